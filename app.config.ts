@@ -1,0 +1,28 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings reach the bundle through `extra`; the app reads them with expo-constants.
+const SETTING_NAMES = [
+  'APP_ENV',
+  'API_BASE_URL',
+  'SOCKET_URL',
+  'APP_NAME',
+  'APP_VERSION',
+  'APP_VERSION_CODE',
+  'MOBILE_ANDROID_VERSION_CODE',
+  'BUNDLE_ID',
+  'DEEP_LINK_SCHEME',
+  'MAP_TILE_URL',
+  'MAP_TILE_URL_CARTO',
+] as const;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra: Record<string, string> = {};
+  for (const name of SETTING_NAMES) {
+    const value = process.env[name];
+    if (value !== undefined && value !== '') extra[name] = value;
+  }
+  return {
+    ...(config as ExpoConfig),
+    extra: { ...(config.extra ?? {}), settings: extra },
+  };
+};

@@ -1,0 +1,8 @@
+import type { Router } from '../router';
+import type { DoubleState } from '../state';
+import { registerHealthRoutes } from './health';
+
+/** Each domain registers its endpoints here. */
+export function registerAllRoutes(router: Router, state: DoubleState): void {
+  registerHealthRoutes(router, state);
+}

@@ -1,0 +1,12 @@
+/**
+ * In-memory state of the back-end double. Each domain adds its own slice here with seeded data;
+ * tests reach it through `BackendDouble.state` to flip switches and read what the app sent.
+ */
+export interface DoubleState {
+  /** Every request the double has answered, newest last (method, path). */
+  requests: { method: string; path: string; at: number }[];
+}
+
+export function createDoubleState(): DoubleState {
+  return { requests: [] };
+}

@@ -1,0 +1,47 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { exportWeb } from '../scripts/web-export';
+import { findChromium } from './support/find-chromium';
+import { freePort } from './support/free-port';
+
+// Browser tests: build the web app against a back-end double port, then run every *.e2e.ts in Chromium.
+async function main(): Promise<number> {
+  const browser = findChromium();
+  if (!browser) {
+    const reason = process.env.CHROMIUM_PATH
+      ? `CHROMIUM_PATH (${process.env.CHROMIUM_PATH}) is not an executable`
+      : 'no chromium on PATH and CHROMIUM_PATH is not set';
+    if (process.env.CI === 'true') {
+      console.error(`[e2e] FAILED: Chromium is required under CI=true, but ${reason}.`);
+      return 1;
+    }
+    console.warn(`[e2e] SKIPPED: browser tests need Chromium, but ${reason}.`);
+    return 0;
+  }
+  const apiPort = await freePort();
+  const webDir = join(__dirname, '.build', 'web');
+  console.log(`[e2e] building the web app against http://127.0.0.1:${apiPort}/api`);
+  exportWeb(webDir, `http://127.0.0.1:${apiPort}/api`);
+
+  const filter = process.argv[2];
+  const files = readdirSync(__dirname)
+    .filter((name) => name.endsWith('.e2e.ts') && (!filter || name.includes(filter)))
+    .sort()
+    .map((name) => join(__dirname, name));
+  console.log(`[e2e] running ${files.length} browser test file(s) in ${browser}`);
+  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: browser, E2E_API_PORT: String(apiPort), E2E_WEB_DIR: webDir, TZ: 'Asia/Tehran' },
+  });
+  return result.status ?? 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,89 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startBackendDouble, type BackendDouble } from '../../backend-double/server';
+import { startStaticServer, type StaticServer } from '../../scripts/static-server';
+
+export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts');
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function requiredEnv(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests through "npm run test:e2e".`);
+  return value;
+}
+
+/**
+ * The back-end double on the port the web build was made for, the built app on a static server,
+ * and a fresh Chromium page. `restartDouble` brings the double back on the same port after `stopDouble`.
+ */
+export class E2eStack {
+  double: BackendDouble | null = null;
+  web!: StaticServer;
+  browser!: Browser;
+  context!: BrowserContext;
+  page!: Page;
+  readonly apiPort = Number(requiredEnv('E2E_API_PORT'));
+  private readonly log: string[] = [];
+
+  static async start(options: { geolocation?: boolean } = {}): Promise<E2eStack> {
+    const stack = new E2eStack();
+    await stack.startDouble();
+    stack.web = await startStaticServer(requiredEnv('E2E_WEB_DIR'));
+    stack.browser = await chromium.launch({ executablePath: requiredEnv('CHROMIUM_PATH'), headless: true, args: CHROMIUM_ARGS });
+    stack.context = await stack.browser.newContext({
+      locale: 'fa-IR',
+      timezoneId: 'Asia/Tehran',
+      permissions: options.geolocation ? ['geolocation'] : [],
+    });
+    stack.page = await stack.context.newPage();
+    stack.page.on('console', (message) => {
+      if (message.type() === 'error') stack.log.push(message.text());
+    });
+    return stack;
+  }
+
+  async startDouble(): Promise<BackendDouble> {
+    this.double = await startBackendDouble({ port: this.apiPort, log: () => {} });
+    return this.double;
+  }
+
+  async stopDouble(): Promise<void> {
+    await this.double?.close();
+    this.double = null;
+  }
+
+  get state(): BackendDouble['state'] {
+    if (!this.double) throw new Error('the back-end double is stopped');
+    return this.double.state;
+  }
+
+  async open(path = '/'): Promise<Page> {
+    await this.page.goto(`${this.web.origin}${path}`);
+    return this.page;
+  }
+
+  async screenshot(name: string): Promise<void> {
+    mkdirSync(ARTIFACTS_DIR, { recursive: true });
+    await this.page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`), fullPage: true });
+  }
+
+  consoleErrors(): string[] {
+    return [...this.log];
+  }
+
+  async close(): Promise<void> {
+    await this.browser?.close().catch(() => undefined);
+    await this.web?.close();
+    await this.stopDouble();
+  }
+}

@@ -1,0 +1,40 @@
+const path = require('node:path');
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// House rule: PascalCase for component files, kebab-case for everything else.
+const fileNamePlugin = {
+  rules: {
+    'file-name-case': {
+      meta: { type: 'suggestion', schema: [] },
+      create(context) {
+        return {
+          Program(node) {
+            const base = path.basename(context.filename);
+            const stem = base.replace(/(\.(test|types|web|android|ios|e2e|d))*\.(tsx?|jsx?|mjs|cjs)$/, '');
+            const isComponent = /\.tsx$/.test(base);
+            const ok = isComponent ? /^[A-Z][A-Za-z0-9]*$/.test(stem) || /^[a-z0-9]+(-[a-z0-9]+)*$/.test(stem) : /^[a-z0-9]+(-[a-z0-9]+)*$/.test(stem);
+            if (!ok) context.report({ node, message: `File name "${base}" must be PascalCase (components) or kebab-case.` });
+          },
+        };
+      },
+    },
+  },
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'e2e/.build/*', '.expo/*', 'coverage/*', '**/*.json'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'backend-double/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
+    plugins: { house: fileNamePlugin },
+    rules: { 'house/file-name-case': 'error' },
+  },
+  {
+    // Runs in Node at build time, where reading settings by name is the point.
+    files: ['app.config.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'backend-double/**/*.ts', 'test-support/**/*'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+]);

@@ -1,0 +1,12 @@
+/** Unit tests: jest-expo preset, tests beside the code they test. */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend-double/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/test-support/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testEnvironment: '<rootDir>/test-support/jest-environment.js',
+  setupFiles: ['<rootDir>/test-support/jest-setup.js'],
+  globalSetup: '<rootDir>/test-support/jest-global-setup.js',
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|date-fns-jalali|zustand)',
+  ],
+};
