@@ -1,0 +1,2 @@
+// Contracts entry point: every record schema, enumeration, label table, check and formatter.
+export * from './labels';
