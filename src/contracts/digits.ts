@@ -1,0 +1,19 @@
+const PERSIAN_ZERO = 0x06f0;
+const ARABIC_INDIC_ZERO = 0x0660;
+/** How every formatter shows a missing value (U+2014). */
+export const MISSING_VALUE = '—';
+
+/** The value's text form with Latin digits made Persian; "—" for null or absent. */
+export function toPersianDigits(value: unknown): string {
+  if (value === null || value === undefined) return MISSING_VALUE;
+  return String(value).replace(/[0-9]/g, (digit) => String.fromCharCode(PERSIAN_ZERO + Number(digit)));
+}
+
+/** Persian and Arabic-Indic digits made Latin; the empty text for null or absent. */
+export function toEnglishDigits(text: string | null | undefined): string {
+  if (text === null || text === undefined) return '';
+  return String(text).replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (digit) => {
+    const code = digit.charCodeAt(0);
+    return String(code >= PERSIAN_ZERO ? code - PERSIAN_ZERO : code - ARABIC_INDIC_ZERO);
+  });
+}
