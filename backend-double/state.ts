@@ -1,3 +1,5 @@
+import { createTraccarState, type TraccarDoubleState } from './routes/traccar';
+
 /**
  * In-memory state of the back-end double. Each domain adds its own slice here with seeded data;
  * tests reach it through `BackendDouble.state` to flip switches and read what the app sent.
@@ -5,8 +7,9 @@
 export interface DoubleState {
   /** Every request the double has answered, newest last (method, path). */
   requests: { method: string; path: string; at: number }[];
+  traccar: TraccarDoubleState;
 }
 
 export function createDoubleState(): DoubleState {
-  return { requests: [] };
+  return { requests: [], traccar: createTraccarState() };
 }

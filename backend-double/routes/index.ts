@@ -1,8 +1,10 @@
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { registerHealthRoutes } from './health';
+import { registerTraccarRoutes } from './traccar';
 
 /** Each domain registers its endpoints here. */
 export function registerAllRoutes(router: Router, state: DoubleState): void {
   registerHealthRoutes(router, state);
+  registerTraccarRoutes(router, state);
 }
