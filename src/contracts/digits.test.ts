@@ -1,0 +1,28 @@
+import { toEnglishDigits, toPersianDigits } from './digits';
+
+describe('toPersianDigits', () => {
+  it.each<[unknown, string]>([
+    [0, '۰'],
+    [1234567890, '۱۲۳۴۵۶۷۸۹۰'],
+    ['A-12.5', 'A-۱۲.۵'],
+    ['1,250/12', '۱,۲۵۰/۱۲'],
+    ['٣٤', '٣٤'],
+    [null, '—'],
+    [undefined, '—'],
+  ])('%p → %p', (value, expected) => {
+    expect(toPersianDigits(value)).toBe(expected);
+  });
+});
+
+describe('toEnglishDigits', () => {
+  it.each<[string | null | undefined, string]>([
+    ['۱۲۳۴۵۶۷۸۹۰', '1234567890'],
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['۱۲٣٤-ب', '1234-ب'],
+    ['۱۴۰۳/۰۱/۰۱', '1403/01/01'],
+    [null, ''],
+    [undefined, ''],
+  ])('%p → %p', (text, expected) => {
+    expect(toEnglishDigits(text)).toBe(expected);
+  });
+});
