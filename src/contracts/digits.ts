@@ -12,7 +12,7 @@ export function toPersianDigits(value: unknown): string {
 /** Persian and Arabic-Indic digits made Latin; the empty text for null or absent. */
 export function toEnglishDigits(text: string | null | undefined): string {
   if (text === null || text === undefined) return '';
-  return String(text).replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (digit) => {
+  return String(text).replace(/[۰-۹٠-٩]/g, (digit) => {
     const code = digit.charCodeAt(0);
     return String(code >= PERSIAN_ZERO ? code - PERSIAN_ZERO : code - ARABIC_INDIC_ZERO);
   });
