@@ -1,0 +1,96 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import { toPersianDigits } from '../../contracts';
+import { AppText } from '../primitives/AppText';
+import { Row } from '../primitives/Row';
+import { FONT_FAMILY, FontSize, FontWeight, Radius, Spacing } from '../theme/scales';
+import { useTheme } from '../theme/use-theme';
+
+export interface InputProps extends Omit<TextInputProps, 'style'> {
+  label?: string;
+  error?: string;
+  helperText?: string;
+  rightAdornment?: ReactNode;
+  leftAdornment?: ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  /** Latin digits typed arrive at onChangeText as Persian digits. */
+  convertToPersianDigits?: boolean;
+  /** Handed to the inner text field, so a form can move the focus along. */
+  ref?: Ref<TextInput>;
+}
+
+export function Input({
+  label,
+  error,
+  helperText,
+  rightAdornment,
+  leftAdornment,
+  containerStyle,
+  inputStyle,
+  convertToPersianDigits = false,
+  editable = true,
+  onChangeText,
+  onFocus,
+  onBlur,
+  ref,
+  ...field
+}: InputProps) {
+  const { colors } = useTheme();
+  const [focused, setFocused] = useState(false);
+  const outline = error ? colors.danger : focused ? colors.primary : colors.border;
+  return (
+    <View style={[styles.control, containerStyle]}>
+      {label ? <AppText style={[styles.label, { color: colors.textSecondary }]}>{label}</AppText> : null}
+      <Row
+        testID="input-field"
+        style={[
+          styles.field,
+          { borderColor: outline, backgroundColor: editable ? colors.surface : colors.surfaceElevated },
+          !editable && styles.readOnly,
+        ]}
+      >
+        {rightAdornment}
+        <TextInput
+          {...field}
+          ref={ref}
+          editable={editable}
+          placeholderTextColor={colors.textMuted}
+          onChangeText={(text) => onChangeText?.(convertToPersianDigits ? toPersianDigits(text) : text)}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[styles.text, { color: colors.textPrimary }, inputStyle]}
+        />
+        {leftAdornment}
+      </Row>
+      {error ? (
+        <AppText style={[styles.note, { color: colors.danger }]}>{error}</AppText>
+      ) : helperText ? (
+        <AppText style={[styles.note, { color: colors.textMuted }]}>{helperText}</AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { alignSelf: 'stretch' },
+  label: { fontSize: FontSize.sm, fontWeight: FontWeight.medium, marginBottom: Spacing.xs },
+  field: { borderWidth: 1, borderRadius: Radius.md, minHeight: 48, paddingHorizontal: Spacing.md, gap: Spacing.sm },
+  readOnly: { opacity: 0.6 },
+  text: {
+    flex: 1,
+    fontFamily: FONT_FAMILY,
+    fontSize: FontSize.base,
+    textAlign: 'right',
+    writingDirection: 'rtl',
+    paddingVertical: Spacing.sm,
+  },
+  note: { fontSize: FontSize.xs, marginTop: Spacing.xs },
+});
