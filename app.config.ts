@@ -13,6 +13,11 @@ const SETTING_NAMES = [
   'DEEP_LINK_SCHEME',
   'MAP_TILE_URL',
   'MAP_TILE_URL_CARTO',
+  'SUPPORT_PHONE',
+  'SUPPORT_PHONE_FA',
+  'SUPPORT_DEPARTMENT_FA',
+  'SUPPORT_HOURS_FA',
+  'SUPPORT_EMAIL',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => {

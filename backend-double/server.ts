@@ -56,6 +56,7 @@ export async function startBackendDouble(options: BackendDoubleOptions = {}): Pr
         const matched = router.match(req.method ?? 'GET', url.pathname);
         if (matched === null) return errorResponse(404, 'NOT_FOUND', 'مسیر درخواستی یافت نشد.', { requestId });
         if (matched === 'method') return errorResponse(405, 'METHOD_NOT_ALLOWED', 'این روش درخواست پشتیبانی نمی‌شود.', { requestId });
+        state.requests.push({ method: req.method ?? 'GET', path: url.pathname, at: Date.now() });
         const request: DoubleRequest = {
           method: req.method ?? 'GET',
           path: url.pathname,

@@ -1,3 +1,4 @@
+import { createAuthState, type AuthDoubleState } from './routes/auth';
 import { createTraccarState, type TraccarDoubleState } from './routes/traccar';
 
 /**
@@ -7,9 +8,10 @@ import { createTraccarState, type TraccarDoubleState } from './routes/traccar';
 export interface DoubleState {
   /** Every request the double has answered, newest last (method, path). */
   requests: { method: string; path: string; at: number }[];
+  auth: AuthDoubleState;
   traccar: TraccarDoubleState;
 }
 
 export function createDoubleState(): DoubleState {
-  return { requests: [], traccar: createTraccarState() };
+  return { requests: [], auth: createAuthState(), traccar: createTraccarState() };
 }

@@ -1,10 +1,12 @@
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { registerAuthRoutes } from './auth';
 import { registerHealthRoutes } from './health';
 import { registerTraccarRoutes } from './traccar';
 
 /** Each domain registers its endpoints here. */
 export function registerAllRoutes(router: Router, state: DoubleState): void {
   registerHealthRoutes(router, state);
+  registerAuthRoutes(router, state);
   registerTraccarRoutes(router, state);
 }
