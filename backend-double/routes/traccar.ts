@@ -39,6 +39,10 @@ export interface TraccarDoubleState {
   provisionDelayMs: number;
   /** Switch: uploads are refused as if every upload token had been revoked. */
   refuseUploadTokens: boolean;
+  /** Switch: provisioning fails with this status and code. */
+  provisionFailure: { status: number; code: string } | null;
+  /** Switch: fields laid over every issued session (to serve malformed sessions). */
+  sessionOverrides: Record<string, unknown>;
   /** Whether issued sessions offer batch upload. */
   offerBatch: boolean;
   sessions: TraccarIssuedSession[];
@@ -53,6 +57,8 @@ export function createTraccarState(): TraccarDoubleState {
     disabled: false,
     provisionDelayMs: 0,
     refuseUploadTokens: false,
+    provisionFailure: null,
+    sessionOverrides: {},
     offerBatch: true,
     sessions: [],
     received: [],
@@ -85,6 +91,10 @@ function provision(state: TraccarDoubleState, req: DoubleRequest): DoubleRespons
   ) {
     return errorResponse(400, 'VALIDATION_ERROR', 'اطلاعات درخواست ردیابی معتبر نیست.', req);
   }
+  if (state.provisionFailure) {
+    const { status, code } = state.provisionFailure;
+    return errorResponse(status, code, 'خطای سرور ردیابی.', req);
+  }
   if (state.disabled) return errorResponse(403, 'TRACCAR_MOBILE_DISABLED', 'ردیابی در سرور فعال نشده است.', req);
   const granted = state.assignments[userId];
   const allowed = hasVehicle
@@ -115,6 +125,7 @@ function provision(state: TraccarDoubleState, req: DoubleRequest): DoubleRespons
       vehicleId: session.vehicleId,
       contractId: session.contractId,
       ...(state.offerBatch ? { batchProtocolVersion: 1, batchUploadUrl: `${uploadUrl}/batch` } : {}),
+      ...state.sessionOverrides,
     },
   });
   return state.provisionDelayMs > 0 ? { ...answer, delayMs: state.provisionDelayMs } : answer;
