@@ -50,3 +50,8 @@ export const nullableTime = () => TimeSchema.nullable().optional();
 export const zeroByDefault = () => z.number().default(0);
 /** Flag that takes false when absent (null is still refused). */
 export const falseByDefault = () => z.boolean().default(false);
+
+/** An answer with the fixed status "success" and its record in `data`; `.extend` adds what follows. */
+export function successAnswer<T extends z.ZodType>(data: T) {
+  return z.object({ status: z.literal('success'), data });
+}

@@ -5,6 +5,7 @@ import {
   entityIdFromText,
   knownNumberFromText,
   nullableText,
+  successAnswer,
   TextOrNumberSchema,
 } from './field-kinds';
 
@@ -88,10 +89,7 @@ export const FleetKpiSummarySchema = z.object({
 });
 export type FleetKpiSummary = z.infer<typeof FleetKpiSummarySchema>;
 
-export const FleetKpiResponseSchema = z.object({
-  status: z.literal('success'),
-  data: FleetKpiSummarySchema,
-});
+export const FleetKpiResponseSchema = successAnswer(FleetKpiSummarySchema);
 export type FleetKpiResponse = z.infer<typeof FleetKpiResponseSchema>;
 
 // ---- Vehicles
@@ -124,18 +122,13 @@ export const FleetVehicleItemSchema = z.object({
 });
 export type FleetVehicleItem = z.infer<typeof FleetVehicleItemSchema>;
 
-export const FleetVehicleListResponseSchema = z.object({
-  status: z.literal('success'),
-  data: z.array(FleetVehicleItemSchema),
+export const FleetVehicleListResponseSchema = successAnswer(z.array(FleetVehicleItemSchema)).extend({
   total: count().optional(),
   ...listPaging,
 });
 export type FleetVehicleListResponse = z.infer<typeof FleetVehicleListResponseSchema>;
 
-export const FleetVehicleDetailResponseSchema = z.object({
-  status: z.literal('success'),
-  data: FleetVehicleItemSchema,
-});
+export const FleetVehicleDetailResponseSchema = successAnswer(FleetVehicleItemSchema);
 export type FleetVehicleDetailResponse = z.infer<typeof FleetVehicleDetailResponseSchema>;
 
 // ---- Radar
@@ -155,10 +148,7 @@ export const FleetVehicleLocationMarkerSchema = z.object({
 });
 export type FleetVehicleLocationMarker = z.infer<typeof FleetVehicleLocationMarkerSchema>;
 
-export const FleetRadarResponseSchema = z.object({
-  status: z.literal('success'),
-  data: z.array(FleetVehicleLocationMarkerSchema),
-});
+export const FleetRadarResponseSchema = successAnswer(z.array(FleetVehicleLocationMarkerSchema));
 export type FleetRadarResponse = z.infer<typeof FleetRadarResponseSchema>;
 
 // ---- Alerts
@@ -179,10 +169,7 @@ export const FleetAlertItemSchema = z.object({
 });
 export type FleetAlertItem = z.infer<typeof FleetAlertItemSchema>;
 
-export const FleetAlertsListResponseSchema = z.object({
-  status: z.literal('success'),
-  data: z.array(FleetAlertItemSchema),
-});
+export const FleetAlertsListResponseSchema = successAnswer(z.array(FleetAlertItemSchema));
 export type FleetAlertsListResponse = z.infer<typeof FleetAlertsListResponseSchema>;
 
 export const AcknowledgeAlertPayloadSchema = z.object({
@@ -287,9 +274,7 @@ export const FuelAnomalyItemSchema = z.object({
 });
 export type FuelAnomalyItem = z.infer<typeof FuelAnomalyItemSchema>;
 
-export const FuelAnomaliesListResponseSchema = z.object({
-  status: z.literal('success'),
-  data: z.array(FuelAnomalyItemSchema),
+export const FuelAnomaliesListResponseSchema = successAnswer(z.array(FuelAnomalyItemSchema)).extend({
   total: count().optional(),
 });
 export type FuelAnomaliesListResponse = z.infer<typeof FuelAnomaliesListResponseSchema>;
@@ -315,9 +300,7 @@ export const DriverRosterItemSchema = z.object({
 });
 export type DriverRosterItem = z.infer<typeof DriverRosterItemSchema>;
 
-export const DriverRosterResponseSchema = z.object({
-  status: z.literal('success'),
-  data: z.array(DriverRosterItemSchema),
+export const DriverRosterResponseSchema = successAnswer(z.array(DriverRosterItemSchema)).extend({
   total: count().optional(),
   ...listPaging,
 });

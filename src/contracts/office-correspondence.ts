@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { falseByDefault, nullableText, TextOrNumberSchema, TimeSchema } from './field-kinds';
+import { falseByDefault, nullableText, successAnswer, TextOrNumberSchema, TimeSchema } from './field-kinds';
 
 // Correspondence records of the office app: inbox, outbox and letter detail, the referral, paraph
 // and compose payloads, drafts, templates, default receivers and projects.
@@ -66,10 +66,7 @@ export const LetterInboxItemSchema = z.object({
 });
 export type LetterInboxItem = z.infer<typeof LetterInboxItemSchema>;
 
-export const LetterInboxResponseSchema = z.object({
-  status: z.literal('success'),
-  data: z.array(LetterInboxItemSchema),
-});
+export const LetterInboxResponseSchema = successAnswer(z.array(LetterInboxItemSchema));
 export type LetterInboxResponse = z.infer<typeof LetterInboxResponseSchema>;
 
 export const LetterOutboxItemSchema = z.object({
@@ -93,10 +90,7 @@ export const LetterOutboxItemSchema = z.object({
 });
 export type LetterOutboxItem = z.infer<typeof LetterOutboxItemSchema>;
 
-export const LetterOutboxResponseSchema = z.object({
-  status: z.literal('success'),
-  data: z.array(LetterOutboxItemSchema),
-});
+export const LetterOutboxResponseSchema = successAnswer(z.array(LetterOutboxItemSchema));
 export type LetterOutboxResponse = z.infer<typeof LetterOutboxResponseSchema>;
 
 // ---- Letter detail
@@ -178,10 +172,7 @@ export const LetterDetailSchema = z.object({
 });
 export type LetterDetailRecord = z.infer<typeof LetterDetailSchema>;
 
-export const LetterDetailResponseSchema = z.object({
-  status: z.literal('success'),
-  data: LetterDetailSchema,
-});
+export const LetterDetailResponseSchema = successAnswer(LetterDetailSchema);
 export type LetterDetailResponse = z.infer<typeof LetterDetailResponseSchema>;
 
 // ---- Referral and paraph
@@ -274,10 +265,7 @@ export const LetterDraftItemSchema = z.object({
 });
 export type LetterDraftItem = z.infer<typeof LetterDraftItemSchema>;
 
-export const LetterDraftsResponseSchema = z.object({
-  status: z.literal('success'),
-  data: z.array(LetterDraftItemSchema),
-});
+export const LetterDraftsResponseSchema = successAnswer(z.array(LetterDraftItemSchema));
 export type LetterDraftsResponse = z.infer<typeof LetterDraftsResponseSchema>;
 
 export const LetterTemplateSchema = z.object({

@@ -1,6 +1,13 @@
 import { z } from 'zod';
 
-import { falseByDefault, nullableText, TextOrNumberSchema, TimeSchema, zeroByDefault } from './field-kinds';
+import {
+  falseByDefault,
+  nullableText,
+  successAnswer,
+  TextOrNumberSchema,
+  TimeSchema,
+  zeroByDefault,
+} from './field-kinds';
 
 // Work records of the office app: tasks, task counters and status changes, calendar events,
 // meetings (the back-end calls them sessions) and chat.
@@ -80,10 +87,7 @@ export const TaskItemSchema = z.object({
 });
 export type TaskItem = z.infer<typeof TaskItemSchema>;
 
-export const TaskListResponseSchema = z.object({
-  status: z.literal('success'),
-  data: z.array(TaskItemSchema),
-});
+export const TaskListResponseSchema = successAnswer(z.array(TaskItemSchema));
 export type TaskListResponse = z.infer<typeof TaskListResponseSchema>;
 
 export const TaskCountsSchema = z.object({
@@ -119,10 +123,7 @@ export const CalendarEventSchema = z.object({
 });
 export type CalendarEvent = z.infer<typeof CalendarEventSchema>;
 
-export const CalendarEventsResponseSchema = z.object({
-  status: z.literal('success'),
-  data: z.array(CalendarEventSchema),
-});
+export const CalendarEventsResponseSchema = successAnswer(z.array(CalendarEventSchema));
 export type CalendarEventsResponse = z.infer<typeof CalendarEventsResponseSchema>;
 
 export const CreateCalendarEventPayloadSchema = z.object({

@@ -1,6 +1,13 @@
 import { z } from 'zod';
 
-import { LngLatPairSchema, nullableNumber, nullableTime, TextOrNumberSchema, TimeSchema } from './field-kinds';
+import {
+  LngLatPairSchema,
+  nullableNumber,
+  nullableTime,
+  successAnswer,
+  TextOrNumberSchema,
+  TimeSchema,
+} from './field-kinds';
 import { jsonMap } from './wire-text';
 
 // Records of the vehicle's route and the driver's behaviour: location pings and batches, today's
@@ -91,10 +98,7 @@ export const TelemetryTodaySummaryDataSchema = z.object({
 });
 export type TelemetryTodaySummaryData = z.infer<typeof TelemetryTodaySummaryDataSchema>;
 
-export const TelemetryTodaySummaryResponseSchema = z.object({
-  status: z.literal('success'),
-  data: TelemetryTodaySummaryDataSchema,
-});
+export const TelemetryTodaySummaryResponseSchema = successAnswer(TelemetryTodaySummaryDataSchema);
 export type TelemetryTodaySummaryResponse = z.infer<typeof TelemetryTodaySummaryResponseSchema>;
 
 const RoadFromPreviousSchema = z.object({
@@ -131,10 +135,7 @@ export const TodayDrivenPathPointSchema = z.object({
 });
 export type TodayDrivenPathPoint = z.infer<typeof TodayDrivenPathPointSchema>;
 
-export const TodayDrivenPathResponseSchema = z.object({
-  status: z.literal('success'),
-  data: z.array(TodayDrivenPathPointSchema),
-});
+export const TodayDrivenPathResponseSchema = successAnswer(z.array(TodayDrivenPathPointSchema));
 export type TodayDrivenPathResponse = z.infer<typeof TodayDrivenPathResponseSchema>;
 
 // ---- Behaviour

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { nullableNumber, nullableText, nullableTime, TimeSchema } from './field-kinds';
+import { nullableNumber, nullableText, nullableTime, successAnswer, TimeSchema } from './field-kinds';
 import { labelOf } from './labels';
 
 // The repair work order shared by the driver, mechanic and fleet apps: the record, its answers, the
@@ -153,9 +153,7 @@ export type WorkOrderItem = z.infer<typeof WorkOrderItemSchema>;
 
 // ---- Answers
 
-export const WorkOrdersListResponseSchema = z.object({
-  status: z.literal('success'),
-  data: z.array(WorkOrderItemSchema),
+export const WorkOrdersListResponseSchema = successAnswer(z.array(WorkOrderItemSchema)).extend({
   total: z.number().min(0),
   page: z.number().int().positive().optional(),
   limit: z.number().int().positive().optional(),
@@ -176,16 +174,10 @@ export const WorkOrderStatsSchema = z.object({
 });
 export type WorkOrderStats = z.infer<typeof WorkOrderStatsSchema>;
 
-export const WorkOrderStatsResponseSchema = z.object({
-  status: z.literal('success'),
-  data: WorkOrderStatsSchema,
-});
+export const WorkOrderStatsResponseSchema = successAnswer(WorkOrderStatsSchema);
 export type WorkOrderStatsResponse = z.infer<typeof WorkOrderStatsResponseSchema>;
 
-export const WorkOrderDetailResponseSchema = z.object({
-  status: z.literal('success'),
-  data: WorkOrderItemSchema,
-});
+export const WorkOrderDetailResponseSchema = successAnswer(WorkOrderItemSchema);
 export type WorkOrderDetailResponse = z.infer<typeof WorkOrderDetailResponseSchema>;
 
 export const MechanicSignatureResponseSchema = z.object({
