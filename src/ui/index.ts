@@ -1,0 +1,32 @@
+// What other folders use of the screen kit: theme, right-to-left primitives, controls, feedback, cues.
+export { DarkColors, LightColors, type ThemeColors } from './theme/palettes';
+export { FONT_FAMILY, FontSize, FontWeight, Radius, Spacing } from './theme/scales';
+export { Theme } from './theme/theme';
+export { getActiveThemeColors } from './theme/active-colors';
+export type { ColorSchemeName, ThemeMode } from './theme/theme-rules';
+export { useThemeStore, type ThemeState } from './theme/theme-store';
+export { THEME_MODE_KEY } from './theme/theme-settings';
+export { useTheme } from './theme/use-theme';
+
+export { AppText } from './primitives/AppText';
+export { Row } from './primitives/Row';
+
+export { AppModal, type AppModalProps } from './controls/AppModal';
+export { BackButton, type BackButtonProps } from './controls/BackButton';
+export { Badge, type BadgeProps, type BadgeVariant } from './controls/Badge';
+export { Button, type ButtonProps } from './controls/Button';
+export type { ButtonSize, ButtonVariant } from './controls/button-style';
+export { Card, type CardProps, type CardVariant } from './controls/Card';
+export { FadeInView, type FadeInViewProps } from './controls/FadeInView';
+export { Input, type InputProps } from './controls/Input';
+export { ScreenContainer, type ScreenContainerProps } from './controls/ScreenContainer';
+
+export { appAlert, appFeedback, type AppFeedback } from './feedback/app-feedback';
+export { AppFeedbackDialog } from './feedback/AppFeedbackDialog';
+export { useFeedbackStore, type FeedbackAction, type FeedbackDialog, type FeedbackRequest } from './feedback/feedback-store';
+export type { FeedbackTone } from './feedback/feedback-tone';
+export { NativeAlertHost } from './feedback/NativeAlertHost';
+
+export { audioFeedback, AudioFeedbackService } from './sound/audio-feedback-service';
+export type { FeedbackSound } from './sound/tones';
+export { buildWavBase64 } from './sound/wav-synth';
