@@ -25,7 +25,7 @@ export function knownNumberFromText<T extends z.ZodType<number>>(target: T) {
 }
 
 /** A number check whose type refusal carries `message`, except for a missing value (generic text). */
-export function numberWithMessage(message: string) {
+function numberWithMessage(message: string) {
   return z.number({ error: (issue) => (issue.input === undefined ? undefined : message) });
 }
 
