@@ -59,7 +59,9 @@ export function createFeedbackStore(options: FeedbackStoreOptions = {}): Feedbac
     show(request) {
       cancelHideTimer();
       const tone = request.tone ?? inferTone(request.title, request.message);
-      void audio.play(TONE_CUE[tone]).catch(() => undefined);
+      audio.play(TONE_CUE[tone]).catch(() => {
+        // A failing cue never affects the dialog.
+      });
       const dialog: FeedbackDialog = { ...request, tone, dismissible: request.dismissible !== false };
       set({ dialog });
       if (request.autoDismissMs !== undefined && request.autoDismissMs > 0) {

@@ -1,4 +1,5 @@
 import type { FeedbackAction, FeedbackDialog, FeedbackStore } from './feedback-store';
+import { asPromise } from '../as-promise';
 
 export const ACTION_FAILED_TITLE = 'عملیات انجام نشد';
 export const ACTION_FAILED_FALLBACK = 'خطایی در ارتباط با سرویس رخ داد. دوباره تلاش کنید.';
@@ -6,10 +7,6 @@ export const ACTION_FAILED_FALLBACK = 'خطایی در ارتباط با سرو�
 function reportFailure(store: FeedbackStore, failure: unknown): void {
   const message = failure instanceof Error ? failure.message : ACTION_FAILED_FALLBACK;
   store.getState().show({ title: ACTION_FAILED_TITLE, message, tone: 'error' });
-}
-
-function run(operation: () => unknown): Promise<unknown> {
-  return new Promise((resolve) => resolve(operation()));
 }
 
 /**
@@ -21,11 +18,11 @@ export async function pressFeedbackAction(store: FeedbackStore, dialog: Feedback
   const operation = action.onPress;
   if (action.style === 'cancel' || !operation) {
     store.getState().hide();
-    if (operation) run(operation).catch((failure) => reportFailure(store, failure));
+    if (operation) asPromise(operation).catch((failure) => reportFailure(store, failure));
     return;
   }
   try {
-    await run(operation);
+    await asPromise(operation);
     if (store.getState().dialog === dialog) store.getState().hide();
   } catch (failure) {
     reportFailure(store, failure);

@@ -3,6 +3,7 @@ import type { FileCache } from '../../platform/file-cache.types';
 import type { Haptics } from '../../platform/haptics.types';
 import { TONES, type FeedbackSound } from './tones';
 import { buildWavBase64 } from './wav-synth';
+import { asPromise } from '../as-promise';
 
 /** Plays of one kind closer together than this are dropped, pulse included. */
 export const REPLAY_GUARD_MS = 600;
@@ -35,10 +36,6 @@ function bindDevicePlatform(): AudioFeedbackPlatform {
   return { haptics, playback, files: fileCache };
 }
 
-function attempt(operation: () => Promise<unknown>): Promise<unknown> {
-  return new Promise((resolve) => resolve(operation()));
-}
-
 /** Short synthesised cues with a matching haptic pulse; never reports a failure. */
 export class AudioFeedbackService {
   private isAudioConfigured = false;
@@ -64,7 +61,9 @@ export class AudioFeedbackService {
     const platform = this.bound();
     if (!platform) return;
     // The pulse goes first so it is felt at once, even while the first tone is being prepared.
-    attempt(() => platform.haptics.pulse(TONES[kind].pulse)).catch(() => undefined);
+    asPromise(() => platform.haptics.pulse(TONES[kind].pulse)).catch(() => {
+      // A failing pulse leaves the sound alone.
+    });
     const playback = platform.playback;
     if (!playback) return;
 

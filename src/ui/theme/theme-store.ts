@@ -6,6 +6,7 @@ import { setActiveThemeColors } from './active-colors';
 import type { ThemeColors } from './palettes';
 import { effectiveThemeOf, isThemeMode, paletteOf, schemeFromDevice, type ColorSchemeName, type ThemeMode } from './theme-rules';
 import { THEME_MODE_KEY, unavailableThemeSettings, type ThemeSettingsStore } from './theme-settings';
+import { asPromise } from '../as-promise';
 
 export interface ThemeState {
   themeMode: ThemeMode;
@@ -31,11 +32,6 @@ function enforce(mode: ThemeMode, scheme: ColorSchemeName): Pick<ThemeState, 'ef
   return { effectiveTheme, colors };
 }
 
-/** Turns a synchronous throw of the platform into a rejection like any other failure. */
-function attempt<T>(operation: () => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve) => resolve(operation()));
-}
-
 function readDeviceScheme(source: ColorSchemeSource): ColorSchemeName {
   try {
     return schemeFromDevice(source.current());
@@ -59,7 +55,7 @@ export function createThemeStore(options: ThemeStoreOptions = {}): ThemeStore {
       ...enforce(creationMode, systemScheme),
       setThemeMode(mode) {
         const next = enforce(mode, get().systemScheme);
-        attempt(() => settings.setItem(THEME_MODE_KEY, mode)).catch(() => {
+        asPromise(() => settings.setItem(THEME_MODE_KEY, mode)).catch(() => {
           // A failed write keeps the new mode for this run only.
         });
         set({ themeMode: mode, ...next });
@@ -75,7 +71,7 @@ export function createThemeStore(options: ThemeStoreOptions = {}): ThemeStore {
     if (!isThemeMode(stored) || store.getState().themeMode !== creationMode) return;
     store.setState({ themeMode: stored, ...enforce(stored, store.getState().systemScheme) });
   };
-  attempt(() => settings.getItem(THEME_MODE_KEY)).then(applyStored, () => {
+  asPromise(() => settings.getItem(THEME_MODE_KEY)).then(applyStored, () => {
     // A failed read leaves the mode at "system".
   });
 
