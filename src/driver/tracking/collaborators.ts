@@ -37,7 +37,7 @@ export type FeedbackSound = 'notification' | 'success' | 'warning' | 'danger';
 
 /** Tones with vibration; repeats of a kind within 600 ms are ignored by the player itself. */
 export interface TonePlayer {
-  play(kind: FeedbackSound): void;
+  play(kind: FeedbackSound): void | Promise<void>;
 }
 
 export interface Timers {

@@ -70,7 +70,9 @@ function isAuthoritativeRefusal(error: unknown): boolean {
 /** The server was not reached (or did not answer in time): only then may a stored session serve. */
 function isTransportFailure(error: unknown): boolean {
   const { status, code } = failureFields(error);
-  return code === 'TRACCAR_PROVISION_TIMEOUT' || typeof status !== 'number';
+  if (code === 'TRACCAR_PROVISION_TIMEOUT') return true;
+  // An answer (any status) or an error of our own with a code is not a transport failure.
+  return typeof status !== 'number' && (code === undefined || code === null || code === '');
 }
 
 const defaultTimers: ControllerTimers = {
