@@ -1,0 +1,126 @@
+import { countOf } from './sql-lists';
+import { isoAt } from './storage-clock';
+import type { OutboxMutation, OutboxMutationInput, OutboxQueueSummary, OutboxStatus, StorageContext } from './types';
+
+type OutboxRow = {
+  id: string;
+  idempotency_key: string;
+  tenant_id: string;
+  user_id: string;
+  action_type: string;
+  endpoint: string;
+  method: string;
+  payload: string;
+  headers: string | null;
+  status: OutboxStatus;
+  retry_count: number;
+  last_error: string | null;
+  created_at: string;
+  updated_at: string;
+};
+
+function toMutation(row: OutboxRow): OutboxMutation {
+  return {
+    id: row.id,
+    idempotencyKey: row.idempotency_key,
+    tenantId: row.tenant_id,
+    userId: row.user_id,
+    actionType: row.action_type,
+    endpoint: row.endpoint,
+    method: row.method,
+    payload: row.payload,
+    headers: row.headers ?? null,
+    status: row.status,
+    retryCount: Number(row.retry_count ?? 0),
+    lastError: row.last_error ?? null,
+    createdAt: row.created_at,
+    updatedAt: row.updated_at,
+  };
+}
+
+export async function enqueueMutation({ db, now, newId }: StorageContext, mutation: OutboxMutationInput): Promise<string> {
+  const id = newId();
+  const time = isoAt(now());
+  const payload = typeof mutation.payload === 'string' ? mutation.payload : JSON.stringify(mutation.payload ?? null);
+  const headers = mutation.headers ? JSON.stringify(mutation.headers) : null;
+  await db.runAsync(
+    `INSERT INTO mutation_outbox (id, idempotency_key, tenant_id, user_id, action_type, endpoint, method, payload, headers, status, retry_count, last_error, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'PENDING', 0, NULL, ?, ?)`,
+    [id, mutation.idempotencyKey, mutation.tenantId, mutation.userId, mutation.actionType, mutation.endpoint, mutation.method, payload, headers, time, time],
+  );
+  return id;
+}
+
+/** Oldest first. With an attempt limit, rows that will not be sent again (conflict, blocked, used up) stay out. */
+export async function getPendingMutations({ db }: StorageContext, limit = 20, maxRetries?: number): Promise<OutboxMutation[]> {
+  const rows =
+    typeof maxRetries === 'number'
+      ? await db.getAllAsync<OutboxRow>(
+          "SELECT * FROM mutation_outbox WHERE status NOT IN ('SENDING', 'CONFLICT', 'BLOCKED_BY_ACCESS') AND retry_count < ? ORDER BY created_at ASC LIMIT ?",
+          [maxRetries, limit],
+        )
+      : await db.getAllAsync<OutboxRow>("SELECT * FROM mutation_outbox WHERE status != 'SENDING' ORDER BY created_at ASC LIMIT ?", [limit]);
+  return rows.map(toMutation);
+}
+
+export async function getMutationById({ db }: StorageContext, id: string): Promise<OutboxMutation | null> {
+  const row = await db.getFirstAsync<OutboxRow>('SELECT * FROM mutation_outbox WHERE id = ?', [id]);
+  return row ? toMutation(row) : null;
+}
+
+export async function markMutationSending({ db, now }: StorageContext, id: string): Promise<void> {
+  await db.runAsync("UPDATE mutation_outbox SET status = 'SENDING', updated_at = ? WHERE id = ?", [isoAt(now()), id]);
+}
+
+export async function markMutationPending({ db, now }: StorageContext, id: string): Promise<void> {
+  await db.runAsync("UPDATE mutation_outbox SET status = 'PENDING', updated_at = ? WHERE id = ?", [isoAt(now()), id]);
+}
+
+export async function markMutationRetryable({ db, now }: StorageContext, id: string, message: string): Promise<void> {
+  await db.runAsync("UPDATE mutation_outbox SET status = 'PENDING', retry_count = retry_count + 1, last_error = ?, updated_at = ? WHERE id = ?", [message, isoAt(now()), id]);
+}
+
+export async function markMutationStatus({ db, now }: StorageContext, id: string, status: OutboxStatus, message?: string | null): Promise<void> {
+  await db.runAsync(
+    `UPDATE mutation_outbox SET status = ?,
+       retry_count = CASE WHEN ? = 'FAILED' OR ? = 'CONFLICT' OR ? = 'BLOCKED_BY_ACCESS' THEN retry_count + 1 ELSE retry_count END,
+       last_error = COALESCE(?, last_error), updated_at = ?
+     WHERE id = ?`,
+    [status, status, status, status, message ?? null, isoAt(now()), id],
+  );
+}
+
+export async function markMutationFailed({ db, now }: StorageContext, id: string, message: string): Promise<void> {
+  await db.runAsync("UPDATE mutation_outbox SET status = 'FAILED', retry_count = retry_count + 1, last_error = ?, updated_at = ? WHERE id = ?", [message, isoAt(now()), id]);
+}
+
+/** A row left "SENDING" by a pass that died is sent again once no live lease claims it. */
+export async function resetStrandedSendingMutations({ db, now }: StorageContext): Promise<number> {
+  const time = isoAt(now());
+  const result = await db.runAsync(
+    "UPDATE mutation_outbox SET status = 'PENDING', updated_at = ? WHERE status = 'SENDING' AND id NOT IN (SELECT outbox_id FROM offline_leases WHERE expires_at > ?)",
+    [time, time],
+  );
+  return result.changes;
+}
+
+export async function getMutationQueueSummary({ db }: StorageContext): Promise<OutboxQueueSummary> {
+  const rows = await db.getAllAsync<{ status: string; count: number }>('SELECT status, COUNT(*) AS count FROM mutation_outbox GROUP BY status');
+  const summary: OutboxQueueSummary = { pending: 0, sending: 0, failed: 0, conflict: 0, blocked: 0, total: 0 };
+  const field: Record<string, keyof OutboxQueueSummary> = { PENDING: 'pending', SENDING: 'sending', FAILED: 'failed', CONFLICT: 'conflict', BLOCKED_BY_ACCESS: 'blocked' };
+  for (const row of rows) {
+    const count = countOf(row);
+    summary.total += count;
+    const name = field[row.status];
+    if (name) summary[name] += count;
+  }
+  return summary;
+}
+
+export async function removeMutation({ db }: StorageContext, id: string): Promise<void> {
+  await db.runAsync('DELETE FROM mutation_outbox WHERE id = ?', [id]);
+}
+
+export async function getMutationCount({ db }: StorageContext): Promise<number> {
+  return countOf(await db.getFirstAsync('SELECT COUNT(*) AS count FROM mutation_outbox'));
+}

@@ -1,0 +1,2 @@
+/** A web page is not a desktop host: the browser's own services stand in for the phone's. */
+export const isDesktopHost = false;

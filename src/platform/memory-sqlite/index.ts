@@ -1,0 +1,1 @@
+export { MemorySQLiteAdapter } from './memory-sqlite-adapter';

@@ -1,0 +1,4 @@
+/** Bytes from the platform's cryptographically secure random source. */
+export interface SecureRandom {
+  getRandomBytes(count: number): Uint8Array;
+}

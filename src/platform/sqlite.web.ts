@@ -1,0 +1,8 @@
+import { MemorySQLiteAdapter } from './memory-sqlite';
+import type { SQLitePlatform } from './sqlite.types';
+
+// A web page has no SQLite engine of the phone: every database runs on the in-memory engine, unencrypted.
+export const sqlitePlatform = {
+  hasDeviceEngine: false,
+  openDatabase: async (name: string) => new MemorySQLiteAdapter(name),
+} satisfies SQLitePlatform;
