@@ -3,7 +3,7 @@ import type { PositionFix, PositionWatchHandlers } from './traccar-position-sour
 import type { UploadQueueTimers } from './traccar-upload-queue';
 import { NativeTrackingSnapshotSchema } from './velantar-traccar-records';
 import { StandInTraccarModule } from './velantar-traccar-stand-in';
-import { TRACCAR_POSITION_EVENT, TRACCAR_UPLOAD_ACK_EVENT } from './velantar-traccar.types';
+import { TRACCAR_POSITION_EVENT, TRACCAR_UPLOAD_ACK_EVENT, type VelantarTraccarModule } from './velantar-traccar.types';
 
 const T0 = Date.parse('2026-12-28T08:00:00Z');
 
@@ -199,7 +199,7 @@ describe('one capture at a time', () => {
   });
 
   it('offers none of the operations the web cannot do', () => {
-    const { module } = build();
+    const module: VelantarTraccarModule = build().module;
     expect([module.getPowerStatus, module.openTrackingSettings, module.getPairedObdDevices, module.selectObdDevice]).toEqual([
       undefined,
       undefined,
