@@ -1,0 +1,10 @@
+export { SessionMachine } from './session-machine';
+export type { SessionListener, SessionMachineOptions, SignOutReason } from './session-machine';
+export { sessionMachine } from './session-instance';
+export { useSession } from './use-session';
+export { resolveAppIdForEndpoint, STORED_APP_TOKEN_IDS } from './app-id-for-endpoint';
+export type { BackendAppId } from './app-id-for-endpoint';
+export { serializeCompactBootstrap, serializeCompactPrincipal, compactPrincipalId } from './compact-records';
+export { SessionError, SessionTransportError, isNetworkKindFailure } from './session-errors';
+export { SESSION_KEYS } from './session-keys';
+export type { FetchFn } from './session-collaborators';
