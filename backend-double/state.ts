@@ -1,4 +1,5 @@
 import { createAuthState, type AuthDoubleState } from './routes/auth';
+import { createSpeedPolicyState, type SpeedPolicyDoubleState } from './routes/driver-speed-policy';
 import { createTraccarState, type TraccarDoubleState } from './routes/traccar';
 
 /**
@@ -10,8 +11,9 @@ export interface DoubleState {
   requests: { method: string; path: string; at: number }[];
   auth: AuthDoubleState;
   traccar: TraccarDoubleState;
+  speedPolicy: SpeedPolicyDoubleState;
 }
 
 export function createDoubleState(): DoubleState {
-  return { requests: [], auth: createAuthState(), traccar: createTraccarState() };
+  return { requests: [], auth: createAuthState(), traccar: createTraccarState(), speedPolicy: createSpeedPolicyState() };
 }

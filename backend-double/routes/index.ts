@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { registerAuthRoutes } from './auth';
+import { registerDriverSpeedPolicyRoutes } from './driver-speed-policy';
 import { registerHealthRoutes } from './health';
 import { registerTraccarRoutes } from './traccar';
 
@@ -9,4 +10,5 @@ export function registerAllRoutes(router: Router, state: DoubleState): void {
   registerHealthRoutes(router, state);
   registerAuthRoutes(router, state);
   registerTraccarRoutes(router, state);
+  registerDriverSpeedPolicyRoutes(router, state);
 }
