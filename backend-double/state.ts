@@ -1,6 +1,7 @@
 import { createAuthState, type AuthDoubleState } from './routes/auth';
 import { createSpeedPolicyState, type SpeedPolicyDoubleState } from './routes/driver-speed-policy';
 import { createTraccarState, type TraccarDoubleState } from './routes/traccar';
+import { createTransportState, type TransportDoubleState } from './routes/transport';
 
 /**
  * In-memory state of the back-end double. Each domain adds its own slice here with seeded data;
@@ -11,9 +12,10 @@ export interface DoubleState {
   requests: { method: string; path: string; at: number }[];
   auth: AuthDoubleState;
   traccar: TraccarDoubleState;
+  transport: TransportDoubleState;
   speedPolicy: SpeedPolicyDoubleState;
 }
 
 export function createDoubleState(): DoubleState {
-  return { requests: [], auth: createAuthState(), traccar: createTraccarState(), speedPolicy: createSpeedPolicyState() };
+  return { requests: [], auth: createAuthState(), traccar: createTraccarState(), transport: createTransportState(), speedPolicy: createSpeedPolicyState() };
 }

@@ -4,6 +4,7 @@ import { registerAuthRoutes } from './auth';
 import { registerDriverSpeedPolicyRoutes } from './driver-speed-policy';
 import { registerHealthRoutes } from './health';
 import { registerTraccarRoutes } from './traccar';
+import { registerTransportRoutes } from './transport';
 
 /** Each domain registers its endpoints here. */
 export function registerAllRoutes(router: Router, state: DoubleState): void {
@@ -11,4 +12,5 @@ export function registerAllRoutes(router: Router, state: DoubleState): void {
   registerAuthRoutes(router, state);
   registerTraccarRoutes(router, state);
   registerDriverSpeedPolicyRoutes(router, state);
+  registerTransportRoutes(router, state);
 }

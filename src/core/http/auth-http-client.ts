@@ -1,0 +1,189 @@
+import { Config } from '../config';
+import { installedBuild } from '../../platform/build-info';
+import type { InstalledBuild } from '../../platform/build-info.types';
+import { sessionMachine } from '../session';
+import { apiRequestErrorFrom } from './api-request-error';
+import type { HttpSession } from './http-session';
+import { createRequestId, hasHeader, replaceHeader } from './request-headers';
+import { originOf, resolveUrl } from './resolve-url';
+import { warehouseHeaderForUser } from './warehouse-selection-store';
+
+export type HttpFetch = (input: string, init?: RequestInit) => Promise<Response>;
+
+export interface AuthHttpClientOptions {
+  sessionMachine?: HttpSession;
+  apiBaseUrl?: string;
+  baseUrl?: string;
+  fetchFn?: HttpFetch;
+  /** Installed build information, read at every request. */
+  build?: () => InstalledBuild;
+  now?: () => number;
+  random?: () => number;
+}
+
+export type RequestBody = string | FormData;
+
+/** What `request` takes besides the path; options it does not know pass to the platform client unchanged. */
+export interface RequestOptions extends Omit<RequestInit, 'headers' | 'body' | 'method' | 'signal'> {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: RequestBody;
+  signal?: AbortSignal;
+}
+
+/** A thrown change of account or session around a 401 refresh. */
+export class SessionChangedError extends Error {
+  readonly code = 'SESSION_CHANGED';
+  constructor() {
+    super('Account changed during request');
+    this.name = 'SessionChangedError';
+  }
+}
+
+function abortError(): Error {
+  const error = new Error('Request aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+function isFormData(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/** Any 2xx is a success: no body answers null, a body that is not JSON answers its text. */
+function successBody(status: number, text: string): unknown {
+  if (status === 204 || status === 205 || text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The one request funnel of the back-end: joins the path to the base, signs with the token of the
+ * path's back-end application (only towards the configured back-end's own origin), adds build and
+ * tracing headers, refreshes once on 401 and turns every other answer into `ApiRequestError`.
+ */
+export class AuthHttpClient {
+  private readonly session: HttpSession;
+  readonly apiBaseUrl: string;
+  private readonly fetchFn: HttpFetch;
+  private readonly build: () => InstalledBuild;
+  private readonly now: () => number;
+  private readonly random: () => number;
+
+  constructor(options: AuthHttpClientOptions = {}) {
+    this.session = options.sessionMachine ?? sessionMachine;
+    this.apiBaseUrl = options.apiBaseUrl ?? options.baseUrl ?? Config.API_BASE_URL;
+    this.fetchFn = options.fetchFn ?? ((input, init) => fetch(input, init));
+    this.build = options.build ?? (() => installedBuild);
+    this.now = options.now ?? Date.now;
+    this.random = options.random ?? Math.random;
+  }
+
+  resolveUrl(base: string, path: string): string {
+    return resolveUrl(base, path);
+  }
+
+  /** Only the configured back-end receives bearer tokens; file links and queued endpoints come from server data. */
+  private isOwnBackend(address: string): boolean {
+    const own = originOf(this.apiBaseUrl);
+    return own !== null && originOf(address) === own;
+  }
+
+  private tokenFor(address: string): string {
+    return this.session.getAccessTokenForEndpoint(address) || this.session.getAccessToken?.() || '';
+  }
+
+  private currentPrincipalId(): string | undefined {
+    return this.session.getContext().principal?.id ?? undefined;
+  }
+
+  async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    const address = resolveUrl(this.apiBaseUrl, path);
+    const generation = this.session.getSessionGeneration?.();
+    const principalId = this.currentPrincipalId();
+    const signed = this.isOwnBackend(address);
+    const { headers: callerHeaders, method, body, signal, ...passThrough } = options;
+
+    const headers: Record<string, string> = { ...(callerHeaders ?? {}) };
+    if (address.includes('/supply/v1/') && !hasHeader(headers, 'X-Supply-Warehouse-Id')) {
+      const warehouse = warehouseHeaderForUser(principalId);
+      if (warehouse) headers['X-Supply-Warehouse-Id'] = warehouse;
+    }
+    if (signed && !hasHeader(headers, 'Authorization')) {
+      const token = this.tokenFor(address);
+      if (token) headers.Authorization = `Bearer ${token}`;
+    }
+    if (typeof body === 'string' && !hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
+    const build = this.build();
+    const buildHeaders: Record<string, string> = {
+      'x-app-version': build.version,
+      'x-app-version-code': String(build.versionCode),
+      'x-app-package': build.packageId,
+    };
+    for (const [name, value] of Object.entries(buildHeaders)) if (!hasHeader(headers, name)) headers[name] = value;
+    replaceHeader(headers, 'x-request-id', createRequestId(this.now(), this.random));
+
+    const send = () => this.fetchFn(address, { ...passThrough, method: method ?? 'GET', headers, body, signal });
+    let response = await send();
+
+    if (response.status === 401 && signed) {
+      const checkContext = () => {
+        if (generation !== undefined && generation !== this.session.getSessionGeneration?.()) throw new SessionChangedError();
+        if (principalId !== undefined && principalId !== this.currentPrincipalId()) throw new SessionChangedError();
+        if (signal?.aborted) throw abortError();
+      };
+      checkContext();
+      const refreshed = await this.session.refreshSession();
+      checkContext();
+      const token = this.tokenFor(address) || refreshed;
+      if (token) {
+        // The refused answer's body is not read; free its connection before repeating.
+        response.body?.cancel().catch(() => undefined);
+        replaceHeader(headers, 'Authorization', `Bearer ${token}`);
+        response = await send();
+      }
+    }
+
+    const text = await response.text();
+    if (response.ok) return successBody(response.status, text) as T;
+
+    const error = apiRequestErrorFrom(response.status, text);
+    if (response.status === 426 || error.code === 'UPDATE_REQUIRED') {
+      const details = error.details && typeof error.details === 'object' && !Array.isArray(error.details) ? (error.details as Record<string, unknown>) : null;
+      this.session.enforceUpdateRequired?.(details, error.message);
+    }
+    throw error;
+  }
+
+  get<T = unknown>(path: string, headers?: Record<string, string>, signal?: AbortSignal): Promise<T> {
+    return this.request<T>(path, { method: 'GET', headers, ...(signal ? { signal } : {}) });
+  }
+
+  post<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
+    return this.request<T>(path, { method: 'POST', headers, ...bodyOption(body) });
+  }
+
+  put<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
+    return this.request<T>(path, { method: 'PUT', headers, ...bodyOption(body) });
+  }
+
+  patch<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
+    return this.request<T>(path, { method: 'PATCH', headers, ...bodyOption(body) });
+  }
+
+  delete<T = unknown>(path: string, headers?: Record<string, string>): Promise<T> {
+    return this.request<T>(path, { method: 'DELETE', headers });
+  }
+}
+
+/** A multipart form goes as it is, no body sends none, anything else as its JSON text. */
+function bodyOption(body: unknown): { body?: RequestBody } {
+  if (body === undefined) return {};
+  if (isFormData(body)) return { body };
+  return { body: JSON.stringify(body) };
+}
+
+export const authClient = new AuthHttpClient();

@@ -1,0 +1,11 @@
+import type { PrincipalProfile } from '../../contracts';
+
+/** What the HTTP client needs of the session: tokens, generation and principal, refresh, update block. */
+export interface HttpSession {
+  getAccessTokenForEndpoint(endpoint: string): string | null;
+  getAccessToken?(): string | null;
+  getSessionGeneration?(): number;
+  getContext(): { principal: Pick<PrincipalProfile, 'id'> | null };
+  refreshSession(): Promise<string>;
+  enforceUpdateRequired?(details?: Record<string, unknown> | null, message?: string): void;
+}
