@@ -23,6 +23,7 @@ export class MemoryDatabase {
   private readonly statements = new Map<string, Statement>();
   private readonly compiled = new WeakMap<Expr, Compiled>();
   private journal: UndoEntry[] | null = null;
+  private readonly keyPlans = new WeakMap<MemoryTable, WeakMap<Expr, KeyPlan>>();
   lastInsertRowId = 0;
 
   getTable(name: string): MemoryTable {
@@ -244,36 +245,36 @@ export class MemoryDatabase {
    */
   private keyedCandidates(table: MemoryTable, where: Expr | null, context: EvalContext): number[] | null {
     if (!where) return null;
-    const conjuncts = splitConjuncts(where);
-    const equalities = new Map<string, Expr>();
-    for (const conjunct of conjuncts) {
-      if (conjunct.kind !== 'binary' || conjunct.op !== '=') continue;
-      if (isPlainColumn(conjunct.left) && isConstant(conjunct.right)) equalities.set(conjunct.left.name, conjunct.right);
-      else if (isPlainColumn(conjunct.right) && isConstant(conjunct.left)) equalities.set(conjunct.right.name, conjunct.left);
-    }
-    for (const columns of table.uniqueColumnSets()) {
-      if (!columns.every((column) => equalities.has(column))) continue;
-      const values = columns.map((column) => this.compile(equalities.get(column) as Expr, table.name)({}, context));
-      const seq = table.lookup(columns, values);
+    const plan = this.keyPlan(table, where);
+    if (plan.kind === 'none') return null;
+    if (plan.kind === 'unique') {
+      const seq = table.lookup(plan.columns, plan.values.map((fn) => fn({}, context)));
       return seq === undefined ? [] : [seq];
     }
-    for (const conjunct of conjuncts) {
-      if ((conjunct.kind !== 'inList' && conjunct.kind !== 'inSelect') || conjunct.negated || !isPlainColumn(conjunct.operand)) continue;
-      const column = conjunct.operand.name;
-      if (!table.hasUniqueSet([column])) continue;
-      const values =
-        conjunct.kind === 'inList'
-          ? conjunct.items.map((item) => (isConstant(item) ? this.compile(item, table.name)({}, context) : undefined))
-          : [...(context.subqueryResults.get(conjunct.select) ?? this.cacheSubquery(conjunct.select, context))];
-      if (values.includes(undefined)) continue;
-      const seqs = new Set<number>();
-      for (const value of values as SqlValue[]) {
-        const seq = table.lookup([column], [value]);
-        if (seq !== undefined) seqs.add(seq);
-      }
-      return [...seqs].sort((left, right) => left - right);
+    const values =
+      plan.conjunct.kind === 'inList'
+        ? plan.conjunct.items.map((item) => this.compile(item, table.name)({}, context))
+        : [...(context.subqueryResults.get(plan.conjunct.select) ?? this.cacheSubquery(plan.conjunct.select, context))];
+    const seqs = new Set<number>();
+    for (const value of values) {
+      const seq = table.lookup([plan.column], [value]);
+      if (seq !== undefined) seqs.add(seq);
     }
-    return null;
+    return [...seqs].sort((left, right) => left - right);
+  }
+
+  /** Which key serves a condition on a table, worked out once per statement. */
+  private keyPlan(table: MemoryTable, where: Expr): KeyPlan {
+    let plans = this.keyPlans.get(table);
+    if (!plans) {
+      plans = new WeakMap();
+      this.keyPlans.set(table, plans);
+    }
+    const known = plans.get(where);
+    if (known) return known;
+    const plan = findKeyPlan(table, where, (expr) => this.compile(expr, table.name));
+    plans.set(where, plan);
+    return plan;
   }
 
   private cacheSubquery(select: SelectStatement, context: EvalContext): Set<SqlValue> {
@@ -415,6 +416,31 @@ export class MemoryDatabase {
     }
     throw new Error('unsupported use of an aggregate function');
   }
+}
+
+type KeyPlan =
+  | { kind: 'none' }
+  | { kind: 'unique'; columns: string[]; values: Compiled[] }
+  | { kind: 'in'; column: string; conjunct: Extract<Expr, { kind: 'inList' | 'inSelect' }> };
+
+function findKeyPlan(table: MemoryTable, where: Expr, compile: (expr: Expr) => Compiled): KeyPlan {
+  const conjuncts = splitConjuncts(where);
+  const equalities = new Map<string, Expr>();
+  for (const conjunct of conjuncts) {
+    if (conjunct.kind !== 'binary' || conjunct.op !== '=') continue;
+    if (isPlainColumn(conjunct.left) && isConstant(conjunct.right)) equalities.set(conjunct.left.name, conjunct.right);
+    else if (isPlainColumn(conjunct.right) && isConstant(conjunct.left)) equalities.set(conjunct.right.name, conjunct.left);
+  }
+  for (const columns of table.uniqueColumnSets()) {
+    if (columns.every((column) => equalities.has(column))) return { kind: 'unique', columns, values: columns.map((column) => compile(equalities.get(column) as Expr)) };
+  }
+  for (const conjunct of conjuncts) {
+    if ((conjunct.kind !== 'inList' && conjunct.kind !== 'inSelect') || conjunct.negated || !isPlainColumn(conjunct.operand)) continue;
+    if (!table.hasUniqueSet([conjunct.operand.name])) continue;
+    if (conjunct.kind === 'inList' && !conjunct.items.every(isConstant)) continue;
+    return { kind: 'in', column: conjunct.operand.name, conjunct };
+  }
+  return { kind: 'none' };
 }
 
 function splitConjuncts(expr: Expr): Expr[] {
