@@ -57,6 +57,14 @@ export class MemoryDatabase {
     return this.select(statement.select, this.context(params));
   }
 
+  /** Whether one row satisfies a condition text; a missing condition holds for every row. */
+  evalWhere(row: Row, condition: string | null | undefined, params: readonly SqlValue[]): boolean {
+    if (!condition || condition.trim() === '') return true;
+    const statement = this.parse(`SELECT * FROM sqlite_master WHERE ${condition}`);
+    const where = statement.kind === 'select' ? statement.select.parts[0].where : null;
+    return !where || isTruthy(this.compile(where, '')(row, this.context(params)));
+  }
+
   get inTransaction(): boolean {
     return this.journal !== null;
   }

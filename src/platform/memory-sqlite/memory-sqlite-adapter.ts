@@ -21,6 +21,10 @@ export class MemorySQLiteAdapter implements SQLiteAdapter {
     return [...this.database.getTable(name).rows.values()];
   }
 
+  evalWhere(row: Row, condition: string | null | undefined, params: readonly SQLiteBindValue[] = []): boolean {
+    return this.database.evalWhere(row, condition, params);
+  }
+
   async execAsync(source: string): Promise<void> {
     this.database.exec(source);
   }
