@@ -1,3 +1,5 @@
+import { authClient } from '../../core/http';
+import { accountDatabaseManager } from '../../core/storage';
 import { systemTimers, type AccountCache, type Timers, type TrackingHttp } from './collaborators';
 import type { RoadSpeedAnswer } from './road-speed';
 import { cachedRoadSpeed } from './road-speed-cache';
@@ -18,25 +20,28 @@ export async function fetchRoadSpeedAnswer(http: TrackingHttp, latitude: number,
 export interface RoadSpeedLoaderOptions {
   /** The account that may capture now, or null. */
   captureAccount: () => { userId: string } | null;
-  /** The account database of a user (the account database manager's getUserDatabase). */
-  openDatabase: (userId: string) => Promise<AccountCache | null>;
-  http: TrackingHttp;
+  /** The account database of a user; default the account database manager's. */
+  openDatabase?: (userId: string) => Promise<AccountCache | null>;
+  /** Default the authenticated HTTP client. */
+  http?: TrackingHttp;
   timers?: Timers;
   clock?: Clock;
 }
 
 /** The loader the tracking engine installs in the resolver: persisted cells first, then the network. */
 export function createRoadSpeedLoader(options: RoadSpeedLoaderOptions): RoadSpeedLoader {
+  const http: TrackingHttp = options.http ?? authClient;
+  const openDatabase = options.openDatabase ?? ((userId: string) => accountDatabaseManager.getUserDatabase(userId));
   return async (latitude, longitude) => {
     const account = options.captureAccount();
     if (!account) return { available: false, reason: 'STALE_CONTEXT', roads: [] };
-    const database = await options.openDatabase(account.userId);
+    const database = await openDatabase(account.userId);
     return cachedRoadSpeed(
       database,
       account.userId,
       latitude,
       longitude,
-      () => fetchRoadSpeedAnswer(options.http, latitude, longitude, options.timers),
+      () => fetchRoadSpeedAnswer(http, latitude, longitude, options.timers),
       () => options.captureAccount()?.userId === account.userId,
       options.clock ?? systemClock,
     );
