@@ -13,7 +13,7 @@ export function defaultSessionCollaborators(): {
     isConfigured: () => sqliteStorage.isConfigured(),
     getCache: (key) => sqliteStorage.getCache(key),
     setCache: (key, tenantId, userId, data, ttlSeconds) => sqliteStorage.setCache(key, tenantId, userId, data, ttlSeconds),
-    clearSessionData: (userId) => sqliteStorage.clearSessionData(userId),
+    clearSessionData: (userId, options) => sqliteStorage.clearSessionData(userId, options),
     getOutboxSummary: () => sqliteStorage.getMutationQueueSummary(),
   };
   return {

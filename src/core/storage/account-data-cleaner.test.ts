@@ -35,6 +35,20 @@ describe.each(STORAGE_ENGINES)('clearing and wiping on the %s', (_name, createAd
     expect(await counts(service)).toEqual({ telemetry_buffer: 0, ...EMPTY_WORK });
   });
 
+  it('a forced sign-out keeps the user\'s unsent outbox rows and drafts but clears caches and leases', async () => {
+    const { service } = await makeStorage(createAdapter);
+    await seed(service);
+    await service.clearSessionData('A', { keepUnsentWork: true });
+    expect(await counts(service)).toEqual({
+      ...EMPTY_WORK,
+      telemetry_buffer: 1,
+      mutation_outbox: 1,
+      draft_records: 1,
+      offline_attachments: 1,
+    });
+    expect((await service.getPendingMutations())[0]?.userId).toBe('A');
+  });
+
   it('keeps everything when the clearing fails part-way', async () => {
     const { service, adapter } = await makeStorage(createAdapter);
     await seed(service);

@@ -1,7 +1,7 @@
 import { MemorySQLiteAdapter } from '../../platform/memory-sqlite';
 import { sqlitePlatform } from '../../platform/sqlite';
 import type { SQLitePlatform } from '../../platform/sqlite.types';
-import { clearSessionData, getStorageStats, wipeAllData, wipeUserData } from './account-data-cleaner';
+import { clearSessionData, getStorageStats, wipeAllData, wipeUserData, type ClearSessionDataOptions } from './account-data-cleaner';
 import { runMigrations } from './account-schema';
 import * as attachments from './attachment-repository';
 import * as cache from './cache-repository';
@@ -244,8 +244,8 @@ export class SQLiteDatabaseService {
   }
 
   // Clearing, wipes and statistics
-  async clearSessionData(userId?: string | null): Promise<void> {
-    return clearSessionData(this.context(), userId);
+  async clearSessionData(userId?: string | null, options?: ClearSessionDataOptions): Promise<void> {
+    return clearSessionData(this.context(), userId, options);
   }
 
   async wipeUserData(userId: string): Promise<void> {
