@@ -5,7 +5,7 @@ import type { ColorSchemeSource } from '../../platform/color-scheme.types';
 import { setActiveThemeColors } from './active-colors';
 import type { ThemeColors } from './palettes';
 import { effectiveThemeOf, isThemeMode, paletteOf, schemeFromDevice, type ColorSchemeName, type ThemeMode } from './theme-rules';
-import { THEME_MODE_KEY, unavailableThemeSettings, type ThemeSettingsStore } from './theme-settings';
+import { THEME_MODE_KEY, deviceThemeSettings, type ThemeSettingsStore } from './theme-settings';
 import { asPromise } from '../as-promise';
 
 export interface ThemeState {
@@ -44,7 +44,7 @@ function readDeviceScheme(source: ColorSchemeSource): ColorSchemeName {
 /** Builds the theme store; it listens to the device scheme for the life of the process. */
 export function createThemeStore(options: ThemeStoreOptions = {}): ThemeStore {
   const source = options.colorScheme ?? deviceColorScheme;
-  const settings = options.settings ?? unavailableThemeSettings;
+  const settings = options.settings ?? deviceThemeSettings;
   const creationMode: ThemeMode = 'system';
 
   const store = create<ThemeState>()((set, get) => {
