@@ -1,0 +1,277 @@
+import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
+import type { WriteAnswer } from '../../../backend-double/routes/transport-writes';
+import { makeStorage, STORAGE_ENGINES, type TestClock } from '../../../test-support/storage-engines';
+import { AuthHttpClient } from '../http';
+import { signedInDoubleSession } from '../http/double-session-fixture';
+import type { SessionMachine } from '../session';
+import type { OutboxMutation, SQLiteDatabaseService } from '../storage';
+import type { OutboxDatabase } from './outbox-database';
+import { OutboxEngine, OUTBOX_NO_DATABASE, type OutboxEngineOptions } from './outbox-engine';
+
+const USER = 'emp-1001';
+const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };
+
+let double: BackendDouble;
+let session: SessionMachine;
+
+beforeAll(async () => {
+  double = await startBackendDouble({ port: 0, log: () => {} });
+  session = await signedInDoubleSession(double.apiBaseUrl);
+});
+afterAll(() => double.close());
+
+beforeEach(() => {
+  Object.assign(double.state.transport.writes, { queue: [], answer: 'json', received: [], hangMs: 600000 });
+});
+
+function write(key: string, extra: Partial<Parameters<OutboxEngine['enqueue']>[0]> = {}) {
+  return {
+    idempotencyKey: key,
+    tenantId: 'velantar',
+    userId: USER,
+    actionType: 'FLEET_SUBMIT_FUEL_LOG',
+    endpoint: `/api/sync-double/writes/${key}`,
+    method: 'POST',
+    payload: { liters: 30 },
+    ...extra,
+  };
+}
+
+/** The account database service with the manual-retry reset the engine asks of it. */
+function withRetryReset(service: SQLiteDatabaseService, clock: TestClock): OutboxDatabase {
+  const db = service as unknown as OutboxDatabase;
+  // Stand-in for the storage operation until the account database service offers it.
+  db.resetMutationForRetry = async (id) => {
+    await service
+      .getDb()
+      .runAsync("UPDATE mutation_outbox SET status = 'PENDING', retry_count = 0, last_error = NULL, updated_at = ? WHERE id = ?", [new Date(clock.ms).toISOString(), id]);
+  };
+  return db;
+}
+
+describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter) => {
+  async function setup(options: OutboxEngineOptions = {}) {
+    const { service, clock } = await makeStorage(createAdapter);
+    const http = new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD });
+    const engine = new OutboxEngine({
+      database: withRetryReset(service, clock),
+      httpClient: http,
+      now: () => clock.ms,
+      currentUserId: () => session.getContext().principal?.id,
+      ...options,
+    });
+    return { service, clock, engine, http };
+  }
+
+  const answers = () => double.state.transport.writes.received;
+
+  it.each([
+    ['a JSON body', ['json'], { succeeded: 1 }, null],
+    ['an empty 200', ['empty'], { succeeded: 1 }, null],
+    ['204', [204], { succeeded: 1 }, null],
+    ['a text body', ['text'], { succeeded: 1 }, null],
+    ['401 then success after a refresh', [401, 'json'], { succeeded: 1 }, null],
+    ['400', [400], { failed: 1 }, { status: 'FAILED', retryCount: 1 }],
+    ['409', [409], { conflict: 1 }, { status: 'CONFLICT', retryCount: 1 }],
+    ['403', [403], { blockedByAccess: 1 }, { status: 'BLOCKED_BY_ACCESS', retryCount: 1 }],
+    ['500', [500], { retried: 1 }, { status: 'PENDING', retryCount: 1 }],
+  ] as [string, WriteAnswer[], Record<string, number>, Partial<OutboxMutation> | null][])(
+    'a row answered %s',
+    async (_case, queue, counts, outcome) => {
+      const { service, engine } = await setup();
+      double.state.transport.writes.queue = [...queue];
+      const id = await engine.enqueue(write('k-answer'));
+      const summary = await engine.flush();
+      expect(summary).toMatchObject({ totalProcessed: 1, succeeded: 0, failed: 0, conflict: 0, blockedByAccess: 0, retried: 0, ...counts });
+      const row = await service.getMutationById(id);
+      if (outcome === null) expect(row).toBeNull();
+      else expect(row).toMatchObject({ ...outcome, lastError: expect.any(String) });
+    },
+  );
+
+  it('replays the stored headers with the row’s identity over them, and the payload as stored', async () => {
+    const { engine } = await setup();
+    await engine.enqueue(write('k-headers', { payload: 'not json {', headers: { 'Idempotency-Key': 'k-headers', 'X-User-Id': 'someone-else' } }));
+    await engine.enqueue(write('k-list', { payload: '[1,2]' }));
+    await engine.flush();
+    const [first, second] = answers();
+    expect(first?.headers).toMatchObject({
+      'idempotency-key': 'k-headers',
+      'x-idempotency-key': 'k-headers',
+      'x-action-type': 'FLEET_SUBMIT_FUEL_LOG',
+      'x-tenant-id': 'velantar',
+      'x-user-id': USER,
+      'content-type': 'application/json',
+    });
+    expect(first?.rawBody).toBe('not json {');
+    expect(second?.rawBody).toBe('[1,2]');
+    expect(first?.userId).toBe(USER);
+  });
+
+  it('leaves the rows of another user for that user', async () => {
+    const { service, engine } = await setup();
+    const theirs = await engine.enqueue(write('k-theirs', { userId: 'emp-1002' }));
+    await engine.enqueue(write('k-mine'));
+    const summary = await engine.flush();
+    expect(summary.succeeded).toBe(1);
+    expect(answers().map((received) => received.path)).toEqual(['/api/sync-double/writes/k-mine']);
+    expect(await service.getMutationById(theirs)).toMatchObject({ status: 'PENDING', retryCount: 0 });
+  });
+
+  it('sends a row answered 503 five times with waits of 1, 2, 4 and 8 s, then leaves it FAILED for good', async () => {
+    const { service, clock, engine } = await setup();
+    double.state.transport.writes.answer = 503;
+    const id = await engine.enqueue(write('k-503'));
+    expect((await engine.flush()).retried).toBe(1);
+    for (const wait of [1000, 2000, 4000, 8000]) {
+      clock.advance(wait - 1);
+      expect(await engine.flush()).toMatchObject({ totalProcessed: 0, skipped: 1 });
+      clock.advance(1);
+      expect((await engine.flush()).totalProcessed).toBe(1);
+    }
+    expect(answers()).toHaveLength(5);
+    expect(await service.getMutationById(id)).toMatchObject({ status: 'FAILED', retryCount: 5 });
+    clock.advance(600000);
+    expect((await engine.flush()).totalProcessed).toBe(0);
+  });
+
+  it('cuts a hung send off inside the lease and counts it for another attempt', async () => {
+    const { service, engine } = await setup({ sendTimeoutMs: 150 });
+    double.state.transport.writes.queue = ['hang'];
+    const id = await engine.enqueue(write('k-hang'));
+    const summary = await engine.flush();
+    expect(summary).toMatchObject({ totalProcessed: 1, retried: 1 });
+    expect(await service.getMutationById(id)).toMatchObject({ status: 'PENDING', retryCount: 1, lastError: expect.stringContaining('timeout') });
+    expect(engine.getStatus().isProcessing).toBe(false);
+  });
+
+  it('sends each row once when two engines flush one table together', async () => {
+    const { service, clock, engine, http } = await setup();
+    const other = new OutboxEngine({ database: service, httpClient: http, now: () => clock.ms, currentUserId: () => USER });
+    for (const key of ['k-a', 'k-b', 'k-c', 'k-d']) {
+      await engine.enqueue(write(key));
+      clock.advance(1);
+    }
+    const [one, two] = await Promise.all([engine.flush(), other.flush()]);
+    expect(one.succeeded + two.succeeded).toBe(4);
+    expect(answers().map((received) => received.headers['x-idempotency-key']).sort()).toEqual(['k-a', 'k-b', 'k-c', 'k-d']);
+    expect(await service.getMutationCount()).toBe(0);
+  });
+
+  it('puts a stranded "SENDING" row back and sends it, but skips a row another pass holds', async () => {
+    const { service, engine } = await setup();
+    const stranded = await engine.enqueue(write('k-stranded'));
+    await service.markMutationSending(stranded);
+    const held = await engine.enqueue(write('k-held'));
+    await service.acquireOutboxLease(held, 30000);
+    const summary = await engine.flush();
+    expect(summary).toMatchObject({ succeeded: 1, skipped: 1 });
+    expect(await service.getMutationById(stranded)).toBeNull();
+    expect(await service.getMutationById(held)).toMatchObject({ status: 'PENDING' });
+  });
+
+  it('writes no outcome for a send that outlived its lease', async () => {
+    const { service, clock, engine } = await setup();
+    const late = new OutboxEngine({
+      database: service,
+      now: () => clock.ms,
+      currentUserId: () => USER,
+      customSender: async () => {
+        clock.advance(31000);
+        // Meanwhile another pass recovers the row and records its own outcome.
+        double.state.transport.writes.queue = [400];
+        await engine.flush();
+        throw Object.assign(new Error('late conflict'), { status: 409 });
+      },
+    });
+    const id = await late.enqueue(write('k-late'));
+    await late.flush();
+    expect(await service.getMutationById(id)).toMatchObject({ status: 'FAILED', retryCount: 1 });
+  });
+
+  it('starts a manual retry afresh, so an exhausted row is sent again', async () => {
+    const { service, engine } = await setup({ maxRetries: 1 });
+    double.state.transport.writes.queue = [503];
+    const id = await engine.enqueue(write('k-manual'));
+    await engine.flush();
+    expect(await service.getMutationById(id)).toMatchObject({ status: 'FAILED', retryCount: 1 });
+    await engine.retryFailedMutations();
+    expect(await service.getMutationById(id)).toMatchObject({ status: 'PENDING', retryCount: 0, lastError: null });
+    expect((await engine.flush()).succeeded).toBe(1);
+  });
+
+  it('refuses a repeated idempotency key and keeps one row', async () => {
+    const { service, engine } = await setup();
+    await engine.enqueue(write('k-dup'));
+    await expect(engine.enqueue(write('k-dup'))).rejects.toThrow();
+    expect(await service.getMutationCount()).toBe(1);
+  });
+});
+
+describe('outbox engine lifecycle', () => {
+  function fakeTimers() {
+    const pending: { work: () => void; ms: number; repeat: boolean; id: number }[] = [];
+    let next = 0;
+    return {
+      pending,
+      timers: {
+        setTimeout: (work: () => void, ms: number) => pending.push({ work, ms, repeat: false, id: ++next }) && next,
+        clearTimeout: (handle: unknown) => void pending.splice(pending.findIndex((timer) => timer.id === handle) >>> 0, pending.some((timer) => timer.id === handle) ? 1 : 0),
+        setInterval: (work: () => void, ms: number) => pending.push({ work, ms, repeat: true, id: ++next }) && next,
+        clearInterval: (handle: unknown) => void pending.splice(pending.findIndex((timer) => timer.id === handle) >>> 0, pending.some((timer) => timer.id === handle) ? 1 : 0),
+      },
+    };
+  }
+
+  it('fails to enqueue without a database and reads six zeros', async () => {
+    const engine = new OutboxEngine({ httpClient: { request: async () => null }, currentUserId: () => USER });
+    await expect(engine.enqueue(write('k'))).rejects.toThrow(OUTBOX_NO_DATABASE);
+    expect(await engine.getQueueSummary()).toEqual({ pending: 0, sending: 0, failed: 0, conflict: 0, blocked: 0, total: 0 });
+    expect(await engine.flush()).toMatchObject({ totalProcessed: 0 });
+  });
+
+  it('polls while running, kicks a pass after an enqueue, and releases its timers on stop', async () => {
+    const { service } = await makeStorage(STORAGE_ENGINES[0][1]);
+    const { pending, timers } = fakeTimers();
+    const engine = new OutboxEngine({ database: service, httpClient: { request: async () => null }, currentUserId: () => USER, timers });
+    await engine.enqueue(write('k-stopped'));
+    expect(pending).toHaveLength(0);
+    engine.start();
+    engine.start();
+    expect(pending.filter((timer) => timer.repeat).map((timer) => timer.ms)).toEqual([5000]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await engine.enqueue(write('k-running'));
+    expect(pending.some((timer) => !timer.repeat && timer.ms === 50)).toBe(true);
+    engine.stop();
+    engine.stop();
+    expect(pending.filter((timer) => timer.repeat || timer.ms === 50)).toHaveLength(0);
+  });
+
+  it('answers a flush asked during a pass with zeros; only the running pass tells the observer', async () => {
+    const { service } = await makeStorage(STORAGE_ENGINES[0][1]);
+    let release!: () => void;
+    const completed: number[] = [];
+    const engine = new OutboxEngine({
+      database: service,
+      currentUserId: () => USER,
+      customSender: () => new Promise((resolve) => (release = () => resolve(null))),
+      onSyncComplete: (summary) => completed.push(summary.totalProcessed),
+    });
+    await engine.enqueue(write('k-busy'));
+    const running = engine.flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await engine.flush()).toMatchObject({ totalProcessed: 0 });
+    release();
+    expect((await running).succeeded).toBe(1);
+    expect(completed).toEqual([1]);
+  });
+
+  it('does nothing while the online test says no', async () => {
+    const { service } = await makeStorage(STORAGE_ENGINES[0][1]);
+    const sent: string[] = [];
+    const engine = new OutboxEngine({ database: service, isOnline: () => false, currentUserId: () => USER, customSender: async (row) => sent.push(row.id) });
+    await engine.enqueue(write('k-offline'));
+    expect(await engine.flush()).toMatchObject({ totalProcessed: 0 });
+    expect(sent).toEqual([]);
+  });
+});

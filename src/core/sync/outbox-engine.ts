@@ -1,0 +1,346 @@
+import { generateUUID, type OutboxMutation, type OutboxQueueSummary } from '../storage';
+import { AuthHttpClient } from '../http';
+import { sessionMachine } from '../session';
+import type { OutboxDatabase } from './outbox-database';
+import { replayRequestOf } from './outbox-replay-request';
+import { calculateExponentialBackoff, isRetryableError } from './outbox-retry-rules';
+
+export interface OutboxSyncSummary {
+  totalProcessed: number;
+  succeeded: number;
+  retried: number;
+  failed: number;
+  conflict: number;
+  blockedByAccess: number;
+  skipped: number;
+  durationMs: number;
+}
+
+export interface NewOutboxMutation {
+  idempotencyKey?: string;
+  tenantId: string;
+  userId: string;
+  actionType: string;
+  endpoint: string;
+  method: string;
+  /** A structured value, or JSON text stored as it is. */
+  payload: unknown;
+  headers?: Record<string, string> | null;
+}
+
+/** What the engine needs of the HTTP client. */
+export interface OutboxHttp {
+  request(path: string, options: { method: string; headers: Record<string, string>; body: string; signal?: AbortSignal }): Promise<unknown>;
+}
+
+export type OutboxSender = (row: OutboxMutation, options: { signal: AbortSignal }) => Promise<unknown>;
+
+export interface OutboxTimers {
+  setTimeout(work: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+  setInterval(work: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+export interface OutboxEngineOptions {
+  pollIntervalMs?: number;
+  maxRetries?: number;
+  baseBackoffMs?: number;
+  maxBackoffMs?: number;
+  leaseDurationMs?: number;
+  batchSize?: number;
+  /** Each replay is cut off after this long, well inside the lease. */
+  sendTimeoutMs?: number;
+  /** Asked anew at every operation; none while no account database is open. */
+  getDatabase?: () => OutboxDatabase | null | undefined;
+  database?: OutboxDatabase;
+  httpClient?: OutboxHttp;
+  customSender?: OutboxSender;
+  isOnline?: () => boolean;
+  /** The signed-in user; only that user's rows are replayed under that user's token. */
+  currentUserId?: () => string | null | undefined;
+  onMutationSucceeded?: (row: OutboxMutation, answer: unknown) => void;
+  onMutationFailed?: (row: OutboxMutation, error: Error, willRetry: boolean) => void;
+  onSyncComplete?: (summary: OutboxSyncSummary) => void;
+  now?: () => number;
+  timers?: OutboxTimers;
+}
+
+export const OUTBOX_NO_DATABASE = '[OutboxEngine] No active database service available to enqueue mutation.';
+
+const ENQUEUE_KICK_MS = 50;
+const NOT_TAKEN = new Set(['SENDING', 'CONFLICT', 'BLOCKED_BY_ACCESS']);
+
+const globalTimers: OutboxTimers = {
+  setTimeout: (work, ms) => setTimeout(work, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  setInterval: (work, ms) => setInterval(work, ms),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+function emptySummary(): OutboxSyncSummary {
+  return { totalProcessed: 0, succeeded: 0, retried: 0, failed: 0, conflict: 0, blockedByAccess: 0, skipped: 0, durationMs: 0 };
+}
+
+function asError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
+function statusOf(error: unknown): number | undefined {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** A replay that got no answer within its time limit. */
+class OutboxSendTimeoutError extends Error {
+  constructor(ms: number) {
+    super(`Outbox replay timeout after ${ms} ms`);
+    this.name = 'TimeoutError';
+  }
+}
+
+/** Replays queued writes of the account's outbox table, with leases, bounded attempts and growing waits. */
+export class OutboxEngine {
+  readonly pollIntervalMs: number;
+  readonly maxRetries: number;
+  readonly baseBackoffMs: number;
+  readonly maxBackoffMs: number;
+  readonly leaseDurationMs: number;
+  readonly batchSize: number;
+  readonly sendTimeoutMs: number;
+  private readonly getDatabase: () => OutboxDatabase | null;
+  private readonly http: OutboxHttp;
+  private readonly customSender?: OutboxSender;
+  private readonly isOnline: () => boolean;
+  private readonly currentUserId: () => string | null | undefined;
+  private readonly observers: Pick<OutboxEngineOptions, 'onMutationSucceeded' | 'onMutationFailed' | 'onSyncComplete'>;
+  private readonly now: () => number;
+  private readonly timers: OutboxTimers;
+  private running = false;
+  private processing = false;
+  private pollTimer: unknown = null;
+  private kickTimer: unknown = null;
+
+  constructor(options: OutboxEngineOptions = {}) {
+    this.pollIntervalMs = options.pollIntervalMs ?? 5000;
+    this.maxRetries = options.maxRetries ?? 5;
+    this.baseBackoffMs = options.baseBackoffMs ?? 1000;
+    this.maxBackoffMs = options.maxBackoffMs ?? 60000;
+    this.leaseDurationMs = options.leaseDurationMs ?? 30000;
+    this.batchSize = options.batchSize ?? 10;
+    this.sendTimeoutMs = Math.min(options.sendTimeoutMs ?? 20000, this.leaseDurationMs);
+    const fixed = options.database ?? null;
+    this.getDatabase = options.getDatabase ? () => options.getDatabase?.() ?? null : () => fixed;
+    this.http = options.httpClient ?? new AuthHttpClient();
+    this.customSender = options.customSender;
+    this.isOnline = options.isOnline ?? (() => true);
+    this.currentUserId = options.currentUserId ?? (() => sessionMachine.getContext().principal?.id);
+    this.observers = { onMutationSucceeded: options.onMutationSucceeded, onMutationFailed: options.onMutationFailed, onSyncComplete: options.onSyncComplete };
+    this.now = options.now ?? Date.now;
+    this.timers = options.timers ?? globalTimers;
+  }
+
+  async enqueue(mutation: NewOutboxMutation): Promise<string> {
+    const db = this.getDatabase();
+    if (!db) throw new Error(OUTBOX_NO_DATABASE);
+    const id = await db.enqueueMutation({
+      idempotencyKey: mutation.idempotencyKey ? mutation.idempotencyKey : generateUUID(),
+      tenantId: mutation.tenantId,
+      userId: mutation.userId,
+      actionType: mutation.actionType,
+      endpoint: mutation.endpoint,
+      method: mutation.method,
+      payload: mutation.payload,
+      headers: mutation.headers ?? null,
+    });
+    if (this.running && this.isOnline() && !this.processing) {
+      if (this.kickTimer !== null) this.timers.clearTimeout(this.kickTimer);
+      this.kickTimer = this.timers.setTimeout(() => {
+        this.kickTimer = null;
+        this.flushQuietly();
+      }, ENQUEUE_KICK_MS);
+    }
+    return id;
+  }
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.flushQuietly();
+    if (this.pollTimer !== null) this.timers.clearInterval(this.pollTimer);
+    this.pollTimer = this.timers.setInterval(() => {
+      if (this.running && this.isOnline() && !this.processing) this.flushQuietly();
+    }, this.pollIntervalMs);
+  }
+
+  stop(): void {
+    this.running = false;
+    if (this.pollTimer !== null) this.timers.clearInterval(this.pollTimer);
+    if (this.kickTimer !== null) this.timers.clearTimeout(this.kickTimer);
+    this.pollTimer = null;
+    this.kickTimer = null;
+  }
+
+  getStatus(): { isRunning: boolean; isProcessing: boolean } {
+    return { isRunning: this.running, isProcessing: this.processing };
+  }
+
+  private flushQuietly(): void {
+    this.flush().catch((error: unknown) => console.warn('[OutboxEngine] Pass failed:', asError(error).message));
+  }
+
+  async recoverStrandedMutations(): Promise<{ expiredLeasesCleared: number; strandedReset: number }> {
+    const db = this.getDatabase();
+    if (!db) return { expiredLeasesCleared: 0, strandedReset: 0 };
+    const expiredLeasesCleared = await db.clearExpiredLeases();
+    const strandedReset = await db.resetStrandedSendingMutations();
+    return { expiredLeasesCleared, strandedReset };
+  }
+
+  async getQueueSummary(): Promise<OutboxQueueSummary> {
+    const db = this.getDatabase();
+    if (!db) return { pending: 0, sending: 0, failed: 0, conflict: 0, blocked: 0, total: 0 };
+    return db.getMutationQueueSummary();
+  }
+
+  /** A manual retry starts the row afresh: "PENDING", no attempts counted, no last error. */
+  async retryFailedMutations(rowId?: string): Promise<void> {
+    const db = this.getDatabase();
+    if (!db) return;
+    const reset = (id: string) => (db.resetMutationForRetry ? db.resetMutationForRetry(id) : db.markMutationPending(id));
+    if (rowId) {
+      await reset(rowId);
+      return;
+    }
+    const rows = await db.getPendingMutations(100);
+    for (const row of rows) {
+      if (row.status === 'FAILED' || row.status === 'CONFLICT' || row.status === 'BLOCKED_BY_ACCESS') await reset(row.id);
+    }
+  }
+
+  private isDue(row: OutboxMutation): boolean {
+    if (row.retryCount <= 0) return true;
+    const wait = calculateExponentialBackoff(row.retryCount, this.baseBackoffMs, this.maxBackoffMs, false);
+    const updated = Date.parse(row.updatedAt);
+    if (!Number.isFinite(updated)) return true;
+    return this.now() - updated >= wait;
+  }
+
+  private isTakeable(row: OutboxMutation | null, userId: string): row is OutboxMutation {
+    return row !== null && row.userId === userId && !NOT_TAKEN.has(row.status) && row.retryCount < this.maxRetries;
+  }
+
+  async flush(): Promise<OutboxSyncSummary> {
+    const started = this.now();
+    const summary = emptySummary();
+    const db = this.getDatabase();
+    if (this.processing || !db || !this.isOnline()) {
+      summary.durationMs = this.now() - started;
+      return summary;
+    }
+    this.processing = true;
+    try {
+      await this.recoverStrandedMutations();
+      const userId = this.currentUserId();
+      if (!userId) return summary;
+      const rows = await db.getPendingMutations(this.batchSize, this.maxRetries, userId);
+      for (const listed of rows) {
+        // Rows of another user wait for that user's own session.
+        if (listed.userId !== userId) continue;
+        await this.processRow(db, listed, userId, summary);
+      }
+      return summary;
+    } finally {
+      this.processing = false;
+      summary.durationMs = this.now() - started;
+      this.observers.onSyncComplete?.(summary);
+    }
+  }
+
+  private async processRow(db: OutboxDatabase, listed: OutboxMutation, userId: string, summary: OutboxSyncSummary): Promise<void> {
+    if (!this.isDue(listed)) {
+      summary.skipped += 1;
+      return;
+    }
+    const leaseDeadline = this.now() + this.leaseDurationMs;
+    const token = await db.acquireOutboxLease(listed.id, this.leaseDurationMs);
+    if (!token) {
+      summary.skipped += 1;
+      return;
+    }
+    // The list was read at the start of the pass: another engine may have sent or moved the row since.
+    const row = await db.getMutationById(listed.id);
+    if (!this.isTakeable(row, userId) || !this.isDue(row)) {
+      await db.releaseOutboxLease(listed.id, token);
+      summary.skipped += 1;
+      return;
+    }
+    await db.markMutationSending(row.id);
+    summary.totalProcessed += 1;
+
+    let answer: unknown;
+    let failure: Error | null = null;
+    try {
+      answer = await this.sendWithinLimit(row);
+    } catch (error) {
+      failure = asError(error);
+    }
+
+    // A send that outlived its lease may already belong to another pass; its outcome is not ours to write.
+    if (this.now() >= leaseDeadline) {
+      await db.releaseOutboxLease(row.id, token);
+      return;
+    }
+    if (!failure) {
+      await db.removeMutation(row.id);
+      await db.releaseOutboxLease(row.id, token);
+      summary.succeeded += 1;
+      this.observers.onMutationSucceeded?.(row, answer);
+      return;
+    }
+    const status = statusOf(failure);
+    let willRetry = false;
+    if (status === 409) {
+      await db.markMutationStatus(row.id, 'CONFLICT', failure.message);
+      summary.conflict += 1;
+    } else if (status === 403) {
+      await db.markMutationStatus(row.id, 'BLOCKED_BY_ACCESS', failure.message);
+      summary.blockedByAccess += 1;
+    } else if (isRetryableError(failure) && row.retryCount + 1 < this.maxRetries) {
+      await db.markMutationRetryable(row.id, failure.message);
+      summary.retried += 1;
+      willRetry = true;
+    } else {
+      await db.markMutationFailed(row.id, failure.message);
+      summary.failed += 1;
+    }
+    await db.releaseOutboxLease(row.id, token);
+    this.observers.onMutationFailed?.(row, failure, willRetry);
+  }
+
+  /** One replay, cut off after sendTimeoutMs so that a hung request cannot hold the engine or outlive its lease. */
+  private async sendWithinLimit(row: OutboxMutation): Promise<unknown> {
+    const controller = new AbortController();
+    let timer: unknown = null;
+    const limit = new Promise<never>((_, reject) => {
+      timer = this.timers.setTimeout(() => {
+        controller.abort();
+        reject(new OutboxSendTimeoutError(this.sendTimeoutMs));
+      }, this.sendTimeoutMs);
+    });
+    const send = this.executeSingleMutation(row, controller.signal);
+    try {
+      return await Promise.race([send, limit]);
+    } finally {
+      this.timers.clearTimeout(timer);
+      // The losing side's outcome is already decided; its late failure is of no interest.
+      send.catch(() => undefined);
+    }
+  }
+
+  executeSingleMutation(row: OutboxMutation, signal?: AbortSignal): Promise<unknown> {
+    if (this.customSender) return this.customSender(row, { signal: signal ?? new AbortController().signal });
+    const { headers, body } = replayRequestOf(row);
+    return this.http.request(row.endpoint, { method: row.method, headers, body, ...(signal ? { signal } : {}) });
+  }
+}
