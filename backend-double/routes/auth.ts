@@ -181,6 +181,19 @@ function issueTokens(auth: AuthDoubleState, account: SeededAccount, session: Dev
   return { accessToken, appTokens, expiresIn: auth.accessTokenTtlSeconds };
 }
 
+/** The token part of a sign-in or refresh answer, with fresh tokens issued for the session. */
+function tokenAnswer(auth: AuthDoubleState, account: SeededAccount, session: DeviceSession) {
+  const issued = issueTokens(auth, account, session);
+  return {
+    accessToken: issued.accessToken,
+    refreshToken: session.refreshToken,
+    tokenType: 'Bearer',
+    expiresIn: issued.expiresIn,
+    sessionId: session.id,
+    appTokens: issued.appTokens,
+  };
+}
+
 function principalOf(account: SeededAccount) {
   const principal: Record<string, unknown> = {
     id: account.id,
@@ -268,16 +281,7 @@ export function registerAuthRoutes(router: Router, state: DoubleState): void {
       revoked: false,
     };
     auth.sessions.push(session);
-    const issued = issueTokens(auth, account, session);
-    return ok({
-      accessToken: issued.accessToken,
-      refreshToken: session.refreshToken,
-      tokenType: 'Bearer',
-      expiresIn: issued.expiresIn,
-      sessionId: session.id,
-      principal: principalOf(account),
-      appTokens: issued.appTokens,
-    });
+    return ok({ ...tokenAnswer(auth, account, session), principal: principalOf(account) });
   });
 
   router.post(`${base}/auth/refresh`, async (req) => {
@@ -299,15 +303,7 @@ export function registerAuthRoutes(router: Router, state: DoubleState): void {
     if (!account) return errorResponse(401, 'SESSION_EXPIRED', ERROR_MESSAGES_FA.SESSION_EXPIRED, req);
     session.refreshToken = token('rt');
     session.lastActiveAt = new Date().toISOString();
-    const issued = issueTokens(auth, account, session);
-    return ok({
-      accessToken: issued.accessToken,
-      refreshToken: session.refreshToken,
-      tokenType: 'Bearer',
-      expiresIn: issued.expiresIn,
-      sessionId: session.id,
-      appTokens: issued.appTokens,
-    });
+    return ok(tokenAnswer(auth, account, session));
   });
 
   router.get(`${base}/bootstrap`, (req) => {
