@@ -1,0 +1,97 @@
+import { EmergencyIncidentSubmitSchema, type EmergencyIncidentSubmit } from '../../contracts';
+import { DISPATCH_CACHE_KEY, INCIDENTS_CACHE_KEY, SCORECARD_CACHE_KEY, WARNINGS_CACHE_KEY } from './driver-operations-reads';
+import { fleetPath, textId } from './driver-paths';
+import { queuedWrite } from './driver-queued-write';
+import type { DriverServiceCore } from './driver-service-core';
+import { withCheckedIds } from './driver-vehicle-care-writes';
+import { refusedResult, type DriverWriteResult } from './driver-write-result';
+
+const FLEET = '/api/fleet';
+const ACK_TTL_SECONDS = 120;
+const INVALID_INCIDENT = 'اطلاعات گزارش حادثه نامعتبر است';
+
+type Row = Record<string, unknown>;
+const isRow = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** Rewrites a cached row (expired or not) in place; nothing without a database or a cached row. */
+async function rewriteCached(core: DriverServiceCore, key: string, change: (data: unknown) => unknown | undefined): Promise<void> {
+  const database = await core.getDatabase();
+  const entry = await core.cachedEntry(database, key);
+  if (!entry) return;
+  const next = change(entry.data);
+  if (next !== undefined) await core.writeCache(database, key, next, ACK_TTL_SECONDS, core.getAuthContext());
+}
+
+async function markWarningAcknowledged(core: DriverServiceCore, warningId: string): Promise<void> {
+  const acknowledgedAt = new Date(core.now()).toISOString();
+  await rewriteCached(core, WARNINGS_CACHE_KEY, (reply) => {
+    if (!isRow(reply) || !Array.isArray(reply.data)) return undefined;
+    const warnings = reply.data.map((warning: unknown) => {
+      if (!isRow(warning)) return warning;
+      const matches = warning.id === warningId || (warning.logId !== undefined && warning.logId !== null && String(warning.logId) === warningId);
+      return matches ? { ...warning, isAcknowledged: true, acknowledgedAt } : warning;
+    });
+    const unacknowledgedCount = warnings.filter((warning) => isRow(warning) && warning.requireAcknowledgment && !warning.isAcknowledged).length;
+    return { ...reply, data: warnings, unacknowledgedCount };
+  });
+  // The scorecard counts open warnings; it is read again even when the acknowledgement only waits in the outbox.
+  await core.removeCaches([SCORECARD_CACHE_KEY]);
+}
+
+async function markDispatchAcknowledged(core: DriverServiceCore, dispatchId: string): Promise<void> {
+  await rewriteCached(core, DISPATCH_CACHE_KEY, (orders) =>
+    Array.isArray(orders) ? orders.map((order: unknown) => (isRow(order) && order.id === dispatchId ? { ...order, status: 'ACKNOWLEDGED' } : order)) : undefined,
+  );
+}
+
+/** Shown acknowledged at once, whether it was sent or only queued. */
+export function acknowledgeWarning(core: DriverServiceCore, warningId: string): Promise<DriverWriteResult> {
+  return withCheckedIds(async () => {
+    const id = textId(warningId);
+    const endpoint = fleetPath(`${FLEET}/warnings/my`, id, 'acknowledge');
+    const markLocally = () => markWarningAcknowledged(core, id);
+    return queuedWrite(core, {
+      actionType: 'FLEET_ACKNOWLEDGE_WARNING',
+      endpoint,
+      method: 'PUT',
+      payload: { warningId: id, acknowledgedAt: new Date(core.now()).toISOString() },
+      send: () => core.http.put(endpoint, {}),
+      pick: (reply) => reply,
+      afterSent: markLocally,
+      afterQueued: markLocally,
+    });
+  });
+}
+
+export function acknowledgeDispatchOrder(core: DriverServiceCore, dispatchId: string): Promise<DriverWriteResult> {
+  return withCheckedIds(async () => {
+    const id = textId(dispatchId);
+    const endpoint = fleetPath(`${FLEET}/dispatch/my`, id, 'acknowledge');
+    const markLocally = () => markDispatchAcknowledged(core, id);
+    return queuedWrite(core, {
+      actionType: 'FLEET_ACKNOWLEDGE_DISPATCH',
+      endpoint,
+      method: 'PUT',
+      payload: { dispatchId: id, acknowledgedAt: new Date(core.now()).toISOString() },
+      send: () => core.http.put(endpoint, {}),
+      pick: (reply) => reply,
+      afterSent: markLocally,
+      afterQueued: markLocally,
+    });
+  });
+}
+
+/** Checked before any request; sent as the caller gave it (the schema's defaults are the server's). */
+export async function submitIncidentReport(core: DriverServiceCore, payload: EmergencyIncidentSubmit): Promise<DriverWriteResult> {
+  const checked = EmergencyIncidentSubmitSchema.safeParse(payload);
+  if (!checked.success) return refusedResult('', checked.error.issues[0]?.message || INVALID_INCIDENT);
+  const dropList = () => core.removeCaches([INCIDENTS_CACHE_KEY]);
+  return queuedWrite(core, {
+    actionType: 'FLEET_SUBMIT_INCIDENT',
+    endpoint: `${FLEET}/incidents/my`,
+    method: 'POST',
+    payload,
+    afterSent: dropList,
+    afterQueued: dropList,
+  });
+}

@@ -1,0 +1,30 @@
+import { errorMessageOf } from './driver-service-error';
+
+/** What the driver service's queueable writes return instead of throwing. */
+export interface DriverWriteResult<T = unknown> {
+  success: boolean;
+  offlineQueued: boolean;
+  /** The UUID of this write; "" for refusals made before any key exists. */
+  idempotencyKey: string;
+  data?: T;
+  /** Persian text, or the server's message, when success is false. */
+  error?: string;
+  /** Persian text when the write succeeded but part of it (photos) did not. */
+  warning?: string;
+}
+
+export function sentResult<T>(idempotencyKey: string, data: T): DriverWriteResult<T> {
+  return { success: true, offlineQueued: false, idempotencyKey, data };
+}
+
+export function queuedResult(idempotencyKey: string): DriverWriteResult<never> {
+  return { success: true, offlineQueued: true, idempotencyKey };
+}
+
+export function refusedResult(idempotencyKey: string, error: string): DriverWriteResult<never> {
+  return { success: false, offlineQueued: false, idempotencyKey, error };
+}
+
+export function failedResult(idempotencyKey: string, thrown: unknown): DriverWriteResult<never> {
+  return refusedResult(idempotencyKey, errorMessageOf(thrown));
+}

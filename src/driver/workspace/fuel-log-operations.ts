@@ -1,0 +1,86 @@
+import type { FuelTransactionSubmit } from '../../contracts';
+import { formFiles } from '../../platform/form-file';
+import { deleteDriverDraft, fuelDraftKey } from './driver-drafts';
+import { optionalIdText } from './driver-paths';
+import { attempt, enqueueWrite, openWrite, sendRow } from './driver-queued-write';
+import { dataOf, type DriverServiceCore } from './driver-service-core';
+import { DriverServiceError } from './driver-service-error';
+import { fuelTransactionsCacheKey, getMyFuelTransactions } from './driver-vehicle-care-operations';
+import { isDriverNetworkFailure } from './driver-write-classifier';
+import { withCheckedIds } from './driver-vehicle-care-writes';
+import { failedResult, queuedResult, refusedResult, sentResult, type DriverWriteResult } from './driver-write-result';
+
+const FUEL_ENDPOINT = '/api/fleet/fuel-transactions/my';
+const RECEIPT_ENDPOINT = '/api/fleet/fuel-transactions/my/receipt';
+
+export const RECEIPT_OFFLINE_MESSAGE = 'برای ارسال فاکتور، ابتدا به اینترنت متصل شوید. پیشنویس شما در دستگاه باقی میماند.';
+export const RECEIPT_PATH_MISSING_MESSAGE = 'مسیر فاکتور از سرور دریافت نشد؛ سوختگیری ثبت نشده است.';
+const RECEIPT_FAILED_MESSAGE = 'فاکتور آپلود نشد و سوختگیری ثبت نشده است.';
+
+const odometerBelowMessage = (odometer: number, highest: number) =>
+  `کیلومتر وارد شده (${odometer}) نمیتواند کمتر از آخرین کیلومتر ثبتشده (${highest}) باشد.`;
+
+/** The highest recorded odometer of the vehicle, or null; a failed lookup skips the check. */
+async function highestRecordedOdometer(core: DriverServiceCore, vehicleId: string): Promise<number | null> {
+  try {
+    const transactions = await getMyFuelTransactions(core, vehicleId);
+    const readings = (Array.isArray(transactions) ? transactions : [])
+      .map((transaction) => Number(transaction?.odometer ?? 0))
+      .filter((value) => Number.isFinite(value) && value > 0);
+    return readings.length > 0 ? Math.max(...readings) : null;
+  } catch (error) {
+    // The server checks the odometer again; an unreadable history must not block the entry.
+    core.log('[DriverService] Fuel history unavailable for the odometer check:', error);
+    return null;
+  }
+}
+
+async function uploadReceipt(core: DriverServiceCore, receiptUri: string): Promise<string> {
+  const form = new FormData();
+  await formFiles.append(form, 'receipt', { uri: receiptUri, name: 'fuel-receipt.jpg', type: 'image/jpeg' });
+  const data = dataOf(await core.http.post(RECEIPT_ENDPOINT, form));
+  const path = data && typeof data === 'object' ? (data as { receiptImage?: unknown }).receiptImage : undefined;
+  if (typeof path !== 'string' || path === '') throw new DriverServiceError(RECEIPT_PATH_MISSING_MESSAGE, 'RECEIPT_PATH_MISSING');
+  return path;
+}
+
+/** A fuel entry: the odometer may not go back; a receipt needs a connection and is never queued. */
+export function submitFuelLog(core: DriverServiceCore, payload: FuelTransactionSubmit, online?: boolean): Promise<DriverWriteResult> {
+  return withCheckedIds(async () => {
+    const vehicleId = optionalIdText(payload.vehicleId);
+    if (vehicleId && payload.odometer !== undefined && payload.odometer !== null) {
+      const highest = await highestRecordedOdometer(core, vehicleId);
+      const odometer = Number(payload.odometer);
+      if (highest !== null && odometer < highest) return refusedResult('', odometerBelowMessage(odometer, highest));
+    }
+    const ticket = openWrite(core, online);
+    const receipt = payload.receiptPhotoUri || null;
+    if (receipt && !ticket.online) return refusedResult(ticket.idempotencyKey, RECEIPT_OFFLINE_MESSAGE);
+
+    const cleanUp = async () => {
+      if (!vehicleId) return;
+      await core.removeCaches([fuelTransactionsCacheKey(vehicleId), fuelTransactionsCacheKey('all')]);
+      await deleteDriverDraft(core, fuelDraftKey(vehicleId));
+    };
+    const row = { actionType: 'FLEET_SUBMIT_FUEL_LOG', endpoint: FUEL_ENDPOINT, method: 'POST', payload };
+
+    if (ticket.online) {
+      const outcome = await attempt(async () => {
+        const { receiptPhotoUri: _local, ...entry } = payload;
+        const body = receipt ? { ...entry, receiptImage: await uploadReceipt(core, receipt) } : entry;
+        return sendRow(core, ticket, row, body);
+      });
+      if (outcome.sent) {
+        await cleanUp();
+        return sentResult(ticket.idempotencyKey, dataOf(outcome.answer));
+      }
+      if (receipt) {
+        return outcome.error instanceof Error ? failedResult(ticket.idempotencyKey, outcome.error) : refusedResult(ticket.idempotencyKey, RECEIPT_FAILED_MESSAGE);
+      }
+      if (!isDriverNetworkFailure(outcome.error)) return failedResult(ticket.idempotencyKey, outcome.error);
+    }
+    await enqueueWrite(core, ticket, row);
+    if (vehicleId) await deleteDriverDraft(core, fuelDraftKey(vehicleId));
+    return queuedResult(ticket.idempotencyKey);
+  });
+}

@@ -1,0 +1,121 @@
+import type { HandoverReturnInput } from '../../contracts';
+import { formFiles } from '../../platform/form-file';
+import { deleteDriverDraft, getDriverDraft, handoverReturnDraftKey, saveDriverDraft, type HandoverReturnDraft } from './driver-drafts';
+import { fleetPath, positiveIdText, type DriverId } from './driver-paths';
+import { attempt, enqueueWrite, openWrite, sendRow } from './driver-queued-write';
+import { dataOf, type DriverServiceCore } from './driver-service-core';
+import { HANDOVERS_CACHE_KEY, handoverDetailCacheKey, VEHICLES_CACHE_KEY } from './driver-vehicle-care-operations';
+import { withCheckedIds } from './driver-vehicle-care-writes';
+import { isDriverNetworkFailure } from './driver-write-classifier';
+import { failedResult, queuedResult, refusedResult, type DriverWriteResult } from './driver-write-result';
+
+const HANDOVERS = '/api/fleet/handovers';
+
+export type HandoverPhotos = Record<string, string | null | undefined>;
+
+export const PHOTOS_OFFLINE_MESSAGE = 'برای ارسال تصاویر بازرسی ابتدا به اینترنت متصل شوید. پیشنویس عودت و تصاویر در دستگاه شما باقی میماند.';
+export const PHOTOS_PARTLY_SENT_WARNING = 'عودت خودرو ثبت شد، اما بعضی تصاویر بازرسی بارگذاری نشد. از گزینه «ارسال مجدد تصاویر» برای تکمیل آنها استفاده کنید.';
+const NO_UNSENT_PHOTOS = 'تصویر ارسالنشدهای برای این عودت یافت نشد.';
+const RETRY_OFFLINE = 'برای ارسال تصاویر بازرسی به اینترنت متصل شوید.';
+const RETRY_PARTLY_FAILED = 'برخی تصاویر ارسال نشدند. نسخه محلی آنها محفوظ است؛ دوباره تلاش کنید.';
+
+/** The non-empty photos in the map's order. */
+function photoEntries(photos: HandoverPhotos | null | undefined): [string, string][] {
+  if (!photos || typeof photos !== 'object') return [];
+  return Object.entries(photos).filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '');
+}
+
+export async function uploadHandoverImage(core: DriverServiceCore, handoverId: DriverId, slot: string, stage: string, imageAddress: string): Promise<unknown> {
+  const form = new FormData();
+  form.append('type', slot);
+  form.append('stage', stage);
+  await formFiles.append(form, 'files', { uri: imageAddress, name: `${slot.toLowerCase()}_${core.now()}.jpg`, type: 'image/jpeg' });
+  return core.http.post(fleetPath(HANDOVERS, positiveIdText(handoverId), 'images'), form);
+}
+
+/** Uploads one after the other; a failure does not stop the rest. Answers the photos that failed. */
+async function uploadReturnPhotos(core: DriverServiceCore, handoverId: string, photos: [string, string][]): Promise<Record<string, string>> {
+  const failed: Record<string, string> = {};
+  for (const [slot, image] of photos) {
+    try {
+      await uploadHandoverImage(core, handoverId, slot, 'RETURN', image);
+    } catch (error) {
+      core.log('[DriverService] Handover photo upload failed:', error);
+      failed[slot] = image;
+    }
+  }
+  return failed;
+}
+
+function returnDraft(core: DriverServiceCore, handoverId: string, payload: HandoverReturnInput, photos: Record<string, string>): HandoverReturnDraft {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return {
+    handoverId,
+    returnOdometer: text(payload.returnOdometer),
+    returnFuelLevel: text(payload.returnFuelLevel),
+    returnCondition: text(payload.returnCondition),
+    returnDescription: text(payload.returnDescription),
+    issues: payload.issues ?? [],
+    photos,
+    savedAt: new Date(core.now()).toISOString(),
+  };
+}
+
+/** Keeps the unsent photos for `retryReturnPhotos`, or drops the draft when nothing is left to send. */
+async function keepUnsentPhotos(core: DriverServiceCore, handoverId: string, payload: HandoverReturnInput, unsent: Record<string, string>): Promise<void> {
+  const key = handoverReturnDraftKey(handoverId);
+  if (Object.keys(unsent).length > 0) await saveDriverDraft(core, key, returnDraft(core, handoverId, payload, unsent), false);
+  else await deleteDriverDraft(core, key);
+}
+
+/**
+ * Returns the vehicle. Photos need a connection: offline they are refused. When the PUT fails over
+ * the network the return is queued without photos (device addresses mean nothing to the server) and
+ * the photos stay in the return draft for a later retry.
+ */
+export function returnHandover(core: DriverServiceCore, handoverId: DriverId, payload: HandoverReturnInput, photos?: HandoverPhotos, online?: boolean): Promise<DriverWriteResult> {
+  return withCheckedIds(async () => {
+    const id = positiveIdText(handoverId);
+    const ticket = openWrite(core, online);
+    const images = photoEntries(photos);
+    if (images.length > 0 && !ticket.online) return refusedResult(ticket.idempotencyKey, PHOTOS_OFFLINE_MESSAGE);
+    const row = { actionType: 'FLEET_RETURN_HANDOVER', endpoint: fleetPath(HANDOVERS, id, 'return'), method: 'PUT', payload };
+
+    if (ticket.online) {
+      const outcome = await attempt(() => sendRow(core, ticket, row));
+      if (outcome.sent) {
+        const failed = await uploadReturnPhotos(core, id, images);
+        await core.removeCaches([handoverDetailCacheKey(id), HANDOVERS_CACHE_KEY, VEHICLES_CACHE_KEY]);
+        await keepUnsentPhotos(core, id, payload, failed);
+        const result: DriverWriteResult = { success: true, offlineQueued: false, idempotencyKey: ticket.idempotencyKey, data: dataOf(outcome.answer) };
+        if (Object.keys(failed).length > 0) result.warning = PHOTOS_PARTLY_SENT_WARNING;
+        return result;
+      }
+      if (!isDriverNetworkFailure(outcome.error)) return failedResult(ticket.idempotencyKey, outcome.error);
+    }
+    await enqueueWrite(core, ticket, row);
+    const unsent = Object.fromEntries(images);
+    await keepUnsentPhotos(core, id, payload, unsent);
+    const queued = queuedResult(ticket.idempotencyKey);
+    return images.length > 0 ? { ...queued, warning: PHOTOS_PARTLY_SENT_WARNING } : queued;
+  });
+}
+
+/** Sends the photos a return left behind; not gated, never queued. */
+export async function retryReturnPhotos(core: DriverServiceCore, handoverId: DriverId): Promise<DriverWriteResult> {
+  return withCheckedIds(async () => {
+    const id = positiveIdText(handoverId);
+    const key = handoverReturnDraftKey(id);
+    const draft = await getDriverDraft<HandoverReturnDraft>(core, key);
+    const images = photoEntries(draft?.photos);
+    if (!draft || images.length === 0) return refusedResult('', NO_UNSENT_PHOTOS);
+    if (!core.isOnline()) return refusedResult('', RETRY_OFFLINE);
+    const failed = await uploadReturnPhotos(core, id, images);
+    if (Object.keys(failed).length === 0) {
+      await deleteDriverDraft(core, key);
+      return { success: true, offlineQueued: false, idempotencyKey: '' };
+    }
+    await saveDriverDraft(core, key, { ...draft, photos: failed }, false);
+    return refusedResult('', RETRY_PARTLY_FAILED);
+  });
+}
