@@ -1,4 +1,5 @@
 import { createAuthState, type AuthDoubleState } from './routes/auth';
+import { createDriverState, type DriverDoubleState } from './routes/driver';
 import { createSpeedPolicyState, type SpeedPolicyDoubleState } from './routes/driver-speed-policy';
 import { createTraccarState, type TraccarDoubleState } from './routes/traccar';
 import { createTransportState, type TransportDoubleState } from './routes/transport';
@@ -14,8 +15,9 @@ export interface DoubleState {
   traccar: TraccarDoubleState;
   transport: TransportDoubleState;
   speedPolicy: SpeedPolicyDoubleState;
+  driver: DriverDoubleState;
 }
 
 export function createDoubleState(): DoubleState {
-  return { requests: [], auth: createAuthState(), traccar: createTraccarState(), transport: createTransportState(), speedPolicy: createSpeedPolicyState() };
+  return { requests: [], auth: createAuthState(), traccar: createTraccarState(), transport: createTransportState(), speedPolicy: createSpeedPolicyState(), driver: createDriverState() };
 }

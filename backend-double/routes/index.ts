@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { registerAuthRoutes } from './auth';
+import { registerDriverRoutes } from './driver';
 import { registerDriverSpeedPolicyRoutes } from './driver-speed-policy';
 import { registerHealthRoutes } from './health';
 import { registerTraccarRoutes } from './traccar';
@@ -13,4 +14,5 @@ export function registerAllRoutes(router: Router, state: DoubleState): void {
   registerTraccarRoutes(router, state);
   registerDriverSpeedPolicyRoutes(router, state);
   registerTransportRoutes(router, state);
+  registerDriverRoutes(router, state);
 }

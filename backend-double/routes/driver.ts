@@ -1,0 +1,299 @@
+import { errorResponse, ok, type DoubleRequest, type DoubleResponse } from '../http-kit';
+import type { Router } from '../router';
+import type { DoubleState } from '../state';
+import { authenticate, isAuthenticated } from './auth';
+
+// The driver's own records under "/api/fleet/": seeded per driver account, writes kept in memory,
+// every "Idempotency-Key" (or replayed "x-idempotency-key") answered once: a replay gets the first answer.
+
+type Row = Record<string, unknown>;
+
+export interface DriverRecords {
+  vehicles: Row[];
+  insurances: Row[];
+  checklistTemplate: { category: string; items: string[] }[];
+  checklists: Row[];
+  fuelTransactions: Row[];
+  workOrders: Row[];
+  handovers: Row[];
+  milestones: Row[];
+  routes: Row[];
+  zones: Row[];
+  todayPath: Row[];
+  warnings: Row[];
+  dispatch: Row[];
+  incidents: Row[];
+  stopReasons: Row[];
+  signature: string | null;
+}
+
+export interface DriverDoubleState {
+  /** Account id → that driver's records. */
+  records: Record<string, DriverRecords>;
+  /** Switch: every driver endpoint answers this status (e.g. 503) while set. */
+  failWith: number | null;
+  /** Idempotency key → the first answer given to it. */
+  answered: Map<string, DoubleResponse>;
+  /** Uploads received (multipart), newest last. */
+  uploads: { path: string; contentType: string; bytes: number }[];
+}
+
+const TEHRAN_PATH: [number, number][] = [
+  [35.6997, 51.338], // Azadi Square
+  [35.7008, 51.3656], // Azadi Street
+  [35.701, 51.391], // Enghelab Square
+  [35.7016, 51.4105], // Valiasr crossing
+  [35.7142, 51.4069], // Valiasr Street, north
+  [35.7575, 51.4102], // Vanak Square
+];
+
+function seededRecords(accountId: string, vehicleId: number, plate: string): DriverRecords {
+  const today = new Date();
+  const at = (minutesAgo: number) => new Date(today.getTime() - minutesAgo * 60000).toISOString();
+  return {
+    vehicles: [
+      { id: vehicleId, name: 'پژو پارس', usage: 'سواری اداری', plateNumber: plate, status: 'ACTIVE', totalKm: 84200, fuel: 'PETROL', modelYear: 1400, color: 'سفید', isReserve: false, asset: { project: { id: 7, name: 'پروژه مترو خط ۷' } } },
+    ],
+    insurances: [{ id: vehicleId * 10 + 1, vehicleId, type: 'THIRD_PARTY', company: 'بیمه ایران', policyNumber: 'TP-140312', startDate: '2025-03-21', endDate: '2026-03-20' }],
+    checklistTemplate: [
+      { category: 'موتور', items: ['روغن موتور', 'آب رادیاتور'] },
+      { category: 'ایمنی', items: ['ترمز', 'چراغها', 'کمربند ایمنی'] },
+    ],
+    checklists: [],
+    fuelTransactions: [
+      { id: vehicleId * 100 + 1, vehicleId, liters: 30, cost: 450000, station: 'جایگاه آزادی', odometer: 84000, transactionAt: at(60 * 48), createdAt: at(60 * 48) },
+    ],
+    workOrders: [
+      { id: vehicleId * 1000 + 1, title: 'تعویض لنت ترمز', description: 'صدای ترمز جلو', priority: 'MEDIUM', status: 'APPROVED', source: 'MANUAL', vehicleId, createdAt: at(60 * 24) },
+    ],
+    handovers: [
+      { id: vehicleId * 10000 + 1, status: 'PENDING', vehicleId, driverId: 9, checkoutOdometer: 84100, checkoutFuelLevel: 70, createdAt: at(30) },
+    ],
+    milestones: [{ id: vehicleId * 50 + 1, vehicleId, serviceType: 'تعویض روغن', trigger: 'MILEAGE', status: 'DUE_SOON', overdueDays: 0 }],
+    routes: [
+      {
+        id: 31,
+        name: 'مسیر آزادی تا ونک',
+        vehicleId,
+        stops: TEHRAN_PATH.map(([latitude, longitude], index) => ({ id: 310 + index, name: `ایستگاه ${index + 1}`, latitude, longitude, order: index + 1 })),
+      },
+    ],
+    zones: [
+      { id: 41, name: 'محدوده طرح ترافیک', type: 'RESTRICTED', speedLimitKmh: 50, geometry: { type: 'Polygon', coordinates: [[[51.38, 35.68], [51.44, 35.68], [51.44, 35.71], [51.38, 35.71], [51.38, 35.68]]] } },
+    ],
+    todayPath: TEHRAN_PATH.map(([latitude, longitude], index) => ({ latitude, longitude, speed: 35 + index * 3, heading: 80, accuracy: 6, createdAt: at(90 - index * 10), isValid: true, segmentIndex: 0 })),
+    warnings: [{ id: `w-${accountId}-1`, logId: 501, message: 'بازرسی روزانه دیروز ثبت نشد', level: 'REMINDER', requireAcknowledgment: true, isAcknowledged: false, acknowledgedAt: null }],
+    dispatch: [{ id: `d-${accountId}-1`, title: 'اعزام به انبار مرکزی', message: 'بارگیری ساعت ۱۰', isPriority: false, status: 'PENDING' }],
+    incidents: [],
+    stopReasons: [],
+    signature: null,
+  };
+}
+
+export function createDriverState(): DriverDoubleState {
+  return {
+    records: {
+      'emp-1001': seededRecords('emp-1001', 12, '۱۲ب۳۴۵-۶۷'),
+      'emp-1003': seededRecords('emp-1003', 14, '۲۲ج۱۱۱-۳۳'),
+      'rc-501': { ...seededRecords('rc-501', 301, '۵۵د۷۷۷-۱۱'), vehicles: [] },
+    },
+    failWith: null,
+    answered: new Map(),
+    uploads: [],
+  };
+}
+
+const FLEET = '/api/fleet';
+const success = (data: unknown, extra: Row = {}) => ok({ status: 'success', data, ...extra });
+const notFound = (req: DoubleRequest) => errorResponse(404, 'NOT_FOUND', 'مورد درخواستی یافت نشد.', req);
+const headerText = (req: DoubleRequest, name: string) => {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+};
+
+export function registerDriverRoutes(router: Router, state: DoubleState): void {
+  const driver = state.driver;
+
+  /** Authenticates with the fleet token and hands the caller's records to the handler. */
+  const as = (handler: (records: DriverRecords, req: DoubleRequest, accountId: string) => DoubleResponse) => (req: DoubleRequest) => {
+    if (driver.failWith !== null) return errorResponse(driver.failWith, 'INTERNAL_ERROR', 'خطایی در برقراری ارتباط با سرور رخ داد.', req);
+    const who = authenticate(state, req, ['fleet']);
+    if (!isAuthenticated(who)) return who;
+    const records = driver.records[who.account.id];
+    if (!records) return errorResponse(403, 'ACCESS_DENIED', 'دسترسی غیرمجاز.', req);
+    return handler(records, req, who.account.id);
+  };
+
+  /** A write answered once per idempotency key, by account. */
+  const write = (handler: (records: DriverRecords, req: DoubleRequest, accountId: string) => DoubleResponse) =>
+    as((records, req, accountId) => {
+      const key = headerText(req, 'idempotency-key') ?? headerText(req, 'x-idempotency-key');
+      const slot = key ? `${accountId}:${key}` : null;
+      const earlier = slot ? driver.answered.get(slot) : undefined;
+      if (earlier) return earlier;
+      const answer = handler(records, req, accountId);
+      if (slot && answer.status < 500) driver.answered.set(slot, answer);
+      return answer;
+    });
+
+  const vehicleFilter = (rows: Row[], req: DoubleRequest) => {
+    const vehicleId = req.query.get('vehicleId');
+    return vehicleId ? rows.filter((row) => String(row.vehicleId) === vehicleId) : rows;
+  };
+  const body = (req: DoubleRequest): Row => (req.body && typeof req.body === 'object' ? (req.body as Row) : {});
+  const upload = (req: DoubleRequest, data: Row) => {
+    const contentType = headerText(req, 'content-type') ?? '';
+    if (!contentType.startsWith('multipart/form-data')) return errorResponse(400, 'VALIDATION_ERROR', 'فایل ارسال نشده است.', req);
+    driver.uploads.push({ path: req.path, contentType, bytes: req.rawBody.length });
+    return success(data);
+  };
+  const byId = (rows: Row[], id: string) => rows.find((row) => String(row.id) === id);
+
+  // Vehicle and daily care
+  router.get(`${FLEET}/vehicles/my/list`, as((r) => success(r.vehicles)));
+  router.get(`${FLEET}/vehicles/my`, as((r) => success(r.vehicles[0] ?? null)));
+  router.get(`${FLEET}/insurances/my`, as((r, req) => success(vehicleFilter(r.insurances, req))));
+  router.get(`${FLEET}/work-orders/my/reserve`, as(() => success(null)));
+  router.get(`${FLEET}/daily-checklists/today`, as((r, req) => {
+    const vehicleId = Number(req.query.get('vehicleId') ?? r.vehicles[0]?.id ?? 0);
+    const today = new Date().toISOString().slice(0, 10);
+    const checklist = r.checklists.find((row) => row.vehicleId === vehicleId && String(row.createdAt).startsWith(today)) ?? null;
+    return success({ checklist, checklists: checklist ? [checklist] : [], shifts: [], currentShiftId: 1, hasVehicle: r.vehicles.length > 0, vehicleId, canDrive: checklist?.status !== 'CRITICAL', template: r.checklistTemplate });
+  }));
+  router.get(`${FLEET}/daily-checklists/my`, as((r, req) => success(vehicleFilter(r.checklists, req))));
+  router.post(`${FLEET}/daily-checklists`, write((r, req) => {
+    const checklist = { id: r.checklists.length + 1, status: 'PASS', createdAt: new Date().toISOString(), ...body(req) };
+    r.checklists.push(checklist);
+    return success(checklist, { message: 'بازرسی روزانه ثبت شد' });
+  }));
+  router.get(`${FLEET}/shifts/options`, as(() => success([{ id: 1, name: 'شیفت صبح', startTime: '07:00', endTime: '15:00' }])));
+  router.get(`${FLEET}/fuel-rates/options`, as(() => success({ PETROL: [{ id: 1, fuelType: 'PETROL', label: 'بنزین سهمیهای', pricePerLiter: 15000 }], DIESEL: [], GAS: [] })));
+  router.get(`${FLEET}/fuel-transactions/my`, as((r, req) => success(vehicleFilter(r.fuelTransactions, req))));
+  router.post(`${FLEET}/fuel-transactions/my/receipt`, as((_r, req) => upload(req, { receiptImage: `/uploads/fuel/receipt-${Date.now()}.jpg` })));
+  router.post(`${FLEET}/fuel-transactions/my`, write((r, req) => {
+    const entry = body(req);
+    if (typeof entry.receiptPhotoUri === 'string' && entry.receiptPhotoUri !== '') return errorResponse(400, 'VALIDATION_ERROR', 'آدرس فایل محلی پذیرفته نمیشود.', req);
+    const liters = Number(entry.govLiters ?? 0) + Number(entry.freeLiters ?? 0);
+    const cost = Number(entry.govCost ?? 0) + Number(entry.freeCost ?? 0);
+    const record = { id: Math.max(0, ...r.fuelTransactions.map((row) => Number(row.id))) + 1, liters, cost, createdAt: new Date().toISOString(), ...entry };
+    r.fuelTransactions.push(record);
+    return success(record, { message: 'سوختگیری ثبت شد' });
+  }));
+  router.get(`${FLEET}/preventive-maintenance/my`, as((r, req) => success(vehicleFilter(r.milestones, req))));
+  router.post(`${FLEET}/preventive-maintenance/my/:id/complete`, write((r, req) => {
+    const milestone = byId(r.milestones, req.params.id ?? '');
+    if (!milestone) return notFound(req);
+    Object.assign(milestone, { status: 'COMPLETED', ...body(req) });
+    return success(milestone);
+  }));
+
+  // Handovers
+  router.get(`${FLEET}/handovers/my`, as((r) => success(r.handovers)));
+  router.get(`${FLEET}/handovers/:id`, as((r, req) => success(byId(r.handovers, req.params.id ?? '') ?? null)));
+  const moveHandover = (status: string) =>
+    write((r, req) => {
+      const handover = byId(r.handovers, req.params.id ?? '');
+      if (!handover) return notFound(req);
+      const fields = body(req);
+      if ('photos' in fields) return errorResponse(400, 'VALIDATION_ERROR', 'تصاویر باید جداگانه بارگذاری شوند.', req);
+      Object.assign(handover, { ...fields, status });
+      return success(handover);
+    });
+  router.put(`${FLEET}/handovers/:id/confirm`, moveHandover('CONFIRMED'));
+  router.put(`${FLEET}/handovers/:id/reject`, moveHandover('REJECTED'));
+  router.put(`${FLEET}/handovers/:id/return`, moveHandover('RETURN_PENDING'));
+  router.post(`${FLEET}/handovers/:id/images`, as((r, req) => (byId(r.handovers, req.params.id ?? '') ? upload(req, { uploaded: 1 }) : notFound(req))));
+
+  // Work orders and signature
+  router.get(`${FLEET}/work-orders/my`, as((r, req) => success(vehicleFilter(r.workOrders, req))));
+  router.post(`${FLEET}/work-orders/my`, write((r, req) => {
+    const order = { id: Math.max(0, ...r.workOrders.map((row) => Number(row.id))) + 1, status: 'OPEN', source: 'MANUAL', createdAt: new Date().toISOString(), ...body(req) };
+    r.workOrders.push(order);
+    return success(order);
+  }));
+  router.post(`${FLEET}/work-orders/my/:id/deliver`, as((r, req) => {
+    const order = byId(r.workOrders, req.params.id ?? '');
+    if (!order) return notFound(req);
+    order.status = 'IN_PROGRESS';
+    return success(order);
+  }));
+  router.put(`${FLEET}/work-orders/my/:id/complete`, as((r, req) => {
+    const order = byId(r.workOrders, req.params.id ?? '');
+    if (!order) return notFound(req);
+    if (!(headerText(req, 'content-type') ?? '').startsWith('multipart/form-data')) Object.assign(order, body(req));
+    order.status = 'COMPLETED';
+    return success(order);
+  }));
+  router.get(`${FLEET}/users/settings/me`, as((r) => success({ signature: r.signature })));
+  router.post(`${FLEET}/users/settings/signature`, as((_r, req) => upload(req, { path: `/uploads/signatures/driver-${Date.now()}.jpg` })));
+  router.put(`${FLEET}/users/settings/signature`, as((r, req) => {
+    const signature = body(req).signature;
+    r.signature = typeof signature === 'string' ? signature : null;
+    return success({ signature: r.signature });
+  }));
+
+  // Operations
+  router.get(`${FLEET}/scorecard/my`, as((r, req, accountId) => success({ id: 1, driverName: accountId, score: 86, warningsBreakdown: { reminders: r.warnings.length } })));
+  router.get(`${FLEET}/warnings/my`, as((r) => ok({ status: 'success', data: r.warnings, unacknowledgedCount: r.warnings.filter((w) => w.requireAcknowledgment && !w.isAcknowledged).length, total: r.warnings.length })));
+  router.put(`${FLEET}/warnings/my/:id/acknowledge`, write((r, req) => {
+    const warning = byId(r.warnings, req.params.id ?? '');
+    if (!warning) return notFound(req);
+    Object.assign(warning, { isAcknowledged: true, acknowledgedAt: new Date().toISOString() });
+    return ok({ status: 'success', data: { warningId: warning.id, acknowledgedAt: warning.acknowledgedAt } });
+  }));
+  router.get(`${FLEET}/dispatch/my`, as((r) => success(r.dispatch)));
+  router.put(`${FLEET}/dispatch/my/:id/acknowledge`, write((r, req) => {
+    const order = byId(r.dispatch, req.params.id ?? '');
+    if (!order) return notFound(req);
+    order.status = 'ACKNOWLEDGED';
+    return ok({ status: 'success', data: { dispatchId: order.id, status: 'ACKNOWLEDGED' } });
+  }));
+  router.get(`${FLEET}/routes/vehicle/my`, as((r, req) => success(vehicleFilter(r.routes, req))));
+  router.get(`${FLEET}/routes/contract/my`, as((r) => success(r.routes)));
+  const progress = (r: DriverRecords, req: DoubleRequest) =>
+    success({
+      serviceDate: req.query.get('serviceDate'),
+      summary: { coveragePercent: 40 },
+      routes: r.routes.map((route) => ({ routeId: route.id, name: route.name, coveragePercent: 40, totalLengthM: 12000, coveredLengthM: 4800, status: 'IN_PROGRESS', gps: { gapCount: 0 } })),
+    });
+  router.get(`${FLEET}/routes/vehicle/my/progress`, as(progress));
+  router.get(`${FLEET}/routes/contract/my/progress`, as(progress));
+  router.get(`${FLEET}/zones/vehicle/my`, as((r) => success(r.zones)));
+  router.get(`${FLEET}/posts/vehicle/my`, as(() => success([])));
+  router.get(`${FLEET}/incidents/my`, as((r) => success(r.incidents)));
+  router.post(`${FLEET}/incidents/my`, write((r, req) => {
+    const incident = { id: `i-${r.incidents.length + 1}`, type: 'ACCIDENT', severity: 'HIGH', createdAt: new Date().toISOString(), ...body(req) };
+    r.incidents.push(incident);
+    return success(incident);
+  }));
+  router.get(`${FLEET}/driver-profiles/my`, as((_r, _req, accountId) => success({ fullName: accountId === 'emp-1003' ? 'رضا موسوی' : 'علی رضایی', gender: 'MALE' })));
+  router.get(`${FLEET}/contracts/portal/me`, as((_r, _req, accountId) =>
+    success({ contract: accountId === 'rc-501' ? { id: 301, contractNumber: 'RC-1403-501', status: 'ACTIVE', vehiclePlateNumber: '۵۵د۷۷۷-۱۱', projectName: 'پروژه مترو خط ۷' } : null }),
+  ));
+
+  // Today's figures and path (the uploads under the same prefix live elsewhere)
+  router.get(`${FLEET}/vehicle-locations/my/today-summary`, as((r) => success({ distanceKm: 8.4, activeSec: 3600, gapSec: 0, pointCount: r.todayPath.length })));
+  router.get(`${FLEET}/vehicle-locations/my/today-path`, as((r) => success(r.todayPath)));
+  router.get(`${FLEET}/vehicle-locations/contract/my/today-path`, as((r) => success(r.todayPath)));
+  router.get(`${FLEET}/driver-behavior/my/today`, as(() => ok({ status: 'success', score: 92, totalEvents: 1, hardBrakesCount: 1, harshAccelsCount: 0, sharpTurnsCount: 0, speedingCount: 0, phoneUseCount: 0, events: [] })));
+
+  // Stop explanations
+  router.get(`${FLEET}/stop-reasons/my`, as((r, req) => {
+    const vehicleId = req.query.get('vehicleId');
+    const owner = vehicleId ? { kind: 'vehicle', id: Number(vehicleId) } : { kind: 'contract', id: 301 };
+    const serviceDate = req.query.get('serviceDate') ?? '';
+    return success({
+      owner,
+      serviceDate,
+      reasons: { TRAFFIC: 'ترافیک', LOADING: 'بارگیری', OTHER: 'سایر' },
+      gpsPointCount: r.todayPath.length,
+      stops: [{ startAt: `${serviceDate}T06:30:00.000Z`, endAt: `${serviceDate}T06:50:00.000Z`, durationSec: 1200, latitude: 35.701, longitude: 51.391, explanation: r.stopReasons.at(-1) ?? null }],
+    });
+  }));
+  router.post(`${FLEET}/stop-reasons/my`, write((r, req) => {
+    const fields = body(req);
+    const explanation = { reasonCode: fields.reasonCode, driverNote: fields.driverNote, reviewStatus: 'SUBMITTED', revision: r.stopReasons.length + 1, lastMutationId: fields.mutationId };
+    r.stopReasons.push(explanation);
+    return success(explanation);
+  }));
+}
