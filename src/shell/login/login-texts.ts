@@ -1,0 +1,27 @@
+/** The sign-in screen's own Persian texts. */
+export const LOGIN_TEXTS_FA = {
+  brandLabel: 'نشان تجاری ولانتار',
+  todayPrefix: 'امروز: ',
+  platformBadge: 'پلتفرم همراه ولانتار',
+  title: 'ولانتار',
+  subtitle: 'ورود یکپارچه رانندگان، ناوگان، تعمیرات و خدمات سازمانی',
+  cardTitle: 'ورود به حساب کاربری',
+  cardSubtitle: 'کد ملی ۱۰ رقمی و کلمه عبور سازمانی خود را وارد کنید',
+  errorBadge: 'خطای ورود',
+  identifierLabel: 'کد ملی (۱۰ رقم)',
+  identifierPlaceholder: 'مثال: ۰۰۱۲۳۴۵۶۷۸',
+  passwordLabel: 'کلمه عبور',
+  passwordPlaceholder: 'رمز عبور حساب کاربری',
+  showPassword: 'نمایش رمز عبور',
+  hidePassword: 'مخفی کردن رمز عبور',
+  submit: 'ورود به سامانه',
+  submitting: 'در حال ورود...',
+  helpLine: 'در صورت فراموشی رمز عبور، با مدیر سیستم یا پشتیبانی سازمان تماس بگیرید.',
+  versionPrefix: 'نسخه ',
+  buildPrefix: ' (بیلد ',
+  buildSuffix: ')',
+
+  passwordEmpty: 'لطفاً کلمه عبور را وارد نمایید.',
+  passwordTooShort: 'کلمه عبور حداقل باید ۴ کاراکتر باشد.',
+  signInFailed: 'ورود به سامانه با خطا مواجه شد. لطفاً دوباره تلاش کنید.',
+} as const;
