@@ -19,7 +19,7 @@ export const zonesCacheKey = (vehicleId: OptionalVehicleId) => `driver:zones:my:
 
 export const emptyWarnings = (): DriverWarningsResponse => ({ status: 'success', data: [], unacknowledgedCount: 0, total: 0 });
 
-export function getMyScorecard(core: DriverServiceCore, force = false): Promise<DriverScorecard | null> {
+export async function getMyScorecard(core: DriverServiceCore, force = false): Promise<DriverScorecard | null> {
   return core.freshCache<DriverScorecard | null>({
     key: SCORECARD_CACHE_KEY,
     ttlSeconds: 300,
@@ -31,7 +31,7 @@ export function getMyScorecard(core: DriverServiceCore, force = false): Promise<
   });
 }
 
-export function getMyWarnings(core: DriverServiceCore, force = false): Promise<DriverWarningsResponse> {
+export async function getMyWarnings(core: DriverServiceCore, force = false): Promise<DriverWarningsResponse> {
   return core.freshCache({
     key: WARNINGS_CACHE_KEY,
     ttlSeconds: 120,
@@ -43,7 +43,7 @@ export function getMyWarnings(core: DriverServiceCore, force = false): Promise<D
   });
 }
 
-export function getMyDispatchOrders(core: DriverServiceCore, force = false): Promise<DispatchDirective[]> {
+export async function getMyDispatchOrders(core: DriverServiceCore, force = false): Promise<DispatchDirective[]> {
   return core.freshCache({ key: DISPATCH_CACHE_KEY, ttlSeconds: 120, path: `${FLEET}/dispatch/my`, force, fallback: emptyList<DispatchDirective>, whenMissing: emptyList<DispatchDirective> });
 }
 
@@ -64,7 +64,7 @@ export async function getMyRoutes(core: DriverServiceCore, vehicleId?: OptionalV
 }
 
 /** The zone list itself is cached: the tracking engine primes its zone limits from this entry. */
-export function getMyZones(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<GeofenceZone[]> {
+export async function getMyZones(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<GeofenceZone[]> {
   return core.freshCache({
     key: zonesCacheKey(vehicleId),
     ttlSeconds: 600,
@@ -75,7 +75,7 @@ export function getMyZones(core: DriverServiceCore, vehicleId?: OptionalVehicleI
   });
 }
 
-export function getMyIncidents(core: DriverServiceCore, force = false): Promise<EmergencyIncidentRecord[]> {
+export async function getMyIncidents(core: DriverServiceCore, force = false): Promise<EmergencyIncidentRecord[]> {
   return core.freshCache({
     key: INCIDENTS_CACHE_KEY,
     ttlSeconds: 300,

@@ -14,7 +14,7 @@ import { queuedResult, sentResult, type DriverWriteResult } from './driver-write
 
 const LOCATIONS = '/api/fleet/vehicle-locations';
 
-export function getTodayTelemetrySummary(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<TelemetryTodaySummaryData> {
+export async function getTodayTelemetrySummary(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<TelemetryTodaySummaryData> {
   const id = optionalIdText(vehicleId);
   return core.cacheFirst<TelemetryTodaySummaryData>({
     key: `driver:telemetry:summary:${id ?? 'my'}`,
@@ -44,7 +44,7 @@ export async function getTodayDrivenPath(core: DriverServiceCore, date?: string 
   }
 }
 
-export function getTodayDriverBehavior(core: DriverServiceCore, force = false): Promise<DriverBehaviorDailyScoreResponse | null> {
+export async function getTodayDriverBehavior(core: DriverServiceCore, force = false): Promise<DriverBehaviorDailyScoreResponse | null> {
   return core.cacheFirst<DriverBehaviorDailyScoreResponse | null>({
     key: 'driver:behavior:today',
     ttlSeconds: 120,
@@ -70,11 +70,11 @@ export async function sendDriverBehaviorEvents(core: DriverServiceCore, events: 
   return queuedResult(ticket.idempotencyKey);
 }
 
-export function sendLocationPing(core: DriverServiceCore, ping: unknown): Promise<unknown> {
+export async function sendLocationPing(core: DriverServiceCore, ping: unknown): Promise<unknown> {
   return core.http.post(`${LOCATIONS}/my`, VehicleLocationPingSchema.strict().parse(ping));
 }
 
-export function sendLocationBatch(core: DriverServiceCore, batch: unknown): Promise<unknown> {
+export async function sendLocationBatch(core: DriverServiceCore, batch: unknown): Promise<unknown> {
   return core.http.post(`${LOCATIONS}/my/batch`, BatchLocationPayloadSchema.strict().parse(batch));
 }
 

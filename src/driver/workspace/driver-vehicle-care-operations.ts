@@ -31,7 +31,7 @@ export const HANDOVERS_CACHE_KEY = 'driver:handovers:my:all';
 export const handoverDetailCacheKey = (handoverId: string) => `driver:handover:detail:${handoverId}`;
 export const fuelTransactionsCacheKey = (keyPart: string) => `driver:fuel:transactions:${keyPart}`;
 
-export function getMyVehicles(core: DriverServiceCore, force = false): Promise<VehicleSummary[]> {
+export async function getMyVehicles(core: DriverServiceCore, force = false): Promise<VehicleSummary[]> {
   return core.cacheFirst({ key: VEHICLES_CACHE_KEY, ttlSeconds: 300, path: `${FLEET}/vehicles/my/list`, force, fallback: emptyList<VehicleSummary> });
 }
 
@@ -51,32 +51,32 @@ export async function getActiveVehicle(core: DriverServiceCore, vehicleId?: Opti
   }
 }
 
-function vehicleScopedRead<T>(core: DriverServiceCore, base: string, keyPrefix: string, ttlSeconds: number, vehicleId: OptionalVehicleId, force: boolean, fallback: () => T): Promise<T> {
+async function vehicleScopedRead<T>(core: DriverServiceCore, base: string, keyPrefix: string, ttlSeconds: number, vehicleId: OptionalVehicleId, force: boolean, fallback: () => T): Promise<T> {
   const { id, keyPart } = scope(vehicleId);
   return core.cacheFirst({ key: `${keyPrefix}${keyPart}`, ttlSeconds, path: withQuery(`${FLEET}${base}`, { vehicleId: id }), force, fallback });
 }
 
-export function getInsurances(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<InsuranceRecord[]> {
+export async function getInsurances(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<InsuranceRecord[]> {
   return vehicleScopedRead(core, '/insurances/my', 'driver:insurances:', 600, vehicleId, force, emptyList<InsuranceRecord>);
 }
 
-export function getReserveVehicle(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<VehicleSummary | null> {
+export async function getReserveVehicle(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<VehicleSummary | null> {
   return vehicleScopedRead<VehicleSummary | null>(core, '/work-orders/my/reserve', 'driver:reserve:', 180, vehicleId, force, () => null);
 }
 
-export function getTodayChecklist(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<TodayChecklistStatusResponse | null> {
+export async function getTodayChecklist(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<TodayChecklistStatusResponse | null> {
   return vehicleScopedRead<TodayChecklistStatusResponse | null>(core, '/daily-checklists/today', 'driver:checklist:today:', 120, vehicleId, force, () => null);
 }
 
-export function getChecklistHistory(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<unknown[]> {
+export async function getChecklistHistory(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<unknown[]> {
   return vehicleScopedRead(core, '/daily-checklists/my', 'driver:checklist:history:', 300, vehicleId, force, emptyList<unknown>);
 }
 
-export function getShifts(core: DriverServiceCore, force = false): Promise<ShiftOption[]> {
+export async function getShifts(core: DriverServiceCore, force = false): Promise<ShiftOption[]> {
   return core.cacheFirst({ key: 'driver:shifts:options', ttlSeconds: 3600, path: `${FLEET}/shifts/options`, force, fallback: emptyList<ShiftOption> });
 }
 
-export function getFuelRates(core: DriverServiceCore, force = false): Promise<FuelRatesGrouped> {
+export async function getFuelRates(core: DriverServiceCore, force = false): Promise<FuelRatesGrouped> {
   return core.cacheFirst<FuelRatesGrouped>({
     key: 'driver:fuel:rates',
     ttlSeconds: 3600,
@@ -86,11 +86,11 @@ export function getFuelRates(core: DriverServiceCore, force = false): Promise<Fu
   });
 }
 
-export function getMyFuelTransactions(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<FuelTransaction[]> {
+export async function getMyFuelTransactions(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<FuelTransaction[]> {
   return vehicleScopedRead(core, '/fuel-transactions/my', 'driver:fuel:transactions:', 180, vehicleId, force, emptyList<FuelTransaction>);
 }
 
-export function getPreventiveMaintenance(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<PmMilestone[]> {
+export async function getPreventiveMaintenance(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<PmMilestone[]> {
   return vehicleScopedRead(core, '/preventive-maintenance/my', 'driver:pm:', 300, vehicleId, force, emptyList<PmMilestone>);
 }
 
@@ -98,11 +98,11 @@ const withoutRejected = (handovers: HandoverRecord[]) =>
   Array.isArray(handovers) ? handovers.filter((handover) => handover.status !== 'REJECTED') : [];
 
 /** Rejected handovers are never shown, not even from an old copy; the vehicle id is not used. */
-export function getMyHandovers(core: DriverServiceCore, _vehicleId?: OptionalVehicleId, force = false): Promise<HandoverRecord[]> {
+export async function getMyHandovers(core: DriverServiceCore, _vehicleId?: OptionalVehicleId, force = false): Promise<HandoverRecord[]> {
   return core.cacheFirst({ key: HANDOVERS_CACHE_KEY, ttlSeconds: 180, path: `${FLEET}/handovers/my`, force, fallback: emptyList<HandoverRecord>, shape: withoutRejected });
 }
 
-export function getHandoverDetail(core: DriverServiceCore, handoverId: DriverId, force = false): Promise<HandoverRecord | null> {
+export async function getHandoverDetail(core: DriverServiceCore, handoverId: DriverId, force = false): Promise<HandoverRecord | null> {
   const id = positiveIdText(handoverId);
   return core.cacheFirst<HandoverRecord | null>({
     key: handoverDetailCacheKey(id),
@@ -114,7 +114,7 @@ export function getHandoverDetail(core: DriverServiceCore, handoverId: DriverId,
   });
 }
 
-export function getMyWorkOrders(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<WorkOrderItem[]> {
+export async function getMyWorkOrders(core: DriverServiceCore, vehicleId?: OptionalVehicleId, force = false): Promise<WorkOrderItem[]> {
   const { id, keyPart } = scope(vehicleId);
   return core.cacheFirst({
     key: workOrderCacheKey(keyPart),

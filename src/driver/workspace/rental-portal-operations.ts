@@ -77,7 +77,7 @@ async function readOr<T>(core: DriverServiceCore, path: () => string, take: (dat
   }
 }
 
-export function getRentalContractPortalMe(core: DriverServiceCore, force = false): Promise<{ contract: RentalContract | null }> {
+export async function getRentalContractPortalMe(core: DriverServiceCore, force = false): Promise<{ contract: RentalContract | null }> {
   return core.cacheFirst({ key: 'driver:rental_contract:me', ttlSeconds: 300, path: `${FLEET}/contracts/portal/me`, force, fallback: () => ({ contract: null }) });
 }
 
@@ -118,12 +118,12 @@ export async function getContractRouteProgress(core: DriverServiceCore): Promise
   }
 }
 
-export function getContractTodayPath(core: DriverServiceCore): Promise<TodayDrivenPathPoint[]> {
+export async function getContractTodayPath(core: DriverServiceCore): Promise<TodayDrivenPathPoint[]> {
   return readOr(core, () => `${FLEET}/vehicle-locations/contract/my/today-path?view=road`, (data) => (Array.isArray(data) ? (data as TodayDrivenPathPoint[]) : undefined), []);
 }
 
 /** The assigned route's speed rules; a contract never sends a vehicle id. */
-export function getRouteSpeedRules(core: DriverServiceCore, kind: RouteOwnerKind = 'vehicle', vehicleId?: DriverId | null): Promise<unknown[]> {
+export async function getRouteSpeedRules(core: DriverServiceCore, kind: RouteOwnerKind = 'vehicle', vehicleId?: DriverId | null): Promise<unknown[]> {
   return readOr(
     core,
     () => {
@@ -139,7 +139,7 @@ export function getRouteSpeedRules(core: DriverServiceCore, kind: RouteOwnerKind
   );
 }
 
-export function getVehiclePosts(core: DriverServiceCore, vehicleId?: DriverId | null): Promise<unknown[]> {
+export async function getVehiclePosts(core: DriverServiceCore, vehicleId?: DriverId | null): Promise<unknown[]> {
   return readOr(core, () => withQuery(`${FLEET}/posts/vehicle/my`, { vehicleId: optionalIdText(vehicleId) }), (data) => (Array.isArray(data) ? data : undefined), []);
 }
 

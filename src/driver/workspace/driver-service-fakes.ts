@@ -1,0 +1,99 @@
+import { makeStorage, type TestClock } from '../../../test-support/storage-engines';
+import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '../../core/storage';
+import type { DriverHttp, DriverOutbox, DriverOutboxMutation } from './driver-collaborators';
+import { DriverReadHealth } from './driver-read-health';
+import { DriverService } from './driver-service';
+
+// Builders for the driver service's tests: scripted HTTP, a switchable principal and network, a
+// real account database per user and an outbox that only records.
+
+export type HttpCall = { method: string; path: string; body: unknown; headers: Record<string, string> | undefined };
+type Handler = (call: HttpCall) => unknown;
+
+export class ScriptedHttp implements DriverHttp {
+  readonly calls: HttpCall[] = [];
+  /** Answers by "METHOD path-prefix"; a thrown value or a rejected promise is the failure. */
+  readonly routes = new Map<string, Handler>();
+
+  on(method: string, pathPrefix: string, handler: Handler): this {
+    this.routes.set(`${method} ${pathPrefix}`, handler);
+    return this;
+  }
+
+  private async answer(call: HttpCall): Promise<never> {
+    this.calls.push(call);
+    const match = [...this.routes.entries()].filter(([route]) => `${call.method} ${call.path}`.startsWith(route)).sort((a, b) => b[0].length - a[0].length)[0];
+    if (!match) throw Object.assign(new Error('Not found'), { status: 404 });
+    return (await match[1](call)) as never;
+  }
+
+  request<T>(path: string, options: { method?: string; headers?: Record<string, string>; body?: unknown } = {}): Promise<T> {
+    return this.answer({ method: options.method ?? 'GET', path, body: options.body, headers: options.headers });
+  }
+  get<T>(path: string, headers?: Record<string, string>): Promise<T> {
+    return this.answer({ method: 'GET', path, body: undefined, headers });
+  }
+  post<T>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
+    return this.answer({ method: 'POST', path, body, headers });
+  }
+  put<T>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
+    return this.answer({ method: 'PUT', path, body, headers });
+  }
+}
+
+export class RecordingOutbox implements DriverOutbox {
+  readonly rows: (DriverOutboxMutation & { id: string })[] = [];
+  running = false;
+  flushes = 0;
+  async enqueue(mutation: DriverOutboxMutation): Promise<string> {
+    const id = `row-${this.rows.length + 1}`;
+    this.rows.push({ ...mutation, id });
+    return id;
+  }
+  async flush(): Promise<unknown> {
+    this.flushes += 1;
+    return {};
+  }
+  start(): void {
+    this.running = true;
+  }
+  stop(): void {
+    this.running = false;
+  }
+}
+
+export async function driverServiceFixture(options: { createAdapter?: () => SQLiteAdapter; principalId?: string | null } = {}) {
+  const createAdapter = options.createAdapter ?? (() => new MemorySQLiteAdapter());
+  const storages = new Map<string, { service: SQLiteDatabaseService; clock: TestClock }>();
+  for (const userId of ['emp-1001', 'emp-1003']) storages.set(userId, await makeStorage(createAdapter));
+  const clock = storages.get('emp-1001')!.clock;
+  for (const storage of storages.values()) storage.clock.ms = clock.ms;
+  const state = { principalId: options.principalId === undefined ? 'emp-1001' : options.principalId, online: true };
+  const http = new ScriptedHttp();
+  const outbox = new RecordingOutbox();
+  let keys = 0;
+  const service = new DriverService({
+    authClient: http,
+    sessionMachine: { getContext: () => ({ principal: state.principalId ? { id: state.principalId } : null }) },
+    databaseManager: {
+      getUserDatabase: async (userId) => {
+        const storage = storages.get(userId);
+        if (!storage) throw new Error('no such account');
+        return storage.service;
+      },
+    },
+    connectivityMonitor: { isOnline: () => state.online },
+    outboxEngine: outbox,
+    readHealth: new DriverReadHealth(),
+    now: () => clock.ms,
+    newId: () => `key-${++keys}`,
+    log: () => undefined,
+  });
+  const database = (userId = 'emp-1001') => storages.get(userId)!.service;
+  const advance = (ms: number) => {
+    for (const storage of storages.values()) storage.clock.advance(ms);
+  };
+  return { service, http, outbox, state, database, advance, clock };
+}
+
+export const serverRefusal = (status: number, message: string) => Object.assign(new Error(message), { status, code: 'REFUSED' });

@@ -1,0 +1,172 @@
+import { driverServiceFixture, serverRefusal } from './driver-service-fakes';
+
+const fuel = { vehicleId: 12, odometer: 84500, govFuelRateId: 1, govLiters: 20, govCost: 300000, freeLiters: 0, freeCost: 0, receiptPhotoUri: null };
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+describe('the action gate', () => {
+  it('makes one request for two identical taps and a new one, with a new key, after it settles', async () => {
+    const { service, http } = await driverServiceFixture();
+    const answer = deferred<unknown>();
+    http.on('GET', '/api/fleet/fuel-transactions/my', () => ({ data: [] }));
+    http.on('POST', '/api/fleet/fuel-transactions/my', () => answer.promise);
+    const first = service.submitFuelLog(fuel);
+    const second = service.submitFuelLog({ ...fuel });
+    answer.resolve({ data: { id: 7 } });
+    const [a, b] = await Promise.all([first, second]);
+    expect(a).toBe(b);
+    expect(a).toEqual({ success: true, offlineQueued: false, idempotencyKey: 'key-1', data: { id: 7 } });
+    const third = await service.submitFuelLog(fuel);
+    const posts = http.calls.filter((call) => call.method === 'POST');
+    expect(posts.map((call) => call.headers?.['Idempotency-Key'])).toEqual(['key-1', 'key-2']);
+    expect(third.idempotencyKey).toBe('key-2');
+  });
+
+  it('runs different arguments and different principals separately', async () => {
+    const { service, http, state } = await driverServiceFixture();
+    http.on('PUT', '/api/fleet/handovers/', () => ({ data: {} }));
+    await Promise.all([service.confirmHandover(120001), service.confirmHandover(120002)]);
+    state.principalId = 'emp-1003';
+    await service.confirmHandover(120001);
+    expect(http.calls.filter((call) => call.method === 'PUT')).toHaveLength(3);
+  });
+});
+
+describe('a change of principal', () => {
+  it('fails a read that was running and answers from the copy of the account it started under', async () => {
+    const { service, http, state, advance } = await driverServiceFixture();
+    http.on('GET', '/api/fleet/vehicles/my/list', () => ({ data: [{ id: 12, plateNumber: 'A' }] }));
+    await service.getMyVehicles();
+    advance(301_000);
+    const late = deferred<unknown>();
+    http.on('GET', '/api/fleet/vehicles/my/list', () => late.promise);
+    const reading = service.getMyVehicles();
+    const direct = service.read('/api/fleet/vehicles/my/list');
+    await new Promise((settle) => setImmediate(settle));
+    state.principalId = 'emp-1003';
+    late.resolve({ data: [{ id: 99, plateNumber: 'B' }] });
+    await expect(direct).rejects.toMatchObject({ message: 'SESSION_CHANGED', code: 'SESSION_CHANGED' });
+    await expect(reading).resolves.toEqual([{ id: 12, plateNumber: 'A' }]);
+  });
+
+  it('fails a gated write whose principal changed before it started, sending nothing', async () => {
+    const { service, http, outbox, state } = await driverServiceFixture();
+    const writing = service.submitDailyChecklist({ vehicleId: 12, shiftId: 1, items: [] });
+    state.principalId = 'emp-1003';
+    await expect(writing).rejects.toMatchObject({ code: 'SESSION_CHANGED' });
+    expect(http.calls).toEqual([]);
+    expect(outbox.rows).toEqual([]);
+  });
+});
+
+describe('cache-first and fresh-cache reads', () => {
+  it('serves an expired copy when the server fails, and throws without any copy', async () => {
+    const { service, http, advance } = await driverServiceFixture();
+    http.on('GET', '/api/fleet/shifts/options', () => ({ data: [{ id: 1 }] }));
+    await service.getShifts();
+    advance(3601_000);
+    http.on('GET', '/api/fleet/shifts/options', () => Promise.reject(new TypeError('Network request failed')));
+    await expect(service.getShifts(true)).resolves.toEqual([{ id: 1 }]);
+    http.on('GET', '/api/fleet/fuel-rates/options', () => Promise.reject(new TypeError('Network request failed')));
+    await expect(service.getFuelRates()).rejects.toThrow('Network request failed');
+  });
+
+  it('serves an expired warnings reply offline, else the empty envelope', async () => {
+    const { service, http, state, advance } = await driverServiceFixture();
+    state.online = false;
+    await expect(service.getMyWarnings()).resolves.toEqual({ status: 'success', data: [], unacknowledgedCount: 0, total: 0 });
+    state.online = true;
+    const reply = { status: 'success', data: [{ id: 'w1' }], unacknowledgedCount: 1, total: 1 };
+    http.on('GET', '/api/fleet/warnings/my', () => reply);
+    await service.getMyWarnings();
+    advance(121_000);
+    state.online = false;
+    await expect(service.getMyWarnings()).resolves.toEqual(reply);
+    expect(http.calls).toHaveLength(1);
+  });
+
+  it('never serves another day of routes and says so without a copy', async () => {
+    const { service, http, state, advance } = await driverServiceFixture();
+    http.on('GET', '/api/fleet/routes/vehicle/my', () => ({ data: [{ id: 31 }] }));
+    await service.getMyRoutes(12);
+    expect(http.calls[0]?.path).toBe(`/api/fleet/routes/vehicle/my?serviceDate=${await service.getRouteServiceDate()}&vehicleId=12`);
+    advance(24 * 3600_000);
+    state.online = false;
+    await expect(service.getMyRoutes(12)).rejects.toThrow('برنامه این تاریخ در دستگاه موجود نیست');
+  });
+});
+
+describe('ids in paths and queries', () => {
+  it.each([['12/../../users'], ['-3'], ['1.5'], ['12?x=1']])('refuses the vehicle id %p before any request', async (vehicleId) => {
+    const { service, http } = await driverServiceFixture();
+    await expect(service.getInsurances(vehicleId)).rejects.toMatchObject({ code: 'INVALID_ID' });
+    await expect(service.confirmHandover(vehicleId)).resolves.toMatchObject({ success: false, idempotencyKey: '' });
+    expect(http.calls).toEqual([]);
+  });
+
+  it('encodes a text id as one path segment', async () => {
+    const { service, http } = await driverServiceFixture();
+    http.on('PUT', '/api/fleet/warnings/my/', () => ({ status: 'success' }));
+    await service.acknowledgeWarning('w/1?x');
+    expect(http.calls[0]?.path).toBe('/api/fleet/warnings/my/w%2F1%3Fx/acknowledge');
+  });
+});
+
+describe('a fuel entry', () => {
+  it('is refused below the highest recorded odometer, before any post', async () => {
+    const { service, http } = await driverServiceFixture();
+    http.on('GET', '/api/fleet/fuel-transactions/my', () => ({ data: [{ odometer: 84000 }, { odometer: null }, { odometer: 90000 }] }));
+    const result = await service.submitFuelLog({ ...fuel, odometer: 85000 });
+    expect(result).toEqual({ success: false, offlineQueued: false, idempotencyKey: '', error: 'کیلومتر وارد شده (85000) نمیتواند کمتر از آخرین کیلومتر ثبتشده (90000) باشد.' });
+    expect(http.calls.some((call) => call.method === 'POST')).toBe(false);
+  });
+
+  it('with a receipt is refused offline and keeps its draft', async () => {
+    const { service, http, state } = await driverServiceFixture();
+    http.on('GET', '/api/fleet/fuel-transactions/my', () => ({ data: [] }));
+    await service.saveFuelDraft(12, { odometer: '84500' });
+    state.online = false;
+    const result = await service.submitFuelLog({ ...fuel, receiptPhotoUri: 'file:///receipt.jpg' });
+    expect(result).toMatchObject({ success: false, offlineQueued: false, error: expect.stringContaining('برای ارسال فاکتور') });
+    expect(result.idempotencyKey).not.toBe('');
+    await expect(service.getFuelDraft(12)).resolves.toEqual({ odometer: '84500' });
+  });
+});
+
+describe('a handover return', () => {
+  const payload = { returnOdometer: 84600, returnFuelLevel: 60, issues: [] };
+  const photos = { FRONT: 'file:///front.jpg', ODOMETER: 'file:///odo.jpg' };
+
+  it('queued after a network failure sends no device addresses and keeps the photos for a retry', async () => {
+    const { service, http, outbox } = await driverServiceFixture();
+    http.on('PUT', '/api/fleet/handovers/120001/return', () => Promise.reject(new TypeError('Network request failed')));
+    const result = await service.returnHandover(120001, payload, photos);
+    expect(result).toMatchObject({ success: true, offlineQueued: true, warning: expect.stringContaining('ارسال مجدد تصاویر') });
+    expect(outbox.rows).toHaveLength(1);
+    expect(JSON.stringify(outbox.rows[0]?.payload)).not.toContain('file://');
+    await expect(service.getHandoverReturnDraft(120001)).resolves.toMatchObject({ photos, returnOdometer: '84600' });
+
+    http.on('POST', '/api/fleet/handovers/120001/images', () => ({ data: { uploaded: 1 } }));
+    await expect(service.retryReturnPhotos(120001)).resolves.toEqual({ success: true, offlineQueued: false, idempotencyKey: '' });
+    await expect(service.getHandoverReturnDraft(120001)).resolves.toBeNull();
+    expect(http.calls.filter((call) => call.path.endsWith('/images'))).toHaveLength(2);
+  });
+
+  it('online with one photo failing keeps only that photo and warns', async () => {
+    const { service, http } = await driverServiceFixture();
+    http.on('PUT', '/api/fleet/handovers/120001/return', () => ({ data: { id: 120001 } }));
+    http.on('POST', '/api/fleet/handovers/120001/images', (call) => {
+      if ((call.body as FormData).get('type') === 'ODOMETER') throw serverRefusal(500, 'upload failed');
+      return { data: {} };
+    });
+    const result = await service.returnHandover(120001, payload, photos);
+    expect(result).toMatchObject({ success: true, offlineQueued: false, warning: expect.stringContaining('بعضی تصاویر') });
+    await expect(service.getHandoverReturnDraft(120001)).resolves.toMatchObject({ photos: { ODOMETER: 'file:///odo.jpg' } });
+  });
+});
