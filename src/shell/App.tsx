@@ -1,17 +1,55 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder root until the shell's navigators land; it already draws right to left itself.
+import { AppFeedbackDialog, NativeAlertHost, useTheme } from '../ui';
+import { useFontGate } from './font/use-font-gate';
+import { linking } from './navigation/linking';
+import { RootNavigator } from './navigation/RootNavigator';
+import { useShellServices } from './services/shell-services';
+
+/** The root component: waits for the font, then the navigators under the feedback dialog. */
 export default function App() {
+  const { colors, isDark } = useTheme();
+  const { tracking } = useShellServices();
+  const fontReady = useFontGate();
+
+  if (!fontReady) {
+    return (
+      <View testID="font-gate" style={[styles.fill, styles.centre, { backgroundColor: colors.background }]}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  const navigationTheme: NavigationTheme = {
+    ...DefaultTheme,
+    dark: isDark,
+    colors: { ...DefaultTheme.colors, background: colors.background, card: colors.surface, text: colors.textPrimary, border: colors.border, primary: colors.primary },
+  };
+  // Every touch start is reported in the capture phase and never claimed, so it still reaches its target.
+  const reportTouch = () => {
+    tracking.recordPhoneInteraction().catch(() => undefined);
+    return false;
+  };
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>سامانه یکپارچه ولنتار</Text>
-      <Text style={styles.subtitle}>در حال آماده‌سازی…</Text>
-    </View>
+    <SafeAreaProvider>
+      <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
+        <StatusBar style={isDark ? 'light' : 'dark'} />
+        <View style={styles.fill} onStartShouldSetResponderCapture={reportTouch}>
+          <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={{ enabled: false }}>
+            <RootNavigator />
+          </NavigationContainer>
+        </View>
+        <AppFeedbackDialog />
+        <NativeAlertHost />
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 22, fontWeight: '700', textAlign: 'right', writingDirection: 'rtl' },
-  subtitle: { marginTop: 8, fontSize: 16, textAlign: 'right', writingDirection: 'rtl' },
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,7 +16,7 @@ export interface RouteGuardResult {
 
 type Principal = PrincipalProfile | null | undefined;
 type Apps = readonly GrantedApp[] | null | undefined;
-type Bootstrap = Pick<BootstrapResponse, 'apps'> | null | undefined;
+type Bootstrap = { readonly apps?: Apps } | Pick<BootstrapResponse, 'apps'> | null | undefined;
 
 const LAUNCHER: ModuleDestination = Object.freeze({ targetScreen: 'Launcher', isSingleApp: false });
 const NO_MODULE_REASON_FA = 'هیچ ماژولی برای حساب کاربری شما فعال نیست.';

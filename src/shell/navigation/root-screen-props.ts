@@ -1,0 +1,33 @@
+import type { SessionContext } from '../../contracts';
+import type { ShellRelease } from '../update/super-app-update-port';
+
+export interface ForceUpdateProps {
+  minAppVersion?: string;
+  updateUrl?: string;
+  notice?: string;
+}
+
+export interface AccessDeniedProps {
+  reason?: string;
+}
+
+function nonEmpty(text: string | null | undefined): string | undefined {
+  return text ? text : undefined;
+}
+
+/** What the forced-update screen is told: the held release first, then the session's update policy. */
+export function forceUpdateProps(context: Pick<SessionContext, 'updatePolicy'>, release: ShellRelease | null): ForceUpdateProps {
+  const policy = context.updatePolicy;
+  const props: ForceUpdateProps = {};
+  const minAppVersion = nonEmpty(release?.minSupportedVersion) ?? nonEmpty(policy?.minAppVersion);
+  const updateUrl = nonEmpty(release?.apkUrl) ?? nonEmpty(policy?.updateUrl);
+  const notice = nonEmpty(policy?.notice);
+  if (minAppVersion) props.minAppVersion = minAppVersion;
+  if (updateUrl) props.updateUrl = updateUrl;
+  if (notice) props.notice = notice;
+  return props;
+}
+
+export function accessDeniedProps(context: Pick<SessionContext, 'errorMessage'>): AccessDeniedProps {
+  return context.errorMessage ? { reason: context.errorMessage } : {};
+}

@@ -1,0 +1,14 @@
+import type { AppId } from '../../contracts';
+import { deferredNavigator } from './deferred-navigator';
+import type { MainRouteName } from './route-names';
+
+/** The seven work-app routes of the main stack, each reached through its one lazy entry. */
+export const WORK_APP_ROUTES: readonly { name: MainRouteName; appId: AppId; component: ReturnType<typeof deferredNavigator> }[] = [
+  { name: 'Driver', appId: 'driver', component: deferredNavigator(() => import('../placeholders/DriverNavigator')) },
+  { name: 'Mechanic', appId: 'mechanic', component: deferredNavigator(() => import('../placeholders/MechanicNavigator')) },
+  { name: 'Office', appId: 'office', component: deferredNavigator(() => import('../placeholders/OfficeNavigator')) },
+  { name: 'Fleet', appId: 'fleet', component: deferredNavigator(() => import('../placeholders/FleetNavigator')) },
+  { name: 'Supplier', appId: 'supplier', component: deferredNavigator(() => import('../placeholders/SupplierNavigator')) },
+  { name: 'Warehouse', appId: 'warehouse', component: deferredNavigator(() => import('../placeholders/WarehouseNavigator')) },
+  { name: 'Supervision', appId: 'supervision', component: deferredNavigator(() => import('../placeholders/SupervisionNavigator')) },
+];

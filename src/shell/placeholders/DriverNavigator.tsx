@@ -1,0 +1,5 @@
+import { WorkAppPlaceholder } from './WorkAppPlaceholder';
+
+export default function DriverNavigator() {
+  return <WorkAppPlaceholder appId="driver" />;
+}

@@ -1,0 +1,5 @@
+import { WorkAppPlaceholder } from './WorkAppPlaceholder';
+
+export default function MechanicNavigator() {
+  return <WorkAppPlaceholder appId="mechanic" />;
+}

@@ -1,0 +1,5 @@
+import { WorkAppPlaceholder } from './WorkAppPlaceholder';
+
+export default function OfficeNavigator() {
+  return <WorkAppPlaceholder appId="office" />;
+}

@@ -1,0 +1,5 @@
+import { WorkAppPlaceholder } from './WorkAppPlaceholder';
+
+export default function SupervisionNavigator() {
+  return <WorkAppPlaceholder appId="supervision" />;
+}

@@ -1,0 +1,5 @@
+import { WorkAppPlaceholder } from './WorkAppPlaceholder';
+
+export default function WarehouseNavigator() {
+  return <WorkAppPlaceholder appId="warehouse" />;
+}
