@@ -1,0 +1,59 @@
+import { driverServiceFixture } from './driver-service-fakes';
+
+const DATE = '2026-03-01';
+const stop = { startAt: `${DATE}T06:30:00.000Z`, endAt: `${DATE}T06:50:00.000Z`, durationSec: 1200, latitude: 35.701, longitude: 51.391 };
+const day = (explanation: unknown = null) => ({ data: { owner: { kind: 'vehicle', id: 12 }, serviceDate: DATE, reasons: {}, stops: [{ ...stop, explanation }] } });
+
+describe('stop-reason sync holders', () => {
+  it('starts the outbox with the first holder and stops it with the last release', async () => {
+    const { service, outbox } = await driverServiceFixture();
+    const first = service.startStopReasonSync();
+    const second = service.startStopReasonSync();
+    expect(outbox.running).toBe(true);
+    first();
+    first();
+    expect(outbox.running).toBe(true);
+    second();
+    expect(outbox.running).toBe(false);
+  });
+});
+
+describe('stop explanations', () => {
+  it('queue through the outbox, show as queued offline, and clear once the server carries them', async () => {
+    const { service, http, outbox, state, database } = await driverServiceFixture();
+    http.on('GET', '/api/fleet/stop-reasons/my', () => day());
+    await service.getStopReasons('vehicle', 12, DATE);
+    state.online = false;
+    await service.submitStopReason('vehicle', 12, DATE, stop, 'TRAFFIC', '  ترافیک سنگین ');
+    expect(outbox.rows[0]).toMatchObject({ actionType: 'FLEET_STOP_REASON', endpoint: '/api/fleet/stop-reasons/my?vehicleId=12', headers: {}, payload: { driverNote: 'ترافیک سنگین', expectedRevision: 0, mutationId: 'key-1' } });
+
+    // The recording outbox keeps no rows in the database: offline, the entry shows as being sent.
+    const offline = await service.getStopReasons('vehicle', 12, DATE);
+    expect(offline.offline).toBe(true);
+    expect(offline.stops[0]?.local).toEqual({ reasonCode: 'TRAFFIC', driverNote: 'ترافیک سنگین', state: 'SYNCING' });
+
+    state.online = true;
+    http.on('GET', '/api/fleet/stop-reasons/my', () => day({ reasonCode: 'TRAFFIC', reviewStatus: 'SUBMITTED', revision: 1, lastMutationId: 'key-1' }));
+    const served = await service.getStopReasons('vehicle', 12, DATE);
+    expect(served.stops[0]?.local).toBeUndefined();
+    await expect(database().getCache(`${service.stopCacheKey('vehicle', 12, DATE)}:pending`)).resolves.toEqual({});
+  });
+
+  it.each([
+    ['no reason', '', ''],
+    ['"OTHER" with blanks only', 'OTHER', '   '],
+    ['a note of 1001 characters', 'TRAFFIC', 'x'.repeat(1001)],
+  ])('refuse %s', async (_case, reason, note) => {
+    const { service, outbox } = await driverServiceFixture();
+    await expect(service.submitStopReason('vehicle', 12, DATE, stop, reason, note)).rejects.toThrow('دلیل را انتخاب کنید');
+    expect(outbox.rows).toEqual([]);
+  });
+
+  it('refuse an answer for another owner without overwriting the device copy', async () => {
+    const { service, http } = await driverServiceFixture();
+    http.on('GET', '/api/fleet/stop-reasons/my', () => day());
+    await service.getStopReasons('vehicle', 12, DATE);
+    http.on('GET', '/api/fleet/stop-reasons/my', () => ({ data: { ...day().data, owner: { kind: 'vehicle', id: 14 } } }));
+    await expect(service.getStopReasons('vehicle', 12, DATE)).rejects.toThrow('STOP_OWNER_CHANGED');
+  });
+});
