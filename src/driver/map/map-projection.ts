@@ -28,7 +28,7 @@ export interface PanOffset {
 export const NO_PAN: PanOffset = Object.freeze({ x: 0, y: 0 });
 
 /** True when the point has finite coordinates inside the Web Mercator square (|lat| ≤ 85, |lon| ≤ 180). */
-export function validMapPoint(point: MapPoint | null | undefined): point is PlacedPoint {
+export function validMapPoint<T extends MapPoint>(point: T | null | undefined): point is T & PlacedPoint {
   if (!point) return false;
   const { latitude, longitude } = point;
   return (
@@ -82,4 +82,9 @@ export function localDistanceMeters(a: LatLon, b: LatLon): number {
 
 export function clampZoom(zoom: number): number {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
+}
+
+/** The screen position of a point for a map centred on `centre` at the zoom. */
+export function placePoint(point: LatLon, centre: LatLon, zoom: number, width: number, height: number, pan: PanOffset): WorldPixel {
+  return screenPosition(latLonToTileFraction(point.latitude, point.longitude, zoom), latLonToTileFraction(centre.latitude, centre.longitude, zoom), width, height, pan);
 }

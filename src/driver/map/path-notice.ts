@@ -1,6 +1,6 @@
 import { toPersianDigits } from '../../contracts';
 import type { DriverMapPath, PathPoint } from './path-types';
-import { MAP_TEXT } from './strings.fa';
+import { MAP_TEXT } from './strings-fa';
 
 /** The short text about unconfirmed pieces and the server's own notice; empty parts are left out. */
 export function unconfirmedPathNotice(pieces: readonly DriverMapPath[], points: readonly (PathPoint | null | undefined)[], rawLayerOn: boolean): string {

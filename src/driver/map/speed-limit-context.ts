@@ -1,4 +1,4 @@
-import { MAP_TEXT } from './strings.fa';
+import { MAP_TEXT } from './strings-fa';
 
 export interface LimitPair {
   postedSpeedLimitKmh?: number | null;

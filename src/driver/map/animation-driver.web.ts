@@ -1,0 +1,2 @@
+// react-native-web has no native animation driver: animations run in script there.
+export const nativeDriverAvailable = false;
