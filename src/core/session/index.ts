@@ -8,3 +8,8 @@ export { serializeCompactBootstrap, serializeCompactPrincipal, compactPrincipalI
 export { SessionError, SessionTransportError, isNetworkKindFailure } from './session-errors';
 export { SESSION_KEYS } from './session-keys';
 export type { FetchFn } from './session-collaborators';
+export { SuperAppUpdate, superAppUpdate, validRelease, readRequiredRelease, rememberRequiredRelease, UPDATE_TEXTS_FA } from './super-app-update';
+export type { SuperAppUpdateOptions } from './super-app-update';
+export { useSuperAppUpdate } from './use-super-app-update';
+export type { SuperAppUpdateState } from './use-super-app-update';
+export type { AppRelease } from './app-release';

@@ -52,14 +52,26 @@ export async function enqueueMutation({ db, now, newId }: StorageContext, mutati
 }
 
 /** Oldest first. With an attempt limit, rows that will not be sent again (conflict, blocked, used up) stay out. */
-export async function getPendingMutations({ db }: StorageContext, limit = 20, maxRetries?: number): Promise<OutboxMutation[]> {
-  const rows =
+/** Rows due for sending, oldest first; with a user id, only that user's rows (others wait for their own user). */
+export async function getPendingMutations(
+  { db }: StorageContext,
+  limit = 20,
+  maxRetries?: number,
+  userId?: string | null,
+): Promise<OutboxMutation[]> {
+  const conditions =
     typeof maxRetries === 'number'
-      ? await db.getAllAsync<OutboxRow>(
-          "SELECT * FROM mutation_outbox WHERE status NOT IN ('SENDING', 'CONFLICT', 'BLOCKED_BY_ACCESS') AND retry_count < ? ORDER BY created_at ASC LIMIT ?",
-          [maxRetries, limit],
-        )
-      : await db.getAllAsync<OutboxRow>("SELECT * FROM mutation_outbox WHERE status != 'SENDING' ORDER BY created_at ASC LIMIT ?", [limit]);
+      ? ["status NOT IN ('SENDING', 'CONFLICT', 'BLOCKED_BY_ACCESS')", 'retry_count < ?']
+      : ["status != 'SENDING'"];
+  const params: (string | number)[] = typeof maxRetries === 'number' ? [maxRetries] : [];
+  if (userId) {
+    conditions.push('user_id = ?');
+    params.push(userId);
+  }
+  const rows = await db.getAllAsync<OutboxRow>(
+    `SELECT * FROM mutation_outbox WHERE ${conditions.join(' AND ')} ORDER BY created_at ASC LIMIT ?`,
+    [...params, limit],
+  );
   return rows.map(toMutation);
 }
 
@@ -74,6 +86,11 @@ export async function markMutationSending({ db, now }: StorageContext, id: strin
 
 export async function markMutationPending({ db, now }: StorageContext, id: string): Promise<void> {
   await db.runAsync("UPDATE mutation_outbox SET status = 'PENDING', updated_at = ? WHERE id = ?", [isoAt(now()), id]);
+}
+
+/** A manual retry starts the row afresh: pending, no attempts counted, no error kept. */
+export async function resetMutationForRetry({ db, now }: StorageContext, id: string): Promise<void> {
+  await db.runAsync("UPDATE mutation_outbox SET status = 'PENDING', retry_count = 0, last_error = NULL, updated_at = ? WHERE id = ?", [isoAt(now()), id]);
 }
 
 export async function markMutationRetryable({ db, now }: StorageContext, id: string, message: string): Promise<void> {

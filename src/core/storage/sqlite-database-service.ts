@@ -145,9 +145,14 @@ export class SQLiteDatabaseService {
     return outbox.enqueueMutation(this.context(), mutation);
   }
 
-  async getPendingMutations(limit = 20, maxRetries?: number): Promise<OutboxMutation[]> {
-    return outbox.getPendingMutations(this.context(), limit, maxRetries);
+  async getPendingMutations(limit = 20, maxRetries?: number, userId?: string | null): Promise<OutboxMutation[]> {
+    return outbox.getPendingMutations(this.context(), limit, maxRetries, userId);
   }
+
+  async resetMutationForRetry(id: string): Promise<void> {
+    return outbox.resetMutationForRetry(this.context(), id);
+  }
+
 
   async getMutationById(id: string): Promise<OutboxMutation | null> {
     return outbox.getMutationById(this.context(), id);

@@ -4,7 +4,7 @@ import type { OutboxMutation, OutboxMutationInput, OutboxQueueSummary, OutboxSta
 export interface OutboxDatabase {
   enqueueMutation(mutation: OutboxMutationInput): Promise<string>;
   /** Oldest first; a storage that knows `userId` may read only that user's rows (the engine filters as well). */
-  getPendingMutations(limit?: number, maxRetries?: number, userId?: string): Promise<OutboxMutation[]>;
+  getPendingMutations(limit?: number, maxRetries?: number, userId?: string | null): Promise<OutboxMutation[]>;
   getMutationById(id: string): Promise<OutboxMutation | null>;
   acquireOutboxLease(outboxId: string, durationMs?: number): Promise<string | null>;
   releaseOutboxLease(outboxId: string, token: string): Promise<boolean>;
@@ -14,7 +14,7 @@ export interface OutboxDatabase {
   markMutationStatus(id: string, status: OutboxStatus, message?: string | null): Promise<void>;
   markMutationPending(id: string): Promise<void>;
   /** "PENDING" with retryCount 0, no lastError and the update time now: a manual retry starts afresh. */
-  resetMutationForRetry?(id: string): Promise<void>;
+  resetMutationForRetry(id: string): Promise<void>;
   removeMutation(id: string): Promise<void>;
   clearExpiredLeases(): Promise<number>;
   resetStrandedSendingMutations(): Promise<number>;

@@ -1,11 +1,10 @@
 import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
 import type { WriteAnswer } from '../../../backend-double/routes/transport-writes';
-import { makeStorage, STORAGE_ENGINES, type TestClock } from '../../../test-support/storage-engines';
+import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
 import { AuthHttpClient } from '../http';
 import { signedInDoubleSession } from '../http/double-session-fixture';
 import type { SessionMachine } from '../session';
-import type { OutboxMutation, SQLiteDatabaseService } from '../storage';
-import type { OutboxDatabase } from './outbox-database';
+import type { OutboxMutation } from '../storage';
 import { OutboxEngine, OUTBOX_NO_DATABASE, type OutboxEngineOptions } from './outbox-engine';
 
 const USER = 'emp-1001';
@@ -37,24 +36,12 @@ function write(key: string, extra: Partial<Parameters<OutboxEngine['enqueue']>[0
   };
 }
 
-/** The account database service with the manual-retry reset the engine asks of it. */
-function withRetryReset(service: SQLiteDatabaseService, clock: TestClock): OutboxDatabase {
-  const db = service as unknown as OutboxDatabase;
-  // Stand-in for the storage operation until the account database service offers it.
-  db.resetMutationForRetry = async (id) => {
-    await service
-      .getDb()
-      .runAsync("UPDATE mutation_outbox SET status = 'PENDING', retry_count = 0, last_error = NULL, updated_at = ? WHERE id = ?", [new Date(clock.ms).toISOString(), id]);
-  };
-  return db;
-}
-
 describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter) => {
   async function setup(options: OutboxEngineOptions = {}) {
     const { service, clock } = await makeStorage(createAdapter);
     const http = new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD });
     const engine = new OutboxEngine({
-      database: withRetryReset(service, clock),
+      database: service,
       httpClient: http,
       now: () => clock.ms,
       currentUserId: () => session.getContext().principal?.id,

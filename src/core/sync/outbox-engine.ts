@@ -207,7 +207,7 @@ export class OutboxEngine {
   async retryFailedMutations(rowId?: string): Promise<void> {
     const db = this.getDatabase();
     if (!db) return;
-    const reset = (id: string) => (db.resetMutationForRetry ? db.resetMutationForRetry(id) : db.markMutationPending(id));
+    const reset = (id: string) => db.resetMutationForRetry(id);
     if (rowId) {
       await reset(rowId);
       return;
