@@ -1,8 +1,11 @@
 import { createAuthState, type AuthDoubleState } from './routes/auth';
 import { createDriverState, type DriverDoubleState } from './routes/driver';
+import { createNotificationsState, type NotificationsDoubleState } from './routes/notifications';
 import { createSpeedPolicyState, type SpeedPolicyDoubleState } from './routes/driver-speed-policy';
+import { createTilesState, type TilesDoubleState } from './routes/tiles';
 import { createTraccarState, type TraccarDoubleState } from './routes/traccar';
 import { createTransportState, type TransportDoubleState } from './routes/transport';
+import { createVehicleLocationsState, type VehicleLocationsDoubleState } from './routes/vehicle-locations';
 
 /**
  * In-memory state of the back-end double. Each domain adds its own slice here with seeded data;
@@ -13,11 +16,14 @@ export interface DoubleState {
   requests: { method: string; path: string; at: number }[];
   auth: AuthDoubleState;
   traccar: TraccarDoubleState;
+  tiles: TilesDoubleState;
   transport: TransportDoubleState;
   speedPolicy: SpeedPolicyDoubleState;
+  notifications: NotificationsDoubleState;
   driver: DriverDoubleState;
+  vehicleLocations: VehicleLocationsDoubleState;
 }
 
 export function createDoubleState(): DoubleState {
-  return { requests: [], auth: createAuthState(), traccar: createTraccarState(), transport: createTransportState(), speedPolicy: createSpeedPolicyState(), driver: createDriverState() };
+  return { requests: [], auth: createAuthState(), traccar: createTraccarState(), tiles: createTilesState(), transport: createTransportState(), speedPolicy: createSpeedPolicyState(), notifications: createNotificationsState(), driver: createDriverState(), vehicleLocations: createVehicleLocationsState() };
 }

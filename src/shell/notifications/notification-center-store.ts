@@ -41,6 +41,8 @@ function textOf(value: unknown): string | undefined {
 /** The in-app notifications of every work app, the unread count and the inbox filters. */
 export class NotificationCenterStore {
   private state: NotificationCenterState = initialState();
+  // One record per change, so hooks can compare snapshots by identity.
+  private snapshot: Readonly<NotificationCenterState> = this.state;
   private manager: NotificationCenterManager | null = null;
   private unsubscribeForeground: (() => void) | null = null;
   private readonly listeners = new Set<NotificationCenterListener>();
@@ -64,6 +66,11 @@ export class NotificationCenterStore {
 
   getState(): NotificationCenterState {
     return { ...this.state };
+  }
+
+  /** The current state as one unchanging record until the next change. */
+  getSnapshot(): Readonly<NotificationCenterState> {
+    return this.snapshot;
   }
 
   subscribe(listener: NotificationCenterListener): () => void {
@@ -180,6 +187,7 @@ export class NotificationCenterStore {
   }
 
   private emit(): void {
+    this.snapshot = { ...this.state };
     for (const listener of [...this.listeners]) listener({ ...this.state });
   }
 }

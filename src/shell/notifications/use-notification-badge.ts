@@ -1,13 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { notificationCenterStore, type NotificationCenterStore } from './notification-center-store';
 
 /** The unread count over every work app; redrawn when it changes. */
 export function useNotificationBadge(store: NotificationCenterStore = notificationCenterStore): number {
-  const [count, setCount] = useState(() => store.getState().totalUnread);
-  useEffect(() => {
-    setCount(store.getState().totalUnread);
-    return store.subscribe((state) => setCount(state.totalUnread));
-  }, [store]);
-  return count;
+  const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
+  return useSyncExternalStore(subscribe, () => store.getSnapshot().totalUnread);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import type { AppId, NotificationItem } from '../../contracts';
 import { notificationCenterStore, type NotificationCenterStore } from './notification-center-store';
@@ -16,11 +16,8 @@ export interface NotificationCenterView extends NotificationCenterState {
 
 /** The whole centre with its actions; the filters are read from the store when an action runs. */
 export function useNotificationCenter(store: NotificationCenterStore = notificationCenterStore): NotificationCenterView {
-  const [state, setState] = useState(() => store.getState());
-  useEffect(() => {
-    setState(store.getState());
-    return store.subscribe(setState);
-  }, [store]);
+  const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
+  const state = useSyncExternalStore(subscribe, () => store.getSnapshot());
   const actions = useMemo(
     () => ({
       loadInbox: () => store.fetchInbox(false),

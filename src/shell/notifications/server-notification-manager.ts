@@ -1,0 +1,56 @@
+import { z } from 'zod';
+
+import { AppIdSchema, NotificationListResponseSchema, type AppId } from '../../contracts';
+import { authClient, type AuthHttpClient } from '../../core/http';
+import type {
+  InboxPage,
+  InboxQuery,
+  IncomingNotification,
+  NotificationCenterManager,
+  NotificationTapRoute,
+  TappedNotification,
+} from './notification-center-types';
+
+const BASE = '/api/mobile/v1/notifications';
+const ReadAllAnswerSchema = z.object({ count: z.number().int().min(0) });
+
+export interface ServerNotificationManagerOptions {
+  http?: Pick<AuthHttpClient, 'get' | 'post'>;
+}
+
+/** The server's inbox as the notification centre's source. */
+export class ServerNotificationManager implements NotificationCenterManager {
+  private readonly http: Pick<AuthHttpClient, 'get' | 'post'>;
+
+  constructor(options: ServerNotificationManagerOptions = {}) {
+    this.http = options.http ?? authClient;
+  }
+
+  // This build has no push channel, so nothing arrives in the foreground; the inbox is read on demand.
+  subscribeForeground(_callback: (notification: IncomingNotification) => void): () => void {
+    return () => undefined;
+  }
+
+  async fetchInbox(query: InboxQuery): Promise<InboxPage> {
+    const params = new URLSearchParams({ limit: String(query.limit) });
+    if (query.module) params.set('module', query.module);
+    if (query.unreadOnly) params.set('unreadOnly', 'true');
+    const answer = NotificationListResponseSchema.parse(await this.http.get(`${BASE}?${params.toString()}`));
+    return { notifications: answer.notifications, totalUnread: answer.totalUnread };
+  }
+
+  async markAsRead(id: string): Promise<unknown> {
+    await this.http.post(`${BASE}/read`, { notificationId: id });
+    return true;
+  }
+
+  async markAllAsRead(module?: AppId): Promise<number> {
+    const answer = ReadAllAnswerSchema.parse(await this.http.post(`${BASE}/read-all`, module ? { module } : {}));
+    return answer.count;
+  }
+
+  async resolveTapRoute(notification: TappedNotification): Promise<NotificationTapRoute | null> {
+    const app = AppIdSchema.safeParse(notification.data.module);
+    return app.success ? { targetApp: app.data } : null;
+  }
+}
