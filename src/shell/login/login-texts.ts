@@ -18,8 +18,6 @@ export const LOGIN_TEXTS_FA = {
   submitting: 'در حال ورود...',
   helpLine: 'در صورت فراموشی رمز عبور، با مدیر سیستم یا پشتیبانی سازمان تماس بگیرید.',
   versionPrefix: 'نسخه ',
-  buildPrefix: ' (بیلد ',
-  buildSuffix: ')',
 
   passwordEmpty: 'لطفاً کلمه عبور را وارد نمایید.',
   passwordTooShort: 'کلمه عبور حداقل باید ۴ کاراکتر باشد.',
