@@ -31,7 +31,8 @@ export function HomeMapViewport({ model, vehicleUsage }: { model: HomeMapModel; 
     <View style={[styles.viewport, { height }]} {...model.panHandlers}>
       <Animated.View pointerEvents="none" style={[styles.fill, { transform: [{ translateX: model.motion.translateX }, { translateY: model.motion.translateY }] }]}>
         <MapTileLayer tiles={model.tileList} reload={model.tiles.reload} onTileError={model.onTileError} />
-        <Svg width={width} height={height} style={styles.fill}>
+        <View style={styles.fill}>
+          <Svg width={width} height={height}>
           {model.routeLines.map((points, index) => (
             <Polyline key={index} points={points} fill="none" stroke="#7c3aed" strokeWidth={7} strokeOpacity={0.5} />
           ))}
@@ -39,7 +40,8 @@ export function HomeMapViewport({ model, vehicleUsage }: { model: HomeMapModel; 
             <Circle cx={vehiclePoint.x} cy={vehiclePoint.y} r={model.accuracyRadius} fill="#3b82f6" fillOpacity={0.12} stroke="#3b82f6" strokeOpacity={0.4} />
           ) : null}
           {pathShown ? <DrivenPathLayer paths={projection.paths} transform={model.pathTransform} showUnmatched={layers.raw} /> : null}
-        </Svg>
+          </Svg>
+        </View>
       </Animated.View>
       <MapAttribution />
       {model.live && model.pulseRunning ? <MapPulse value={model.pulse} x={vehiclePoint.x} y={vehiclePoint.y} /> : null}

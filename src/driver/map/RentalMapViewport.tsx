@@ -33,7 +33,8 @@ export function RentalMapViewport({ model, vehicleUsage }: { model: RentalMapMod
     <View style={[styles.viewport, { height }]} {...model.panHandlers}>
       <Animated.View pointerEvents="none" style={[styles.fill, { transform: [{ translateX: model.motion.translateX }, { translateY: model.motion.translateY }] }]}>
         <MapTileLayer tiles={drawn.tiles} opacity={0.88} />
-        <Svg width={width} height={height} style={styles.fill}>
+        <View style={styles.fill}>
+          <Svg width={width} height={height}>
           {layers.zones
             ? drawn.zones.map((zone, index) => <Polygon key={`${zone.key}-${index}`} points={zone.points} fill={zone.color} fillOpacity={0.22} stroke={zone.color} strokeWidth={2.5} strokeDasharray="5 5" />)
             : null}
@@ -50,7 +51,8 @@ export function RentalMapViewport({ model, vehicleUsage }: { model: RentalMapMod
                 </G>
               ))
             : null}
-        </Svg>
+          </Svg>
+        </View>
       </Animated.View>
       <MapPulse value={model.pulse} x={drawn.vehicle.x} y={drawn.vehicle.y} />
       <View pointerEvents="none" style={[styles.marker, { left: drawn.vehicle.x - 24, top: drawn.vehicle.y - 24 }]}>

@@ -2,7 +2,7 @@ import { driverMapSegments } from './driven-path-segments';
 import type { LatLon } from './map-point';
 import type { DriverMapPath, PathPoint } from './path-types';
 import { matchedRoad } from './road-match';
-import { driverSpeedColor } from './speed-color';
+import { speedColorOfStep } from './speed-color';
 
 function latLon(point: PathPoint): LatLon {
   return { latitude: point.latitude as number, longitude: point.longitude as number };
@@ -18,12 +18,12 @@ export function driverMapPaths(points: readonly (PathPoint | null | undefined)[]
   for (const run of driverMapSegments(points)) {
     let last: DriverMapPath | null = null;
     for (let index = 1; index < run.length; index += 1) {
-      const a = run[index - 1].point;
-      const b = run[index].point;
-      const road = matchedRoad(a, b, threshold);
+      const { point: a, time: aTime } = run[index - 1];
+      const { point: b, time: bTime } = run[index];
+      const road = matchedRoad(a, b, threshold, aTime);
       const stepPoints = road ?? [latLon(a), latLon(b)];
       const matched = road !== null;
-      const speedColor = driverSpeedColor(a, b);
+      const speedColor = speedColorOfStep(a, aTime, b, bTime);
       const joint = last?.points[last.points.length - 1];
       if (last && last.matched === matched && last.speedColor === speedColor && joint && joint.latitude === stepPoints[0].latitude && joint.longitude === stepPoints[0].longitude) {
         for (let k = 1; k < stepPoints.length; k += 1) last.points.push(stepPoints[k]);

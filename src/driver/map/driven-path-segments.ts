@@ -36,7 +36,9 @@ export function sortedPathPoints(points: readonly (PathPoint | null | undefined)
   for (const point of points) if (point) timed.push({ point, time: captureTime(point) });
   // Unreadable times sort first, where they break no run of readable ones.
   const key = (entry: TimedPoint) => (Number.isFinite(entry.time) ? entry.time : -Infinity);
-  timed.sort((a, b) => (key(a) === key(b) ? 0 : key(a) < key(b) ? -1 : 1));
+  let ordered = true;
+  for (let index = 1; index < timed.length && ordered; index += 1) ordered = key(timed[index - 1]) <= key(timed[index]);
+  if (!ordered) timed.sort((a, b) => (key(a) === key(b) ? 0 : key(a) < key(b) ? -1 : 1));
   return timed.length > MAX_PATH_POINTS ? timed.slice(timed.length - MAX_PATH_POINTS) : timed;
 }
 

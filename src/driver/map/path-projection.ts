@@ -14,6 +14,13 @@ export interface ProjectedDriverPaths {
   paths: ProjectedDriverPath[];
 }
 
+/** A number with exactly one decimal, built from whole numbers (much quicker than `toFixed` over a day's path). */
+export function oneDecimal(value: number): string {
+  const tenths = Math.round(value * 10);
+  const whole = Math.abs(tenths);
+  return `${tenths < 0 ? '-' : ''}${Math.floor(whole / 10)}.${whole % 10}`;
+}
+
 /** Projects the pieces once per zoom, relative to the first point, so panning never re-projects. */
 export function projectDriverPaths(pieces: readonly DriverMapPath[], zoom: number): ProjectedDriverPaths {
   const first = pieces[0]?.points[0];
@@ -23,7 +30,7 @@ export function projectDriverPaths(pieces: readonly DriverMapPath[], zoom: numbe
     const pairs = new Array<string>(piece.points.length);
     for (let index = 0; index < piece.points.length; index += 1) {
       const pixel = worldPoint(piece.points[index], zoom);
-      pairs[index] = `${(pixel.x - origin.x).toFixed(1)},${(pixel.y - origin.y).toFixed(1)}`;
+      pairs[index] = `${oneDecimal(pixel.x - origin.x)},${oneDecimal(pixel.y - origin.y)}`;
     }
     return { matched: piece.matched, speedColor: piece.speedColor, points: pairs.join(' ') };
   });

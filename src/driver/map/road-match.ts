@@ -32,13 +32,13 @@ function roadLine(coordinates: unknown): LatLon[] | null {
 }
 
 /** The server's road line for the step a → b when the match is trustworthy and belongs to exactly this step; else null. */
-export function matchedRoad(a: PathPoint, b: PathPoint, threshold?: number): LatLon[] | null {
+export function matchedRoad(a: PathPoint, b: PathPoint, threshold?: number, aTime: number = captureTime(a)): LatLon[] | null {
   const road = b.roadFromPrevious;
   if (!road) return null;
   const limit = threshold ?? roadMatchThreshold(road);
   const { confidence } = road;
   if (typeof confidence !== 'number' || !(confidence >= limit && confidence <= 1)) return null;
-  if (readTime(road.fromAt) !== captureTime(a)) return null;
+  if (readTime(road.fromAt) !== aTime) return null;
   if (!samePair(road.from, a.longitude, a.latitude) || !samePair(road.to, b.longitude, b.latitude)) return null;
   return roadLine(road.coordinates);
 }

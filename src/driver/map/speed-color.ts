@@ -23,11 +23,15 @@ export function speedShadeFor(excessKmh: number): SpeedShade {
  * step; no limit is guessed, and a speed equal to the limit is not speeding.
  */
 export function driverSpeedColor(a: PathPoint, b: PathPoint): SpeedShade | null {
+  return b.speedEvidence ? speedColorOfStep(a, captureTime(a), b, captureTime(b)) : null;
+}
+
+/** `driverSpeedColor` for points whose capture times are already known. */
+export function speedColorOfStep(a: PathPoint, aTime: number, b: PathPoint, bTime: number): SpeedShade | null {
   const evidence = b.speedEvidence;
   if (!evidence || evidence.origin !== 'RECORDED_SPEED_EVENT') return null;
-  const bTime = captureTime(b);
-  if (readTime(evidence.capturedAt) !== bTime || typeof evidence.capturedAt !== 'string') return null;
-  const step = (bTime - captureTime(a)) / 1000;
+  if (typeof evidence.capturedAt !== 'string' || readTime(evidence.capturedAt) !== bTime) return null;
+  const step = (bTime - aTime) / 1000;
   if (!(step >= MIN_STEP_S && step <= MAX_STEP_S)) return null;
   if (a.isValid === false || b.isValid === false || !precise(a.accuracy) || !precise(b.accuracy)) return null;
   const speed = b.speed;
