@@ -1,0 +1,46 @@
+import type { FeedbackAction } from '../../ui';
+import { confirmSignOut } from './sign-out-confirmation';
+
+function build(unsent: number | Error) {
+  const shown: { title: string; message?: string; actions: FeedbackAction[] }[] = [];
+  const session = {
+    logout: jest.fn(async () => undefined),
+    getUnsentWriteCount: jest.fn(async () => {
+      if (unsent instanceof Error) throw unsent;
+      return unsent;
+    }),
+  };
+  const alert = (title: string, message?: string, actions: FeedbackAction[] = []) => shown.push({ title, message, actions });
+  return { shown, session, deps: { session, alert } };
+}
+
+const press = (actions: FeedbackAction[], text: string) => actions.find((action) => action.text === text)?.onPress?.();
+
+describe('confirmSignOut', () => {
+  it('asks the given question when nothing is waiting, and "انصراف" leaves the session alone', async () => {
+    const { shown, session, deps } = build(0);
+    await confirmSignOut('آیا میخواهید از حساب کاربری خارج شوید؟', deps);
+    expect(shown[0]).toMatchObject({ title: 'خروج از حساب کاربری', message: 'آیا میخواهید از حساب کاربری خارج شوید؟' });
+    expect(shown[0].actions.map((action) => [action.text, action.style])).toEqual([
+      ['انصراف', 'cancel'],
+      ['خروج', 'destructive'],
+    ]);
+    press(shown[0].actions, 'انصراف');
+    expect(session.logout).not.toHaveBeenCalled();
+  });
+
+  it('names the number of unsent writes before "خروج" signs out', async () => {
+    const { shown, session, deps } = build(3);
+    await confirmSignOut('آیا برای خروج از حساب کاربری خود اطمینان دارید؟', deps);
+    expect(shown[0].message).toBe('۳ تغییر هنوز به سرور ارسال نشده است و با خروج از حساب از بین میرود. آیا از خروج اطمینان دارید؟');
+    press(shown[0].actions, 'خروج');
+    expect(session.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('still asks the plain question when the count cannot be read', async () => {
+    const { shown, deps } = build(new Error('db closed'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await confirmSignOut('پرسش', deps);
+    expect(shown[0].message).toBe('پرسش');
+  });
+});

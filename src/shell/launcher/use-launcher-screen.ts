@@ -1,0 +1,59 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { sessionMachine, useSession } from '../../core/session';
+import { useTheme } from '../../ui';
+import { confirmSignOut } from '../account/sign-out-confirmation';
+import type { MainRouteName, MainStackParamList } from '../navigation/route-names';
+import { notificationSessionBinding } from '../notifications/notification-session-binding';
+import { useNotificationBadge } from '../notifications/use-notification-badge';
+import type { ModuleDefinition } from '../registry/module-definitions';
+import { moduleRegistry } from '../registry/module-registry';
+import { displayNameOf, emptyStateTitle, isDriverLinkAllowed, isRentalContractor, unreadLine } from './launcher-rules';
+import { LAUNCHER_TEXTS_FA } from './launcher-texts';
+
+export function useLauncherScreen() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { principal, bootstrap, state } = useSession();
+  const unread = useNotificationBadge();
+  const { colors, isDark, toggleTheme } = useTheme();
+  const granted = moduleRegistry.getGrantedModules(bootstrap?.apps, principal);
+
+  // The centre follows the signed-in account from the first launcher on; starting twice is harmless.
+  useEffect(() => notificationSessionBinding.start(), []);
+
+  const go = (route: MainRouteName) => navigation.navigate(route);
+  return {
+    colors,
+    isDark,
+    granted,
+    header: {
+      colors,
+      isDark,
+      displayName: displayNameOf(principal),
+      rentalContractor: isRentalContractor(principal),
+      unreadLine: unreadLine(unread),
+      onOpenInbox: () => go('NotificationInbox'),
+      onOpenAccount: () => go('AccountSettings'),
+    },
+    onOpenApp: (definition: ModuleDefinition) => go(definition.defaultRoute as MainRouteName),
+    empty: {
+      title: emptyStateTitle(state),
+      colors,
+      onReload: () => {
+        // The session machine reports its own failures; the panel stays until an app is granted.
+        sessionMachine.fetchBootstrap().catch(() => undefined);
+      },
+      onOpenDriver: isDriverLinkAllowed(principal) ? () => go('Driver') : undefined,
+    },
+    utilities: {
+      colors,
+      isDark,
+      onToggleTheme: toggleTheme,
+      onOpenAccount: () => go('AccountSettings'),
+      onSignOut: () => {
+        void confirmSignOut(LAUNCHER_TEXTS_FA.signOutQuestion);
+      },
+    },
+  };
+}
