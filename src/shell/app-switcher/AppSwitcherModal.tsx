@@ -1,0 +1,16 @@
+import { useSession } from '../../core/session';
+import { moduleRegistry } from '../registry/module-registry';
+import { AppSwitcherSheet } from './AppSwitcherSheet';
+
+export interface AppSwitcherModalProps {
+  visible: boolean;
+  currentAppId: string;
+  onClose: () => void;
+  onSelectApp: (id: string) => void;
+}
+
+/** A bottom sheet of the work apps the user may open, recomputed from the session at each drawing. */
+export function AppSwitcherModal(props: AppSwitcherModalProps) {
+  const { bootstrap, principal } = useSession();
+  return <AppSwitcherSheet {...props} modules={moduleRegistry.getGrantedModules(bootstrap?.apps, principal)} />;
+}
