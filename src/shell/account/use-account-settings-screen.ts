@@ -1,0 +1,80 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { toPersianDigits } from '../../contracts';
+import { superAppUpdate, useSession, useSuperAppUpdate } from '../../core/session';
+import { installedBuild } from '../../platform/build-info';
+import { appFeedback, useTheme } from '../../ui';
+import { formatBuildLine } from '../login/version-line';
+import type { MainStackParamList } from '../navigation/route-names';
+import { identityLineOf, identityNameOf, principalBadgeOf, sessionsFromAnswer, type ShownSession } from './account-rules';
+import { ACCOUNT_TEXTS_FA } from './account-texts';
+import { deviceSessionsService } from './device-sessions-service';
+import { runReleaseCheck } from './release-check';
+import { confirmSignOut } from './sign-out-confirmation';
+
+export function useAccountSettingsScreen() {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const { principal, updatePolicy } = useSession();
+  const { colors, themeMode, setThemeMode } = useTheme();
+  const checking = useSuperAppUpdate((state) => state.checking);
+  const [sessions, setSessions] = useState<ShownSession[]>([]);
+  // The list loads once as the screen opens, so it starts loading.
+  const [loadingSessions, setLoadingSessions] = useState(true);
+  const [revokingId, setRevokingId] = useState<string | null>(null);
+  const [buildLine] = useState(() => formatBuildLine(installedBuild));
+  // Answers that arrive after the screen closed are dropped.
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    deviceSessionsService
+      .list()
+      .then(
+        (body) => {
+          if (open.current) setSessions((shown) => sessionsFromAnswer(body, shown));
+        },
+        (error: unknown) => console.warn('[AccountSettings] Could not fetch sessions:', error),
+      )
+      .finally(() => {
+        if (open.current) setLoadingSessions(false);
+      });
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const revoke = useCallback(async (id: string) => {
+    setRevokingId(id);
+    try {
+      await deviceSessionsService.revoke(id);
+      if (open.current) setSessions((shown) => shown.filter((session) => session.id !== id));
+    } catch {
+      // The failure is told in a dialog; the row stays.
+      appFeedback.error(ACCOUNT_TEXTS_FA.revokeFailedTitle, ACCOUNT_TEXTS_FA.revokeFailedMessage);
+    } finally {
+      if (open.current) setRevokingId(null);
+    }
+  }, []);
+
+  return {
+    colors,
+    onBack: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Launcher')),
+    identity: { name: identityNameOf(principal), idLine: identityLineOf(principal), badge: principalBadgeOf(principal), colors },
+    theme: { themeMode, colors, onSelect: setThemeMode },
+    sessions: { sessions, loading: loadingSessions, revokingId, colors, onRevoke: (id: string) => void revoke(id) },
+    appInfo: {
+      buildLine,
+      minServerVersion: updatePolicy?.minAppVersion ? toPersianDigits(updatePolicy.minAppVersion) : null,
+      checking,
+      colors,
+      onCheck: () =>
+        void runReleaseCheck({
+          check: (force) => superAppUpdate.check(force),
+          readError: () => useSuperAppUpdate.getState().error,
+          feedback: appFeedback,
+        }),
+    },
+    signOut: { colors, onSignOut: () => void confirmSignOut(ACCOUNT_TEXTS_FA.signOutQuestion) },
+  };
+}
