@@ -1,0 +1,39 @@
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { ScreenContainer, Spacing } from '../../ui';
+import { InboxFilterBar } from './InboxFilterBar';
+import { InboxHeader } from './InboxHeader';
+import { InboxEmpty, InboxErrorBanner, InboxLoading } from './InboxStates';
+import { NotificationCard } from './NotificationCard';
+import { useNotificationInboxScreen } from './use-notification-inbox-screen';
+
+/** The notifications of every work app, filtered by app and unread, with read marks. */
+export function NotificationInboxScreen() {
+  const view = useNotificationInboxScreen();
+  return (
+    <ScreenContainer padding="none">
+      <InboxHeader {...view.header} />
+      <InboxFilterBar {...view.filters} />
+      {view.error ? <InboxErrorBanner message={view.error} colors={view.colors} onRetry={view.onRefresh} /> : null}
+      {view.showLoading ? (
+        <InboxLoading colors={view.colors} />
+      ) : (
+        <FlatList
+          testID="inbox-list"
+          data={view.notifications}
+          keyExtractor={(item) => item.id}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.onRefresh} tintColor={view.colors.primary} />}
+          ListEmptyComponent={<InboxEmpty subtitle={view.emptySubtitle} colors={view.colors} />}
+          renderItem={({ item }) => (
+            <NotificationCard item={item} colors={view.colors} isDark={view.isDark} onPress={view.onPressItem} onMarkRead={view.onMarkRead} />
+          )}
+        />
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: Spacing.lg, gap: Spacing.md },
+});
