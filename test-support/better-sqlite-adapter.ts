@@ -15,6 +15,21 @@ export class BetterSqliteAdapter implements SQLiteAdapter {
     this.db = new Database(location);
   }
 
+  /**
+   * The native addon is loaded once per test worker, so its errors can belong to another test file's
+   * realm, where `instanceof Error` fails. Rethrow them as errors of this realm, keeping message and code.
+   */
+  private call<T>(work: () => T): T {
+    try {
+      return work();
+    } catch (error) {
+      const source = error as { message?: unknown; code?: unknown };
+      const local = new Error(String(source?.message ?? error)) as Error & { code?: unknown };
+      if (source?.code !== undefined) local.code = source.code;
+      throw local;
+    }
+  }
+
   private prepare(source: string): Database.Statement {
     let statement = this.statements.get(source);
     if (!statement) {
@@ -26,31 +41,31 @@ export class BetterSqliteAdapter implements SQLiteAdapter {
   }
 
   async execAsync(source: string): Promise<void> {
-    this.db.exec(source);
+    this.call(() => this.db.exec(source));
   }
 
   async runAsync(source: string, params: readonly SQLiteBindValue[] = []): Promise<SQLiteRunResult> {
-    const result = this.prepare(source).run(...params);
+    const result = this.call(() => this.prepare(source).run(...params));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   }
 
   async getAllAsync<T = SQLiteRow>(source: string, params: readonly SQLiteBindValue[] = []): Promise<T[]> {
-    return this.prepare(source).all(...params) as T[];
+    return this.call(() => this.prepare(source).all(...params) as T[]);
   }
 
   async getFirstAsync<T = SQLiteRow>(source: string, params: readonly SQLiteBindValue[] = []): Promise<T | null> {
-    return (this.prepare(source).get(...params) as T | undefined) ?? null;
+    return this.call(() => (this.prepare(source).get(...params) as T | undefined) ?? null);
   }
 
   async withTransactionAsync(work: () => Promise<void>): Promise<void> {
-    this.db.exec('BEGIN');
+    this.call(() => this.db.exec('BEGIN'));
     try {
       await work();
     } catch (error) {
       if (this.db.inTransaction) this.db.exec('ROLLBACK');
       throw error;
     }
-    this.db.exec('COMMIT');
+    this.call(() => this.db.exec('COMMIT'));
   }
 
   async closeAsync(): Promise<void> {
