@@ -1,0 +1,33 @@
+import type { SessionContext } from '../../../contracts';
+import type { WorkspaceAssignment } from '../tracking-link/driver-tracking-link';
+
+type AssignmentSession = Pick<SessionContext, 'bootstrap'>;
+
+/** The rental contract the driver grant names, or null: the text "12" counts as contract 12. */
+export function grantedRentalContractId(context: AssignmentSession): number | null {
+  const grant = context.bootstrap?.apps.find((app) => app.id === 'driver');
+  const raw = grant?.scope?.rentalContractId;
+  const id = typeof raw === 'number' || typeof raw === 'string' ? Number(raw) : NaN;
+  return Number.isInteger(id) && id > 0 ? id : null;
+}
+
+/**
+ * The one rule every starter (home, autostart) uses to choose what to record: the grant's rental
+ * contract when it names one, else the active vehicle. Two rules would restart capture against each other.
+ */
+export function resolveDriverAssignment(userId: string, context: AssignmentSession, vehicleId: number | null | undefined): WorkspaceAssignment | null {
+  if (!userId) return null;
+  const contractId = grantedRentalContractId(context);
+  if (contractId !== null) return { kind: 'rental', userId, contractId };
+  return typeof vehicleId === 'number' && Number.isFinite(vehicleId) ? { kind: 'fleet', userId, vehicleId } : null;
+}
+
+/** The same rule when the vehicle has to be read first; the contract needs no read. */
+export async function resolveDriverAssignmentWith(
+  userId: string,
+  context: AssignmentSession,
+  readVehicleId: () => Promise<number | null | undefined>,
+): Promise<WorkspaceAssignment | null> {
+  if (grantedRentalContractId(context) !== null) return resolveDriverAssignment(userId, context, null);
+  return resolveDriverAssignment(userId, context, await readVehicleId());
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenContainer, type ScreenContainerProps } from '../../../ui';
+import { DriverDataNotice } from './DriverDataNotice';
+import { DriverHeaderBar } from './DriverHeaderBar';
+import { DriverSectionsSheet } from './DriverSectionsSheet';
+import { DriverTabBar } from './DriverTabBar';
+import { useDriverScreen } from './use-driver-screen';
+
+export interface DriverScreenProps extends Omit<ScreenContainerProps, 'header' | 'children'> {
+  title?: string;
+  subtitle?: string;
+  showBack?: boolean;
+  rightActions?: ReactNode;
+  onRetryData?: () => Promise<unknown>;
+  children?: ReactNode;
+}
+
+/** The frame every driver screen draws in: header bar, stale-data notice, sections sheet and tabs. */
+export function DriverScreen({ title, subtitle, showBack, rightActions, onRetryData, children, ...container }: DriverScreenProps) {
+  const frame = useDriverScreen({ title, showBack, onRetryData });
+  const header = (
+    <View>
+      <DriverHeaderBar layout={frame.layout} title={frame.title} subtitle={subtitle} rightActions={rightActions} onBack={frame.back} onSections={frame.openSheet} onHome={frame.home} />
+      {frame.layout.notice ? <DriverDataNotice text={frame.layout.notice} busy={frame.retryBusy} onRetry={frame.canRetry ? frame.retry : undefined} /> : null}
+      <DriverSectionsSheet visible={frame.sheetOpen} currentRoute={frame.routeName} onClose={frame.closeSheet} onChoose={frame.choose} />
+    </View>
+  );
+  return (
+    <ScreenContainer {...container} header={header}>
+      <View style={styles.body}>
+        <View style={styles.content}>{children}</View>
+        {frame.layout.showTabs ? <DriverTabBar currentRoute={frame.routeName} onOpen={frame.open} /> : null}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { flex: 1 },
+});

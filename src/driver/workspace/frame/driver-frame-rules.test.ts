@@ -1,0 +1,40 @@
+import { frameLayout, frameTitle, type FrameInputs } from './driver-frame-rules';
+import { FRAME_TEXTS_FA } from './strings-fa';
+
+const input = (overrides: Partial<FrameInputs> = {}): FrameInputs => ({
+  principalId: 'u1',
+  principalType: 'EMPLOYEE',
+  sessionState: 'authenticated',
+  health: { ownerId: null, failures: 0 },
+  routeName: 'DriverHome',
+  canGoBack: false,
+  ...overrides,
+});
+
+describe('frame layout', () => {
+  it('a rental contractor has no tabs and no sections control; on the portal no home control', () => {
+    expect(frameLayout(input({ principalType: 'RENTAL_CONTRACTOR', routeName: 'RentalContractPortal' }))).toMatchObject({ rental: true, showTabs: false, trailingSections: false, showHome: false, homeTarget: 'RentalContractPortal' });
+  });
+
+  it('at home without showBack: no back, no home control', () => {
+    expect(frameLayout(input())).toMatchObject({ back: false, showHome: false, trailingSections: false, showTabs: true });
+  });
+
+  it('a screen opened from home: back leads, sections and home stand at the trailing edge', () => {
+    expect(frameLayout(input({ routeName: 'FuelLog', canGoBack: true }))).toMatchObject({ back: true, trailingSections: true, showHome: true });
+  });
+
+  it.each([
+    ['failures of another owner', { health: { ownerId: 'u2', failures: 2 } }, null],
+    ['a failing read of the principal', { health: { ownerId: 'u1', failures: 1 } }, FRAME_TEXTS_FA.staleNotice],
+    ['offline and failing', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u1', failures: 1 } }, FRAME_TEXTS_FA.offlineNotice],
+  ])('notice with %s', (_name, overrides, expected) => {
+    expect(frameLayout(input(overrides)).notice).toBe(expected);
+  });
+
+  it('titles a route missing from the sections as the driver panel', () => {
+    expect(frameTitle(undefined, 'RentalContractPortal')).toBe('پنل راننده');
+    expect(frameTitle(undefined, 'FuelLog')).toBe('سوختگیری');
+    expect(frameTitle('عنوان', 'FuelLog')).toBe('عنوان');
+  });
+});

@@ -1,0 +1,1 @@
+export { DriverScreen, type DriverScreenProps } from './DriverScreen';

@@ -1,0 +1,68 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, useState, useSyncExternalStore } from 'react';
+
+import { useSession } from '../../../core/session';
+import { driverReadHealth } from '../driver-read-health';
+import { frameLayout, frameTitle } from './driver-frame-rules';
+
+export interface DriverScreenInputs {
+  title?: string;
+  showBack?: boolean;
+  onRetryData?: () => Promise<unknown>;
+}
+
+export function useDriverScreen({ title, showBack, onRetryData }: DriverScreenInputs) {
+  const session = useSession();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const health = useSyncExternalStore(
+    (listener) => driverReadHealth.subscribe(listener),
+    () => driverReadHealth.getSnapshot(),
+  );
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [retryBusy, setRetryBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const layout = frameLayout({
+    principalId: session.principal?.id,
+    principalType: session.principal?.type,
+    sessionState: session.state,
+    health,
+    routeName: route.name,
+    canGoBack: navigation.canGoBack(),
+    showBack,
+  });
+
+  const retry = async () => {
+    if (!onRetryData || busyRef.current) return;
+    busyRef.current = true;
+    setRetryBusy(true);
+    try {
+      await onRetryData();
+    } catch {
+      // The notice stays while its cause stays; the control is usable again.
+    } finally {
+      busyRef.current = false;
+      setRetryBusy(false);
+    }
+  };
+
+  return {
+    layout,
+    title: frameTitle(title, route.name),
+    routeName: route.name,
+    sheetOpen,
+    retryBusy,
+    canRetry: Boolean(onRetryData),
+    retry: () => void retry(),
+    back: () => navigation.goBack(),
+    home: () => navigation.navigate(layout.homeTarget),
+    openSheet: () => setSheetOpen(true),
+    closeSheet: () => setSheetOpen(false),
+    open: (target: string) => navigation.navigate(target),
+    choose: (target: string) => {
+      setSheetOpen(false);
+      if (target !== route.name) navigation.navigate(target);
+    },
+  };
+}

@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useSession } from '../../../core/session';
+import { useTheme } from '../../../ui';
+import { DriverHomeScreen } from '../home/DriverHomeScreen';
+import { DRIVER_SECTION_ROUTES, isRentalContractor, type DriverStackParamList } from './driver-routes';
+import { PendingDriverScreen } from './PendingDriverScreen';
+import { useDriverTrackingAutostart } from './use-driver-tracking-autostart';
+import { withDriverBoundary } from './with-driver-boundary';
+
+const Stack = createNativeStackNavigator<DriverStackParamList>();
+
+const Home = withDriverBoundary(DriverHomeScreen);
+const Pending = withDriverBoundary(PendingDriverScreen);
+
+/** The driver app: the contract portal alone for a rental contractor, else the home with the driver sections. */
+export function DriverNavigator() {
+  useDriverTrackingAutostart();
+  const { principal } = useSession();
+  const { colors } = useTheme();
+  const variant = isRentalContractor(principal?.type) ? 'rental' : 'fleet';
+  const screenOptions = { headerShown: false, animation: 'slide_from_right' as const, contentStyle: { backgroundColor: colors.background } };
+  return variant === 'rental' ? (
+    <Stack.Navigator key="rental" initialRouteName="RentalContractPortal" screenOptions={screenOptions}>
+      <Stack.Screen name="RentalContractPortal" component={Pending} />
+    </Stack.Navigator>
+  ) : (
+    <Stack.Navigator key="fleet" initialRouteName="DriverHome" screenOptions={screenOptions}>
+      <Stack.Screen name="DriverHome" component={Home} />
+      {DRIVER_SECTION_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={Pending} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default DriverNavigator;

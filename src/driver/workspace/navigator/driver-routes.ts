@@ -1,0 +1,35 @@
+/** Route parameters of the driver stack; `vehicleId` absent means the active vehicle. */
+export type DriverStackParamList = {
+  RentalContractPortal: undefined;
+  DriverHome: undefined;
+  VehicleChecklist: { vehicleId?: number } | undefined;
+  VehicleDetails: { vehicleId?: number } | undefined;
+  ChecklistHistory: { vehicleId?: number } | undefined;
+  FuelLog: { vehicleId?: number } | undefined;
+  PreventiveMaintenance: { vehicleId?: number } | undefined;
+  WorkOrders: { vehicleId?: number } | undefined;
+  Handover: { vehicleId?: number } | undefined;
+  Scorecard: undefined;
+  Missions: { vehicleId?: number } | undefined;
+  EmergencyIncident: { vehicleId?: number } | undefined;
+  Profile: undefined;
+};
+
+export type DriverRouteName = keyof DriverStackParamList;
+
+/** The driver stack after its home, in order; their screens join as they are built. */
+export const DRIVER_SECTION_ROUTES: readonly DriverRouteName[] = [
+  'VehicleChecklist',
+  'VehicleDetails',
+  'ChecklistHistory',
+  'FuelLog',
+  'PreventiveMaintenance',
+  'WorkOrders',
+  'Handover',
+  'Scorecard',
+  'Missions',
+  'EmergencyIncident',
+  'Profile',
+];
+
+export const isRentalContractor = (type: string | null | undefined) => type === 'RENTAL_CONTRACTOR';
