@@ -2,3 +2,4 @@
 export { AppSwitcherButton, type AppSwitcherButtonProps } from './AppSwitcherButton';
 export { AppSwitcherModal, type AppSwitcherModalProps } from './AppSwitcherModal';
 export { openChosenApp } from './app-switcher-rules';
+export { AppSwitcherControl, type AppSwitcherControlProps } from './AppSwitcherControl';
