@@ -65,3 +65,12 @@ describe('the centre over the server inbox', () => {
     await expect(new ServerNotificationManager().resolveTapRoute({ id: 'x', title: 't', body: 'b', data: { module: 'crm' } })).resolves.toBeNull();
   });
 });
+
+describe('a dropped network', () => {
+  it('is shown in Persian, not in the platform words', async () => {
+    const http = { get: async () => Promise.reject(new TypeError('Failed to fetch')), post: async () => ({}) };
+    const offline = new NotificationCenterStore({ manager: new ServerNotificationManager({ http }), sound: { play: async () => undefined } });
+    await offline.fetchInbox();
+    expect(offline.getState().error).toBe('ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.');
+  });
+});

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { AppIdSchema, NotificationListResponseSchema, type AppId } from '../../contracts';
-import { authClient, type AuthHttpClient } from '../../core/http';
+import { ApiRequestError, authClient, type AuthHttpClient } from '../../core/http';
 import type {
   InboxPage,
   InboxQuery,
@@ -12,6 +12,7 @@ import type {
 } from './notification-center-types';
 
 const BASE = '/api/mobile/v1/notifications';
+const UNREACHABLE_FA = 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.';
 const ReadAllAnswerSchema = z.object({ count: z.number().int().min(0) });
 
 export interface ServerNotificationManagerOptions {
@@ -35,7 +36,15 @@ export class ServerNotificationManager implements NotificationCenterManager {
     const params = new URLSearchParams({ limit: String(query.limit) });
     if (query.module) params.set('module', query.module);
     if (query.unreadOnly) params.set('unreadOnly', 'true');
-    const answer = NotificationListResponseSchema.parse(await this.http.get(`${BASE}?${params.toString()}`));
+    let body: unknown;
+    try {
+      body = await this.http.get(`${BASE}?${params.toString()}`);
+    } catch (error) {
+      // A refusal carries the server's Persian text; a dropped network only the platform's own words.
+      if (error instanceof ApiRequestError) throw error;
+      throw new Error(UNREACHABLE_FA, { cause: error });
+    }
+    const answer = NotificationListResponseSchema.parse(body);
     return { notifications: answer.notifications, totalUnread: answer.totalUnread };
   }
 
