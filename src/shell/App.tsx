@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
 import { AppFeedbackDialog, NativeAlertHost, useTheme } from '../ui';
 import { useFontGate } from './font/use-font-gate';
@@ -12,8 +12,8 @@ import { useShellServices } from './services/shell-services';
 /** The root component: waits for the font, then the navigators under the feedback dialog. */
 export default function App() {
   const { colors, isDark } = useTheme();
-  const { tracking } = useShellServices();
-  const fontReady = useFontGate();
+  const { tracking, font, log } = useShellServices();
+  const fontReady = useFontGate(font, log);
 
   if (!fontReady) {
     return (
@@ -34,7 +34,7 @@ export default function App() {
     return false;
   };
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={FIRST_METRICS}>
       <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
         <StatusBar style={isDark ? 'light' : 'dark'} />
         <View style={styles.fill} onStartShouldSetResponderCapture={reportTouch}>
@@ -48,6 +48,9 @@ export default function App() {
     </SafeAreaProvider>
   );
 }
+
+// Where the platform gives no first measure (the web, tests), draw at once and correct after measuring.
+const FIRST_METRICS: Metrics = initialWindowMetrics ?? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -111,6 +111,7 @@ export function makeShellServices(overrides: Partial<ShellServices> = {}) {
     tracking,
     appState,
     urlOpener,
+    font: { load: jest.fn(async () => undefined) },
     log,
     appVersion: '1.0.0',
     apiBaseUrl: 'https://api.velantar.ir/api',

@@ -1,4 +1,3 @@
-import type { AppFontLoader } from '../../platform/app-font.types';
 import { openFontGate } from './font-gate';
 
 function manualTimer() {
@@ -12,12 +11,12 @@ function manualTimer() {
 
 describe('openFontGate', () => {
   it.each([
-    ['the font loads', { load: async () => undefined }, 'loaded'],
-    ['the load rejects', { load: async () => Promise.reject(new Error('missing font file')) }, 'failed'],
-    ['the loader throws at once', { load: () => { throw new Error('no font module'); } }, 'failed'],
-  ] as [string, AppFontLoader, string][])('opens when %s', async (_case, loader, outcome) => {
+    ['the font loads', async () => undefined, 'loaded'],
+    ['the load rejects', async () => Promise.reject(new Error('missing font file')), 'failed'],
+    ['the loader throws at once', () => { throw new Error('no font module'); }, 'failed'],
+  ] as [string, () => Promise<void>, string][])('opens when %s', async (_case, load, outcome) => {
     const timer = manualTimer();
-    const result = await openFontGate({ loader, family: 'Vazirmatn', source: 1, ...timer });
+    const result = await openFontGate({ load, ...timer });
     expect(result.outcome).toBe(outcome);
     expect(timer.pending).toEqual([]);
   });
@@ -25,8 +24,8 @@ describe('openFontGate', () => {
   it('opens after the wait when the load never ends, and ignores a late answer', async () => {
     const timer = manualTimer();
     let finish: () => void = () => undefined;
-    const loader: AppFontLoader = { load: () => new Promise<void>((resolve) => (finish = resolve)) };
-    const gate = openFontGate({ loader, family: 'Vazirmatn', source: 1, waitMs: 4000, ...timer });
+    const load = () => new Promise<void>((resolve) => (finish = resolve));
+    const gate = openFontGate({ load, waitMs: 4000, ...timer });
     expect(timer.pending.map((entry) => entry.ms)).toEqual([4000]);
     timer.pending[0]?.run();
     finish();

@@ -1,14 +1,10 @@
-import type { AppFontLoader, FontSource } from '../../platform/app-font.types';
-
 /** How long the app waits for its font before it goes on with the system font. */
 export const FONT_WAIT_MS = 4000;
 
 export type FontOutcome = 'loaded' | 'failed' | 'timedOut';
 
 export interface FontGateOptions {
-  loader: AppFontLoader;
-  family: string;
-  source: FontSource;
+  load: () => Promise<void>;
   waitMs?: number;
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
@@ -19,9 +15,7 @@ export interface FontGateOptions {
  * and the texts then fall back to the system font.
  */
 export function openFontGate({
-  loader,
-  family,
-  source,
+  load,
   waitMs = FONT_WAIT_MS,
   setTimer = (run, ms) => setTimeout(run, ms),
   clearTimer = (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
@@ -37,7 +31,7 @@ export function openFontGate({
     const timer = setTimer(() => settle({ outcome: 'timedOut' }), waitMs);
     let loading: Promise<void>;
     try {
-      loading = loader.load(family, source);
+      loading = load();
     } catch (error) {
       settle({ outcome: 'failed', error });
       return;

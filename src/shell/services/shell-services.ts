@@ -4,6 +4,7 @@ import { Config } from '../../core/config';
 import { sessionMachine, type SessionMachine } from '../../core/session';
 import { urlOpener } from '../../platform/url-opener';
 import type { UrlOpener } from '../../platform/url-opener.types';
+import { appFontFace } from '../font/app-font-face';
 import { appStateSource, type AppStateSource } from '../lifecycle/app-state-source';
 import { trackingLifecycle, type TrackingLifecycle } from '../lifecycle/tracking-lifecycle';
 import { superAppUpdatePort } from '../update/super-app-update-instance';
@@ -23,6 +24,8 @@ export interface ShellServices {
   tracking: TrackingLifecycle;
   appState: AppStateSource;
   urlOpener: UrlOpener;
+  /** The app's font face, loaded once behind the start-up spinner. */
+  font: { load(): Promise<void> };
   log: ShellLog;
   /** The installed version as the build states it. */
   appVersion: string;
@@ -38,6 +41,7 @@ export const defaultShellServices: ShellServices = {
   tracking: trackingLifecycle,
   appState: appStateSource,
   urlOpener,
+  font: appFontFace,
   log: {
     warn: (message, error) => console.warn(message, error),
     error: (message, error) => console.error(message, error),

@@ -1,25 +1,9 @@
-import { createStore } from 'zustand/vanilla';
+import { superAppUpdate } from '../../core/session/super-app-update';
+import { useSuperAppUpdate } from '../../core/session/use-super-app-update';
+import type { SuperAppUpdatePort } from './super-app-update-port';
 
-import type { SuperAppUpdatePort, SuperAppUpdateView } from './super-app-update-port';
-
-// Stands in for the self-update service until it is wired here: no release is known, so none is offered.
-const store = createStore<SuperAppUpdateView>(() => ({
-  release: null,
-  downloading: false,
-  progress: 0,
-  error: null,
-  installError: false,
-  dismiss: () => undefined,
-}));
-
+/** The process-wide self-update service and its store, as the shell reaches them. */
 export const superAppUpdatePort: SuperAppUpdatePort = {
-  service: {
-    check: async () => null,
-    isMandatory: (release) => release.mandatory,
-    downloadAndInstall: async () => {
-      throw new Error('نصب نسخه جدید انجام نشد.');
-    },
-    openInstallPermissionSettings: async () => undefined,
-  },
-  store,
+  service: superAppUpdate,
+  store: useSuperAppUpdate,
 };
