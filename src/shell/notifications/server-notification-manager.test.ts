@@ -68,7 +68,7 @@ describe('the centre over the server inbox', () => {
 
 describe('a dropped network', () => {
   it('is shown in Persian, not in the platform words', async () => {
-    const http = { get: async () => Promise.reject(new TypeError('Failed to fetch')), post: async () => ({}) };
+    const http = { get: () => Promise.reject(new TypeError('Failed to fetch')), post: () => Promise.resolve({}) } as unknown as AuthHttpClient;
     const offline = new NotificationCenterStore({ manager: new ServerNotificationManager({ http }), sound: { play: async () => undefined } });
     await offline.fetchInbox();
     expect(offline.getState().error).toBe('ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.');
