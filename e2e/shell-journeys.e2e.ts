@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { E2eStack } from './support/stack';
+
+let stack: E2eStack;
+
+before(async () => {
+  stack = await E2eStack.start();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const WAIT = { timeout: 30000 };
+
+async function openSignIn(): Promise<Page> {
+  const page = await stack.open('/');
+  await page.getByTestId('sign-in-screen').waitFor(WAIT);
+  return page;
+}
+
+async function signIn(page: Page, identifier: string, password: string): Promise<void> {
+  await page.getByTestId('login-identifier').fill(identifier);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+async function signInToLauncher(): Promise<Page> {
+  const page = await openSignIn();
+  await signIn(page, '0023456789', '1234');
+  await page.getByTestId('launcher-screen').waitFor(WAIT);
+  return page;
+}
+
+async function centreX(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'element has no box');
+  return box.x + box.width / 2;
+}
+
+/** Right to left: the first item stands to the right of the second. */
+async function assertRightToLeft(first: Locator, second: Locator): Promise<void> {
+  assert.ok((await centreX(first)) > (await centreX(second)), 'the first item should stand to the right of the second');
+}
+
+async function signOutFromLauncher(page: Page): Promise<void> {
+  await page.getByLabel('خروج', { exact: true }).click();
+  await page.getByText('آیا برای خروج از حساب کاربری خود اطمینان دارید؟').waitFor(WAIT);
+  await page.getByRole('button', { name: 'خروج', exact: true }).last().click();
+  await page.getByTestId('sign-in-screen').waitFor(WAIT);
+}
+
+/** Screens under the top of a stack stay in the page, hidden: act only on the one in front. */
+function visibleBack(page: Page): Locator {
+  return page.locator('[aria-label="بازگشت"]:visible').first();
+}
+
+/** The browser tab leaves and comes back, as the phone's app leaves and returns to the foreground. */
+async function returnToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(200);
+  }
+}
+
+test('a wrong password shows the server message; a rental contractor with one app lands in it', async () => {
+  const page = await openSignIn();
+  await assertRightToLeft(page.getByText(/^امروز: /), page.getByText('پلتفرم همراه ولانتار'));
+  await stack.screenshot('sign-in');
+
+  await signIn(page, '0023456789', '9999');
+  await page.getByText('نام کاربری یا رمز عبور اشتباه است.').waitFor(WAIT);
+  await page.getByTestId('login-password').fill('99999');
+  assert.equal(await page.getByTestId('login-error').count(), 0, 'editing a field removes the error');
+
+  await page.getByTestId('login-identifier').fill('۱۲۳۴۵۶۷۸۹۰');
+  assert.equal(await page.getByTestId('login-identifier').inputValue(), '۱۲۳۴۵۶۷۸۹۰');
+  await page.getByTestId('login-password').fill('1234');
+  await page.getByTestId('login-submit').click();
+  await page.waitForURL(/\/driver$/, WAIT);
+  assert.equal(await page.getByTestId('launcher-screen').count(), 0, 'one app opens straight, without the launcher');
+  const contractorSessions = stack.state.auth.sessions.filter((session) => session.accountId === 'rc-501');
+  assert.equal(contractorSessions.length, 1, 'the identifier reached the server in Latin digits');
+});
+
+test('an employee with several apps opens each from the launcher and the switcher, then signs out', async () => {
+  const page = await signInToLauncher();
+  await page.getByText('سلام، مریم احمدی').waitFor(WAIT);
+  const cards = page.locator('[data-testid^="launcher-app-"]');
+  const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('launcher-app-', '')));
+  assert.deepEqual(ids, ['driver', 'mechanic', 'office', 'fleet', 'warehouse']);
+  await page.getByText('۵ سامانه').waitFor(WAIT);
+  await assertRightToLeft(page.getByText('سامانههای شما'), page.getByText('۵ سامانه'));
+  await page.waitForTimeout(600);
+  await stack.screenshot('launcher');
+
+  await page.getByTestId('launcher-app-driver').click();
+  await page.waitForURL(/\/driver$/, WAIT);
+  for (const next of ids.slice(1)) {
+    await page.locator('[aria-label^="تغییر سامانه فعال"]:visible').click();
+    await page.getByText('جابجایی بین سامانهها').waitFor(WAIT);
+    await page.getByTestId(`app-switcher-card-${next}`).click();
+    await page.waitForURL(new RegExp(`/${next === 'warehouse' ? '' : next}`), WAIT);
+    await page.getByText('جابجایی بین سامانهها').waitFor({ state: 'hidden', ...WAIT });
+  }
+  await visibleBack(page).click();
+  await page.getByTestId('launcher-screen').waitFor(WAIT);
+
+  await signOutFromLauncher(page);
+});
+
+test('theme switches to dark and back; device sessions are listed and one revoked', async () => {
+  // Another device of the same account, for the list to hold one besides this one.
+  const other = await fetch(`${stack.double!.apiBaseUrl}/mobile/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier: '0023456789', password: '1234', device: { installationId: 'tablet-1', platform: 'ios', appVersion: '1.0.0' } }),
+  });
+  assert.equal(other.status, 200);
+  const otherSessionId = ((await other.json()) as { sessionId: string }).sessionId;
+
+  const page = await signInToLauncher();
+  const background = () => page.getByTestId('launcher-screen').evaluate((node) => getComputedStyle(node.parentElement!).backgroundColor);
+  const light = await background();
+  await page.getByLabel('تغییر پوسته').click();
+  await page.waitForFunction((before) => {
+    const node = document.querySelector('[data-testid="launcher-screen"]');
+    return node?.parentElement && getComputedStyle(node.parentElement).backgroundColor !== before;
+  }, light);
+  await page.getByLabel('تغییر پوسته').click();
+  await page.waitForFunction((before) => {
+    const node = document.querySelector('[data-testid="launcher-screen"]');
+    return node?.parentElement && getComputedStyle(node.parentElement).backgroundColor === before;
+  }, light);
+
+  await page.getByLabel('تنظیمات حساب').click();
+  await page.getByTestId('account-settings-screen').waitFor(WAIT);
+  await page.getByText('این دستگاه').waitFor(WAIT);
+  const otherRow = page.getByTestId(`device-session-${otherSessionId}`);
+  await otherRow.waitFor(WAIT);
+  await otherRow.getByText('آیفون').waitFor(WAIT);
+  await otherRow.getByRole('button', { name: 'ابطال' }).click();
+  await otherRow.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(stack.state.auth.sessions.find((session) => session.id === otherSessionId)?.revoked, true);
+  assert.equal(await page.getByRole('button', { name: 'ابطال' }).count(), 0, 'this device has no revoke button');
+
+  await page.getByTestId('theme-option-dark').click();
+  await page.getByText('فعال', { exact: true }).waitFor(WAIT);
+  await page.getByTestId('theme-option-light').click();
+});
+
+test('the bell shows unread notifications; reading one lowers the count', async () => {
+  const page = await signInToLauncher();
+  await page.getByText('۳ اعلان جدید').waitFor(WAIT);
+  await page.getByTestId('launcher-bell-dot').waitFor(WAIT);
+  await page.getByLabel('اعلانها').click();
+  await page.getByText('مرکز اعلانها').waitFor(WAIT);
+  await page.getByText('۳ خواندهنشده').waitFor(WAIT);
+  await assertRightToLeft(page.getByTestId('inbox-tab-ALL'), page.getByTestId('inbox-tab-driver'));
+
+  const officeCard = page.getByLabel('اعلان: نامه جدید در کارتابل');
+  await officeCard.getByText('علامتگذاری به عنوان خواندهشده').click();
+  await page.getByText('۲ خواندهنشده').waitFor(WAIT);
+
+  await page.getByTestId('inbox-tab-fleet').click();
+  await page.getByLabel('اعلان: هشدار سرعت غیرمجاز').waitFor(WAIT);
+  assert.equal(await page.getByLabel('اعلان: نامه جدید در کارتابل').count(), 0, 'the fleet tab lists only fleet notifications');
+  await page.getByTestId('inbox-tab-ALL').click();
+  await page.getByTestId('inbox-unread-only').click();
+  await page.getByLabel('اعلان: دستور کار تعمیر').waitFor(WAIT);
+  assert.equal(await page.getByLabel('اعلان: یادآوری چک‌لیست روزانه').count(), 0, 'read notifications leave the unread-only list');
+
+  await page.getByText('علامتگذاری همه به عنوان خواندهشده').click();
+  await page.getByText('تمامی اعلانهای این دسته را خواندهاید.').waitFor(WAIT);
+  await page.getByTestId('inbox-unread-only').click();
+  await visibleBack(page).click();
+  await page.getByTestId('launcher-screen').waitFor(WAIT);
+  assert.equal(await page.getByTestId('launcher-bell-dot').count(), 0, 'nothing unread: no dot');
+});
+
+test('with the back-end gone the app stays usable offline, and recovers when it returns', async () => {
+  const page = await signInToLauncher();
+  const auth = stack.state.auth;
+  // The token runs out and the refresh meets a failing server: the session goes on from its cached access.
+  for (const issued of auth.tokens.values()) issued.expiresAt = 0;
+  auth.refreshStatus = 503;
+  const refreshesBefore = auth.refreshCount;
+  await returnToForeground(page);
+  await page.waitForFunction(() => true);
+  for (let tries = 0; auth.refreshCount === refreshesBefore && tries < 50; tries += 1) await page.waitForTimeout(100);
+  assert.ok(auth.refreshCount > refreshesBefore, 'the refresh was tried');
+
+  const saved = { sessions: [...auth.sessions], tokens: new Map(auth.tokens) };
+  await stack.stopDouble();
+  await page.waitForTimeout(300);
+  await page.getByTestId('launcher-screen').waitFor(WAIT);
+  await page.getByTestId('launcher-app-driver').click();
+  await page.waitForURL(/\/driver$/, WAIT);
+  await visibleBack(page).click();
+  await page.getByTestId('launcher-screen').waitFor(WAIT);
+  await page.getByLabel('اعلانها').click();
+  await page.getByText('ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.').waitFor(WAIT);
+
+  // The server comes back with what it held.
+  await stack.startDouble();
+  stack.state.auth.sessions.push(...saved.sessions);
+  for (const [value, issued] of saved.tokens) stack.state.auth.tokens.set(value, issued);
+  await page.getByText('تلاش مجدد').click();
+  await page.getByLabel('اعلان: نامه جدید در کارتابل').waitFor(WAIT);
+  assert.equal(await page.getByTestId('inbox-error').count(), 0);
+  await visibleBack(page).click();
+  await returnToForeground(page);
+  for (let tries = 0; stack.state.auth.bootstrapCount === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
+  assert.ok(stack.state.auth.bootstrapCount > 0, 'the access is fetched again once the server is back');
+  await page.getByTestId('launcher-screen').waitFor(WAIT);
+  assert.deepEqual(stack.consoleErrors().filter((line) => !/Failed to load resource|ERR_CONNECTION_REFUSED/.test(line)), []);
+});
