@@ -85,6 +85,8 @@ export interface LocationQueueBufferOptions {
   isOnline?: () => boolean;
   now?: Clock;
   activeUserId?: () => string | null | undefined;
+  /** The account whose rows may be sent now; default the active one. A provisional capture records but sends nothing. */
+  uploadUserId?: () => string | null | undefined;
   config?: Partial<BufferConfig>;
   timers?: BufferTimers;
 }
@@ -155,6 +157,7 @@ export class LocationQueueBuffer {
   private isOnline: () => boolean;
   private readonly now: Clock;
   private readonly activeUserId: () => string | null | undefined;
+  private readonly uploadUserId: () => string | null | undefined;
   private readonly databaseSource: LocationQueueBufferOptions['databaseService'];
   private readonly timers: BufferTimers;
   private readonly liveIds = new Set<string>();
@@ -171,6 +174,7 @@ export class LocationQueueBuffer {
     this.isOnline = options.isOnline ?? (() => true);
     this.now = options.now ?? systemClock;
     this.activeUserId = options.activeUserId ?? (() => null);
+    this.uploadUserId = options.uploadUserId ?? this.activeUserId;
     this.databaseSource = options.databaseService;
     this.timers = options.timers ?? systemBufferTimers;
   }
@@ -232,7 +236,7 @@ export class LocationQueueBuffer {
       const left = LIVE_BUDGET_MS - (this.now() - started);
       if (tried > 0 && left <= 0) break;
       const [row] = await db.getPendingTelemetry(1, true);
-      if (!row || row.userId !== this.activeUserId() || this.liveIds.has(row.id)) break;
+      if (!row || row.userId !== this.uploadUserId() || this.liveIds.has(row.id)) break;
       const now = this.now();
       const at = Date.parse(row.recordedAt);
       if (!Number.isFinite(at) || at - now > LIVE_MAX_AHEAD_MS || now - at > LIVE_MAX_AGE_MS) break;
@@ -246,7 +250,7 @@ export class LocationQueueBuffer {
       lastRow = row;
       let failed = false;
       try {
-        this.assertActive(row.userId);
+        this.assertSendable(row.userId);
         const body: TelemetryUploadBody = { ...owner, ...uploadPointOf(row) };
         await this.upload(uploadPath(owner, false), body, Math.max(1, left));
         await db.removeTelemetry([row.id]);
@@ -267,7 +271,7 @@ export class LocationQueueBuffer {
       if (failed) break;
     }
     const remainingCount = await db.getTelemetryCount();
-    if (lastRow && lastRow.userId === this.activeUserId()) {
+    if (lastRow && lastRow.userId === this.uploadUserId()) {
       const stored = await db.getCache<UploadHealthRecord>(LIVE_HEALTH_KEY).catch(() => null);
       const kept = stored?.acknowledgementVersion === 1 ? stored : null;
       const record: UploadHealthRecord = {
@@ -406,7 +410,7 @@ export class LocationQueueBuffer {
     for (const group of groups.values()) {
       const left = budget - (this.now() - started);
       if (left <= 0) break;
-      if (group[0].userId !== this.activeUserId()) continue;
+      if (group[0].userId !== this.uploadUserId()) continue;
       const ids = group.map((row) => row.id);
       const owner = uploadOwnerOf(group[0]);
       if (!owner) {
@@ -414,7 +418,7 @@ export class LocationQueueBuffer {
         continue;
       }
       try {
-        this.assertActive(group[0].userId);
+        this.assertSendable(group[0].userId);
         await this.upload(uploadPath(owner, true), { ...owner, locations: group.map(uploadPointOf) }, Math.min(UPLOAD_TIMEOUT_MS, left));
         await db.removeTelemetry(ids);
         sentCount += ids.length;
@@ -463,6 +467,10 @@ export class LocationQueueBuffer {
 
   private assertActive(userId: string): void {
     if (this.activeUserId() !== userId) throw new Error('Telemetry account is no longer active');
+  }
+
+  private assertSendable(userId: string): void {
+    if (this.uploadUserId() !== userId) throw new Error('Telemetry account is no longer active');
   }
 
   private async database(): Promise<TelemetryDatabase | null> {
