@@ -31,6 +31,7 @@ describe('ModuleRegistry: who gets which apps and where they land', () => {
     ['employee without a bootstrap', principal(), null, ['warehouse'], 'Warehouse'],
     ['mechanic without a bootstrap', principal({ type: 'SUPPLIER', role: 'MECHANIC' }), null, [], 'Mechanic'],
     ['supplier holding a phrase permission, no bootstrap', principal({ type: 'SUPPLIER', permissions: ['مجوز ورود به سامانه تدارکات شرکت'] }), null, ['warehouse'], 'Supplier'],
+    ['supplier with the general access permission', principal({ type: 'SUPPLIER', permissions: ['ورود و دسترسی عمومی'] }), bootstrap('supplier'), ['supplier', 'warehouse'], 'Launcher'],
     ['supplier with an empty app list', principal({ type: 'SUPPLIER', role: 'GUEST' }), { apps: [] }, [], 'Supplier'],
   ] as const)('%s', (_case, who, boot, apps, landing) => {
     expect(registry.getGrantedModules(boot?.apps, who).map((module) => module.id)).toEqual(apps);

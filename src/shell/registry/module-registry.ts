@@ -50,7 +50,7 @@ function hasRole(principal: Principal, role: string): boolean {
   return principal?.role === role || principal?.primaryRole === role;
 }
 
-function holds(apps: Apps, id: string): boolean {
+function hasBootstrapGrant(apps: Apps, id: string): boolean {
   return Array.isArray(apps) && apps.some((app) => app.id === id);
 }
 
@@ -84,17 +84,17 @@ export class ModuleRegistry {
   }
 
   isModuleGranted(appId: string, apps: Apps, principal: Principal): boolean {
-    if (BOOTSTRAP_ONLY_APPS.has(appId as AppId)) return holds(apps, appId);
+    if (BOOTSTRAP_ONLY_APPS.has(appId as AppId)) return hasBootstrapGrant(apps, appId);
     if (appId === 'warehouse' && isEmployee(principal)) return true;
     if (this.isAdmin(principal)) return true;
     if (appId === 'warehouse' && isSupplyHolder(principal)) return true;
-    if (Array.isArray(apps) && apps.length > 0) return holds(apps, appId);
+    if (Array.isArray(apps) && apps.length > 0) return hasBootstrapGrant(apps, appId);
     return false;
   }
 
   getGrantedModules(apps: Apps, principal: Principal): ModuleDefinition[] {
     if (this.isAdmin(principal)) {
-      return this.getAllModules().filter((module) => !BOOTSTRAP_ONLY_APPS.has(module.id) || holds(apps, module.id));
+      return this.getAllModules().filter((module) => !BOOTSTRAP_ONLY_APPS.has(module.id) || hasBootstrapGrant(apps, module.id));
     }
     const ids = new Set<string>((apps ?? []).map((app) => app.id));
     if (isEmployee(principal) || isSupplyHolder(principal)) ids.add('warehouse');
@@ -132,7 +132,7 @@ export class ModuleRegistry {
 
   private guardBootstrapOnly(appId: string, bootstrap: Bootstrap, principal: Principal): RouteGuardResult {
     const apps = bootstrap?.apps;
-    if (holds(apps, appId)) {
+    if (hasBootstrapGrant(apps, appId)) {
       return { allowed: true, safeDestination: this.ownDestination(appId, apps?.length === 1) };
     }
     const destination = this.resolveInitialDestination(bootstrap, principal);
