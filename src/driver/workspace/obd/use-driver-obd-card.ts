@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useSession } from '../../../core/session';
@@ -24,42 +24,35 @@ export function useDriverObdCard({ vehicleId, contractId }: { vehicleId?: number
         : null;
   const key = assignment ? workspaceAssignmentKey(assignment) : null;
   const supported = obdBridge.supportsObd();
-  const [status, setStatus] = useState<ObdStatus | null>(null);
-  const [running, setRunning] = useState(false);
-  const [readAt, setReadAt] = useState(() => Date.now());
-  const [pickerOpen, setPickerOpen] = useState(false);
+  // Everything the polling learnt is tagged with its assignment key: a new key starts from nothing.
+  const [reading, setReading] = useState<{ key: string | null; status: ObdStatus | null; running: boolean; readAt: number }>(() => ({ key: null, status: null, running: false, readAt: Date.now() }));
+  const [action, setAction] = useState<{ key: string | null; error: string | null; pickerOpen: boolean }>({ key: null, error: null, pickerOpen: false });
   const [devices, setDevices] = useState<ObdDevice[]>([]);
   const [busy, setBusy] = useState(false);
-  const [actionError, setActionError] = useState<string | null>(null);
-  const assignmentRef = useRef(assignment);
-  assignmentRef.current = assignment;
+  const current = reading.key === key && supported;
+  const status = current ? reading.status : null;
+  const running = current ? reading.running : false;
+  const readAt = reading.readAt;
+  const actionError = action.key === key ? action.error : null;
+  const pickerOpen = action.key === key && action.pickerOpen;
 
   useEffect(() => {
-    setStatus(null);
-    setRunning(false);
-    setActionError(null);
-    setPickerOpen(false);
-    if (!key || !supported) return;
+    if (!key || !supported || !userId) return;
+    const [, kind, id] = key.split(':');
+    const target: WorkspaceAssignment = kind === 'fleet' ? { kind: 'fleet', userId, vehicleId: Number(id) } : { kind: 'rental', userId, contractId: Number(id) };
     let stopped = false;
-    let reading = false;
+    let busyReading = false;
     const refresh = async () => {
-      const target = assignmentRef.current;
-      if (stopped || reading || !target || AppState.currentState !== 'active') return;
-      reading = true;
+      if (stopped || busyReading || AppState.currentState !== 'active') return;
+      busyReading = true;
       try {
         const answer = await obdBridge.readObd(target);
-        if (stopped) return;
-        setStatus(answer.obd);
-        setRunning(answer.running);
-        setReadAt(Date.now());
+        if (!stopped) setReading({ key, status: answer.obd, running: answer.running, readAt: Date.now() });
       } catch {
-        // An unreadable snapshot counts as no data until a read succeeds.
-        if (!stopped) {
-          setStatus(null);
-          setRunning(false);
-        }
+        // An unreadable snapshot counts as no data until a read succeeds; the read time stays.
+        if (!stopped) setReading((last) => ({ key, status: null, running: false, readAt: last.readAt }));
       } finally {
-        reading = false;
+        busyReading = false;
       }
     };
     void refresh();
@@ -70,7 +63,11 @@ export function useDriverObdCard({ vehicleId, contractId }: { vehicleId?: number
       clearInterval(timer);
       subscription.remove();
     };
-  }, [key, supported]);
+  }, [key, supported, userId]);
+
+  const setActionError = (error: string | null) => setAction((last) => ({ key, error, pickerOpen: last.key === key && last.pickerOpen }));
+  const setPickerOpen = (open: boolean) => setAction((last) => ({ key, error: last.key === key ? last.error : null, pickerOpen: open }));
+  const setStatus = (value: ObdStatus | null) => setReading((last) => ({ ...last, status: value }));
 
   const operate = async (action: () => Promise<void>) => {
     setBusy(true);
