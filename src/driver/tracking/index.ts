@@ -24,3 +24,16 @@ export { DriverBehaviorService, BEHAVIOR_EVENTS_ACTION_TYPE, BEHAVIOR_EVENTS_END
 export { DRIVER_EVENT_PENALTIES, driverEventPenalty } from './driver-event-penalties';
 export { useDriverBehaviorStore, INITIAL_SPEED_WARNING_STATE, type DriverBehaviorState, type ScoreScope } from './driver-behavior-store';
 export { followSessionForBehaviorScore } from './behavior-score-scope';
+
+// The engine itself: loading this entry creates the facade and wires it to the session and the foreground.
+export { nativeDriverTracking } from './native-driver-tracking-instance';
+export { NativeDriverTracking, type TrackingHealth } from './native-driver-tracking';
+export { DRIVER_LOCATION_TASK, type TrackingDiagnostics } from './background-location-task';
+export type { TrackingAssignment } from './tracking-assignment';
+export { trackingAssignmentKey } from './tracking-assignment';
+export type { TrackingStatus } from './tracking-status';
+export { trackingFailureCode, trackingFailureMessage } from './tracking-failure';
+export { emptyTrackingStatus, createTrackingStatusFeed } from './tracking-status-feed';
+export { useDriverTrackingStatus } from './use-driver-tracking-status';
+export { trackingPowerAdvice, type TrackingPowerAdvice } from './tracking-power-advice';
+export { DriverTrackingStatusCard, type DriverTrackingStatusCardProps } from './DriverTrackingStatusCard';
