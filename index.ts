@@ -1,3 +1,5 @@
+// The tracking engine loads first: its background task and session wiring exist before any screen.
+import './src/driver/tracking';
 import { registerRootComponent } from 'expo';
 
 import App from './src/shell/App';
