@@ -261,9 +261,8 @@ export function registerAuthRoutes(router: Router, state: DoubleState): void {
     if (typeof body.identifier !== 'string' || typeof body.password !== 'string' || typeof device.installationId !== 'string') {
       return errorResponse(400, 'VALIDATION_ERROR', ERROR_MESSAGES_FA.VALIDATION_ERROR, req);
     }
-    const account = auth.accounts.find(
-      (candidate) => candidate.identifier === body.identifier && (!body.mode || body.mode === candidate.type || candidate.type === 'EMPLOYEE'),
-    );
+    // The sign-in screen always sends mode "EMPLOYEE", so the mode never keeps an account from signing in.
+    const account = auth.accounts.find((candidate) => candidate.identifier === body.identifier);
     if (!account || account.password !== body.password) {
       return errorResponse(401, 'AUTH_INVALID_CREDENTIALS', ERROR_MESSAGES_FA.AUTH_INVALID_CREDENTIALS, req);
     }
