@@ -174,7 +174,7 @@ export class BackgroundLocationTask {
     const owned = () => deps.session.getContext().sessionGeneration === generation && this.core.activeCaptureAccount() === assignment.userId;
     const key = trackingAssignmentKey(assignment);
 
-    const database = await deps.openDatabase(assignment.userId);
+    const database = await this.core.captureDatabase();
     if (!database || !owned()) return undefined;
     if (state.cadenceKey !== key) await this.restoreCadence(database, key);
     if (!owned()) return undefined;

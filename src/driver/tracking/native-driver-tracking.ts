@@ -245,6 +245,8 @@ export class NativeDriverTracking implements TrackingCore {
       this.state.captureOwner = known?.userId ?? null;
       this.state.captureGeneration = known ? this.deps.session.getContext().sessionGeneration : null;
       if (known) {
+        await this.captureDatabase();
+        if (this.state.epoch !== epoch) return;
         this.live.bindTraccarLivePositions();
         this.parts.outbox.start();
         this.parts.behavior.setContext(behaviorContextOf(known));
@@ -502,6 +504,9 @@ export class NativeDriverTracking implements TrackingCore {
     await deps.secure.setItem(TRACKING_CONTEXT_KEY, JSON.stringify(assignment));
     if (!stillCurrent()) return false;
     this.claim(assignment, generation);
+    // The outbox engine asks for its database synchronously: open the capture account's now.
+    await this.captureDatabase();
+    if (!stillCurrent()) return false;
     parts.behavior.setContext(behaviorContextOf(assignment));
     await deps.permissionFlow.optional('notifications', interactive, mayInteract, () => deps.requestNotifications());
     if (!stillCurrent()) return false;
