@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { MODULE_DEFINITIONS } from '../src/shell/registry/module-definitions';
 import { E2eStack } from './support/stack';
 
 let stack: E2eStack;
@@ -15,6 +16,28 @@ after(async () => {
 });
 
 const WAIT = { timeout: 30000 };
+
+/** The launcher in front; a stack may hold more than one below it. */
+function launcher(page: Page): Locator {
+  return page.locator('[data-testid="launcher-screen"]:visible').last();
+}
+
+/** The work app in front shows its own title. */
+async function waitForApp(page: Page, id: string): Promise<void> {
+  const title = MODULE_DEFINITIONS.find((definition) => definition.id === id)!.titleFa;
+  await page.getByText(title, { exact: true }).locator('visible=true').last().waitFor(WAIT);
+}
+
+/** The launcher's ground colour: the first non-transparent ground from the launcher up. */
+function launcherGround(page: Page): Promise<string> {
+  return launcher(page).evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const ground = getComputedStyle(at).backgroundColor;
+      if (ground && ground !== 'rgba(0, 0, 0, 0)' && ground !== 'transparent') return ground;
+    }
+    return '';
+  });
+}
 
 async function openSignIn(): Promise<Page> {
   const page = await stack.open('/');
@@ -31,7 +54,7 @@ async function signIn(page: Page, identifier: string, password: string): Promise
 async function signInToLauncher(): Promise<Page> {
   const page = await openSignIn();
   await signIn(page, '0023456789', '1234');
-  await page.getByTestId('launcher-screen').waitFor(WAIT);
+  await launcher(page).waitFor(WAIT);
   return page;
 }
 
@@ -47,7 +70,7 @@ async function assertRightToLeft(first: Locator, second: Locator): Promise<void>
 }
 
 async function signOutFromLauncher(page: Page): Promise<void> {
-  await page.getByLabel('خروج', { exact: true }).click();
+  await launcher(page).getByLabel('خروج', { exact: true }).click();
   await page.getByText('آیا برای خروج از حساب کاربری خود اطمینان دارید؟').waitFor(WAIT);
   await page.getByRole('button', { name: 'خروج', exact: true }).last().click();
   await page.getByTestId('sign-in-screen').waitFor(WAIT);
@@ -84,7 +107,7 @@ test('a wrong password shows the server message; a rental contractor with one ap
   assert.equal(await page.getByTestId('login-identifier').inputValue(), '۱۲۳۴۵۶۷۸۹۰');
   await page.getByTestId('login-password').fill('1234');
   await page.getByTestId('login-submit').click();
-  await page.waitForURL(/\/driver$/, WAIT);
+  await waitForApp(page, 'driver');
   assert.equal(await page.getByTestId('launcher-screen').count(), 0, 'one app opens straight, without the launcher');
   const contractorSessions = stack.state.auth.sessions.filter((session) => session.accountId === 'rc-501');
   assert.equal(contractorSessions.length, 1, 'the identifier reached the server in Latin digits');
@@ -102,16 +125,16 @@ test('an employee with several apps opens each from the launcher and the switche
   await stack.screenshot('launcher');
 
   await page.getByTestId('launcher-app-driver').click();
-  await page.waitForURL(/\/driver$/, WAIT);
+  await waitForApp(page, 'driver');
   for (const next of ids.slice(1)) {
     await page.locator('[aria-label^="تغییر سامانه فعال"]:visible').click();
     await page.getByText('جابجایی بین سامانهها').waitFor(WAIT);
     await page.getByTestId(`app-switcher-card-${next}`).click();
-    await page.waitForURL(new RegExp(`/${next === 'warehouse' ? '' : next}`), WAIT);
+    await waitForApp(page, next);
     await page.getByText('جابجایی بین سامانهها').waitFor({ state: 'hidden', ...WAIT });
   }
   await visibleBack(page).click();
-  await page.getByTestId('launcher-screen').waitFor(WAIT);
+  await launcher(page).waitFor(WAIT);
 
   await signOutFromLauncher(page);
 });
@@ -127,25 +150,20 @@ test('theme switches to dark and back; device sessions are listed and one revoke
   const otherSessionId = ((await other.json()) as { sessionId: string }).sessionId;
 
   const page = await signInToLauncher();
-  const background = () => page.getByTestId('launcher-screen').evaluate((node) => getComputedStyle(node.parentElement!).backgroundColor);
-  const light = await background();
-  await page.getByLabel('تغییر پوسته').click();
-  await page.waitForFunction((before) => {
-    const node = document.querySelector('[data-testid="launcher-screen"]');
-    return node?.parentElement && getComputedStyle(node.parentElement).backgroundColor !== before;
-  }, light);
-  await page.getByLabel('تغییر پوسته').click();
-  await page.waitForFunction((before) => {
-    const node = document.querySelector('[data-testid="launcher-screen"]');
-    return node?.parentElement && getComputedStyle(node.parentElement).backgroundColor === before;
-  }, light);
+  const light = await launcherGround(page);
+  await launcher(page).getByLabel('تغییر پوسته').click();
+  for (let tries = 0; (await launcherGround(page)) === light && tries < 50; tries += 1) await page.waitForTimeout(100);
+  assert.notEqual(await launcherGround(page), light, 'the dark theme changes the ground');
+  await launcher(page).getByLabel('تغییر پوسته').click();
+  for (let tries = 0; (await launcherGround(page)) !== light && tries < 50; tries += 1) await page.waitForTimeout(100);
+  assert.equal(await launcherGround(page), light, 'and the light theme brings it back');
 
-  await page.getByLabel('تنظیمات حساب').click();
+  await launcher(page).getByLabel('تنظیمات حساب').click();
   await page.getByTestId('account-settings-screen').waitFor(WAIT);
   await page.getByText('این دستگاه').waitFor(WAIT);
   const otherRow = page.getByTestId(`device-session-${otherSessionId}`);
   await otherRow.waitFor(WAIT);
-  await otherRow.getByText('آیفون').waitFor(WAIT);
+  await otherRow.getByText('iOS', { exact: true }).waitFor(WAIT);
   await otherRow.getByRole('button', { name: 'ابطال' }).click();
   await otherRow.waitFor({ state: 'detached', ...WAIT });
   assert.equal(stack.state.auth.sessions.find((session) => session.id === otherSessionId)?.revoked, true);
@@ -160,7 +178,7 @@ test('the bell shows unread notifications; reading one lowers the count', async 
   const page = await signInToLauncher();
   await page.getByText('۳ اعلان جدید').waitFor(WAIT);
   await page.getByTestId('launcher-bell-dot').waitFor(WAIT);
-  await page.getByLabel('اعلانها').click();
+  await launcher(page).getByLabel('اعلانها').click();
   await page.getByText('مرکز اعلانها').waitFor(WAIT);
   await page.getByText('۳ خواندهنشده').waitFor(WAIT);
   await assertRightToLeft(page.getByTestId('inbox-tab-ALL'), page.getByTestId('inbox-tab-driver'));
@@ -181,8 +199,8 @@ test('the bell shows unread notifications; reading one lowers the count', async 
   await page.getByText('تمامی اعلانهای این دسته را خواندهاید.').waitFor(WAIT);
   await page.getByTestId('inbox-unread-only').click();
   await visibleBack(page).click();
-  await page.getByTestId('launcher-screen').waitFor(WAIT);
-  assert.equal(await page.getByTestId('launcher-bell-dot').count(), 0, 'nothing unread: no dot');
+  await launcher(page).waitFor(WAIT);
+  assert.equal(await launcher(page).getByTestId('launcher-bell-dot').count(), 0, 'nothing unread: no dot');
 });
 
 test('with the back-end gone the app stays usable offline, and recovers when it returns', async () => {
@@ -200,12 +218,12 @@ test('with the back-end gone the app stays usable offline, and recovers when it 
   const saved = { sessions: [...auth.sessions], tokens: new Map(auth.tokens) };
   await stack.stopDouble();
   await page.waitForTimeout(300);
-  await page.getByTestId('launcher-screen').waitFor(WAIT);
-  await page.getByTestId('launcher-app-driver').click();
-  await page.waitForURL(/\/driver$/, WAIT);
+  await launcher(page).waitFor(WAIT);
+  await launcher(page).getByTestId('launcher-app-driver').click();
+  await waitForApp(page, 'driver');
   await visibleBack(page).click();
-  await page.getByTestId('launcher-screen').waitFor(WAIT);
-  await page.getByLabel('اعلانها').click();
+  await launcher(page).waitFor(WAIT);
+  await launcher(page).getByLabel('اعلانها').click();
   await page.getByText('ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.').waitFor(WAIT);
 
   // The server comes back with what it held.
@@ -219,6 +237,6 @@ test('with the back-end gone the app stays usable offline, and recovers when it 
   await returnToForeground(page);
   for (let tries = 0; stack.state.auth.bootstrapCount === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
   assert.ok(stack.state.auth.bootstrapCount > 0, 'the access is fetched again once the server is back');
-  await page.getByTestId('launcher-screen').waitFor(WAIT);
+  await launcher(page).waitFor(WAIT);
   assert.deepEqual(stack.consoleErrors().filter((line) => !/Failed to load resource|ERR_CONNECTION_REFUSED/.test(line)), []);
 });
