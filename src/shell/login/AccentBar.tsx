@@ -14,7 +14,7 @@ export function AccentBar({ colors }: { colors: ThemeColors }) {
   return (
     <Row style={styles.bar} testID="login-accent-bar">
       {SEGMENTS.map((segment) => (
-        <View key={segment.color} style={{ flex: segment.share, backgroundColor: colors[segment.color] }} />
+        <View key={segment.color} style={{ flex: segment.share, alignSelf: 'stretch', backgroundColor: colors[segment.color] }} />
       ))}
     </Row>
   );
