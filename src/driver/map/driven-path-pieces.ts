@@ -1,4 +1,4 @@
-import { driverMapSegments } from './driven-path-segments';
+import { connectedPathRuns } from './driven-path-segments';
 import type { LatLon } from './map-point';
 import type { DriverMapPath, PathPoint } from './path-types';
 import { matchedRoad } from './road-match';
@@ -15,20 +15,23 @@ function latLon(point: PathPoint): LatLon {
  */
 export function driverMapPaths(points: readonly (PathPoint | null | undefined)[], threshold?: number): DriverMapPath[] {
   const pieces: DriverMapPath[] = [];
-  for (const run of driverMapSegments(points)) {
+  for (const run of connectedPathRuns(points)) {
     let last: DriverMapPath | null = null;
-    for (let index = 1; index < run.length; index += 1) {
-      const { point: a, time: aTime } = run[index - 1];
-      const { point: b, time: bTime } = run[index];
-      const road = matchedRoad(a, b, threshold, aTime);
-      const stepPoints = road ?? [latLon(a), latLon(b)];
+    for (let index = 1; index < run.points.length; index += 1) {
+      const a = run.points[index - 1];
+      const b = run.points[index];
+      const aTime = run.times[index - 1];
+      // Most steps carry neither a road match nor a speed event: skip both readers for them.
+      const road = b.roadFromPrevious ? matchedRoad(a, b, threshold, aTime) : null;
       const matched = road !== null;
-      const speedColor = speedColorOfStep(a, aTime, b, bTime);
+      const speedColor = b.speedEvidence ? speedColorOfStep(a, aTime, b, run.times[index]) : null;
       const joint = last?.points[last.points.length - 1];
-      if (last && last.matched === matched && last.speedColor === speedColor && joint && joint.latitude === stepPoints[0].latitude && joint.longitude === stepPoints[0].longitude) {
-        for (let k = 1; k < stepPoints.length; k += 1) last.points.push(stepPoints[k]);
+      const start = road ? road[0] : a;
+      if (last && last.matched === matched && last.speedColor === speedColor && joint && joint.latitude === start.latitude && joint.longitude === start.longitude) {
+        if (road) for (let k = 1; k < road.length; k += 1) last.points.push(road[k]);
+        else last.points.push(latLon(b));
       } else {
-        last = { matched, points: [...stepPoints], speedColor };
+        last = { matched, points: road ?? [latLon(a), latLon(b)], speedColor };
         pieces.push(last);
       }
     }

@@ -1,5 +1,5 @@
 import { captureTime, type PlacedPoint } from './map-point';
-import { localDistanceMeters, validMapPoint } from './map-projection';
+import { localDistanceMeters, METRES_PER_DEGREE, validMapPoint } from './map-projection';
 import type { PathPoint } from './path-types';
 
 export const MAX_PATH_POINTS = 10000;
@@ -16,6 +16,12 @@ export interface TimedPoint {
   time: number;
 }
 
+/** A run of connected points with their capture times side by side (no object per point on a day's path). */
+export interface PathRun {
+  points: PathPoint[];
+  times: number[];
+}
+
 function inRange(value: unknown, max: number): boolean {
   return typeof value === 'number' && value >= 0 && value <= max;
 }
@@ -30,53 +36,95 @@ function usable(point: PathPoint, time: number): boolean {
   return !present(point.speed) || inRange(point.speed, MAX_GPS_SPEED_KMH);
 }
 
+// Unreadable times sort first, where they break no run of readable ones.
+const sortKey = (time: number) => (Number.isFinite(time) ? time : -Infinity);
+
+/** Points sorted by capture time (equal times keep their order), the newest 10000 kept. */
+function sortedPath(points: readonly (PathPoint | null | undefined)[]): PathRun {
+  let sorted: PathPoint[] = [];
+  let times: number[] = [];
+  let ordered = true;
+  for (const point of points) {
+    if (!point) continue;
+    const time = captureTime(point);
+    if (ordered && times.length > 0 && sortKey(times[times.length - 1]) > sortKey(time)) ordered = false;
+    sorted.push(point);
+    times.push(time);
+  }
+  if (!ordered) {
+    const order = sorted.map((_, index) => index);
+    order.sort((a, b) => {
+      const ka = sortKey(times[a]);
+      const kb = sortKey(times[b]);
+      return ka === kb ? 0 : ka < kb ? -1 : 1;
+    });
+    sorted = order.map((index) => sorted[index]);
+    times = order.map((index) => times[index]);
+  }
+  if (sorted.length > MAX_PATH_POINTS) {
+    sorted = sorted.slice(sorted.length - MAX_PATH_POINTS);
+    times = times.slice(times.length - MAX_PATH_POINTS);
+  }
+  return { points: sorted, times };
+}
+
 /** Points sorted by capture time (equal times keep their order), the newest 10000 kept. */
 export function sortedPathPoints(points: readonly (PathPoint | null | undefined)[]): TimedPoint[] {
-  const timed: TimedPoint[] = [];
-  for (const point of points) if (point) timed.push({ point, time: captureTime(point) });
-  // Unreadable times sort first, where they break no run of readable ones.
-  const key = (entry: TimedPoint) => (Number.isFinite(entry.time) ? entry.time : -Infinity);
-  let ordered = true;
-  for (let index = 1; index < timed.length && ordered; index += 1) ordered = key(timed[index - 1]) <= key(timed[index]);
-  if (!ordered) timed.sort((a, b) => (key(a) === key(b) ? 0 : key(a) < key(b) ? -1 : 1));
-  return timed.length > MAX_PATH_POINTS ? timed.slice(timed.length - MAX_PATH_POINTS) : timed;
+  const { points: sorted, times } = sortedPath(points);
+  return sorted.map((point, index) => ({ point, time: times[index] }));
+}
+
+/** Keeps the run when it has a step and starts the next one. */
+function nextRun(runs: PathRun[], run: PathRun): PathRun {
+  if (run.points.length >= 2) runs.push(run);
+  return { points: [], times: [] };
+}
+
+/** `driverMapSegments` as runs of side-by-side points and times. */
+export function connectedPathRuns(points: readonly (PathPoint | null | undefined)[]): PathRun[] {
+  const runs: PathRun[] = [];
+  const { points: sorted, times } = sortedPath(points);
+  let run: PathRun = { points: [], times: [] };
+  let previous: PathPoint | null = null;
+  let previousTime = NaN;
+  for (let index = 0; index < sorted.length; index += 1) {
+    const point = sorted[index];
+    const time = times[index];
+    if (!usable(point, time)) {
+      run = nextRun(runs, run);
+      previous = null;
+      continue;
+    }
+    if (previous && breaksRun(previous, previousTime, point, time)) run = nextRun(runs, run);
+    else if (previous && time <= previousTime) continue;
+    run.points.push(point);
+    run.times.push(time);
+    previous = point;
+    previousTime = time;
+  }
+  nextRun(runs, run);
+  return runs;
 }
 
 /** Runs of really connected points: a gap, a jump, a new segment or an unusable point ends a run. */
 export function driverMapSegments(points: readonly (PathPoint | null | undefined)[]): TimedPoint[][] {
-  const runs: TimedPoint[][] = [];
-  let run: TimedPoint[] = [];
-  let previous: TimedPoint | null = null;
-  for (const entry of sortedPathPoints(points)) {
-    const { point, time } = entry;
-    if (!usable(point, time)) {
-      if (run.length >= 2) runs.push(run);
-      run = [];
-      previous = null;
-      continue;
-    }
-    if (previous && breaksRun(previous, entry)) {
-      if (run.length >= 2) runs.push(run);
-      run = [];
-    } else if (previous && time <= previous.time) {
-      continue;
-    }
-    run.push(entry);
-    previous = entry;
-  }
-  if (run.length >= 2) runs.push(run);
-  return runs;
+  return connectedPathRuns(points).map((run) => run.points.map((point, index) => ({ point, time: run.times[index] })));
 }
 
-function breaksRun(previous: TimedPoint, entry: TimedPoint): boolean {
-  const dt = (entry.time - previous.time) / 1000;
+// Below this sum of the degree differences no step can reach the jump distance (a margin over 150 m).
+const NO_JUMP_DEGREES = 149 / METRES_PER_DEGREE;
+
+function breaksRun(a: PathPoint, aTime: number, b: PathPoint, bTime: number): boolean {
+  const dt = (bTime - aTime) / 1000;
   // A point no later than the previous one is skipped, not a break.
   if (dt <= 0) return false;
-  const a = previous.point as PathPoint & PlacedPoint;
-  const b = entry.point as PathPoint & PlacedPoint;
   const moving = (b.speed ?? 0) > MOVING_KMH && (a.speed ?? 0) > MOVING_KMH;
   if (dt > (moving ? MOVING_GAP_S : STANDING_GAP_S)) return true;
-  const d = localDistanceMeters(a, b);
-  if (d >= JUMP_M && (d / dt) * 3.6 > JUMP_KMH) return true;
-  return (b.segmentIndex ?? 0) !== (a.segmentIndex ?? 0);
+  if ((b.segmentIndex ?? 0) !== (a.segmentIndex ?? 0)) return true;
+  const from = a as PathPoint & PlacedPoint;
+  const to = b as PathPoint & PlacedPoint;
+  // The flat distance never exceeds the sum of the differences, so near steps skip the cosine.
+  if (Math.abs(to.longitude - from.longitude) + Math.abs(to.latitude - from.latitude) < NO_JUMP_DEGREES) return false;
+  const d = localDistanceMeters(from, to);
+  return d >= JUMP_M && (d / dt) * 3.6 > JUMP_KMH;
 }

@@ -28,45 +28,62 @@ export function captureTime(point: MapPoint): number {
 
 /** A time given as text, a date or milliseconds; NaN when it cannot be read. */
 export function readTime(value: unknown): number {
+  if (typeof value === 'string') {
+    const quick = parseUtcIso(value);
+    if (quick !== null) return quick;
+    return value.trim() === '' ? NaN : Date.parse(value);
+  }
   if (value instanceof Date) return value.getTime();
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const quick = parseUtcIso(value);
-  if (quick !== null) return quick;
-  return value.trim() === '' ? NaN : Date.parse(value);
+  return typeof value === 'number' ? value : NaN;
 }
 
 const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-const SEPARATORS: readonly [number, number][] = [[4, 45], [7, 45], [10, 84], [13, 58], [16, 58]];
 
-/** Whole number of `length` digits at `at`, or -1 when a character is not a digit. */
-function digits(text: string, at: number, length: number): number {
-  let value = 0;
-  for (let k = at; k < at + length; k += 1) {
-    const d = text.charCodeAt(k) - 48;
-    if (d < 0 || d > 9) return -1;
-    value = value * 10 + d;
-  }
-  return value;
+/** The two-digit number at `at`, or -1 when either character is not a digit. */
+function twoDigits(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const ones = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+}
+
+// A day's path shares its date, so the last date read is kept with its value.
+let lastDate = -1;
+let lastDateMs = 0;
+
+/** Milliseconds at the start of the day, or NaN for a date that does not exist. */
+function dayStart(year: number, month: number, day: number): number {
+  const date = (year * 100 + month) * 100 + day;
+  if (date === lastDate) return lastDateMs;
+  if (month < 1 || month > 12 || day < 1 || day > DAYS_IN_MONTH[month - 1]) return NaN;
+  // 29 February of a common year is left to the general parser's verdict.
+  if (month === 2 && day === 29 && !(year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0))) return NaN;
+  lastDate = date;
+  lastDateMs = daysFromCivil(year, month, day) * 86400000;
+  return lastDateMs;
 }
 
 /** The server's own form "YYYY-MM-DDTHH:mm:ss(.sss)Z", read without the general date parser; null for any other form. */
-function parseUtcIso(text: string): number | null {
+export function parseUtcIso(text: string): number | null {
   const length = text.length;
   if (length !== 20 && length !== 24) return null;
-  for (let k = 0; k < SEPARATORS.length; k += 1) if (text.charCodeAt(SEPARATORS[k][0]) !== SEPARATORS[k][1]) return null;
-  if (text.charCodeAt(length - 1) !== 90 /* Z */ || (length === 24 && text.charCodeAt(19) !== 46) /* . */) return null;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  const hour = digits(text, 11, 2);
-  const minute = digits(text, 14, 2);
-  const second = digits(text, 17, 2);
-  const millis = length === 24 ? digits(text, 20, 3) : 0;
-  if (year < 0 || month < 1 || month > 12 || day < 1 || day > DAYS_IN_MONTH[month - 1] || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || millis < 0) return null;
-  // 29 February of a common year is left to the general parser's verdict.
-  if (month === 2 && day === 29 && !(year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0))) return null;
-  return daysFromCivil(year, month, day) * 86400000 + ((hour * 60 + minute) * 60 + second) * 1000 + millis;
+  if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58 || text.charCodeAt(length - 1) !== 90) return null;
+  let millis = 0;
+  if (length === 24) {
+    const hundreds = text.charCodeAt(20) - 48;
+    const rest = twoDigits(text, 21);
+    if (text.charCodeAt(19) !== 46 /* . */ || hundreds < 0 || hundreds > 9 || rest < 0) return null;
+    millis = hundreds * 100 + rest;
+  }
+  const century = twoDigits(text, 0);
+  const yearOfCentury = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  if (century < 0 || yearOfCentury < 0 || month < 0 || day < 0 || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  const start = dayStart(century * 100 + yearOfCentury, month, day);
+  return Number.isNaN(start) ? null : start + ((hour * 60 + minute) * 60 + second) * 1000 + millis;
 }
 
 /** Days since 1970-01-01 of a proleptic Gregorian date, in whole-number arithmetic. */

@@ -51,6 +51,18 @@ export function worldPoint(point: LatLon, zoom: number): WorldPixel {
   return { x: ((point.longitude + 180) / 360) * size, y: mercatorY(point.latitude) * size };
 }
 
+/** `worldPoint` of every point, x and y side by side, for drawing a long path without an object per point. */
+export function worldPixels(points: readonly LatLon[], zoom: number): Float64Array {
+  const size = TILE_SIZE * 2 ** zoom;
+  const pixels = new Float64Array(points.length * 2);
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index];
+    pixels[2 * index] = ((point.longitude + 180) / 360) * size;
+    pixels[2 * index + 1] = mercatorY(point.latitude) * size;
+  }
+  return pixels;
+}
+
 export function latLonToTileFraction(latitude: number, longitude: number, zoom: number): TileFraction {
   const n = 2 ** zoom;
   const fx = ((longitude + 180) / 360) * n;
