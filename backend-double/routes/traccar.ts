@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { errorResponse, ok, type DoubleRequest, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
+import { authenticate, isAuthenticated } from './auth';
 import type { DoubleState } from '../state';
 
 // Tracking provisioning and the upload addresses it issues. The double issues http addresses on
@@ -53,7 +54,14 @@ export interface TraccarDoubleState {
 export function createTraccarState(): TraccarDoubleState {
   return {
     accountTokens: { 'driver-u7-token': 'u7', 'contractor-rc5-token': 'rc5' },
-    assignments: { u7: { vehicleIds: [12], contractIds: [] }, rc5: { vehicleIds: [], contractIds: [301] } },
+    assignments: {
+      u7: { vehicleIds: [12], contractIds: [] },
+      rc5: { vehicleIds: [], contractIds: [301] },
+      // The signed-in driver accounts of the session double.
+      'emp-1001': { vehicleIds: [12], contractIds: [] },
+      'emp-1003': { vehicleIds: [14], contractIds: [] },
+      'rc-501': { vehicleIds: [], contractIds: [301] },
+    },
     disabled: false,
     provisionDelayMs: 0,
     refuseUploadTokens: false,
@@ -74,9 +82,9 @@ function bearer(req: DoubleRequest): string | null {
 
 const isPositiveInteger = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) > 0;
 
-function provision(state: TraccarDoubleState, req: DoubleRequest): DoubleResponse {
+function provision(state: TraccarDoubleState, req: DoubleRequest, signedInUser: () => string | undefined): DoubleResponse {
   const token = bearer(req);
-  const userId = token ? state.accountTokens[token] : undefined;
+  const userId = (token ? state.accountTokens[token] : undefined) ?? signedInUser();
   if (!userId) return errorResponse(401, 'UNAUTHORIZED', 'نشست شما معتبر نیست؛ دوباره وارد شوید.', req);
   const body = req.body as { installationId?: unknown; vehicleId?: unknown; contractId?: unknown } | undefined;
   const hasVehicle = body?.vehicleId !== undefined;
@@ -176,7 +184,12 @@ function upload(state: TraccarDoubleState, req: DoubleRequest, batch: boolean): 
 
 export function registerTraccarRoutes(router: Router, state: DoubleState): void {
   const slice = state.traccar;
-  router.post('/api/fleet/traccar/mobile/session', (req) => provision(slice, req));
+  router.post('/api/fleet/traccar/mobile/session', (req) =>
+    provision(slice, req, () => {
+      const who = authenticate(state, req, ['fleet']);
+      return isAuthenticated(who) ? who.account.id : undefined;
+    }),
+  );
   router.post('/api/fleet/traccar/mobile/upload/:deviceId/positions', (req) => upload(slice, req, false));
   router.post('/api/fleet/traccar/mobile/upload/:deviceId/positions/batch', (req) => upload(slice, req, true));
 }
