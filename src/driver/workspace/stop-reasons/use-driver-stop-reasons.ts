@@ -59,6 +59,8 @@ export function useDriverStopReasons(kind: RouteOwnerKind, ownerId: number | str
   }, [date, hasOwner, kind, ownerId]);
 
   useEffect(() => {
+    // Loading reads the driver service, an outside system; its flags are set as the read starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (listOpen || (hasOwner && !moving)) void load();
     return () => {
       // A load still under way when any of these change is dropped.

@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { toPersianDigits, type VehicleSummary } from '../../../contracts';
+import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { fuelTypeLabel } from './fuel-type-label';
+
+export function HomeVehicleCard({ vehicle, onDetails }: { vehicle: VehicleSummary | null; onDetails: () => void }) {
+  const { colors } = useTheme();
+  if (!vehicle) {
+    return (
+      <Card title="خودروی فعال شما">
+        <AppText style={styles.strong}>خودرویی به شما تخصیص نیافته است</AppText>
+        <AppText style={{ color: colors.textSecondary }}>جهت تخصیص خودرو با سرپرست ناوگان تماس حاصل فرمایید.</AppText>
+      </Card>
+    );
+  }
+  const project = vehicle.asset?.project?.name;
+  return (
+    <Card title="خودروی فعال شما">
+      <Row style={styles.head}>
+        <Row testID="vehicle-plate" style={[styles.plate, { borderColor: colors.border }]}>
+          <View style={[styles.plateBar, { backgroundColor: colors.primary }]} />
+          <AppText style={styles.plateText}>{toPersianDigits(vehicle.plateNumber)}</AppText>
+        </Row>
+        <View style={styles.names}>
+          <AppText style={styles.strong}>{vehicle.name}</AppText>
+          {project ? <AppText style={{ color: colors.textSecondary }}>{`پروژه: ${project}`}</AppText> : null}
+        </View>
+      </Row>
+      <Row style={styles.figures}>
+        <View style={styles.figure}>
+          <AppText style={styles.label}>کیلومتر</AppText>
+          <AppText style={styles.strong}>{typeof vehicle.totalKm === 'number' ? toPersianDigits(vehicle.totalKm) : '—'}</AppText>
+        </View>
+        <View style={styles.figure}>
+          <AppText style={styles.label}>سوخت</AppText>
+          <AppText style={styles.strong}>{fuelTypeLabel(vehicle.fuel)}</AppText>
+        </View>
+        <View style={styles.figure}>
+          <AppText style={styles.label}>وضعیت</AppText>
+          <Badge label={vehicle.isReserve ? 'رزرو' : 'فعال'} variant={vehicle.isReserve ? 'warning' : 'success'} />
+        </View>
+      </Row>
+      <Pressable accessibilityRole="link" onPress={onDetails}>
+        <AppText style={{ color: colors.primary }}>مشخصات کامل خودرو و بیمهنامه ←</AppText>
+      </Pressable>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { gap: Spacing.md, marginBottom: Spacing.md },
+  plate: { borderWidth: 1, borderRadius: Radius.sm, overflow: 'hidden' },
+  plateBar: { width: 8, alignSelf: 'stretch' },
+  plateText: { fontSize: FontSize.lg, fontWeight: FontWeight.bold, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs },
+  names: { flex: 1 },
+  strong: { fontWeight: FontWeight.bold },
+  figures: { gap: Spacing.sm, marginBottom: Spacing.md },
+  figure: { flex: 1, alignItems: 'center', gap: 2 },
+  label: { fontSize: FontSize.xs, textAlign: 'center' },
+});

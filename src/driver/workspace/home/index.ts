@@ -1,0 +1,2 @@
+export { DriverHomeScreen } from './DriverHomeScreen';
+export { fuelTypeLabel } from './fuel-type-label';
