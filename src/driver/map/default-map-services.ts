@@ -1,11 +1,11 @@
-import { Linking } from 'react-native';
-
 import { nativeAlert } from '../../platform/native-alert';
+import { urlOpener } from '../../platform/url-opener';
 import { useDriverBehaviorStore } from '../tracking/driver-behavior-store';
 import { linesOf } from '../tracking/line-geometry';
 import { LiveGpsQuality } from '../tracking/live-gps-quality';
 import { LocationSpeedLimitService } from '../tracking/location-speed-limit-service';
 import type { DriverMapServices, MapLiveFeed, MapSpeedVerdict, MapTrackingStatus } from './map-services';
+import { openThrough } from './navigation-chooser';
 
 // Until the tracking facade is connected here the maps hear no live fixes and show the locating panel.
 const silentFeed: MapLiveFeed = {
@@ -33,7 +33,7 @@ export const defaultDriverMapServices: DriverMapServices = {
   // No single-fix request exists in the platform layer yet: a locate reports its Persian error.
   currentPosition: () => Promise.reject(new Error('GPS_UNAVAILABLE')),
   linesOf,
-  openUrl: (url) => Linking.openURL(url),
+  openUrl: openThrough(urlOpener),
   alert: nativeAlert,
   now: () => Date.now(),
 };

@@ -1,5 +1,6 @@
 import { readBuildSettings, type BuildSettings } from '../../core/config/build-settings';
 import type { NativeAlert } from '../../platform/native-alert.types';
+import type { UrlOpener } from '../../platform/url-opener.types';
 import { MAP_TEXT } from './strings-fa';
 
 export interface NavigationWebPages {
@@ -28,6 +29,13 @@ export function navigationTargets(latitude: number, longitude: number, pages: Na
     { text: MAP_TEXT.balad, app: `balad://navigation?lat=${lat}&lon=${lon}`, web: `${pages.balad}/location?latitude=${lat}&longitude=${lon}` },
     { text: MAP_TEXT.googleMaps, app: `geo:${lat},${lon}?q=${lat},${lon}`, web: `${pages.googleMaps}/maps/search/?api=1&query=${lat},${lon}` },
   ];
+}
+
+/** Opens a link, failing when it was not handed over (a blocked window) so the chooser falls back to the web page. */
+export function openThrough(opener: UrlOpener): (url: string) => Promise<void> {
+  return async (url) => {
+    if (!(await opener.open(url))) throw new Error('URL_NOT_OPENED');
+  };
 }
 
 export interface ChooserCollaborators {
