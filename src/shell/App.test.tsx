@@ -45,7 +45,7 @@ describe('App', () => {
     const fakes = renderApp();
     const principal = makePrincipal({ role: 'ADMIN' });
     act(() => fakes.session.move('authenticated', { principal, bootstrap: makeBootstrap(['driver'], principal) }));
-    expect(await screen.findByText('برنامه‌های من')).toBeTruthy();
+    expect(await screen.findByTestId('launcher-screen')).toBeTruthy();
     expect(screen.getByText('مدیریت ناوگان و مانیتورینگ')).toBeTruthy();
     expect(screen.queryByText('سامانه نظارت')).toBeNull();
   });

@@ -9,6 +9,11 @@ export interface SignOutDeps {
 
 const defaultDeps: SignOutDeps = { session: sessionMachine, alert: appAlert };
 
+/** The shell's session signs out; the outbox count is the account database's, read through the session machine. */
+export function signOutDepsOf(session: { logout(): Promise<unknown> }): SignOutDeps {
+  return { session: { logout: () => session.logout(), getUnsentWriteCount: () => sessionMachine.getUnsentWriteCount() }, alert: appAlert };
+}
+
 export const SIGN_OUT_TITLE_FA = 'خروج از حساب کاربری';
 
 /** The warning that replaces the question while the outbox still holds writes that sign-out would drop. */

@@ -2,20 +2,23 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toPersianDigits } from '../../contracts';
-import { superAppUpdate, useSession, useSuperAppUpdate } from '../../core/session';
+import { useSuperAppUpdate } from '../../core/session';
 import { installedBuild } from '../../platform/build-info';
 import { appFeedback, useTheme } from '../../ui';
 import { formatBuildLine } from '../login/version-line';
 import type { MainStackParamList } from '../navigation/route-names';
+import { useShellServices } from '../services/shell-services';
+import { useShellSession } from '../services/use-shell-session';
 import { identityLineOf, identityNameOf, principalBadgeOf, sessionsFromAnswer, type ShownSession } from './account-rules';
 import { ACCOUNT_TEXTS_FA } from './account-texts';
 import { deviceSessionsService } from './device-sessions-service';
 import { runReleaseCheck } from './release-check';
-import { confirmSignOut } from './sign-out-confirmation';
+import { confirmSignOut, signOutDepsOf } from './sign-out-confirmation';
 
 export function useAccountSettingsScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { principal, updatePolicy } = useSession();
+  const { session, update } = useShellServices();
+  const { principal, updatePolicy } = useShellSession();
   const { colors, themeMode, setThemeMode } = useTheme();
   const checking = useSuperAppUpdate((state) => state.checking);
   const [sessions, setSessions] = useState<ShownSession[]>([]);
@@ -70,11 +73,11 @@ export function useAccountSettingsScreen() {
       colors,
       onCheck: () =>
         void runReleaseCheck({
-          check: (force) => superAppUpdate.check(force),
-          readError: () => useSuperAppUpdate.getState().error,
+          check: (force) => update.service.check(force),
+          readError: () => update.store.getState().error,
           feedback: appFeedback,
         }),
     },
-    signOut: { colors, onSignOut: () => void confirmSignOut(ACCOUNT_TEXTS_FA.signOutQuestion) },
+    signOut: { colors, onSignOut: () => void confirmSignOut(ACCOUNT_TEXTS_FA.signOutQuestion, signOutDepsOf(session)) },
   };
 }

@@ -1,5 +1,5 @@
-import { useSession } from '../../core/session';
 import { moduleRegistry } from '../registry/module-registry';
+import { useShellSession } from '../services/use-shell-session';
 import { AppSwitcherSheet } from './AppSwitcherSheet';
 
 export interface AppSwitcherModalProps {
@@ -11,6 +11,6 @@ export interface AppSwitcherModalProps {
 
 /** A bottom sheet of the work apps the user may open, recomputed from the session at each drawing. */
 export function AppSwitcherModal(props: AppSwitcherModalProps) {
-  const { bootstrap, principal } = useSession();
+  const { bootstrap, principal } = useShellSession();
   return <AppSwitcherSheet {...props} modules={moduleRegistry.getGrantedModules(bootstrap?.apps, principal)} />;
 }

@@ -1,20 +1,22 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { sessionMachine, useSession } from '../../core/session';
 import { useTheme } from '../../ui';
-import { confirmSignOut } from '../account/sign-out-confirmation';
+import { confirmSignOut, signOutDepsOf } from '../account/sign-out-confirmation';
 import type { MainRouteName, MainStackParamList } from '../navigation/route-names';
 import { notificationSessionBinding } from '../notifications/notification-session-binding';
 import { useNotificationBadge } from '../notifications/use-notification-badge';
 import type { ModuleDefinition } from '../registry/module-definitions';
 import { moduleRegistry } from '../registry/module-registry';
+import { useShellServices } from '../services/shell-services';
+import { useShellSession } from '../services/use-shell-session';
 import { displayNameOf, emptyStateTitle, isDriverLinkAllowed, isRentalContractor, unreadLine } from './launcher-rules';
 import { LAUNCHER_TEXTS_FA } from './launcher-texts';
 
 export function useLauncherScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { principal, bootstrap, state } = useSession();
+  const { session } = useShellServices();
+  const { principal, bootstrap, state } = useShellSession();
   const unread = useNotificationBadge();
   const { colors, isDark, toggleTheme } = useTheme();
   const granted = moduleRegistry.getGrantedModules(bootstrap?.apps, principal);
@@ -42,7 +44,7 @@ export function useLauncherScreen() {
       colors,
       onReload: () => {
         // The session machine reports its own failures; the panel stays until an app is granted.
-        sessionMachine.fetchBootstrap().catch(() => undefined);
+        session.fetchBootstrap().catch(() => undefined);
       },
       onOpenDriver: isDriverLinkAllowed(principal) ? () => go('Driver') : undefined,
     },
@@ -52,7 +54,7 @@ export function useLauncherScreen() {
       onToggleTheme: toggleTheme,
       onOpenAccount: () => go('AccountSettings'),
       onSignOut: () => {
-        void confirmSignOut(LAUNCHER_TEXTS_FA.signOutQuestion);
+        void confirmSignOut(LAUNCHER_TEXTS_FA.signOutQuestion, signOutDepsOf(session));
       },
     },
   };

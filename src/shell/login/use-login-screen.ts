@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
 import { formatJalaliDate } from '../../contracts';
-import { sessionMachine, superAppUpdate } from '../../core/session';
+import { sessionMachine } from '../../core/session';
 import { installedBuild } from '../../platform/build-info';
 import type { InstalledBuild } from '../../platform/build-info.types';
 import { useTheme } from '../../ui';
+import { useShellServices } from '../services/shell-services';
 import { formatIdentifierDisplay, resolveLoginErrorMessage, validateLoginInput } from './login-rules';
 import { formatBuildLine } from './version-line';
 
@@ -18,9 +19,10 @@ export interface LoginScreenDeps {
   now: () => number;
 }
 
-const defaultDeps: LoginScreenDeps = { session: sessionMachine, update: superAppUpdate, build: installedBuild, now: Date.now };
-
-export function useLoginScreen(deps: LoginScreenDeps = defaultDeps) {
+export function useLoginScreen(given?: LoginScreenDeps) {
+  const { update: shellUpdate } = useShellServices();
+  // Sign-in is the session machine's own; the release check goes to the shell's updater.
+  const deps = given ?? { session: sessionMachine, update: shellUpdate.service, build: installedBuild, now: Date.now };
   const { colors } = useTheme();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');

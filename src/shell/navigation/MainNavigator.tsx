@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { useTheme } from '../../ui';
-import { AccountSettingsPlaceholderScreen } from '../placeholders/AccountSettingsPlaceholderScreen';
-import { LauncherPlaceholderScreen } from '../placeholders/LauncherPlaceholderScreen';
-import { NotificationInboxPlaceholderScreen } from '../placeholders/NotificationInboxPlaceholderScreen';
+import { AccountSettingsScreen } from '../account/AccountSettingsScreen';
+import { LauncherScreen } from '../launcher/LauncherScreen';
+import { NotificationInboxScreen } from '../notifications/NotificationInboxScreen';
 import { moduleRegistry } from '../registry/module-registry';
 import { useShellSession } from '../services/use-shell-session';
 import { guardFocusedRoute, mainRouteOf } from './guard-focus';
@@ -31,9 +31,9 @@ export function MainNavigator() {
       initialRouteName={initialRoute}
       screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}
     >
-      <MainStack.Screen name="Launcher" component={LauncherPlaceholderScreen} />
-      <MainStack.Screen name="AccountSettings" component={AccountSettingsPlaceholderScreen} />
-      <MainStack.Screen name="NotificationInbox" component={NotificationInboxPlaceholderScreen} />
+      <MainStack.Screen name="Launcher" component={LauncherScreen} />
+      <MainStack.Screen name="AccountSettings" component={AccountSettingsScreen} />
+      <MainStack.Screen name="NotificationInbox" component={NotificationInboxScreen} />
       {WORK_APP_ROUTES.map((route) => (
         <MainStack.Screen key={route.name} name={route.name} component={route.component} listeners={({ navigation }) => ({ focus: () => guardFocusedRoute(route.appId, lastRendered.current, navigation) })} />
       ))}

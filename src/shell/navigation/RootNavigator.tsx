@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '../../ui';
-import { SignInPlaceholderScreen } from '../placeholders/SignInPlaceholderScreen';
+import { LoginScreen } from '../login/LoginScreen';
 import { AccessDeniedScreen } from '../screens/AccessDeniedScreen';
 import { ForceUpdateScreen } from '../screens/ForceUpdateScreen';
 import { InitializingScreen } from '../screens/InitializingScreen';
@@ -20,7 +20,7 @@ export function RootNavigator() {
     <>
       <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: colors.background } }}>
         {route === 'Initializing' ? <RootStack.Screen name="Initializing" component={InitializingScreen} /> : null}
-        {route === 'Auth' ? <RootStack.Screen name="Auth" component={SignInPlaceholderScreen} /> : null}
+        {route === 'Auth' ? <RootStack.Screen name="Auth" component={LoginScreen} /> : null}
         {route === 'ForceUpdate' ? <RootStack.Screen name="ForceUpdate">{() => <ForceUpdateScreen {...forceUpdate} />}</RootStack.Screen> : null}
         {route === 'AccessDenied' ? (
           <RootStack.Screen name="AccessDenied">{() => <AccessDeniedScreen {...accessDenied} />}</RootStack.Screen>
