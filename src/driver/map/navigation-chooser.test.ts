@@ -28,11 +28,12 @@ function chooseApp(text: string, open: (url: string) => Promise<unknown>) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('openThrough', () => {
-  it.each([
+  const cases: [string, 'resolves' | 'rejects', () => Promise<boolean>][] = [
     ['handed over', 'resolves', async () => true],
     ['blocked window', 'rejects', async () => false],
-    ['no app for the link', 'rejects', async () => Promise.reject(new Error('no handler'))],
-  ] as const)('%s → %s', async (_case, outcome, answer) => {
+    ['no app for the link', 'rejects', () => Promise.reject(new Error('no handler'))],
+  ];
+  it.each(cases)('%s → %s', async (_case, outcome, answer) => {
     const open = openThrough(opener(answer));
     if (outcome === 'resolves') await expect(open('nshn://x')).resolves.toBeUndefined();
     else await expect(open('nshn://x')).rejects.toThrow();
