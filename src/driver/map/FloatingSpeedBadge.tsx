@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '../../contracts';
 import { AppText, useTheme } from '../../ui';
-import { speedBadgeExplanation, speedBadgeLook, type BadgeTone } from './map-overlay-looks';
+import { BADGE_TONE_COLORS, speedBadgeExplanation, speedBadgeLook } from './map-overlay-looks';
 import { useDriverMapServices } from './map-services';
 import { MAP_TEXT } from './strings-fa';
 import { useOverlayClock } from './use-overlay-clock';
@@ -18,20 +18,14 @@ export interface FloatingSpeedBadgeProps {
   sampleTimestamp?: number | null;
 }
 
-const STRONG: Partial<Record<BadgeTone, { disc: string; ring: string }>> = {
-  over: { disc: '#dc2626', ring: '#fca5a5' },
-  near: { disc: '#d97706', ring: '#fde68a' },
-  moving: { disc: '#0f172a', ring: '#38bdf8' },
-};
-
-/** The current speed in a disc that turns amber near the limit and red at it, with the limit sign on its rim. */
+/** The current speed in a disc that turns amber near the limit and red above it, with the limit sign on its rim. */
 export function FloatingSpeedBadge({ onPress, bottomOffset = 16, rightOffset = 16, leftOffset, currentSpeed, speedLimit, sampleTimestamp }: FloatingSpeedBadgeProps) {
   const services = useDriverMapServices();
   const verdict = services.useSpeedVerdict();
   const clock = useOverlayClock(services.now);
   const { colors, isDark } = useTheme();
   const look = speedBadgeLook({ currentSpeed, speedLimit, sampleTimestamp }, verdict, clock);
-  const strong = STRONG[look.tone];
+  const strong = BADGE_TONE_COLORS[look.tone];
   const disc = strong?.disc ?? (isDark ? '#1e293b' : '#ffffff');
   const ring = strong?.ring ?? colors.border;
   const numberColor = strong ? '#ffffff' : colors.textPrimary;

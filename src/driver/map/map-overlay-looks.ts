@@ -58,6 +58,13 @@ export interface SpeedBadgeLook {
   tone: BadgeTone;
 }
 
+/** Disc and ring of the badge for its tone; the idle disc follows the theme. */
+export const BADGE_TONE_COLORS: Partial<Record<BadgeTone, { disc: string; ring: string }>> = {
+  over: { disc: '#dc2626', ring: '#fca5a5' },
+  near: { disc: '#d97706', ring: '#fde68a' },
+  moving: { disc: '#0f172a', ring: '#38bdf8' },
+};
+
 const NEAR_KMH = 5;
 const FRESH_PAST_MS = 30000;
 const FRESH_AHEAD_MS = 10000;
@@ -72,7 +79,8 @@ export function speedBadgeLook(input: { currentSpeed?: number | null; speedLimit
   const speed = input.currentSpeed ?? store.currentSpeedKmh ?? 0;
   const limit = input.speedLimit ?? store.speedLimitKmh;
   const limitShown = fresh && isSet(state.limitKnown) && limit > 0;
-  const over = trusted && limitShown && speed >= limit;
+  // A speed equal to the limit is not speeding: red only strictly above it, as everywhere else.
+  const over = trusted && limitShown && speed > limit;
   const near = trusted && limitShown && !over && speed >= limit - NEAR_KMH && speed > 0;
   const tone: BadgeTone = over ? 'over' : near ? 'near' : trusted && speed > 0 ? 'moving' : 'idle';
   return { fresh, trusted, speed, limit, limitShown, tone };
