@@ -1,5 +1,6 @@
 import type { LatLon } from './map-point';
 import { worldPixels, worldPoint, type PanOffset, type WorldPixel } from './map-projection';
+import { pixelPairsText } from './path-text';
 import type { DriverMapPath, SpeedShade } from './path-types';
 
 export interface ProjectedDriverPath {
@@ -14,34 +15,12 @@ export interface ProjectedDriverPaths {
   paths: ProjectedDriverPath[];
 }
 
-const TENTHS = ['.0', '.1', '.2', '.3', '.4', '.5', '.6', '.7', '.8', '.9'];
-
-/** A number with exactly one decimal, built from whole numbers (much quicker than `toFixed` over a day's path). */
-export function oneDecimal(value: number): string {
-  const tenths = Math.round(value * 10);
-  if (tenths < 0) {
-    const whole = -tenths;
-    return '-' + Math.floor(whole / 10) + TENTHS[whole % 10];
-  }
-  return Math.floor(tenths / 10) + TENTHS[tenths % 10];
-}
-
-/** "x,y x,y …" of the points relative to `origin`; concatenation is far quicker than joining one text per point. */
-function pointsText(points: readonly LatLon[], origin: WorldPixel, zoom: number): string {
-  const pixels = worldPixels(points, zoom);
-  let text = '';
-  for (let index = 0; index < pixels.length; index += 2) {
-    text += (index === 0 ? '' : ' ') + oneDecimal(pixels[index] - origin.x) + ',' + oneDecimal(pixels[index + 1] - origin.y);
-  }
-  return text;
-}
-
 /** Projects the pieces once per zoom, relative to the first point, so panning never re-projects. */
 export function projectDriverPaths(pieces: readonly DriverMapPath[], zoom: number): ProjectedDriverPaths {
   const first = pieces[0]?.points[0];
   if (!first) return { origin: { x: 0, y: 0 }, paths: [] };
   const origin = worldPoint(first, zoom);
-  const paths = pieces.map((piece) => ({ matched: piece.matched, speedColor: piece.speedColor, points: pointsText(piece.points, origin, zoom) }));
+  const paths = pieces.map((piece) => ({ matched: piece.matched, speedColor: piece.speedColor, points: pixelPairsText(worldPixels(piece.points, zoom), origin.x, origin.y) }));
   return { origin, paths };
 }
 
