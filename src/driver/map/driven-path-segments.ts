@@ -39,18 +39,28 @@ function usable(point: PathPoint, time: number): boolean {
 // Unreadable times sort first, where they break no run of readable ones.
 const sortKey = (time: number) => (Number.isFinite(time) ? time : -Infinity);
 
+interface SortedPath {
+  points: readonly PathPoint[];
+  times: ArrayLike<number>;
+}
+
 /** Points sorted by capture time (equal times keep their order), the newest 10000 kept. */
-function sortedPath(points: readonly (PathPoint | null | undefined)[]): PathRun {
-  let sorted: PathPoint[] = [];
-  let times: number[] = [];
+function sortedPath(points: readonly (PathPoint | null | undefined)[]): SortedPath {
+  const read = new Float64Array(points.length);
+  let count = 0;
   let ordered = true;
-  for (const point of points) {
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index];
     if (!point) continue;
     const time = captureTime(point);
-    if (ordered && times.length > 0 && sortKey(times[times.length - 1]) > sortKey(time)) ordered = false;
-    sorted.push(point);
-    times.push(time);
+    if (ordered && count > 0 && sortKey(read[count - 1]) > sortKey(time)) ordered = false;
+    read[count] = time;
+    count += 1;
   }
+  // The usual day: every point present, in order and within the limit, taken as it is.
+  if (ordered && count === points.length && count <= MAX_PATH_POINTS) return { points: points as readonly PathPoint[], times: read };
+  let sorted = points.filter((point): point is PathPoint => !!point);
+  let times = Array.from(read.subarray(0, count));
   if (!ordered) {
     const order = sorted.map((_, index) => index);
     order.sort((a, b) => {
