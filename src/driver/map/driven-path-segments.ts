@@ -1,4 +1,4 @@
-import { captureTime, type PlacedPoint } from './map-point';
+import { captureTimes, type PlacedPoint } from './map-point';
 import { localDistanceMeters, METRES_PER_DEGREE, validMapPoint } from './map-projection';
 import type { PathPoint } from './path-types';
 
@@ -46,21 +46,14 @@ interface SortedPath {
 
 /** Points sorted by capture time (equal times keep their order), the newest 10000 kept. */
 function sortedPath(points: readonly (PathPoint | null | undefined)[]): SortedPath {
-  const read = new Float64Array(points.length);
-  let count = 0;
+  const read = captureTimes(points);
+  const count = read.length;
   let ordered = true;
-  for (let index = 0; index < points.length; index += 1) {
-    const point = points[index];
-    if (!point) continue;
-    const time = captureTime(point);
-    if (ordered && count > 0 && sortKey(read[count - 1]) > sortKey(time)) ordered = false;
-    read[count] = time;
-    count += 1;
-  }
+  for (let index = 1; index < count && ordered; index += 1) ordered = sortKey(read[index - 1]) <= sortKey(read[index]);
   // The usual day: every point present, in order and within the limit, taken as it is.
   if (ordered && count === points.length && count <= MAX_PATH_POINTS) return { points: points as readonly PathPoint[], times: read };
   let sorted = points.filter((point): point is PathPoint => !!point);
-  let times = Array.from(read.subarray(0, count));
+  let times = Array.from(read);
   if (!ordered) {
     const order = sorted.map((_, index) => index);
     order.sort((a, b) => {

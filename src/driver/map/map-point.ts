@@ -26,6 +26,20 @@ export function captureTime(point: MapPoint): number {
   return readTime(point.createdAt);
 }
 
+/** `captureTime` of every present point, in their order (absent points are left out). */
+export function captureTimes(points: readonly (MapPoint | null | undefined)[]): Float64Array {
+  const times = new Float64Array(points.length);
+  let count = 0;
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index];
+    if (point) {
+      times[count] = captureTime(point);
+      count += 1;
+    }
+  }
+  return count === points.length ? times : times.subarray(0, count);
+}
+
 /** A time given as text, a date or milliseconds; NaN when it cannot be read. */
 export function readTime(value: unknown): number {
   if (typeof value === 'string') {
