@@ -36,7 +36,7 @@ async function seenTexts(): Promise<string[]> {
 
 test('the app starts on the initialising screen, then shows the sign-in screen drawn right to left', async () => {
   const page = await stack.open('/');
-  const title = page.getByText(SIGN_IN, { exact: true });
+  const title = page.getByText('ورود به حساب کاربری', { exact: true });
   await title.waitFor({ timeout: 30000 });
   const seen = await seenTexts();
   const initializingAt = seen.findIndex((text) => text.includes(INITIALIZING));

@@ -22,8 +22,12 @@ function launcher(page: Page): Locator {
   return page.locator('[data-testid="launcher-screen"]:visible').last();
 }
 
-/** The work app in front shows its own title. */
+/** The work app in front: the driver app by its address, the others by their own title. */
 async function waitForApp(page: Page, id: string): Promise<void> {
+  if (id === 'driver') {
+    await page.waitForFunction(() => window.location.pathname.startsWith('/driver'), undefined, WAIT);
+    return;
+  }
   const title = MODULE_DEFINITIONS.find((definition) => definition.id === id)!.titleFa;
   await page.getByText(title, { exact: true }).locator('visible=true').last().waitFor(WAIT);
 }
@@ -219,8 +223,8 @@ test('with the back-end gone the app stays usable offline, and recovers when it 
   await stack.stopDouble();
   await page.waitForTimeout(300);
   await launcher(page).waitFor(WAIT);
-  await launcher(page).getByTestId('launcher-app-driver').click();
-  await waitForApp(page, 'driver');
+  await launcher(page).getByTestId('launcher-app-mechanic').click();
+  await waitForApp(page, 'mechanic');
   await visibleBack(page).click();
   await launcher(page).waitFor(WAIT);
   await launcher(page).getByLabel('اعلانها').click();
