@@ -5,7 +5,7 @@ import { projectDriverPaths } from '../src/driver/map/path-projection';
 import type { PathPoint } from '../src/driver/map/path-types';
 
 const POINTS = 10000;
-const ROUNDS = 25;
+const ROUNDS = 61;
 const ZOOM = 15;
 const START = Date.parse('2026-05-01T08:00:00Z');
 
@@ -49,7 +49,8 @@ const plain = () => {
   sink += projected[POINTS];
 };
 
-for (let i = 0; i < 5; i += 1) {
+// Both loops warm up alike, so the engine has optimised each before it is measured.
+for (let i = 0; i < 30; i += 1) {
   drawn();
   plain();
 }
