@@ -5,11 +5,12 @@ import { InboxFilterBar } from './InboxFilterBar';
 import { InboxHeader } from './InboxHeader';
 import { InboxEmpty, InboxErrorBanner, InboxLoading } from './InboxStates';
 import { NotificationCard } from './NotificationCard';
+import type { NotificationCenterStore } from './notification-center-store';
 import { useNotificationInboxScreen } from './use-notification-inbox-screen';
 
 /** The notifications of every work app, filtered by app and unread, with read marks. */
-export function NotificationInboxScreen() {
-  const view = useNotificationInboxScreen();
+export function NotificationInboxScreen({ store }: { store?: NotificationCenterStore }) {
+  const view = useNotificationInboxScreen(store);
   return (
     <ScreenContainer padding="none">
       <InboxHeader {...view.header} />
