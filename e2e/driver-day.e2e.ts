@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { E2eStack } from './support/stack';
+
+// Valiasr street runs north at longitude 51.4106 with a posted limit of 50 km/h in the double.
+const VALIASR_LNG = 51.4106;
+const START_LAT = 35.697;
+
+let stack: E2eStack;
+
+before(async () => {
+  stack = await E2eStack.start({ geolocation: true });
+  await stack.context.setGeolocation({ latitude: START_LAT, longitude: VALIASR_LNG, accuracy: 5 });
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+async function signIn(page: Page, identifier: string): Promise<void> {
+  await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-identifier').fill(identifier);
+  await page.getByTestId('login-password').fill('1234');
+  await page.getByTestId('login-submit').click();
+  // Every employee also gets the warehouse app, so the launcher opens first.
+  await page.getByText('سفرهای من (راننده)').first().click({ timeout: 30000 });
+}
+
+async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 30000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+async function signOut(page: Page): Promise<void> {
+  // The launcher holds the sign-out control; a single-app driver reaches it by its address.
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/launcher');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByText('خروج', { exact: true }).first().click();
+  const confirm = page.getByRole('button', { name: 'خروج' });
+  if ((await confirm.count()) > 1) await confirm.last().click();
+  await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
+}
+
+test("a driver's day: home, automatic tracking, speed sign, offline stop explanation, sign-out", async () => {
+  const page = await stack.open('/');
+  await signIn(page, '0012345678');
+
+  try {
+    await page.getByText('۱۲ب۳۴۵-۶۷').first().waitFor({ timeout: 30000 });
+  } catch (error) {
+    await stack.screenshot('driver-home-failure');
+    console.error(stack.consoleErrors().join('\n'), (await page.locator('body').innerText()).slice(0, 1500));
+    throw error;
+  }
+  await page.getByText('کارکرد و امتیاز امروز').waitFor();
+  await page.getByText('نقشه زنده موقعیت و مسیر امروز').waitFor();
+  await page.getByText('برای اتصال دستگاه، نسخه جدید برنامه را نصب کنید.').waitFor();
+
+  // The first item of the vehicle card's header stands to the right of the second.
+  const plate = await page.getByTestId('vehicle-plate').boundingBox();
+  const name = await page.getByText('پژو پارس').first().boundingBox();
+  assert.ok(plate && name && plate.x > name.x, 'the plate stands to the right of the vehicle name');
+  await stack.screenshot('driver-home');
+
+  // Standing: the quick bar offers today's stop. The double goes away meanwhile.
+  await page.getByRole('button', { name: 'ثبت علت توقف: ترافیک' }).waitFor({ timeout: 30000 });
+  // The double comes back as the same server: its sign-in and capture sessions survive the outage.
+  const kept = { auth: stack.state.auth, traccar: stack.state.traccar };
+  await stack.stopDouble();
+  await page.getByRole('button', { name: 'بروزرسانی کارکرد' }).click();
+  await page.getByText(/اطلاعات ذخیرهشده ممکن است قدیمی باشد/).first().waitFor({ timeout: 30000 });
+  await page.getByText('۱۲ب۳۴۵-۶۷').first().waitFor();
+  await page.getByRole('button', { name: 'ثبت علت توقف: ترافیک' }).click();
+  await stack.screenshot('driver-home-offline');
+  const double = await stack.startDouble();
+  Object.assign(double.state.auth, kept.auth);
+  Object.assign(double.state.traccar, kept.traccar);
+  await until(() => double.state.driver.records['emp-1001']!.stopReasons.length === 1, 'the queued stop explanation to reach the double', 45000);
+  assert.equal(double.state.driver.records['emp-1001']!.stopReasons[0]!.reasonCode, 'TRAFFIC');
+
+  // Moving north along Valiasr at rising speeds: capture runs and the sign shows the street's limit.
+  let lat = START_LAT;
+  for (let step = 1; step <= 12; step += 1) {
+    lat += 0.00012 * step;
+    await stack.context.setGeolocation({ latitude: lat, longitude: VALIASR_LNG, accuracy: 5 });
+    await page.waitForTimeout(1000);
+  }
+  await until(() => double.state.traccar.received.length > 0, 'positions at the double', 45000);
+  await page.getByText('تابلوی معبر').first().waitFor({ timeout: 30000 });
+  await page.getByText('۵۰', { exact: true }).first().waitFor();
+  await stack.screenshot('driver-home-tracking');
+
+  await signOut(page);
+  await signIn(page, '0034567890');
+  await page.getByText('۲۲ج۱۱۱-۳۳').first().waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('۱۲ب۳۴۵-۶۷').count(), 0, "the second driver never sees the first driver's vehicle");
+  await stack.screenshot('driver-home-second-driver');
+});
