@@ -11,6 +11,8 @@ export interface BackendDoubleOptions {
   host?: string;
   /** One line per request; pass `() => {}` to silence. */
   log?: (line: string) => void;
+  /** The state of an earlier run, so a restarted double is the same server coming back. */
+  state?: DoubleState;
 }
 
 export interface BackendDouble {
@@ -34,7 +36,7 @@ const CORS_HEADERS: Record<string, string> = {
 export async function startBackendDouble(options: BackendDoubleOptions = {}): Promise<BackendDouble> {
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
-  const state = createDoubleState();
+  const state = options.state ?? createDoubleState();
   const router = new Router();
   registerAllRoutes(router, state);
 

@@ -74,7 +74,6 @@ test("a driver's day: home, automatic tracking, speed sign, offline stop explana
   // Standing: the quick bar offers today's stop. The double goes away meanwhile.
   await page.getByRole('button', { name: 'ثبت علت توقف: ترافیک' }).waitFor({ timeout: 30000 });
   // The double comes back as the same server: its sign-in and capture sessions survive the outage.
-  const kept = { auth: stack.state.auth, traccar: stack.state.traccar };
   await stack.stopDouble();
   await page.getByRole('button', { name: 'بروزرسانی کارکرد' }).click();
   await page.getByText(/اطلاعات ذخیرهشده ممکن است قدیمی باشد/).first().waitFor({ timeout: 30000 });
@@ -82,8 +81,6 @@ test("a driver's day: home, automatic tracking, speed sign, offline stop explana
   await page.getByRole('button', { name: 'ثبت علت توقف: ترافیک' }).click();
   await stack.screenshot('driver-home-offline');
   const double = await stack.startDouble();
-  Object.assign(double.state.auth, kept.auth);
-  Object.assign(double.state.traccar, kept.traccar);
   await until(() => double.state.driver.records['emp-1001']!.stopReasons.length === 1, 'the queued stop explanation to reach the double', 45000);
   assert.equal(double.state.driver.records['emp-1001']!.stopReasons[0]!.reasonCode, 'TRAFFIC');
 

@@ -24,7 +24,7 @@ function requiredEnv(name: string): string {
 
 /**
  * The back-end double on the port the web build was made for, the built app on a static server,
- * and a fresh Chromium page. `restartDouble` brings the double back on the same port after `stopDouble`.
+ * and a fresh Chromium page. `startDouble` after `stopDouble` brings the same server back on the same port.
  */
 export class E2eStack {
   double: BackendDouble | null = null;
@@ -34,6 +34,7 @@ export class E2eStack {
   page!: Page;
   readonly apiPort = Number(requiredEnv('E2E_API_PORT'));
   private readonly log: string[] = [];
+  private heldState: BackendDouble['state'] | undefined;
 
   static async start(options: { geolocation?: boolean } = {}): Promise<E2eStack> {
     const stack = new E2eStack();
@@ -52,8 +53,10 @@ export class E2eStack {
     return stack;
   }
 
+  /** Starts the double; after `stopDouble` it comes back with the state it held, as a real server would. */
   async startDouble(): Promise<BackendDouble> {
-    this.double = await startBackendDouble({ port: this.apiPort, log: () => {} });
+    this.double = await startBackendDouble({ port: this.apiPort, log: () => {}, state: this.heldState });
+    this.heldState = this.double.state;
     return this.double;
   }
 
