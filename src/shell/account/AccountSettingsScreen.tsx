@@ -7,11 +7,12 @@ import { DeviceSessionsCard } from './DeviceSessionsCard';
 import { IdentityCard } from './IdentityCard';
 import { SignOutCard } from './SignOutCard';
 import { ThemeModeCard } from './ThemeModeCard';
+import type { DeviceSessionsService } from './device-sessions-service';
 import { useAccountSettingsScreen } from './use-account-settings-screen';
 
 /** The signed-in account: who, theme mode, device sessions, installed version and sign-out. */
-export function AccountSettingsScreen() {
-  const view = useAccountSettingsScreen();
+export function AccountSettingsScreen({ sessionsService }: { sessionsService?: Pick<DeviceSessionsService, 'list' | 'revoke'> }) {
+  const view = useAccountSettingsScreen(sessionsService);
   return (
     <ScreenContainer scrollable padding="lg">
       <View testID="account-settings-screen" style={styles.column}>

@@ -11,11 +11,11 @@ import { useShellServices } from '../services/shell-services';
 import { useShellSession } from '../services/use-shell-session';
 import { identityLineOf, identityNameOf, principalBadgeOf, sessionsFromAnswer, type ShownSession } from './account-rules';
 import { ACCOUNT_TEXTS_FA } from './account-texts';
-import { deviceSessionsService } from './device-sessions-service';
+import { deviceSessionsService, type DeviceSessionsService } from './device-sessions-service';
 import { runReleaseCheck } from './release-check';
 import { confirmSignOut, signOutDepsOf } from './sign-out-confirmation';
 
-export function useAccountSettingsScreen() {
+export function useAccountSettingsScreen(sessionsService: Pick<DeviceSessionsService, 'list' | 'revoke'> = deviceSessionsService) {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { session, update } = useShellServices();
   const { principal, updatePolicy } = useShellSession();
@@ -31,7 +31,7 @@ export function useAccountSettingsScreen() {
 
   useEffect(() => {
     open.current = true;
-    deviceSessionsService
+    sessionsService
       .list()
       .then(
         (body) => {
@@ -45,12 +45,12 @@ export function useAccountSettingsScreen() {
     return () => {
       open.current = false;
     };
-  }, []);
+  }, [sessionsService]);
 
   const revoke = useCallback(async (id: string) => {
     setRevokingId(id);
     try {
-      await deviceSessionsService.revoke(id);
+      await sessionsService.revoke(id);
       if (open.current) setSessions((shown) => shown.filter((session) => session.id !== id));
     } catch {
       // The failure is told in a dialog; the row stays.
@@ -58,7 +58,7 @@ export function useAccountSettingsScreen() {
     } finally {
       if (open.current) setRevokingId(null);
     }
-  }, []);
+  }, [sessionsService]);
 
   return {
     colors,

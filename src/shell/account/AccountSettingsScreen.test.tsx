@@ -1,0 +1,71 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { PrincipalProfile } from '../../contracts';
+import { useFeedbackStore, useThemeStore } from '../../ui';
+import { ShellServicesContext } from '../services/shell-services';
+import { makeBootstrap, makePrincipal, makeShellServices } from '../shell-test-fakes';
+import { AccountSettingsScreen } from './AccountSettingsScreen';
+
+const Stack = createNativeStackNavigator();
+
+const row = (id: string, isCurrent: boolean) => ({ id, platform: 'android', lastActiveAt: '2026-12-27T08:00:00.000Z', isCurrent });
+
+async function renderSettings(service: { list: jest.Mock; revoke: jest.Mock }, principal: PrincipalProfile = makePrincipal(), withPolicy = true) {
+  const fakes = makeShellServices();
+  const bootstrap = makeBootstrap(['office'], principal);
+  fakes.session.move('authenticated', withPolicy ? { principal, bootstrap, updatePolicy: bootstrap.policy } : { principal, bootstrap });
+  render(
+    <ShellServicesContext.Provider value={fakes.services}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AccountSettings">{() => <AccountSettingsScreen sessionsService={service} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ShellServicesContext.Provider>,
+  );
+  await act(async () => undefined);
+  return fakes;
+}
+
+beforeEach(() => act(() => useFeedbackStore.getState().hide()));
+
+describe('AccountSettingsScreen', () => {
+  it('shows the empty text when the list request fails, and the principal by its phone', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = { list: jest.fn(async () => Promise.reject(new Error('offline'))), revoke: jest.fn() };
+    await renderSettings(service, makePrincipal({ phone: '09121234567', nationalId: undefined }), false);
+    expect(screen.getByText('نشست دیگری یافت نشد.')).toBeTruthy();
+    expect(screen.getByText('شناسه: ۰۹۱۲۱۲۳۴۵۶۷')).toBeTruthy();
+    expect(screen.queryByText('حداقل نسخه سرور:')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('[AccountSettings] Could not fetch sessions:', expect.any(Error));
+  });
+
+  it('removes a revoked row without asking for the list again, and keeps a row whose revocation failed', async () => {
+    const service = {
+      list: jest.fn(async () => ({ sessions: [row('a', true), row('b', false), row('c', false)] })),
+      revoke: jest.fn(async (id: string) => (id === 'c' ? Promise.reject(new Error('x')) : undefined)),
+    };
+    await renderSettings(service);
+    expect(screen.getByText('حداقل نسخه سرور:')).toBeTruthy();
+    const [revokeB, revokeC] = screen.getAllByRole('button', { name: 'ابطال' });
+    await act(async () => fireEvent.press(revokeB));
+    expect(screen.queryByTestId('device-session-b')).toBeNull();
+    await act(async () => fireEvent.press(revokeC));
+    expect(screen.getByTestId('device-session-c')).toBeTruthy();
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا در ابطال نشست', message: 'ابطال نشست با خطا مواجه شد.' });
+    expect(service.list).toHaveBeenCalledTimes(1);
+    expect(service.revoke.mock.calls).toEqual([['b'], ['c']]);
+  });
+
+  it('marks the "system" theme option "خودکار" and leaves the session alone when sign-out is cancelled', async () => {
+    act(() => useThemeStore.getState().setThemeMode('system'));
+    const fakes = await renderSettings({ list: jest.fn(async () => ({ sessions: [] })), revoke: jest.fn() });
+    expect(screen.getByText('خودکار')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'خروج از حساب کاربری' })));
+    expect(useFeedbackStore.getState().dialog?.message).toBe('آیا میخواهید از حساب کاربری خارج شوید؟');
+    act(() => void useFeedbackStore.getState().dialog?.actions?.find((action) => action.text === 'انصراف')?.onPress?.());
+    expect(fakes.session.logout).not.toHaveBeenCalled();
+  });
+});
