@@ -1,3 +1,5 @@
+import type { NewOutboxMutation } from '../../core/sync';
+
 /**
  * The small slices of neighbouring services that this folder calls. The real modules (the
  * authenticated HTTP client, the account database, the outbox engine, the tones) satisfy them.
@@ -16,16 +18,8 @@ export interface TrackingHttp {
   post(path: string, body: unknown, headers?: Record<string, string>): Promise<unknown>;
 }
 
-export interface OutboxMutationInput {
-  idempotencyKey?: string;
-  tenantId: string;
-  userId: string;
-  actionType: string;
-  endpoint: string;
-  method: string;
-  payload: unknown;
-  headers?: Record<string, string>;
-}
+/** A write handed to the outbox engine. */
+export type OutboxMutationInput = NewOutboxMutation;
 
 /** The change outbox of the account database. */
 export interface TrackingOutbox {

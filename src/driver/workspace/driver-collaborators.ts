@@ -1,4 +1,5 @@
 import type { CacheEntry, OutboxMutation } from '../../core/storage';
+import type { NewOutboxMutation } from '../../core/sync';
 
 /**
  * The slices of neighbouring services that the driver data service calls. The real modules (the
@@ -45,16 +46,8 @@ export interface DriverConnectivity {
   isOnline(): boolean;
 }
 
-export interface DriverOutboxMutation {
-  idempotencyKey?: string;
-  tenantId: string;
-  userId: string;
-  actionType: string;
-  endpoint: string;
-  method: string;
-  payload: unknown;
-  headers?: Record<string, string>;
-}
+/** A write handed to the service's outbox engine. */
+export type DriverOutboxMutation = NewOutboxMutation;
 
 /** The service's own outbox engine over the signed-in account's outbox table. */
 export interface DriverOutbox {
