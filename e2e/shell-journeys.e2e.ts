@@ -235,8 +235,9 @@ test('with the back-end gone the app stays usable offline, and recovers when it 
   stack.state.auth.sessions.push(...saved.sessions);
   for (const [value, issued] of saved.tokens) stack.state.auth.tokens.set(value, issued);
   await page.getByText('تلاش مجدد').click();
+  // The list loaded at sign-in stayed through the failure; the banner leaves once the fetch succeeds.
+  await page.getByTestId('inbox-error').waitFor({ state: 'detached', ...WAIT });
   await page.getByLabel('اعلان: نامه جدید در کارتابل').waitFor(WAIT);
-  assert.equal(await page.getByTestId('inbox-error').count(), 0);
   await visibleBack(page).click();
   await returnToForeground(page);
   for (let tries = 0; stack.state.auth.bootstrapCount === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
