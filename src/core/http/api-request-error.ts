@@ -32,13 +32,17 @@ export function apiRequestErrorFrom(status: number, bodyText: string): ApiReques
     return new ApiRequestError(message, status, code, details);
   }
   const record = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  const inner = record.error && typeof record.error === 'object' ? (record.error as Record<string, unknown>) : {};
+  // An envelope with a code outside the mobile list, or without details, still carries the server's text.
   const message =
     typeof record.error === 'string'
       ? record.error
-      : nonEmptyText(record.message)
-        ? record.message
-        : `Request failed with HTTP status ${status}`;
-  const nested = record.error && typeof record.error === 'object' ? (record.error as Record<string, unknown>).code : undefined;
+      : nonEmptyText(inner.message)
+        ? inner.message
+        : nonEmptyText(record.message)
+          ? record.message
+          : `Request failed with HTTP status ${status}`;
+  const nested = inner.code;
   const code = nonEmptyText(record.code) ? record.code : nonEmptyText(nested) ? nested : undefined;
   return new ApiRequestError(message, status, code, record.data);
 }
