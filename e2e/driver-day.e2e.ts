@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { installFakeGps, moveFakeGps } from './support/fake-gps';
 import { E2eStack } from './support/stack';
 
 // Valiasr street runs north at longitude 51.4106 with a posted limit of 50 km/h in the double.
@@ -14,6 +15,7 @@ let stack: E2eStack;
 before(async () => {
   stack = await E2eStack.start({ geolocation: true });
   await stack.context.setGeolocation({ latitude: START_LAT, longitude: VALIASR_LNG, accuracy: 5 });
+  await installFakeGps(stack.context, { latitude: START_LAT, longitude: VALIASR_LNG, speed: 0, heading: 0, accuracy: 5 });
 });
 
 after(async () => {
@@ -84,16 +86,26 @@ test("a driver's day: home, automatic tracking, speed sign, offline stop explana
   await until(() => double.state.driver.records['emp-1001']!.stopReasons.length === 1, 'the queued stop explanation to reach the double', 45000);
   assert.equal(double.state.driver.records['emp-1001']!.stopReasons[0]!.reasonCode, 'TRAFFIC');
 
-  // Moving north along Valiasr at rising speeds: capture runs and the sign shows the street's limit.
+  // Moving north along Valiasr at rising speeds: capture runs, the sign shows the street's limit, and above
+  // it the sign turns to warning.
   let lat = START_LAT;
-  for (let step = 1; step <= 12; step += 1) {
-    lat += 0.00012 * step;
-    await stack.context.setGeolocation({ latitude: lat, longitude: VALIASR_LNG, accuracy: 5 });
-    await page.waitForTimeout(1000);
-  }
+  const METRES_PER_DEGREE = 111320;
+  const drive = async (kmh: number, seconds: number) => {
+    for (let second = 0; second < seconds; second += 1) {
+      const metresPerSecond = kmh / 3.6;
+      lat += metresPerSecond / METRES_PER_DEGREE;
+      await moveFakeGps(page, { latitude: lat, longitude: VALIASR_LNG, speed: metresPerSecond, heading: 0, accuracy: 5 });
+      await page.waitForTimeout(1000);
+    }
+  };
+  await drive(30, 6);
+  await drive(40, 4);
   await until(() => double.state.traccar.received.length > 0, 'positions at the double', 45000);
   await page.getByText('تابلوی معبر').first().waitFor({ timeout: 30000 });
   await page.getByText('۵۰', { exact: true }).first().waitFor();
+  await page.getByText('سرعت مجاز').first().waitFor({ timeout: 30000 });
+  await drive(65, 6);
+  await page.getByText(/بالای حد مجاز|سرعت غیرمجاز/).first().waitFor({ timeout: 30000 });
   await stack.screenshot('driver-home-tracking');
 
   await signOut(page);

@@ -125,6 +125,22 @@ describe('capture and upload against the back-end double', () => {
     expect(double.state.traccar.received).toHaveLength(1);
   });
 
+  it('a second start for the same owner and assignment keeps capturing: later fixes are heard and uploaded with the new session', async () => {
+    const { module, gps, heard, snapshot } = build();
+    await module.start(configFor(await provision(), 'u7', 'u7:fleet:12', false));
+    gps.fix({ timestamp: T0 - 2000, speed: 0 });
+    const renewed = await provision();
+    await module.start(configFor(renewed, 'u7', 'u7:fleet:12', false));
+    gps.fix({ timestamp: T0 - 1000, speed: 18 });
+
+    expect(heard.positions).toHaveLength(2);
+    expect(heard.positions[1]).toMatchObject({ timestamp: T0 - 1000, speedKmh: 64.8, deviceId: renewed.deviceUniqueId });
+    expect(await snapshot()).toMatchObject({ running: true, serviceStarts: 1, capturedCount: 2, lastSample: { timestamp: T0 - 1000, speedKmh: 64.8 } });
+    await module.flushUploads();
+    await module.flushUploads();
+    expect(double.state.traccar.received.map((point) => point.pointId)).toEqual(['p1', 'p2']);
+  });
+
   it('a point the server refuses is kept as rejected, not retried', async () => {
     const { module, gps, snapshot } = build();
     await module.start(configFor(await provision(), 'u7', 'u7:fleet:12', false));

@@ -124,7 +124,9 @@ export class StandInTraccarModule implements VelantarTraccarModule, TraccarEvent
     };
     const same = this.capture && held?.ownerId === config.ownerId && held.assignmentKey === config.assignmentKey;
     if (same && this.capture) {
-      this.capture = { ...this.capture, config, target };
+      // The watch goes on feeding this same capture; only its configuration and upload target change.
+      this.capture.config = config;
+      this.capture.target = target;
     } else {
       this.endCapture();
       this.serviceStarts += 1;
