@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { exportWeb } from '../scripts/web-export';
@@ -21,9 +21,11 @@ async function main(): Promise<number> {
     return 0;
   }
   const apiPort = await freePort();
-  const webDir = join(__dirname, '.build', 'web');
+  // One build folder per run: two runs at once must not overwrite each other's build.
+  const webDir = join(__dirname, '.build', `web-${process.pid}`);
   console.log(`[e2e] building the web app against http://127.0.0.1:${apiPort}/api`);
-  exportWeb(webDir, `http://127.0.0.1:${apiPort}/api`);
+  const origin = `http://127.0.0.1:${apiPort}`;
+  exportWeb(webDir, `${origin}/api`, { MAP_TILE_URL: `${origin}/tiles/osm`, MAP_TILE_URL_CARTO: `${origin}/tiles/carto` });
 
   const filter = process.argv[2];
   const files = readdirSync(__dirname)
@@ -35,6 +37,7 @@ async function main(): Promise<number> {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: browser, E2E_API_PORT: String(apiPort), E2E_WEB_DIR: webDir, TZ: 'Asia/Tehran' },
   });
+  rmSync(webDir, { recursive: true, force: true });
   return result.status ?? 1;
 }
 

@@ -81,7 +81,7 @@ function seededRecords(accountId: string, vehicleId: number, plate: string): Dri
     zones: [
       { id: 41, name: 'محدوده طرح ترافیک', type: 'RESTRICTED', speedLimitKmh: 50, geometry: { type: 'Polygon', coordinates: [[[51.38, 35.68], [51.44, 35.68], [51.44, 35.71], [51.38, 35.71], [51.38, 35.68]]] } },
     ],
-    todayPath: TEHRAN_PATH.map(([latitude, longitude], index) => ({ latitude, longitude, speed: 35 + index * 3, heading: 80, accuracy: 6, createdAt: at(90 - index * 10), isValid: true, segmentIndex: 0 })),
+    todayPath: todayDrivenPath(),
     warnings: [{ id: `w-${accountId}-1`, logId: 501, message: 'بازرسی روزانه دیروز ثبت نشد', level: 'REMINDER', requireAcknowledgment: true, isAcknowledged: false, acknowledgedAt: null }],
     dispatch: [{ id: `d-${accountId}-1`, title: 'اعزام به انبار مرکزی', message: 'بارگیری ساعت ۱۰', isPriority: false, status: 'PENDING' }],
     incidents: [],
@@ -104,6 +104,41 @@ export function createDriverState(): DriverDoubleState {
 }
 
 const FLEET = '/api/fleet';
+/**
+ * Today's drive along the seeded streets, one fix every 5 s as a phone records it; the last stretch
+ * (Valiasr north of the crossing) was driven above its 50 km/h, which the server marks with speed evidence.
+ */
+function todayDrivenPath(): Row[] {
+  const STEPS_PER_LEG = 48;
+  const points: Row[] = [];
+  const legs = TEHRAN_PATH.length - 1;
+  const total = legs * STEPS_PER_LEG;
+  const startMs = Date.now() - (total + 1) * 5000;
+  for (let leg = 0; leg < legs; leg += 1) {
+    const [fromLat, fromLng] = TEHRAN_PATH[leg]!;
+    const [toLat, toLng] = TEHRAN_PATH[leg + 1]!;
+    for (let step = 0; step < STEPS_PER_LEG; step += 1) {
+      const share = step / STEPS_PER_LEG;
+      const index = leg * STEPS_PER_LEG + step;
+      const speed = leg >= 3 ? 62 + (step % 5) : 30 + leg * 5 + (step % 4);
+      const createdAt = new Date(startMs + index * 5000).toISOString();
+      const point: Row = {
+        latitude: fromLat + (toLat - fromLat) * share,
+        longitude: fromLng + (toLng - fromLng) * share,
+        speed,
+        heading: 80,
+        accuracy: 6,
+        createdAt,
+        isValid: true,
+        segmentIndex: 0,
+      };
+      if (speed > 50) point.speedEvidence = { origin: 'RECORDED_SPEED_EVENT', capturedAt: createdAt, speedKmh: speed, limitKmh: 50, source: 'ROAD' };
+      points.push(point);
+    }
+  }
+  return points;
+}
+
 const success = (data: unknown, extra: Row = {}) => ok({ status: 'success', data, ...extra });
 const notFound = (req: DoubleRequest) => errorResponse(404, 'NOT_FOUND', 'مورد درخواستی یافت نشد.', req);
 const headerText = (req: DoubleRequest, name: string) => {
