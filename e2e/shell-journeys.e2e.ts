@@ -192,8 +192,9 @@ test('the bell shows unread notifications; reading one lowers the count', async 
   await page.getByText('۲ خواندهنشده').waitFor(WAIT);
 
   await page.getByTestId('inbox-tab-fleet').click();
+  // The earlier list stays until the fleet answer arrives; then only fleet notifications are listed.
+  await page.getByLabel('اعلان: نامه جدید در کارتابل').waitFor({ ...WAIT, state: 'detached' });
   await page.getByLabel('اعلان: هشدار سرعت غیرمجاز').waitFor(WAIT);
-  assert.equal(await page.getByLabel('اعلان: نامه جدید در کارتابل').count(), 0, 'the fleet tab lists only fleet notifications');
   await page.getByTestId('inbox-tab-ALL').click();
   await page.getByTestId('inbox-unread-only').click();
   await page.getByLabel('اعلان: دستور کار تعمیر').waitFor(WAIT);
