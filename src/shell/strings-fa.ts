@@ -44,12 +44,6 @@ export const SHELL_TEXTS_FA = {
   updateCheckAgain: 'بررسی دوباره نسخه',
   updateLater: 'بعداً',
 
-  signInTitle: 'ورود به سامانه',
-  signInPlaceholder: 'صفحه ورود در حال آماده‌سازی است.',
-  launcherTitle: 'برنامه‌های من',
-  noAppsGranted: 'هیچ برنامه‌ای برای حساب شما فعال نیست.',
-  settingsTitle: 'تنظیمات حساب کاربری',
-  inboxTitle: 'صندوق اعلان‌ها',
   workAppPlaceholder: 'این برنامه به‌زودی در دسترس قرار می‌گیرد.',
   backToLauncher: 'بازگشت به برنامه‌ها',
 } as const;

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,9 +17,10 @@ interface PlaceholderScreenProps {
 
 /** Holds a main route's place until its own screens are built; names it and leads back to the launcher. */
 export function PlaceholderScreen({ title, line, children, withBack = true }: PlaceholderScreenProps) {
-  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
   const { colors } = useTheme();
-  const back = () => navigation.navigate('Launcher');
+  // Back to the launcher already in the stack, not a second one on top of it.
+  const back = () => navigation.popTo('Launcher');
   return (
     <ScreenContainer scrollable>
       <Row style={styles.header}>

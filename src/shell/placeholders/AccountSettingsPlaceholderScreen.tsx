@@ -1,6 +1,0 @@
-import { SHELL_TEXTS_FA } from '../strings-fa';
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-export function AccountSettingsPlaceholderScreen() {
-  return <PlaceholderScreen title={SHELL_TEXTS_FA.settingsTitle} />;
-}
