@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { errorResponse, newRequestId, parseJson, readBody, send, type DoubleRequest, type DoubleResponse } from './http-kit';
 import { Router } from './router';
-import { registerAllRoutes } from './routes';
+import { routeRegistrars } from './modules';
 import { createDoubleState, type DoubleState } from './state';
 
 export interface BackendDoubleOptions {
@@ -38,7 +38,7 @@ export async function startBackendDouble(options: BackendDoubleOptions = {}): Pr
   const log = options.log ?? ((line: string) => console.log(line));
   const state = options.state ?? createDoubleState();
   const router = new Router();
-  registerAllRoutes(router, state);
+  for (const register of routeRegistrars) register(router, state);
 
   const pendingTimers = new Set<NodeJS.Timeout>();
   const server: Server = createServer((req, res) => {

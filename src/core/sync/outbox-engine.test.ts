@@ -1,5 +1,5 @@
 import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
-import type { WriteAnswer } from '../../../backend-double/routes/transport-writes';
+import type { WriteAnswer } from '../../../backend-double/transport';
 import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
 import { AuthHttpClient } from '../http';
 import { signedInDoubleSession } from '../http/double-session-fixture';

@@ -1,8 +1,8 @@
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import { createReleaseState, registerReleaseRoutes, type ReleaseDoubleState } from './transport-release';
-import { createEchoState, registerEchoRoutes, type EchoDoubleState } from './transport-echo';
-import { createWriteState, registerWriteRoutes, type WriteDoubleState } from './transport-writes';
+import { createReleaseState, registerReleaseRoutes, type ReleaseDoubleState } from './release-routes';
+import { createEchoState, registerEchoRoutes, type EchoDoubleState } from './echo-routes';
+import { createWriteState, registerWriteRoutes, type WriteDoubleState } from './write-routes';
 
 /** Transport-level endpoints: the release check and package file, generic queued writes, request echo. */
 export interface TransportDoubleState {

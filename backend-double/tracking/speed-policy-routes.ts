@@ -3,7 +3,7 @@ import { ERROR_MESSAGES_FA } from '../../src/contracts/errors';
 import { errorResponse, ok, type DoubleRequest, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import { authenticate, isAuthenticated } from './auth';
+import { authenticate, isAuthenticated } from '../auth';
 
 // Speed data of the fleet back-end (OpenStreetMap roads around a point, the assigned route speed
 // rules) and the behaviour events the phone uploads. Seeded with a few Tehran streets.

@@ -2,7 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import { errorResponse, ok, type DoubleRequest, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
-import { authenticate, isAuthenticated } from './auth';
+import { authenticate, isAuthenticated } from '../auth';
 import type { DoubleState } from '../state';
 
 // Tracking provisioning and the upload addresses it issues. The double issues http addresses on

@@ -4,7 +4,7 @@ import { ERROR_MESSAGES_FA } from '../../src/contracts/errors';
 import { errorResponse, ok } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import { authenticate, isAuthenticated } from './auth';
+import { authenticate, isAuthenticated } from '../auth';
 
 export interface DoubleNotification {
   id: string;

@@ -1,7 +1,7 @@
 import { errorResponse, ok, type DoubleRequest, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import { authenticate, isAuthenticated } from './auth';
+import { authenticate, isAuthenticated } from '../auth';
 
 /** How the generic write endpoint answers. */
 export type WriteAnswer = 'json' | 'empty' | 'text' | 204 | 205 | 400 | 401 | 403 | 409 | 500 | 503 | 'hang';

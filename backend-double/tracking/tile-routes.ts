@@ -1,5 +1,5 @@
 import { errorResponse, type DoubleResponse } from '../http-kit';
-import { generatedTile } from '../png-tile';
+import { generatedTile } from './png-tile';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 

@@ -2,7 +2,7 @@ import { ERROR_MESSAGES_FA } from '../../src/contracts/errors';
 import { errorResponse, ok, type DoubleRequest, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import { authenticate, isAuthenticated } from './auth';
+import { authenticate, isAuthenticated } from '../auth';
 
 // Telemetry uploads of the phone's own buffer: one fix or a batch, answered with an
 // acknowledgement that echoes every stored fix so the phone can drop exactly those rows.

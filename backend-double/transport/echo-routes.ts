@@ -1,7 +1,7 @@
 import { errorResponse, ok, type DoubleRequest, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import { authenticate, isAuthenticated, type BackendApp } from './auth';
+import { authenticate, isAuthenticated, type BackendApp } from '../auth';
 
 export interface EchoDoubleState {
   /** Switch: answer the echo with this status first (before checking the token). */

@@ -1,7 +1,7 @@
 import { errorResponse, ok, type DoubleRequest, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import { authenticate, isAuthenticated } from './auth';
+import { authenticate, isAuthenticated } from '../auth';
 
 // The driver's own records under "/api/fleet/": seeded per driver account, writes kept in memory,
 // every "Idempotency-Key" (or replayed "x-idempotency-key") answered once: a replay gets the first answer.

@@ -1,0 +1,1 @@
+export { createDriverState, registerDriverRoutes, type DriverDoubleState } from './driver-routes';

@@ -1,0 +1,42 @@
+import { coreSampleAccounts, createAuthState, registerAuthRoutes, type SeededAccount } from './auth';
+import { createDriverState, registerDriverRoutes } from './driver';
+import { createNotificationsState, registerNotificationRoutes } from './notifications';
+import type { Router } from './router';
+import type { DoubleState } from './state';
+import { createSpeedPolicyState, createTilesState, createTraccarState, createVehicleLocationsState, registerDriverSpeedPolicyRoutes, registerTilesRoutes, registerTraccarRoutes, registerVehicleLocationRoutes } from './tracking';
+import { createTransportState, registerHealthRoutes, registerTransportRoutes } from './transport';
+
+// The one place where each folder of the double is plugged in: its sample accounts, its state
+// slice and its routes. A new work app adds one line to each list (see README.md).
+
+/** Every sample account, in the order `npm start` prints them. */
+export function sampleAccounts(): SeededAccount[] {
+  return [...coreSampleAccounts()];
+}
+
+/** The state slice of each folder, created fresh for every started double. */
+export const stateSlices = {
+  auth: () => createAuthState(sampleAccounts()),
+  traccar: createTraccarState,
+  tiles: createTilesState,
+  transport: createTransportState,
+  speedPolicy: createSpeedPolicyState,
+  notifications: createNotificationsState,
+  driver: createDriverState,
+  vehicleLocations: createVehicleLocationsState,
+};
+
+export type DoubleSlices = { [K in keyof typeof stateSlices]: ReturnType<(typeof stateSlices)[K]> };
+
+/** Route registration, in order: the router answers the first route that matches. */
+export const routeRegistrars: ((router: Router, state: DoubleState) => void)[] = [
+  registerHealthRoutes,
+  registerAuthRoutes,
+  registerTraccarRoutes,
+  registerTilesRoutes,
+  registerDriverSpeedPolicyRoutes,
+  registerTransportRoutes,
+  registerVehicleLocationRoutes,
+  registerNotificationRoutes,
+  registerDriverRoutes,
+];

@@ -1,0 +1,1 @@
+export { createNotificationsState, registerNotificationRoutes, type NotificationsDoubleState } from './notification-routes';
