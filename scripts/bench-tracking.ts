@@ -6,14 +6,14 @@
  *
  *   npm run bench:tracking
  */
-import { DriverBehaviorService } from '../src/driver/tracking/driver-behavior-service';
+import { DriverBehaviorService } from '../src/driver/tracking/behavior/driver-behavior-service';
 import { distanceMeters } from '../src/driver/tracking/gps-distance';
-import { LiveGpsQuality } from '../src/driver/tracking/live-gps-quality';
-import { longitudeScale, measureSegment, METRES_PER_DEGREE, type Line } from '../src/driver/tracking/line-geometry';
-import { LinePositionIndex } from '../src/driver/tracking/line-position-index';
-import { LocationSpeedLimitService } from '../src/driver/tracking/location-speed-limit-service';
-import type { MapRoad } from '../src/driver/tracking/road-speed';
-import type { RouteSpeedRule } from '../src/driver/tracking/route-speed-rule';
+import { LiveGpsQuality } from '../src/driver/tracking/engine/live-gps-quality';
+import { longitudeScale, measureSegment, METRES_PER_DEGREE, type Line } from '../src/driver/tracking/road-speed/line-geometry';
+import { LinePositionIndex } from '../src/driver/tracking/road-speed/line-position-index';
+import { LocationSpeedLimitService } from '../src/driver/tracking/road-speed/location-speed-limit-service';
+import type { MapRoad } from '../src/driver/tracking/road-speed/road-speed';
+import type { RouteSpeedRule } from '../src/driver/tracking/road-speed/route-speed-rule';
 import type { LocationSample } from '../src/driver/tracking/types';
 
 const FIXES = 6000;

@@ -1,9 +1,9 @@
 import { nativeAlert } from '../../platform/native-alert';
 import { urlOpener } from '../../platform/url-opener';
-import { useDriverBehaviorStore } from '../tracking/driver-behavior-store';
-import { linesOf } from '../tracking/line-geometry';
-import { LiveGpsQuality } from '../tracking/live-gps-quality';
-import { LocationSpeedLimitService } from '../tracking/location-speed-limit-service';
+import { useDriverBehaviorStore } from '../tracking/behavior/driver-behavior-store';
+import { linesOf } from '../tracking/road-speed/line-geometry';
+import { LiveGpsQuality } from '../tracking/engine/live-gps-quality';
+import { LocationSpeedLimitService } from '../tracking/road-speed/location-speed-limit-service';
 import type { DriverMapServices, MapLiveFeed, MapSpeedVerdict, MapTrackingStatus } from './map-services';
 import { openThrough } from './navigation-chooser';
 

@@ -1,0 +1,68 @@
+import { SESSION_KEYS } from '../../../core/session';
+import { NativeDriverTracking } from './native-driver-tracking';
+import { fakeWorld } from '../testing/tracking-deps';
+import type { TrackingAssignment } from '../tracking-assignment';
+import { TRACKING_CONTEXT_KEY } from './tracking-stored-items';
+
+const CAR: TrackingAssignment = { userId: 'emp-1001', kind: 'fleet', vehicleId: 12 };
+
+function startedByTask(options: { refreshToken: boolean }) {
+  const world = fakeWorld();
+  const sent: string[] = [];
+  world.deps.http = { ...world.deps.http, request: async (path) => (sent.push(path), { status: 'success' }) };
+  world.session.context = { state: 'initializing', principal: null, sessionGeneration: 0 };
+  let finishInit: () => void = () => {};
+  world.session.initialize = () => new Promise<void>((resolve) => (finishInit = resolve));
+  world.secure.items.set(TRACKING_CONTEXT_KEY, JSON.stringify(CAR));
+  world.secure.items.set(SESSION_KEYS.principal, JSON.stringify({ id: 'emp-1001', type: 'EMPLOYEE', displayName: 'x' }));
+  if (options.refreshToken) world.secure.items.set(SESSION_KEYS.refreshToken, 'rt');
+  const tracking = new NativeDriverTracking(world.deps);
+  return { world, tracking, sent, finishInit: () => finishInit() };
+}
+
+const fix = (msAgo: number, latitude = 35.7) => ({ coords: { latitude, longitude: 51.41, speed: 8, heading: 0, accuracy: 5 }, timestamp: Date.now() - msAgo });
+const rows = async (world: ReturnType<typeof fakeWorld>) => (await world.deps.openDatabase('emp-1001')).getTelemetryCount();
+
+describe('background location task in a process it started', () => {
+  it('records under a provisional claim and deletes those rows unsent when the session ends signed out', async () => {
+    const { world, tracking, sent, finishInit } = startedByTask({ refreshToken: true });
+    await tracking.handleLocationTask({ data: { locations: [fix(3000), fix(2000, 35.70005)] } });
+    expect(await rows(world)).toBe(2);
+    await tracking.parts.buffer.flushLive();
+    await tracking.parts.buffer.flushBatch();
+    expect(sent).toEqual([]);
+    world.session.context = { state: 'signedOut', principal: null, sessionGeneration: 1 };
+    finishInit();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await rows(world)).toBe(0);
+    expect(sent).toEqual([]);
+    tracking.parts.outbox.stop();
+  });
+
+  it('drops the batch without a stored refresh token, and records mocked fixes as rejected only', async () => {
+    const { world, tracking } = startedByTask({ refreshToken: false });
+    await tracking.handleLocationTask({ data: { locations: [fix(1000)] } });
+    expect(world.databases.size).toBe(0);
+
+    world.session.context = { state: 'authenticated', principal: { id: 'emp-1001' }, sessionGeneration: 1 };
+    await tracking.handleLocationTask({ data: { locations: [{ ...fix(1000), mocked: true }, { ...fix(900), mocked: true }] } });
+    expect(await rows(world)).toBe(0);
+    expect(tracking.getHealth()).toMatchObject({ rejectedReason: 'MOCK_LOCATION' });
+    expect(tracking.state.diagnostics.rejected).toBe(2);
+    tracking.parts.outbox.stop();
+  });
+
+  it('ignores a journal delivery for another owner key entirely', async () => {
+    const { world, tracking } = startedByTask({ refreshToken: true });
+    const acknowledged: unknown[] = [];
+    world.deps.gpsJournal.acknowledge = async (_key, ids) => void acknowledged.push(ids);
+    world.session.context = { state: 'authenticated', principal: { id: 'emp-1001' }, sessionGeneration: 1 };
+    await tracking.handleLocationTask({ data: { locations: [fix(1000)], driverJournalOwner: 'emp-1001:fleet:99', driverJournalIds: [1] } });
+    expect(tracking.getHealth().received).toBe(0);
+    await tracking.handleLocationTask({ data: { locations: [fix(1000)], driverJournalOwner: 'emp-1001:fleet:12', driverJournalIds: [7] } });
+    expect(acknowledged).toEqual([[7]]);
+    expect(tracking.getHealth().nativeJournalAvailable).toBe(true);
+    tracking.parts.outbox.stop();
+    tracking.parts.buffer.stopAutoFlush();
+  });
+});

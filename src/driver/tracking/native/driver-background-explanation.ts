@@ -1,0 +1,30 @@
+import type { NativeAlert } from '../../../platform/native-alert.types';
+
+// Android 11 (API level 30) and later send the user to a settings page for "allow all the time",
+// so the driver hears why before being sent there; older versions ask in place.
+const EXPLANATION_FROM_API_LEVEL = 30;
+
+export interface BackgroundExplanationOptions {
+  alert: NativeAlert;
+  /** The Android API level, or null off Android. */
+  apiLevel: () => number | null;
+}
+
+/** The driver's explanation before the background location request; true means go on. */
+export function createDriverBackgroundExplanation(options: BackgroundExplanationOptions): () => Promise<boolean> {
+  return () => {
+    const level = options.apiLevel();
+    if (level !== null && level < EXPLANATION_FROM_API_LEVEL) return Promise.resolve(true);
+    return new Promise<boolean>((resolve) => {
+      options.alert.alert(
+        'ثبت مسیر با صفحه خاموش',
+        'برای ثبت مسیر مأموریت هنگام بسته بودن برنامه یا خاموش بودن صفحه، در صفحه بعد دسترسی موقعیت ولانتار را روی «همیشه مجاز» قرار دهید.',
+        [
+          { text: 'فعلاً نه', style: 'cancel', onPress: () => resolve(false) },
+          { text: 'ادامه', onPress: () => resolve(true) },
+        ],
+        { cancelable: true, onDismiss: () => resolve(false) },
+      );
+    });
+  };
+}
