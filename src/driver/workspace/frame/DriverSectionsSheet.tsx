@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppModal, AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
-import { DRIVER_SECTION_GROUPS, DRIVER_SECTIONS } from '../driver-sections';
+import { DRIVER_SECTION_GROUPS, DRIVER_SECTIONS } from './driver-sections';
 import { FrameIconButton } from './FrameIconButton';
 import { FRAME_TEXTS_FA } from './strings-fa';
 

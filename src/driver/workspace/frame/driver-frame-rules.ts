@@ -1,6 +1,6 @@
 import type { SessionState } from '../../../contracts';
-import type { DriverReadHealthSnapshot } from '../driver-read-health';
-import { DRIVER_SECTIONS } from '../driver-sections';
+import type { DriverReadHealthSnapshot } from '../service/driver-read-health';
+import { DRIVER_SECTIONS } from './driver-sections';
 import { FRAME_TEXTS_FA } from './strings-fa';
 
 export interface FrameInputs {

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useRef, useState, useSyncExternalStore } from 'react';
 
 import { useSession } from '../../../core/session';
-import { driverReadHealth } from '../driver-read-health';
+import { driverReadHealth } from '../service/driver-read-health';
 import { frameLayout, frameTitle } from './driver-frame-rules';
 
 export interface DriverScreenInputs {

@@ -1,6 +1,6 @@
 import type { LocationSample, RouteSpeedRule } from '../../tracking';
 import { routeSpeedRulesEndpoint } from '../../tracking';
-import { zonesCacheKey } from '../driver-operations-reads';
+import { zonesCacheKey } from '../service/driver-operations-reads';
 
 export interface SpeedPolicyFeedDeps {
   getVehicleZones(vehicleId: number, force: boolean): Promise<unknown[]>;

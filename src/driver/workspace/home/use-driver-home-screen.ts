@@ -8,7 +8,7 @@ import { moduleRegistry } from '../../../shell/registry/module-registry';
 import { appAlert, appFeedback } from '../../../ui';
 import { LocationSpeedLimitService, trackingFailureCode, trackingFailureMessage, useDriverBehaviorStore } from '../../tracking';
 import { resolveDriverAssignment } from '../assignment/driver-assignment';
-import { driverService } from '../driver-service';
+import { driverService } from '../service/driver-service';
 import { driverWorkspaceStore, useDriverWorkspaceStore, workspaceDataFor } from '../store/driver-workspace-store';
 import { driverTracking } from '../tracking-link';
 import { appendLiveFix, applyBehaviorEvent, behaviorToast } from './live-day';

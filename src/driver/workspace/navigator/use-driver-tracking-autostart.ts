@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { sessionMachine, useSession } from '../../../core/session';
 import { appStateSource } from '../../../shell/lifecycle/app-state-source';
 import { moduleRegistry } from '../../../shell/registry/module-registry';
-import { driverService } from '../driver-service';
+import { driverService } from '../service/driver-service';
 import { driverTracking } from '../tracking-link';
 import { startAutostartRun } from './autostart-run';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Spacing } from '../../../ui';
-import type { RouteOwnerKind } from '../rental-portal-operations';
+import type { RouteOwnerKind } from '../service/rental-portal-operations';
 import { StopListSheet } from './StopListSheet';
 import { StopQuickBar } from './StopQuickBar';
 import { useDriverStopReasons } from './use-driver-stop-reasons';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '../../../contracts';
 import { AppText, Button, FONT_FAMILY, FontSize, Radius, Row, Spacing, useTheme } from '../../../ui';
-import type { DetectedStop, StopReasonDay } from '../stop-reason-operations';
+import type { DetectedStop, StopReasonDay } from '../service/stop-reason-operations';
 import { editorLocked, stopStateText, stopTimeLine } from './stop-reason-rules';
 
 export interface StopEditorProps {

@@ -1,4 +1,4 @@
-import type { DetectedStop, StopReasonDay } from '../stop-reason-operations';
+import type { DetectedStop, StopReasonDay } from '../service/stop-reason-operations';
 import { dayOffset, editorLocked, emptyDayText, isMovingSpeed, needsAttention, pageCount, pageOf, quickCandidate, quickReasons, stopStateText, stopTimeLine } from './stop-reason-rules';
 
 const stop = (overrides: Partial<DetectedStop> = {}): DetectedStop => ({ startAt: '2026-01-10T04:40:00Z', endAt: '2026-01-10T04:55:30Z', durationSec: 930, latitude: 35.7, longitude: 51.4, ...overrides });

@@ -1,5 +1,5 @@
 import { toPersianDigits } from '../../../contracts';
-import type { DetectedStop, StopReasonDay } from '../stop-reason-operations';
+import type { DetectedStop, StopReasonDay } from '../service/stop-reason-operations';
 import { tehranClock } from '../tehran-clock/tehran-clock';
 
 export const STOP_PAGE_SIZE = 20;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSession } from '../../../core/session';
-import { driverService } from '../driver-service';
-import type { RouteOwnerKind } from '../rental-portal-operations';
-import { todayRouteServiceDate } from '../service-date';
-import type { DetectedStop, StopReasonDay } from '../stop-reason-operations';
+import { driverService } from '../service/driver-service';
+import type { RouteOwnerKind } from '../service/rental-portal-operations';
+import { todayRouteServiceDate } from '../service/service-date';
+import type { DetectedStop, StopReasonDay } from '../service/stop-reason-operations';
 import { driverTracking } from '../tracking-link';
 import { dayOffset, isMovingSpeed, needsAttention, pageCount, pageOf, quickCandidate, quickReasons } from './stop-reason-rules';
 

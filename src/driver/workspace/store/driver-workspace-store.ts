@@ -2,7 +2,7 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { sessionMachine } from '../../../core/session';
-import { driverService } from '../driver-service';
+import { driverService } from '../service/driver-service';
 import { CLEAN_BEHAVIOR_SCORE, EMPTY_TELEMETRY_SUMMARY } from './workspace-defaults';
 import type { DriverWorkspaceData, DriverWorkspaceState, WorkspaceDriverReads, WorkspaceSession } from './workspace-types';
 

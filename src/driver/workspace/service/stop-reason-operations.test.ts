@@ -1,4 +1,4 @@
-import { driverServiceFixture } from './driver-service-fakes';
+import { driverServiceFixture } from './testing/driver-service-fakes';
 
 const DATE = '2026-03-01';
 const stop = { startAt: `${DATE}T06:30:00.000Z`, endAt: `${DATE}T06:50:00.000Z`, durationSec: 1200, latitude: 35.701, longitude: 51.391 };

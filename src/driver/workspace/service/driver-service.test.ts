@@ -1,4 +1,4 @@
-import { driverServiceFixture, serverRefusal } from './driver-service-fakes';
+import { driverServiceFixture, serverRefusal } from './testing/driver-service-fakes';
 
 const fuel = { vehicleId: 12, odometer: 84500, govFuelRateId: 1, govLiters: 20, govCost: 300000, freeLiters: 0, freeCost: 0, receiptPhotoUri: null };
 

@@ -8,7 +8,7 @@ import type {
   TodayChecklistStatusResponse,
   VehicleSummary,
   WorkOrderItem,
-} from '../../contracts';
+} from '../../../contracts';
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { fleetPath, optionalIdText, positiveIdText, withQuery, type DriverId } from './driver-paths';
 

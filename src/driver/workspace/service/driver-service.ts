@@ -5,11 +5,11 @@ import type {
   HandoverRejectInput,
   HandoverReturnInput,
   PmCompleteInput,
-} from '../../contracts';
-import { authClient } from '../../core/http';
-import { sessionMachine } from '../../core/session';
-import { accountDatabaseManager, generateUUID } from '../../core/storage';
-import { connectivityMonitor } from '../../core/sync';
+} from '../../../contracts';
+import { authClient } from '../../../core/http';
+import { sessionMachine } from '../../../core/session';
+import { accountDatabaseManager, generateUUID } from '../../../core/storage';
+import { connectivityMonitor } from '../../../core/sync';
 import { acknowledgeDispatchOrder, acknowledgeWarning, submitIncidentReport } from './driver-acknowledgements';
 import { createDriverActionGate, driverActionKey } from './driver-action-gate';
 import {

@@ -1,4 +1,4 @@
-import type { MissionRoute, TodayDrivenPathPoint } from '../../contracts';
+import type { MissionRoute, TodayDrivenPathPoint } from '../../../contracts';
 import { optionalIdText, withQuery, type DriverId } from './driver-paths';
 import { PLAN_MISSING_MESSAGE } from './driver-operations-reads';
 import { dataOf, type DriverServiceCore } from './driver-service-core';

@@ -1,8 +1,8 @@
-import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
-import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
-import { AuthHttpClient } from '../../core/http';
-import { signedInDoubleSession } from '../../core/http/double-session-fixture';
-import type { SessionMachine } from '../../core/session';
+import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
+import { makeStorage, STORAGE_ENGINES } from '../../../../test-support/storage-engines';
+import { AuthHttpClient } from '../../../core/http';
+import { signedInDoubleSession } from '../../../core/http/double-session-fixture';
+import type { SessionMachine } from '../../../core/session';
 import { DriverService } from './driver-service';
 
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };

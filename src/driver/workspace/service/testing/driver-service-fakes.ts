@@ -1,8 +1,8 @@
-import { makeStorage, type TestClock } from '../../../test-support/storage-engines';
-import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '../../core/storage';
-import type { DriverHttp, DriverOutbox, DriverOutboxMutation } from './driver-collaborators';
-import { DriverReadHealth } from './driver-read-health';
-import { DriverService } from './driver-service';
+import { makeStorage, type TestClock } from '../../../../../test-support/storage-engines';
+import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '../../../../core/storage';
+import type { DriverHttp, DriverOutbox, DriverOutboxMutation } from '../driver-collaborators';
+import { DriverReadHealth } from '../driver-read-health';
+import { DriverService } from '../driver-service';
 
 // Builders for the driver service's tests: scripted HTTP, a switchable principal and network, a
 // real account database per user and an outbox that only records.

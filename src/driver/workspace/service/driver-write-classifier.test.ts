@@ -1,4 +1,4 @@
-import { driverServiceFixture, serverRefusal } from './driver-service-fakes';
+import { driverServiceFixture, serverRefusal } from './testing/driver-service-fakes';
 import { isDriverNetworkFailure } from './driver-write-classifier';
 
 const checklist = { vehicleId: 12, shiftId: 1, items: [] };
