@@ -41,6 +41,7 @@ export class FakeSession implements ShellSession {
   private readonly listeners = new Set<(context: SessionContext) => void>();
   initialize = jest.fn(async () => this.context);
   logout = jest.fn(async () => undefined);
+  getUnsentWriteCount = jest.fn(async () => 0);
   fetchBootstrap = jest.fn(async () => this.context.bootstrap as BootstrapResponse);
 
   getContext(): SessionContext {

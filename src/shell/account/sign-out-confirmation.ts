@@ -9,9 +9,9 @@ export interface SignOutDeps {
 
 const defaultDeps: SignOutDeps = { session: sessionMachine, alert: appAlert };
 
-/** The shell's session signs out; the outbox count is the account database's, read through the session machine. */
-export function signOutDepsOf(session: { logout(): Promise<unknown> }): SignOutDeps {
-  return { session: { logout: () => session.logout(), getUnsentWriteCount: () => sessionMachine.getUnsentWriteCount() }, alert: appAlert };
+/** The shell's session counts the account's unsent writes and signs out. */
+export function signOutDepsOf(session: SignOutDeps['session']): SignOutDeps {
+  return { session, alert: appAlert };
 }
 
 export const SIGN_OUT_TITLE_FA = 'خروج از حساب کاربری';

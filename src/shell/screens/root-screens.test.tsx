@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { useFeedbackStore } from '../../ui';
 import { ShellServicesContext } from '../services/shell-services';
 import { makeRelease, makeShellServices } from '../shell-test-fakes';
 import { AccessDeniedScreen } from './AccessDeniedScreen';
@@ -94,15 +95,31 @@ describe('AccessDeniedScreen', () => {
     expect(screen.getByText('حساب کاربری شما دارای مجوز فعال برای دسترسی به هیچیک از سامانههای همراه ولانتار نمیباشد.')).toBeTruthy();
   });
 
-  it('signs out, and clears its busy flag when sign-out fails', async () => {
+  const dialogAction = (text: string) => useFeedbackStore.getState().dialog?.actions?.find((action) => action.text === text);
+
+  it('asks before signing out, naming the unsent writes sign-out would drop', async () => {
+    const fakes = makeShellServices();
+    fakes.session.getUnsentWriteCount.mockResolvedValueOnce(2);
+    show(<AccessDeniedScreen reason="حساب غیرفعال است" />, fakes);
+    await act(async () => fireEvent.press(screen.getByText('خروج از حساب کاربری')));
+    expect(useFeedbackStore.getState().dialog?.message).toBe('۲ تغییر هنوز به سرور ارسال نشده است و با خروج از حساب از بین میرود. آیا از خروج اطمینان دارید؟');
+    act(() => void dialogAction('انصراف')?.onPress?.());
+    expect(fakes.session.logout).not.toHaveBeenCalled();
+    act(() => useFeedbackStore.getState().hide());
+  });
+
+  it('signs out on "خروج", and clears its busy flag when sign-out fails', async () => {
     const fakes = makeShellServices();
     fakes.session.logout.mockRejectedValueOnce(new Error('offline'));
     show(<AccessDeniedScreen reason="حساب غیرفعال است" />, fakes);
     expect(screen.getByText('حساب غیرفعال است')).toBeTruthy();
-    fireEvent.press(screen.getByText('خروج از حساب کاربری'));
+    await act(async () => fireEvent.press(screen.getByText('خروج از حساب کاربری')));
+    expect(useFeedbackStore.getState().dialog?.message).toBe('آیا میخواهید از حساب کاربری خارج شوید؟');
+    act(() => void dialogAction('خروج')?.onPress?.());
     await settle();
     expect(fakes.session.logout).toHaveBeenCalledTimes(1);
     expect(screen.getByText('خروج از حساب کاربری')).toBeTruthy();
+    act(() => useFeedbackStore.getState().hide());
   });
 });
 
