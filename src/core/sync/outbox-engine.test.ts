@@ -132,15 +132,44 @@ describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter)
     expect(engine.getStatus().isProcessing).toBe(false);
   });
 
-  it('sends each row once when two engines flush one table together', async () => {
+  it.each([[20000], [3000]])('ends a hung send early enough in a %i ms lease that its attempt is counted', async (leaseDurationMs) => {
+    const { service, clock } = await setup();
+    // The send limit elapses on the test's clock, so the lease deadline is judged as on a phone.
+    const timers = {
+      setTimeout: (work: () => void, ms: number) => setTimeout(() => (clock.advance(ms), work()), 0),
+      clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+      setInterval: () => null,
+      clearInterval: () => undefined,
+    };
+    const engine = new OutboxEngine({ database: service, now: () => clock.ms, currentUserId: () => USER, leaseDurationMs, timers, customSender: () => new Promise(() => undefined) });
+    const id = await engine.enqueue(write('k-hung'));
+    expect(await engine.flush()).toMatchObject({ totalProcessed: 1, retried: 1 });
+    expect(await service.getMutationById(id)).toMatchObject({ status: 'PENDING', retryCount: 1 });
+  });
+
+  it('sends each row once when a second pass works from a list read before the first pass sent it', async () => {
     const { service, clock, engine, http } = await setup();
-    const other = new OutboxEngine({ database: service, httpClient: http, now: () => clock.ms, currentUserId: () => USER });
+    let firstDone!: () => void;
+    const firstPass = new Promise<void>((resolve) => (firstDone = resolve));
+    // The second pass reads the rows, then waits until the first has sent and deleted them all.
+    const lagging: typeof service = Object.create(service);
+    lagging.getPendingMutations = async (...args) => {
+      const rows = await service.getPendingMutations(...args);
+      await firstPass;
+      return rows;
+    };
+    const other = new OutboxEngine({ database: lagging, httpClient: http, now: () => clock.ms, currentUserId: () => USER });
     for (const key of ['k-a', 'k-b', 'k-c', 'k-d']) {
       await engine.enqueue(write(key));
       clock.advance(1);
     }
-    const [one, two] = await Promise.all([engine.flush(), other.flush()]);
+    const second = other.flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const one = await engine.flush();
+    firstDone();
+    const two = await second;
     expect(one.succeeded + two.succeeded).toBe(4);
+    expect(two.totalProcessed).toBe(0);
     expect(answers().map((received) => received.headers['x-idempotency-key']).sort()).toEqual(['k-a', 'k-b', 'k-c', 'k-d']);
     expect(await service.getMutationCount()).toBe(0);
   });

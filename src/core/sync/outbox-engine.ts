@@ -49,7 +49,7 @@ export interface OutboxEngineOptions {
   maxBackoffMs?: number;
   leaseDurationMs?: number;
   batchSize?: number;
-  /** Each replay is cut off after this long, well inside the lease. */
+  /** Each replay is cut off after this long; never later than two thirds into the lease. */
   sendTimeoutMs?: number;
   /** Asked anew at every operation; none while no account database is open. */
   getDatabase?: () => OutboxDatabase | null | undefined;
@@ -69,6 +69,8 @@ export interface OutboxEngineOptions {
 export const OUTBOX_NO_DATABASE = '[OutboxEngine] No active database service available to enqueue mutation.';
 
 const ENQUEUE_KICK_MS = 50;
+/** The part of a lease a send may use; the rest is left for writing its outcome while the lease still holds. */
+const SEND_SHARE_OF_LEASE = 2 / 3;
 const NOT_TAKEN = new Set(['SENDING', 'CONFLICT', 'BLOCKED_BY_ACCESS']);
 
 const globalTimers: OutboxTimers = {
@@ -128,7 +130,7 @@ export class OutboxEngine {
     this.maxBackoffMs = options.maxBackoffMs ?? 60000;
     this.leaseDurationMs = options.leaseDurationMs ?? 30000;
     this.batchSize = options.batchSize ?? 10;
-    this.sendTimeoutMs = Math.min(options.sendTimeoutMs ?? 20000, this.leaseDurationMs);
+    this.sendTimeoutMs = Math.min(options.sendTimeoutMs ?? 20000, Math.floor(this.leaseDurationMs * SEND_SHARE_OF_LEASE));
     const fixed = options.database ?? null;
     this.getDatabase = options.getDatabase ? () => options.getDatabase?.() ?? null : () => fixed;
     this.http = options.httpClient ?? new AuthHttpClient();
