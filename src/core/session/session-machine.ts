@@ -438,11 +438,16 @@ export class SessionMachine {
       versionCode: this.appVersionCode,
       packageId: this.appPackageId,
     };
-    const response = await this.fetchFn(`${this.apiBaseUrl}/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...this.getBuildHeaders() },
-      body: JSON.stringify(body),
-    });
+    let response: Response;
+    try {
+      response = await this.fetchFn(`${this.apiBaseUrl}/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...this.getBuildHeaders() },
+        body: JSON.stringify(body),
+      });
+    } catch (error) {
+      throw new SessionTransportError(error instanceof Error ? error.message : String(error), 'transport', error);
+    }
     this.assertSessionGeneration(generation);
 
     if (response.ok) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { SessionError } from '../../core/session';
+import { SessionError, SessionMachine } from '../../core/session';
+import { FakeAccountDatabases, FakeAccountStorage, FakeSecureStore } from '../../core/session/session-test-fakes';
 import { LoginScreen } from './LoginScreen';
 import type { LoginScreenDeps } from './use-login-screen';
 
@@ -70,6 +71,30 @@ describe('LoginScreen', () => {
     expect(passwordField().props.value).toBe('9999');
     fireEvent.changeText(passwordField(), '99999');
     expect(screen.queryByTestId('login-error')).toBeNull();
+  });
+
+  it.each([
+    ['a server out of reach in Persian', async () => Promise.reject(new TypeError('Failed to fetch')), 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.'],
+    [
+      'the server’s own refusal as it stands',
+      async () => new Response(JSON.stringify({ error: { code: 'ACCOUNT_LOCKED', message: 'حساب شما مسدود شده است.' } }), { status: 403 }),
+      'حساب شما مسدود شده است.',
+    ],
+  ])('through the session machine, shows %s', async (_case, fetchFn, shown) => {
+    const storage = new FakeAccountStorage();
+    const machine = new SessionMachine({
+      secureStore: new FakeSecureStore(),
+      sqlite: storage,
+      accountDatabaseManager: new FakeAccountDatabases(storage),
+      apiBaseUrl: 'https://api.velantar.ir/api/mobile/v1',
+      fetchFn,
+    });
+    renderScreen((identifier, password, mode) => machine.login(identifier, password, mode));
+    fireEvent.changeText(identifierField(), '0012345678');
+    fireEvent.changeText(passwordField(), '1234');
+    await act(async () => submit());
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText('Failed to fetch')).toBeNull();
   });
 
   it('shows a spinner labelled "در حال ورود..." that cannot be pressed while signing in', async () => {

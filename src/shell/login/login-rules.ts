@@ -1,4 +1,6 @@
 import { ERROR_MESSAGES_FA, MobileErrorCodeSchema, toEnglishDigits, toPersianDigits, type PrincipalType } from '../../contracts';
+import { SessionTransportError } from '../../core/session';
+import { SHELL_TEXTS_FA } from '../strings-fa';
 import { LOGIN_TEXTS_FA } from './login-texts';
 
 export interface LoginValidationResult {
@@ -58,6 +60,12 @@ export function resolveLoginErrorMessage(message: string | null | undefined): st
   if (!message) return LOGIN_TEXTS_FA.signInFailed;
   const code = MobileErrorCodeSchema.safeParse(message);
   return code.success ? ERROR_MESSAGES_FA[code.data] : message;
+}
+
+/** The line for a failed sign-in: a server that never answered is named in Persian; a refusal keeps its own text. */
+export function loginFailureMessage(error: unknown): string {
+  if (error instanceof SessionTransportError) return SHELL_TEXTS_FA.serverUnreachable;
+  return resolveLoginErrorMessage(error instanceof Error ? error.message : undefined);
 }
 
 /** What the identifier field keeps: only the digits, written in Persian digits. */

@@ -7,7 +7,7 @@ import { installedBuild } from '../../platform/build-info';
 import type { InstalledBuild } from '../../platform/build-info.types';
 import { useTheme } from '../../ui';
 import { useShellServices } from '../services/shell-services';
-import { formatIdentifierDisplay, resolveLoginErrorMessage, validateLoginInput } from './login-rules';
+import { formatIdentifierDisplay, loginFailureMessage, validateLoginInput } from './login-rules';
 import { formatBuildLine } from './version-line';
 
 const IDENTIFIER_DIGITS = 10;
@@ -68,7 +68,7 @@ export function useLoginScreen(given?: LoginScreenDeps) {
     try {
       await session.login(checked.cleanIdentifier, checked.cleanPassword, 'EMPLOYEE');
     } catch (error) {
-      setErrorMessage(resolveLoginErrorMessage(error instanceof Error ? error.message : undefined));
+      setErrorMessage(loginFailureMessage(error));
     } finally {
       setSigningIn(false);
     }

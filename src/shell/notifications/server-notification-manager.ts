@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { AppIdSchema, NotificationListResponseSchema, type AppId } from '../../contracts';
 import { ApiRequestError, authClient, type AuthHttpClient } from '../../core/http';
+import { SHELL_TEXTS_FA } from '../strings-fa';
 import type {
   InboxPage,
   InboxQuery,
@@ -12,7 +13,6 @@ import type {
 } from './notification-center-types';
 
 const BASE = '/api/mobile/v1/notifications';
-const UNREACHABLE_FA = 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.';
 const ReadAllAnswerSchema = z.object({ count: z.number().int().min(0) });
 
 export interface ServerNotificationManagerOptions {
@@ -42,7 +42,7 @@ export class ServerNotificationManager implements NotificationCenterManager {
     } catch (error) {
       // A refusal carries the server's Persian text; a dropped network only the platform's own words.
       if (error instanceof ApiRequestError) throw error;
-      throw new Error(UNREACHABLE_FA, { cause: error });
+      throw new Error(SHELL_TEXTS_FA.serverUnreachable, { cause: error });
     }
     const answer = NotificationListResponseSchema.parse(body);
     return { notifications: answer.notifications, totalUnread: answer.totalUnread };
