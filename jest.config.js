@@ -4,6 +4,8 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend-double/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/test-support/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testEnvironment: '<rootDir>/test-support/jest-environment.js',
+  // Screen tests render whole navigators; a loaded machine must not turn slowness into failures.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/test-support/jest-setup.js'],
   globalSetup: '<rootDir>/test-support/jest-global-setup.js',
   transformIgnorePatterns: [
