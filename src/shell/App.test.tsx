@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 import { ShellServicesContext } from './services/shell-services';
-import { makeBootstrap, makePrincipal, makeRelease, makeShellServices } from './shell-test-fakes';
+import { makeBootstrap, makePrincipal, makeRelease, makeShellServices } from './testing/shell-fakes';
 
 function renderApp(fakes = makeShellServices()) {
   render(

@@ -2,7 +2,7 @@ import { startBackendDouble, type BackendDouble } from '../../../backend-double/
 import type { SessionMachine } from '../session';
 import { ApiRequestError } from './api-request-error';
 import { AuthHttpClient } from './auth-http-client';
-import { doubleSession, signedInDoubleSession } from './double-session-fixture';
+import { doubleSession, signedInDoubleSession } from '../session/testing/double-session-fixture';
 import { useWarehouseSelection } from './warehouse-selection-store';
 
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };

@@ -9,7 +9,7 @@ import {
   loginAnswer,
   principal,
   SESSION_ID,
-} from './session-test-fakes';
+} from './testing/session-fakes';
 
 type Handler = (init: RequestInit | undefined) => Promise<Response> | Response;
 

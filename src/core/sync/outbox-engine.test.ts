@@ -2,7 +2,7 @@ import { startBackendDouble, type BackendDouble } from '../../../backend-double/
 import type { WriteAnswer } from '../../../backend-double/transport';
 import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
 import { AuthHttpClient } from '../http';
-import { signedInDoubleSession } from '../http/double-session-fixture';
+import { signedInDoubleSession } from '../session/testing/double-session-fixture';
 import type { SessionMachine } from '../session';
 import type { OutboxMutation } from '../storage';
 import { OutboxEngine, OUTBOX_NO_DATABASE, type OutboxEngineOptions } from './outbox-engine';

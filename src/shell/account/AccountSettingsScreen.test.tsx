@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PrincipalProfile } from '../../contracts';
 import { useFeedbackStore, useThemeStore } from '../../ui';
 import { ShellServicesContext } from '../services/shell-services';
-import { makeBootstrap, makePrincipal, makeShellServices } from '../shell-test-fakes';
+import { makeBootstrap, makePrincipal, makeShellServices } from '../testing/shell-fakes';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 
 const Stack = createNativeStackNavigator();

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import type { PrincipalProfile, SessionState } from '../../contracts';
 import { useFeedbackStore, useThemeStore } from '../../ui';
 import { ShellServicesContext } from '../services/shell-services';
-import { makeBootstrap, makePrincipal, makeShellServices } from '../shell-test-fakes';
+import { makeBootstrap, makePrincipal, makeShellServices } from '../testing/shell-fakes';
 import { LauncherScreen } from './LauncherScreen';
 
 const Stack = createNativeStackNavigator();

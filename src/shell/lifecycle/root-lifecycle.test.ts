@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { SessionState } from '../../contracts';
-import { makeAppState, makeShellServices } from '../shell-test-fakes';
+import { makeAppState, makeShellServices } from '../testing/shell-fakes';
 import { RootLifecycle } from './root-lifecycle';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { makeBootstrap, makePrincipal } from '../shell-test-fakes';
+import { makeBootstrap, makePrincipal } from '../testing/shell-fakes';
 import { guardFocusedRoute } from './guard-focus';
 
 describe('guardFocusedRoute', () => {

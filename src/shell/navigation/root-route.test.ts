@@ -1,5 +1,5 @@
 import type { SessionState } from '../../contracts';
-import { makeBootstrap, makeRelease } from '../shell-test-fakes';
+import { makeBootstrap, makeRelease } from '../testing/shell-fakes';
 import { chooseRootRoute } from './root-route';
 import { forceUpdateProps } from './root-screen-props';
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { useFeedbackStore } from '../../ui';
 import { ShellServicesContext } from '../services/shell-services';
-import { makeRelease, makeShellServices } from '../shell-test-fakes';
+import { makeRelease, makeShellServices } from '../testing/shell-fakes';
 import { AccessDeniedScreen } from './AccessDeniedScreen';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 import { SuperAppUpdateModal } from './SuperAppUpdateModal';

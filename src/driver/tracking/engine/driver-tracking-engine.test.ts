@@ -2,7 +2,7 @@ import { startBackendDouble, type BackendDouble } from '../../../../backend-doub
 import { makeStorage } from '../../../../test-support/storage-engines';
 import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
 import { AuthHttpClient } from '../../../core/http';
-import { doubleSession, DOUBLE_ACCOUNTS } from '../../../core/http/double-session-fixture';
+import { doubleSession, DOUBLE_ACCOUNTS } from '../../../core/session/testing/double-session-fixture';
 import type { SessionMachine } from '../../../core/session';
 import type { SQLiteDatabaseService } from '../../../core/storage';
 import { locationTasks } from '../../../platform/location-tasks.web';

@@ -1,7 +1,7 @@
 import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
 import { makeStorage, STORAGE_ENGINES } from '../../../../test-support/storage-engines';
 import { AuthHttpClient } from '../../../core/http';
-import { signedInDoubleSession } from '../../../core/http/double-session-fixture';
+import { signedInDoubleSession } from '../../../core/session/testing/double-session-fixture';
 import type { SessionMachine } from '../../../core/session';
 import { DriverService } from './driver-service';
 

@@ -1,5 +1,5 @@
-import { SessionMachine } from '../session';
-import { FakeAccountDatabases, FakeAccountStorage, FakeSecureStore } from '../session/session-test-fakes';
+import { SessionMachine } from '..';
+import { FakeAccountDatabases, FakeAccountStorage, FakeSecureStore } from './session-fakes';
 
 /** Seeded accounts of the back-end double that tests sign in with. */
 export const DOUBLE_ACCOUNTS = {

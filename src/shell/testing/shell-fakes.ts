@@ -1,9 +1,9 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { BootstrapResponse, PrincipalProfile, SessionContext, SessionState } from '../contracts';
+import type { BootstrapResponse, PrincipalProfile, SessionContext, SessionState } from '../../contracts';
 import type { AppStateStatus } from 'react-native';
-import type { ShellServices, ShellSession } from './services/shell-services';
-import type { ShellRelease, SuperAppUpdateView } from './update/super-app-update-port';
+import type { ShellServices, ShellSession } from '../services/shell-services';
+import type { ShellRelease, SuperAppUpdateView } from '../update/super-app-update-port';
 
 export function makePrincipal(fields: Partial<PrincipalProfile> = {}): PrincipalProfile {
   return { id: 'emp-1', type: 'EMPLOYEE', displayName: 'مریم احمدی', role: 'USER', permissions: [], ...fields };

@@ -1,4 +1,4 @@
-import type { SessionAccountDatabases, SessionAccountStorage, SessionSecureStore } from './session-collaborators';
+import type { SessionAccountDatabases, SessionAccountStorage, SessionSecureStore } from '../session-collaborators';
 
 /** In-memory collaborators of the session machine for tests, recording what was done to them. */
 export class FakeSecureStore implements SessionSecureStore {
