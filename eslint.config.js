@@ -33,6 +33,14 @@ module.exports = defineConfig([
     rules: { 'house/file-name-case': 'error' },
   },
   {
+    // Test builders and the double stay out of the shipped app and so out of the web bundle.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/testing/*', '**/test-support/*', '**/backend-double/*'], message: 'Shipped code must not import test builders or the back-end double.' }] }],
+    },
+  },
+  {
     // Runs in Node at build time, where reading settings by name is the point.
     files: ['app.config.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'backend-double/**/*.ts', 'test-support/**/*'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
