@@ -1,6 +1,8 @@
 import { join } from 'node:path';
 
+import { sampleAccounts } from '../backend-double/modules';
 import { startBackendDouble } from '../backend-double/server';
+import { sampleSignInLines } from './sample-sign-ins';
 import { startStaticServer } from './static-server';
 import { exportWeb } from './web-export';
 
@@ -14,6 +16,7 @@ async function main(): Promise<void> {
   exportWeb(outputDir, double.apiBaseUrl);
   const web = await startStaticServer(outputDir, webPort);
   console.log(`\n  Open ${web.origin} in a browser (Ctrl+C stops both servers).\n`);
+  console.log(`${sampleSignInLines(sampleAccounts()).join('\n')}\n`);
   const stop = () => {
     Promise.all([web.close(), double.close()]).then(() => process.exit(0));
   };

@@ -46,7 +46,7 @@ export function coreSampleAccounts(): SeededAccount[] {
     },
     {
       id: 'adm-1',
-      identifier: 'admin-velantar',
+      identifier: '9000000001',
       password: 'admin1234',
       type: 'EMPLOYEE',
       displayName: 'مدیر سامانه',
@@ -69,7 +69,7 @@ export function coreSampleAccounts(): SeededAccount[] {
     },
     {
       id: 'sup-77',
-      identifier: 'supplier-77',
+      identifier: '6000000077',
       password: '1234',
       type: 'SUPPLIER',
       displayName: 'شرکت پخش البرز',
