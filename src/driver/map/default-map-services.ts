@@ -1,9 +1,6 @@
 import { nativeAlert } from '../../platform/native-alert';
 import { urlOpener } from '../../platform/url-opener';
-import { useDriverBehaviorStore } from '../tracking/behavior/driver-behavior-store';
-import { linesOf } from '../tracking/road-speed/line-geometry';
-import { LiveGpsQuality } from '../tracking/engine/live-gps-quality';
-import { LocationSpeedLimitService } from '../tracking/road-speed/location-speed-limit-service';
+import { linesOf, LiveGpsQuality, LocationSpeedLimitService, useDriverBehaviorStore } from '../tracking';
 import type { DriverMapServices, MapLiveFeed, MapSpeedVerdict, MapTrackingStatus } from './map-services';
 import { openThrough } from './navigation-chooser';
 

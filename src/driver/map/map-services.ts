@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { SpeedLimitWarningState } from '../../contracts';
 import type { NativeAlert } from '../../platform/native-alert.types';
-import type { LocationSample } from '../tracking/types';
+import type { LocationSample } from '../tracking';
 import { defaultDriverMapServices } from './default-map-services';
 import type { CaptureGpsState } from './map-gps-status';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { LocationSample } from '../tracking/types';
+import type { LocationSample } from '../tracking';
 import { todaySegmentsForFit, driverMapPaths } from './driven-path-pieces';
 import { screenLineText } from './geometry-to-lines';
 import { fitDriverMap } from './map-fit';
