@@ -1,7 +1,9 @@
 import { coreSampleAccounts, createAuthState, registerAuthRoutes, type SeededAccount } from './auth';
 import { createDriverState, registerDriverRoutes } from './driver';
+import { createMechanicState, mechanicSampleAccounts, registerMechanicRoutes } from './mechanic';
 import { createNotificationsState, registerNotificationRoutes } from './notifications';
 import type { Router } from './router';
+import { createSettingsState, registerSettingsRoutes } from './settings';
 import type { DoubleState } from './state';
 import { createSpeedPolicyState, createTilesState, createTraccarState, createVehicleLocationsState, registerDriverSpeedPolicyRoutes, registerTilesRoutes, registerTraccarRoutes, registerVehicleLocationRoutes } from './tracking';
 import { createTransportState, registerHealthRoutes, registerTransportRoutes } from './transport';
@@ -11,7 +13,7 @@ import { createTransportState, registerHealthRoutes, registerTransportRoutes } f
 
 /** Every sample account, in the order `npm start` prints them. */
 export function sampleAccounts(): SeededAccount[] {
-  return [...coreSampleAccounts()];
+  return [...coreSampleAccounts(), ...mechanicSampleAccounts()];
 }
 
 /** The state slice of each folder, created fresh for every started double. */
@@ -24,6 +26,8 @@ export const stateSlices = {
   notifications: createNotificationsState,
   driver: createDriverState,
   vehicleLocations: createVehicleLocationsState,
+  settings: createSettingsState,
+  mechanic: createMechanicState,
 };
 
 export type DoubleSlices = { [K in keyof typeof stateSlices]: ReturnType<(typeof stateSlices)[K]> };
@@ -39,4 +43,7 @@ export const routeRegistrars: ((router: Router, state: DoubleState) => void)[] =
   registerVehicleLocationRoutes,
   registerNotificationRoutes,
   registerDriverRoutes,
+  registerSettingsRoutes,
+  // After the driver's: its "/work-orders/my…" paths win over the shop's "/work-orders/{id}".
+  registerMechanicRoutes,
 ];

@@ -24,7 +24,6 @@ export interface DriverRecords {
   dispatch: Row[];
   incidents: Row[];
   stopReasons: Row[];
-  signature: string | null;
 }
 
 export interface DriverDoubleState {
@@ -86,7 +85,6 @@ function seededRecords(accountId: string, vehicleId: number, plate: string): Dri
     dispatch: [{ id: `d-${accountId}-1`, title: 'اعزام به انبار مرکزی', message: 'بارگیری ساعت ۱۰', isPriority: false, status: 'PENDING' }],
     incidents: [],
     stopReasons: [],
-    signature: null,
   };
 }
 
@@ -259,13 +257,8 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
     order.status = 'COMPLETED';
     return success(order);
   }));
-  router.get(`${FLEET}/users/settings/me`, as((r) => success({ signature: r.signature })));
+  // The signature text itself is a user setting of every fleet user (../settings).
   router.post(`${FLEET}/users/settings/signature`, as((_r, req) => upload(req, { path: `/uploads/signatures/driver-${Date.now()}.jpg` })));
-  router.put(`${FLEET}/users/settings/signature`, as((r, req) => {
-    const signature = body(req).signature;
-    r.signature = typeof signature === 'string' ? signature : null;
-    return success({ signature: r.signature });
-  }));
 
   // Operations
   router.get(`${FLEET}/scorecard/my`, as((r, req, accountId) => success({ id: 1, driverName: accountId, score: 86, warningsBreakdown: { reminders: r.warnings.length } })));

@@ -57,7 +57,7 @@ export function forbiddenWorkOrderTransitionMessage(from: string, to: string): s
 // ---- Parts, responsible drivers and the completion report
 
 export const PurchasedPartItemSchema = z.object({
-  name: z.string().trim().min(1, 'نام قطعه الزامی است').max(120),
+  name: z.string().trim().min(1, 'نام قطعه الزامی است').max(120, 'نام قطعه حداکثر ۱۲۰ نویسه است'),
   price: z.coerce.number().min(0, 'قیمت نمیتواند منفی باشد'),
 });
 export type PurchasedPartItem = z.infer<typeof PurchasedPartItemSchema>;
@@ -192,26 +192,26 @@ export type MechanicSignatureResponse = z.infer<typeof MechanicSignatureResponse
 export const WorkOrderEstimatePayloadSchema = z.object({
   estimatedHours: z.coerce.number().positive('مدت زمان تخمینی باید مثبت باشد').nullable().optional(),
   estimatedCost: z.coerce.number().min(0, 'هزینه تخمینی نمیتواند منفی باشد').nullable().optional(),
-  statusNote: z.string().max(500).optional(),
+  statusNote: z.string().max(500, 'شرح تشخیص فنی حداکثر ۵۰۰ نویسه است').optional(),
 });
 export type WorkOrderEstimatePayload = z.infer<typeof WorkOrderEstimatePayloadSchema>;
 
 export const WorkOrderStatusTransitionPayloadSchema = z.object({
   status: WorkOrderStatusSchema,
-  note: z.string().max(500).optional(),
+  note: z.string().max(500, 'یادداشت وضعیت حداکثر ۵۰۰ نویسه است').optional(),
 });
 export type WorkOrderStatusTransitionPayload = z.infer<typeof WorkOrderStatusTransitionPayloadSchema>;
 
 export const WorkOrderTechnicianCompletePayloadSchema = z.object({
   actualHours: z.coerce.number().min(0, 'ساعات کارکرد واقعی نمیتواند منفی باشد').optional(),
   actualCost: z.coerce.number().min(0, 'هزینه واقعی نمیتواند منفی باشد').optional(),
-  completionNotes: z.string().max(1000).optional(),
-  purchasedParts: z.array(PurchasedPartItemSchema).max(30).optional(),
-  factorImages: z.array(z.string()).max(3).optional(),
+  completionNotes: z.string().max(1000, 'شرح اقدامات انجامشده حداکثر ۱۰۰۰ نویسه است').optional(),
+  purchasedParts: z.array(PurchasedPartItemSchema).max(30, 'حداکثر ۳۰ قطعه در فاکتور مجاز است').optional(),
+  factorImages: z.array(z.string()).max(3, 'حداکثر ۳ تصویر فاکتور و داغی قطعات مجاز است.').optional(),
   penaltyAmount: z.coerce.number().min(0).optional(),
   penaltyReason: z.string().max(2000).optional(),
   responsibleDrivers: z.array(ResponsibleDriverItemSchema).max(20).optional(),
-  factorDescription: z.string().max(2000).optional(),
+  factorDescription: z.string().max(2000, 'توضیحات فاکتور حداکثر ۲۰۰۰ نویسه است').optional(),
 });
 export type WorkOrderTechnicianCompletePayload = z.infer<typeof WorkOrderTechnicianCompletePayloadSchema>;
 

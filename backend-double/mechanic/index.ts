@@ -1,0 +1,2 @@
+export { mechanicSampleAccounts } from './seed';
+export { createMechanicState, registerMechanicRoutes, type MechanicDoubleState } from './work-order-routes';

@@ -1,0 +1,1 @@
+export { createSettingsState, registerSettingsRoutes, type SettingsDoubleState } from './settings-routes';

@@ -1,0 +1,434 @@
+import type { ZodType } from 'zod';
+
+import type { OfficeActionResult } from '../../contracts/office-action-result';
+import {
+  forbiddenWorkOrderTransitionMessage,
+  isAllowedWorkOrderTransition,
+  WorkOrderEstimatePayloadSchema,
+  WorkOrderStatusTransitionPayloadSchema,
+  WorkOrderTechnicianCompletePayloadSchema,
+  type WorkOrderEstimatePayload,
+  type WorkOrderItem,
+  type WorkOrderStats,
+  type WorkOrderStatus,
+  type WorkOrderStatusTransitionPayload,
+  type WorkOrderTechnicianCompletePayload,
+} from '../../contracts/work-order';
+import { authClient } from '../http';
+import { sessionMachine } from '../session';
+import { accountDatabaseManager, generateUUID, type OutboxMutation } from '../storage';
+import { connectivityMonitor, isTransientWriteFailure, OUTBOX_NO_DATABASE, OutboxEngine, type OutboxDatabase } from '../sync';
+import { dialableNumber, driverContactsOf, type DriverCallContact } from './driver-contacts';
+import type {
+  PhoneDialer,
+  WorkOrderConnectivity,
+  WorkOrderDatabase,
+  WorkOrderDatabaseManager,
+  WorkOrderHttp,
+  WorkOrderOutbox,
+  WorkOrderSession,
+} from './work-order-collaborators';
+import { sessionChangedError, validationError, WORK_ORDER_SESSION_CHANGED, WORK_ORDER_TRANSITION_FORBIDDEN, WorkOrderServiceError } from './work-order-errors';
+import {
+  MECHANIC_SIGNATURE_KEY,
+  workOrderDetailKey,
+  workOrderPageRequest,
+  workOrderPath,
+  WORK_ORDER_STATS_KEY,
+  WORK_ORDERS_PATH,
+  type WorkOrderQuery,
+} from './work-order-queries';
+import { estimateWrite, signatureWrite, STATUS_MOVE_ACTION, statusMoveWrite, technicianCompleteWrite, type WorkOrderWriteSpec } from './work-order-writes';
+
+export const MECHANIC_TENANT_ID = 'velantar';
+const LIST_TTL_S = 120;
+const STATS_TTL_S = 120;
+const DETAIL_TTL_S = 300;
+const SIGNATURE_TTL_S = 86400;
+/** The engine's own attempt limit: rows past it, or refused on replay, no longer wait to be sent. */
+const OUTBOX_MAX_RETRIES = 5;
+
+export interface WorkOrderPage {
+  items: WorkOrderItem[];
+  total: number;
+  isOfflineCached: boolean;
+}
+
+export interface WorkOrderStatsResult {
+  stats: WorkOrderStats;
+  isOfflineCached: boolean;
+}
+
+export interface WorkOrderDetailResult {
+  order: WorkOrderItem | null;
+  isOfflineCached: boolean;
+}
+
+export interface MechanicServiceOptions {
+  authClient?: WorkOrderHttp;
+  sessionMachine?: WorkOrderSession;
+  databaseManager?: WorkOrderDatabaseManager;
+  connectivityMonitor?: WorkOrderConnectivity;
+  phoneDialer?: PhoneDialer;
+  outboxEngine?: WorkOrderOutbox;
+  newId?: () => string;
+  log?: (message: string, error: unknown) => void;
+}
+
+export const EMPTY_WORK_ORDER_STATS: WorkOrderStats = {
+  total: 0,
+  openCount: 0,
+  inProgressCount: 0,
+  completedCount: 0,
+  waitingCount: 0,
+  cancelledCount: 0,
+  avgHours: 0,
+  totalCost: 0,
+};
+
+/** Who a write belongs to, taken when the call starts. */
+interface WriteOwner {
+  principalId: string | null;
+  generation: number | undefined;
+}
+
+type Envelope = { status?: unknown; data?: unknown; total?: unknown };
+
+const envelopeOf = (answer: unknown): Envelope => (answer && typeof answer === 'object' ? (answer as Envelope) : {});
+const isSuccess = (answer: unknown) => envelopeOf(answer).status === 'success';
+
+/**
+ * The repair shop's road to the fleet back-end's work orders: reads go to the network first and fall
+ * back to the account database's copy; writes are sent at once, wait in the outbox only when the
+ * network let them down, and are refused with the server's text otherwise.
+ */
+export class MechanicService {
+  readonly outboxEngine: WorkOrderOutbox;
+  private readonly http: WorkOrderHttp;
+  private readonly session: WorkOrderSession;
+  private readonly databaseManager: WorkOrderDatabaseManager;
+  private readonly connectivity: WorkOrderConnectivity;
+  private readonly phoneDialer: PhoneDialer | null;
+  private readonly newId: () => string;
+  private readonly log: (message: string, error: unknown) => void;
+  /** The last database opened per account, for the engine, which asks without waiting. */
+  private readonly openDatabases = new Map<string, WorkOrderDatabase>();
+  private readonly sentListeners = new Set<(row: OutboxMutation) => void>();
+  private outboxHolders = 0;
+  private releaseConnectivity: (() => void) | null = null;
+
+  constructor(options: MechanicServiceOptions = {}) {
+    this.http = options.authClient ?? authClient;
+    this.session = options.sessionMachine ?? sessionMachine;
+    this.databaseManager = options.databaseManager ?? accountDatabaseManager;
+    this.connectivity = options.connectivityMonitor ?? connectivityMonitor;
+    this.phoneDialer = options.phoneDialer ?? null;
+    this.newId = options.newId ?? generateUUID;
+    this.log = options.log ?? ((message, error) => console.warn(message, error));
+    this.outboxEngine =
+      options.outboxEngine ??
+      new OutboxEngine({
+        // The account databases the manager opens are full database services; the interface names only what this service calls.
+        getDatabase: () => this.currentDatabase() as unknown as OutboxDatabase | null,
+        httpClient: this.http,
+        isOnline: () => this.connectivity.isOnline(),
+        currentUserId: () => this.principalId(),
+        onMutationSucceeded: (row) => this.sentListeners.forEach((listener) => listener(row)),
+      });
+  }
+
+  private principalId(): string | null {
+    return this.session.getContext().principal?.id ?? null;
+  }
+
+  getAuthContext(): { userId: string; tenantId: string } {
+    return { userId: this.principalId() ?? 'anonymous', tenantId: MECHANIC_TENANT_ID };
+  }
+
+  /** The signed-in account's database, or null without a principal or when it cannot be opened. */
+  async getDatabase(): Promise<WorkOrderDatabase | null> {
+    return this.databaseOf(this.principalId());
+  }
+
+  private async databaseOf(principalId: string | null): Promise<WorkOrderDatabase | null> {
+    if (!principalId) return null;
+    try {
+      const database = await this.databaseManager.getUserDatabase(principalId);
+      this.openDatabases.set(principalId, database);
+      return database;
+    } catch (error) {
+      // Without a database the reads still reach the server; the writes cannot queue.
+      this.log('[MechanicService] Account database unavailable:', error);
+      return null;
+    }
+  }
+
+  private currentDatabase(): WorkOrderDatabase | null {
+    const principalId = this.principalId();
+    const database = principalId ? this.openDatabases.get(principalId) : undefined;
+    return database && database.isConfigured?.() !== false ? database : null;
+  }
+
+  // ---- Reads
+
+  /** The network's answer when it is a success, else the stored copy whatever its age, else `empty`. */
+  private async networkFirst<T>(key: string, path: string, ttlSeconds: number, pick: (answer: Envelope) => T, empty: T): Promise<{ value: T; isOfflineCached: boolean }> {
+    const database = await this.getDatabase();
+    const auth = this.getAuthContext();
+    if (this.connectivity.isOnline()) {
+      try {
+        const answer = await this.http.get(path);
+        if (isSuccess(answer)) {
+          const value = pick(envelopeOf(answer));
+          if (database) await database.setCache(key, auth.tenantId, auth.userId, value ?? null, ttlSeconds);
+          return { value, isOfflineCached: false };
+        }
+      } catch (error) {
+        // A failed read, or a copy that could not be stored, falls back to what the device holds.
+        this.log('[MechanicService] Read failed, trying the stored copy:', error);
+      }
+    }
+    const entry = database ? await database.getCacheEntry<T>(key) : null;
+    if (entry && entry.data !== null && entry.data !== undefined) return { value: entry.data, isOfflineCached: true };
+    return { value: empty, isOfflineCached: false };
+  }
+
+  async getWorkOrders(query: WorkOrderQuery = {}): Promise<WorkOrderPage> {
+    const { path, key } = workOrderPageRequest(query);
+    const { value, isOfflineCached } = await this.networkFirst(
+      key,
+      path,
+      LIST_TTL_S,
+      (answer) => {
+        const items = Array.isArray(answer.data) ? (answer.data as WorkOrderItem[]) : [];
+        return { items, total: typeof answer.total === 'number' ? answer.total : items.length };
+      },
+      { items: [] as WorkOrderItem[], total: 0 },
+    );
+    return { items: value.items ?? [], total: value.total ?? 0, isOfflineCached };
+  }
+
+  async getWorkOrderStats(): Promise<WorkOrderStatsResult> {
+    const { value, isOfflineCached } = await this.networkFirst(
+      WORK_ORDER_STATS_KEY,
+      `${WORK_ORDERS_PATH}/stats`,
+      STATS_TTL_S,
+      (answer) => (answer.data as WorkOrderStats | undefined) ?? null,
+      null as WorkOrderStats | null,
+    );
+    return { stats: value ?? { ...EMPTY_WORK_ORDER_STATS }, isOfflineCached };
+  }
+
+  async getWorkOrderDetail(id: number): Promise<WorkOrderDetailResult> {
+    const { value, isOfflineCached } = await this.networkFirst(
+      workOrderDetailKey(id),
+      workOrderPath(id),
+      DETAIL_TTL_S,
+      (answer) => (answer.data as WorkOrderItem | undefined) ?? null,
+      null as WorkOrderItem | null,
+    );
+    return { order: value, isOfflineCached };
+  }
+
+  getDriverContacts(order: WorkOrderItem): DriverCallContact[] {
+    return driverContactsOf(order);
+  }
+
+  async callDriver(phoneNumber: string | null | undefined): Promise<boolean> {
+    if (!phoneNumber || !this.phoneDialer) return false;
+    return this.phoneDialer.openDialer(dialableNumber(phoneNumber));
+  }
+
+  /** The status move still waiting in the outbox for this order, if any. */
+  async getQueuedStatusMove(id: number): Promise<WorkOrderStatus | null> {
+    const database = await this.getDatabase();
+    if (!database) return null;
+    const rows = await database.getPendingMutations(100, OUTBOX_MAX_RETRIES, this.principalId());
+    for (const row of rows) {
+      if (row.actionType !== STATUS_MOVE_ACTION) continue;
+      const payload = parsedPayload(row.payload);
+      if (payload?.workOrderId === id && typeof payload.status === 'string') return payload.status as WorkOrderStatus;
+    }
+    return null;
+  }
+
+  /** Told of every queued write that the engine delivered; returns the unsubscribe. */
+  subscribeSent(listener: (row: OutboxMutation) => void): () => void {
+    this.sentListeners.add(listener);
+    return () => {
+      this.sentListeners.delete(listener);
+    };
+  }
+
+  /**
+   * Keeps the outbox engine running while someone holds it (the mechanic screens), and flushes
+   * whenever the connection comes back. The last release stops it; releasing twice is harmless.
+   */
+  holdOutbox(): () => void {
+    this.outboxHolders += 1;
+    if (this.outboxHolders === 1) {
+      this.outboxEngine.start();
+      // The engine finds the database only once this service has opened it.
+      this.getDatabase()
+        .then(() => this.outboxEngine.flush())
+        .catch((error: unknown) => this.log('[MechanicService] Outbox flush failed:', error));
+      let wasOnline = this.connectivity.isOnline();
+      this.releaseConnectivity =
+        this.connectivity.subscribe?.((state) => {
+          const online = state.isConnected && state.isInternetReachable;
+          if (online && !wasOnline) this.outboxEngine.flush().catch((error: unknown) => this.log('[MechanicService] Outbox flush failed:', error));
+          wasOnline = online;
+        }) ?? null;
+    }
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.outboxHolders -= 1;
+      if (this.outboxHolders > 0) return;
+      this.outboxEngine.stop();
+      this.releaseConnectivity?.();
+      this.releaseConnectivity = null;
+    };
+  }
+
+  // ---- Writes
+
+  submitEstimate(id: number, payload: WorkOrderEstimatePayload): Promise<OfficeActionResult> {
+    return this.workOrderWrite(id, estimateWrite(id), WorkOrderEstimatePayloadSchema, payload);
+  }
+
+  transitionStatus(id: number, payload: WorkOrderStatusTransitionPayload, presentStatus?: string | null): Promise<OfficeActionResult> {
+    return this.workOrderWrite(id, statusMoveWrite(id), WorkOrderStatusTransitionPayloadSchema, payload, (move) => {
+      if (presentStatus && !isAllowedWorkOrderTransition(presentStatus, move.status)) {
+        throw new WorkOrderServiceError(forbiddenWorkOrderTransitionMessage(presentStatus, move.status), WORK_ORDER_TRANSITION_FORBIDDEN);
+      }
+    });
+  }
+
+  technicianComplete(id: number, payload: WorkOrderTechnicianCompletePayload): Promise<OfficeActionResult> {
+    return this.workOrderWrite(id, technicianCompleteWrite(id), WorkOrderTechnicianCompletePayloadSchema, payload);
+  }
+
+  async getMechanicSignature(): Promise<string | null> {
+    const database = await this.getDatabase();
+    const auth = this.getAuthContext();
+    if (this.connectivity.isOnline()) {
+      try {
+        const answer = envelopeOf(await this.http.get('/api/fleet/users/settings/me'));
+        if (answer.status === 'success') {
+          const signature = envelopeOf(answer.data as unknown) as { signature?: unknown };
+          if (typeof signature.signature === 'string' && signature.signature !== '') {
+            await database?.setCache(MECHANIC_SIGNATURE_KEY, auth.tenantId, auth.userId, signature.signature, SIGNATURE_TTL_S);
+            return signature.signature;
+          }
+          // The server says there is none: an earlier copy must not stand in for it.
+          await database?.removeCache(MECHANIC_SIGNATURE_KEY);
+          return null;
+        }
+      } catch (error) {
+        this.log('[MechanicService] Signature read failed, trying the stored copy:', error);
+      }
+    }
+    const entry = database ? await database.getCacheEntry<unknown>(MECHANIC_SIGNATURE_KEY) : null;
+    return typeof entry?.data === 'string' && entry.data !== '' ? entry.data : null;
+  }
+
+  updateMechanicSignature(signature: string): Promise<OfficeActionResult> {
+    const owner = this.ownerNow();
+    return this.write(owner, signatureWrite, { signature }, { signature }, async (answer, database) => {
+      if (!isSuccess(answer)) return false;
+      const auth = { userId: owner.principalId ?? 'anonymous', tenantId: MECHANIC_TENANT_ID };
+      await database?.setCache(MECHANIC_SIGNATURE_KEY, auth.tenantId, auth.userId, signature, SIGNATURE_TTL_S);
+      return true;
+    });
+  }
+
+  private ownerNow(): WriteOwner {
+    const context = this.session.getContext();
+    return { principalId: context.principal?.id ?? null, generation: context.sessionGeneration };
+  }
+
+  private async workOrderWrite<T>(id: number, spec: WorkOrderWriteSpec, schema: ZodType<T>, input: unknown, check?: (value: T) => void): Promise<OfficeActionResult> {
+    // Taken before anything waits: the write belongs to whoever started it.
+    const owner = this.ownerNow();
+    const checked = schema.safeParse(input);
+    if (!checked.success) throw validationError(checked.error);
+    check?.(checked.data);
+    return this.write(owner, spec, checked.data, { ...(checked.data as object), workOrderId: id }, async (_answer, database) => {
+      for (const key of spec.staleKeys) await database?.removeCache(key);
+      return true;
+    });
+  }
+
+  private unchanged(owner: WriteOwner): boolean {
+    const context = this.session.getContext();
+    return (context.principal?.id ?? null) === owner.principalId && context.sessionGeneration === owner.generation;
+  }
+
+  /**
+   * Sends the write under a new idempotency key; a transient failure (or being offline) stores it in
+   * the starting account's outbox under the same key, anything else is raised to the caller.
+   * `onSent` answers false when the reply does not count as taken.
+   */
+  private async write(
+    owner: WriteOwner,
+    spec: WorkOrderWriteSpec,
+    body: unknown,
+    queuedPayload: unknown,
+    onSent: (answer: unknown, database: WorkOrderDatabase | null) => Promise<boolean>,
+  ): Promise<OfficeActionResult> {
+    const database = await this.databaseOf(owner.principalId);
+    if (!this.unchanged(owner)) throw sessionChangedError();
+    const idempotencyKey = this.newId();
+    if (this.connectivity.isOnline()) {
+      let answer: unknown;
+      try {
+        answer = await this.http.put(spec.endpoint, body, { 'x-idempotency-key': idempotencyKey });
+      } catch (error) {
+        if ((error as { code?: unknown } | null)?.code === WORK_ORDER_SESSION_CHANGED) throw sessionChangedError();
+        if (!isTransientWriteFailure(error)) throw error;
+        answer = undefined;
+      }
+      if (answer !== undefined && (await this.afterSent(onSent, answer, database))) {
+        return { success: true, queuedOffline: false, idempotencyKey, message: spec.sentMessage, data: answer };
+      }
+    }
+    if (!this.unchanged(owner)) throw sessionChangedError();
+    if (!database) throw new Error(OUTBOX_NO_DATABASE);
+    // Same principal and generation, and the engine's current database is the one the write started in.
+    if (this.currentDatabase() !== database) throw sessionChangedError();
+    await this.outboxEngine.enqueue({
+      idempotencyKey,
+      actionType: spec.actionType,
+      endpoint: spec.endpoint,
+      method: 'PUT',
+      payload: queuedPayload,
+      tenantId: MECHANIC_TENANT_ID,
+      userId: owner.principalId ?? 'anonymous',
+    });
+    return { success: true, queuedOffline: true, idempotencyKey, message: spec.queuedMessage };
+  }
+
+  private async afterSent(onSent: (answer: unknown, database: WorkOrderDatabase | null) => Promise<boolean>, answer: unknown, database: WorkOrderDatabase | null): Promise<boolean> {
+    try {
+      return await onSent(answer, database);
+    } catch (error) {
+      // The server took the write; a stale copy on the device is no reason to send it again.
+      this.log('[MechanicService] Cache update after a sent write failed:', error);
+      return true;
+    }
+  }
+}
+
+function parsedPayload(payload: string): { workOrderId?: unknown; status?: unknown } | null {
+  try {
+    const value = JSON.parse(payload) as unknown;
+    return value && typeof value === 'object' ? (value as { workOrderId?: unknown; status?: unknown }) : null;
+  } catch {
+    // A row this service did not write; it names no order.
+    return null;
+  }
+}
+
+export const mechanicService = new MechanicService();

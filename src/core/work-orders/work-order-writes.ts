@@ -1,0 +1,45 @@
+import { WORK_ORDERS_PATH, workOrderDetailKey, WORK_ORDER_STATS_KEY } from './work-order-queries';
+
+/** One of the four writes: where it goes, how it is queued and what it tells the person. */
+export interface WorkOrderWriteSpec {
+  endpoint: string;
+  actionType: string;
+  sentMessage: string;
+  queuedMessage: string;
+  /** Cache entries that a sent write makes stale. */
+  staleKeys: string[];
+}
+
+export const estimateWrite = (id: number): WorkOrderWriteSpec => ({
+  endpoint: `${WORK_ORDERS_PATH}/${id}`,
+  actionType: 'FLEET_ESTIMATE_WORK_ORDER',
+  sentMessage: 'برآورد هزینه و زمان با موفقیت ثبت شد',
+  queuedMessage: 'دستگاه آفلاین است. برآورد در صف ارسال ذخیره شد و پس از اتصال ارسال میشود.',
+  staleKeys: [workOrderDetailKey(id)],
+});
+
+export const STATUS_MOVE_ACTION = 'FLEET_TRANSITION_WO_STATUS';
+
+export const statusMoveWrite = (id: number): WorkOrderWriteSpec => ({
+  endpoint: `${WORK_ORDERS_PATH}/${id}/status`,
+  actionType: STATUS_MOVE_ACTION,
+  sentMessage: 'وضعیت دستور کار با موفقیت بروزرسانی شد',
+  queuedMessage: 'دستگاه آفلاین است. تغییر وضعیت در صف ارسال ذخیره شد.',
+  staleKeys: [workOrderDetailKey(id), WORK_ORDER_STATS_KEY],
+});
+
+export const technicianCompleteWrite = (id: number): WorkOrderWriteSpec => ({
+  endpoint: `${WORK_ORDERS_PATH}/${id}/technician-complete`,
+  actionType: 'FLEET_TECHNICIAN_COMPLETE_WO',
+  sentMessage: 'دستور کار با موفقیت تکمیل شد و خودرو آزاد گردید',
+  queuedMessage: 'دستگاه آفلاین است. تکمیل تعمیرات در صف ارسال ذخیره شد و پس از اتصال نهایی خواهد شد.',
+  staleKeys: [workOrderDetailKey(id), WORK_ORDER_STATS_KEY],
+});
+
+export const signatureWrite: WorkOrderWriteSpec = {
+  endpoint: '/api/fleet/users/settings/signature',
+  actionType: 'FLEET_UPDATE_MECHANIC_SIGNATURE',
+  sentMessage: 'امضای شما با موفقیت ثبت شد',
+  queuedMessage: 'دستگاه آفلاین است. امضا در صف ذخیره شد و پس از اتصال ارسال میشود.',
+  staleKeys: [],
+};
