@@ -1,7 +1,7 @@
 import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
 import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
 import { AuthHttpClient, type HttpFetch } from '../http';
-import { doubleSession } from '../http/double-session-fixture';
+import { doubleSession } from '../session/testing/double-session-fixture';
 import type { SessionMachine } from '../session';
 import type { SQLiteDatabaseService } from '../storage';
 import { MechanicService } from './mechanic-service';
