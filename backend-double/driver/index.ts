@@ -1,1 +1,2 @@
-export { createDriverState, registerDriverRoutes, type DriverDoubleState } from './driver-routes';
+export { registerDriverRoutes } from './driver-routes';
+export { createDriverState, type DriverDoubleState } from './state';

@@ -1,0 +1,98 @@
+import type { DriverRecords, Row } from './state';
+
+// Each driver account's records as the server holds them: Persian names, Tehran streets, Rials.
+
+const TEHRAN_PATH: [number, number][] = [
+  [35.6997, 51.338], // Azadi Square
+  [35.7008, 51.3656], // Azadi Street
+  [35.701, 51.391], // Enghelab Square
+  [35.7016, 51.4105], // Valiasr crossing
+  [35.7142, 51.4069], // Valiasr Street, north
+  [35.7575, 51.4102], // Vanak Square
+];
+
+function seededRecords(accountId: string, vehicleId: number, plate: string): DriverRecords {
+  const today = new Date();
+  const at = (minutesAgo: number) => new Date(today.getTime() - minutesAgo * 60000).toISOString();
+  return {
+    vehicles: [
+      { id: vehicleId, name: 'پژو پارس', usage: 'سواری اداری', plateNumber: plate, status: 'ACTIVE', totalKm: 84200, fuel: 'PETROL', modelYear: 1400, color: 'سفید', isReserve: false, asset: { project: { id: 7, name: 'پروژه مترو خط ۷' } } },
+    ],
+    insurances: [{ id: vehicleId * 10 + 1, vehicleId, type: 'THIRD_PARTY', company: 'بیمه ایران', policyNumber: 'TP-140312', startDate: '2025-03-21', endDate: '2026-03-20' }],
+    checklistTemplate: [
+      { category: 'موتور', items: ['روغن موتور', 'آب رادیاتور'] },
+      { category: 'ایمنی', items: ['ترمز', 'چراغها', 'کمربند ایمنی'] },
+    ],
+    checklists: [],
+    fuelTransactions: [
+      { id: vehicleId * 100 + 1, vehicleId, liters: 30, cost: 450000, station: 'جایگاه آزادی', odometer: 84000, transactionAt: at(60 * 48), createdAt: at(60 * 48) },
+    ],
+    workOrders: [
+      { id: vehicleId * 1000 + 1, title: 'تعویض لنت ترمز', description: 'صدای ترمز جلو', priority: 'MEDIUM', status: 'APPROVED', source: 'MANUAL', vehicleId, createdAt: at(60 * 24) },
+    ],
+    handovers: [
+      { id: vehicleId * 10000 + 1, status: 'PENDING', vehicleId, driverId: 9, checkoutOdometer: 84100, checkoutFuelLevel: 70, createdAt: at(30) },
+    ],
+    milestones: [{ id: vehicleId * 50 + 1, vehicleId, serviceType: 'تعویض روغن', trigger: 'MILEAGE', status: 'DUE_SOON', overdueDays: 0 }],
+    routes: [
+      {
+        id: 31,
+        name: 'مسیر آزادی تا ونک',
+        vehicleId,
+        stops: TEHRAN_PATH.map(([latitude, longitude], index) => ({ id: 310 + index, name: `ایستگاه ${index + 1}`, latitude, longitude, order: index + 1 })),
+      },
+    ],
+    zones: [
+      { id: 41, name: 'محدوده طرح ترافیک', type: 'RESTRICTED', speedLimitKmh: 50, geometry: { type: 'Polygon', coordinates: [[[51.38, 35.68], [51.44, 35.68], [51.44, 35.71], [51.38, 35.71], [51.38, 35.68]]] } },
+    ],
+    todayPath: todayDrivenPath(),
+    warnings: [{ id: `w-${accountId}-1`, logId: 501, message: 'بازرسی روزانه دیروز ثبت نشد', level: 'REMINDER', requireAcknowledgment: true, isAcknowledged: false, acknowledgedAt: null }],
+    dispatch: [{ id: `d-${accountId}-1`, title: 'اعزام به انبار مرکزی', message: 'بارگیری ساعت ۱۰', isPriority: false, status: 'PENDING' }],
+    incidents: [],
+    stopReasons: [],
+  };
+}
+
+/** Account id → that driver's records; the rental contractor drives under a contract, not a vehicle. */
+export function seededDriverRecords(): Record<string, DriverRecords> {
+  return {
+    'emp-1001': seededRecords('emp-1001', 12, '۱۲ب۳۴۵-۶۷'),
+    'emp-1003': seededRecords('emp-1003', 14, '۲۲ج۱۱۱-۳۳'),
+    'rc-501': { ...seededRecords('rc-501', 301, '۵۵د۷۷۷-۱۱'), vehicles: [] },
+  };
+}
+
+/**
+ * Today's drive along the seeded streets, one fix every 5 s as a phone records it; the last stretch
+ * (Valiasr north of the crossing) was driven above its 50 km/h, which the server marks with speed evidence.
+ */
+function todayDrivenPath(): Row[] {
+  const STEPS_PER_LEG = 48;
+  const points: Row[] = [];
+  const legs = TEHRAN_PATH.length - 1;
+  const total = legs * STEPS_PER_LEG;
+  const startMs = Date.now() - (total + 1) * 5000;
+  for (let leg = 0; leg < legs; leg += 1) {
+    const [fromLat, fromLng] = TEHRAN_PATH[leg]!;
+    const [toLat, toLng] = TEHRAN_PATH[leg + 1]!;
+    for (let step = 0; step < STEPS_PER_LEG; step += 1) {
+      const share = step / STEPS_PER_LEG;
+      const index = leg * STEPS_PER_LEG + step;
+      const speed = leg >= 3 ? 62 + (step % 5) : 30 + leg * 5 + (step % 4);
+      const createdAt = new Date(startMs + index * 5000).toISOString();
+      const point: Row = {
+        latitude: fromLat + (toLat - fromLat) * share,
+        longitude: fromLng + (toLng - fromLng) * share,
+        speed,
+        heading: 80,
+        accuracy: 6,
+        createdAt,
+        isValid: true,
+        segmentIndex: 0,
+      };
+      if (speed > 50) point.speedEvidence = { origin: 'RECORDED_SPEED_EVENT', capturedAt: createdAt, speedKmh: speed, limitKmh: 50, source: 'ROAD' };
+      points.push(point);
+    }
+  }
+  return points;
+}

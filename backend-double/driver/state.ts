@@ -1,0 +1,42 @@
+import type { DoubleResponse } from '../http-kit';
+import { seededDriverRecords } from './seed';
+
+export type Row = Record<string, unknown>;
+
+export interface DriverRecords {
+  vehicles: Row[];
+  insurances: Row[];
+  checklistTemplate: { category: string; items: string[] }[];
+  checklists: Row[];
+  fuelTransactions: Row[];
+  workOrders: Row[];
+  handovers: Row[];
+  milestones: Row[];
+  routes: Row[];
+  zones: Row[];
+  todayPath: Row[];
+  warnings: Row[];
+  dispatch: Row[];
+  incidents: Row[];
+  stopReasons: Row[];
+}
+
+export interface DriverDoubleState {
+  /** Account id → that driver's records. */
+  records: Record<string, DriverRecords>;
+  /** Switch: every driver endpoint answers this status (e.g. 503) while set. */
+  failWith: number | null;
+  /** Idempotency key → the first answer given to it. */
+  answered: Map<string, DoubleResponse>;
+  /** Uploads received (multipart), newest last. */
+  uploads: { path: string; contentType: string; bytes: number }[];
+}
+
+export function createDriverState(): DriverDoubleState {
+  return {
+    records: seededDriverRecords(),
+    failWith: null,
+    answered: new Map(),
+    uploads: [],
+  };
+}
