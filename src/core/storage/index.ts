@@ -12,3 +12,4 @@ export { generateUUID, getMonotonicIsoTimestamp } from './storage-clock';
 export { ACCOUNT_DATABASE_NOT_CONNECTED, StorageError } from './storage-errors';
 export { purgeTraccarStorage } from './traccar-storage-purge';
 export type * from './types';
+export type { OutboxFamilyCount } from './outbox-repository';

@@ -111,4 +111,36 @@ describe.each(STORAGE_ENGINES)('outbox rows on the %s', (_name, createAdapter) =
     await service.removeMutation(ids.pending);
     expect(await service.getMutationCount()).toBe(3);
   });
+
+  it('counts and lists one user\'s rows of an action family behind any number of other rows', async () => {
+    const { service, clock } = await makeStorage(createAdapter);
+    for (let i = 0; i < 150; i += 1) await service.enqueueMutation(mutation(`fleet-${i}`));
+    const supply = (key: string, userId = 'u1', actionType = 'SUPPLY_GOODS_RECEIPT') => service.enqueueMutation({ ...mutation(key), userId, actionType });
+    clock.advance(1);
+    const pending = await supply('s-pending');
+    const retried = await supply('s-retried');
+    const conflict = await supply('s-conflict');
+    const blocked = await supply('s-blocked');
+    const usedUp = await supply('s-used-up');
+    await supply('s-other-user', 'u2');
+    // "_" and case are literal: neither of these belongs to the family.
+    await supply('s-lookalike', 'u1', 'SUPPLYXGOODS');
+    await supply('s-lower', 'u1', 'supply_goods_issue');
+    await service.markMutationRetryable(retried, 'timeout');
+    await service.markMutationSending(pending);
+    await service.markMutationStatus(conflict, 'CONFLICT', 'HTTP 409');
+    await service.markMutationStatus(blocked, 'BLOCKED_BY_ACCESS', 'HTTP 403');
+    for (let i = 0; i < 5; i += 1) await service.markMutationRetryable(usedUp, 'HTTP 503');
+
+    expect(await service.countMutationFamily('u1', 'SUPPLY_', 5)).toEqual({ waiting: 2, stopped: 3 });
+    expect(await service.countMutationFamily('nobody', 'SUPPLY_', 5)).toEqual({ waiting: 0, stopped: 0 });
+    const listed = await service.listMutationFamily('u1', 'SUPPLY_', 50);
+    expect(listed.map((row) => [row.idempotencyKey, row.status, row.lastError])).toEqual([
+      ['s-pending', 'SENDING', null],
+      ['s-retried', 'PENDING', 'timeout'],
+      ['s-conflict', 'CONFLICT', 'HTTP 409'],
+      ['s-blocked', 'BLOCKED_BY_ACCESS', 'HTTP 403'],
+      ['s-used-up', 'PENDING', 'HTTP 503'],
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import { countOf } from './sql-lists';
+import { countOf, prefixRange } from './sql-lists';
 import { isoAt } from './storage-clock';
 import type { OutboxMutation, OutboxMutationInput, OutboxQueueSummary, OutboxStatus, StorageContext } from './types';
 
@@ -51,7 +51,6 @@ export async function enqueueMutation({ db, now, newId }: StorageContext, mutati
   return id;
 }
 
-/** Oldest first. With an attempt limit, rows that will not be sent again (conflict, blocked, used up) stay out. */
 /** Rows due for sending, oldest first; with a user id, only that user's rows (others wait for their own user). */
 export async function getPendingMutations(
   { db }: StorageContext,
@@ -140,4 +139,37 @@ export async function removeMutation({ db }: StorageContext, id: string): Promis
 
 export async function getMutationCount({ db }: StorageContext): Promise<number> {
   return countOf(await db.getFirstAsync('SELECT COUNT(*) AS count FROM mutation_outbox'));
+}
+
+/** How many of one user's rows of an action family are still to be sent, and how many never will be. */
+export interface OutboxFamilyCount {
+  waiting: number;
+  stopped: number;
+}
+
+/**
+ * Counts one user's rows whose action type begins with the prefix, over the whole table in one
+ * statement: refused rows (conflict, blocked) and rows out of attempts are stopped, all others waiting.
+ */
+export async function countMutationFamily({ db }: StorageContext, userId: string, actionPrefix: string, maxRetries: number): Promise<OutboxFamilyCount> {
+  const [low, high] = prefixRange(actionPrefix);
+  const row = await db.getFirstAsync<Record<string, unknown>>(
+    `SELECT COUNT(*) AS count,
+       SUM(CASE WHEN status IN ('CONFLICT', 'BLOCKED_BY_ACCESS') OR retry_count >= ? THEN 1 ELSE 0 END) AS stopped
+     FROM mutation_outbox WHERE user_id = ? AND action_type >= ? AND action_type < ?`,
+    [maxRetries, userId, low, high],
+  );
+  const total = countOf(row);
+  const stopped = countOf(row, 'stopped');
+  return { waiting: total - stopped, stopped };
+}
+
+/** One user's rows of an action family, oldest first, whatever their status. */
+export async function listMutationFamily({ db }: StorageContext, userId: string, actionPrefix: string, limit: number): Promise<OutboxMutation[]> {
+  const [low, high] = prefixRange(actionPrefix);
+  const rows = await db.getAllAsync<OutboxRow>(
+    'SELECT * FROM mutation_outbox WHERE user_id = ? AND action_type >= ? AND action_type < ? ORDER BY created_at ASC LIMIT ?',
+    [userId, low, high, limit],
+  );
+  return rows.map(toMutation);
 }

@@ -194,6 +194,14 @@ export class SQLiteDatabaseService {
     return outbox.getMutationCount(this.context());
   }
 
+  async countMutationFamily(userId: string, actionPrefix: string, maxRetries: number): Promise<outbox.OutboxFamilyCount> {
+    return outbox.countMutationFamily(this.context(), userId, actionPrefix, maxRetries);
+  }
+
+  async listMutationFamily(userId: string, actionPrefix: string, limit: number): Promise<OutboxMutation[]> {
+    return outbox.listMutationFamily(this.context(), userId, actionPrefix, limit);
+  }
+
   // Outbox leases
   async acquireOutboxLease(outboxId: string, durationMs = 30000): Promise<string | null> {
     return leases.acquireOutboxLease(this.context(), outboxId, durationMs);
