@@ -7,13 +7,14 @@ import { createSettingsState, registerSettingsRoutes } from './settings';
 import type { DoubleState } from './state';
 import { createSpeedPolicyState, createTilesState, createTraccarState, createVehicleLocationsState, registerDriverSpeedPolicyRoutes, registerTilesRoutes, registerTraccarRoutes, registerVehicleLocationRoutes } from './tracking';
 import { createTransportState, registerHealthRoutes, registerTransportRoutes } from './transport';
+import { createWarehouseState, registerWarehouseRoutes, warehouseSampleAccounts } from './warehouse';
 
 // The one place where each folder of the double is plugged in: its sample accounts, its state
 // slice and its routes. A new work app adds one line to each list (see README.md).
 
 /** Every sample account, in the order `npm start` prints them. */
 export function sampleAccounts(): SeededAccount[] {
-  return [...coreSampleAccounts(), ...mechanicSampleAccounts()];
+  return [...coreSampleAccounts(), ...mechanicSampleAccounts(), ...warehouseSampleAccounts()];
 }
 
 /** The state slice of each folder, created fresh for every started double. */
@@ -28,6 +29,7 @@ export const stateSlices = {
   vehicleLocations: createVehicleLocationsState,
   settings: createSettingsState,
   mechanic: createMechanicState,
+  warehouse: createWarehouseState,
 };
 
 export type DoubleSlices = { [K in keyof typeof stateSlices]: ReturnType<(typeof stateSlices)[K]> };
@@ -46,4 +48,5 @@ export const routeRegistrars: ((router: Router, state: DoubleState) => void)[] =
   registerSettingsRoutes,
   // After the driver's: its "/work-orders/my…" paths win over the shop's "/work-orders/{id}".
   registerMechanicRoutes,
+  registerWarehouseRoutes,
 ];

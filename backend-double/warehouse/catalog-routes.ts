@@ -1,0 +1,80 @@
+import type { DoubleRequest } from '../http-kit';
+import type { Router } from '../router';
+import type { DoubleState } from '../state';
+import { CATEGORIES, UNITS, type Row } from './seed';
+import { bodyOf, invalid, onceByKey, SUPPLY, success, supplyRoute, type SupplyCaller } from './supply-guard';
+
+function matches(item: Row, search: string): boolean {
+  const text = search.trim().toLowerCase();
+  if (!text) return true;
+  return [item.name, item.sku, item.barcode].some((value) => String(value ?? '').toLowerCase().includes(text));
+}
+
+/** Warehouses, items, barcode lookup with stock per shelf, categories, units and suppliers. */
+export function registerCatalogRoutes(router: Router, state: DoubleState): void {
+  const supply = state.warehouse;
+  const stockOf = (itemId: unknown) => supply.stock.filter((row) => row.itemId === itemId);
+  const totals = (itemId: unknown) => {
+    const rows = stockOf(itemId);
+    const onHand = rows.reduce((sum, row) => sum + Number(row.onHand), 0);
+    const reserved = rows.reduce((sum, row) => sum + Number(row.reserved), 0);
+    return { onHand, reserved, available: onHand - reserved };
+  };
+  const visibleWarehouses = ({ profile }: SupplyCaller) =>
+    profile.isAdmin ? supply.warehouses : supply.warehouses.filter((row) => profile.warehouseIds.includes(String(row.id)));
+
+  router.get(`${SUPPLY}/catalog/warehouses`, supplyRoute(state, (caller) => success({ items: visibleWarehouses(caller) })));
+  router.get(`${SUPPLY}/catalog/categories`, supplyRoute(state, () => success(CATEGORIES)));
+  router.get(`${SUPPLY}/catalog/units`, supplyRoute(state, () => success({ items: UNITS })));
+
+  router.get(`${SUPPLY}/catalog/items`, supplyRoute(state, ({ req }) => {
+    const found = supply.items.filter((item) => matches(item, req.query.get('search') ?? ''));
+    return success({ items: found.map((item) => ({ ...item, totalQuantity: totals(item.id).onHand, availableQuantity: totals(item.id).available, reservedQuantity: totals(item.id).reserved })) });
+  }));
+
+  router.post(`${SUPPLY}/catalog/items`, onceByKey(state, ({ req }) => {
+    const body = bodyOf(req);
+    if (typeof body.name !== 'string' || body.name.trim() === '') return invalid(req, 'نام کالا الزامی است.');
+    const barcode = typeof body.barcode === 'string' ? body.barcode.trim() : '';
+    if (barcode && supply.items.some((item) => item.barcode === barcode)) return invalid(req, 'این بارکد برای کالای دیگری ثبت شده است.');
+    const item: Row = {
+      id: `itm-${supply.items.length + 1}`,
+      sku: typeof body.sku === 'string' && body.sku ? body.sku : `SKU-${supply.items.length + 1}`,
+      barcode: barcode || null,
+      name: body.name.trim(),
+      category: CATEGORIES.find((entry) => String(entry.id) === String(body.categoryId)) ?? null,
+      baseUnit: UNITS.find((entry) => String(entry.id) === String(body.baseUnitId)) ?? UNITS[0],
+      trackingMode: typeof body.trackingMode === 'string' ? body.trackingMode : 'NONE',
+      isActive: true,
+    };
+    supply.items.push(item);
+    return success(item);
+  }));
+
+  router.get(`${SUPPLY}/barcode/lookup`, supplyRoute(state, ({ req }) => lookup(req)));
+  function lookup(req: DoubleRequest) {
+    const code = (req.query.get('code') ?? '').trim();
+    if (!code) return invalid(req, 'کد کالا الزامی است.');
+    const item = supply.items.find((entry) => entry.barcode === code || String(entry.sku).toLowerCase() === code.toLowerCase());
+    if (!item) return success({ found: false });
+    const { onHand, reserved, available } = totals(item.id);
+    const byWarehouse = stockOf(item.id).map((row) => {
+      const warehouse = supply.warehouses.find((entry) => entry.id === row.warehouseId);
+      return {
+        warehouseId: row.warehouseId,
+        warehouseName: warehouse?.name,
+        warehouseCode: warehouse?.code,
+        locationCode: row.locationCode,
+        locationPath: row.locationPath,
+        onHand: row.onHand,
+        available: Number(row.onHand) - Number(row.reserved),
+      };
+    });
+    return success({ found: true, item, stock: { totalOnHand: onHand, totalAvailable: available, totalReserved: reserved, byWarehouse } });
+  }
+
+  router.get(`${SUPPLY}/catalog/suppliers`, supplyRoute(state, ({ req }) => {
+    const search = req.query.get('search') ?? '';
+    return success({ suppliers: supply.suppliers.filter((row) => matches(row, search) || String(row.code ?? '').includes(search)) });
+  }));
+}

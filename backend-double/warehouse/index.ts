@@ -1,0 +1,17 @@
+import type { Router } from '../router';
+import type { DoubleState } from '../state';
+import { registerCatalogRoutes } from './catalog-routes';
+import { registerMovementRoutes } from './movement-routes';
+import { registerRequestRoutes } from './request-routes';
+import { registerWorkspaceRoutes } from './workspace-routes';
+
+export { warehouseSampleAccounts } from './seed';
+export { createWarehouseState, type WarehouseDoubleState } from './state';
+
+/** Every "/supply/v1/" route of the double. */
+export function registerWarehouseRoutes(router: Router, state: DoubleState): void {
+  registerWorkspaceRoutes(router, state);
+  registerCatalogRoutes(router, state);
+  registerMovementRoutes(router, state);
+  registerRequestRoutes(router, state);
+}

@@ -1,0 +1,194 @@
+import { errorResponse, type DoubleRequest, type DoubleResponse } from '../http-kit';
+import type { Router } from '../router';
+import type { DoubleState } from '../state';
+import type { Row } from './seed';
+import { bodyOf, invalid, mayUseWarehouse, onceByKey, SUPPLY, success, supplyRoute, unprocessable, type SupplyCaller } from './supply-guard';
+
+const quantityOf = (value: unknown) => {
+  const number = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(number) ? number : NaN;
+};
+
+function linesOf(body: Row): Row[] | null {
+  if (!Array.isArray(body.lines) || body.lines.length === 0) return null;
+  const lines = body.lines as Row[];
+  return lines.every((line) => line && typeof line === 'object' && quantityOf(line.quantity) > 0) ? lines : null;
+}
+
+/** Goods receipts (purchase-order drafts and their posting, direct receipts), issues, fulfilment analysis and photo evidence. */
+export function registerMovementRoutes(router: Router, state: DoubleState): void {
+  const supply = state.warehouse;
+  const number = (prefix: string) => `${prefix}-1405-${String(supply.nextNumber++).padStart(4, '0')}`;
+
+  const stockRow = (warehouseId: string, itemId: unknown) => {
+    let row = supply.stock.find((entry) => entry.warehouseId === warehouseId && entry.itemId === itemId);
+    if (!row) {
+      row = { warehouseId, itemId, onHand: 0, reserved: 0, locationCode: 'RCV', locationPath: 'محل تخلیه' };
+      supply.stock.push(row);
+    }
+    return row;
+  };
+
+  /** The warehouse a write lands in: the body's, else the header's; it must be one the user may use. */
+  const targetWarehouse = ({ profile, warehouseId, req }: SupplyCaller, body: Row): string | DoubleResponse => {
+    const chosen = typeof body.warehouseId === 'string' && body.warehouseId ? body.warehouseId : warehouseId && warehouseId !== 'all' ? warehouseId : '';
+    if (!chosen) return invalid(req, 'انبار مقصد مشخص نشده است.');
+    if (!supply.warehouses.some((row) => row.id === chosen) || !mayUseWarehouse(profile, chosen)) {
+      return errorResponse(403, 'WAREHOUSE_ACCESS_DENIED', 'به این انبار دسترسی ندارید.', req);
+    }
+    return chosen;
+  };
+
+  const createDraft = (caller: SupplyCaller, order: Row, lines: Row[], extra: Row): DoubleResponse => {
+    const warehouse = targetWarehouse(caller, { warehouseId: order.warehouseId });
+    if (typeof warehouse !== 'string') return warehouse;
+    const draft: Row = { id: `rcp-${supply.receipts.length + 1}`, receiptNumber: number('GR'), status: 'DRAFT', poId: order.id, warehouseId: warehouse, lines, createdBy: caller.accountId, ...extra };
+    supply.receipts.push(draft);
+    if (supply.draftWithoutId) return success({ receiptNumber: draft.receiptNumber, status: 'DRAFT' });
+    return success(draft);
+  };
+
+  router.post(`${SUPPLY}/receiving/receipts`, onceByKey(state, (caller) => {
+    const body = bodyOf(caller.req);
+    const order = supply.purchaseOrders.find((row) => row.id === body.poId);
+    if (!order) return unprocessable(caller.req, 'سفارش خرید یافت نشد.');
+    const lines = linesOf(body);
+    if (!lines) return invalid(caller.req, 'اقلام رسید معتبر نیست.');
+    return createDraft(caller, order, lines, {});
+  }));
+
+  router.post(`${SUPPLY}/receiving/receipts/confirm-dispatch`, onceByKey(state, (caller) => {
+    const body = bodyOf(caller.req);
+    const order = supply.purchaseOrders.find((row) => (row.pendingReceipt as Row | undefined)?.id === body.receiptId);
+    if (!order) return unprocessable(caller.req, 'محموله اعلام شده تأمین‌کننده یافت نشد یا قبلاً دریافت شده است.');
+    const lines = linesOf(body);
+    if (!lines) return invalid(caller.req, 'اقلام رسید معتبر نیست.');
+    return createDraft(caller, order, lines, { supplierDocumentNumber: body.supplierDocumentNumber ?? null, notes: body.notes ?? null });
+  }));
+
+  router.post(`${SUPPLY}/receiving/receipts/:id/post`, onceByKey(state, (caller) => {
+    const draft = supply.receipts.find((row) => row.id === caller.req.params.id);
+    if (!draft) return errorResponse(404, 'NOT_FOUND', 'پیش‌نویس رسید یافت نشد.', caller.req);
+    if (draft.status !== 'DRAFT') return errorResponse(409, 'CONFLICT', 'این رسید قبلاً ثبت شده است.', caller.req);
+    const order = supply.purchaseOrders.find((row) => row.id === draft.poId) as Row;
+    for (const line of draft.lines as Row[]) {
+      stockRow(String(draft.warehouseId), line.itemId).onHand = Number(stockRow(String(draft.warehouseId), line.itemId).onHand) + quantityOf(line.quantity);
+      const orderLine = (order.lines as Row[]).find((entry) => entry.id === line.poLineId);
+      if (orderLine) orderLine.receivedQuantity = Number(orderLine.receivedQuantity ?? 0) + quantityOf(line.quantity);
+    }
+    const complete = (order.lines as Row[]).every((entry) => Number(entry.receivedQuantity) >= Number(entry.quantity));
+    order.status = complete ? 'RECEIVED' : 'PARTIALLY_RECEIVED';
+    delete order.pendingReceipt;
+    Object.assign(draft, { status: 'POSTED', transactionDate: bodyOf(caller.req).transactionDate ?? null, postedAt: new Date().toISOString() });
+    return success(draft, 'رسید انبار ثبت شد.');
+  }));
+
+  router.post(`${SUPPLY}/stock/receipts/manual`, onceByKey(state, (caller) => {
+    const body = bodyOf(caller.req);
+    const warehouse = targetWarehouse(caller, body);
+    if (typeof warehouse !== 'string') return warehouse;
+    const lines = linesOf(body);
+    if (!lines || lines.some((line) => !supply.items.some((item) => item.id === line.itemId))) return invalid(caller.req, 'اقلام رسید معتبر نیست.');
+    for (const line of lines) stockRow(warehouse, line.itemId).onHand = Number(stockRow(warehouse, line.itemId).onHand) + quantityOf(line.quantity);
+    const receipt: Row = { id: `rcp-${supply.receipts.length + 1}`, receiptNumber: number('GR'), status: 'POSTED', kind: 'DIRECT', warehouseId: warehouse, supplierId: body.supplierId ?? null, lines, createdBy: caller.accountId };
+    supply.receipts.push(receipt);
+    return success(receipt, 'رسید انبار ثبت شد.');
+  }));
+
+  const issueDirect = (caller: SupplyCaller): DoubleResponse => {
+    const body = bodyOf(caller.req);
+    const warehouse = targetWarehouse(caller, body);
+    if (typeof warehouse !== 'string') return warehouse;
+    const lines = linesOf(body);
+    if (!lines || typeof body.recipientName !== 'string' || !body.recipientName.trim()) return invalid(caller.req, 'اقلام یا گیرنده حواله معتبر نیست.');
+    for (const line of lines) {
+      const row = supply.stock.find((entry) => entry.warehouseId === warehouse && entry.itemId === line.itemId);
+      if (!row || Number(row.onHand) - Number(row.reserved) < quantityOf(line.quantity)) return unprocessable(caller.req, 'موجودی قابل تخصیص کافی نیست.');
+    }
+    for (const line of lines) stockRow(warehouse, line.itemId).onHand = Number(stockRow(warehouse, line.itemId).onHand) - quantityOf(line.quantity);
+    const ledger: Row = { id: `led-${supply.issues.length + 1}`, documentNumber: body.documentNumber ?? number('GI'), kind: 'DIRECT', warehouseId: warehouse, recipientName: body.recipientName, lines, createdBy: caller.accountId };
+    supply.issues.push(ledger);
+    return success({ ledger, ledgers: [ledger], documentNumber: ledger.documentNumber }, 'حواله خروج ثبت شد.');
+  };
+  router.post(`${SUPPLY}/stock/issues/manual-batch`, onceByKey(state, issueDirect));
+  router.post(`${SUPPLY}/stock/issues/manual`, onceByKey(state, issueDirect));
+
+  const issueAgainstRequest = (caller: SupplyCaller): DoubleResponse => {
+    const body = bodyOf(caller.req);
+    const request = supply.requests.find((row) => row.id === body.requestId);
+    if (!request) return unprocessable(caller.req, 'درخواست کالا یافت نشد.');
+    const lines = linesOf(body);
+    if (!lines) return invalid(caller.req, 'اقلام حواله معتبر نیست.');
+    const reservations = (request.reservations ?? []) as Row[];
+    const ledgers: Row[] = [];
+    for (const line of lines) {
+      const reservation = reservations.find((entry) => entry.id === line.reservationId);
+      if (!reservation) return unprocessable(caller.req, 'رزرو کالا یافت نشد.');
+      const outstanding = Number(reservation.reservedQuantity) - Number(reservation.issuedQuantity);
+      if (quantityOf(line.quantity) > outstanding) return unprocessable(caller.req, 'مقدار حواله از مانده رزرو بیشتر است.');
+    }
+    for (const line of lines) {
+      const reservation = reservations.find((entry) => entry.id === line.reservationId) as Row;
+      const quantity = quantityOf(line.quantity);
+      reservation.issuedQuantity = Number(reservation.issuedQuantity) + quantity;
+      const row = stockRow(String(reservation.warehouseId), reservation.itemId);
+      row.onHand = Number(row.onHand) - quantity;
+      row.reserved = Math.max(0, Number(row.reserved) - quantity);
+      const requestLine = ((request.lines ?? []) as Row[]).find((entry) => entry.id === reservation.requestLineId);
+      if (requestLine) requestLine.issuedQuantity = Number(requestLine.issuedQuantity ?? 0) + quantity;
+    }
+    const ledger: Row = { id: `led-${supply.issues.length + 1}`, documentNumber: body.documentNumber ?? number('GI'), kind: 'REQUEST', requestId: request.id, recipientName: body.recipientName ?? null, lines, createdBy: caller.accountId };
+    supply.issues.push(ledger);
+    ledgers.push(ledger);
+    request.status = 'PARTIALLY_FULFILLED';
+    return success({ ledgers }, 'حواله خروج ثبت شد.');
+  };
+  router.post(`${SUPPLY}/fulfillment/issue-batch`, onceByKey(state, issueAgainstRequest));
+  router.post(`${SUPPLY}/fulfillment/issue`, onceByKey(state, issueAgainstRequest));
+
+  router.get(`${SUPPLY}/fulfillment/analyze/:id`, supplyRoute(state, ({ req }) => analysis(req)));
+  function analysis(req: DoubleRequest): DoubleResponse {
+    const request = supply.requests.find((row) => row.id === req.params.id);
+    if (!request) return errorResponse(404, 'NOT_FOUND', 'درخواست کالا یافت نشد.', req);
+    const warehouseId = req.query.get('warehouseId');
+    const reservations = ((request.reservations ?? []) as Row[]).filter((row) => !warehouseId || row.warehouseId === warehouseId);
+    const lines = ((request.lines ?? []) as Row[]).map((line) => {
+      const remaining = Number(line.requestedQuantity) - Number(line.issuedQuantity ?? 0);
+      const stock = warehouseId ? supply.stock.find((row) => row.warehouseId === warehouseId && row.itemId === line.itemId) : undefined;
+      const free = stock ? Number(stock.onHand) - Number(stock.reserved) : 0;
+      const reserved = reservations.filter((row) => row.requestLineId === line.id).reduce((sum, row) => sum + Number(row.reservedQuantity) - Number(row.issuedQuantity), 0);
+      const demand = Math.max(0, remaining - reserved);
+      return {
+        lineId: line.id,
+        itemId: line.itemId,
+        itemName: line.itemName,
+        baseUnitName: line.unitName,
+        remainingToDeliver: String(remaining),
+        remainingDemand: String(demand),
+        suggestedAllocation: String(Math.min(demand, free)),
+        shortfallQuantity: String(Math.max(0, demand - free)),
+        incomingTransferQuantity: '0',
+      };
+    });
+    return success({
+      request: { id: request.id, requestNumber: request.requestNumber },
+      summary: { isRequesterConfirmed: false, openDeliveryIssuesCount: 0, isFullyDelivered: lines.every((line) => line.remainingToDeliver === '0'), isFullyCovered: lines.every((line) => line.remainingDemand === '0') },
+      lines,
+      existingReservations: reservations.map((row) => ({
+        ...row,
+        itemName: ((request.lines ?? []) as Row[]).find((line) => line.id === row.requestLineId)?.itemName,
+        outstandingQuantity: String(Number(row.reservedQuantity) - Number(row.issuedQuantity)),
+      })),
+    });
+  }
+
+  router.post(`${SUPPLY}/attachments/upload`, supplyRoute(state, ({ req, accountId }) => {
+    const body = bodyOf(req);
+    if (typeof body.base64Content !== 'string' || body.base64Content === '' || typeof body.entityType !== 'string' || body.entityId === undefined) {
+      return invalid(req, 'فایل پیوست معتبر نیست.');
+    }
+    const attachment = { id: `att-${supply.attachments.length + 1}`, entityType: body.entityType, entityId: body.entityId, originalFileName: body.originalFileName, mimeType: body.mimeType, bytes: Math.floor((body.base64Content.length * 3) / 4), uploadedBy: accountId };
+    supply.attachments.push(attachment);
+    return success(attachment);
+  }));
+}

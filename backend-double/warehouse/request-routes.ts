@@ -1,0 +1,69 @@
+import { errorResponse } from '../http-kit';
+import type { Router } from '../router';
+import type { DoubleState } from '../state';
+import type { Row } from './seed';
+import { SUPPLY, success, supplyRoute, type SupplyCaller } from './supply-guard';
+
+const shownStatus = (row: Row) => String(row.displayStatus ?? row.status);
+
+/** Material requests, the approval inbox, purchase orders, projects and the role task summary (reads only). */
+export function registerRequestRoutes(router: Router, state: DoubleState): void {
+  const supply = state.warehouse;
+
+  /** Requests the caller's warehouses serve (all for an administrator). */
+  const processing = ({ profile }: SupplyCaller) =>
+    supply.requests.filter((row) => profile.isAdmin || profile.warehouseIds.includes(String(row.destinationWarehouseId)));
+  /** Requests waiting for the caller's decision: submitted ones, for holders of the approval right. */
+  const inbox = ({ profile }: SupplyCaller) =>
+    profile.isAdmin || profile.allowedActions.includes('supply.request.approve') ? supply.requests.filter((row) => row.status === 'SUBMITTED') : [];
+
+  router.get(`${SUPPLY}/requests/projects`, supplyRoute(state, () => success({ assigned: false, projects: supply.projects })));
+
+  router.get(`${SUPPLY}/requests`, supplyRoute(state, (caller) => {
+    const { query } = caller.req;
+    let rows = query.get('processing') === 'true' ? processing(caller) : supply.requests.filter((row) => row.requesterUserId === caller.accountId);
+    const status = query.get('status');
+    if (status) rows = rows.filter((row) => shownStatus(row) === status || row.status === status);
+    const urgency = query.get('urgency');
+    if (urgency) rows = rows.filter((row) => row.urgency === urgency);
+    return success({ items: rows, total: rows.length });
+  }));
+
+  router.get(`${SUPPLY}/requests/inbox/summary`, supplyRoute(state, (caller) => {
+    const rows = inbox(caller);
+    return success({ pendingCount: rows.length, urgentCount: rows.filter((row) => row.urgency === 'URGENT').length, emergencyCount: rows.filter((row) => row.urgency === 'EMERGENCY').length });
+  }));
+  router.get(`${SUPPLY}/requests/inbox`, supplyRoute(state, (caller) => success({ items: inbox(caller) })));
+
+  router.get(`${SUPPLY}/requests/:id`, supplyRoute(state, (caller) => {
+    const request = supply.requests.find((row) => row.id === caller.req.params.id);
+    const visible = request && (request.requesterUserId === caller.accountId || processing(caller).includes(request));
+    if (!visible) return errorResponse(404, 'NOT_FOUND', 'درخواست کالا یافت نشد.', caller.req);
+    return success(request);
+  }));
+
+  router.get(`${SUPPLY}/fulfillment/purchase-orders`, supplyRoute(state, ({ req }) => {
+    const status = req.query.get('status');
+    const rows = status ? supply.purchaseOrders.filter((row) => row.status === status) : supply.purchaseOrders;
+    return success({ items: rows, total: rows.length });
+  }));
+  router.get(`${SUPPLY}/fulfillment/purchase-orders/:id`, supplyRoute(state, ({ req }) => {
+    const order = supply.purchaseOrders.find((row) => row.id === req.params.id);
+    return order ? success(order) : errorResponse(404, 'NOT_FOUND', 'سفارش خرید یافت نشد.', req);
+  }));
+
+  router.get(`${SUPPLY}/reports/task-summary`, supplyRoute(state, (caller) => {
+    const { profile } = caller;
+    const can = (code: string) => profile.isAdmin || profile.allowedActions.includes(code);
+    const workItems: Row[] = [];
+    const fulfilment = processing(caller).filter((row) => row.status === 'APPROVED').length;
+    if (can('supply.issue.post') && fulfilment > 0) workItems.push({ id: 'fulfillment', title: 'درخواست‌های آماده تحویل', count: fulfilment, mobileScreen: 'MyRequests' });
+    const dispatched = supply.purchaseOrders.filter((row) => row.status === 'DISPATCHED').length;
+    if (can('supply.receipt.post') && dispatched > 0) workItems.push({ id: 'goods-receipt', title: 'محموله‌های در انتظار رسید', count: dispatched, mobileScreen: 'GoodsReceipt' });
+    const approvals = inbox(caller).length;
+    if (approvals > 0) workItems.push({ id: 'approvals', title: 'درخواست‌های در انتظار تأیید', count: approvals, mobileScreen: 'RequestCartable' });
+    const released = supply.purchaseOrders.filter((row) => row.status === 'RELEASED').length;
+    if (can('supply.purchase.manage') && released > 0) workItems.push({ id: 'purchase-orders', title: 'سفارش‌های خرید باز', count: released, mobileScreen: 'PurchasingWork', section: 'PO' });
+    return success({ workItems });
+  }));
+}

@@ -1,0 +1,49 @@
+import type { DoubleResponse } from '../http-kit';
+import { seedItems, seedProfiles, seedProjects, seedPurchaseOrders, seedRequests, seedStock, seedSuppliers, seedWarehouses, type Row, type SupplyProfile } from './seed';
+
+/** The supply back-end's state: seeded records, the documents written, and switches for tests. */
+export interface WarehouseDoubleState {
+  profiles: Record<string, SupplyProfile>;
+  warehouses: Row[];
+  items: Row[];
+  stock: Row[];
+  suppliers: Row[];
+  projects: Row[];
+  purchaseOrders: Row[];
+  requests: Row[];
+  /** Receipt drafts and posted receipts, newest last. */
+  receipts: Row[];
+  /** Issue documents, newest last. */
+  issues: Row[];
+  attachments: Row[];
+  /** Account id + idempotency key → the first answer given to it. */
+  answered: Map<string, DoubleResponse>;
+  /** Switch: every supply endpoint answers this status while set. */
+  failWith: number | null;
+  /** Switch: only paths containing this text answer `failWith` (all when absent). */
+  failOnly: string | null;
+  /** Switch: a receipt draft is answered without its id. */
+  draftWithoutId: boolean;
+  nextNumber: number;
+}
+
+export function createWarehouseState(): WarehouseDoubleState {
+  return {
+    profiles: seedProfiles(),
+    warehouses: seedWarehouses(),
+    items: seedItems(),
+    stock: seedStock(),
+    suppliers: seedSuppliers(),
+    projects: seedProjects(),
+    purchaseOrders: seedPurchaseOrders(),
+    requests: seedRequests(),
+    receipts: [],
+    issues: [],
+    attachments: [],
+    answered: new Map(),
+    failWith: null,
+    failOnly: null,
+    draftWithoutId: false,
+    nextNumber: 1,
+  };
+}

@@ -1,0 +1,61 @@
+import type { SupplyQueuedWrite } from '../../../contracts/supply';
+import { SUPPLY_TEXTS_FA } from '../strings-fa';
+import { dataOf, isRow, textOf, type Row } from './supply-answers';
+import { gotNoAnswer, isQueueable, ReceiptNeedsConnectionError, SupplyServiceError } from './supply-failures';
+import { segment } from './supply-paths';
+import type { SupplyHttp } from './supply-http';
+
+/** Keys of one receipt, taken before the first attempt; a caller that retries passes the same ones. */
+export interface ReceiptKeys {
+  /** Sent with the direct receipt or the draft, and stored in a queued row. */
+  idempotencyKey?: string;
+  /** Sent with the post step of a purchase-order receipt. */
+  postKey?: string;
+}
+
+export interface ReceiptPostingDeps {
+  http: SupplyHttp;
+  enqueueGoodsReceipt(payload: unknown, idempotencyKey: string): Promise<string>;
+  newKey(): string;
+}
+
+const keyHeader = (key: string) => ({ 'Idempotency-Key': key });
+
+/**
+ * Posts a goods receipt. A direct receipt is one write and falls back to the offline queue under the
+ * key its attempt carried. A purchase-order receipt is draft then post: replaying only the draft
+ * would book no stock, so it is never queued; when the server cannot be reached the caller is told
+ * that it needs a connection and keeps what was entered.
+ */
+export async function postGoodsReceipt(deps: ReceiptPostingDeps, payload: Row, keys: ReceiptKeys = {}): Promise<unknown> {
+  const key = keys.idempotencyKey || deps.newKey();
+  if (!payload.poId) {
+    try {
+      return await deps.http.post('/supply/v1/stock/receipts/manual', payload, keyHeader(key));
+    } catch (error) {
+      if (!isQueueable(error)) throw error;
+      const queued = await deps.enqueueGoodsReceipt(payload, key);
+      const result: SupplyQueuedWrite = { status: 'queued', message: SUPPLY_TEXTS_FA.receiptQueued, queuedOffline: true, idempotencyKey: queued };
+      return result;
+    }
+  }
+
+  let draftReply: unknown;
+  try {
+    draftReply = payload.pendingReceiptId
+      ? await deps.http.post(
+          '/supply/v1/receiving/receipts/confirm-dispatch',
+          { receiptId: payload.pendingReceiptId, supplierDocumentNumber: payload.waybillNumber, notes: payload.notes, lines: payload.lines },
+          keyHeader(key),
+        )
+      : await deps.http.post('/supply/v1/receiving/receipts', payload, keyHeader(key));
+  } catch (error) {
+    if (gotNoAnswer(error)) throw new ReceiptNeedsConnectionError(error);
+    throw error;
+  }
+  const draft = dataOf(draftReply);
+  const draftId = isRow(draft) ? textOf(draft.id) : undefined;
+  if (!draftId) throw new SupplyServiceError(SUPPLY_TEXTS_FA.draftWithoutId, 'RECEIPT_DRAFT_WITHOUT_ID');
+  // The draft exists from here on: a failure is the caller's to see, never a queued copy.
+  return deps.http.post(`/supply/v1/receiving/receipts/${segment(draftId)}/post`, { transactionDate: payload.transactionDate }, keyHeader(keys.postKey || deps.newKey()));
+}

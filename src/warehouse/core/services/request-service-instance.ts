@@ -1,0 +1,3 @@
+import { RequestService } from './request-service';
+
+export const requestService = new RequestService();

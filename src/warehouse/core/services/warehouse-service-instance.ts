@@ -1,0 +1,3 @@
+import { WarehouseService } from './warehouse-service';
+
+export const warehouseService = new WarehouseService();

@@ -1,0 +1,348 @@
+import {
+  EffectivePermissionsSchema,
+  type EffectivePermissions,
+  type FulfillmentAnalysis,
+  type ItemCategory,
+  type KardexReport,
+  type StockItem,
+  type SupplyContext,
+  type SupplyPage,
+  type SupplyQueuedWrite,
+  type UnitOfMeasure,
+  type WarehouseRecord,
+} from '../../../contracts/supply';
+import { AuthHttpClient } from '../../../core/http';
+import { generateUUID } from '../../../core/storage';
+import { SUPPLY_TEXTS_FA } from '../strings-fa';
+import type { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
+import { warehouseSyncQueue } from '../sync/warehouse-sync-queue-instance';
+import { postGoodsReceipt, type ReceiptKeys } from './goods-receipt-posting';
+import { stockItemFromCreated, stockItemFromLookup, stockItemFromSearch } from './stock-item-mapping';
+import { dataOf, isRow, listIn, type Row } from './supply-answers';
+import { isQueueable, isUnreachable, SupplyServiceError } from './supply-failures';
+import type { SupplyHttp } from './supply-http';
+import { segment, withQuery, type QueryValue } from './supply-paths';
+
+export type SupplyQueue = Pick<
+  WarehouseSyncQueue,
+  'cacheScope' | 'cacheItems' | 'getCachedItem' | 'cacheWarehouses' | 'getCachedWarehouses' | 'enqueueGoodsReceipt' | 'enqueueGoodsIssue'
+>;
+
+/** A photo as the photo picker hands it: a local address and the image as a JPEG data URL. */
+export interface EvidencePhoto {
+  uri: string;
+  base64: string;
+}
+
+export interface WarehouseServiceOptions {
+  http?: SupplyHttp;
+  queue?: SupplyQueue;
+  now?: () => number;
+  newKey?: () => string;
+}
+
+export interface StockCountFilter {
+  warehouseId?: string;
+  status?: string;
+  page?: number;
+  pageSize?: number;
+}
+
+export interface TransferFilter {
+  fromWarehouseId?: string;
+  toWarehouseId?: string;
+  status?: string;
+  page?: number;
+  pageSize?: number;
+}
+
+/** The key an online write carries; the queued row keeps the same one, so a replay is answered once. */
+export interface WriteKey {
+  idempotencyKey?: string;
+}
+
+const BASE = '/supply/v1';
+const MANUAL_ISSUE_BATCH = `${BASE}/stock/issues/manual-batch`;
+
+function emptyPage<T>(): SupplyPage<T> {
+  return { items: [], pagination: { page: 1, pageSize: 20, total: 0, totalPages: 0 } };
+}
+
+function pageOf<T>(reply: unknown): SupplyPage<T> {
+  const data = dataOf(reply);
+  if (!isRow(data) || !Array.isArray(data.items)) return emptyPage<T>();
+  return data as unknown as SupplyPage<T>;
+}
+
+/** The client of the warehouse operations of the supply back-end, with the offline queue behind its receipts and direct issues. */
+export class WarehouseService {
+  readonly client: SupplyHttp;
+  private readonly queue: SupplyQueue;
+  private readonly now: () => number;
+  private readonly newKey: () => string;
+
+  constructor(options: WarehouseServiceOptions = {}) {
+    this.client = options.http ?? new AuthHttpClient();
+    this.queue = options.queue ?? warehouseSyncQueue;
+    this.now = options.now ?? Date.now;
+    this.newKey = options.newKey ?? generateUUID;
+  }
+
+  private async data<T>(request: Promise<unknown>): Promise<T> {
+    return dataOf(await request) as T;
+  }
+
+  async getEffectivePermissions(): Promise<EffectivePermissions> {
+    try {
+      const data = dataOf(await this.client.get(`${BASE}/permissions/effective`));
+      const parsed = EffectivePermissionsSchema.safeParse(data);
+      return parsed.success ? parsed.data : { isAdmin: false, allowedActions: [] };
+    } catch {
+      return { isAdmin: false, allowedActions: [] };
+    }
+  }
+
+  async getSupplyContext(): Promise<SupplyContext | null> {
+    try {
+      const data = dataOf(await this.client.get(`${BASE}/me`));
+      return isRow(data) ? (data as SupplyContext) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async getWarehouses(): Promise<WarehouseRecord[]> {
+    const scope = this.queue.cacheScope();
+    try {
+      const list = listIn(dataOf(await this.client.get(`${BASE}/catalog/warehouses`)), 'warehouses', 'items') as WarehouseRecord[];
+      void this.queue.cacheWarehouses(list, scope);
+      return list;
+    } catch (error) {
+      if (!isUnreachable(error)) throw error;
+      return this.queue.getCachedWarehouses();
+    }
+  }
+
+  getOperationalWorkQueue<T = unknown>(warehouseId?: string): Promise<T> {
+    return this.data<T>(this.client.get(withQuery(`${BASE}/operations/work-queue`, [['warehouseId', warehouseId]])));
+  }
+
+  relocateStock<T = unknown>(body: unknown): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/operations/relocations`, body));
+  }
+
+  confirmPick<T = unknown>(reservationId: string | number, body: unknown): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/operations/picks/${segment(reservationId)}/confirm`, body));
+  }
+
+  async lookupBarcode(code: string): Promise<StockItem | null> {
+    const scope = this.queue.cacheScope();
+    try {
+      const data = dataOf(await this.client.get(withQuery(`${BASE}/barcode/lookup`, [['code', code.trim()]])));
+      if (!isRow(data) || data.found === false || !isRow(data.item)) return null;
+      const item = stockItemFromLookup(data.item, data.stock);
+      void this.queue.cacheItems([item], scope);
+      return item;
+    } catch (error) {
+      if (!isUnreachable(error)) throw error;
+      return this.queue.getCachedItem(code);
+    }
+  }
+
+  async getCategories(): Promise<ItemCategory[]> {
+    return listIn(dataOf(await this.client.get(`${BASE}/catalog/categories`)), 'items') as ItemCategory[];
+  }
+
+  async getUnits(): Promise<UnitOfMeasure[]> {
+    return listIn(dataOf(await this.client.get(`${BASE}/catalog/units`)), 'items') as UnitOfMeasure[];
+  }
+
+  async searchItems(text: string): Promise<StockItem[]> {
+    try {
+      // The search text goes even when empty: the server then answers its default list.
+      const data = dataOf(await this.client.get(`${BASE}/catalog/items?${new URLSearchParams({ search: text.trim() }).toString()}`));
+      return listIn(data, 'items').map(stockItemFromSearch);
+    } catch {
+      return [];
+    }
+  }
+
+  async createItem(body: Row): Promise<StockItem> {
+    const scope = this.queue.cacheScope();
+    const data = dataOf(await this.client.post(`${BASE}/catalog/items`, body));
+    if (!isRow(data)) throw new SupplyServiceError(SUPPLY_TEXTS_FA.invalidAnswer, 'INVALID_ANSWER');
+    const item = stockItemFromCreated(data, body.initialStock);
+    void this.queue.cacheItems([item], scope);
+    return item;
+  }
+
+  async getPendingReceipts(): Promise<unknown[]> {
+    try {
+      return listIn(dataOf(await this.client.get(`${BASE}/fulfillment/scanner/open-documents`)), 'openPurchaseOrders', 'items');
+    } catch {
+      return [];
+    }
+  }
+
+  /** Direct receipts are queued when the server cannot be reached; purchase-order receipts need it. */
+  postReceipt(payload: Row, keys: ReceiptKeys = {}): Promise<unknown> {
+    return postGoodsReceipt(
+      { http: this.client, enqueueGoodsReceipt: (body, key) => this.queue.enqueueGoodsReceipt(body, key), newKey: this.newKey },
+      payload,
+      keys,
+    );
+  }
+
+  async postIssue(payload: Row, { idempotencyKey }: WriteKey = {}): Promise<unknown> {
+    const key = idempotencyKey || this.newKey();
+    const path = payload.requestId ? `${BASE}/fulfillment/issue` : `${BASE}/stock/issues/manual`;
+    try {
+      return await this.client.post(path, payload, { 'Idempotency-Key': key });
+    } catch (error) {
+      if (!isQueueable(error)) throw error;
+      const queued = await this.queue.enqueueGoodsIssue(payload, undefined, key);
+      const result: SupplyQueuedWrite = { status: 'queued', message: SUPPLY_TEXTS_FA.issueQueued, queuedOffline: true, idempotencyKey: queued };
+      return result;
+    }
+  }
+
+  analyzeRequestFulfillment(requestId: string | number, warehouseId?: string): Promise<FulfillmentAnalysis> {
+    return this.data(this.client.get(withQuery(`${BASE}/fulfillment/analyze/${segment(requestId)}`, [['warehouseId', warehouseId]])));
+  }
+
+  postRequestIssueBatch<T = unknown>(payload: unknown): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/fulfillment/issue-batch`, payload));
+  }
+
+  /** A direct issue batch; queued when the server cannot be reached. Evidence photos are the caller's, for a result not queued. */
+  async postManualIssueBatch(payload: Row, { idempotencyKey }: WriteKey = {}): Promise<unknown> {
+    const key = idempotencyKey || this.newKey();
+    try {
+      return dataOf(await this.client.post(MANUAL_ISSUE_BATCH, payload, { 'Idempotency-Key': key }));
+    } catch (error) {
+      if (!isQueueable(error)) throw error;
+      const queued = await this.queue.enqueueGoodsIssue(payload, MANUAL_ISSUE_BATCH, key);
+      const documentNumber = typeof payload.documentNumber === 'string' ? payload.documentNumber : undefined;
+      const result: SupplyQueuedWrite = { queuedOffline: true, idempotencyKey: queued, ...(documentNumber ? { documentNumber } : {}) };
+      return result;
+    }
+  }
+
+  uploadStockIssueEvidence<T = unknown>(entityId: string | number, photo: EvidencePhoto, index = 0): Promise<T> {
+    const content = (photo.base64 ?? '').replace(/^data:[^,]*;base64,/, '');
+    if (!content) return Promise.reject(new SupplyServiceError(SUPPLY_TEXTS_FA.invalidIssuePhoto, 'INVALID_PHOTO'));
+    return this.data<T>(
+      this.client.post(`${BASE}/attachments/upload`, {
+        entityType: 'STOCK_ISSUE',
+        entityId,
+        originalFileName: `issue_delivery_${this.now()}_${index + 1}.jpg`,
+        mimeType: 'image/jpeg',
+        base64Content: content,
+        isRestrictedCost: false,
+      }),
+    );
+  }
+
+  private async page<T>(path: string, pairs: [string, QueryValue][]): Promise<SupplyPage<T>> {
+    try {
+      return pageOf<T>(await this.client.get(withQuery(path, pairs)));
+    } catch {
+      return emptyPage<T>();
+    }
+  }
+
+  getStockCounts<T = unknown>(filter: StockCountFilter = {}): Promise<SupplyPage<T>> {
+    return this.page<T>(`${BASE}/counts`, [
+      ['warehouseId', filter.warehouseId],
+      ['status', filter.status],
+      ['page', filter.page],
+      ['pageSize', filter.pageSize],
+    ]);
+  }
+
+  createStockCountSession<T = unknown>(body: unknown): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts`, body));
+  }
+
+  recordCountReadings<T = unknown>(id: string | number, body: unknown): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/readings`, body));
+  }
+
+  finalizeCountWithoutVariance<T = unknown>(id: string | number): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/finalize`));
+  }
+
+  requestRecount<T = unknown>(id: string | number, reason: string): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/recount`, { reason }));
+  }
+
+  createAdjustmentFromCount<T = unknown>(id: string | number, notes: string): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/adjustment`, { notes }));
+  }
+
+  cancelStockCount<T = unknown>(id: string | number, reason: string): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/cancel`, { reason }));
+  }
+
+  getTransfers<T = unknown>(filter: TransferFilter = {}): Promise<SupplyPage<T>> {
+    return this.page<T>(`${BASE}/transfers`, [
+      ['fromWarehouseId', filter.fromWarehouseId],
+      ['toWarehouseId', filter.toWarehouseId],
+      ['status', filter.status],
+      ['page', filter.page],
+      ['pageSize', filter.pageSize],
+    ]);
+  }
+
+  createTransferOrder<T = unknown>(body: unknown): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers`, body));
+  }
+
+  createReplenishmentRequest<T = unknown>(body: unknown): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/replenishments`, body));
+  }
+
+  approveReplenishmentRequest<T = unknown>(id: string | number, notes: string): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/approve-replenishment`, { notes }));
+  }
+
+  rejectReplenishmentRequest<T = unknown>(id: string | number, reason: string): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/reject-replenishment`, { reason }));
+  }
+
+  dispatchTransfer<T = unknown>(id: string | number, body: unknown): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/dispatch`, body));
+  }
+
+  receiveTransfer<T = unknown>(id: string | number, body: unknown): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/receive`, body));
+  }
+
+  getTransferReceiptConfirmation<T = unknown>(id: string | number): Promise<T> {
+    return this.data<T>(this.client.get(`${BASE}/transfers/${segment(id)}/receipt-confirmation`));
+  }
+
+  replaceTransferReceiptCode<T = unknown>(id: string | number): Promise<T> {
+    return this.data<T>(this.client.request(`${BASE}/transfers/${segment(id)}/receipt-confirmation/replace`, { method: 'POST', body: '{}' }));
+  }
+
+  getTransferDiscrepancyProtocol<T = unknown>(id: string | number): Promise<T> {
+    return this.data<T>(this.client.get(`${BASE}/transfers/${segment(id)}/discrepancy-protocol`));
+  }
+
+  cancelTransfer<T = unknown>(id: string | number, reason: string): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/cancel`, { reason }));
+  }
+
+  getItemKardex(itemId: string | number, warehouseId?: string, fromDate?: string, toDate?: string, page = 1, pageSize = 50): Promise<KardexReport> {
+    const path = withQuery(`${BASE}/stock/kardex`, [
+      ['itemId', String(itemId)],
+      ['warehouseId', warehouseId],
+      ['fromDate', fromDate],
+      ['toDate', toDate],
+      ['page', page],
+      ['pageSize', pageSize],
+    ]);
+    return this.data(this.client.get(path));
+  }
+}

@@ -1,0 +1,317 @@
+import { StockItemSchema, WarehouseListSchema, type StockItem, type WarehouseRecord } from '../../../contracts/supply';
+import { authClient, useWarehouseSelection } from '../../../core/http';
+import { sessionMachine } from '../../../core/session';
+import { generateUUID, sqliteStorage, type OutboxFamilyCount, type OutboxMutation } from '../../../core/storage';
+import { connectivityMonitor, OutboxEngine, type NetworkState, type OutboxDatabase, type OutboxHttp } from '../../../core/sync';
+import { segment } from '../services/supply-paths';
+import { NoActiveWarehouseError } from '../services/supply-failures';
+import { SUPPLY_QUEUE_OTHER_TITLE_FA, SUPPLY_QUEUE_TITLES_FA } from '../strings-fa';
+
+/** The account database operations the queue uses (the shared database service offers them). */
+export interface SupplyQueueDatabase extends OutboxDatabase {
+  setCache(key: string, tenantId: string, userId: string, data: unknown, ttlSeconds?: number | null): Promise<void>;
+  getCache<T = unknown>(key: string): Promise<T | null>;
+  countMutationFamily(userId: string, actionPrefix: string, maxRetries: number): Promise<OutboxFamilyCount>;
+  listMutationFamily(userId: string, actionPrefix: string, limit: number): Promise<OutboxMutation[]>;
+}
+
+export interface SupplySelection {
+  ownerId: string;
+  organizationId: string;
+  warehouseId: string;
+  permissionKey: string;
+}
+
+export interface WarehouseSyncQueueOptions {
+  /** The active account's database; none while no account database is bound. */
+  database?: () => SupplyQueueDatabase | null;
+  httpClient?: OutboxHttp;
+  session?: { getContext(): { principal: { id: string } | null } };
+  selection?: () => SupplySelection;
+  connectivity?: { subscribe(listener: (state: NetworkState) => void): () => void; isOnline(): boolean };
+  newKey?: () => string;
+}
+
+export interface SupplyContextKey {
+  tenantId: string;
+  userId: string;
+}
+
+/** One queued warehouse write as the pending list shows it. */
+export interface PendingSupplyWrite {
+  id: string;
+  actionType: string;
+  title: string;
+  endpoint: string;
+  createdAt: string;
+  retryCount: number;
+  status: OutboxMutation['status'];
+  /** False once the row was refused (conflict, access) or used up its attempts: it will not be sent again. */
+  willSend: boolean;
+  lastError?: string;
+}
+
+export interface SupplySyncSummary {
+  succeeded: number;
+  failed: number;
+  total: number;
+}
+
+export const SUPPLY_ACTION_PREFIX = 'SUPPLY_';
+export const SUPPLY_CACHE_TTL_SECONDS = 604800;
+const MAX_RETRIES = 5;
+const PENDING_LIST_LIMIT = 200;
+const ANONYMOUS_USER = 'anonymous-user';
+
+const sharedStorage = (): SupplyQueueDatabase | null => (sqliteStorage.isConfigured() ? sqliteStorage : null);
+
+function cacheCode(code: string): string {
+  return code.trim().toLowerCase();
+}
+
+/**
+ * The warehouse app's offline state in the signed-in account's database: queued receipts, issues,
+ * count readings and transfer steps, and the item and warehouse cache of the current scope.
+ */
+export class WarehouseSyncQueue {
+  readonly engine: OutboxEngine;
+  private readonly database: () => SupplyQueueDatabase | null;
+  private readonly session: NonNullable<WarehouseSyncQueueOptions['session']>;
+  private readonly selection: () => SupplySelection;
+  private readonly newKey: () => string;
+  private readonly listeners = new Set<() => void>();
+  // The queue lives as long as the process; the handle is kept so that a test can release it.
+  private readonly connectivityHandle: () => void;
+
+  constructor(options: WarehouseSyncQueueOptions = {}) {
+    this.database = options.database ?? sharedStorage;
+    this.session = options.session ?? sessionMachine;
+    this.selection = options.selection ?? (() => useWarehouseSelection.getState());
+    this.newKey = options.newKey ?? generateUUID;
+    const connectivity = options.connectivity ?? connectivityMonitor;
+    this.engine = new OutboxEngine({
+      getDatabase: () => this.database(),
+      httpClient: options.httpClient ?? authClient,
+      pollIntervalMs: 10000,
+      maxRetries: MAX_RETRIES,
+      isOnline: () => connectivity.isOnline(),
+      currentUserId: () => this.session.getContext().principal?.id,
+      onMutationSucceeded: () => this.notifyListeners(),
+      onMutationFailed: () => this.notifyListeners(),
+      onSyncComplete: () => this.notifyListeners(),
+    });
+    // The monitor tells a new subscriber its state at once, so this also sends once at creation.
+    this.connectivityHandle = connectivity.subscribe((state) => {
+      if (state.isConnected) void this.syncNow();
+    });
+  }
+
+  /** Stops following the network; only tests need it, the shared queue lives with the process. */
+  release(): void {
+    this.connectivityHandle();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  notifyListeners(): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch {
+        // One listener's fault must not keep the others from hearing of the change.
+      }
+    }
+  }
+
+  private principalId(): string | undefined {
+    return this.session.getContext().principal?.id ?? undefined;
+  }
+
+  getContext(): SupplyContextKey {
+    const userId = this.principalId() ?? ANONYMOUS_USER;
+    const selection = this.selection();
+    const owned = selection.ownerId === userId;
+    const tenantId = owned ? selection.organizationId : '';
+    if (!tenantId || !owned || !selection.warehouseId) throw new NoActiveWarehouseError();
+    return { tenantId, userId };
+  }
+
+  warehouseHeader(): string {
+    this.getContext();
+    return this.selection().warehouseId;
+  }
+
+  cacheScope(): string {
+    const { tenantId, userId } = this.getContext();
+    const { warehouseId, permissionKey } = this.selection();
+    return `supply:${tenantId}:${userId}:${warehouseId}:${permissionKey}`;
+  }
+
+  cacheKey(suffix: string): string {
+    return `${this.cacheScope()}:${suffix}`;
+  }
+
+  private async enqueue(actionType: string, endpoint: string, payload: unknown, idempotencyKey?: string): Promise<string> {
+    const { tenantId, userId } = this.getContext();
+    const warehouse = this.selection().warehouseId;
+    const key = idempotencyKey || this.newKey();
+    await this.engine.enqueue({
+      idempotencyKey: key,
+      tenantId,
+      userId,
+      actionType,
+      endpoint,
+      method: 'POST',
+      payload: JSON.stringify(payload ?? null),
+      // The write belongs to the warehouse active now, whatever is chosen when it is replayed.
+      headers: { 'Idempotency-Key': key, 'X-Supply-Warehouse-Id': warehouse },
+    });
+    this.notifyListeners();
+    return key;
+  }
+
+  /** A direct receipt; a purchase-order receipt is several server steps and is never queued. */
+  enqueueGoodsReceipt(payload: unknown, idempotencyKey?: string): Promise<string> {
+    return this.enqueue('SUPPLY_GOODS_RECEIPT', '/supply/v1/stock/receipts/manual', payload, idempotencyKey);
+  }
+
+  enqueueGoodsIssue(payload: unknown, endpoint?: string, idempotencyKey?: string): Promise<string> {
+    const hasRequest = (payload as { requestId?: unknown } | null)?.requestId;
+    const path = endpoint || (hasRequest ? '/supply/v1/fulfillment/issue' : '/supply/v1/stock/issues/manual');
+    return this.enqueue('SUPPLY_GOODS_ISSUE', path, payload, idempotencyKey);
+  }
+
+  enqueueStockCountReadings(countId: string | number, payload: unknown, idempotencyKey?: string): Promise<string> {
+    return this.enqueue('SUPPLY_STOCK_COUNT_READINGS', `/supply/v1/counts/${segment(countId)}/readings`, payload, idempotencyKey);
+  }
+
+  enqueueTransferDispatch(transferId: string | number, payload: unknown, idempotencyKey?: string): Promise<string> {
+    return this.enqueue('SUPPLY_TRANSFER_DISPATCH', `/supply/v1/transfers/${segment(transferId)}/dispatch`, payload, idempotencyKey);
+  }
+
+  enqueueTransferReceive(transferId: string | number, payload: unknown, idempotencyKey?: string): Promise<string> {
+    return this.enqueue('SUPPLY_TRANSFER_RECEIVE', `/supply/v1/transfers/${segment(transferId)}/receive`, payload, idempotencyKey);
+  }
+
+  /** The scope now, or null when there is none; never throws. */
+  private currentScope(): string | null {
+    try {
+      return this.cacheScope();
+    } catch {
+      return null;
+    }
+  }
+
+  /** Stores each item under its barcode and SKU keys, unless the scope changed since the caller took it. */
+  async cacheItems(items: readonly StockItem[], scope: string): Promise<void> {
+    if (this.currentScope() !== scope) return;
+    try {
+      const db = this.database();
+      if (!db) return;
+      const { tenantId, userId } = this.getContext();
+      for (const item of items) {
+        if (item.barcode) await db.setCache(`${scope}:barcode:${cacheCode(item.barcode)}`, tenantId, userId, item, SUPPLY_CACHE_TTL_SECONDS);
+        if (item.sku) await db.setCache(`${scope}:sku:${cacheCode(item.sku)}`, tenantId, userId, item, SUPPLY_CACHE_TTL_SECONDS);
+      }
+    } catch {
+      // A cache write is a convenience for later offline reads; the answer itself was already given.
+    }
+  }
+
+  async getCachedItem(code: string): Promise<StockItem | null> {
+    const scope = this.currentScope();
+    const db = this.database();
+    if (!scope || !db) return null;
+    const normalised = cacheCode(code);
+    try {
+      for (const kind of ['barcode', 'sku']) {
+        const parsed = StockItemSchema.safeParse(await db.getCache(`${scope}:${kind}:${normalised}`));
+        if (parsed.success) return parsed.data;
+      }
+    } catch {
+      // An unreadable cache answers like an empty one.
+    }
+    return null;
+  }
+
+  async cacheWarehouses(list: readonly WarehouseRecord[], scope: string): Promise<void> {
+    if (this.currentScope() !== scope) return;
+    try {
+      const db = this.database();
+      if (!db) return;
+      const { tenantId, userId } = this.getContext();
+      await db.setCache(`${scope}:warehouses_list`, tenantId, userId, list, SUPPLY_CACHE_TTL_SECONDS);
+    } catch {
+      // As for items: the list was already answered.
+    }
+  }
+
+  async getCachedWarehouses(): Promise<WarehouseRecord[]> {
+    const scope = this.currentScope();
+    const db = this.database();
+    if (!scope || !db) return [];
+    try {
+      const parsed = WarehouseListSchema.safeParse(await db.getCache(`${scope}:warehouses_list`));
+      return parsed.success ? parsed.data : [];
+    } catch {
+      return [];
+    }
+  }
+
+  /** The signed-in user's warehouse rows still to be sent and those that never will be, over the whole outbox. */
+  async getQueueCounts(): Promise<OutboxFamilyCount> {
+    const userId = this.principalId();
+    const db = this.database();
+    if (!userId || !db) return { waiting: 0, stopped: 0 };
+    try {
+      return await db.countMutationFamily(userId, SUPPLY_ACTION_PREFIX, MAX_RETRIES);
+    } catch {
+      return { waiting: 0, stopped: 0 };
+    }
+  }
+
+  /** How many of the user's warehouse writes are still waiting to be sent. */
+  async getPendingCount(): Promise<number> {
+    return (await this.getQueueCounts()).waiting;
+  }
+
+  /** The user's warehouse rows, oldest first, with their last error and whether they will still be sent. */
+  async getPendingMutations(): Promise<PendingSupplyWrite[]> {
+    const userId = this.principalId();
+    const db = this.database();
+    if (!userId || !db) return [];
+    try {
+      const rows = await db.listMutationFamily(userId, SUPPLY_ACTION_PREFIX, PENDING_LIST_LIMIT);
+      return rows.map((row) => ({
+        id: row.id,
+        actionType: row.actionType,
+        title: SUPPLY_QUEUE_TITLES_FA[row.actionType] ?? SUPPLY_QUEUE_OTHER_TITLE_FA,
+        endpoint: row.endpoint,
+        createdAt: row.createdAt,
+        retryCount: row.retryCount,
+        status: row.status,
+        willSend: row.status !== 'CONFLICT' && row.status !== 'BLOCKED_BY_ACCESS' && row.retryCount < MAX_RETRIES,
+        ...(row.lastError ? { lastError: row.lastError } : {}),
+      }));
+    } catch {
+      return [];
+    }
+  }
+
+  /** One pass of the account's outbox (every app's rows); never fails. */
+  async syncNow(): Promise<SupplySyncSummary> {
+    try {
+      const pass = await this.engine.flush();
+      return { succeeded: pass.succeeded, failed: pass.failed + pass.blockedByAccess + pass.conflict, total: pass.totalProcessed };
+    } catch {
+      return { succeeded: 0, failed: 0, total: 0 };
+    } finally {
+      this.notifyListeners();
+    }
+  }
+}
