@@ -30,6 +30,8 @@ export interface WarehouseSyncQueueOptions {
   selection?: () => SupplySelection;
   connectivity?: { subscribe(listener: (state: NetworkState) => void): () => void; isOnline(): boolean };
   newKey?: () => string;
+  /** The clock the queue's engine judges back-off waits by. */
+  now?: () => number;
 }
 
 export interface SupplyContextKey {
@@ -99,6 +101,7 @@ export class WarehouseSyncQueue {
       onMutationSucceeded: () => this.notifyListeners(),
       onMutationFailed: () => this.notifyListeners(),
       onSyncComplete: () => this.notifyListeners(),
+      ...(options.now ? { now: options.now } : {}),
     });
     // The monitor tells a new subscriber its state at once, so this also sends once at creation.
     this.connectivityHandle = connectivity.subscribe((state) => {

@@ -1,0 +1,186 @@
+import { STORAGE_ENGINES } from '../../../../test-support/storage-engines';
+import type { SessionMachine } from '../../../core/session';
+import type { StockItem } from '../../../contracts/supply';
+import {
+  clearWarehouseSelection,
+  networkGate,
+  ORGANIZATION,
+  queueOver,
+  selectWarehouse,
+  signedInWarehouseSession,
+  startBackendDouble,
+  supplyClient,
+  WAREHOUSE_ACCOUNTS,
+  type BackendDouble,
+  type NetworkGate,
+} from '../testing/supply-double-fixture';
+
+const USER = WAREHOUSE_ACCOUNTS.storekeeper.id;
+const issueBatch = (documentNumber: string) => ({ warehouseId: 'wh-central', documentNumber, recipientName: 'مهندس رستمی', lines: [{ itemId: 'itm-4', quantity: 2 }] });
+
+let double: BackendDouble;
+let session: SessionMachine;
+let gate: NetworkGate;
+
+beforeAll(async () => {
+  double = await startBackendDouble({ port: 0, log: () => {} });
+  session = await signedInWarehouseSession(double);
+});
+afterAll(() => double.close());
+beforeEach(() => {
+  gate = networkGate();
+  double.state.warehouse.failWith = null;
+  selectWarehouse(USER, 'wh-central');
+});
+afterEach(() => clearWarehouseSelection());
+
+describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAdapter) => {
+  it('stores a direct issue batch with its key and the warehouse of queueing, and tells listeners', async () => {
+    const { queue, storage } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    const heard = jest.fn();
+    queue.subscribe(heard);
+    const key = await queue.enqueueGoodsIssue(issueBatch('ISSUE-1'), '/supply/v1/stock/issues/manual-batch');
+    selectWarehouse(USER, 'wh-metro7');
+
+    const [row] = await storage.getPendingMutations(10);
+    expect(row).toMatchObject({
+      idempotencyKey: key,
+      tenantId: ORGANIZATION,
+      userId: USER,
+      actionType: 'SUPPLY_GOODS_ISSUE',
+      endpoint: '/supply/v1/stock/issues/manual-batch',
+      method: 'POST',
+      payload: JSON.stringify(issueBatch('ISSUE-1')),
+      status: 'PENDING',
+      retryCount: 0,
+    });
+    expect(JSON.parse(row.headers ?? '{}')).toEqual({ 'Idempotency-Key': key, 'X-Supply-Warehouse-Id': 'wh-central' });
+    expect(heard).toHaveBeenCalledTimes(1);
+    await expect(queue.getPendingCount()).resolves.toBe(1);
+  });
+
+  it('puts every queue id into its endpoint as one path segment', async () => {
+    const { queue, storage } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    await queue.enqueueStockCountReadings('../../catalog/items', { readings: [] });
+    await queue.enqueueTransferDispatch('t/1?x=1', {});
+    await queue.enqueueTransferReceive('..', {});
+    const endpoints = (await storage.getPendingMutations(10)).map((row) => row.endpoint);
+    expect(endpoints).toEqual(['/supply/v1/counts/..%2F..%2Fcatalog%2Fitems/readings', '/supply/v1/transfers/t%2F1%3Fx%3D1/dispatch', '/supply/v1/transfers/%2E%2E/receive']);
+  });
+
+  it('replays an offline issue once in the warehouse of queueing, however often it is synced', async () => {
+    const { queue, storage } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    const before = double.state.warehouse.issues.length;
+    await queue.enqueueGoodsIssue(issueBatch('ISSUE-2'), '/supply/v1/stock/issues/manual-batch');
+    // The user works on in another warehouse they may not issue from; the write still belongs to the central one.
+    selectWarehouse(USER, 'wh-metro7');
+
+    await expect(queue.syncNow()).resolves.toEqual({ succeeded: 1, failed: 0, total: 1 });
+    await expect(queue.syncNow()).resolves.toEqual({ succeeded: 0, failed: 0, total: 0 });
+    const written = double.state.warehouse.issues.slice(before);
+    expect(written).toHaveLength(1);
+    expect(written[0]).toMatchObject({ documentNumber: 'ISSUE-2', warehouseId: 'wh-central' });
+    await expect(storage.getMutationCount()).resolves.toBe(0);
+  });
+
+  it.each([
+    [409, 'CONFLICT', false],
+    [403, 'BLOCKED_BY_ACCESS', false],
+    [422, 'FAILED', true],
+  ])('marks a replay answered %i as %s and stops counting it as waiting', async (status, expected, isFailure) => {
+    const { queue } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    await queue.enqueueGoodsReceipt({ warehouseId: 'wh-central', lines: [{ itemId: 'itm-1', quantity: 1 }] });
+    double.state.warehouse.failWith = status;
+    const summary = await queue.syncNow();
+    expect(summary).toEqual({ succeeded: 0, failed: 1, total: 1 });
+    const [entry] = await queue.getPendingMutations();
+    expect(entry).toMatchObject({ actionType: 'SUPPLY_GOODS_RECEIPT', title: 'رسید ورود کالا به انبار', status: expected, lastError: 'خطای داخلی سرور تأمین.' });
+    // A 4xx other than 403 and 409 keeps one attempt spent: it may be sent again later, so it still waits.
+    expect(entry.willSend).toBe(isFailure);
+    await expect(queue.getQueueCounts()).resolves.toEqual(isFailure ? { waiting: 1, stopped: 0 } : { waiting: 0, stopped: 1 });
+  });
+
+  it('gives up after the fifth failed attempt without an answer and counts the row as stopped', async () => {
+    const { queue, clock } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    await queue.enqueueGoodsReceipt({ warehouseId: 'wh-central', lines: [{ itemId: 'itm-1', quantity: 1 }] });
+    gate.offline = true;
+    for (let attempt = 1; attempt <= 4; attempt += 1) {
+      expect(await queue.syncNow()).toEqual({ succeeded: 0, failed: 0, total: 1 });
+      clock.advance(60000);
+    }
+    expect(await queue.syncNow()).toEqual({ succeeded: 0, failed: 1, total: 1 });
+    const [entry] = await queue.getPendingMutations();
+    expect(entry).toMatchObject({ status: 'FAILED', retryCount: 5, willSend: false, lastError: 'Network request failed' });
+    clock.advance(60000);
+    gate.offline = false;
+    expect(await queue.syncNow()).toEqual({ succeeded: 0, failed: 0, total: 0 });
+  });
+
+  it('counts the user\'s warehouse rows behind 150 rows of other apps, whatever warehouse is active', async () => {
+    const { queue, storage } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    for (let i = 0; i < 150; i += 1) {
+      await storage.enqueueMutation({ idempotencyKey: `fleet-${i}`, tenantId: 'velantar', userId: USER, actionType: 'FLEET_SUBMIT_FUEL_LOG', endpoint: '/api/fleet/fuel-transactions/my', method: 'POST', payload: {} });
+    }
+    await queue.enqueueGoodsReceipt({ warehouseId: 'wh-central', lines: [] });
+    const refused = await queue.enqueueGoodsReceipt({ warehouseId: 'wh-central', lines: [] });
+    const rows = await storage.getPendingMutations(200);
+    await storage.markMutationStatus(rows.find((row) => row.idempotencyKey === refused)!.id, 'CONFLICT', 'HTTP 409');
+
+    await expect(queue.getQueueCounts()).resolves.toEqual({ waiting: 1, stopped: 1 });
+    clearWarehouseSelection();
+    await expect(queue.getPendingCount()).resolves.toBe(1);
+    await expect(queue.getPendingMutations()).resolves.toHaveLength(2);
+  });
+
+  it('refuses to queue without an active warehouse, before touching the database', async () => {
+    const { queue, storage } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    clearWarehouseSelection();
+    await expect(queue.enqueueGoodsReceipt({})).rejects.toThrow('ابتدا انبار فعال را انتخاب کنید.');
+    selectWarehouse('someone-else', 'wh-central');
+    await expect(queue.enqueueGoodsIssue({})).rejects.toThrow('ابتدا انبار فعال را انتخاب کنید.');
+    await expect(storage.getMutationCount()).resolves.toBe(0);
+  });
+
+  it('answers an empty sync with zeros and still tells listeners', async () => {
+    const { queue } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    const heard = jest.fn();
+    queue.subscribe(heard);
+    await expect(queue.syncNow()).resolves.toEqual({ succeeded: 0, failed: 0, total: 0 });
+    expect(heard).toHaveBeenCalled();
+  });
+});
+
+describe.each(STORAGE_ENGINES)('the supply cache on the %s', (_name, createAdapter) => {
+  const drill: StockItem = { id: 'itm-3', sku: ' DRL-750 ', name: 'دریل', barcode: ' 6261001000039 ', unitName: 'عدد', totalQuantity: 12, availableQuantity: 10, reservedQuantity: 2 };
+
+  it('keeps items and the warehouse list per scope: another warehouse misses them, coming back finds them', async () => {
+    const { queue } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    await queue.cacheItems([drill], queue.cacheScope());
+    await queue.cacheWarehouses([{ id: 'wh-central', name: 'انبار مرکزی تهران' }], queue.cacheScope());
+    expect(await queue.getCachedItem('6261001000039')).toEqual(drill);
+    expect(await queue.getCachedItem('  drl-750 ')).toEqual(drill);
+
+    selectWarehouse(USER, 'wh-metro7');
+    expect(await queue.getCachedItem('6261001000039')).toBeNull();
+    expect(await queue.getCachedWarehouses()).toEqual([]);
+    selectWarehouse(USER, 'wh-metro7', 'keys-2');
+    selectWarehouse(USER, 'wh-central', 'keys-2');
+    expect(await queue.getCachedItem('6261001000039')).toBeNull();
+    selectWarehouse(USER, 'wh-central');
+    expect(await queue.getCachedItem('drl-750')).toEqual(drill);
+    expect(await queue.getCachedWarehouses()).toEqual([{ id: 'wh-central', name: 'انبار مرکزی تهران' }]);
+  });
+
+  it('stores nothing under a scope that changed while the request ran, and nothing after seven days is read', async () => {
+    const { queue, clock } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    const scope = queue.cacheScope();
+    selectWarehouse(USER, 'wh-metro7');
+    await queue.cacheItems([drill], scope);
+    selectWarehouse(USER, 'wh-central');
+    expect(await queue.getCachedItem('drl-750')).toBeNull();
+
+    await queue.cacheItems([drill], scope);
+    clock.advance(604800 * 1000);
+    expect(await queue.getCachedItem('drl-750')).toBeNull();
+  });
+});

@@ -1,0 +1,79 @@
+import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
+import { makeStorage, type TestClock } from '../../../../test-support/storage-engines';
+import { AuthHttpClient, useWarehouseSelection, type HttpFetch } from '../../../core/http';
+import { doubleSession } from '../../../core/http/double-session-fixture';
+import type { SessionMachine } from '../../../core/session';
+import type { SQLiteAdapter } from '../../../core/storage';
+import type { SQLiteDatabaseService } from '../../../core/storage';
+import { CONNECTED_STATE } from '../../../core/sync/network-state';
+import { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
+
+// Test builders: the back-end double with a signed-in warehouse account, a client that can be cut
+// off from it, and a queue over a fresh account database.
+
+const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };
+
+export const WAREHOUSE_ACCOUNTS = {
+  storekeeper: { identifier: '7000000001', id: 'wh-7001' },
+  projectStorekeeper: { identifier: '7000000002', id: 'wh-7002' },
+  manager: { identifier: '7000000004', id: 'wh-7004' },
+  admin: { identifier: '7000000009', id: 'wh-7009' },
+} as const;
+
+export const ORGANIZATION = 'org-velantar';
+
+/** A switch between the client and the double: while offline, every request fails as a lost network does. */
+export interface NetworkGate {
+  offline: boolean;
+  fetch: HttpFetch;
+}
+
+export function networkGate(): NetworkGate {
+  const gate: NetworkGate = {
+    offline: false,
+    fetch: (input, init) => (gate.offline ? Promise.reject(new TypeError('Network request failed')) : fetch(input, init)),
+  };
+  return gate;
+}
+
+export async function signedInWarehouseSession(double: BackendDouble, account: keyof typeof WAREHOUSE_ACCOUNTS = 'storekeeper'): Promise<SessionMachine> {
+  const session = doubleSession(double.apiBaseUrl);
+  await session.login(WAREHOUSE_ACCOUNTS[account].identifier, '1234');
+  return session;
+}
+
+export function supplyClient(double: BackendDouble, session: SessionMachine, gate: NetworkGate): AuthHttpClient {
+  return new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD, fetchFn: gate.fetch });
+}
+
+/** Binds the process-wide warehouse selection, as the workspace provider does on entry. */
+export function selectWarehouse(userId: string, warehouseId: string, permissionKey = 'keys-1', organizationId = ORGANIZATION): void {
+  useWarehouseSelection.getState().bind(userId, organizationId, warehouseId, permissionKey);
+}
+
+export function clearWarehouseSelection(): void {
+  useWarehouseSelection.getState().bind('', '', '', '');
+}
+
+export interface QueueFixture {
+  queue: WarehouseSyncQueue;
+  storage: SQLiteDatabaseService;
+  clock: TestClock;
+}
+
+/** A queue over a fresh migrated database, sending through the given client; its creation pass has run. */
+export async function queueOver(createAdapter: () => SQLiteAdapter, http: AuthHttpClient, session: SessionMachine): Promise<QueueFixture> {
+  const { service: storage, clock } = await makeStorage(createAdapter);
+  const queue = new WarehouseSyncQueue({
+    database: () => storage,
+    httpClient: http,
+    session,
+    connectivity: { subscribe: (listener) => (listener({ ...CONNECTED_STATE }), () => undefined), isOnline: () => true },
+    now: () => clock.ms,
+  });
+  // The creation pass runs on its own; wait for it so that a test's own pass is not turned away.
+  while (queue.engine.getStatus().isProcessing) await new Promise((resolve) => setTimeout(resolve, 1));
+  return { queue, storage, clock };
+}
+
+export { startBackendDouble, type BackendDouble };
