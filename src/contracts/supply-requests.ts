@@ -86,10 +86,24 @@ export const MaterialRequestSchema = z.looseObject({
   destinationWarehouseId: Id.nullable().optional(),
   totalEstimatedAmountRials: Amount.nullable().optional(),
   totalEstimatedCostRials: Amount.nullable().optional(),
-  fleetMetadata: z.looseObject({}).nullable().optional(),
+  fleetMetadata: z
+    .looseObject({
+      contract: z.string().optional(),
+      workOrder: z.looseObject({ number: z.string().optional(), approvedByName: z.string().nullable().optional() }).nullable().optional(),
+      vehicle: z.looseObject({ id: Id.optional(), plateNumber: z.string().optional() }).nullable().optional(),
+      proposedDestination: z.string().nullable().optional(),
+      initialWarehouse: Named.nullable().optional(),
+      fallback: z.boolean().optional(),
+    })
+    .nullable()
+    .optional(),
   lines: z.array(MaterialRequestLineSchema).optional(),
 });
 export type MaterialRequest = z.infer<typeof MaterialRequestSchema>;
+
+/** How an item's units are told apart on receipt: not at all, by lot, or one by one. */
+export const ItemTrackingModeSchema = z.enum(['NONE', 'LOT', 'BATCH', 'SERIAL', 'LOT_AND_SERIAL']);
+export type ItemTrackingMode = z.infer<typeof ItemTrackingModeSchema>;
 
 export const PendingReceiptSchema = z.looseObject({
   id: Id,

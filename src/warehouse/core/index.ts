@@ -1,5 +1,5 @@
 // The supply services of the warehouse app, shared by its screens and by the request and catalog screens.
-export { WarehouseService, type EvidencePhoto, type StockCountFilter, type SupplyQueue, type TransferFilter, type WarehouseServiceOptions, type WriteKey } from './services/warehouse-service';
+export { WarehouseService, type PickedPhoto, type StockCountFilter, type SupplyQueue, type TransferFilter, type WarehouseServiceOptions, type WriteKey } from './services/warehouse-service';
 export { warehouseService } from './services/warehouse-service-instance';
 export type { ReceiptKeys } from './services/goods-receipt-posting';
 export { RequestService, projectContextFrom, type PriceEstimateInput, type RequestServiceOptions } from './services/request-service';

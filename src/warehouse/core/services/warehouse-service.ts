@@ -29,7 +29,7 @@ export type SupplyQueue = Pick<
 >;
 
 /** A photo as the photo picker hands it: a local address and the image as a JPEG data URL. */
-export interface EvidencePhoto {
+export interface PickedPhoto {
   uri: string;
   base64: string;
 }
@@ -228,7 +228,7 @@ export class WarehouseService {
     }
   }
 
-  uploadStockIssueEvidence<T = unknown>(entityId: string | number, photo: EvidencePhoto, index = 0): Promise<T> {
+  uploadStockIssueEvidence<T = unknown>(entityId: string | number, photo: PickedPhoto, index = 0): Promise<T> {
     const content = (photo.base64 ?? '').replace(/^data:[^,]*;base64,/, '');
     if (!content) return Promise.reject(new SupplyServiceError(SUPPLY_TEXTS_FA.invalidIssuePhoto, 'INVALID_PHOTO'));
     return this.data<T>(

@@ -3,8 +3,7 @@ import { makeStorage, type TestClock } from '../../../../test-support/storage-en
 import { AuthHttpClient, useWarehouseSelection, type HttpFetch } from '../../../core/http';
 import { doubleSession } from '../../../core/http/double-session-fixture';
 import type { SessionMachine } from '../../../core/session';
-import type { SQLiteAdapter } from '../../../core/storage';
-import type { SQLiteDatabaseService } from '../../../core/storage';
+import type { SQLiteAdapter, SQLiteDatabaseService } from '../../../core/storage';
 import { CONNECTED_STATE } from '../../../core/sync/network-state';
 import { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
 

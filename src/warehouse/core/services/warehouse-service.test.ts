@@ -1,0 +1,212 @@
+import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
+import type { SessionMachine } from '../../../core/session';
+import {
+  clearWarehouseSelection,
+  networkGate,
+  queueOver,
+  selectWarehouse,
+  signedInWarehouseSession,
+  startBackendDouble,
+  supplyClient,
+  WAREHOUSE_ACCOUNTS,
+  type BackendDouble,
+  type NetworkGate,
+  type QueueFixture,
+} from '../testing/supply-double-fixture';
+import { WarehouseService } from './warehouse-service';
+
+const USER = WAREHOUSE_ACCOUNTS.storekeeper.id;
+const NO_WAREHOUSE = 'ابتدا انبار فعال را انتخاب کنید.';
+
+let double: BackendDouble;
+let session: SessionMachine;
+let gate: NetworkGate;
+let fixture: QueueFixture;
+let service: WarehouseService;
+
+const supplyRequests = () => double.state.requests.filter((entry) => entry.path.startsWith('/api/supply/v1/')).length;
+
+beforeAll(async () => {
+  double = await startBackendDouble({ port: 0, log: () => {} });
+  session = await signedInWarehouseSession(double);
+});
+afterAll(() => double.close());
+beforeEach(async () => {
+  gate = networkGate();
+  Object.assign(double.state.warehouse, { failWith: null, failOnly: null, draftWithoutId: false });
+  selectWarehouse(USER, 'wh-central');
+  const http = supplyClient(double, session, gate);
+  fixture = await queueOver(() => new BetterSqliteAdapter(), http, session);
+  service = new WarehouseService({ http, queue: fixture.queue });
+});
+afterEach(() => clearWarehouseSelection());
+
+const directReceipt = () => ({ warehouseId: 'wh-central', transactionDate: '1405/10/08', supplierId: 'sup-77', lines: [{ itemId: 'itm-4', quantity: 5 }] });
+const orderReceipt = (poId: string, pendingReceiptId?: string) => ({
+  warehouseId: 'wh-central',
+  transactionDate: '1405/10/08',
+  poId,
+  ...(pendingReceiptId ? { pendingReceiptId, supplierDocumentNumber: 'WB-1', waybillNumber: 'WB-1' } : {}),
+  lines: [{ poLineId: pendingReceiptId ? 'pol-1' : 'pol-4', itemId: pendingReceiptId ? 'itm-1' : 'itm-3', quantity: 2, quantityReceived: 2, requiresInspection: false }],
+});
+
+describe('posting a goods receipt', () => {
+  type Outcome = 'posted' | 'queued' | 'needs-connection' | 'thrown';
+  it.each<[string, () => void, () => Record<string, unknown>, Outcome, string]>([
+    ['a direct receipt with the server stopped', () => (gate.offline = true), directReceipt, 'queued', ''],
+    ['a direct receipt answered 503', () => (double.state.warehouse.failWith = 503), directReceipt, 'queued', ''],
+    ['a purchase-order receipt with the server stopped', () => (gate.offline = true), () => orderReceipt('po-1001', 'prc-1'), 'needs-connection', ''],
+    ['a dispatched order refused 422 by confirm-dispatch', () => undefined, () => orderReceipt('po-1001', 'prc-unknown'), 'thrown', 'محموله اعلام شده تأمین‌کننده یافت نشد یا قبلاً دریافت شده است.'],
+    ['a draft answered without its id', () => (double.state.warehouse.draftWithoutId = true), () => orderReceipt('po-1003'), 'thrown', 'شناسه پیشنویس رسید از سرور دریافت نشد.'],
+    ['a good draft whose post step answers 500', () => Object.assign(double.state.warehouse, { failWith: 500, failOnly: '/post' }), () => orderReceipt('po-1003'), 'thrown', 'خطای داخلی سرور تأمین.'],
+  ])('%s', async (name, arrange, payload, outcome, message) => {
+    arrange();
+    const stockBefore = JSON.stringify(double.state.warehouse.stock);
+    const key = `receipt:${name}`;
+    const attempt = service.postReceipt(payload(), { idempotencyKey: key, postKey: `${key}:post` });
+    const rows = () => fixture.storage.getPendingMutations(10);
+    if (outcome === 'queued') {
+      await expect(attempt).resolves.toEqual({ status: 'queued', message: 'رسید ورود کالا در صف همگامسازی آفلاین ذخیره شد.', queuedOffline: true, idempotencyKey: key });
+      const [row] = await rows();
+      expect(row).toMatchObject({ idempotencyKey: key, actionType: 'SUPPLY_GOODS_RECEIPT', endpoint: '/supply/v1/stock/receipts/manual', payload: JSON.stringify(payload()) });
+      expect(JSON.parse(row.headers ?? '{}')).toEqual({ 'Idempotency-Key': key, 'X-Supply-Warehouse-Id': 'wh-central' });
+      return;
+    }
+    if (outcome === 'needs-connection') {
+      await expect(attempt).rejects.toMatchObject({ code: 'RECEIPT_NEEDS_CONNECTION', message: expect.stringContaining('به ارتباط با سرور نیاز دارد') });
+    } else {
+      await expect(attempt).rejects.toThrow(message);
+    }
+    await expect(rows()).resolves.toEqual([]);
+    expect(JSON.stringify(double.state.warehouse.stock)).toBe(stockBefore);
+  });
+
+  it('books a dispatched order through confirm-dispatch and post, each step once, and a repeat adds nothing', async () => {
+    const payload = orderReceipt('po-1001', 'prc-1');
+    const onHand = () => double.state.warehouse.stock.find((row) => row.warehouseId === 'wh-central' && row.itemId === 'itm-1')?.onHand;
+    const before = Number(onHand());
+    const reply = (await service.postReceipt(payload, { idempotencyKey: 'po-key', postKey: 'po-post-key' })) as { data: { status: string; supplierDocumentNumber: string } };
+    expect(reply.data).toMatchObject({ status: 'POSTED', supplierDocumentNumber: 'WB-1' });
+    expect(Number(onHand())).toBe(before + 2);
+    // A retry under the same keys (the answer was lost) is answered as before and books nothing more.
+    await service.postReceipt(payload, { idempotencyKey: 'po-key', postKey: 'po-post-key' });
+    expect(Number(onHand())).toBe(before + 2);
+  });
+
+  it('sends a direct receipt online under its key, so a time-out followed by a replay books it once', async () => {
+    const receipts = () => double.state.warehouse.receipts.filter((row) => row.kind === 'DIRECT').length;
+    const before = receipts();
+    await service.postReceipt(directReceipt(), { idempotencyKey: 'lost-answer' });
+    await fixture.queue.enqueueGoodsReceipt(directReceipt(), 'lost-answer');
+    await expect(fixture.queue.syncNow()).resolves.toEqual({ succeeded: 1, failed: 0, total: 1 });
+    expect(receipts()).toBe(before + 1);
+  });
+
+  it('refuses without an active warehouse when the server cannot be reached', async () => {
+    clearWarehouseSelection();
+    gate.offline = true;
+    await expect(service.postReceipt(directReceipt())).rejects.toThrow(NO_WAREHOUSE);
+    await expect(fixture.storage.getMutationCount()).resolves.toBe(0);
+  });
+});
+
+describe('direct issue batches', () => {
+  it('queues a batch the server cannot take under the key of its attempt, and gives back its document number', async () => {
+    gate.offline = true;
+    const payload = { warehouseId: 'wh-central', documentNumber: 'ISSUE-0000000001', recipientName: 'مهندس رستمی', lines: [{ itemId: 'itm-4', quantity: 1 }] };
+    await expect(service.postManualIssueBatch(payload, { idempotencyKey: 'issue-key' })).resolves.toEqual({ queuedOffline: true, idempotencyKey: 'issue-key', documentNumber: 'ISSUE-0000000001' });
+    const [row] = await fixture.storage.getPendingMutations(10);
+    expect(row).toMatchObject({ endpoint: '/supply/v1/stock/issues/manual-batch', idempotencyKey: 'issue-key' });
+  });
+
+  it('throws a refusal and queues nothing', async () => {
+    const payload = { warehouseId: 'wh-central', documentNumber: 'ISSUE-2', recipientName: 'x', lines: [{ itemId: 'itm-4', quantity: 100000 }] };
+    await expect(service.postManualIssueBatch(payload)).rejects.toThrow('موجودی قابل تخصیص کافی نیست.');
+    await expect(fixture.storage.getMutationCount()).resolves.toBe(0);
+  });
+
+  it('refuses a photo without content before any request', async () => {
+    const before = supplyRequests();
+    await expect(service.uploadStockIssueEvidence('led-1', { uri: 'file:///a.jpg', base64: 'data:image/jpeg;base64,' })).rejects.toThrow('محتوای تصویر تحویل معتبر نیست.');
+    expect(supplyRequests()).toBe(before);
+  });
+});
+
+describe('scoped reads', () => {
+  it('finds a looked-up item offline under its warehouse only, by barcode or by SKU typed small with blanks', async () => {
+    const item = await service.lookupBarcode(' 6261001000039 ');
+    expect(item).toMatchObject({ id: 'itm-3', sku: 'DRL-750', unitName: 'عدد', categoryName: 'ابزار', totalQuantity: 12, availableQuantity: 10, reservedQuantity: 2 });
+    expect(item?.locations).toEqual([{ warehouseId: 'wh-central', warehouseName: 'انبار مرکزی تهران', locationName: 'سالن C / قفسه ۰۱ / طبقه ۰۴', quantity: 10 }]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    gate.offline = true;
+    await expect(service.lookupBarcode('  drl-750 ')).resolves.toEqual(item);
+    selectWarehouse(USER, 'wh-metro7');
+    await expect(service.lookupBarcode('6261001000039')).resolves.toBeNull();
+    selectWarehouse(USER, 'wh-central');
+    await expect(service.lookupBarcode('6261001000039')).resolves.toEqual(item);
+  });
+
+  it.each([
+    ['a not-found answer is null without reading the cache', 'NOPE-1', () => undefined, null],
+    ['a 404 is thrown', '6261001000039', () => Object.assign(double.state.warehouse, { failWith: 404 }), 'thrown'],
+    ['a 500 is thrown, the cache unread', '6261001000039', () => Object.assign(double.state.warehouse, { failWith: 500 }), 'thrown'],
+  ])('%s', async (_case, code, arrange, expected) => {
+    await service.lookupBarcode('6261001000039');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    arrange();
+    if (expected === 'thrown') await expect(service.lookupBarcode(code)).rejects.toMatchObject({ status: double.state.warehouse.failWith });
+    else await expect(service.lookupBarcode(code)).resolves.toBeNull();
+  });
+
+  it('never answers a warehouse refusal from the cache', async () => {
+    await service.getWarehouses();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    selectWarehouse(USER, 'wh-tower');
+    await expect(service.getWarehouses()).rejects.toMatchObject({ status: 403, code: 'WAREHOUSE_ACCESS_DENIED' });
+    selectWarehouse(USER, 'wh-central');
+    gate.offline = true;
+    await expect(service.getWarehouses()).resolves.toEqual([expect.objectContaining({ id: 'wh-central' })]);
+  });
+
+  it('does not cache an answer that arrives after the user switched warehouses', async () => {
+    const slowFetch = gate.fetch;
+    gate.fetch = async (input, init) => {
+      const answer = await slowFetch(input, init);
+      selectWarehouse(USER, 'wh-metro7');
+      return answer;
+    };
+    const http = supplyClient(double, session, gate);
+    const switching = new WarehouseService({ http, queue: fixture.queue });
+    await switching.lookupBarcode('6261001000039');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    selectWarehouse(USER, 'wh-central');
+    gate.offline = true;
+    await expect(service.lookupBarcode('6261001000039')).resolves.toBeNull();
+  });
+
+  it('asks nothing without an active warehouse, while the item search still works', async () => {
+    clearWarehouseSelection();
+    const before = supplyRequests();
+    await expect(service.getWarehouses()).rejects.toThrow(NO_WAREHOUSE);
+    await expect(service.lookupBarcode('6261001000039')).rejects.toThrow(NO_WAREHOUSE);
+    await expect(service.createItem({ name: 'کالای تازه' })).rejects.toThrow(NO_WAREHOUSE);
+    expect(supplyRequests()).toBe(before);
+    await expect(service.searchItems(' سیمان ')).resolves.toEqual([expect.objectContaining({ id: 'itm-1', sku: 'CEM-425', unitName: 'کیسه', reservedQuantity: 50 })]);
+  });
+
+  it('takes the initial stock of a created item whose answer has no quantities', async () => {
+    await expect(service.createItem({ name: 'دستکش ایمنی', sku: 'GLV-01', barcode: '6261001000077', initialStock: 30 })).resolves.toMatchObject({ sku: 'GLV-01', totalQuantity: 30, availableQuantity: 30, reservedQuantity: 0, unitName: 'عدد' });
+  });
+});
+
+describe('lenient pages and lists', () => {
+  it('answers the empty page of size 20 whatever size was asked, and reads every list shape', async () => {
+    double.state.warehouse.failWith = 500;
+    await expect(service.getStockCounts({ pageSize: 50 })).resolves.toEqual({ items: [], pagination: { page: 1, pageSize: 20, total: 0, totalPages: 0 } });
+    await expect(service.searchItems('x')).resolves.toEqual([]);
+    await expect(service.getEffectivePermissions()).resolves.toEqual({ isAdmin: false, allowedActions: [] });
+    double.state.warehouse.failWith = null;
+    await expect(service.getEffectivePermissions()).resolves.toMatchObject({ isAdmin: false, roleName: 'انباردار انبار مرکزی', allowedActions: expect.arrayContaining(['supply.receipt.post']) });
+  });
+});
