@@ -1,0 +1,216 @@
+import { authClient } from '../../../core/http';
+import { formFiles } from '../../../platform/form-file';
+import type { FormFiles } from '../../../platform/form-file.types';
+import { parseMeResponse, type SupervisionMe } from '../access';
+import {
+  parseCoverageResponse,
+  parseDefectListPageResponse,
+  parseDefectListResponse,
+  parseDefectResponse,
+  parseEvidenceResponse,
+  parsePostBoundaryResponse,
+  parsePostDetailResponse,
+  parsePostGeofenceStateResponse,
+  parsePostPageResponse,
+  parsePostVisitsPageResponse,
+  parseStaffingResponse,
+  parseTargetBoundaryResponse,
+  parseTargetChecklistResponse,
+  parseVisitDetailResponse,
+  parseVisitPageResponse,
+  parseZoneDetectionResponse,
+  type ChecklistEvidence,
+  type DefectPage,
+  type PostBoundary,
+  type PostGeofenceState,
+  type PostStaffing,
+  type PostVisitPage,
+  type SupervisionDefect,
+  type SupervisionPage,
+  type SupervisionPost,
+  type SupervisionVisit,
+  type TargetBoundary,
+  type TargetChecklist,
+  type VisitDetail,
+  type WorkforceCoverage,
+  type ZoneDetection,
+} from '../records';
+import { buildEvidenceForm } from './evidence-form';
+import { defectFilterPairs, zoneQueryPairs } from './query-builders';
+import type { CompleteVisitBody, CreateDefectBody, DefectFilter, EvidenceUpload, PostVisitOptions, SaveChecklistBody, ZoneQuery } from './request-records';
+import {
+  buildMyCoveragePath,
+  buildMyPostGeofenceStatePath,
+  buildMyPostPath,
+  buildMyPostStaffingPath,
+  buildMyPostVisitsPath,
+  buildMyPostsPath,
+  buildMyVisitPath,
+  buildMyVisitsPath,
+  buildPostBoundaryPath,
+  buildTargetBoundaryPath,
+  segments,
+  supervisionPath,
+  type PostListQuery,
+  type VisitListQuery,
+} from './supervision-paths';
+
+/** The part of the HTTP client the supervision client uses. */
+export interface SupervisionHttp {
+  get<T = unknown>(path: string, headers?: Record<string, string>, signal?: AbortSignal): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
+  put<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
+  delete<T = unknown>(path: string, headers?: Record<string, string>): Promise<T>;
+}
+
+export interface SupervisionServiceOptions {
+  http?: SupervisionHttp;
+  formFiles?: FormFiles;
+  now?: () => number;
+}
+
+const trimmedOrNone = (text: string | null | undefined) => {
+  const trimmed = (text ?? '').trim();
+  return trimmed === '' ? undefined : trimmed;
+};
+const presentOrNone = (text: string | null | undefined) => (text ? text : undefined);
+
+/**
+ * The supervision app's one road to its back-end: online only, no cache, no queue, no retry of its
+ * own. Every answer but four is validated by its record reader before a caller sees it.
+ */
+export class SupervisionService {
+  private readonly http: SupervisionHttp;
+  private readonly files: FormFiles;
+  private readonly now: () => number;
+
+  constructor(options: SupervisionServiceOptions = {}) {
+    this.http = options.http ?? authClient;
+    this.files = options.formFiles ?? formFiles;
+    this.now = options.now ?? Date.now;
+  }
+
+  private async read<T>(path: string, parse: (body: unknown) => T, signal?: AbortSignal): Promise<T> {
+    return parse(await this.http.get(path, undefined, signal));
+  }
+
+  fetchMe(signal?: AbortSignal): Promise<SupervisionMe> {
+    return this.read(supervisionPath('/me'), parseMeResponse, signal);
+  }
+
+  listMyVisits(query: VisitListQuery, signal?: AbortSignal): Promise<SupervisionPage<SupervisionVisit>> {
+    return this.read(buildMyVisitsPath(query), parseVisitPageResponse, signal);
+  }
+
+  async countMyVisits(projectId: number, status: string | null, signal?: AbortSignal): Promise<number> {
+    return (await this.listMyVisits({ projectId, status, page: 1, limit: 1 }, signal)).total;
+  }
+
+  getMyVisit(visitId: string, projectId: number, signal?: AbortSignal): Promise<VisitDetail> {
+    return this.read(buildMyVisitPath(visitId, projectId), parseVisitDetailResponse, signal);
+  }
+
+  listMyPosts(query: PostListQuery, signal?: AbortSignal): Promise<SupervisionPage<SupervisionPost>> {
+    return this.read(buildMyPostsPath(query), parsePostPageResponse, signal);
+  }
+
+  getMyPost(postId: string, projectId: number, signal?: AbortSignal): Promise<SupervisionPost> {
+    return this.read(buildMyPostPath(postId, projectId), parsePostDetailResponse, signal);
+  }
+
+  getMyPostStaffing(postId: string, projectId: number, signal?: AbortSignal): Promise<PostStaffing> {
+    return this.read(buildMyPostStaffingPath(postId, projectId), parseStaffingResponse, signal);
+  }
+
+  getMyCoverage(projectId: number, signal?: AbortSignal): Promise<WorkforceCoverage> {
+    return this.read(buildMyCoveragePath(projectId), parseCoverageResponse, signal);
+  }
+
+  getMyPostGeofenceState(postId: string, projectId: number, signal?: AbortSignal): Promise<PostGeofenceState | null> {
+    return this.read(buildMyPostGeofenceStatePath(postId, projectId), parsePostGeofenceStateResponse, signal);
+  }
+
+  getMyPostVisits(postId: string, projectId: number, options: PostVisitOptions = {}, signal?: AbortSignal): Promise<PostVisitPage> {
+    return this.read(buildMyPostVisitsPath(postId, projectId, options.page, options.limit, options.status), parsePostVisitsPageResponse, signal);
+  }
+
+  getMyPostBoundary(postId: string, projectId: number, signal?: AbortSignal): Promise<PostBoundary> {
+    return this.read(buildPostBoundaryPath(postId, projectId), parsePostBoundaryResponse, signal);
+  }
+
+  getTargetBoundary(visitId: string, targetId: string, projectId: number, signal?: AbortSignal): Promise<TargetBoundary> {
+    return this.read(buildTargetBoundaryPath(visitId, targetId, projectId), parseTargetBoundaryResponse, signal);
+  }
+
+  async startVisit(visitId: string, body?: Record<string, unknown>): Promise<VisitDetail> {
+    return parseVisitDetailResponse(await this.http.post(supervisionPath(segments`/visits/${visitId}/start`), body ?? {}));
+  }
+
+  async completeVisit(visitId: string, body: CompleteVisitBody = {}): Promise<VisitDetail> {
+    const sent = { notes: trimmedOrNone(body.notes), locationPingId: presentOrNone(body.locationPingId) };
+    return parseVisitDetailResponse(await this.http.post(supervisionPath(segments`/visits/${visitId}/complete`), sent));
+  }
+
+  getTargetChecklist(visitId: string, targetId: string, signal?: AbortSignal): Promise<TargetChecklist> {
+    return this.read(supervisionPath(segments`/visits/${visitId}/targets/${targetId}/checklist`), parseTargetChecklistResponse, signal);
+  }
+
+  async saveTargetChecklist(visitId: string, targetId: string, body: SaveChecklistBody): Promise<TargetChecklist> {
+    const sent = { responses: body.responses, locationPingId: presentOrNone(body.locationPingId) };
+    return parseTargetChecklistResponse(await this.http.put(supervisionPath(segments`/visits/${visitId}/targets/${targetId}/checklist`), sent));
+  }
+
+  detectZone(query: ZoneQuery, signal?: AbortSignal): Promise<ZoneDetection> {
+    return this.read(supervisionPath('/visits/detect-zone', zoneQueryPairs(query)), parseZoneDetectionResponse, signal);
+  }
+
+  /** The answer is the back-end's; callers read nothing beyond success. */
+  inspectTarget(targetId: string, body: { locationPingId?: string | null } = {}): Promise<unknown> {
+    return this.http.post(supervisionPath(segments`/targets/${targetId}/inspect`), { locationPingId: presentOrNone(body.locationPingId) });
+  }
+
+  skipTarget(targetId: string, body: { reason: string }): Promise<unknown> {
+    return this.http.post(supervisionPath(segments`/targets/${targetId}/skip`), { reason: body.reason.trim() });
+  }
+
+  async createVisitDefect(visitId: string, body: CreateDefectBody): Promise<SupervisionDefect> {
+    const sent = {
+      title: body.title.trim(),
+      description: trimmedOrNone(body.description),
+      severity: body.severity,
+      checklistResponseId: body.checklistResponseId,
+      targetId: body.targetId,
+    };
+    return parseDefectResponse(await this.http.post(supervisionPath(segments`/visits/${visitId}/defects`), sent));
+  }
+
+  async cancelDefect(defectId: string, body: { reason: string }): Promise<SupervisionDefect> {
+    return parseDefectResponse(await this.http.post(supervisionPath(segments`/defects/${defectId}/cancel`), { reason: body.reason.trim() }));
+  }
+
+  listVisitDefects(visitId: string, signal?: AbortSignal): Promise<SupervisionDefect[]> {
+    return this.read(supervisionPath('/defects', [['visitId', visitId], ['limit', '100']]), parseDefectListResponse, signal);
+  }
+
+  async uploadChecklistEvidence(upload: EvidenceUpload): Promise<ChecklistEvidence> {
+    const form = await buildEvidenceForm(upload, this.files, this.now);
+    return parseEvidenceResponse(await this.http.post(supervisionPath('/evidence'), form));
+  }
+
+  async deleteEvidence(evidenceId: string): Promise<void> {
+    await this.http.delete(supervisionPath(segments`/evidence/${evidenceId}`));
+  }
+
+  listDefects(filter?: DefectFilter, signal?: AbortSignal): Promise<DefectPage> {
+    return this.read(supervisionPath('/defects', defectFilterPairs(filter)), parseDefectListPageResponse, signal);
+  }
+
+  /** Items unvalidated; anything but a success envelope with a list gives an empty list. */
+  async listPostSchedules(postId: string, signal?: AbortSignal): Promise<unknown[]> {
+    const body = await this.http.get(supervisionPath(segments`/posts/${postId}/schedules`), undefined, signal);
+    const envelope = body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+    return envelope?.status === 'success' && Array.isArray(envelope.data) ? envelope.data : [];
+  }
+}
+
+export const supervisionService = new SupervisionService();

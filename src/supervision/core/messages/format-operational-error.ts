@@ -1,0 +1,28 @@
+import { classifySupervisionError, isSessionChangedError, serverTextOf, SUPERVISION_ERROR_MESSAGES } from '../access';
+import { SUPERVISION_OPERATIONAL_MESSAGES } from './operational-messages';
+
+export const DEFAULT_OPERATIONAL_FALLBACK = 'خطا در انجام عملیات بازرسی';
+
+function codeOf(error: { code?: unknown; message?: unknown }): string | null {
+  const { code, message } = error;
+  if (code !== undefined && code !== null && code !== false && code !== 0 && code !== '') return String(code);
+  return typeof message === 'string' && message.startsWith('SUP_') ? message : null;
+}
+
+/**
+ * The text a user reads for a failed inspector action: the table's text of the server's code, the
+ * server's own message, or a Persian text (the failure kind's or the caller's fallback). Reader
+ * diagnostics, platform network texts and texts the HTTP client made never reach the user.
+ */
+export function formatSupervisionOperationalError(error: unknown, fallback: string = DEFAULT_OPERATIONAL_FALLBACK): string {
+  if (error === undefined || error === null) return fallback;
+  const fields = typeof error === 'object' ? (error as { code?: unknown; message?: unknown }) : {};
+  const code = codeOf(fields);
+  if (code !== null && Object.prototype.hasOwnProperty.call(SUPERVISION_OPERATIONAL_MESSAGES, code)) return SUPERVISION_OPERATIONAL_MESSAGES[code]!;
+  const serverText = serverTextOf(error);
+  if (serverText !== null && !serverText.startsWith('SUP_') && !serverText.includes('HTTP')) return serverText;
+  if (isSessionChangedError(error)) return fallback;
+  const { kind } = classifySupervisionError(error);
+  // Kinds without a status of their own have a text that says more than an action's fallback.
+  return kind === 'invalid' || kind === 'network' || kind === 'session' ? SUPERVISION_ERROR_MESSAGES[kind] : fallback;
+}
