@@ -4,6 +4,7 @@ import { createMechanicState, mechanicSampleAccounts, registerMechanicRoutes } f
 import { createNotificationsState, registerNotificationRoutes } from './notifications';
 import type { Router } from './router';
 import { createSettingsState, registerSettingsRoutes } from './settings';
+import { createSupervisionState, registerSupervisionRoutes, supervisionSampleAccounts } from './supervision';
 import type { DoubleState } from './state';
 import { createSpeedPolicyState, createTilesState, createTraccarState, createVehicleLocationsState, registerDriverSpeedPolicyRoutes, registerTilesRoutes, registerTraccarRoutes, registerVehicleLocationRoutes } from './tracking';
 import { createTransportState, registerHealthRoutes, registerTransportRoutes } from './transport';
@@ -14,7 +15,7 @@ import { createWarehouseState, registerWarehouseRoutes, warehouseSampleAccounts 
 
 /** Every sample account, in the order `npm start` prints them. */
 export function sampleAccounts(): SeededAccount[] {
-  return [...coreSampleAccounts(), ...mechanicSampleAccounts(), ...warehouseSampleAccounts()];
+  return [...coreSampleAccounts(), ...mechanicSampleAccounts(), ...warehouseSampleAccounts(), ...supervisionSampleAccounts()];
 }
 
 /** The state slice of each folder, created fresh for every started double. */
@@ -30,6 +31,7 @@ export const stateSlices = {
   settings: createSettingsState,
   mechanic: createMechanicState,
   warehouse: createWarehouseState,
+  supervision: () => createSupervisionState(),
 };
 
 export type DoubleSlices = { [K in keyof typeof stateSlices]: ReturnType<(typeof stateSlices)[K]> };
@@ -49,4 +51,5 @@ export const routeRegistrars: ((router: Router, state: DoubleState) => void)[] =
   // After the driver's: its "/work-orders/my…" paths win over the shop's "/work-orders/{id}".
   registerMechanicRoutes,
   registerWarehouseRoutes,
+  registerSupervisionRoutes,
 ];

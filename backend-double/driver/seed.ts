@@ -58,6 +58,8 @@ export function seededDriverRecords(): Record<string, DriverRecords> {
   return {
     'emp-1001': seededRecords('emp-1001', 12, '۱۲ب۳۴۵-۶۷'),
     'emp-1003': seededRecords('emp-1003', 14, '۲۲ج۱۱۱-۳۳'),
+    // The supervision account that also drives (inspector and foreman of project 12).
+    'emp-4003': seededRecords('emp-4003', 16, '۳۳ه۴۴۴-۲۲'),
     'rc-501': { ...seededRecords('rc-501', 301, '۵۵د۷۷۷-۱۱'), vehicles: [] },
   };
 }

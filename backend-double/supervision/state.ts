@@ -1,0 +1,41 @@
+import { seededDefects, seededPosts, seededVisits, type SeededPost } from './seed';
+
+type Row = Record<string, unknown>;
+
+/** One stored photo, with its form fields in the order they arrived. */
+export interface StoredEvidence {
+  record: Row;
+  ownerId: string;
+  clientUploadId: string;
+  fieldOrder: string[];
+  fields: Record<string, string>;
+}
+
+export interface SupervisionDoubleState {
+  posts: SeededPost[];
+  visits: Row[];
+  defects: Row[];
+  /** `${visitId}:${targetId}` → item key → saved answer. */
+  responses: Map<string, Map<string, Row>>;
+  evidence: StoredEvidence[];
+  /** Switch for "/me": a refusal, or no answer at all. */
+  meFailure: { status: number; message?: string } | 'no-answer' | null;
+  /** Rows of another inspector or supervisor answered with mine=true, as a lax server might. */
+  mixForeignRows: boolean;
+  sequence: number;
+}
+
+export function createSupervisionState(now: number = Date.now()): SupervisionDoubleState {
+  const posts = seededPosts();
+  const visits = seededVisits(posts, now);
+  return {
+    posts,
+    visits,
+    defects: seededDefects(visits, now),
+    responses: new Map(),
+    evidence: [],
+    meFailure: null,
+    mixForeignRows: true,
+    sequence: 0,
+  };
+}
