@@ -1,6 +1,7 @@
 import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
 import { isOwnVisitInProject } from '../records';
 import { doubleSupervisionClient, SUPERVISION_DOUBLE_LOGINS } from '../testing/double-supervision-client';
+import type { EvidenceUpload } from './request-records';
 import type { SupervisionService } from './supervision-service';
 
 let double: BackendDouble;
@@ -123,10 +124,10 @@ describe('evidence uploads', () => {
   const upload = { uri: 'photo-bytes', checklistResponseId: 'resp-v-4001-02-v-4001-02-t1-bins', clientUploadId: 'up_a_1' };
   const stored = (clientUploadId: string) => double.state.supervision.evidence.find((row) => row.clientUploadId === clientUploadId)!;
 
-  it.each([
+  it.each<[string, Partial<EvidenceUpload>, string[], Record<string, string>]>([
     ['coordinates without accuracy', { latitude: 35.7, longitude: 51.4, accuracyM: null }, ['latitude', 'longitude', 'locationSource'], { locationSource: 'DEVICE' }],
-    ['a latitude alone', { latitude: 35.7, locationSource: 'DEVICE' as const }, [], {}],
-    ['"UNAVAILABLE" alone', { locationSource: 'UNAVAILABLE' as const }, ['locationSource'], { locationSource: 'UNAVAILABLE' }],
+    ['a latitude alone', { latitude: 35.7, locationSource: 'DEVICE' }, [], {}],
+    ['"UNAVAILABLE" alone', { locationSource: 'UNAVAILABLE' }, ['locationSource'], { locationSource: 'UNAVAILABLE' }],
     ['every field', { latitude: 35.7, longitude: 51.4, accuracyM: 6.5, description: 'مخزن', capturedAt: '2026-12-28T07:00:00.000Z', locationPingId: 'pt-9' }, ['description', 'capturedAt', 'locationPingId', 'latitude', 'longitude', 'accuracyM', 'locationSource'], { accuracyM: '6.5' }],
   ])('sends %s in the field order', async (_name, location, tail, values) => {
     const clientUploadId = `up_${_name.length}_${tail.length}`;
