@@ -1,6 +1,6 @@
 import { SUPERVISION_ACCOUNT_IDS } from '../../../../backend-double/supervision';
 import { AuthHttpClient } from '../../../core/http';
-import { doubleSession } from '../../../core/http/double-session-fixture';
+import { doubleSession } from '../../../core/session/testing/double-session-fixture';
 import type { FormFiles } from '../../../platform/form-file.types';
 import { SupervisionService } from '../api';
 
