@@ -2,6 +2,7 @@ import { coreSampleAccounts, createAuthState, registerAuthRoutes, type SeededAcc
 import { createDriverState, registerDriverRoutes } from './driver';
 import { createMechanicState, mechanicSampleAccounts, registerMechanicRoutes } from './mechanic';
 import { createNotificationsState, registerNotificationRoutes } from './notifications';
+import { createOfficeState, officeSampleAccounts, registerOfficeRoutes, withOfficeGrants } from './office';
 import type { Router } from './router';
 import { createSettingsState, registerSettingsRoutes } from './settings';
 import { createSupervisionState, registerSupervisionRoutes, supervisionSampleAccounts } from './supervision';
@@ -15,7 +16,7 @@ import { createWarehouseState, registerWarehouseRoutes, warehouseSampleAccounts 
 
 /** Every sample account, in the order `npm start` prints them. */
 export function sampleAccounts(): SeededAccount[] {
-  return [...coreSampleAccounts(), ...mechanicSampleAccounts(), ...warehouseSampleAccounts(), ...supervisionSampleAccounts()];
+  return [...coreSampleAccounts().map(withOfficeGrants), ...mechanicSampleAccounts(), ...warehouseSampleAccounts(), ...supervisionSampleAccounts(), ...officeSampleAccounts()];
 }
 
 /** The state slice of each folder, created fresh for every started double. */
@@ -32,6 +33,7 @@ export const stateSlices = {
   mechanic: createMechanicState,
   warehouse: createWarehouseState,
   supervision: () => createSupervisionState(),
+  office: createOfficeState,
 };
 
 export type DoubleSlices = { [K in keyof typeof stateSlices]: ReturnType<(typeof stateSlices)[K]> };
@@ -52,4 +54,5 @@ export const routeRegistrars: ((router: Router, state: DoubleState) => void)[] =
   registerMechanicRoutes,
   registerWarehouseRoutes,
   registerSupervisionRoutes,
+  registerOfficeRoutes,
 ];

@@ -19,6 +19,8 @@ export const PrincipalProfileSchema = z.object({
   role: z.string().min(1).default('USER'),
   primaryRole: z.string().optional(),
   permissions: z.array(z.string()).default(() => []),
+  // The organisation the account belongs to, where the back-end runs several.
+  tenantId: z.string().min(1).optional(),
 });
 export type PrincipalProfile = z.infer<typeof PrincipalProfileSchema>;
 

@@ -1,0 +1,72 @@
+import type { SeededAccount } from '../auth';
+
+// Office sample accounts: a secretariat clerk who holds every office code, a colleague without the
+// task and all-letters codes who receives referrals, and an office administrator ("*").
+
+export const OFFICE_CODES = [
+  'CAN_VIEW_DASHBOARD',
+  'CAN_VIEW_ALL_LETTERS',
+  'CAN_REFER',
+  'CAN_SIGN',
+  'CAN_EDIT_LETTER',
+  'CAN_ATTACH',
+  'CAN_PRINT',
+  'CAN_VIEW_TASKS',
+  'CAN_SESSION',
+  'CAN_VIEW_LEGAL',
+  'CAN_VIEW_RECRUITMENTS',
+];
+
+const WITHOUT_TASKS_OR_ALL_LETTERS = OFFICE_CODES.filter((code) => code !== 'CAN_VIEW_TASKS' && code !== 'CAN_VIEW_ALL_LETTERS');
+
+/** The several-app employee of the shared seed gets the office codes. */
+const OFFICE_GRANTS: Record<string, string[]> = { 'emp-1002': OFFICE_CODES };
+
+export function withOfficeGrants(account: SeededAccount): SeededAccount {
+  const grants = OFFICE_GRANTS[account.id];
+  return grants ? { ...account, permissions: [...new Set([...account.permissions, ...grants])] } : account;
+}
+
+export function officeSampleAccounts(): SeededAccount[] {
+  return [
+    {
+      id: 'off-5001',
+      identifier: '5000000001',
+      password: '1234',
+      type: 'EMPLOYEE',
+      displayName: 'زهرا کاظمی',
+      role: 'SECRETARY',
+      primaryRole: 'مسئول دبیرخانه',
+      nationalId: '5000000001',
+      permissions: OFFICE_CODES,
+      apps: ['office'],
+      defaultAppId: 'office',
+    },
+    {
+      id: 'off-5002',
+      identifier: '5000000002',
+      password: '1234',
+      type: 'EMPLOYEE',
+      displayName: 'امیر حسینی',
+      role: 'STAFF',
+      primaryRole: 'کارشناس مالی',
+      nationalId: '5000000002',
+      permissions: WITHOUT_TASKS_OR_ALL_LETTERS,
+      apps: ['office'],
+      defaultAppId: 'office',
+    },
+    {
+      id: 'off-5003',
+      identifier: '5000000003',
+      password: '1234',
+      type: 'EMPLOYEE',
+      displayName: 'نرگس صادقی',
+      role: 'ADMIN',
+      primaryRole: 'مدیر اداری',
+      nationalId: '5000000003',
+      permissions: ['*'],
+      apps: ['office'],
+      defaultAppId: 'office',
+    },
+  ];
+}

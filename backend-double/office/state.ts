@@ -1,0 +1,25 @@
+import type { DoubleResponse } from '../http-kit';
+import type { DoubleDraft, DoubleFolder, DoubleLetter, DoubleRouting, DoubleWatch } from './office-records';
+import { officeSeed } from './seed';
+
+export interface OfficeDoubleState {
+  letters: DoubleLetter[];
+  routings: DoubleRouting[];
+  folders: DoubleFolder[];
+  drafts: DoubleDraft[];
+  watches: DoubleWatch[];
+  files: Map<string, { contentType: string; bytes: Buffer }>;
+  /** Switch: every office endpoint answers this status (e.g. 503) while set. */
+  failWith: number | null;
+  /** Switch: every office write is carried out, then answered with this status (a lost answer). */
+  takeThenFailWith: number | null;
+  /** Account and idempotency key → the first answer given to that write. */
+  answered: Map<string, DoubleResponse>;
+  /** Office writes carried out, newest last (method, path, the key they came with). */
+  writes: { method: string; path: string; key: string | null }[];
+  sequence: number;
+}
+
+export function createOfficeState(): OfficeDoubleState {
+  return { ...officeSeed(), failWith: null, takeThenFailWith: null, answered: new Map(), writes: [], sequence: 1 };
+}

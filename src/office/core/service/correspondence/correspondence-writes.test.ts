@@ -1,0 +1,184 @@
+import type { ComposeLetterPayload } from '../../../../contracts/office-correspondence';
+import { OfficePermissionError } from '../frame/office-permission-error';
+import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../testing/office-test-kit';
+
+const refer = { letterId: 'L 1000/ب', receiverIds: ['off-5002'], comment: 'جهت اقدام' };
+const paraph = { routingId: 'R/1', signature: '/uploads/signatures/off-5001.png', name: 'زهرا کاظمی' };
+const letter = { subject: 'درخواست خرید', body: 'متن نامه', receiverIds: ['off-5002'], allowReceiverEdit: false, isSigned: false, projectId: 2 } as ComposeLetterPayload;
+const file = { uri: 'file:///cache/a.pdf', name: 'a.pdf', mimeType: 'application/pdf' };
+
+type Write = {
+  name: string;
+  method: string;
+  path: string;
+  call: (h: OfficeHarness) => Promise<{ success: boolean; queuedOffline: boolean; idempotencyKey: string; message: string }>;
+  row?: { actionType: string; endpoint: string; payload: Record<string, unknown> };
+  offlinePayload?: Record<string, unknown>;
+  queues: boolean;
+};
+
+const WRITES: Write[] = [
+  {
+    name: 'refer',
+    method: 'POST',
+    path: '/api/letters/refer',
+    call: (h) => h.service.referLetter(refer),
+    row: { actionType: 'OFFICE_REFER_LETTER', endpoint: '/api/letters/refer', payload: refer },
+    queues: true,
+  },
+  {
+    name: 'paraph',
+    method: 'PUT',
+    path: '/api/letters/R%2F1/sign',
+    call: (h) => h.service.paraphLetter(paraph),
+    row: { actionType: 'OFFICE_PARAPH_LETTER', endpoint: '/api/letters/R%2F1/sign', payload: paraph },
+    queues: true,
+  },
+  {
+    name: 'compose',
+    method: 'POST',
+    path: '/api/letters',
+    call: (h) => h.service.composeLetter(letter),
+    row: { actionType: 'OFFICE_COMPOSE_LETTER', endpoint: '/api/letters', payload: { ...letter, tableData: [] } },
+    // Offline, every flag is stored, a missing one as false.
+    offlinePayload: { ...letter, requiresAttachment: false, tableData: [] },
+    queues: true,
+  },
+  { name: 'compose with an attachment', method: 'POST', path: '/api/letters', call: (h) => h.service.composeLetter(letter, [file]), queues: false },
+];
+
+const recordingFiles = { append: async (form: FormData, field: string, entry: { name: string }) => form.append(field, `file:${entry.name}`) };
+
+async function rowsOf(h: OfficeHarness) {
+  return (await h.database.getPendingMutations(10)).map((row) => ({ actionType: row.actionType, endpoint: row.endpoint, method: row.method, payload: JSON.parse(row.payload), key: row.idempotencyKey, headers: row.headers }));
+}
+
+describe.each(WRITES)('$name classifies its outcome', (write) => {
+  it.each([
+    ['400', false, ''],
+    ['403', false, ''],
+    ['409', false, ''],
+    ['500', true, 'key'],
+    ['503', true, 'key'],
+    ['transport', true, 'key'],
+  ])('answered %s', async (failure, transient, keyShape) => {
+    const h = await officeHarness({ formFiles: recordingFiles });
+    h.http.on(write.method, write.path, () => {
+      throw FAILURES[failure]!();
+    });
+    const result = await write.call(h);
+    const rows = await rowsOf(h);
+    if (!transient) {
+      expect(result).toMatchObject({ success: false, queuedOffline: false, idempotencyKey: '' });
+      expect(rows).toEqual([]);
+      return;
+    }
+    expect(keyShape).toBe('key');
+    if (!write.queues) {
+      // Files need the server: a failed upload is a failure with the operation's Persian text, never the platform's.
+      expect(result).toMatchObject({ success: false, queuedOffline: false, idempotencyKey: h.keys[0] });
+      expect(result.message).not.toMatch(/[A-Za-z]/);
+      expect(rows).toEqual([]);
+      return;
+    }
+    expect(result).toMatchObject({ success: true, queuedOffline: true, idempotencyKey: h.keys[0] });
+    expect(result.message.startsWith('به دلیل قطعی شبکه، ')).toBe(true);
+    expect(rows).toEqual([{ ...write.row, method: write.method, key: h.keys[0], headers: null }]);
+  });
+
+  it('offline', async () => {
+    const h = await officeHarness({ formFiles: recordingFiles });
+    h.network.online = false;
+    const result = await write.call(h);
+    expect(h.http.calls).toEqual([]);
+    if (!write.queues) {
+      expect(result).toEqual({ success: false, queuedOffline: false, idempotencyKey: h.keys[0], message: 'ارسال نامه دارای پیوست به اتصال شبکه نیاز دارد' });
+      return;
+    }
+    expect(result).toMatchObject({ success: true, queuedOffline: true, idempotencyKey: h.keys[0] });
+    expect(await rowsOf(h)).toEqual([{ ...write.row, payload: write.offlinePayload ?? write.row?.payload, method: write.method, key: h.keys[0], headers: null }]);
+  });
+
+  it('never queues a write whose account changed meanwhile', async () => {
+    const h = await officeHarness({ formFiles: recordingFiles });
+    h.http.on(write.method, write.path, () => {
+      h.session.principal = makePrincipal({ id: 'off-5002' });
+      throw FAILURES.SESSION_CHANGED!();
+    });
+    const result = await write.call(h);
+    expect(result).toMatchObject({ success: false, queuedOffline: false, idempotencyKey: '' });
+    expect(await rowsOf(h)).toEqual([]);
+  });
+
+  it('sends its key online too, so a replay after a lost answer is recognised', async () => {
+    const h = await officeHarness({ formFiles: recordingFiles });
+    h.http.on(write.method, write.path, () => ({ status: 'success', data: { id: 'L-9' } }));
+    const result = await write.call(h);
+    expect(result).toMatchObject({ success: true, queuedOffline: false, idempotencyKey: h.keys[0], data: { status: 'success', data: { id: 'L-9' } } });
+    expect(h.http.calls[0]?.headers).toEqual({ 'x-idempotency-key': h.keys[0] });
+  });
+});
+
+describe('the checks before a write', () => {
+  it.each([
+    ['refer without receivers', (h: OfficeHarness) => h.service.referLetter({ ...refer, receiverIds: [] }), 'حداقل یک گیرنده باید انتخاب شود'],
+    ['paraph without a signature', (h: OfficeHarness) => h.service.paraphLetter({ ...paraph, signature: '' }), 'امضای الکترونیکی الزامی است'],
+    ['compose without a subject', (h: OfficeHarness) => h.service.composeLetter({ ...letter, subject: '   ' }), 'موضوع نامه الزامی است'],
+  ])('%s fails with the field text and no key', async (_case, call, message) => {
+    const h = await officeHarness();
+    await expect(call(h)).resolves.toEqual({ success: false, queuedOffline: false, idempotencyKey: '', message });
+    expect(h.http.calls).toEqual([]);
+  });
+
+  it.each([
+    ['refer without CAN_REFER', { permissions: [] }, (h: OfficeHarness) => h.service.referLetter(refer), 'شما مجوز ارجاع نامه را ندارید'],
+    ['a signed letter without CAN_SIGN', { permissions: [] }, (h: OfficeHarness) => h.service.composeLetter({ ...letter, isSigned: true }), 'شما مجوز ارسال نامه امضاشده را ندارید'],
+    ['a proxy sender for a staff role', { role: 'STAFF' }, (h: OfficeHarness) => h.service.composeLetter({ ...letter, customSenderId: 'emp-2001' }), 'شما مجوز ثبت نامه به نیابت از دیگران را ندارید'],
+  ])('%s is refused before anything is stored or sent', async (_case, overrides, call, message) => {
+    const h = await officeHarness({ principal: makePrincipal(overrides) });
+    const refusal = call(h);
+    await expect(refusal).rejects.toBeInstanceOf(OfficePermissionError);
+    await expect(refusal).rejects.toThrow(message);
+    expect(h.http.calls).toEqual([]);
+    expect(await rowsOf(h)).toEqual([]);
+  });
+
+  it.each(['admin', ' ADMIN ', 'Admin'])('lets the role %p send on behalf of another sender', async (role) => {
+    const h = await officeHarness({ principal: makePrincipal({ role }) });
+    h.http.on('POST', '/api/letters', () => ({ status: 'success' }));
+    await expect(h.service.composeLetter({ ...letter, customSenderId: 'emp-2001' })).resolves.toMatchObject({ success: true });
+  });
+});
+
+describe('the stored forms of a letter', () => {
+  it('keeps real booleans and the project id as given, offline and after a failure', async () => {
+    const h = await officeHarness();
+    h.network.online = false;
+    await h.service.composeLetter({ ...letter, ccText: '', isSigned: undefined } as unknown as ComposeLetterPayload);
+    h.network.online = true;
+    h.http.on('POST', '/api/letters', () => {
+      throw FAILURES['503']!();
+    });
+    await h.service.composeLetter({ ...letter, ccText: '' });
+    const [offline, afterFailure] = (await rowsOf(h)).map((row) => row.payload);
+    expect(offline).toEqual({ subject: 'درخواست خرید', body: 'متن نامه', receiverIds: ['off-5002'], allowReceiverEdit: false, requiresAttachment: false, isSigned: false, projectId: 2, tableData: [] });
+    expect(afterFailure).toMatchObject({ allowReceiverEdit: false, isSigned: false, projectId: 2, ccText: '', tableData: [] });
+  });
+
+  it('puts the text parts in the server order and one part per file after them', async () => {
+    const h = await officeHarness({ formFiles: recordingFiles });
+    h.http.on('POST', '/api/letters', () => ({ status: 'success' }));
+    const picked = new Blob(['x'], { type: 'image/png' });
+    await h.service.composeLetter(
+      { ...letter, priority: 'URGENT', orgName: 'بیمه ایران', extReceiver: '', replyToId: 'L-1', tableData: [{ title: 'اقلام', columns: [{ header: 'شرح', values: ['لنت'] }] }] },
+      [file, { uri: 'blob:x', name: 'b.png', mimeType: 'image/png', file: picked }],
+    );
+    const form = h.http.calls[0]!.body as FormData;
+    expect([...form.keys()]).toEqual(['subject', 'body', 'priority', 'type', 'receiverIds', 'allowReceiverEdit', 'isSigned', 'requiresAttachment', 'orgName', 'projectId', 'replyToId', 'tableData', 'attachments', 'attachments']);
+    expect(form.get('receiverIds')).toBe('["off-5002"]');
+    expect(form.get('isSigned')).toBe('false');
+    expect(form.get('type')).toBe('INTERNAL');
+    expect(form.getAll('attachments')[0]).toBe('file:a.pdf');
+    expect((form.getAll('attachments')[1] as File).name).toBe('b.png');
+  });
+});

@@ -1,0 +1,31 @@
+import { cachedRead, dataOf } from '../frame/cached-read';
+import { OFFICE_CACHE } from '../frame/office-cache-keys';
+import { officePath, queryText } from '../frame/office-path';
+import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import type { FolderLettersReply, PersonalFolder } from './correspondence-records';
+
+/** The user's folders; without any copy a failed request rejects with its error, which the folder screens show. */
+export function getFolders(frame: OfficeServiceFrame): Promise<PersonalFolder[]> {
+  return cachedRead<PersonalFolder[]>(frame, {
+    key: OFFICE_CACHE.folders.key,
+    ttlSeconds: OFFICE_CACHE.folders.ttl,
+    path: '/api/user-portal/personal-workspace/folders',
+    map: (reply) => {
+      const data = dataOf(reply);
+      return Array.isArray(data) ? (data as PersonalFolder[]) : [];
+    },
+    fallback: (error) => {
+      throw error;
+    },
+  });
+}
+
+/** One folder's letters, with the folder in its current version. Not cached. */
+export async function getFolderLetters(frame: OfficeServiceFrame, folderId: string | number, query: { q?: string; page?: number } = {}): Promise<FolderLettersReply> {
+  const pairs: [string, string | number][] = [];
+  const q = query.q?.trim();
+  if (q) pairs.push(['q', q]);
+  if (query.page) pairs.push(['page', query.page]);
+  const reply = await frame.authClient.get(`${officePath`/api/user-portal/personal-workspace/folders/${folderId}/letters`}${queryText(pairs)}`);
+  return dataOf(reply) as FolderLettersReply;
+}

@@ -1,0 +1,59 @@
+import { ParaphLetterPayloadSchema, ReferLetterPayloadSchema, type ParaphLetterPayload, type ReferLetterPayload } from '../../../../contracts/office-correspondence';
+import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
+import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
+import { officePath } from '../frame/office-path';
+import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { queuedWrite } from '../frame/queued-write';
+
+/** The named members the caller gave, in order; those left out stay out of the body. */
+export function givenMembers<T extends object>(source: T, names: readonly (keyof T)[]): Partial<T> {
+  const picked: Partial<T> = {};
+  for (const name of names) if (source[name] !== undefined) picked[name] = source[name];
+  return picked;
+}
+
+/** Refers the letter to colleagues with a margin note; waits in the outbox when the network is down. */
+export function referLetter(frame: OfficeServiceFrame, payload: ReferLetterPayload) {
+  return queuedWrite(frame, {
+    permission: { codes: OFFICE_PERMISSIONS.LETTER_REFER, label: 'ارجاع نامه' },
+    schema: ReferLetterPayloadSchema,
+    payload,
+    row: () => {
+      const body = givenMembers(payload, ['letterId', 'receiverIds', 'comment', 'deadline', 'editedBody']);
+      return { actionType: OFFICE_ACTION_TYPES.REFER_LETTER, method: 'POST', endpoint: '/api/letters/refer', body, payload: body };
+    },
+    texts: {
+      invalid: 'دادههای ارجاع نامعتبر است',
+      success: 'نامه با موفقیت ارجاع داده شد',
+      offline: 'ارجاع نامه در صف آفلاین ذخیره شد و پس از اتصال ارسال خواهد شد',
+      refused: 'خطا در ارجاع نامه',
+      network: 'به دلیل قطعی شبکه، ارجاع در صف آفلاین قرار گرفت',
+    },
+  });
+}
+
+/** Signs the user's routing of the letter with the stored signature. */
+export function paraphLetter(frame: OfficeServiceFrame, payload: ParaphLetterPayload) {
+  return queuedWrite(frame, {
+    permission: { codes: OFFICE_PERMISSIONS.LETTER_SIGN, label: 'امضا و پاراف نامه' },
+    schema: ParaphLetterPayloadSchema,
+    payload,
+    row: () => {
+      const body = givenMembers(payload, ['signature', 'name', 'role']);
+      return {
+        actionType: OFFICE_ACTION_TYPES.PARAPH_LETTER,
+        method: 'PUT',
+        endpoint: officePath`/api/letters/${payload.routingId}/sign`,
+        body,
+        payload: givenMembers(payload, ['routingId', 'signature', 'name', 'role']),
+      };
+    },
+    texts: {
+      invalid: 'دادههای امضا نامعتبر است',
+      success: 'نامه با موفقیت امضا و پاراف شد',
+      offline: 'امضا و پاراف نامه در صف آفلاین ثبت شد',
+      refused: 'خطا در ثبت امضا',
+      network: 'به دلیل قطعی شبکه، امضا در صف آفلاین قرار گرفت',
+    },
+  });
+}

@@ -1,0 +1,71 @@
+import type { LetterDraftItem } from '../../../../contracts/office-correspondence';
+import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
+import { replyMessageOr, serverMessageOr } from '../frame/office-errors';
+import { officePath } from '../frame/office-path';
+import type { OfficeServiceFrame } from '../frame/office-service-frame';
+
+/** The draft fields a colleague exchange carries. */
+export type ServerDraftInput = Partial<Omit<LetterDraftItem, 'id'>> & { id?: string };
+
+const orNull = (value: string | null | undefined) => (value === undefined || value === null || value === '' ? null : value);
+
+function projectNumber(value: string | number | null | undefined): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+async function serverDraftWrite(frame: OfficeServiceFrame, send: () => Promise<unknown>, success: string, failure: string): Promise<OfficeActionResult> {
+  const key = frame.newId();
+  try {
+    return succeeded(key, replyMessageOr(await send(), success));
+  } catch (error) {
+    return failed(key, serverMessageOr(error, failure));
+  }
+}
+
+export function updateReceivedDraft(frame: OfficeServiceFrame, draftId: string, draft: ServerDraftInput) {
+  const body = {
+    subject: draft.subject,
+    body: draft.body,
+    type: draft.type,
+    priority: draft.priority,
+    orgName: orNull(draft.orgName),
+    extReceiver: orNull(draft.extReceiver),
+    ccText: orNull(draft.ccText),
+    receiverIds: draft.receiverIds ?? [],
+    deadline: orNull(draft.deadline),
+    projectId: projectNumber(draft.projectId),
+    allowReceiverEdit: draft.allowReceiverEdit,
+    addSignature: draft.isSigned,
+    requiresAttachment: draft.requiresAttachment,
+    attachmentDeadline: orNull(draft.attachmentDeadline),
+  };
+  return serverDraftWrite(frame, () => frame.authClient.put(officePath`/api/drafts/${draftId}`, body), 'پیشنویس بهروزرسانی شد', 'ویرایش پیشنویس انجام نشد');
+}
+
+export function sendDraftAsLetter(frame: OfficeServiceFrame, draftId: string, receiverIds: string[]) {
+  return serverDraftWrite(frame, () => frame.authClient.post(officePath`/api/drafts/${draftId}/send`, { receiverIds }), 'نامه از پیشنویس ارسال شد', 'ارسال نامه انجام نشد');
+}
+
+export function sendDraftToColleague(frame: OfficeServiceFrame, draft: ServerDraftInput, receiverId: string) {
+  const body = {
+    subject: draft.subject,
+    body: draft.body,
+    receiverId,
+    type: draft.type,
+    priority: draft.priority,
+    orgName: orNull(draft.orgName),
+    extReceiver: orNull(draft.extReceiver),
+    ccText: orNull(draft.ccText),
+    templateKeyword: orNull(draft.templateKeyword),
+    receiverIds: draft.receiverIds,
+    deadline: orNull(draft.deadline),
+    projectId: projectNumber(draft.projectId),
+    allowReceiverEdit: draft.allowReceiverEdit,
+    addSignature: draft.isSigned,
+    requiresAttachment: draft.requiresAttachment,
+    attachmentDeadline: orNull(draft.attachmentDeadline),
+  };
+  return serverDraftWrite(frame, () => frame.authClient.post('/api/drafts/send', body), 'پیشنویس برای همکار ارسال شد', 'ارسال پیشنویس انجام نشد');
+}

@@ -1,0 +1,43 @@
+import type { OfficeServiceFrame } from './office-service-frame';
+
+/** Marks a reply the operation cannot use: the cached copy, else the fallback, answers instead. */
+export const UNUSABLE = Symbol('unusable reply');
+
+export interface CachedReadSpec<T> {
+  key: string;
+  ttlSeconds: number;
+  path: string;
+  map: (reply: unknown) => T | typeof UNUSABLE;
+  /** Without a cached copy: the value to answer, or throw the request's error. */
+  fallback: (error?: unknown) => T;
+}
+
+/** The reply's data member when it is a list, else the reply when it is one, else an empty list. */
+export function listOf<T = unknown>(reply: unknown): T[] {
+  const data = (reply as { data?: unknown } | null)?.data;
+  if (Array.isArray(data)) return data as T[];
+  return Array.isArray(reply) ? (reply as T[]) : [];
+}
+
+export function dataOf(reply: unknown): unknown {
+  return reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
+}
+
+/**
+ * The cached copy is read first; a usable reply replaces it, whatever it holds; a failed request or an
+ * unusable reply answers with the last stored copy however old, else the fallback.
+ */
+export async function cachedRead<T>(frame: OfficeServiceFrame, spec: CachedReadSpec<T>): Promise<T> {
+  const scope = await frame.cacheScope();
+  const cached = await frame.readCache<T>(scope, spec.key);
+  let reply: unknown;
+  try {
+    reply = await frame.authClient.get(spec.path);
+  } catch (error) {
+    return cached ?? spec.fallback(error);
+  }
+  const value = spec.map(reply);
+  if (value === UNUSABLE) return cached ?? spec.fallback();
+  await frame.writeCache(scope, spec.key, value, spec.ttlSeconds);
+  return value;
+}

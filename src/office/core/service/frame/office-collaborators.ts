@@ -1,0 +1,60 @@
+import type { CacheEntry } from '../../../../core/storage';
+import type { NewOutboxMutation, OutboxDatabase, OutboxSyncSummary } from '../../../../core/sync';
+
+/**
+ * The slices of neighbouring services that the office service calls. The real modules (the
+ * authenticated HTTP client, the session machine, the account database manager, the outbox engine
+ * and the connectivity monitor) satisfy them; tests hand in their own or real ones on loopback.
+ */
+
+export type OfficeRequestBody = string | FormData;
+
+export interface OfficeHttp {
+  request<T = unknown>(path: string, options?: { method?: string; headers?: Record<string, string>; body?: OfficeRequestBody; signal?: AbortSignal }): Promise<T>;
+  get<T = unknown>(path: string, headers?: Record<string, string>, signal?: AbortSignal): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
+  put<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
+  patch<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
+  delete<T = unknown>(path: string, headers?: Record<string, string>): Promise<T>;
+}
+
+/** The principal fields the office reads. */
+export interface OfficePrincipal {
+  id: string;
+  role?: string | null;
+  permissions?: readonly string[] | null;
+  displayName?: string;
+  primaryRole?: string;
+  tenantId?: string;
+}
+
+export interface OfficeSession {
+  getContext(): { principal: OfficePrincipal | null };
+}
+
+/** The operations of one account database that the service and its outbox engine use. */
+export interface OfficeDatabase extends OutboxDatabase {
+  /** False once the database was closed (sign-out); absent means always open. */
+  isConfigured?(): boolean;
+  getCacheEntry<T = unknown>(key: string): Promise<CacheEntry<T> | null>;
+  setCache(key: string, tenantId: string, userId: string, data: unknown, ttlSeconds?: number | null): Promise<void>;
+  /** One user's rows of an action family: still to be sent, and stopped for good. */
+  countMutationFamily(userId: string, actionPrefix: string, maxRetries: number): Promise<{ waiting: number; stopped: number }>;
+}
+
+export interface OfficeDatabaseManager {
+  getUserDatabase(userId: string): Promise<OfficeDatabase>;
+}
+
+export interface OfficeConnectivity {
+  isOnline(): boolean;
+}
+
+/** The office outbox engine over the signed-in account's outbox table. */
+export interface OfficeOutbox {
+  readonly maxRetries: number;
+  enqueue(mutation: NewOutboxMutation): Promise<string>;
+  flush(): Promise<OutboxSyncSummary>;
+  start(): void;
+  stop(): void;
+}

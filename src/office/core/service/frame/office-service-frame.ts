@@ -1,0 +1,198 @@
+import { hasPermission } from '../../../../contracts/permissions';
+import { OFFICE_ACTION_PREFIX } from './office-action-types';
+import type { OfficeConnectivity, OfficeDatabase, OfficeDatabaseManager, OfficeHttp, OfficeOutbox, OfficePrincipal, OfficeSession } from './office-collaborators';
+import { OfficePermissionError } from './office-permission-error';
+
+export const DEFAULT_OFFICE_TENANT = 'velantar';
+const DEFAULT_CACHE_TTL_SECONDS = 3600;
+
+export interface OfficeAuthContext {
+  userId: string;
+  tenantId: string;
+}
+
+/** One account's cache, fixed when an operation starts so that a late answer never lands in the next account. */
+export interface OfficeCacheScope {
+  database: OfficeDatabase | null;
+  auth: OfficeAuthContext;
+}
+
+export interface OfficeOutboxCounts {
+  /** Rows a flush can still send. */
+  pending: number;
+  /** Rows the server refused for good or that used up their attempts. */
+  refused: number;
+}
+
+/** The collaborators of the frame once their defaults are filled in. */
+export interface OfficeFrameCollaborators {
+  authClient: OfficeHttp;
+  sessionMachine: OfficeSession;
+  databaseManager: OfficeDatabaseManager;
+  connectivity: OfficeConnectivity;
+  /** Built after the frame so a default engine can ask the frame for the current database. */
+  outboxEngine: (frame: OfficeServiceFrame) => OfficeOutbox;
+  newId: () => string;
+  now: () => number;
+  log: (message: string, error: unknown) => void;
+}
+
+/**
+ * What every office operation rests on: the current principal and its database, the office cache,
+ * permission checks and the office outbox engine. The principal is looked up on every call, so one
+ * object serves each account in turn.
+ */
+export class OfficeServiceFrame {
+  readonly authClient: OfficeHttp;
+  readonly sessionMachine: OfficeSession;
+  readonly databaseManager: OfficeDatabaseManager;
+  readonly connectivity: OfficeConnectivity;
+  readonly outboxEngine: OfficeOutbox;
+  readonly newId: () => string;
+  readonly now: () => number;
+  readonly log: (message: string, error: unknown) => void;
+  private outboxSyncUsers = 0;
+  /** The last database opened per account, for the outbox engine, which cannot wait. */
+  private readonly openDatabases = new Map<string, OfficeDatabase>();
+
+  constructor(collaborators: OfficeFrameCollaborators) {
+    this.authClient = collaborators.authClient;
+    this.sessionMachine = collaborators.sessionMachine;
+    this.databaseManager = collaborators.databaseManager;
+    this.connectivity = collaborators.connectivity;
+    this.newId = collaborators.newId;
+    this.now = collaborators.now;
+    this.log = collaborators.log;
+    this.outboxEngine = collaborators.outboxEngine(this);
+  }
+
+  principal(): OfficePrincipal | null {
+    return this.sessionMachine.getContext().principal ?? null;
+  }
+
+  principalId(): string | null {
+    return this.principal()?.id || null;
+  }
+
+  getAuthContext(): OfficeAuthContext {
+    const principal = this.principal();
+    return { userId: principal?.id || 'anonymous', tenantId: principal?.tenantId || DEFAULT_OFFICE_TENANT };
+  }
+
+  isOnline(): boolean {
+    return this.connectivity.isOnline();
+  }
+
+  /** The current principal's account database, or null when there is none or it cannot be opened. */
+  async getDatabase(): Promise<OfficeDatabase | null> {
+    const userId = this.principalId();
+    if (!userId) return null;
+    try {
+      const database = await this.databaseManager.getUserDatabase(userId);
+      this.openDatabases.set(userId, database);
+      return database;
+    } catch (error) {
+      // Without a database the office still works from the server; writes that need it say so.
+      this.log('[OfficeService] Account database unavailable:', error);
+      return null;
+    }
+  }
+
+  /** The current principal's database when it has been opened and is still open, else null. */
+  currentDatabase(): OfficeDatabase | null {
+    const userId = this.principalId();
+    const database = userId ? this.openDatabases.get(userId) : undefined;
+    if (!database || database.isConfigured?.() === false) return null;
+    return database;
+  }
+
+  async cacheScope(): Promise<OfficeCacheScope> {
+    const auth = this.getAuthContext();
+    return { database: await this.getDatabase(), auth };
+  }
+
+  async readCache<T = unknown>(scope: OfficeCacheScope, key: string): Promise<T | null> {
+    if (!scope.database) return null;
+    try {
+      const entry = await scope.database.getCacheEntry<T>(key);
+      return entry ? (entry.data ?? null) : null;
+    } catch (error) {
+      // A broken row counts as no copy; it must not fail the operation.
+      this.log('[OfficeService] Cache read failed:', error);
+      return null;
+    }
+  }
+
+  async writeCache(scope: OfficeCacheScope, key: string, data: unknown, ttlSeconds: number = DEFAULT_CACHE_TTL_SECONDS): Promise<boolean> {
+    if (!scope.database || scope.auth.userId === 'anonymous') return false;
+    try {
+      await scope.database.setCache(key, scope.auth.tenantId, scope.auth.userId, data ?? null, ttlSeconds);
+      return true;
+    } catch (error) {
+      // The answer is still good for the caller; only the offline copy is missing.
+      this.log('[OfficeService] Cache write failed:', error);
+      return false;
+    }
+  }
+
+  /** The stored data of a key, however old, or null. */
+  async getCachedData<T = unknown>(key: string): Promise<T | null> {
+    return this.readCache<T>(await this.cacheScope(), key);
+  }
+
+  async setCachedData(key: string, data: unknown, ttlSeconds: number = DEFAULT_CACHE_TTL_SECONDS): Promise<void> {
+    await this.writeCache(await this.cacheScope(), key, data, ttlSeconds);
+  }
+
+  hasAccess(codes: string | readonly string[]): boolean {
+    return hasPermission(this.principal(), codes);
+  }
+
+  checkPermission(codes: string | readonly string[], actionLabel: string): void {
+    if (!this.hasAccess(codes)) throw new OfficePermissionError(codes, actionLabel);
+  }
+
+  /** Keeps the office outbox engine running while any holder keeps its release function unused. */
+  retainOutboxSync(): () => void {
+    this.outboxSyncUsers += 1;
+    if (this.outboxSyncUsers === 1) this.outboxEngine.start();
+    if (this.isOnline()) {
+      this.flushOutbox().catch((error: unknown) => {
+        // The engine polls again on its own; one failed pass changes nothing for the holder.
+        this.log('[OfficeService] Outbox flush failed:', error);
+      });
+    }
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.outboxSyncUsers = Math.max(0, this.outboxSyncUsers - 1);
+      if (this.outboxSyncUsers === 0) this.outboxEngine.stop();
+    };
+  }
+
+  async flushOutbox(): Promise<void> {
+    if (!this.isOnline()) return;
+    // Opening the account database first lets the engine find it on its first pass.
+    await this.getDatabase();
+    await this.outboxEngine.flush();
+  }
+
+  async getOutboxCounts(): Promise<OfficeOutboxCounts> {
+    const userId = this.principalId();
+    const database = await this.getDatabase();
+    if (!userId || !database) return { pending: 0, refused: 0 };
+    try {
+      const family = await database.countMutationFamily(userId, OFFICE_ACTION_PREFIX, this.outboxEngine.maxRetries);
+      return { pending: family.waiting, refused: family.stopped };
+    } catch (error) {
+      this.log('[OfficeService] Outbox count failed:', error);
+      return { pending: 0, refused: 0 };
+    }
+  }
+
+  /** The user's office writes that a flush can still send. */
+  async getPendingOutboxCount(): Promise<number> {
+    return (await this.getOutboxCounts()).pending;
+  }
+}
