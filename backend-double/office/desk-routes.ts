@@ -1,8 +1,7 @@
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { forbidden, isAdmin, officeGuards, success } from './office-guard';
-import { SEEDED_DEFAULT_RECEIVERS, SEEDED_TEMPLATES } from './seed';
-import { SEEDED_COLLEAGUES } from './seed';
+import { SEEDED_COLLEAGUES, SEEDED_DEFAULT_RECEIVERS, SEEDED_TEMPLATES } from './seed';
 
 // The desk's counters and the reference lists of the compose screen.
 

@@ -174,7 +174,7 @@ describe('the stored forms of a letter', () => {
       [file, { uri: 'blob:x', name: 'b.png', mimeType: 'image/png', file: picked }],
     );
     const form = h.http.calls[0]!.body as FormData;
-    expect([...form.keys()]).toEqual(['subject', 'body', 'priority', 'type', 'receiverIds', 'allowReceiverEdit', 'isSigned', 'requiresAttachment', 'orgName', 'projectId', 'replyToId', 'tableData', 'attachments', 'attachments']);
+    expect([...(form as unknown as { keys(): Iterable<string> }).keys()]).toEqual(['subject', 'body', 'priority', 'type', 'receiverIds', 'allowReceiverEdit', 'isSigned', 'requiresAttachment', 'orgName', 'projectId', 'replyToId', 'tableData', 'attachments', 'attachments']);
     expect(form.get('receiverIds')).toBe('["off-5002"]');
     expect(form.get('isSigned')).toBe('false');
     expect(form.get('type')).toBe('INTERNAL');

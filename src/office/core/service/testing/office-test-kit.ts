@@ -20,6 +20,12 @@ export class ScriptedOfficeHttp implements OfficeHttp {
     return this;
   }
 
+  /** Forgets every route: each request then fails as the next `on` says. */
+  reset(): this {
+    this.routes.clear();
+    return this;
+  }
+
   private async answer(call: HttpCall): Promise<never> {
     this.calls.push(call);
     const match = [...this.routes.entries()].filter(([route]) => `${call.method} ${call.path}`.startsWith(route)).sort((a, b) => b[0].length - a[0].length)[0];
@@ -60,6 +66,7 @@ export function makePrincipal(overrides: Partial<OfficePrincipal> = {}): OfficeP
 export const FAILURES: Record<string, () => unknown> = {
   '400': () => new ApiRequestError('گیرنده نامعتبر است', 400),
   '403': () => new ApiRequestError('دسترسی غیرمجاز.', 403),
+  '404': () => new ApiRequestError('مورد درخواستی یافت نشد.', 404),
   '409': () => new ApiRequestError('تعارض داده', 409),
   '500': () => new ApiRequestError('Request failed with HTTP status 500', 500),
   '503': () => new ApiRequestError('خطایی در برقراری ارتباط با سرور رخ داد.', 503),

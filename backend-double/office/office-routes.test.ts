@@ -1,0 +1,79 @@
+import { startBackendDouble, type BackendDouble } from '../server';
+
+let double: BackendDouble;
+
+beforeAll(async () => {
+  double = await startBackendDouble({ port: 0, log: () => {} });
+});
+afterAll(() => double.close());
+
+async function signIn(identifier: string): Promise<{ core: string; portal: string }> {
+  const answer = await fetch(`${double.apiBaseUrl}/mobile/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier, password: '1234', mode: 'EMPLOYEE', device: { installationId: 'test-device', platform: 'android' } }),
+  });
+  const body = (await answer.json()) as { accessToken: string; appTokens: Record<string, string> };
+  return { core: body.accessToken, portal: body.appTokens['user-portal']! };
+}
+
+function call(token: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${double.origin}${path}`, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'Content-Type': 'application/json' }), ...headers },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+}
+
+describe('the office double', () => {
+  it('lists about forty letters in every box, with unread, urgent, internal and locked ones', async () => {
+    const { portal } = await signIn('5000000001');
+    for (const path of ['/api/letters/inbox', '/api/letters/outbox', '/api/letters/cc/inbox']) {
+      const { data } = (await (await call(portal, 'GET', `${path}?limit=50&offset=0`)).json()) as { data: Record<string, unknown>[] };
+      expect(data.length).toBeGreaterThanOrEqual(36);
+    }
+    const { data } = (await (await call(portal, 'GET', '/api/letters/inbox?limit=50')).json()) as { data: Record<string, unknown>[] };
+    expect(data.some((row) => row.st === 'unread') && data.some((row) => row.pri === 'URGENT') && data.some((row) => row.type === 'INTERNAL') && data.some((row) => row.isLocked)).toBe(true);
+  });
+
+  it('signs with the token\'s own signature only', async () => {
+    const { portal } = await signIn('5000000001');
+    const own = await call(portal, 'PUT', '/api/letters/R-L-1000-1/sign', { signature: '/uploads/signatures/off-5001.png', name: 'دیگری' });
+    expect(own.status).toBe(200);
+    const letter = double.state.office.letters.find((candidate) => candidate.id === 'L-1000')!;
+    expect(letter.signatures.at(-1)).toMatchObject({ name: 'زهرا کاظمی' });
+    const other = await call(portal, 'PUT', '/api/letters/R-L-1000-1/sign', { signature: '/uploads/signatures/off-5003.png' });
+    expect(other.status).toBe(403);
+  });
+
+  it('refuses a proxy sender from anyone but an administrator', async () => {
+    const letter = { subject: 'به نیابت', body: 'متن', receiverIds: ['off-5002'], customSenderId: 'emp-2001' };
+    expect((await call((await signIn('5000000001')).portal, 'POST', '/api/letters', letter)).status).toBe(403);
+    expect((await call((await signIn('5000000003')).portal, 'POST', '/api/letters', letter)).status).toBe(200);
+  });
+
+  it('serves uploads to a user-portal bearer only', async () => {
+    const { core, portal } = await signIn('5000000001');
+    expect((await call(core, 'GET', '/uploads/letters/attachment-0.pdf')).status).toBe(401);
+    const file = await call(portal, 'GET', '/uploads/letters/attachment-0.pdf');
+    expect(file.status).toBe(200);
+    expect(file.headers.get('content-type')).toBe('application/pdf');
+  });
+
+  it('answers a stale folder version 409 and a replayed write its first answer', async () => {
+    const { portal } = await signIn('5000000002');
+    const stale = await call(portal, 'DELETE', '/api/user-portal/personal-workspace/folders/F-off-5002-1', { version: 0 });
+    expect(stale.status).toBe(409);
+    const headers = { 'x-idempotency-key': 'k-1' };
+    const first = (await (await call(portal, 'POST', '/api/user-portal/personal-workspace/folders', { name: 'قراردادها' }, headers)).json()) as { data: { id: string } };
+    const again = (await (await call(portal, 'POST', '/api/user-portal/personal-workspace/folders', { name: 'قراردادها' }, headers)).json()) as { data: { id: string } };
+    expect(again.data.id).toBe(first.data.id);
+    expect(double.state.office.folders.filter((folder) => folder.ownerId === 'off-5002' && folder.name === 'قراردادها')).toHaveLength(1);
+  });
+
+  it('keeps the registers from a colleague without their codes', async () => {
+    const { portal } = await signIn('5000000002');
+    expect((await call(portal, 'GET', '/api/tasks/counts')).status).toBe(403);
+    expect((await call(portal, 'GET', '/api/letters/all')).status).toBe(403);
+  });
+});
