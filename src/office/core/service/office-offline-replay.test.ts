@@ -2,7 +2,7 @@ import { startBackendDouble, type BackendDouble } from '../../../../backend-doub
 import { makeStorage, STORAGE_ENGINES } from '../../../../test-support/storage-engines';
 import type { ComposeLetterPayload } from '../../../contracts/office-correspondence';
 import { AuthHttpClient } from '../../../core/http';
-import { DOUBLE_ACCOUNTS, signedInDoubleSession } from '../../../core/http/double-session-fixture';
+import { DOUBLE_ACCOUNTS, signedInDoubleSession } from '../../../core/session/testing/double-session-fixture';
 import type { SessionMachine } from '../../../core/session';
 import { OfficeService } from './office-service';
 
