@@ -2,7 +2,9 @@ import { errorResponse, ok, type DoubleRequest, type DoubleResponse } from '../h
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { authenticate, isAuthenticated } from '../auth';
+import { DailyChecklistSubmitSchema, FuelTransactionSubmitSchema } from '../../src/contracts/driver-vehicle-care';
 import type { DriverRecords, Row } from './state';
+import { checklistStatusOf, CURRENT_SHIFT_ID, SEEDED_FUEL_RATES, SEEDED_SHIFTS } from './vehicle-care-seed';
 
 // The driver's own records under "/api/fleet/": seeded per driver account, writes kept in memory,
 // every "Idempotency-Key" (or replayed "x-idempotency-key") answered once: a replay gets the first answer.
@@ -62,25 +64,44 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
     const vehicleId = Number(req.query.get('vehicleId') ?? r.vehicles[0]?.id ?? 0);
     const today = new Date().toISOString().slice(0, 10);
     const checklist = r.checklists.find((row) => row.vehicleId === vehicleId && String(row.createdAt).startsWith(today)) ?? null;
-    return success({ checklist, checklists: checklist ? [checklist] : [], shifts: [], currentShiftId: 1, hasVehicle: r.vehicles.length > 0, vehicleId, canDrive: checklist?.status !== 'CRITICAL', template: r.checklistTemplate });
+    return success({ checklist, checklists: checklist ? [checklist] : [], shifts: SEEDED_SHIFTS, currentShiftId: CURRENT_SHIFT_ID, hasVehicle: r.vehicles.length > 0, vehicleId, canDrive: checklist?.status !== 'CRITICAL', template: r.checklistTemplate });
   }));
   router.get(`${FLEET}/daily-checklists/my`, as((r, req) => success(vehicleFilter(r.checklists, req))));
   router.post(`${FLEET}/daily-checklists`, write((r, req) => {
-    const checklist = { id: r.checklists.length + 1, status: 'PASS', createdAt: new Date().toISOString(), ...body(req) };
-    r.checklists.push(checklist);
+    const parsed = DailyChecklistSubmitSchema.safeParse(body(req));
+    if (!parsed.success) return errorResponse(400, 'VALIDATION_ERROR', parsed.error.issues[0]?.message ?? 'اطلاعات چکلیست نامعتبر است.', req);
+    const entry = parsed.data;
+    const vehicle = r.vehicles.find((row) => row.id === entry.vehicleId);
+    if (!vehicle) return notFound(req);
+    const shift = SEEDED_SHIFTS.find((row) => row.id === entry.shiftId) ?? null;
+    const now = new Date().toISOString();
+    const checklist = {
+      id: Math.max(0, ...r.checklists.map((row) => Number(row.id))) + 1,
+      ...entry,
+      status: checklistStatusOf(entry.items),
+      date: now,
+      createdAt: now,
+      shift: shift ? { id: shift.id, name: shift.name } : null,
+      vehicle: { id: vehicle.id, plateNumber: vehicle.plateNumber },
+    };
+    r.checklists.unshift(checklist);
     return success(checklist, { message: 'بازرسی روزانه ثبت شد' });
   }));
-  router.get(`${FLEET}/shifts/options`, as(() => success([{ id: 1, name: 'شیفت صبح', startTime: '07:00', endTime: '15:00' }])));
-  router.get(`${FLEET}/fuel-rates/options`, as(() => success({ PETROL: [{ id: 1, fuelType: 'PETROL', label: 'بنزین سهمیهای', pricePerLiter: 15000 }], DIESEL: [], GAS: [] })));
+  router.get(`${FLEET}/shifts/options`, as(() => success(SEEDED_SHIFTS)));
+  router.get(`${FLEET}/fuel-rates/options`, as(() => success(SEEDED_FUEL_RATES)));
   router.get(`${FLEET}/fuel-transactions/my`, as((r, req) => success(vehicleFilter(r.fuelTransactions, req))));
   router.post(`${FLEET}/fuel-transactions/my/receipt`, as((_r, req) => upload(req, { receiptImage: `/uploads/fuel/receipt-${Date.now()}.jpg` })));
   router.post(`${FLEET}/fuel-transactions/my`, write((r, req) => {
     const entry = body(req);
     if (typeof entry.receiptPhotoUri === 'string' && entry.receiptPhotoUri !== '') return errorResponse(400, 'VALIDATION_ERROR', 'آدرس فایل محلی پذیرفته نمیشود.', req);
+    const parsed = FuelTransactionSubmitSchema.safeParse(entry);
+    if (!parsed.success) return errorResponse(400, 'VALIDATION_ERROR', parsed.error.issues[0]?.message ?? 'اطلاعات سوختگیری نامعتبر است.', req);
     const liters = Number(entry.govLiters ?? 0) + Number(entry.freeLiters ?? 0);
     const cost = Number(entry.govCost ?? 0) + Number(entry.freeCost ?? 0);
-    const record = { id: Math.max(0, ...r.fuelTransactions.map((row) => Number(row.id))) + 1, liters, cost, createdAt: new Date().toISOString(), ...entry };
-    r.fuelTransactions.push(record);
+    const now = new Date().toISOString();
+    const station = Number(entry.govLiters ?? 0) > 0 ? 'دولتی' : null;
+    const record = { id: Math.max(0, ...r.fuelTransactions.map((row) => Number(row.id))) + 1, liters, cost, station, anomalyStatus: null, transactionAt: now, createdAt: now, ...entry };
+    r.fuelTransactions.unshift(record);
     return success(record, { message: 'سوختگیری ثبت شد' });
   }));
   router.get(`${FLEET}/preventive-maintenance/my`, as((r, req) => success(vehicleFilter(r.milestones, req))));

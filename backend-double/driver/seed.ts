@@ -1,4 +1,5 @@
 import type { DriverRecords, Row } from './state';
+import { seededChecklists, seededFuelTransactions, seededInsurances, seededReserveVehicle, seededVehicle } from './vehicle-care-seed';
 
 // Each driver account's records as the server holds them: Persian names, Tehran streets, Rials.
 
@@ -15,18 +16,14 @@ function seededRecords(accountId: string, vehicleId: number, plate: string): Dri
   const today = new Date();
   const at = (minutesAgo: number) => new Date(today.getTime() - minutesAgo * 60000).toISOString();
   return {
-    vehicles: [
-      { id: vehicleId, name: 'پژو پارس', usage: 'سواری اداری', plateNumber: plate, status: 'ACTIVE', totalKm: 84200, fuel: 'PETROL', modelYear: 1400, color: 'سفید', isReserve: false, asset: { project: { id: 7, name: 'پروژه مترو خط ۷' } } },
-    ],
-    insurances: [{ id: vehicleId * 10 + 1, vehicleId, type: 'THIRD_PARTY', company: 'بیمه ایران', policyNumber: 'TP-140312', startDate: '2025-03-21', endDate: '2026-03-20' }],
+    vehicles: [seededVehicle(vehicleId, plate)],
+    insurances: seededInsurances(vehicleId, null),
     checklistTemplate: [
       { category: 'موتور', items: ['روغن موتور', 'آب رادیاتور'] },
       { category: 'ایمنی', items: ['ترمز', 'چراغها', 'کمربند ایمنی'] },
     ],
-    checklists: [],
-    fuelTransactions: [
-      { id: vehicleId * 100 + 1, vehicleId, liters: 30, cost: 450000, station: 'جایگاه آزادی', odometer: 84000, transactionAt: at(60 * 48), createdAt: at(60 * 48) },
-    ],
+    checklists: seededChecklists(vehicleId, plate),
+    fuelTransactions: seededFuelTransactions(vehicleId),
     workOrders: [
       { id: vehicleId * 1000 + 1, title: 'تعویض لنت ترمز', description: 'صدای ترمز جلو', priority: 'MEDIUM', status: 'APPROVED', source: 'MANUAL', vehicleId, createdAt: at(60 * 24) },
     ],
@@ -53,10 +50,16 @@ function seededRecords(accountId: string, vehicleId: number, plate: string): Dri
   };
 }
 
+/** The driver's own vehicle first, then a reserve one with its own policy. */
+function withReserve(records: DriverRecords, reserveId: number, plate: string): DriverRecords {
+  const ownId = Number(records.vehicles[0]?.id);
+  return { ...records, vehicles: [...records.vehicles, seededReserveVehicle(reserveId, plate)], insurances: seededInsurances(ownId, reserveId) };
+}
+
 /** Account id → that driver's records; the rental contractor drives under a contract, not a vehicle. */
 export function seededDriverRecords(): Record<string, DriverRecords> {
   return {
-    'emp-1001': seededRecords('emp-1001', 12, '۱۲ب۳۴۵-۶۷'),
+    'emp-1001': withReserve(seededRecords('emp-1001', 12, '۱۲ب۳۴۵-۶۷'), 13, '۴۴س۲۲۲-۱۰'),
     'emp-1003': seededRecords('emp-1003', 14, '۲۲ج۱۱۱-۳۳'),
     // The supervision account that also drives (inspector and foreman of project 12).
     'emp-4003': seededRecords('emp-4003', 16, '۳۳ه۴۴۴-۲۲'),
