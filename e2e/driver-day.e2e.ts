@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { installFakeGps, moveFakeGps } from './support/fake-gps';
 import { E2eStack } from './support/stack';
+import { until } from './support/until';
 
 // Valiasr street runs north at longitude 51.4106 with a posted limit of 50 km/h in the double.
 const VALIASR_LNG = 51.4106;
@@ -29,15 +30,6 @@ async function signIn(page: Page, identifier: string): Promise<void> {
   await page.getByTestId('login-submit').click();
   // Every employee also gets the warehouse app, so the launcher opens first.
   await page.getByText('سفرهای من (راننده)').first().click({ timeout: 30000 });
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeoutMs = 30000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 async function signOut(page: Page): Promise<void> {

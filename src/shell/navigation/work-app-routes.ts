@@ -5,7 +5,7 @@ import type { MainRouteName } from './route-names';
 /** The seven work-app routes of the main stack, each reached through its one lazy entry. */
 export const WORK_APP_ROUTES: readonly { name: MainRouteName; appId: AppId; component: ReturnType<typeof deferredNavigator> }[] = [
   { name: 'Driver', appId: 'driver', component: deferredNavigator(() => import('../../driver/workspace/navigator')) },
-  { name: 'Mechanic', appId: 'mechanic', component: deferredNavigator(() => import('../placeholders/MechanicNavigator')) },
+  { name: 'Mechanic', appId: 'mechanic', component: deferredNavigator(() => import('../../mechanic/navigator')) },
   { name: 'Office', appId: 'office', component: deferredNavigator(() => import('../placeholders/OfficeNavigator')) },
   { name: 'Fleet', appId: 'fleet', component: deferredNavigator(() => import('../placeholders/FleetNavigator')) },
   { name: 'Supplier', appId: 'supplier', component: deferredNavigator(() => import('../placeholders/SupplierNavigator')) },

@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { toPersianDigits } from '../../contracts/digits';
+import type { WorkOrderItem, WorkOrderStatus } from '../../contracts/work-order';
+import { mechanicAlert, mechanicService } from '../service';
+
+type DetailService = Pick<typeof mechanicService, 'getWorkOrderDetail' | 'getQueuedStatusMove' | 'transitionStatus' | 'callDriver' | 'getDriverContacts' | 'subscribeSent'>;
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : 'خطایی رخ داد.');
+
+/** The order, its queued move and the status moves of the detail screen; every message in the native alert. */
+export function useWorkOrderDetail(workOrderId: number, service: DetailService = mechanicService) {
+  const [order, setOrder] = useState<WorkOrderItem | null>(null);
+  const [queuedMove, setQueuedMove] = useState<WorkOrderStatus | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  const fetchOrder = useCallback(async () => {
+    try {
+      const [detail, queued] = await Promise.all([service.getWorkOrderDetail(workOrderId), service.getQueuedStatusMove(workOrderId)]);
+      if (!mounted.current) return;
+      setOrder(detail.order);
+      setQueuedMove(queued);
+    } catch {
+      if (mounted.current) mechanicAlert('خطا', 'امکان دریافت جزئیات دستور کار وجود ندارد.');
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, [service, workOrderId]);
+
+  /** Read again after a move: the page shows the loading text until the answer is in. */
+  const read = useCallback(() => {
+    setLoading(true);
+    void fetchOrder();
+  }, [fetchOrder]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The read is an outside system; state is set only once it answers.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void fetchOrder();
+    // A queued move of this order reached the server: show what the server now holds.
+    const unsubscribe = service.subscribeSent((row) => {
+      if (row.endpoint.startsWith(`/api/fleet/work-orders/${workOrderId}/`)) void fetchOrder();
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [fetchOrder, service, workOrderId]);
+
+  const handleStatusTransition = useCallback(
+    async (status: WorkOrderStatus, note: string) => {
+      if (!order) return;
+      setBusy(true);
+      try {
+        const result = await service.transitionStatus(order.id, { status, note }, order.status);
+        mechanicAlert('عملیات موفق', result.message);
+        read();
+      } catch (error) {
+        mechanicAlert('خطا در تغییر وضعیت', messageOf(error));
+        // The server refused it, likely because the order moved on: show what it holds now.
+        if (typeof (error as { status?: unknown } | null)?.status === 'number') read();
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [order, read, service],
+  );
+
+  const handleCallDriver = useCallback(
+    async (phoneNumber: string) => {
+      const opened = await service.callDriver(phoneNumber).catch(() => false);
+      if (!opened) mechanicAlert('تماس برقرار نشد', `شماره تماس راننده: ${toPersianDigits(phoneNumber)}`);
+    },
+    [service],
+  );
+
+  return {
+    order,
+    queuedMove,
+    loading,
+    busy,
+    contacts: order ? service.getDriverContacts(order) : [],
+    handleStatusTransition,
+    handleCallDriver,
+  };
+}

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { WorkOrderItem, WorkOrderStats } from '../../contracts/work-order';
+import { useSession } from '../../core/session';
+import { openChosenApp } from '../../shell/app-switcher';
+import { moduleRegistry } from '../../shell/registry/module-registry';
+import { mechanicAlert, mechanicService } from '../service';
+
+const LATEST_COUNT = 5;
+
+type HomeReader = Pick<typeof mechanicService, 'getWorkOrderStats' | 'getWorkOrders'>;
+
+/** The dashboard's figures: the counters and the five latest orders, applied together or not at all. */
+export function useMechanicHomeData(service: HomeReader = mechanicService) {
+  const [stats, setStats] = useState<WorkOrderStats | null>(null);
+  const [latest, setLatest] = useState<WorkOrderItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    try {
+      const [counters, page] = await Promise.all([service.getWorkOrderStats(), service.getWorkOrders({ limit: LATEST_COUNT })]);
+      if (!mounted.current) return;
+      setStats(counters.stats);
+      setLatest(page.items.slice(0, LATEST_COUNT));
+    } catch {
+      // Silent by design: the counters and the list keep their last values.
+    }
+  }, [service]);
+
+  useEffect(() => {
+    mounted.current = true;
+    // The read is an outside system; state is set only once it answers.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load().finally(() => {
+      if (mounted.current) setLoading(false);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    if (mounted.current) setRefreshing(false);
+  }, [load]);
+
+  return { stats, latest, loading, refreshing, refresh };
+}
+
+export function useMechanicHomeScreen(navigateMain: (route: string) => void) {
+  const session = useSession();
+  const data = useMechanicHomeData();
+  const [switcherOpen, setSwitcherOpen] = useState(false);
+  return {
+    ...data,
+    multipleApps: (session.bootstrap?.apps.length ?? 0) > 1,
+    subtitle: `${session.principal?.displayName || 'کاربر تکنسین'} - مرکز تعمیرات`,
+    switcherOpen,
+    openSwitcher: () => setSwitcherOpen(true),
+    closeSwitcher: () => setSwitcherOpen(false),
+    chooseApp: (id: string) => openChosenApp(id, (appId) => moduleRegistry.getModule(appId), navigateMain),
+    askSignOut: () => mechanicAlert('خروج', 'جهت خروج از تنظیمات حساب اقدام فرمایید.'),
+  };
+}

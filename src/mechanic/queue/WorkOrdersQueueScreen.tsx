@@ -1,0 +1,44 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { toPersianDigits } from '../../contracts/digits';
+import { AppText, Badge, FontSize, Input, Row, ScreenContainer, Spacing, useTheme } from '../../ui';
+import type { MechanicStackParamList } from '../navigator/mechanic-routes';
+import { QueueTabs } from './QueueTabs';
+import { useWorkOrdersQueue } from './use-work-orders-queue';
+import { WorkOrderCard } from './WorkOrderCard';
+
+/** The repair shop's queue: one page of up to 50 orders, by status tab and server-side search. */
+export function WorkOrdersQueueScreen({ navigation, route }: NativeStackScreenProps<MechanicStackParamList, 'WorkOrdersQueue'>) {
+  const { colors } = useTheme();
+  const queue = useWorkOrdersQueue(route.params?.statusFilter ?? 'ALL');
+  return (
+    <ScreenContainer padding="none">
+      <FlatList
+        data={queue.items}
+        keyExtractor={(order) => String(order.id)}
+        contentContainerStyle={styles.page}
+        refreshControl={<RefreshControl refreshing={queue.refreshing} onRefresh={() => void queue.refresh()} />}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <Input placeholder="جستجو بر اساس عنوان، پلاک یا مدل خودرو..." value={queue.searchText} onChangeText={queue.changeSearch} testID="work-order-search" />
+            <QueueTabs active={queue.filter} onSelect={queue.setFilter} />
+            <Row style={styles.count}>
+              <AppText style={{ color: colors.textSecondary }}>تعداد سفارشها: {toPersianDigits(queue.total)} مورد</AppText>
+              {queue.isOfflineCached ? <Badge label="حالت آفلاین" variant="warning" withDot /> : null}
+            </Row>
+          </View>
+        }
+        renderItem={({ item }) => <WorkOrderCard order={item} onPress={() => navigation.navigate('WorkOrderDetail', { workOrderId: item.id })} />}
+        ListEmptyComponent={queue.loading ? null : <AppText style={[styles.empty, { color: colors.textMuted }]}>هیچ سفارش کاری با این مشخصات یافت نشد.</AppText>}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: Spacing.md, paddingBottom: Spacing.xxl },
+  header: { gap: Spacing.md, marginBottom: Spacing.md },
+  count: { justifyContent: 'space-between' },
+  empty: { textAlign: 'center', fontSize: FontSize.sm, paddingVertical: Spacing.xl },
+});
