@@ -1,4 +1,4 @@
-import { format } from 'date-fns-jalali';
+import { format } from 'date-fns-jalali/format';
 
 import { MISSING_VALUE, toEnglishDigits, toPersianDigits } from './digits';
 

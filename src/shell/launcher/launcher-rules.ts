@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { toPersianDigits, type PrincipalProfile, type SessionState } from '../../contracts';
 import { LAUNCHER_TEXTS_FA } from './launcher-texts';
