@@ -27,6 +27,8 @@ export type SourceMap = { sources: string[]; mappings: string };
 export const UNMAPPED = '(unmapped)';
 
 const MODULE_START = '__d(';
+// The lines after the last module: the start calls and the source-map comments.
+const TRAILER_START = /^(__r\(|\/\/# )/;
 
 type Block = { isModule: boolean; source?: number; unmapped: number };
 
@@ -54,9 +56,9 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
   };
   const lines = code.split('\n');
   lines.forEach((line, lineIndex) => {
-    if (line.startsWith(MODULE_START)) {
+    if (line.startsWith(MODULE_START) || (block.isModule && TRAILER_START.test(line))) {
       closeBlock();
-      block = { isModule: true, unmapped: 0 };
+      block = { isModule: line.startsWith(MODULE_START), unmapped: 0 };
     }
     if (lineIndex < lines.length - 1) block.unmapped += 1;
     const segments = (mappingLines[lineIndex] ?? '').split(',').filter((segment) => segment !== '');

@@ -1,4 +1,6 @@
-// Contracts entry point: every record schema, enumeration, label table, check and formatter.
+// What the shell, core and tracking engine share: session, errors, sync, permissions, telemetry and
+// the formatters. A work app's own record schemas and label tables are imported from their files
+// (`contracts/fleet`), so the first bundle carries none of them.
 export * from './labels';
 export * from './session';
 export * from './bootstrap';
@@ -12,11 +14,4 @@ export * from './digits';
 export * from './jalali-date';
 export * from './amounts';
 export * from './license-plate';
-export * from './driver-vehicle-care';
-export * from './driver-operations';
 export * from './telemetry';
-export * from './work-order';
-export * from './fleet';
-export * from './office-correspondence';
-export * from './office-work';
-export * from './office-registers';

@@ -1,4 +1,4 @@
-import type { TodayChecklistStatusResponse } from '../../../contracts';
+import type { TodayChecklistStatusResponse } from '../../../contracts/driver-vehicle-care';
 import { Badge, Button, Card, Spacing } from '../../../ui';
 
 function checklistBadge(status: TodayChecklistStatusResponse | null) {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits, type VehicleSummary } from '../../../contracts';
+import { toPersianDigits } from '../../../contracts';
+import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
 import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
 import { fuelTypeLabel } from './fuel-type-label';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { VehicleSummary } from '../../../contracts';
+import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
 import { AppText, FontWeight, Radius, Spacing, useTheme } from '../../../ui';
 
 export function ReserveBanner({ reserve }: { reserve: Pick<VehicleSummary, 'name' | 'plateNumber'> }) {

@@ -1,11 +1,5 @@
-import type {
-  DailyChecklistSubmit,
-  EmergencyIncidentSubmit,
-  FuelTransactionSubmit,
-  HandoverRejectInput,
-  HandoverReturnInput,
-  PmCompleteInput,
-} from '../../../contracts';
+import type { EmergencyIncidentSubmit } from '../../../contracts/driver-operations';
+import type { DailyChecklistSubmit, FuelTransactionSubmit, HandoverRejectInput, HandoverReturnInput, PmCompleteInput } from '../../../contracts/driver-vehicle-care';
 import { authClient } from '../../../core/http';
 import { sessionMachine } from '../../../core/session';
 import { accountDatabaseManager, generateUUID } from '../../../core/storage';

@@ -1,4 +1,4 @@
-import type { DailyChecklistSubmit, HandoverRejectInput, PmCompleteInput } from '../../../contracts';
+import type { DailyChecklistSubmit, HandoverRejectInput, PmCompleteInput } from '../../../contracts/driver-vehicle-care';
 import { checklistDraftKey, deleteDriverDraft } from './driver-drafts';
 import { fleetPath, positiveIdText, type DriverId } from './driver-paths';
 import { queuedWrite } from './driver-queued-write';

@@ -1,4 +1,4 @@
-import type { PurchasedPartItem } from '../../../contracts';
+import type { PurchasedPartItem } from '../../../contracts/work-order';
 import { formFiles } from '../../../platform/form-file';
 import { fleetPath, optionalIdText, positiveIdText, type DriverId } from './driver-paths';
 import { attempt, enqueueWrite, openWrite, sendRow } from './driver-queued-write';

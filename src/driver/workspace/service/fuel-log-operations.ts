@@ -1,4 +1,4 @@
-import type { FuelTransactionSubmit } from '../../../contracts';
+import type { FuelTransactionSubmit } from '../../../contracts/driver-vehicle-care';
 import { formFiles } from '../../../platform/form-file';
 import { deleteDriverDraft, fuelDraftKey } from './driver-drafts';
 import { optionalIdText } from './driver-paths';

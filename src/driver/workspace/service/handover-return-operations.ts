@@ -1,4 +1,4 @@
-import type { HandoverReturnInput } from '../../../contracts';
+import type { HandoverReturnInput } from '../../../contracts/driver-vehicle-care';
 import { formFiles } from '../../../platform/form-file';
 import { deleteDriverDraft, getDriverDraft, handoverReturnDraftKey, saveDriverDraft, type HandoverReturnDraft } from './driver-drafts';
 import { fleetPath, positiveIdText, type DriverId } from './driver-paths';

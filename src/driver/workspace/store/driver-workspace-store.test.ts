@@ -1,4 +1,4 @@
-import type { VehicleSummary } from '../../../contracts';
+import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
 import { createDriverWorkspaceStore } from './driver-workspace-store';
 import { CLEAN_BEHAVIOR_SCORE, EMPTY_TELEMETRY_SUMMARY } from './workspace-defaults';
 import type { WorkspaceDriverReads, WorkspaceSession } from './workspace-types';

@@ -1,11 +1,5 @@
-import type {
-  DriverBehaviorDailyScoreResponse,
-  SessionContext,
-  TelemetryTodaySummaryData,
-  TodayChecklistStatusResponse,
-  TodayDrivenPathPoint,
-  VehicleSummary,
-} from '../../../contracts';
+import type { DriverBehaviorDailyScoreResponse, SessionContext, TelemetryTodaySummaryData, TodayDrivenPathPoint } from '../../../contracts';
+import type { TodayChecklistStatusResponse, VehicleSummary } from '../../../contracts/driver-vehicle-care';
 
 export interface DriverWorkspaceData {
   ownerId: string | null;
