@@ -1,7 +1,8 @@
 /**
  * Storage speed on both engines: fills the telemetry, outbox and cache tables to 1000, 10000 and
  * 90000 rows and prints the median time of the operations the app repeats on every pass. The
- * in-memory engine must stay within 3 times of real SQLite at 90000 rows.
+ * in-memory engine must stay within 3 times of real SQLite at 90000 rows, and the pending-outbox
+ * selection must stay flat on both engines: at most 3 times its 1000-row time at 90000 rows.
  */
 import { performance } from 'node:perf_hooks';
 
@@ -18,6 +19,7 @@ import { BetterSqliteAdapter } from '../test-support/better-sqlite-adapter';
 const SIZES = [1000, 10000, 90000];
 const ROUNDS = 300;
 const LIMIT_RATIO = 3;
+const FLAT_RATIO = 3;
 const START = Date.parse('2026-03-01T00:00:00.000Z');
 
 const ENGINES: [string, () => SQLiteAdapter][] = [
@@ -25,7 +27,8 @@ const ENGINES: [string, () => SQLiteAdapter][] = [
   ['sqlite', () => new BetterSqliteAdapter()],
 ];
 
-type Operation = 'telemetry insert+prune' | 'pending telemetry' | 'outbox enqueue' | 'pending outbox' | 'cache read';
+type Operation = 'telemetry insert+prune' | 'pending telemetry' | 'outbox enqueue' | 'pending outbox' | 'pending outbox, one user' | 'cache read';
+const FLAT_OPERATIONS: Operation[] = ['pending outbox', 'pending outbox, one user'];
 
 function sample(i: number) {
   return { tenantId: 'velantar', userId: 'u1', vehicleId: 'v1', latitude: 35.7 + i * 1e-6, longitude: 51.4, speed: 40, heading: 90, accuracy: 5, recordedAt: new Date(START + i * 1000).toISOString() };
@@ -70,29 +73,52 @@ async function measure(createAdapter: () => SQLiteAdapter, size: number): Promis
   result['pending telemetry'] = await median(ROUNDS, () => getPendingTelemetry(context, 50, true));
   result['outbox enqueue'] = await median(ROUNDS, (round) => enqueueMutation(context, mutation(`bench-${round}`)));
   result['pending outbox'] = await median(ROUNDS, () => getPendingMutations(context, 20, 5));
+  result['pending outbox, one user'] = await median(ROUNDS, () => getPendingMutations(context, 20, 5, 'u1'));
   result['cache read'] = await median(ROUNDS, (round) => getCache(context, `driver:item:${(round * 7919) % size}`));
   await context.db.closeAsync();
   return result;
 }
 
 async function main(): Promise<void> {
-  const operations: Operation[] = ['telemetry insert+prune', 'pending telemetry', 'outbox enqueue', 'pending outbox', 'cache read'];
+  const operations: Operation[] = ['telemetry insert+prune', 'pending telemetry', 'outbox enqueue', 'pending outbox', 'pending outbox, one user', 'cache read'];
   let withinLimit = true;
+  const bySize = new Map<number, Record<string, Record<Operation, number>>>();
   for (const size of SIZES) {
     const results: Record<string, Record<Operation, number>> = {};
     for (const [name, createAdapter] of ENGINES) results[name] = await measure(createAdapter, size);
+    bySize.set(size, results);
     console.log(`\n${size} rows (median of ${ROUNDS}, ms per operation)`);
-    console.log(`${'operation'.padEnd(24)}${'memory'.padStart(10)}${'sqlite'.padStart(10)}${'ratio'.padStart(8)}`);
+    console.log(`${'operation'.padEnd(26)}${'memory'.padStart(10)}${'sqlite'.padStart(10)}${'ratio'.padStart(8)}`);
     for (const operation of operations) {
       const memory = results.memory[operation];
       const sqlite = results.sqlite[operation];
       const ratio = memory / sqlite;
       if (size === SIZES[SIZES.length - 1] && ratio > LIMIT_RATIO) withinLimit = false;
-      console.log(`${operation.padEnd(24)}${memory.toFixed(4).padStart(10)}${sqlite.toFixed(4).padStart(10)}${ratio.toFixed(2).padStart(8)}`);
+      console.log(`${operation.padEnd(26)}${memory.toFixed(4).padStart(10)}${sqlite.toFixed(4).padStart(10)}${ratio.toFixed(2).padStart(8)}`);
     }
   }
   console.log(withinLimit ? `\nIn-memory engine within ${LIMIT_RATIO}x of real SQLite at ${SIZES[SIZES.length - 1]} rows.` : `\nIn-memory engine slower than ${LIMIT_RATIO}x of real SQLite at ${SIZES[SIZES.length - 1]} rows.`);
-  if (!withinLimit) process.exitCode = 1;
+  const flat = reportFlatness(bySize);
+  if (!withinLimit || !flat) process.exitCode = 1;
+}
+
+/** Growth of the pending-outbox selection from the smallest table to the largest, per engine. */
+function reportFlatness(bySize: Map<number, Record<string, Record<Operation, number>>>): boolean {
+  const smallest = bySize.get(SIZES[0]);
+  const largest = bySize.get(SIZES[SIZES.length - 1]);
+  if (!smallest || !largest) return false;
+  let flat = true;
+  console.log(`\nPending-outbox selection, ${SIZES[SIZES.length - 1]} rows against ${SIZES[0]} (flat: at most ${FLAT_RATIO}x)`);
+  for (const operation of FLAT_OPERATIONS) {
+    const growth = ENGINES.map(([name]) => {
+      const ratio = largest[name][operation] / smallest[name][operation];
+      if (ratio > FLAT_RATIO) flat = false;
+      return `${name} ${ratio.toFixed(2)}x`;
+    });
+    console.log(`${operation.padEnd(26)}${growth.join('   ')}`);
+  }
+  console.log(flat ? 'Flat on both engines.' : 'NOT flat: the selection grows with the table.');
+  return flat;
 }
 
 main().catch((error: unknown) => {

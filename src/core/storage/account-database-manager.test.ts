@@ -49,7 +49,7 @@ describe.each(STORAGE_ENGINES)('account database manager on the %s', (_name, cre
     expect(openings).toHaveLength(1);
     expect(openings[0]).toEqual(['velantar_acc_u1.db', await keys.getItem('velantar.db.key.u1')]);
     expect(openings[0][1]).toMatch(/^[0-9a-f]{64}$/);
-    expect((await first.getStorageStats()).schemaVersion).toBe(4);
+    expect((await first.getStorageStats()).schemaVersion).toBe(5);
   });
 
   it('tries again after a failed opening', async () => {

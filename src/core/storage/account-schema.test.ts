@@ -1,3 +1,4 @@
+import { BetterSqliteAdapter } from '../../../test-support/better-sqlite-adapter';
 import { failingOn, makeClock, PHONE_PLATFORM, STORAGE_ENGINES } from '../../../test-support/storage-engines';
 import { ACCOUNT_MIGRATIONS } from './account-schema';
 import { SQLiteDatabaseService } from './sqlite-database-service';
@@ -17,12 +18,12 @@ describe.each(STORAGE_ENGINES)('account database migrations on the %s', (_name, 
   const clock = makeClock();
   const service = (db: SQLiteAdapter) => new SQLiteDatabaseService(db, { now: () => clock.ms, platform: PHONE_PLATFORM });
 
-  it('brings a new file to version 4 with eight tables and nine indexes, and a second run adds nothing', async () => {
+  it('brings a new file to version 5 with eight tables and eleven indexes, and a second run adds nothing', async () => {
     const db = createAdapter();
     const storage = service(db);
     await storage.init();
     await storage.init();
-    expect(await versions(db)).toEqual([1, 2, 3, 4]);
+    expect(await versions(db)).toEqual([1, 2, 3, 4, 5]);
     expect(await objectNames(db, 'table')).toEqual([
       'draft_records',
       'mutation_outbox',
@@ -33,8 +34,8 @@ describe.each(STORAGE_ENGINES)('account database migrations on the %s', (_name, 
       'sync_checkpoints',
       'telemetry_buffer',
     ]);
-    expect(await objectNames(db, 'index')).toHaveLength(9);
-    expect((await storage.getStorageStats()).schemaVersion).toBe(4);
+    expect(await objectNames(db, 'index')).toHaveLength(11);
+    expect((await storage.getStorageStats()).schemaVersion).toBe(5);
   });
 
   it('brings a file at version 3 forward: contract_id is appended and old rows read null in it', async () => {
@@ -49,7 +50,7 @@ describe.each(STORAGE_ENGINES)('account database migrations on the %s', (_name, 
     );
     const storage = service(db);
     await storage.init();
-    expect(await versions(db)).toEqual([1, 2, 3, 4]);
+    expect(await versions(db)).toEqual([1, 2, 3, 4, 5]);
     const [row] = await db.getAllAsync<Record<string, unknown>>('SELECT * FROM telemetry_buffer');
     expect(Object.keys(row).at(-1)).toBe('contract_id');
     expect((await storage.getPendingTelemetry(10))[0]).toMatchObject({ id: 'old', contractId: null, retryCount: 0 });
@@ -62,7 +63,7 @@ describe.each(STORAGE_ENGINES)('account database migrations on the %s', (_name, 
     expect(await versions(db)).toEqual([1]);
     expect(await objectNames(db, 'table')).not.toContain('draft_records');
     await storage.init();
-    expect(await versions(db)).toEqual([1, 2, 3, 4]);
+    expect(await versions(db)).toEqual([1, 2, 3, 4, 5]);
   });
 
   it.each([
@@ -81,5 +82,23 @@ describe.each(STORAGE_ENGINES)('account database migrations on the %s', (_name, 
     const db = createAdapter();
     await service(db).init();
     await expect(db.runAsync("INSERT INTO offline_cache (cache_key, tenant_id, user_id, updated_at) VALUES ('k', 't', 'u', 'n')")).rejects.toThrow(/NOT NULL constraint failed: offline_cache.data/);
+  });
+});
+
+describe('pending outbox selection on real SQLite', () => {
+  const clock = makeClock();
+  const selections = [
+    ['every account', "SELECT * FROM mutation_outbox WHERE status NOT IN ('SENDING', 'CONFLICT', 'BLOCKED_BY_ACCESS') AND retry_count < ? ORDER BY created_at ASC LIMIT ?", [5, 20]],
+    ['one account', "SELECT * FROM mutation_outbox WHERE status NOT IN ('SENDING', 'CONFLICT', 'BLOCKED_BY_ACCESS') AND retry_count < ? AND user_id = ? ORDER BY created_at ASC LIMIT ?", [5, 'u1', 20]],
+    ['the status count pass', "SELECT * FROM mutation_outbox WHERE status != 'SENDING' ORDER BY created_at ASC LIMIT ?", [100]],
+  ] as const;
+
+  it.each(selections)('reads %s in creation order through an index, with no sort of the whole table', async (_case, sql, params) => {
+    const db = new BetterSqliteAdapter();
+    await new SQLiteDatabaseService(db, { now: () => clock.ms, platform: PHONE_PLATFORM }).init();
+    const plan = await db.getAllAsync<{ detail: string }>(`EXPLAIN QUERY PLAN ${sql}`, [...params]);
+    const details = plan.map((row) => row.detail).join(' | ');
+    expect(details).toMatch(/USING INDEX idx_mutation_(created_at|user_created)/);
+    expect(details).not.toMatch(/TEMP B-TREE/);
   });
 });

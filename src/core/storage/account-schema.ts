@@ -128,6 +128,15 @@ export const ACCOUNT_MIGRATIONS: readonly Migration[] = [
     // Guarded by the bookkeeping alone: SQLite has no "ADD COLUMN IF NOT EXISTS".
     statements: ['ALTER TABLE telemetry_buffer ADD COLUMN contract_id TEXT'],
   },
+  {
+    version: 5,
+    // The pending selection filters by status with NOT IN, which no status-first index serves; read in
+    // creation order, it stops at its limit instead of sorting the whole table on every pass.
+    statements: [
+      'CREATE INDEX IF NOT EXISTS idx_mutation_created_at ON mutation_outbox (created_at)',
+      'CREATE INDEX IF NOT EXISTS idx_mutation_user_created ON mutation_outbox (user_id, created_at)',
+    ],
+  },
 ];
 
 /** Brings the file to the latest version; each migration commits with its bookkeeping row or not at all. */
