@@ -22,7 +22,7 @@ async function counts(service: SQLiteDatabaseService) {
   return result;
 }
 
-const EMPTY_WORK = { mutation_outbox: 0, offline_cache: 0, draft_records: 0, offline_attachments: 0, sync_checkpoints: 0, offline_leases: 0, schema_migrations: 4 };
+const EMPTY_WORK = { mutation_outbox: 0, offline_cache: 0, draft_records: 0, offline_attachments: 0, sync_checkpoints: 0, offline_leases: 0, schema_migrations: 5 };
 
 describe.each(STORAGE_ENGINES)('clearing and wiping on the %s', (_name, createAdapter) => {
   it('keeps only the signed-out user\'s telemetry at sign-out and empties the other work tables', async () => {
@@ -70,6 +70,6 @@ describe.each(STORAGE_ENGINES)('clearing and wiping on the %s', (_name, createAd
   it('reports the row counts and the schema version', async () => {
     const { service } = await makeStorage(createAdapter);
     await seed(service);
-    expect(await service.getStorageStats()).toEqual({ telemetryCount: 2, outboxCount: 2, cacheCount: 1, draftsCount: 1, attachmentsCount: 1, schemaVersion: 4 });
+    expect(await service.getStorageStats()).toEqual({ telemetryCount: 2, outboxCount: 2, cacheCount: 1, draftsCount: 1, attachmentsCount: 1, schemaVersion: 5 });
   });
 });
