@@ -26,6 +26,14 @@ export const UpdatePolicySchema = z.object({
 });
 export type UpdatePolicy = z.infer<typeof UpdatePolicySchema>;
 
+/** A demanded update as the device keeps it for an offline start; it speaks only for the build it was demanded of. */
+export const StoredUpdateDemandSchema = z.object({
+  policy: UpdatePolicySchema,
+  appVersion: z.string(),
+  appVersionCode: z.number().int(),
+});
+export type StoredUpdateDemand = z.infer<typeof StoredUpdateDemandSchema>;
+
 export const BootstrapResponseSchema = z.object({
   schemaVersion: z.literal(1),
   principal: PrincipalProfileSchema,

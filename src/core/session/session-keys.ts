@@ -9,6 +9,8 @@ export const SESSION_KEYS = {
   bootstrap: 'velantar.auth.bootstrap',
   appTokenPrefix: 'velantar.auth.appToken.',
   requiredRelease: 'velantar.superApp.requiredRelease',
+  /** Outside the auth keys: a demanded update outlives sign-out, as the forced policy does. */
+  updateDemand: 'velantar.session.updateDemand',
 } as const;
 
 export const BOOTSTRAP_CACHE_KEY = 'auth:bootstrap';

@@ -1,4 +1,6 @@
 import { SessionMachine } from './session-machine';
+import { SuperAppUpdate } from './super-app-update';
+import { createSuperAppUpdateStore } from './use-super-app-update';
 import {
   bootstrapAnswer,
   deferred,
@@ -13,9 +15,17 @@ import {
 
 type Handler = (init: RequestInit | undefined) => Promise<Response> | Response;
 
-function build(routes: Record<string, Handler>, options: { now?: () => number; timeoutMs?: number; appVersion?: string } = {}) {
-  const store = new FakeSecureStore();
-  const storage = new FakeAccountStorage();
+interface BuildOptions {
+  now?: () => number;
+  timeoutMs?: number;
+  appVersion?: string;
+  /** The device a restarted application finds: the same secure store and account storage. */
+  device?: { store: FakeSecureStore; storage: FakeAccountStorage };
+}
+
+function build(routes: Record<string, Handler>, options: BuildOptions = {}) {
+  const store = options.device?.store ?? new FakeSecureStore();
+  const storage = options.device?.storage ?? new FakeAccountStorage();
   const accounts = new FakeAccountDatabases(storage);
   const calls: { path: string; init?: RequestInit }[] = [];
   const fetchFn = async (input: string, init?: RequestInit) => {
@@ -180,6 +190,28 @@ describe('start-up', () => {
     expect(machine.getContext()).toMatchObject({ state: 'accessUnavailable', errorMessage: 'دسترسی ندارید' });
   });
 
+  it('offline with a valid token after the bootstrap outgrew its compact copy, opens with the cached bootstrap', async () => {
+    const grown = bootstrapAnswer('emp-1', {}, {
+      apps: ['driver', 'mechanic', 'office', 'fleet', 'warehouse'].map((id) => ({ id, contractVersion: 1, capabilities: Array.from({ length: 30 }, (_, n) => `${id}.capability.${n}`) })),
+    });
+    let bootstraps = 0;
+    const online = build({
+      '/auth/login': () => jsonResponse(200, loginAnswer()),
+      '/bootstrap': () => jsonResponse(200, ++bootstraps === 1 ? bootstrapAnswer() : grown),
+    });
+    await online.machine.login('0012345678', '1234');
+    await online.machine.fetchBootstrap();
+    expect(online.store.values.has('velantar.auth.bootstrap')).toBe(false);
+
+    const offline = build({}, { device: { store: online.store, storage: online.storage } });
+    const context = await offline.machine.initialize();
+    expect(context.state).toBe('authenticated');
+    expect(context.bootstrap?.apps.map((app) => app.id)).toEqual(['driver', 'mechanic', 'office', 'fleet', 'warehouse']);
+    expect(context.principal?.permissions).toEqual(['fleet.read']);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(offline.machine.getContext()).toMatchObject({ state: 'authenticated', bootstrap: { apps: grown.apps } });
+  });
+
   it('a remembered mandatory release blocks start-up before any network call', async () => {
     const { machine, store, calls } = build({});
     await storeSignedInSession(store, NOW + 3600_000);
@@ -190,6 +222,52 @@ describe('start-up', () => {
     await machine.initialize();
     expect(machine.getContext()).toMatchObject({ state: 'updateRequired', updatePolicy: { minAppVersion: '1.3.0', updateRequired: true } });
     expect(calls).toEqual([]);
+  });
+});
+
+describe('a demanded update across an offline restart', () => {
+  const notice = 'نسخه شما دیگر پشتیبانی نمیشود';
+  it.each([
+    ['a 426 answer', () => jsonResponse(426, { error: { code: 'UPDATE_REQUIRED', message: notice, details: {} } })],
+    ['a bootstrap whose policy demands the update', () => jsonResponse(200, bootstrapAnswer('emp-1', { updateRequired: true, notice }))],
+  ])('after %s, offline starts show the forced update until a release check reaches the back-end', async (_case, demand) => {
+    let bootstraps = 0;
+    const first = build({
+      '/auth/login': () => jsonResponse(200, loginAnswer()),
+      '/bootstrap': () => (++bootstraps === 1 ? jsonResponse(200, bootstrapAnswer()) : demand()),
+    });
+    await first.machine.login('0012345678', '1234');
+    await first.machine.fetchBootstrap().catch(() => undefined);
+    expect(first.machine.getState()).toBe('updateRequired');
+    await first.machine.queueAuthStorageWrite(async () => undefined);
+
+    // Offline, with a token still valid and the compact bootstrap copy from before the demand.
+    const device = { store: first.store, storage: first.storage };
+    const restarted = build({}, { device });
+    await restarted.machine.initialize();
+    expect(restarted.machine.getContext()).toMatchObject({ state: 'updateRequired', errorMessage: notice, updatePolicy: { updateRequired: true } });
+
+    const updater = new SuperAppUpdate({
+      build: () => ({ version: '1.2.0', versionCode: 12, packageId: 'com.velantar.app' }),
+      apiBaseUrl: 'http://backend.test/api',
+      fetchFn: async () => jsonResponse(200, { data: null }),
+      secureStore: device.store,
+      store: createSuperAppUpdateStore(() => false),
+    });
+    await updater.check(true);
+    const cleared = build({}, { device });
+    await cleared.machine.initialize();
+    expect(cleared.machine.getState()).toBe('authenticated');
+  });
+
+  it('a demand made of another build does not block the installed one', async () => {
+    const { machine, store } = build({ '/auth/login': () => jsonResponse(426, { error: { code: 'UPDATE_REQUIRED', message: notice } }) }, { appVersion: '1.1.0' });
+    await machine.login('0012345678', '1234').catch(() => undefined);
+    await machine.queueAuthStorageWrite(async () => undefined);
+    await storeSignedInSession(store, 1_800_000_000_000 + 3600_000);
+    const upgraded = build({}, { device: { store, storage: new FakeAccountStorage() } });
+    await upgraded.machine.initialize();
+    expect(upgraded.machine.getState()).not.toBe('updateRequired');
   });
 });
 

@@ -22,6 +22,7 @@ import {
   utf8ByteLength,
 } from './compact-records';
 import { createInstallationId } from './installation-id';
+import { UpdateDemandStore } from './update-demand';
 import type { FetchFn, SessionAccountDatabases, SessionAccountStorage, SessionSecureStore } from './session-collaborators';
 import { defaultSessionCollaborators } from './session-defaults';
 import { errorEnvelopeFromBody, readErrorEnvelope } from './error-envelope';
@@ -98,6 +99,7 @@ export class SessionMachine {
   private readonly now: () => number;
   private readonly random: () => number;
   private readonly timeoutMs: number;
+  private readonly updateDemands: UpdateDemandStore;
 
   constructor(options: SessionMachineOptions = {}) {
     const defaults = options.secureStore && options.sqlite && options.accountDatabaseManager && options.apiBaseUrl ? null : defaultSessionCollaborators();
@@ -113,6 +115,7 @@ export class SessionMachine {
     this.now = options.now ?? Date.now;
     this.random = options.random ?? Math.random;
     this.timeoutMs = options.timeoutMs ?? SESSION_TIMEOUT_MS;
+    this.updateDemands = new UpdateDemandStore(this.secureStore, { version: this.appVersion, versionCode: this.appVersionCode });
   }
 
   // ---- generation and storage chain ----
@@ -153,6 +156,11 @@ export class SessionMachine {
       const policy = bootstrap?.policy;
       if (policy && isUpdateRequired(this.appVersion, policy.minAppVersion)) {
         this.enforceUpdateRequired({ minAppVersion: policy.minAppVersion, updateUrl: policy.updateUrl }, policy.notice);
+        return true;
+      }
+      const demanded = await this.updateDemands.read();
+      if (demanded) {
+        this.enforceUpdateRequired(demanded, demanded.notice);
         return true;
       }
       const stored = await this.secureStore.getItem(SESSION_KEYS.requiredRelease);
@@ -205,6 +213,7 @@ export class SessionMachine {
     if (updateUrl) forced.updateUrl = updateUrl;
     if (chosenNotice) forced.notice = chosenNotice;
     this.forcedUpdatePolicy = forced;
+    this.keepUpdateDemand(forced);
     if (this.bootstrap) {
       this.bootstrap = { ...this.bootstrap, policy: forced };
       const copy = this.bootstrap;
@@ -216,6 +225,13 @@ export class SessionMachine {
         .catch(() => undefined);
     }
     this.transition('updateRequired', chosenNotice);
+  }
+
+  /** Started, not awaited, on the storage chain, so that a demand and its release land in order. */
+  private keepUpdateDemand(policy: UpdatePolicy | null): void {
+    this.queueAuthStorageWrite(() => (policy ? this.updateDemands.remember(policy) : this.updateDemands.forget())).catch((error: unknown) =>
+      console.warn('[SessionMachine] Update demand not stored:', error),
+    );
   }
 
   // ---- context, tokens, listeners ----
@@ -667,9 +683,11 @@ export class SessionMachine {
     const policy = bootstrap.policy;
     if (policy.updateRequired || isUpdateRequired(this.appVersion, policy.minAppVersion)) {
       this.forcedUpdatePolicy = { ...policy, updateRequired: true };
+      this.keepUpdateDemand(this.forcedUpdatePolicy);
       this.transition('updateRequired', policy.notice);
     } else {
       this.forcedUpdatePolicy = null;
+      this.keepUpdateDemand(null);
       this.transition('authenticated');
     }
     return bootstrap;

@@ -116,6 +116,8 @@ export class SuperAppUpdate {
       } else {
         await this.secureStore.deleteItem(SESSION_KEYS.requiredRelease);
       }
+      // The back-end answered the check, so a demand the session kept for offline starts has had its say.
+      await this.secureStore.deleteItem(SESSION_KEYS.updateDemand);
     } catch {
       // The block is remembered only where the secure store works; the check's answer stands either way.
     }
