@@ -15,6 +15,9 @@ export const PHONE_PLATFORM: SQLitePlatform = {
   openDatabase: async () => {
     throw new Error('device engine not available in tests');
   },
+  setAsideDatabase: async () => {
+    throw new Error('device engine not available in tests');
+  },
 };
 
 export interface TestClock {

@@ -1,11 +1,14 @@
+import { getInfoAsync, moveAsync } from 'expo-file-system/legacy';
 import * as ExpoSQLite from 'expo-sqlite';
 
 import { isDesktopHost } from './desktop-host';
 import { MemorySQLiteAdapter } from './memory-sqlite';
 import { sqlCipherKeyLiteral } from './sqlite-key';
-import type { SQLiteAdapter, SQLiteBindValue, SQLitePlatform } from './sqlite.types';
+import { DATABASE_KEY_REJECTED, type SQLiteAdapter, type SQLiteBindValue, type SQLitePlatform } from './sqlite.types';
 
 const ENCRYPTING_SUFFIX = '.encrypting';
+/** A database file with the companions SQLite may keep beside it. */
+const FILE_SUFFIXES = ['', '-wal', '-shm', '-journal'];
 
 function adapterOver(database: ExpoSQLite.SQLiteDatabase): SQLiteAdapter {
   return {
@@ -93,7 +96,8 @@ async function openDeviceDatabase(name: string, key: string): Promise<SQLiteAdap
     try {
       await encryptPlaintextFile(name, keyLiteral);
     } catch {
-      throw keyedError; // not a plaintext file either: the key does not open it
+      // Not a plaintext file either: the key does not open it.
+      throw new Error(DATABASE_KEY_REJECTED, { cause: keyedError });
     }
     database = await openKeyed(name, keyLiteral);
   }
@@ -106,7 +110,22 @@ async function openDeviceDatabase(name: string, key: string): Promise<SQLiteAdap
   return adapterOver(database);
 }
 
+async function setAsideDeviceDatabase(name: string): Promise<string> {
+  const asideName = `${name}.unreadable-${Date.now()}`;
+  const directory = `file://${String(ExpoSQLite.defaultDatabaseDirectory).replace(/^file:\/\//, '')}`;
+  for (const suffix of FILE_SUFFIXES) {
+    const from = `${directory}/${name}${suffix}`;
+    if ((await getInfoAsync(from)).exists) await moveAsync({ from, to: `${directory}/${asideName}${suffix}` });
+  }
+  return asideName;
+}
+
 export const sqlitePlatform = {
   hasDeviceEngine: !isDesktopHost,
   openDatabase: async (name: string, key: string) => (isDesktopHost ? new MemorySQLiteAdapter(name) : openDeviceDatabase(name, key)),
+  setAsideDatabase: async (name: string) => {
+    // The in-memory engine never refuses a key, so off the phone there is no file to move.
+    if (isDesktopHost) throw new Error('DATABASE_FILE_UNAVAILABLE');
+    return setAsideDeviceDatabase(name);
+  },
 } satisfies SQLitePlatform;

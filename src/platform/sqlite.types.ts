@@ -29,4 +29,12 @@ export interface SQLitePlatform {
    * not used and a new in-memory engine carries the name.
    */
   openDatabase(name: string, key: string): Promise<SQLiteAdapter>;
+  /**
+   * Moves the named file away under a new name (answered), so that the next opening creates a fresh
+   * one. Used only for a file that `openDatabase` refused with "DATABASE_KEY_REJECTED".
+   */
+  setAsideDatabase(name: string): Promise<string>;
 }
+
+/** The failure of an opening whose key does not read the file, which is not plaintext either. */
+export const DATABASE_KEY_REJECTED = 'DATABASE_KEY_REJECTED';

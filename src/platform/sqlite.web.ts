@@ -5,4 +5,8 @@ import type { SQLitePlatform } from './sqlite.types';
 export const sqlitePlatform = {
   hasDeviceEngine: false,
   openDatabase: async (name: string) => new MemorySQLiteAdapter(name),
+  // The in-memory engine never refuses a key, so a web page has no file to move.
+  setAsideDatabase: async () => {
+    throw new Error('DATABASE_FILE_UNAVAILABLE');
+  },
 } satisfies SQLitePlatform;

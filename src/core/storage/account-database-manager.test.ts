@@ -122,6 +122,68 @@ describe.each(STORAGE_ENGINES)('account database manager on the %s', (_name, cre
   });
 });
 
+describe('an account whose database key was lost', () => {
+  /** The phone's files as the adapter seam sees them: each file readable only under the key that made it. */
+  function phoneFiles() {
+    const files = new Map<string, { key: string; adapter: SQLiteAdapter }>();
+    const setAside: string[] = [];
+    const platform = {
+      ...PHONE_PLATFORM,
+      setAsideDatabase: async (name: string) => {
+        const aside = `${name}.unreadable-1`;
+        files.set(aside, files.get(name)!);
+        files.delete(name);
+        setAside.push(name);
+        return aside;
+      },
+    };
+    const adapterFactory = async (name: string, key: string) => {
+      const file = files.get(name);
+      if (file && file.key !== key) throw new Error('DATABASE_KEY_REJECTED');
+      if (!file) files.set(name, { key, adapter: STORAGE_ENGINES[1][1]() });
+      return files.get(name)!.adapter;
+    };
+    return { files, setAside, platform, adapterFactory };
+  }
+
+  it('keeps the unreadable file aside and signs in again on a fresh one', async () => {
+    const phone = phoneFiles();
+    const keys = new MemorySecureStoreAdapter();
+    const build = () =>
+      new AccountDatabaseManager({
+        secureStore: new SecureStoreService(keys),
+        sqliteStorage: new SQLiteDatabaseService(null, { platform: PHONE_PLATFORM }),
+        platform: phone.platform,
+        adapterFactory: phone.adapterFactory,
+      });
+    const before = await build().switchAccount('u1');
+    await before.setCache('driver:home', 'velantar', 'u1', { kept: true });
+    await keys.deleteItem('velantar.db.key.u1');
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    const fresh = await build().switchAccount('u1');
+    expect(await fresh.getCache('driver:home')).toBeNull();
+    expect(phone.setAside).toEqual(['velantar_acc_u1.db']);
+    expect(phone.files.get('velantar_acc_u1.db.unreadable-1')?.adapter).toBe(before.getDb());
+    await build().switchAccount('u1');
+    expect(phone.setAside).toHaveLength(1);
+  });
+
+  it('sets nothing aside for a failure other than the key', async () => {
+    const phone = phoneFiles();
+    const manager = new AccountDatabaseManager({
+      secureStore: new SecureStoreService(new MemorySecureStoreAdapter()),
+      sqliteStorage: new SQLiteDatabaseService(null, { platform: PHONE_PLATFORM }),
+      platform: phone.platform,
+      adapterFactory: async () => {
+        throw new Error('disk full');
+      },
+    });
+    await expect(manager.getUserDatabase('u1')).rejects.toThrow('disk full');
+    expect(phone.setAside).toEqual([]);
+  });
+});
+
 describe('account database file names', () => {
   it.each([
     ['u1', 'velantar_acc_u1.db'],

@@ -1,6 +1,6 @@
 import { isDesktopHost } from '../../platform/desktop-host';
 import { sqlitePlatform } from '../../platform/sqlite';
-import type { SQLitePlatform } from '../../platform/sqlite.types';
+import { DATABASE_KEY_REJECTED, type SQLitePlatform } from '../../platform/sqlite.types';
 import { DATABASE_KEY_PREFIX, getOrCreateDatabaseKey } from './account-database-key';
 import { getAccountDatabaseName } from './account-database-name';
 import { nativeGpsJournal, type NativeGpsJournal } from './native-gps-journal';
@@ -78,7 +78,7 @@ export class AccountDatabaseManager {
   async openUserDatabase(userId: string): Promise<SQLiteDatabaseService> {
     const name = getAccountDatabaseName(userId);
     const key = await getOrCreateDatabaseKey(userId, this.secureStore);
-    const adapter = this.adapterFactory ? await this.adapterFactory(name, key) : await this.platform.openDatabase(name, key);
+    const adapter = await this.connectKeepingUnreadableAside(name, key);
     const database = new SQLiteDatabaseService(adapter, { platform: this.platform });
     try {
       await database.init();
@@ -88,6 +88,22 @@ export class AccountDatabaseManager {
     }
     this.databases.set(userId, database);
     return database;
+  }
+
+  /**
+   * A file the key cannot read (its key was lost with a cleared keystore or a restored backup) would
+   * refuse every later sign-in: it is moved aside, not erased, and the account starts a fresh file.
+   */
+  private async connectKeepingUnreadableAside(name: string, key: string): Promise<SQLiteAdapter> {
+    const connect = () => (this.adapterFactory ? this.adapterFactory(name, key) : this.platform.openDatabase(name, key));
+    try {
+      return await connect();
+    } catch (error) {
+      if (!(error instanceof Error) || error.message !== DATABASE_KEY_REJECTED) throw error;
+      const asideName = await this.platform.setAsideDatabase(name);
+      console.warn(`[AccountDatabaseManager] Unreadable database kept aside as ${asideName}`);
+      return connect();
+    }
   }
 
   async switchAccount(userId: string): Promise<SQLiteDatabaseService> {

@@ -3,7 +3,13 @@ import { PHONE_PLATFORM } from '../../../test-support/storage-engines';
 import { getMonotonicIsoTimestamp, generateUUID } from './storage-clock';
 import { SQLiteDatabaseService } from './sqlite-database-service';
 
-const OFF_PHONE = { hasDeviceEngine: false, openDatabase: async (name: string) => new MemorySQLiteAdapter(name) };
+const OFF_PHONE = {
+  hasDeviceEngine: false,
+  openDatabase: async (name: string) => new MemorySQLiteAdapter(name),
+  setAsideDatabase: async (): Promise<string> => {
+    throw new Error('no file off the phone');
+  },
+};
 
 describe('binding of the account database service', () => {
   it('fails every table operation on the phone while unbound, except an empty telemetry list', async () => {
