@@ -1,7 +1,15 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Metro keeps transformed modules between runs, and the app config (with the build settings) is
+// inlined into one of them: a cache keyed on the config makes every export embed its own settings,
+// whoever runs it and with or without --clear.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 
 // zod's core and classic entries re-export `locales`, every language it ships (about 300 KB);
 // Metro keeps whatever a module re-exports, so the list is swapped for English alone.
