@@ -1,4 +1,6 @@
-import { SESSION_KEYS } from '../../../core/session';
+import { SESSION_KEYS, SessionMachine } from '../../../core/session';
+import { FakeAccountDatabases, FakeAccountStorage, FakeSecureStore, bootstrapAnswer, deferred, jsonResponse, loginAnswer } from '../../../core/session/session-test-fakes';
+import { wireDriverTrackingEngine } from './driver-tracking-engine';
 import { NativeDriverTracking } from './native-driver-tracking';
 import { fakeWorld } from '../testing/tracking-deps';
 import type { TrackingAssignment } from '../tracking-assignment';
@@ -64,5 +66,62 @@ describe('background location task in a process it started', () => {
     expect(tracking.getHealth().nativeJournalAvailable).toBe(true);
     tracking.parts.outbox.stop();
     tracking.parts.buffer.stopAutoFlush();
+  });
+});
+
+describe('a claim the session answers with a demanded update, on the real session machine', () => {
+  const cleanups: (() => void)[] = [];
+  afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
+
+  it('keeps the rows recorded under it and sends them once the same user signs in', async () => {
+    const store = new FakeSecureStore();
+    for (const [key, value] of [
+      [SESSION_KEYS.accessToken, 'at-old'],
+      [SESSION_KEYS.tokenExpiresAt, '0'],
+      [SESSION_KEYS.refreshToken, 'rt-emp-1001'],
+      [SESSION_KEYS.sessionId, '7b0c8a4e-2f7d-4b8e-9a51-3c1d2e4f5a6b'],
+      [SESSION_KEYS.principal, JSON.stringify({ id: 'emp-1001', type: 'EMPLOYEE', displayName: 'علی رضایی', role: 'USER', permissions: [] })],
+      [TRACKING_CONTEXT_KEY, JSON.stringify(CAR)],
+    ]) {
+      await store.setItem(key, value);
+    }
+    // The refresh is answered only once the task has recorded its batch, as over a real network.
+    const refreshAnswer = deferred<Response>();
+    const routes: Record<string, () => Response | Promise<Response>> = {
+      '/auth/refresh': () => refreshAnswer.promise,
+      '/auth/login': () => jsonResponse(200, loginAnswer('emp-1001')),
+      '/bootstrap': () => jsonResponse(200, bootstrapAnswer('emp-1001')),
+    };
+    const storage = new FakeAccountStorage();
+    const session = new SessionMachine({
+      secureStore: store,
+      sqlite: storage,
+      accountDatabaseManager: new FakeAccountDatabases(storage),
+      apiBaseUrl: 'http://backend.test/api/mobile/v1',
+      fetchFn: async (input) => routes[input.replace('http://backend.test/api/mobile/v1', '')]!(),
+      appVersion: '1.0.0',
+      appVersionCode: 1,
+    });
+    const world = fakeWorld();
+    const sent: string[] = [];
+    world.deps.http = { ...world.deps.http, request: async (path) => (sent.push(path), { status: 'success' }) };
+    const tracking = new NativeDriverTracking({ ...world.deps, session, secure: store });
+    const unwire = wireDriverTrackingEngine(tracking, { session, appState: world.deps.appState, locationTasks: world.deps.locationTasks });
+    cleanups.push(() => {
+      unwire();
+      tracking.parts.outbox.stop();
+      tracking.parts.buffer.stopAutoFlush();
+    });
+
+    await tracking.handleLocationTask({ data: { locations: [fix(3000), fix(2000, 35.70005)] } });
+    refreshAnswer.resolve(jsonResponse(426, { error: { code: 'UPDATE_REQUIRED', message: 'نسخه جدید لازم است' } }));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(session.getContext()).toMatchObject({ state: 'updateRequired', principal: { id: 'emp-1001' } });
+    expect(await rows(world)).toBe(2);
+    expect(sent).toEqual([]);
+
+    await session.login('0012345678', '1234');
+    await tracking.parts.buffer.flushBatch();
+    expect(sent).toContain('/api/fleet/vehicle-locations/my/batch');
   });
 });

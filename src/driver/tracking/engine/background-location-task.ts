@@ -7,7 +7,7 @@ import type { GpsGateState } from './live-gps-quality';
 import { behaviorContextOf, zonesCacheKey, type LiveSampleProcessing } from './live-sample-processing';
 import { LocationRecordingCadence, type CadenceState } from './location-recording-cadence';
 import { trackingAssignmentKey, type TrackingAssignment } from '../tracking-assignment';
-import type { TrackingCore } from './tracking-core';
+import type { TrackingCore, TrackingEngineState } from './tracking-core';
 import { trackingDelivery, type TrackingDelivery } from '../delivery/tracking-delivery';
 import { TrackingError } from '../native/tracking-error';
 import { TRACKING_BEHAVIOR_KEY, TRACKING_CADENCE_KEY, parseJsonOrNull } from './tracking-stored-items';
@@ -323,7 +323,11 @@ export class BackgroundLocationTask {
           await parts.outbox.flush();
           return;
         }
-        await this.discardClaim();
+        // Rows are another person's only when the session ended signed out or with someone else; a
+        // demanded update or refused access of the same principal keeps them for that user's session.
+        const ownerLeft = context.state === 'signedOut' || (context.principal !== null && context.principal.id !== claim.userId);
+        if (ownerLeft) await this.discardClaim();
+        else this.endClaim();
       })
       .catch(() => {
         // The live path and the next task call retry what this continuation could not do.
@@ -332,18 +336,24 @@ export class BackgroundLocationTask {
 
   /** The session did not confirm the claimed principal: what was recorded under the claim is never sent. */
   async discardClaim(): Promise<void> {
-    const { state, deps } = this.core;
+    const claim = this.endClaim();
+    if (!claim || claim.rowIds.length === 0) return;
+    const database = await this.core.deps.openDatabase(claim.userId);
+    await database.removeTelemetry(claim.rowIds);
+  }
+
+  /** Ends the claim and the capture it made; the rows it recorded stay where they are. */
+  private endClaim(): TrackingEngineState['provisional'] {
+    const { state } = this.core;
     const claim = state.provisional;
-    if (!claim) return;
+    if (!claim) return null;
     state.provisional = null;
     if (state.captureOwner === claim.userId && state.captureGeneration === claim.generation) {
       state.captureOwner = null;
       state.captureGeneration = null;
       if (state.current?.userId === claim.userId) state.current = null;
     }
-    if (claim.rowIds.length === 0) return;
-    const database = await deps.openDatabase(claim.userId);
-    await database.removeTelemetry(claim.rowIds);
+    return claim;
   }
 
   private async restoreCadence(database: SQLiteDatabaseService, key: string): Promise<void> {
