@@ -5,3 +5,4 @@ export type { HttpSession } from './http-session';
 export { resolveUrl, originOf } from './resolve-url';
 export { useWarehouseSelection, warehouseHeaderForUser } from './warehouse-selection-store';
 export type { WarehouseSelection } from './warehouse-selection-store';
+export { isAbortFailure, isTransientRequestFailure } from './transient-failure';

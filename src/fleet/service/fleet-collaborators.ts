@@ -1,0 +1,46 @@
+import type { PermissionHolder } from '../../contracts/permissions';
+import type { NewOutboxMutation, OutboxHttp } from '../../core/sync';
+
+/**
+ * The slices of neighbouring services that the fleet service calls. The real modules (the
+ * authenticated HTTP client, the session machine, the account database manager, the outbox engine
+ * and the connectivity monitor) satisfy them; tests hand in their own.
+ */
+
+export interface FleetHttp extends OutboxHttp {
+  get<T = unknown>(path: string, headers?: Record<string, string>, signal?: AbortSignal): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
+  put<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
+}
+
+export type FleetPrincipal = PermissionHolder & { id?: string | null };
+
+export interface FleetSession {
+  getContext(): { principal: FleetPrincipal | null };
+}
+
+/** The operations of one account database that the service uses. */
+export interface FleetDatabase {
+  /** False once the database was closed (sign-out); absent means always open. */
+  isConfigured?(): boolean;
+  getCache<T = unknown>(key: string): Promise<T | null>;
+  setCache(key: string, tenantId: string, userId: string, data: unknown, ttlSeconds?: number | null): Promise<void>;
+}
+
+export interface FleetDatabaseManager {
+  getUserDatabase(userId: string): Promise<FleetDatabase>;
+}
+
+export interface FleetConnectivity {
+  isOnline(): boolean;
+  /** Told of every change of the network state; absent on a monitor that never changes. */
+  subscribe?(listener: (state: { isConnected: boolean; isInternetReachable: boolean }) => void): () => void;
+}
+
+/** The service's own outbox engine over the signed-in account's outbox table. */
+export interface FleetOutbox {
+  enqueue(mutation: NewOutboxMutation): Promise<string>;
+  flush(): Promise<unknown>;
+  start(): void;
+  stop(): void;
+}

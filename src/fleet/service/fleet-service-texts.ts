@@ -1,0 +1,21 @@
+// The Persian texts of the fleet service.
+export const FLEET_SERVICE_TEXTS_FA = {
+  acknowledged: 'هشدار نظارتی ناوگان با موفقیت تأیید شد.',
+  acknowledgementQueued: 'تأییدیه هشدار در صف آفلاین ذخیره شد و پس از برقراری اینترنت ارسال میگردد.',
+  acknowledgementFailed: 'خطا در ثبت تأییدیه',
+  acknowledgementAborted: 'ارسال تأییدیه متوقف شد؛ دوباره تلاش کنید.',
+  accountChanged: 'حساب کاربری در حین ارسال تغییر کرد؛ این تأییدیه ثبت نشد.',
+  approvalOffline: 'تأیید و صدور مجوز تعمیرات منحصراً به صورت برخط و آنلاین امکانپذیر است.',
+  dispatchOffline: 'صدور دستور اعزام و دیسپاچ منحصراً در وضعیت آنلاین امکانپذیر است.',
+  transferOffline: 'انتقال سازمانی خودرو بین پروژهها منحصراً در وضعیت آنلاین امکانپذیر است.',
+  approvalDone: 'تصمیم سرپرست با موفقیت ثبت شد.',
+  dispatchDone: 'دستور دیسپاچ با موفقیت صادر شد.',
+  transferDone: 'انتقال خودرو با موفقیت ثبت شد.',
+} as const;
+
+export const FLEET_WRITE_LABELS_FA = {
+  acknowledge: 'تأیید هشدارهای ناوگان',
+  approve: 'تأیید یا لغو سفارش کار تعمیرات',
+  dispatch: 'صدور دستور اعزام و دیسپاچ',
+  transfer: 'انتقال سازمانی خودرو',
+} as const;

@@ -1,0 +1,198 @@
+import { fleetServiceFixture, MANAGER, OTHER_MANAGER, refusal } from './fleet-service-fixture';
+
+const ACK = '/api/fleet/alerts/5/acknowledge';
+const QUEUED = 'تأییدیه هشدار در صف آفلاین ذخیره شد و پس از برقراری اینترنت ارسال میگردد.';
+
+async function pendingRows(database: { getPendingMutations(limit?: number): Promise<unknown[]> }) {
+  return database.getPendingMutations(50);
+}
+
+describe('acknowledging an alert', () => {
+  it.each([
+    ['a 2xx answer', () => ({ status: 'success', message: 'تأیید شد' }), { success: true, queuedOffline: false, message: 'تأیید شد' }],
+    ['a 2xx answer without a message', () => ({ status: 'success' }), { success: true, queuedOffline: false, message: 'هشدار نظارتی ناوگان با موفقیت تأیید شد.' }],
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), { success: true, queuedOffline: true, message: QUEUED }],
+    ['408', () => Promise.reject(refusal(408, 'Request Timeout')), { success: true, queuedOffline: true, message: QUEUED }],
+    ['503', () => Promise.reject(refusal(503, 'سرویس در دسترس نیست')), { success: true, queuedOffline: true, message: QUEUED }],
+    ['403', () => Promise.reject(refusal(403, 'این هشدار متعلق به پروژه شما نیست')), { success: false, queuedOffline: false, message: 'این هشدار متعلق به پروژه شما نیست' }],
+    ['404', () => Promise.reject(refusal(404, 'هشدار یافت نشد')), { success: false, queuedOffline: false, message: 'هشدار یافت نشد' }],
+    ['an abort', () => Promise.reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })), { success: false, queuedOffline: false, message: 'ارسال تأییدیه متوقف شد؛ دوباره تلاش کنید.' }],
+  ])('%s', async (_case, answer, expected) => {
+    const { service, http, database } = await fleetServiceFixture();
+    http.answer('PUT', ACK, answer);
+    const result = await service.acknowledgeAlert({ alertId: 5 });
+    expect(result).toMatchObject({ ...expected, idempotencyKey: 'key-1' });
+    expect(http.calls).toEqual([{ method: 'PUT', path: ACK, body: { alertId: 5 }, headers: undefined }]);
+    expect(await pendingRows(database())).toHaveLength(expected.queuedOffline ? 1 : 0);
+  });
+
+  it('queues while offline without sending, with exactly the row fields, and replays it once with its key', async () => {
+    const { service, http, state, database } = await fleetServiceFixture();
+    state.online = false;
+    await expect(service.acknowledgeAlert({ alertId: 'a/5', note: 'دیده شد' })).resolves.toEqual({ success: true, queuedOffline: true, idempotencyKey: 'key-1', message: QUEUED });
+    expect(http.calls).toEqual([]);
+    const [row] = await pendingRows(database());
+    expect(row).toMatchObject({
+      idempotencyKey: 'key-1',
+      tenantId: 'fleet',
+      userId: MANAGER.id,
+      actionType: 'FLEET_ACKNOWLEDGE_ALERT',
+      endpoint: '/api/fleet/alerts/a%2F5/acknowledge',
+      method: 'PUT',
+      payload: JSON.stringify({ alertId: 'a/5', note: 'دیده شد' }),
+      headers: null,
+      status: 'PENDING',
+    });
+    state.online = true;
+    http.answer('PUT', '/api/fleet/alerts/a%2F5/acknowledge', () => ({ status: 'success' }));
+    await service.outbox.flush();
+    await service.outbox.flush();
+    expect(http.calls).toHaveLength(1);
+    expect(http.calls[0]).toMatchObject({
+      method: 'PUT',
+      body: { alertId: 'a/5', note: 'دیده شد' },
+      headers: expect.objectContaining({ 'x-idempotency-key': 'key-1', 'x-action-type': 'FLEET_ACKNOWLEDGE_ALERT', 'x-tenant-id': 'fleet', 'x-user-id': MANAGER.id }),
+    });
+    expect(await pendingRows(database())).toEqual([]);
+  });
+
+  it('queues nothing in either account when the account changed during the request', async () => {
+    const { service, http, state, database } = await fleetServiceFixture();
+    http.answer('PUT', ACK, () => {
+      state.principal = OTHER_MANAGER;
+      return Promise.reject(Object.assign(new Error('Account changed during request'), { code: 'SESSION_CHANGED' }));
+    });
+    await expect(service.acknowledgeAlert({ alertId: 5 })).resolves.toMatchObject({ success: false, queuedOffline: false });
+    expect(await pendingRows(database(MANAGER.id))).toEqual([]);
+    expect(await pendingRows(database(OTHER_MANAGER.id))).toEqual([]);
+  });
+
+  it('queues nothing when the account changed after a network failure', async () => {
+    const { service, http, state, database } = await fleetServiceFixture();
+    http.answer('PUT', ACK, () => {
+      state.principal = OTHER_MANAGER;
+      return Promise.reject(new TypeError('Failed to fetch'));
+    });
+    await expect(service.acknowledgeAlert({ alertId: 5 })).resolves.toMatchObject({ success: false, message: 'حساب کاربری در حین ارسال تغییر کرد؛ این تأییدیه ثبت نشد.' });
+    expect(await pendingRows(database(MANAGER.id))).toEqual([]);
+    expect(await pendingRows(database(OTHER_MANAGER.id))).toEqual([]);
+  });
+
+  it('refuses with the engine error when there is no principal id to queue for', async () => {
+    const { service, http, state } = await fleetServiceFixture();
+    state.principal = { permissions: ['fleet.access'] };
+    http.answer('PUT', ACK, () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(service.acknowledgeAlert({ alertId: 5 })).rejects.toThrow('[OutboxEngine] No active database service available to enqueue mutation.');
+  });
+
+  it.each([
+    [['fleet.alerts'], 'refused'],
+    [['fleet.alerts.ack'], 'sent'],
+    [['fleet.*'], 'sent'],
+  ])('with the codes %j the acknowledgement is %s', async (permissions, verdict) => {
+    const { service, http, state, database } = await fleetServiceFixture();
+    state.principal = { id: MANAGER.id, role: 'USER', permissions };
+    state.online = false;
+    const acknowledging = service.acknowledgeAlert({ alertId: 5 });
+    if (verdict === 'refused') {
+      await expect(acknowledging).rejects.toMatchObject({ code: 'FLEET_PERMISSION_DENIED', message: 'شما مجوز تأیید هشدارهای ناوگان را ندارید' });
+      expect(await pendingRows(database())).toEqual([]);
+    } else {
+      await expect(acknowledging).resolves.toMatchObject({ queuedOffline: true });
+    }
+    expect(http.calls).toEqual([]);
+  });
+
+  it.each([[''], ['  ']])('refuses the blank alert id %p before anything is sent', async (alertId) => {
+    const { service, http } = await fleetServiceFixture();
+    await expect(service.acknowledgeAlert({ alertId })).rejects.toMatchObject({ code: 'FLEET_INVALID_ID' });
+    expect(http.calls).toEqual([]);
+  });
+});
+
+describe('work-order decisions', () => {
+  const approver = { id: MANAGER.id, role: 'USER', permissions: ['maint.woApprove'] };
+  const checked = { status: 'success', message: 'تأیید شد', data: { id: 9, status: 'APPROVED' } };
+
+  it('approves with the comment twice and assigns the reserve, returning the checked answer', async () => {
+    const { service, http, state } = await fleetServiceFixture();
+    state.principal = approver;
+    http.answer('PUT', '/api/fleet/work-orders/9/status', () => checked);
+    http.answer('PUT', '/api/fleet/work-orders/9/assign-reserve', () => Promise.reject(refusal(500, 'x')));
+    await expect(service.approveWorkOrder({ workOrderId: 9, action: 'APPROVE', comment: 'خوب', assignedReserveVehicleId: 4 })).resolves.toEqual(checked);
+    expect(http.calls.map((call) => [call.path, call.body])).toEqual([
+      ['/api/fleet/work-orders/9/status', { status: 'APPROVED', note: 'خوب', comment: 'خوب', assignedReserveVehicleId: 4 }],
+      ['/api/fleet/work-orders/9/assign-reserve', { reserveVehicleId: 4 }],
+    ]);
+  });
+
+  it('rejects as CANCELLED with no reserve request', async () => {
+    const { service, http, state } = await fleetServiceFixture();
+    state.principal = approver;
+    http.answer('PUT', '/api/fleet/work-orders/9/status', () => checked);
+    await service.approveWorkOrder({ workOrderId: 9, action: 'REJECT', assignedReserveVehicleId: 4 });
+    expect(http.calls.map((call) => call.body)).toEqual([{ status: 'CANCELLED', assignedReserveVehicleId: 4 }]);
+  });
+
+  it.each([
+    ['a body that fails the check, with a message', { status: 'ok', message: 'ثبت شد' }, 'ثبت شد'],
+    ['a body without a message', {}, 'تصمیم سرپرست با موفقیت ثبت شد.'],
+  ])('takes %s as done', async (_case, body, message) => {
+    const { service, http, state } = await fleetServiceFixture();
+    state.principal = approver;
+    http.answer('PUT', '/api/fleet/work-orders/9/status', () => body);
+    await expect(service.approveWorkOrder({ workOrderId: 9, action: 'APPROVE' })).resolves.toMatchObject({ message });
+  });
+
+  it.each([
+    ['fleet.access alone', { ...approver, permissions: ['fleet.access'] }, { workOrderId: 9 }, 'شما مجوز تأیید یا لغو سفارش کار تعمیرات را ندارید'],
+    ['an id that is not a whole number', approver, { workOrderId: '9/../1' }, 'شناسه رکورد معتبر نیست.'],
+  ])('refuses %s before sending', async (_case, principal, input, message) => {
+    const { service, http, state } = await fleetServiceFixture();
+    state.principal = principal;
+    await expect(service.approveWorkOrder({ action: 'APPROVE', ...input } as never)).rejects.toThrow(message);
+    expect(http.calls).toEqual([]);
+  });
+
+  it('passes the server refusal on', async () => {
+    const { service, http, state } = await fleetServiceFixture();
+    state.principal = approver;
+    http.answer('PUT', '/api/fleet/work-orders/9/status', () => Promise.reject(refusal(409, 'این سفارش قبلا بسته شده است')));
+    await expect(service.approveWorkOrder({ workOrderId: 9, action: 'APPROVE' })).rejects.toThrow('این سفارش قبلا بسته شده است');
+  });
+});
+
+describe('dispatch directives and transfers', () => {
+  const dispatcher = { id: MANAGER.id, role: 'USER', permissions: ['fleet.dispatch'] };
+  const directive = { title: 'حمل', message: 'قطعات را ببرید', driverUserId: 7, priority: 'NORMAL' as const };
+
+  it.each([
+    ['the checked answer', { status: 'success', message: 'ابلاغ شد', data: { id: 1, title: 'حمل', message: 'قطعات را ببرید', driverUserId: '7', priority: 'NORMAL', createdAt: 'now' } }, 'ابلاغ شد'],
+    ['a 2xx body that fails the check', { status: 'success', message: 'ابلاغ شد', data: { id: 1 } }, 'ابلاغ شد'],
+    ['an empty 2xx body', null, 'دستور دیسپاچ با موفقیت صادر شد.'],
+  ])('reports %s as done', async (_case, body, message) => {
+    const { service, http, state } = await fleetServiceFixture();
+    state.principal = dispatcher;
+    http.answer('POST', '/api/fleet/dispatch', () => body);
+    await expect(service.createDispatchDirective(directive)).resolves.toMatchObject({ status: 'success', message });
+    expect(http.calls[0]?.body).toEqual(directive);
+  });
+
+  it('refuses offline and without the right', async () => {
+    const { service, http, state } = await fleetServiceFixture();
+    state.principal = dispatcher;
+    state.online = false;
+    await expect(service.createDispatchDirective(directive)).rejects.toThrow('صدور دستور اعزام و دیسپاچ منحصراً در وضعیت آنلاین امکانپذیر است.');
+    state.principal = { id: MANAGER.id, permissions: ['fleet.map'] };
+    await expect(service.transferVehicle({ assetId: 1, fromProjectId: 2, transferType: 'TRANSFER' })).rejects.toThrow('شما مجوز انتقال سازمانی خودرو را ندارید');
+    expect(http.calls).toEqual([]);
+  });
+
+  it('answers hasAccess without raising', async () => {
+    const { service, state } = await fleetServiceFixture();
+    state.principal = { id: MANAGER.id, role: ' Admin ', permissions: [] };
+    expect(service.hasAccess('fleet.transfer')).toBe(true);
+    state.principal = null;
+    expect(service.hasAccess(['fleet.access'])).toBe(false);
+  });
+});

@@ -1,0 +1,377 @@
+import { z } from 'zod';
+
+import type { OfficeActionResult } from '../../contracts/action-result';
+import {
+  DriverRosterResponseSchema,
+  FleetAlertsListResponseSchema,
+  FleetKpiSummarySchema,
+  FleetRadarResponseSchema,
+  FleetVehicleDetailResponseSchema,
+  FleetVehicleListResponseSchema,
+  FuelAnomaliesListResponseSchema,
+  DispatchDirectiveCreateResponseSchema,
+  VehicleTransferResponseSchema,
+  WorkOrderApprovalResponseSchema,
+  type AcknowledgeAlertPayload,
+  type DispatchDirectiveCreatePayload,
+  type DriverRosterItem,
+  type FleetAlertItem,
+  type FleetKpiSummary,
+  type FleetVehicleItem,
+  type FleetVehicleLocationMarker,
+  type FuelAnomalyItem,
+  type VehicleTransferPayload,
+  type WorkOrderApprovalPayload,
+} from '../../contracts/fleet';
+import type { DriverRosterPage, FleetVehiclePage } from '../../contracts/fleet-pages';
+import { FLEET_PERMISSIONS, hasPermission } from '../../contracts/permissions';
+import { authClient, isAbortFailure, isTransientRequestFailure } from '../../core/http';
+import { sessionMachine } from '../../core/session';
+import { accountDatabaseManager, generateUUID } from '../../core/storage';
+import { connectivityMonitor, OutboxEngine, type OutboxDatabase } from '../../core/sync';
+import { acceptedAnswer } from './accepted-answer';
+import { driverRosterCacheKey, FLEET_CACHE, FLEET_LIST_TTL_SECONDS, vehicleDetailCacheKey, vehiclesCacheKey } from './fleet-cache-keys';
+import type { FleetConnectivity, FleetDatabase, FleetDatabaseManager, FleetHttp, FleetOutbox, FleetPrincipal, FleetSession } from './fleet-collaborators';
+import {
+  alertAcknowledgePath,
+  FLEET_PATHS,
+  positiveWholeNumber,
+  textIdSegment,
+  vehicleDetailPath,
+  wholeIdSegment,
+  withQuery,
+  workOrderReservePath,
+  workOrderStatusPath,
+} from './fleet-paths';
+import { FleetServiceError, permissionRefusal } from './fleet-service-error';
+import { FLEET_SERVICE_TEXTS_FA as T, FLEET_WRITE_LABELS_FA as LABELS } from './fleet-service-texts';
+import { FLEET_ANONYMOUS_USER, FLEET_TENANT_ID, networkFirstRead, type NetworkFirstSpec } from './network-first-read';
+
+export const ACKNOWLEDGE_ALERT_ACTION = 'FLEET_ACKNOWLEDGE_ALERT';
+const ACKNOWLEDGE_CODES = [FLEET_PERMISSIONS.ALERTS_ACK, FLEET_PERMISSIONS.ACCESS];
+
+export interface FleetServiceOptions {
+  authClient?: FleetHttp;
+  sessionMachine?: FleetSession;
+  databaseManager?: FleetDatabaseManager;
+  connectivityMonitor?: FleetConnectivity;
+  /** Built with the service, so the default engine can ask it for the current database. */
+  outboxEngine?: FleetOutbox | ((service: FleetService) => FleetOutbox);
+  newId?: () => string;
+  log?: (message: string, error: unknown) => void;
+}
+
+export interface VehicleQuery {
+  search?: string;
+  status?: string;
+  projectId?: number | null;
+  page?: number;
+  limit?: number;
+}
+
+export interface RosterQuery {
+  search?: string;
+  isActive?: boolean;
+  page?: number;
+  limit?: number;
+}
+
+const KpiAnswerSchema = z.object({ data: FleetKpiSummarySchema });
+
+const ZERO_KPIS: FleetKpiSummary = {
+  totalVehicles: 0,
+  activeVehicles: 0,
+  inMissionVehicles: 0,
+  idlingVehicles: 0,
+  maintenanceVehicles: 0,
+  reserveVehicles: 0,
+  activeAlertsCount: 0,
+  criticalAlertsCount: 0,
+  fuelConsumptionTodayLiters: 0,
+  accessibleProjectsCount: 1,
+};
+
+type ListEntry<T> = { data?: T[]; total?: number };
+
+function listFrom<T>(stored: unknown): T[] | null {
+  return Array.isArray(stored) ? (stored as T[]) : null;
+}
+
+function pageFrom<T>(stored: unknown): { items: T[]; total: number } | null {
+  const entry = stored as ListEntry<T> | null;
+  if (!entry || !Array.isArray(entry.data)) return null;
+  return { items: entry.data, total: typeof entry.total === 'number' ? entry.total : entry.data.length };
+}
+
+function trimmedOrUndefined(text: string | undefined): string | undefined {
+  const trimmed = text?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+/** The fleet manager's one road to the back-end: network-first reads, a queued acknowledgement, online writes. */
+export class FleetService {
+  readonly http: FleetHttp;
+  private readonly session: FleetSession;
+  private readonly databaseManager: FleetDatabaseManager;
+  private readonly connectivity: FleetConnectivity;
+  readonly outbox: FleetOutbox;
+  private readonly newId: () => string;
+  private readonly log: (message: string, error: unknown) => void;
+  /** The last database opened per account, for the engine, which resolves it without waiting. */
+  private readonly openDatabases = new Map<string, FleetDatabase>();
+
+  constructor(options: FleetServiceOptions = {}) {
+    this.http = options.authClient ?? authClient;
+    this.session = options.sessionMachine ?? sessionMachine;
+    this.databaseManager = options.databaseManager ?? accountDatabaseManager;
+    this.connectivity = options.connectivityMonitor ?? connectivityMonitor;
+    this.newId = options.newId ?? generateUUID;
+    this.log = options.log ?? ((message, error) => console.warn(message, error instanceof Error ? error.message : error));
+    const engine = options.outboxEngine;
+    this.outbox = typeof engine === 'function' ? engine(this) : (engine ?? this.defaultOutbox());
+  }
+
+  private defaultOutbox(): FleetOutbox {
+    return new OutboxEngine({
+      // The manager's databases are full database services; the fleet interface names only what the service calls.
+      getDatabase: () => this.currentDatabase() as unknown as OutboxDatabase | null,
+      httpClient: this.http,
+      isOnline: () => this.connectivity.isOnline(),
+      currentUserId: () => this.principalId(),
+    });
+  }
+
+  private principal(): FleetPrincipal | null {
+    return this.session.getContext().principal ?? null;
+  }
+
+  private principalId(): string | null {
+    return this.principal()?.id || null;
+  }
+
+  private async databaseOf(userId: string | null): Promise<FleetDatabase | null> {
+    if (!userId) return null;
+    try {
+      const database = await this.databaseManager.getUserDatabase(userId);
+      this.openDatabases.set(userId, database);
+      return database;
+    } catch (error) {
+      // Without a database the reads still go to the server; the acknowledgement says so itself.
+      this.log('[FleetService] Account database unavailable:', error);
+      return null;
+    }
+  }
+
+  /** The current principal's account database, or null without a principal id or when it cannot be opened. */
+  getDatabase(): Promise<FleetDatabase | null> {
+    return this.databaseOf(this.principalId());
+  }
+
+  /** The current principal's database when opened and still open. */
+  private currentDatabase(): FleetDatabase | null {
+    const userId = this.principalId();
+    const database = userId ? this.openDatabases.get(userId) : undefined;
+    return database && database.isConfigured?.() !== false ? database : null;
+  }
+
+  isOnline(): boolean {
+    return this.connectivity.isOnline();
+  }
+
+  hasAccess(codes: string | readonly string[]): boolean {
+    return hasPermission(this.principal(), codes);
+  }
+
+  checkPermission(code: string | readonly string[], label: string): void {
+    if (!this.hasAccess(code)) throw permissionRefusal(label);
+  }
+
+  private async read<S extends z.ZodType, R>(spec: NetworkFirstSpec<S, R>): Promise<R> {
+    const userId = this.principalId();
+    return networkFirstRead(spec, {
+      get: (path) => this.http.get(path),
+      isOnline: () => this.isOnline(),
+      database: await this.databaseOf(userId),
+      userId: userId ?? FLEET_ANONYMOUS_USER,
+      log: this.log,
+    });
+  }
+
+  getFleetKpis(): Promise<FleetKpiSummary> {
+    return this.read({
+      path: FLEET_PATHS.kpis,
+      schema: KpiAnswerSchema,
+      ...FLEET_CACHE.kpis,
+      stored: (answer) => answer.data,
+      fromStored: (stored) => (stored && typeof stored === 'object' ? (stored as FleetKpiSummary) : null),
+      fallback: () => ({ ...ZERO_KPIS }),
+    });
+  }
+
+  getVehicles(query: VehicleQuery = {}): Promise<FleetVehiclePage> {
+    const page = query.page ?? 1;
+    const search = trimmedOrUndefined(query.search);
+    const status = query.status || undefined;
+    const projectId = query.projectId ? query.projectId : undefined;
+    return this.read({
+      path: withQuery(FLEET_PATHS.vehicles, [
+        ['search', search],
+        ['status', status],
+        ['projectId', projectId],
+        ['page', page],
+        ['limit', query.limit ?? 50],
+      ]),
+      schema: FleetVehicleListResponseSchema,
+      key: vehiclesCacheKey({ projectId, status, search, page }),
+      ttlSeconds: FLEET_LIST_TTL_SECONDS,
+      stored: (answer) => answer,
+      fromStored: (stored) => {
+        const found = pageFrom<FleetVehicleItem>(stored);
+        return found ? { vehicles: found.items, total: found.total } : null;
+      },
+      fallback: () => ({ vehicles: [], total: 0 }),
+    });
+  }
+
+  async getVehicleDetail(vehicleId: number): Promise<FleetVehicleItem | null> {
+    // An id that is not a record's id names no vehicle; nothing is asked for it.
+    const id = positiveWholeNumber(vehicleId);
+    if (id === null) return null;
+    return this.read({
+      path: vehicleDetailPath(String(id)),
+      schema: FleetVehicleDetailResponseSchema,
+      key: vehicleDetailCacheKey(id),
+      ttlSeconds: FLEET_LIST_TTL_SECONDS,
+      stored: (answer) => answer.data,
+      fromStored: (stored) => (stored && typeof stored === 'object' ? (stored as FleetVehicleItem) : null),
+      fallback: () => null,
+    });
+  }
+
+  getRadarLocations(): Promise<FleetVehicleLocationMarker[]> {
+    return this.read({
+      path: FLEET_PATHS.radar,
+      schema: FleetRadarResponseSchema,
+      ...FLEET_CACHE.radar,
+      stored: (answer) => answer.data,
+      fromStored: (stored) => listFrom<FleetVehicleLocationMarker>(stored),
+      fallback: () => [],
+    });
+  }
+
+  getAlerts(): Promise<FleetAlertItem[]> {
+    return this.read({
+      path: FLEET_PATHS.alerts,
+      schema: FleetAlertsListResponseSchema,
+      ...FLEET_CACHE.alerts,
+      stored: (answer) => answer.data,
+      fromStored: (stored) => listFrom<FleetAlertItem>(stored),
+      fallback: () => [],
+    });
+  }
+
+  getFuelAnomalies(): Promise<FuelAnomalyItem[]> {
+    return this.read({
+      path: FLEET_PATHS.fuelAnomalies,
+      schema: FuelAnomaliesListResponseSchema,
+      ...FLEET_CACHE.fuelAnomalies,
+      stored: (answer) => answer.data,
+      fromStored: (stored) => listFrom<FuelAnomalyItem>(stored),
+      fallback: () => [],
+    });
+  }
+
+  getDriverRoster(query: RosterQuery = {}): Promise<DriverRosterPage> {
+    const page = query.page ?? 1;
+    const search = trimmedOrUndefined(query.search);
+    return this.read({
+      path: withQuery(FLEET_PATHS.driverRoster, [
+        ['search', search],
+        ['isActive', query.isActive],
+        ['page', page],
+        ['limit', query.limit ?? 50],
+      ]),
+      schema: DriverRosterResponseSchema,
+      key: driverRosterCacheKey({ page, search }),
+      ttlSeconds: FLEET_LIST_TTL_SECONDS,
+      stored: (answer) => ({ data: answer.data, total: answer.total ?? answer.data.length }),
+      fromStored: (stored) => {
+        const found = pageFrom<DriverRosterItem>(stored);
+        return found ? { drivers: found.items, total: found.total } : null;
+      },
+      fallback: () => ({ drivers: [], total: 0 }),
+    });
+  }
+
+  /**
+   * Online first; a failure without an answer, 408 or 5xx waits in the outbox of the account the
+   * call started under. Any other refusal, an abort or a change of account is reported, not queued.
+   */
+  async acknowledgeAlert(payload: AcknowledgeAlertPayload): Promise<OfficeActionResult> {
+    const ownerId = this.principalId();
+    this.checkPermission(ACKNOWLEDGE_CODES, LABELS.acknowledge);
+    const endpoint = alertAcknowledgePath(textIdSegment(payload.alertId));
+    const idempotencyKey = this.newId();
+    const refused = (message: string): OfficeActionResult => ({ success: false, queuedOffline: false, idempotencyKey, message });
+    if (this.isOnline()) {
+      try {
+        const answer = await this.http.put<{ message?: unknown }>(endpoint, payload);
+        const message = typeof answer?.message === 'string' && answer.message ? answer.message : T.acknowledged;
+        return { success: true, queuedOffline: false, idempotencyKey, message, data: answer };
+      } catch (error) {
+        if (this.principalId() !== ownerId) return refused(T.accountChanged);
+        if (isAbortFailure(error)) return refused(T.acknowledgementAborted);
+        if (!isTransientRequestFailure(error)) return refused(error instanceof Error && error.message ? error.message : T.acknowledgementFailed);
+      }
+    }
+    await this.databaseOf(ownerId);
+    // Checked again right before the engine resolves its database, with no wait in between.
+    if (this.principalId() !== ownerId) return refused(T.accountChanged);
+    await this.outbox.enqueue({
+      idempotencyKey,
+      tenantId: FLEET_TENANT_ID,
+      userId: ownerId ?? FLEET_ANONYMOUS_USER,
+      actionType: ACKNOWLEDGE_ALERT_ACTION,
+      endpoint,
+      method: 'PUT',
+      payload: JSON.stringify(payload),
+    });
+    return { success: true, queuedOffline: true, idempotencyKey, message: T.acknowledgementQueued };
+  }
+
+  async approveWorkOrder(payload: WorkOrderApprovalPayload) {
+    this.checkPermission(FLEET_PERMISSIONS.WORK_ORDERS_APPROVE, LABELS.approve);
+    const segment = wholeIdSegment(payload.workOrderId);
+    const reserveId = payload.assignedReserveVehicleId ? Number(wholeIdSegment(payload.assignedReserveVehicleId)) : null;
+    if (!this.isOnline()) throw new FleetServiceError(T.approvalOffline, 'FLEET_OFFLINE');
+    const answer = await this.http.put(workOrderStatusPath(segment), {
+      status: payload.action === 'APPROVE' ? 'APPROVED' : 'CANCELLED',
+      note: payload.comment,
+      comment: payload.comment,
+      assignedReserveVehicleId: payload.assignedReserveVehicleId,
+    });
+    if (payload.action === 'APPROVE' && reserveId !== null) {
+      await this.http.put(workOrderReservePath(segment), { reserveVehicleId: reserveId }).catch((error: unknown) => {
+        // The decision stands; the reserve can be assigned again from the repair back-end.
+        this.log('[FleetService] Reserve assignment failed:', error);
+      });
+    }
+    return acceptedAnswer(WorkOrderApprovalResponseSchema, answer, T.approvalDone);
+  }
+
+  async createDispatchDirective(payload: DispatchDirectiveCreatePayload) {
+    this.checkPermission(FLEET_PERMISSIONS.DISPATCH, LABELS.dispatch);
+    if (!this.isOnline()) throw new FleetServiceError(T.dispatchOffline, 'FLEET_OFFLINE');
+    const answer = await this.http.post(FLEET_PATHS.dispatch, payload);
+    return acceptedAnswer(DispatchDirectiveCreateResponseSchema, answer, T.dispatchDone);
+  }
+
+  async transferVehicle(payload: VehicleTransferPayload) {
+    this.checkPermission(FLEET_PERMISSIONS.TRANSFERS, LABELS.transfer);
+    if (!this.isOnline()) throw new FleetServiceError(T.transferOffline, 'FLEET_OFFLINE');
+    const answer = await this.http.post(FLEET_PATHS.transfers, payload);
+    return acceptedAnswer(VehicleTransferResponseSchema, answer, T.transferDone);
+  }
+}
+
+export const fleetService = new FleetService();

@@ -1,0 +1,6 @@
+export { FleetService, fleetService, ACKNOWLEDGE_ALERT_ACTION, type FleetServiceOptions, type RosterQuery, type VehicleQuery } from './fleet-service';
+export { FleetOutboxSync, type FleetOutboxSyncOptions } from './fleet-outbox-sync';
+export { fleetOutboxSync } from './fleet-outbox-sync-instance';
+export { FleetServiceError } from './fleet-service-error';
+export { positiveWholeNumber } from './fleet-paths';
+export type * from './fleet-collaborators';
