@@ -1,6 +1,7 @@
 import { coreSampleAccounts, createAuthState, registerAuthRoutes, type SeededAccount } from './auth';
 import { createDriverState, registerDriverRoutes } from './driver';
 import { createMechanicState, mechanicSampleAccounts, registerMechanicRoutes } from './mechanic';
+import { createFleetState, fleetSampleAccounts, registerFleetRoutes } from './fleet';
 import { createNotificationsState, registerNotificationRoutes } from './notifications';
 import { createOfficeState, officeSampleAccounts, registerOfficeRoutes, withOfficeGrants } from './office';
 import type { Router } from './router';
@@ -16,7 +17,7 @@ import { createWarehouseState, registerWarehouseRoutes, warehouseSampleAccounts 
 
 /** Every sample account, in the order `npm start` prints them. */
 export function sampleAccounts(): SeededAccount[] {
-  return [...coreSampleAccounts().map(withOfficeGrants), ...mechanicSampleAccounts(), ...warehouseSampleAccounts(), ...supervisionSampleAccounts(), ...officeSampleAccounts()];
+  return [...coreSampleAccounts().map(withOfficeGrants), ...mechanicSampleAccounts(), ...fleetSampleAccounts(), ...warehouseSampleAccounts(), ...supervisionSampleAccounts(), ...officeSampleAccounts()];
 }
 
 /** The state slice of each folder, created fresh for every started double. */
@@ -34,6 +35,7 @@ export const stateSlices = {
   warehouse: createWarehouseState,
   supervision: () => createSupervisionState(),
   office: createOfficeState,
+  fleet: createFleetState,
 };
 
 export type DoubleSlices = { [K in keyof typeof stateSlices]: ReturnType<(typeof stateSlices)[K]> };
@@ -55,4 +57,5 @@ export const routeRegistrars: ((router: Router, state: DoubleState) => void)[] =
   registerWarehouseRoutes,
   registerSupervisionRoutes,
   registerOfficeRoutes,
+  registerFleetRoutes,
 ];

@@ -1,26 +1,28 @@
+import type { AppStateStatus } from 'react-native';
+
 import { FleetOutboxSync } from './fleet-outbox-sync';
 import { fleetServiceFixture } from './fleet-service-fixture';
 
 function sources() {
-  const appListeners = new Set<(state: string) => void>();
+  const appListeners = new Set<(state: AppStateStatus) => void>();
   const netListeners = new Set<(state: { isConnected: boolean; isInternetReachable: boolean }) => void>();
   let online = true;
   return {
     appState: {
-      current: () => 'active' as const,
-      subscribe: (listener: (state: string) => void) => {
+      current: (): AppStateStatus => 'active',
+      subscribe: (listener: (state: AppStateStatus) => void) => {
         appListeners.add(listener);
-        return () => appListeners.delete(listener);
+        return () => void appListeners.delete(listener);
       },
     },
     connectivity: {
       isOnline: () => online,
       subscribe: (listener: (state: { isConnected: boolean; isInternetReachable: boolean }) => void) => {
         netListeners.add(listener);
-        return () => netListeners.delete(listener);
+        return () => void netListeners.delete(listener);
       },
     },
-    goTo: (state: string) => appListeners.forEach((listener) => listener(state)),
+    goTo: (state: AppStateStatus) => appListeners.forEach((listener) => listener(state)),
     network: (up: boolean) => {
       online = up;
       netListeners.forEach((listener) => listener({ isConnected: up, isInternetReachable: up }));

@@ -1,0 +1,40 @@
+import { useIsFocused } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { useTheme } from '../../ui';
+import { FleetAlertsScreen } from '../screens/alerts/FleetAlertsScreen';
+import { FleetDashboardScreen } from '../screens/dashboard/FleetDashboardScreen';
+import { FleetRadarScreen } from '../screens/radar/FleetRadarScreen';
+import { FleetVehicleDetailScreen } from '../screens/vehicle-detail/FleetVehicleDetailScreen';
+import { FleetVehiclesScreen } from '../screens/vehicles/FleetVehiclesScreen';
+import { fleetOutboxSync } from '../service';
+import type { FleetStackParamList } from './fleet-routes';
+import { PendingFleetScreen } from './PendingFleetScreen';
+
+const Stack = createNativeStackNavigator<FleetStackParamList>();
+
+/** The fleet app; each screen checks its own permissions. Queued writes are sent while it is in front. */
+export function FleetNavigator() {
+  const { colors } = useTheme();
+  const focused = useIsFocused();
+  useEffect(() => (focused ? fleetOutboxSync.hold() : undefined), [focused]);
+  return (
+    <Stack.Navigator
+      initialRouteName="FleetDashboard"
+      screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}
+    >
+      <Stack.Screen name="FleetDashboard" component={FleetDashboardScreen} />
+      <Stack.Screen name="FleetVehicles" component={FleetVehiclesScreen} />
+      <Stack.Screen name="FleetVehicleDetail" component={FleetVehicleDetailScreen} />
+      <Stack.Screen name="FleetRadar" component={FleetRadarScreen} />
+      <Stack.Screen name="FleetAlerts" component={FleetAlertsScreen} />
+      <Stack.Screen name="FleetWorkOrders" component={PendingFleetScreen} />
+      <Stack.Screen name="FleetDispatch" component={PendingFleetScreen} />
+      <Stack.Screen name="FleetFuelAnomalies" component={PendingFleetScreen} />
+      <Stack.Screen name="FleetDrivers" component={PendingFleetScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default FleetNavigator;

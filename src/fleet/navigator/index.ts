@@ -1,0 +1,2 @@
+export { FleetNavigator, default } from './FleetNavigator';
+export type { FleetRouteName, FleetScreenProps, FleetStackParamList } from './fleet-routes';

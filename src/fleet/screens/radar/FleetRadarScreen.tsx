@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { AppText, Badge, Card, FontSize, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import type { FleetScreenProps } from '../../navigator/fleet-routes';
+import { RADAR_TEXTS_FA as T } from '../../strings-fa';
+import { FleetHeader } from '../shared/FleetHeader';
+import { FleetList } from '../shared/FleetList';
+import { MarkerCard } from './MarkerCard';
+import { connectedLabel } from './radar-rules';
+import { useFleetRadarScreen } from './use-fleet-radar-screen';
+
+/** The latest position of every vehicle, read again every ten seconds while in view. */
+export function FleetRadarScreen({ navigation }: FleetScreenProps<'FleetRadar'>) {
+  const view = useFleetRadarScreen(navigation);
+  const { colors } = useTheme();
+  return (
+    <ScreenContainer>
+      <FleetHeader title={T.title} onBack={view.goBack} />
+      <Card title={T.liveCard} variant="elevated" style={styles.live}>
+        <Row style={styles.liveRow}>
+          <Badge label={connectedLabel(view.markers.length)} variant="success" withDot />
+          <AppText style={[styles.note, { color: colors.textMuted }]}>{T.autoRefresh}</AppText>
+        </Row>
+      </Card>
+      <FleetList items={view.markers} renderItem={(marker) => <MarkerCard marker={marker} />} refreshing={view.refreshing} onRefresh={view.refresh} emptyText={T.empty} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  live: { marginBottom: Spacing.md },
+  liveRow: { gap: Spacing.sm, justifyContent: 'space-between' },
+  note: { fontSize: FontSize.xs },
+});

@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+
+import { AppText, FontSize, Spacing, useTheme } from '../../../ui';
+
+export interface FleetListProps<T extends { id: string | number }> {
+  items: readonly T[];
+  renderItem: (item: T) => ReactElement;
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** Shown when the list is empty and no load runs. */
+  emptyText: string;
+  /** Shown in place of the list (a missing right). */
+  blockedText?: string | null;
+}
+
+/** A fleet list with pull-to-refresh, keyed by record id, with its empty text. */
+export function FleetList<T extends { id: string | number }>({ items, renderItem, refreshing, onRefresh, emptyText, blockedText }: FleetListProps<T>) {
+  if (blockedText) return <FleetNote text={blockedText} />;
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => renderItem(item)}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListEmptyComponent={refreshing ? null : <FleetNote text={emptyText} />}
+    />
+  );
+}
+
+/** The text of a list area that is not a list. */
+export function FleetNote({ text }: { text: string }) {
+  const { colors } = useTheme();
+  return <AppText style={[styles.note, { color: colors.textMuted }]}>{text}</AppText>;
+}
+
+const styles = StyleSheet.create({
+  note: { fontSize: FontSize.sm, textAlign: 'center', marginTop: Spacing.xl },
+});

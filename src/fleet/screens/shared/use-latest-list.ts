@@ -1,0 +1,29 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { LatestRequest } from './latest-request';
+
+/**
+ * A list loaded by a read that may overlap itself: the newest request's answer alone replaces the
+ * list and clears the busy flag; a failed read leaves the list as it was.
+ */
+export function useLatestList<T, A extends unknown[]>(read: (...args: A) => Promise<T[]>) {
+  const [items, setItems] = useState<T[]>([]);
+  const [loading, setLoading] = useState(false);
+  const requests = useRef(new LatestRequest()).current;
+  const load = useCallback(
+    async (...args: A) => {
+      const isLatest = requests.begin();
+      setLoading(true);
+      try {
+        const next = await read(...args);
+        if (isLatest()) setItems(next);
+      } catch {
+        // The fleet reads answer from their copy or their default; a failing cache keeps the list shown.
+      } finally {
+        if (isLatest()) setLoading(false);
+      }
+    },
+    [read, requests],
+  );
+  return { items, setItems, loading, load };
+}

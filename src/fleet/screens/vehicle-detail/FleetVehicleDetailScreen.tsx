@@ -1,0 +1,39 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppText, BackButton, FontSize, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import type { FleetScreenProps } from '../../navigator/fleet-routes';
+import { VEHICLE_DETAIL_TEXTS_FA as T } from '../../strings-fa';
+import { FleetHeader } from '../shared/FleetHeader';
+import { useFleetVehicleDetailScreen } from './use-fleet-vehicle-detail-screen';
+import { ActionsCard, DriverCard, LastPositionCard, SpecificationCard } from './VehicleDetailCards';
+
+/** One vehicle's specification, driver and last position, and the way into a dispatch for it. */
+export function FleetVehicleDetailScreen(props: FleetScreenProps<'FleetVehicleDetail'>) {
+  const view = useFleetVehicleDetailScreen(props);
+  const { colors } = useTheme();
+  if (view.loading || !view.vehicle) {
+    return (
+      <ScreenContainer>
+        <View style={styles.centre}>
+          {view.loading ? <ActivityIndicator color={colors.primary} /> : <BackButton onPress={view.goBack} />}
+          <AppText style={[styles.note, { color: colors.textSecondary }]}>{view.loading ? T.loading : T.notFound}</AppText>
+        </View>
+      </ScreenContainer>
+    );
+  }
+  const { vehicle } = view;
+  return (
+    <ScreenContainer scrollable>
+      <FleetHeader title={vehicle.name} onBack={view.goBack} />
+      <SpecificationCard vehicle={vehicle} />
+      <DriverCard vehicle={vehicle} />
+      {vehicle.lastLocation ? <LastPositionCard location={vehicle.lastLocation} /> : null}
+      <ActionsCard onDispatch={view.openDispatch} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md },
+  note: { fontSize: FontSize.md, textAlign: 'center' },
+});

@@ -1,0 +1,35 @@
+import type { FleetVehicleItem } from '../../../contracts/fleet';
+import { vehicleListTone } from '../vehicles/vehicle-list-rules';
+import { coordinatesText, detailStatusBadge, dispatchTarget, specificationLines, speedText } from './vehicle-detail-rules';
+
+const vehicle = { id: 12, name: 'پژو', plateNumber: '22ج365', status: 'RESERVE', hasActiveWorkOrder: false } as FleetVehicleItem;
+
+describe('vehicle detail', () => {
+  it('fills the specification lines with their defaults', () => {
+    expect(specificationLines(vehicle)).toEqual([
+      ['کاربری:', 'عمومی سازمانی'],
+      ['مدل / سال ساخت:', '— '],
+      ['کیلومتر کارکرد:', 'نامشخص'],
+      ['پروژه منتسب:', 'مرکزی'],
+    ]);
+    expect(specificationLines({ ...vehicle, model: 'پارس', year: 1401, currentOdometer: 84200.5 }).slice(1, 3)).toEqual([
+      ['مدل / سال ساخت:', 'پارس (۱۴۰۱)'],
+      ['کیلومتر کارکرد:', '۸۴,۲۰۰.۵ کیلومتر'],
+    ]);
+  });
+
+  it('reads a reserve vehicle neutral in the list and warning in the detail', () => {
+    expect(vehicleListTone('RESERVE')).toBe('neutral');
+    expect(detailStatusBadge('RESERVE')).toEqual({ label: 'خودروی رزرو', variant: 'warning' });
+  });
+
+  it('shows coordinates in Latin digits and a missing speed as ۰', () => {
+    expect(coordinatesText(35.69972, 51.338)).toBe('35.6997, 51.3380');
+    expect(speedText(undefined)).toBe('۰ کیلومتر بر ساعت');
+  });
+
+  it('passes the driver only when the vehicle has one', () => {
+    expect(dispatchTarget(vehicle)).toEqual({ targetVehicleId: 12 });
+    expect(dispatchTarget({ ...vehicle, driverId: 7 })).toEqual({ targetVehicleId: 12, targetDriverUserId: 7 });
+  });
+});
