@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import { FleetOutboxSync } from './fleet-outbox-sync';
-import { fleetServiceFixture } from './fleet-service-fixture';
+import { fleetServiceFixture } from './testing/fleet-service-fixture';
 
 function sources() {
   const appListeners = new Set<(state: AppStateStatus) => void>();

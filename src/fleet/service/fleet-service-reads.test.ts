@@ -1,6 +1,6 @@
 import { STORAGE_ENGINES } from '../../../test-support/storage-engines';
 import type { FleetService } from './fleet-service';
-import { fleetServiceFixture } from './fleet-service-fixture';
+import { fleetServiceFixture } from './testing/fleet-service-fixture';
 
 const vehicle = { id: '12', name: 'پژو پارس', plateNumber: '۲۲ ج ۳۶۵ ایران ۱۱', status: 'ACTIVE', driverName: 'علی رضایی', extra: 'dropped' };
 const checkedVehicle = { id: 12, name: 'پژو پارس', plateNumber: '۲۲ ج ۳۶۵ ایران ۱۱', status: 'ACTIVE', driverName: 'علی رضایی', hasActiveWorkOrder: false };

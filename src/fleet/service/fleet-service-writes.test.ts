@@ -1,4 +1,4 @@
-import { fleetServiceFixture, MANAGER, OTHER_MANAGER, refusal } from './fleet-service-fixture';
+import { fleetServiceFixture, MANAGER, OTHER_MANAGER, refusal } from './testing/fleet-service-fixture';
 
 const ACK = '/api/fleet/alerts/5/acknowledge';
 const QUEUED = 'تأییدیه هشدار در صف آفلاین ذخیره شد و پس از برقراری اینترنت ارسال میگردد.';

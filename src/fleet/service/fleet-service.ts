@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { OfficeActionResult } from '../../contracts/action-result';
+import type { OfficeActionResult } from '../../contracts/office-action-result';
 import {
   DriverRosterResponseSchema,
   FleetAlertsListResponseSchema,

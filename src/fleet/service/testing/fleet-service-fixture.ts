@@ -1,8 +1,8 @@
-import { BetterSqliteAdapter } from '../../../test-support/better-sqlite-adapter';
-import { makeStorage, type TestClock } from '../../../test-support/storage-engines';
-import type { SQLiteAdapter, SQLiteDatabaseService } from '../../core/storage';
-import type { FleetDatabase, FleetHttp } from './fleet-collaborators';
-import { FleetService } from './fleet-service';
+import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
+import { makeStorage, type TestClock } from '../../../../test-support/storage-engines';
+import type { SQLiteAdapter, SQLiteDatabaseService } from '../../../core/storage';
+import type { FleetDatabase, FleetHttp } from '../fleet-collaborators';
+import { FleetService } from '../fleet-service';
 
 // Builders for the fleet service's tests: answers scripted per method and path, a switchable
 // principal and network, a real account database per user and the service's own outbox engine.
