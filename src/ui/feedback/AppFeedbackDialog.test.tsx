@@ -70,6 +70,17 @@ describe('AppFeedbackDialog', () => {
     expect(screen.queryByText('به‌روزرسانی لازم است')?.props.children ?? null).toBe(left);
   });
 
+  it('tells the requester of a dismissal beside the buttons, and not of a button press', async () => {
+    const onDismiss = jest.fn();
+    render(<AppFeedbackDialog />);
+    act(() => appFeedback.show({ title: 'ثبت موفق', actions: [{ text: 'تأیید', onPress: () => undefined }], onDismiss }));
+    await act(async () => fireEvent.press(screen.getByText('تأیید')));
+    expect(onDismiss).not.toHaveBeenCalled();
+    act(() => appFeedback.show({ title: 'ثبت موفق', onDismiss }));
+    fireEvent.press(screen.getByTestId('feedback-backdrop'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a toast without a message as its title alone, with no buttons', () => {
     render(<AppFeedbackDialog />);
     act(() => appFeedback.toast('اتصال برقرار شد', ''));

@@ -30,7 +30,10 @@ export function AppFeedbackDialog() {
       colors={colors}
       runningIndex={running?.dialog === dialog ? running.index : null}
       onPressAction={onPressAction}
-      onDismiss={hide}
+      onDismiss={() => {
+        hide();
+        dialog.onDismiss?.();
+      }}
     />
   );
 }

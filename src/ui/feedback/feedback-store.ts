@@ -20,6 +20,8 @@ export interface FeedbackRequest {
   dismissible?: boolean;
   /** Above 0: a toast that hides itself after this many milliseconds. */
   autoDismissMs?: number;
+  /** Runs when the person closes the dialog beside its buttons (back action, tap outside). */
+  onDismiss?: () => void;
 }
 
 /** The dialog on display: its tone and dismissibility are settled. */

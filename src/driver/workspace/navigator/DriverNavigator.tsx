@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSession } from '../../../core/session';
 import { useTheme } from '../../../ui';
 import { DriverHomeScreen } from '../home/DriverHomeScreen';
-import { DRIVER_SECTION_ROUTES, isRentalContractor, type DriverStackParamList } from './driver-routes';
+import { DRIVER_SECTION_ROUTES, isRentalContractor, type DriverRouteName, type DriverStackParamList } from './driver-routes';
+import { DRIVER_SECTION_SCREENS } from './driver-section-screens';
 import { PendingDriverScreen } from './PendingDriverScreen';
 import { useDriverTrackingAutostart } from './use-driver-tracking-autostart';
 import { withDriverBoundary } from './with-driver-boundary';
@@ -12,6 +13,10 @@ const Stack = createNativeStackNavigator<DriverStackParamList>();
 
 const Home = withDriverBoundary(DriverHomeScreen);
 const Pending = withDriverBoundary(PendingDriverScreen);
+const SECTION_COMPONENTS = new Map(DRIVER_SECTION_ROUTES.map((name: DriverRouteName) => {
+  const Screen = DRIVER_SECTION_SCREENS[name];
+  return [name, Screen ? withDriverBoundary(Screen) : Pending] as const;
+}));
 
 /** The driver app: the contract portal alone for a rental contractor, else the home with the driver sections. */
 export function DriverNavigator() {
@@ -28,7 +33,7 @@ export function DriverNavigator() {
     <Stack.Navigator key="fleet" initialRouteName="DriverHome" screenOptions={screenOptions}>
       <Stack.Screen name="DriverHome" component={Home} />
       {DRIVER_SECTION_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={Pending} />
+        <Stack.Screen key={name} name={name} component={SECTION_COMPONENTS.get(name) ?? Pending} />
       ))}
     </Stack.Navigator>
   );

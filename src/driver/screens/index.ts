@@ -1,0 +1,2 @@
+// The driver's vehicle-care screens, as the driver navigator shows them.
+export { VehicleChecklistScreen } from './vehicle-checklist/VehicleChecklistScreen';
