@@ -26,3 +26,9 @@ export function readNumericField(text: string | null | undefined): NumericFieldR
   if (!WHOLE_NUMBER_TEXT.test(normalized)) return { kind: 'invalid' };
   return { kind: 'number', value: Number(normalized) };
 }
+
+/** The field's number for what a form shows as it is typed: 0 until the text is wholly a number. */
+export function numericFieldValue(text: string | null | undefined): number {
+  const reading = readNumericField(text);
+  return reading.kind === 'number' ? reading.value : 0;
+}

@@ -14,6 +14,8 @@ import {
   type WorkOrderStatusTransitionPayload,
   type WorkOrderTechnicianCompletePayload,
 } from '../../contracts/work-order';
+import { formFiles } from '../../platform/form-file';
+import type { FormFiles } from '../../platform/form-file.types';
 import { authClient } from '../http';
 import { sessionMachine } from '../session';
 import { accountDatabaseManager, generateUUID, type OutboxMutation } from '../storage';
@@ -47,6 +49,9 @@ const DETAIL_TTL_S = 300;
 const SIGNATURE_TTL_S = 86400;
 /** The engine's own attempt limit: rows past it, or refused on replay, no longer wait to be sent. */
 const OUTBOX_MAX_RETRIES = 5;
+const FACTOR_IMAGE_PREFIX = '/uploads/work-orders/';
+const FACTOR_IMAGE_OFFLINE = 'برای پیوست تصویر فاکتور به اینترنت متصل شوید.';
+const FACTOR_IMAGE_FAILED = 'تصویر فاکتور بارگذاری نشد. دوباره تلاش کنید.';
 
 export interface WorkOrderPage {
   items: WorkOrderItem[];
@@ -72,6 +77,8 @@ export interface MechanicServiceOptions {
   phoneDialer?: PhoneDialer;
   outboxEngine?: WorkOrderOutbox;
   newId?: () => string;
+  /** Reads a local file into a multipart form (the phone's or the browser's way). */
+  formFiles?: FormFiles;
   log?: (message: string, error: unknown) => void;
 }
 
@@ -110,6 +117,7 @@ export class MechanicService {
   private readonly connectivity: WorkOrderConnectivity;
   private readonly phoneDialer: PhoneDialer | null;
   private readonly newId: () => string;
+  private readonly files: FormFiles;
   private readonly log: (message: string, error: unknown) => void;
   /** The last database opened per account, for the engine, which asks without waiting. */
   private readonly openDatabases = new Map<string, WorkOrderDatabase>();
@@ -124,6 +132,7 @@ export class MechanicService {
     this.connectivity = options.connectivityMonitor ?? connectivityMonitor;
     this.phoneDialer = options.phoneDialer ?? null;
     this.newId = options.newId ?? generateUUID;
+    this.files = options.formFiles ?? formFiles;
     this.log = options.log ?? ((message, error) => console.warn(message, error));
     this.outboxEngine =
       options.outboxEngine ??
@@ -308,6 +317,31 @@ export class MechanicService {
 
   technicianComplete(id: number, payload: WorkOrderTechnicianCompletePayload): Promise<OfficeActionResult> {
     return this.workOrderWrite(id, technicianCompleteWrite(id), WorkOrderTechnicianCompletePayloadSchema, payload);
+  }
+
+  /**
+   * Uploads one picture of an order's invoice or removed parts and answers the path the server
+   * issued for it, which is all a completion may name. Needs a connection; never queued.
+   */
+  async uploadFactorImage(id: number, imageUri: string): Promise<string> {
+    const owner = this.ownerNow();
+    if (!this.connectivity.isOnline()) throw new WorkOrderServiceError(FACTOR_IMAGE_OFFLINE, 'FACTOR_IMAGE_OFFLINE');
+    const form = new FormData();
+    await this.files.append(form, 'file', { uri: imageUri, name: `work-order-${id}-factor.jpg`, type: 'image/jpeg' });
+    let answer: Envelope;
+    try {
+      answer = envelopeOf(await this.http.post(`${workOrderPath(id)}/factor-images`, form));
+    } catch (error) {
+      // A refusal keeps the server's words; a lost connection gets ours.
+      if (isTransientWriteFailure(error)) throw new WorkOrderServiceError(FACTOR_IMAGE_FAILED, 'FACTOR_IMAGE_FAILED');
+      throw error;
+    }
+    if (!this.unchanged(owner)) throw sessionChangedError();
+    const path = (envelopeOf(answer.data as unknown) as { path?: unknown }).path;
+    if (answer.status !== 'success' || typeof path !== 'string' || !path.startsWith(FACTOR_IMAGE_PREFIX)) {
+      throw new WorkOrderServiceError(FACTOR_IMAGE_FAILED, 'FACTOR_IMAGE_FAILED');
+    }
+    return path;
   }
 
   async getMechanicSignature(): Promise<string | null> {

@@ -5,6 +5,7 @@ import { toPersianDigits } from '../../contracts/digits';
 import { formatJalaliDateTime } from '../../contracts/jalali-date';
 import { labelOf } from '../../contracts/labels';
 import { WORK_ORDER_PRIORITY_LABELS_FA, WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem } from '../../contracts/work-order';
+import { LabelValueRow } from '../rows';
 import type { DriverCallContact } from '../service';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../ui';
 
@@ -23,24 +24,14 @@ export function DetailHeader({ order }: { order: WorkOrderItem }) {
   );
 }
 
-export function LabelValue({ label, value }: { label: string; value: string }) {
-  const { colors } = useTheme();
-  return (
-    <Row style={styles.row}>
-      <AppText style={{ color: colors.textSecondary }}>{label}</AppText>
-      <AppText style={styles.value}>{value}</AppText>
-    </Row>
-  );
-}
-
 export function VehicleCard({ order }: { order: WorkOrderItem }) {
   const vehicle = order.vehicle;
   if (!vehicle) return null;
   return (
     <Card title="مشخصات خودرو">
-      <LabelValue label="نام خودرو:" value={vehicle.name || '—'} />
-      <LabelValue label="شماره پلاک:" value={vehicle.plateNumber ? toPersianDigits(vehicle.plateNumber) : '—'} />
-      {vehicle.usage ? <LabelValue label="کاربری ناوگان:" value={vehicle.usage} /> : null}
+      <LabelValueRow label="نام خودرو:" value={vehicle.name || '—'} />
+      <LabelValueRow label="شماره پلاک:" value={vehicle.plateNumber ? toPersianDigits(vehicle.plateNumber) : '—'} />
+      {vehicle.usage ? <LabelValueRow label="کاربری ناوگان:" value={vehicle.usage} /> : null}
     </Card>
   );
 }
@@ -81,8 +72,8 @@ export function EstimateCard({ order }: { order: WorkOrderItem }) {
   if (!order.estimatedHours && !order.estimatedCost) return null;
   return (
     <Card title="برآورد تعمیرات">
-      {order.estimatedHours ? <LabelValue label="ساعات تخمینی کارکرد:" value={`${toPersianDigits(order.estimatedHours)} ساعت`} /> : null}
-      {order.estimatedCost ? <LabelValue label="هزینه تخمینی:" value={formatCurrency(order.estimatedCost)} /> : null}
+      {order.estimatedHours ? <LabelValueRow label="ساعات تخمینی کارکرد:" value={`${toPersianDigits(order.estimatedHours)} ساعت`} /> : null}
+      {order.estimatedCost ? <LabelValueRow label="هزینه تخمینی:" value={formatCurrency(order.estimatedCost)} /> : null}
     </Card>
   );
 }

@@ -2,11 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toPersianDigits } from '../../contracts/digits';
 import type { WorkOrderItem, WorkOrderStatus } from '../../contracts/work-order';
-import { mechanicAlert, mechanicService } from '../service';
+import { failureText, mechanicAlert, mechanicService } from '../service';
 
 type DetailService = Pick<typeof mechanicService, 'getWorkOrderDetail' | 'getQueuedStatusMove' | 'transitionStatus' | 'callDriver' | 'getDriverContacts' | 'subscribeSent'>;
-
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : 'خطایی رخ داد.');
 
 /** The order, its queued move and the status moves of the detail screen; every message in the native alert. */
 export function useWorkOrderDetail(workOrderId: number, service: DetailService = mechanicService) {
@@ -59,7 +57,7 @@ export function useWorkOrderDetail(workOrderId: number, service: DetailService =
         mechanicAlert('عملیات موفق', result.message);
         read();
       } catch (error) {
-        mechanicAlert('خطا در تغییر وضعیت', messageOf(error));
+        mechanicAlert('خطا در تغییر وضعیت', failureText(error));
         // The server refused it, likely because the order moved on: show what it holds now.
         if (typeof (error as { status?: unknown } | null)?.status === 'number') read();
       } finally {

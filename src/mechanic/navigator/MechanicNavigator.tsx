@@ -1,12 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '../../ui';
+import { WorkOrderCompletionScreen } from '../completion/WorkOrderCompletionScreen';
 import { WorkOrderDetailScreen } from '../detail/WorkOrderDetailScreen';
+import { WorkOrderEstimateScreen } from '../estimate/WorkOrderEstimateScreen';
 import { MechanicHomeScreen } from '../home/MechanicHomeScreen';
+import { FactorPreviewScreen } from '../invoice/FactorPreviewScreen';
 import { WorkOrdersQueueScreen } from '../queue';
 import { useMechanicOutbox } from '../service';
+import { MechanicSignatureScreen } from '../signature/MechanicSignatureScreen';
 import type { MechanicStackParamList } from './mechanic-routes';
-import { PendingMechanicScreen } from './PendingMechanicScreen';
 
 const Stack = createNativeStackNavigator<MechanicStackParamList>();
 
@@ -19,10 +22,11 @@ export function MechanicNavigator() {
       <Stack.Screen name="MechanicHome" component={MechanicHomeScreen} />
       <Stack.Screen name="WorkOrdersQueue" component={WorkOrdersQueueScreen} />
       <Stack.Screen name="WorkOrderDetail" component={WorkOrderDetailScreen} />
-      <Stack.Screen name="WorkOrderEstimate" component={PendingMechanicScreen} />
-      <Stack.Screen name="WorkOrderCompletion" component={PendingMechanicScreen} />
-      <Stack.Screen name="FactorPreview" component={PendingMechanicScreen} />
-      <Stack.Screen name="MechanicSignature" component={PendingMechanicScreen} />
+      <Stack.Screen name="WorkOrderEstimate" component={WorkOrderEstimateScreen} />
+      <Stack.Screen name="WorkOrderCompletion" component={WorkOrderCompletionScreen} />
+      <Stack.Screen name="FactorPreview" component={FactorPreviewScreen} />
+      {/* Registered, though no mechanic screen leads to it. */}
+      <Stack.Screen name="MechanicSignature" component={MechanicSignatureScreen} />
     </Stack.Navigator>
   );
 }

@@ -5,3 +5,6 @@ import type { NativeAlertButton } from '../../platform/native-alert.types';
 export function mechanicAlert(title: string, message?: string, buttons?: NativeAlertButton[]): void {
   nativeAlert.alert(title, message, buttons, undefined);
 }
+
+/** What an alert says of a failure: the error's own message, else a general Persian text. */
+export const failureText = (error: unknown) => (error instanceof Error && error.message ? error.message : 'خطایی رخ داد.');

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+
+import { numericFieldValue } from '../../contracts/numeric-text';
+import type { PurchasedPartItem } from '../../contracts/work-order';
+import { failureText, mechanicAlert, mechanicService } from '../service';
+import { COMPLETION_TEXTS, completionPayloadOf, MAX_FACTOR_IMAGES, partsTotalOf } from './completion-rules';
+import { chooseFactorImage } from './factor-image-chooser';
+
+type CompletionService = Pick<typeof mechanicService, 'technicianComplete' | 'uploadFactorImage'>;
+
+export interface CompletionCollaborators {
+  service?: CompletionService;
+  chooseImage?: (onPicked: (uri: string) => void) => void;
+}
+
+/** The completion form: texts, parts, the server-issued image paths, totals and the one submission. */
+export function useWorkOrderCompletion(workOrderId: number, openInvoice: () => void, collaborators: CompletionCollaborators = {}) {
+  const service = collaborators.service ?? mechanicService;
+  const chooseImage = collaborators.chooseImage ?? chooseFactorImage;
+  const [hours, setHours] = useState('');
+  const [labour, setLabour] = useState('');
+  const [description, setDescription] = useState('');
+  const [invoiceDescription, setInvoiceDescription] = useState('');
+  const [parts, setParts] = useState<PurchasedPartItem[]>([]);
+  const [images, setImages] = useState<string[]>([]);
+  const [uploading, setUploading] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  const upload = async (uri: string) => {
+    setUploading(true);
+    try {
+      const path = await service.uploadFactorImage(workOrderId, uri);
+      setImages((shown) => (shown.length < MAX_FACTOR_IMAGES ? [...shown, path] : shown));
+    } catch (error) {
+      mechanicAlert('بارگذاری تصویر انجام نشد', failureText(error));
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const attachImage = () => {
+    if (images.length >= MAX_FACTOR_IMAGES) {
+      mechanicAlert(COMPLETION_TEXTS.imageLimitTitle, COMPLETION_TEXTS.imageLimit);
+      return;
+    }
+    chooseImage((uri) => void upload(uri));
+  };
+
+  const submit = async () => {
+    const checked = completionPayloadOf({ hours, labour, description, invoiceDescription, parts, images });
+    if ('refusal' in checked) {
+      mechanicAlert('خطا', checked.refusal);
+      return;
+    }
+    setSending(true);
+    try {
+      const result = await service.technicianComplete(workOrderId, checked.payload);
+      mechanicAlert('تکمیل موفق', result.message, [{ text: 'مشاهده فاکتور', onPress: openInvoice }]);
+    } catch (error) {
+      mechanicAlert('خطا در تکمیل تعمیرات', failureText(error));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const labourValue = numericFieldValue(labour);
+  const partsTotal = partsTotalOf(parts);
+  return {
+    hours,
+    setHours,
+    labour,
+    setLabour,
+    description,
+    setDescription,
+    invoiceDescription,
+    setInvoiceDescription,
+    parts,
+    setParts,
+    images,
+    removeImage: (index: number) => setImages((shown) => shown.filter((_, at) => at !== index)),
+    attachImage,
+    uploading,
+    sending,
+    submit,
+    labourValue,
+    partsTotal,
+    invoiceTotal: labourValue + partsTotal,
+  };
+}

@@ -1,0 +1,27 @@
+import { readNumericField } from '../../contracts/numeric-text';
+import type { WorkOrderEstimatePayload } from '../../contracts/work-order';
+
+export const ESTIMATE_HOURS_REFUSAL = 'لطفاً مدت زمان تخمینی کارکرد (ساعت) را به درستی وارد کنید.';
+export const ESTIMATE_COST_REFUSAL = 'لطفاً هزینه تخمینی (ریال) را به درستی وارد کنید.';
+
+export interface EstimateForm {
+  hours: string;
+  cost: string;
+  note: string;
+}
+
+/** The estimate to send, or the alert text of the first field that is not a usable number. */
+export function estimatePayloadOf(form: EstimateForm): { payload: WorkOrderEstimatePayload } | { refusal: string } {
+  const hours = readNumericField(form.hours);
+  if (hours.kind !== 'number' || hours.value <= 0) return { refusal: ESTIMATE_HOURS_REFUSAL };
+  const cost = readNumericField(form.cost);
+  if (cost.kind === 'invalid') return { refusal: ESTIMATE_COST_REFUSAL };
+  const note = form.note.trim();
+  return {
+    payload: {
+      estimatedHours: hours.value,
+      ...(cost.kind === 'number' && cost.value > 0 ? { estimatedCost: cost.value } : {}),
+      ...(note !== '' ? { statusNote: note } : {}),
+    },
+  };
+}

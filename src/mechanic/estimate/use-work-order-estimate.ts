@@ -1,0 +1,34 @@
+import { useState } from 'react';
+
+import { numericFieldValue } from '../../contracts/numeric-text';
+import { failureText, mechanicAlert, mechanicService } from '../service';
+import { estimatePayloadOf } from './estimate-rules';
+
+type EstimateWriter = Pick<typeof mechanicService, 'submitEstimate'>;
+
+/** The estimate form: what is typed, the cost as read, and the one submission in flight. */
+export function useWorkOrderEstimate(workOrderId: number, goBack: () => void, service: EstimateWriter = mechanicService) {
+  const [hours, setHours] = useState('');
+  const [cost, setCost] = useState('');
+  const [note, setNote] = useState('');
+  const [sending, setSending] = useState(false);
+
+  const submit = async () => {
+    const checked = estimatePayloadOf({ hours, cost, note });
+    if ('refusal' in checked) {
+      mechanicAlert('خطا', checked.refusal);
+      return;
+    }
+    setSending(true);
+    try {
+      const result = await service.submitEstimate(workOrderId, checked.payload);
+      mechanicAlert('ثبت برآورد', result.message, [{ text: 'تایید', onPress: goBack }]);
+    } catch (error) {
+      mechanicAlert('خطا در ثبت برآورد', failureText(error));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return { hours, setHours, cost, setCost, note, setNote, costValue: numericFieldValue(cost), sending, submit };
+}

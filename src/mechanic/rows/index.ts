@@ -1,0 +1,2 @@
+// View parts that several mechanic screens draw.
+export { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
