@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { encodePng } from '../backend-double/tracking/png-tile';
+import { E2eStack } from './support/stack';
+
+const WAIT = { timeout: 30000 };
+
+let stack: E2eStack;
+
+before(async () => {
+  stack = await E2eStack.start();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+function shown(page: Page, text: string | RegExp, exact = true): Locator {
+  return page.getByText(text, { exact }).locator('visible=true').first();
+}
+
+async function press(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).locator('visible=true').first().click(WAIT);
+}
+
+/** The native alert in front: its title and message, closed with the named button (else its only one). */
+async function answerAlert(page: Page, title: string, message: string | RegExp, button?: string): Promise<void> {
+  const alert = page.getByTestId('native-alert').last();
+  await alert.getByText(title, { exact: true }).waitFor(WAIT);
+  await alert.getByText(message).first().waitFor(WAIT);
+  await (button ? alert.getByRole('button', { name: button }) : alert.getByRole('button').first()).click();
+  await alert.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+}
+
+async function fill(page: Page, testId: string, text: string): Promise<void> {
+  await page.getByTestId(testId).locator('visible=true').first().fill(text);
+}
+
+const order = (id: number) => stack.state.mechanic.orders.find((row) => row.id === id)!;
+
+test('a technician estimates one order, repairs another, completes it with parts and a picture and reads its invoice', async () => {
+  const page = await stack.open('/');
+  await page.getByTestId('login-identifier').waitFor(WAIT);
+  await page.getByTestId('login-identifier').fill('2000000001');
+  await page.getByTestId('login-password').fill('1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByText('خدمات فنی و تعمیرات').first().click(WAIT);
+  await shown(page, 'داشبورد خدمات فنی').waitFor(WAIT);
+
+  // 1. The first estimate of an open order, typed as a technician types it.
+  await press(page, 'کارتابل سفارشها');
+  await page.getByTestId('work-order-card-5001').locator('visible=true').first().click(WAIT);
+  await press(page, 'ثبت برآورد زمان و هزینه');
+  await fill(page, 'estimate-hours', '۴٫۵');
+  await fill(page, 'estimate-cost', '۱٬۲۰۰٬۰۰۰');
+  await shown(page, 'معادل: ۱,۲۰۰,۰۰۰ ریال').waitFor(WAIT);
+  await fill(page, 'estimate-note', 'تعویض فیلتر هوا و روغن');
+  await press(page, 'ثبت و ارسال برآورد');
+  await answerAlert(page, 'ثبت برآورد', 'برآورد هزینه و زمان با موفقیت ثبت شد', 'تایید');
+  assert.equal(order(5001).estimatedHours, 4.5);
+  assert.equal(order(5001).estimatedCost, 1200000);
+  await shown(page, 'تایید دستور کار').waitFor(WAIT);
+
+  // 2. Another, approved order goes into repair.
+  await page.goBack();
+  await page.getByTestId('work-order-card-5005').locator('visible=true').first().click(WAIT);
+  await press(page, 'شروع فرایند تعمیرات');
+  await answerAlert(page, 'عملیات موفق', 'وضعیت دستور کار با موفقیت بروزرسانی شد');
+  assert.equal(order(5005).status, 'IN_PROGRESS');
+
+  // 3. Its completion with two parts and one picture from the file chooser.
+  await press(page, 'تکمیل تعمیر و صدور فاکتور');
+  await fill(page, 'completion-hours', '۳');
+  await fill(page, 'completion-labour', '۲٬۵۰۰٬۰۰۰');
+  await fill(page, 'completion-description', 'جک بالابر آب‌بندی و روغن هیدرولیک تعویض شد.');
+  await fill(page, 'part-name', 'کیت آب‌بندی جک');
+  await fill(page, 'part-price', '۸۰۰۰۰۰');
+  await press(page, 'افزودن قطعه به فاکتور');
+  await fill(page, 'part-name', 'روغن هیدرولیک');
+  await fill(page, 'part-price', '1,200,000');
+  await press(page, 'افزودن قطعه به فاکتور');
+  await fill(page, 'invoice-description', 'فروشگاه هیدرولیک پارس، فاکتور ۷۷۱');
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, 'پیوست تصویر فاکتور / داغی');
+  await page.getByTestId('native-alert').last().getByRole('button', { name: 'گالری' }).click(WAIT);
+  await (await chooser).setFiles({ name: 'factor.png', mimeType: 'image/png', buffer: encodePng(16, (x, y) => [x * 16, y * 16, 120]) });
+  await shown(page, 'تصویر ۱').waitFor(WAIT);
+  await shown(page, '۱ از ۳ تصویر').waitFor();
+  await shown(page, '۲,۰۰۰,۰۰۰ ریال').waitFor();
+  await shown(page, '۴,۵۰۰,۰۰۰ ریال').waitFor();
+  await stack.screenshot('mechanic-completion');
+  await press(page, 'تکمیل نهایی و آزادسازی خودرو');
+  await answerAlert(page, 'تکمیل موفق', 'دستور کار با موفقیت تکمیل شد و خودرو آزاد گردید', 'مشاهده فاکتور');
+  const factor = order(5005).factor as { factorImages: string[]; purchasedParts: unknown[]; actualCost: number };
+  assert.equal(order(5005).status, 'COMPLETED');
+  assert.deepEqual(factor.purchasedParts, [
+    { name: 'کیت آب‌بندی جک', price: 800000 },
+    { name: 'روغن هیدرولیک', price: 1200000 },
+  ]);
+  assert.equal(factor.factorImages.length, 1);
+  assert.ok(factor.factorImages[0]!.startsWith('/uploads/work-orders/5005/'), 'the picture is the path the double issued');
+
+  // 4. The invoice: parts, subtotal, labour, total.
+  await shown(page, 'پیشفاکتور رسمی تعمیرات').waitFor(WAIT);
+  await shown(page, '۱. کیت آب‌بندی جک').waitFor();
+  await shown(page, '۲. روغن هیدرولیک').waitFor();
+  await shown(page, '۳ ساعت').waitFor();
+  await shown(page, '۲,۰۰۰,۰۰۰ ریال').waitFor();
+  await shown(page, '۲,۵۰۰,۰۰۰ ریال').waitFor();
+  await shown(page, '۴,۵۰۰,۰۰۰ ریال').waitFor();
+  await shown(page, 'امضای دیجیتال در سامانه تعریف نشده است.').waitFor();
+  const label = await shown(page, 'جمع هزینه قطعات:').boundingBox();
+  const amount = await shown(page, '۲,۰۰۰,۰۰۰ ریال').boundingBox();
+  assert.ok(label && amount && label.x > amount.x, 'the label stands to the right of its amount');
+  await stack.screenshot('mechanic-invoice');
+
+  // 5. Back to the technician's home.
+  await press(page, 'بازگشت به کارتابل');
+  await shown(page, 'داشبورد خدمات فنی').waitFor(WAIT);
+  assert.deepEqual(stack.consoleErrors(), []);
+});
