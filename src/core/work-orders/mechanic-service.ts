@@ -16,10 +16,10 @@ import {
 } from '../../contracts/work-order';
 import { formFiles } from '../../platform/form-file';
 import type { FormFiles } from '../../platform/form-file.types';
-import { authClient } from '../http';
+import { authClient, isTransientRequestFailure } from '../http';
 import { sessionMachine } from '../session';
 import { accountDatabaseManager, generateUUID, type OutboxMutation } from '../storage';
-import { connectivityMonitor, isTransientWriteFailure, OUTBOX_NO_DATABASE, OutboxEngine, type OutboxDatabase } from '../sync';
+import { connectivityMonitor, OUTBOX_NO_DATABASE, OutboxEngine, type OutboxDatabase } from '../sync';
 import { dialableNumber, driverContactsOf, type DriverCallContact } from './driver-contacts';
 import type {
   PhoneDialer,
@@ -333,7 +333,7 @@ export class MechanicService {
       answer = envelopeOf(await this.http.post(`${workOrderPath(id)}/factor-images`, form));
     } catch (error) {
       // A refusal keeps the server's words; a lost connection gets ours.
-      if (isTransientWriteFailure(error)) throw new WorkOrderServiceError(FACTOR_IMAGE_FAILED, 'FACTOR_IMAGE_FAILED');
+      if (isTransientRequestFailure(error)) throw new WorkOrderServiceError(FACTOR_IMAGE_FAILED, 'FACTOR_IMAGE_FAILED');
       throw error;
     }
     if (!this.unchanged(owner)) throw sessionChangedError();
@@ -421,7 +421,7 @@ export class MechanicService {
         answer = await this.http.put(spec.endpoint, body, { 'x-idempotency-key': idempotencyKey });
       } catch (error) {
         if ((error as { code?: unknown } | null)?.code === WORK_ORDER_SESSION_CHANGED) throw sessionChangedError();
-        if (!isTransientWriteFailure(error)) throw error;
+        if (!isTransientRequestFailure(error)) throw error;
         answer = undefined;
       }
       if (answer !== undefined && (await this.afterSent(onSent, answer, database))) {

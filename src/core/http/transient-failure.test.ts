@@ -1,5 +1,6 @@
-import { ApiRequestError, SessionChangedError } from '../http';
-import { isTransientWriteFailure } from './transient-write-failure';
+import { ApiRequestError } from './api-request-error';
+import { SessionChangedError } from './auth-http-client';
+import { isTransientRequestFailure } from './transient-failure';
 
 describe('a failed write is transient only when no answer or a passing server fault explains it', () => {
   it.each([
@@ -16,6 +17,6 @@ describe('a failed write is transient only when no answer or a passing server fa
     ['a change of account in the client', new SessionChangedError(), false],
     ['a change of account reported by the server', new ApiRequestError('Account changed', 401, 'SESSION_CHANGED'), false],
   ])('%s', (_case, error, transient) => {
-    expect(isTransientWriteFailure(error)).toBe(transient);
+    expect(isTransientRequestFailure(error)).toBe(transient);
   });
 });
