@@ -1,3 +1,4 @@
+import { createSupervisionGpsState, type SupervisionGpsDoubleState } from './gps-state';
 import { seededDefects, seededPosts, seededVisits, type SeededPost } from './seed';
 
 type Row = Record<string, unknown>;
@@ -23,6 +24,8 @@ export interface SupervisionDoubleState {
   /** Rows of another inspector or supervisor answered with mine=true, as a lax server might. */
   mixForeignRows: boolean;
   sequence: number;
+  /** Consent, enrolment and native uploads. */
+  gps: SupervisionGpsDoubleState;
 }
 
 export function createSupervisionState(now: number = Date.now()): SupervisionDoubleState {
@@ -37,5 +40,6 @@ export function createSupervisionState(now: number = Date.now()): SupervisionDou
     meFailure: null,
     mixForeignRows: true,
     sequence: 0,
+    gps: createSupervisionGpsState(),
   };
 }

@@ -5,7 +5,7 @@ import type { DoubleState } from '../state';
 import { answersOf, checklistOf } from './checklist-state';
 import { CHECKLIST_TEMPLATE } from './seed';
 import { bodyObject, guarded, isMine, notFound, pageOf, refusal, success, SUP_BASE } from './supervision-kit';
-import { detectZone } from './zone-detection';
+import { detectZone, ZoneRefusal } from './zone-detection';
 
 type Row = Record<string, unknown>;
 const RESULTS = ['PASS', 'FAIL', 'NA'];
@@ -89,7 +89,17 @@ export function registerSupervisionVisitRoutes(router: Router, state: DoubleStat
   );
 
   // Before "/visits/:visitId", which would take "detect-zone" for an id.
-  router.get(`${base}/detect-zone`, guarded(state, (req, account) => success(detectZone(state, req, account))));
+  router.get(
+    `${base}/detect-zone`,
+    guarded(state, (req, account) => {
+      try {
+        return success(detectZone(state, req, account));
+      } catch (error) {
+        if (error instanceof ZoneRefusal) return refusal(error.status, error.code, error.message);
+        throw error;
+      }
+    }),
+  );
 
   router.get(
     `${base}/:visitId`,

@@ -1,6 +1,7 @@
 import { startBackendDouble, type BackendDouble } from '../../backend-double/server';
 import type { PositionFix, PositionWatchHandlers } from './traccar-position-source';
 import type { UploadQueueTimers } from './traccar-upload-queue';
+import { nativePointId } from './traccar-point-id';
 import { NativeTrackingSnapshotSchema } from './velantar-traccar-records';
 import { StandInTraccarModule } from './velantar-traccar-stand-in';
 import { TRACCAR_POSITION_EVENT, TRACCAR_UPLOAD_ACK_EVENT, type VelantarTraccarModule } from './velantar-traccar.types';
@@ -93,12 +94,13 @@ describe('capture and upload against the back-end double', () => {
     await module.flushUploads();
     await module.flushUploads();
 
+    const idAt = (timestamp: number) => nativePointId(session.deviceUniqueId, timestamp, 35.7, 51.4);
     expect(double.state.traccar.received.map((point) => [point.pointId, point.vehicleId, point.batch])).toEqual([
-      ['p1', 12, false],
-      ['p2', 12, false],
+      [idAt(T0 - 2000), 12, false],
+      [idAt(T0 - 1000), 12, false],
     ]);
     expect(await snapshot()).toMatchObject({ pending: 0, rejected: 0, lastUpload: { capturedAt: T0 - 1000 }, lastError: null, deliveredCount: 2 });
-    expect(heard.acks[0]).toMatchObject({ ownerId: 'u7', deviceId: session.deviceUniqueId, results: [{ pointId: 'p1', accepted: true, capturedAt: T0 - 2000 }] });
+    expect(heard.acks[0]).toMatchObject({ ownerId: 'u7', deviceId: session.deviceUniqueId, results: [{ pointId: idAt(T0 - 2000), accepted: true, capturedAt: T0 - 2000 }] });
   });
 
   it('sends waiting points as one batch to the batch address', async () => {
@@ -129,6 +131,7 @@ describe('capture and upload against the back-end double', () => {
     const { module, gps, heard, snapshot } = build();
     await module.start(configFor(await provision(), 'u7', 'u7:fleet:12', false));
     gps.fix({ timestamp: T0 - 2000, speed: 0 });
+    const first = double.state.traccar.sessions[0]!.deviceUniqueId;
     const renewed = await provision();
     await module.start(configFor(renewed, 'u7', 'u7:fleet:12', false));
     gps.fix({ timestamp: T0 - 1000, speed: 18 });
@@ -138,7 +141,10 @@ describe('capture and upload against the back-end double', () => {
     expect(await snapshot()).toMatchObject({ running: true, serviceStarts: 1, capturedCount: 2, lastSample: { timestamp: T0 - 1000, speedKmh: 64.8 } });
     await module.flushUploads();
     await module.flushUploads();
-    expect(double.state.traccar.received.map((point) => point.pointId)).toEqual(['p1', 'p2']);
+    expect(double.state.traccar.received.map((point) => point.pointId)).toEqual([
+      nativePointId(first, T0 - 2000, 35.7, 51.4),
+      nativePointId(renewed.deviceUniqueId, T0 - 1000, 35.7, 51.4),
+    ]);
   });
 
   it('a point the server refuses is kept as rejected, not retried', async () => {

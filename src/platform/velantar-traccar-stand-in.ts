@@ -1,5 +1,6 @@
 import { TraccarUploadQueue, type TraccarUploadQueueOptions, type UploadTarget } from './traccar-upload-queue';
 import type { PositionFix, TraccarPositionSource } from './traccar-position-source';
+import { nativePointId } from './traccar-point-id';
 import { NativeTrackingConfigSchema, type NativePositionSample, type NativeTrackingConfig, type NativeUploadAckBatch } from './velantar-traccar-records';
 import {
   TRACCAR_POSITION_EVENT,
@@ -233,7 +234,8 @@ export class StandInTraccarModule implements VelantarTraccarModule, TraccarEvent
     if (newest) this.lastSample = sample;
     const taken = this.queue.enqueue(
       {
-        pointId: this.newId(),
+        // Named as the server and the app name it, from the point alone.
+        pointId: nativePointId(config.deviceId, sample.timestamp, sample.lat, sample.lon),
         capturedAt: sample.timestamp,
         lat: sample.lat,
         lon: sample.lon,

@@ -6,7 +6,7 @@ export { DATABASE_KEY_PREFIX, getOrCreateDatabaseKey } from './account-database-
 export { AccountDatabaseManager, accountDatabaseManager, type AccountDatabaseManagerOptions, type AdapterFactory } from './account-database-manager';
 export { getAccountDatabaseName } from './account-database-name';
 export { NATIVE_GPS_JOURNAL_UNAVAILABLE, NativeGpsJournal, nativeGpsJournal } from './native-gps-journal';
-export { AUTH_KEYS, APP_TOKEN_KEY_PREFIX, MAX_SECURE_STORE_BYTE_LENGTH, SecureStoreService, secureStore, type AuthSessionRecord } from './secure-store-service';
+export { AUTH_KEYS, APP_TOKEN_KEY_PREFIX, SUPERVISION_UPLOAD_SESSION_KEY, MAX_SECURE_STORE_BYTE_LENGTH, SecureStoreService, secureStore, type AuthSessionRecord } from './secure-store-service';
 export { SQLiteDatabaseService, sqliteStorage, type SQLiteDatabaseServiceOptions } from './sqlite-database-service';
 export { generateUUID, getMonotonicIsoTimestamp } from './storage-clock';
 export { ACCOUNT_DATABASE_NOT_CONNECTED, StorageError } from './storage-errors';

@@ -80,8 +80,9 @@ describe('auth session in the secure store', () => {
       'velantar.auth.appToken.fleet',
       'velantar.auth.appToken.warehouse',
       'velantar.auth.appToken.crm',
+      'velantar.supervision.traccar.session',
     ];
-    const kept = ['velantar.auth.installationId', 'velantar.db.key.u1', 'velantar.ui.themeMode'];
+    const kept = ['velantar.auth.installationId', 'velantar.db.key.u1', 'velantar.ui.themeMode', 'velantar.supervision.consent.pendingWithdrawals'];
     for (const key of [...cleared, ...kept]) await store.setItem(key, 'v');
     await store.clearAuthCredentials();
     for (const key of cleared) expect(await adapter.getItem(key)).toBeNull();

@@ -19,6 +19,9 @@ export const APP_TOKEN_KEY_PREFIX = 'velantar.auth.appToken.';
 
 const APP_TOKEN_APPS = ['user-portal', 'fleet', 'warehouse', 'crm'] as const;
 
+/** The supervision upload session: its token belongs to the account, even when supervision never loaded. */
+export const SUPERVISION_UPLOAD_SESSION_KEY = 'velantar.supervision.traccar.session';
+
 // The installation id and the per-account database keys survive sign-out.
 const CLEARABLE_KEYS = [
   AUTH_KEYS.accessToken,
@@ -30,6 +33,7 @@ const CLEARABLE_KEYS = [
   AUTH_KEYS.bootstrap,
   AUTH_KEYS.activeAppId,
   ...APP_TOKEN_APPS.map((app) => APP_TOKEN_KEY_PREFIX + app),
+  SUPERVISION_UPLOAD_SESSION_KEY,
 ];
 
 export interface AuthSessionRecord {

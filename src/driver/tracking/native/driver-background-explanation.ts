@@ -10,15 +10,15 @@ export interface BackgroundExplanationOptions {
   apiLevel: () => number | null;
 }
 
-/** The driver's explanation before the background location request; true means go on. */
-export function createDriverBackgroundExplanation(options: BackgroundExplanationOptions): () => Promise<boolean> {
+/** An explanation before the background location request, in the words of its app; true means go on. */
+export function createBackgroundExplanation(options: BackgroundExplanationOptions & { title: string; message: string }): () => Promise<boolean> {
   return () => {
     const level = options.apiLevel();
     if (level !== null && level < EXPLANATION_FROM_API_LEVEL) return Promise.resolve(true);
     return new Promise<boolean>((resolve) => {
       options.alert.alert(
-        'ثبت مسیر با صفحه خاموش',
-        'برای ثبت مسیر مأموریت هنگام بسته بودن برنامه یا خاموش بودن صفحه، در صفحه بعد دسترسی موقعیت ولانتار را روی «همیشه مجاز» قرار دهید.',
+        options.title,
+        options.message,
         [
           { text: 'فعلاً نه', style: 'cancel', onPress: () => resolve(false) },
           { text: 'ادامه', onPress: () => resolve(true) },
@@ -27,4 +27,13 @@ export function createDriverBackgroundExplanation(options: BackgroundExplanation
       );
     });
   };
+}
+
+/** The driver's explanation before the background location request; true means go on. */
+export function createDriverBackgroundExplanation(options: BackgroundExplanationOptions): () => Promise<boolean> {
+  return createBackgroundExplanation({
+    ...options,
+    title: 'ثبت مسیر با صفحه خاموش',
+    message: 'برای ثبت مسیر مأموریت هنگام بسته بودن برنامه یا خاموش بودن صفحه، در صفحه بعد دسترسی موقعیت ولانتار را روی «همیشه مجاز» قرار دهید.',
+  });
 }
