@@ -148,7 +148,10 @@ export class NativeDriverTracking implements TrackingCore {
     return this.deps.controller.isRunning();
   }
 
-  /** A capture runs for exactly this assignment (owner and key), not merely some capture. */
+  /**
+   * A capture runs for exactly this assignment, decided by the capture's own owner and key: a
+   * supervision capture of the same user is not this assignment's. Start, recover and the autostart ask this.
+   */
   async isRunningFor(assignment: TrackingAssignment): Promise<boolean> {
     if (!(await this.deps.controller.isRunning())) return false;
     const snapshot = await this.deps.controller.snapshot(assignment).catch(() => null);
@@ -478,8 +481,7 @@ export class NativeDriverTracking implements TrackingCore {
     const running = await deps.controller.isRunning();
     if (!stillCurrent()) return false;
     if (running) {
-      // Decided by the capture's own owner and key: a supervision capture is not this assignment's.
-      const ours = (await deps.controller.snapshot(assignment).catch(() => null))?.running === true;
+      const ours = await this.isRunningFor(assignment);
       if (!stillCurrent()) return false;
       if (ours) {
         this.claim(assignment, generation);

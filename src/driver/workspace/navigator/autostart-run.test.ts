@@ -1,4 +1,6 @@
 import type { SessionContext } from '../../../contracts';
+import { NativeDriverTracking } from '../../tracking';
+import { fakeWorld } from '../../tracking/testing/tracking-deps';
 import { startAutostartRun, type AutostartRunDeps } from './autostart-run';
 
 const fleet = { kind: 'fleet' as const, userId: 'u1', vehicleId: 12 };
@@ -20,7 +22,7 @@ function setup(run = context()) {
   let current: typeof fleet | null = null;
   const tracking = {
     start: jest.fn(async () => true),
-    isRunning: jest.fn(async () => true),
+    isRunningFor: jest.fn(async () => true),
     getCurrentContext: () => current,
     requestGpsOnDriverEntry: jest.fn(async () => undefined),
     getTrackingStatus: jest.fn(async () => status),
@@ -63,7 +65,7 @@ describe('autostart run', () => {
   it('starts the grant contract for a driver whose grant names one, in automatic mode', async () => {
     const run = context({}, { rentalContractId: '12' });
     const t = setup(run);
-    t.tracking.isRunning.mockResolvedValue(false);
+    t.tracking.isRunningFor.mockResolvedValue(false);
     const stop = startAutostartRun(run, t.deps);
     await t.flush();
     expect(t.tracking.start).toHaveBeenCalledWith({ kind: 'rental', userId: 'u1', contractId: 12 }, 'automatic', expect.any(Function));
@@ -102,5 +104,31 @@ describe('autostart run', () => {
     await t.flush();
     expect(t.tracking.start).toHaveBeenCalledTimes(2);
     stop?.();
+  });
+});
+
+describe('autostart run on the engine', () => {
+  it('retries a failed start while a supervision capture of the same user holds the module', async () => {
+    const world = fakeWorld();
+    const tracking = new NativeDriverTracking(world.deps);
+    const car = { kind: 'fleet' as const, userId: 'emp-1001', vehicleId: 12 };
+    const nativeStart = world.controller.start.bind(world.controller);
+    world.controller.start = async () => {
+      throw new Error('native start failed');
+    };
+    await expect(tracking.start(car, 'automatic')).rejects.toThrow('native start failed');
+    world.controller.start = nativeStart;
+    world.controller.capture = { ownerId: 'sup:emp-1001', assignmentKey: 'sup:emp-1001:post:5' };
+
+    const run = { ...context(), principal: { id: 'emp-1001', type: 'EMPLOYEE' } } as Parameters<typeof startAutostartRun>[0];
+    const t = setup(run);
+    const starts = jest.spyOn(tracking, 'start');
+    const stop = startAutostartRun(run, { ...t.deps, tracking });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(starts).toHaveBeenCalledWith(car, 'automatic', expect.any(Function));
+    expect(world.controller.capture).toEqual({ ownerId: 'emp-1001', assignmentKey: 'emp-1001:fleet:12' });
+    stop?.();
+    tracking.parts.outbox.stop();
+    tracking.parts.buffer.stopAutoFlush();
   });
 });

@@ -10,7 +10,7 @@ const AUTH_REQUIRED = 'TRACCAR_MOBILE_AUTH_REQUIRED';
 type RunContext = Pick<SessionContext, 'state' | 'principal' | 'bootstrap'>;
 
 export interface AutostartRunDeps {
-  tracking: Pick<DriverTrackingLink, 'start' | 'isRunning' | 'getCurrentContext' | 'requestGpsOnDriverEntry' | 'getTrackingStatus'>;
+  tracking: Pick<DriverTrackingLink, 'start' | 'isRunningFor' | 'getCurrentContext' | 'requestGpsOnDriverEntry' | 'getTrackingStatus'>;
   currentContext(): RunContext;
   readActiveVehicleId(): Promise<number | null | undefined>;
   guardAllowed(context: RunContext): boolean;
@@ -43,7 +43,8 @@ export function startAutostartRun(context: RunContext, deps: AutostartRunDeps): 
     resolveAssignment: (userId) => resolveDriverAssignmentWith(userId, deps.currentContext(), deps.readActiveVehicleId),
     async isRunning(assignment, isValid) {
       const current = deps.tracking.getCurrentContext();
-      const running = current !== null && workspaceAssignmentKey(current) === workspaceAssignmentKey(assignment) && (await deps.tracking.isRunning());
+      // Some capture running is not enough: a supervision capture of the same user must not stop the retries.
+      const running = current !== null && workspaceAssignmentKey(current) === workspaceAssignmentKey(assignment) && (await deps.tracking.isRunningFor(assignment));
       if (!running) return false;
       await deps.tracking.requestGpsOnDriverEntry(isValid);
       if (isValid()) {
