@@ -6,7 +6,7 @@ import { nextTehranMidnight } from './tehran-day';
 import { systemClock, type Clock } from '../types';
 
 export interface SessionFeed {
-  subscribe(listener: (context: Pick<SessionContext, 'state' | 'principal'>) => void): () => void;
+  subscribe(listener: (context: { state: SessionContext['state']; principal: { id: string } | null }) => void): () => void;
 }
 
 export interface BehaviorScoreScopeOptions {

@@ -12,6 +12,7 @@ import { TRACCAR_POSITION_EVENT } from '../../../platform/velantar-traccar.types
 import { DRIVER_LOCATION_TASK } from './background-location-task';
 import { wireDriverTrackingEngine } from './driver-tracking-engine';
 import { LocationSpeedLimitService } from '../road-speed/location-speed-limit-service';
+import { useDriverBehaviorStore } from '../behavior/driver-behavior-store';
 import { NativeDriverTracking } from './native-driver-tracking';
 import { createTraccarController } from '../native/traccar-controller';
 import { createTraccarLiveFeed } from '../native/traccar-live-feed';
@@ -33,7 +34,7 @@ beforeAll(async () => {
 afterAll(() => double.close());
 
 /** The engine as it runs on the web: our module layer, the real session, client and SQLite, over the double. */
-async function engineOverDouble(secure = new MemorySecure(new Gates()), databases = new Map<string, SQLiteDatabaseService>()) {
+async function engineOverDouble(secure = new MemorySecure(new Gates()), databases = new Map<string, SQLiteDatabaseService>(), overrides: Partial<TrackingDeps> = {}) {
   const session: SessionMachine = doubleSession(double.apiBaseUrl);
   const http = new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD });
   let watcher: PositionWatchHandlers | null = null;
@@ -85,6 +86,7 @@ async function engineOverDouble(secure = new MemorySecure(new Gates()), database
         stopFeed = null;
       },
     },
+    ...overrides,
   };
   const tracking = new NativeDriverTracking(deps);
   const unwire = wireDriverTrackingEngine(tracking, { session, appState: deps.appState, locationTasks });
@@ -179,6 +181,31 @@ describe('driver tracking engine over the web module layer and the back-end doub
     (engine.session as unknown as { transition(state: string): void }).transition('signedOut');
     await engine.tracking.handleLocationTask({ data: { locations: [{ coords: { latitude: 35.7, longitude: 51.41, accuracy: 5 }, timestamp: Date.now() }] } });
     expect(engine.databases.size).toBe(0);
+    engine.dispose();
+  });
+
+  it('keeps the behaviour score to one account and one assignment on the real session machine', async () => {
+    const score = () => useDriverBehaviorStore.getState().todayScore;
+    const brake = () => useDriverBehaviorStore.getState().recordBehaviorEvent({ eventType: 'HARD_BRAKE', severity: 'HIGH' });
+    useDriverBehaviorStore.getState().reset();
+    const engine = await engineOverDouble(undefined, undefined, {
+      recordScoreEvent: (event) => useDriverBehaviorStore.getState().recordBehaviorEvent(event),
+      scoreScope: (scope) => useDriverBehaviorStore.getState().setScoreScope(scope),
+    });
+    await engine.signIn('driver');
+    double.state.traccar.assignments[CAR.userId] = { vehicleIds: [12, 14], contractIds: [] };
+    await expect(engine.tracking.start(CAR)).resolves.toBe(true);
+    brake();
+    expect(score()).toBeLessThan(100);
+
+    await expect(engine.tracking.start({ ...CAR, vehicleId: 14 })).resolves.toBe(true);
+    expect(score()).toBe(100);
+    brake();
+    await engine.session.logout();
+    expect(useDriverBehaviorStore.getState()).toMatchObject({ todayScore: 100, totalEvents: 0, hardBrakesCount: 0 });
+
+    await engine.signIn('staff');
+    expect(score()).toBe(100);
     engine.dispose();
   });
 });

@@ -9,6 +9,7 @@ import type { LocationTasks } from '../../../platform/location-tasks.types';
 import { platformSecureStore } from '../../../platform/secure-store';
 import { DRIVER_LOCATION_TASK } from './background-location-task';
 import { createDriverPermissionFlow } from '../native/driver-permission-flow';
+import { followSessionForBehaviorScore } from '../behavior/behavior-score-scope';
 import { useDriverBehaviorStore } from '../behavior/driver-behavior-store';
 import { LocationSpeedLimitService } from '../road-speed/location-speed-limit-service';
 import type { NativeDriverTracking } from './native-driver-tracking';
@@ -41,6 +42,7 @@ export function defaultTrackingDeps(): TrackingDeps {
     requestNotifications: () => requestTraccarOptionalPermissions(true),
     speedLimits: LocationSpeedLimitService,
     recordScoreEvent: (event) => useDriverBehaviorStore.getState().recordBehaviorEvent(event),
+    scoreScope: (scope) => useDriverBehaviorStore.getState().setScoreScope(scope),
     now: Date.now,
   };
 }
@@ -50,7 +52,8 @@ function dropped(): void {}
 
 /**
  * What loading the engine does once the facade exists: the resolver and behaviour hooks, the
- * background task's registration, then the session and foreground subscriptions. Answers the undoing.
+ * background task's registration, the behaviour score's scope, then the session and foreground
+ * subscriptions. Answers the undoing.
  */
 export function wireDriverTrackingEngine(
   tracking: NativeDriverTracking,
@@ -58,6 +61,7 @@ export function wireDriverTrackingEngine(
 ): () => void {
   const detach = tracking.attach();
   platform.locationTasks.define(DRIVER_LOCATION_TASK, tracking.handleLocationTask);
+  const stopScoreScope = followSessionForBehaviorScore({ session: platform.session });
   const offSession = platform.session.subscribe((context) => {
     if (context.state === 'signedOut') {
       tracking.discardProvisionalClaim().catch(dropped);
@@ -71,6 +75,7 @@ export function wireDriverTrackingEngine(
   return () => {
     offAppState();
     offSession();
+    stopScoreScope();
     detach();
   };
 }

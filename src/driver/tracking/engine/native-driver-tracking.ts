@@ -493,6 +493,7 @@ export class NativeDriverTracking implements TrackingCore {
     if (!stillCurrent()) return false;
 
     if (changed) {
+      deps.scoreScope({ userId: assignment.userId, assignmentKey: trackingAssignmentKey(assignment) });
       parts.detector.reset();
       this.resetCaptureState();
       state.diagnostics = emptyCaptureDiagnostics();

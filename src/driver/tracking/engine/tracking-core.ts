@@ -6,6 +6,7 @@ import type { LocationPermissions } from '../../../platform/location.types';
 import type { CaptureDiagnostics } from './capture-diagnostics';
 import type { TrackingHttp } from '../collaborators';
 import type { DriverBehaviorService } from '../behavior/driver-behavior-service';
+import type { ScoreScope } from '../behavior/driver-behavior-store';
 import type { LiveGpsQuality } from './live-gps-quality';
 import type { LocationQueueBuffer, TelemetryHttp } from '../delivery/location-queue-buffer';
 import type { LocationRecordingCadence } from './location-recording-cadence';
@@ -22,7 +23,7 @@ import type { Clock, LocationSample } from '../types';
 /** The session as the engine reads it. */
 export interface TrackingSession {
   getContext(): { state: SessionState; principal: { id: string } | null; sessionGeneration: number };
-  subscribe(listener: (context: { state: SessionState }) => void): () => void;
+  subscribe(listener: (context: { state: SessionState; principal: { id: string } | null }) => void): () => void;
   initialize(): Promise<unknown>;
 }
 
@@ -83,6 +84,8 @@ export interface TrackingDeps {
   requestNotifications(): Promise<void>;
   speedLimits: SpeedResolver;
   recordScoreEvent(event: DriverBehaviorEventItem): void;
+  /** The score starts afresh when the capture moves to another assignment. */
+  scoreScope(scope: ScoreScope): void;
   now: Clock;
 }
 

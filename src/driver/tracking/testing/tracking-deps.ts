@@ -45,14 +45,14 @@ export class FakeSession implements TrackingSession {
     principal: { id: 'emp-1001' },
     sessionGeneration: 1,
   };
-  private readonly listeners = new Set<(context: { state: SessionState }) => void>();
+  private readonly listeners = new Set<(context: { state: SessionState; principal: { id: string } | null }) => void>();
   initializeCalls = 0;
 
   getContext() {
     return { ...this.context };
   }
 
-  subscribe(listener: (context: { state: SessionState }) => void) {
+  subscribe(listener: (context: { state: SessionState; principal: { id: string } | null }) => void) {
     this.listeners.add(listener);
     listener(this.getContext());
     return () => {
@@ -201,6 +201,7 @@ export function fakeWorld(overrides: Partial<TrackingDeps> = {}): FakeWorld {
     },
     speedLimits: LocationSpeedLimitService,
     recordScoreEvent: () => {},
+    scoreScope: () => {},
     now: Date.now,
     ...overrides,
   };

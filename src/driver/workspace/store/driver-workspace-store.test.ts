@@ -1,4 +1,5 @@
 import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import { useDriverBehaviorStore } from '../../tracking';
 import { createDriverWorkspaceStore } from './driver-workspace-store';
 import { CLEAN_BEHAVIOR_SCORE, EMPTY_TELEMETRY_SUMMARY } from './workspace-defaults';
 import type { WorkspaceDriverReads, WorkspaceSession } from './workspace-types';
@@ -73,6 +74,16 @@ describe('loading the day', () => {
     expect(state).toMatchObject({ ownerId: 'u1', vehicle: { id: 12 }, telemetrySummary: summary, summaryAvailable: true, scoreAvailable: true, loading: false, refreshing: false, lastSyncedAt: 1_000_000 });
     expect(state.behaviorScore.score).toBe(92);
     expect(state.todayPathPoints).toHaveLength(1);
+  });
+
+  it('hands the server’s daily score to the live score, which counts on from it', async () => {
+    useDriverBehaviorStore.getState().reset();
+    const { store } = setup();
+    await store.getState().hydrate({ ownerId: 'u1' });
+    expect(useDriverBehaviorStore.getState()).toMatchObject({ todayScore: 92, totalEvents: 1, hardBrakesCount: 1 });
+    useDriverBehaviorStore.getState().recordBehaviorEvent({ eventType: 'HARD_BRAKE', severity: 'LOW' });
+    expect(useDriverBehaviorStore.getState()).toMatchObject({ totalEvents: 2, hardBrakesCount: 2 });
+    useDriverBehaviorStore.getState().reset();
   });
 
   it('shares a pending load, skips inside 20 s and loads again after it', async () => {

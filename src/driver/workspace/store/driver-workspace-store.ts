@@ -1,7 +1,9 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import type { DriverBehaviorDailyScoreResponse } from '../../../contracts';
 import { sessionMachine } from '../../../core/session';
+import { useDriverBehaviorStore } from '../../tracking';
 import { driverService } from '../service/driver-service';
 import { CLEAN_BEHAVIOR_SCORE, EMPTY_TELEMETRY_SUMMARY } from './workspace-defaults';
 import type { DriverWorkspaceData, DriverWorkspaceState, WorkspaceDriverReads, WorkspaceSession } from './workspace-types';
@@ -28,6 +30,8 @@ export interface DriverWorkspaceStoreOptions {
   service?: WorkspaceDriverReads;
   session?: WorkspaceSession;
   now?: () => number;
+  /** Told the server's daily score, so the engine's live score counts on from it. */
+  onDailyScore?: (score: DriverBehaviorDailyScoreResponse) => void;
 }
 
 const orNull = <T>(read: Promise<T>): Promise<T | null> => read.catch(() => null);
@@ -40,6 +44,7 @@ export function createDriverWorkspaceStore(options: DriverWorkspaceStoreOptions 
   const service: WorkspaceDriverReads = options.service ?? (driverService as unknown as WorkspaceDriverReads);
   const session: WorkspaceSession = options.session ?? sessionMachine;
   const now = options.now ?? Date.now;
+  const onDailyScore = options.onDailyScore ?? ((score) => useDriverBehaviorStore.getState().setTodayScoreData(score));
   let epoch = 0;
   let pending: { ownerId: string | null; promise: Promise<void> } | null = null;
 
@@ -83,6 +88,7 @@ export function createDriverWorkspaceStore(options: DriverWorkspaceStoreOptions 
           todayPathPoints: Array.isArray(path) && path.length > 0 ? path : state.todayPathPoints,
           lastSyncedAt: now(),
         });
+        if (score) onDailyScore(score);
       } finally {
         if (loadEpoch === epoch) set({ loading: false, refreshing: false });
       }
