@@ -1,2 +1,3 @@
 // The driver's vehicle-care screens, as the driver navigator shows them.
 export { VehicleChecklistScreen } from './vehicle-checklist/VehicleChecklistScreen';
+export { ChecklistHistoryScreen } from './checklist-history/ChecklistHistoryScreen';

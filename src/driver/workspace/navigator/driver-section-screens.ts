@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { VehicleChecklistScreen } from '../../screens';
+import { ChecklistHistoryScreen, VehicleChecklistScreen } from '../../screens';
 import type { DriverRouteName } from './driver-routes';
 
 /** The driver sections whose screens are built; the others show the pending screen. */
 export const DRIVER_SECTION_SCREENS: Partial<Record<DriverRouteName, ComponentType>> = {
   VehicleChecklist: VehicleChecklistScreen,
+  ChecklistHistory: ChecklistHistoryScreen,
 };

@@ -1,0 +1,20 @@
+/** The checklist history screen's own Persian texts. */
+export const HISTORY_TEXTS_FA = {
+  title: 'سوابق بازرسی فنی خودرو',
+  loading: 'در حال دریافت سوابق بازرسی...',
+  emptyTitle: 'سابقهای یافت نشد',
+  emptyText: 'تاکنون هیچ بازرسی فنی روزانهای برای این خودرو در سامانه ثبت نشده است.',
+  pass: 'سالم و تأیید شده ✅',
+  issue: 'دارای نقص فنی ⚠️',
+  critical: 'بحرانی 🚨',
+  unknown: 'نامشخص',
+  shift: 'شیفت کاری: ',
+  normalShift: 'عادی',
+  plate: 'پلاک: ',
+  odometer: 'کیلومترشمار ثبتشده:',
+  kilometres: ' کیلومتر',
+  notes: 'توضیحات: ',
+  defectsTitle: (count: string) => `اقلام دارای ایراد فنی (${count} مورد):`,
+  criticalItem: 'بحرانی',
+  issueItem: 'نقص',
+} as const;
