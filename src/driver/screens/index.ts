@@ -1,3 +1,4 @@
 // The driver's vehicle-care screens, as the driver navigator shows them.
 export { VehicleChecklistScreen } from './vehicle-checklist/VehicleChecklistScreen';
 export { ChecklistHistoryScreen } from './checklist-history/ChecklistHistoryScreen';
+export { VehicleDetailsScreen } from './vehicle-details/VehicleDetailsScreen';

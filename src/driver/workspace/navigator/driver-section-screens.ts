@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { ChecklistHistoryScreen, VehicleChecklistScreen } from '../../screens';
+import { ChecklistHistoryScreen, VehicleChecklistScreen, VehicleDetailsScreen } from '../../screens';
 import type { DriverRouteName } from './driver-routes';
 
 /** The driver sections whose screens are built; the others show the pending screen. */
 export const DRIVER_SECTION_SCREENS: Partial<Record<DriverRouteName, ComponentType>> = {
   VehicleChecklist: VehicleChecklistScreen,
   ChecklistHistory: ChecklistHistoryScreen,
+  VehicleDetails: VehicleDetailsScreen,
 };
