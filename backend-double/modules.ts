@@ -1,9 +1,11 @@
+import type { Server as HttpServer } from 'node:http';
+
 import { coreSampleAccounts, createAuthState, registerAuthRoutes, type SeededAccount } from './auth';
 import { createDriverState, registerDriverRoutes } from './driver';
 import { createMechanicState, mechanicSampleAccounts, registerMechanicRoutes } from './mechanic';
 import { createFleetState, fleetSampleAccounts, registerFleetRoutes } from './fleet';
 import { createNotificationsState, registerNotificationRoutes } from './notifications';
-import { createOfficeState, officeSampleAccounts, registerOfficeRoutes, withOfficeGrants } from './office';
+import { attachOfficeChat, createOfficeState, officeSampleAccounts, registerOfficeRoutes, withOfficeGrants } from './office';
 import type { Router } from './router';
 import { createSettingsState, registerSettingsRoutes } from './settings';
 import { createSupervisionState, registerSupervisionRoutes, supervisionSampleAccounts } from './supervision';
@@ -59,3 +61,6 @@ export const routeRegistrars: ((router: Router, state: DoubleState) => void)[] =
   registerOfficeRoutes,
   registerFleetRoutes,
 ];
+
+/** Servers that share the double's port, each answering its own path; each returns its detach. */
+export const serverAttachers: ((server: HttpServer, state: DoubleState) => () => void)[] = [attachOfficeChat];

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { errorResponse, newRequestId, parseJson, readBody, send, type DoubleRequest, type DoubleResponse } from './http-kit';
 import { Router } from './router';
-import { routeRegistrars } from './modules';
+import { routeRegistrars, serverAttachers } from './modules';
 import { createDoubleState, type DoubleState } from './state';
 
 export interface BackendDoubleOptions {
@@ -88,6 +88,9 @@ export async function startBackendDouble(options: BackendDoubleOptions = {}): Pr
       });
   });
 
+  // Servers that share the port (the office chat's socket.io) take their own paths first.
+  const attached = serverAttachers.map((attach) => attach(server, state));
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());
@@ -104,6 +107,7 @@ export async function startBackendDouble(options: BackendDoubleOptions = {}): Pr
       new Promise<void>((resolve) => {
         for (const timer of pendingTimers) clearTimeout(timer);
         pendingTimers.clear();
+        for (const detach of attached) detach();
         server.close(() => resolve());
         server.closeAllConnections();
       }),

@@ -1,9 +1,9 @@
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { forbidden, isAdmin, officeGuards, success } from './office-guard';
-import { SEEDED_COLLEAGUES, SEEDED_DEFAULT_RECEIVERS, SEEDED_TEMPLATES } from './seed';
+import { SEEDED_COLLEAGUES } from './seed';
 
-// The desk's counters and the reference lists of the compose screen.
+// The desk's letter counters and the colleagues a letter can go to.
 
 const startOfToday = () => new Date(new Date().toDateString()).toISOString();
 
@@ -44,25 +44,6 @@ export function registerDeskRoutes(router: Router, state: DoubleState): void {
       },
     };
   }));
-  router.get('/api/tasks/counts', as((req, account) => {
-    if (!holds(account, 'CAN_VIEW_TASKS')) return forbidden(req);
-    return success({ assignedUndone: 5, createdUndone: 2, pending: 3, inProgress: 2, completed: 9, overdue: 1, myTotal: 14 });
-  }));
-  router.get('/api/legal/stats', as((req, account) => {
-    if (!holds(account, 'CAN_VIEW_LEGAL')) return forbidden(req);
-    return success({ totalCases: 7, activeCases: 4, petitionsCount: 2, contractsCount: 3 });
-  }));
-  router.get('/api/recruitment/stats', as((req, account) => {
-    if (!holds(account, 'CAN_VIEW_RECRUITMENTS')) return forbidden(req);
-    return success({ total: 6, byStatus: { NEW: 2, REVIEWING: 2, INTERVIEW_SCHEDULED: 1, HIRED: 1 } });
-  }));
-  router.get('/api/messages/unread-count', as(() => success({ unreadCount: '3' })));
-  router.get('/api/chat-groups', as(() =>
-    success([
-      { id: 'G-1', name: 'هماهنگی ناوگان', isGroup: true, memberCount: 5, unreadCount: 2, lastMessage: 'جلسه ساعت ۱۰ برگزار می‌شود', lastMessageDate: new Date().toISOString() },
-      { id: 'G-2', name: 'دبیرخانه', isGroup: true, memberCount: 3, lastMessage: 'نامه‌ها ثبت شد', lastMessageDate: new Date().toISOString() },
-    ]),
-  ));
   router.get('/api/users/eligible', as(() =>
     success([
       ...state.auth.accounts
@@ -74,6 +55,4 @@ export function registerDeskRoutes(router: Router, state: DoubleState): void {
       ...SEEDED_COLLEAGUES.map((person) => ({ id: person.id, firstName: person.firstName, lastName: person.lastName, roleRef: { label: person.role }, department: { name: person.department } })),
     ]),
   ));
-  router.get('/api/default-receivers', as(() => success(SEEDED_DEFAULT_RECEIVERS)));
-  router.get('/api/letter-templates', as(() => success(SEEDED_TEMPLATES)));
 }

@@ -1,11 +1,15 @@
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { registerChatRoutes } from './chat-routes';
 import { registerDeskRoutes } from './desk-routes';
 import { registerDraftRoutes } from './draft-routes';
 import { registerLetterRoutes } from './letter-routes';
+import { registerRegisterRoutes } from './register-routes';
+import { registerTaskRoutes } from './task-routes';
 import { registerUploadRoutes } from './upload-routes';
 import { registerWorkspaceRoutes } from './workspace-routes';
 
+export { attachOfficeChat, type ChatHub } from './chat-hub';
 export { officeSampleAccounts, withOfficeGrants, OFFICE_CODES } from './accounts';
 export { createOfficeState, type OfficeDoubleState } from './state';
 
@@ -15,5 +19,8 @@ export function registerOfficeRoutes(router: Router, state: DoubleState): void {
   registerLetterRoutes(router, state);
   registerDraftRoutes(router, state);
   registerWorkspaceRoutes(router, state);
+  registerTaskRoutes(router, state);
+  registerChatRoutes(router, state);
+  registerRegisterRoutes(router, state);
   registerUploadRoutes(router, state);
 }

@@ -97,7 +97,7 @@ export function registerLetterRoutes(router: Router, state: DoubleState): void {
     if (!routing && letter.senderId !== account.id) return forbidden(req);
     const signature = text(bodyOf(req).signature);
     if (!signature) return badRequest(req, 'امضای الکترونیکی الزامی است');
-    if (signature !== `/uploads/signatures/${account.id}.png`) return forbidden(req, 'امکان استفاده از امضای کاربر دیگر وجود ندارد.');
+    if (signature !== office.signatures[account.id]) return forbidden(req, 'امکان استفاده از امضای کاربر دیگر وجود ندارد.');
     letter.signatures.push({ name: account.displayName, role: account.primaryRole ?? account.role, image: signature, isSender: letter.senderId === account.id });
     return success({ letterId: letter.id, routingId: routing?.id ?? null }, { message: 'امضا ثبت شد' });
   }));

@@ -1,8 +1,11 @@
 import type { DoubleResponse } from '../http-kit';
+import type { ChatHub } from './chat-hub';
 import type { DoubleDraft, DoubleFolder, DoubleLetter, DoubleRouting, DoubleWatch } from './office-records';
 import { officeSeed } from './seed';
+import type { OfficeWorkState } from './work-records';
+import { officeWorkSeed } from './work-seed';
 
-export interface OfficeDoubleState {
+export interface OfficeDoubleState extends OfficeWorkState {
   letters: DoubleLetter[];
   routings: DoubleRouting[];
   folders: DoubleFolder[];
@@ -18,8 +21,10 @@ export interface OfficeDoubleState {
   /** Office writes carried out, newest last (method, path, the key they came with). */
   writes: { method: string; path: string; key: string | null }[];
   sequence: number;
+  /** The chat server while the double runs. */
+  chat: ChatHub | null;
 }
 
 export function createOfficeState(): OfficeDoubleState {
-  return { ...officeSeed(), failWith: null, takeThenFailWith: null, answered: new Map(), writes: [], sequence: 1 };
+  return { ...officeSeed(), ...officeWorkSeed(), failWith: null, takeThenFailWith: null, answered: new Map(), writes: [], sequence: 1, chat: null };
 }

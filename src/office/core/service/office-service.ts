@@ -1,4 +1,5 @@
 import type { ComposeLetterPayload, ParaphLetterPayload, ReferLetterPayload } from '../../../contracts/office-correspondence';
+import type { CreateCalendarEventPayload, SendChatMessagePayload } from '../../../contracts/office-work';
 import { authClient } from '../../../core/http';
 import { sessionMachine } from '../../../core/session';
 import { accountDatabaseManager, generateUUID } from '../../../core/storage';
@@ -20,12 +21,22 @@ import { stopReplyTracking, trackReply } from './correspondence/reply-tracking-w
 import { addCC, archiveRouting, endRouting, reactivateRouting, signLetter, toggleActionRequired, unarchiveRouting } from './correspondence/routing-actions';
 import { paraphLetter, referLetter } from './correspondence/routing-writes';
 import { sendDraftAsLetter, sendDraftToColleague, updateReceivedDraft, type ServerDraftInput } from './correspondence/server-drafts';
+import * as admin from './admin/administration-operations';
+import * as registers from './admin/legal-recruitment-operations';
+import type { RegisterQuery } from './admin/legal-recruitment-operations';
+import * as settings from './admin/settings-operations';
 import { getActionQueue } from './desk/action-queue';
 import { DEFAULT_DESK_COUNTS, getDeskSummary } from './desk/desk-summary';
 import { generateLetterDraft, getDailyBriefing, isAiAssistantSupported } from './frame/assistant-operations';
 import type { OfficeConnectivity, OfficeDatabaseManager, OfficeHttp, OfficeOutbox, OfficeSession } from './frame/office-collaborators';
 import { createOfficeOutbox } from './frame/office-outbox';
 import { OfficeServiceFrame } from './frame/office-service-frame';
+import * as meetings from './work/calendar-meetings';
+import * as chat from './work/chat-operations';
+import * as tasks from './work/task-operations';
+import type { TaskFile, TaskListOptions } from './work/task-operations';
+
+type Id = string | number;
 
 export interface OfficeServiceOptions {
   authClient?: OfficeHttp | null;
@@ -103,6 +114,72 @@ export class OfficeService extends OfficeServiceFrame {
   removeLetterFromFolder = (folderId: string | number, version: PersonalFolder['version'], letterId: string) => removeLetterFromFolder(this, folderId, version, letterId);
   trackReply = (letterId: string, followUpAt?: string | null) => trackReply(this, letterId, followUpAt);
   stopReplyTracking = (watchId: string) => stopReplyTracking(this, watchId);
+
+  // Tasks, calendar and meetings
+  getTasks = (options?: TaskListOptions) => tasks.getTasks(this, options);
+  getTask = (taskId: Id) => tasks.getTask(this, taskId);
+  getTaskProjects = () => tasks.getTaskProjects(this);
+  updateTaskStatus = (payload: { taskId: Id; status: string; note?: string }) => tasks.updateTaskStatus(this, payload);
+  createTask = (payload: Record<string, unknown>) => tasks.createTask(this, payload);
+  updateTask = (payload: Record<string, unknown> & { taskId: Id }) => tasks.updateTask(this, payload);
+  deleteTask = (taskId: Id) => tasks.deleteTask(this, taskId);
+  addTaskStep = (taskId: Id, title: string) => tasks.addTaskStep(this, taskId, title);
+  toggleTaskStep = (taskId: Id, stepId: Id, completed: boolean) => tasks.toggleTaskStep(this, taskId, stepId, completed);
+  deleteTaskStep = (taskId: Id, stepId: Id) => tasks.deleteTaskStep(this, taskId, stepId);
+  uploadTaskAttachment = (taskId: Id, file: TaskFile) => tasks.uploadTaskAttachment(this, this.formFiles, taskId, file);
+  deleteTaskAttachment = (taskId: Id, attachmentId: Id) => tasks.deleteTaskAttachment(this, taskId, attachmentId);
+  getCalendarEvents = () => meetings.getCalendarEvents(this);
+  createCalendarEvent = (payload: Partial<CreateCalendarEventPayload>) => meetings.createCalendarEvent(this, payload);
+  getSessions = () => meetings.getSessions(this);
+  getSessionMinutes = (sessionId: Id) => meetings.getSessionMinutes(this, sessionId);
+  createSession = (payload: Record<string, unknown>) => meetings.createSession(this, payload);
+  respondSession = (sessionId: Id, status: 'ACCEPTED' | 'REJECTED') => meetings.respondSession(this, sessionId, status);
+  cancelSession = (sessionId: Id, reason?: string) => meetings.cancelSession(this, sessionId, reason);
+  endSession = (sessionId: Id, minutes?: string) => meetings.endSession(this, sessionId, minutes);
+
+  // Chat
+  getPrivateConversations = () => chat.getPrivateConversations(this);
+  getChatGroups = () => chat.getChatGroups(this);
+  getConversations = () => chat.getConversations(this);
+  getChatMessages = (conversationId: Id, isGroup?: boolean) => chat.getChatMessages(this, conversationId, isGroup);
+  sendChatMessage = (payload: Partial<SendChatMessagePayload>) => chat.sendChatMessage(this, payload);
+  editChatMessage = (messageId: Id, text: string, isGroup?: boolean, conversationId?: Id) => chat.editChatMessage(this, messageId, text, isGroup, conversationId);
+  deleteChatMessage = (messageId: Id, isGroup?: boolean, conversationId?: Id) => chat.deleteChatMessage(this, messageId, isGroup, conversationId);
+  markChatRead = (conversationId: Id, isGroup?: boolean) => chat.markChatRead(this, conversationId, isGroup);
+  createChatGroup = (name: string, memberIds: Id[]) => chat.createChatGroup(this, name, memberIds);
+  getChatGroupInfo = (groupId: Id) => chat.getChatGroupInfo(this, groupId);
+  addChatGroupMembers = (groupId: Id, userIds: Id[]) => chat.addChatGroupMembers(this, groupId, userIds);
+  removeChatGroupMember = (groupId: Id, userId: Id) => chat.removeChatGroupMember(this, groupId, userId);
+  transferChatGroupAdmin = (groupId: Id, newCreatorId: Id) => chat.transferChatGroupAdmin(this, groupId, newCreatorId);
+  leaveChatGroup = (groupId: Id, newCreatorId?: Id | null) => chat.leaveChatGroup(this, groupId, newCreatorId);
+
+  // Legal and recruitment registers
+  getLegalStats = () => registers.getLegalStats(this);
+  getLegalCases = (query?: RegisterQuery) => registers.getLegalCases(this, query);
+  getLegalSectionRecords = (section: string) => registers.getLegalSectionRecords(this, section);
+  createLegalRequest = (payload: Record<string, unknown>) => registers.createLegalRequest(this, payload);
+  getRecruitmentStats = () => registers.getRecruitmentStats(this);
+  getRecruitmentCandidates = (query?: RegisterQuery) => registers.getRecruitmentCandidates(this, query);
+  getRecruitmentsAssignedToMe = () => registers.getRecruitmentsAssignedToMe(this);
+  getMyRecruitmentActions = () => registers.getMyRecruitmentActions(this);
+  routeRecruitment = (id: Id, body: Record<string, unknown>) => registers.routeRecruitment(this, id, body);
+  updateCandidateStatus = (id: Id, status: string) => registers.updateCandidateStatus(this, id, status);
+  addCandidateAction = (id: Id, body: Record<string, unknown>) => registers.addCandidateAction(this, id, body);
+
+  // Settings and administration
+  getUserProfileAndSettings = () => settings.getUserProfileAndSettings(this);
+  uploadSignature = (form: FormData) => settings.uploadSignature(this, form);
+  saveUserSignature = (path: string | null) => settings.saveUserSignature(this, path);
+  deleteUserSignature = () => settings.saveUserSignature(this, null);
+  updateSignature = (path: string) => settings.saveUserSignature(this, path);
+  changePassword = (currentPassword: string, newPassword: string) => settings.changePassword(this, currentPassword, newPassword);
+  createProject = (_project?: unknown) => admin.refuseProjectChange(this);
+  updateProject = (_id?: Id, _project?: unknown) => admin.refuseProjectChange(this);
+  deleteProject = (_id?: Id) => admin.refuseProjectChange(this);
+  saveDefaultReceiver = (id: Id | null | undefined, receiverName: string, organizationName: string) => admin.saveDefaultReceiver(this, id, receiverName, organizationName);
+  deleteDefaultReceiver = (id: Id) => admin.deleteDefaultReceiver(this, id);
+  saveLetterTemplate = (id: Id | null | undefined, template: Record<string, unknown>) => admin.saveLetterTemplate(this, id, template);
+  deleteLetterTemplate = (id: Id) => admin.deleteLetterTemplate(this, id);
 
   // Switched-off assistants
   isAiAssistantSupported = isAiAssistantSupported;

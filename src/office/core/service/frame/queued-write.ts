@@ -85,6 +85,8 @@ export interface OfflineOnlyWriteSpec {
   permission?: { codes: string | readonly string[]; label: string };
   row: QueuedRow;
   texts: { success: string; failure: string; offline: string };
+  /** A refusal shows the server's own text (else `failure`); otherwise `failure` always. */
+  serverFailureText?: boolean;
 }
 
 /** A write sent online and answered as it went; only a device that is offline queues it. */
@@ -100,6 +102,7 @@ export async function offlineOnlyWrite(frame: OfficeServiceFrame, spec: OfflineO
     const message = (reply as { message?: unknown } | null)?.message;
     return succeeded(key, typeof message === 'string' && message.trim() ? message : spec.texts.success, reply);
   } catch (error) {
-    return failed(key, isSessionChanged(error) ? SESSION_CHANGED_TEXT : serverMessageOr(error, spec.texts.failure));
+    if (isSessionChanged(error)) return failed(key, SESSION_CHANGED_TEXT);
+    return failed(key, spec.serverFailureText ? serverMessageOr(error, spec.texts.failure) : spec.texts.failure);
   }
 }

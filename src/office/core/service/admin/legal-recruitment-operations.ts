@@ -1,0 +1,106 @@
+import type { LegalCase, LegalStats, RecruitmentCandidate, RecruitmentStats } from '../../../../contracts/office-registers';
+import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
+import { cachedRead, dataOf, listOf } from '../frame/cached-read';
+import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
+import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
+import { OFFICE_CACHE } from '../frame/office-cache-keys';
+import { officePath, queryText } from '../frame/office-path';
+import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { offlineOnlyWrite } from '../frame/queued-write';
+
+type Id = string | number;
+
+export interface RegisterQuery {
+  status?: string;
+  search?: string;
+}
+
+const LEGAL_ZERO: LegalStats = { totalCases: 0, activeCases: 0, petitionsCount: 0, contractsCount: 0 };
+const RECRUITMENT_ZERO: RecruitmentStats = { total: 0, byStatus: {} } as RecruitmentStats;
+
+function statsRead<T>(frame: OfficeServiceFrame, cache: { key: string; ttl: number }, path: string, zero: T): Promise<T> {
+  return cachedRead<T>(frame, { key: cache.key, ttlSeconds: cache.ttl, path, map: (reply) => (dataOf(reply) as T | undefined) ?? { ...zero }, fallback: () => ({ ...zero }) });
+}
+
+function registerList<T>(frame: OfficeServiceFrame, cache: { key: (status: string, search: string) => string; ttl: number }, basePath: string, query: RegisterQuery): Promise<T[]> {
+  const status = query.status ?? 'ALL';
+  const search = query.search ?? '';
+  const pairs: [string, string][] = [['limit', '100']];
+  if (status !== 'ALL') pairs.push(['status', status]);
+  if (search) pairs.push(['search', search]);
+  return cachedRead<T[]>(frame, { key: cache.key(status, search), ttlSeconds: cache.ttl, path: `${basePath}${queryText(pairs)}`, map: (reply) => listOf<T>(reply), fallback: () => [] });
+}
+
+async function plainList(frame: OfficeServiceFrame, path: string): Promise<unknown[]> {
+  const data = dataOf(await frame.authClient.get(path));
+  return Array.isArray(data) ? data : [];
+}
+
+export function getLegalStats(frame: OfficeServiceFrame): Promise<LegalStats> {
+  frame.checkPermission(OFFICE_PERMISSIONS.LEGAL, 'مشاهده داشبورد حقوقی');
+  return statsRead(frame, OFFICE_CACHE.legalStats, '/api/legal/stats', LEGAL_ZERO);
+}
+
+export function getLegalCases(frame: OfficeServiceFrame, query: RegisterQuery = {}): Promise<LegalCase[]> {
+  frame.checkPermission(OFFICE_PERMISSIONS.LEGAL, 'مشاهده پروندههای حقوقی');
+  return registerList<LegalCase>(frame, OFFICE_CACHE.legalCases, '/api/legal/cases', query);
+}
+
+export function getLegalSectionRecords(frame: OfficeServiceFrame, section: string): Promise<unknown[]> {
+  frame.checkPermission(OFFICE_PERMISSIONS.LEGAL, 'مشاهده اطلاعات حقوقی');
+  return plainList(frame, officePath`/api/legal/${section}`);
+}
+
+export function createLegalRequest(frame: OfficeServiceFrame, payload: Record<string, unknown>) {
+  return offlineOnlyWrite(frame, {
+    permission: { codes: OFFICE_PERMISSIONS.LEGAL_MANAGE, label: 'ثبت درخواست حقوقی' },
+    row: { actionType: OFFICE_ACTION_TYPES.CREATE_LEGAL_REQUEST, method: 'POST', endpoint: '/api/legal/requests', payload },
+    texts: { success: 'درخواست حقوقی با موفقیت ثبت شد', failure: 'خطا در ثبت درخواست حقوقی', offline: 'درخواست حقوقی در صف آفلاین ذخیره شد' },
+  });
+}
+
+export function getRecruitmentStats(frame: OfficeServiceFrame): Promise<RecruitmentStats> {
+  frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT, 'مشاهده آمار استخدام');
+  return statsRead(frame, OFFICE_CACHE.recruitmentStats, '/api/recruitment/stats', RECRUITMENT_ZERO);
+}
+
+export function getRecruitmentCandidates(frame: OfficeServiceFrame, query: RegisterQuery = {}): Promise<RecruitmentCandidate[]> {
+  frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT, 'مشاهده پروندههای استخدام');
+  return registerList<RecruitmentCandidate>(frame, OFFICE_CACHE.recruitmentCandidates, '/api/recruitment', query);
+}
+
+export function getRecruitmentsAssignedToMe(frame: OfficeServiceFrame): Promise<unknown[]> {
+  frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT, 'مشاهده درخواستهای استخدام ارجاعشده');
+  return plainList(frame, '/api/recruitment/assigned-to-me?limit=100');
+}
+
+export function getMyRecruitmentActions(frame: OfficeServiceFrame): Promise<unknown[]> {
+  frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT, 'مشاهده اقدامات استخدامی');
+  return plainList(frame, '/api/recruitment/my-actions?limit=100');
+}
+
+async function fixedTextWrite(frame: OfficeServiceFrame, send: () => Promise<unknown>, success: string, failure: string): Promise<OfficeActionResult> {
+  const key = frame.newId();
+  try {
+    await send();
+    return succeeded(key, success);
+  } catch {
+    // The register shows its fixed text for a refused change.
+    return failed(key, failure);
+  }
+}
+
+export function routeRecruitment(frame: OfficeServiceFrame, id: Id, body: Record<string, unknown>) {
+  frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT_ROUTE, 'ارجاع درخواست استخدام');
+  return fixedTextWrite(frame, () => frame.authClient.post(officePath`/api/recruitment/${id}/route`, body), 'درخواست استخدام با موفقیت ارجاع شد', 'خطا در ارجاع درخواست استخدام');
+}
+
+export function updateCandidateStatus(frame: OfficeServiceFrame, id: Id, status: string) {
+  frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT_ROUTE, 'تغییر وضعیت پرونده استخدام');
+  return fixedTextWrite(frame, () => frame.authClient.put(officePath`/api/recruitment/${id}/status`, { status }), 'وضعیت متقاضی بهروزرسانی شد', 'خطا در تغییر وضعیت متقاضی');
+}
+
+export function addCandidateAction(frame: OfficeServiceFrame, id: Id, body: Record<string, unknown>) {
+  frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT_ROUTE, 'ثبت اقدام پرونده استخدام');
+  return fixedTextWrite(frame, () => frame.authClient.post(officePath`/api/recruitment/${id}/action`, body), 'اقدام مصاحبه با موفقیت ثبت شد', 'خطا در ثبت اقدام');
+}

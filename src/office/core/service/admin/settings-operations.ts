@@ -1,0 +1,88 @@
+import type { UserSettingsProfile } from '../../../../contracts/office-registers';
+import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
+import { dataOf } from '../frame/cached-read';
+import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
+import { OFFICE_CACHE } from '../frame/office-cache-keys';
+import { replyMessageOr, serverMessageOr } from '../frame/office-errors';
+import type { OfficeServiceFrame } from '../frame/office-service-frame';
+
+type Row = Record<string, unknown>;
+
+export interface SignatureUploadResult {
+  success: boolean;
+  path?: string;
+  message: string;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export function toUserSettingsProfile(record: Row): UserSettingsProfile {
+  const nested = (record.settings && typeof record.settings === 'object' ? record.settings : {}) as Row;
+  const flag = (name: string) => Boolean(present(record[name]) ? record[name] : nested[name]);
+  const signature = typeof record.signature === 'string' && record.signature !== '' ? record.signature : null;
+  return {
+    id: present(record.userId) ? String(record.userId) : present(record.id) ? String(record.id) : '',
+    firstName: optionalText(record.firstName),
+    lastName: optionalText(record.lastName),
+    nationalId: optionalText(record.nationalId),
+    phone: optionalText(record.phone),
+    role: optionalText(record.role),
+    department: optionalText(record.department),
+    hasSignature: signature !== null,
+    signatureUrl: signature,
+    settings: { emailNotif: flag('emailNotif'), smsNotif: flag('smsNotif'), pushNotif: flag('pushNotif') },
+  } as UserSettingsProfile;
+}
+
+/** The user's office profile with the stored signature; null when nothing can be read or served. */
+export async function getUserProfileAndSettings(frame: OfficeServiceFrame): Promise<UserSettingsProfile | null> {
+  const scope = await frame.cacheScope();
+  const cache = OFFICE_CACHE.userSettings;
+  const cached = await frame.readCache<UserSettingsProfile>(scope, cache.key);
+  let data: unknown;
+  try {
+    data = dataOf(await frame.authClient.get('/api/users/settings/me'));
+  } catch {
+    return cached ?? null;
+  }
+  if (!data || typeof data !== 'object') return cached ?? null;
+  const profile = toUserSettingsProfile(data as Row);
+  await frame.writeCache(scope, cache.key, profile, cache.ttl);
+  return profile;
+}
+
+export async function uploadSignature(frame: OfficeServiceFrame, form: FormData): Promise<SignatureUploadResult> {
+  frame.checkPermission(OFFICE_PERMISSIONS.LETTER_SIGN, 'ثبت امضای الکترونیکی');
+  let reply: unknown;
+  try {
+    reply = await frame.authClient.post('/api/users/settings/signature', form);
+  } catch (error) {
+    return { success: false, message: serverMessageOr(error, 'خطا در برقراری ارتباط با سرور جهت آپلود امضا') };
+  }
+  const path = (dataOf(reply) as { path?: unknown } | undefined)?.path;
+  if ((reply as { status?: unknown } | null)?.status === 'success' && typeof path === 'string' && path) return { success: true, path, message: 'فایل امضا با موفقیت آپلود شد' };
+  return { success: false, message: replyMessageOr(reply, 'خطا در آپلود فایل امضا') };
+}
+
+export async function saveUserSignature(frame: OfficeServiceFrame, path: string | null): Promise<OfficeActionResult> {
+  frame.checkPermission(OFFICE_PERMISSIONS.LETTER_SIGN, 'مدیریت امضای الکترونیکی');
+  const key = frame.newId();
+  try {
+    const reply = await frame.authClient.put('/api/users/settings/signature', { signature: path });
+    await frame.setCachedData(OFFICE_CACHE.userSettings.key, null, 0);
+    return succeeded(key, replyMessageOr(reply, path ? 'امضای شما با موفقیت در سیستم ثبت شد' : 'امضای شما از سیستم حذف شد'));
+  } catch (error) {
+    return failed(key, serverMessageOr(error, 'خطا در ذخیره امضا در تنظیمات'));
+  }
+}
+
+export async function changePassword(frame: OfficeServiceFrame, currentPassword: string, newPassword: string): Promise<OfficeActionResult> {
+  const key = frame.newId();
+  try {
+    const reply = await frame.authClient.post('/api/core/auth/change-password', { currentPassword, newPassword });
+    return succeeded(key, replyMessageOr(reply, 'رمز عبور با موفقیت تغییر کرد'));
+  } catch (error) {
+    return failed(key, serverMessageOr(error, 'خطا در تغییر رمز عبور'));
+  }
+}

@@ -1,0 +1,102 @@
+import { CreateCalendarEventPayloadSchema, type CalendarEvent, type CreateCalendarEventPayload, type MeetingSession } from '../../../../contracts/office-work';
+import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
+import { cachedRead, dataOf, listOf } from '../frame/cached-read';
+import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
+import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
+import { OFFICE_CACHE } from '../frame/office-cache-keys';
+import { officePath } from '../frame/office-path';
+import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { offlineOnlyWrite, queuedWrite } from '../frame/queued-write';
+
+type Id = string | number;
+
+/** The minutes of an ended meeting. */
+export interface MeetingMinute {
+  content: string;
+  signName?: string;
+  signRole?: string;
+}
+
+export function getCalendarEvents(frame: OfficeServiceFrame): Promise<CalendarEvent[]> {
+  const cache = OFFICE_CACHE.calendarEvents;
+  return cachedRead<CalendarEvent[]>(frame, { key: cache.key, ttlSeconds: cache.ttl, path: '/api/calendar', map: (reply) => listOf<CalendarEvent>(reply), fallback: () => [] });
+}
+
+export function getSessions(frame: OfficeServiceFrame): Promise<MeetingSession[]> {
+  const cache = OFFICE_CACHE.sessions;
+  return cachedRead<MeetingSession[]>(frame, { key: cache.key, ttlSeconds: cache.ttl, path: '/api/sessions', map: (reply) => listOf<MeetingSession>(reply), fallback: () => [] });
+}
+
+export async function getSessionMinutes(frame: OfficeServiceFrame, sessionId: Id): Promise<MeetingMinute | null> {
+  try {
+    const minute = (dataOf(await frame.authClient.get(officePath`/api/sessions/${sessionId}/minutes`)) as { minute?: MeetingMinute } | undefined)?.minute;
+    return minute ?? null;
+  } catch {
+    // The meetings screen shows its own text when no minutes can be read.
+    return null;
+  }
+}
+
+/**
+ * A calendar event, or a meeting when it has attendees. Built from the checked values (defaults
+ * applied); the permissions are those of the people it names.
+ */
+export function createCalendarEvent(frame: OfficeServiceFrame, payload: Partial<CreateCalendarEventPayload>): Promise<OfficeActionResult> {
+  return queuedWrite(frame, {
+    schema: CreateCalendarEventPayloadSchema,
+    payload,
+    afterCheck: (checked) => {
+      if (checked.customUserIds.length > 0) frame.checkPermission(OFFICE_PERMISSIONS.EVENT_FOR_OTHERS, 'ثبت رویداد برای سایر کاربران');
+      if (checked.attendeeIds.length > 0) frame.checkPermission(OFFICE_PERMISSIONS.SESSION, 'ایجاد جلسه و ارسال دعوتنامه');
+    },
+    row: (checked) => {
+      const body = {
+        title: checked.title,
+        description: checked.description,
+        eventDate: checked.eventDate,
+        color: checked.color,
+        type: checked.type,
+        attendeeIds: checked.attendeeIds,
+        customUserIds: checked.customUserIds,
+        customOrganizerIds: checked.customUserIds,
+      };
+      const endpoint = checked.attendeeIds.length > 0 ? '/api/sessions' : '/api/calendar';
+      return { actionType: OFFICE_ACTION_TYPES.CREATE_CALENDAR_EVENT, method: 'POST', endpoint, body, payload: body };
+    },
+    texts: {
+      invalid: 'مشخصات رویداد نامعتبر است',
+      success: 'جلسه با موفقیت ثبت شد',
+      offline: 'جلسه در صف آفلاین ثبت شد',
+      refused: 'ثبت رویداد انجام نشد',
+      network: 'به دلیل قطعی شبکه، جلسه در صف آفلاین قرار گرفت',
+    },
+  });
+}
+
+export function createSession(frame: OfficeServiceFrame, payload: Record<string, unknown>) {
+  return offlineOnlyWrite(frame, {
+    permission: { codes: OFFICE_PERMISSIONS.SESSION, label: 'ایجاد جلسه' },
+    row: { actionType: OFFICE_ACTION_TYPES.CREATE_SESSION, method: 'POST', endpoint: '/api/sessions', payload },
+    texts: { success: 'جلسه با موفقیت تنظیم شد', failure: 'خطا در تنظیم جلسه', offline: 'جلسه جدید در صف آفلاین ذخیره شد' },
+  });
+}
+
+async function meetingWrite(frame: OfficeServiceFrame, send: () => Promise<unknown>, success: string, failure: string): Promise<OfficeActionResult> {
+  const key = frame.newId();
+  try {
+    await send();
+    return succeeded(key, success);
+  } catch {
+    // Meeting answers show their fixed text whatever the server said.
+    return failed(key, failure);
+  }
+}
+
+export const respondSession = (frame: OfficeServiceFrame, sessionId: Id, status: 'ACCEPTED' | 'REJECTED') =>
+  meetingWrite(frame, () => frame.authClient.put(officePath`/api/sessions/${sessionId}/respond`, { status }), 'پاسخ جلسه با موفقیت ارسال شد', 'خطا در ثبت پاسخ جلسه');
+
+export const cancelSession = (frame: OfficeServiceFrame, sessionId: Id, reason?: string) =>
+  meetingWrite(frame, () => frame.authClient.patch(officePath`/api/sessions/${sessionId}/cancel`, { reason }), 'جلسه لغو شد', 'خطا در لغو جلسه');
+
+export const endSession = (frame: OfficeServiceFrame, sessionId: Id, minutes?: string) =>
+  meetingWrite(frame, () => frame.authClient.put(officePath`/api/sessions/${sessionId}/end`, { minutes }), 'جلسه با موفقیت خاتمه یافت و صورتجلسه ثبت شد', 'خطا در خاتمه جلسه');

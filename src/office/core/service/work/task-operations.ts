@@ -1,0 +1,151 @@
+import { z } from 'zod';
+
+import { TaskStatusSchema, type TaskItem } from '../../../../contracts/office-work';
+import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
+import { cachedRead, dataOf, listOf } from '../frame/cached-read';
+import { failed, succeeded } from '../frame/office-action-result';
+import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
+import { OFFICE_CACHE } from '../frame/office-cache-keys';
+import { officePath, queryText } from '../frame/office-path';
+import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { offlineOnlyWrite, queuedWrite } from '../frame/queued-write';
+import { normalizeTaskItem, type WireTask } from './task-records';
+
+const TASKS = OFFICE_PERMISSIONS.TASKS;
+type Id = string | number;
+
+export interface TaskListOptions {
+  filter?: string;
+  status?: string;
+  priority?: string;
+  search?: string;
+}
+
+export interface TaskFile {
+  uri: string;
+  name: string;
+  mimeType?: string | null;
+  file?: Blob | null;
+}
+
+export function getTasks(frame: OfficeServiceFrame, options: TaskListOptions = {}): Promise<TaskItem[]> {
+  frame.checkPermission(TASKS, 'مشاهده وظایف');
+  const query = { filter: options.filter ?? 'assigned', status: (options.status ?? 'undone').toLowerCase(), priority: options.priority ?? 'all', search: options.search ?? '' };
+  const pairs: [string, string][] = [
+    ['filter', query.filter],
+    ['status', query.status],
+    ['priority', query.priority],
+    ['sortBy', 'createdAt'],
+    ['sortOrder', 'desc'],
+  ];
+  if (query.search) pairs.push(['search', query.search]);
+  return cachedRead<TaskItem[]>(frame, {
+    key: OFFICE_CACHE.tasks.key(query),
+    ttlSeconds: OFFICE_CACHE.tasks.ttl,
+    path: `/api/tasks${queryText(pairs)}`,
+    map: (reply) => listOf<WireTask>(reply).map(normalizeTaskItem),
+    fallback: () => [],
+  });
+}
+
+export async function getTask(frame: OfficeServiceFrame, taskId: Id): Promise<TaskItem> {
+  frame.checkPermission(TASKS, 'مشاهده جزئیات وظیفه');
+  const data = dataOf(await frame.authClient.get(officePath`/api/tasks/${taskId}`));
+  if (!data || typeof data !== 'object') throw new Error('اطلاعات وظیفه دریافت نشد');
+  return normalizeTaskItem(data as WireTask);
+}
+
+export function getTaskProjects(frame: OfficeServiceFrame): Promise<unknown[]> {
+  return cachedRead<unknown[]>(frame, {
+    key: OFFICE_CACHE.taskProjects.key,
+    ttlSeconds: OFFICE_CACHE.taskProjects.ttl,
+    path: '/api/tasks/projects/available',
+    map: (reply) => (Array.isArray(dataOf(reply)) ? (dataOf(reply) as unknown[]) : []),
+    fallback: () => [],
+  });
+}
+
+/** The status check with texts a person can read; the record itself names none. */
+const StatusChangeSchema = z.object({
+  taskId: z.union([z.string().min(1), z.number()], { message: 'شناسه وظیفه الزامی است' }),
+  status: z.enum(TaskStatusSchema.options, { message: 'وضعیت وظیفه نامعتبر است' }),
+  note: z.string({ message: 'یادداشت وضعیت نامعتبر است' }).optional(),
+});
+
+export function updateTaskStatus(frame: OfficeServiceFrame, payload: { taskId: Id; status: string; note?: string }) {
+  return queuedWrite(frame, {
+    permission: { codes: TASKS, label: 'تغییر وضعیت وظیفه' },
+    schema: StatusChangeSchema,
+    payload,
+    row: () => {
+      const body = payload.note === undefined ? { status: payload.status } : { status: payload.status, note: payload.note };
+      return {
+        actionType: OFFICE_ACTION_TYPES.UPDATE_TASK_STATUS,
+        method: 'PATCH',
+        endpoint: officePath`/api/tasks/${payload.taskId}/status`,
+        body,
+        payload: { taskId: payload.taskId, ...body },
+      };
+    },
+    texts: {
+      invalid: 'دادههای وضعیت وظیفه نامعتبر است',
+      success: 'وضعیت وظیفه بهروزرسانی شد',
+      offline: 'تغییر وضعیت وظیفه در صف آفلاین ثبت شد',
+      refused: 'تغییر وضعیت وظیفه انجام نشد',
+      network: 'به دلیل قطعی شبکه، تغییر وضعیت وظیفه در صف آفلاین قرار گرفت',
+    },
+  });
+}
+
+export function createTask(frame: OfficeServiceFrame, payload: Record<string, unknown>) {
+  return offlineOnlyWrite(frame, {
+    permission: { codes: TASKS, label: 'ایجاد وظیفه' },
+    row: { actionType: OFFICE_ACTION_TYPES.CREATE_TASK, method: 'POST', endpoint: '/api/tasks', payload },
+    texts: { success: 'تسک جدید با موفقیت ایجاد شد', failure: 'خطا در ایجاد تسک', offline: 'تسک جدید در صف آفلاین ذخیره شد' },
+    serverFailureText: true,
+  });
+}
+
+export function updateTask(frame: OfficeServiceFrame, payload: Record<string, unknown> & { taskId: Id }) {
+  return offlineOnlyWrite(frame, {
+    permission: { codes: TASKS, label: 'ویرایش وظیفه' },
+    row: { actionType: OFFICE_ACTION_TYPES.UPDATE_TASK, method: 'PUT', endpoint: officePath`/api/tasks/${payload.taskId}`, payload },
+    texts: { success: 'تسک با موفقیت بهروزرسانی شد', failure: 'خطا در بهروزرسانی تسک', offline: 'تغییرات تسک در صف آفلاین ثبت شد' },
+    serverFailureText: true,
+  });
+}
+
+export async function deleteTask(frame: OfficeServiceFrame, taskId: Id) {
+  frame.checkPermission(TASKS, 'حذف وظیفه');
+  const key = frame.newId();
+  try {
+    await frame.authClient.delete(officePath`/api/tasks/${taskId}`);
+    return succeeded(key, 'تسک با موفقیت حذف شد');
+  } catch {
+    // The task manager shows its own fixed text for a refused delete.
+    return failed(key, 'خطا در حذف تسک');
+  }
+}
+
+export async function addTaskStep(frame: OfficeServiceFrame, taskId: Id, title: string): Promise<unknown> {
+  return frame.authClient.post(officePath`/api/tasks/${taskId}/steps`, { title: title.trim() });
+}
+
+export async function toggleTaskStep(frame: OfficeServiceFrame, taskId: Id, stepId: Id, completed: boolean): Promise<unknown> {
+  return frame.authClient.put(officePath`/api/tasks/${taskId}/steps/${stepId}`, { completed });
+}
+
+export async function deleteTaskStep(frame: OfficeServiceFrame, taskId: Id, stepId: Id): Promise<unknown> {
+  return frame.authClient.delete(officePath`/api/tasks/${taskId}/steps/${stepId}`);
+}
+
+export async function uploadTaskAttachment(frame: OfficeServiceFrame, files: { append(form: FormData, field: string, file: { uri: string; name: string; type: string }): Promise<void> }, taskId: Id, file: TaskFile): Promise<unknown> {
+  const form = new FormData();
+  if (file.file) form.append('file', file.file, file.name);
+  else await files.append(form, 'file', { uri: file.uri, name: file.name, type: file.mimeType || 'application/octet-stream' });
+  return frame.authClient.post(officePath`/api/tasks/${taskId}/attachments`, form);
+}
+
+export async function deleteTaskAttachment(frame: OfficeServiceFrame, taskId: Id, attachmentId: Id): Promise<unknown> {
+  return frame.authClient.delete(officePath`/api/tasks/${taskId}/attachments/${attachmentId}`);
+}
