@@ -17,3 +17,9 @@ export type { LocalLetterDraft, DraftInput } from './correspondence/device-draft
 export type { ComposeAttachment } from './correspondence/compose-payloads';
 export type { DraftBox, ListedDraft } from './correspondence/draft-reads';
 export type { AllLettersQuery, ArchivedLettersQuery, LetterListQuery } from './correspondence/letter-list-reads';
+export { normalizeTaskItem, type WireTask } from './work/task-records';
+export type { TaskFile, TaskListOptions } from './work/task-operations';
+export type { MeetingMinute } from './work/calendar-meetings';
+export type { ChatGroupInfo } from './work/chat-operations';
+export type { RegisterQuery } from './admin/legal-recruitment-operations';
+export type { SignatureUploadResult } from './admin/settings-operations';

@@ -25,7 +25,7 @@ async function adminWrite(frame: OfficeServiceFrame, send: () => Promise<unknown
 
 const isNew = (id: Id | null | undefined): id is null | undefined => id === null || id === undefined || id === '';
 
-export function saveDefaultReceiver(frame: OfficeServiceFrame, id: Id | null | undefined, receiverName: string, organizationName: string) {
+export async function saveDefaultReceiver(frame: OfficeServiceFrame, id: Id | null | undefined, receiverName: string, organizationName: string) {
   frame.checkPermission(OFFICE_PERMISSIONS.DEFAULT_RECEIVERS_MANAGE, 'مدیریت گیرندگان پیشفرض');
   const body = { receiverName, organizationName };
   return isNew(id)
@@ -33,19 +33,19 @@ export function saveDefaultReceiver(frame: OfficeServiceFrame, id: Id | null | u
     : adminWrite(frame, () => frame.authClient.put(officePath`/api/default-receivers/${id}`, body), 'گیرنده ویرایش شد', 'ذخیره گیرنده انجام نشد');
 }
 
-export function deleteDefaultReceiver(frame: OfficeServiceFrame, id: Id) {
+export async function deleteDefaultReceiver(frame: OfficeServiceFrame, id: Id) {
   frame.checkPermission(OFFICE_PERMISSIONS.DEFAULT_RECEIVERS_MANAGE, 'مدیریت گیرندگان پیشفرض');
   return adminWrite(frame, () => frame.authClient.delete(officePath`/api/default-receivers/${id}`), 'گیرنده حذف شد', 'حذف گیرنده انجام نشد');
 }
 
-export function saveLetterTemplate(frame: OfficeServiceFrame, id: Id | null | undefined, template: Record<string, unknown>) {
+export async function saveLetterTemplate(frame: OfficeServiceFrame, id: Id | null | undefined, template: Record<string, unknown>) {
   frame.checkPermission(OFFICE_PERMISSIONS.TEMPLATES_MANAGE, 'مدیریت قالبهای نامه');
   return isNew(id)
     ? adminWrite(frame, () => frame.authClient.post('/api/letter-templates', template), 'قالب اضافه شد', 'ذخیره قالب انجام نشد')
     : adminWrite(frame, () => frame.authClient.put(officePath`/api/letter-templates/${id}`, template), 'قالب ویرایش شد', 'ذخیره قالب انجام نشد');
 }
 
-export function deleteLetterTemplate(frame: OfficeServiceFrame, id: Id) {
+export async function deleteLetterTemplate(frame: OfficeServiceFrame, id: Id) {
   frame.checkPermission(OFFICE_PERMISSIONS.TEMPLATES_MANAGE, 'مدیریت قالبهای نامه');
   return adminWrite(frame, () => frame.authClient.delete(officePath`/api/letter-templates/${id}`), 'قالب حذف شد', 'حذف قالب انجام نشد');
 }

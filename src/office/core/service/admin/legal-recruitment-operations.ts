@@ -36,17 +36,17 @@ async function plainList(frame: OfficeServiceFrame, path: string): Promise<unkno
   return Array.isArray(data) ? data : [];
 }
 
-export function getLegalStats(frame: OfficeServiceFrame): Promise<LegalStats> {
+export async function getLegalStats(frame: OfficeServiceFrame): Promise<LegalStats> {
   frame.checkPermission(OFFICE_PERMISSIONS.LEGAL, 'مشاهده داشبورد حقوقی');
   return statsRead(frame, OFFICE_CACHE.legalStats, '/api/legal/stats', LEGAL_ZERO);
 }
 
-export function getLegalCases(frame: OfficeServiceFrame, query: RegisterQuery = {}): Promise<LegalCase[]> {
+export async function getLegalCases(frame: OfficeServiceFrame, query: RegisterQuery = {}): Promise<LegalCase[]> {
   frame.checkPermission(OFFICE_PERMISSIONS.LEGAL, 'مشاهده پروندههای حقوقی');
   return registerList<LegalCase>(frame, OFFICE_CACHE.legalCases, '/api/legal/cases', query);
 }
 
-export function getLegalSectionRecords(frame: OfficeServiceFrame, section: string): Promise<unknown[]> {
+export async function getLegalSectionRecords(frame: OfficeServiceFrame, section: string): Promise<unknown[]> {
   frame.checkPermission(OFFICE_PERMISSIONS.LEGAL, 'مشاهده اطلاعات حقوقی');
   return plainList(frame, officePath`/api/legal/${section}`);
 }
@@ -59,22 +59,22 @@ export function createLegalRequest(frame: OfficeServiceFrame, payload: Record<st
   });
 }
 
-export function getRecruitmentStats(frame: OfficeServiceFrame): Promise<RecruitmentStats> {
+export async function getRecruitmentStats(frame: OfficeServiceFrame): Promise<RecruitmentStats> {
   frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT, 'مشاهده آمار استخدام');
   return statsRead(frame, OFFICE_CACHE.recruitmentStats, '/api/recruitment/stats', RECRUITMENT_ZERO);
 }
 
-export function getRecruitmentCandidates(frame: OfficeServiceFrame, query: RegisterQuery = {}): Promise<RecruitmentCandidate[]> {
+export async function getRecruitmentCandidates(frame: OfficeServiceFrame, query: RegisterQuery = {}): Promise<RecruitmentCandidate[]> {
   frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT, 'مشاهده پروندههای استخدام');
   return registerList<RecruitmentCandidate>(frame, OFFICE_CACHE.recruitmentCandidates, '/api/recruitment', query);
 }
 
-export function getRecruitmentsAssignedToMe(frame: OfficeServiceFrame): Promise<unknown[]> {
+export async function getRecruitmentsAssignedToMe(frame: OfficeServiceFrame): Promise<unknown[]> {
   frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT, 'مشاهده درخواستهای استخدام ارجاعشده');
   return plainList(frame, '/api/recruitment/assigned-to-me?limit=100');
 }
 
-export function getMyRecruitmentActions(frame: OfficeServiceFrame): Promise<unknown[]> {
+export async function getMyRecruitmentActions(frame: OfficeServiceFrame): Promise<unknown[]> {
   frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT, 'مشاهده اقدامات استخدامی');
   return plainList(frame, '/api/recruitment/my-actions?limit=100');
 }
@@ -90,17 +90,17 @@ async function fixedTextWrite(frame: OfficeServiceFrame, send: () => Promise<unk
   }
 }
 
-export function routeRecruitment(frame: OfficeServiceFrame, id: Id, body: Record<string, unknown>) {
+export async function routeRecruitment(frame: OfficeServiceFrame, id: Id, body: Record<string, unknown>) {
   frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT_ROUTE, 'ارجاع درخواست استخدام');
   return fixedTextWrite(frame, () => frame.authClient.post(officePath`/api/recruitment/${id}/route`, body), 'درخواست استخدام با موفقیت ارجاع شد', 'خطا در ارجاع درخواست استخدام');
 }
 
-export function updateCandidateStatus(frame: OfficeServiceFrame, id: Id, status: string) {
+export async function updateCandidateStatus(frame: OfficeServiceFrame, id: Id, status: string) {
   frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT_ROUTE, 'تغییر وضعیت پرونده استخدام');
   return fixedTextWrite(frame, () => frame.authClient.put(officePath`/api/recruitment/${id}/status`, { status }), 'وضعیت متقاضی بهروزرسانی شد', 'خطا در تغییر وضعیت متقاضی');
 }
 
-export function addCandidateAction(frame: OfficeServiceFrame, id: Id, body: Record<string, unknown>) {
+export async function addCandidateAction(frame: OfficeServiceFrame, id: Id, body: Record<string, unknown>) {
   frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT_ROUTE, 'ثبت اقدام پرونده استخدام');
   return fixedTextWrite(frame, () => frame.authClient.post(officePath`/api/recruitment/${id}/action`, body), 'اقدام مصاحبه با موفقیت ثبت شد', 'خطا در ثبت اقدام');
 }

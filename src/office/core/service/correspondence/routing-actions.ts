@@ -35,12 +35,12 @@ export const endRouting = (frame: OfficeServiceFrame, routingId: string) =>
 export const reactivateRouting = (frame: OfficeServiceFrame, routingId: string) =>
   routingAction(frame, () => frame.authClient.put(officePath`/api/letters/reactivate/${routingId}`), fixed('نامه به جریان انداخته شد'), 'خطا در به جریان انداختن نامه');
 
-export function signLetter(frame: OfficeServiceFrame, letterId: string, signature: string) {
+export async function signLetter(frame: OfficeServiceFrame, letterId: string, signature: string) {
   frame.checkPermission(OFFICE_PERMISSIONS.LETTER_SIGN, 'امضای نامه');
   return routingAction(frame, () => frame.authClient.put(officePath`/api/letters/${letterId}/sign`, { signature }), fixed('نامه با موفقیت امضا شد'), 'خطا در امضای نامه');
 }
 
-export function addCC(frame: OfficeServiceFrame, letterId: string, receiverIds: string[]) {
+export async function addCC(frame: OfficeServiceFrame, letterId: string, receiverIds: string[]) {
   frame.checkPermission(OFFICE_PERMISSIONS.LETTER_REFER, 'ارسال رونوشت نامه');
   return routingAction(frame, () => frame.authClient.post(officePath`/api/letters/cc/${letterId}`, { receiverIds }), fixed('رونوشت با موفقیت اضافه شد'), 'خطا در افزودن رونوشت');
 }

@@ -41,7 +41,7 @@ export async function getSessionMinutes(frame: OfficeServiceFrame, sessionId: Id
  * A calendar event, or a meeting when it has attendees. Built from the checked values (defaults
  * applied); the permissions are those of the people it names.
  */
-export function createCalendarEvent(frame: OfficeServiceFrame, payload: Partial<CreateCalendarEventPayload>): Promise<OfficeActionResult> {
+export async function createCalendarEvent(frame: OfficeServiceFrame, payload: Partial<CreateCalendarEventPayload>): Promise<OfficeActionResult> {
   return queuedWrite(frame, {
     schema: CreateCalendarEventPayloadSchema,
     payload,

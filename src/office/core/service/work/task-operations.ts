@@ -28,7 +28,7 @@ export interface TaskFile {
   file?: Blob | null;
 }
 
-export function getTasks(frame: OfficeServiceFrame, options: TaskListOptions = {}): Promise<TaskItem[]> {
+export async function getTasks(frame: OfficeServiceFrame, options: TaskListOptions = {}): Promise<TaskItem[]> {
   frame.checkPermission(TASKS, 'مشاهده وظایف');
   const query = { filter: options.filter ?? 'assigned', status: (options.status ?? 'undone').toLowerCase(), priority: options.priority ?? 'all', search: options.search ?? '' };
   const pairs: [string, string][] = [
