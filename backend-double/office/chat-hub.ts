@@ -20,7 +20,16 @@ export interface ChatHub {
 }
 
 export function attachOfficeChat(server: HttpServer, state: DoubleState): () => void {
+  const plainListeners = server.listeners('request');
   const io = new Server(server, { path: '/socket.io/', cors: { origin: '*' }, transports: ['websocket', 'polling'] });
+  // The engine takes every address under "/socket.io/"; hand it only its own protocol's requests so
+  // the double's other routes under that prefix still answer.
+  const engineListeners = server.listeners('request');
+  server.removeAllListeners('request');
+  server.on('request', (req, res) => {
+    const listeners = req.url?.startsWith('/socket.io/') && /[?&]EIO=/.test(req.url) ? engineListeners : plainListeners;
+    for (const listener of listeners) (listener as (...args: unknown[]) => void).call(server, req, res);
+  });
   const connections = new Map<string, number>();
   const hub: ChatHub = {
     toUsers: (userIds, event, payload) => {
