@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { MODULE_DEFINITIONS } from '../src/shell/registry/module-definitions';
 import { E2eStack } from './support/stack';
 
 let stack: E2eStack;
@@ -22,14 +21,9 @@ function launcher(page: Page): Locator {
   return page.locator('[data-testid="launcher-screen"]:visible').last();
 }
 
-/** The work app in front: the driver app by its address, the others by their own title. */
+/** The work app in front, by its address: each work app draws its own first screen, so its path is the one mark they share. */
 async function waitForApp(page: Page, id: string): Promise<void> {
-  if (id === 'driver') {
-    await page.waitForFunction(() => window.location.pathname.startsWith('/driver'), undefined, WAIT);
-    return;
-  }
-  const title = MODULE_DEFINITIONS.find((definition) => definition.id === id)!.titleFa;
-  await page.getByText(title, { exact: true }).locator('visible=true').last().waitFor(WAIT);
+  await page.waitForFunction((prefix) => window.location.pathname.toLowerCase().startsWith(prefix), `/${id}`, WAIT);
 }
 
 /** The launcher's ground colour: the first non-transparent ground from the launcher up. */
@@ -226,7 +220,9 @@ test('with the back-end gone the app stays usable offline, and recovers when it 
   await launcher(page).waitFor(WAIT);
   await launcher(page).getByTestId('launcher-app-mechanic').click();
   await waitForApp(page, 'mechanic');
-  await visibleBack(page).click();
+  await page.getByText('داشبورد خدمات فنی', { exact: true }).locator('visible=true').last().waitFor(WAIT);
+  // The mechanic home has no back arrow of its own: the system's back returns to the launcher.
+  await page.goBack();
   await launcher(page).waitFor(WAIT);
   await launcher(page).getByLabel('اعلانها').click();
   await page.getByText('ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.').waitFor(WAIT);
