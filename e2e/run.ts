@@ -2,11 +2,13 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { checkBundle } from '../scripts/bundle/bundle-check';
 import { exportWeb } from '../scripts/web-export';
 import { findChromium } from './support/find-chromium';
 import { freePort } from './support/free-port';
 
 // Browser tests: build the web app against a back-end double port, then run every *.e2e.ts in Chromium.
+// With --check-bundle, the same build's first bundle is then held to its CI ceiling.
 async function main(): Promise<number> {
   const browser = findChromium();
   if (!browser) {
@@ -27,7 +29,8 @@ async function main(): Promise<number> {
   const origin = `http://127.0.0.1:${apiPort}`;
   exportWeb(webDir, `${origin}/api`, { MAP_TILE_URL: `${origin}/tiles/osm`, MAP_TILE_URL_CARTO: `${origin}/tiles/carto` });
 
-  const filter = process.argv[2];
+  const args = process.argv.slice(2);
+  const filter = args.find((arg) => !arg.startsWith('--'));
   const files = readdirSync(__dirname)
     .filter((name) => name.endsWith('.e2e.ts') && (!filter || name.includes(filter)))
     .sort()
@@ -37,8 +40,16 @@ async function main(): Promise<number> {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: browser, E2E_API_PORT: String(apiPort), E2E_WEB_DIR: webDir, TZ: 'Asia/Tehran' },
   });
-  rmSync(webDir, { recursive: true, force: true });
-  return result.status ?? 1;
+  try {
+    const testStatus = result.status ?? 1;
+    if (!args.includes('--check-bundle')) return testStatus;
+    console.log('[e2e] sizes of this build:');
+    const withinCeiling = checkBundle(webDir);
+    if (!withinCeiling) console.error('[e2e] FAILED: the first bundle is over its CI ceiling.');
+    return testStatus !== 0 ? testStatus : withinCeiling ? 0 : 1;
+  } finally {
+    rmSync(webDir, { recursive: true, force: true });
+  }
 }
 
 main().then(

@@ -1,14 +1,12 @@
 /**
  * Web start-up cost: builds the web export with source maps (or reads one given with --dir) and
  * prints, for the first bundle and for each later chunk, minified and gzip bytes and the ten largest
- * packages or folders; fails when the first bundle is over budget.
+ * packages or folders, then the budget and the CI ceiling; fails over the ceiling.
  */
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { judgeBudget } from './bundle/bundle-budget';
-import { printBundleReport } from './bundle/bundle-printout';
-import { reportBundle } from './bundle/bundle-report';
+import { checkBundle } from './bundle/bundle-check';
 import { exportWeb } from './web-export';
 
 function main(): void {
@@ -17,10 +15,7 @@ function main(): void {
   const exportDir = givenDir ?? join(__dirname, '..', 'e2e', '.build', `bench-bundle-${process.pid}`);
   if (!givenDir) exportWeb(exportDir, 'http://127.0.0.1:9000/api');
   try {
-    const report = reportBundle(exportDir);
-    const verdict = judgeBudget(report);
-    console.log(printBundleReport(report, verdict));
-    if (!verdict.within) process.exitCode = 1;
+    if (!checkBundle(exportDir)) process.exitCode = 1;
   } finally {
     if (!givenDir) rmSync(exportDir, { recursive: true, force: true });
   }

@@ -1,4 +1,4 @@
-import { INITIAL_BUDGET, type BudgetVerdict } from './bundle-budget';
+import { INITIAL_BUDGET, INITIAL_CEILING, judgeLimit, type Limit } from './bundle-budget';
 import type { BundleFile, BundleReport } from './bundle-report';
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
@@ -9,16 +9,20 @@ function fileLines(file: BundleFile): string[] {
   return lines;
 }
 
-/** The report as the bench prints it: first bundle, chunks, then the budget line. */
-export function printBundleReport(report: BundleReport, verdict: BudgetVerdict): string {
+function limitLine(title: string, report: BundleReport, limit: Limit): string {
+  const verdict = judgeLimit(report, limit);
+  return (
+    `${title}: first bundle ${kb(report.initialMinified)} of ${kb(limit.minified)} minified (${verdict.minifiedRatio.toFixed(2)}), ` +
+    `${kb(report.initialGzip)} of ${kb(limit.gzip)} gzip (${verdict.gzipRatio.toFixed(2)}): ${verdict.within ? 'within' : 'OVER'}`
+  );
+}
+
+/** The report as the bench prints it: first bundle, chunks, then the budget and the CI ceiling. */
+export function printBundleReport(report: BundleReport, budget: Limit = INITIAL_BUDGET, ceiling: Limit = INITIAL_CEILING): string {
   const lines = ['First bundle (loaded by index.html before the first screen):'];
   for (const file of report.initial) lines.push(...fileLines(file));
   lines.push(`  total  ${kb(report.initialMinified)} minified, ${kb(report.initialGzip)} gzip`, '', `Chunks loaded later (${report.chunks.length}):`);
   for (const file of [...report.chunks].sort((a, b) => b.minified - a.minified)) lines.push(...fileLines(file));
-  lines.push(
-    '',
-    `Budget: first bundle ${kb(report.initialMinified)} of ${kb(INITIAL_BUDGET.minified)} minified (${verdict.minifiedRatio.toFixed(2)}), ` +
-      `${kb(report.initialGzip)} of ${kb(INITIAL_BUDGET.gzip)} gzip (${verdict.gzipRatio.toFixed(2)}): ${verdict.within ? 'within' : 'OVER'} budget`,
-  );
+  lines.push('', limitLine('Budget', report, budget), limitLine('CI ceiling', report, ceiling));
   return lines.join('\n');
 }

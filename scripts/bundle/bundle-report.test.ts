@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { judgeBudget } from './bundle-budget';
+import { judgeLimit } from './bundle-budget';
 import { initialScripts, reportBundle, SCRIPTS_FOLDER } from './bundle-report';
 
 describe('reportBundle', () => {
@@ -40,13 +40,12 @@ it('initialScripts keeps page order and ignores inline scripts', () => {
   expect(initialScripts('<script>var x</script><script src="/a/b/one.js" defer></script><script defer src="/two.js"></script>')).toEqual(['one.js', 'two.js']);
 });
 
-describe('judgeBudget', () => {
-  const report = (initialMinified: number, initialGzip: number) => ({ initial: [], chunks: [], initialMinified, initialGzip });
+describe('judgeLimit', () => {
   it.each([
     [1000, 300, true],
     [1001, 300, false],
     [1000, 301, false],
-  ])('%d minified and %d gzip within 1000/300: %s', (minified, gzip, within) => {
-    expect(judgeBudget(report(minified, gzip), { minified: 1000, gzip: 300 }).within).toBe(within);
+  ])('%d minified and %d gzip within 1000/300: %s', (initialMinified, initialGzip, within) => {
+    expect(judgeLimit({ initialMinified, initialGzip }, { minified: 1000, gzip: 300 }).within).toBe(within);
   });
 });

@@ -8,6 +8,8 @@ export { useThemeStore, type ThemeState } from './theme/theme-store';
 export { THEME_MODE_KEY } from './theme/theme-settings';
 export { useTheme } from './theme/use-theme';
 
+export { Ionicon, MaterialCommunityIcon, type IoniconName, type MaterialCommunityIconName } from './icons';
+
 export { AppText } from './primitives/AppText';
 export { Row } from './primitives/Row';
 

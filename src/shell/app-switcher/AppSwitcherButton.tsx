@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../ui';
+import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, Spacing, useTheme } from '../../ui';
 import { DEFAULT_SWITCHER_TITLE, switcherButtonLabel } from './app-switcher-rules';
 
 export interface AppSwitcherButtonProps {
@@ -30,7 +29,7 @@ export function AppSwitcherButton({ currentAppTitle = DEFAULT_SWITCHER_TITLE, on
     >
       {compact ? (
         <Row style={[styles.square, frame]}>
-          <MaterialCommunityIcons name="layers-outline" size={20} color={colors.primary} />
+          <MaterialCommunityIcon name="layers-outline" size={20} color={colors.primary} />
           {count}
         </Row>
       ) : (

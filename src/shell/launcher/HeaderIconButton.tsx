@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Radius } from '../../ui';
+import { MaterialCommunityIcon, Radius } from '../../ui';
 import type { LauncherIconName } from './launcher-rules';
 
 export interface HeaderIconButtonProps {
@@ -17,7 +16,7 @@ const AMBER = '#FBBF24';
 export function HeaderIconButton({ icon, label, onPress, withDot = false }: HeaderIconButtonProps) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label} activeOpacity={0.7} style={styles.button}>
-      <MaterialCommunityIcons name={icon} size={22} color="#FFFFFF" />
+      <MaterialCommunityIcon name={icon} size={22} color="#FFFFFF" />
       {withDot ? <View testID="launcher-bell-dot" style={styles.dot} /> : null}
     </TouchableOpacity>
   );

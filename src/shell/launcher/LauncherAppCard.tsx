@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, FadeInView, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '../../ui';
+import { AppText, FadeInView, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, Spacing, type ThemeColors } from '../../ui';
 import type { ModuleDefinition } from '../registry/module-definitions';
 import { cardDelayMs, moduleIconOf } from './launcher-rules';
 import { LAUNCHER_TEXTS_FA } from './launcher-texts';
@@ -25,7 +24,7 @@ export function LauncherAppCard({ definition, index, colors, onOpen }: LauncherA
       >
         <Row style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
           <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
-            <MaterialCommunityIcons name={moduleIconOf(definition.id)} size={26} color={colors.primary} />
+            <MaterialCommunityIcon name={moduleIconOf(definition.id)} size={26} color={colors.primary} />
           </View>
           <View style={styles.texts}>
             <AppText style={styles.title} numberOfLines={1}>
@@ -38,7 +37,7 @@ export function LauncherAppCard({ definition, index, colors, onOpen }: LauncherA
               {definition.availableOffline ? LAUNCHER_TEXTS_FA.offlineReady : LAUNCHER_TEXTS_FA.needsInternet}
             </AppText>
           </View>
-          <MaterialCommunityIcons name="chevron-left" size={24} color={colors.textMuted} />
+          <MaterialCommunityIcon name="chevron-left" size={24} color={colors.textMuted} />
         </Row>
       </TouchableOpacity>
     </FadeInView>

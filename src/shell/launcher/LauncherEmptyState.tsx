@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Spacing, type ThemeColors } from '../../ui';
+import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Spacing, type ThemeColors } from '../../ui';
 import { LAUNCHER_TEXTS_FA } from './launcher-texts';
 
 export interface LauncherEmptyStateProps {
@@ -15,7 +14,7 @@ export interface LauncherEmptyStateProps {
 export function LauncherEmptyState({ title, colors, onReload, onOpenDriver }: LauncherEmptyStateProps) {
   return (
     <View style={[styles.panel, { backgroundColor: colors.surface, borderColor: colors.border }]} testID="launcher-empty">
-      <MaterialCommunityIcons name="help-circle" size={44} color={colors.textMuted} />
+      <MaterialCommunityIcon name="help-circle" size={44} color={colors.textMuted} />
       <AppText style={[styles.title, styles.centred]}>{title}</AppText>
       <AppText style={[styles.help, styles.centred, { color: colors.textSecondary }]}>{LAUNCHER_TEXTS_FA.emptyHelp}</AppText>
       <TouchableOpacity onPress={onReload} accessibilityRole="button" activeOpacity={0.8} style={[styles.reload, { backgroundColor: colors.primary }]}>

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '../../ui';
+import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, Spacing, type ThemeColors } from '../../ui';
 import type { LauncherIconName } from './launcher-rules';
 import { LAUNCHER_TEXTS_FA } from './launcher-texts';
 
@@ -16,7 +15,7 @@ export interface LauncherUtilityBarProps {
 function Utility({ icon, label, color, onPress, accessibilityLabel }: { icon: LauncherIconName; label: string; color: string; onPress: () => void; accessibilityLabel?: string }) {
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel ?? label} activeOpacity={0.7} style={styles.utility}>
-      <MaterialCommunityIcons name={icon} size={24} color={color} />
+      <MaterialCommunityIcon name={icon} size={24} color={color} />
       <AppText style={[styles.label, { color }]}>{label}</AppText>
     </TouchableOpacity>
   );

@@ -1,11 +1,9 @@
-import type { ComponentProps } from 'react';
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { toPersianDigits, type PrincipalProfile, type SessionState } from '../../contracts';
+import type { MaterialCommunityIconName } from '../../ui';
 import { LAUNCHER_TEXTS_FA } from './launcher-texts';
 
 type Principal = Pick<PrincipalProfile, 'displayName' | 'type' | 'role' | 'primaryRole'> | null;
-export type LauncherIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type LauncherIconName = MaterialCommunityIconName;
 
 const STAGGER_MS = 45;
 const STAGGER_STEPS = 5;

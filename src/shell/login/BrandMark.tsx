@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Radius } from '../../ui';
+import { MaterialCommunityIcon, Radius } from '../../ui';
 
 export interface BrandMarkProps {
   size: number;
@@ -20,7 +19,7 @@ export function BrandMark({ size, ground, color, accessibilityLabel, style }: Br
       accessibilityLabel={accessibilityLabel}
       style={[styles.tile, { width: size, height: size, backgroundColor: ground }, style]}
     >
-      <MaterialCommunityIcons name="steering" size={Math.round(size * 0.62)} color={color} />
+      <MaterialCommunityIcon name="steering" size={Math.round(size * 0.62)} color={color} />
     </View>
   );
 }

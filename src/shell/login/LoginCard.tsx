@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { Button, Card, Input, Spacing, type ThemeColors } from '../../ui';
+import { Button, Card, Input, Ionicon, Spacing, type ThemeColors } from '../../ui';
 import { LoginErrorBanner } from './LoginErrorBanner';
 import { LOGIN_TEXTS_FA } from './login-texts';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';
@@ -42,7 +41,7 @@ export function LoginCard({ passwordRef, ...props }: LoginCardProps) {
           autoCapitalize="none"
           autoComplete="username"
           textContentType="username"
-          rightAdornment={<Ionicons name="id-card-outline" size={20} color={colors.textMuted} />}
+          rightAdornment={<Ionicon name="id-card-outline" size={20} color={colors.textMuted} />}
         />
         <Input
           testID="login-password"
@@ -57,7 +56,7 @@ export function LoginCard({ passwordRef, ...props }: LoginCardProps) {
           textContentType="password"
           returnKeyType="done"
           onSubmitEditing={props.onSubmit}
-          rightAdornment={<Ionicons name="lock-closed-outline" size={20} color={colors.textMuted} />}
+          rightAdornment={<Ionicon name="lock-closed-outline" size={20} color={colors.textMuted} />}
           leftAdornment={<PasswordVisibilityButton visible={props.passwordVisible} onToggle={props.onTogglePasswordVisible} colors={colors} />}
         />
         <Button

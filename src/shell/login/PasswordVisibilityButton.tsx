@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { ThemeColors } from '../../ui';
 import { LOGIN_TEXTS_FA } from './login-texts';
+import { Ionicon } from '../../ui';
 
 export interface PasswordVisibilityButtonProps {
   visible: boolean;
@@ -19,7 +19,7 @@ export function PasswordVisibilityButton({ visible, onToggle, colors }: Password
       hitSlop={8}
       style={styles.button}
     >
-      <Ionicons name={visible ? 'eye-off-outline' : 'eye-outline'} size={20} color={visible ? colors.primary : colors.textMuted} />
+      <Ionicon name={visible ? 'eye-off-outline' : 'eye-outline'} size={20} color={visible ? colors.primary : colors.textMuted} />
     </TouchableOpacity>
   );
 }

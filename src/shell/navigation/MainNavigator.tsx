@@ -2,11 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { useTheme } from '../../ui';
-import { AccountSettingsScreen } from '../account/AccountSettingsScreen';
 import { LauncherScreen } from '../launcher/LauncherScreen';
-import { NotificationInboxScreen } from '../notifications/NotificationInboxScreen';
 import { moduleRegistry } from '../registry/module-registry';
 import { useShellSession } from '../services/use-shell-session';
+import { DeferredAccountSettingsScreen, DeferredNotificationInboxScreen } from './deferred-shell-screens';
 import { guardFocusedRoute, mainRouteOf } from './guard-focus';
 import type { MainStackParamList } from './route-names';
 import { WORK_APP_ROUTES } from './work-app-routes';
@@ -32,8 +31,8 @@ export function MainNavigator() {
       screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}
     >
       <MainStack.Screen name="Launcher" component={LauncherScreen} />
-      <MainStack.Screen name="AccountSettings" component={AccountSettingsScreen} />
-      <MainStack.Screen name="NotificationInbox" component={NotificationInboxScreen} />
+      <MainStack.Screen name="AccountSettings" component={DeferredAccountSettingsScreen} />
+      <MainStack.Screen name="NotificationInbox" component={DeferredNotificationInboxScreen} />
       {WORK_APP_ROUTES.map((route) => (
         <MainStack.Screen key={route.name} name={route.name} component={route.component} listeners={({ navigation }) => ({ focus: () => guardFocusedRoute(route.appId, lastRendered.current, navigation) })} />
       ))}

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../ui';
+import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../ui';
 import { SHELL_TEXTS_FA } from '../strings-fa';
 
 /** Shown while the session starts or refreshes without a bootstrap; it starts nothing. */
@@ -18,7 +17,7 @@ export function InitializingScreen() {
     <ScreenContainer style={styles.centre}>
       <View testID="initializing-screen" style={styles.column}>
         <View style={[styles.icon, { backgroundColor: colors.primarySoft, borderColor: colors.primary }]}>
-          <MaterialCommunityIcons name="truck-fast-outline" size={44} color={colors.primary} />
+          <MaterialCommunityIcon name="truck-fast-outline" size={44} color={colors.primary} />
         </View>
         <AppText style={styles.name}>{SHELL_TEXTS_FA.appName}</AppText>
         <Row style={styles.bar} testID="brand-bar">

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/use-theme';
+import { Ionicon } from '../icons';
 
 export interface BackButtonProps {
   onPress?: () => void;
@@ -25,7 +25,7 @@ export function BackButton({ onPress, direction = 'right', color, style }: BackB
         style,
       ]}
     >
-      <Ionicons name={direction === 'right' ? 'arrow-forward' : 'arrow-back'} size={20} color={color ?? colors.textPrimary} />
+      <Ionicon name={direction === 'right' ? 'arrow-forward' : 'arrow-back'} size={20} color={color ?? colors.textPrimary} />
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppModal } from '../controls/AppModal';
@@ -8,6 +7,7 @@ import type { ThemeColors } from '../theme/palettes';
 import { FontSize, FontWeight, Radius, Spacing } from '../theme/scales';
 import type { FeedbackAction, FeedbackDialog } from './feedback-store';
 import { toneLook } from './tone-look';
+import { Ionicon } from '../icons';
 
 export const DEFAULT_ACTION: FeedbackAction = { text: 'متوجه شدم', style: 'default' };
 
@@ -42,7 +42,7 @@ export function FeedbackDialogCard({ dialog, colors, runningIndex, onPressAction
             style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}
           >
             <View style={[styles.iconBox, { backgroundColor: `${color}18`, borderColor: `${color}55` }]}>
-              <Ionicons name={icon} size={28} color={color} />
+              <Ionicon name={icon} size={28} color={color} />
             </View>
             <AppText style={[styles.title, { color: colors.textPrimary }]}>{dialog.title}</AppText>
             {dialog.message ? <AppText style={[styles.message, { color: colors.textSecondary }]}>{dialog.message}</AppText> : null}

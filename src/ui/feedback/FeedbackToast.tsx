@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../primitives/AppText';
@@ -7,6 +6,7 @@ import type { ThemeColors } from '../theme/palettes';
 import { FontSize, FontWeight, Radius, Spacing } from '../theme/scales';
 import type { FeedbackDialog } from './feedback-store';
 import { toneLook } from './tone-look';
+import { Ionicon } from '../icons';
 
 interface FeedbackToastProps {
   dialog: FeedbackDialog;
@@ -23,7 +23,7 @@ export function FeedbackToast({ dialog, colors }: FeedbackToastProps) {
         accessibilityLiveRegion="polite"
         style={[styles.banner, { backgroundColor: colors.surface, borderColor: color, shadowColor: colors.shadow }]}
       >
-        <Ionicons name={icon} size={20} color={color} />
+        <Ionicon name={icon} size={20} color={color} />
         <View style={styles.texts}>
           <AppText numberOfLines={1} style={[styles.title, { color }]}>
             {dialog.title}

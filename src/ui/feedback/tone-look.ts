@@ -1,10 +1,8 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
+import type { IoniconName } from '../icons';
 import type { ThemeColors } from '../theme/palettes';
 import type { FeedbackTone } from './feedback-tone';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+type IconName = IoniconName;
 
 const LOOK: Record<FeedbackTone, { token: keyof ThemeColors; icon: IconName }> = {
   success: { token: 'success', icon: 'checkmark-circle' },

@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Button, Radius, Row, Spacing, useTheme, type ThemeColors } from '../../../ui';
+import { AppText, Badge, Button, MaterialCommunityIcon, Radius, Row, Spacing, type ThemeColors, useTheme } from '../../../ui';
 import { appSettings } from '../../../platform/app-settings';
 import { nativeAlert } from '../../../platform/native-alert';
 import { shareSheet } from '../../../platform/share-sheet';
@@ -54,7 +53,7 @@ export function DriverTrackingStatusCard({ onResume, hasAssignment = true, compa
           {model.icon === 'spinner' ? (
             <ActivityIndicator color={iconColor} />
           ) : model.icon === 'shield' ? (
-            <MaterialCommunityIcons name="shield-check" size={20} color={iconColor} />
+            <MaterialCommunityIcon name="shield-check" size={20} color={iconColor} />
           ) : model.icon === 'upload' ? (
             <Feather name="upload-cloud" size={20} color={iconColor} />
           ) : (
@@ -108,7 +107,7 @@ export function DriverTrackingStatusCard({ onResume, hasAssignment = true, compa
 function AdviceRow({ advice, colors }: { advice: TrackingPowerAdvice; colors: ThemeColors }) {
   return (
     <Row style={[styles.advice, { borderTopColor: colors.border }]}>
-      <MaterialCommunityIcons name="battery-alert-variant-outline" size={18} color={colors.warning} />
+      <MaterialCommunityIcon name="battery-alert-variant-outline" size={18} color={colors.warning} />
       <AppText numberOfLines={1} style={[styles.adviceTitle, { color: colors.textPrimary }]}>
         {advice.title}
       </AppText>

@@ -1,0 +1,1 @@
+export { Ionicon, MaterialCommunityIcon, type IoniconName, type MaterialCommunityIconName } from './icon-sets';

@@ -1,0 +1,13 @@
+/** The Ionicons glyphs the sign-in screen and the common controls draw, by their names in the family. */
+export const IONICONS_GLYPHS = {
+  'arrow-back': 0xf127,
+  'arrow-forward': 0xf133,
+  'checkmark-circle': 0xf21e,
+  'close-circle': 0xf24b,
+  'eye-off-outline': 0xf2e8,
+  'eye-outline': 0xf2ea,
+  'id-card-outline': 0xf38c,
+  'information-circle': 0xf398,
+  'lock-closed-outline': 0xf3c8,
+  'warning': 0xf628,
+} as const;

@@ -1,0 +1,20 @@
+/** The Material Community glyphs the shell and the tracking status draw, by their names in the family. */
+export const MATERIAL_COMMUNITY_GLYPHS = {
+  'battery-alert-variant-outline': 0xf10cd,
+  'bell-outline': 0xf009c,
+  'briefcase': 0xf00d6,
+  'chevron-left': 0xf0141,
+  'cog-outline': 0xf08bb,
+  'help-circle': 0xf02d7,
+  'layers-outline': 0xf09fe,
+  'logout': 0xf0343,
+  'package-variant': 0xf03d6,
+  'shield-check': 0xf0565,
+  'steering': 0xf04d4,
+  'truck': 0xf053d,
+  'truck-fast-outline': 0xf129c,
+  'warehouse': 0xf0f81,
+  'weather-night': 0xf0594,
+  'white-balance-sunny': 0xf05a8,
+  'wrench': 0xf05b7,
+} as const;
