@@ -9,11 +9,16 @@ import { detailActionsOf } from './detail-actions';
 import { ContactsCard, DescriptionCard, DetailHeader, EstimateCard, VehicleCard } from './DetailSections';
 import { useWorkOrderDetail } from './use-work-order-detail';
 
+export type WorkOrderDetailScreenProps = NativeStackScreenProps<MechanicStackParamList, 'WorkOrderDetail'> & {
+  /** The service to read and move through; the process-wide one unless given. */
+  service?: Parameters<typeof useWorkOrderDetail>[1];
+};
+
 /** One work order carried through the repair: its facts, its driver and the moves its status allows. */
-export function WorkOrderDetailScreen({ navigation, route }: NativeStackScreenProps<MechanicStackParamList, 'WorkOrderDetail'>) {
+export function WorkOrderDetailScreen({ navigation, route, service }: WorkOrderDetailScreenProps) {
   const { colors } = useTheme();
   const { workOrderId } = route.params;
-  const detail = useWorkOrderDetail(workOrderId);
+  const detail = useWorkOrderDetail(workOrderId, service);
   const { order } = detail;
   if (detail.loading || !order) {
     return (

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import type { WorkOrderItem, WorkOrderStatus } from '../../contracts/work-order';
+import { MechanicService } from '../../core/work-orders';
+import { WorkOrderDetailScreen, type WorkOrderDetailScreenProps } from './WorkOrderDetailScreen';
+
+const anOrder = (fields: Partial<WorkOrderItem> = {}): WorkOrderItem => ({
+  id: 5004,
+  title: 'تعویض لنت ترمز جلو',
+  priority: 'HIGH',
+  status: 'APPROVED',
+  createdAt: '2026-03-01T08:00:00Z',
+  vehicle: { id: 23, name: 'پژو پارس', plateNumber: null, usage: null, driverAssignments: [], profile: { firstName: null, lastName: null, phoneNumber: '0912 000 1122' } },
+  ...fields,
+});
+
+/** A detail service whose order, queued move and move outcome the test sets; contacts and dialling are the real service's. */
+function fakeService(order: WorkOrderItem, move: () => Promise<{ message: string }> = async () => ({ message: 'وضعیت دستور کار با موفقیت بروزرسانی شد' })) {
+  const real = new MechanicService({ log: () => undefined });
+  const state = { order, queued: null as WorkOrderStatus | null, moves: [] as unknown[][] };
+  return {
+    state,
+    service: {
+      getWorkOrderDetail: async () => ({ order: state.order, isOfflineCached: false }),
+      getQueuedStatusMove: async () => state.queued,
+      transitionStatus: async (...args: unknown[]) => {
+        state.moves.push(args);
+        return { success: true, queuedOffline: false, idempotencyKey: 'k', ...(await move()) };
+      },
+      callDriver: (phone: string) => real.callDriver(phone),
+      getDriverContacts: (item: WorkOrderItem) => real.getDriverContacts(item),
+      subscribeSent: () => () => undefined,
+    },
+  };
+}
+
+function open(service: WorkOrderDetailScreenProps['service']) {
+  const navigate = jest.fn();
+  const props = { navigation: { navigate }, route: { key: 'd', name: 'WorkOrderDetail', params: { workOrderId: 5004 } }, service } as unknown as WorkOrderDetailScreenProps;
+  render(<WorkOrderDetailScreen {...props} />);
+  return { navigate };
+}
+
+const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2);
+
+describe('the work-order detail', () => {
+  beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the hours row alone, the profile contact, "—" for a missing plate and the plain priority label', async () => {
+    const { service } = fakeService(anOrder({ estimatedHours: 2, estimatedCost: 0, title: 'فوری ویژه: ترمز' }));
+    open(service);
+    await screen.findByText('برآورد تعمیرات');
+    screen.getByText('۲ ساعت');
+    expect(screen.queryByText('هزینه تخمینی:')).toBeNull();
+    screen.getByText('اولویت بالا');
+    screen.getByText('—');
+    expect(screen.queryByText('کاربری ناوگان:')).toBeNull();
+    screen.getByText('راننده');
+    fireEvent.press(screen.getByText('تماس تلفنی'));
+    await waitFor(() => expect(lastAlert()).toEqual(['تماس برقرار نشد', 'شماره تماس راننده: ۰۹۱۲ ۰۰۰ ۱۱۲۲']));
+  });
+
+  it('a move sends the present status, alerts the answer and reads the order again', async () => {
+    const { service, state } = fakeService(anOrder());
+    open(service);
+    await screen.findByText('شروع فرایند تعمیرات');
+    state.order = anOrder({ status: 'IN_PROGRESS' });
+    await act(async () => fireEvent.press(screen.getByText('شروع فرایند تعمیرات')));
+    expect(state.moves).toEqual([[5004, { status: 'IN_PROGRESS', note: 'شروع عملیات تعمیر' }, 'APPROVED']]);
+    expect(lastAlert()).toEqual(['عملیات موفق', 'وضعیت دستور کار با موفقیت بروزرسانی شد']);
+    await screen.findByText('تکمیل تعمیر و صدور فاکتور');
+  });
+
+  it("a refusal shows the server's words; a queued move hides the other moves", async () => {
+    const refusal = Object.assign(new Error('وضعیت این دستور کار اکنون «تکمیل شده» است'), { status: 409 });
+    const { service, state } = fakeService(anOrder(), () => Promise.reject(refusal));
+    open(service);
+    await screen.findByText('اعلام انتظار برای قطعه');
+    state.queued = 'WAITING_PARTS';
+    await act(async () => fireEvent.press(screen.getByText('اعلام انتظار برای قطعه')));
+    expect(lastAlert()).toEqual(['خطا در تغییر وضعیت', 'وضعیت این دستور کار اکنون «تکمیل شده» است']);
+    await screen.findByText('در صف ارسال: «منتظر قطعه»');
+    expect(screen.queryByText('شروع فرایند تعمیرات')).toBeNull();
+  });
+
+  it.each([
+    ['COMPLETED', ['مشاهده فاکتور نهایی و اقلام']],
+    ['CANCELLED', []],
+  ] as const)('an order in %s offers %p', async (status, titles) => {
+    const { service } = fakeService(anOrder({ status }));
+    const { navigate } = open(service);
+    await screen.findByText('شرح ایراد و توضیحات فنی');
+    const buttons = screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons.filter((label) => label !== 'تماس تلفنی')).toEqual(titles);
+    if (titles.length > 0) {
+      fireEvent.press(screen.getByText(titles[0]!));
+      expect(navigate).toHaveBeenCalledWith('FactorPreview', { workOrderId: 5004 });
+    }
+  });
+});
