@@ -2,3 +2,4 @@
 export { VehicleChecklistScreen } from './vehicle-checklist/VehicleChecklistScreen';
 export { ChecklistHistoryScreen } from './checklist-history/ChecklistHistoryScreen';
 export { VehicleDetailsScreen } from './vehicle-details/VehicleDetailsScreen';
+export { FuelLogScreen } from './fuel-log/FuelLogScreen';

@@ -1,0 +1,61 @@
+import type { FuelRateOption, VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import { EMPTY_FUEL_FORM, fuelSubmission, offeredRates, withGovLitres, withRate, type FuelForm } from './fuel-form';
+
+const rate = (id: number, pricePerLiter: number): FuelRateOption => ({ id, fuelType: 'PETROL', rateName: `نرخ ${id}`, pricePerLiter });
+const cheap = rate(1, 3);
+const dear = rate(2, 30000);
+const car: VehicleSummary = { id: 12, name: 'پژو پارس', plateNumber: '۱۲ب۳۴۵-۶۷', fuel: 'PETROL' };
+const form = (fields: Partial<FuelForm>): FuelForm => ({ ...EMPTY_FUEL_FORM, govFuelRateId: '1', ...fields });
+
+describe('the quota cost', () => {
+  it.each([
+    ['2.5 L at 3 Rials, rounded up from 7.5', form({}), '2.5', cheap, '8'],
+    ['Persian digits and decimal sign', form({}), '۲٫۵', cheap, '8'],
+    ['emptying the litres empties a typed cost', form({ govLiters: '10', govCost: '999' }), '', cheap, ''],
+    ['zero litres empty the cost', form({ govCost: '999' }), '0', cheap, ''],
+    ['no rate chosen leaves a typed cost alone', form({ govFuelRateId: '', govCost: '999' }), '10', null, '999'],
+  ])('%s', (_case, before, litres, chosen, cost) => {
+    expect(withGovLitres(before, litres, chosen).govCost).toBe(cost);
+  });
+
+  it('a rate tap recomputes the cost from the litres, and only changes the rate without them', () => {
+    expect(withRate(form({ govLiters: '2', govCost: '6' }), dear)).toMatchObject({ govFuelRateId: '2', govCost: '60000' });
+    expect(withRate(form({ govCost: '6' }), dear)).toMatchObject({ govFuelRateId: '2', govCost: '6' });
+  });
+
+  it.each([
+    ['diesel in lower case', 'diesel', 'DIESEL'],
+    ['no fuel code', null, 'PETROL'],
+  ])('a vehicle with %s is offered its group', (_case, fuel, group) => {
+    const groups = { PETROL: [cheap], DIESEL: [{ ...dear, fuelType: 'DIESEL' as const }], GAS: [] };
+    expect(offeredRates(groups, { ...car, fuel })).toBe(groups[group as 'PETROL' | 'DIESEL']);
+  });
+});
+
+describe('the fuel entry', () => {
+  const rates = [cheap, dear];
+  it.each([
+    ['government fuel', form({ govLiters: '60', govCost: '180' }), { govFuelRateId: 1, govLiters: 60, govCost: 180, freeLiters: null, freeCost: null }],
+    ['government fuel with an empty cost', form({ govLiters: '60' }), { govFuelRateId: 1, govLiters: 60, govCost: null }],
+    ['free fuel only, with a rate and a government cost typed', form({ govCost: '500', freeLiters: '۲۰', freeCost: '600000' }), { govFuelRateId: null, govLiters: null, govCost: null, freeLiters: 20, freeCost: 600000 }],
+    ['both', form({ govLiters: '30', govCost: '90', freeLiters: '10', freeCost: '300000' }), { govLiters: 30, freeLiters: 10 }],
+    ['a free cost with zero free litres', form({ govLiters: '5', freeLiters: '0', freeCost: '10' }), { freeLiters: null, freeCost: null }],
+    ['an empty odometer', form({ govLiters: '5' }), { odometer: null }],
+    ['an odometer of zero', form({ govLiters: '5', odometer: '0' }), { odometer: 0 }],
+    ['a restored rate the group no longer offers', form({ govFuelRateId: '9', govLiters: '5' }), { govFuelRateId: 9 }],
+  ])('%s', (_case, typed, expected) => {
+    const check = fuelSubmission(car, typed, rates);
+    expect(check).toMatchObject({ ok: true, entry: { vehicleId: 12, receiptPhotoUri: null, ...expected } });
+  });
+
+  it.each([
+    ['no vehicle', null, form({ govLiters: '5' }), 'خودرویی به شما اختصاص داده نشده است.'],
+    ['zero government litres and no free', car, form({ govLiters: '0' }), 'حداقل یکی از مقادیر سوخت دولتی یا آزاد را وارد کنید.'],
+    ['government litres without a rate', car, form({ govFuelRateId: '', govLiters: '5' }), 'برای سوخت دولتی باید نرخ سهمیهای را انتخاب کنید.'],
+    ['a negative odometer', car, form({ govLiters: '5', odometer: '-1' }), 'مقدار کیلومترشمار نامعتبر است.'],
+    ['an odometer that is no number', car, form({ govLiters: '5', odometer: '12a' }), 'مقدار کیلومترشمار نامعتبر است.'],
+    ['a fractional odometer, which the record refuses', car, form({ govLiters: '5', odometer: '12.5' }), 'کیلومترشمار باید عدد صحیح و نامنفی باشد.'],
+  ])('refuses %s', (_case, vehicle, typed, message) => {
+    expect(fuelSubmission(vehicle, typed, rates)).toEqual({ ok: false, message });
+  });
+});

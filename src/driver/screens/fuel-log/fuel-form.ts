@@ -1,0 +1,114 @@
+import { normalizeDriverNumber } from '../../workspace';
+import { FuelTransactionSubmitSchema, type FuelRateOption, type FuelRatesGrouped, type FuelTransactionSubmit, type VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import { FUEL_TEXTS_FA as T } from './fuel-texts';
+
+/** The form as typed; numbers stay texts until the entry is built. */
+export interface FuelForm {
+  odometer: string;
+  govFuelRateId: string;
+  govLiters: string;
+  govCost: string;
+  freeLiters: string;
+  freeCost: string;
+  receiptPhotoUri: string | null;
+}
+
+export interface FuelDraft extends FuelForm {
+  vehicleId: number;
+  savedAt: string;
+}
+
+export const EMPTY_FUEL_FORM: FuelForm = { odometer: '', govFuelRateId: '', govLiters: '', govCost: '', freeLiters: '', freeCost: '', receiptPhotoUri: null };
+export const EMPTY_RATE_GROUPS: FuelRatesGrouped = { PETROL: [], DIESEL: [], GAS: [] };
+
+/** The vehicle's fuel code in upper case, "PETROL" without one. */
+export function vehicleFuelCode(vehicle: VehicleSummary | null): string {
+  return vehicle?.fuel ? vehicle.fuel.toUpperCase() : 'PETROL';
+}
+
+export function offeredRates(groups: FuelRatesGrouped, vehicle: VehicleSummary | null): FuelRateOption[] {
+  const group = groups[vehicleFuelCode(vehicle)];
+  return Array.isArray(group) ? group : [];
+}
+
+export function chosenRate(rates: readonly FuelRateOption[], form: FuelForm): FuelRateOption | null {
+  return rates.find((rate) => String(rate.id) === form.govFuelRateId) ?? null;
+}
+
+/** A litres text counts as fuel entered when it reads as a number above 0. */
+function enteredLitres(text: string): number | null {
+  const latin = normalizeDriverNumber(text).trim();
+  const value = Number(latin);
+  return latin !== '' && Number.isFinite(value) && value > 0 ? value : null;
+}
+
+/** Litres times price, to the nearest whole Rial (halves up). */
+export const quotaCost = (litres: number, pricePerLiter: number) => String(Math.round(litres * pricePerLiter));
+
+/** A new government litres text: the cost follows it at the chosen rate, and empties with it. */
+export function withGovLitres(form: FuelForm, text: string, rate: FuelRateOption | null): FuelForm {
+  const govLiters = normalizeDriverNumber(text);
+  const litres = enteredLitres(govLiters);
+  if (litres === null) return { ...form, govLiters, govCost: '' };
+  const price = Number(rate?.pricePerLiter ?? 0);
+  return { ...form, govLiters, govCost: price > 0 ? quotaCost(litres, price) : form.govCost };
+}
+
+export function withRate(form: FuelForm, rate: FuelRateOption): FuelForm {
+  const litres = enteredLitres(form.govLiters);
+  return { ...form, govFuelRateId: String(rate.id), govCost: litres === null ? form.govCost : quotaCost(litres, Number(rate.pricePerLiter)) };
+}
+
+export function formFromDraft(draft: unknown): FuelForm | null {
+  if (!draft || typeof draft !== 'object') return null;
+  const stored = draft as Record<string, unknown>;
+  const text = (key: keyof FuelForm) => (typeof stored[key] === 'string' ? (stored[key] as string) : '');
+  const photo = stored.receiptPhotoUri;
+  return {
+    odometer: text('odometer'),
+    govFuelRateId: text('govFuelRateId'),
+    govLiters: text('govLiters'),
+    govCost: text('govCost'),
+    freeLiters: text('freeLiters'),
+    freeCost: text('freeCost'),
+    receiptPhotoUri: typeof photo === 'string' && photo !== '' ? photo : null,
+  };
+}
+
+export type FuelCheck = { ok: true; entry: FuelTransactionSubmit } | { ok: false; message: string };
+
+const numberOrNull = (text: string) => {
+  const latin = normalizeDriverNumber(text).trim();
+  const value = Number(latin);
+  return latin !== '' && Number.isFinite(value) ? value : null;
+};
+
+/** The entry to send, or the first reason it cannot go; the record's schema is checked too, so no entry the server refuses is queued. */
+export function fuelSubmission(vehicle: VehicleSummary | null, form: FuelForm, rates: readonly FuelRateOption[]): FuelCheck {
+  if (!vehicle) return { ok: false, message: T.noVehicle };
+  const gov = enteredLitres(form.govLiters);
+  const free = enteredLitres(form.freeLiters);
+  if (gov === null && free === null) return { ok: false, message: T.noFuel };
+  if (gov !== null && !form.govFuelRateId) return { ok: false, message: T.noRate };
+  const odometerText = normalizeDriverNumber(form.odometer).trim();
+  const odometer = Number(odometerText);
+  if (odometerText !== '' && (!Number.isFinite(odometer) || odometer < 0)) return { ok: false, message: T.badOdometer };
+  // A rate restored from a draft that the group no longer offers is still the driver's choice.
+  const rateId = chosenRate(rates, form)?.id ?? Number(form.govFuelRateId);
+  const entry: FuelTransactionSubmit = {
+    vehicleId: vehicle.id,
+    odometer: odometerText === '' ? null : odometer,
+    govFuelRateId: gov !== null ? rateId : null,
+    govLiters: gov,
+    govCost: gov !== null ? numberOrNull(form.govCost) : null,
+    freeLiters: free,
+    freeCost: free !== null ? numberOrNull(form.freeCost) : null,
+    receiptPhotoUri: form.receiptPhotoUri,
+  };
+  const parsed = FuelTransactionSubmitSchema.safeParse(entry);
+  if (parsed.success) return { ok: true, entry };
+  const field = parsed.error.issues[0]?.path[0];
+  if (field === 'odometer') return { ok: false, message: T.wholeOdometer };
+  if (field === 'govCost' || field === 'freeCost' || field === 'govLiters' || field === 'freeLiters') return { ok: false, message: T.badAmount };
+  return { ok: false, message: T.invalidEntry };
+}

@@ -1,0 +1,94 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
+import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
+import { makeStorage } from '../../../../test-support/storage-engines';
+import { AuthHttpClient } from '../../../core/http';
+import type { SessionMachine } from '../../../core/session';
+import { signedInDoubleSession } from '../../../core/session/testing/double-session-fixture';
+import { useFeedbackStore } from '../../../ui';
+import { DriverService } from '../../workspace';
+import { useFuelLogScreen, type FuelLogDeps } from './use-fuel-log-screen';
+
+const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };
+
+let double: BackendDouble;
+let session: SessionMachine;
+
+beforeAll(async () => {
+  double = await startBackendDouble({ port: 0, log: () => {} });
+  session = await signedInDoubleSession(double.apiBaseUrl);
+});
+afterAll(() => double.close());
+
+async function openFuelLog() {
+  const { service: database } = await makeStorage(() => new BetterSqliteAdapter());
+  const driver = new DriverService({
+    authClient: new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD }),
+    sessionMachine: session,
+    databaseManager: { getUserDatabase: async () => database },
+    connectivityMonitor: { isOnline: () => true },
+    log: () => undefined,
+  });
+  const deps: FuelLogDeps = {
+    service: driver,
+    currentPrincipal: () => session.getContext().principal?.id ?? null,
+    now: Date.now,
+    choosePhoto: (onPicked) => onPicked('file:///cache/receipt.jpg'),
+  };
+  const hook = renderHook(() => useFuelLogScreen(12, deps));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  return { driver, database, screen: () => hook.result.current, hook };
+}
+
+const recordsAt = (odometer: number) => double.state.driver.records['emp-1001']!.fuelTransactions.filter((row) => row.odometer === odometer);
+
+describe('a fuel entry while the server is out of reach', () => {
+  afterEach(() => {
+    double.state.driver.failWith = null;
+    useFeedbackStore.getState().hide();
+  });
+
+  it('without a photo, is queued and recorded once when the server is back', async () => {
+    const { screen, driver, hook } = await openFuelLog();
+    act(() => {
+      screen().setOdometer('84610');
+      screen().setFreeLiters('20');
+      screen().setFreeCost('600000');
+    });
+    double.state.driver.failWith = 503;
+    await act(async () => {
+      await screen().submit();
+    });
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'ذخیره در صف آفلاین' });
+    double.state.driver.failWith = null;
+    await driver.outboxEngine.flush();
+    await driver.outboxEngine.flush();
+    expect(recordsAt(84610)).toHaveLength(1);
+    hook.unmount();
+  });
+
+  it('with a photo, is refused and keeps the form, its photo and the stored draft', async () => {
+    const { screen, driver, hook } = await openFuelLog();
+    act(() => {
+      screen().setOdometer('84620');
+      screen().setFreeLiters('15');
+      screen().pickReceipt();
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+    });
+    double.state.driver.failWith = 503;
+    await act(async () => {
+      await screen().submit();
+    });
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا در ثبت' });
+    expect(screen().form).toMatchObject({ odometer: '84620', freeLiters: '15', receiptPhotoUri: 'file:///cache/receipt.jpg' });
+    await expect(driver.getFuelDraft(12)).resolves.toMatchObject({ freeLiters: '15', receiptPhotoUri: 'file:///cache/receipt.jpg' });
+    await expect(driver.outboxEngine.flush()).resolves.toBeDefined();
+    expect(recordsAt(84620)).toHaveLength(0);
+    hook.unmount();
+  });
+});

@@ -1,0 +1,102 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
+import { useFeedbackStore } from '../../../ui';
+import { driverServiceFixture } from '../../workspace/service/testing/driver-service-fakes';
+import { FUEL_DRAFT_DELAY_MS, useFuelLogScreen, type FuelLogDeps } from './use-fuel-log-screen';
+
+const car = (id: number, totalKm: number) => ({ id, name: 'پژو پارس', plateNumber: `${id}ب۳۴۵-۶۷`, fuel: 'PETROL', totalKm });
+const RATES = { PETROL: [{ id: 1, fuelType: 'PETROL', rateName: 'سهمیه نوبت اول', pricePerLiter: 15000 }], DIESEL: [], GAS: [] };
+
+async function setup() {
+  const fixture = await driverServiceFixture({ createAdapter: () => new BetterSqliteAdapter() });
+  const fleet = { vehicles: [car(12, 84200), car(14, 5000)], failTransactions: false };
+  fixture.http
+    .on('GET', '/api/fleet/vehicles/my/list', () => ({ data: fleet.vehicles }))
+    .on('GET', '/api/fleet/fuel-rates/options', () => ({ data: RATES }))
+    .on('GET', '/api/fleet/fuel-transactions/my', () => {
+      if (fleet.failTransactions) throw Object.assign(new Error('Internal error'), { status: 500 });
+      return { data: [] };
+    })
+    .on('POST', '/api/fleet/fuel-transactions/my', () => ({ data: { id: 77 } }));
+  const { service, state } = fixture;
+  const saves: { vehicleId: number; draft: Record<string, unknown> }[] = [];
+  const deps: FuelLogDeps = {
+    service: {
+      getActiveVehicle: (id, force) => service.getActiveVehicle(id, force),
+      getFuelRates: (force) => service.getFuelRates(force),
+      getMyFuelTransactions: (id, force) => service.getMyFuelTransactions(id, force),
+      getFuelDraft: (id) => service.getFuelDraft(id),
+      saveFuelDraft: async (id, draft) => {
+        saves.push({ vehicleId: id, draft: draft as Record<string, unknown> });
+        await service.saveFuelDraft(id, draft);
+      },
+      submitFuelLog: (entry) => service.submitFuelLog(entry),
+    },
+    currentPrincipal: () => state.principalId,
+    now: () => Date.parse('2026-12-28T06:00:00.000Z'),
+    choosePhoto: (onPicked) => onPicked('blob:receipt-1'),
+  };
+  const hook = renderHook(({ vehicleId }: { vehicleId?: number }) => useFuelLogScreen(vehicleId, deps), { initialProps: { vehicleId: 12 } });
+  await wait(0);
+  return { ...fixture, fleet, saves, hook, screen: () => hook.result.current };
+}
+
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useFeedbackStore.getState().hide();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the fuel log', () => {
+  it('opens with the recorded odometer and the first rate, and stores them as the vehicle’s draft', async () => {
+    const { screen, saves } = await setup();
+    expect(screen().form).toMatchObject({ odometer: '84200', govFuelRateId: '1' });
+    await wait(FUEL_DRAFT_DELAY_MS);
+    expect(saves).toEqual([{ vehicleId: 12, draft: expect.objectContaining({ odometer: '84200', govFuelRateId: '1' }) }]);
+  });
+
+  it('a route change of vehicle never stores one vehicle’s form under the other’s key', async () => {
+    const { screen, hook, saves, service } = await setup();
+    act(() => screen().setGovLiters('40'));
+    hook.rerender({ vehicleId: 14 });
+    await wait(0);
+    await wait(FUEL_DRAFT_DELAY_MS * 2);
+    expect(screen().form).toMatchObject({ odometer: '5000', govLiters: '', govCost: '' });
+    expect(saves.filter((save) => save.vehicleId === 14).every((save) => save.draft.govLiters === '')).toBe(true);
+    expect(saves.some((save) => save.vehicleId === 14)).toBe(true);
+    await expect(service.getFuelDraft(14)).resolves.toMatchObject({ vehicleId: 14, odometer: '5000', govLiters: '' });
+  });
+
+  it('a sent entry is reported as sent though the reload after it fails, and the amounts are cleared', async () => {
+    const { screen, fleet, http } = await setup();
+    act(() => screen().setGovLiters('40'));
+    fleet.failTransactions = true;
+    await act(async () => {
+      await screen().submit();
+    });
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'ثبت موفق' });
+    expect(http.calls.filter((call) => call.method === 'POST')).toHaveLength(1);
+    expect(screen().form).toMatchObject({ govLiters: '', govCost: '', odometer: '84200', govFuelRateId: '1' });
+    expect(screen().tab).toBe('history');
+  });
+
+  it('refuses a fractional odometer before anything is sent or queued', async () => {
+    const { screen, http, outbox } = await setup();
+    act(() => {
+      screen().setGovLiters('40');
+      screen().setOdometer('84300.5');
+    });
+    await act(async () => {
+      await screen().submit();
+    });
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا', message: 'کیلومترشمار باید عدد صحیح و نامنفی باشد.' });
+    expect(http.calls.filter((call) => call.method === 'POST')).toHaveLength(0);
+    expect(outbox.rows).toHaveLength(0);
+  });
+});

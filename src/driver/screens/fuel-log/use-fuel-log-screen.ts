@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { FuelRatesGrouped, FuelTransaction, FuelTransactionSubmit, VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import { sessionMachine } from '../../../core/session';
+import { appAlert } from '../../../ui';
+import { driverService, type DriverWriteResult } from '../../workspace';
+import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-driver-photo';
+import { DraftSaveChain } from '../forms/draft-save-chain';
+import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
+import { chosenRate, EMPTY_FUEL_FORM, EMPTY_RATE_GROUPS, formFromDraft, fuelSubmission, offeredRates, withGovLitres, withRate, type FuelDraft, type FuelForm } from './fuel-form';
+import { FUEL_TEXTS_FA as T } from './fuel-texts';
+
+export const FUEL_DRAFT_DELAY_MS = 600;
+
+export interface FuelLogDeps {
+  service: {
+    getActiveVehicle(vehicleId?: number, force?: boolean): Promise<VehicleSummary | null>;
+    getFuelRates(force?: boolean): Promise<FuelRatesGrouped>;
+    getMyFuelTransactions(vehicleId?: number, force?: boolean): Promise<FuelTransaction[]>;
+    getFuelDraft(vehicleId: number): Promise<unknown>;
+    saveFuelDraft(vehicleId: number, draft: unknown): Promise<void>;
+    submitFuelLog(entry: FuelTransactionSubmit): Promise<DriverWriteResult>;
+  };
+  currentPrincipal: () => string | null;
+  now: () => number;
+  choosePhoto: ChooseDriverPhoto;
+  setTimer?: (run: () => void, ms: number) => unknown;
+  clearTimer?: (handle: unknown) => void;
+}
+
+const defaultDeps: FuelLogDeps = {
+  service: {
+    getActiveVehicle: (id, force) => driverService.getActiveVehicle(id, force),
+    getFuelRates: (force) => driverService.getFuelRates(force),
+    getMyFuelTransactions: (id, force) => driverService.getMyFuelTransactions(id, force),
+    getFuelDraft: (id) => driverService.getFuelDraft(id),
+    saveFuelDraft: (id, draft) => driverService.saveFuelDraft(id, draft),
+    submitFuelLog: (entry) => driverService.submitFuelLog(entry),
+  },
+  currentPrincipal: () => sessionMachine.getContext().principal?.id ?? null,
+  now: Date.now,
+  choosePhoto: chooseDriverPhoto,
+};
+
+/** The first offered rate while none is chosen. */
+const withDefaultRate = (form: FuelForm, groups: FuelRatesGrouped, vehicle: VehicleSummary | null): FuelForm => {
+  const [first] = offeredRates(groups, vehicle);
+  return form.govFuelRateId === '' && first ? { ...form, govFuelRateId: String(first.id) } : form;
+};
+
+export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelLogDeps = defaultDeps) {
+  const { service, currentPrincipal, now } = deps;
+  const [owner] = useState(currentPrincipal);
+  const [tab, setTab] = useState<'form' | 'history'>('form');
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [vehicle, setVehicle] = useState<VehicleSummary | null>(null);
+  const [groups, setGroups] = useState<FuelRatesGrouped>(EMPTY_RATE_GROUPS);
+  const [transactions, setTransactions] = useState<FuelTransaction[]>([]);
+  const [form, setForm] = useState<FuelForm>(EMPTY_FUEL_FORM);
+  const [draftFor, setDraftFor] = useState<number | null>(null);
+  const [draftFailed, setDraftFailed] = useState(false);
+  const [saver] = useState(() => new DraftSaveChain({ delayMs: FUEL_DRAFT_DELAY_MS, currentPrincipal, setTimer: deps.setTimer, clearTimer: deps.clearTimer }));
+  const draftForRef = useRef<number | null>(null);
+  const sendingRef = useRef(false);
+
+  useEffect(() => () => saver.close(), [saver]);
+
+  const load = useCallback(
+    async (force: boolean) => {
+      try {
+        const found = await service.getActiveVehicle(vehicleIdParam, force);
+        setVehicle(found);
+        const [rates, list] = await Promise.all([
+          service.getFuelRates(force).catch(() => EMPTY_RATE_GROUPS),
+          service.getMyFuelTransactions(found?.id, force).catch(() => [] as FuelTransaction[]),
+        ]);
+        setGroups(rates);
+        setTransactions(Array.isArray(list) ? list : []);
+        if (!found || draftForRef.current === found.id) {
+          setForm((current) => withDefaultRate(current, rates, found));
+          return;
+        }
+        const draft = await service.getFuelDraft(found.id);
+        // Another vehicle starts from its own draft or an empty form, never from the last vehicle's amounts.
+        const opening = formFromDraft(draft) ?? { ...EMPTY_FUEL_FORM, odometer: found.totalKm && found.totalKm > 0 ? String(found.totalKm) : '' };
+        setForm(withDefaultRate(opening, rates, found));
+        draftForRef.current = found.id;
+        setDraftFor(found.id);
+      } catch {
+        // The frame's notice of failed reads offers the retry; the form is left as it was.
+      } finally {
+        setFirstLoad(false);
+        setRefreshing(false);
+      }
+    },
+    [service, vehicleIdParam],
+  );
+
+  useEffect(() => {
+    // Loading reads the driver service, an outside system; every state it sets comes after a read.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(false);
+  }, [load]);
+
+  const vehicleId = vehicle?.id ?? null;
+  const draftOf = useCallback((id: number, current: FuelForm): FuelDraft => ({ vehicleId: id, ...current, savedAt: new Date(now()).toISOString() }), [now]);
+  const mayWrite = vehicleId !== null && draftFor === vehicleId && !sending;
+
+  useEffect(() => {
+    if (!mayWrite || vehicleId === null) return;
+    const draft = draftOf(vehicleId, form);
+    const changedBy = currentPrincipal();
+    saver.schedule(() => service.saveFuelDraft(vehicleId, draft), owner && changedBy === owner ? owner : null, () => sendingRef.current, (saved) => setDraftFailed(!saved));
+  }, [mayWrite, vehicleId, form, draftOf, saver, service, currentPrincipal, owner]);
+
+  const leaving = { mayWrite, vehicleId, form };
+  useDriverDraftOnLeave(async () => {
+    if (!leaving.mayWrite || leaving.vehicleId === null || !owner) return;
+    const id = leaving.vehicleId;
+    await saver.enqueue(() => service.saveFuelDraft(id, draftOf(id, leaving.form)), owner);
+  });
+
+  const rates = offeredRates(groups, vehicle);
+  const rate = chosenRate(rates, form);
+
+  const submit = useCallback(async () => {
+    if (sendingRef.current) return;
+    const check = fuelSubmission(vehicle, form, rates);
+    if (!check.ok) {
+      appAlert(T.error, check.message);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    saver.cancelPending();
+    try {
+      const result = await service.submitFuelLog(check.entry);
+      if (!result.success) {
+        appAlert(T.refusedTitle, result.error || T.refusedFallback);
+        return;
+      }
+      appAlert(result.offlineQueued ? T.queuedTitle : T.sentTitle, result.offlineQueued ? T.queuedText : T.sentText);
+      setForm((current) => ({ ...current, govLiters: '', govCost: '', freeLiters: '', freeCost: '', receiptPhotoUri: null }));
+      // The entry is recorded or queued whatever the reload says; a failed reload must not invite a duplicate.
+      setRefreshing(true);
+      await load(true);
+      setTab('history');
+    } catch (error) {
+      appAlert(T.error, error instanceof Error && error.message ? error.message : T.thrownFallback);
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  }, [vehicle, form, rates, saver, service, load]);
+
+  const edit = useCallback((field: 'odometer' | 'govCost' | 'freeLiters' | 'freeCost') => (text: string) => setForm((current) => ({ ...current, [field]: text })), []);
+
+  return {
+    tab,
+    setTab,
+    firstLoad,
+    refreshing,
+    sending,
+    vehicle,
+    rates,
+    rate,
+    transactions,
+    form,
+    draftFailed,
+    setOdometer: edit('odometer'),
+    setGovCost: edit('govCost'),
+    setFreeLiters: edit('freeLiters'),
+    setFreeCost: edit('freeCost'),
+    setGovLiters: (text: string) => setForm((current) => withGovLitres(current, text, rate)),
+    chooseRate: (id: number) => {
+      const picked = rates.find((candidate) => candidate.id === id);
+      if (picked) setForm((current) => withRate(current, picked));
+    },
+    pickReceipt: () => deps.choosePhoto((uri) => setForm((current) => ({ ...current, receiptPhotoUri: uri }))),
+    removeReceipt: () => setForm((current) => ({ ...current, receiptPhotoUri: null })),
+    submit,
+    refresh: () => {
+      setRefreshing(true);
+      return load(true);
+    },
+  };
+}
+
+export type FuelLogScreenModel = ReturnType<typeof useFuelLogScreen>;
