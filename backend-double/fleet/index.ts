@@ -4,6 +4,7 @@ import { registerFleetAlertRoutes } from './alert-routes';
 import { registerFleetDispatchRoutes } from './dispatch-routes';
 import { registerFleetRosterRoutes } from './roster-routes';
 import { registerFleetVehicleRoutes } from './vehicle-routes';
+import { registerFleetWorkOrderRoutes } from './work-order-decision-routes';
 
 export { fleetSampleAccounts } from './seed';
 export { createFleetState, type FleetDoubleState } from './state';
@@ -14,4 +15,5 @@ export function registerFleetRoutes(router: Router, state: DoubleState): void {
   registerFleetAlertRoutes(router, state);
   registerFleetRosterRoutes(router, state);
   registerFleetDispatchRoutes(router, state);
+  registerFleetWorkOrderRoutes(router, state);
 }

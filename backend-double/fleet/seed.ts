@@ -131,13 +131,3 @@ export function seedFuelAnomalies(): Row[] {
     { id: 72, vehicleId: 8, vehicleName: 'سمند', plateNumber: plateOf(8), liters: 48, transactionAt: at(20) },
   ];
 }
-
-export function seedWorkOrders(): Row[] {
-  const at = (hoursAgo: number) => new Date(Date.now() - hoursAgo * 3600000).toISOString();
-  return [
-    { id: 601, title: 'تعویض لنت ترمز', description: 'صدای ترمز جلو هنگام توقف', priority: 'HIGH', status: 'OPEN', vehicleId: 4, vehicle: { id: 4, name: 'تویوتا هایلوکس', plateNumber: plateOf(4) }, estimatedCost: 18500000, createdAt: at(3) },
-    { id: 602, title: 'سرویس دورهای', description: 'تعویض روغن و فیلتر', priority: 'MEDIUM', status: 'OPEN', vehicleId: 10, vehicle: { id: 10, name: 'ایسوزو NPR', plateNumber: plateOf(10) }, estimatedCost: 0, createdAt: at(8) },
-    { id: 603, title: 'تعمیر کولر', description: 'کولر خنک نمیکند', priority: 'LOW', status: 'IN_PROGRESS', vehicleId: 12, vehicle: { id: 12, name: 'پژو پارس', plateNumber: plateOf(12) }, estimatedCost: null, createdAt: at(30) },
-    { id: 604, title: 'تعویض تایر', description: 'فرسودگی تایرهای عقب', priority: 'MEDIUM', status: 'OPEN', vehicleId: 16, vehicle: null, estimatedCost: 42000000, createdAt: at(50) },
-  ];
-}

@@ -1,5 +1,5 @@
 import type { DoubleResponse } from '../http-kit';
-import { seedAlerts, seedDrivers, seedFuelAnomalies, seedVehicles, seedWorkOrders } from './seed';
+import { seedAlerts, seedDrivers, seedFuelAnomalies, seedVehicles } from './seed';
 
 type Row = Record<string, unknown>;
 
@@ -8,7 +8,8 @@ export interface FleetDoubleState {
   drivers: Row[];
   alerts: Row[];
   fuelAnomalies: Row[];
-  workOrders: Row[];
+  /** Reserve vehicles lent to work orders in repair: work order id → vehicle id. */
+  reserveAssignments: Map<number, number>;
   directives: Row[];
   /** Every acknowledgement the double took, newest last (replays answered from `answered` are not counted). */
   acknowledgements: { alertId: string; accountId: string; idempotencyKey: string | null }[];
@@ -25,7 +26,7 @@ export function createFleetState(): FleetDoubleState {
     drivers,
     alerts: seedAlerts(),
     fuelAnomalies: seedFuelAnomalies(),
-    workOrders: seedWorkOrders(),
+    reserveAssignments: new Map(),
     directives: [],
     acknowledgements: [],
     radarReads: 0,

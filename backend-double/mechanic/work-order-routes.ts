@@ -152,7 +152,8 @@ export function registerMechanicRoutes(router: Router, state: DoubleState): void
     order.status = target;
     if (typeof body.note === 'string') order.statusNote = body.note;
     if (target === 'IN_PROGRESS') order.startedAt = new Date().toISOString();
-    return success(order);
+    // The fleet manager's approval tray shows this message.
+    return success(order, { message: `وضعیت دستور کار به «${STATUS_LABELS[target]}» تغییر کرد.` });
   }));
 
   router.post(`${WORK_ORDERS}/:id/factor-images`, as((req) => {

@@ -5,12 +5,15 @@ import { useEffect } from 'react';
 import { useTheme } from '../../ui';
 import { FleetAlertsScreen } from '../screens/alerts/FleetAlertsScreen';
 import { FleetDashboardScreen } from '../screens/dashboard/FleetDashboardScreen';
+import { FleetDispatchScreen } from '../screens/dispatch/FleetDispatchScreen';
+import { FleetDriversScreen } from '../screens/drivers/FleetDriversScreen';
+import { FleetFuelAnomaliesScreen } from '../screens/fuel-anomalies/FleetFuelAnomaliesScreen';
 import { FleetRadarScreen } from '../screens/radar/FleetRadarScreen';
 import { FleetVehicleDetailScreen } from '../screens/vehicle-detail/FleetVehicleDetailScreen';
 import { FleetVehiclesScreen } from '../screens/vehicles/FleetVehiclesScreen';
+import { FleetWorkOrdersScreen } from '../screens/work-orders/FleetWorkOrdersScreen';
 import { fleetOutboxSync } from '../service';
 import type { FleetStackParamList } from './fleet-routes';
-import { PendingFleetScreen } from './PendingFleetScreen';
 
 const Stack = createNativeStackNavigator<FleetStackParamList>();
 
@@ -29,10 +32,10 @@ export function FleetNavigator() {
       <Stack.Screen name="FleetVehicleDetail" component={FleetVehicleDetailScreen} />
       <Stack.Screen name="FleetRadar" component={FleetRadarScreen} />
       <Stack.Screen name="FleetAlerts" component={FleetAlertsScreen} />
-      <Stack.Screen name="FleetWorkOrders" component={PendingFleetScreen} />
-      <Stack.Screen name="FleetDispatch" component={PendingFleetScreen} />
-      <Stack.Screen name="FleetFuelAnomalies" component={PendingFleetScreen} />
-      <Stack.Screen name="FleetDrivers" component={PendingFleetScreen} />
+      <Stack.Screen name="FleetWorkOrders" component={FleetWorkOrdersScreen} />
+      <Stack.Screen name="FleetDispatch" component={FleetDispatchScreen} />
+      <Stack.Screen name="FleetFuelAnomalies" component={FleetFuelAnomaliesScreen} />
+      <Stack.Screen name="FleetDrivers" component={FleetDriversScreen} />
     </Stack.Navigator>
   );
 }

@@ -5,7 +5,7 @@ import { toPersianDigits } from '../../../contracts/digits';
 import { formatLicensePlate } from '../../../contracts/license-plate';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
 import { VEHICLE_DETAIL_TEXTS_FA as T } from '../../strings-fa';
-import { DetailLine } from './DetailLine';
+import { DetailLine } from '../shared/DetailLine';
 import { coordinatesText, detailStatusBadge, specificationLines, speedText } from './vehicle-detail-rules';
 
 export function SpecificationCard({ vehicle }: { vehicle: FleetVehicleItem }) {

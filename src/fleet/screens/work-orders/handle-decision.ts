@@ -1,0 +1,31 @@
+import type { NativeAlert } from '../../../platform/native-alert.types';
+import { ALERT_TITLES_FA, WORK_ORDERS_TEXTS_FA as T } from '../../strings-fa';
+import { failureText } from '../shared/failure-text';
+import { DECISIONS, type Decision } from './work-order-rules';
+
+export interface DecisionDeps {
+  mayApprove: boolean;
+  approve: (input: { workOrderId: number; action: Decision; comment: string }) => Promise<{ message: string }>;
+  alert: NativeAlert['alert'];
+  setDeciding: (id: number | null) => void;
+  setStatus: (id: number, status: 'APPROVED' | 'CANCELLED') => void;
+}
+
+/** A decision on one work order: the right, the online write, the new badge on success. */
+export async function handleDecision(workOrderId: number, action: Decision, deps: DecisionDeps): Promise<void> {
+  if (!deps.mayApprove) {
+    deps.alert(ALERT_TITLES_FA.denied, T.deniedMessage);
+    return;
+  }
+  const decision = DECISIONS[action];
+  deps.setDeciding(workOrderId);
+  try {
+    const answer = await deps.approve({ workOrderId, action, comment: decision.comment });
+    deps.alert(ALERT_TITLES_FA.success, answer.message);
+    deps.setStatus(workOrderId, decision.status);
+  } catch (error) {
+    deps.alert(ALERT_TITLES_FA.error, failureText(error, T.failed));
+  } finally {
+    deps.setDeciding(null);
+  }
+}

@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { FLEET_PERMISSIONS } from '../../../contracts/permissions';
+import { usePermissions } from '../../../contracts/use-permissions';
+import type { WorkOrderItem } from '../../../contracts/work-order';
+import { nativeAlert } from '../../../platform/native-alert';
+import type { FleetScreenProps } from '../../navigator/fleet-routes';
+import { useFleetService, useWorkOrderReader } from '../../service/fleet-service-context';
+import { useLatestList } from '../shared/use-latest-list';
+import { handleDecision } from './handle-decision';
+import { withStatus, type Decision } from './work-order-rules';
+
+export function useFleetWorkOrdersScreen(navigation: FleetScreenProps<'FleetWorkOrders'>['navigation']) {
+  const service = useFleetService();
+  const reader = useWorkOrderReader();
+  // Deciding needs the approval code itself; "fleet.access" opens the tray only.
+  const mayApprove = usePermissions().can(FLEET_PERMISSIONS.WORK_ORDERS_APPROVE);
+  const read = useCallback(async (): Promise<WorkOrderItem[]> => (await reader.getWorkOrders({ limit: 50 })).items, [reader]);
+  const list = useLatestList(read);
+  const { load, setItems } = list;
+  const [decidingId, setDecidingId] = useState<number | null>(null);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const decide = (workOrderId: number, action: Decision) =>
+    handleDecision(workOrderId, action, {
+      mayApprove,
+      approve: (input) => service.approveWorkOrder(input),
+      alert: nativeAlert.alert,
+      setDeciding: setDecidingId,
+      setStatus: (id, status) => setItems((orders) => withStatus(orders, id, status)),
+    });
+
+  return { orders: list.items, refreshing: list.loading, refresh: () => void load(), mayApprove, decidingId, decide, goBack: () => navigation.goBack() };
+}

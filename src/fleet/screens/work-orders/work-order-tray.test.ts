@@ -1,0 +1,94 @@
+import { handleDecision } from './handle-decision';
+import { cardTitle, decisionRow, priorityLine, showsCost, statusBadge, withStatus } from './work-order-rules';
+
+describe('the tray cards', () => {
+  it.each([
+    ['OPEN', { label: 'منتظر تأیید', variant: 'warning' }],
+    ['APPROVED', { label: 'تأیید شده', variant: 'success' }],
+    ['IN_PROGRESS', { label: 'IN_PROGRESS', variant: 'neutral' }],
+    ['CANCELLED', { label: 'CANCELLED', variant: 'neutral' }],
+  ])('status %s badge', (status, badge) => {
+    expect(statusBadge(status)).toEqual(badge);
+  });
+
+  it.each([
+    ['HIGH', 'اولویت: فوری'],
+    ['MEDIUM', 'اولویت: عادی'],
+    ['LOW', 'اولویت: عادی'],
+  ])('priority %s', (priority, line) => {
+    expect(priorityLine(priority)).toBe(line);
+  });
+
+  it.each([
+    [0, false],
+    [null, false],
+    [undefined, false],
+    [4500000, true],
+  ])('estimated cost %p shows the cost row: %p', (estimatedCost, shown) => {
+    expect(showsCost({ estimatedCost })).toBe(shown);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['OPEN', true, 'buttons'],
+    ['OPEN', false, 'no-right'],
+    ['IN_PROGRESS', true, 'none'],
+    ['APPROVED', false, 'none'],
+  ])('%s with the right %p shows %s', (status, mayApprove, row) => {
+    expect(decisionRow(status, mayApprove)).toBe(row);
+  });
+
+  it('titles a card by its id in Persian digits and its vehicle, else "خودرو"', () => {
+    expect(cardTitle({ id: 5012, status: 'OPEN', priority: 'MEDIUM', vehicle: null })).toBe('سفارش #۵۰۱۲ - خودرو');
+    expect(cardTitle({ id: 7, status: 'OPEN', priority: 'MEDIUM', vehicle: { name: 'ایسوزو' } })).toBe('سفارش #۷ - ایسوزو');
+  });
+});
+
+describe('handleDecision', () => {
+  function deps(approve: () => Promise<{ message: string }>, mayApprove = true) {
+    const log: string[] = [];
+    return {
+      log,
+      deps: {
+        mayApprove,
+        approve: jest.fn(approve),
+        alert: (title: string, message?: string) => void log.push(`${title}: ${message}`),
+        setDeciding: (id: number | null) => void log.push(`deciding ${String(id)}`),
+        setStatus: (id: number, status: 'APPROVED' | 'CANCELLED') => void log.push(`${id} ${status}`),
+      },
+    };
+  }
+
+  it.each([
+    ['APPROVE', 'مورد تأیید سرپرست ناوگان', 'APPROVED'],
+    ['REJECT', 'برآورد هزینه مورد تأیید نیست', 'CANCELLED'],
+  ] as const)('%s sends its fixed comment and shows the new status with the answer message, even empty', async (action, comment, status) => {
+    const run = deps(async () => ({ message: '' }));
+    await handleDecision(5001, action, run.deps);
+    expect(run.deps.approve).toHaveBeenCalledWith({ workOrderId: 5001, action, comment });
+    expect(run.log).toEqual(['deciding 5001', 'موفقیت: ', `5001 ${status}`, 'deciding null']);
+  });
+
+  it.each([
+    ['without an answer', new TypeError('Failed to fetch'), 'خطا در ثبت تصمیم سرپرست'],
+    ['refused by the server', Object.assign(new Error('این سفارش قبلا بسته شده است'), { status: 409 }), 'این سفارش قبلا بسته شده است'],
+  ])('a decision failing %s leaves the status for another try', async (_case, failure, text) => {
+    const run = deps(async () => Promise.reject(failure));
+    await handleDecision(5001, 'APPROVE', run.deps);
+    expect(run.log).toEqual(['deciding 5001', `خطا: ${text}`, 'deciding null']);
+  });
+
+  it('refuses without the approval right', async () => {
+    const run = deps(async () => ({ message: 'x' }), false);
+    await handleDecision(5001, 'APPROVE', run.deps);
+    expect(run.log).toEqual(['خطای دسترسی: شما مجوز تأیید یا رد سفارش کار تعمیرات را ندارید (maint.woApprove).']);
+    expect(run.deps.approve).not.toHaveBeenCalled();
+  });
+
+  it('changes only the decided work order', () => {
+    const orders = [
+      { id: 1, status: 'OPEN' as const, priority: 'LOW' as const },
+      { id: 2, status: 'OPEN' as const, priority: 'LOW' as const },
+    ];
+    expect(withStatus(orders, 2, 'CANCELLED').map((order) => order.status)).toEqual(['OPEN', 'CANCELLED']);
+  });
+});
