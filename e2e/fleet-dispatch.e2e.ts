@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+
+import { E2eStack } from './support/stack';
+
+// The fleet manager's decisions and directives against the back-end double: the approval tray,
+// a dispatch from the roster through the pickers and an outage, fuel anomalies, a user without the right.
+
+let stack: E2eStack;
+
+before(async () => {
+  stack = await E2eStack.start();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const WAIT = { timeout: 30000 };
+const visible = (locator: Locator) => locator.locator('visible=true').last();
+
+/** A fresh load holds no session (the web keeps it in memory), so each journey signs in anew. */
+async function signInToFleet(identifier: string): Promise<Page> {
+  const page = await stack.open('/');
+  await page.getByTestId('login-identifier').waitFor(WAIT);
+  await page.getByTestId('login-identifier').fill(identifier);
+  await page.getByTestId('login-password').fill('1234');
+  await page.getByTestId('login-submit').click();
+  await visible(page.getByTestId('launcher-app-fleet')).click(WAIT);
+  await visible(page.getByText('داشبورد مدیریت ناوگان', { exact: true })).waitFor(WAIT);
+  return page;
+}
+
+async function openLink(page: Page, title: string, screenTitle: string): Promise<void> {
+  await visible(page.getByRole('button', { name: title, exact: true })).click();
+  await visible(page.getByText(screenTitle, { exact: true })).waitFor(WAIT);
+}
+
+/** Reads the native alert in front, then presses its only button. */
+async function answerAlert(page: Page, title: string, message: string, button?: string): Promise<void> {
+  const dialog = visible(page.getByTestId('native-alert'));
+  await dialog.getByText(title, { exact: true }).waitFor(WAIT);
+  await dialog.getByText(message, { exact: true }).waitFor(WAIT);
+  await (button ? dialog.getByRole('button', { name: button }) : dialog.getByRole('button').first()).click();
+  await dialog.waitFor({ state: 'hidden', ...WAIT });
+}
+
+test('the manager approves one open work order and rejects another; the badges change without a reload', async () => {
+  const page = await signInToFleet('3000000001');
+  await openLink(page, 'دستور کارهای تعمیرگاهی و برآورد', 'کارتابل تأیید تعمیرات');
+  const approved = visible(page.getByTestId('fleet-work-order-5001'));
+  const rejected = visible(page.getByTestId('fleet-work-order-5002'));
+  await approved.getByText('منتظر تأیید', { exact: true }).waitFor(WAIT);
+  await stack.screenshot('fleet-work-orders');
+  const reads = stack.state.requests.filter((request) => request.path === '/api/fleet/work-orders').length;
+
+  await approved.getByRole('button', { name: 'تأیید و صدور مجوز' }).click();
+  await answerAlert(page, 'موفقیت', 'وضعیت دستور کار به «تایید شده» تغییر کرد.');
+  await approved.getByText('تأیید شده', { exact: true }).waitFor(WAIT);
+  await rejected.getByRole('button', { name: 'رد درخواست' }).click();
+  await answerAlert(page, 'موفقیت', 'وضعیت دستور کار به «لغو شده» تغییر کرد.');
+  await rejected.getByText('CANCELLED', { exact: true }).waitFor(WAIT);
+
+  assert.equal(await approved.getByRole('button').count(), 0, 'a decided card offers no decision');
+  assert.equal(stack.state.requests.filter((request) => request.path === '/api/fleet/work-orders').length, reads, 'nothing was reloaded');
+  const orders = stack.state.mechanic.orders;
+  assert.equal(orders.find((order) => order.id === 5001)?.statusNote, 'مورد تأیید سرپرست ناوگان');
+  assert.equal(orders.find((order) => order.id === 5002)?.status, 'CANCELLED');
+});
+
+test('a directive from a driver card: preselected, vehicle changed by search, refused, failed while down, then sent once', async () => {
+  const page = await signInToFleet('3000000001');
+  await openLink(page, 'فهرست رانندگان و نمره ایمنی', 'فهرست رانندگان ناوگان');
+  await visible(page.getByTestId('fleet-driver-901')).getByRole('button', { name: 'ابلاغ مأموریت و دیسپاچ' }).click();
+  await visible(page.getByText('صدور دستور اعزام (دیسپاچ)', { exact: true })).waitFor(WAIT);
+  const driverBox = visible(page.getByTestId('fleet-dispatch-driver'));
+  await driverBox.getByText('علی رضایی', { exact: true }).waitFor(WAIT);
+  await visible(page.getByTestId('fleet-dispatch-vehicle')).waitFor(WAIT);
+
+  await visible(page.getByRole('button', { name: '+ انتخاب خودرو از ناوگان' })).click();
+  const picker = visible(page.getByTestId('fleet-vehicle-picker'));
+  await picker.getByPlaceholder('جستجو بر اساس پلاک، مدل یا راننده...').fill('هایلوکس');
+  const choice = picker.getByRole('button', { name: /^تویوتا هایلوکس/ }).first();
+  const chosenTitle = (await choice.getAttribute('aria-label')) ?? '';
+  await choice.click();
+  await picker.waitFor({ state: 'hidden', ...WAIT });
+  const chosen = stack.state.fleet.vehicles.find((vehicle) => chosenTitle.startsWith(String(vehicle.name)) && vehicle.name === 'تویوتا هایلوکس' && chosenTitle.includes(String(vehicle.model)))!;
+  assert.ok(chosen, 'the chosen vehicle is one of the double');
+
+  await visible(page.getByTestId('fleet-dispatch-title')).fill('حمل قطعات به کارگاه');
+  await visible(page.getByTestId('fleet-dispatch-message')).fill('  بار  ');
+  await visible(page.getByTestId('fleet-dispatch-submit')).click();
+  await answerAlert(page, 'خطا', 'لطفاً متن پیام دیسپاچ را وارد نمایید (حداقل ۵ کاراکتر).');
+  await visible(page.getByTestId('fleet-dispatch-message')).fill('بارنامه را تحویل بگیرید');
+  await stack.screenshot('fleet-dispatch');
+
+  await stack.stopDouble();
+  await visible(page.getByTestId('fleet-dispatch-submit')).click();
+  await answerAlert(page, 'خطا', 'خطا در صدور دستور دیسپاچ');
+  assert.equal(await visible(page.getByTestId('fleet-dispatch-title')).inputValue(), 'حمل قطعات به کارگاه');
+  assert.equal(await visible(page.getByTestId('fleet-dispatch-message')).inputValue(), 'بارنامه را تحویل بگیرید');
+  await driverBox.getByText('علی رضایی', { exact: true }).waitFor(WAIT);
+
+  await stack.startDouble();
+  await visible(page.getByTestId('fleet-dispatch-submit')).click();
+  await answerAlert(page, 'موفقیت', 'دستور دیسپاچ با موفقیت برای راننده ارسال شد.', 'متوجه شدم');
+  await visible(page.getByText('فهرست رانندگان ناوگان', { exact: true })).waitFor(WAIT);
+  assert.deepEqual(
+    stack.state.fleet.directives.map((directive) => [directive.driverUserId, directive.vehicleId, directive.message]),
+    [[5001, chosen.id, 'بارنامه را تحویل بگیرید']],
+    'one directive, to the driver of the card, with the vehicle picked by search',
+  );
+});
+
+test('the fuel anomalies show their count; a user without the dispatch right meets the banner and a disabled send', async () => {
+  const page = await signInToFleet('3000000004');
+  assert.equal(await page.getByRole('button', { name: 'صدور دستور اعزام و دیسپاچ', exact: true }).count(), 0);
+  await openLink(page, 'پایش ناهنجاری سوخت', 'مغایرتهای سوخت و جهش مصرف');
+  await visible(page.getByText('۲ مغایرت ثبتشده', { exact: true })).waitFor(WAIT);
+  await visible(page.getByTestId('fleet-fuel-anomaly-71')).getByText('سوختگیری بیش از ظرفیت باک', { exact: true }).waitFor(WAIT);
+  await visible(page.getByRole('button', { name: 'بازگشت', exact: true })).click();
+
+  await openLink(page, 'فهرست رانندگان و نمره ایمنی', 'فهرست رانندگان ناوگان');
+  await visible(page.getByTestId('fleet-driver-902')).getByRole('button', { name: 'ابلاغ مأموریت و دیسپاچ' }).click();
+  await visible(page.getByText('شما فاقد مجوز صدور دستور اعزام و دیسپاچ (fleet.dispatch) هستید. دکمه ارسال غیرفعال است.', { exact: true })).waitFor(WAIT);
+  assert.equal(await visible(page.getByTestId('fleet-dispatch-submit')).getAttribute('aria-disabled'), 'true');
+});
