@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FleetAlertItem } from '../../../contracts/fleet';
 import { formatLicensePlate } from '../../../contracts/license-plate';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Badge, Button, FontSize, Row, Spacing, useTheme } from '../../../ui';
 import { ALERTS_TEXTS_FA as T } from '../../strings-fa';
+import { RecordCard } from '../shared/RecordCard';
 import { alertTitle, isAcknowledged, severityBadge } from './alert-rules';
 
 export interface AlertCardProps {
@@ -18,42 +19,33 @@ export function AlertCard({ alert, mayAcknowledge, busy, onAcknowledge }: AlertC
   const severity = severityBadge(alert.severity);
   const details = [alert.plateNumber ? T.plate + formatLicensePlate(alert.plateNumber) : null, alert.driverName ? T.driver + alert.driverName : null].filter(Boolean);
   return (
-    <Card style={styles.card}>
-      <View testID={`fleet-alert-${alert.id}`} style={styles.body}>
-        <Row style={styles.top}>
-          <Badge label={severity.label} variant={severity.variant} withDot />
-          <AppText style={styles.title}>{alertTitle(alert.type)}</AppText>
-        </Row>
-        <AppText style={styles.message}>{alert.message}</AppText>
-        {details.length ? (
-          <View style={[styles.details, { borderTopColor: colors.border }]}>
-            {details.map((line) => (
-              <AppText key={line} style={[styles.detail, { color: colors.textSecondary }]}>
-                {line}
-              </AppText>
-            ))}
-          </View>
-        ) : null}
-        <Row>
-          {isAcknowledged(alert) ? (
-            <Badge label={T.acknowledged} />
-          ) : mayAcknowledge ? (
-            <Button title={T.acknowledge} variant="outline" size="sm" fullWidth={false} loading={busy} disabled={busy} onPress={onAcknowledge} />
-          ) : (
-            <Badge label={T.noRight} />
-          )}
-        </Row>
-      </View>
-    </Card>
+    <RecordCard testID={`fleet-alert-${alert.id}`} badge={<Badge label={severity.label} variant={severity.variant} withDot />} title={alertTitle(alert.type)}>
+      <AppText style={styles.message}>{alert.message}</AppText>
+      {details.length ? (
+        <View style={[styles.details, { borderTopColor: colors.border }]}>
+          {details.map((line) => (
+            <AppText key={line} style={[styles.detail, { color: colors.textSecondary }]}>
+              {line}
+            </AppText>
+          ))}
+        </View>
+      ) : null}
+      <Row style={styles.action}>
+        {isAcknowledged(alert) ? (
+          <Badge label={T.acknowledged} />
+        ) : mayAcknowledge ? (
+          <Button title={T.acknowledge} variant="outline" size="sm" fullWidth={false} loading={busy} disabled={busy} onPress={onAcknowledge} />
+        ) : (
+          <Badge label={T.noRight} />
+        )}
+      </Row>
+    </RecordCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: Spacing.md },
-  body: { gap: Spacing.sm },
-  top: { gap: Spacing.sm },
-  title: { flex: 1, fontSize: FontSize.md, fontWeight: FontWeight.bold },
   message: { fontSize: FontSize.sm },
   details: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: Spacing.sm, gap: 2 },
   detail: { fontSize: FontSize.xs },
+  action: { marginTop: Spacing.xs },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { DriverRosterItem, FleetVehicleItem } from '../../../contracts/fleet';
 import type { FleetService } from '../../service';
@@ -15,25 +15,20 @@ export interface Preselection {
   pickVehicle: (vehicle: FleetVehicleItem) => void;
 }
 
-/**
- * Finds the target driver (by user account id) and vehicle on the first pages, each lookup on its
- * own. A lookup that answers after the manager picked by hand is dropped: the hand-made pick stays.
- */
-export function usePreselection({ service, targets, pickDriver, pickVehicle }: Preselection) {
-  const handPicked = useRef({ driver: false, vehicle: false });
-  const pickers = useRef({ pickDriver, pickVehicle });
+/** Looks one target up on a first page whenever the target changes; a late answer after a hand pick is dropped. */
+function useTargetLookup<T>(target: number | undefined, read: () => Promise<T[]>, matches: (row: T, target: number) => boolean, pick: (row: T) => void) {
+  const handPicked = useRef(false);
+  const latest = useRef({ matches, pick });
   useEffect(() => {
-    pickers.current = { pickDriver, pickVehicle };
+    latest.current = { matches, pick };
   });
-  const { targetDriverUserId, targetVehicleId } = targets;
-
   useEffect(() => {
-    if (targetDriverUserId === undefined) return;
+    if (target === undefined) return;
     let live = true;
-    service.getDriverRoster().then(
-      (page) => {
-        const found = page.drivers.find((driver) => driver.userId === targetDriverUserId);
-        if (live && found && !handPicked.current.driver) pickers.current.pickDriver(found);
+    read().then(
+      (rows) => {
+        const found = rows.find((row) => latest.current.matches(row, target));
+        if (live && found && !handPicked.current) latest.current.pick(found);
       },
       // A miss or a failure keeps the typed id, which is what gets sent.
       () => undefined,
@@ -41,25 +36,18 @@ export function usePreselection({ service, targets, pickDriver, pickVehicle }: P
     return () => {
       live = false;
     };
-  }, [service, targetDriverUserId]);
+  }, [read, target]);
+  return () => void (handPicked.current = true);
+}
 
-  useEffect(() => {
-    if (targetVehicleId === undefined) return;
-    let live = true;
-    service.getVehicles().then(
-      (page) => {
-        const found = page.vehicles.find((vehicle) => vehicle.id === targetVehicleId);
-        if (live && found && !handPicked.current.vehicle) pickers.current.pickVehicle(found);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [service, targetVehicleId]);
-
-  return {
-    markDriverPicked: () => void (handPicked.current.driver = true),
-    markVehiclePicked: () => void (handPicked.current.vehicle = true),
-  };
+/**
+ * Finds the target driver (by user account id) and vehicle on the first pages, each lookup on its
+ * own. A lookup that answers after the manager picked by hand is dropped: the hand-made pick stays.
+ */
+export function usePreselection({ service, targets, pickDriver, pickVehicle }: Preselection) {
+  const readDrivers = useCallback(async () => (await service.getDriverRoster()).drivers, [service]);
+  const readVehicles = useCallback(async () => (await service.getVehicles()).vehicles, [service]);
+  const markDriverPicked = useTargetLookup(targets.targetDriverUserId, readDrivers, (driver, userId) => driver.userId === userId, pickDriver);
+  const markVehiclePicked = useTargetLookup(targets.targetVehicleId, readVehicles, (vehicle, id) => vehicle.id === id, pickVehicle);
+  return { markDriverPicked, markVehiclePicked };
 }

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { FuelAnomalyItem } from '../../../contracts/fleet';
-import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing } from '../../../ui';
+import { AppText, Badge, FontSize, FontWeight } from '../../../ui';
 import { FUEL_TEXTS_FA as T } from '../../strings-fa';
 import { DetailLine } from '../shared/DetailLine';
+import { RecordCard } from '../shared/RecordCard';
 import { anomalyRows } from './fuel-rules';
 
 // The reason reads in one red whatever the theme: it is the alarm of the card.
@@ -11,25 +12,15 @@ const REASON_RED = '#DC2626';
 
 export function AnomalyCard({ anomaly }: { anomaly: FuelAnomalyItem }) {
   return (
-    <Card style={styles.card}>
-      <View testID={`fleet-fuel-anomaly-${anomaly.id}`} style={styles.body}>
-        <Row style={styles.top}>
-          <Badge label={T.badge} variant="danger" />
-          <AppText style={styles.name}>{anomaly.vehicleName}</AppText>
-        </Row>
-        <AppText style={styles.reason}>{anomaly.reasonFa}</AppText>
-        {anomalyRows(anomaly).map(([label, value]) => (
-          <DetailLine key={label} label={label} value={value} />
-        ))}
-      </View>
-    </Card>
+    <RecordCard testID={`fleet-fuel-anomaly-${anomaly.id}`} badge={<Badge label={T.badge} variant="danger" />} title={anomaly.vehicleName}>
+      <AppText style={styles.reason}>{anomaly.reasonFa}</AppText>
+      {anomalyRows(anomaly).map(([label, value]) => (
+        <DetailLine key={label} label={label} value={value} />
+      ))}
+    </RecordCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: Spacing.md },
-  body: { gap: Spacing.xs },
-  top: { gap: Spacing.sm },
-  name: { flex: 1, fontSize: FontSize.md, fontWeight: FontWeight.bold },
   reason: { fontSize: FontSize.sm, fontWeight: FontWeight.bold, color: REASON_RED },
 });
