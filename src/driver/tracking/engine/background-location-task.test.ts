@@ -23,6 +23,14 @@ function startedByTask(options: { refreshToken: boolean }) {
 }
 
 const fix = (msAgo: number, latitude = 35.7) => ({ coords: { latitude, longitude: 51.41, speed: 8, heading: 0, accuracy: 5 }, timestamp: Date.now() - msAgo });
+async function until(check: () => boolean, ms = 4000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 const rows = async (world: ReturnType<typeof fakeWorld>) => (await world.deps.openDatabase('emp-1001')).getTelemetryCount();
 
 describe('background location task in a process it started', () => {
@@ -115,7 +123,7 @@ describe('a claim the session answers with a demanded update, on the real sessio
 
     await tracking.handleLocationTask({ data: { locations: [fix(3000), fix(2000, 35.70005)] } });
     refreshAnswer.resolve(jsonResponse(426, { error: { code: 'UPDATE_REQUIRED', message: 'نسخه جدید لازم است' } }));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await until(() => tracking.state.provisional === null);
     expect(session.getContext()).toMatchObject({ state: 'updateRequired', principal: { id: 'emp-1001' } });
     expect(await rows(world)).toBe(2);
     expect(sent).toEqual([]);

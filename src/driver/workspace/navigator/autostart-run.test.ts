@@ -124,7 +124,7 @@ describe('autostart run on the engine', () => {
     const t = setup(run);
     const starts = jest.spyOn(tracking, 'start');
     const stop = startAutostartRun(run, { ...t.deps, tracking });
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    for (let wait = 0; wait < 200 && world.controller.capture?.ownerId !== 'emp-1001'; wait += 1) await t.flush();
     expect(starts).toHaveBeenCalledWith(car, 'automatic', expect.any(Function));
     expect(world.controller.capture).toEqual({ ownerId: 'emp-1001', assignmentKey: 'emp-1001:fleet:12' });
     stop?.();
