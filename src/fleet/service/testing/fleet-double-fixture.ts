@@ -1,7 +1,8 @@
 import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
 import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
 import { makeStorage } from '../../../../test-support/storage-engines';
-import { AuthHttpClient } from '../../../core/http';
+import type { SQLiteDatabaseService } from '../../../core/storage';
+import { AuthHttpClient, type HttpFetch } from '../../../core/http';
 import { doubleSession } from '../../../core/session/testing/double-session-fixture';
 import { FleetService } from '../fleet-service';
 
@@ -12,19 +13,27 @@ const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' 
 
 export const FLEET_MANAGER = { identifier: '3000000001', password: '1234' };
 
-export async function fleetOverDouble(double: BackendDouble, account = FLEET_MANAGER) {
+/**
+ * A signed-in session machine, its HTTP client (through `fetchFn` when given) and the fleet service,
+ * with one real account database per user that signs in.
+ */
+export async function fleetOverDouble(double: BackendDouble, account = FLEET_MANAGER, fetchFn: HttpFetch = (input, init) => fetch(input, init)) {
   const session = doubleSession(double.apiBaseUrl);
   await session.login(account.identifier, account.password);
-  const { service: storage } = await makeStorage(() => new BetterSqliteAdapter());
-  const http = new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD, fetchFn: (input, init) => fetch(input, init) });
+  const databases = new Map<string, SQLiteDatabaseService>();
+  const databaseOf = async (userId: string) => {
+    if (!databases.has(userId)) databases.set(userId, (await makeStorage(() => new BetterSqliteAdapter())).service);
+    return databases.get(userId)!;
+  };
+  const http = new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD, fetchFn });
   const service = new FleetService({
     authClient: http,
     sessionMachine: session,
-    databaseManager: { getUserDatabase: async () => storage },
+    databaseManager: { getUserDatabase: databaseOf },
     connectivityMonitor: { isOnline: () => true },
     log: () => undefined,
   });
-  return { service, session };
+  return { service, session, databaseOf };
 }
 
 export { startBackendDouble, type BackendDouble };
