@@ -8,6 +8,7 @@ import { createNotificationsState, registerNotificationRoutes } from './notifica
 import { attachOfficeChat, createOfficeState, officeSampleAccounts, registerOfficeRoutes, withOfficeGrants } from './office';
 import type { Router } from './router';
 import { createSettingsState, registerSettingsRoutes } from './settings';
+import { createSupplierPortalState, registerSupplierPortalRoutes } from './supplier';
 import { createSupervisionState, registerSupervisionRoutes, supervisionSampleAccounts } from './supervision';
 import type { DoubleState } from './state';
 import { createSpeedPolicyState, createTilesState, createTraccarState, createVehicleLocationsState, registerDriverSpeedPolicyRoutes, registerTilesRoutes, registerTraccarRoutes, registerVehicleLocationRoutes } from './tracking';
@@ -38,6 +39,7 @@ export const stateSlices = {
   supervision: () => createSupervisionState(),
   office: createOfficeState,
   fleet: createFleetState,
+  supplierPortal: () => createSupplierPortalState(),
 };
 
 export type DoubleSlices = { [K in keyof typeof stateSlices]: ReturnType<(typeof stateSlices)[K]> };
@@ -56,6 +58,8 @@ export const routeRegistrars: ((router: Router, state: DoubleState) => void)[] =
   registerSettingsRoutes,
   // After the driver's: its "/work-orders/my…" paths win over the shop's "/work-orders/{id}".
   registerMechanicRoutes,
+  // Before the warehouse's: the portal lives under the same "/supply/v1/" prefix.
+  registerSupplierPortalRoutes,
   registerWarehouseRoutes,
   registerSupervisionRoutes,
   registerOfficeRoutes,
