@@ -11,15 +11,22 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 config.cacheVersion = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 
-// zod's core and classic entries re-export `locales`, every language it ships (about 300 KB);
-// Metro keeps whatever a module re-exports, so the list is swapped for English alone.
-const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
-const englishOnly = path.join(__dirname, 'metro', 'zod-english-locale.js');
+const zodRoot = path.dirname(require.resolve('zod/package.json'));
+const stand = (name) => path.join(__dirname, 'metro', name);
+
+// zod files the app bundle takes from our own stand-ins. zod's core and classic entries re-export
+// `locales`, every language it ships (about 300 KB), and Metro keeps whatever a module re-exports,
+// so the list is swapped for English alone; the compiler and the JSON Schema reader are never called.
+const ZOD_STAND_INS = new Map([
+  [path.join(zodRoot, 'v4', 'locales', 'index.js'), stand('zod-english-locale.js')],
+  [path.join(zodRoot, 'v4', 'core', 'compile.js'), stand('zod-left-out.js')],
+  [path.join(zodRoot, 'v4', 'classic', 'from-json-schema.js'), stand('zod-left-out.js')],
+]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && resolution.filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
-  return resolution;
+  const standIn = resolution.type === 'sourceFile' ? ZOD_STAND_INS.get(resolution.filePath) : undefined;
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
 };
 
 // Persian text as UTF-8 (two bytes a letter) rather than \u escapes (six); index.html declares UTF-8.
