@@ -1,38 +1,56 @@
+import { MemoryEngineAdapter } from './memory-engine-adapter';
+import type { LoadMemoryEngine } from './engine-loader.types';
 import { MemorySQLiteAdapter } from './memory-sqlite-adapter';
 
-describe('in-memory engine specifics', () => {
-  it('evaluates a condition on one row, binding parameters in order', () => {
-    const engine = new MemorySQLiteAdapter();
-    const row = { status: 'FAILED', retry_count: 2, expires_at: null };
-    expect(engine.evalWhere(row, "status NOT IN ('SENDING', 'CONFLICT') AND retry_count < ?", [5])).toBe(true);
-    expect(engine.evalWhere(row, '(expires_at IS NULL OR expires_at > ?)', ['2026-01-01T00:00:00.000Z'])).toBe(true);
-    expect(engine.evalWhere(row, 'retry_count < ?', [2])).toBe(false);
-    expect(engine.evalWhere(row, undefined, [])).toBe(true);
+function heldLoader() {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const load = jest.fn<ReturnType<LoadMemoryEngine>, []>(async () => {
+    await gate;
+    return MemoryEngineAdapter;
+  });
+  return { load, release };
+}
+
+describe('in-memory connection whose engine loads with the first statement', () => {
+  it('runs what was issued while the engine loaded in the order it was issued, loading it once', async () => {
+    const { load, release } = heldLoader();
+    const db = new MemorySQLiteAdapter('velantar_acc_u1.db', load);
+    const created = db.execAsync('CREATE TABLE IF NOT EXISTS t (id TEXT NOT NULL PRIMARY KEY, n INTEGER NOT NULL)');
+    const first = db.runAsync('INSERT INTO t (id, n) VALUES (?, ?)', ['a', 1]);
+    const inTransaction = db.withTransactionAsync(async () => {
+      await db.runAsync('INSERT INTO t (id, n) VALUES (?, ?)', ['b', 2]);
+    });
+    const read = db.getAllAsync<{ id: string }>('SELECT id FROM t ORDER BY n ASC');
+    release();
+    await Promise.all([created, first, inTransaction]);
+    expect((await read).map((row) => row.id)).toEqual(['a', 'b']);
+    expect(await db.getFirstAsync('SELECT COUNT(*) AS count FROM t')).toEqual({ count: 2 });
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('reads keywords without regard to case, keeps alias case and creates unnamed tables empty', async () => {
-    const engine = new MemorySQLiteAdapter('velantar_acc_u1.db');
-    expect(await engine.getFirstAsync('select count(*) as Count from never_created')).toEqual({ Count: 0 });
-    expect(await engine.getFirstAsync('SELECT COUNT(*) AS Count FROM NEVER_CREATED')).toEqual({ Count: 0 });
-    expect(await engine.runAsync('PRAGMA journal_mode = WAL')).toEqual({ lastInsertRowId: 0, changes: 0 });
-    expect(engine.getTable('never_created')).toEqual([]);
+  it('tries the load again with the next statement after a failed one', async () => {
+    const load = jest
+      .fn<ReturnType<LoadMemoryEngine>, []>()
+      .mockRejectedValueOnce(new Error('chunk not delivered'))
+      .mockResolvedValue(MemoryEngineAdapter);
+    const db = new MemorySQLiteAdapter(':memory:', load);
+    await expect(db.getFirstAsync('SELECT COUNT(*) AS count FROM t')).rejects.toThrow('chunk not delivered');
+    expect(await db.getFirstAsync('SELECT COUNT(*) AS count FROM t')).toEqual({ count: 0 });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('hands out copies: changing a result row changes nothing stored', async () => {
-    const engine = new MemorySQLiteAdapter();
-    await engine.execAsync('CREATE TABLE IF NOT EXISTS t (id TEXT NOT NULL PRIMARY KEY, n INTEGER NOT NULL DEFAULT 0); CREATE INDEX IF NOT EXISTS idx_t ON t (n)');
-    await engine.runAsync('INSERT INTO t (id) VALUES (?)', ['a']);
-    const row = (await engine.getFirstAsync<{ id: string; n: number }>('SELECT * FROM t WHERE id = ?', ['a']))!;
-    row.n = 99;
-    expect(await engine.getAllAsync('SELECT * FROM t')).toEqual([{ id: 'a', n: 0 }]);
-    expect(engine.lastInsertRowId).toBe(1);
+  it('a connection closed before its first statement loads nothing', async () => {
+    const load = jest.fn<ReturnType<LoadMemoryEngine>, []>(async () => MemoryEngineAdapter);
+    await new MemorySQLiteAdapter(':memory:', load).closeAsync();
+    expect(load).not.toHaveBeenCalled();
   });
 
-  it('empties on close and can be used again', async () => {
-    const engine = new MemorySQLiteAdapter();
-    await engine.execAsync('CREATE TABLE IF NOT EXISTS t (id TEXT NOT NULL PRIMARY KEY)');
-    await engine.runAsync("INSERT INTO t (id) VALUES ('a')");
-    await engine.closeAsync();
-    expect(await engine.getAllAsync('SELECT * FROM t')).toEqual([]);
+  it('loads the engine by itself when given no loader, and keeps rows as the engine does', async () => {
+    const db = new MemorySQLiteAdapter();
+    await db.execAsync('CREATE TABLE IF NOT EXISTS t (id TEXT NOT NULL PRIMARY KEY)');
+    await db.runAsync('INSERT INTO t (id) VALUES (?)', ['a']);
+    await expect(db.runAsync('INSERT INTO t (id) VALUES (?)', ['a'])).rejects.toThrow(/UNIQUE constraint failed/);
+    expect(await db.getAllAsync('SELECT * FROM t')).toEqual([{ id: 'a' }]);
   });
 });

@@ -1,58 +1,58 @@
 import type { SQLiteAdapter, SQLiteBindValue, SQLiteRow, SQLiteRunResult } from '../sqlite.types';
-import { MemoryDatabase } from './memory-database';
-import type { Row } from './memory-table';
+import { loadMemoryEngine } from './engine-loader';
+import type { LoadMemoryEngine } from './engine-loader.types';
+import type { MemoryEngineAdapter } from './memory-engine-adapter';
 
 /**
- * A database connection that keeps its tables in memory, for running off the phone. It understands
- * the statements the account database service issues and gives the rows, counts and key failures the
- * device engine gives; a failed transaction is undone, as on the device.
+ * A database connection on the in-memory engine, for running off the phone. The engine (its SQL
+ * parser and tables) loads with the first statement, so a web page that opens on the sign-in screen
+ * never waits for its chunk. Statements issued while it loads run in the order they were issued; once it is
+ * loaded every call goes straight to it, as if it had been there from the start.
  */
 export class MemorySQLiteAdapter implements SQLiteAdapter {
-  private readonly database = new MemoryDatabase();
+  private engine: MemoryEngineAdapter | null = null;
+  private loading: Promise<MemoryEngineAdapter> | null = null;
 
-  constructor(readonly databaseName = ':memory:') {}
+  constructor(
+    readonly databaseName = ':memory:',
+    private readonly load: LoadMemoryEngine = loadMemoryEngine,
+  ) {}
 
-  get lastInsertRowId(): number {
-    return this.database.lastInsertRowId;
-  }
-
-  /** The rows of a table (created empty when missing), in insertion order. */
-  getTable(name: string): Row[] {
-    return [...this.database.getTable(name).rows.values()];
-  }
-
-  evalWhere(row: Row, condition: string | null | undefined, params: readonly SQLiteBindValue[] = []): boolean {
-    return this.database.evalWhere(row, condition, params);
+  private ready(): Promise<MemoryEngineAdapter> {
+    this.loading ??= this.load().then(
+      (Engine) => (this.engine = new Engine(this.databaseName)),
+      (error: unknown) => {
+        // A failed load (a chunk the network did not deliver) is tried again by the next statement.
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
   }
 
   async execAsync(source: string): Promise<void> {
-    this.database.exec(source);
+    return (this.engine ?? (await this.ready())).execAsync(source);
   }
 
-  async runAsync(source: string, params: readonly SQLiteBindValue[] = []): Promise<SQLiteRunResult> {
-    return this.database.run(source, params);
+  async runAsync(source: string, params?: readonly SQLiteBindValue[]): Promise<SQLiteRunResult> {
+    return (this.engine ?? (await this.ready())).runAsync(source, params);
   }
 
-  async getAllAsync<T = SQLiteRow>(source: string, params: readonly SQLiteBindValue[] = []): Promise<T[]> {
-    return this.database.query(source, params) as T[];
+  async getAllAsync<T = SQLiteRow>(source: string, params?: readonly SQLiteBindValue[]): Promise<T[]> {
+    return (this.engine ?? (await this.ready())).getAllAsync<T>(source, params);
   }
 
-  async getFirstAsync<T = SQLiteRow>(source: string, params: readonly SQLiteBindValue[] = []): Promise<T | null> {
-    return (this.database.query(source, params)[0] as T | undefined) ?? null;
+  async getFirstAsync<T = SQLiteRow>(source: string, params?: readonly SQLiteBindValue[]): Promise<T | null> {
+    return (this.engine ?? (await this.ready())).getFirstAsync<T>(source, params);
   }
 
   async withTransactionAsync(work: () => Promise<void>): Promise<void> {
-    this.database.begin();
-    try {
-      await work();
-    } catch (error) {
-      this.database.rollback();
-      throw error;
-    }
-    this.database.commit();
+    return (this.engine ?? (await this.ready())).withTransactionAsync(work);
   }
 
   async closeAsync(): Promise<void> {
-    this.database.clear();
+    // Nothing was ever stored before the engine loaded.
+    if (!this.engine && !this.loading) return;
+    return (this.engine ?? (await this.ready())).closeAsync();
   }
 }
