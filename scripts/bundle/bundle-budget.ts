@@ -6,10 +6,11 @@ export const INITIAL_BUDGET = { minified: 1_000_000, gzip: 300_000 };
 /**
  * What CI lets through. The libraries the first screen cannot start without (react-dom,
  * react-native-web, React Navigation, zod, Expo's font and asset loaders) already come to about
- * 1.0 MB, so the budget is a goal and this ceiling, some 4 % above the first bundle of 2026-12-28
- * (1437 KB, 385 KB gzip), stops it growing back.
+ * 1.0 MB, so the budget is a goal and this ceiling stops the first bundle growing back. It sits
+ * about 7 % above the 1460 KB / 391 KB of 2026-12-28: code that two work apps share lands in the
+ * up-front `__common` chunk (Expo's splitter), and four work apps were still to land.
  */
-export const INITIAL_CEILING = { minified: 1_500_000, gzip: 400_000 };
+export const INITIAL_CEILING = { minified: 1_560_000, gzip: 420_000 };
 
 export type Limit = typeof INITIAL_BUDGET;
 export type LimitVerdict = { within: boolean; minifiedRatio: number; gzipRatio: number };
