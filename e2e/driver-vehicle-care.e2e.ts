@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { E2eStack } from './support/stack';
+
+let stack: E2eStack;
+
+before(async () => {
+  stack = await E2eStack.start();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+async function until(check: () => boolean, what: string, timeoutMs = 45000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  assert.fail(`timed out waiting for ${what}`);
+}
+
+async function openSection(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'همه بخشهای راننده' }).first().click();
+  await page.getByText(title, { exact: true }).last().click();
+}
+
+const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last().click();
+
+/** A small JPEG drawn by the browser itself, so the re-encoder reads a real image. */
+async function smallJpeg(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 30;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#c33';
+    context.fillRect(0, 0, 40, 30);
+    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1]!;
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+test('a driver fills the checklist with a draft, reads the history and the vehicles, and logs fuel online and offline', async () => {
+  const page = await stack.open('/');
+  await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-identifier').fill('0012345678');
+  await page.getByTestId('login-password').fill('1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByText('سفرهای من (راننده)').first().click({ timeout: 30000 });
+  await page.getByText('۱۲ب۳۴۵-۶۷').first().waitFor({ timeout: 30000 });
+  const records = stack.state.driver.records['emp-1001']!;
+  const checklistsBefore = records.checklists.length;
+
+  // The checklist: one defect with a note, kept as a draft across leaving and coming back.
+  await tab(page, 'چکلیست');
+  await page.getByText('بازرسی فنی روزانه خودرو').first().waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'نقص', exact: true }).first().click();
+  const note = page.getByPlaceholder('شرح نقص «لنت ترمز» جهت صدور دستور کار...');
+  await note.fill('لنت جلو ساییده است');
+  await page.getByText('پیشنویس در این گوشی محفوظ است؛ ثبت نهایی هنوز نیاز به ارسال دارد.').waitFor({ timeout: 10000 });
+  await tab(page, 'خانه');
+  await tab(page, 'چکلیست');
+  // The tabs open a new screen above the old one: the last one is the checklist opened again.
+  const restored = page.getByPlaceholder('شرح نقص «لنت ترمز» جهت صدور دستور کار...').last();
+  await restored.waitFor({ timeout: 30000 });
+  assert.equal(await restored.inputValue(), 'لنت جلو ساییده است');
+  await page.getByText('۱ مورد نقص فنی (دستور کار صادر خواهد شد)').last().waitFor();
+  await stack.screenshot('driver-checklist');
+
+  await page.getByTestId('checklist-submit').last().click();
+  await page.getByText(/به دلیل شناسایی ۱ مورد نقص فنی/).waitFor({ timeout: 30000 });
+  // Closed beside its button: the finished form still goes back, and nothing is sent again.
+  await page.getByTestId('feedback-backdrop').click({ position: { x: 5, y: 5 } });
+  const sendButtons = page.getByTestId('checklist-submit');
+  const end = Date.now() + 30000;
+  while ((await sendButtons.count()) > 1 && Date.now() < end) await page.waitForTimeout(250);
+  assert.equal(await sendButtons.count(), 1, 'the sent checklist left the stack');
+  assert.equal(records.checklists.length, checklistsBefore + 1);
+  assert.equal(records.checklists[0]!.status, 'ISSUE');
+
+  // The history shows the new checklist's defect box.
+  await openSection(page, 'سوابق بازرسی');
+  await page.getByText('اقلام دارای ایراد فنی (۱ مورد):').last().waitFor({ timeout: 30000 });
+  await page.getByText('لنت ترمز (ترمز): نقص - لنت جلو ساییده است').last().waitFor();
+
+  // Vehicle details switch between the driver's two vehicles.
+  await openSection(page, 'مشخصات خودرو');
+  await page.getByText('شناسنامه فنی وسیله نقلیه').last().waitFor({ timeout: 30000 });
+  await page.getByText('PRJ-M7').last().waitFor();
+  await page.getByTestId('vehicle-pill-13').last().click();
+  await page.getByText('کیا پراید').last().waitFor();
+  await page.getByText('—').last().waitFor();
+  await page.getByText('۴۴س۲۲۲-۱۰').last().waitFor();
+  await page.getByTestId('vehicle-pill-12').last().click();
+  await page.getByText('بیمهنامه شخص ثالث').last().waitFor({ timeout: 30000 });
+  await page.getByText('منقضی شده 🚨').last().waitFor();
+  await stack.screenshot('driver-vehicle-details');
+
+  // Quota fuel with a receipt from the file chooser.
+  await tab(page, 'سوخت');
+  await page.getByTestId('fuel-gov-litres').last().waitFor({ timeout: 30000 });
+  await page.getByTestId('fuel-gov-litres').last().fill('۲۰');
+  assert.equal(await page.getByTestId('fuel-gov-cost').last().inputValue(), '300000');
+  await page.getByTestId('fuel-receipt-pick').last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری', exact: true }).click();
+  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page) });
+  await page.getByTestId('fuel-receipt-preview').last().waitFor({ timeout: 30000 });
+  const uploadsBefore = stack.state.driver.uploads.length;
+  await page.getByTestId('fuel-submit').last().click();
+  await page.getByText('سوختگیری با موفقیت در سامانه ناوگان ثبت گردید.').waitFor({ timeout: 30000 });
+  assert.equal(stack.state.driver.uploads.length, uploadsBefore + 1);
+  assert.ok(String(records.fuelTransactions[0]!.receiptImage).startsWith('/uploads/fuel/'));
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await page.getByText('۲۰ لیتر').first().waitFor({ timeout: 30000 });
+  await stack.screenshot('driver-fuel-history');
+
+  // Free fuel with the double stopped: queued, and recorded once it is back.
+  await stack.stopDouble();
+  await tab(page, 'ثبت سوختگیری');
+  await page.getByTestId('fuel-free-litres').last().fill('15');
+  await page.getByTestId('fuel-free-cost').last().fill('450000');
+  await page.getByTestId('fuel-submit').last().click();
+  await page.getByText('ذخیره در صف آفلاین', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  const double = await stack.startDouble();
+  await tab(page, 'خانه');
+  const freeEntries = () => double.state.driver.records['emp-1001']!.fuelTransactions.filter((row) => row.freeLiters === 15);
+  await until(() => freeEntries().length > 0, 'the queued fuel entry to reach the double');
+  await new Promise((resolve) => setTimeout(resolve, 3000));
+  assert.equal(freeEntries().length, 1);
+});
