@@ -3,7 +3,7 @@ import type { BadgeVariant } from '../../../ui';
 import { HISTORY_TEXTS_FA as T } from './history-texts';
 
 /** The fields of a past checklist that the history reads; every one may be missing on the wire. */
-export interface ChecklistHistoryEntry {
+export interface DailyChecklistRecord {
   id?: unknown;
   status?: unknown;
   date?: unknown;
@@ -58,7 +58,7 @@ function defectsOf(items: unknown): DefectLine[] {
     });
 }
 
-export function historyCardView(entry: ChecklistHistoryEntry): HistoryCardView {
+export function historyCardView(entry: DailyChecklistRecord): HistoryCardView {
   const reading = entry.odometerReading;
   const plate = text(entry.vehicle?.plateNumber);
   const notes = text(entry.notes);
