@@ -10,5 +10,5 @@ export const WORK_APP_ROUTES: readonly { name: MainRouteName; appId: AppId; comp
   { name: 'Fleet', appId: 'fleet', component: deferredNavigator(() => import('../../fleet/navigator')) },
   { name: 'Supplier', appId: 'supplier', component: deferredNavigator(() => import('../placeholders/SupplierNavigator')) },
   { name: 'Warehouse', appId: 'warehouse', component: deferredNavigator(() => import('../placeholders/WarehouseNavigator')) },
-  { name: 'Supervision', appId: 'supervision', component: deferredNavigator(() => import('../placeholders/SupervisionNavigator')) },
+  { name: 'Supervision', appId: 'supervision', component: deferredNavigator(() => import('../../supervision/core/navigator')) },
 ];

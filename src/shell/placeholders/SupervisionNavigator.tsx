@@ -1,5 +1,0 @@
-import { WorkAppPlaceholder } from './WorkAppPlaceholder';
-
-export default function SupervisionNavigator() {
-  return <WorkAppPlaceholder appId="supervision" />;
-}

@@ -1,0 +1,23 @@
+import { ScreenContainer } from '../../../../ui';
+import type { SupervisionScreenProps } from '../../navigator/supervision-routes';
+import { supervisionStore, useSupervisionState } from '../../store';
+import { exitSupervision, SupervisionHeader, SupervisionStateView } from '../controls';
+import { BACK_HOME, gateView, RETRY } from './access-screen-rules';
+
+/** Access not loaded yet, or its load failed. */
+export function SupervisionGateScreen({ navigation }: SupervisionScreenProps<'SupervisionGate'>) {
+  const state = useSupervisionState();
+  const view = gateView(state);
+  const leave = () => exitSupervision(navigation);
+  const actions = view.actions.map((action, index) =>
+    action === 'retry'
+      ? { title: RETRY, onPress: () => void supervisionStore.load() }
+      : { title: BACK_HOME, onPress: leave, variant: index === 0 ? ('primary' as const) : ('outline' as const) },
+  );
+  return (
+    <ScreenContainer>
+      <SupervisionHeader title="سامانه نظارت" onBack={leave} />
+      <SupervisionStateView kind={view.kind} title={view.title} message={view.message} actions={actions} />
+    </ScreenContainer>
+  );
+}

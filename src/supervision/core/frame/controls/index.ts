@@ -1,0 +1,6 @@
+export { SupervisionHeader, type SupervisionHeaderProps } from './SupervisionHeader';
+export { SupervisionStateView, type SupervisionStateAction, type SupervisionStateKind } from './SupervisionStateView';
+export { EntryCard, type EntryCardProps } from './EntryCard';
+export { ProjectContextCard } from './ProjectContextCard';
+export { exitSupervision } from './exit-supervision';
+export { DASHBOARD_ICONS, type SupervisionIconName } from './dashboard-icons';

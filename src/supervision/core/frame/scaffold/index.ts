@@ -1,0 +1,1 @@
+export { DashboardScaffold, type DashboardScaffoldProps } from './DashboardScaffold';

@@ -1,0 +1,49 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../../ui';
+import { DashboardChooserScreen, NoMobileRoleScreen, ProjectSelectorScreen, SupervisionGateScreen } from '../frame/access-screens';
+import { GeofenceEntryBannerHost } from '../geofence';
+import { PendingForemanDashboard, PendingInspectorDashboard } from './PendingDashboardHome';
+import { PendingSupervisionScreen } from './PendingSupervisionScreen';
+import type { SupervisionNavigation, SupervisionRouteName, SupervisionStackParamList } from './supervision-routes';
+import { useSupervisionNavigator } from './use-supervision-navigator';
+
+const Stack = createNativeStackNavigator<SupervisionStackParamList>();
+
+const SCREENS: Partial<Record<SupervisionRouteName, ComponentType<never>>> = {
+  SupervisionGate: SupervisionGateScreen,
+  SupervisionProjectSelector: ProjectSelectorScreen,
+  SupervisionDashboardChooser: DashboardChooserScreen,
+  SupervisionNoMobileRole: NoMobileRoleScreen,
+  InspectorDashboard: PendingInspectorDashboard,
+  ForemanDashboard: PendingForemanDashboard,
+};
+
+/** The supervision app: a stack of exactly the planned routes, rebuilt whenever the plan's key changes. */
+export function SupervisionNavigator() {
+  const { colors } = useTheme();
+  const { plan, activeChecklist, onFocus, openChecklist, notices } = useSupervisionNavigator();
+  return (
+    <View style={styles.fill}>
+      <Stack.Navigator
+        key={plan.key}
+        initialRouteName={plan.routes[0]}
+        screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}
+        screenListeners={({ navigation, route }) => ({ focus: () => onFocus(navigation as SupervisionNavigation, route) })}
+      >
+        {plan.routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={(SCREENS[name] ?? PendingSupervisionScreen) as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+      <GeofenceEntryBannerHost enabled={notices} activeChecklist={activeChecklist} onOpenChecklist={openChecklist} />
+    </View>
+  );
+}
+
+export default SupervisionNavigator;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

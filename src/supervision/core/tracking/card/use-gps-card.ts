@@ -1,0 +1,60 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { appSettings } from '../../../../platform/app-settings';
+import { nativeAlert } from '../../../../platform/native-alert';
+import { supervisionTracking, supervisionTrackingHost } from '../tracking-instances';
+import { useSupervisionGpsState, useSupervisionPosition } from '../use-supervision-tracking';
+import { describeSupervisionGpsState, describeSupervisionPosition, type GpsCardAction } from './gps-card-description';
+
+const CLOCK_MS = 5000;
+// The lifecycle's state tells what a failed grant or withdrawal left; the card shows nothing more.
+const ignored = () => undefined;
+
+/** The GPS card's view model: the described state, the position line and the actions. */
+export function useGpsCard(userId: string, projectId: number) {
+  const state = useSupervisionGpsState();
+  const positions = useSupervisionPosition();
+  const [now, setNow] = useState(() => Date.now());
+  const [running, setRunning] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const handle = setInterval(() => setNow(Date.now()), CLOCK_MS);
+    return () => {
+      mounted.current = false;
+      clearInterval(handle);
+    };
+  }, []);
+
+  const marked = (work: () => Promise<unknown>) => {
+    setRunning(true);
+    work()
+      .catch(ignored)
+      .finally(() => {
+        if (mounted.current) setRunning(false);
+      });
+  };
+
+  const act = (action: GpsCardAction) => {
+    const context = { userId, projectId };
+    switch (action) {
+      case 'grant-consent':
+        return marked(() => supervisionTracking.grantConsent(context, () => AppState.currentState === 'active'));
+      case 'retry':
+        return supervisionTrackingHost.retry();
+      case 'settings':
+        return void appSettings.open().catch(ignored);
+      case 'withdraw-consent':
+        return nativeAlert.alert('لغو رضایت ثبت موقعیت', 'با لغو رضایت، ثبت و ارسال موقعیت این گوشی برای سامانه نظارت متوقف میشود.', [
+          { text: 'انصراف', style: 'cancel' },
+          { text: 'لغو رضایت', style: 'destructive', onPress: () => marked(() => supervisionTracking.withdrawConsent(context)) },
+        ], { cancelable: true });
+    }
+  };
+
+  const view = describeSupervisionGpsState(state, now);
+  const position = state.kind === 'active' ? describeSupervisionPosition(positions, now) : null;
+  return { view, position, running, act };
+}
