@@ -60,6 +60,8 @@ export function createTraccarState(): TraccarDoubleState {
       // The signed-in driver accounts of the session double.
       'emp-1001': { vehicleIds: [12], contractIds: [] },
       'emp-1003': { vehicleIds: [14], contractIds: [] },
+      // The supervision account that also drives.
+      'emp-4003': { vehicleIds: [16], contractIds: [] },
       'rc-501': { vehicleIds: [], contractIds: [301] },
     },
     disabled: false,

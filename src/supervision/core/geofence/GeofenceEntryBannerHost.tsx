@@ -44,7 +44,7 @@ export function GeofenceEntryBannerHost({ enabled, activeChecklist, onOpenCheckl
   const label = bannerLabel(banner);
   const title = `ورود به محدوده پست ${label}`;
   return (
-    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.layer]}>
+    <View style={[StyleSheet.absoluteFill, styles.layer]}>
       <View accessibilityRole="alert" style={[styles.banner, { top: Math.max(insets.top, 12) + 8, backgroundColor: colors.surfaceElevated, borderColor: colors.success }]}>
         <Row style={styles.row}>
           <Pressable
@@ -78,7 +78,8 @@ export function GeofenceEntryBannerHost({ enabled, activeChecklist, onOpenCheckl
 }
 
 const styles = StyleSheet.create({
-  layer: { zIndex: 1000 },
+  // Touches outside the notice reach the screen beneath.
+  layer: { zIndex: 1000, pointerEvents: 'box-none' },
   banner: { position: 'absolute', start: Spacing.md, end: Spacing.md, borderWidth: 1, borderRadius: Radius.lg, padding: Spacing.md },
   row: { gap: Spacing.sm },
   main: { flex: 1 },

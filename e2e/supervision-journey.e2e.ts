@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { installFakeGps, moveFakeGps } from './support/fake-gps';
+import { E2eStack } from './support/stack';
+
+const WAIT = { timeout: 30000 };
+const CONSENT_TITLE = 'ثبت موقعیت برای حساب شما تعریف شده است';
+const CONSENT_TEXT_START = 'با تأیید شما، موقعیت این گوشی در پروژه انتخابشده';
+// Azadi square: no post of the seeded projects lies there.
+const AWAY = { latitude: 35.6997, longitude: 51.338, accuracy: 8, speed: 0.4 };
+
+let stack: E2eStack;
+
+before(async () => {
+  stack = await E2eStack.start({ geolocation: true });
+  await installFakeGps(stack.context, AWAY);
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+function visible(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').last();
+}
+
+async function centreX(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'element has no box');
+  return box.x + box.width / 2;
+}
+
+async function assertRightToLeft(first: Locator, second: Locator): Promise<void> {
+  assert.ok((await centreX(first)) > (await centreX(second)), 'the first item should stand to the right of the second');
+}
+
+function supervisionPoints() {
+  return stack.state.supervision.gps.points.filter((point) => point.userId === 'emp-4003');
+}
+
+async function until(check: () => boolean, what: string, ms = 30000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+async function openSupervision(page: Page): Promise<void> {
+  await page.locator('[data-testid="launcher-screen"]:visible').last().getByText('سامانه نظارت', { exact: true }).first().click(WAIT);
+}
+
+async function openInspectorFrame(page: Page): Promise<void> {
+  await visible(page, 'پروژه نظافت منطقه ۶ تهران').click(WAIT);
+  await visible(page, 'انتخاب محیط کاری').waitFor(WAIT);
+  await visible(page, 'میز کار ناظر').click(WAIT);
+  await visible(page, 'پروژه فعال').waitFor(WAIT);
+}
+
+test('an inspector and foreman: projects, consented tracking, the post-entry notice, withdrawal across an outage, the driver holding the phone, a refused access', async () => {
+  const page = await stack.open('/');
+  await page.getByTestId('login-identifier').waitFor(WAIT);
+  await page.getByTestId('login-identifier').fill('4000000003');
+  await page.getByTestId('login-password').fill('1234');
+  await page.getByTestId('login-submit').click();
+  await openSupervision(page);
+
+  // The selector: both projects with their role lines.
+  await visible(page, 'انتخاب پروژه').waitFor(WAIT);
+  await visible(page, 'نقش شما: ناظر و سرپاکبان').waitFor(WAIT);
+  await visible(page, 'نقش شما: ناظر').waitFor(WAIT);
+  await visible(page, /^۲ پروژه در دسترس شماست/).waitFor(WAIT);
+  await assertRightToLeft(visible(page, 'پروژه نظافت منطقه ۶ تهران'), visible(page, 'TEH-۰۶'));
+  await stack.screenshot('supervision-project-selector');
+
+  // The project granting both roles leads to the chooser, then the inspector's frame.
+  await openInspectorFrame(page);
+  await visible(page, 'میز کار ناظر').waitFor(WAIT);
+  await visible(page, CONSENT_TITLE).waitFor(WAIT);
+  await visible(page, new RegExp(`^${CONSENT_TEXT_START}`)).waitFor(WAIT);
+  await assertRightToLeft(visible(page, 'پروژه فعال'), visible(page, 'ناظر'));
+
+  // Consent: capture starts under the supervision owner and the double receives the points.
+  await visible(page, 'موافقم؛ شروع ثبت موقعیت').click();
+  await visible(page, 'ثبت موقعیت فعال است').waitFor(WAIT);
+  await visible(page, /^موقعیت زنده: /).waitFor(WAIT);
+  await until(() => supervisionPoints().length > 0, 'a supervision point at the double');
+  assert.ok(stack.state.supervision.gps.sessions.some((session) => session.userId === 'emp-4003' && session.projectId === 12));
+  await stack.screenshot('supervision-frame-gps-card');
+
+  // Walking into the post of the visit in progress raises the notice; closed, it stays closed inside.
+  const post = stack.state.supervision.posts.find((entry) => entry.post.id === 'post-101')!.center;
+  await moveFakeGps(page, { latitude: post.lat, longitude: post.lon, accuracy: 6, speed: 0.3 });
+  const banner = page.getByText('ورود به محدوده پست پست پارک لاله (P-101)');
+  await banner.waitFor(WAIT);
+  await stack.screenshot('supervision-entry-banner');
+  await page.getByLabel('بستن اعلان').click();
+  await banner.waitFor({ state: 'hidden', ...WAIT });
+  const before = supervisionPoints().length;
+  await moveFakeGps(page, { latitude: post.lat + 0.0001, longitude: post.lon, accuracy: 6, speed: 0.3 });
+  await until(() => supervisionPoints().length > before, 'a later point inside the post');
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  assert.equal(await banner.count(), 0, 'no second notice for the same entry');
+
+  // Switching to the foreman's frame: no notice there; then the way to another project.
+  await visible(page, 'تغییر محیط کاری').click();
+  await visible(page, 'میز کار سرپاکبان').click(WAIT);
+  await visible(page, 'سرپاکبان').waitFor(WAIT);
+  await visible(page, 'تغییر پروژه').waitFor(WAIT);
+  assert.equal(await banner.count(), 0, 'the foreman sees no entry notice');
+  await visible(page, 'تغییر پروژه').click();
+  await visible(page, 'انتخاب پروژه').waitFor(WAIT);
+  await openInspectorFrame(page);
+  await visible(page, 'ثبت موقعیت فعال است').waitFor(WAIT);
+
+  // Withdrawal with the double stopped: recording stops at once, the card asks for consent again.
+  await stack.stopDouble();
+  await visible(page, 'لغو رضایت و توقف').click();
+  await visible(page, 'لغو رضایت ثبت موقعیت').waitFor(WAIT);
+  await page.getByRole('button', { name: 'لغو رضایت', exact: true }).last().click();
+  await visible(page, CONSENT_TITLE).waitFor(WAIT);
+  const withdrawnAt = Date.now();
+  await moveFakeGps(page, { latitude: post.lat - 0.0001, longitude: post.lon, accuracy: 6, speed: 0.3 });
+  await stack.startDouble();
+  await until(() => stack.state.supervision.gps.consentLog.some((entry) => entry.userId === 'emp-4003' && entry.method === 'DELETE'), 'the withdrawal at the double', 45000);
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  assert.ok(!supervisionPoints().some((point) => point.capturedAt > withdrawnAt), 'no point captured after the withdrawal');
+
+  // Consent again, then the driver app takes the phone: supervision shows the driver-active text.
+  await visible(page, 'موافقم؛ شروع ثبت موقعیت').click();
+  await visible(page, 'ثبت موقعیت فعال است').waitFor(WAIT);
+  await page.getByLabel('بازگشت').locator('visible=true').last().click();
+  await page.locator('[data-testid="launcher-screen"]:visible').last().getByText('سفرهای من (راننده)').first().click(WAIT);
+  await page.waitForFunction(() => window.location.pathname.startsWith('/driver'), undefined, WAIT);
+  await until(() => stack.state.traccar.sessions.some((session) => session.userId === 'emp-4003'), 'the driver tracking session');
+  await page.goBack();
+  await openSupervision(page).catch(() => undefined);
+  await visible(page, 'ثبت موقعیت نظارت متوقف است').waitFor(WAIT);
+  const heldAt = Date.now();
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+  assert.ok(!supervisionPoints().some((point) => point.capturedAt > heldAt), 'no supervision point while the driver holds the phone');
+
+  // "/me" refused with 403: the gate's denied view with the server's text and only the way back.
+  stack.state.supervision.meFailure = { status: 403, message: 'دسترسی نظارت شما توسط مدیر سامانه غیرفعال شده است.' };
+  await page.getByLabel('بازگشت').locator('visible=true').last().click();
+  await openSupervision(page);
+  await visible(page, 'دسترسی به سامانه نظارت ندارید').waitFor(WAIT);
+  await visible(page, 'دسترسی نظارت شما توسط مدیر سامانه غیرفعال شده است.').waitFor(WAIT);
+  await visible(page, 'بازگشت به صفحه اصلی').waitFor(WAIT);
+  assert.equal(await page.getByText('تلاش مجدد', { exact: true }).locator('visible=true').count(), 0);
+});
