@@ -115,6 +115,10 @@ test('an inspector and foreman: projects, consented tracking, the post-entry not
   await visible(page, 'انتخاب پروژه').waitFor(WAIT);
   await openInspectorFrame(page);
   await visible(page, 'ثبت موقعیت فعال است').waitFor(WAIT);
+  // Leaving the inspector's screens ended that entry: back inside, the notice comes once more.
+  await banner.waitFor(WAIT);
+  await page.getByLabel('بستن اعلان').click();
+  await banner.waitFor({ state: 'hidden', ...WAIT });
 
   // Withdrawal with the double stopped: recording stops at once, the card asks for consent again.
   await stack.stopDouble();
@@ -132,6 +136,7 @@ test('an inspector and foreman: projects, consented tracking, the post-entry not
   // Consent again, then the driver app takes the phone: supervision shows the driver-active text.
   await visible(page, 'موافقم؛ شروع ثبت موقعیت').click();
   await visible(page, 'ثبت موقعیت فعال است').waitFor(WAIT);
+  assert.equal(await banner.count(), 0, 'no new notice while the same entry lasts');
   await page.getByLabel('بازگشت').locator('visible=true').last().click();
   await page.locator('[data-testid="launcher-screen"]:visible').last().getByText('سفرهای من (راننده)').first().click(WAIT);
   await page.waitForFunction(() => window.location.pathname.startsWith('/driver'), undefined, WAIT);
