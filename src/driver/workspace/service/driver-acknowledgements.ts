@@ -1,6 +1,7 @@
 import { EmergencyIncidentSubmitSchema, type EmergencyIncidentSubmit } from '../../../contracts/driver-operations';
 import { DISPATCH_CACHE_KEY, INCIDENTS_CACHE_KEY, SCORECARD_CACHE_KEY, WARNINGS_CACHE_KEY } from './driver-operations-reads';
 import { fleetPath, textId } from './driver-paths';
+import { rewriteCached } from './cached-row-rewrite';
 import { queuedWrite } from './driver-queued-write';
 import type { DriverServiceCore } from './driver-service-core';
 import { withCheckedIds } from './driver-vehicle-care-writes';
@@ -13,18 +14,10 @@ const INVALID_INCIDENT = 'اطلاعات گزارش حادثه نامعتبر ا
 type Row = Record<string, unknown>;
 const isRow = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 
-/** Rewrites a cached row (expired or not) in place; nothing without a database or a cached row. */
-async function rewriteCached(core: DriverServiceCore, key: string, change: (data: unknown) => unknown | undefined): Promise<void> {
-  const database = await core.getDatabase();
-  const entry = await core.cachedEntry(database, key);
-  if (!entry) return;
-  const next = change(entry.data);
-  if (next !== undefined) await core.writeCache(database, key, next, ACK_TTL_SECONDS, core.getAuthContext());
-}
 
 async function markWarningAcknowledged(core: DriverServiceCore, warningId: string): Promise<void> {
   const acknowledgedAt = new Date(core.now()).toISOString();
-  await rewriteCached(core, WARNINGS_CACHE_KEY, (reply) => {
+  await rewriteCached(core, WARNINGS_CACHE_KEY, ACK_TTL_SECONDS, (reply) => {
     if (!isRow(reply) || !Array.isArray(reply.data)) return undefined;
     const warnings = reply.data.map((warning: unknown) => {
       if (!isRow(warning)) return warning;
@@ -39,7 +32,7 @@ async function markWarningAcknowledged(core: DriverServiceCore, warningId: strin
 }
 
 async function markDispatchAcknowledged(core: DriverServiceCore, dispatchId: string): Promise<void> {
-  await rewriteCached(core, DISPATCH_CACHE_KEY, (orders) =>
+  await rewriteCached(core, DISPATCH_CACHE_KEY, ACK_TTL_SECONDS, (orders) =>
     Array.isArray(orders) ? orders.map((order: unknown) => (isRow(order) && order.id === dispatchId ? { ...order, status: 'ACKNOWLEDGED' } : order)) : undefined,
   );
 }

@@ -226,8 +226,8 @@ export class DriverService {
   submitFuelLog(payload: FuelTransactionSubmit, online?: boolean): Promise<DriverWriteResult> {
     return submitFuelLog(this.core, payload, online);
   }
-  completePreventiveMaintenance(milestoneId: DriverId, payload: PmCompleteInput, online?: boolean): Promise<DriverWriteResult> {
-    return completePreventiveMaintenance(this.core, milestoneId, payload, online);
+  completePreventiveMaintenance(milestoneId: DriverId, payload: PmCompleteInput, online?: boolean, vehicleId?: DriverId | null): Promise<DriverWriteResult> {
+    return completePreventiveMaintenance(this.core, milestoneId, payload, online, vehicleId);
   }
   confirmHandover(handoverId: DriverId, online?: boolean): Promise<DriverWriteResult> {
     return confirmHandover(this.core, handoverId, online);

@@ -1,4 +1,5 @@
 import type { DailyChecklistSubmit, HandoverRejectInput, PmCompleteInput } from '../../../contracts/driver-vehicle-care';
+import { rewriteCached } from './cached-row-rewrite';
 import { checklistDraftKey, deleteDriverDraft } from './driver-drafts';
 import { fleetPath, positiveIdText, type DriverId } from './driver-paths';
 import { queuedWrite } from './driver-queued-write';
@@ -44,17 +45,34 @@ export function submitDailyChecklist(core: DriverServiceCore, payload: DailyChec
   });
 }
 
-export function completePreventiveMaintenance(core: DriverServiceCore, milestoneId: DriverId, payload: PmCompleteInput, online?: boolean): Promise<DriverWriteResult> {
-  return withCheckedIds(async () =>
-    queuedWrite(core, {
+const PM_CACHE_TTL_SECONDS = 300;
+export const pmCacheKey = (keyPart: string) => `driver:pm:${keyPart}`;
+
+/** Marks the milestone as waiting in the outbox in every cached list that holds it, so it is not offered again. */
+async function markCompletionQueued(core: DriverServiceCore, milestoneId: string, vehicleId: string | null): Promise<void> {
+  const keys = [pmCacheKey('all'), ...(vehicleId ? [pmCacheKey(vehicleId)] : [])];
+  for (const key of keys) {
+    await rewriteCached(core, key, PM_CACHE_TTL_SECONDS, (list) =>
+      Array.isArray(list) ? list.map((row: unknown) => (row && typeof row === 'object' && String((row as { id?: unknown }).id) === milestoneId ? { ...row, completionQueued: true } : row)) : undefined,
+    );
+  }
+}
+
+/** A milestone's completion; `vehicleId` names the vehicle list it was chosen from, whose cached copy is marked too. */
+export function completePreventiveMaintenance(core: DriverServiceCore, milestoneId: DriverId, payload: PmCompleteInput, online?: boolean, vehicleId?: DriverId | null): Promise<DriverWriteResult> {
+  return withCheckedIds(async () => {
+    const id = positiveIdText(milestoneId);
+    const scope = vehicleId === undefined || vehicleId === null || vehicleId === '' ? null : positiveIdText(vehicleId);
+    return queuedWrite(core, {
       online,
       actionType: 'FLEET_COMPLETE_PM',
-      endpoint: fleetPath(`${FLEET}/preventive-maintenance/my`, positiveIdText(milestoneId), 'complete'),
+      endpoint: fleetPath(`${FLEET}/preventive-maintenance/my`, id, 'complete'),
       method: 'POST',
       payload,
-      afterSent: () => core.removeCaches(['driver:pm:all']),
-    }),
-  );
+      afterSent: () => core.removeCaches([pmCacheKey('all'), ...(scope ? [pmCacheKey(scope)] : [])]),
+      afterQueued: () => markCompletionQueued(core, id, scope),
+    });
+  });
 }
 
 export function confirmHandover(core: DriverServiceCore, handoverId: DriverId, online?: boolean): Promise<DriverWriteResult> {
