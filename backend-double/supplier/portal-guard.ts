@@ -27,8 +27,8 @@ export function portalRoute(state: DoubleState, kind: 'read' | 'write', handler:
     const who = authenticate(state, req, ['warehouse']);
     if (!isAuthenticated(who)) return who;
     state.supplierPortal.tokenApps.push(tokenApp(state, req));
-    if (who.account.type !== 'SUPPLIER') return errorResponse(403, 'SUPPLIER_ONLY', 'این بخش فقط برای تأمین‌کنندگان است.', req);
-    if (kind === 'read' && state.supplierPortal.failReads) return errorResponse(500, 'INTERNAL_ERROR', 'خطای داخلی سرور پورتال تأمین‌کنندگان.', req);
+    if (who.account.type !== 'SUPPLIER') return errorResponse(403, 'SUPPLIER_ONLY', 'این بخش فقط برای تأمینکنندگان است.', req);
+    if (kind === 'read' && state.supplierPortal.failReads) return errorResponse(500, 'INTERNAL_ERROR', 'خطای داخلی سرور پورتال تأمینکنندگان.', req);
     return handler(req);
   };
 }

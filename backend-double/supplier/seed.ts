@@ -138,6 +138,6 @@ export function seedNotifications(now: number): Row[] {
     { id: 'ntf-4', title: 'فاکتور تطبیق شد', body: 'فاکتور F-1405-118 با رسید انبار تطبیق داده شد.', isRead: true, createdAt: ago(3 * DAY), data: { type: 'INVOICE_MATCHED' } },
     { id: 'ntf-5', title: 'فاکتور در صف بررسی', body: 'فاکتور F-1405-121 در انتظار تطبیق است.', isRead: false, createdAt: ago(5 * DAY), data: { type: 'INVOICE_PENDING' } },
     { id: 'ntf-6', title: 'پرداخت انجام شد', body: 'مبلغ فاکتور F-1405-118 واریز شد.', isRead: true, createdAt: ago(9 * DAY), data: { type: 'PAYMENT_DISBURSED' } },
-    { id: 'ntf-7', title: 'به‌روزرسانی سامانه', body: 'سامانه تأمین‌کنندگان شب جمعه به‌روز می‌شود.', isRead: false, createdAt: ago(2 * HOUR), data: { type: 'SYSTEM_MAINTENANCE' } },
+    { id: 'ntf-7', title: 'بهروزرسانی سامانه', body: 'سامانه تأمینکنندگان شب جمعه بهروز میشود.', isRead: false, createdAt: ago(2 * HOUR), data: { type: 'SYSTEM_MAINTENANCE' } },
   ];
 }

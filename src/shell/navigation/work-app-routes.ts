@@ -8,7 +8,7 @@ export const WORK_APP_ROUTES: readonly { name: MainRouteName; appId: AppId; comp
   { name: 'Mechanic', appId: 'mechanic', component: deferredNavigator(() => import('../../mechanic/navigator')) },
   { name: 'Office', appId: 'office', component: deferredNavigator(() => import('../placeholders/OfficeNavigator')) },
   { name: 'Fleet', appId: 'fleet', component: deferredNavigator(() => import('../../fleet/navigator')) },
-  { name: 'Supplier', appId: 'supplier', component: deferredNavigator(() => import('../placeholders/SupplierNavigator')) },
+  { name: 'Supplier', appId: 'supplier', component: deferredNavigator(() => import('../../supplier/navigator')) },
   { name: 'Warehouse', appId: 'warehouse', component: deferredNavigator(() => import('../placeholders/WarehouseNavigator')) },
   { name: 'Supervision', appId: 'supervision', component: deferredNavigator(() => import('../../supervision/core/navigator')) },
 ];

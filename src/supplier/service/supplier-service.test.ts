@@ -50,7 +50,7 @@ describe('the portal service against the double', () => {
     const { service } = await supplierOnDouble(double);
     portal().failReads = true;
     for (const read of [() => service.getDashboard(), () => service.getNotifications(), () => service.getRFQs(), () => service.getPurchaseOrders(), () => service.getInvoices()]) {
-      await expect(read()).rejects.toMatchObject({ status: 500, message: 'خطای داخلی سرور پورتال تأمین‌کنندگان.' });
+      await expect(read()).rejects.toMatchObject({ status: 500, message: 'خطای داخلی سرور پورتال تأمینکنندگان.' });
     }
     await expect(service.getDashboard()).rejects.toBeInstanceOf(ApiRequestError);
     await expect(service.markNotificationAsRead('no-such-notice')).resolves.toBeNull();

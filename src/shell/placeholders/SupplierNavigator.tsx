@@ -1,5 +1,0 @@
-import { WorkAppPlaceholder } from './WorkAppPlaceholder';
-
-export default function SupplierNavigator() {
-  return <WorkAppPlaceholder appId="supplier" />;
-}

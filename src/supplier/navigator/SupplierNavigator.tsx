@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useTheme } from '../../ui';
+import { SupplierCategoriesScreen } from '../screens/categories/SupplierCategoriesScreen';
+import { SupplierDashboardScreen } from '../screens/dashboard/SupplierDashboardScreen';
+import { SupplierNotificationsScreen } from '../screens/notifications/SupplierNotificationsScreen';
+import { SupplierRFQsScreen } from '../screens/rfqs/SupplierRFQsScreen';
+import { PendingSupplierScreen } from './PendingSupplierScreen';
+import type { SupplierStackParamList } from './supplier-routes';
+
+const Stack = createNativeStackNavigator<SupplierStackParamList>();
+
+/** The supplier portal: six screens from the dashboard, no header (each draws its own title row). */
+export function SupplierNavigator() {
+  const { colors } = useTheme();
+  return (
+    <Stack.Navigator initialRouteName="SupplierDashboard" screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}>
+      <Stack.Screen name="SupplierDashboard" component={SupplierDashboardScreen} />
+      <Stack.Screen name="SupplierRFQs" component={SupplierRFQsScreen} />
+      <Stack.Screen name="SupplierPOs" component={PendingSupplierScreen} />
+      <Stack.Screen name="SupplierInvoices" component={PendingSupplierScreen} />
+      <Stack.Screen name="SupplierNotifications" component={SupplierNotificationsScreen} />
+      <Stack.Screen name="SupplierCategories" component={SupplierCategoriesScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export default SupplierNavigator;

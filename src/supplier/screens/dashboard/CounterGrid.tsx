@@ -1,0 +1,37 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { toPersianDigits } from '../../../contracts/digits';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import type { CounterTile, SupplierTarget } from './dashboard-rules';
+
+/** Four counters, two to a row, each leading to its screen. */
+export function CounterGrid({ tiles, onOpen }: { tiles: readonly CounterTile[]; onOpen: (target: SupplierTarget) => void }) {
+  const { colors } = useTheme();
+  return (
+    <Row style={styles.grid}>
+      {tiles.map((tile) => (
+        <TouchableOpacity
+          key={tile.title}
+          accessibilityRole="button"
+          accessibilityLabel={tile.title}
+          onPress={() => onOpen(tile.target)}
+          style={[styles.tile, { backgroundColor: colors.surface, borderColor: colors.border }]}
+        >
+          <AppText style={styles.icon}>{tile.icon}</AppText>
+          <AppText style={styles.title}>{tile.title}</AppText>
+          <AppText style={[styles.count, { color: colors.primary }]}>{`${toPersianDigits(tile.count)}${tile.unit}`}</AppText>
+          <AppText style={[styles.hint, { color: colors.textMuted }]}>{tile.hint}</AppText>
+        </TouchableOpacity>
+      ))}
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexWrap: 'wrap', gap: Spacing.sm, marginBottom: Spacing.lg },
+  tile: { flexBasis: '45%', flexGrow: 1, borderWidth: 1, borderRadius: Radius.md, padding: Spacing.md, gap: 2 },
+  icon: { fontSize: FontSize.xl },
+  title: { fontSize: FontSize.sm, fontWeight: FontWeight.semiBold },
+  count: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
+  hint: { fontSize: FontSize.xs },
+});

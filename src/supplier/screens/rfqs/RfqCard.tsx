@@ -1,0 +1,63 @@
+import { StyleSheet, View } from 'react-native';
+
+import { formatJalaliDate } from '../../../contracts/jalali-date';
+import { toPersianDigits } from '../../../contracts/digits';
+import type { SupplierRfq } from '../../../contracts/supplier-portal';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { rfqLook } from './rfq-list-rules';
+
+export function RfqCard({ rfq, now, onQuote }: { rfq: SupplierRfq; now: number; onQuote: (rfq: SupplierRfq) => void }) {
+  const { colors } = useTheme();
+  const look = rfqLook(rfq, now);
+  const buttonColor = look.button.color === 'green' ? '#059669' : look.button.color === 'grey' ? colors.textMuted : colors.primary;
+  return (
+    <View testID={`supplier-rfq-${rfq.id}`}>
+    <Card style={[styles.card, { borderColor: look.border ?? colors.borderLight }]}>
+      {rfq.isCategoryMatched ? <AppText style={[styles.chip, { color: '#3b82f6' }]}>🎯 رسته تخصصی شما</AppText> : null}
+      <Row style={styles.head}>
+        <View style={styles.headText}>
+          <AppText style={styles.number}>{rfq.rfqNumber ?? ''}</AppText>
+          <AppText style={styles.title}>{rfq.title ?? ''}</AppText>
+        </View>
+        <Badge label={look.badge.label} variant={look.badge.variant} />
+      </Row>
+      <AppText style={[styles.linesHead, { color: colors.textSecondary }]}>اقلام استعلامشده:</AppText>
+      {(rfq.lines ?? []).map((line, index) => (
+        <Row key={line.id ?? index} style={styles.line}>
+          <AppText style={styles.lineText}>{`• ${line.item?.name || 'قلم کالا'} (${toPersianDigits(line.quantity ?? null)} ${line.item?.baseUnit?.name || 'واحد'})`}</AppText>
+          {line.item?.sku ? <AppText style={[styles.sku, { color: colors.textMuted }]}>{`کد: ${line.item.sku}`}</AppText> : null}
+        </Row>
+      ))}
+      <View style={styles.footer}>
+        <AppText style={[styles.deadlineLabel, { color: colors.textSecondary }]}>مهلت ارسال پیشنهاد:</AppText>
+        <AppText style={[styles.deadline, { color: look.countdown.color }]}>{`${look.countdown.labelFa}${look.countdown.isUrgent ? ' ⚡' : ''}`}</AppText>
+        {rfq.submissionDeadline ? <AppText style={[styles.date, { color: colors.textMuted }]}>{`(${formatJalaliDate(rfq.submissionDeadline)})`}</AppText> : null}
+        <Button
+          title={look.button.title}
+          disabled={look.button.disabled}
+          onPress={() => onQuote(rfq)}
+          style={{ backgroundColor: buttonColor, marginTop: Spacing.sm }}
+          testID={`supplier-rfq-action-${rfq.id}`}
+        />
+      </View>
+    </Card>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: Spacing.md, borderWidth: 1.5 },
+  chip: { fontSize: FontSize.xs, fontWeight: FontWeight.semiBold, marginBottom: Spacing.xs },
+  head: { justifyContent: 'space-between', alignItems: 'flex-start', gap: Spacing.sm },
+  headText: { flex: 1 },
+  number: { fontFamily: 'monospace', fontSize: FontSize.xs },
+  title: { fontSize: FontSize.md, fontWeight: FontWeight.bold },
+  linesHead: { fontSize: FontSize.xs, marginTop: Spacing.sm },
+  line: { justifyContent: 'space-between', gap: Spacing.sm },
+  lineText: { fontSize: FontSize.sm, flex: 1 },
+  sku: { fontSize: FontSize.xs },
+  footer: { marginTop: Spacing.sm },
+  deadlineLabel: { fontSize: FontSize.xs },
+  deadline: { fontSize: FontSize.sm, fontWeight: FontWeight.bold },
+  date: { fontSize: FontSize.xs },
+});

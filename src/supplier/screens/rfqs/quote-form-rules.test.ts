@@ -1,0 +1,84 @@
+import type { SupplierRfq } from '../../../contracts/supplier-portal';
+import { calculateTotalRials, checkQuote, digitsOnly, formFor } from './quote-form-rules';
+
+const NOW = Date.parse('2024-05-20T08:00:00Z');
+const line = (id: string, itemId: string, quantity?: number | string) => ({ id, itemId, quantity, item: { name: id } });
+const rfq = (lines: SupplierRfq['lines'], extra: Partial<SupplierRfq> = {}): SupplierRfq => ({
+  id: 'rfq-1',
+  hasQuoted: false,
+  isCategoryMatched: false,
+  submissionDeadline: '2024-05-21T08:00:00Z',
+  lines,
+  ...extra,
+});
+
+describe('typing a price or a lead time', () => {
+  it.each([
+    ['۲٬۵۰۰', '2500'],
+    ['2,500', '2500'],
+    ['12.5', '125'],
+    ['٣٠٠ ریال', '300'],
+    ['-7', '7'],
+    ['', ''],
+  ])('%j is held as %j', (typed, held) => {
+    expect(digitsOnly(typed)).toBe(held);
+  });
+});
+
+describe('the quote body and the total', () => {
+  const three = [line('l1', 'a', 2), line('l2', 'b', '3'), line('l3', 'c')];
+  it.each([
+    ['Persian digits with grouping', three, { a: '۲٬۵۰۰', b: '', c: '' }, '5', 5000, ['2500', '0', '0'], 5],
+    ['Latin grouping, one of three lines empty', three, { a: '2,500', b: '100', c: '' }, '۰۷', 5300, ['2500', '100', '0'], 7],
+    ['an empty lead time is 5', three, { a: '1', b: '', c: '10' }, '', 12, ['1', '0', '10'], 5],
+    ['a zero lead time is 5', three, { a: '1', b: '', c: '' }, '0', 2, ['1', '0', '0'], 5],
+    ['two lines of one item share one price', [line('l1', 'a', 6), line('l2', 'a', 4)], { a: '1000' }, '3', 10000, ['1000', '1000'], 3],
+  ])('%s', (_case, lines, prices, leadTime, total, sent, days) => {
+    const request = rfq(lines);
+    const form = { ...formFor(request), prices: Object.fromEntries(Object.entries(prices).map(([k, v]) => [k, digitsOnly(v)])), leadTime: digitsOnly(leadTime) };
+    expect(calculateTotalRials(request, form)).toBe(total);
+    const check = checkQuote(request, form, NOW);
+    expect(check.ok).toBe(true);
+    if (!check.ok) return;
+    expect(check.payload.leadTimeDays).toBe(days);
+    expect(check.payload.lines.map((row) => row.unitPriceRials)).toEqual(sent);
+    expect(check.payload.lines.every((row) => row.leadTimeDays === days)).toBe(true);
+  });
+
+  it('sends a line without a quantity as "1" and keeps the RFQ\'s order, ids and free texts as typed', () => {
+    const request = rfq(three);
+    const form = { ...formFor(request), prices: { a: '10', b: '', c: '5' }, paymentTerms: '', notes: ' برند ایرانی ' };
+    const check = checkQuote(request, form, NOW);
+    expect(check).toEqual({
+      ok: true,
+      payload: {
+        rfqId: 'rfq-1',
+        leadTimeDays: 5,
+        paymentTerms: '',
+        notes: ' برند ایرانی ',
+        lines: [
+          { itemId: 'a', rfqLineId: 'l1', quantity: '2', unitPriceRials: '10', leadTimeDays: 5 },
+          { itemId: 'b', rfqLineId: 'l2', quantity: '3', unitPriceRials: '0', leadTimeDays: 5 },
+          { itemId: 'c', rfqLineId: 'l3', quantity: '1', unitPriceRials: '5', leadTimeDays: 5 },
+        ],
+      },
+    });
+  });
+
+  it.each([
+    ['no price at all', { a: '', b: '', c: '' }, NOW, 'خطا در ورودی'],
+    ['only zeros', { a: '0', b: '00', c: '' }, NOW, 'خطا در ورودی'],
+    ['a deadline that passed while the form was open', { a: '10' }, Date.parse('2024-05-21T08:00:01Z'), 'مهلت به پایان رسیده است'],
+  ])('refuses %s', (_case, prices, now, title) => {
+    const request = rfq(three);
+    expect(checkQuote(request, { ...formFor(request), prices }, now)).toMatchObject({ ok: false, title });
+  });
+
+  it('fills the form from an earlier quote, matching by item id or by line id', () => {
+    const request = rfq([line('l1', 'a'), line('l2', 'b'), line('l3', 'c')], {
+      myQuote: { leadTimeDays: 7, paymentTerms: 'سی روزه', notes: 'یادداشت', lines: [{ itemId: 'a', unitPriceRials: 450000 }, { itemId: 'x', rfqLineId: 'l2', unitPriceRials: '380000' }, { itemId: 'c', unitPriceRials: 0 }] },
+    });
+    expect(formFor(request)).toEqual({ prices: { a: '450000', b: '380000', c: '' }, leadTime: '7', paymentTerms: 'سی روزه', notes: 'یادداشت' });
+    expect(formFor(rfq([line('l1', 'a')]))).toEqual({ prices: { a: '' }, leadTime: '5', paymentTerms: 'نقدی پس از تحویل و تأیید بازرسی', notes: '' });
+  });
+});

@@ -1,0 +1,86 @@
+import { toEnglishDigits } from '../../../contracts/digits';
+import type { SupplierQuotePayload, SupplierRfq, SupplierRfqLine } from '../../../contracts/supplier-portal';
+import { computeRfqCountdown } from '../../deadline';
+
+export const DEFAULT_LEAD_TIME = '5';
+export const DEFAULT_PAYMENT_TERMS = 'نقدی پس از تحویل و تأیید بازرسی';
+
+export interface QuoteForm {
+  /** Unit prices by item id: lines of one item share one price. */
+  prices: Record<string, string>;
+  leadTime: string;
+  paymentTerms: string;
+  notes: string;
+}
+
+/** What a numeric field keeps of a keystroke: Latin digits only, whatever digits or marks were typed. */
+export function digitsOnly(text: string): string {
+  return toEnglishDigits(text).replace(/[^0-9]/g, '');
+}
+
+const lineKey = (line: SupplierRfqLine) => line.itemId ?? '';
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+
+/** The form for an RFQ, filled from its earlier quote (prices matched by item id or line id) or fresh. */
+export function formFor(rfq: SupplierRfq): QuoteForm {
+  const quote = rfq.myQuote ?? undefined;
+  const prices: Record<string, string> = {};
+  for (const line of rfq.lines ?? []) {
+    const earlier = quote?.lines?.find((candidate) => (candidate.itemId !== undefined && candidate.itemId === line.itemId) || (candidate.rfqLineId !== undefined && candidate.rfqLineId === line.id));
+    prices[lineKey(line)] = isPresent(earlier?.unitPriceRials) ? String(earlier!.unitPriceRials) : '';
+  }
+  return {
+    prices,
+    leadTime: isPresent(quote?.leadTimeDays) ? String(quote!.leadTimeDays) : DEFAULT_LEAD_TIME,
+    paymentTerms: quote?.paymentTerms ? quote.paymentTerms : DEFAULT_PAYMENT_TERMS,
+    notes: quote?.notes ?? '',
+  };
+}
+
+const priceOf = (form: QuoteForm, line: SupplierRfqLine) => Number(digitsOnly(form.prices[lineKey(line)] ?? '') || '0');
+
+/** A missing, empty or zero quantity counts as one. */
+function quantityOf(line: SupplierRfqLine): number {
+  const quantity = Number(typeof line.quantity === 'string' ? toEnglishDigits(line.quantity) : line.quantity);
+  return Number.isFinite(quantity) && quantity !== 0 ? quantity : 1;
+}
+
+function quantityText(line: SupplierRfqLine): string {
+  const { quantity } = line;
+  return quantity === undefined || quantity === null || quantity === '' || Number(quantity) === 0 ? '1' : String(quantity);
+}
+
+export function calculateTotalRials(rfq: SupplierRfq | null, form: QuoteForm): number {
+  if (!rfq || !Array.isArray(rfq.lines)) return 0;
+  return rfq.lines.reduce((sum, line) => sum + priceOf(form, line) * quantityOf(line), 0);
+}
+
+export type QuoteCheck = { ok: true; payload: SupplierQuotePayload } | { ok: false; title: string; message: string };
+
+/** The press on submit: refused after the deadline (read now) or without a price above 0, else the body. */
+export function checkQuote(rfq: SupplierRfq, form: QuoteForm, now: number = Date.now()): QuoteCheck {
+  if (rfq.submissionDeadline && computeRfqCountdown(rfq.submissionDeadline, now).isExpired) {
+    return { ok: false, title: 'مهلت به پایان رسیده است', message: 'امکان ثبت پیشنهاد قیمت برای این استعلام منقضی شده است.' };
+  }
+  const lines = rfq.lines ?? [];
+  if (!lines.some((line) => priceOf(form, line) > 0)) {
+    return { ok: false, title: 'خطا در ورودی', message: 'لطفاً برای حداقل یک قلم کالا قیمت واحد پیشنهاد دهید.' };
+  }
+  const leadTimeDays = Number.parseInt(digitsOnly(form.leadTime), 10) || 5;
+  return {
+    ok: true,
+    payload: {
+      rfqId: rfq.id,
+      leadTimeDays,
+      paymentTerms: form.paymentTerms,
+      notes: form.notes,
+      lines: lines.map((line) => ({
+        itemId: line.itemId ?? '',
+        rfqLineId: line.id ?? '',
+        quantity: quantityText(line),
+        unitPriceRials: digitsOnly(form.prices[lineKey(line)] ?? '') || '0',
+        leadTimeDays,
+      })),
+    },
+  };
+}
