@@ -5,6 +5,8 @@ export const SHELL_TEXTS_FA = {
   serverUnreachable: 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.',
   initializing: 'در حال آمادهسازی حساب و بررسی وضعیت...',
   loadingApp: 'در حال بارگذاری برنامه...',
+  loadFailed: 'بارگذاری این بخش انجام نشد. اتصال اینترنت را بررسی کنید.',
+  retryLoad: 'تلاش مجدد',
 
   forceUpdateBadge: 'بهروزرسانی اجباری',
   forceUpdateTitle: 'ارتقای نسخه برنامه الزامی است',
