@@ -242,3 +242,21 @@ test('with the back-end gone the app stays usable offline, and recovers when it 
   await launcher(page).waitFor(WAIT);
   assert.deepEqual(stack.consoleErrors().filter((line) => !/Failed to load resource|ERR_CONNECTION_REFUSED/.test(line)), []);
 });
+
+test('account settings come in a chunk of their own; a chunk the network drops shows a retry that then opens them', async () => {
+  const page = await signInToLauncher();
+  const dropped: string[] = [];
+  await page.route('**/AccountSettingsScreen-*.js', (route) => {
+    dropped.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await launcher(page).getByLabel('تنظیمات حساب').click();
+  await page.getByText('بارگذاری این بخش انجام نشد. اتصال اینترنت را بررسی کنید.').waitFor(WAIT);
+  assert.equal(dropped.length, 1, 'the screen was asked of the network, not found in the first bundle');
+
+  await page.unroute('**/AccountSettingsScreen-*.js');
+  await page.getByText('تلاش مجدد', { exact: true }).click();
+  await page.getByTestId('account-settings-screen').waitFor(WAIT);
+  await visibleBack(page).click();
+  await launcher(page).waitFor(WAIT);
+});
