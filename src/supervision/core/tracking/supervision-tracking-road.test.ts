@@ -64,20 +64,31 @@ async function road() {
   });
   createTrackingSessionBinding(session, { host, feed, lifecycle, controller })();
   const context = { userId: userId()!, projectId: 12 };
-  const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
-  return { session, service, module, gps, storage, controller, lifecycle, feed, host, context, settled };
+  return { session, service, module, gps, storage, controller, lifecycle, feed, host, context };
+}
+
+/** Retries the assertion until it holds: the steps go over real HTTP, whose pace a loaded machine sets. */
+async function eventually(assertion: () => void | Promise<void>, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
 }
 
 describe('supervision tracking over the web layer and the double', () => {
   it('grants, enrols, captures under "sup:", and the point is named alike in the layer, the feed and the double', async () => {
-    const { module, gps, lifecycle, feed, host, context, service, settled } = await road();
+    const { module, gps, lifecycle, feed, host, context, service } = await road();
     host.setContext(context);
-    await settled();
-    expect(lifecycle.getState()).toEqual({ kind: 'consent-required', renewal: false });
+    await eventually(() => expect(lifecycle.getState()).toEqual({ kind: 'consent-required', renewal: false }));
 
     await lifecycle.grantConsent(context);
-    await settled();
-    expect(lifecycle.getState()).toMatchObject({ kind: 'active', snapshot: { running: true } });
+    await eventually(() => expect(lifecycle.getState()).toMatchObject({ kind: 'active', snapshot: { running: true } }));
     expect(JSON.parse(await module.getSnapshot())).toMatchObject({ ownerId: `sup:${context.userId}`, assignmentKey: `sup:${context.userId}:project:12` });
     expect(feed.getSnapshot().status).toBe('waiting');
 
@@ -109,13 +120,12 @@ describe('supervision tracking over the web layer and the double', () => {
   });
 
   it('sign-out stops the capture and deletes the stored session', async () => {
-    const { module, lifecycle, host, context, session, storage, settled } = await road();
+    const { module, lifecycle, host, context, session, storage } = await road();
     host.setContext(context);
     await lifecycle.grantConsent(context);
     expect(storage.values.has(SUPERVISION_SESSION_KEY)).toBe(true);
     await session.logout();
-    await settled();
-    expect(JSON.parse(await module.getSnapshot())).toMatchObject({ running: false });
+    await eventually(async () => expect(JSON.parse(await module.getSnapshot())).toMatchObject({ running: false }));
     expect(storage.values.has(SUPERVISION_SESSION_KEY)).toBe(false);
     expect(lifecycle.getState()).toEqual({ kind: 'idle' });
     expect(host.context()).toBeNull();
@@ -123,8 +133,9 @@ describe('supervision tracking over the web layer and the double', () => {
   });
 
   it('refuses an uploaded point whose id does not match its fields', async () => {
-    const { lifecycle, context, storage } = await road();
+    const { lifecycle, context, storage, module } = await road();
     await lifecycle.grantConsent(context);
+    module.dispose();
     const { session } = JSON.parse(storage.values.get(SUPERVISION_SESSION_KEY)!) as { session: { uploadUrl: string; uploadToken: string; deviceUniqueId: string } };
     const response = await fetch(session.uploadUrl, {
       method: 'POST',
