@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { registerAdministrationRoutes } from './administration-routes';
 import { registerCatalogRoutes } from './catalog-routes';
 import { registerMovementRoutes } from './movement-routes';
 import { registerRequestRoutes } from './request-routes';
@@ -11,6 +12,7 @@ export { createWarehouseState, type WarehouseDoubleState } from './state';
 /** Every "/supply/v1/" route of the double. */
 export function registerWarehouseRoutes(router: Router, state: DoubleState): void {
   registerWorkspaceRoutes(router, state);
+  registerAdministrationRoutes(router, state);
   registerCatalogRoutes(router, state);
   registerMovementRoutes(router, state);
   registerRequestRoutes(router, state);

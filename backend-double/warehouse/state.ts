@@ -16,6 +16,8 @@ export interface WarehouseDoubleState {
   /** Issue documents, newest last. */
   issues: Row[];
   attachments: Row[];
+  /** Warehouse id → its role assignments {userId, roleCode}. */
+  assignments: Record<string, Row[]>;
   /** Account id + idempotency key → the first answer given to it. */
   answered: Map<string, DoubleResponse>;
   /** Switch: every supply endpoint answers this status while set. */
@@ -40,6 +42,7 @@ export function createWarehouseState(): WarehouseDoubleState {
     receipts: [],
     issues: [],
     attachments: [],
+    assignments: { 'wh-central': [{ userId: 'wh-7001', roleCode: 'WAREHOUSE' }, { userId: 'wh-7004', roleCode: 'WAREHOUSE_MANAGER' }], 'wh-metro7': [{ userId: 'wh-7002', roleCode: 'WAREHOUSE' }] },
     answered: new Map(),
     failWith: null,
     failOnly: null,

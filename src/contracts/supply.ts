@@ -144,3 +144,36 @@ export const KardexReportSchema = z.looseObject({
   entries: z.array(KardexEntrySchema).optional(),
 });
 export type KardexReport = z.infer<typeof KardexReportSchema>;
+
+/** An id the server may send as a number, read as text. */
+const IdText = Id.transform(String);
+
+/** The user's supply workspace: organisation, active warehouse, roles, allowed actions and warehouses. */
+export const WarehouseWorkspaceSchema = z.looseObject({
+  userId: IdText.catch(''),
+  organizationId: IdText.catch(''),
+  activeWarehouseId: IdText.nullable().optional().transform((value) => value ?? ''),
+  isAdmin: z.boolean().catch(false).default(false),
+  requesterOnly: z.boolean().catch(false).default(false),
+  roles: z.array(z.string()).catch([]).default([]),
+  roleCatalog: z.array(z.looseObject({ code: z.string(), title: z.string().optional() })).catch([]).default([]),
+  allowedActions: z.array(z.string()).catch([]).default([]),
+  projectApprovalProjectIds: z.array(Id).nullable().optional(),
+  warehouses: z.array(z.looseObject({ id: IdText, name: z.string().catch(''), projectName: z.string().nullable().optional() })).catch([]).default([]),
+});
+export type WarehouseWorkspace = z.infer<typeof WarehouseWorkspaceSchema>;
+
+export const SupplyUserSchema = z.looseObject({
+  id: z.string(),
+  fullName: z.string().nullable().optional(),
+  firstName: z.string().nullable().optional(),
+  lastName: z.string().nullable().optional(),
+});
+export type SupplyUser = z.infer<typeof SupplyUserSchema>;
+
+export const WarehouseAssignmentSchema = z.looseObject({
+  userId: z.string(),
+  roleCode: z.string(),
+  user: SupplyUserSchema.nullable().optional(),
+});
+export type WarehouseAssignment = z.infer<typeof WarehouseAssignmentSchema>;

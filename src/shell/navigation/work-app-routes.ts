@@ -9,6 +9,6 @@ export const WORK_APP_ROUTES: readonly { name: MainRouteName; appId: AppId; comp
   { name: 'Office', appId: 'office', component: deferredNavigator(() => import('../placeholders/OfficeNavigator')) },
   { name: 'Fleet', appId: 'fleet', component: deferredNavigator(() => import('../../fleet/navigator')) },
   { name: 'Supplier', appId: 'supplier', component: deferredNavigator(() => import('../../supplier/navigator')) },
-  { name: 'Warehouse', appId: 'warehouse', component: deferredNavigator(() => import('../placeholders/WarehouseNavigator')) },
+  { name: 'Warehouse', appId: 'warehouse', component: deferredNavigator(() => import('../../warehouse/core/navigator')) },
   { name: 'Supervision', appId: 'supervision', component: deferredNavigator(() => import('../../supervision/core/navigator')) },
 ];

@@ -1,5 +1,0 @@
-import { WorkAppPlaceholder } from './WorkAppPlaceholder';
-
-export default function WarehouseNavigator() {
-  return <WorkAppPlaceholder appId="warehouse" />;
-}

@@ -1,0 +1,1 @@
+export { PENDING_CATALOG_ROUTES } from './pending-catalog-routes';

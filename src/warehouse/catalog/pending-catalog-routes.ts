@@ -1,0 +1,20 @@
+// The catalog, kardex and label routes of the warehouse stack, shown as placeholders until their
+// screens are built in this folder.
+
+const itemName = { name: 'itemName', labelFa: 'نام کالا' };
+const barcode = { name: 'barcode', labelFa: 'بارکد' };
+
+export const PENDING_CATALOG_ROUTES = {
+  BarcodePrint: {
+    titleFa: 'تولید و چاپ برچسب',
+    params: [barcode, { name: 'sku', labelFa: 'کد کالا' }, itemName, { name: 'unitName', labelFa: 'واحد' }, { name: 'locationCode', labelFa: 'کد قفسه' }],
+  },
+  CreateCatalogItem: { titleFa: 'تعریف کالای جدید', params: [{ name: 'name', labelFa: 'نام کالا' }, barcode] },
+  ItemCatalog: { titleFa: 'کاتالوگ اقلام و کالاها', params: [] },
+  CatalogBulk: { titleFa: 'ویرایش گروهی کاتالوگ', params: [] },
+  CatalogImport: { titleFa: 'ورود اطلاعات از فایل', params: [{ name: 'importType', labelFa: 'نوع ورود' }, { name: 'itemId', labelFa: 'شناسه کالا' }] },
+  ItemKardex: {
+    titleFa: 'کاردکس کالا',
+    params: [{ name: 'itemId', labelFa: 'شناسه کالا' }, itemName, { name: 'sku', labelFa: 'کد کالا' }, { name: 'warehouseId', labelFa: 'انبار' }],
+  },
+} as const;

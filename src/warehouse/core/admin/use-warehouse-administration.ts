@@ -1,0 +1,137 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { SupplyUser, WarehouseAssignment } from '../../../contracts/supply';
+import type { SupplyProject } from '../../../contracts/supply-requests';
+import { useWarehouseWorkspace } from '../workspace/workspace-context';
+import { warehouseWorkspaceService, type WarehouseForm } from '../workspace/workspace-service';
+import { emptyWarehouseForm, formFromRecord, formProblem, mergeUsers } from './admin-form-rules';
+import { ADMIN_TEXTS_FA as T } from './admin-texts-fa';
+
+const USER_SEARCH_DELAY_MS = 300;
+
+function messageOf(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}
+
+/** The administration screen's state: the loads, the user search, the form and its save. */
+export function useWarehouseAdministration(service = warehouseWorkspaceService) {
+  const navigation = useNavigation();
+  const warehouseId = (useRoute().params as { warehouseId?: string } | undefined)?.warehouseId;
+  const context = useWarehouseWorkspace();
+  const isAdmin = context?.workspace.isAdmin ?? false;
+  const roleCatalog = context?.workspace.roleCatalog ?? [];
+  const [form, setForm] = useState<WarehouseForm>(emptyWarehouseForm);
+  const [users, setUsers] = useState<SupplyUser[]>([]);
+  const [projects, setProjects] = useState<SupplyProject[]>([]);
+  const [search, setSearch] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const serviceRef = useRef(service);
+  const loadNumber = useRef(0);
+  const searchNumber = useRef(0);
+
+  useEffect(() => {
+    if (!isAdmin) return;
+    const mine = ++loadNumber.current;
+    const current = () => mine === loadNumber.current;
+    // Another warehouse (or the administrator flag) starts a new load, shown as loading from its first frame.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoading(true);
+    setLoadFailed(false);
+    const api = serviceRef.current;
+    Promise.all([api.projects(), api.users(''), warehouseId ? Promise.all([api.warehouse(warehouseId), api.assignments(warehouseId)]) : Promise.resolve(null)])
+      .then(([projectList, userList, loaded]) => {
+        if (!current()) return;
+        setProjects(projectList);
+        setUsers((known) => mergeUsers(known, userList));
+        if (loaded) {
+          const [record, assignments] = loaded;
+          setForm(formFromRecord(record, assignments));
+          setUsers((known) => mergeUsers(known, assignments.flatMap((assignment) => (assignment.user ? [assignment.user] : []))));
+        }
+      })
+      .catch((failure: unknown) => {
+        if (!current()) return;
+        setError(messageOf(failure, T.saveFailed));
+        setLoadFailed(true);
+      })
+      .finally(() => {
+        if (current()) setLoading(false);
+      });
+    return () => {
+      loadNumber.current += 1;
+    };
+  }, [warehouseId, isAdmin]);
+
+  useEffect(() => {
+    if (!isAdmin) return;
+    const mine = ++searchNumber.current;
+    const timer = setTimeout(() => {
+      serviceRef.current
+        .users(search)
+        .then((found) => {
+          if (mine === searchNumber.current) setUsers((known) => mergeUsers(known, found));
+        })
+        // A failed search only leaves the pickers with what they had.
+        .catch(() => undefined);
+    }, USER_SEARCH_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      searchNumber.current += 1;
+    };
+  }, [search, isAdmin]);
+
+  const update = useCallback((change: Partial<WarehouseForm>) => setForm((current) => ({ ...current, ...change })), []);
+  const updateAssignment = useCallback(
+    (index: number, change: Partial<WarehouseAssignment>) =>
+      setForm((current) => ({ ...current, assignments: current.assignments.map((assignment, at) => (at === index ? { ...assignment, ...change } : assignment)) })),
+    [],
+  );
+  const addAssignment = useCallback(() => setForm((current) => ({ ...current, assignments: [...current.assignments, { userId: '', roleCode: 'WAREHOUSE' }] })), []);
+  const removeAssignment = useCallback((index: number) => setForm((current) => ({ ...current, assignments: current.assignments.filter((_, at) => at !== index) })), []);
+
+  const save = useCallback(async () => {
+    const problem = formProblem(form);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    setBusy(true);
+    setError('');
+    try {
+      await serviceRef.current.save(warehouseId, form);
+      navigation.goBack();
+      await context?.refresh();
+    } catch (failure) {
+      setError(messageOf(failure, T.saveFailed));
+    } finally {
+      setBusy(false);
+    }
+  }, [form, warehouseId, navigation, context]);
+
+  return {
+    isAdmin,
+    editing: Boolean(warehouseId),
+    roleCatalog,
+    form,
+    users,
+    projects,
+    search,
+    setSearch,
+    loading,
+    loadFailed,
+    busy,
+    error,
+    update,
+    updateAssignment,
+    addAssignment,
+    removeAssignment,
+    save,
+    back: () => navigation.goBack(),
+  };
+}
+
+export type WarehouseAdministrationView = ReturnType<typeof useWarehouseAdministration>;

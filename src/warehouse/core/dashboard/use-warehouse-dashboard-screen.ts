@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { WarehouseRecord } from '../../../contracts/supply';
+import type { CartableSummary, MaterialRequest } from '../../../contracts/supply-requests';
+import type { OutboxFamilyCount } from '../../../core/storage';
+import { appFeedback, audioFeedback, useTheme } from '../../../ui';
+import { useRegisteredWarehouseRoutes } from '../navigator/registered-routes';
+import type { WarehouseStackParamList } from '../navigator/warehouse-routes';
+import { requestService } from '../services/request-service-instance';
+import { warehouseService } from '../services/warehouse-service-instance';
+import { warehouseSyncQueue } from '../sync/warehouse-sync-queue-instance';
+import { useSupplyPermissions } from '../workspace/use-supply-permissions';
+import { useWarehouseWorkspace } from '../workspace/workspace-context';
+import { syncOutcome } from './dashboard-rules';
+import { DASHBOARD_TEXTS_FA } from './dashboard-texts-fa';
+import { visibleTiles } from './dashboard-tiles';
+
+export type WarehouseNavigation = NativeStackNavigationProp<WarehouseStackParamList>;
+
+/** Leaves the warehouse app for the screen that opened it; with none, for the launcher. */
+export function leaveWarehouseApp(navigation: WarehouseNavigation): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  navigation.getParent()?.navigate('Launcher');
+}
+
+/** The dashboard's view model: permissions, counters, short lists, the queue's counts and the sync action. */
+export function useWarehouseDashboardScreen() {
+  const navigation = useNavigation<WarehouseNavigation>();
+  const permissions = useSupplyPermissions();
+  const workspace = useWarehouseWorkspace()?.workspace;
+  const registered = useRegisteredWarehouseRoutes();
+  const { isDark, toggleTheme } = useTheme();
+  const [refreshing, setRefreshing] = useState(false);
+  const [summary, setSummary] = useState<CartableSummary | null>(null);
+  const [requestCount, setRequestCount] = useState(0);
+  const [warehouses, setWarehouses] = useState<WarehouseRecord[]>([]);
+  const [latest, setLatest] = useState<MaterialRequest[]>([]);
+  const [queueCounts, setQueueCounts] = useState<OutboxFamilyCount>({ waiting: 0, stopped: 0 });
+  const [syncing, setSyncing] = useState(false);
+  const mounted = useRef(true);
+
+  const { loading, canAccessTab } = permissions;
+  const cartable = canAccessTab('cartable');
+  const myRequests = canAccessTab('my_requests');
+  const needsWarehouses = ['receipts', 'issues', 'lookup', 'operations'].some((section) => canAccessTab(section));
+
+  const readQueueCounts = useCallback(async () => {
+    const counts = await warehouseSyncQueue.getQueueCounts();
+    if (mounted.current) setQueueCounts(counts);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void readQueueCounts();
+    const unsubscribe = warehouseSyncQueue.subscribe(() => void readQueueCounts());
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [readQueueCounts]);
+
+  const loadData = useCallback(async () => {
+    const keep = <T,>(set: (value: T) => void) => (value: T) => {
+      if (mounted.current) set(value);
+    };
+    const calls: Promise<unknown>[] = [];
+    if (cartable) {
+      calls.push(requestService.getCartableSummary().then(keep(setSummary)));
+      calls.push(requestService.getCartableRequests().then((rows) => keep(setLatest)(rows.slice(0, 3))));
+    }
+    if (myRequests) calls.push(requestService.getRequests().then((rows) => keep(setRequestCount)(rows.length)));
+    if (needsWarehouses) calls.push(warehouseService.getWarehouses().then(keep(setWarehouses)));
+    // A failed read keeps its earlier value and says nothing.
+    await Promise.allSettled(calls);
+  }, [cartable, myRequests, needsWarehouses]);
+
+  useEffect(() => {
+    if (!loading) void loadData();
+  }, [loading, loadData]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await loadData();
+    if (mounted.current) setRefreshing(false);
+  }, [loadData]);
+
+  const sync = useCallback(async () => {
+    setSyncing(true);
+    try {
+      const result = await warehouseSyncQueue.syncNow();
+      const counts = await warehouseSyncQueue.getQueueCounts();
+      const outcome = syncOutcome(result, counts.waiting);
+      audioFeedback.play(outcome.tone === 'success' ? 'success' : 'warning');
+      if (outcome.tone === 'success') appFeedback.success(outcome.title, outcome.message);
+      else appFeedback.warning(outcome.title, outcome.message);
+    } catch {
+      appFeedback.error(DASHBOARD_TEXTS_FA.syncError, '');
+    } finally {
+      if (mounted.current) setSyncing(false);
+      await readQueueCounts();
+    }
+  }, [readQueueCounts]);
+
+  const tiles = visibleTiles({ canAccessTab, hasPermission: permissions.hasPermission, registered });
+  const isAdmin = permissions.isAdmin;
+  const hasAccess = isAdmin || ['dashboard', 'cartable', 'my_requests', 'create_request', 'lookup', 'receipts', 'issues'].some((section) => canAccessTab(section));
+
+  return {
+    navigation,
+    loading,
+    hasAccess,
+    isAdmin,
+    isDark,
+    toggleTheme,
+    roleName: permissions.effectivePermissions?.roleName,
+    approvesProjects: (workspace?.projectApprovalProjectIds ?? []).length > 0,
+    requesterOnly: workspace?.requesterOnly ?? false,
+    refreshing,
+    refresh,
+    summary,
+    requestCount,
+    warehouses,
+    latest,
+    queueCounts,
+    syncing,
+    sync,
+    tiles,
+    showCartable: cartable && registered.has('RequestCartable'),
+    canOpenDetails: registered.has('RequestDetails'),
+    showPurchasing: permissions.hasPermission('supply.purchase.manage') && registered.has('PurchasingWork'),
+    showAdministration: isAdmin && registered.has('WarehouseAdministration'),
+    showProjectReview: registered.has('ProjectRequestReview'),
+    leave: () => leaveWarehouseApp(navigation),
+  };
+}
+
+export type WarehouseDashboardView = ReturnType<typeof useWarehouseDashboardScreen>;

@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../../ui';
+import { StaleWorkspaceNotice } from '../workspace/StaleWorkspaceNotice';
+import { WarehouseWorkspaceSelector } from '../workspace/WarehouseWorkspaceSelector';
+import { useWarehouseWorkspace } from '../workspace/workspace-context';
+import { RegisteredRoutesContext } from './registered-routes';
+import { registeredRoutes, warehouseStackKey, type WarehouseRouteName, type WarehouseStackParamList } from './warehouse-routes';
+import { WAREHOUSE_SCREENS } from './warehouse-screens';
+
+const Stack = createNativeStackNavigator<WarehouseStackParamList>();
+
+/** The bar over the stack of the routes the workspace opens; a new key rebuilds the stack on the dashboard. */
+export function WarehouseStack({ screens = WAREHOUSE_SCREENS }: { screens?: Readonly<Record<WarehouseRouteName, ComponentType>> }) {
+  const { colors } = useTheme();
+  const context = useWarehouseWorkspace();
+  const workspace = context?.workspace;
+  const key = workspace ? warehouseStackKey(workspace) : '';
+  // The gates read only what the key holds, so the routes change exactly when the key does.
+  const isAdmin = workspace?.isAdmin ?? false;
+  const routes = useMemo(() => (workspace ? registeredRoutes(workspace) : []), [key, isAdmin]); // eslint-disable-line react-hooks/exhaustive-deps
+  const registered = useMemo(() => new Set(routes), [routes]);
+  if (!context || !workspace) return null;
+  return (
+    <View style={[styles.column, { backgroundColor: colors.background }]}>
+      <WarehouseWorkspaceSelector />
+      {context.notice ? <StaleWorkspaceNotice text={context.notice} /> : null}
+      <RegisteredRoutesContext.Provider value={registered}>
+        <Stack.Navigator
+          key={key}
+          initialRouteName="WarehouseDashboard"
+          screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}
+        >
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ))}
+        </Stack.Navigator>
+      </RegisteredRoutesContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+});

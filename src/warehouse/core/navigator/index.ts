@@ -1,0 +1,2 @@
+// The warehouse app's lazy entry for the shell.
+export { default } from './WarehouseNavigator';

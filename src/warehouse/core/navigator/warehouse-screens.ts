@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import { PENDING_CATALOG_ROUTES } from '../../catalog';
+import { PENDING_MOVEMENT_ROUTES } from '../../movements';
+import { PENDING_REQUEST_ROUTES } from '../../requests';
+import { PENDING_STOCK_ROUTES } from '../../stock';
+import { WarehouseAdministrationScreen } from '../admin/WarehouseAdministrationScreen';
+import { WarehouseDashboardScreen } from '../dashboard/WarehouseDashboardScreen';
+import type { PendingRoute } from './pending-route';
+import { pendingWarehouseScreen } from './PendingWarehouseScreen';
+import type { WarehouseRouteName } from './warehouse-routes';
+
+const PENDING: Record<string, PendingRoute> = { ...PENDING_REQUEST_ROUTES, ...PENDING_MOVEMENT_ROUTES, ...PENDING_STOCK_ROUTES, ...PENDING_CATALOG_ROUTES };
+
+/** The component of each warehouse route; routes whose screens are still to come get a placeholder. */
+export const WAREHOUSE_SCREENS: Readonly<Record<WarehouseRouteName, ComponentType>> = {
+  WarehouseAdministration: WarehouseAdministrationScreen,
+  WarehouseDashboard: WarehouseDashboardScreen,
+  ...(Object.fromEntries(Object.entries(PENDING).map(([name, route]) => [name, pendingWarehouseScreen(route.titleFa, route.params)])) as Record<
+    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard'>,
+    ComponentType
+  >),
+};

@@ -1,0 +1,1 @@
+export { PENDING_MOVEMENT_ROUTES } from './pending-movement-routes';

@@ -1,0 +1,1 @@
+export { PENDING_REQUEST_ROUTES } from './pending-request-routes';

@@ -1,0 +1,23 @@
+// The material-request and purchasing routes of the warehouse stack, shown as placeholders until
+// their screens are built in this folder.
+
+const requestId = { name: 'requestId', labelFa: 'شناسه درخواست' };
+const poId = { name: 'poId', labelFa: 'شناسه سفارش خرید' };
+
+export const PENDING_REQUEST_ROUTES = {
+  ProjectRequestReview: { titleFa: 'بررسی درخواستهای پروژه', params: [] },
+  RequestCartable: { titleFa: 'کارتابل تأیید درخواستها', params: [] },
+  MyRequests: {
+    titleFa: 'پیگیری درخواستهای من',
+    params: [
+      { name: 'processing', labelFa: 'درخواستهای قابل تأمین انبار' },
+      { name: 'status', labelFa: 'وضعیت' },
+    ],
+  },
+  CreateRequest: { titleFa: 'ثبت درخواست کالا', params: [requestId, { name: 'mode', labelFa: 'نوع فرم' }] },
+  RequestDetails: { titleFa: 'جزئیات درخواست', params: [requestId] },
+  ReceiptInspection: { titleFa: 'بازرسی کیفی رسیدها', params: [] },
+  PurchaseOrderDetails: { titleFa: 'جزئیات سفارش خرید', params: [poId] },
+  PurchasingWork: { titleFa: 'خرید و تأمین کالا', params: [{ name: 'section', labelFa: 'بخش' }] },
+  RequestFulfillment: { titleFa: 'تأمین درخواست', params: [requestId] },
+} as const;

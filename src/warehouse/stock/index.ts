@@ -1,0 +1,1 @@
+export { PENDING_STOCK_ROUTES } from './pending-stock-routes';

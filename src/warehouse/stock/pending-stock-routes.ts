@@ -1,0 +1,10 @@
+// The count, work-queue and transfer routes of the warehouse stack, shown as placeholders until
+// their screens are built in this folder.
+
+const warehouseId = { name: 'warehouseId', labelFa: 'انبار' };
+
+export const PENDING_STOCK_ROUTES = {
+  InventoryCount: { titleFa: 'شمارش و انبارگردانی', params: [warehouseId] },
+  OperationalTasks: { titleFa: 'صف عملیات انبار', params: [warehouseId] },
+  StockTransfer: { titleFa: 'انتقال بینانباری', params: [warehouseId, { name: 'transferId', labelFa: 'شناسه انتقال' }] },
+} as const;
