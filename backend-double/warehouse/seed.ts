@@ -59,7 +59,7 @@ export function warehouseSampleAccounts(): SeededAccount[] {
 
 export function seedProfiles(): Record<string, SupplyProfile> {
   return {
-    'wh-7001': { userId: 'wh-7001', isAdmin: false, requesterOnly: false, roles: ['WAREHOUSE'], roleName: 'انباردار انبار مرکزی', allowedActions: STOREKEEPER_ACTIONS, warehouseIds: ['wh-central'] },
+    'wh-7001': { userId: 'wh-7001', isAdmin: false, requesterOnly: false, roles: ['WAREHOUSE'], roleName: 'انباردار انبار مرکزی', allowedActions: STOREKEEPER_ACTIONS, warehouseIds: ['wh-central', 'wh-metro7'] },
     'wh-7002': { userId: 'wh-7002', isAdmin: false, requesterOnly: false, roles: ['WAREHOUSE'], roleName: 'انباردار پروژه', allowedActions: STOREKEEPER_ACTIONS, warehouseIds: ['wh-metro7'] },
     'wh-7003': { userId: 'wh-7003', isAdmin: false, requesterOnly: true, roles: ['REQUESTER'], roleName: 'درخواست‌کننده', allowedActions: ['supply.access', 'supply.request.read', 'supply.request.create'], warehouseIds: [] },
     'wh-7004': {
@@ -88,7 +88,7 @@ export function seedProfiles(): Record<string, SupplyProfile> {
 export function seedWarehouses(): Row[] {
   return [
     { id: 'wh-central', code: 'WH-01', name: 'انبار مرکزی تهران', isCentral: true, warehouseType: 'CENTRAL', projectId: null, projectName: null, managerId: 'wh-7004', address: 'تهران، جاده مخصوص کرج، کیلومتر ۹' },
-    { id: 'wh-metro7', code: 'WH-P07', name: 'انبار پروژه مترو خط ۷', isCentral: false, warehouseType: 'PROJECT', projectId: 7, projectName: 'پروژه مترو خط ۷', managerId: 'wh-7002' },
+    { id: 'wh-metro7', code: 'WH-P07', name: 'انبار کارگاه ایستگاه مترو خط ۷', isCentral: false, warehouseType: 'PROJECT', projectId: 7, projectName: 'پروژه مترو خط ۷', managerId: 'wh-7002' },
     { id: 'wh-tower', code: 'WH-P12', name: 'انبار پروژه برج ونک', isCentral: false, warehouseType: 'PROJECT', projectId: 12, projectName: 'پروژه برج ونک', managerId: null },
   ];
 }

@@ -20,6 +20,8 @@ export interface WarehouseDoubleState {
   assignments: Record<string, Row[]>;
   /** Account id + idempotency key → the first answer given to it. */
   answered: Map<string, DoubleResponse>;
+  /** The warehouse header of every workspace request, in order (null when none was sent). */
+  workspaceHeaders: (string | null)[];
   /** Switch: every supply endpoint answers this status while set. */
   failWith: number | null;
   /** Switch: only paths containing this text answer `failWith` (all when absent). */
@@ -44,6 +46,7 @@ export function createWarehouseState(): WarehouseDoubleState {
     attachments: [],
     assignments: { 'wh-central': [{ userId: 'wh-7001', roleCode: 'WAREHOUSE' }, { userId: 'wh-7004', roleCode: 'WAREHOUSE_MANAGER' }], 'wh-metro7': [{ userId: 'wh-7002', roleCode: 'WAREHOUSE' }] },
     answered: new Map(),
+    workspaceHeaders: [],
     failWith: null,
     failOnly: null,
     draftWithoutId: false,

@@ -8,9 +8,10 @@ export function registerWorkspaceRoutes(router: Router, state: DoubleState): voi
   const supply = state.warehouse;
 
   router.get(`${SUPPLY}/workspace`, supplyRoute(state, ({ profile, warehouseId }) => {
+    supply.workspaceHeaders.push(warehouseId);
     const choosable = profile.isAdmin ? supply.warehouses : supply.warehouses.filter((row) => profile.warehouseIds.includes(String(row.id)));
-    // The header chooses the active warehouse; without one a user of a single warehouse works in it.
-    const active = warehouseId && warehouseId !== 'all' ? warehouseId : choosable.length === 1 && !profile.isAdmin ? String(choosable[0].id) : '';
+    // The header chooses the active warehouse; without one a user works in the first of theirs (an administrator in none).
+    const active = warehouseId && warehouseId !== 'all' ? warehouseId : !profile.isAdmin && choosable.length > 0 ? String(choosable[0].id) : '';
     return success({
       userId: profile.userId,
       organizationId: ORGANIZATION_ID,
