@@ -57,11 +57,16 @@ export function warehouseSampleAccounts(): SeededAccount[] {
   ];
 }
 
+/** The profile of an employee the supply back-end knows nothing else of: a requester. */
+export function requesterProfile(userId: string): SupplyProfile {
+  return { userId, isAdmin: false, requesterOnly: true, roles: ['REQUESTER'], roleName: 'درخواست‌کننده', allowedActions: ['supply.access', 'supply.request.read', 'supply.request.create'], warehouseIds: [] };
+}
+
 export function seedProfiles(): Record<string, SupplyProfile> {
   return {
     'wh-7001': { userId: 'wh-7001', isAdmin: false, requesterOnly: false, roles: ['WAREHOUSE'], roleName: 'انباردار انبار مرکزی', allowedActions: STOREKEEPER_ACTIONS, warehouseIds: ['wh-central', 'wh-metro7'] },
     'wh-7002': { userId: 'wh-7002', isAdmin: false, requesterOnly: false, roles: ['WAREHOUSE'], roleName: 'انباردار پروژه', allowedActions: STOREKEEPER_ACTIONS, warehouseIds: ['wh-metro7'] },
-    'wh-7003': { userId: 'wh-7003', isAdmin: false, requesterOnly: true, roles: ['REQUESTER'], roleName: 'درخواست‌کننده', allowedActions: ['supply.access', 'supply.request.read', 'supply.request.create'], warehouseIds: [] },
+    'wh-7003': requesterProfile('wh-7003'),
     'wh-7004': {
       userId: 'wh-7004',
       isAdmin: false,

@@ -1,7 +1,7 @@
 import { authenticate, isAuthenticated } from '../auth';
 import { errorResponse, type DoubleRequest, type DoubleResponse } from '../http-kit';
 import type { DoubleState } from '../state';
-import type { Row, SupplyProfile } from './seed';
+import { requesterProfile, type Row, type SupplyProfile } from './seed';
 
 export const SUPPLY = '/api/supply/v1';
 
@@ -42,7 +42,8 @@ export function supplyRoute(state: DoubleState, handler: SupplyHandler): (req: D
     }
     const who = authenticate(state, req, ['warehouse']);
     if (!isAuthenticated(who)) return who;
-    const profile = supply.profiles[who.account.id];
+    // Every employee may raise and follow material requests; other accounts have no supply profile.
+    const profile = supply.profiles[who.account.id] ?? (who.account.type === 'EMPLOYEE' ? requesterProfile(who.account.id) : undefined);
     if (!profile) return errorResponse(403, 'SUPPLY_ACCESS_DENIED', 'شما به سامانه تأمین و انبار دسترسی ندارید.', req);
     const warehouse = header(req, 'x-supply-warehouse-id') ?? null;
     if (warehouse !== null && !(warehouse === 'all' ? profile.isAdmin : mayUseWarehouse(profile, warehouse))) {

@@ -7,7 +7,7 @@ export function DashboardHeader({ isDark, onHome, onToggleTheme }: { isDark: boo
   const { colors } = useTheme();
   return (
     <Row style={[styles.bar, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-      <Pressable accessibilityRole="button" onPress={onHome} hitSlop={8}>
+      <Pressable accessibilityRole="button" accessibilityLabel={T.homeLabel} onPress={onHome} hitSlop={8}>
         <AppText style={{ color: colors.primary }}>{T.home}</AppText>
       </Pressable>
       <View style={styles.titles}>

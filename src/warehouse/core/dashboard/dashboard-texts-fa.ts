@@ -1,6 +1,7 @@
 export const DASHBOARD_TEXTS_FA = {
   loading: 'در حال بارگذاری دسترسیهای انبار و تدارکات ولانتار...',
   home: 'صفحه اصلی ➔',
+  homeLabel: 'بازگشت',
   title: 'انبار و تدارکات کالا',
   subtitle: 'سامانه جامع ولانتار',
   themeToDark: 'پوسته تیره',

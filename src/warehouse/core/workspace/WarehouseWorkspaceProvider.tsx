@@ -1,9 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useWarehouseSelection } from '../../../core/http';
 import { useSession } from '../../../core/session';
-import { AppText, Button, Card, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, BackButton, Button, Card, ScreenContainer, Spacing, useTheme } from '../../../ui';
 import { warehouseWorkspaceService } from './workspace-service';
 import { WarehouseWorkspaceContext, type WarehouseWorkspaceValue } from './workspace-context';
 import { WorkspaceLoader, type WorkspaceLoadState } from './workspace-loader';
@@ -80,8 +81,12 @@ function LoadingView() {
 
 function FailedView({ state, retry }: { state: WorkspaceLoadState; retry: () => void }) {
   const { colors } = useTheme();
+  const navigation = useNavigation();
+  // Without a workspace nothing of the app is drawn, so this is the only way out of it.
+  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Launcher' as never));
   return (
     <ScreenContainer>
+      <BackButton onPress={leave} />
       <View style={styles.center}>
         <Card title={WORKSPACE_TEXTS_FA.failedTitle} style={styles.card}>
           <AppText accessibilityRole="alert" style={{ color: colors.danger }}>
