@@ -19,13 +19,14 @@ import { visibleTiles } from './dashboard-tiles';
 
 export type WarehouseNavigation = NativeStackNavigationProp<WarehouseStackParamList>;
 
-/** Leaves the warehouse app for the screen that opened it; with none, for the launcher. */
+/** Leaves the warehouse app for the main page: the launcher when it is in the stack, else whatever opened the app. */
 export function leaveWarehouseApp(navigation: WarehouseNavigation): void {
-  if (navigation.canGoBack()) {
-    navigation.goBack();
+  const main = navigation.getParent<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  if (main?.getState().routes.some((route) => route.name === 'Launcher')) {
+    main.popTo('Launcher');
     return;
   }
-  navigation.getParent()?.navigate('Launcher');
+  if (navigation.canGoBack()) navigation.goBack();
 }
 
 /** The dashboard's view model: permissions, counters, short lists, the queue's counts and the sync action. */

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -81,9 +82,12 @@ function LoadingView() {
 
 function FailedView({ state, retry }: { state: WorkspaceLoadState; retry: () => void }) {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   // Without a workspace nothing of the app is drawn, so this is the only way out of it.
-  const leave = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Launcher' as never));
+  const leave = () => {
+    if (navigation.getState()?.routes.some((route) => route.name === 'Launcher')) navigation.popTo('Launcher');
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
   return (
     <ScreenContainer>
       <BackButton onPress={leave} />
