@@ -1,0 +1,16 @@
+import { toEnglishDigits } from '../../../contracts';
+
+/**
+ * A typed quantity as a number: Persian or Arabic-Indic digits, "٫" or "." as the point, blanks
+ * around it. The whole text must be a number: "12abc" is unreadable (NaN), not 12. Empty gives NaN.
+ */
+export function readQuantity(text: string | null | undefined): number {
+  const plain = toEnglishDigits(text ?? '').replace(/٫/g, '.').trim();
+  if (plain === '' || !/^[-+]?(\d+\.?\d*|\.\d+)$/.test(plain)) return Number.NaN;
+  return Number(plain);
+}
+
+/** Whether a quantity text was left empty (a line not received now). */
+export function isBlankQuantity(text: string | null | undefined): boolean {
+  return toEnglishDigits(text ?? '').trim() === '';
+}

@@ -1,0 +1,101 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { PurchaseOrder } from '../../../contracts/supply-requests';
+import { todayJalali, useGoodsReceipt, type ReceiptServices } from './use-goods-receipt';
+import type { ReceiptNotice } from './receipt-types';
+
+const order = (id: string, lineId: string, pendingId: string): PurchaseOrder => ({
+  id,
+  poNumber: `PO-${id}`,
+  status: 'DISPATCHED',
+  deliveryType: 'WAREHOUSE',
+  warehouseId: 'wh-central',
+  pendingReceipt: { id: pendingId, lines: [{ poLineId: lineId, quantityReceived: 2 }] },
+  lines: [{ id: lineId, itemId: `item-${id}`, item: { name: `کالای ${id}` }, quantity: 5, receivedQuantity: 0 }],
+});
+
+function services(overrides: Partial<ReceiptServices> = {}): ReceiptServices & { posted: { payload: Record<string, unknown>; keys: unknown }[] } {
+  const posted: { payload: Record<string, unknown>; keys: unknown }[] = [];
+  return {
+    posted,
+    getWarehouses: async () => [{ id: 'wh-central', name: 'مرکزی' }],
+    getSuppliers: async () => [],
+    getPurchaseOrders: async () => [],
+    getPurchaseOrderById: async () => null,
+    lookupBarcode: async () => null,
+    postReceipt: async (payload, keys) => {
+      posted.push({ payload, keys });
+      return { data: { status: 'POSTED' } };
+    },
+    ...overrides,
+  };
+}
+
+describe('the receipt of one open screen', () => {
+  it('keeps the lines of the order chosen last, whichever answer comes last', async () => {
+    let answerA: (value: PurchaseOrder) => void = () => undefined;
+    const api = services({
+      getPurchaseOrderById: (id) => (id === 'A' ? new Promise((resolve) => (answerA = resolve)) : Promise.resolve(order('B', 'lb', 'prc-B'))),
+    });
+    const { result } = renderHook(() => useGoodsReceipt({ services: api }));
+    act(() => result.current.setPoId('A'));
+    act(() => result.current.setPoId('B'));
+    await waitFor(() => expect(result.current.orderLines).toHaveLength(1));
+    await act(async () => answerA(order('A', 'la', 'prc-A')));
+    await act(async () => {
+      await result.current.handleSubmitReceipt();
+    });
+    expect(api.posted[0].payload).toMatchObject({ poId: 'B', pendingReceiptId: 'prc-B', lines: [{ poLineId: 'lb', itemId: 'item-B' }] });
+  });
+
+  it('empties the card and lines when the chosen order cannot be read', async () => {
+    const api = services({ getPurchaseOrderById: async (id) => (id === 'A' ? order('A', 'la', 'prc-A') : null) });
+    const { result } = renderHook(() => useGoodsReceipt({ services: api }));
+    act(() => result.current.setPoId('A'));
+    await waitFor(() => expect(result.current.order?.id).toBe('A'));
+    act(() => result.current.setPoId('gone'));
+    await waitFor(() => expect(result.current.orderLoading).toBe(false));
+    expect(result.current.order).toBeNull();
+    expect(result.current.orderLines).toEqual([]);
+  });
+
+  it('retries a failed receipt under the same keys, says a queued one waits, and starts today in Latin digits', async () => {
+    const notices: ReceiptNotice[] = [];
+    const answers: (() => Promise<unknown>)[] = [
+      () => Promise.reject(new Error('Network request failed')),
+      () => Promise.resolve({ status: 'queued', queuedOffline: true, idempotencyKey: 'k', message: 'رسید ورود کالا در صف همگامسازی آفلاین ذخیره شد.' }),
+    ];
+    const api = services({
+      postReceipt: async (payload, keys) => {
+        api.posted.push({ payload, keys });
+        return answers.shift()!();
+      },
+    });
+    let n = 0;
+    const { result } = renderHook(() => useGoodsReceipt({ services: api, newKey: () => `key-${++n}`, notify: (notice) => notices.push(notice) }));
+    await waitFor(() => expect(result.current.warehouseId).toBe('wh-central'));
+    expect(result.current.transactionDate).toBe(todayJalali(Date.now()));
+    expect(result.current.transactionDate).toMatch(/^1[34]\d\d\/\d\d\/\d\d$/);
+    act(() => result.current.setMode('DIRECT_RECEIPT'));
+    act(() => result.current.setManual({ name: 'لوله', quantity: '۲' }));
+    act(() => result.current.handleAddDirectManualLine());
+    const first = await act(() => result.current.handleSubmitReceipt());
+    expect(first).toMatchObject({ leave: false, notice: { title: 'خطا در ثبت رسید مستقیم' } });
+    const second = await act(() => result.current.handleSubmitReceipt());
+    expect(second).toMatchObject({ leave: true, notice: { tone: 'info', title: 'رسید در صف ارسال قرار گرفت' } });
+    expect(second?.notice.message).toContain('رسید ورود کالا در صف همگامسازی آفلاین ذخیره شد.');
+    expect(api.posted.map((entry) => entry.keys)).toEqual([
+      { idempotencyKey: 'key-1', postKey: 'key-2' },
+      { idempotencyKey: 'key-1', postKey: 'key-2' },
+    ]);
+  });
+
+  it.each(['0', 'abc', ''])('refuses a manual line of quantity %p, naming it', (quantity) => {
+    const notices: ReceiptNotice[] = [];
+    const { result } = renderHook(() => useGoodsReceipt({ services: services(), notify: (notice) => notices.push(notice) }));
+    act(() => result.current.setManual({ name: 'لوله', quantity }));
+    act(() => result.current.handleAddDirectManualLine());
+    expect(result.current.directLines).toEqual([]);
+    expect(notices.at(-1)?.message).toBe('مقدار «لوله» باید عددی بزرگتر از صفر باشد.');
+  });
+});

@@ -1,0 +1,272 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { formatJalaliDate, toEnglishDigits } from '../../../contracts';
+import type { StockItem, WarehouseRecord } from '../../../contracts/supply';
+import type { CatalogSupplier, PurchaseOrder } from '../../../contracts/supply-requests';
+import { generateUUID } from '../../../core/storage';
+import { requestService, warehouseService, type ReceiptKeys } from '../../core';
+import { isDirectDelivery, orderReceiptLine } from './order-lines';
+import { receiptPayload } from './receipt-payload';
+import { receiptProblem } from './receipt-checks';
+import { readQuantity } from './receipt-quantity';
+import { scanIntoDirect, scanIntoOrder } from './receipt-scan';
+import { RECEIPT_TEXTS_FA as T } from './receipt-texts-fa';
+import type { DirectReceiptLine, ManualLineForm, OrderReceiptLine, ReceiptDraft, ReceiptMode, ReceiptNotice, ShipmentFields } from './receipt-types';
+
+/** The services the receipt calls; the shared instances by default. */
+export interface ReceiptServices {
+  getWarehouses(): Promise<WarehouseRecord[]>;
+  getSuppliers(): Promise<CatalogSupplier[]>;
+  getPurchaseOrders(): Promise<PurchaseOrder[]>;
+  getPurchaseOrderById(id: string): Promise<PurchaseOrder | null>;
+  lookupBarcode(code: string): Promise<StockItem | null>;
+  postReceipt(payload: Record<string, unknown>, keys: ReceiptKeys): Promise<unknown>;
+}
+
+export const sharedReceiptServices: ReceiptServices = {
+  getWarehouses: () => warehouseService.getWarehouses(),
+  getSuppliers: () => requestService.getSuppliers(),
+  getPurchaseOrders: () => requestService.getPurchaseOrders(),
+  getPurchaseOrderById: (id) => requestService.getPurchaseOrderById(id),
+  lookupBarcode: (code) => warehouseService.lookupBarcode(code),
+  postReceipt: (payload, keys) => warehouseService.postReceipt(payload, keys),
+};
+
+/** How a submission ended, for the screen: a dialog to show, and whether to leave. */
+export interface ReceiptOutcome {
+  notice: ReceiptNotice;
+  leave: boolean;
+}
+
+const EMPTY_SHIPMENT: ShipmentFields = { waybillNumber: '', carrierName: '', driverName: '', driverPhone: '', plateNumber: '', notes: '' };
+const EMPTY_MANUAL: ManualLineForm = { name: '', code: '', quantity: '1', unit: 'عدد', lot: '' };
+
+/** Today as the date field writes it: Jalali "yyyy/MM/dd" in Latin digits, so an untouched date is sent like a picked one. */
+export function todayJalali(now: number): string {
+  return toEnglishDigits(formatJalaliDate(now, 'yyyy/MM/dd'));
+}
+
+function isQueued(answer: unknown): answer is { queuedOffline: true; message?: string } {
+  return typeof answer === 'object' && answer !== null && (answer as { queuedOffline?: unknown }).queuedOffline === true;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : T.submitFailed;
+}
+
+export interface GoodsReceiptOptions {
+  routePoId?: string;
+  services?: ReceiptServices;
+  now?: () => number;
+  newKey?: () => string;
+  notify?: (notice: ReceiptNotice) => void;
+}
+
+/** The goods receipt of one open screen: its loads, lines, scans, checks and submission. */
+export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, now = Date.now, newKey = generateUUID, notify = () => undefined }: GoodsReceiptOptions) {
+  const [api] = useState(() => services);
+  const notifyRef = useRef(notify);
+  useEffect(() => {
+    notifyRef.current = notify;
+  });
+  const [mode, setMode] = useState<ReceiptMode>('PO_RECEIPT');
+  const [warehouses, setWarehouses] = useState<WarehouseRecord[]>([]);
+  const [suppliers, setSuppliers] = useState<CatalogSupplier[]>([]);
+  const [orders, setOrders] = useState<PurchaseOrder[]>([]);
+  const [warehouseId, setWarehouseId] = useState('');
+  const [supplierId, setSupplierId] = useState('');
+  const [poId, setPoId] = useState(routePoId ?? '');
+  const [order, setOrder] = useState<PurchaseOrder | null>(null);
+  const [orderLoading, setOrderLoading] = useState(false);
+  const [orderLines, setOrderLines] = useState<OrderReceiptLine[]>([]);
+  const [directLines, setDirectLines] = useState<DirectReceiptLine[]>([]);
+  const [shipment, setShipment] = useState<ShipmentFields>(EMPTY_SHIPMENT);
+  const [transactionDate, setTransactionDate] = useState(() => todayJalali(now()));
+  const [manual, setManual] = useState<ManualLineForm>(EMPTY_MANUAL);
+  const [manualOpen, setManualOpen] = useState(false);
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const orderLoad = useRef(0);
+  // One key per filled-in receipt: a retry of the same receipt reuses it, so the server books it once.
+  const keys = useRef<{ body: string; keys: Required<ReceiptKeys> } | null>(null);
+
+  // A new order named by the route replaces the choice, as opening the screen for it would.
+  const [seenRoutePoId, setSeenRoutePoId] = useState(routePoId);
+  if (seenRoutePoId !== routePoId) {
+    setSeenRoutePoId(routePoId);
+    if (routePoId !== undefined) setPoId(routePoId);
+  }
+
+  useEffect(() => {
+    let alive = true;
+    Promise.all([api.getWarehouses(), api.getSuppliers(), api.getPurchaseOrders()])
+      .then(([warehouseList, supplierList, orderList]) => {
+        if (!alive) return;
+        setWarehouses(warehouseList);
+        if (warehouseList.length > 0) setWarehouseId((chosen) => chosen || String(warehouseList[0].id));
+        setSuppliers(supplierList);
+        if (supplierList.length > 0) setSupplierId((chosen) => chosen || String(supplierList[0].id));
+        const dispatched = orderList.filter((entry) => entry.status === 'DISPATCHED' && entry.pendingReceipt?.id);
+        setOrders(dispatched.length > 0 ? dispatched : orderList);
+        if (!routePoId && dispatched.length > 0) setPoId((chosen) => chosen || String(dispatched[0].id));
+      })
+      .catch((error: unknown) => {
+        if (alive) notifyRef.current({ tone: 'error', title: T.referenceFailed, message: messageOf(error) });
+      });
+    return () => {
+      alive = false;
+    };
+  }, [api, routePoId]);
+
+  useEffect(() => {
+    // Only the answer of the current choice may fill the card and the lines.
+    const number = ++orderLoad.current;
+    const current = () => number === orderLoad.current;
+    // Another choice empties the card and the lines at once: nothing of the last order may be sent with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOrder(null);
+    setOrderLines([]);
+    if (!poId) {
+      setOrderLoading(false);
+      return;
+    }
+    setOrderLoading(true);
+    api
+      .getPurchaseOrderById(poId)
+      .then((loaded) => {
+        if (!current() || !loaded) return;
+        setOrder(loaded);
+        if (loaded.warehouseId) setWarehouseId(String(loaded.warehouseId));
+        setOrderLines((loaded.lines ?? []).map((line) => orderReceiptLine(line, loaded)));
+      })
+      .catch((error: unknown) => {
+        if (current()) notifyRef.current({ tone: 'error', title: T.orderFailed, message: messageOf(error) });
+      })
+      .finally(() => {
+        if (current()) setOrderLoading(false);
+      });
+  }, [api, poId]);
+
+  const updateOrderLine = useCallback((index: number, change: Partial<OrderReceiptLine>) => {
+    setOrderLines((lines) => lines.map((line, at) => (at === index ? { ...line, ...change } : line)));
+  }, []);
+
+  const removeDirectLine = useCallback((id: string) => setDirectLines((lines) => lines.filter((line) => line.id !== id)), []);
+
+  const lineId = useCallback(() => `${now()}${Math.random()}`, [now]);
+
+  const handleBarcodeScanned = useCallback(
+    async (code: string) => {
+      setScannerOpen(false);
+      if (mode === 'PO_RECEIPT') {
+        const result = await scanIntoOrder(orderLines, code, api.lookupBarcode);
+        setOrderLines(result.lines);
+        notifyRef.current(result.notice);
+        return;
+      }
+      const result = await scanIntoDirect(directLines, code, api.lookupBarcode, lineId);
+      if (result.kind === 'manual') {
+        setManual((form) => ({ ...form, code: result.code, ...(result.clearName ? { name: '' } : {}) }));
+        setManualOpen(true);
+        return;
+      }
+      setDirectLines(result.lines);
+      notifyRef.current(result.notice);
+    },
+    [mode, orderLines, directLines, api, lineId],
+  );
+
+  const handleAddDirectManualLine = useCallback(() => {
+    const name = manual.name.trim();
+    if (!name) {
+      notifyRef.current({ tone: 'error', title: T.nameRequired, message: T.nameRequiredText });
+      return;
+    }
+    const quantity = readQuantity(manual.quantity);
+    if (!(quantity > 0)) {
+      notifyRef.current({ tone: 'error', title: T.badQuantity, message: T.badQuantityText(name) });
+      return;
+    }
+    const code = manual.code.trim();
+    const lot = manual.lot.trim();
+    setDirectLines((lines) => [
+      ...lines,
+      { id: lineId(), itemId: code || name, itemName: name, ...(code ? { sku: code } : {}), unitName: manual.unit, quantity: String(quantity), ...(lot ? { lotNumber: lot } : {}) },
+    ]);
+    setManual((form) => ({ ...form, name: '', code: '', lot: '', quantity: '1' }));
+    setManualOpen(false);
+  }, [manual, lineId]);
+
+  const draft: ReceiptDraft = { mode, warehouseId, supplierId, poId, order, orderLines, directLines, shipment, transactionDate };
+
+  const handleSubmitReceipt = useCallback(async (): Promise<ReceiptOutcome | null> => {
+    const problem = receiptProblem(draft);
+    if (problem) {
+      notifyRef.current(problem);
+      return null;
+    }
+    const payload = receiptPayload(draft);
+    const body = JSON.stringify(payload);
+    if (!keys.current || keys.current.body !== body) keys.current = { body, keys: { idempotencyKey: newKey(), postKey: newKey() } };
+    const directMode = mode === 'DIRECT_RECEIPT';
+    setBusy(true);
+    try {
+      const answer = await api.postReceipt(payload, keys.current.keys);
+      keys.current = null;
+      const poNumber = order?.poNumber ?? '';
+      const notice: ReceiptNotice = isQueued(answer)
+        ? { tone: 'info', title: T.queued, message: T.queuedText(answer.message ?? '') }
+        : directMode
+          ? { tone: 'success', title: T.directDone, message: T.directDoneText }
+          : isDirectDelivery(order)
+            ? { tone: 'success', title: T.projectDone, message: T.projectDoneText(poNumber) }
+            : { tone: 'success', title: T.orderDone, message: T.orderDoneText(poNumber) };
+      notifyRef.current(notice);
+      return { notice, leave: true };
+    } catch (error) {
+      const notice: ReceiptNotice = { tone: 'error', title: directMode ? T.directFailed : T.orderFailedTitle, message: messageOf(error) };
+      notifyRef.current(notice);
+      return { notice, leave: false };
+    } finally {
+      setBusy(false);
+    }
+    // The draft is rebuilt on every render; the callback must see the newest one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode, warehouseId, supplierId, poId, order, orderLines, directLines, shipment, transactionDate, api, newKey]);
+
+  return {
+    mode,
+    setMode,
+    warehouses,
+    suppliers,
+    orders,
+    warehouseId,
+    setWarehouseId,
+    supplierId,
+    setSupplierId,
+    poId,
+    setPoId,
+    order,
+    orderLoading,
+    orderLines,
+    updateOrderLine,
+    directLines,
+    removeDirectLine,
+    shipment,
+    setShipment: (change: Partial<ShipmentFields>) => setShipment((fields) => ({ ...fields, ...change })),
+    transactionDate,
+    setTransactionDate,
+    manual,
+    setManual: (change: Partial<ManualLineForm>) => setManual((form) => ({ ...form, ...change })),
+    manualOpen,
+    setManualOpen,
+    scannerOpen,
+    setScannerOpen,
+    busy,
+    handleBarcodeScanned,
+    handleAddDirectManualLine,
+    handleSubmitReceipt,
+  };
+}
+
+export type GoodsReceiptModel = ReturnType<typeof useGoodsReceipt>;
