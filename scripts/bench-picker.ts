@@ -5,7 +5,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { optionKeys, visibleOptions, type SearchableSelectOption } from '../src/ui/picker/searchable-options';
+import { optionKeys, visibleOptions, type SearchableSelectOption } from '../src/ui/searchable-select/searchable-options';
 
 const OPTIONS = 20000;
 const ROUNDS = 200;

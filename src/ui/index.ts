@@ -23,9 +23,6 @@ export { FadeInView, type FadeInViewProps } from './controls/FadeInView';
 export { Input, type InputProps } from './controls/Input';
 export { ScreenContainer, type ScreenContainerProps } from './controls/ScreenContainer';
 
-export { SearchableSelect, type SearchableSelectProps } from './picker/SearchableSelect';
-export { normalizeSearchText } from './picker/normalize-search-text';
-export { chosenOption, optionKeys, visibleOptions, type OptionKeys, type SearchableSelectOption } from './picker/searchable-options';
 
 export { appAlert, appFeedback, type AppFeedback } from './feedback/app-feedback';
 export { AppFeedbackDialog } from './feedback/AppFeedbackDialog';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '../../../contracts';
 import type { SupplyUser, WarehouseAssignment, WarehouseWorkspace } from '../../../contracts/supply';
-import { AppText, Badge, Button, Card, Input, Radius, Row, SearchableSelect, Spacing, useTheme } from '../../../ui';
+import { AppText, Badge, Button, Card, Input, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { SearchableSelect } from '../../../ui/searchable-select';
 import { userLabel } from './admin-form-rules';
 import { ADMIN_TEXTS_FA as T } from './admin-texts-fa';
 
