@@ -1,8 +1,10 @@
-/** The Ionicons glyphs the sign-in screen and the common controls draw, by their names in the family. */
+/** The Ionicons glyphs the sign-in screen, the common controls and the supervision frame draw, by their names in the family. */
 export const IONICONS_GLYPHS = {
   'arrow-back': 0xf127,
   'arrow-forward': 0xf133,
   'checkmark-circle': 0xf21e,
+  'chevron-back': 0xf229,
+  'close': 0xf24a,
   'close-circle': 0xf24b,
   'eye-off-outline': 0xf2e8,
   'eye-outline': 0xf2ea,

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Ionicon, Radius, Row, Spacing, useTheme } from '../../../ui';
 import { supervisionService } from '../api';
 import { supervisionPositions } from '../tracking';
 import { createGeofenceEntryNotifier, type ActiveChecklist, type GeofenceEntryBanner } from './geofence-entry-notifier';
@@ -57,7 +56,7 @@ export function GeofenceEntryBannerHost({ enabled, activeChecklist, onOpenCheckl
             style={styles.main}
           >
             <Row style={styles.row}>
-              <Ionicons name="checkmark-circle" size={28} color={colors.success} />
+              <Ionicon name="checkmark-circle" size={28} color={colors.success} />
               <View style={styles.texts}>
                 <AppText numberOfLines={1} style={styles.title}>
                   {title}
@@ -69,7 +68,7 @@ export function GeofenceEntryBannerHost({ enabled, activeChecklist, onOpenCheckl
             </Row>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="بستن اعلان" onPress={() => notifier.dismiss()} hitSlop={8}>
-            <Ionicons name="close" size={22} color={colors.textMuted} />
+            <Ionicon name="close" size={22} color={colors.textMuted} />
           </Pressable>
         </Row>
       </View>

@@ -1,8 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import { AppText, Badge, FontSize, FontWeight, Ionicon, MaterialCommunityIcon, Radius, Row, Spacing, useTheme } from '../../../../ui';
 import type { SupervisionIconName } from './dashboard-icons';
 
 export interface EntryCardProps {
@@ -25,7 +23,7 @@ export function EntryCard({ icon, title, description, onPress, badgeLabel }: Ent
     >
       <Row style={styles.row}>
         <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
-          <MaterialCommunityIcons name={icon} size={26} color={colors.primary} />
+          <MaterialCommunityIcon name={icon} size={26} color={colors.primary} />
         </View>
         <View style={styles.texts}>
           <Row style={styles.titleRow}>
@@ -34,7 +32,7 @@ export function EntryCard({ icon, title, description, onPress, badgeLabel }: Ent
           </Row>
           <AppText style={[styles.description, { color: colors.textSecondary }]}>{description}</AppText>
         </View>
-        <Ionicons name="chevron-back" size={20} color={colors.textMuted} />
+        <Ionicon name="chevron-back" size={20} color={colors.textMuted} />
       </Row>
     </Pressable>
   );

@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, Spacing, useTheme, type ThemeColors } from '../../../../ui';
+import { AppText, Button, FontSize, FontWeight, MaterialCommunityIcon, Spacing, useTheme, type ThemeColors } from '../../../../ui';
 import type { SupervisionIconName } from './dashboard-icons';
 
 export type SupervisionStateKind = 'loading' | 'error' | 'denied' | 'empty' | 'session' | 'development';
@@ -32,7 +31,7 @@ export function SupervisionStateView({ kind, title, message, actions = [] }: { k
     <View style={styles.fill} accessibilityLiveRegion="polite" aria-live="polite" testID="supervision-state-view">
       {look ? (
         <View style={[styles.badge, { backgroundColor: soft(look.tone, colors) }]}>
-          <MaterialCommunityIcons name={look.icon} size={40} color={colors[look.tone]} />
+          <MaterialCommunityIcon name={look.icon} size={40} color={colors[look.tone]} />
         </View>
       ) : (
         <ActivityIndicator size="large" color={colors.primary} />

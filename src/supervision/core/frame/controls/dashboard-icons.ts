@@ -1,9 +1,7 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
+import type { MaterialCommunityIconName } from '../../../../ui';
 import type { SupervisionDashboardId } from '../../access';
 
-export type SupervisionIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type SupervisionIconName = MaterialCommunityIconName;
 
 export const DASHBOARD_ICONS: Readonly<Record<SupervisionDashboardId, SupervisionIconName>> = Object.freeze({
   inspector: 'clipboard-list-outline',
