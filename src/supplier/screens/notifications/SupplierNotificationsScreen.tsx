@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { toPersianDigits } from '../../../contracts/digits';
+import type { SupplierNotification } from '../../../contracts/supplier-portal';
 import { AppText, Card, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
 import type { SupplierScreenProps } from '../../navigator/supplier-routes';
 import { EmptyCard } from '../shared/EmptyCard';
@@ -25,6 +26,9 @@ export function SupplierNotificationsScreen({ navigation }: SupplierScreenProps<
   const view = useSupplierNotificationsScreen((screen, params) => (navigation.navigate as (route: string, params?: object) => void)(screen, params));
   useLoadOnFocus(view.loadOnFocus);
   const select = (filter: NotificationFilter) => () => view.setFilter(filter);
+  const renderNotificationCard = ({ item }: { item: SupplierNotification }) => (
+    <NotificationCard notification={item} onPress={() => view.handleItemPress(item)} onMarkRead={() => view.handleMarkAsRead(item)} />
+  );
   return (
     <ScreenContainer padding="md">
       <Card style={styles.header}>
@@ -49,7 +53,7 @@ export function SupplierNotificationsScreen({ navigation }: SupplierScreenProps<
           data={view.notifications}
           keyExtractor={(item) => item.id}
           refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={() => void view.refresh()} />}
-          renderItem={({ item }) => <NotificationCard notification={item} onPress={() => view.handleItemPress(item)} onMarkRead={() => view.handleMarkAsRead(item)} />}
+          renderItem={renderNotificationCard}
           ListEmptyComponent={
             <View>
               <EmptyCard

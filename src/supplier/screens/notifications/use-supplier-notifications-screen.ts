@@ -43,6 +43,7 @@ export function useSupplierNotificationsScreen(open: (screen: string, params?: o
     loading: read.loading,
     refreshing: read.refreshing,
     loadOnFocus: read.loadOnFocus,
+    loadNotifications: read.load,
     refresh: read.refresh,
     handleMarkAsRead,
     handleMarkAllRead,
