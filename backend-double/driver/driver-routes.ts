@@ -2,7 +2,7 @@ import { errorResponse, ok, type DoubleRequest, type DoubleResponse } from '../h
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { authenticate, isAuthenticated } from '../auth';
-import { DailyChecklistSubmitSchema, FuelTransactionSubmitSchema } from '../../src/contracts/driver-vehicle-care';
+import { DailyChecklistSubmitSchema, FuelTransactionSubmitSchema, PmCompleteInputSchema } from '../../src/contracts/driver-vehicle-care';
 import type { DriverRecords, Row } from './state';
 import { checklistStatusOf, CURRENT_SHIFT_ID, SEEDED_FUEL_RATES, SEEDED_SHIFTS } from './vehicle-care-seed';
 
@@ -16,6 +16,8 @@ const headerText = (req: DoubleRequest, name: string) => {
   const value = req.headers[name];
   return Array.isArray(value) ? value[0] : value;
 };
+
+const accountName = (accountId: string) => (accountId === 'emp-1003' ? 'رضا موسوی' : 'علی رضایی');
 
 export function registerDriverRoutes(router: Router, state: DoubleState): void {
   const driver = state.driver;
@@ -105,10 +107,13 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
     return success(record, { message: 'سوختگیری ثبت شد' });
   }));
   router.get(`${FLEET}/preventive-maintenance/my`, as((r, req) => success(vehicleFilter(r.milestones, req))));
-  router.post(`${FLEET}/preventive-maintenance/my/:id/complete`, write((r, req) => {
+  router.post(`${FLEET}/preventive-maintenance/my/:id/complete`, write((r, req, accountId) => {
     const milestone = byId(r.milestones, req.params.id ?? '');
     if (!milestone) return notFound(req);
-    Object.assign(milestone, { status: 'COMPLETED', ...body(req) });
+    const parsed = PmCompleteInputSchema.safeParse(body(req));
+    if (!parsed.success) return errorResponse(400, 'VALIDATION_ERROR', parsed.error.issues[0]?.message ?? 'اطلاعات تکمیل سرویس نامعتبر است.', req);
+    const driver = accountName(accountId);
+    Object.assign(milestone, { status: 'COMPLETED', overdueDays: 0, completedAt: new Date().toISOString(), completedBy: driver, ...parsed.data });
     return success(milestone);
   }));
 
@@ -186,7 +191,7 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
     r.incidents.push(incident);
     return success(incident);
   }));
-  router.get(`${FLEET}/driver-profiles/my`, as((_r, _req, accountId) => success({ fullName: accountId === 'emp-1003' ? 'رضا موسوی' : 'علی رضایی', gender: 'MALE' })));
+  router.get(`${FLEET}/driver-profiles/my`, as((_r, _req, accountId) => success({ fullName: accountName(accountId), gender: 'MALE' })));
   router.get(`${FLEET}/contracts/portal/me`, as((_r, _req, accountId) =>
     success({ contract: accountId === 'rc-501' ? { id: 301, contractNumber: 'RC-1403-501', status: 'ACTIVE', vehiclePlateNumber: '۵۵د۷۷۷-۱۱', projectName: 'پروژه مترو خط ۷' } : null }),
   ));

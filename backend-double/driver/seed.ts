@@ -1,5 +1,5 @@
 import type { DriverRecords, Row } from './state';
-import { seededChecklists, seededFuelTransactions, seededInsurances, seededReserveVehicle, seededVehicle } from './vehicle-care-seed';
+import { seededChecklists, seededFuelTransactions, seededInsurances, seededMilestones, seededReserveVehicle, seededVehicle } from './vehicle-care-seed';
 
 // Each driver account's records as the server holds them: Persian names, Tehran streets, Rials.
 
@@ -30,7 +30,7 @@ function seededRecords(accountId: string, vehicleId: number, plate: string): Dri
     handovers: [
       { id: vehicleId * 10000 + 1, status: 'PENDING', vehicleId, driverId: 9, checkoutOdometer: 84100, checkoutFuelLevel: 70, createdAt: at(30) },
     ],
-    milestones: [{ id: vehicleId * 50 + 1, vehicleId, serviceType: 'تعویض روغن', trigger: 'MILEAGE', status: 'DUE_SOON', overdueDays: 0 }],
+    milestones: seededMilestones(vehicleId),
     routes: [
       {
         id: 31,

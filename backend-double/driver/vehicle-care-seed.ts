@@ -80,3 +80,16 @@ export function checklistStatusOf(items: readonly { status: string }[]): 'PASS' 
   if (items.some((entry) => entry.status === 'CRITICAL')) return 'CRITICAL';
   return items.some((entry) => entry.status === 'ISSUE') ? 'ISSUE' : 'PASS';
 }
+
+/** A milestone in every state: on time, due soon, overdue by days, completed with who, when, notes and cost, and skipped. */
+export function seededMilestones(vehicleId: number): Row[] {
+  const base = vehicleId * 50;
+  const milestone = (offset: number, serviceType: string, fields: Row) => ({ id: base + offset, vehicleId, serviceType, trigger: 'MILEAGE', overdueDays: 0, notes: null, completedAt: null, completedBy: null, completionNotes: null, cost: null, ...fields });
+  return [
+    milestone(1, 'تعویض روغن موتور', { status: 'DUE_SOON', nextDueMileage: 85000, nextDue: dateOnly(6) }),
+    milestone(2, 'تعویض لنت ترمز جلو', { status: 'OVERDUE', nextDueMileage: 83000, nextDue: dateOnly(-9), overdueDays: 9, notes: 'صدای ترمز گزارش شده است' }),
+    milestone(3, 'سرویس کولر', { status: 'ON_TIME', trigger: 'TIME', nextDueMileage: null, nextDue: dateOnly(90) }),
+    milestone(4, 'تعویض فیلتر هوا', { status: 'COMPLETED', nextDueMileage: 95000, completedAt: dayOffset(-20), completedBy: 'علی رضایی', completionNotes: 'فیلتر اصلی نصب شد', cost: '1200000' }),
+    milestone(5, 'تنظیم فرمان', { status: 'SKIPPED', nextDueMileage: 0, nextDue: null }),
+  ];
+}

@@ -3,3 +3,4 @@ export { VehicleChecklistScreen } from './vehicle-checklist/VehicleChecklistScre
 export { ChecklistHistoryScreen } from './checklist-history/ChecklistHistoryScreen';
 export { VehicleDetailsScreen } from './vehicle-details/VehicleDetailsScreen';
 export { FuelLogScreen } from './fuel-log/FuelLogScreen';
+export { PreventiveMaintenanceScreen } from './preventive-maintenance/PreventiveMaintenanceScreen';

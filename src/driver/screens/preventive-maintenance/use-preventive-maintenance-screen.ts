@@ -1,0 +1,78 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { PmCompleteInput, VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import { appAlert } from '../../../ui';
+import { driverService, type DriverWriteResult } from '../../workspace';
+import { useScreenLoad } from '../forms/use-screen-load';
+import { completionInput, milestoneCounts, type ListedMilestone } from './pm-rules';
+import { PM_TEXTS_FA as T } from './pm-texts';
+
+export interface PreventiveMaintenanceDeps {
+  getActiveVehicle(vehicleId?: number, force?: boolean): Promise<VehicleSummary | null>;
+  getPreventiveMaintenance(vehicleId?: number, force?: boolean): Promise<ListedMilestone[]>;
+  completePreventiveMaintenance(milestoneId: number, input: PmCompleteInput, online?: boolean, vehicleId?: number | null): Promise<DriverWriteResult>;
+}
+
+const defaultDeps: PreventiveMaintenanceDeps = {
+  getActiveVehicle: (id, force) => driverService.getActiveVehicle(id, force),
+  getPreventiveMaintenance: (id, force) => driverService.getPreventiveMaintenance(id, force),
+  completePreventiveMaintenance: (id, input, online, vehicleId) => driverService.completePreventiveMaintenance(id, input, online, vehicleId),
+};
+
+export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefined, deps: PreventiveMaintenanceDeps = defaultDeps) {
+  const [vehicle, setVehicle] = useState<VehicleSummary | null>(null);
+  const [milestones, setMilestones] = useState<ListedMilestone[]>([]);
+  const [chosen, setChosen] = useState<ListedMilestone | null>(null);
+  const [cost, setCost] = useState('');
+  const [description, setDescription] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+
+  const load = useCallback(
+    async (force: boolean) => {
+      const found = await deps.getActiveVehicle(vehicleIdParam, force);
+      setVehicle(found);
+      setMilestones(await deps.getPreventiveMaintenance(found?.id, force).catch(() => [] as ListedMilestone[]));
+    },
+    [deps, vehicleIdParam],
+  );
+  const { loading, refreshing, refresh } = useScreenLoad(load);
+
+  const open = useCallback((milestone: ListedMilestone) => {
+    setCost('');
+    setDescription('');
+    setChosen(milestone);
+  }, []);
+  const close = useCallback(() => setChosen(null), []);
+
+  const submit = useCallback(async () => {
+    if (!chosen || sendingRef.current) return;
+    const check = completionInput(cost, description);
+    if (!check.ok) {
+      appAlert(T.error, check.message);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const result = await deps.completePreventiveMaintenance(chosen.id, check.input, undefined, vehicle?.id ?? null);
+      if (!result.success) {
+        appAlert(T.refusedTitle, result.error || T.refusedFallback);
+        return;
+      }
+      appAlert(result.offlineQueued ? T.queuedTitle : T.sentTitle, result.offlineQueued ? T.queuedText : T.sentText);
+      setChosen(null);
+      // The completion is recorded or queued whatever the reload says; its failure stays quiet.
+      await refresh();
+    } catch (error) {
+      appAlert(T.error, error instanceof Error && error.message ? error.message : T.thrownFallback);
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  }, [chosen, cost, description, deps, vehicle, refresh]);
+
+  return { vehicle, milestones, counts: milestoneCounts(milestones), loading, refreshing, refresh, chosen, cost, setCost, description, setDescription, sending, open, close, submit };
+}
+
+export type PreventiveMaintenanceModel = ReturnType<typeof usePreventiveMaintenanceScreen>;
