@@ -16,6 +16,7 @@ import { HomeChecklistCard } from './HomeChecklistCard';
 import { HomeHeaderActions } from './HomeHeaderActions';
 import { HomeMapCard, LiveMapBar } from './HomeMapCard';
 import { HomeQuickLinks } from './HomeQuickLinks';
+import { obdTargetOf, stopOwnerOf } from './home-assignment';
 import { HomeVehicleCard } from './HomeVehicleCard';
 import { ReserveBanner } from './ReserveBanner';
 import { useDriverHomeScreen } from './use-driver-home-screen';
@@ -39,8 +40,8 @@ export function DriverHomeScreen({ navigation }: NativeStackScreenProps<DriverSt
         contentContainerStyle={styles.page}
         refreshControl={<RefreshControl refreshing={data.refreshing} onRefresh={() => void home.forcedLoad()} />}
       >
-        <DriverTrackingStatusCard compact hasAssignment={home.vehicleId !== null} onResume={home.resume} />
-        <DriverStopReasons ownerId={home.vehicleId} />
+        <DriverTrackingStatusCard compact hasAssignment={home.assignment !== null} onResume={home.resume} />
+        <DriverStopReasons {...stopOwnerOf(home.assignment)} />
         {data.loading && !data.vehicle ? (
           <View style={styles.loading}>
             <ActivityIndicator color={colors.primary} />
@@ -54,7 +55,7 @@ export function DriverHomeScreen({ navigation }: NativeStackScreenProps<DriverSt
             <HomeChecklistCard status={data.todayStatus} onOpen={() => home.openWithVehicle('VehicleChecklist')} />
             <HomeVehicleCard vehicle={data.vehicle} onDetails={() => home.openWithVehicle('VehicleDetails')} />
             <HomeQuickLinks onOpen={(route, withVehicle) => (withVehicle ? home.openWithVehicle(route) : home.openRoute(route))} />
-            <DriverObdCard vehicleId={home.vehicleId} onResume={home.resume} />
+            <DriverObdCard {...obdTargetOf(home.assignment)} onResume={home.resume} />
             <DriverTelemetrySummaryCard
               summary={data.telemetrySummary}
               score={score.score}

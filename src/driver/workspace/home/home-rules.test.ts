@@ -1,6 +1,7 @@
 import type { DriverBehaviorEventItem } from '../../../contracts';
 import { CLEAN_BEHAVIOR_SCORE } from '../store/workspace-defaults';
 import { fuelTypeLabel } from './fuel-type-label';
+import { obdTargetOf, stopOwnerOf } from './home-assignment';
 import { appendLiveFix, applyBehaviorEvent, behaviorToast } from './live-day';
 
 const fix = (timestamp: number, accuracy: number | null = 10) => ({ latitude: 35.7, longitude: 51.4, speed: 30, heading: null, accuracy, timestamp });
@@ -46,5 +47,16 @@ describe('live score', () => {
     const next = applyBehaviorEvent({ ...CLEAN_BEHAVIOR_SCORE, score: 1 }, event('EXCESSIVE_SPEED', 'HIGH'));
     expect(next).toMatchObject({ score: 0, speedingCount: 1 });
     expect(behaviorToast(event('EXCESSIVE_SPEED', 'HIGH'))).toBeNull();
+  });
+});
+
+describe('the home’s one assignment', () => {
+  it.each([
+    ['a rental contract', { kind: 'rental' as const, userId: 'u1', contractId: 7 }, { kind: 'contract', ownerId: 7 }, { vehicleId: null, contractId: 7 }],
+    ['a vehicle', { kind: 'fleet' as const, userId: 'u1', vehicleId: 12 }, { kind: 'vehicle', ownerId: 12 }, { vehicleId: 12, contractId: null }],
+    ['none', null, { kind: 'vehicle', ownerId: null }, { vehicleId: null, contractId: null }],
+  ])('keys the stop reasons and the diagnostics card to %s', (_case, assignment, stops, obd) => {
+    expect(stopOwnerOf(assignment)).toEqual(stops);
+    expect(obdTargetOf(assignment)).toEqual(obd);
   });
 });

@@ -1,8 +1,8 @@
 import { useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useSession } from '../../../core/session';
+import { sessionMachine, useSession } from '../../../core/session';
 import { openChosenApp } from '../../../shell/app-switcher';
 import { moduleRegistry } from '../../../shell/registry/module-registry';
 import { appAlert, appFeedback } from '../../../ui';
@@ -11,6 +11,7 @@ import { resolveDriverAssignment } from '../assignment/driver-assignment';
 import { driverService } from '../service/driver-service';
 import { driverWorkspaceStore, useDriverWorkspaceStore, workspaceDataFor } from '../store/driver-workspace-store';
 import { driverTracking } from '../tracking-link';
+import { workspaceAssignmentKey } from '../tracking-link/driver-tracking-link';
 import { appendLiveFix, applyBehaviorEvent, behaviorToast } from './live-day';
 import { feedSpeedPolicy, zonesCacheKey } from './speed-policy-feed';
 
@@ -34,19 +35,27 @@ export function useDriverHomeScreen(navigation: NavigationProp<ParamListBase>) {
   const [pathOpen, setPathOpen] = useState(false);
   const [coachOpen, setCoachOpen] = useState(false);
   const vehicleId = data.vehicle?.id ?? null;
+  // One assignment for every part of the home, chosen as the tracking engine chooses it.
+  const assignment = useMemo(() => (principalId ? resolveDriverAssignment(principalId, session, vehicleId) : null), [principalId, session, vehicleId]);
+  const assignmentKey = assignment ? workspaceAssignmentKey(assignment) : null;
 
   const load = useCallback(
     async (force: boolean) => {
       await driverWorkspaceStore.getState().hydrate({ ownerId: principalId, force });
-      const vehicle = driverWorkspaceStore.getState().vehicle;
-      if (!vehicle || driverWorkspaceStore.getState().ownerId !== principalId) return;
-      await feedSpeedPolicy(vehicle.id, force, {
+      const { vehicle, ownerId } = driverWorkspaceStore.getState();
+      const fed = principalId ? resolveDriverAssignment(principalId, sessionMachine.getContext(), vehicle?.id) : null;
+      if (!fed || ownerId !== principalId) return;
+      await feedSpeedPolicy(fed, force, {
         getVehicleZones: (id, forced) => driverService.getVehicleZones(id, forced),
         zonesEntry: async (id) => (await driverService.getDatabase())?.getCacheEntry(zonesCacheKey(id)) ?? null,
         read: (path) => driverService.read(path),
         resolver: LocationSpeedLimitService,
         lastSample: () => driverTracking.getLastSample(),
         now: Date.now,
+        stillOwner: () => {
+          const context = sessionMachine.getContext();
+          return context.state !== 'signedOut' && context.principal?.id === principalId;
+        },
       });
     },
     [principalId],
@@ -57,7 +66,6 @@ export function useDriverHomeScreen(navigation: NavigationProp<ParamListBase>) {
     async (interactive: boolean) => {
       if (interactive && !focusedRef.current) return;
       // The same rule as the autostart, so the two never restart capture against each other.
-      const assignment = principalId ? resolveDriverAssignment(principalId, session, vehicleId) : null;
       if (!assignment) {
         if (interactive) appAlert('تخصیص خودرو', 'برای شروع ثبت مسیر، خودرو باید به شما تخصیص داده شود.');
         return;
@@ -68,7 +76,7 @@ export function useDriverHomeScreen(navigation: NavigationProp<ParamListBase>) {
         if (interactive && focusedRef.current) appAlert('ثبت مسیر', trackingFailureMessage(trackingFailureCode(error)));
       }
     },
-    [principalId, session, vehicleId],
+    [assignment],
   );
 
   useEffect(() => {
@@ -96,13 +104,13 @@ export function useDriverHomeScreen(navigation: NavigationProp<ParamListBase>) {
   }, []);
 
   useEffect(() => {
-    if (trackingState !== 'TRACKING' || vehicleId === null) return;
+    if (trackingState !== 'TRACKING' || assignmentKey === null) return;
     const timer = setInterval(() => void forcedLoad(), TRACKING_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [trackingState, vehicleId, principalId, forcedLoad]);
+  }, [trackingState, assignmentKey, principalId, forcedLoad]);
 
   useEffect(() => {
-    if (vehicleId === null || !principalId) return;
+    if (assignmentKey === null || !principalId) return;
     void startTracking(false);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
@@ -110,9 +118,9 @@ export function useDriverHomeScreen(navigation: NavigationProp<ParamListBase>) {
       void forcedLoad();
     });
     return () => subscription.remove();
-    // Set up again only when the vehicle or the principal changes.
+    // Set up again only when the assignment or the principal changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vehicleId, principalId]);
+  }, [assignmentKey, principalId]);
 
   useFocusEffect(useCallback(() => () => setMapInUse(false), []));
 
@@ -142,6 +150,7 @@ export function useDriverHomeScreen(navigation: NavigationProp<ParamListBase>) {
     pathOpen,
     coachOpen,
     vehicleId,
+    assignment,
     forcedLoad,
     resume: () => void startTracking(true),
     openRoute: (route: string, params?: object) => navigation.navigate(route, params),
