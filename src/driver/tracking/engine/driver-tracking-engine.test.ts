@@ -208,4 +208,18 @@ describe('driver tracking engine over the web module layer and the back-end doub
     expect(score()).toBe(100);
     engine.dispose();
   });
+
+  it('clears the resolver’s zones and rules when the principal changes', async () => {
+    const engine = await engineOverDouble();
+    await engine.signIn('driver');
+    LocationSpeedLimitService.setActiveZones([{ id: 1, name: 'منطقه مدرسه', speedLimitKmh: 30, geometry: { type: 'Polygon', coordinates: [[[51.4, 35.7], [51.41, 35.7], [51.41, 35.71], [51.4, 35.7]]] } }]);
+    LocationSpeedLimitService.setActiveRoutes([{ id: 9 } as never], 1);
+    await engine.session.logout();
+    // A feed of the first driver that lands late writes after the stop's reset; the next principal still starts clean.
+    LocationSpeedLimitService.setActiveZones([{ id: 2, name: 'x', speedLimitKmh: 30, geometry: { type: 'Polygon', coordinates: [[[51.4, 35.7], [51.41, 35.7], [51.41, 35.71], [51.4, 35.7]]] } }]);
+    await engine.signIn('staff');
+    expect(LocationSpeedLimitService.getActiveZones()).toEqual([]);
+    expect(LocationSpeedLimitService.getActiveRoutes()).toEqual([]);
+    engine.dispose();
+  });
 });

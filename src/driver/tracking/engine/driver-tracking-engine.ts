@@ -62,7 +62,12 @@ export function wireDriverTrackingEngine(
   const detach = tracking.attach();
   platform.locationTasks.define(DRIVER_LOCATION_TASK, tracking.handleLocationTask);
   const stopScoreScope = followSessionForBehaviorScore({ session: platform.session });
+  let principalId: string | null | undefined;
   const offSession = platform.session.subscribe((context) => {
+    // Zones and rules belong to the principal they were read for: the next one starts with none.
+    const id = context.state === 'signedOut' ? null : (context.principal?.id ?? principalId ?? null);
+    if (principalId !== undefined && id !== principalId) tracking.deps.speedLimits.resetContext();
+    principalId = id;
     if (context.state === 'signedOut') {
       tracking.discardProvisionalClaim().catch(dropped);
       tracking.stop().catch(dropped);
