@@ -17,6 +17,8 @@ export interface HandoverReturnDraft {
   /** Photo slot → local image address. */
   photos: Record<string, string>;
   savedAt: string;
+  /** The outbox row of a return that waits in the queue: its photos go only once it has been sent. */
+  queuedRowId?: string;
 }
 
 export const checklistDraftKey = (vehicleId: DriverId) => `checklist_${positiveIdText(vehicleId)}`;

@@ -178,10 +178,18 @@ export class DriverServiceCore {
     }
   }
 
+  /**
+   * Drops cache rows a write made stale. It runs after the write stood (sent or queued), so a failure
+   * here is logged, never reported as the write's: the next forced read replaces a row left behind.
+   */
   async removeCaches(keys: readonly string[], database?: DriverDatabase | null): Promise<void> {
-    const target = database === undefined ? await this.getDatabase() : database;
-    if (!target) return;
-    for (const key of keys) await target.removeCache(key);
+    try {
+      const target = database === undefined ? await this.getDatabase() : database;
+      if (!target) return;
+      for (const key of keys) await target.removeCache(key);
+    } catch (error) {
+      this.log('[DriverService] Stale cache rows not removed:', error);
+    }
   }
 
   private answerValue<T>(spec: CacheReadSpec<T>, answer: unknown): T {

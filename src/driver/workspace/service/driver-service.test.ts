@@ -143,19 +143,32 @@ describe('a handover return', () => {
   const payload = { returnOdometer: 84600, returnFuelLevel: 60, issues: [] };
   const photos = { FRONT: 'file:///front.jpg', ODOMETER: 'file:///odo.jpg' };
 
-  it('queued after a network failure sends no device addresses and keeps the photos for a retry', async () => {
-    const { service, http, outbox } = await driverServiceFixture();
+  it('queued after a network failure says it waits, sends no device addresses and keeps the photos until it has replayed', async () => {
+    const { service, http, engine, database } = await driverServiceFixture({ realOutbox: true });
     http.on('PUT', '/api/fleet/handovers/120001/return', () => Promise.reject(new TypeError('Network request failed')));
     const result = await service.returnHandover(120001, payload, photos);
-    expect(result).toMatchObject({ success: true, offlineQueued: true, warning: expect.stringContaining('ارسال مجدد تصاویر') });
-    expect(outbox.rows).toHaveLength(1);
-    expect(JSON.stringify(outbox.rows[0]?.payload)).not.toContain('file://');
+    expect(result).toMatchObject({ success: true, offlineQueued: true, warning: expect.stringContaining('در صف ارسال قرار گرفت') });
+    expect(result.warning).not.toContain('ثبت شد');
+    const [row] = await database().getPendingMutations(10);
+    expect(row?.payload).not.toContain('file://');
     await expect(service.getHandoverReturnDraft(120001)).resolves.toMatchObject({ photos, returnOdometer: '84600' });
 
     http.on('POST', '/api/fleet/handovers/120001/images', () => ({ data: { uploaded: 1 } }));
+    await expect(service.retryReturnPhotos(120001)).resolves.toMatchObject({ success: false, error: expect.stringContaining('هنوز در صف ارسال') });
+    expect(http.calls.filter((call) => call.path.endsWith('/images'))).toHaveLength(0);
+
+    http.on('PUT', '/api/fleet/handovers/120001/return', () => ({ data: { id: 120001 } }));
+    expect((await engine.flush()).succeeded).toBe(1);
     await expect(service.retryReturnPhotos(120001)).resolves.toEqual({ success: true, offlineQueued: false, idempotencyKey: '' });
     await expect(service.getHandoverReturnDraft(120001)).resolves.toBeNull();
     expect(http.calls.filter((call) => call.path.endsWith('/images'))).toHaveLength(2);
+  });
+
+  it('sent stands even when the stale cache rows cannot be removed', async () => {
+    const { service, http, database } = await driverServiceFixture();
+    http.on('PUT', '/api/fleet/handovers/120001/return', () => ({ data: { id: 120001 } }));
+    jest.spyOn(database(), 'removeCache').mockRejectedValue(new Error('database is locked'));
+    await expect(service.returnHandover(120001, payload)).resolves.toMatchObject({ success: true, offlineQueued: false });
   });
 
   it('online with one photo failing keeps only that photo and warns', async () => {

@@ -15,6 +15,9 @@ export type HandoverPhotos = Record<string, string | null | undefined>;
 
 export const PHOTOS_OFFLINE_MESSAGE = 'برای ارسال تصاویر بازرسی ابتدا به اینترنت متصل شوید. پیشنویس عودت و تصاویر در دستگاه شما باقی میماند.';
 export const PHOTOS_PARTLY_SENT_WARNING = 'عودت خودرو ثبت شد، اما بعضی تصاویر بازرسی بارگذاری نشد. از گزینه «ارسال مجدد تصاویر» برای تکمیل آنها استفاده کنید.';
+export const PHOTOS_WAIT_FOR_QUEUED_RETURN =
+  'عودت خودرو در صف ارسال قرار گرفت و پس از برقراری اتصال ارسال میشود. تصاویر بازرسی در دستگاه باقی ماند؛ پس از ارسال عودت، از گزینه «ارسال مجدد تصاویر» استفاده کنید.';
+const RETURN_STILL_QUEUED = 'عودت خودرو هنوز در صف ارسال است. پس از ارسال آن به سرور، تصاویر را دوباره بفرستید.';
 const NO_UNSENT_PHOTOS = 'تصویر ارسالنشدهای برای این عودت یافت نشد.';
 const RETRY_OFFLINE = 'برای ارسال تصاویر بازرسی به اینترنت متصل شوید.';
 const RETRY_PARTLY_FAILED = 'برخی تصاویر ارسال نشدند. نسخه محلی آنها محفوظ است؛ دوباره تلاش کنید.';
@@ -47,9 +50,10 @@ async function uploadReturnPhotos(core: DriverServiceCore, handoverId: string, p
   return failed;
 }
 
-function returnDraft(core: DriverServiceCore, handoverId: string, payload: HandoverReturnInput, photos: Record<string, string>): HandoverReturnDraft {
+function returnDraft(core: DriverServiceCore, handoverId: string, payload: HandoverReturnInput, photos: Record<string, string>, queuedRowId?: string): HandoverReturnDraft {
   const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return {
+    ...(queuedRowId ? { queuedRowId } : {}),
     handoverId,
     returnOdometer: text(payload.returnOdometer),
     returnFuelLevel: text(payload.returnFuelLevel),
@@ -62,9 +66,9 @@ function returnDraft(core: DriverServiceCore, handoverId: string, payload: Hando
 }
 
 /** Keeps the unsent photos for `retryReturnPhotos`, or drops the draft when nothing is left to send. */
-async function keepUnsentPhotos(core: DriverServiceCore, handoverId: string, payload: HandoverReturnInput, unsent: Record<string, string>): Promise<void> {
+async function keepUnsentPhotos(core: DriverServiceCore, handoverId: string, payload: HandoverReturnInput, unsent: Record<string, string>, queuedRowId?: string): Promise<void> {
   const key = handoverReturnDraftKey(handoverId);
-  if (Object.keys(unsent).length > 0) await saveDriverDraft(core, key, returnDraft(core, handoverId, payload, unsent), false);
+  if (Object.keys(unsent).length > 0) await saveDriverDraft(core, key, returnDraft(core, handoverId, payload, unsent, queuedRowId), false);
   else await deleteDriverDraft(core, key);
 }
 
@@ -93,11 +97,11 @@ export function returnHandover(core: DriverServiceCore, handoverId: DriverId, pa
       }
       if (!isDriverNetworkFailure(outcome.error)) return failedResult(ticket.idempotencyKey, outcome.error);
     }
-    await enqueueWrite(core, ticket, row);
+    const rowId = await enqueueWrite(core, ticket, row);
     const unsent = Object.fromEntries(images);
-    await keepUnsentPhotos(core, id, payload, unsent);
+    await keepUnsentPhotos(core, id, payload, unsent, rowId);
     const queued = queuedResult(ticket.idempotencyKey);
-    return images.length > 0 ? { ...queued, warning: PHOTOS_PARTLY_SENT_WARNING } : queued;
+    return images.length > 0 ? { ...queued, warning: PHOTOS_WAIT_FOR_QUEUED_RETURN } : queued;
   });
 }
 
@@ -110,12 +114,15 @@ export async function retryReturnPhotos(core: DriverServiceCore, handoverId: Dri
     const images = photoEntries(draft?.photos);
     if (!draft || images.length === 0) return refusedResult('', NO_UNSENT_PHOTOS);
     if (!core.isOnline()) return refusedResult('', RETRY_OFFLINE);
+    // Photos of a return the server has not yet taken would be attached to a handover still open.
+    if (draft.queuedRowId && (await (await core.getDatabase())?.getMutationById(draft.queuedRowId))) return refusedResult('', RETURN_STILL_QUEUED);
     const failed = await uploadReturnPhotos(core, id, images);
     if (Object.keys(failed).length === 0) {
       await deleteDriverDraft(core, key);
       return { success: true, offlineQueued: false, idempotencyKey: '' };
     }
-    await saveDriverDraft(core, key, { ...draft, photos: failed }, false);
+    const { queuedRowId: _sent, ...rest } = draft;
+    await saveDriverDraft(core, key, { ...rest, photos: failed }, false);
     return refusedResult('', RETRY_PARTLY_FAILED);
   });
 }

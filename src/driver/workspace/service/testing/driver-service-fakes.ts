@@ -1,11 +1,13 @@
 import { makeStorage, type TestClock } from '../../../../../test-support/storage-engines';
 import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '../../../../core/storage';
+import { OutboxEngine } from '../../../../core/sync';
 import type { DriverHttp, DriverOutbox, DriverOutboxMutation } from '../driver-collaborators';
 import { DriverReadHealth } from '../driver-read-health';
 import { DriverService } from '../driver-service';
 
 // Builders for the driver service's tests: scripted HTTP, a switchable principal and network, a
-// real account database per user and an outbox that only records.
+// real account database per user and an outbox that only records (or, when asked, the real engine
+// over the signed-in account's table, replaying through the scripted HTTP).
 
 export type HttpCall = { method: string; path: string; body: unknown; headers: Record<string, string> | undefined };
 type Handler = (call: HttpCall) => unknown;
@@ -62,7 +64,7 @@ export class RecordingOutbox implements DriverOutbox {
   }
 }
 
-export async function driverServiceFixture(options: { createAdapter?: () => SQLiteAdapter; principalId?: string | null } = {}) {
+export async function driverServiceFixture(options: { createAdapter?: () => SQLiteAdapter; principalId?: string | null; realOutbox?: boolean } = {}) {
   const createAdapter = options.createAdapter ?? (() => new MemorySQLiteAdapter());
   const storages = new Map<string, { service: SQLiteDatabaseService; clock: TestClock }>();
   for (const userId of ['emp-1001', 'emp-1003']) storages.set(userId, await makeStorage(createAdapter));
@@ -70,7 +72,14 @@ export async function driverServiceFixture(options: { createAdapter?: () => SQLi
   for (const storage of storages.values()) storage.clock.ms = clock.ms;
   const state = { principalId: options.principalId === undefined ? 'emp-1001' : options.principalId, online: true };
   const http = new ScriptedHttp();
-  const outbox = new RecordingOutbox();
+  const recording = new RecordingOutbox();
+  const engine = new OutboxEngine({
+    getDatabase: () => (state.principalId ? storages.get(state.principalId)?.service : null),
+    currentUserId: () => state.principalId,
+    customSender: (row) => http.request(row.endpoint, { method: row.method, body: JSON.parse(row.payload) }),
+    now: () => clock.ms,
+  });
+  const outbox = options.realOutbox ? engine : recording;
   let keys = 0;
   const service = new DriverService({
     authClient: http,
@@ -93,7 +102,7 @@ export async function driverServiceFixture(options: { createAdapter?: () => SQLi
   const advance = (ms: number) => {
     for (const storage of storages.values()) storage.clock.advance(ms);
   };
-  return { service, http, outbox, state, database, advance, clock };
+  return { service, http, outbox: recording, engine, state, database, advance, clock };
 }
 
 export const serverRefusal = (status: number, message: string) => Object.assign(new Error(message), { status, code: 'REFUSED' });
