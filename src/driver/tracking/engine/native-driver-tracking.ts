@@ -15,6 +15,7 @@ import type { InteractionMode } from '../native/tracking-permission-flow';
 import { trackingAssignmentKey, type TrackingAssignment } from '../tracking-assignment';
 import { DRIVER_TELEMETRY_CAPACITY, LOCATION_UPLOAD_INTERVAL_MS } from '../tracking-constants';
 import type { TrackingCore, TrackingDeps, TrackingEngineState, TrackingParts } from './tracking-core';
+import { isUncertainNativeSample } from '../native/traccar-event-sample';
 import { trackingFailureCode } from '../native/tracking-failure';
 import type { TrackingStatus } from '../status/tracking-status';
 import { TRACKING_BEHAVIOR_KEY, TRACKING_CADENCE_KEY, TRACKING_CONTEXT_KEY, parseStoredAssignment, sameAssignment } from './tracking-stored-items';
@@ -294,9 +295,7 @@ export class NativeDriverTracking implements TrackingCore {
       deps.speedLimits.invalidateMeasurement('GPS_DISABLED');
     }
     const last = (snapshot?.lastSample ?? null) as { vlPositionUncertain?: unknown; vlMotionUncertain?: unknown; timestamp?: unknown; accuracy?: unknown } | null;
-    const uncertain =
-      (last !== null && (last.vlPositionUncertain === true || (last.vlPositionUncertain !== false && last.vlMotionUncertain === true))) ||
-      (state.liveGate.issue !== null && state.liveGate.issue !== 'STALE_FIX');
+    const uncertain = (last !== null && isUncertainNativeSample(last)) || (state.liveGate.issue !== null && state.liveGate.issue !== 'STALE_FIX');
     const lastError = snapshot?.lastError ?? null;
     const error =
       state.permissionIssue ??

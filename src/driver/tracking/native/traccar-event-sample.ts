@@ -1,10 +1,13 @@
 import type { LocationSample } from '../types';
 import { trackingAssignmentKey, type TrackingAssignment } from '../tracking-assignment';
 
-/** The module's own doubt about a fix: the position flag, or without it the motion flag. */
+/**
+ * The module's own doubt about a fix: the position flag, or, when it is not false (missing or null),
+ * the motion flag. The live feed and the tracking status both judge by this one rule.
+ */
 export function isUncertainNativeSample(sample: { vlPositionUncertain?: unknown; vlMotionUncertain?: unknown }): boolean {
   if (sample.vlPositionUncertain === true) return true;
-  return sample.vlPositionUncertain === undefined && sample.vlMotionUncertain === true;
+  return sample.vlPositionUncertain !== false && sample.vlMotionUncertain === true;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

@@ -123,6 +123,7 @@ describe('uncertain fixes', () => {
   it.each([
     { name: 'position certain, motion uncertain: delivered with speed null', flags: { vlPositionUncertain: false, vlMotionUncertain: true }, expected: [{ timestamp: NOW, speed: null }] },
     { name: 'position flag missing, motion uncertain: uncertain', flags: { vlMotionUncertain: true }, expected: [] },
+    { name: 'position flag null, motion uncertain: uncertain, as the status judges it', flags: { vlPositionUncertain: null, vlMotionUncertain: true }, expected: [] },
   ])('$name', async ({ flags, expected }) => {
     const feed = harness();
     await feed.settle();
