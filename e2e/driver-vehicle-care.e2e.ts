@@ -45,7 +45,7 @@ async function smallJpeg(page: Page): Promise<Buffer> {
   return Buffer.from(base64, 'base64');
 }
 
-test('a driver fills the checklist with a draft, reads the history and the vehicles, and logs fuel online and offline', async () => {
+test('a driver fills the checklist with a draft, reads the history and the vehicles, logs fuel online and offline, and completes a maintenance milestone offline', async () => {
   const page = await stack.open('/');
   await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
   await page.getByTestId('login-identifier').fill('0012345678');
@@ -134,4 +134,24 @@ test('a driver fills the checklist with a draft, reads the history and the vehic
   await until(() => freeEntries().length > 0, 'the queued fuel entry to reach the double');
   await new Promise((resolve) => setTimeout(resolve, 3000));
   assert.equal(freeEntries().length, 1);
+
+  // A maintenance milestone completed with the double stopped: waiting, then recorded once.
+  await openSection(page, 'سرویس دورهای');
+  await page.getByText('تعویض روغن موتور').last().waitFor({ timeout: 30000 });
+  await page.getByText('صرفنظر شده').last().waitFor();
+  await stack.stopDouble();
+  await page.getByRole('button', { name: 'ثبت انجام سرویس', exact: true }).first().click();
+  await page.getByTestId('pm-description').last().fill('تعویض روغن و فیلتر');
+  await page.getByTestId('pm-confirm').last().click();
+  await page.getByText('تکمیل سرویس در صف همگامسازی محلی ثبت شد و پس از اتصال به شبکه اعمال میگردد.').waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await page.getByText('در صف ارسال').last().waitFor({ timeout: 30000 });
+  const back = await stack.startDouble();
+  await tab(page, 'خانه');
+  const oilChange = () => back.state.driver.records['emp-1001']!.milestones.find((row) => row.id === 601)!;
+  await until(() => oilChange().status === 'COMPLETED', 'the queued maintenance completion to reach the double');
+  await new Promise((resolve) => setTimeout(resolve, 3000));
+  const completions = back.state.requests.filter((request) => request.method === 'POST' && request.path === '/api/fleet/preventive-maintenance/my/601/complete');
+  assert.equal(completions.length, 1);
+  assert.equal(oilChange().completionNotes, 'تعویض روغن و فیلتر');
 });
