@@ -25,7 +25,7 @@ export function PmCompletionModal({ screen }: { screen: PreventiveMaintenanceMod
           <DriverTextInput testID="pm-cost" keyboardType="numeric" placeholder={T.costExample} value={screen.cost} onChangeText={screen.setCost} />
           <AppText>{T.workField}</AppText>
           <DriverTextInput testID="pm-description" multiline numberOfLines={3} placeholder={T.workExample} value={screen.description} onChangeText={screen.setDescription} />
-          <Button testID="pm-confirm" title={T.confirm} loading={screen.sending} disabled={screen.sending} onPress={screen.submit} fullWidth />
+          <Button testID="pm-confirm" title={T.confirm} loading={screen.sending} disabled={screen.sending} onPress={screen.handleCompleteSubmit} fullWidth />
           <Button title={T.cancel} variant="ghost" onPress={screen.close} fullWidth />
         </View>
       </View>

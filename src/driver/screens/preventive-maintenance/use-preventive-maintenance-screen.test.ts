@@ -31,7 +31,7 @@ async function setup() {
       screen().setDescription(description);
     });
     await act(async () => {
-      await screen().submit();
+      await screen().handleCompleteSubmit();
     });
   };
   return { ...fixture, server, screen, complete };

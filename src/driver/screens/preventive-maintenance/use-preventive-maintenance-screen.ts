@@ -45,7 +45,7 @@ export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefine
   }, []);
   const close = useCallback(() => setChosen(null), []);
 
-  const submit = useCallback(async () => {
+  const handleCompleteSubmit = useCallback(async () => {
     if (!chosen || sendingRef.current) return;
     const check = completionInput(cost, description);
     if (!check.ok) {
@@ -72,7 +72,7 @@ export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefine
     }
   }, [chosen, cost, description, deps, vehicle, refresh]);
 
-  return { vehicle, milestones, counts: milestoneCounts(milestones), loading, refreshing, refresh, chosen, cost, setCost, description, setDescription, sending, open, close, submit };
+  return { vehicle, milestones, counts: milestoneCounts(milestones), loading, refreshing, refresh, chosen, cost, setCost, description, setDescription, sending, open, close, handleCompleteSubmit };
 }
 
 export type PreventiveMaintenanceModel = ReturnType<typeof usePreventiveMaintenanceScreen>;
