@@ -6,7 +6,7 @@ import type { MainRouteName } from './route-names';
 export const WORK_APP_ROUTES: readonly { name: MainRouteName; appId: AppId; component: ReturnType<typeof deferredNavigator> }[] = [
   { name: 'Driver', appId: 'driver', component: deferredNavigator(() => import('../../driver/workspace/navigator')) },
   { name: 'Mechanic', appId: 'mechanic', component: deferredNavigator(() => import('../../mechanic/navigator')) },
-  { name: 'Office', appId: 'office', component: deferredNavigator(() => import('../placeholders/OfficeNavigator')) },
+  { name: 'Office', appId: 'office', component: deferredNavigator(() => import('../../office/core/navigator')) },
   { name: 'Fleet', appId: 'fleet', component: deferredNavigator(() => import('../../fleet/navigator')) },
   { name: 'Supplier', appId: 'supplier', component: deferredNavigator(() => import('../../supplier/navigator')) },
   { name: 'Warehouse', appId: 'warehouse', component: deferredNavigator(() => import('../../warehouse/core/navigator')) },

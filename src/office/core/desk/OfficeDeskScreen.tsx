@@ -1,0 +1,74 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { AppSwitcherModal, openChosenApp } from '../../../shell/app-switcher';
+import { moduleRegistry } from '../../../shell/registry/module-registry';
+import { ScreenContainer, Spacing } from '../../../ui';
+import { ActionQueueCard } from '../action-queue';
+import { LetterCard, TaskCard } from '../cards';
+import type { OfficeStackParamList } from '../navigator/office-routes';
+import { DeskHeader } from './DeskHeader';
+import { buildStatRows, buildSummaryCards, buildTileGroups, queueItemTarget, type DeskTarget } from './desk-items';
+import { RecentSection } from './RecentSection';
+import { StatsPanel } from './StatsPanel';
+import { SummaryCards } from './SummaryCards';
+import { SyncBanner } from './SyncBanner';
+import { renderGroup } from './TileGroup';
+import { useOfficeDesk } from './use-office-desk';
+
+type Props = NativeStackScreenProps<OfficeStackParamList, 'OfficeDesk'>;
+
+/** The office home: counters, the personal action queue, tiles to every permitted screen, latest letters and tasks. */
+export function OfficeDeskScreen({ navigation }: Props) {
+  const desk = useOfficeDesk();
+  const open = (target: DeskTarget) => (navigation.navigate as (route: string, params?: object) => void)(target.route, target.params);
+  const counts = desk.summary?.counts;
+  return (
+    <ScreenContainer scrollable contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={desk.refreshing} onRefresh={() => void desk.onRefresh()} />}>
+      <DeskHeader
+        displayName={desk.displayName}
+        unread={counts?.unreadCount ?? 0}
+        unreadMessages={counts?.unreadMessagesCount ?? 0}
+        multipleApps={desk.multipleApps}
+        onSwitch={() => desk.setSwitcherOpen(true)}
+        onCompose={() => open({ route: 'ComposeLetter' })}
+        onUnread={() => open({ route: 'LetterInbox', params: { filter: 'unread' } })}
+        onMessages={() => open({ route: 'Messages' })}
+      />
+      <SyncBanner pending={desk.outbox.pending} refused={desk.outbox.refused} syncing={desk.syncing} onPress={() => void desk.handleManualSync()} />
+      {desk.gates.dashboard ? <SummaryCards cards={buildSummaryCards(counts)} onOpen={(card) => open(card.target)} /> : null}
+      <ActionQueueCard
+        data={desk.queue}
+        loading={desk.queueLoading}
+        error={desk.queueError}
+        onRefresh={() => void desk.reloadActionQueue()}
+        onOpenItem={(item) => open(queueItemTarget(item))}
+        onStopWatch={desk.onStopWatch}
+        onNavigateInbox={() => open({ route: 'LetterInbox' })}
+        onNavigateOutbox={() => open({ route: 'LetterOutbox' })}
+      />
+      <StatsPanel rows={buildStatRows(counts, desk.gates)} onOpen={(row) => open(row.target)} />
+      {buildTileGroups(counts, desk.gates).map((group) => renderGroup(group, (tile) => open(tile.target)))}
+      <RecentSection title="آخرین نامههای وارده" onSeeAll={() => open({ route: 'LetterInbox' })} empty={desk.letters.length === 0 ? 'نامهای در کارتابل شما نیست.' : null}>
+        {desk.letters.slice(0, 3).map((letter) => (
+          <LetterCard key={letter.id} letter={letter} mode="inbox" onPress={() => open({ route: 'LetterDetail', params: { letterId: letter.id } })} />
+        ))}
+      </RecentSection>
+      {desk.gates.tasks ? (
+        <RecentSection title="تسکهای در اقدام" onSeeAll={() => open({ route: 'TaskManager' })} empty={desk.tasks.length === 0 ? 'وظیفه فعالی برای شما ثبت نشده است.' : null}>
+          {desk.tasks.slice(0, 3).map((task) => (
+            <TaskCard key={String(task.id)} task={task} onPress={() => open({ route: 'TaskManager' })} onStatusChange={(taskId, status) => void desk.changeTaskStatus(taskId, status)} />
+          ))}
+        </RecentSection>
+      ) : null}
+      <AppSwitcherModal
+        visible={desk.switcherOpen}
+        currentAppId="office"
+        onClose={() => desk.setSwitcherOpen(false)}
+        onSelectApp={(appId) => openChosenApp(appId, (id) => moduleRegistry.getModule(id as never), (route) => navigation.getParent()?.navigate(route as never))}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ page: { padding: Spacing.md, gap: Spacing.md, paddingBottom: Spacing.xxl } });

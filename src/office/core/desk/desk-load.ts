@@ -1,0 +1,33 @@
+import type { LetterInboxItem } from '../../../contracts/office-correspondence';
+import type { OfficeDeskSummaryResponse } from '../../../contracts/office-registers';
+import type { TaskItem } from '../../../contracts/office-work';
+import type { ActionQueueSnapshot, OfficeOutboxCounts, OfficeService } from '../service';
+
+export type DeskService = Pick<
+  OfficeService,
+  'getDeskSummary' | 'getInbox' | 'getTasks' | 'getActionQueue' | 'getOutboxCounts' | 'retainOutboxSync' | 'flushOutbox' | 'updateTaskStatus' | 'stopReplyTracking'
+>;
+
+type Settled<T> = { ok: true; value: T } | { ok: false };
+
+export interface DeskReads {
+  summary: Settled<OfficeDeskSummaryResponse>;
+  inbox: Settled<LetterInboxItem[]>;
+  tasks: Settled<TaskItem[]>;
+  queue: Settled<ActionQueueSnapshot>;
+  outbox: Settled<OfficeOutboxCounts>;
+}
+
+const settle = <T>(work: Promise<T>): Promise<Settled<T>> => work.then((value) => ({ ok: true as const, value }), () => ({ ok: false as const }));
+
+/** The desk's five reads, started together and answered once all have settled, each on its own. */
+export async function readDesk(service: DeskService, tasksGate: boolean): Promise<DeskReads> {
+  const [summary, inbox, tasks, queue, outbox] = await Promise.all([
+    settle(service.getDeskSummary()),
+    settle(service.getInbox({ limit: 5 })),
+    tasksGate ? settle(service.getTasks()) : Promise.resolve({ ok: true as const, value: [] as TaskItem[] }),
+    settle(service.getActionQueue()),
+    settle(service.getOutboxCounts()),
+  ]);
+  return { summary, inbox, tasks, queue, outbox };
+}

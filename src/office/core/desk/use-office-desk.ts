@@ -1,0 +1,195 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { OFFICE_ADMIN_PERMISSIONS, OFFICE_PERMISSIONS } from '../../../contracts/permissions';
+import { usePermissions } from '../../../contracts/use-permissions';
+import type { TaskItem } from '../../../contracts/office-work';
+import { sessionMachine, useSession } from '../../../core/session';
+import { moduleRegistry } from '../../../shell/registry/module-registry';
+import { chatSocketService, type ChatSocketService } from '../chat-socket';
+import { officeAlert } from '../feedback';
+import { officeService, type ActionQueueSnapshot } from '../service';
+import { currentOwnerId, useOfficeStore, whileOwner } from '../store';
+import { readDesk, type DeskService } from './desk-load';
+import type { DeskGates } from './desk-items';
+
+const FIRST_QUEUE_FAILURE = 'دریافت فهرست «کارهای من» با خطا مواجه شد.';
+const QUEUE_FAILURE = 'دریافت کارهای شخصی انجام نشد.';
+
+export interface DeskCollaborators {
+  service?: DeskService;
+  socket?: Pick<ChatSocketService, 'subscribe'>;
+}
+
+/** Everything the desk shows and does: its loads, its three background holds and its actions. */
+export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
+  const service = collaborators.service ?? officeService;
+  const socket = collaborators.socket ?? chatSocketService;
+  const session = useSession();
+  const { can } = usePermissions();
+  const gates: DeskGates = {
+    tasks: can(OFFICE_PERMISSIONS.TASKS),
+    dashboard: can(OFFICE_PERMISSIONS.DASHBOARD),
+    meetings: can(OFFICE_PERMISSIONS.SESSION),
+    legal: can(OFFICE_PERMISSIONS.LEGAL),
+    recruitment: can(OFFICE_PERMISSIONS.RECRUITMENT),
+    allLetters: can(OFFICE_PERMISSIONS.LETTERS_VIEW),
+    administration: can([...OFFICE_ADMIN_PERMISSIONS, OFFICE_PERMISSIONS.LETTERS_VIEW]),
+  };
+  const store = useOfficeStore();
+  const [queue, setQueue] = useState<ActionQueueSnapshot | null>(null);
+  const [queueError, setQueueError] = useState<string | null>(null);
+  const [queueLoading, setQueueLoading] = useState(false);
+  const [outbox, setOutbox] = useState({ pending: 0, refused: 0 });
+  const [syncing, setSyncing] = useState(false);
+  const [switcherOpen, setSwitcherOpen] = useState(false);
+  const mounted = useRef(true);
+  const queueRef = useRef<ActionQueueSnapshot | null>(null);
+  useEffect(() => {
+    queueRef.current = queue;
+  }, [queue]);
+  const tasksGate = gates.tasks;
+
+  const loadDesk = useCallback(async () => {
+    const ownerId = currentOwnerId();
+    const reads = await readDesk(service, tasksGate);
+    if (!mounted.current) return;
+    whileOwner(ownerId, () => {
+      const state = useOfficeStore.getState();
+      if (reads.summary.ok && reads.summary.value) state.setDeskSummary(reads.summary.value);
+      if (reads.inbox.ok) state.setDeskInboxLetters(reads.inbox.value);
+      if (reads.tasks.ok) state.setTasks(reads.tasks.value);
+      if (reads.queue.ok) {
+        setQueue(reads.queue.value);
+        setQueueError(null);
+      } else if (!queueRef.current) setQueueError(FIRST_QUEUE_FAILURE);
+      if (reads.outbox.ok) setOutbox(reads.outbox.value);
+    });
+  }, [service, tasksGate]);
+
+  const loadRef = useRef(loadDesk);
+  useEffect(() => {
+    loadRef.current = loadDesk;
+  }, [loadDesk]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadDesk();
+    }, [loadDesk]),
+  );
+
+  // The outbox hold, the chat listener and the foreground listener, taken again when the tasks gate changes.
+  useEffect(() => {
+    mounted.current = true;
+    const release = service.retainOutboxSync();
+    const refreshSummary = () => {
+      const ownerId = currentOwnerId();
+      service
+        .getDeskSummary()
+        .then((summary) => whileOwner(ownerId, () => useOfficeStore.getState().setDeskSummary(summary)))
+        .catch(() => undefined);
+    };
+    const unsubscribe = socket.subscribe({ onPrivateMessage: refreshSummary, onGroupMessage: refreshSummary });
+    const foreground = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      service
+        .flushOutbox()
+        .then(() => loadRef.current())
+        .catch(() => undefined);
+    });
+    return () => {
+      mounted.current = false;
+      release();
+      unsubscribe();
+      foreground.remove();
+    };
+  }, [service, socket, tasksGate]);
+
+  const reloadActionQueue = useCallback(async () => {
+    setQueueLoading(true);
+    setQueueError(null);
+    try {
+      const snapshot = await service.getActionQueue();
+      if (mounted.current) setQueue(snapshot);
+    } catch (error) {
+      if (mounted.current) setQueueError(error instanceof Error && error.message ? error.message : QUEUE_FAILURE);
+    } finally {
+      if (mounted.current) setQueueLoading(false);
+    }
+  }, [service]);
+
+  const onRefresh = useCallback(async () => {
+    useOfficeStore.getState().setRefreshing(true);
+    await Promise.allSettled([service.flushOutbox(), sessionMachine.fetchBootstrap(), loadDesk()]);
+    useOfficeStore.getState().setRefreshing(false);
+  }, [service, loadDesk]);
+
+  const syncingRef = useRef(false);
+  const handleManualSync = useCallback(async () => {
+    if (syncingRef.current) return;
+    syncingRef.current = true;
+    setSyncing(true);
+    try {
+      await service.flushOutbox();
+      await loadDesk();
+    } catch {
+      // A failed flush is not reported; the banner stays and can be pressed again.
+    } finally {
+      syncingRef.current = false;
+      if (mounted.current) setSyncing(false);
+    }
+  }, [service, loadDesk]);
+
+  const onStopWatch = useCallback(
+    async (watchId: string) => {
+      await service.stopReplyTracking(watchId);
+      await reloadActionQueue();
+    },
+    [service, reloadActionQueue],
+  );
+
+  /** A refused change puts the old status back and says why; a queued one stays. */
+  const changeTaskStatus = useCallback(
+    async (taskId: TaskItem['id'], status: TaskItem['status']) => {
+      const state = useOfficeStore.getState();
+      const previous = state.tasks.find((task) => String(task.id) === String(taskId))?.status;
+      state.updateTaskStatusLocally(taskId, status);
+      const restore = (message: string) => {
+        if (previous) useOfficeStore.getState().updateTaskStatusLocally(taskId, previous);
+        officeAlert('تغییر وضعیت انجام نشد', message);
+      };
+      try {
+        const result = await service.updateTaskStatus({ taskId, status });
+        if (!result.success) restore(result.message);
+      } catch (error) {
+        restore(error instanceof Error && error.message ? error.message : 'تغییر وضعیت انجام نشد');
+      }
+    },
+    [service],
+  );
+
+  const multipleApps = useMemo(() => moduleRegistry.getGrantedModules(session.bootstrap?.apps ?? [], session.principal).length > 1, [session.bootstrap, session.principal]);
+
+  return {
+    gates,
+    summary: store.deskSummary,
+    letters: store.deskInboxLetters,
+    tasks: store.tasks,
+    refreshing: store.isRefreshing,
+    displayName: session.principal?.displayName || 'کاربر گرامی',
+    multipleApps,
+    queue,
+    queueError,
+    queueLoading,
+    outbox,
+    syncing,
+    switcherOpen,
+    setSwitcherOpen,
+    reloadActionQueue,
+    onRefresh,
+    handleManualSync,
+    onStopWatch,
+    changeTaskStatus,
+  };
+}

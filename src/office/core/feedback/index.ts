@@ -1,0 +1,1 @@
+export { officeAlert } from './office-alert';

@@ -1,0 +1,1 @@
+export { officePlaceholder } from './OfficePlaceholderScreen';

@@ -1,0 +1,1 @@
+export { currentOwnerId, useOfficeStore, whileOwner, type OfficeStoreActions, type OfficeStoreState } from './office-store';

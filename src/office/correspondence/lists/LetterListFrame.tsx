@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppText, BackButton, Button, FontSize, FontWeight, Row, ScreenContainer, Spacing } from '../../../ui';
+import { CorrespondenceTabs } from './CorrespondenceTabs';
+import { FilterPills } from './FilterPills';
+import type { CorrespondenceTab } from './list-config';
+
+export interface LetterListFrameProps {
+  title: string;
+  tab: CorrespondenceTab;
+  onTab(tab: CorrespondenceTab): void;
+  onBack(): void;
+  onCompose?: () => void;
+  search: ReactNode;
+  filters: readonly { value: string; label: string }[];
+  filter: string;
+  onFilter(value: string): void;
+  refreshing: boolean;
+  onRefresh(): void;
+  children: ReactNode;
+}
+
+/** What the three letter lists share: header, tabs, search, filter pills and the pull to refresh. */
+export function LetterListFrame(props: LetterListFrameProps) {
+  return (
+    <ScreenContainer scrollable contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}>
+      <Row style={styles.header}>
+        <BackButton onPress={props.onBack} />
+        <AppText style={styles.title} accessibilityRole="header">
+          {props.title}
+        </AppText>
+        {props.onCompose ? <Button title="نامه جدید" size="sm" fullWidth={false} onPress={props.onCompose} /> : <View />}
+      </Row>
+      <CorrespondenceTabs active={props.tab} onSelect={(tab) => tab !== props.tab && props.onTab(tab)} />
+      {props.search}
+      <FilterPills filters={props.filters} value={props.filter} onChange={props.onFilter} />
+      <View style={styles.list}>{props.children}</View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: Spacing.md, gap: Spacing.md, paddingBottom: Spacing.xxl },
+  header: { alignItems: 'center', justifyContent: 'space-between', gap: Spacing.sm },
+  title: { flex: 1, fontSize: FontSize.lg, fontWeight: FontWeight.bold },
+  list: { gap: Spacing.sm },
+});

@@ -1,0 +1,4 @@
+export { LetterInboxScreen } from './LetterInboxScreen';
+export { LetterOutboxScreen } from './LetterOutboxScreen';
+export { LetterCCScreen } from './LetterCCScreen';
+export { CorrespondenceTabs } from './CorrespondenceTabs';

@@ -1,5 +1,0 @@
-import { WorkAppPlaceholder } from './WorkAppPlaceholder';
-
-export default function OfficeNavigator() {
-  return <WorkAppPlaceholder appId="office" />;
-}
