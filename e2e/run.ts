@@ -27,7 +27,7 @@ async function main(): Promise<number> {
   const webDir = join(__dirname, '.build', `web-${process.pid}`);
   console.log(`[e2e] building the web app against http://127.0.0.1:${apiPort}/api`);
   const origin = `http://127.0.0.1:${apiPort}`;
-  exportWeb(webDir, `${origin}/api`, { MAP_TILE_URL: `${origin}/tiles/osm`, MAP_TILE_URL_CARTO: `${origin}/tiles/carto` });
+  exportWeb(webDir, `${origin}/api`, { MAP_TILE_URL: `${origin}/tiles/osm`, MAP_TILE_URL_CARTO: `${origin}/tiles/carto`, SOCKET_URL: origin });
 
   const args = process.argv.slice(2);
   const filter = args.find((arg) => !arg.startsWith('--'));

@@ -13,7 +13,8 @@ async function main(): Promise<void> {
   const double = await startBackendDouble({ port: apiPort });
   console.log(`[start] back-end double on ${double.apiBaseUrl}`);
   const outputDir = join(__dirname, '..', 'dist', 'web');
-  exportWeb(outputDir, double.apiBaseUrl);
+  // The office chat's socket.io server shares the double's port.
+  exportWeb(outputDir, double.apiBaseUrl, { SOCKET_URL: double.origin });
   const web = await startStaticServer(outputDir, webPort);
   console.log(`\n  Open ${web.origin} in a browser (Ctrl+C stops both servers).\n`);
   console.log(`${sampleSignInLines(sampleAccounts()).join('\n')}\n`);
