@@ -41,6 +41,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Metro's resolver for the app bundle runs in Node, beside metro.config.js.
+    files: ['metro/app-resolver.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // Runs in Node at build time, where reading settings by name is the point.
     files: ['app.config.ts', 'e2e/**/*.ts', 'scripts/**/*.ts', 'backend-double/**/*.ts', 'test-support/**/*'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -1,0 +1,38 @@
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
+const zodRoot = path.dirname(require.resolve('zod/package.json'));
+const stand = (name) => path.join(__dirname, name);
+
+// zod files the app bundle takes from our own stand-ins. zod's core and classic entries re-export
+// `locales`, every language it ships (about 300 KB), and Metro keeps whatever a module re-exports,
+// so the list is swapped for English alone; the compiler and the JSON Schema reader are never called.
+const ZOD_STAND_INS = new Map([
+  [path.join(zodRoot, 'v4', 'locales', 'index.js'), stand('zod-english-locale.js')],
+  [path.join(zodRoot, 'v4', 'core', 'compile.js'), stand('zod-left-out.js')],
+  [path.join(zodRoot, 'v4', 'classic', 'from-json-schema.js'), stand('zod-left-out.js')],
+]);
+
+// Every icon family comes through a stand-in that fetches it on first draw. Expo's splitter puts a
+// module two work apps share into the common chunk that index.html loads up front, and a family's
+// glyph table is up to 186 KB; fetched lazily, each family is a chunk of its own.
+const ICON_FAMILIES = stand('icon-families');
+const ICON_FAMILY_REQUEST = /^@expo\/vector-icons(?:\/([A-Za-z0-9]+))?$/;
+
+function iconFamilyStandIn(context, moduleName) {
+  const match = ICON_FAMILY_REQUEST.exec(moduleName);
+  if (!match || context.originModulePath.startsWith(ICON_FAMILIES)) return undefined;
+  const file = path.join(ICON_FAMILIES, `${match[1] ?? 'index'}.js`);
+  return existsSync(file) ? file : undefined;
+}
+
+/** Metro's `resolveRequest` for the app bundle: Metro's own answer, but for the stand-ins above. */
+function resolveAppRequest(context, moduleName, platform) {
+  const iconFamily = iconFamilyStandIn(context, moduleName);
+  if (iconFamily) return { type: 'sourceFile', filePath: iconFamily };
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const standIn = resolution.type === 'sourceFile' ? ZOD_STAND_INS.get(resolution.filePath) : undefined;
+  return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
+}
+
+module.exports = { resolveAppRequest };

@@ -1,0 +1,1 @@
+export { AntDesign as default } from './families';

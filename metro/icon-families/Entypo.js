@@ -1,0 +1,1 @@
+export { Entypo as default } from './families';

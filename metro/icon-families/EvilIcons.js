@@ -1,0 +1,1 @@
+export { EvilIcons as default } from './families';

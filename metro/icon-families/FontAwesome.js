@@ -1,0 +1,1 @@
+export { FontAwesome as default } from './families';

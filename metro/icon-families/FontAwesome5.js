@@ -1,0 +1,1 @@
+export { FontAwesome5 as default } from './families';

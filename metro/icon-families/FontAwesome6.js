@@ -1,0 +1,1 @@
+export { FontAwesome6 as default } from './families';

@@ -1,0 +1,1 @@
+export { Fontisto as default } from './families';

@@ -1,0 +1,1 @@
+export { Foundation as default } from './families';

@@ -1,0 +1,1 @@
+export { MaterialCommunityIcons as default } from './families';

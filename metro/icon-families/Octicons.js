@@ -1,0 +1,1 @@
+export { Octicons as default } from './families';

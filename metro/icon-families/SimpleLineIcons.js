@@ -1,0 +1,1 @@
+export { SimpleLineIcons as default } from './families';

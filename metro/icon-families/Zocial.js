@@ -1,0 +1,1 @@
+export { Zocial as default } from './families';
