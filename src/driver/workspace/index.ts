@@ -10,5 +10,5 @@ export { DRIVER_SECTIONS, DRIVER_SECTION_GROUPS, type DriverSection, type Driver
 export { buildNavigationUrls, NAVIGATION_WEB_ADDRESSES, type NavigationApp, type NavigationUrls } from './service/navigation-urls';
 export type { HandoverReturnDraft } from './service/driver-drafts';
 export type { DetectedStop, PendingStopReason, StopReasonDay } from './service/stop-reason-operations';
-export type { DriverProfile, MissionCoverage, RentalContract, RouteOwnerKind } from './service/rental-portal-operations';
+export type { DriverProfile, MissionCoverage, MissionCoverageRoute, RentalContract, RouteOwnerKind } from './service/rental-portal-operations';
 export type { NavigationLauncher } from './service/driver-collaborators';

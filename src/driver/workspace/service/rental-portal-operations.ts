@@ -30,20 +30,32 @@ export interface RentalContract {
   contractEndDateFa?: string | null;
   contractAmountFa?: string | null;
   paymentTypeLabel?: string | null;
+  vehicleBrand?: string | null;
+  vehicleModel?: string | null;
+  vehicleModelYear?: string | number | null;
+}
+
+export interface MissionCoverageRoute {
+  routeId: number | string;
+  name: string;
+  coveragePercent?: number;
+  /** Absent or null when the route has no measured length. */
+  totalLengthM?: number | null;
+  coveredLengthM?: number;
+  /** "NO_GPS" marks a route for which no GPS data came in. */
+  status: string;
+  gps?: { gapCount?: number };
+  traversedSampleKeys?: string[];
+  geometryAvailable?: boolean;
+  /** GeoJSON LineString or MultiLineString of the driven part, or its JSON text. */
+  coveredGeometry?: unknown;
 }
 
 export interface MissionCoverage {
   serviceDate: string;
-  summary: { coveragePercent: number };
-  routes: {
-    routeId: number;
-    name: string;
-    coveragePercent: number;
-    totalLengthM: number;
-    coveredLengthM: number;
-    status: string;
-    gps: { gapCount: number };
-  }[];
+  traversedSampleKeys?: string[];
+  summary?: { coveragePercent?: number };
+  routes: MissionCoverageRoute[];
 }
 
 export interface DriverProfile {

@@ -1,0 +1,2 @@
+export { MissionCoverageCard, type MissionCoverageCardProps } from './MissionCoverageCard';
+export { missionCoveragePercent } from './coverage-figures';
