@@ -12,3 +12,8 @@ export type { HandoverReturnDraft } from './service/driver-drafts';
 export type { DetectedStop, PendingStopReason, StopReasonDay } from './service/stop-reason-operations';
 export type { DriverProfile, MissionCoverage, MissionCoverageRoute, RentalContract, RouteOwnerKind } from './service/rental-portal-operations';
 export type { NavigationLauncher } from './service/driver-collaborators';
+export { resolveDriverAssignment, rentalContractIdFor } from './assignment/driver-assignment';
+export { rememberLoadedRentalContract } from './assignment/loaded-rental-contract';
+export { driverTracking, type DriverTrackingLink, type WorkspaceAssignment } from './tracking-link';
+export { appendLiveFix, applyBehaviorEvent, behaviorToast } from './home/live-day';
+export { feedSpeedPolicy, zonesCacheKey, type SpeedPolicyFed, type SpeedPolicyFeedDeps } from './home/speed-policy-feed';

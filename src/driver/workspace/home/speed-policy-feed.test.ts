@@ -76,4 +76,14 @@ describe('speed policy feed', () => {
     expect(resolver.setActiveRoutes).not.toHaveBeenCalled();
     expect(resolver.updateLocation).not.toHaveBeenCalled();
   });
+
+  it("keeps a contract's known rules when its rule read fails, and tells the real zone list", async () => {
+    const read = jest.fn(async () => {
+      throw new Error('Request failed with HTTP status 503');
+    });
+    const { made, resolver } = deps({ read, getVehicleZones: async () => [{ id: 2 }] });
+    await expect(feedSpeedPolicy(CONTRACT, true, made)).resolves.toEqual({ zones: [{ id: 2 }] });
+    expect(resolver.setActiveRoutes).not.toHaveBeenCalled();
+    expect(resolver.setActiveZones).toHaveBeenCalledWith([{ id: 2 }]);
+  });
 });

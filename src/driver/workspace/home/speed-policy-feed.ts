@@ -22,12 +22,17 @@ export interface SpeedPolicyFeedDeps {
 
 export { zonesCacheKey };
 
+/** What the resolver was given: the real zone list, or null when the zone read had no real answer. */
+export interface SpeedPolicyFed {
+  zones: unknown[] | null;
+}
+
 /**
  * Hands the assignment's zones and route rules to the speed-limit resolver, as the tracking engine
  * chooses them: a rental contract's rules, not those of a vehicle. Only real answers of the principal
  * the feed began for go in: a failed read leaves the resolver as it was, so known limits survive offline.
  */
-export async function feedSpeedPolicy(assignment: WorkspaceAssignment, force: boolean, deps: SpeedPolicyFeedDeps): Promise<void> {
+export async function feedSpeedPolicy(assignment: WorkspaceAssignment, force: boolean, deps: SpeedPolicyFeedDeps): Promise<SpeedPolicyFed> {
   const vehicleId = assignment.kind === 'fleet' ? assignment.vehicleId : undefined;
   const zones = (async () => {
     const list = await deps.getVehicleZones(vehicleId, force);
@@ -42,9 +47,10 @@ export async function feedSpeedPolicy(assignment: WorkspaceAssignment, force: bo
     return Array.isArray(list) && deps.stillOwner() ? { rules: list as RouteSpeedRule[], fetchedAt: deps.now() } : null;
   })().catch(() => null);
   const [zoneAnswer, ruleAnswer] = await Promise.all([zones, rules]);
-  if (!deps.stillOwner()) return;
+  if (!deps.stillOwner()) return { zones: null };
   if (zoneAnswer) deps.resolver.setActiveZones(zoneAnswer);
   if (ruleAnswer) deps.resolver.setActiveRoutes(ruleAnswer.rules, ruleAnswer.fetchedAt);
   const last = deps.lastSample();
   if (last) deps.resolver.updateLocation(last.latitude, last.longitude, last.speed, last.accuracy, last.timestamp, last.heading);
+  return { zones: zoneAnswer };
 }

@@ -20,6 +20,8 @@ export interface DriverTrackingLink {
   getTrackingStatus(): Promise<{ error: string | null }>;
   getHealth(): { lastFixAt: number | null };
   getLastSample(): LocationSample | null;
+  /** Hands a position the screen took itself to the engine, which passes accepted ones to the location listeners. */
+  processLiveSample(sample: LocationSample): unknown;
   subscribeState(listener: (running: boolean) => void): () => void;
   subscribeLocation(listener: (sample: LocationSample) => void): () => void;
   subscribeBehavior(listener: (event: DriverBehaviorEventItem) => void): () => void;

@@ -1,0 +1,1 @@
+export { SpeedLimitBadge, type SpeedLimitBadgeProps } from './SpeedLimitBadge';

@@ -1,0 +1,19 @@
+/** One position the platform measured, speed in metres per second as the platform gives it. */
+export interface CurrentFix {
+  latitude: number;
+  longitude: number;
+  speed: number | null;
+  heading: number | null;
+  accuracy: number | null;
+  timestamp: number;
+  /** The platform marks fixes from a mock provider. */
+  mocked: boolean;
+}
+
+/** The device's position right now, without prompting for access. */
+export interface CurrentLocation {
+  /** Whether foreground location access is granted; never asks. */
+  foregroundGranted(): Promise<boolean>;
+  /** One position at the best accuracy for navigation. */
+  currentPosition(): Promise<CurrentFix>;
+}
