@@ -4,3 +4,5 @@ export { ChecklistHistoryScreen } from './checklist-history/ChecklistHistoryScre
 export { VehicleDetailsScreen } from './vehicle-details/VehicleDetailsScreen';
 export { FuelLogScreen } from './fuel-log/FuelLogScreen';
 export { PreventiveMaintenanceScreen } from './preventive-maintenance/PreventiveMaintenanceScreen';
+// The rental contractor's portal, the only screen of a rental contractor.
+export { RentalContractPortalScreen } from './rental-portal';

@@ -1,4 +1,4 @@
-import type { DriverBehaviorDailyScoreResponse, DriverBehaviorEventItem } from '../../../contracts';
+import type { DriverBehaviorDailyScoreResponse, DriverBehaviorEventItem, TodayDrivenPathPoint } from '../../../contracts';
 import type { MissionRoute } from '../../../contracts/driver-operations';
 import type { CurrentFix } from '../../../platform/current-location.types';
 import type { LocationSample } from '../../tracking';
@@ -38,13 +38,13 @@ function harness(over: { service?: Partial<RentalLiveDeps['service']>; start?: R
   };
   const service = {
     getRouteServiceDate: jest.fn(async () => todayRouteServiceDate(Date.now())),
-    getContractAssignedRoutes: jest.fn(async () => [route(1)]),
+    getContractAssignedRoutes: jest.fn(async (_force: boolean) => [route(1)]),
     getMissionCoverage: jest.fn(async (_o: undefined, _k: 'contract', serviceDate: string): Promise<MissionCoverage> => ({ serviceDate, summary: { coveragePercent: 40 }, routes: [], traversedSampleKeys: ['a', 'b'] })),
     getTodayTelemetrySummary: jest.fn(async () => ({ distanceKm: 8.4, activeSec: 3600 })),
-    getContractTodayPath: jest.fn(async () => []),
-    getTodayDriverBehavior: jest.fn(async (): Promise<DriverBehaviorDailyScoreResponse> => ({ status: 'success', score: 92, totalEvents: 1, hardBrakesCount: 1, harshAccelsCount: 0, sharpTurnsCount: 0, speedingCount: 0, phoneUseCount: 0, events: [] })),
-    ...over.service,
+    getContractTodayPath: jest.fn(async (): Promise<TodayDrivenPathPoint[]> => []),
+    getTodayDriverBehavior: jest.fn(async (): Promise<DriverBehaviorDailyScoreResponse | null> => ({ status: 'success', score: 92, totalEvents: 1, hardBrakesCount: 1, harshAccelsCount: 0, sharpTurnsCount: 0, speedingCount: 0, phoneUseCount: 0, events: [] })),
   };
+  Object.assign(service, over.service);
   const deps: RentalLiveDeps = {
     tracking,
     service,

@@ -43,7 +43,7 @@ export interface RentalLiveService {
   getMissionCoverage(ownerId: undefined, kind: 'contract', serviceDate: string): Promise<MissionCoverage>;
   getTodayTelemetrySummary(vehicleId: undefined, force: boolean): Promise<Parameters<typeof todaySummaryOf>[0]>;
   getContractTodayPath(): Promise<TodayDrivenPathPoint[]>;
-  getTodayDriverBehavior(force: boolean): Promise<DriverBehaviorDailyScoreResponse>;
+  getTodayDriverBehavior(force: boolean): Promise<DriverBehaviorDailyScoreResponse | null>;
 }
 
 export interface RentalLiveDeps {
@@ -129,8 +129,12 @@ export class RentalLiveController {
     return gpsState === 'active' && lastFixAt !== null && this.deps.now() - lastFixAt <= GPS_HEALTHY_MS;
   }
 
+  isClosed(): boolean {
+    return this.closed;
+  }
+
   open(): void {
-    if (this.opened) return;
+    if (this.opened || this.closed) return;
     this.opened = true;
     const { tracking } = this.deps;
     void this.loadRoutes(false);

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useSession } from '../../../core/session';
 import { useTheme } from '../../../ui';
+import { RentalContractPortalScreen } from '../../screens';
 import { DriverHomeScreen } from '../home/DriverHomeScreen';
 import { DRIVER_SECTION_ROUTES, isRentalContractor, type DriverRouteName, type DriverStackParamList } from './driver-routes';
 import { DRIVER_SECTION_SCREENS } from './driver-section-screens';
@@ -13,6 +14,7 @@ const Stack = createNativeStackNavigator<DriverStackParamList>();
 
 const Home = withDriverBoundary(DriverHomeScreen);
 const Pending = withDriverBoundary(PendingDriverScreen);
+const Portal = withDriverBoundary(RentalContractPortalScreen);
 const SECTION_COMPONENTS = new Map(DRIVER_SECTION_ROUTES.map((name: DriverRouteName) => {
   const Screen = DRIVER_SECTION_SCREENS[name];
   return [name, Screen ? withDriverBoundary(Screen) : Pending] as const;
@@ -27,7 +29,7 @@ export function DriverNavigator() {
   const screenOptions = { headerShown: false, animation: 'slide_from_right' as const, contentStyle: { backgroundColor: colors.background } };
   return variant === 'rental' ? (
     <Stack.Navigator key="rental" initialRouteName="RentalContractPortal" screenOptions={screenOptions}>
-      <Stack.Screen name="RentalContractPortal" component={Pending} />
+      <Stack.Screen name="RentalContractPortal" component={Portal} />
     </Stack.Navigator>
   ) : (
     <Stack.Navigator key="fleet" initialRouteName="DriverHome" screenOptions={screenOptions}>

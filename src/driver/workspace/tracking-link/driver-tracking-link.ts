@@ -13,6 +13,7 @@ export function workspaceAssignmentKey(assignment: WorkspaceAssignment): string 
 export interface DriverTrackingLink {
   start(assignment: WorkspaceAssignment, interactive?: boolean | 'automatic', mayPrompt?: () => boolean): Promise<boolean>;
   isRunning(): Promise<boolean>;
+  stop(): Promise<void>;
   isRunningFor(assignment: WorkspaceAssignment): Promise<boolean>;
   recover(): Promise<void>;
   requestGpsOnDriverEntry(isStillValid: () => boolean): Promise<void>;

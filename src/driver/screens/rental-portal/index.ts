@@ -1,0 +1,1 @@
+export { RentalContractPortalScreen } from './RentalContractPortalScreen';

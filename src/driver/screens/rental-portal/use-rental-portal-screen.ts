@@ -1,0 +1,124 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { sessionMachine, useSession } from '../../../core/session';
+import { unsentWritesWarning } from '../../../shell/account/sign-out-confirmation';
+import { appAlert, appFeedback } from '../../../ui';
+import { useDriverBehaviorStore } from '../../tracking';
+import { driverService, driverTracking, rememberLoadedRentalContract, resolveDriverAssignment, type RentalContract } from '../../workspace';
+import { createPortalLiveDeps } from './default-live-deps';
+import { askPortalSignOut } from './portal-sign-out';
+import { PORTAL_TEXTS_FA as T } from './portal-texts';
+import { RentalLiveController, type RentalLiveDeps } from './rental-live-controller';
+
+export interface RentalPortalDeps {
+  live?: () => RentalLiveDeps;
+  loadContract?: (force: boolean) => Promise<{ contract: RentalContract | null }>;
+}
+
+/** The portal's contract, views and sign-out over its live controller. */
+export function useRentalPortalScreen(deps: RentalPortalDeps = {}) {
+  const session = useSession();
+  const principalId = session.principal?.id ?? null;
+  const makeController = () => new RentalLiveController((deps.live ?? createPortalLiveDeps)());
+  const [controller, setController] = useState(makeController);
+  const live = useSyncExternalStore(controller.subscribe, controller.getState);
+  const speedWarningState = useDriverBehaviorStore((state) => state.speedWarningState);
+  const [contract, setContract] = useState<RentalContract | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [contractError, setContractError] = useState<string | null>(null);
+  const [signingOut, setSigningOut] = useState(false);
+  const signingOutRef = useRef(false);
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  const focused = useIsFocused();
+  const read = deps.loadContract ?? ((force: boolean) => driverService.getRentalContractPortalMe(force));
+  const readRef = useRef(read);
+  readRef.current = read;
+
+  useEffect(() => {
+    // A closed controller stays closed; a remount (strict mode's second run) gets a fresh one.
+    if (controller.isClosed()) {
+      setController(makeController());
+      return;
+    }
+    controller.open();
+    return () => controller.close();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  useEffect(() => controller.setFocused(focused), [controller, focused]);
+
+  const loadContract = useCallback(
+    async (force: boolean) => {
+      setContractError(null);
+      try {
+        const answer = await readRef.current(force);
+        const next = answer.contract ?? null;
+        if (principalId) rememberLoadedRentalContract(principalId, next?.id ?? null);
+        setContract(next);
+      } catch (error) {
+        setContractError(error instanceof Error && error.message ? error.message : T.loadFailed);
+      } finally {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [principalId],
+  );
+  useEffect(() => {
+    void loadContract(false);
+  }, [loadContract]);
+
+  // The one assignment rule, which knows the loaded contract, so every starter records the same contract.
+  const assignment = principalId ? resolveDriverAssignment(principalId, session, null) : null;
+  const contractId = assignment?.kind === 'rental' ? assignment.contractId : null;
+  const bootstrap = session.bootstrap;
+  useEffect(() => {
+    controller.setInputs(principalId && contractId !== null ? { kind: 'rental', userId: principalId, contractId } : null, bootstrap);
+  }, [controller, principalId, contractId, bootstrap]);
+
+  const retryData = () => Promise.all([loadContract(true), controller.loadRoutes(true), controller.refreshLive(true)]);
+  const refresh = () => {
+    setRefreshing(true);
+    void loadContract(true);
+    void controller.loadRoutes(true);
+    void controller.refreshLive(true);
+    void controller.readCoverage();
+  };
+  const signOut = () =>
+    void askPortalSignOut({
+      countUnsent: () => sessionMachine.getUnsentWriteCount(),
+      unsentWarning: unsentWritesWarning,
+      alert: appAlert,
+      stopTracking: () => driverTracking.stop(),
+      logout: () => sessionMachine.logout(),
+      failed: (title, message) => appFeedback.error(title, message),
+      signingOut: () => signingOutRef.current,
+      setSigningOut: (on) => {
+        signingOutRef.current = on;
+        setSigningOut(on);
+      },
+    });
+
+  return {
+    contract,
+    loading,
+    refreshing,
+    contractError,
+    signingOut,
+    detailsOpen,
+    displayName: session.principal?.displayName ?? null,
+    live,
+    gpsHealthy: controller.gpsHealthy(),
+    speedWarningState,
+    retryData,
+    refresh,
+    retryContract: () => void loadContract(true),
+    signOut,
+    toggleDetails: () => setDetailsOpen((open) => !open),
+    startTracking: () => void controller.startTracking(true),
+    locate: () => void controller.locate(),
+  };
+}
+
+export type RentalPortalModel = ReturnType<typeof useRentalPortalScreen>;
