@@ -170,7 +170,7 @@ export function registerAuthRoutes(router: Router, state: DoubleState): void {
       principal: principalOf(who.account),
       session: { id: who.session.id, expiresAt: new Date(Date.now() + 30 * 86400000).toISOString() },
       accessVersion: 'v1',
-      apps: apps.map((id) => ({ id, contractVersion: 1, capabilities: ['read', 'write'] })),
+      apps: apps.map((id) => ({ id, contractVersion: 1, capabilities: ['read', 'write'], ...(who.account.appScopes?.[id] ? { scope: who.account.appScopes[id] } : {}) })),
       defaultAppId: who.account.defaultAppId,
       policy: { minAppVersion: auth.minAppVersion, updateRequired: false },
     });

@@ -12,6 +12,8 @@ export interface SeededAccount {
   phone?: string;
   permissions: string[];
   apps: string[];
+  /** The scope a granted app carries, by app id (a rental contractor's driver app names the contract). */
+  appScopes?: Record<string, Record<string, unknown>>;
   defaultAppId: string;
 }
 
@@ -65,6 +67,7 @@ export function coreSampleAccounts(): SeededAccount[] {
       nationalId: '1234567890',
       permissions: [],
       apps: ['driver'],
+      appScopes: { driver: { rentalContractId: 301 } },
       defaultAppId: 'driver',
     },
     {

@@ -4,6 +4,7 @@ import type { DoubleState } from '../state';
 import { authenticate, isAuthenticated } from '../auth';
 import { DailyChecklistSubmitSchema, FuelTransactionSubmitSchema, PmCompleteInputSchema } from '../../src/contracts/driver-vehicle-care';
 import type { DriverRecords, Row } from './state';
+import { contractCoverage, seededContractRoutes } from './rental-portal-seed';
 import { checklistStatusOf, CURRENT_SHIFT_ID, SEEDED_FUEL_RATES, SEEDED_SHIFTS } from './vehicle-care-seed';
 
 // The driver's own records under "/api/fleet/": seeded per driver account, writes kept in memory,
@@ -174,7 +175,8 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
     return ok({ status: 'success', data: { dispatchId: order.id, status: 'ACKNOWLEDGED' } });
   }));
   router.get(`${FLEET}/routes/vehicle/my`, as((r, req) => success(vehicleFilter(r.routes, req))));
-  router.get(`${FLEET}/routes/contract/my`, as((r) => success(r.routes)));
+  // A contractor's routes are those of the contract; a driver has none under a contract.
+  router.get(`${FLEET}/routes/contract/my`, as((r) => success(r.contract ? seededContractRoutes() : [])));
   const progress = (r: DriverRecords, req: DoubleRequest) =>
     success({
       serviceDate: req.query.get('serviceDate'),
@@ -182,8 +184,8 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
       routes: r.routes.map((route) => ({ routeId: route.id, name: route.name, coveragePercent: 40, totalLengthM: 12000, coveredLengthM: 4800, status: 'IN_PROGRESS', gps: { gapCount: 0 } })),
     });
   router.get(`${FLEET}/routes/vehicle/my/progress`, as(progress));
-  router.get(`${FLEET}/routes/contract/my/progress`, as(progress));
-  router.get(`${FLEET}/zones/vehicle/my`, as((r) => success(r.zones)));
+  router.get(`${FLEET}/routes/contract/my/progress`, as((r, req) => (r.contract ? success(contractCoverage(req.query.get('serviceDate'))) : notFound(req))));
+  router.get(`${FLEET}/zones/vehicle/my`, as((r, req) => (driver.zonesFailWith === null ? success(r.zones) : errorResponse(driver.zonesFailWith, 'INTERNAL_ERROR', 'خطایی در برقراری ارتباط با سرور رخ داد.', req))));
   router.get(`${FLEET}/posts/vehicle/my`, as(() => success([])));
   router.get(`${FLEET}/incidents/my`, as((r) => success(r.incidents)));
   router.post(`${FLEET}/incidents/my`, write((r, req) => {
@@ -192,9 +194,7 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
     return success(incident);
   }));
   router.get(`${FLEET}/driver-profiles/my`, as((_r, _req, accountId) => success({ fullName: accountName(accountId), gender: 'MALE' })));
-  router.get(`${FLEET}/contracts/portal/me`, as((_r, _req, accountId) =>
-    success({ contract: accountId === 'rc-501' ? { id: 301, contractNumber: 'RC-1403-501', status: 'ACTIVE', vehiclePlateNumber: '۵۵د۷۷۷-۱۱', projectName: 'پروژه مترو خط ۷' } : null }),
-  ));
+  router.get(`${FLEET}/contracts/portal/me`, as((r) => success({ contract: r.contract ?? null })));
 
   // Today's figures and path (the uploads under the same prefix live elsewhere)
   router.get(`${FLEET}/vehicle-locations/my/today-summary`, as((r) => success({ distanceKm: 8.4, activeSec: 3600, gapSec: 0, pointCount: r.todayPath.length })));

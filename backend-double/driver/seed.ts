@@ -1,3 +1,4 @@
+import { seededRentalContract } from './rental-portal-seed';
 import type { DriverRecords, Row } from './state';
 import { seededChecklists, seededFuelTransactions, seededInsurances, seededMilestones, seededReserveVehicle, seededVehicle } from './vehicle-care-seed';
 
@@ -63,7 +64,7 @@ export function seededDriverRecords(): Record<string, DriverRecords> {
     'emp-1003': seededRecords('emp-1003', 14, '۲۲ج۱۱۱-۳۳'),
     // The supervision account that also drives (inspector and foreman of project 12).
     'emp-4003': seededRecords('emp-4003', 16, '۳۳ه۴۴۴-۲۲'),
-    'rc-501': { ...seededRecords('rc-501', 301, '۵۵د۷۷۷-۱۱'), vehicles: [] },
+    'rc-501': { ...seededRecords('rc-501', 301, '۵۵د۷۷۷-۱۱'), vehicles: [], contract: seededRentalContract() },
   };
 }
 

@@ -19,6 +19,8 @@ export interface DriverRecords {
   dispatch: Row[];
   incidents: Row[];
   stopReasons: Row[];
+  /** A rental contractor's contract; drivers have none. */
+  contract?: Row;
 }
 
 export interface DriverDoubleState {
@@ -26,6 +28,8 @@ export interface DriverDoubleState {
   records: Record<string, DriverRecords>;
   /** Switch: every driver endpoint answers this status (e.g. 503) while set. */
   failWith: number | null;
+  /** Switch: the zone read answers this status (e.g. 503) while set. */
+  zonesFailWith: number | null;
   /** Idempotency key → the first answer given to it. */
   answered: Map<string, DoubleResponse>;
   /** Uploads received (multipart), newest last. */
@@ -36,6 +40,7 @@ export function createDriverState(): DriverDoubleState {
   return {
     records: seededDriverRecords(),
     failWith: null,
+    zonesFailWith: null,
     answered: new Map(),
     uploads: [],
   };

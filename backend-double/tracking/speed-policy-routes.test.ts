@@ -58,7 +58,7 @@ describe('driver speed policy and behaviour events', () => {
     const vehicle = await (await get('/api/fleet/routes/vehicle/my/speed-rules?vehicleId=12', token('emp-1001'))).json();
     expect(vehicle).toMatchObject({ status: 'success', data: { rules: [{ id: 701, maxSpeedKmh: 60 }] } });
     const contract = await (await get('/api/fleet/routes/contract/my/speed-rules', token('rc-501'))).json();
-    expect(contract).toMatchObject({ status: 'success', data: { contractId: 301, rules: [{ id: 702 }] } });
+    expect(contract).toMatchObject({ status: 'success', data: { contractId: 301, rules: [{ id: 702 }, { id: 703 }] } });
     expect((await get('/api/fleet/routes/vehicle/my/speed-rules?vehicleId=abc', token('emp-1002'))).status).toBe(400);
   });
 

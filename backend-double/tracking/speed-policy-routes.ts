@@ -45,6 +45,10 @@ export interface SpeedPolicyDoubleState {
   speedPolicyFailure: { status: number; code: string } | null;
   /** Switch: hold road and route answers this many ms (to run past the phone's deadlines). */
   speedPolicyDelayMs: number;
+  /** Switch: only the assigned route speed-rule reads fail with this status and code. */
+  routeRulesFailure: { status: number; code: string } | null;
+  /** Answers given to route speed-rule reads, failed ones included. */
+  routeRulesReads: number;
   /** Switch: behaviour uploads fail with this status and code. */
   eventsFailure: { status: number; code: string } | null;
   behaviorEvents: ReceivedBehaviorEvent[];
@@ -109,6 +113,14 @@ function seededRouteRules(): Pick<SpeedPolicyDoubleState, 'routeRulesByVehicle' 
           geometry: { type: 'LineString', coordinates: [[51.3900, 35.7010], [51.4106, 35.7010]] },
           ruleUpdatedAt: '2026-12-10T06:00:00.000Z',
         },
+        // Below Valiasr's posted 50 km/h, so a phone on the contract route shows the route's own limit.
+        {
+          id: 703,
+          name: 'مسیر قرارداد ولیعصر',
+          maxSpeedKmh: 40,
+          geometry: { type: 'LineString', coordinates: [[51.4106, 35.6950], [51.4106, 35.7050], [51.4108, 35.7150]] },
+          ruleUpdatedAt: '2026-12-10T06:00:00.000Z',
+        },
       ],
     },
   };
@@ -122,6 +134,8 @@ export function createSpeedPolicyState(): SpeedPolicyDoubleState {
     roadUnavailableReason: null,
     speedPolicyFailure: null,
     speedPolicyDelayMs: 0,
+    routeRulesFailure: null,
+    routeRulesReads: 0,
     eventsFailure: null,
     behaviorEvents: [],
   };
@@ -160,6 +174,11 @@ export function registerDriverSpeedPolicyRoutes(router: Router, state: DoubleSta
     return failure ? errorResponse(failure.status, failure.code, ERROR_MESSAGES_FA.INTERNAL_ERROR, req) : null;
   };
   const delayed = (answer: DoubleResponse): DoubleResponse => ({ ...answer, delayMs: slice().speedPolicyDelayMs });
+  const rulesRefused = (req: DoubleRequest): DoubleResponse | null => {
+    slice().routeRulesReads += 1;
+    const failure = slice().routeRulesFailure;
+    return failure ? errorResponse(failure.status, failure.code, ERROR_MESSAGES_FA.INTERNAL_ERROR, req) : refused(req);
+  };
 
   router.get('/api/fleet/routes/my/road-speed-rules', (req) => {
     const who = authenticate(state, req, ['fleet']);
@@ -179,7 +198,7 @@ export function registerDriverSpeedPolicyRoutes(router: Router, state: DoubleSta
     if (!isAuthenticated(who)) return who;
     const vehicleId = Number(req.query.get('vehicleId'));
     if (!Number.isSafeInteger(vehicleId) || vehicleId <= 0) return validationError(req, { fields: ['vehicleId'] });
-    const failure = refused(req);
+    const failure = rulesRefused(req);
     if (failure) return delayed(failure);
     return delayed(ok({ status: 'success', data: { vehicleId, rules: slice().routeRulesByVehicle[vehicleId] ?? [] } }));
   });
@@ -189,7 +208,7 @@ export function registerDriverSpeedPolicyRoutes(router: Router, state: DoubleSta
     if (!isAuthenticated(who)) return who;
     const contractId = slice().contractOfAccount[who.account.id];
     if (contractId === undefined) return errorResponse(404, 'NOT_FOUND', ERROR_MESSAGES_FA.NOT_FOUND, req);
-    const failure = refused(req);
+    const failure = rulesRefused(req);
     if (failure) return delayed(failure);
     return delayed(ok({ status: 'success', data: { contractId, rules: slice().routeRulesByContract[contractId] ?? [] } }));
   });
