@@ -25,14 +25,11 @@ export function LiveSpeedReadout({ gpsHealthy, lastFixAt, speed, isViolating, da
   const [clock, setClock] = useState(now);
   useEffect(() => {
     if (lastFixAt === null) return;
-    const age = clock - lastFixAt;
+    // Measured from now, so a fix newer than the clock gets its full 30 s.
+    const age = now() - lastFixAt;
     if (age >= SPEED_FRESH_MS) return;
     const timer = setTimeout(() => setClock(now()), Math.max(MIN_TIMER_MS, SPEED_FRESH_MS - age + TIMER_SLACK_MS));
     return () => clearTimeout(timer);
-  }, [lastFixAt, clock, now]);
-  // A newer fix than the clock knows moves the clock on at once.
-  useEffect(() => {
-    if (lastFixAt !== null && lastFixAt > clock) setClock(now());
   }, [lastFixAt, clock, now]);
   const fresh = gpsHealthy && lastFixAt !== null && clock - lastFixAt <= SPEED_FRESH_MS && typeof speed === 'number' && Number.isFinite(speed);
   return (

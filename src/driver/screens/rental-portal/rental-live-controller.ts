@@ -129,13 +129,15 @@ export class RentalLiveController {
     return gpsState === 'active' && lastFixAt !== null && this.deps.now() - lastFixAt <= GPS_HEALTHY_MS;
   }
 
-  isClosed(): boolean {
-    return this.closed;
-  }
-
+  /** Opening again after `close` (a remount) starts afresh; answers of the earlier opening are dropped. */
   open(): void {
-    if (this.opened || this.closed) return;
+    if (this.opened && !this.closed) return;
     this.opened = true;
+    this.closed = false;
+    this.routeSeq += 1;
+    this.autoStartSeq += 1;
+    this.coverageKey = '';
+    this.inputsKey = null;
     const { tracking } = this.deps;
     void this.loadRoutes(false);
     void this.refreshLive(false);
@@ -168,7 +170,6 @@ export class RentalLiveController {
     if (this.healthTimer) clearTimeout(this.healthTimer);
     if (this.dateWatch) clearInterval(this.dateWatch);
     this.refreshInterval = this.healthTimer = this.dateWatch = null;
-    this.listeners.clear();
   }
 
   setFocused(focused: boolean): void {

@@ -20,8 +20,7 @@ export interface RentalPortalDeps {
 export function useRentalPortalScreen(deps: RentalPortalDeps = {}) {
   const session = useSession();
   const principalId = session.principal?.id ?? null;
-  const makeController = () => new RentalLiveController((deps.live ?? createPortalLiveDeps)());
-  const [controller, setController] = useState(makeController);
+  const [controller] = useState(() => new RentalLiveController((deps.live ?? createPortalLiveDeps)()));
   const live = useSyncExternalStore(controller.subscribe, controller.getState);
   const speedWarningState = useDriverBehaviorStore((state) => state.speedWarningState);
   const [contract, setContract] = useState<RentalContract | null>(null);
@@ -32,19 +31,11 @@ export function useRentalPortalScreen(deps: RentalPortalDeps = {}) {
   const signingOutRef = useRef(false);
   const [detailsOpen, setDetailsOpen] = useState(false);
   const focused = useIsFocused();
-  const read = deps.loadContract ?? ((force: boolean) => driverService.getRentalContractPortalMe(force));
-  const readRef = useRef(read);
-  readRef.current = read;
+  const readContract = deps.loadContract;
 
   useEffect(() => {
-    // A closed controller stays closed; a remount (strict mode's second run) gets a fresh one.
-    if (controller.isClosed()) {
-      setController(makeController());
-      return;
-    }
     controller.open();
     return () => controller.close();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
   useEffect(() => controller.setFocused(focused), [controller, focused]);
 
@@ -52,7 +43,7 @@ export function useRentalPortalScreen(deps: RentalPortalDeps = {}) {
     async (force: boolean) => {
       setContractError(null);
       try {
-        const answer = await readRef.current(force);
+        const answer = await (readContract ?? ((forced: boolean) => driverService.getRentalContractPortalMe(forced)))(force);
         const next = answer.contract ?? null;
         if (principalId) rememberLoadedRentalContract(principalId, next?.id ?? null);
         setContract(next);
@@ -63,10 +54,11 @@ export function useRentalPortalScreen(deps: RentalPortalDeps = {}) {
         setRefreshing(false);
       }
     },
-    [principalId],
+    [principalId, readContract],
   );
   useEffect(() => {
-    void loadContract(false);
+    // After this render: the load's first step clears the error, which may not happen inside the effect.
+    void Promise.resolve().then(() => loadContract(false));
   }, [loadContract]);
 
   // The one assignment rule, which knows the loaded contract, so every starter records the same contract.
