@@ -2,7 +2,8 @@ import { currentLocation } from '../../../platform/current-location';
 import { appStateSource } from '../../../shell/lifecycle/app-state-source';
 import { appAlert, appFeedback } from '../../../ui';
 import { LiveGpsQuality, LocationSpeedLimitService, trackingFailureCode, trackingFailureMessage } from '../../tracking';
-import { driverService, driverTracking, feedSpeedPolicyFor, zonesCacheKey } from '../../workspace';
+import { sessionMachine } from '../../../core/session';
+import { driverService, driverTracking, feedSpeedPolicy, zonesCacheKey } from '../../workspace';
 import type { RentalLiveDeps } from './rental-live-controller';
 
 /** The portal's live side over the process-wide service, tracking facade, resolver and platform. */
@@ -18,14 +19,15 @@ export function createPortalLiveDeps(): RentalLiveDeps {
       getTodayDriverBehavior: (force) => driverService.getTodayDriverBehavior(force),
     },
     // The contract's rules and zones go through the one feed, which hands the resolver only real answers.
-    feedSpeedPolicy: (force) =>
-      feedSpeedPolicyFor({ kind: 'rental' }, force, {
+    feedSpeedPolicy: (assignment, force) =>
+      feedSpeedPolicy(assignment, force, {
         getVehicleZones: (vehicleId, forced) => driverService.getVehicleZones(vehicleId, forced),
         zonesEntry: async (vehicleId) => (await driverService.getDatabase())?.getCacheEntry(zonesCacheKey(vehicleId)) ?? null,
         read: (path) => driverService.read(path),
         resolver: LocationSpeedLimitService,
         lastSample: () => driverTracking.getLastSample(),
         now: Date.now,
+        stillOwner: () => sessionMachine.getContext().principal?.id === assignment.userId,
       }),
     speedLimits: LocationSpeedLimitService,
     location: currentLocation,

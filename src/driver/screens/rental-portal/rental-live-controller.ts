@@ -50,7 +50,7 @@ export interface RentalLiveDeps {
   tracking: Pick<DriverTrackingLink, 'start' | 'isRunning' | 'recover' | 'subscribeState' | 'subscribeLocation' | 'subscribeBehavior' | 'getLastSample' | 'processLiveSample'>;
   service: RentalLiveService;
   /** Zones and the contract's speed rules into the resolver; only real answers go in. */
-  feedSpeedPolicy(force: boolean): Promise<SpeedPolicyFed>;
+  feedSpeedPolicy(assignment: WorkspaceAssignment, force: boolean): Promise<SpeedPolicyFed>;
   speedLimits: { updateLocation(latitude: number, longitude: number, speed: number | null, accuracy: number | null, timestamp: number, heading: number | null): unknown };
   location: CurrentLocation;
   gpsGate: { accept(sample: LocationSample): boolean };
@@ -277,8 +277,10 @@ export class RentalLiveController {
     if (this.closed) return;
     const { service } = this.deps;
     try {
+      const assignment = this.assignment;
       const [fed, summary, path, behavior] = await Promise.all([
-        this.deps.feedSpeedPolicy(force).catch((): SpeedPolicyFed => ({ zones: null })),
+        // Without a contract and a principal there is no rule set to ask for.
+        (assignment ? this.deps.feedSpeedPolicy(assignment, force) : Promise.resolve<SpeedPolicyFed>({ zones: null })).catch((): SpeedPolicyFed => ({ zones: null })),
         service.getTodayTelemetrySummary(undefined, force).catch(() => null),
         service.getContractTodayPath().catch((): TodayDrivenPathPoint[] => []),
         service.getTodayDriverBehavior(force).catch(() => null),
