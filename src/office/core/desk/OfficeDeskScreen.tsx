@@ -7,6 +7,7 @@ import { ScreenContainer, Spacing } from '../../../ui';
 import { ActionQueueCard } from '../action-queue';
 import { LetterCard, TaskCard } from '../cards';
 import type { OfficeStackParamList } from '../navigator/office-routes';
+import type { ActionQueueItem } from '../service';
 import { DeskHeader } from './DeskHeader';
 import { buildStatRows, buildSummaryCards, buildTileGroups, queueItemTarget, type DeskTarget } from './desk-items';
 import { RecentSection } from './RecentSection';
@@ -23,6 +24,7 @@ export function OfficeDeskScreen({ navigation }: Props) {
   const desk = useOfficeDesk();
   const open = (target: DeskTarget) => (navigation.navigate as (route: string, params?: object) => void)(target.route, target.params);
   const counts = desk.summary?.counts;
+  const handleOpenQueueItem = (item: ActionQueueItem) => open(queueItemTarget(item));
   return (
     <ScreenContainer scrollable contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={desk.refreshing} onRefresh={() => void desk.onRefresh()} />}>
       <DeskHeader
@@ -42,7 +44,7 @@ export function OfficeDeskScreen({ navigation }: Props) {
         loading={desk.queueLoading}
         error={desk.queueError}
         onRefresh={() => void desk.reloadActionQueue()}
-        onOpenItem={(item) => open(queueItemTarget(item))}
+        onOpenItem={handleOpenQueueItem}
         onStopWatch={desk.onStopWatch}
         onNavigateInbox={() => open({ route: 'LetterInbox' })}
         onNavigateOutbox={() => open({ route: 'LetterOutbox' })}
@@ -57,7 +59,7 @@ export function OfficeDeskScreen({ navigation }: Props) {
       {desk.gates.tasks ? (
         <RecentSection title="تسکهای در اقدام" onSeeAll={() => open({ route: 'TaskManager' })} empty={desk.tasks.length === 0 ? 'وظیفه فعالی برای شما ثبت نشده است.' : null}>
           {desk.tasks.slice(0, 3).map((task) => (
-            <TaskCard key={String(task.id)} task={task} onPress={() => open({ route: 'TaskManager' })} onStatusChange={(taskId, status) => void desk.changeTaskStatus(taskId, status)} />
+            <TaskCard key={String(task.id)} task={task} onPress={() => open({ route: 'TaskManager' })} onStatusChange={(taskId, status) => void desk.onTaskStatusChange(taskId, status)} />
           ))}
         </RecentSection>
       ) : null}

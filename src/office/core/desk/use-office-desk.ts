@@ -8,10 +8,10 @@ import type { TaskItem } from '../../../contracts/office-work';
 import { sessionMachine, useSession } from '../../../core/session';
 import { moduleRegistry } from '../../../shell/registry/module-registry';
 import { chatSocketService, type ChatSocketService } from '../chat-socket';
-import { officeAlert } from '../feedback';
 import { officeService, type ActionQueueSnapshot } from '../service';
 import { currentOwnerId, useOfficeStore, whileOwner } from '../store';
 import { readDesk, type DeskService } from './desk-load';
+import { changeTaskStatus } from './task-status-change';
 import type { DeskGates } from './desk-items';
 
 const FIRST_QUEUE_FAILURE = 'دریافت فهرست «کارهای من» با خطا مواجه شد.';
@@ -149,25 +149,7 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
     [service, reloadActionQueue],
   );
 
-  /** A refused change puts the old status back and says why; a queued one stays. */
-  const changeTaskStatus = useCallback(
-    async (taskId: TaskItem['id'], status: TaskItem['status']) => {
-      const state = useOfficeStore.getState();
-      const previous = state.tasks.find((task) => String(task.id) === String(taskId))?.status;
-      state.updateTaskStatusLocally(taskId, status);
-      const restore = (message: string) => {
-        if (previous) useOfficeStore.getState().updateTaskStatusLocally(taskId, previous);
-        officeAlert('تغییر وضعیت انجام نشد', message);
-      };
-      try {
-        const result = await service.updateTaskStatus({ taskId, status });
-        if (!result.success) restore(result.message);
-      } catch (error) {
-        restore(error instanceof Error && error.message ? error.message : 'تغییر وضعیت انجام نشد');
-      }
-    },
-    [service],
-  );
+  const onTaskStatusChange = useCallback((taskId: TaskItem['id'], status: TaskItem['status']) => changeTaskStatus((payload) => service.updateTaskStatus(payload), taskId, status), [service]);
 
   const multipleApps = useMemo(() => moduleRegistry.getGrantedModules(session.bootstrap?.apps ?? [], session.principal).length > 1, [session.bootstrap, session.principal]);
 
@@ -190,6 +172,6 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
     onRefresh,
     handleManualSync,
     onStopWatch,
-    changeTaskStatus,
+    onTaskStatusChange,
   };
 }

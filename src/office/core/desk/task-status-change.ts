@@ -1,0 +1,26 @@
+import type { TaskItem } from '../../../contracts/office-work';
+import { officeAlert } from '../feedback';
+import type { OfficeActionResult } from '../service';
+import { useOfficeStore } from '../store';
+
+type StatusWriter = (payload: { taskId: TaskItem['id']; status: TaskItem['status'] }) => Promise<OfficeActionResult>;
+
+/**
+ * Shows the new status at once, then sends it. A refused change puts the old status back and says
+ * why, as the task manager does; a queued change stays as shown.
+ */
+export async function changeTaskStatus(write: StatusWriter, taskId: TaskItem['id'], status: TaskItem['status'], alert: typeof officeAlert = officeAlert): Promise<void> {
+  const state = useOfficeStore.getState();
+  const previous = state.tasks.find((task) => String(task.id) === String(taskId))?.status;
+  state.updateTaskStatusLocally(taskId, status);
+  const restore = (message: string) => {
+    if (previous) useOfficeStore.getState().updateTaskStatusLocally(taskId, previous);
+    alert('تغییر وضعیت انجام نشد', message);
+  };
+  try {
+    const result = await write({ taskId, status });
+    if (!result.success) restore(result.message);
+  } catch (error) {
+    restore(error instanceof Error && error.message ? error.message : 'تغییر وضعیت انجام نشد');
+  }
+}
