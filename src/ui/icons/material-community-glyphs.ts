@@ -1,10 +1,12 @@
-/** The Material Community glyphs the shell, the tracking status and the supervision frame draw, by their names in the family. */
+/** The Material Community glyphs the shell, the tracking status and the supervision screens draw, by their names in the family. */
 export const MATERIAL_COMMUNITY_GLYPHS = {
   'battery-alert-variant-outline': 0xf10cd,
   'bell-outline': 0xf009c,
   'briefcase': 0xf00d6,
+  'calendar-clock': 0xf00f0,
   'chevron-left': 0xf0141,
   'clipboard-list-outline': 0xf10d5,
+  'clipboard-text-outline': 0xf0a38,
   'cloud-off-outline': 0xf0164,
   'cog-outline': 0xf08bb,
   'folder-remove-outline': 0xf0b9e,
@@ -19,6 +21,8 @@ export const MATERIAL_COMMUNITY_GLYPHS = {
   'shield-check': 0xf0565,
   'sign-caution': 0xf04a1,
   'steering': 0xf04d4,
+  'target': 0xf04fe,
+  'timer-sand': 0xf051f,
   'truck': 0xf053d,
   'truck-fast-outline': 0xf129c,
   'warehouse': 0xf0f81,
