@@ -1,7 +1,7 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { JPEG_COMPRESSION, PICK_QUALITY, type PhotoPicker } from './photo-picker.types';
+import { DOCUMENT_COMPRESSION, DOCUMENT_PICK_QUALITY, DOCUMENT_WIDTH, JPEG_COMPRESSION, PICK_QUALITY, type DocumentPhotoPicker, type PhotoPicker } from './photo-picker.types';
 
 const PICK_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: PICK_QUALITY, allowsEditing: false, allowsMultipleSelection: false };
 
@@ -19,4 +19,16 @@ export const photoPicker = {
     const saved = await manipulateAsync(uri, [], { compress: JPEG_COMPRESSION, format: SaveFormat.JPEG });
     return saved.uri;
   },
-} satisfies PhotoPicker;
+  async pickDocuments(source, choice) {
+    const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: DOCUMENT_PICK_QUALITY, allowsEditing: false };
+    const result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(options)
+        : await ImagePicker.launchImageLibraryAsync({ ...options, allowsMultipleSelection: choice.multiple, selectionLimit: choice.multiple ? choice.limit : 1 });
+    return result.canceled ? [] : (result.assets ?? []);
+  },
+  async reencodeDocument(uri) {
+    const saved = await manipulateAsync(uri, [{ resize: { width: DOCUMENT_WIDTH } }], { compress: DOCUMENT_COMPRESSION, format: SaveFormat.JPEG, base64: true });
+    return { uri: saved.uri, base64: saved.base64 ?? null };
+  },
+} satisfies PhotoPicker & DocumentPhotoPicker;

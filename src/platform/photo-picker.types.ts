@@ -10,5 +10,18 @@ export interface PhotoPicker {
   reencodeJpeg(uri: string): Promise<string>;
 }
 
+/** The same camera and library for photos of paper documents, handed on as Base64 JPEGs. */
+export interface DocumentPhotoPicker {
+  requestPermission(source: PhotoSource): Promise<boolean>;
+  /** Paper documents: one photo from the camera, up to `limit` at once from the gallery when `multiple`; empty when cancelled. */
+  pickDocuments(source: PhotoSource, choice: { multiple: boolean; limit: number }): Promise<{ uri?: string | null }[]>;
+  /** A document photo resized to 1280 px wide (proportions kept) as JPEG at 0.65, with its Base64 when the re-encoder gave one. */
+  reencodeDocument(uri: string): Promise<{ uri: string; base64?: string | null }>;
+}
+
 export const PICK_QUALITY = 0.65;
 export const JPEG_COMPRESSION = 0.6;
+
+export const DOCUMENT_PICK_QUALITY = 0.7;
+export const DOCUMENT_WIDTH = 1280;
+export const DOCUMENT_COMPRESSION = 0.65;

@@ -1,22 +1,27 @@
-import { JPEG_COMPRESSION, type PhotoPicker, type PhotoSource } from './photo-picker.types';
+import { DOCUMENT_COMPRESSION, DOCUMENT_WIDTH, JPEG_COMPRESSION, type DocumentPhotoPicker, type PhotoPicker, type PhotoSource } from './photo-picker.types';
 
 // The browser's own file chooser: the camera through the capture attribute, no permission to ask
 // beforehand (the browser asks when the camera opens). Images come back as blob addresses, which the
 // uploads read like any other local address.
 
 function chooseFile(source: PhotoSource): Promise<File | null> {
+  return chooseFiles(source, false).then((files) => files[0] ?? null);
+}
+
+function chooseFiles(source: PhotoSource, multiple: boolean): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    input.multiple = multiple && source !== 'camera';
     if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const finish = (file: File | null) => {
+    const finish = (files: File[]) => {
       input.remove();
-      resolve(file);
+      resolve(files);
     };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
-    input.addEventListener('cancel', () => finish(null), { once: true });
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])), { once: true });
+    input.addEventListener('cancel', () => finish([]), { once: true });
     document.body.appendChild(input);
     input.click();
   });
@@ -52,4 +57,23 @@ export const photoPicker = {
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
     return URL.createObjectURL(blob);
   },
-} satisfies PhotoPicker;
+  async pickDocuments(source, choice) {
+    const files = await chooseFiles(source, choice.multiple);
+    // The browser's chooser has no selection limit of its own: the limit is kept here.
+    const kept = source === 'camera' ? files.slice(0, 1) : files.slice(0, choice.multiple ? choice.limit : 1);
+    return kept.map((file) => ({ uri: URL.createObjectURL(file) }));
+  },
+  async reencodeDocument(uri) {
+    const image = await loadImage(uri);
+    const canvas = document.createElement('canvas');
+    canvas.width = DOCUMENT_WIDTH;
+    canvas.height = Math.max(1, Math.round((image.naturalHeight * DOCUMENT_WIDTH) / Math.max(1, image.naturalWidth)));
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('تصویر انتخابشده خوانده نشد.');
+    context.drawImage(image, 0, 0, canvas.width, canvas.height);
+    const dataUrl = canvas.toDataURL('image/jpeg', DOCUMENT_COMPRESSION);
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+    const comma = dataUrl.indexOf(',');
+    return { uri: dataUrl, base64: dataUrl.startsWith('data:image/jpeg') && comma > 0 ? dataUrl.slice(comma + 1) : null };
+  },
+} satisfies PhotoPicker & DocumentPhotoPicker;
