@@ -7,6 +7,9 @@ export type Row = Record<string, unknown>;
 
 export const SUPPLIER_ACCOUNT_ID = 'sup-77';
 
+/** The documents already stored with the dispatched order: a JPEG's first bytes as a data URL. */
+export const STORED_JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
@@ -111,7 +114,7 @@ export function seedPurchaseOrders(now: number): Row[] {
     { id: 'po-901', poNumber: 'PO-1405-0901', title: 'خرید لنت ترمز', projectName: 'انبار مرکزی تهران', status: 'RELEASED', deliveryType: 'WAREHOUSE', createdAt: at(1), grandTotalRials: 48_000_000, deliveryAddress: 'تهران، جاده مخصوص، انبار مرکزی', lines: [poLine('pl-901-1', 'لنت ترمز جلو', 'BRK-2201', 'دست', 12, 0, 4_000_000)] },
     { id: 'po-902', poNumber: 'PO-1405-0902', title: 'روغن موتور کارگاه', projectName: 'پروژه آزادراه تهران-شمال', status: 'RELEASED', deliveryType: 'DIRECT_SITE', createdAt: at(2), grandTotalRials: 0, totalAmountRials: 36_500_000, shippingAddress: 'کارگاه کیلومتر ۱۸ آزادراه', siteContactPerson: 'مهندس صادقی', siteContactPhone: '09125550101', lines: [poLine('pl-902-1', 'روغن موتور ۲۰W50', 'LUB-1001', 'لیتر', 100, 0, 365_000)] },
     { id: 'po-903', poNumber: 'PO-1405-0903', title: 'فیلتر هوا', projectName: 'انبار مرکزی تهران', status: 'APPROVED', deliveryType: 'WAREHOUSE', createdAt: at(4), acknowledgedAt: at(3), grandTotalRials: 12_600_000, lines: [poLine('pl-903-1', 'فیلتر هوا', 'FLT-3301', 'عدد', 6, 0, 2_100_000)] },
-    { id: 'po-904', poNumber: 'PO-1405-0904', title: 'دیسک ترمز', projectName: 'انبار مرکزی تهران', status: 'DISPATCHED', deliveryType: 'WAREHOUSE', createdAt: at(6), acknowledgedAt: at(5), grandTotalRials: 22_000_000, carrierName: 'باربری نوید', driverName: 'کریم نادری', driverPhone: '09123334455', plateNumber: '۲۲ع۴۵۶ ایران ۱۱', waybillNumber: 'WB-77120', attachments: [{ id: 'att-1', originalFileName: 'waybill-77120.jpg' }, { id: 'att-2', originalFileName: 'Weighbridge-ticket.jpg' }], lines: [poLine('pl-904-1', 'دیسک ترمز', 'BRK-2210', 'عدد', 8, 0, 2_750_000)] },
+    { id: 'po-904', poNumber: 'PO-1405-0904', title: 'دیسک ترمز', projectName: 'انبار مرکزی تهران', status: 'DISPATCHED', deliveryType: 'WAREHOUSE', createdAt: at(6), acknowledgedAt: at(5), grandTotalRials: 22_000_000, carrierName: 'باربری نوید', driverName: 'کریم نادری', driverPhone: '09123334455', plateNumber: '۲۲ع۴۵۶ ایران ۱۱', waybillNumber: 'WB-77120', attachments: [{ id: 'att-1', originalFileName: 'waybill-77120.jpg' }, { id: 'att-2', originalFileName: 'Weighbridge-ticket.jpg' }], documents: { waybill: [STORED_JPEG], weighbridge: [STORED_JPEG] }, lines: [poLine('pl-904-1', 'دیسک ترمز', 'BRK-2210', 'عدد', 8, 0, 2_750_000)] },
     { id: 'po-905', poNumber: 'PO-1405-0905', title: 'تسمه و بلبرینگ', projectName: 'پروژه سد طالقان', status: 'PARTIALLY_RECEIVED', deliveryType: 'DIRECT_TO_PROJECT', createdAt: at(9), acknowledgedAt: at(8), grandTotalRials: 30_000_000, receipts: [{ id: 'rc-1', receiptNumber: 'GR-1405-221' }], lines: [poLine('pl-905-1', 'تسمه تایم', 'ENG-4410', 'عدد', 20, 12, 1_500_000)] },
     { id: 'po-906', poNumber: 'PO-1405-0906', title: 'فیلتر روغن', projectName: 'انبار مرکزی تهران', status: 'RECEIVED', deliveryType: 'WAREHOUSE', createdAt: at(15), acknowledgedAt: at(14), grandTotalRials: 13_500_000, invoices: [{ id: 'inv-301', invoiceNumber: 'F-1405-118' }], receipts: [{ id: 'rc-2', receiptNumber: 'GR-1405-198' }], lines: [poLine('pl-906-1', 'فیلتر روغن', 'FLT-3402', 'عدد', 30, 30, 450_000)] },
     { id: 'po-907', poNumber: 'PO-1405-0907', title: 'شمع موتور', projectName: 'انبار مرکزی تهران', status: 'CANCELLED', deliveryType: 'WAREHOUSE', createdAt: at(20), grandTotalRials: 5_000_000, notes: 'لغو به دلیل تغییر نیاز', lines: [] },

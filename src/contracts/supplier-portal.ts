@@ -204,3 +204,18 @@ export interface SupplierInvoicePayload {
   invoicePhoto?: string;
   invoicePhotos: string[];
 }
+
+/** Where a purchase order's goods go; the warehouse's purchasing screens read the same values. */
+export const DeliveryTypeSchema = z.enum(['WAREHOUSE', 'DIRECT_SITE', 'DIRECT_DROPSHIP', 'DIRECT_TO_PROJECT']);
+export type DeliveryType = z.infer<typeof DeliveryTypeSchema>;
+
+const DIRECT_DELIVERIES: readonly string[] = ['DIRECT_DROPSHIP', 'DIRECT_SITE', 'DIRECT_TO_PROJECT'];
+
+/** Straight to a project, not into warehouse stock; compared exactly, so "direct_site" is a warehouse order. */
+export function isDirectDelivery(order: { deliveryType?: string | null }): boolean {
+  return typeof order.deliveryType === 'string' && DIRECT_DELIVERIES.includes(order.deliveryType);
+}
+
+/** An invoice's stage in the three-way match of order, invoice and warehouse receipt. */
+export const InvoiceMatchStatusSchema = z.enum(['DRAFT', 'PENDING_MATCH', 'MATCHED', 'DISCREPANCY', 'READY_FOR_FINANCE']);
+export type InvoiceMatchStatus = z.infer<typeof InvoiceMatchStatusSchema>;

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTheme } from '../../ui';
 import { SupplierCategoriesScreen } from '../screens/categories/SupplierCategoriesScreen';
 import { SupplierDashboardScreen } from '../screens/dashboard/SupplierDashboardScreen';
+import { SupplierPOsScreen } from '../screens/purchase-orders/SupplierPOsScreen';
 import { SupplierNotificationsScreen } from '../screens/notifications/SupplierNotificationsScreen';
 import { SupplierRFQsScreen } from '../screens/rfqs/SupplierRFQsScreen';
 import { PendingSupplierScreen } from './PendingSupplierScreen';
@@ -17,7 +18,7 @@ export function SupplierNavigator() {
     <Stack.Navigator initialRouteName="SupplierDashboard" screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}>
       <Stack.Screen name="SupplierDashboard" component={SupplierDashboardScreen} />
       <Stack.Screen name="SupplierRFQs" component={SupplierRFQsScreen} />
-      <Stack.Screen name="SupplierPOs" component={PendingSupplierScreen} />
+      <Stack.Screen name="SupplierPOs" component={SupplierPOsScreen} />
       <Stack.Screen name="SupplierInvoices" component={PendingSupplierScreen} />
       <Stack.Screen name="SupplierNotifications" component={SupplierNotificationsScreen} />
       <Stack.Screen name="SupplierCategories" component={SupplierCategoriesScreen} />

@@ -1,0 +1,78 @@
+import { toEnglishDigits } from '../../../contracts/digits';
+import { isDirectDelivery, type DispatchDeclaration, type SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
+import type { PickedPhoto } from '../../../ui/photos';
+import { padJalaliDate } from '../shared/JalaliDateField';
+
+export interface DispatchForm {
+  carrierName: string;
+  driverName: string;
+  driverPhone: string;
+  plateNumber: string;
+  waybillNumber: string;
+  estimatedArrivalDate: string;
+  waybillPhotos: PickedPhoto[];
+  weighbridgePhotos: PickedPhoto[];
+}
+
+type Order = Pick<SupplierPurchaseOrder, 'status' | 'deliveryType' | 'carrierName' | 'driverName' | 'driverPhone' | 'plateNumber' | 'waybillNumber'>;
+
+export const isEditDispatch = (order: Pick<SupplierPurchaseOrder, 'status'>) => order.status === 'DISPATCHED';
+export const destinationWord = (order: Pick<SupplierPurchaseOrder, 'deliveryType'>) => (isDirectDelivery(order) ? 'پروژه' : 'انبار');
+
+/** The form as it opens: the details last declared, no date and no photos. */
+export function dispatchFormFor(order: Order): DispatchForm {
+  return {
+    carrierName: order.carrierName ?? '',
+    driverName: order.driverName ?? '',
+    driverPhone: order.driverPhone ?? '',
+    plateNumber: order.plateNumber ?? '',
+    waybillNumber: order.waybillNumber ?? '',
+    estimatedArrivalDate: '',
+    waybillPhotos: [],
+    weighbridgePhotos: [],
+  };
+}
+
+export const phoneDigits = (text: string) => toEnglishDigits(text).replace(/[^0-9]/g, '');
+
+/** A list and its single field; the single is the first photo that carries data. */
+function photosOf(photos: PickedPhoto[]): { first?: string; all: string[] } {
+  const all = photos.map((photo) => photo.base64).filter((data) => data !== '');
+  return all.length > 0 ? { first: all[0], all } : { all };
+}
+
+/**
+ * The declaration of a dispatch. In an edit, a document list nothing was picked for in this opening is
+ * left out with its single field, so the server keeps the documents already stored rather than
+ * erasing them with an empty list.
+ */
+export function buildDispatchDeclaration(order: Order, form: DispatchForm): DispatchDeclaration {
+  const edit = isEditDispatch(order);
+  const date = padJalaliDate(form.estimatedArrivalDate);
+  const declaration: DispatchDeclaration = {
+    carrierName: form.carrierName,
+    driverName: form.driverName,
+    driverPhone: phoneDigits(form.driverPhone),
+    plateNumber: form.plateNumber,
+    waybillNumber: form.waybillNumber,
+    ...(date ? { estimatedArrivalDate: date } : {}),
+    notes: `مقصد اعلامشده: ${destinationWord(order)}`,
+  };
+  const waybill = photosOf(form.waybillPhotos);
+  if (!edit || waybill.all.length > 0) {
+    if (waybill.first) declaration.waybillPhoto = waybill.first;
+    declaration.waybillPhotos = waybill.all;
+  }
+  const weighbridge = photosOf(form.weighbridgePhotos);
+  if (!edit || weighbridge.all.length > 0) {
+    if (weighbridge.first) declaration.weighbridgePhoto = weighbridge.first;
+    declaration.weighbridgePhotos = weighbridge.all;
+  }
+  return declaration;
+}
+
+/** The reason to send, trimmed, or null when it is shorter than five characters. */
+export function rejectReason(text: string): string | null {
+  const trimmed = text.trim();
+  return trimmed.length < 5 ? null : trimmed;
+}
