@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useTheme } from '../../ui';
 import { SupplierCategoriesScreen } from '../screens/categories/SupplierCategoriesScreen';
+import { SupplierInvoicesScreen } from '../screens/invoices/SupplierInvoicesScreen';
 import { SupplierDashboardScreen } from '../screens/dashboard/SupplierDashboardScreen';
 import { SupplierPOsScreen } from '../screens/purchase-orders/SupplierPOsScreen';
 import { SupplierNotificationsScreen } from '../screens/notifications/SupplierNotificationsScreen';
 import { SupplierRFQsScreen } from '../screens/rfqs/SupplierRFQsScreen';
-import { PendingSupplierScreen } from './PendingSupplierScreen';
 import type { SupplierStackParamList } from './supplier-routes';
 
 const Stack = createNativeStackNavigator<SupplierStackParamList>();
@@ -19,7 +19,7 @@ export function SupplierNavigator() {
       <Stack.Screen name="SupplierDashboard" component={SupplierDashboardScreen} />
       <Stack.Screen name="SupplierRFQs" component={SupplierRFQsScreen} />
       <Stack.Screen name="SupplierPOs" component={SupplierPOsScreen} />
-      <Stack.Screen name="SupplierInvoices" component={PendingSupplierScreen} />
+      <Stack.Screen name="SupplierInvoices" component={SupplierInvoicesScreen} />
       <Stack.Screen name="SupplierNotifications" component={SupplierNotificationsScreen} />
       <Stack.Screen name="SupplierCategories" component={SupplierCategoriesScreen} />
     </Stack.Navigator>

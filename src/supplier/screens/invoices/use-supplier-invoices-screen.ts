@@ -1,0 +1,88 @@
+import { useCallback, useState } from 'react';
+
+import { appFeedback } from '../../../ui';
+import { chooseSupplierPhotos, type PickedPhoto } from '../../../ui/photos';
+import { supplierService, type SupplierService } from '../../service';
+import { usePortalLoad, type LoadLog } from '../shared/use-portal-load';
+import { checkInvoice, todayJalali, type InvoiceForm } from './invoice-rules';
+
+export interface InvoicesScreenOptions {
+  service?: Pick<SupplierService, 'getInvoices' | 'getPurchaseOrders' | 'submitInvoice'>;
+  feedback?: Pick<typeof appFeedback, 'success' | 'error'>;
+  choosePhotos?: typeof chooseSupplierPhotos;
+  now?: () => number;
+  log?: LoadLog;
+}
+
+export function useSupplierInvoicesScreen(routePoId: string | undefined, options: InvoicesScreenOptions = {}) {
+  const service = options.service ?? supplierService;
+  const feedback = options.feedback ?? appFeedback;
+  const choosePhotos = options.choosePhotos ?? chooseSupplierPhotos;
+  const now = options.now ?? Date.now;
+  const [form, setForm] = useState<InvoiceForm>(() => ({ poId: '', invoiceNumber: '', issueDate: todayJalali(now()), notes: '', photos: [] }));
+  const [formShown, setFormShown] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+
+  const read = usePortalLoad(
+    async () => {
+      const [invoices, orders] = await Promise.all([service.getInvoices(), service.getPurchaseOrders()]);
+      // An order chosen by the supplier or by the route stays; otherwise the first one is offered.
+      if (orders.length > 0) setForm((current) => (current.poId ? current : { ...current, poId: orders[0]!.id }));
+      return { invoices, orders };
+    },
+    'SupplierInvoices',
+    { log: options.log },
+  );
+
+  const { loadOnFocus } = read;
+  const onFocus = useCallback(async () => {
+    if (routePoId) {
+      setForm((current) => ({ ...current, poId: routePoId, photos: [] }));
+      setFormShown(true);
+    }
+    await loadOnFocus();
+  }, [routePoId, loadOnFocus]);
+
+  const update = (patch: Partial<InvoiceForm>) => setForm((current) => ({ ...current, ...patch }));
+  const addPhotos = (title: string) => choosePhotos(title, (photos: PickedPhoto[]) => setForm((current) => ({ ...current, photos: [...current.photos, ...photos] })));
+
+  const submit = async () => {
+    if (submitting) return;
+    const check = checkInvoice(form);
+    if (!check.ok) {
+      feedback.error('خطا', check.message);
+      return;
+    }
+    setSubmitting(true);
+    try {
+      await service.submitInvoice(check.payload);
+      feedback.success('فاکتور با موفقیت ثبت گردید', 'فاکتور شما برای تطبیق ۳طرفه با سفارش و سند تحویل ثبت شد؛ پس از تأیید تطبیق به امور مالی ارجاع میشود.');
+      setFormShown(false);
+      setForm((current) => ({ ...current, photos: [], issueDate: todayJalali(now()) }));
+      void read.load(true);
+    } catch (error) {
+      feedback.error('خطا در ثبت فاکتور', error instanceof Error && error.message ? error.message : 'ثبت فاکتور با خطا مواجه شد.');
+    } finally {
+      setSubmitting(false);
+    }
+  };
+
+  return {
+    invoices: read.data?.invoices ?? [],
+    orders: read.data?.orders ?? [],
+    loading: read.loading,
+    refreshing: read.refreshing,
+    refresh: read.refresh,
+    onFocus,
+    form,
+    update,
+    addPhotos,
+    removePhoto: (index: number) => setForm((current) => ({ ...current, photos: current.photos.filter((_, at) => at !== index) })),
+    clearPhotos: () => update({ photos: [] }),
+    formShown,
+    openForm: () => setFormShown(true),
+    closeForm: () => setFormShown(false),
+    submitting,
+    submit,
+  };
+}

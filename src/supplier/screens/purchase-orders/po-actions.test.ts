@@ -1,0 +1,78 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
+import type { FeedbackAction } from '../../../ui';
+import { usePoActions } from './use-po-actions';
+
+const ORDER = { id: 'po-901', poNumber: 'PO-1405-0901', status: 'RELEASED', deliveryType: 'DIRECT_SITE', lines: [] } as SupplierPurchaseOrder;
+
+function actions(service: Partial<{ acknowledgePO: jest.Mock; rejectPO: jest.Mock; dispatchPO: jest.Mock }> = {}) {
+  const reload = jest.fn();
+  const feedback = { success: jest.fn(), error: jest.fn() };
+  let buttons: FeedbackAction[] = [];
+  const alert = jest.fn((_title: string, _message?: string, given?: FeedbackAction[]) => {
+    buttons = given ?? [];
+  });
+  const full = { acknowledgePO: jest.fn(async () => ({})), rejectPO: jest.fn(async () => ({})), dispatchPO: jest.fn(async () => ({})), ...service };
+  const hook = renderHook(() => usePoActions(reload, { service: full, feedback, alert, choosePhotos: (_title, picked) => picked([{ uri: 'u', base64: 'data:image/jpeg;base64,/9j/A' }]) }));
+  return { ...hook, reload, feedback, service: full, press: async (text: string) => buttons.find((button) => button.text === text)?.onPress?.() };
+}
+
+describe('rejecting an order', () => {
+  it('refuses four letters inside blanks and sends five trimmed, then reloads', async () => {
+    const { result, service, feedback, reload } = actions();
+    act(() => result.current.openReject(ORDER));
+    act(() => result.current.setReason('  abcd  '));
+    await act(() => result.current.handleRejectPO());
+    expect(feedback.error).toHaveBeenCalledWith('دلیل رد ناقص است', 'لطفاً دلیل رد سفارش را حداقل در ۵ نویسه وارد نمایید.');
+    expect(service.rejectPO).not.toHaveBeenCalled();
+    act(() => result.current.setReason('  abcde  '));
+    await act(() => result.current.handleRejectPO());
+    expect(service.rejectPO).toHaveBeenCalledWith('po-901', 'abcde');
+    expect([result.current.rejecting, result.current.reason, reload.mock.calls.length]).toEqual([null, '', 1]);
+  });
+
+  it('keeps the dialog and its reason when the server refuses', async () => {
+    const { result, feedback } = actions({ rejectPO: jest.fn(async () => Promise.reject(new Error('این سفارش در وضعیت قابل رد نیست.'))) });
+    act(() => result.current.openReject(ORDER));
+    act(() => result.current.setReason('تأمین ممکن نیست'));
+    await act(() => result.current.handleRejectPO());
+    expect(feedback.error).toHaveBeenCalledWith('خطا در رد سفارش', 'این سفارش در وضعیت قابل رد نیست.');
+    expect([result.current.rejecting?.id, result.current.reason]).toEqual(['po-901', 'تأمین ممکن نیست']);
+  });
+});
+
+describe('acknowledging and dispatching', () => {
+  it('sends nothing on cancel; the confirmation sends the fixed note, tells the success and reloads', async () => {
+    const { result, service, feedback, reload, press } = actions();
+    act(() => result.current.handleAcknowledge(ORDER));
+    await act(() => press('انصراف'));
+    expect(service.acknowledgePO).not.toHaveBeenCalled();
+    act(() => result.current.handleAcknowledge(ORDER));
+    await act(() => press('تأیید رسمی سفارش'));
+    expect(service.acknowledgePO).toHaveBeenCalledWith('po-901', 'تأیید شده از طریق اپلیکیشن موبایل تأمینکننده');
+    expect(feedback.success).toHaveBeenCalledWith('سفارش تأیید شد', 'سفارش خرید PO-1405-0901 با موفقیت تأیید گردید.');
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a blank driver, keeps texts and photos on a failure, and names the project in a direct success', async () => {
+    const failing = jest.fn(async () => Promise.reject(new Error('Network request failed')));
+    const { result, feedback, service } = actions({ dispatchPO: failing });
+    act(() => result.current.openDispatchModal(ORDER));
+    act(() => result.current.setField('driverName', '   '));
+    await act(() => result.current.handleDispatchSubmit());
+    expect(feedback.error).toHaveBeenLastCalledWith('خطا در ورودی', 'لطفاً نام راننده یا شرکت باربری را وارد نمایید.');
+    act(() => {
+      result.current.setField('driverName', 'کریم');
+      result.current.setField('driverPhone', '۰۹۱۲-۱۱۱');
+      result.current.addPhotos('waybillPhotos', 'تصاویر بارنامه رسمی');
+    });
+    await act(() => result.current.handleDispatchSubmit());
+    expect(feedback.error).toHaveBeenLastCalledWith('خطا در ثبت ارسال بار', 'Network request failed');
+    expect([result.current.form.driverPhone, result.current.form.waybillPhotos.length, result.current.dispatching?.id]).toEqual(['0912111', 1, 'po-901']);
+    service.dispatchPO.mockResolvedValueOnce({});
+    await act(() => result.current.handleDispatchSubmit());
+    expect(feedback.success).toHaveBeenCalledWith('اطلاعات ارسال و مدارک بار ثبت شد', 'وضعیت سفارش به «ارسالشده» تغییر یافت و مدارک بار برای مسئول پروژه ارسال گردید.');
+    expect(result.current.form.waybillPhotos).toEqual([]);
+  });
+});
