@@ -229,16 +229,13 @@ test('with the back-end gone the app stays usable offline, and recovers when it 
 
   // The server comes back with what it held.
   await stack.startDouble();
+  // It comes back healthy: the refresh failure was part of the outage.
+  stack.state.auth.refreshStatus = null;
   stack.state.auth.sessions.push(...saved.sessions);
   for (const [value, issued] of saved.tokens) stack.state.auth.tokens.set(value, issued);
-  // The list loaded at sign-in stayed through the failure; the banner leaves once a fetch succeeds. A retry
-  // pressed while the session is still waiting out its failed refresh can fail again: press it as a user would.
-  const banner = page.getByTestId('inbox-error');
-  for (let tries = 0; tries < 6 && (await banner.count()) > 0; tries += 1) {
-    await banner.getByText('تلاش مجدد').click().catch(() => undefined);
-    await banner.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-  }
-  await banner.waitFor({ state: 'detached', ...WAIT });
+  // The list loaded at sign-in stayed through the failure; the banner leaves once the fetch succeeds.
+  await page.getByText('تلاش مجدد').click();
+  await page.getByTestId('inbox-error').waitFor({ state: 'detached', ...WAIT });
   await page.getByLabel('اعلان: نامه جدید در کارتابل').waitFor(WAIT);
   await visibleBack(page).click();
   await returnToForeground(page);
