@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import type { BarcodeCamera, BarcodeCameraViewProps } from '../../../platform/barcode-camera.types';
+import { useFeedbackStore } from '../../../ui';
+import { BarcodeScannerOverlay } from './BarcodeScannerOverlay';
+
+/** A camera whose view shows a button per code, so a test can "hold" a code in front of it. */
+function fakeCamera(permission: 'granted' | 'denied'): BarcodeCamera {
+  function View({ onCode }: BarcodeCameraViewProps) {
+    return <Pressable accessibilityLabel="کد A جلوی دوربین" onPress={() => onCode('A ')} />;
+  }
+  return { getPermission: async () => permission, requestPermission: async () => 'granted', View };
+}
+
+describe('the barcode scanner overlay', () => {
+  it('hands a camera code over untrimmed, once within the repeat window', async () => {
+    const scanned = jest.fn();
+    let clock = 0;
+    render(<BarcodeScannerOverlay onBarcodeScanned={scanned} onClose={jest.fn()} camera={fakeCamera('granted')} now={() => clock} />);
+    const code = await screen.findByLabelText('کد A جلوی دوربین');
+    fireEvent.press(code);
+    clock = 1199;
+    fireEvent.press(code);
+    clock = 1200;
+    fireEvent.press(code);
+    expect(scanned.mock.calls).toEqual([['A '], ['A ']]);
+  });
+
+  it('trims a typed code, never filters it, and refuses a blank one with the dialog open', async () => {
+    const scanned = jest.fn();
+    render(<BarcodeScannerOverlay onBarcodeScanned={scanned} onClose={jest.fn()} camera={fakeCamera('denied')} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('ورود دستی شماره بارکد ⌨️'));
+    fireEvent.changeText(screen.getByLabelText('کد بارکد'), '   ');
+    fireEvent.press(screen.getByText('ثبت بارکد ✓'));
+    expect(useFeedbackStore.getState().dialog?.title).toBe('ورود بارکد الزامی است');
+    expect(scanned).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('کد بارکد'), '  IR-88  ');
+    fireEvent.press(screen.getByText('ثبت بارکد ✓'));
+    fireEvent.press(screen.getByText('ورود دستی شماره بارکد ⌨️'));
+    expect(screen.getByLabelText('کد بارکد').props.value).toBe('  IR-88  ');
+    fireEvent.press(screen.getByText('ثبت بارکد ✓'));
+    expect(scanned.mock.calls).toEqual([['IR-88'], ['IR-88']]);
+  });
+
+  it('draws nothing and reads no permission while hidden', () => {
+    const camera = { ...fakeCamera('granted'), getPermission: jest.fn(async () => 'granted' as const) };
+    render(<BarcodeScannerOverlay visible={false} onBarcodeScanned={jest.fn()} onClose={jest.fn()} camera={camera} />);
+    expect(camera.getPermission).not.toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+  });
+});
