@@ -88,8 +88,11 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
     const warehouse = targetWarehouse(caller, body);
     if (typeof warehouse !== 'string') return warehouse;
     const lines = linesOf(body);
-    if (!lines || lines.some((line) => !supply.items.some((item) => item.id === line.itemId))) return invalid(caller.req, 'اقلام رسید معتبر نیست.');
-    for (const line of lines) stockRow(warehouse, line.itemId).onHand = Number(stockRow(warehouse, line.itemId).onHand) + quantityOf(line.quantity);
+    if (!lines || lines.some((line) => typeof line.itemId !== 'string' || line.itemId === '')) return invalid(caller.req, 'اقلام رسید معتبر نیست.');
+    // A line typed by hand names a code or a name outside the catalog: it is recorded, and books no catalog stock.
+    for (const line of lines) {
+      if (supply.items.some((item) => item.id === line.itemId)) stockRow(warehouse, line.itemId).onHand = Number(stockRow(warehouse, line.itemId).onHand) + quantityOf(line.quantity);
+    }
     const receipt: Row = { id: `rcp-${supply.receipts.length + 1}`, receiptNumber: number('GR'), status: 'POSTED', kind: 'DIRECT', warehouseId: warehouse, supplierId: body.supplierId ?? null, lines, createdBy: caller.accountId };
     supply.receipts.push(receipt);
     return success(receipt, 'رسید انبار ثبت شد.');

@@ -36,11 +36,13 @@ export class E2eStack {
   private readonly log: string[] = [];
   private heldState: BackendDouble['state'] | undefined;
 
-  static async start(options: { geolocation?: boolean } = {}): Promise<E2eStack> {
+  static async start(options: { geolocation?: boolean; camera?: boolean } = {}): Promise<E2eStack> {
     const stack = new E2eStack();
     await stack.startDouble();
     stack.web = await startStaticServer(requiredEnv('E2E_WEB_DIR'));
-    stack.browser = await chromium.launch({ executablePath: requiredEnv('CHROMIUM_PATH'), headless: true, args: CHROMIUM_ARGS });
+    // Chromium's own fake camera feeds a video stream without a device or a permission prompt.
+    const cameraArgs = options.camera ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : [];
+    stack.browser = await chromium.launch({ executablePath: requiredEnv('CHROMIUM_PATH'), headless: true, args: [...CHROMIUM_ARGS, ...cameraArgs] });
     stack.context = await stack.browser.newContext({
       locale: 'fa-IR',
       timezoneId: 'Asia/Tehran',

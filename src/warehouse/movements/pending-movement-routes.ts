@@ -2,7 +2,6 @@
 // screens are built in this folder.
 
 export const PENDING_MOVEMENT_ROUTES = {
-  GoodsReceipt: { titleFa: 'رسید ورود کالا', params: [{ name: 'poId', labelFa: 'شناسه سفارش خرید' }] },
   GoodsIssue: { titleFa: 'حواله خروج کالا', params: [{ name: 'requestId', labelFa: 'شناسه درخواست' }] },
   StockLookup: { titleFa: 'اسکن بارکد و موجودی', params: [{ name: 'barcode', labelFa: 'بارکد' }] },
 } as const;

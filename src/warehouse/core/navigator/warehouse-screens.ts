@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PENDING_CATALOG_ROUTES } from '../../catalog';
-import { PENDING_MOVEMENT_ROUTES } from '../../movements';
+import { GoodsReceiptScreen, PENDING_MOVEMENT_ROUTES } from '../../movements';
 import { PENDING_REQUEST_ROUTES } from '../../requests';
 import { PENDING_STOCK_ROUTES } from '../../stock';
 import { WarehouseAdministrationScreen } from '../admin/WarehouseAdministrationScreen';
@@ -16,8 +16,9 @@ const PENDING: Record<string, PendingRoute> = { ...PENDING_REQUEST_ROUTES, ...PE
 export const WAREHOUSE_SCREENS: Readonly<Record<WarehouseRouteName, ComponentType>> = {
   WarehouseAdministration: WarehouseAdministrationScreen,
   WarehouseDashboard: WarehouseDashboardScreen,
+  GoodsReceipt: GoodsReceiptScreen,
   ...(Object.fromEntries(Object.entries(PENDING).map(([name, route]) => [name, pendingWarehouseScreen(route.titleFa, route.params)])) as Record<
-    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard'>,
+    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt'>,
     ComponentType
   >),
 };

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { installFakeCamera, showBarcode } from './support/fake-camera';
+import { E2eStack } from './support/stack';
+
+const WAIT = { timeout: 30000 };
+
+let stack: E2eStack;
+
+before(async () => {
+  stack = await E2eStack.start({ camera: true });
+  await installFakeCamera(stack.context);
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+async function openReceiptAsStorekeeper(): Promise<Page> {
+  const page = await stack.open('/');
+  await page.getByTestId('sign-in-screen').waitFor(WAIT);
+  await page.getByTestId('login-identifier').fill('7000000001');
+  await page.getByTestId('login-password').fill('1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByRole('button', { name: 'رسید ورود کالا' }).click();
+  await page.getByText('رسید ورود کالا به انبار', { exact: true }).waitFor(WAIT);
+  return page;
+}
+
+async function dismissDialog(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await page.getByText(title, { exact: true }).waitFor({ ...WAIT, state: 'detached' });
+}
+
+/** Opens the scanner, holds the code up until the screen answers, then takes it away. */
+async function scan(page: Page, code: string, answerTitle: string): Promise<void> {
+  await page.getByRole('button', { name: 'اسکن بارکد کالا جهت شمارش و تحویل سریع' }).click();
+  await page.getByText('اسکن بارکد کالای ورودی', { exact: true }).waitFor(WAIT);
+  await showBarcode(page, code);
+  await page.getByText(answerTitle, { exact: true }).waitFor(WAIT);
+  await showBarcode(page, null);
+}
+
+test('a dispatched order is received by scanning, with a lot and an expiry date, and posted', async () => {
+  const page = await openReceiptAsStorekeeper();
+  // The dispatched order is chosen for the user, its announced quantities filled in.
+  const cement = page.getByLabel('مقدار تحویلی فعلی *: سیمان پرتلند تیپ ۲', { exact: true });
+  await cement.waitFor(WAIT);
+  assert.equal(await cement.inputValue(), '200');
+  await cement.fill('199');
+
+  await scan(page, 'CEM-425', 'بارکد تطبیق داده شد ✓');
+  assert.equal(await cement.inputValue(), '200');
+  await dismissDialog(page, 'بارکد تطبیق داده شد ✓');
+  await scan(page, 'CEM-425', 'سقف تحویل سفارش');
+  await dismissDialog(page, 'سقف تحویل سفارش');
+
+  await page.getByLabel('شماره بچ / Lot No: کابل برق افشان ۲.۵ میلی‌متر', { exact: true }).fill('LOT-1405-07');
+  await page.getByRole('button', { name: 'تاریخ انقضا (شمسی)' }).nth(1).click();
+  await page.getByRole('button', { name: '+۱ ماه' }).click();
+  await page.getByRole('button', { name: 'تایید تاریخ' }).click();
+  await stack.screenshot('warehouse-receipt-order');
+
+  await page.getByRole('button', { name: 'ثبت قطعی و صدور رسید انبار 📥' }).click();
+  await page.getByText('رسید انبار صادر گردید 📥', { exact: true }).waitFor(WAIT);
+  await page.getByText('دسترسیهای سریع و عملیات', { exact: true }).waitFor(WAIT);
+  const posted = stack.state.warehouse.receipts.find((row) => row.poId === 'po-1001' && row.status === 'POSTED');
+  assert.ok(posted, 'the double holds the posted receipt');
+  const lines = posted.lines as { poLineId: string; quantity: number; lotNumber?: string; expiryDate?: string }[];
+  assert.equal(lines.find((line) => line.poLineId === 'pol-1')?.quantity, 200);
+  assert.equal(lines.find((line) => line.poLineId === 'pol-2')?.lotNumber, 'LOT-1405-07');
+  assert.match(lines.find((line) => line.poLineId === 'pol-2')?.expiryDate ?? '', /^14\d\d\/\d\d\/\d\d$/);
+  assert.match(String(posted.transactionDate), /^14\d\d\/\d\d\/\d\d$/, 'an untouched date goes in Latin digits');
+  await dismissDialog(page, 'رسید انبار صادر گردید 📥');
+});
+
+test('a direct receipt typed in while the server is away waits in the queue and is sent once on sync', async () => {
+  const page = await openReceiptAsStorekeeper();
+  await page.getByText('رسید ورود کالا به انبار', { exact: true }).waitFor(WAIT);
+  await page.getByRole('tab', { name: '📥 ورود دستی / متفرقه به انبار' }).click();
+  await page.getByText('انبار مرکزی تهران', { exact: true }).waitFor(WAIT);
+  const before = stack.state.warehouse.receipts.filter((row) => row.kind === 'DIRECT').length;
+  await stack.stopDouble();
+
+  await page.getByRole('button', { name: 'اسکن بارکد کالا جهت ورود به انبار' }).click();
+  await page.getByRole('button', { name: '⌨️ ورود دستی بارکد یا کد کالا' }).click();
+  await page.getByLabel('کد بارکد', { exact: true }).fill('  NEW-PIPE-50  ');
+  await page.getByRole('button', { name: 'ثبت بارکد ✓' }).click();
+  await page.getByText('افزودن دستی قلم کالا', { exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByLabel('کد کالا یا بارکد (اختیاری):', { exact: true }).inputValue(), 'NEW-PIPE-50');
+  await page.getByLabel('نام یا شرح کالا *:', { exact: true }).fill('لوله پلی‌اتیلن ۵۰');
+  await page.getByLabel('تعداد / مقدار *:', { exact: true }).fill('۴');
+  await page.getByRole('button', { name: 'افزودن به رسید ✓' }).click();
+  await page.getByText('۱. لوله پلی‌اتیلن ۵۰', { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'ثبت قطعی و صدور رسید انبار 📥' }).click();
+  await page.getByText('رسید در صف ارسال قرار گرفت', { exact: true }).waitFor(WAIT);
+  await stack.screenshot('warehouse-receipt-queued');
+  await dismissDialog(page, 'رسید در صف ارسال قرار گرفت');
+  await page.getByText('۱ عملیات در صف انتظار همگامسازی (آفلاین)', { exact: true }).waitFor(WAIT);
+
+  await stack.startDouble();
+  await page.getByRole('button', { name: 'همگامسازی 🔄' }).click();
+  await page.getByText('همگامسازی انجام شد', { exact: true }).waitFor(WAIT);
+  const direct = stack.state.warehouse.receipts.filter((row) => row.kind === 'DIRECT');
+  assert.equal(direct.length, before + 1, 'the queued receipt was booked once');
+  assert.deepEqual(direct.at(-1)?.lines, [{ itemId: 'NEW-PIPE-50', quantity: 4 }]);
+});

@@ -1,0 +1,67 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { toPersianDigits } from '../../../contracts';
+import { AppText, Badge, Card, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '../../../ui';
+import { JalaliDateInput } from '../../../ui/jalali-date-input';
+import { readQuantity } from './receipt-quantity';
+import { RECEIPT_SCREEN_TEXTS_FA as T } from './receipt-screen-texts-fa';
+import type { OrderReceiptLine } from './receipt-types';
+
+const GREEN = '#16A34A';
+const AMBER = '#F59E0B';
+
+export function OrderLineCard({ line, position, onChange }: { line: OrderReceiptLine; position: number; onChange: (change: Partial<OrderReceiptLine>) => void }) {
+  const { colors } = useTheme();
+  const quantity = readQuantity(line.receivingQty);
+  const over = quantity > line.openQty;
+  const sending = quantity > 0;
+  const serialNeeded = line.trackingMode === 'SERIAL' || line.trackingMode === 'LOT_AND_SERIAL';
+  return (
+    <Card style={sending ? { borderColor: GREEN, borderWidth: 2 } : undefined}>
+      <Row style={styles.head}>
+        <View style={styles.name}>
+          <AppText style={styles.title}>{`${toPersianDigits(position)}. ${line.itemName}`}</AppText>
+          {line.sku ? <AppText style={{ color: colors.textMuted }}>{T.sku(line.sku)}</AppText> : null}
+        </View>
+        <Badge label={line.openQty === 0 ? T.fullyReceived : T.openBadge(toPersianDigits(line.openQty), line.unitName)} variant={line.openQty === 0 ? 'neutral' : 'info'} />
+      </Row>
+      <Row style={styles.figures}>
+        <AppText style={styles.figure}>{T.ordered(toPersianDigits(line.orderedQty), line.unitName)}</AppText>
+        <AppText style={[styles.figure, { color: GREEN }]}>{T.received(toPersianDigits(line.receivedQty))}</AppText>
+        <AppText style={styles.figure}>{T.open(toPersianDigits(line.openQty))}</AppText>
+      </Row>
+      <View style={styles.fields}>
+        <Input
+          label={T.receiving}
+          accessibilityLabel={`${T.receiving} ${line.itemName}`}
+          keyboardType="decimal-pad"
+          value={line.receivingQty}
+          onChangeText={(receivingQty) => onChange({ receivingQty })}
+          containerStyle={over ? { borderColor: colors.danger } : undefined}
+          error={over ? ' ' : undefined}
+        />
+        <Input label={T.lot} accessibilityLabel={`${T.lot} ${line.itemName}`} placeholder={T.lotHint} value={line.lotNumber} onChangeText={(lotNumber) => onChange({ lotNumber })} />
+        <Input label={T.serial} placeholder={serialNeeded ? T.serialRequired : T.optional} value={line.serialNumber} onChangeText={(serialNumber) => onChange({ serialNumber })} />
+        <JalaliDateInput label={T.expiry} placeholder={T.optional} value={line.expiryDate} onChange={(value) => onChange({ expiryDate: value ?? '' })} />
+        <Row style={styles.inspection}>
+          <View style={styles.name}>
+            <AppText style={styles.inspectionTitle}>{T.inspection}</AppText>
+            <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{T.inspectionHint}</AppText>
+          </View>
+          <Switch value={line.requiresInspection} onValueChange={(requiresInspection) => onChange({ requiresInspection })} trackColor={{ true: AMBER, false: colors.border }} />
+        </Row>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { gap: Spacing.sm, alignItems: 'flex-start' },
+  name: { flex: 1 },
+  title: { fontSize: FontSize.md, fontWeight: FontWeight.bold },
+  figures: { gap: Spacing.sm, flexWrap: 'wrap', marginVertical: Spacing.xs },
+  figure: { fontSize: FontSize.sm },
+  fields: { gap: Spacing.sm },
+  inspection: { gap: Spacing.sm },
+  inspectionTitle: { fontWeight: FontWeight.medium },
+});
