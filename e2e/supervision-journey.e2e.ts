@@ -82,6 +82,10 @@ test('an inspector and foreman: projects, consented tracking, the post-entry not
   await visible(page, CONSENT_TITLE).waitFor(WAIT);
   await visible(page, new RegExp(`^${CONSENT_TEXT_START}`)).waitFor(WAIT);
   await assertRightToLeft(visible(page, 'پروژه فعال'), visible(page, 'ناظر'));
+  // The inspector's summary: the server's totals in Persian digits and the own visit in progress.
+  await visible(page, 'کل بازدیدها').waitFor(WAIT);
+  await visible(page, 'بازدیدهای در حال انجام').waitFor(WAIT);
+  await assertRightToLeft(visible(page, 'کل بازدیدها'), visible(page, 'برنامهریزیشده'));
 
   // Consent: capture starts under the supervision owner and the double receives the points.
   await visible(page, 'موافقم؛ شروع ثبت موقعیت').click();

@@ -15,15 +15,6 @@ function PendingBody() {
   );
 }
 
-/** The inspector's home in its frame, until its own screen joins the stack. */
-export function PendingInspectorDashboard({ navigation }: SupervisionScreenProps<'InspectorDashboard'>) {
-  return (
-    <DashboardScaffold dashboard="inspector" navigation={navigation}>
-      <PendingBody />
-    </DashboardScaffold>
-  );
-}
-
 /** The foreman's home in its frame, until its own screen joins the stack. */
 export function PendingForemanDashboard({ navigation }: SupervisionScreenProps<'ForemanDashboard'>) {
   return (

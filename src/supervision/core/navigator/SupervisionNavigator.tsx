@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../../ui';
 import { DashboardChooserScreen, NoMobileRoleScreen, ProjectSelectorScreen, SupervisionGateScreen } from '../frame/access-screens';
 import { GeofenceEntryBannerHost } from '../geofence';
-import { PendingForemanDashboard, PendingInspectorDashboard } from './PendingDashboardHome';
+import { InspectorDashboardScreen } from '../../screens/inspector/dashboard';
+import { PendingForemanDashboard } from './PendingDashboardHome';
 import { PendingSupervisionScreen } from './PendingSupervisionScreen';
 import type { SupervisionNavigation, SupervisionRouteName, SupervisionStackParamList } from './supervision-routes';
 import { useSupervisionNavigator } from './use-supervision-navigator';
@@ -17,7 +18,7 @@ const SCREENS: Partial<Record<SupervisionRouteName, ComponentType<never>>> = {
   SupervisionProjectSelector: ProjectSelectorScreen,
   SupervisionDashboardChooser: DashboardChooserScreen,
   SupervisionNoMobileRole: NoMobileRoleScreen,
-  InspectorDashboard: PendingInspectorDashboard,
+  InspectorDashboard: InspectorDashboardScreen,
   ForemanDashboard: PendingForemanDashboard,
 };
 

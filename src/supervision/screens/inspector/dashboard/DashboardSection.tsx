@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
+import type { SupervisionVisit } from '../../../core/records';
+import { VisitCard } from '../cards';
+
+export interface DashboardSectionProps {
+  title: string;
+  emptyText: string;
+  visits: readonly SupervisionVisit[];
+  onAll: () => void;
+  onVisit: (visit: SupervisionVisit) => void;
+}
+
+/** A titled short list of visits with its link to the whole list. */
+export function DashboardSection({ title, emptyText, visits, onAll, onVisit }: DashboardSectionProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.section}>
+      <Row style={styles.head}>
+        <AppText style={styles.title}>{title}</AppText>
+        <Pressable accessibilityRole="button" accessibilityLabel={`همه ${title}`} onPress={onAll} hitSlop={8}>
+          <AppText style={[styles.link, { color: colors.primary }]}>همه</AppText>
+        </Pressable>
+      </Row>
+      {visits.length === 0 ? (
+        <AppText style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</AppText>
+      ) : (
+        visits.map((visit) => <VisitCard key={visit.id} visit={visit} onPress={() => onVisit(visit)} />)
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: Spacing.sm },
+  head: { justifyContent: 'space-between' },
+  title: { fontSize: FontSize.md, fontWeight: FontWeight.bold },
+  link: { fontSize: FontSize.sm, fontWeight: FontWeight.bold },
+  empty: { fontSize: FontSize.sm },
+});

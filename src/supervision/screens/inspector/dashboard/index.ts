@@ -1,0 +1,1 @@
+export { InspectorDashboardScreen } from './InspectorDashboardScreen';
