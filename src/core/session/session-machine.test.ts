@@ -286,6 +286,24 @@ describe('refresh', () => {
     expect(calls.filter((call) => call.path === '/auth/refresh')).toHaveLength(1);
   });
 
+  it('a sign-out while a refresh is in flight keeps its answer from writing tokens or state', async () => {
+    const answer = deferred<Response>();
+    const { machine, store } = build({
+      '/auth/refresh': () => answer.promise,
+      '/auth/logout': () => jsonResponse(204),
+      '/bootstrap': () => jsonResponse(200, bootstrapAnswer()),
+    });
+    await storeSignedInSession(store, 0);
+    const refreshing = machine.refreshSession();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await machine.logout();
+    answer.resolve(jsonResponse(200, { ...loginAnswer(), accessToken: 'at-late', principal: undefined }));
+    await expect(refreshing).rejects.toThrow('SESSION_CHANGED');
+    expect(machine.getContext()).toMatchObject({ state: 'signedOut', accessToken: null, principal: null });
+    expect(store.values.get('velantar.auth.accessToken')).toBeUndefined();
+    expect(store.values.get('velantar.auth.refreshToken')).toBeUndefined();
+  });
+
   it('an answer without an app-token map keeps the stored app tokens', async () => {
     const { machine, store } = build({
       '/auth/refresh': () => jsonResponse(200, { ...loginAnswer(), appTokens: undefined, principal: undefined }),

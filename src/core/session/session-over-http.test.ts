@@ -1,5 +1,13 @@
 import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
-import { MemorySecureStoreAdapter, MemorySQLiteAdapter, SecureStoreService, SQLiteDatabaseService, AccountDatabaseManager } from '../storage';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { BetterSqliteAdapter } from '../../../test-support/better-sqlite-adapter';
+import { MemorySecureStoreAdapter, MemorySQLiteAdapter, SecureStoreService, SQLiteDatabaseService, AccountDatabaseManager, type AdapterFactory } from '../storage';
+import { AuthHttpClient } from '../http';
+import { OutboxEngine } from '../sync';
+import { sessionAccountStorageOf } from './session-account-storage';
 import { SessionMachine } from './session-machine';
 
 // The session flows once end to end: real HTTP to the back-end double, real storage services on the
@@ -12,23 +20,17 @@ describe('session against the back-end double', () => {
   });
   afterEach(() => double.close());
 
-  function buildSession(store = new SecureStoreService(new MemorySecureStoreAdapter())) {
+  function buildSession(store = new SecureStoreService(new MemorySecureStoreAdapter()), adapterFactory: AdapterFactory = async () => new MemorySQLiteAdapter()) {
     const sqlite = new SQLiteDatabaseService();
     const accounts = new AccountDatabaseManager({
       secureStore: store,
       sqliteStorage: sqlite,
-      adapterFactory: async () => new MemorySQLiteAdapter(),
+      adapterFactory,
       desktopHost: true,
     });
     const machine = new SessionMachine({
       secureStore: store,
-      sqlite: {
-        isConfigured: () => sqlite.isConfigured(),
-        getCache: (key) => sqlite.getCache(key),
-        setCache: (key, tenant, user, data, ttl) => sqlite.setCache(key, tenant, user, data, ttl),
-        clearSessionData: (userId) => sqlite.clearSessionData(userId),
-        getOutboxSummary: () => sqlite.getMutationQueueSummary(),
-      },
+      sqlite: sessionAccountStorageOf(sqlite),
       accountDatabaseManager: accounts,
       apiBaseUrl: `${double.apiBaseUrl}/mobile/v1`,
       appVersion: '1.0.0',
@@ -84,5 +86,33 @@ describe('session against the back-end double', () => {
     double.state.auth.updateRequired = { minAppVersion: '2.0.0' };
     await expect(online.machine.refreshSession()).rejects.toThrow('UPDATE_REQUIRED');
     expect(online.machine.getContext()).toMatchObject({ state: 'updateRequired', updatePolicy: { minAppVersion: '2.0.0' } });
+  });
+
+  it('a forced sign-out keeps a queued row in the account database, and the same user’s next sign-in sends it', async () => {
+    // Real SQLite in files, so the account database outlives its closing at sign-out as on the phone.
+    const folder = mkdtempSync(join(tmpdir(), 'velantar-accounts-'));
+    const { machine, sqlite, accounts } = buildSession(undefined, async (name) => new BetterSqliteAdapter(join(folder, name)));
+    await machine.initialize();
+    await machine.login('0012345678', '1234');
+    const outbox = new OutboxEngine({
+      getDatabase: () => (sqlite.isConfigured() ? sqlite : null),
+      httpClient: new AuthHttpClient({ sessionMachine: machine, apiBaseUrl: double.apiBaseUrl, build: () => ({ version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app.dev' }) }),
+      currentUserId: () => machine.getContext().principal?.id,
+    });
+    const write = { idempotencyKey: 'k-forced', tenantId: 'velantar', userId: 'emp-1001', actionType: 'FLEET_SUBMIT_FUEL_LOG', endpoint: '/api/sync-double/writes/k-forced', method: 'POST', payload: { liters: 30 } };
+    await outbox.enqueue(write);
+
+    double.state.auth.refreshStatus = 401;
+    await expect(machine.refreshSession()).rejects.toThrow();
+    expect(machine.getState()).toBe('signedOut');
+    expect(accounts.getActiveUserId()).toBeNull();
+
+    double.state.auth.refreshStatus = null;
+    await machine.login('0012345678', '1234');
+    expect(await machine.getUnsentWriteCount()).toBe(1);
+    expect((await outbox.flush()).succeeded).toBe(1);
+    expect(double.state.transport.writes.received.map((received) => received.path)).toEqual(['/api/sync-double/writes/k-forced']);
+    await accounts.closeAll();
+    rmSync(folder, { recursive: true, force: true });
   });
 });
