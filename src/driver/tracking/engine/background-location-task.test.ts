@@ -4,7 +4,7 @@ import { wireDriverTrackingEngine } from './driver-tracking-engine';
 import { NativeDriverTracking } from './native-driver-tracking';
 import { fakeWorld } from '../testing/tracking-deps';
 import type { TrackingAssignment } from '../tracking-assignment';
-import { TRACKING_CONTEXT_KEY } from './tracking-stored-items';
+import { TRACKING_BEHAVIOR_KEY, TRACKING_CONTEXT_KEY } from './tracking-stored-items';
 
 const CAR: TrackingAssignment = { userId: 'emp-1001', kind: 'fleet', vehicleId: 12 };
 
@@ -131,5 +131,69 @@ describe('a claim the session answers with a demanded update, on the real sessio
     await session.login('0012345678', '1234');
     await tracking.parts.buffer.flushBatch();
     expect(sent).toContain('/api/fleet/vehicle-locations/my/batch');
+  });
+});
+
+describe('background location task for a signed-in driver', () => {
+  const cleanups: (() => void)[] = [];
+  afterEach(() => cleanups.splice(0).forEach((cleanup) => cleanup()));
+
+  function signedIn() {
+    const world = fakeWorld();
+    world.secure.items.set(TRACKING_CONTEXT_KEY, JSON.stringify(CAR));
+    const tracking = new NativeDriverTracking(world.deps);
+    cleanups.push(() => {
+      tracking.parts.outbox.stop();
+      tracking.parts.buffer.stopAutoFlush();
+    });
+    return { world, tracking };
+  }
+  const moving = () => [fix(4000, 35.7), fix(3000, 35.7001), fix(2000, 35.7002)];
+
+  it('rolls the batch back when a row cannot be stored, so the same fixes are recorded when delivered again', async () => {
+    const { world, tracking } = signedIn();
+    const enqueue = tracking.parts.buffer.enqueue.bind(tracking.parts.buffer);
+    let calls = 0;
+    jest.spyOn(tracking.parts.buffer, 'enqueue').mockImplementation(async (row) => {
+      calls += 1;
+      if (calls === 2) throw new Error('disk full');
+      return enqueue(row);
+    });
+    const batch = moving();
+    await expect(tracking.handleLocationTask({ data: { locations: batch } })).rejects.toThrow('disk full');
+    expect(tracking.getHealth().lastTaskError).toBe('LOCATION_PERSIST_FAILED');
+    const stored = await rows(world);
+
+    await tracking.handleLocationTask({ data: { locations: batch } });
+    expect(await rows(world)).toBeGreaterThan(stored);
+    expect(tracking.getHealth().lastTaskError).toBeNull();
+  });
+
+  it('stores nothing of a batch during which the account changed', async () => {
+    const { world, tracking } = signedIn();
+    const held = world.gates.holdAt('openDatabase');
+    const handling = tracking.handleLocationTask({ data: { locations: moving() } });
+    await held;
+    world.session.move('authenticated', 'emp-1003', true);
+    world.gates.open();
+    await handling;
+    expect(world.databases.get('emp-1003')).toBeUndefined();
+    expect(world.databases.get('emp-1001') ? await rows(world) : 0).toBe(0);
+  });
+
+  it('notes a second step that outlasts its wait, and one that fails, with the fixes stored either way', async () => {
+    const { world, tracking } = signedIn();
+    const held = world.gates.holdAt(`secure.get:${TRACKING_BEHAVIOR_KEY}`);
+    const handling = tracking.handleLocationTask({ data: { locations: moving() } });
+    await held;
+    await handling;
+    expect(tracking.getHealth().ancillaryError).toBe('BEHAVIOR_PROCESSING_DELAYED');
+    world.gates.open();
+    expect(await rows(world)).toBeGreaterThan(0);
+
+    jest.spyOn(tracking.parts.behavior, 'flushPendingEvents').mockRejectedValue(new Error('outbox closed'));
+    await tracking.handleLocationTask({ data: { locations: [fix(1500, 35.7003), fix(1000, 35.7004)] } });
+    await tracking.state.ancillaryChain.settled();
+    expect(tracking.getHealth().ancillaryError).toBe('BEHAVIOR_PERSIST_FAILED');
   });
 });
