@@ -98,9 +98,14 @@ test("a driver's day: home, automatic tracking, speed sign, offline stop explana
   await page.getByText('سرعت مجاز').first().waitFor({ timeout: 30000 });
   await drive(65, 6);
   await page.getByText(/بالای حد مجاز|سرعت غیرمجاز/).first().waitFor({ timeout: 30000 });
+  await page.getByText(/^ثبت (و ارسال )?مسیر فعال است$/).first().waitFor({ timeout: 30000 });
   await stack.screenshot('driver-home-tracking');
 
   await signOut(page);
+  // Signed out, the phone keeps moving: not one more position of the first driver reaches the double.
+  const sentBefore = double.state.traccar.received.filter((position) => position.userId === 'emp-1001').length;
+  await drive(40, 4);
+  assert.equal(double.state.traccar.received.filter((position) => position.userId === 'emp-1001').length, sentBefore, 'no position after sign-out');
   await signIn(page, '0034567890');
   await page.getByText('۲۲ج۱۱۱-۳۳').first().waitFor({ timeout: 30000 });
   assert.equal(await page.getByText('۱۲ب۳۴۵-۶۷').count(), 0, "the second driver never sees the first driver's vehicle");

@@ -35,6 +35,8 @@ export function followSessionForBehaviorScore(options: BehaviorScoreScopeOptions
       store.getState().rollScoreDay(now());
       armMidnight();
     }, Math.max(0, nextTehranMidnight(now()) - now()));
+    // Hours away and armed when the engine loads: under Node (tests, scripts) it must not keep the process alive.
+    (midnight as { unref?: () => void } | null)?.unref?.();
   };
 
   const unsubscribe = session.subscribe((context) => {
