@@ -109,5 +109,7 @@ test("a driver's day: home, automatic tracking, speed sign, offline stop explana
   await signIn(page, '0034567890');
   await page.getByText('۲۲ج۱۱۱-۳۳').first().waitFor({ timeout: 30000 });
   assert.equal(await page.getByText('۱۲ب۳۴۵-۶۷').count(), 0, "the second driver never sees the first driver's vehicle");
+  // The first driver's speeding lowered his live score; the second driver's card shows the server's own figure.
+  await page.getByText('۹۲', { exact: true }).first().waitFor({ timeout: 30000 });
   await stack.screenshot('driver-home-second-driver');
 });
