@@ -105,10 +105,13 @@ test("a rental contractor's day: the portal records the contract by itself, cove
   await page.getByText(/۱ تغییر هنوز به سرور ارسال نشده است/).waitFor({ timeout: 15000 });
   await page.getByRole('button', { name: 'خروج', exact: true }).last().click();
   await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
+  // The page's own clock, which the jumps above moved ahead of this process's.
+  const signedOutAt = await page.evaluate(() => Date.now());
 
+  // Positions taken before sign-out while the double was away may still arrive; none taken after it.
   const back = await stack.startDouble();
-  const received = back.state.traccar.received.length;
   await drive(30, 5);
   await page.waitForTimeout(5000);
-  assert.equal(back.state.traccar.received.length, received, 'no positions reach the double after sign-out');
+  const later = back.state.traccar.received.filter((point) => point.capturedAt > signedOutAt);
+  assert.deepEqual(later, [], 'no positions captured after sign-out reach the double');
 });

@@ -214,6 +214,16 @@ describe('rental live controller: tracking starts', () => {
     controller.close();
   });
 
+  it("starts for the grant's contract at once and again, with the same assignment, when that contract loads", async () => {
+    const { controller, tracking } = harness();
+    controller.setInputs(ASSIGNMENT, 'boot-1');
+    controller.setInputs(ASSIGNMENT, 'boot-1', 301);
+    controller.setInputs(ASSIGNMENT, 'boot-1', 301);
+    await settle();
+    expect(tracking.start.mock.calls.map((call) => call[0])).toEqual([ASSIGNMENT, ASSIGNMENT]);
+    controller.close();
+  });
+
   it('ignores an interactive answer that arrives after focus was lost', async () => {
     const answer = deferred<boolean>();
     const { controller, tracking, state, deps } = harness();

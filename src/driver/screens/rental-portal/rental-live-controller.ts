@@ -177,11 +177,11 @@ export class RentalLiveController {
   }
 
   /**
-   * The contract's assignment (null without a principal or a valid contract id) and the session's
-   * bootstrap; a change of either starts recording again without prompts.
+   * The contract's assignment (null without a principal or a valid contract id), the session's
+   * bootstrap and the loaded contract's id; a change of any starts recording again without prompts.
    */
-  setInputs(assignment: WorkspaceAssignment | null, bootstrap: unknown): void {
-    const key = assignment ? `${assignment.userId}:${assignment.kind === 'rental' ? assignment.contractId : assignment.vehicleId}` : '';
+  setInputs(assignment: WorkspaceAssignment | null, bootstrap: unknown, loadedContractId: number | null = null): void {
+    const key = `${assignment ? `${assignment.userId}:${assignment.kind === 'rental' ? assignment.contractId : assignment.vehicleId}` : ''}|${loadedContractId ?? ''}`;
     const changed = key !== this.inputsKey || bootstrap !== this.bootstrap;
     this.assignment = assignment;
     this.inputsKey = key;

@@ -65,9 +65,10 @@ export function useRentalPortalScreen(deps: RentalPortalDeps = {}) {
   const assignment = principalId ? resolveDriverAssignment(principalId, session, null) : null;
   const contractId = assignment?.kind === 'rental' ? assignment.contractId : null;
   const bootstrap = session.bootstrap;
+  const loadedContractId = contract?.id ?? null;
   useEffect(() => {
-    controller.setInputs(principalId && contractId !== null ? { kind: 'rental', userId: principalId, contractId } : null, bootstrap);
-  }, [controller, principalId, contractId, bootstrap]);
+    controller.setInputs(principalId && contractId !== null ? { kind: 'rental', userId: principalId, contractId } : null, bootstrap, loadedContractId);
+  }, [controller, principalId, contractId, bootstrap, loadedContractId]);
 
   const retryData = () => Promise.all([loadContract(true), controller.loadRoutes(true), controller.refreshLive(true)]);
   const refresh = () => {
