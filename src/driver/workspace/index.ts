@@ -7,7 +7,7 @@ export { DriverServiceError } from './service/driver-service-error';
 export { normalizeDriverNumber } from './service/driver-number';
 export { todayRouteServiceDate, driverPlanDateLabel } from './service/service-date';
 export { DRIVER_SECTIONS, DRIVER_SECTION_GROUPS, type DriverSection, type DriverSectionGroup } from './frame/driver-sections';
-export { buildNavigationUrls, NAVIGATION_WEB_ADDRESSES, type NavigationApp, type NavigationUrls } from './service/navigation-urls';
+export { buildNavigationUrls, isNavigableCoordinate, NAVIGATION_WEB_ADDRESSES, type NavigationApp, type NavigationUrls } from './service/navigation-urls';
 export type { HandoverReturnDraft } from './service/driver-drafts';
 export type { DetectedStop, PendingStopReason, StopReasonDay } from './service/stop-reason-operations';
 export type { DriverProfile, MissionCoverage, MissionCoverageRoute, RentalContract, RouteOwnerKind } from './service/rental-portal-operations';

@@ -1,4 +1,5 @@
 import type { NavigationLauncher } from './driver-collaborators';
+import { DriverServiceError } from './driver-service-error';
 
 export type NavigationApp = 'waze' | 'neshan' | 'balad' | 'google' | 'any';
 
@@ -15,10 +16,22 @@ export interface NavigationUrls {
   fallbackUrl: string;
 }
 
-/** The app link and its web fallback for a destination; coordinates in their plain decimal text. */
+export const INVALID_DESTINATION_MESSAGE = 'مختصات مقصد نامعتبر است.';
+
+/** A latitude or longitude that can stand in a link: a finite number within its range. */
+export function isNavigableCoordinate(latitude: unknown, longitude: unknown): latitude is number {
+  const within = (value: unknown, limit: number) => typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+  return within(latitude, 90) && within(longitude, 180);
+}
+
+/**
+ * The app link and its web fallback for a destination; coordinates in their plain decimal text.
+ * Anything but a finite latitude and longitude within range is refused, so no text reaches a link.
+ */
 export function buildNavigationUrls(latitude: number, longitude: number, app: NavigationApp | string = 'any', web = NAVIGATION_WEB_ADDRESSES): NavigationUrls {
-  const lat = String(latitude);
-  const lon = String(longitude);
+  if (!isNavigableCoordinate(latitude, longitude)) throw new DriverServiceError(INVALID_DESTINATION_MESSAGE, 'INVALID_DESTINATION');
+  const lat = encodeURIComponent(String(latitude));
+  const lon = encodeURIComponent(String(longitude));
   const googleWeb = `${web.google}/maps/dir/?api=1&destination=${lat},${lon}`;
   switch (app) {
     case 'waze':
@@ -39,8 +52,8 @@ export async function launchExternalNavigation(
   launcher: NavigationLauncher | null,
   target: { latitude: number; longitude: number; app?: NavigationApp | string },
 ): Promise<boolean> {
+  if (!launcher || !isNavigableCoordinate(target.latitude, target.longitude)) return false;
   const { primaryUrl, fallbackUrl } = buildNavigationUrls(target.latitude, target.longitude, target.app ?? 'any');
-  if (!launcher) return false;
   try {
     const canOpen = launcher.canOpen ? await launcher.canOpen(primaryUrl) : true;
     if (canOpen) return await launcher.open(primaryUrl);
