@@ -114,7 +114,6 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
   await shown(page, 'لنت و قطعات ترمز').waitFor(WAIT);
   await page.getByRole('button', { name: 'بازگشت ⇦' }).locator('visible=true').first().click();
   await page.getByRole('button', { name: 'بازگشت ⇦' }).locator('visible=true').first().click();
-  await page.waitForURL(/launcher/i, WAIT).catch(() => undefined);
-  await shown(page, 'پورتال تأمین‌کنندگان', false).waitFor(WAIT).catch(() => undefined);
+  await visible(page, 'launcher-screen').waitFor(WAIT);
   assert.ok(!(await shown(page, 'شرکت پخش البرز').isVisible()), 'the portal has given way to the launcher');
 });
