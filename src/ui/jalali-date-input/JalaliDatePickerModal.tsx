@@ -41,6 +41,12 @@ export function JalaliDatePickerModal({ visible, value, title = T.title, onSelec
   const years = useMemo(() => Array.from({ length: 8 }, (_, i) => referenceYear - 1 + i), [referenceYear]);
   const days = daysInJalaliMonth(parts.year, parts.month);
   const choose = (change: Partial<JalaliParts>) => setParts((current) => withinMonth({ ...current, ...change }));
+  const handleQuickAdd = (days: number) => setParts((current) => quickParts(current, days, new Date()));
+  const updateTimePart = (part: 'hour' | 'minute', text: string) => choose({ [part]: timePart(text, part === 'hour' ? 23 : 59) });
+  const handleConfirm = () => {
+    onSelect(valueOfParts(parts, includeTime, outputFormat));
+    onClose();
+  };
   const preview = formatJalaliDate(momentOfParts(parts), includeTime ? 'yyyy/MM/dd HH:mm' : 'yyyy/MM/dd');
 
   const chip = (label: string, chosen: boolean, onPress: () => void, key: string) => (
@@ -60,7 +66,7 @@ export function JalaliDatePickerModal({ visible, value, title = T.title, onSelec
                 <AppText>✕</AppText>
               </Pressable>
             </Row>
-            <Row style={styles.wrap}>{QUICK.map(([label, add]) => chip(label, false, () => setParts((current) => quickParts(current, add, new Date())), label))}</Row>
+            <Row style={styles.wrap}>{QUICK.map(([label, add]) => chip(label, false, () => handleQuickAdd(add), label))}</Row>
             <AppText style={styles.caption}>{T.year}</AppText>
             <Row style={styles.wrap}>{years.map((year) => chip(toPersianDigits(year), parts.year === year, () => choose({ year }), `y${year}`))}</Row>
             <AppText style={styles.caption}>{T.month}</AppText>
@@ -71,9 +77,9 @@ export function JalaliDatePickerModal({ visible, value, title = T.title, onSelec
               <>
                 <AppText style={styles.caption}>{T.time}</AppText>
                 <Row style={styles.time}>
-                  <TimeField caption={T.hour} value={parts.hour} onChange={(text) => choose({ hour: timePart(text, 23) })} />
+                  <TimeField caption={T.hour} value={parts.hour} onChange={(text) => updateTimePart('hour', text)} />
                   <AppText>:</AppText>
-                  <TimeField caption={T.minute} value={parts.minute} onChange={(text) => choose({ minute: timePart(text, 59) })} />
+                  <TimeField caption={T.minute} value={parts.minute} onChange={(text) => updateTimePart('minute', text)} />
                 </Row>
               </>
             ) : null}
@@ -85,10 +91,7 @@ export function JalaliDatePickerModal({ visible, value, title = T.title, onSelec
                 title={T.confirm}
                 fullWidth={false}
                 style={styles.button}
-                onPress={() => {
-                  onSelect(valueOfParts(parts, includeTime, outputFormat));
-                  onClose();
-                }}
+                onPress={handleConfirm}
               />
               {onClear ? (
                 <Button
