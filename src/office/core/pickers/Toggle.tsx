@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../../../ui';
+
+export interface ToggleProps {
+  checked: boolean;
+  onChange(next: boolean): void;
+  activeColor?: string;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** The on/off switch of the office forms; the caller decides whether it changes. */
+export function Toggle({ checked, onChange, activeColor, disabled = false, accessibilityLabel }: ToggleProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked, disabled }}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      onPress={() => onChange(!checked)}
+      style={[styles.track, { backgroundColor: checked ? (activeColor ?? colors.primary) : colors.borderLight, opacity: disabled ? 0.5 : 1 }]}
+    >
+      <View style={[styles.thumb, { backgroundColor: colors.surface, left: checked ? 20 : 2 }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 42, height: 24, borderRadius: 12 },
+  thumb: { position: 'absolute', top: 2, width: 20, height: 20, borderRadius: 10 },
+});

@@ -1,0 +1,131 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { toPersianDigits } from '../../../contracts/digits';
+import { AppModal, AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { officeService, type Colleague } from '../service';
+import { confirmedColleagues, filterColleagues, indexColleagues, initialsOf } from './colleague-selection';
+
+export interface UserPickerModalProps {
+  visible: boolean;
+  onClose(): void;
+  onSelect(colleagues: Colleague[]): void;
+  selectedIds?: readonly string[];
+  /** Records of preselected colleagues the loaded list may lack, returned as they are. */
+  selectedColleagues?: readonly Colleague[];
+  mode?: 'single' | 'multiple';
+  title?: string;
+  loadColleagues?: () => Promise<Colleague[]>;
+}
+
+/** The bottom sheet in which colleagues are picked, searched in memory. */
+export function UserPickerModal({ visible, onClose, onSelect, selectedIds = [], selectedColleagues = [], mode = 'multiple', title = 'انتخاب همکاران / گیرندگان', loadColleagues = () => officeService.getColleagues() }: UserPickerModalProps) {
+  const { colors } = useTheme();
+  const [list, setList] = useState<Colleague[]>([]);
+  const [search, setSearch] = useState('');
+  const [marked, setMarked] = useState<Set<string>>(() => new Set(selectedIds));
+  const loadNumber = useRef(0);
+  const selectedKey = selectedIds.join(',');
+  const loader = useRef(loadColleagues);
+  useEffect(() => {
+    loader.current = loadColleagues;
+  });
+
+  useEffect(() => {
+    if (!visible) {
+      loadNumber.current += 1;
+      return;
+    }
+    const number = (loadNumber.current += 1);
+    // Each opening starts from the caller's marks and an empty search.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setMarked(new Set(selectedKey ? selectedKey.split(',') : []));
+    setSearch('');
+    loader
+      .current()
+      .then((colleagues) => {
+        if (loadNumber.current === number) setList(colleagues);
+      })
+      .catch(() => undefined);
+  }, [visible, selectedKey]);
+
+  const index = useMemo(() => indexColleagues(list), [list]);
+  const shown = useMemo(() => filterColleagues(index, search), [index, search]);
+  const multiple = mode === 'multiple';
+  const toggleItem = (colleague: Colleague) => {
+    if (!multiple) {
+      onSelect([colleague]);
+      onClose();
+      return;
+    }
+    setMarked((current) => {
+      const next = new Set(current);
+      if (next.has(colleague.id)) next.delete(colleague.id);
+      else next.add(colleague.id);
+      return next;
+    });
+  };
+  const handleConfirmMultiple = () => {
+    onSelect(confirmedColleagues(list, marked, selectedColleagues));
+    onClose();
+  };
+
+  return (
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="بستن" />
+      <View style={[styles.sheet, { backgroundColor: colors.surfaceElevated }]}>
+        <Row style={styles.header}>
+          <View>
+            <AppText style={styles.title}>{title}</AppText>
+            {multiple ? <AppText style={{ color: colors.textMuted }}>{`${toPersianDigits(marked.size)} نفر انتخاب شده است`}</AppText> : null}
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="بستن انتخاب همکاران" onPress={onClose}>
+            <AppText style={{ color: colors.textMuted }}>✕</AppText>
+          </Pressable>
+        </Row>
+        <TextInput value={search} onChangeText={setSearch} placeholder="جستجوی نام، سمت یا واحد..." placeholderTextColor={colors.textMuted} style={[styles.search, { borderColor: colors.border, color: colors.textPrimary }]} />
+        <FlatList
+          data={shown}
+          keyExtractor={(colleague) => colleague.id}
+          style={styles.list}
+          ListEmptyComponent={<AppText style={[styles.empty, { color: colors.textMuted }]}>همکاری با این مشخصات یافت نشد.</AppText>}
+          renderItem={({ item }) => {
+            const on = marked.has(item.id);
+            return (
+              <Pressable accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => toggleItem(item)} style={[styles.row, { backgroundColor: on ? colors.primarySoft : 'transparent', borderColor: on ? colors.primary : colors.borderLight }]}>
+                <Row style={styles.rowInner}>
+                  <View style={[styles.badge, { backgroundColor: colors.primarySoft }]}>
+                    <AppText style={{ color: colors.primary, fontWeight: FontWeight.bold }}>{initialsOf(item.name)}</AppText>
+                  </View>
+                  <View style={styles.person}>
+                    <AppText style={{ fontWeight: FontWeight.bold, color: on ? colors.primary : colors.textPrimary }}>{item.name}</AppText>
+                    <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{`${item.department} • ${item.role}`}</AppText>
+                  </View>
+                  <View style={[styles.check, { borderColor: on ? colors.primary : colors.border, backgroundColor: on ? colors.primary : 'transparent' }]}>
+                    <AppText style={{ color: colors.textInverse }}>{on ? '✓' : ''}</AppText>
+                  </View>
+                </Row>
+              </Pressable>
+            );
+          }}
+        />
+        {multiple ? <Button title={`تایید انتخاب (${toPersianDigits(marked.size)} نفر)`} onPress={handleConfirmMultiple} /> : null}
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: { maxHeight: '80%', padding: Spacing.md, gap: Spacing.sm, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+  header: { justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { fontSize: FontSize.md, fontWeight: FontWeight.bold },
+  search: { borderWidth: 1, borderRadius: 12, paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm, textAlign: 'right', writingDirection: 'rtl' },
+  list: { flexGrow: 0 },
+  empty: { textAlign: 'center', paddingVertical: Spacing.lg },
+  row: { borderWidth: 1, borderRadius: 12, padding: Spacing.sm, marginBottom: Spacing.xs },
+  rowInner: { alignItems: 'center', gap: Spacing.sm },
+  badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  person: { flex: 1 },
+  check: { width: 24, height: 24, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

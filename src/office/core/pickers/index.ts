@@ -1,0 +1,2 @@
+export { Toggle, type ToggleProps } from './Toggle';
+export { UserPickerModal, type UserPickerModalProps } from './UserPickerModal';

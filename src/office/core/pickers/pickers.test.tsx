@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Colleague } from '../service';
+import { confirmedColleagues, filterColleagues, indexColleagues } from './colleague-selection';
+import { Toggle } from './Toggle';
+import { UserPickerModal } from './UserPickerModal';
+
+const colleagues: Colleague[] = [
+  { id: '1', name: 'سارا جعفری', role: 'مدیر مالی', department: 'امور مالی' },
+  { id: '2', name: 'Hamid Rahimi', role: 'مدیر ناوگان', department: 'ناوگان' },
+  { id: '3', name: 'لیلا مرادی', role: 'کارشناس', department: 'امور مالی' },
+];
+
+describe('colleague search and confirmation', () => {
+  it.each([
+    ['   ', ['1', '2', '3']],
+    ['امور مالی', ['1', '3']],
+    ['hamid', ['2']],
+    ['ناشناس', []],
+  ])('%p shows %j', (text, ids) => {
+    expect(filterColleagues(indexColleagues(colleagues), text).map((colleague) => colleague.id)).toEqual(ids);
+  });
+
+  it('keeps marked colleagues the loaded list lacks', () => {
+    const known: Colleague = { id: 'emp-2001', name: 'محمد نوری', role: 'مدیر عامل', department: 'مدیریت' };
+    expect(confirmedColleagues(colleagues, new Set(['3', 'emp-2001', 'x9', '1']), [known]).map((colleague) => colleague.name)).toEqual(['سارا جعفری', 'لیلا مرادی', 'محمد نوری', 'کاربر x9']);
+  });
+});
+
+describe('the colleague sheet', () => {
+  it('marks, counts and confirms in the list order; single mode returns the tapped colleague alone', async () => {
+    const onSelect = jest.fn();
+    const onClose = jest.fn();
+    const view = render(<UserPickerModal visible selectedIds={['3']} onSelect={onSelect} onClose={onClose} loadColleagues={async () => colleagues} />);
+    await act(async () => undefined);
+    expect(screen.getByText('۱ نفر انتخاب شده است')).toBeTruthy();
+    fireEvent.press(screen.getByText('سارا جعفری'));
+    fireEvent.press(screen.getByText('تایید انتخاب (۲ نفر)'));
+    expect(onSelect).toHaveBeenLastCalledWith([colleagues[0], colleagues[2]]);
+    expect(onClose).toHaveBeenCalled();
+    view.rerender(<UserPickerModal visible mode="single" selectedIds={['3']} onSelect={onSelect} onClose={onClose} loadColleagues={async () => colleagues} />);
+    await act(async () => undefined);
+    expect(screen.queryByText(/تایید انتخاب/)).toBeNull();
+    fireEvent.press(screen.getByText('Hamid Rahimi'));
+    expect(onSelect).toHaveBeenLastCalledWith([colleagues[1]]);
+  });
+
+  it('a disabled toggle ignores presses; an enabled one reports the opposite', () => {
+    const onChange = jest.fn();
+    const view = render(<Toggle checked={false} onChange={onChange} disabled accessibilityLabel="امضا" />);
+    fireEvent.press(screen.getByLabelText('امضا'));
+    expect(onChange).not.toHaveBeenCalled();
+    view.rerender(<Toggle checked onChange={onChange} accessibilityLabel="امضا" />);
+    fireEvent.press(screen.getByLabelText('امضا'));
+    expect(onChange).toHaveBeenCalledWith(false);
+  });
+});
