@@ -27,7 +27,11 @@ async function markWarningAcknowledged(core: DriverServiceCore, warningId: strin
     const unacknowledgedCount = warnings.filter((warning) => isRow(warning) && warning.requireAcknowledgment && !warning.isAcknowledged).length;
     return { ...reply, data: warnings, unacknowledgedCount };
   });
-  // The scorecard counts open warnings; it is read again even when the acknowledgement only waits in the outbox.
+}
+
+/** The server took the acknowledgement: its scorecard counts the warning anew, so the copy is read again. */
+async function markWarningSent(core: DriverServiceCore, warningId: string): Promise<void> {
+  await markWarningAcknowledged(core, warningId);
   await core.removeCaches([SCORECARD_CACHE_KEY]);
 }
 
@@ -42,7 +46,6 @@ export function acknowledgeWarning(core: DriverServiceCore, warningId: string): 
   return withCheckedIds(async () => {
     const id = textId(warningId);
     const endpoint = fleetPath(`${FLEET}/warnings/my`, id, 'acknowledge');
-    const markLocally = () => markWarningAcknowledged(core, id);
     return queuedWrite(core, {
       actionType: 'FLEET_ACKNOWLEDGE_WARNING',
       endpoint,
@@ -50,8 +53,9 @@ export function acknowledgeWarning(core: DriverServiceCore, warningId: string): 
       payload: { warningId: id, acknowledgedAt: new Date(core.now()).toISOString() },
       send: () => core.http.put(endpoint, {}),
       pick: (reply) => reply,
-      afterSent: markLocally,
-      afterQueued: markLocally,
+      afterSent: () => markWarningSent(core, id),
+      // Queued, the cached scorecard stays: offline it is all the driver has until the write is taken.
+      afterQueued: () => markWarningAcknowledged(core, id),
     });
   });
 }

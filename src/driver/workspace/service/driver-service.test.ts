@@ -110,6 +110,23 @@ describe('ids in paths and queries', () => {
     expect(http.calls).toEqual([]);
   });
 
+  it('keeps the cached scorecard when the acknowledgement is queued, and drops it once the server took it', async () => {
+    const { service, http, state } = await driverServiceFixture();
+    http.on('GET', '/api/fleet/scorecard/my', () => ({ data: { id: 1, driverName: 'علی رضایی', score: 86 } }));
+    http.on('GET', '/api/fleet/warnings/my', () => ({ status: 'success', data: [{ id: 'w1', message: 'اخطار', requireAcknowledgment: true, isAcknowledged: false }], unacknowledgedCount: 1, total: 1 }));
+    http.on('PUT', '/api/fleet/warnings/my/', () => ({ status: 'success' }));
+    await service.getMyScorecard(true);
+    await service.getMyWarnings(true);
+    state.online = false;
+    await expect(service.acknowledgeWarning('w1')).resolves.toMatchObject({ success: true, offlineQueued: true });
+    await expect(service.getMyScorecard()).resolves.toMatchObject({ score: 86 });
+    await expect(service.getMyWarnings()).resolves.toMatchObject({ unacknowledgedCount: 0, data: [{ id: 'w1', isAcknowledged: true }] });
+    state.online = true;
+    await expect(service.acknowledgeWarning('w1')).resolves.toMatchObject({ success: true, offlineQueued: false });
+    const db = await service.getDatabase();
+    await expect(db!.getCacheEntry('driver:scorecard:my')).resolves.toBeNull();
+  });
+
   it('encodes a text id as one path segment', async () => {
     const { service, http } = await driverServiceFixture();
     http.on('PUT', '/api/fleet/warnings/my/', () => ({ status: 'success' }));
