@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { format } from 'date-fns-jalali/format';
 import type { Locator, Page } from 'playwright-core';
 
 import { STORED_JPEG } from '../backend-double/supplier/seed';
@@ -97,7 +98,9 @@ test('a supplier acknowledges, rejects and dispatches orders, edits a dispatch a
   await visible(page, 'supplier-dispatch-driver').fill('رضا کاظمی');
   await visible(page, 'supplier-dispatch-phone').fill('۰۹۱۲-۳۴۵-۶۷۸۹');
   assert.equal(await visible(page, 'supplier-dispatch-phone').inputValue(), '09123456789');
-  await visible(page, 'supplier-dispatch-date').fill('۱۴۰۵/۳/۷');
+  await button(page, 'تاریخ پیشبینی رسیدن به انبار:').click();
+  await button(page, '+۱ هفته').click();
+  await button(page, 'تایید تاریخ').click();
   await pickFiles(page, visible(page, 'supplier-dispatch-waybill-photos'), [pngFile(dir, 'waybill-1.png'), pngFile(dir, 'waybill-2.png')]);
   await shown(page, '۲ تصویر بارنامه پیوست شد').waitFor(WAIT);
   await stack.screenshot('supplier-dispatch-form');
@@ -114,7 +117,7 @@ test('a supplier acknowledges, rejects and dispatches orders, edits a dispatch a
   const sent = stack.state.supplierPortal.dispatches.at(-1)!;
   assert.equal(sent.poId, 'po-901');
   assert.equal(sent.body.driverPhone, '09123456789');
-  assert.equal(sent.body.estimatedArrivalDate, '1405/03/07');
+  assert.equal(sent.body.estimatedArrivalDate, format(new Date(Date.now() + 7 * 86_400_000), 'yyyy/MM/dd'));
   const waybills = sent.body.waybillPhotos as string[];
   assert.equal(waybills.length, 2);
   assert.deepEqual(waybills.map(jpegWidth), [1280, 1280]);

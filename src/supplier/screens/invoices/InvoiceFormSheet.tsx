@@ -5,7 +5,7 @@ import type { SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
 import { AppText, Button, Card, FontSize, FontWeight, Input, Radius, Spacing, useTheme } from '../../../ui';
 import { orderTotal } from '../purchase-orders/PoCard';
 import { BottomSheet } from '../shared/BottomSheet';
-import { JalaliDateField } from '../shared/JalaliDateField';
+import { JalaliDateInput } from '../../../ui/jalali-date-input';
 import { PhotoCard } from '../shared/PhotoCard';
 import { poChoiceTitle, type InvoiceForm } from './invoice-rules';
 
@@ -52,7 +52,7 @@ export function InvoiceFormSheet({ visible, orders, form, submitting, onChange, 
         );
       })}
       <Input testID="supplier-invoice-number" label="شماره فاکتور فروش رسمی:" placeholder="مثال: INV-1405-0012" value={form.invoiceNumber} onChangeText={(invoiceNumber) => onChange({ invoiceNumber })} />
-      <JalaliDateField testID="supplier-invoice-date" label="تاریخ صدور فاکتور رسمی:" placeholder="انتخاب تاریخ صدور (شمسی)..." value={form.issueDate} onChange={(issueDate) => onChange({ issueDate })} />
+      <JalaliDateInput label="تاریخ صدور فاکتور رسمی:" placeholder="انتخاب تاریخ صدور (شمسی)..." value={form.issueDate} onChange={(issueDate) => onChange({ issueDate: issueDate ?? '' })} />
       <Card variant="outlined">
         <AppText style={styles.label}>مبلغ و ردیفهای فاکتور</AppText>
         <AppText style={[styles.small, { color: colors.textSecondary }]}>

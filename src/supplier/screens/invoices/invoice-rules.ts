@@ -5,7 +5,6 @@ import type { SupplierInvoice, SupplierInvoicePayload, SupplierPurchaseOrder } f
 import type { BadgeVariant } from '../../../ui';
 import type { PickedPhoto } from '../../../ui/photos';
 import { amountOf } from '../purchase-orders/po-status-rules';
-import { padJalaliDate } from '../shared/JalaliDateField';
 
 /** Today on the phone's clock as Jalali "yyyy/MM/dd" in Latin digits. */
 export const todayJalali = (now: number = Date.now()) => format(new Date(now), 'yyyy/MM/dd');
@@ -90,7 +89,7 @@ export function checkInvoice(form: InvoiceForm): InvoiceCheck {
   const invoiceNumber = form.invoiceNumber.trim();
   if (!invoiceNumber) return { ok: false, message: 'شماره فاکتور فروش الزامی است.' };
   const photos = form.photos.map((photo) => photo.base64).filter((data) => data !== '');
-  const issueDate = padJalaliDate(form.issueDate);
+  const issueDate = form.issueDate.trim();
   return {
     ok: true,
     payload: {

@@ -36,7 +36,7 @@ describe('an invoice in words', () => {
   });
 
   it('refuses no order or a blank number; sends the number trimmed and the first photo with data as the single one', () => {
-    const base = { poId: 'po-1', invoiceNumber: '  F-1  ', issueDate: '1405/3/7', notes: ' شبا ', photos: [{ uri: 'a', base64: '' }, { uri: 'b', base64: 'data:image/jpeg;base64,B' }] };
+    const base = { poId: 'po-1', invoiceNumber: '  F-1  ', issueDate: ' 1405/03/07 ', notes: ' شبا ', photos: [{ uri: 'a', base64: '' }, { uri: 'b', base64: 'data:image/jpeg;base64,B' }] };
     expect(checkInvoice({ ...base, poId: '' })).toEqual({ ok: false, message: 'لطفاً سفارش خرید مرتبط با فاکتور را انتخاب نمایید.' });
     expect(checkInvoice({ ...base, invoiceNumber: '   ' })).toEqual({ ok: false, message: 'شماره فاکتور فروش الزامی است.' });
     expect(checkInvoice(base)).toEqual({

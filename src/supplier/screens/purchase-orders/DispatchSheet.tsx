@@ -1,7 +1,7 @@
 import type { SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
 import { AppText, Button, FontSize, FontWeight, Input } from '../../../ui';
 import { BottomSheet } from '../shared/BottomSheet';
-import { JalaliDateField } from '../shared/JalaliDateField';
+import { JalaliDateInput } from '../../../ui/jalali-date-input';
 import { PhotoCard, type PhotoCardTexts } from '../shared/PhotoCard';
 import { destinationWord, isEditDispatch, type DispatchForm } from './dispatch-rules';
 
@@ -67,12 +67,11 @@ export function DispatchSheet({ order, form, busy, onField, onAddPhotos, onRemov
       <Input testID="supplier-dispatch-phone" label="شماره تماس راننده:" placeholder="۰۹۱۲..." keyboardType="phone-pad" value={form.driverPhone} onChangeText={(text) => onField('driverPhone', text)} />
       <Input testID="supplier-dispatch-plate" label="شماره پلاک خودرو:" placeholder="مثال: ۱۲ الف ۳۴۵ ایران ۶۷" value={form.plateNumber} onChangeText={(text) => onField('plateNumber', text)} />
       <Input testID="supplier-dispatch-waybill" label="شماره بارنامه:" placeholder="شماره بارنامه رسمی" value={form.waybillNumber} onChangeText={(text) => onField('waybillNumber', text)} />
-      <JalaliDateField
-        testID="supplier-dispatch-date"
+      <JalaliDateInput
         label={`تاریخ پیشبینی رسیدن به ${destination}:`}
         placeholder={`انتخاب تاریخ پیشبینی ورود به ${destination}...`}
         value={form.estimatedArrivalDate}
-        onChange={(text) => onField('estimatedArrivalDate', text)}
+        onChange={(text) => onField('estimatedArrivalDate', text ?? '')}
       />
       <AppText style={{ fontSize: FontSize.sm, fontWeight: FontWeight.bold }}>مدارک فیزیکی و تصاویر پیوست:</AppText>
       {photoCard('waybillPhotos', WAYBILL, 'supplier-dispatch-waybill-photos')}

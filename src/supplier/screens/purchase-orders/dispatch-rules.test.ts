@@ -13,7 +13,7 @@ describe('the dispatch body', () => {
       'a new direct dispatch with photos, the first empty one skipped for the single field',
       'PARTIALLY_RECEIVED',
       'DIRECT_SITE',
-      form({ waybillPhotos: [photo(1, ''), photo(2), photo(3)], estimatedArrivalDate: ' 1405/3/7 ' }),
+      form({ waybillPhotos: [photo(1, ''), photo(2), photo(3)], estimatedArrivalDate: ' 1405/03/07 ' }),
       { waybillPhoto: photo(2).base64, waybillPhotos: [photo(2).base64, photo(3).base64], weighbridgePhotos: [], estimatedArrivalDate: '1405/03/07', notes: 'مقصد اعلامشده: پروژه' },
       ['weighbridgePhoto'],
     ],

@@ -1,7 +1,6 @@
 import { toEnglishDigits } from '../../../contracts/digits';
 import { isDirectDelivery, type DispatchDeclaration, type SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
 import type { PickedPhoto } from '../../../ui/photos';
-import { padJalaliDate } from '../shared/JalaliDateField';
 
 export interface DispatchForm {
   carrierName: string;
@@ -48,7 +47,7 @@ function photosOf(photos: PickedPhoto[]): { first?: string; all: string[] } {
  */
 export function buildDispatchDeclaration(order: Order, form: DispatchForm): DispatchDeclaration {
   const edit = isEditDispatch(order);
-  const date = padJalaliDate(form.estimatedArrivalDate);
+  const date = form.estimatedArrivalDate.trim();
   const declaration: DispatchDeclaration = {
     carrierName: form.carrierName,
     driverName: form.driverName,
