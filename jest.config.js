@@ -7,6 +7,7 @@ module.exports = {
   // Screen tests render whole navigators; a loaded machine must not turn slowness into failures.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/test-support/jest-setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/test-support/jest-after-env.js'],
   globalSetup: '<rootDir>/test-support/jest-global-setup.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|date-fns-jalali|zustand)',
