@@ -3,5 +3,4 @@
 
 export const PENDING_MOVEMENT_ROUTES = {
   GoodsIssue: { titleFa: 'حواله خروج کالا', params: [{ name: 'requestId', labelFa: 'شناسه درخواست' }] },
-  StockLookup: { titleFa: 'اسکن بارکد و موجودی', params: [{ name: 'barcode', labelFa: 'بارکد' }] },
 } as const;

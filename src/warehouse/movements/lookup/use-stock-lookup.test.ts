@@ -1,0 +1,53 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { StockItem } from '../../../contracts/supply';
+import { useStockLookup, type LookupNotice } from './use-stock-lookup';
+
+const item = (id: string): StockItem => ({ id, sku: `SKU-${id}`, name: `کالا ${id}`, unitName: 'عدد', totalQuantity: 3, availableQuantity: 1, reservedQuantity: 2 });
+
+describe('the stock lookup', () => {
+  it('quotes the code untrimmed in the warning while the service gets it trimmed, and ignores a blank one', async () => {
+    const asked: string[] = [];
+    const notices: LookupNotice[] = [];
+    const { result } = renderHook(() => useStockLookup({ lookup: async (code) => (asked.push(code), null), notify: (notice) => notices.push(notice) }));
+    await act(() => result.current.performLookup('   '));
+    expect(result.current.lookedUp).toBe(false);
+    await act(() => result.current.performLookup('  X-1 '));
+    expect(asked).toEqual(['X-1']);
+    expect(notices[0].message).toBe('هیچ کالایی با بارکد یا کد «  X-1 » در کاتالوگ انبار یافت نگردید.');
+    expect(result.current).toMatchObject({ item: null, lookedUp: true, busy: false });
+  });
+
+  it('keeps the shown item when a lookup fails', async () => {
+    const answers = [async () => item('a'), async () => Promise.reject(new Error('به این انبار دسترسی ندارید.'))];
+    const notices: LookupNotice[] = [];
+    const { result } = renderHook(() => useStockLookup({ lookup: () => answers.shift()!(), notify: (notice) => notices.push(notice) }));
+    await act(() => result.current.performLookup('a'));
+    await act(() => result.current.performLookup('b'));
+    expect(result.current.item?.id).toBe('a');
+    expect(notices).toEqual([{ tone: 'error', title: 'خطا در جستجو', message: 'به این انبار دسترسی ندارید.' }]);
+  });
+
+  it('shows the lookup started last when two overlap, and ends busy with it', async () => {
+    let first: (value: StockItem) => void = () => undefined;
+    let second: (value: StockItem) => void = () => undefined;
+    const pending = [new Promise<StockItem>((resolve) => (first = resolve)), new Promise<StockItem>((resolve) => (second = resolve))];
+    const { result } = renderHook(() => useStockLookup({ lookup: () => pending.shift()! }));
+    let a: Promise<void> = Promise.resolve();
+    let b: Promise<void> = Promise.resolve();
+    act(() => {
+      a = result.current.performLookup('a');
+      b = result.current.performLookup('b');
+    });
+    await act(async () => {
+      second(item('b'));
+      await b;
+    });
+    expect(result.current).toMatchObject({ busy: false, item: { id: 'b' } });
+    await act(async () => {
+      first(item('a'));
+      await a;
+    });
+    expect(result.current.item?.id).toBe('b');
+  });
+});
