@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { SessionMachine } from '../../core/session';
+import { FakeAccountDatabases, FakeAccountStorage, FakeSecureStore, jsonResponse, loginAnswer } from '../../core/session/testing/session-fakes';
 import { useFeedbackStore } from '../../ui';
 import { ShellServicesContext } from '../services/shell-services';
 import { makeRelease, makeShellServices } from '../testing/shell-fakes';
@@ -105,6 +107,34 @@ describe('AccessDeniedScreen', () => {
     expect(useFeedbackStore.getState().dialog?.message).toBe('۲ تغییر هنوز به سرور ارسال نشده است و با خروج از حساب از بین میرود. آیا از خروج اطمینان دارید؟');
     act(() => void dialogAction('انصراف')?.onPress?.());
     expect(fakes.session.logout).not.toHaveBeenCalled();
+    act(() => useFeedbackStore.getState().hide());
+  });
+
+  it('on the real session machine, names the queued rows of an access-unavailable account and empties them on "خروج"', async () => {
+    const storage = new FakeAccountStorage();
+    const routes: Record<string, () => Response> = {
+      '/auth/login': () => jsonResponse(200, loginAnswer()),
+      '/bootstrap': () => jsonResponse(403, { error: { code: 'APP_NOT_GRANTED', message: 'دسترسی به سامانهها ندارید' } }),
+      '/auth/logout': () => jsonResponse(204),
+    };
+    const machine = new SessionMachine({
+      secureStore: new FakeSecureStore(),
+      sqlite: storage,
+      accountDatabaseManager: new FakeAccountDatabases(storage),
+      apiBaseUrl: 'https://api.velantar.ir/api/mobile/v1',
+      fetchFn: async (input) => routes[input.replace('https://api.velantar.ir/api/mobile/v1', '')]!(),
+    });
+    await machine.login('0012345678', '1234').catch(() => undefined);
+    expect(machine.getState()).toBe('accessUnavailable');
+    storage.outbox = { pending: 2, sending: 0, failed: 1 };
+    const fakes = makeShellServices();
+    show(<AccessDeniedScreen reason="دسترسی به سامانهها ندارید" />, { ...fakes, services: { ...fakes.services, session: machine } });
+    await act(async () => fireEvent.press(screen.getByText('خروج از حساب کاربری')));
+    expect(useFeedbackStore.getState().dialog?.message).toMatch(/^۳ تغییر هنوز به سرور ارسال نشده است/);
+    await act(async () => void dialogAction('خروج')?.onPress?.());
+    await settle();
+    expect(machine.getState()).toBe('signedOut');
+    expect(storage.cleared).toEqual([{ userId: 'emp-1', keepUnsentWork: false }]);
     act(() => useFeedbackStore.getState().hide());
   });
 
