@@ -9,6 +9,7 @@ describe('where the date picker opens', () => {
     ['a value with "-" and one-digit parts', '1500-7-5', { year: 1500, month: 6, day: 5, hour: 14, minute: 5 }],
     ['day 31 of a 30-day month', '1405/07/31', { month: 6, day: 30 }],
     ['month 13 and day 40', '1403/13/40', { month: 11, day: 30 }],
+    ['a stored time past the clock', '1404/01/01 25:70', { hour: 23, minute: 59 }],
   ])('%s', (_case, value, expected) => {
     expect(partsOfValue(value, previous, reference)).toMatchObject(expected);
   });

@@ -57,8 +57,9 @@ export function partsOfValue(value: unknown, previous: JalaliParts, reference: D
         year: Number(match[1]),
         month: clamp(Number(match[2]) - 1, 0, 11),
         day: clamp(Number(match[3]), 1, 31),
-        hour: timed ? Number(match[4]) : previous.hour,
-        minute: timed ? Number(match[5]) : previous.minute,
+        // A stored time is held to the clock as typed time is: "25:70" reads 23:59.
+        hour: timed ? clamp(Number(match[4]), 0, 23) : previous.hour,
+        minute: timed ? clamp(Number(match[5]), 0, 59) : previous.minute,
       });
     }
     const moment = value instanceof Date ? value : new Date(value as string | number);
