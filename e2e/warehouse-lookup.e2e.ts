@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { E2eStack } from './support/stack';
+
+const WAIT = { timeout: 30000 };
+
+let stack: E2eStack;
+
+before(async () => {
+  stack = await E2eStack.start();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+test('a typed SKU shows the item with its shelves; an unknown code leads to defining it in the catalog', async () => {
+  const page = await stack.open('/');
+  await page.getByTestId('sign-in-screen').waitFor(WAIT);
+  await page.getByTestId('login-identifier').fill('7000000004');
+  await page.getByTestId('login-password').fill('1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByRole('button', { name: 'اسکن بارکد و موجودی' }).click();
+  await page.getByText('استعلام موجودی و بارکد', { exact: true }).waitFor(WAIT);
+
+  const box = page.getByLabel('کد کالا یا شماره بارکد...', { exact: true });
+  await box.fill('cem-425');
+  await page.getByRole('button', { name: 'جستجو', exact: true }).click();
+  await page.getByText('سیمان پرتلند تیپ ۲', { exact: true }).waitFor(WAIT);
+  await page.getByText('موجود در انبار ✓', { exact: true }).waitFor(WAIT);
+  await page.getByText('🏢 انبار مرکزی تهران (قفسه/باکس: سالن A / قفسه ۰۱ / طبقه ۰۲)', { exact: true }).waitFor(WAIT);
+  await stack.screenshot('warehouse-lookup-item');
+
+  await box.fill(' ZZ-404 ');
+  await page.getByRole('button', { name: 'جستجو', exact: true }).click();
+  await page.getByText('هیچ کالایی با بارکد یا کد « ZZ-404 » در کاتالوگ انبار یافت نگردید.').waitFor(WAIT);
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await page.getByText('کالایی یافت نشد', { exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByText('سیمان پرتلند تیپ ۲', { exact: true }).count(), 0, 'the earlier item gave way');
+  await page.getByRole('button', { name: '+ تعریف این کالا در کاتالوگ انبار' }).click();
+  await page.getByText('تعریف کالای جدید', { exact: true }).waitFor(WAIT);
+  await page.getByText('ZZ-404', { exact: true }).waitFor(WAIT);
+  await stack.screenshot('warehouse-lookup-define');
+});
