@@ -6,6 +6,7 @@ import { useTheme } from '../../../ui';
 import { DashboardChooserScreen, NoMobileRoleScreen, ProjectSelectorScreen, SupervisionGateScreen } from '../frame/access-screens';
 import { GeofenceEntryBannerHost } from '../geofence';
 import { InspectorDashboardScreen } from '../../screens/inspector/dashboard';
+import { InspectorVisitsScreen } from '../../screens/inspector/visits';
 import { PendingForemanDashboard } from './PendingDashboardHome';
 import { PendingSupervisionScreen } from './PendingSupervisionScreen';
 import type { SupervisionNavigation, SupervisionRouteName, SupervisionStackParamList } from './supervision-routes';
@@ -19,6 +20,7 @@ const SCREENS: Partial<Record<SupervisionRouteName, ComponentType<never>>> = {
   SupervisionDashboardChooser: DashboardChooserScreen,
   SupervisionNoMobileRole: NoMobileRoleScreen,
   InspectorDashboard: InspectorDashboardScreen,
+  InspectorVisits: InspectorVisitsScreen,
   ForemanDashboard: PendingForemanDashboard,
 };
 

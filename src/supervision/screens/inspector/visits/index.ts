@@ -1,0 +1,1 @@
+export { InspectorVisitsScreen } from './InspectorVisitsScreen';
