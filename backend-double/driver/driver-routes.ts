@@ -4,6 +4,7 @@ import type { DoubleState } from '../state';
 import { authenticate, isAuthenticated } from '../auth';
 import { DailyChecklistSubmitSchema, FuelTransactionSubmitSchema, PmCompleteInputSchema } from '../../src/contracts/driver-vehicle-care';
 import type { DriverRecords, Row } from './state';
+import { seededScorecard } from './operations-seed';
 import { contractCoverage, seededContractRoutes } from './rental-portal-seed';
 import { checklistStatusOf, CURRENT_SHIFT_ID, SEEDED_FUEL_RATES, SEEDED_SHIFTS } from './vehicle-care-seed';
 
@@ -159,7 +160,7 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
   router.post(`${FLEET}/users/settings/signature`, as((_r, req) => upload(req, { path: `/uploads/signatures/driver-${Date.now()}.jpg` })));
 
   // Operations
-  router.get(`${FLEET}/scorecard/my`, as((r, req, accountId) => success({ id: 1, driverName: accountId, score: 86, warningsBreakdown: { reminders: r.warnings.length } })));
+  router.get(`${FLEET}/scorecard/my`, as((r, _req, accountId) => success(seededScorecard(accountName(accountId), r.vehicles[0], r.warnings.filter((w) => w.requireAcknowledgment && !w.isAcknowledged).length))));
   router.get(`${FLEET}/warnings/my`, as((r) => ok({ status: 'success', data: r.warnings, unacknowledgedCount: r.warnings.filter((w) => w.requireAcknowledgment && !w.isAcknowledged).length, total: r.warnings.length })));
   router.put(`${FLEET}/warnings/my/:id/acknowledge`, write((r, req) => {
     const warning = byId(r.warnings, req.params.id ?? '');

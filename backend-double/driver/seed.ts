@@ -1,3 +1,4 @@
+import { seededWarnings } from './operations-seed';
 import { seededRentalContract } from './rental-portal-seed';
 import type { DriverRecords, Row } from './state';
 import { seededChecklists, seededFuelTransactions, seededInsurances, seededMilestones, seededReserveVehicle, seededVehicle } from './vehicle-care-seed';
@@ -44,7 +45,7 @@ function seededRecords(accountId: string, vehicleId: number, plate: string): Dri
       { id: 41, name: 'محدوده طرح ترافیک', type: 'RESTRICTED', speedLimitKmh: 50, geometry: { type: 'Polygon', coordinates: [[[51.38, 35.68], [51.44, 35.68], [51.44, 35.71], [51.38, 35.71], [51.38, 35.68]]] } },
     ],
     todayPath: todayDrivenPath(),
-    warnings: [{ id: `w-${accountId}-1`, logId: 501, message: 'بازرسی روزانه دیروز ثبت نشد', level: 'REMINDER', requireAcknowledgment: true, isAcknowledged: false, acknowledgedAt: null }],
+    warnings: seededWarnings(accountId, at),
     dispatch: [{ id: `d-${accountId}-1`, title: 'اعزام به انبار مرکزی', message: 'بارگیری ساعت ۱۰', isPriority: false, status: 'PENDING' }],
     incidents: [],
     stopReasons: [],

@@ -6,3 +6,4 @@ export { FuelLogScreen } from './fuel-log/FuelLogScreen';
 export { PreventiveMaintenanceScreen } from './preventive-maintenance/PreventiveMaintenanceScreen';
 // The rental contractor's portal, the only screen of a rental contractor.
 export { RentalContractPortalScreen } from './rental-portal';
+export { DriverScorecardScreen } from './scorecard';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ChecklistHistoryScreen, FuelLogScreen, PreventiveMaintenanceScreen, VehicleChecklistScreen, VehicleDetailsScreen } from '../../screens';
+import { ChecklistHistoryScreen, DriverScorecardScreen, FuelLogScreen, PreventiveMaintenanceScreen, VehicleChecklistScreen, VehicleDetailsScreen } from '../../screens';
 import type { DriverRouteName } from './driver-routes';
 
 /** The driver sections whose screens are built; the others show the pending screen. */
@@ -10,4 +10,5 @@ export const DRIVER_SECTION_SCREENS: Partial<Record<DriverRouteName, ComponentTy
   VehicleDetails: VehicleDetailsScreen,
   FuelLog: FuelLogScreen,
   PreventiveMaintenance: PreventiveMaintenanceScreen,
+  Scorecard: DriverScorecardScreen,
 };

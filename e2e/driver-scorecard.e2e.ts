@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { E2eStack } from './support/stack';
+import { until } from './support/until';
+
+let stack: E2eStack;
+
+before(async () => {
+  stack = await E2eStack.start();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+test('a driver reads the scorecard and acknowledges a warning offline: shown acknowledged, the scorecard stays, the double gets it', async () => {
+  const page = await stack.open('/');
+  await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-identifier').fill('0012345678');
+  await page.getByTestId('login-password').fill('1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByText('سفرهای من (راننده)').first().click({ timeout: 30000 });
+  await page.getByText('کارنامه و مربی').first().click({ timeout: 30000 });
+
+  try {
+    await page.getByText('کارنامه و سوابق راننده').waitFor({ timeout: 30000 });
+  } catch (error) {
+    await stack.screenshot('driver-scorecard-failure');
+    console.error(stack.consoleErrors().join('\n'), (await page.locator('body').innerText()).slice(0, 1500));
+    throw error;
+  }
+  await page.getByText('خوب (سطح B)').waitFor();
+  await page.getByText('۸۲.۵٪').or(page.getByText('۸۲٫۵٪')).first().waitFor();
+  await page.getByText('۲ اخطار نیازمند رویت و تعهد رسمی است', { exact: false }).first().waitFor();
+  await stack.screenshot('driver-scorecard');
+
+  await page.getByText('اخطارها و تعهدات').first().click();
+  await page.getByText('اطلاعیه و یادآوری نظارتی').waitFor();
+  await page.getByText(/✓ رویت و تعهد ثبت شده/).first().waitFor();
+
+  // The double goes away: the acknowledgement is queued, shown acknowledged, and the scorecard stays.
+  await stack.stopDouble();
+  await page.getByRole('button', { name: 'ثبت رویت و تعهد اخطار' }).first().click();
+  await page.getByRole('button', { name: 'ثبت و امضا تعهد' }).click();
+  await page.getByText('تعهد شما ذخیره شد و به محض اتصال به اینترنت همگامسازی خواهد شد.').waitFor({ timeout: 30000 });
+  await page.keyboard.press('Escape');
+  await page.getByText('۱ اخطار نیازمند رویت و تعهد رسمی است', { exact: false }).first().waitFor({ timeout: 30000 });
+  await page.getByText('امتیاز و کارنامه').first().click();
+  await page.getByText('خوب (سطح B)').waitFor({ timeout: 15000 });
+  await stack.screenshot('driver-scorecard-offline');
+
+  const double = await stack.startDouble();
+  const warning = () => double.state.driver.records['emp-1001']!.warnings.find((row) => row.id === 'w-emp-1001-1');
+  await until(() => warning()?.isAcknowledged === true, 'the queued acknowledgement at the double', 60000);
+  assert.equal(warning()?.isAcknowledged, true);
+});

@@ -1,0 +1,1 @@
+export { DriverScorecardScreen } from './DriverScorecardScreen';
