@@ -44,7 +44,7 @@ test('a driver reads the scorecard and acknowledges a warning offline: shown ack
   await page.getByRole('button', { name: 'ثبت رویت و تعهد اخطار' }).first().click();
   await page.getByRole('button', { name: 'ثبت و امضا تعهد' }).click();
   await page.getByText('تعهد شما ذخیره شد و به محض اتصال به اینترنت همگامسازی خواهد شد.').waitFor({ timeout: 30000 });
-  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await page.getByText('۱ اخطار نیازمند رویت و تعهد رسمی است', { exact: false }).first().waitFor({ timeout: 30000 });
   await page.getByText('امتیاز و کارنامه').first().click();
   await page.getByText('خوب (سطح B)').waitFor({ timeout: 15000 });
