@@ -82,13 +82,13 @@ export function acknowledgeDispatchOrder(core: DriverServiceCore, dispatchId: st
 export async function submitIncidentReport(core: DriverServiceCore, payload: EmergencyIncidentSubmit): Promise<DriverWriteResult> {
   const checked = EmergencyIncidentSubmitSchema.safeParse(payload);
   if (!checked.success) return refusedResult('', checked.error.issues[0]?.message || INVALID_INCIDENT);
-  const dropList = () => core.removeCaches([INCIDENTS_CACHE_KEY]);
   return queuedWrite(core, {
     actionType: 'FLEET_SUBMIT_INCIDENT',
     endpoint: `${FLEET}/incidents/my`,
     method: 'POST',
     payload,
-    afterSent: dropList,
-    afterQueued: dropList,
+    // Only once the server took the report is the list read again; queued, the cached history stays,
+    // or an SOS sent offline would leave a history saying nothing was ever reported.
+    afterSent: () => core.removeCaches([INCIDENTS_CACHE_KEY]),
   });
 }

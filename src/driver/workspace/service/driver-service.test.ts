@@ -127,6 +127,20 @@ describe('ids in paths and queries', () => {
     await expect(db!.getCacheEntry('driver:scorecard:my')).resolves.toBeNull();
   });
 
+  it('keeps the cached incident history when a report is queued, and drops it once the server took one', async () => {
+    const { service, http, state } = await driverServiceFixture();
+    http.on('GET', '/api/fleet/incidents/my', () => ({ data: [{ id: 'i-1', type: 'ACCIDENT' }] }));
+    http.on('POST', '/api/fleet/incidents/my', () => ({ data: { id: 'i-2' } }));
+    await service.getMyIncidents(true);
+    state.online = false;
+    const report = { type: 'ACCIDENT' as const, severity: 'HIGH' as const, description: 'کمک فوری', latitude: 35.7, longitude: 51.41 };
+    await expect(service.submitIncidentReport(report)).resolves.toMatchObject({ success: true, offlineQueued: true });
+    await expect(service.getMyIncidents()).resolves.toEqual([{ id: 'i-1', type: 'ACCIDENT' }]);
+    state.online = true;
+    await expect(service.submitIncidentReport(report)).resolves.toMatchObject({ success: true, offlineQueued: false });
+    await expect((await service.getDatabase())!.getCacheEntry('driver:incidents:my')).resolves.toBeNull();
+  });
+
   it('encodes a text id as one path segment', async () => {
     const { service, http } = await driverServiceFixture();
     http.on('PUT', '/api/fleet/warnings/my/', () => ({ status: 'success' }));
