@@ -6,6 +6,7 @@ import { useTheme } from '../../../ui';
 import { DashboardChooserScreen, NoMobileRoleScreen, ProjectSelectorScreen, SupervisionGateScreen } from '../frame/access-screens';
 import { GeofenceEntryBannerHost } from '../geofence';
 import { InspectorDashboardScreen } from '../../screens/inspector/dashboard';
+import { InspectorVisitDetailScreen } from '../../screens/inspector/visit-detail';
 import { InspectorVisitsScreen } from '../../screens/inspector/visits';
 import { PendingForemanDashboard } from './PendingDashboardHome';
 import { PendingSupervisionScreen } from './PendingSupervisionScreen';
@@ -21,6 +22,7 @@ const SCREENS: Partial<Record<SupervisionRouteName, ComponentType<never>>> = {
   SupervisionNoMobileRole: NoMobileRoleScreen,
   InspectorDashboard: InspectorDashboardScreen,
   InspectorVisits: InspectorVisitsScreen,
+  InspectorVisitDetail: InspectorVisitDetailScreen,
   ForemanDashboard: PendingForemanDashboard,
 };
 

@@ -1,0 +1,52 @@
+import { ScreenContainer } from '../../../../ui';
+import { SupervisionHeader, SupervisionStateView, type SupervisionStateAction } from '../../../core/frame/controls';
+import type { SupervisionScreenProps } from '../../../core/navigator/supervision-routes';
+import { CompletionConfirmation } from './CompletionConfirmation';
+import { useVisitDetailScreen } from './use-visit-detail-screen';
+import { VisitDetailBody } from './VisitDetailBody';
+import { visitDetailSubtitle } from './visit-detail-texts';
+
+/** One of the caller's visits: its targets and times, its start and its completion. */
+export function InspectorVisitDetailScreen({ navigation, route }: SupervisionScreenProps<'InspectorVisitDetail'>) {
+  const visitId = route.params?.visitId;
+  const screen = useVisitDetailScreen(visitId);
+  const { visit } = screen;
+  const shown = visit.status === 'ready' ? visit.data : null;
+  const back = () => navigation.goBack();
+
+  const failure = () => {
+    const kind = visit.error?.kind;
+    const refused = kind === 'forbidden' || kind === 'not-found';
+    const actions: SupervisionStateAction[] = refused ? [] : [{ title: 'تلاش مجدد', onPress: () => visit.reload() }];
+    actions.push({ title: 'بازگشت', variant: 'outline', onPress: back });
+    return <SupervisionStateView kind={refused ? 'denied' : 'error'} title={kind === 'not-found' ? 'بازدید یافت نشد' : 'دریافت جزئیات انجام نشد'} message={visit.error?.message} actions={actions} />;
+  };
+
+  return (
+    <ScreenContainer scrollable={shown !== null}>
+      <SupervisionHeader title="جزئیات بازدید" subtitle={visitDetailSubtitle(shown?.status)} onBack={back} />
+      {visit.status === 'loading' ? (
+        <SupervisionStateView kind="loading" title="در حال دریافت جزئیات بازدید..." />
+      ) : shown ? (
+        <VisitDetailBody
+          visit={shown}
+          starting={screen.starting}
+          completing={screen.completing}
+          onStart={() => void screen.start()}
+          onComplete={screen.openConfirmation}
+          onTarget={(target) => navigation.navigate('InspectorTargetChecklist', { visitId: shown.id, targetId: target.id, targetLabel: target.label, isPostTarget: target.post !== null })}
+        />
+      ) : (
+        failure()
+      )}
+      <CompletionConfirmation
+        visible={screen.confirming}
+        note={screen.note}
+        completing={screen.completing}
+        onNote={screen.setNote}
+        onConfirm={() => void screen.complete()}
+        onCancel={screen.closeConfirmation}
+      />
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,89 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { formatJalaliDateTime, toPersianDigits } from '../../../../contracts';
+import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
+import type { VisitDetail, VisitTarget } from '../../../core/records';
+import { templateLabel, VisitStatusBadge } from '../cards';
+import { DetailRow } from './DetailRow';
+import { TargetRow } from './TargetRow';
+import { nameWithCode, programStatusLabel } from './visit-detail-texts';
+
+export interface VisitDetailBodyProps {
+  visit: VisitDetail;
+  starting: boolean;
+  completing: boolean;
+  onStart: () => void;
+  onComplete: () => void;
+  onTarget: (target: VisitTarget) => void;
+}
+
+const when = (value: string | null) => (value ? formatJalaliDateTime(value) : null);
+
+/** The visit's summary, targets, times, facts and, while in progress, the way to complete it. */
+export function VisitDetailBody({ visit, starting, completing, onStart, onComplete, onTarget }: VisitDetailBodyProps) {
+  const { colors } = useTheme();
+  const inProgress = visit.status === 'IN_PROGRESS';
+  return (
+    <View style={styles.stack}>
+      <Card>
+        <Row style={styles.head}>
+          <AppText style={styles.title}>{visit.program?.title ?? 'بازدید'}</AppText>
+          <VisitStatusBadge status={visit.status} />
+        </Row>
+        <DetailRow label="پروژه" value={visit.project ? nameWithCode(visit.project.name, visit.project.code) : null} />
+        <DetailRow label="وضعیت برنامه" value={programStatusLabel(visit)} />
+        <DetailRow label="نوع بازدید" value={visit.isGenerated ? 'ایجادشده از زمانبندی' : 'برنامهریزی دستی'} />
+        {visit.status === 'SCHEDULED' ? (
+          <Button title={starting ? 'در حال شروع بازدید...' : '🚀 شروع بازدید'} size="lg" loading={starting} onPress={onStart} style={styles.action} />
+        ) : null}
+        {visit.status === 'COMPLETED' ? (
+          <AppText style={[styles.note, { color: colors.success }]}>✓ این بازدید با موفقیت تکمیل و ثبت نهایی شده است. (تکمیل به معنای تأیید نهایی CAPA نیست)</AppText>
+        ) : null}
+      </Card>
+      <Card title={`اهداف بازدید (${toPersianDigits(visit.targets.length)})`}>
+        {visit.targets.length === 0 ? (
+          <AppText style={{ color: colors.textSecondary }}>هدفی برای این بازدید تعریف نشده است.</AppText>
+        ) : (
+          visit.targets.map((target, index) => (
+            <Fragment key={target.id}>
+              {index > 0 ? <View style={[styles.divider, { backgroundColor: colors.borderLight }]} /> : null}
+              <TargetRow target={target} position={index + 1} onPress={inProgress ? () => onTarget(target) : null} />
+            </Fragment>
+          ))
+        )}
+      </Card>
+      <Card title="زمانبندی">
+        <DetailRow label="زمان بازدید" value={when(visit.scheduledAt)} />
+        <DetailRow label="مهلت" value={when(visit.dueAt)} />
+        <DetailRow label="شروع" value={when(visit.startedAt)} />
+        <DetailRow label="پایان" value={when(visit.completedAt)} />
+      </Card>
+      <Card title="اطلاعات بازدید">
+        <DetailRow label="چکلیست" value={templateLabel(visit)} />
+        <DetailRow label="محل" value={visit.location} />
+        <DetailRow label="یادداشت" value={visit.notes} />
+        {visit.status === 'CANCELLED' ? <DetailRow label="دلیل لغو" value={visit.cancelReason} /> : null}
+        <DetailRow label="نواقص ثبتشده" value={toPersianDigits(visit.counts.defects)} />
+        <DetailRow label="شواهد ثبتشده" value={toPersianDigits(visit.counts.evidence)} />
+      </Card>
+      {inProgress ? (
+        <Card title="تکمیل بازدید">
+          <AppText style={[styles.note, { color: colors.textSecondary }]}>
+            پس از بازرسی اهداف، ثبت پاسخهای چکلیست، بارگذاری تصاویر شاهد برای کلیه پاسخها و ثبت نقص برای موارد عدم انطباق، میتوانید بازدید را تکمیل و ثبت نهایی نمایید.
+          </AppText>
+          <Button title={completing ? 'در حال ثبت نهایی...' : '✓ تکمیل و ثبت نهایی بازدید'} variant="success" size="lg" loading={completing} onPress={onComplete} style={styles.action} />
+        </Card>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { gap: Spacing.md, paddingBottom: Spacing.xl },
+  head: { justifyContent: 'space-between', gap: Spacing.sm, marginBottom: Spacing.sm },
+  title: { flex: 1, fontSize: FontSize.lg, fontWeight: FontWeight.bold },
+  action: { marginTop: Spacing.md },
+  note: { fontSize: FontSize.sm, lineHeight: 22, marginTop: Spacing.sm },
+  divider: { height: 1 },
+});

@@ -1,0 +1,8 @@
+import type { CompleteVisitBody } from '../../../core/api';
+import { completionLocationReference } from '../../../core/geofence';
+
+/** What a completion sends: the trimmed note when there is one, the confirmed point's id when there is one. */
+export function visitCompletionBody(note: string, snapshot: { confirmed: { pointId: string } | null }): CompleteVisitBody {
+  const trimmed = note.trim();
+  return { ...(trimmed === '' ? {} : { notes: trimmed }), ...completionLocationReference(snapshot) };
+}

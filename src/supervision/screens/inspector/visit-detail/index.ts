@@ -1,0 +1,2 @@
+export { InspectorVisitDetailScreen } from './InspectorVisitDetailScreen';
+export { VisitDetailBody, type VisitDetailBodyProps } from './VisitDetailBody';

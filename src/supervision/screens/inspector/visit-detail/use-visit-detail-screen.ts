@@ -1,0 +1,55 @@
+import { useCallback, useState } from 'react';
+
+import { supervisionService } from '../../../core/api';
+import { formatSupervisionOperationalError } from '../../../core/messages';
+import { supervisionPositions } from '../../../core/tracking';
+import { appFeedback } from '../../../../ui';
+import { inspectorApi, loadOwnVisitDetail, useScopedLoad, VisitNotOwnedError } from '../loading';
+import { visitCompletionBody } from './completion-body';
+
+/** The visit, its start and its completion; the two actions outlive the screen and report when they end. */
+export function useVisitDetailScreen(visitId: string | undefined) {
+  const loader = useCallback(
+    (projectId: number, userId: string, signal: AbortSignal) =>
+      visitId ? loadOwnVisitDetail(inspectorApi, visitId, projectId, userId, signal) : Promise.reject(new VisitNotOwnedError()),
+    [visitId],
+  );
+  const visit = useScopedLoad(loader);
+  const { reload } = visit;
+  const [starting, setStarting] = useState(false);
+  const [completing, setCompleting] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [note, setNote] = useState('');
+
+  const start = useCallback(async () => {
+    if (!visitId) return;
+    setStarting(true);
+    try {
+      await supervisionService.startVisit(visitId);
+      appFeedback.success('شروع بازدید', 'بازدید با موفقیت شروع شد.');
+      reload();
+    } catch (error) {
+      appFeedback.error('خطای شروع بازدید', formatSupervisionOperationalError(error, 'شروع بازدید ناموفق بود.'));
+    } finally {
+      setStarting(false);
+    }
+  }, [visitId, reload]);
+
+  const complete = useCallback(async () => {
+    if (!visitId) return;
+    setCompleting(true);
+    try {
+      // The point is read at the moment of sending, not when the confirmation opened.
+      await supervisionService.completeVisit(visitId, visitCompletionBody(note, supervisionPositions.getSnapshot()));
+      setConfirming(false);
+      appFeedback.success('تکمیل بازدید', 'بازدید با موفقیت تکمیل و ثبت نهایی شد.');
+      reload();
+    } catch (error) {
+      appFeedback.error('عدم امکان تکمیل بازدید', formatSupervisionOperationalError(error, 'تکمیل بازدید انجام نشد. کلیه الزامات چکلیست را بررسی نمایید.'));
+    } finally {
+      setCompleting(false);
+    }
+  }, [visitId, note, reload]);
+
+  return { visit, starting, completing, confirming, note, setNote, start, complete, openConfirmation: () => setConfirming(true), closeConfirmation: () => setConfirming(false) };
+}
