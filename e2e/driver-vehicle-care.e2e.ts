@@ -155,3 +155,122 @@ test('a driver fills the checklist with a draft, reads the history and the vehic
   assert.equal(completions.length, 1);
   assert.equal(oilChange().completionNotes, 'تعویض روغن و فیلتر');
 });
+
+const dismiss = (page: Page) => page.getByRole('button', { name: 'متوجه شدم' }).click();
+
+async function pickFromGallery(page: Page, trigger: () => Promise<void>): Promise<void> {
+  await trigger();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری', exact: true }).click();
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page) });
+}
+
+test('a driver confirms a handover, returns a vehicle with a failed photo and resends it, reports a fault offline, and closes work orders', async () => {
+  const page = stack.page;
+  const records = () => stack.state.driver.records['emp-1001']!;
+  const handover = (id: number) => records().handovers.find((row) => row.id === id)!;
+
+  // 1. A pending handover is confirmed.
+  await openSection(page, 'تحویل خودرو');
+  const pending = page.getByTestId('handover-120001').last();
+  await pending.waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('تحویل رد شد', { exact: true }).count(), 0, 'a rejected handover is not listed');
+  await stack.screenshot('driver-handovers');
+  await pending.getByRole('button', { name: 'تأیید تحویل خودرو' }).click();
+  await page.getByRole('button', { name: 'بله، تأیید میکنم' }).click();
+  await page.getByText('تحویل خودرو با موفقیت تأیید شد.').waitFor({ timeout: 30000 });
+  await dismiss(page);
+  assert.equal(handover(120001).status, 'CONFIRMED');
+
+  // 2. A return with two photos while the double fails the odometer's upload.
+  stack.state.driver.failPhotoSlot = 'ODOMETER';
+  const uploadsBefore = stack.state.driver.uploads.length;
+  await page.getByTestId('handover-120002').last().getByRole('button', { name: 'ثبت تحویلدهی و عودت خودرو' }).click();
+  await page.getByTestId('return-odometer').last().waitFor({ timeout: 30000 });
+  assert.equal(await page.getByTestId('return-fuel').last().inputValue(), '40');
+  await page.getByTestId('return-odometer').last().fill('۸۴۵۰۰');
+  await pickFromGallery(page, () => page.getByTestId('return-photo-FRONT').last().click());
+  await pickFromGallery(page, () => page.getByTestId('return-photo-ODOMETER').last().click());
+  await page.getByTestId('return-photo-ODOMETER').last().locator('img').waitFor({ timeout: 30000 });
+  await stack.screenshot('driver-return-form');
+  await page.getByTestId('return-submit').last().click();
+  await page.getByText('ارسال تصاویر کامل نشد').waitFor({ timeout: 30000 });
+  await dismiss(page);
+  assert.equal(handover(120002).status, 'RETURN_SUBMITTED');
+  assert.equal(handover(120002).returnOdometer, 84500);
+  assert.equal(stack.state.driver.uploads.length, uploadsBefore + 1);
+
+  // 3. The failed photo is resent from the list.
+  stack.state.driver.failPhotoSlot = null;
+  const resend = page.getByTestId('handover-120002').last().getByRole('button', { name: 'ارسال مجدد تصاویر بازرسی' });
+  await resend.waitFor({ timeout: 30000 });
+  await resend.click();
+  await page.getByText('تصاویر بازرسی عودت خودرو با موفقیت بارگذاری شدند.').waitFor({ timeout: 30000 });
+  await dismiss(page);
+  assert.equal(stack.state.driver.uploads.length, uploadsBefore + 2);
+  await resend.waitFor({ state: 'detached', timeout: 30000 });
+
+  // 4. A fault reported with the double stopped is queued and reaches it once.
+  await tab(page, 'تعمیرات');
+  await page.getByTestId('work-order-12001').last().waitFor({ timeout: 30000 });
+  await stack.stopDouble();
+  await page.getByTestId('work-order-form-toggle').last().click();
+  await page.getByRole('button', { name: 'ترمز و لنت', exact: true }).last().click();
+  await page.getByTestId('work-order-send').last().click();
+  await page.getByText('ذخیره در صف آفلاین', { exact: true }).waitFor({ timeout: 30000 });
+  await dismiss(page);
+  const double = await stack.startDouble();
+  await tab(page, 'خانه');
+  const reported = () => double.state.driver.records['emp-1001']!.workOrders.filter((row) => row.title === 'ترمز و لنت');
+  await until(() => reported().length > 0, 'the queued repair request to reach the double');
+  await new Promise((resolve) => setTimeout(resolve, 3000));
+  assert.equal(reported().length, 1);
+
+  // 5. An approved order's vehicle is handed to the mechanic.
+  await tab(page, 'تعمیرات');
+  const approved = page.getByTestId('work-order-12001').last();
+  await approved.waitFor({ timeout: 30000 });
+  await approved.getByText('مشاهده جزئیات دستور کار').click();
+  await approved.getByRole('button', { name: 'شروع تعمیر — تحویل خودرو به مکانیک' }).click();
+  await page.getByText('شروع تعمیر و تحویل خودرو به مکانیک ثبت گردید.').waitFor({ timeout: 30000 });
+  await dismiss(page);
+  assert.equal(records().workOrders.find((row) => row.id === 12001)!.status, 'IN_PROGRESS');
+
+  // 6. An outside-shop order is completed with two parts and a photo, then its invoice is read.
+  const outside = page.getByTestId('work-order-12003').last();
+  await outside.getByText('مشاهده جزئیات دستور کار').click();
+  await outside.getByRole('button', { name: 'تعمیر تمام شد — ثبت اطلاعات و ترخیص' }).click();
+  await page.getByTestId('completion-hours').last().fill('۳٫۵');
+  await page.getByTestId('completion-cost').last().fill('۳٬۵۰۰٬۰۰۰');
+  await page.getByTestId('completion-notes').last().fill('تسمه تایم و بلبرینگ تعویض شد');
+  await page.getByTestId('completion-part-name-0').last().fill('تسمه تایم');
+  await page.getByTestId('completion-part-price-0').last().fill('2500000');
+  await page.getByText('افزودن قطعه', { exact: true }).last().click();
+  await page.getByTestId('completion-part-name-1').last().fill('بلبرینگ');
+  await page.getByTestId('completion-part-price-1').last().fill('800000');
+  await pickFromGallery(page, () => page.getByTestId('completion-attach').last().click());
+  await page.getByTestId('completion-photo').last().waitFor({ timeout: 30000 });
+  await page.getByTestId('completion-submit').last().click();
+  await page.getByText('اطلاعات تعمیر و فاکتور ثبت شد و خودرو ترخیص گردید.').waitFor({ timeout: 30000 });
+  await dismiss(page);
+  const completed = records().workOrders.find((row) => row.id === 12003)!;
+  assert.equal(completed.status, 'COMPLETED');
+  assert.deepEqual(completed.factor, {
+    actualHours: 3.5,
+    actualCost: 3500000,
+    completionNotes: 'تسمه تایم و بلبرینگ تعویض شد',
+    purchasedParts: [
+      { name: 'تسمه تایم', price: 2500000 },
+      { name: 'بلبرینگ', price: 800000 },
+    ],
+  });
+  await page.getByRole('button', { name: 'تکمیلشده', exact: true }).last().click();
+  const done = page.getByTestId('work-order-12003').last();
+  await done.getByText('مشاهده جزئیات دستور کار').click();
+  await done.getByRole('button', { name: 'مشاهده فاکتور و جزئیات مالی' }).click();
+  await page.getByText('فاکتور و صورتوضعیت تعمیر').waitFor({ timeout: 30000 });
+  await page.getByText('۳٫۵ ساعت').or(page.getByText('۳.۵ ساعت')).first().waitFor();
+  await page.getByText('بلبرینگ', { exact: true }).first().waitFor();
+  await stack.screenshot('driver-work-orders');
+  await page.getByRole('button', { name: 'بستن', exact: true }).last().click();
+});

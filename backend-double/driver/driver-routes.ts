@@ -1,8 +1,10 @@
+import type { ZodType } from 'zod';
+
 import { errorResponse, ok, type DoubleRequest, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { authenticate, isAuthenticated } from '../auth';
-import { DailyChecklistSubmitSchema, FuelTransactionSubmitSchema, PmCompleteInputSchema } from '../../src/contracts/driver-vehicle-care';
+import { DailyChecklistSubmitSchema, FuelTransactionSubmitSchema, HandoverRejectInputSchema, HandoverReturnInputSchema, PmCompleteInputSchema } from '../../src/contracts/driver-vehicle-care';
 import type { DriverRecords, Row } from './state';
 import { seededScorecard } from './operations-seed';
 import { contractCoverage, seededContractRoutes } from './rental-portal-seed';
@@ -12,6 +14,7 @@ import { checklistStatusOf, CURRENT_SHIFT_ID, SEEDED_FUEL_RATES, SEEDED_SHIFTS }
 // every "Idempotency-Key" (or replayed "x-idempotency-key") answered once: a replay gets the first answer.
 
 const FLEET = '/api/fleet';
+const HANDOVER_INPUTS: Record<string, ZodType | undefined> = { REJECTED: HandoverRejectInputSchema, RETURN_SUBMITTED: HandoverReturnInputSchema };
 const success = (data: unknown, extra: Row = {}) => ok({ status: 'success', data, ...extra });
 const notFound = (req: DoubleRequest) => errorResponse(404, 'NOT_FOUND', 'مورد درخواستی یافت نشد.', req);
 const headerText = (req: DoubleRequest, name: string) => {
@@ -57,13 +60,22 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
     driver.uploads.push({ path: req.path, contentType, bytes: req.rawBody.length });
     return success(data);
   };
+  /** A text field of a multipart body, read plainly: the double needs only the image's slot. */
+  const multipartField = (raw: Buffer, name: string) => {
+    const found = new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)`).exec(raw.toString('latin1'))?.[1];
+    return found === undefined ? null : Buffer.from(found, 'latin1').toString('utf8');
+  };
   const byId = (rows: Row[], id: string) => rows.find((row) => String(row.id) === id);
 
   // Vehicle and daily care
   router.get(`${FLEET}/vehicles/my/list`, as((r) => success(r.vehicles)));
   router.get(`${FLEET}/vehicles/my`, as((r) => success(r.vehicles[0] ?? null)));
   router.get(`${FLEET}/insurances/my`, as((r, req) => success(vehicleFilter(r.insurances, req))));
-  router.get(`${FLEET}/work-orders/my/reserve`, as(() => success(null)));
+  router.get(`${FLEET}/work-orders/my/reserve`, as((r, req) => {
+    const asked = req.query.get('vehicleId');
+    const vehicle = asked ? r.vehicles.find((row) => String(row.id) === asked) : r.vehicles[0];
+    return success(vehicle?.status === 'IN_REPAIR' ? (vehicle.reserveVehicle ?? null) : null);
+  }));
   router.get(`${FLEET}/daily-checklists/today`, as((r, req) => {
     const vehicleId = Number(req.query.get('vehicleId') ?? r.vehicles[0]?.id ?? 0);
     const today = new Date().toISOString().slice(0, 10);
@@ -120,7 +132,7 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
   }));
 
   // Handovers
-  router.get(`${FLEET}/handovers/my`, as((r) => success(r.handovers)));
+  router.get(`${FLEET}/handovers/my`, as((r) => success(r.handovers.filter((row) => row.status !== 'REJECTED'))));
   router.get(`${FLEET}/handovers/:id`, as((r, req) => success(byId(r.handovers, req.params.id ?? '') ?? null)));
   const moveHandover = (status: string) =>
     write((r, req) => {
@@ -128,13 +140,20 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
       if (!handover) return notFound(req);
       const fields = body(req);
       if ('photos' in fields) return errorResponse(400, 'VALIDATION_ERROR', 'تصاویر باید جداگانه بارگذاری شوند.', req);
+      const schema = HANDOVER_INPUTS[status];
+      const parsed = schema ? schema.safeParse(fields) : null;
+      if (parsed && !parsed.success) return errorResponse(400, 'VALIDATION_ERROR', parsed.error.issues[0]?.message ?? 'اطلاعات تحویل نامعتبر است.', req);
       Object.assign(handover, { ...fields, status });
       return success(handover);
     });
   router.put(`${FLEET}/handovers/:id/confirm`, moveHandover('CONFIRMED'));
   router.put(`${FLEET}/handovers/:id/reject`, moveHandover('REJECTED'));
-  router.put(`${FLEET}/handovers/:id/return`, moveHandover('RETURN_PENDING'));
-  router.post(`${FLEET}/handovers/:id/images`, as((r, req) => (byId(r.handovers, req.params.id ?? '') ? upload(req, { uploaded: 1 }) : notFound(req))));
+  router.put(`${FLEET}/handovers/:id/return`, moveHandover('RETURN_SUBMITTED'));
+  router.post(`${FLEET}/handovers/:id/images`, as((r, req) => {
+    if (!byId(r.handovers, req.params.id ?? '')) return notFound(req);
+    if (driver.failPhotoSlot !== null && multipartField(req.rawBody, 'type') === driver.failPhotoSlot) return errorResponse(500, 'UPLOAD_FAILED', 'بارگذاری تصویر انجام نشد.', req);
+    return upload(req, { uploaded: 1 });
+  }));
 
   // Work orders and signature
   router.get(`${FLEET}/work-orders/my`, as((r, req) => success(vehicleFilter(r.workOrders, req))));
@@ -152,7 +171,17 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
   router.put(`${FLEET}/work-orders/my/:id/complete`, as((r, req) => {
     const order = byId(r.workOrders, req.params.id ?? '');
     if (!order) return notFound(req);
-    if (!(headerText(req, 'content-type') ?? '').startsWith('multipart/form-data')) Object.assign(order, body(req));
+    const multipart = (headerText(req, 'content-type') ?? '').startsWith('multipart/form-data');
+    const field = (name: string) => (multipart ? multipartField(req.rawBody, name) : body(req)[name]);
+    const number = (value: unknown) => (value === null || value === undefined || value === '' ? null : Number(value));
+    const parts = field('purchasedParts');
+    order.factor = {
+      actualHours: number(field('actualHours')),
+      actualCost: number(field('actualCost')),
+      completionNotes: field('completionNotes') ?? null,
+      purchasedParts: typeof parts === 'string' ? JSON.parse(parts) : (parts ?? []),
+    };
+    if (multipart) driver.uploads.push({ path: req.path, contentType: 'multipart/form-data', bytes: req.rawBody.length });
     order.status = 'COMPLETED';
     return success(order);
   }));

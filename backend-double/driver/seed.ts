@@ -1,3 +1,4 @@
+import { seededHandovers, seededWorkOrders } from './handover-work-order-seed';
 import { seededWarnings } from './operations-seed';
 import { seededRentalContract } from './rental-portal-seed';
 import type { DriverRecords, Row } from './state';
@@ -15,8 +16,6 @@ const TEHRAN_PATH: [number, number][] = [
 ];
 
 function seededRecords(accountId: string, vehicleId: number, plate: string): DriverRecords {
-  const today = new Date();
-  const at = (minutesAgo: number) => new Date(today.getTime() - minutesAgo * 60000).toISOString();
   return {
     vehicles: [seededVehicle(vehicleId, plate)],
     insurances: seededInsurances(vehicleId, null),
@@ -26,12 +25,8 @@ function seededRecords(accountId: string, vehicleId: number, plate: string): Dri
     ],
     checklists: seededChecklists(vehicleId, plate),
     fuelTransactions: seededFuelTransactions(vehicleId),
-    workOrders: [
-      { id: vehicleId * 1000 + 1, title: 'تعویض لنت ترمز', description: 'صدای ترمز جلو', priority: 'MEDIUM', status: 'APPROVED', source: 'MANUAL', vehicleId, createdAt: at(60 * 24) },
-    ],
-    handovers: [
-      { id: vehicleId * 10000 + 1, status: 'PENDING', vehicleId, driverId: 9, checkoutOdometer: 84100, checkoutFuelLevel: 70, createdAt: at(30) },
-    ],
+    workOrders: seededWorkOrders(vehicleId),
+    handovers: seededHandovers(vehicleId, 9),
     milestones: seededMilestones(vehicleId),
     routes: [
       {
@@ -58,11 +53,17 @@ function withReserve(records: DriverRecords, reserveId: number, plate: string): 
   return { ...records, vehicles: [...records.vehicles, seededReserveVehicle(reserveId, plate)], insurances: seededInsurances(ownId, reserveId) };
 }
 
+/** The driver's vehicle is in the shop; the server lends the reserve in its place. */
+function inRepair(records: DriverRecords): DriverRecords {
+  const [own, ...rest] = records.vehicles;
+  return { ...records, vehicles: [{ ...own, status: 'IN_REPAIR', reserveVehicle: { id: 15, name: 'کیا پراید', plateNumber: '۶۶ل۵۵۵-۴۴' } }, ...rest] };
+}
+
 /** Account id → that driver's records; the rental contractor drives under a contract, not a vehicle. */
 export function seededDriverRecords(): Record<string, DriverRecords> {
   return {
     'emp-1001': withReserve(seededRecords('emp-1001', 12, '۱۲ب۳۴۵-۶۷'), 13, '۴۴س۲۲۲-۱۰'),
-    'emp-1003': seededRecords('emp-1003', 14, '۲۲ج۱۱۱-۳۳'),
+    'emp-1003': inRepair(seededRecords('emp-1003', 14, '۲۲ج۱۱۱-۳۳')),
     // The supervision account that also drives (inspector and foreman of project 12).
     'emp-4003': seededRecords('emp-4003', 16, '۳۳ه۴۴۴-۲۲'),
     'rc-501': { ...seededRecords('rc-501', 301, '۵۵د۷۷۷-۱۱'), vehicles: [], contract: seededRentalContract() },

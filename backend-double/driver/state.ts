@@ -30,6 +30,8 @@ export interface DriverDoubleState {
   failWith: number | null;
   /** Switch: the zone read answers this status (e.g. 503) while set. */
   zonesFailWith: number | null;
+  /** Switch: a handover image of this slot (e.g. "ODOMETER") fails its upload while set. */
+  failPhotoSlot: string | null;
   /** Idempotency key → the first answer given to it. */
   answered: Map<string, DoubleResponse>;
   /** Uploads received (multipart), newest last. */
@@ -41,6 +43,7 @@ export function createDriverState(): DriverDoubleState {
     records: seededDriverRecords(),
     failWith: null,
     zonesFailWith: null,
+    failPhotoSlot: null,
     answered: new Map(),
     uploads: [],
   };

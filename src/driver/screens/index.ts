@@ -4,6 +4,8 @@ export { ChecklistHistoryScreen } from './checklist-history/ChecklistHistoryScre
 export { VehicleDetailsScreen } from './vehicle-details/VehicleDetailsScreen';
 export { FuelLogScreen } from './fuel-log/FuelLogScreen';
 export { PreventiveMaintenanceScreen } from './preventive-maintenance/PreventiveMaintenanceScreen';
+export { HandoverScreen } from './handovers/HandoverScreen';
+export { WorkOrdersScreen } from './work-orders/WorkOrdersScreen';
 // The rental contractor's portal, the only screen of a rental contractor.
 export { RentalContractPortalScreen } from './rental-portal';
 export { DriverScorecardScreen } from './scorecard';

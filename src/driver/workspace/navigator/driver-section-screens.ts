@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ChecklistHistoryScreen, DriverScorecardScreen, FuelLogScreen, PreventiveMaintenanceScreen, VehicleChecklistScreen, VehicleDetailsScreen } from '../../screens';
+import { ChecklistHistoryScreen, DriverScorecardScreen, FuelLogScreen, HandoverScreen, PreventiveMaintenanceScreen, VehicleChecklistScreen, VehicleDetailsScreen, WorkOrdersScreen } from '../../screens';
 import type { DriverRouteName } from './driver-routes';
 
 /** The driver sections whose screens are built; the others show the pending screen. */
@@ -11,4 +11,6 @@ export const DRIVER_SECTION_SCREENS: Partial<Record<DriverRouteName, ComponentTy
   FuelLog: FuelLogScreen,
   PreventiveMaintenance: PreventiveMaintenanceScreen,
   Scorecard: DriverScorecardScreen,
+  Handover: HandoverScreen,
+  WorkOrders: WorkOrdersScreen,
 };

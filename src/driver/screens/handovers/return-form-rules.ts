@@ -1,0 +1,99 @@
+import { HandoverReturnInputSchema, type HandoverIssue, type HandoverIssueCategory, type HandoverIssueSeverity, type HandoverRecord, type HandoverReturnInput } from '../../../contracts/driver-vehicle-care';
+import { readNumericField } from '../../../contracts/numeric-text';
+import type { HandoverReturnDraft } from '../../workspace';
+import { RETURN_TEXTS_FA as T } from './return-form-texts';
+
+export const RETURN_PHOTO_SLOTS = [
+  { key: 'FRONT', label: 'نمای جلو خودرو' },
+  { key: 'REAR', label: 'نمای عقب خودرو' },
+  { key: 'LEFT', label: 'سمت چپ خودرو' },
+  { key: 'RIGHT', label: 'سمت راست خودرو' },
+  { key: 'CABIN', label: 'داخل کابین' },
+  { key: 'ODOMETER', label: 'کیلومترشمار' },
+] as const;
+
+export const HANDOVER_ISSUE_CATEGORY_OPTIONS: readonly { value: HandoverIssueCategory; label: string }[] = [
+  { value: 'GENERAL', label: 'عمومی' },
+  { value: 'BODY', label: 'بدنه' },
+  { value: 'CABIN', label: 'کابین' },
+  { value: 'ELECTRICAL', label: 'برقی' },
+  { value: 'ENGINE', label: 'موتور' },
+  { value: 'FLUIDS', label: 'مایعات' },
+  { value: 'TIRE', label: 'لاستیک' },
+];
+
+export const HANDOVER_ISSUE_SEVERITY_OPTIONS: readonly { value: HandoverIssueSeverity; label: string }[] = [
+  { value: 'LOW', label: 'کم' },
+  { value: 'MEDIUM', label: 'متوسط' },
+  { value: 'HIGH', label: 'زیاد' },
+  { value: 'CRITICAL', label: 'بحرانی' },
+];
+
+export interface ReturnFields {
+  odometer: string;
+  fuel: string;
+  condition: string;
+  description: string;
+  issues: HandoverIssue[];
+  photos: Record<string, string>;
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const firstNumber = (...values: unknown[]) => values.find((value) => typeof value === 'number' && Number.isFinite(value));
+
+/** The form's fill: the draft as it was left, else the record's own values with their fallbacks. */
+export function returnFieldsOf(record: HandoverRecord, vehicleTotalKm: number | null | undefined, draft: HandoverReturnDraft | null): ReturnFields {
+  if (draft) {
+    return {
+      odometer: text(draft.returnOdometer),
+      fuel: text(draft.returnFuelLevel),
+      condition: text(draft.returnCondition),
+      description: text(draft.returnDescription),
+      issues: Array.isArray(draft.issues) ? draft.issues : [],
+      photos: draft.photos && typeof draft.photos === 'object' ? { ...draft.photos } : {},
+    };
+  }
+  return {
+    odometer: text(firstNumber(record.returnOdometer, record.checkoutOdometer, vehicleTotalKm)),
+    fuel: text(firstNumber(record.returnFuelLevel, record.checkoutFuelLevel) ?? 100),
+    condition: text(record.returnCondition),
+    description: text(record.returnDescription),
+    issues: record.returnIssues ?? [],
+    photos: {},
+  };
+}
+
+export type ReturnCheck = { ok: true; input: HandoverReturnInput } | { ok: false; message: string };
+
+const readNumber = (value: string) => {
+  const reading = readNumericField(value);
+  return reading.kind === 'number' ? reading.value : Number.NaN;
+};
+
+/** The return to send, checked against its record so a return the server refuses is never queued. */
+export function returnInputOf(fields: ReturnFields): ReturnCheck {
+  const odometer = readNumber(fields.odometer);
+  if (!Number.isFinite(odometer) || odometer < 0) return { ok: false, message: T.badOdometer };
+  const fuel = readNumber(fields.fuel);
+  if (!Number.isFinite(fuel) || fuel < 0 || fuel > 100) return { ok: false, message: T.badFuel };
+  if (!Number.isInteger(odometer)) return { ok: false, message: T.fractionOdometer };
+  if (!Number.isInteger(fuel)) return { ok: false, message: T.fractionFuel };
+  const condition = fields.condition.trim();
+  const description = fields.description.trim();
+  const input: HandoverReturnInput = {
+    returnOdometer: odometer,
+    returnFuelLevel: fuel,
+    ...(condition !== '' ? { returnCondition: condition } : {}),
+    ...(description !== '' ? { returnDescription: description } : {}),
+    issues: fields.issues,
+  };
+  return HandoverReturnInputSchema.safeParse(input).success ? { ok: true, input } : { ok: false, message: T.tooLong };
+}
+
+/** An issue as the list holds it; null when its title is blank. */
+export function issueOf(title: string, category: HandoverIssueCategory, severity: HandoverIssueSeverity, description: string): HandoverIssue | null {
+  const trimmed = title.trim();
+  if (trimmed === '') return null;
+  const detail = description.trim();
+  return { title: trimmed, category, severity, description: detail === '' ? null : detail };
+}

@@ -1,0 +1,167 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { HandoverRecord, HandoverRejectInput, VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import { sessionMachine } from '../../../core/session';
+import { appAlert } from '../../../ui';
+import { driverService, type DriverWriteResult, type HandoverReturnDraft } from '../../workspace';
+import { chooseDriverPhoto } from '../forms/choose-driver-photo';
+import { useScreenLoad } from '../forms/use-screen-load';
+import { rejectReasonOf } from './handover-rules';
+import { HANDOVER_TEXTS_FA as T } from './handover-texts';
+import { useReturnForm, type ReturnFormDeps } from './use-return-form';
+
+export interface HandoverScreenDeps extends ReturnFormDeps {
+  service: ReturnFormDeps['service'] & {
+    getActiveVehicle(vehicleId?: number, force?: boolean): Promise<VehicleSummary | null>;
+    getMyHandovers(vehicleId?: number, force?: boolean): Promise<HandoverRecord[]>;
+    confirmHandover(handoverId: number): Promise<DriverWriteResult>;
+    rejectHandover(handoverId: number, input: HandoverRejectInput): Promise<DriverWriteResult>;
+    retryReturnPhotos(handoverId: number): Promise<DriverWriteResult>;
+  };
+}
+
+const defaultDeps: HandoverScreenDeps = {
+  service: {
+    getActiveVehicle: (id, force) => driverService.getActiveVehicle(id, force),
+    getMyHandovers: (id, force) => driverService.getMyHandovers(id, force),
+    confirmHandover: (id) => driverService.confirmHandover(id),
+    rejectHandover: (id, input) => driverService.rejectHandover(id, input),
+    retryReturnPhotos: (id) => driverService.retryReturnPhotos(id),
+    getHandoverReturnDraft: (id) => driverService.getHandoverReturnDraft(id),
+    saveHandoverReturnDraft: (id, draft) => driverService.saveHandoverReturnDraft(id, draft),
+    returnHandover: (id, input, photos) => driverService.returnHandover(id, input, photos),
+  },
+  currentPrincipal: () => sessionMachine.getContext().principal?.id ?? null,
+  now: Date.now,
+  choosePhoto: chooseDriverPhoto,
+};
+
+const hasPhotos = (draft: HandoverReturnDraft | null) => !!draft && !!draft.photos && Object.values(draft.photos).some((photo) => typeof photo === 'string' && photo !== '');
+const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+
+export function useHandoverScreen(vehicleIdParam: number | undefined, deps: HandoverScreenDeps = defaultDeps) {
+  const { service } = deps;
+  const [vehicle, setVehicle] = useState<VehicleSummary | null>(null);
+  const [records, setRecords] = useState<HandoverRecord[]>([]);
+  const [waiting, setWaiting] = useState<ReadonlySet<number>>(new Set());
+  const [expanded, setExpanded] = useState<number | null>(null);
+  const [rejecting, setRejecting] = useState<number | null>(null);
+  const [reason, setReason] = useState('');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const resending = useRef(new Set<number>());
+
+  const load = useCallback(
+    async (force: boolean) => {
+      setVehicle(await service.getActiveVehicle(vehicleIdParam, force));
+      const listed = await service.getMyHandovers(undefined, force).catch(() => [] as HandoverRecord[]);
+      const list = Array.isArray(listed) ? listed : [];
+      setRecords(list);
+      const submitted = list.filter((record) => record.status === 'RETURN_SUBMITTED');
+      const drafts = await Promise.all(submitted.map((record) => service.getHandoverReturnDraft(record.id).catch(() => null)));
+      setWaiting(new Set(submitted.filter((_, index) => hasPhotos(drafts[index] ?? null)).map((record) => record.id)));
+    },
+    [service, vehicleIdParam],
+  );
+  const { loading, refreshing, refresh } = useScreenLoad(load);
+
+  const busy = { sending, setSending };
+  const returnForm = useReturnForm(deps, busy, () => void refresh());
+
+  /** One write at a time from this screen; a failure the service throws is shown, never swallowed. */
+  const run = useCallback(async (write: () => Promise<DriverWriteResult>, onResult: (result: DriverWriteResult) => void, thrownFallback: string) => {
+    if (sendingRef.current) return;
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      onResult(await write());
+    } catch (error) {
+      appAlert(T.error, messageOf(error, thrownFallback));
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  }, []);
+
+  const confirm = useCallback(
+    (record: HandoverRecord) => {
+      appAlert(T.confirmAskTitle, T.confirmAskText, [
+        { text: T.cancel, style: 'cancel' },
+        {
+          text: T.confirmYes,
+          onPress: () =>
+            void run(
+              () => service.confirmHandover(record.id),
+              (result) => {
+                if (!result.success) {
+                  appAlert(T.error, result.error || T.confirmFailed);
+                  return;
+                }
+                appAlert(result.offlineQueued ? T.queuedConfirmTitle : T.sentConfirmTitle, result.offlineQueued ? T.queuedConfirmText : T.sentConfirmText);
+                void refresh();
+              },
+              T.confirmFailed,
+            ),
+        },
+      ]);
+    },
+    [run, service, refresh],
+  );
+
+  const openReject = useCallback((record: HandoverRecord) => {
+    setReason('');
+    setRejecting(record.id);
+  }, []);
+  const closeReject = useCallback(() => setRejecting(null), []);
+
+  const submitReject = useCallback(() => {
+    if (rejecting === null) return;
+    const check = rejectReasonOf(reason);
+    if (!check.ok) {
+      appAlert(T.error, check.message);
+      return;
+    }
+    const id = rejecting;
+    void run(
+      () => service.rejectHandover(id, { rejectReason: check.reason }),
+      (result) => {
+        if (!result.success) {
+          appAlert(T.error, result.error || T.rejectFailed);
+          return;
+        }
+        appAlert(T.rejectDoneTitle, T.rejectDoneText);
+        setRejecting(null);
+        void refresh();
+      },
+      T.rejectFailed,
+    );
+  }, [rejecting, reason, run, service, refresh]);
+
+  const resend = useCallback(
+    async (record: HandoverRecord) => {
+      if (resending.current.has(record.id)) return;
+      resending.current.add(record.id);
+      try {
+        const result = await service.retryReturnPhotos(record.id);
+        if (!result.success) {
+          appAlert(T.resendFailedTitle, result.error ?? '');
+          return;
+        }
+        setWaiting((current) => new Set([...current].filter((id) => id !== record.id)));
+        appAlert(T.resendDoneTitle, T.resendDoneText);
+      } catch (error) {
+        appAlert(T.resendFailedTitle, messageOf(error, T.resendThrown));
+      } finally {
+        resending.current.delete(record.id);
+      }
+    },
+    [service],
+  );
+
+  const toggle = useCallback((id: number) => setExpanded((current) => (current === id ? null : id)), []);
+  const openReturn = useCallback((record: HandoverRecord) => returnForm.open(record, vehicle), [returnForm, vehicle]);
+
+  return { vehicle, records, waiting, loading, refreshing, refresh, expanded, toggle, sending, confirm, rejecting, reason, setReason, openReject, closeReject, submitReject, resend, openReturn, returnForm };
+}
+
+export type HandoverScreenModel = ReturnType<typeof useHandoverScreen>;

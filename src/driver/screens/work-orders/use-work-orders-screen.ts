@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ShiftOption, VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import type { WorkOrderItem } from '../../../contracts/work-order';
+import { appAlert } from '../../../ui';
+import { driverService } from '../../workspace';
+import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-driver-photo';
+import { completionPayloadOf, MAX_INVOICE_PHOTOS, withInvoicePhoto, type CompletionPayload, type PartRow, type WorkOrderFilter } from './work-order-rules';
+import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';
+
+type Reserve = { id: number; name?: string | null; plateNumber?: string | null } | null;
+
+export interface WorkOrdersDeps {
+  service: {
+    getActiveVehicle(vehicleId?: number, force?: boolean): Promise<VehicleSummary | null>;
+    getMyWorkOrders(vehicleId?: number, force?: boolean): Promise<WorkOrderItem[]>;
+    getShifts(force?: boolean): Promise<ShiftOption[]>;
+    getReserveVehicle(vehicleId?: number, force?: boolean): Promise<Reserve>;
+    createMyWorkOrder(input: { vehicleId: number; shiftId: number | null; title: string; description?: string | null; priority: string }): Promise<{ offlineQueued: boolean }>;
+    deliverMyWorkOrder(workOrderId: number): Promise<void>;
+    completeMyWorkOrder(workOrderId: number, completion: CompletionPayload): Promise<void>;
+  };
+  choosePhoto: ChooseDriverPhoto;
+}
+
+const defaultDeps: WorkOrdersDeps = {
+  service: {
+    getActiveVehicle: (id, force) => driverService.getActiveVehicle(id, force),
+    getMyWorkOrders: (id, force) => driverService.getMyWorkOrders(id, force),
+    getShifts: (force) => driverService.getShifts(force),
+    getReserveVehicle: (id, force) => driverService.getReserveVehicle(id, force),
+    createMyWorkOrder: (input) => driverService.createMyWorkOrder(input),
+    deliverMyWorkOrder: (id) => driverService.deliverMyWorkOrder(id),
+    completeMyWorkOrder: (id, completion) => driverService.completeMyWorkOrder(id, completion),
+  },
+  choosePhoto: chooseDriverPhoto,
+};
+
+const EMPTY_PART: PartRow = { name: '', price: '' };
+const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+
+export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: WorkOrdersDeps = defaultDeps) {
+  const { service } = deps;
+  const [vehicle, setVehicle] = useState<VehicleSummary | null>(null);
+  const [reserve, setReserve] = useState<Reserve>(null);
+  const [shifts, setShifts] = useState<ShiftOption[]>([]);
+  const [orders, setOrders] = useState<WorkOrderItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [formOpen, setFormOpen] = useState(false);
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [priority, setPriority] = useState('MEDIUM');
+  const [shiftId, setShiftId] = useState<number | null>(null);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const [expanded, setExpanded] = useState<number | null>(null);
+  const [filter, setFilter] = useState<WorkOrderFilter>('ALL');
+  const [completing, setCompleting] = useState<number | null>(null);
+  const [hours, setHours] = useState('');
+  const [cost, setCost] = useState('');
+  const [notes, setNotes] = useState('');
+  const [parts, setParts] = useState<PartRow[]>([EMPTY_PART]);
+  const [photos, setPhotos] = useState<string[]>([]);
+  const [invoiceOf, setInvoiceOf] = useState<WorkOrderItem | null>(null);
+
+  const load = useCallback(
+    async (force: boolean) => {
+      if (force) setRefreshing(true);
+      else setLoading(true);
+      try {
+        const found = await service.getActiveVehicle(vehicleIdParam, force);
+        setVehicle(found);
+        const [listed, shiftList, lent] = await Promise.all([service.getMyWorkOrders(found?.id, force), service.getShifts(force), service.getReserveVehicle(found?.id, force)]);
+        setOrders(Array.isArray(listed) ? listed : []);
+        setShifts(Array.isArray(shiftList) ? shiftList : []);
+        setReserve(lent ?? null);
+        // The first shift is chosen once; a later reload never changes the driver's choice.
+        const first = Array.isArray(shiftList) ? shiftList[0] : undefined;
+        if (first) setShiftId((chosen) => chosen ?? first.id);
+      } catch {
+        appAlert(T.loadTitle, T.loadFailed);
+      } finally {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [service, vehicleIdParam],
+  );
+
+  useEffect(() => {
+    // Loading reads the driver service, an outside system; every state it sets comes after a read.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(false);
+  }, [load]);
+  const refresh = useCallback(() => load(true), [load]);
+
+  const begin = () => {
+    if (sendingRef.current) return false;
+    sendingRef.current = true;
+    setSending(true);
+    return true;
+  };
+  const end = () => {
+    sendingRef.current = false;
+    setSending(false);
+  };
+
+  const sendRequest = useCallback(async () => {
+    const trimmed = title.trim();
+    if (!vehicle?.id || shiftId === null || trimmed === '') {
+      appAlert(T.incompleteTitle, T.incompleteText);
+      return;
+    }
+    if (!begin()) return;
+    try {
+      const detail = description.trim();
+      const result = await service.createMyWorkOrder({ vehicleId: vehicle.id, shiftId, title: trimmed, ...(detail !== '' ? { description: detail } : {}), priority });
+      setTitle('');
+      setDescription('');
+      setFormOpen(false);
+      appAlert(result.offlineQueued ? T.queuedTitle : T.sentTitle, result.offlineQueued ? T.queuedText : T.sentText);
+      void refresh();
+    } catch (error) {
+      appAlert(T.requestFailedTitle, messageOf(error, T.requestFailed));
+    } finally {
+      end();
+    }
+  }, [title, description, priority, shiftId, vehicle, service, refresh]);
+
+  const deliver = useCallback(
+    async (order: WorkOrderItem) => {
+      try {
+        await service.deliverMyWorkOrder(order.id);
+        appAlert(T.deliveredTitle, T.deliveredText);
+        void refresh();
+      } catch {
+        appAlert(T.deliverFailedTitle, T.deliverFailed);
+      }
+    },
+    [service, refresh],
+  );
+
+  const clearSheet = () => {
+    setHours('');
+    setCost('');
+    setNotes('');
+    setParts([EMPTY_PART]);
+    setPhotos([]);
+  };
+  const openCompletion = useCallback((order: WorkOrderItem) => setCompleting(order.id), []);
+  const closeCompletion = useCallback(() => {
+    setCompleting(null);
+    clearSheet();
+  }, []);
+
+  const setPart = useCallback((index: number, field: keyof PartRow, value: string) => setParts((rows) => rows.map((row, at) => (at === index ? { ...row, [field]: value } : row))), []);
+  const addPart = useCallback(() => setParts((rows) => [...rows, EMPTY_PART]), []);
+  const removePart = useCallback((index: number) => setParts((rows) => (rows.length > 1 ? rows.filter((_, at) => at !== index) : rows)), []);
+
+  const attachPhoto = useCallback(() => {
+    if (photos.length >= MAX_INVOICE_PHOTOS) {
+      appAlert(T.photoLimitTitle, T.photoLimitText);
+      return;
+    }
+    deps.choosePhoto((uri) => setPhotos((held) => withInvoicePhoto(held, uri)));
+  }, [photos.length, deps]);
+  const removePhoto = useCallback((index: number) => setPhotos((held) => held.filter((_, at) => at !== index)), []);
+
+  const submitCompletion = useCallback(async () => {
+    if (completing === null) return;
+    const check = completionPayloadOf({ hours, cost, notes, parts, photos });
+    if (!check.ok) {
+      appAlert(check.title, check.message);
+      return;
+    }
+    if (!begin()) return;
+    try {
+      await service.completeMyWorkOrder(completing, check.payload);
+      setCompleting(null);
+      clearSheet();
+      appAlert(T.completedTitle, T.completedText);
+      void refresh();
+    } catch (error) {
+      appAlert(T.completeFailedTitle, messageOf(error, T.completeFailed));
+    } finally {
+      end();
+    }
+  }, [completing, hours, cost, notes, parts, photos, service, refresh]);
+
+  const toggle = useCallback((id: number) => setExpanded((current) => (current === id ? null : id)), []);
+
+  return {
+    vehicle,
+    reserve,
+    shifts,
+    orders,
+    loading,
+    refreshing,
+    refresh,
+    form: { open: formOpen, setOpen: setFormOpen, title, setTitle, description, setDescription, priority, setPriority, shiftId, setShiftId, send: sendRequest },
+    sending,
+    expanded,
+    toggle,
+    filter,
+    setFilter,
+    deliver,
+    completion: { orderId: completing, open: openCompletion, close: closeCompletion, hours, setHours, cost, setCost, notes, setNotes, parts, setPart, addPart, removePart, photos, attachPhoto, removePhoto, submit: submitCompletion },
+    invoice: { order: invoiceOf, open: setInvoiceOf, close: () => setInvoiceOf(null) },
+  };
+}
+
+export type WorkOrdersModel = ReturnType<typeof useWorkOrdersScreen>;
