@@ -176,7 +176,7 @@ test('a driver confirms a handover, returns a vehicle with a failed photo and re
   await pending.waitFor({ timeout: 30000 });
   assert.equal(await page.getByText('تحویل رد شد', { exact: true }).count(), 0, 'a rejected handover is not listed');
   await stack.screenshot('driver-handovers');
-  await pending.getByRole('button', { name: 'تأیید تحویل خودرو' }).click();
+  await pending.getByRole('button', { name: 'تأیید تحویل خودرو', exact: true }).click();
   await page.getByRole('button', { name: 'بله، تأیید میکنم' }).click();
   await page.getByText('تحویل خودرو با موفقیت تأیید شد.').waitFor({ timeout: 30000 });
   await dismiss(page);
@@ -185,7 +185,7 @@ test('a driver confirms a handover, returns a vehicle with a failed photo and re
   // 2. A return with two photos while the double fails the odometer's upload.
   stack.state.driver.failPhotoSlot = 'ODOMETER';
   const uploadsBefore = stack.state.driver.uploads.length;
-  await page.getByTestId('handover-120002').last().getByRole('button', { name: 'ثبت تحویلدهی و عودت خودرو' }).click();
+  await page.getByTestId('handover-120002').last().getByRole('button', { name: 'ثبت تحویلدهی و عودت خودرو', exact: true }).click();
   await page.getByTestId('return-odometer').last().waitFor({ timeout: 30000 });
   assert.equal(await page.getByTestId('return-fuel').last().inputValue(), '40');
   await page.getByTestId('return-odometer').last().fill('۸۴۵۰۰');
@@ -202,7 +202,7 @@ test('a driver confirms a handover, returns a vehicle with a failed photo and re
 
   // 3. The failed photo is resent from the list.
   stack.state.driver.failPhotoSlot = null;
-  const resend = page.getByTestId('handover-120002').last().getByRole('button', { name: 'ارسال مجدد تصاویر بازرسی' });
+  const resend = page.getByTestId('handover-120002').last().getByRole('button', { name: 'ارسال مجدد تصاویر بازرسی', exact: true });
   await resend.waitFor({ timeout: 30000 });
   await resend.click();
   await page.getByText('تصاویر بازرسی عودت خودرو با موفقیت بارگذاری شدند.').waitFor({ timeout: 30000 });
@@ -231,15 +231,17 @@ test('a driver confirms a handover, returns a vehicle with a failed photo and re
   const approved = page.getByTestId('work-order-12001').last();
   await approved.waitFor({ timeout: 30000 });
   await approved.getByText('مشاهده جزئیات دستور کار').click();
-  await approved.getByRole('button', { name: 'شروع تعمیر — تحویل خودرو به مکانیک' }).click();
+  await approved.getByRole('button', { name: 'شروع تعمیر — تحویل خودرو به مکانیک', exact: true }).click();
   await page.getByText('شروع تعمیر و تحویل خودرو به مکانیک ثبت گردید.').waitFor({ timeout: 30000 });
   await dismiss(page);
   assert.equal(records().workOrders.find((row) => row.id === 12001)!.status, 'IN_PROGRESS');
 
   // 6. An outside-shop order is completed with two parts and a photo, then its invoice is read.
+  await stack.screenshot('debug-before-6');
+  console.log(await page.locator('[data-testid^="work-order-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') + ':' + (node as HTMLElement).innerText.slice(0, 60))));
   const outside = page.getByTestId('work-order-12003').last();
   await outside.getByText('مشاهده جزئیات دستور کار').click();
-  await outside.getByRole('button', { name: 'تعمیر تمام شد — ثبت اطلاعات و ترخیص' }).click();
+  await outside.getByRole('button', { name: 'تعمیر تمام شد — ثبت اطلاعات و ترخیص', exact: true }).click();
   await page.getByTestId('completion-hours').last().fill('۳٫۵');
   await page.getByTestId('completion-cost').last().fill('۳٬۵۰۰٬۰۰۰');
   await page.getByTestId('completion-notes').last().fill('تسمه تایم و بلبرینگ تعویض شد');
@@ -267,7 +269,7 @@ test('a driver confirms a handover, returns a vehicle with a failed photo and re
   await page.getByRole('button', { name: 'تکمیلشده', exact: true }).last().click();
   const done = page.getByTestId('work-order-12003').last();
   await done.getByText('مشاهده جزئیات دستور کار').click();
-  await done.getByRole('button', { name: 'مشاهده فاکتور و جزئیات مالی' }).click();
+  await done.getByRole('button', { name: 'مشاهده فاکتور و جزئیات مالی', exact: true }).click();
   await page.getByText('فاکتور و صورتوضعیت تعمیر').waitFor({ timeout: 30000 });
   await page.getByText('۳٫۵ ساعت').or(page.getByText('۳.۵ ساعت')).first().waitFor();
   await page.getByText('بلبرینگ', { exact: true }).first().waitFor();

@@ -1,16 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
-import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
-import { makeStorage } from '../../../../test-support/storage-engines';
-import { AuthHttpClient } from '../../../core/http';
 import type { SessionMachine } from '../../../core/session';
 import { signedInDoubleSession } from '../../../core/session/testing/double-session-fixture';
 import { useFeedbackStore } from '../../../ui';
-import { DriverService } from '../../workspace';
+import { driverServiceOnDouble } from '../../workspace/service/testing/double-driver-service';
 import { useFuelLogScreen, type FuelLogDeps } from './use-fuel-log-screen';
 
-const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };
 
 let double: BackendDouble;
 let session: SessionMachine;
@@ -22,14 +18,7 @@ beforeAll(async () => {
 afterAll(() => double.close());
 
 async function openFuelLog() {
-  const { service: database } = await makeStorage(() => new BetterSqliteAdapter());
-  const driver = new DriverService({
-    authClient: new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD }),
-    sessionMachine: session,
-    databaseManager: { getUserDatabase: async () => database },
-    connectivityMonitor: { isOnline: () => true },
-    log: () => undefined,
-  });
+  const { driver, database } = await driverServiceOnDouble(double.apiBaseUrl, session);
   const deps: FuelLogDeps = {
     service: driver,
     currentPrincipal: () => session.getContext().principal?.id ?? null,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatJalaliDate, toPersianDigits } from '../../../contracts';
 import type { WorkOrderItem } from '../../../contracts/work-order';
@@ -25,7 +25,8 @@ export const WorkOrderCard = memo(function WorkOrderCard({ order, expanded, vehi
   const shiftName = (order as unknown as { shift?: { name?: string } | null }).shift?.name;
   return (
     <View testID={`work-order-${order.id}`}>
-      <Card onPress={() => onToggle(order.id)}>
+      <Card>
+        <Pressable accessibilityRole="button" onPress={() => onToggle(order.id)} style={styles.summary}>
         <Row style={styles.header}>
           <View style={styles.titles}>
             <AppText style={styles.title}>{order.title}</AppText>
@@ -39,6 +40,7 @@ export const WorkOrderCard = memo(function WorkOrderCard({ order, expanded, vehi
         </Row>
         {mechanic ? <AppText style={styles.small}>{mechanic}</AppText> : null}
         <AppText style={[styles.small, { color: colors.primary }]}>{expanded ? T.hideDetail : T.showDetail}</AppText>
+        </Pressable>
         {expanded ? (
           <View style={styles.detail}>
             <AppText>{`${T.vehicle}${order.vehicle?.name || vehicleName || T.notRecorded}`}</AppText>
@@ -57,6 +59,7 @@ export const WorkOrderCard = memo(function WorkOrderCard({ order, expanded, vehi
 });
 
 const styles = StyleSheet.create({
+  summary: { gap: Spacing.xs },
   header: { gap: Spacing.sm, alignItems: 'flex-start' },
   titles: { flex: 1, gap: Spacing.xs },
   title: { fontWeight: FontWeight.bold },

@@ -1,0 +1,102 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
+import type { SessionMachine } from '../../../core/session';
+import { signedInDoubleSession } from '../../../core/session/testing/double-session-fixture';
+import { useFeedbackStore } from '../../../ui';
+import { driverServiceOnDouble } from '../../workspace/service/testing/double-driver-service';
+import { useHandoverScreen, type HandoverScreenDeps } from './use-handover-screen';
+
+const CONFIRMED = 120002;
+
+let double: BackendDouble;
+let session: SessionMachine;
+
+beforeAll(async () => {
+  double = await startBackendDouble({ port: 0, log: () => {} });
+  session = await signedInDoubleSession(double.apiBaseUrl);
+});
+afterAll(() => double.close());
+
+async function until(check: () => boolean, what: string, timeoutMs = 15000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+  }
+}
+
+async function openHandovers() {
+  const { driver } = await driverServiceOnDouble(double.apiBaseUrl, session);
+  const deps: HandoverScreenDeps = {
+    service: driver,
+    currentPrincipal: () => session.getContext().principal?.id ?? null,
+    now: Date.now,
+    choosePhoto: () => undefined,
+  };
+  const hook = renderHook(() => useHandoverScreen(12, deps));
+  const screen = () => hook.result.current;
+  await until(() => !screen().loading, 'the first load');
+  return { driver, screen, hook };
+}
+
+const uploads = () => double.state.driver.uploads.filter((upload) => upload.path === `/api/fleet/handovers/${CONFIRMED}/images`).length;
+
+describe('a return whose odometer photo fails to upload', () => {
+  afterEach(() => {
+    double.state.driver.failPhotoSlot = null;
+    useFeedbackStore.getState().hide();
+  });
+
+  it('warns, keeps only that photo for the resend, refuses a second tap during it, and a full resend deletes the draft', async () => {
+    const { driver, screen, hook } = await openHandovers();
+    double.state.driver.failPhotoSlot = 'ODOMETER';
+    const photos = { FRONT: 'file:///front.jpg', ODOMETER: 'file:///odometer.jpg', CABIN: 'file:///cabin.jpg' };
+    const result = await driver.returnHandover(CONFIRMED, { returnOdometer: 84500, returnFuelLevel: 60, issues: [] }, photos);
+    expect(result).toMatchObject({ success: true, warning: expect.stringContaining('ارسال مجدد تصاویر') });
+    expect(uploads()).toBe(2);
+    await expect(driver.getHandoverReturnDraft(CONFIRMED)).resolves.toMatchObject({ photos: { ODOMETER: 'file:///odometer.jpg' }, returnOdometer: '84500' });
+    expect(Object.keys((await driver.getHandoverReturnDraft(CONFIRMED))!.photos)).toEqual(['ODOMETER']);
+
+    await act(async () => {
+      await screen().refresh();
+    });
+    expect(screen().records.find((record) => record.id === CONFIRMED)?.status).toBe('RETURN_SUBMITTED');
+    expect(screen().waiting.has(CONFIRMED)).toBe(true);
+
+    double.state.driver.failPhotoSlot = null;
+    const record = screen().records.find((entry) => entry.id === CONFIRMED)!;
+    await act(async () => {
+      await Promise.all([screen().resend(record), screen().resend(record)]);
+    });
+    expect(uploads()).toBe(3);
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'ارسال موفق' });
+    expect(screen().waiting.has(CONFIRMED)).toBe(false);
+    await expect(driver.getHandoverReturnDraft(CONFIRMED)).resolves.toBeNull();
+    hook.unmount();
+  });
+
+  it('shows the message of a failure the service throws on confirming', async () => {
+    const deps = await openHandovers();
+    const failing: HandoverScreenDeps = {
+      service: { ...deps.driver, getActiveVehicle: async () => null, getMyHandovers: async () => [], getHandoverReturnDraft: async () => null, confirmHandover: async () => Promise.reject(new Error('SESSION_CHANGED')) } as never,
+      currentPrincipal: () => 'emp-1001',
+      now: Date.now,
+      choosePhoto: () => undefined,
+    };
+    deps.hook.unmount();
+    const hook = renderHook(() => useHandoverScreen(12, failing));
+    await until(() => !hook.result.current.loading, 'the load');
+    act(() => hook.result.current.confirm({ id: 1 } as never));
+    const ask = useFeedbackStore.getState().dialog!;
+    await act(async () => {
+      ask.actions?.find((action) => action.text === 'بله، تأیید میکنم')?.onPress?.();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا', message: 'SESSION_CHANGED' });
+    expect(hook.result.current.sending).toBe(false);
+    hook.unmount();
+  });
+});
