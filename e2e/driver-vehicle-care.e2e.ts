@@ -237,11 +237,9 @@ test('a driver confirms a handover, returns a vehicle with a failed photo and re
   assert.equal(records().workOrders.find((row) => row.id === 12001)!.status, 'IN_PROGRESS');
 
   // 6. An outside-shop order is completed with two parts and a photo, then its invoice is read.
-  await stack.screenshot('debug-before-6');
-  console.log(await page.locator('[data-testid^="work-order-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') + ':' + (node as HTMLElement).innerText.slice(0, 60))));
-  const outside = page.getByTestId('work-order-12003').last();
-  await outside.getByText('مشاهده جزئیات دستور کار').click();
-  await outside.getByRole('button', { name: 'تعمیر تمام شد — ثبت اطلاعات و ترخیص', exact: true }).click();
+  await page.getByText('تعویض تسمه تایم', { exact: true }).last().click();
+  await page.getByText('تعمیرکار: تعمیرگاه آزادی · ۰۹۱۲۱۲۳۴۵۶۷', { exact: true }).last().waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'تعمیر تمام شد — ثبت اطلاعات و ترخیص', exact: true }).last().click();
   await page.getByTestId('completion-hours').last().fill('۳٫۵');
   await page.getByTestId('completion-cost').last().fill('۳٬۵۰۰٬۰۰۰');
   await page.getByTestId('completion-notes').last().fill('تسمه تایم و بلبرینگ تعویض شد');
@@ -267,9 +265,8 @@ test('a driver confirms a handover, returns a vehicle with a failed photo and re
     ],
   });
   await page.getByRole('button', { name: 'تکمیلشده', exact: true }).last().click();
-  const done = page.getByTestId('work-order-12003').last();
-  await done.getByText('مشاهده جزئیات دستور کار').click();
-  await done.getByRole('button', { name: 'مشاهده فاکتور و جزئیات مالی', exact: true }).click();
+  await page.getByText('تعویض تسمه تایم', { exact: true }).last().click();
+  await page.getByRole('button', { name: 'مشاهده فاکتور و جزئیات مالی', exact: true }).last().click();
   await page.getByText('فاکتور و صورتوضعیت تعمیر').waitFor({ timeout: 30000 });
   await page.getByText('۳٫۵ ساعت').or(page.getByText('۳.۵ ساعت')).first().waitFor();
   await page.getByText('بلبرینگ', { exact: true }).first().waitFor();
