@@ -16,6 +16,8 @@ const TEHRAN_PATH: [number, number][] = [
 ];
 
 function seededRecords(accountId: string, vehicleId: number, plate: string): DriverRecords {
+  const today = new Date();
+  const at = (minutesAgo: number) => new Date(today.getTime() - minutesAgo * 60000).toISOString();
   return {
     vehicles: [seededVehicle(vehicleId, plate)],
     insurances: seededInsurances(vehicleId, null),
