@@ -265,7 +265,7 @@ test('a driver confirms a handover, returns a vehicle with a failed photo and re
     ],
   });
   await page.getByRole('button', { name: 'تکمیلشده', exact: true }).last().click();
-  await page.getByText('تعویض تسمه تایم', { exact: true }).last().click();
+  // The completed order stays expanded through the reload and the filter.
   await page.getByRole('button', { name: 'مشاهده فاکتور و جزئیات مالی', exact: true }).last().click();
   await page.getByText('فاکتور و صورتوضعیت تعمیر').waitFor({ timeout: 30000 });
   await page.getByText('۳٫۵ ساعت').or(page.getByText('۳.۵ ساعت')).first().waitFor();
