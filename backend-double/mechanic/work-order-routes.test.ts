@@ -35,7 +35,7 @@ describe("the repair shop's work orders", () => {
   it("leaves the driver's own work orders to the driver's routes", async () => {
     const mine = await call('GET', '/api/fleet/work-orders/my', token('emp-1001'));
     expect(mine.status).toBe(200);
-    expect((mine.body.data as { id: number }[]).map((order) => order.id)).toEqual([12001]);
+    expect((mine.body.data as { id: number }[]).map((order) => order.id)).toEqual([12001, 12002, 12003, 12004, 12005, 12006]);
   });
 
   it('refuses a move its table forbids with 409 and answers each idempotency key once', async () => {
