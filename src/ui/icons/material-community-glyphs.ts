@@ -1,5 +1,6 @@
 /** The Material Community glyphs the shell, the tracking status and the supervision screens draw, by their names in the family. */
 export const MATERIAL_COMMUNITY_GLYPHS = {
+  'account-outline': 0xf0013,
   'alert-outline': 0xf002a,
   'battery-alert-variant-outline': 0xf10cd,
   'bell-outline': 0xf009c,

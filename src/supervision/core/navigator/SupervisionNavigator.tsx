@@ -6,6 +6,7 @@ import { useTheme } from '../../../ui';
 import { DashboardChooserScreen, NoMobileRoleScreen, ProjectSelectorScreen, SupervisionGateScreen } from '../frame/access-screens';
 import { GeofenceEntryBannerHost } from '../geofence';
 import { InspectorDashboardScreen } from '../../screens/inspector/dashboard';
+import { InspectorDefectsScreen } from '../../screens/inspector/defects';
 import { InspectorVisitDetailScreen } from '../../screens/inspector/visit-detail';
 import { InspectorVisitsScreen } from '../../screens/inspector/visits';
 import { PendingForemanDashboard } from './PendingDashboardHome';
@@ -23,6 +24,7 @@ const SCREENS: Partial<Record<SupervisionRouteName, ComponentType<never>>> = {
   InspectorDashboard: InspectorDashboardScreen,
   InspectorVisits: InspectorVisitsScreen,
   InspectorVisitDetail: InspectorVisitDetailScreen,
+  InspectorDefects: InspectorDefectsScreen,
   ForemanDashboard: PendingForemanDashboard,
 };
 

@@ -3,3 +3,4 @@ export { runInScope, type ScopedResult } from './run-in-scope';
 export { useScopedLoad, type ScopedLoadState } from './use-scoped-load';
 export { DASHBOARD_SECTION_SIZE, loadInspectorDashboard, loadOwnVisitDetail, VISIT_PAGE_SIZE, VisitNotOwnedError, type InspectorDashboardData } from './inspector-loaders';
 export { emptyList, VisitListController, type VisitListDeps, type VisitListState } from './visit-list-controller';
+export { listFailureText } from './list-failure-text';

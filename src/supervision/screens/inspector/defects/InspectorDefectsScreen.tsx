@@ -1,0 +1,56 @@
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { toPersianDigits } from '../../../../contracts';
+import { AppText, Button, Card, FontSize, FontWeight, MaterialCommunityIcon, ScreenContainer, Spacing, useTheme } from '../../../../ui';
+import { SupervisionHeader, SupervisionStateView } from '../../../core/frame/controls';
+import type { SupervisionScreenProps } from '../../../core/navigator/supervision-routes';
+import { FilterChips } from '../cards';
+import { DefectCard } from './DefectCard';
+import { DEFECT_GROUPS, DEFECT_SEVERITIES } from './defect-filters';
+import { useDefectList } from './use-defect-list';
+
+/** The project's defects by status group and severity; read only. */
+export function InspectorDefectsScreen({ navigation }: SupervisionScreenProps<'InspectorDefects'>) {
+  const { colors } = useTheme();
+  const list = useDefectList();
+
+  const body = () => {
+    if (list.firstLoad) return <SupervisionStateView kind="loading" title="در حال دریافت لیست نواقص..." />;
+    if (list.failure) return <SupervisionStateView kind="error" title="دریافت نواقص انجام نشد" message={list.failure} actions={[{ title: 'تلاش مجدد', onPress: list.reload }]} />;
+    if (list.items.length === 0)
+      return (
+        <Card>
+          <View style={styles.empty}>
+            <MaterialCommunityIcon name="alert-outline" size={32} color={colors.textMuted} />
+            <AppText style={styles.emptyTitle}>هیچ نقصی با این مشخصات یافت نشد.</AppText>
+            <AppText style={{ color: colors.textSecondary }}>{list.filtered ? 'فیلترهای انتخابی را تغییر دهید.' : 'در حال حاضر هیچ نقص ثبتشدهای در این پروژه وجود ندارد.'}</AppText>
+          </View>
+        </Card>
+      );
+    return (
+      <View>
+        <AppText style={[styles.count, { color: colors.textSecondary }]}>{`تعداد نواقص: ${toPersianDigits(list.total)} مورد`}</AppText>
+        {/* The server may repeat a row on a later page; each is shown as it came. */}
+        {list.items.map((defect, index) => (
+          <DefectCard key={`${index}-${defect.id}`} defect={defect} />
+        ))}
+        {list.items.length < list.total ? <Button title="بارگذاری بیشتر" variant="outline" size="sm" loading={list.loadingMore} onPress={list.loadMore} /> : null}
+      </View>
+    );
+  };
+
+  return (
+    <ScreenContainer scrollable refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}>
+      <SupervisionHeader title="کارتابل نواقص" subtitle="مشاهده و پیگیری نواقص بازرسی" onBack={() => navigation.goBack()} />
+      <FilterChips chips={DEFECT_GROUPS} selected={list.group} onSelect={list.chooseGroup} wrap />
+      <FilterChips chips={DEFECT_SEVERITIES} selected={list.severity} onSelect={list.chooseSeverity} wrap look="outline" reselect />
+      {body()}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.lg },
+  emptyTitle: { fontSize: FontSize.md, fontWeight: FontWeight.bold, textAlign: 'center' },
+  count: { fontSize: FontSize.sm, fontWeight: FontWeight.bold, marginBottom: Spacing.sm },
+});

@@ -1,0 +1,1 @@
+export { InspectorDefectsScreen } from './InspectorDefectsScreen';
