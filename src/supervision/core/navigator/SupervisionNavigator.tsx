@@ -7,6 +7,7 @@ import { DashboardChooserScreen, NoMobileRoleScreen, ProjectSelectorScreen, Supe
 import { GeofenceEntryBannerHost } from '../geofence';
 import { InspectorDashboardScreen } from '../../screens/inspector/dashboard';
 import { InspectorDefectsScreen } from '../../screens/inspector/defects';
+import { InspectorScheduleScreen } from '../../screens/inspector/schedule';
 import { InspectorVisitDetailScreen } from '../../screens/inspector/visit-detail';
 import { InspectorVisitsScreen } from '../../screens/inspector/visits';
 import { PendingForemanDashboard } from './PendingDashboardHome';
@@ -25,6 +26,7 @@ const SCREENS: Partial<Record<SupervisionRouteName, ComponentType<never>>> = {
   InspectorVisits: InspectorVisitsScreen,
   InspectorVisitDetail: InspectorVisitDetailScreen,
   InspectorDefects: InspectorDefectsScreen,
+  InspectorSchedule: InspectorScheduleScreen,
   ForemanDashboard: PendingForemanDashboard,
 };
 

@@ -1,0 +1,1 @@
+export { InspectorScheduleScreen } from './InspectorScheduleScreen';
