@@ -4,7 +4,7 @@ import type { SeededAccount } from '../auth';
 import type { DoubleRequest, DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import { bodyObject, guarded, nextId, notFound, pageOf, refusal, success, SUP_BASE } from './supervision-kit';
+import { bodyObject, guarded, nextId, notFound, pageOf, refusal, success, SUP_BASE, switchedPageFailure } from './supervision-kit';
 
 type Row = Record<string, unknown>;
 const HEAD_FIELDS = ['id', 'title', 'description', 'severity', 'status', 'checklistResponseId', 'targetId', 'createdAt'];
@@ -84,6 +84,8 @@ export function registerSupervisionDefectRoutes(router: Router, state: DoubleSta
   router.get(
     `${SUP_BASE}/defects`,
     guarded(state, (req, account) => {
+      const switched = switchedPageFailure(state, req);
+      if (switched) return switched;
       const { data, total, page, limit } = pageOf(listedDefects(state, req, account), req, 50);
       return success(data.map(wire), { total, page, limit });
     }),

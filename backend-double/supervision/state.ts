@@ -23,6 +23,8 @@ export interface SupervisionDoubleState {
   meFailure: { status: number; message?: string } | 'no-answer' | null;
   /** Rows of another inspector or supervisor answered with mine=true, as a lax server might. */
   mixForeignRows: boolean;
+  /** Switch for the visit and defect lists: one page answered with a refusal or a server failure. */
+  pageFailure: { page: number; status: 403 | 404 | 500 } | null;
   sequence: number;
   /** Consent, enrolment and native uploads. */
   gps: SupervisionGpsDoubleState;
@@ -39,6 +41,7 @@ export function createSupervisionState(now: number = Date.now()): SupervisionDou
     evidence: [],
     meFailure: null,
     mixForeignRows: true,
+    pageFailure: null,
     sequence: 0,
     gps: createSupervisionGpsState(),
   };

@@ -58,3 +58,13 @@ export function nextId(state: DoubleState, prefix: string): string {
   state.supervision.sequence += 1;
   return `${prefix}-${state.supervision.sequence}`;
 }
+
+const PAGE_FAILURE_TEXTS: Readonly<Record<403 | 404 | 500, string>> = { 403: 'دسترسی به این فهرست مجاز نیست.', 404: 'فهرست درخواستی یافت نشد.', 500: 'خطای داخلی سرور' };
+
+/** The refusal the page-failure switch asks for on this page, if any. */
+export function switchedPageFailure(state: DoubleState, req: DoubleRequest): DoubleResponse | null {
+  const failure = state.supervision.pageFailure;
+  const page = Number(req.query.get('page') ?? '1');
+  if (!failure || failure.page !== page) return null;
+  return refusal(failure.status, failure.status === 500 ? 'SUP_INTERNAL' : failure.status === 403 ? 'SUP_FORBIDDEN' : 'SUP_NOT_FOUND', PAGE_FAILURE_TEXTS[failure.status]);
+}

@@ -4,7 +4,7 @@ import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { answersOf, checklistOf } from './checklist-state';
 import { CHECKLIST_TEMPLATE } from './seed';
-import { bodyObject, guarded, isMine, notFound, pageOf, refusal, success, SUP_BASE } from './supervision-kit';
+import { bodyObject, guarded, isMine, notFound, pageOf, refusal, success, SUP_BASE, switchedPageFailure } from './supervision-kit';
 import { detectZone, ZoneRefusal } from './zone-detection';
 
 type Row = Record<string, unknown>;
@@ -83,6 +83,8 @@ export function registerSupervisionVisitRoutes(router: Router, state: DoubleStat
   router.get(
     base,
     guarded(state, (req, account) => {
+      const switched = switchedPageFailure(state, req);
+      if (switched) return switched;
       const { data, total, page, limit } = pageOf(listedVisits(state, req, account), req);
       return success(data.map((visit) => withCounts(state, visit)), { total, page, limit });
     }),
