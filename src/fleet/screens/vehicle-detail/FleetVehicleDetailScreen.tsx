@@ -5,9 +5,9 @@ import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { VEHICLE_DETAIL_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';
 import { useFleetVehicleDetailScreen } from './use-fleet-vehicle-detail-screen';
-import { ActionsCard, DriverCard, LastPositionCard, SpecificationCard } from './VehicleDetailCards';
+import { ActionsCard, DriverCard, LastPositionCard, VehicleFactsCard } from './VehicleDetailCards';
 
-/** One vehicle's specification, driver and last position, and the way into a dispatch for it. */
+/** One vehicle's facts, driver and last position, and the way into a dispatch for it. */
 export function FleetVehicleDetailScreen(props: FleetScreenProps<'FleetVehicleDetail'>) {
   const view = useFleetVehicleDetailScreen(props);
   const { colors } = useTheme();
@@ -25,7 +25,7 @@ export function FleetVehicleDetailScreen(props: FleetScreenProps<'FleetVehicleDe
   return (
     <ScreenContainer scrollable>
       <FleetHeader title={vehicle.name} onBack={view.goBack} />
-      <SpecificationCard vehicle={vehicle} />
+      <VehicleFactsCard vehicle={vehicle} />
       <DriverCard vehicle={vehicle} />
       {vehicle.lastLocation ? <LastPositionCard location={vehicle.lastLocation} /> : null}
       <ActionsCard onDispatch={view.openDispatch} />

@@ -6,9 +6,9 @@ import { formatLicensePlate } from '../../../contracts/license-plate';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
 import { VEHICLE_DETAIL_TEXTS_FA as T } from '../../strings-fa';
 import { DetailLine } from '../shared/DetailLine';
-import { coordinatesText, detailStatusBadge, specificationLines, speedText } from './vehicle-detail-rules';
+import { coordinatesText, detailStatusBadge, vehicleFactLines, speedText } from './vehicle-detail-rules';
 
-export function SpecificationCard({ vehicle }: { vehicle: FleetVehicleItem }) {
+export function VehicleFactsCard({ vehicle }: { vehicle: FleetVehicleItem }) {
   const { colors } = useTheme();
   const badge = detailStatusBadge(vehicle.status);
   return (
@@ -18,7 +18,7 @@ export function SpecificationCard({ vehicle }: { vehicle: FleetVehicleItem }) {
         <AppText style={styles.plate}>{formatLicensePlate(vehicle.plateNumber)}</AppText>
       </Row>
       <View style={[styles.divider, { backgroundColor: colors.border }]} />
-      {specificationLines(vehicle).map(([label, value]) => (
+      {vehicleFactLines(vehicle).map(([label, value]) => (
         <DetailLine key={label} label={label} value={value} />
       ))}
     </Card>

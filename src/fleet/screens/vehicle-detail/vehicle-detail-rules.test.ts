@@ -1,18 +1,18 @@
 import type { FleetVehicleItem } from '../../../contracts/fleet';
 import { vehicleListTone } from '../vehicles/vehicle-list-rules';
-import { coordinatesText, detailStatusBadge, dispatchTarget, specificationLines, speedText } from './vehicle-detail-rules';
+import { coordinatesText, detailStatusBadge, dispatchTarget, vehicleFactLines, speedText } from './vehicle-detail-rules';
 
 const vehicle = { id: 12, name: 'پژو', plateNumber: '22ج365', status: 'RESERVE', hasActiveWorkOrder: false } as FleetVehicleItem;
 
 describe('vehicle detail', () => {
-  it('fills the specification lines with their defaults', () => {
-    expect(specificationLines(vehicle)).toEqual([
+  it('fills the vehicle fact lines with their defaults', () => {
+    expect(vehicleFactLines(vehicle)).toEqual([
       ['کاربری:', 'عمومی سازمانی'],
       ['مدل / سال ساخت:', '— '],
       ['کیلومتر کارکرد:', 'نامشخص'],
       ['پروژه منتسب:', 'مرکزی'],
     ]);
-    expect(specificationLines({ ...vehicle, model: 'پارس', year: 1401, currentOdometer: 84200.5 }).slice(1, 3)).toEqual([
+    expect(vehicleFactLines({ ...vehicle, model: 'پارس', year: 1401, currentOdometer: 84200.5 }).slice(1, 3)).toEqual([
       ['مدل / سال ساخت:', 'پارس (۱۴۰۱)'],
       ['کیلومتر کارکرد:', '۸۴,۲۰۰.۵ کیلومتر'],
     ]);

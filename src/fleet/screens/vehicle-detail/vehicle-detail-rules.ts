@@ -10,8 +10,8 @@ export function detailStatusBadge(status: string): { label: string; variant: Bad
   return { label: labelOf(FLEET_VEHICLE_STATUS_LABELS_FA, status), variant: status === 'ACTIVE' ? 'success' : 'warning' };
 }
 
-/** The labelled lines of the specification card, in order. */
-export function specificationLines(vehicle: FleetVehicleItem): [string, string][] {
+/** The labelled lines of the vehicle's facts card, in order. */
+export function vehicleFactLines(vehicle: FleetVehicleItem): [string, string][] {
   const year = vehicle.year ? `(${toPersianDigits(vehicle.year)})` : '';
   const odometer = typeof vehicle.currentOdometer === 'number' ? groupedPersianNumber(vehicle.currentOdometer) + T.odometerUnit : T.odometerUnknown;
   return [
