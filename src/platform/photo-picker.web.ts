@@ -1,3 +1,4 @@
+import { chooseBrowserFiles } from './browser-file-chooser';
 import { DOCUMENT_COMPRESSION, DOCUMENT_WIDTH, JPEG_COMPRESSION, type DocumentPhotoPicker, type PhotoPicker, type PhotoSource } from './photo-picker.types';
 
 // The browser's own file chooser: the camera through the capture attribute, no permission to ask
@@ -9,22 +10,7 @@ function chooseFile(source: PhotoSource): Promise<File | null> {
 }
 
 function chooseFiles(source: PhotoSource, multiple: boolean): Promise<File[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    input.multiple = multiple && source !== 'camera';
-    if (source === 'camera') input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    const finish = (files: File[]) => {
-      input.remove();
-      resolve(files);
-    };
-    input.addEventListener('change', () => finish(Array.from(input.files ?? [])), { once: true });
-    input.addEventListener('cancel', () => finish([]), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
+  return chooseBrowserFiles({ accept: 'image/*', multiple: multiple && source !== 'camera', ...(source === 'camera' ? { capture: 'environment' as const } : {}) });
 }
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
