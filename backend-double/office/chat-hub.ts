@@ -79,8 +79,9 @@ export function attachOfficeChat(server: HttpServer, state: DoubleState): () => 
 
   return () => {
     state.office.chat = null;
-    // The http server is the double's own and closes with it; only the chat's connections end here.
-    io.disconnectSockets(true);
+    // The http server is the double's own and closes with it; only the chat's connections end here,
+    // cut as a stopped server cuts them, so the clients keep trying to come back.
+    hub.dropAll();
     io.engine.close();
   };
 }

@@ -26,8 +26,10 @@ export function registerChatRoutes(router: Router, state: DoubleState): void {
       date: message.date,
       isDeleted: message.isDeleted,
       editedAt: message.editedAt,
-      attachmentName: message.attachmentName,
-      attachmentPath: message.attachmentPath,
+      attachmentName: message.isDeleted ? null : message.attachmentName,
+      attachmentPath: message.isDeleted ? null : message.attachmentPath,
+      attachmentType: message.attachmentType,
+      attachmentSize: message.attachmentSize,
     };
   };
   const groupRow = (message: DoubleGroupMessage, viewer: string): Row => ({
@@ -110,6 +112,8 @@ export function registerChatRoutes(router: Router, state: DoubleState): void {
     if (!name || memberIds.length === 0) return badRequest(req, 'نام گروه و حداقل یک عضو الزامی است');
     const group: DoubleGroup = { id: nextId('G'), name, creatorId: account.id, memberIds: [...new Set([account.id, ...memberIds])], readAt: {} };
     office.groups.push(group);
+    // The new members' lists learn of the group at once.
+    push(group.memberIds, 'group_members_updated', { groupId: group.id });
     return success(groupView(group, account));
   }));
   router.put('/api/chat-groups/messages/:id', write((req, account) => {

@@ -2,10 +2,11 @@ import type { DoubleResponse } from '../http-kit';
 import type { ChatHub } from './chat-hub';
 import type { DoubleDraft, DoubleFolder, DoubleLetter, DoubleRouting, DoubleWatch } from './office-records';
 import { officeSeed } from './seed';
-import type { OfficeWorkState } from './work-records';
+import { officeChatSeed } from './chat-seed';
+import type { OfficeChatRecords, OfficeWorkState } from './work-records';
 import { officeWorkSeed } from './work-seed';
 
-export interface OfficeDoubleState extends OfficeWorkState {
+export interface OfficeDoubleState extends OfficeWorkState, OfficeChatRecords {
   letters: DoubleLetter[];
   routings: DoubleRouting[];
   folders: DoubleFolder[];
@@ -26,5 +27,7 @@ export interface OfficeDoubleState extends OfficeWorkState {
 }
 
 export function createOfficeState(): OfficeDoubleState {
-  return { ...officeSeed(), ...officeWorkSeed(), failWith: null, takeThenFailWith: null, answered: new Map(), writes: [], sequence: 1, chat: null };
+  const seed = officeSeed();
+  const { files: chatFiles, ...chat } = officeChatSeed();
+  return { ...seed, ...officeWorkSeed(), ...chat, files: new Map([...seed.files, ...chatFiles]), failWith: null, takeThenFailWith: null, answered: new Map(), writes: [], sequence: 1, chat: null };
 }

@@ -13,6 +13,8 @@ export interface DoubleMessage {
   editedAt: string | null;
   attachmentName?: string;
   attachmentPath?: string;
+  attachmentType?: string;
+  attachmentSize?: number;
 }
 
 export interface DoubleGroup {
@@ -34,10 +36,14 @@ export interface DoubleGroupMessage {
   editedAt: string | null;
 }
 
-export interface OfficeWorkState {
+/** The chat records (their seed is apart). */
+export interface OfficeChatRecords {
   messages: DoubleMessage[];
   groups: DoubleGroup[];
   groupMessages: DoubleGroupMessage[];
+}
+
+export interface OfficeWorkState {
   tasks: Row[];
   events: Row[];
   sessions: Row[];

@@ -30,21 +30,7 @@ function seededTasks(): Row[] {
 }
 
 export function officeWorkSeed(): OfficeWorkState {
-  const messages = OFFICE_RECIPIENTS.flatMap((userId, position) => [
-    { id: `M-${position}-1`, senderId: 'emp-2002', receiverId: userId, body: 'سلام، گزارش مالی را بررسی کردید؟', date: at(-5), isRead: true, isDeleted: false, editedAt: null },
-    { id: `M-${position}-2`, senderId: userId, receiverId: 'emp-2002', body: 'بله، تا ظهر ارسال می‌کنم.', date: at(-4), isRead: true, isDeleted: false, editedAt: null },
-    { id: `M-${position}-3`, senderId: 'emp-2003', receiverId: userId, body: 'جلسه ناوگان فردا ساعت ۱۰ است.', date: at(-1), isRead: false, isDeleted: false, editedAt: null },
-  ]);
   return {
-    messages,
-    groups: [
-      { id: 'G-1', name: 'هماهنگی ناوگان', creatorId: 'off-5001', memberIds: [...OFFICE_RECIPIENTS, 'emp-2003'], readAt: {} },
-      { id: 'G-2', name: 'دبیرخانه', creatorId: 'off-5003', memberIds: ['off-5001', 'off-5002', 'off-5003'], readAt: {} },
-    ],
-    groupMessages: [
-      { id: 'GM-1', groupId: 'G-1', senderId: 'emp-2003', body: 'برنامه سرویس‌های هفته آینده ارسال شد.', date: at(-3), isDeleted: false, editedAt: null },
-      { id: 'GM-2', groupId: 'G-2', senderId: 'off-5003', body: 'نامه‌های امروز ثبت شد.', date: at(-2), isDeleted: false, editedAt: null },
-    ],
     tasks: seededTasks(),
     events: [
       { id: 'E-1', title: 'بازدید از پروژه مترو', eventDate: at(50), color: 'b', type: 'GENERAL', description: 'بازدید فصلی' },

@@ -151,6 +151,19 @@ describe('server events fanned out in subscription order', () => {
     expect(seen.at(-1)).toEqual([]);
   });
 
+  it.each([
+    ['message_edited', 'onMessageEdited', 'private'],
+    ['group_message_edited', 'onMessageEdited', 'group'],
+    ['message_deleted', 'onMessageDeleted', 'private'],
+    ['group_message_deleted', 'onMessageDeleted', 'group'],
+  ] as const)('"%s" reaches %s with the kind "%s"', (event, member, kind) => {
+    const { service, fire } = fakeSocketService();
+    const heard: unknown[][] = [];
+    service.subscribe({ [member]: (...args: unknown[]) => heard.push(args) });
+    fire(event, { id: 7, body: 'متن' });
+    expect(heard).toEqual([[{ id: 7, body: 'متن' }, kind]]);
+  });
+
   it('reuses a socket that is still retrying instead of opening a second', () => {
     const { service, socket } = fakeSocketService();
     const first = service.connect();

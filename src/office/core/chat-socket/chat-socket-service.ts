@@ -2,7 +2,7 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 
 import { getAppConfig } from '../../../core/config';
 import { sessionMachine } from '../../../core/session';
-import { SERVER_EVENTS, SOCKET_TOKEN_PATH, type ChatSocketListener } from './chat-socket-types';
+import { MESSAGE_EVENT_KINDS, SERVER_EVENTS, SOCKET_TOKEN_PATH, type ChatSocketListener } from './chat-socket-types';
 import { resolveSocketUrl, type SocketAddressSettings } from './resolve-socket-url';
 
 type Connect = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
@@ -116,6 +116,10 @@ export class ChatSocketService {
   }
 
   private fanOut<K extends keyof ChatSocketListener>(member: K, ...args: Parameters<NonNullable<ChatSocketListener[K]>>): void {
+    this.deliver(member, args);
+  }
+
+  private deliver(member: keyof ChatSocketListener, args: unknown[]): void {
     for (const listener of [...this.listeners]) {
       const callback = listener[member] as ((...values: unknown[]) => void) | undefined;
       callback?.apply(listener, args);
@@ -152,7 +156,9 @@ export class ChatSocketService {
           this.fanOut('onInitialOnlineUsers', [...this.onlineUsers]);
           return;
         }
-        this.fanOut(member, payload as never);
+        // Edits and deletions name their kind: a private and a group message may share an id.
+        const kind = MESSAGE_EVENT_KINDS[event as keyof typeof SERVER_EVENTS];
+        this.deliver(member, kind ? [payload, kind] : [payload]);
       });
     }
   }

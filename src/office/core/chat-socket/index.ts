@@ -1,3 +1,3 @@
 export { ChatSocketService, chatSocketService, type ChatSocketServiceOptions, type ChatSocketSession } from './chat-socket-service';
-export type { ChatSocketListener } from './chat-socket-types';
+export type { ChatMessageKind, ChatSocketListener } from './chat-socket-types';
 export { resolveSocketUrl, DEVELOPMENT_SOCKET_URL, type SocketAddressSettings } from './resolve-socket-url';
