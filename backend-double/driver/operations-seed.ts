@@ -55,3 +55,55 @@ export function seededWarnings(accountId: string, at: (minutesAgo: number) => st
     warning(4, 'ACCESS_LOCK', 'قفل دسترسی', 'اطلاعیه قفل موقت خودرو پس از تکرار تخلف', { requireAcknowledgment: false }),
   ];
 }
+
+/** Three orders: a priority one and a plain one to acknowledge, one already acknowledged. */
+export function seededDispatchOrders(accountId: string): Row[] {
+  return [
+    { id: `d-${accountId}-1`, title: 'اعزام فوری به انبار مرکزی', type: 'اعزام بارگیری', time: '۱۰:۰۰', message: 'بارگیری قطعات سفارش کارگاه شماره ۲ در رمپ غربی.', isPriority: true, status: 'PENDING' },
+    { id: `d-${accountId}-2`, title: 'جابجایی کارکنان شیفت عصر', type: 'سرویس کارکنان', time: '۱۵:۳۰', message: 'تحویل کارکنان از میدان آزادی تا ساختمان ونک.', isPriority: false, status: 'PENDING' },
+    { id: `d-${accountId}-3`, title: 'بازدید صبحگاهی خودرو', message: 'کنترل لاستیکها پیش از حرکت.', isPriority: false, status: 'ACKNOWLEDGED' },
+  ];
+}
+
+/** The day's route along the given streets, under a post, planned daily and on odd Jalali dates. */
+export function seededMissionRoutes(vehicleId: number, path: [number, number][]): Row[] {
+  const schedule = (assignmentId: number, dayPattern: string) => ({ assignmentId, vehicleId, contractId: null, dayPattern, validFrom: null, validTo: null });
+  return [
+    {
+      id: 31,
+      name: 'مسیر آزادی تا ونک',
+      code: 'R-31',
+      vehicleId,
+      post: { id: 7, name: 'پست خدمات شهری مرکز' },
+      schedules: [schedule(901, 'DAILY'), schedule(902, 'ODD_JALALI')],
+      stops: path.map(([latitude, longitude], index) => ({
+        id: 310 + index,
+        name: `ایستگاه ${index + 1}`,
+        latitude,
+        longitude,
+        sequence: index + 1,
+        order: index + 1,
+        serviceTime: index % 2 === 0 ? 10 : 0,
+      })),
+    },
+  ];
+}
+
+/** Zones of several kinds around central Tehran; the restricted one carries a speed limit. */
+export function seededZones(): Row[] {
+  const square = (lng: number, lat: number, size: number) => ({ type: 'Polygon', coordinates: [[[lng, lat], [lng + size, lat], [lng + size, lat + size], [lng, lat + size], [lng, lat]]] });
+  return [
+    { id: 41, name: 'محدوده طرح ترافیک', type: 'RESTRICTED', color: '#dc2626', isActive: true, speedLimitKmh: 50, geometry: { type: 'Polygon', coordinates: [[[51.38, 35.68], [51.44, 35.68], [51.44, 35.71], [51.38, 35.71], [51.38, 35.68]]] } },
+    { id: 42, name: 'محدوده عملیات منطقه ۶', type: 'OPERATIONAL', color: '#16a34a', isActive: true, geometry: square(51.39, 35.72, 0.02) },
+    { id: 43, name: 'پارکینگ ستاد', type: 'PARKING', isActive: false, geometry: square(51.41, 35.75, 0.004) },
+    { id: 44, name: 'انبار مرکزی', type: 'WAREHOUSE', color: '#2563eb', geometry: square(51.33, 35.69, 0.006) },
+  ];
+}
+
+/** Two earlier reports, one of them an SOS, with their Persian labels. */
+export function seededIncidents(accountId: string, plate: string, at: (minutesAgo: number) => string): Row[] {
+  return [
+    { id: `i-${accountId}-1`, type: 'BREAKDOWN', typeLabel: 'نقص فنی بحرانی', severity: 'MEDIUM', description: 'روشن نشدن خودرو در پارکینگ ستاد', vehicleName: 'پژو پارس', plateNumber: plate, createdAt: at(60 * 24 * 3) },
+    { id: `i-${accountId}-2`, type: 'SOS', typeLabel: 'هشدار اضطراری', severity: 'CRITICAL', description: 'سیگنال اضطراری مستقیم (SOS) ثبتشده توسط راننده در کابین خودرو', vehicleName: 'پژو پارس', plateNumber: plate, createdAt: at(60 * 24 * 9) },
+  ];
+}

@@ -1,5 +1,5 @@
 import { seededHandovers, seededWorkOrders } from './handover-work-order-seed';
-import { seededWarnings } from './operations-seed';
+import { seededDispatchOrders, seededIncidents, seededMissionRoutes, seededWarnings, seededZones } from './operations-seed';
 import { seededRentalContract } from './rental-portal-seed';
 import type { DriverRecords, Row } from './state';
 import { seededChecklists, seededFuelTransactions, seededInsurances, seededMilestones, seededReserveVehicle, seededVehicle } from './vehicle-care-seed';
@@ -30,21 +30,12 @@ function seededRecords(accountId: string, vehicleId: number, plate: string): Dri
     workOrders: seededWorkOrders(vehicleId),
     handovers: seededHandovers(vehicleId, 9),
     milestones: seededMilestones(vehicleId),
-    routes: [
-      {
-        id: 31,
-        name: 'مسیر آزادی تا ونک',
-        vehicleId,
-        stops: TEHRAN_PATH.map(([latitude, longitude], index) => ({ id: 310 + index, name: `ایستگاه ${index + 1}`, latitude, longitude, order: index + 1 })),
-      },
-    ],
-    zones: [
-      { id: 41, name: 'محدوده طرح ترافیک', type: 'RESTRICTED', speedLimitKmh: 50, geometry: { type: 'Polygon', coordinates: [[[51.38, 35.68], [51.44, 35.68], [51.44, 35.71], [51.38, 35.71], [51.38, 35.68]]] } },
-    ],
+    routes: seededMissionRoutes(vehicleId, TEHRAN_PATH),
+    zones: seededZones(),
     todayPath: todayDrivenPath(),
     warnings: seededWarnings(accountId, at),
-    dispatch: [{ id: `d-${accountId}-1`, title: 'اعزام به انبار مرکزی', message: 'بارگیری ساعت ۱۰', isPriority: false, status: 'PENDING' }],
-    incidents: [],
+    dispatch: seededDispatchOrders(accountId),
+    incidents: seededIncidents(accountId, plate, at),
     stopReasons: [],
   };
 }

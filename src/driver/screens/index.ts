@@ -9,3 +9,4 @@ export { WorkOrdersScreen } from './work-orders/WorkOrdersScreen';
 // The rental contractor's portal, the only screen of a rental contractor.
 export { RentalContractPortalScreen } from './rental-portal';
 export { DriverScorecardScreen } from './scorecard';
+export { MissionRouteScreen } from './missions';

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '../../../contracts';
 import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
 import { DriverScreen } from '../../workspace/frame';
+import { DriverLoadingScreen } from '../forms/DriverLoadingScreen';
+import { SectionTab } from '../forms/SectionTab';
 import { breakdownRows, coverageLine, gradeText, isPendingWarning, scoreColour, scorecardMetrics, scoreText, vehicleLine, vehicleRows, warningDate, warningFooter, warningLabel, warningLevelVariant, type WarningRecord } from './scorecard-rules';
 import { SCORECARD_TEXTS_FA as T } from './scorecard-texts';
 import { useDriverScorecardScreen, type ScorecardModel } from './use-driver-scorecard-screen';
@@ -13,16 +15,7 @@ export function DriverScorecardScreen() {
   const model = useDriverScorecardScreen();
   const navigation = useNavigation();
   const { colors } = useTheme();
-  if (model.loading && !model.refreshing) {
-    return (
-      <DriverScreen onRetryData={model.refresh}>
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} />
-          <AppText style={{ color: colors.textSecondary }}>{T.loading}</AppText>
-        </View>
-      </DriverScreen>
-    );
-  }
+  if (model.loading && !model.refreshing) return <DriverLoadingScreen text={T.loading} onRetryData={model.refresh} />;
   const pending = model.pendingCount > 0;
   return (
     <DriverScreen onRetryData={model.refresh} scrollable={false} padding="none">
@@ -41,28 +34,12 @@ export function DriverScorecardScreen() {
           </Pressable>
         ) : null}
         <Row style={styles.tabs}>
-          <TabButton label={T.scorecardTab} active={model.tab === 'SCORECARD'} onPress={() => model.setTab('SCORECARD')} />
-          <TabButton label={T.warningsTab} active={model.tab === 'WARNINGS'} onPress={() => model.setTab('WARNINGS')} count={pending ? model.pendingCount : 0} />
+          <SectionTab label={T.scorecardTab} active={model.tab === 'SCORECARD'} onPress={() => model.setTab('SCORECARD')} />
+          <SectionTab label={T.warningsTab} active={model.tab === 'WARNINGS'} onPress={() => model.setTab('WARNINGS')} count={pending ? model.pendingCount : 0} />
         </Row>
         {model.tab === 'SCORECARD' ? <ScorecardTab model={model} /> : <WarningsTab model={model} />}
       </ScrollView>
     </DriverScreen>
-  );
-}
-
-function TabButton({ label, active, onPress, count = 0 }: { label: string; active: boolean; onPress: () => void; count?: number }) {
-  const { colors } = useTheme();
-  return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected: active }} onPress={onPress} style={[styles.tab, { backgroundColor: active ? colors.primary : colors.card, borderColor: colors.border }]}>
-      <Row style={styles.tabRow}>
-        <AppText style={{ color: active ? '#FFFFFF' : colors.textPrimary, fontWeight: FontWeight.semiBold }}>{label}</AppText>
-        {count > 0 ? (
-          <View style={[styles.count, { backgroundColor: colors.danger }]}>
-            <AppText style={styles.countText}>{toPersianDigits(count)}</AppText>
-          </View>
-        ) : null}
-      </Row>
-    </Pressable>
   );
 }
 
@@ -160,17 +137,12 @@ function WarningCard({ warning, busy, onAcknowledge }: { warning: WarningRecord;
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.xl },
   main: { padding: Spacing.lg, gap: Spacing.md, paddingBottom: Spacing.xxxl },
   header: { gap: Spacing.sm },
   flex: { flex: 1 },
   title: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
   banner: { borderWidth: 1, borderRadius: Radius.md, padding: Spacing.md, gap: Spacing.xs },
   tabs: { gap: Spacing.sm },
-  tab: { flex: 1, borderWidth: 1, borderRadius: Radius.md, paddingVertical: Spacing.sm, alignItems: 'center' },
-  tabRow: { gap: Spacing.xs },
-  count: { minWidth: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  countText: { color: '#FFFFFF', fontSize: FontSize.xs, fontWeight: FontWeight.bold },
   column: { gap: Spacing.md },
   scoreBox: { alignItems: 'center', gap: Spacing.sm },
   ring: { width: 110, height: 110, borderRadius: 55, borderWidth: 6, alignItems: 'center', justifyContent: 'center' },

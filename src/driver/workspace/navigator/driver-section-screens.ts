@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ChecklistHistoryScreen, DriverScorecardScreen, FuelLogScreen, HandoverScreen, PreventiveMaintenanceScreen, VehicleChecklistScreen, VehicleDetailsScreen, WorkOrdersScreen } from '../../screens';
+import { ChecklistHistoryScreen, DriverScorecardScreen, FuelLogScreen, HandoverScreen, MissionRouteScreen, PreventiveMaintenanceScreen, VehicleChecklistScreen, VehicleDetailsScreen, WorkOrdersScreen } from '../../screens';
 import type { DriverRouteName } from './driver-routes';
 
 /** The driver sections whose screens are built; the others show the pending screen. */
@@ -13,4 +13,5 @@ export const DRIVER_SECTION_SCREENS: Partial<Record<DriverRouteName, ComponentTy
   Scorecard: DriverScorecardScreen,
   Handover: HandoverScreen,
   WorkOrders: WorkOrdersScreen,
+  Missions: MissionRouteScreen,
 };

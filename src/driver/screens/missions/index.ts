@@ -1,0 +1,1 @@
+export { MissionRouteScreen } from './MissionRouteScreen';

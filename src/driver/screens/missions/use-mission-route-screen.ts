@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import { urlOpener } from '../../../platform/url-opener';
+import type { UrlOpener } from '../../../platform/url-opener.types';
+import { appAlert } from '../../../ui';
+import { buildNavigationUrls, driverService, type DriverWriteResult, type MissionCoverage } from '../../workspace';
+import { isNavigableStop, type DispatchRecord, type MissionTab, type RouteRecord, type StopRecord, type ZoneRecord } from './mission-rules';
+import { MISSION_TEXTS_FA as T } from './mission-texts';
+
+export const DATE_WATCH_MS = 60000;
+
+export interface MissionDeps {
+  getActiveVehicle(vehicleId: number | undefined, force: boolean): Promise<VehicleSummary | null>;
+  getRouteServiceDate(): Promise<string>;
+  getMyDispatchOrders(force: boolean): Promise<unknown[]>;
+  getMyRoutes(vehicleId: number | undefined, force: boolean): Promise<unknown[]>;
+  getMyZones(vehicleId: number | undefined, force: boolean): Promise<unknown[]>;
+  getMissionCoverage(vehicleId: number | undefined, kind: 'vehicle', serviceDate: string): Promise<MissionCoverage>;
+  acknowledgeDispatchOrder(id: string): Promise<DriverWriteResult>;
+  opener: UrlOpener;
+  alert: typeof appAlert;
+  /** The application's foreground events. */
+  onForeground(listener: () => void): () => void;
+}
+
+const defaultDeps: MissionDeps = {
+  getActiveVehicle: (id, force) => driverService.getActiveVehicle(id, force),
+  getRouteServiceDate: () => driverService.getRouteServiceDate(),
+  getMyDispatchOrders: (force) => driverService.getMyDispatchOrders(force),
+  getMyRoutes: (id, force) => driverService.getMyRoutes(id, force),
+  getMyZones: (id, force) => driverService.getMyZones(id, force),
+  getMissionCoverage: (id, kind, date) => driverService.getMissionCoverage(id, kind, date),
+  acknowledgeDispatchOrder: (id) => driverService.acknowledgeDispatchOrder(id),
+  opener: urlOpener,
+  alert: appAlert,
+  onForeground: (listener) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') listener();
+    });
+    return () => subscription.remove();
+  },
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const quiet = () => undefined;
+
+/** The missions screen: dispatch orders, the day's routes with their coverage, zones, and the navigation chooser. */
+export function useMissionRouteScreen(vehicleId: number | undefined, deps: MissionDeps = defaultDeps) {
+  const [tab, setTab] = useState<MissionTab>('DISPATCH');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [acknowledgingId, setAcknowledgingId] = useState<string | null>(null);
+  const [vehicle, setVehicle] = useState<VehicleSummary | null>(null);
+  const [orders, setOrders] = useState<DispatchRecord[]>([]);
+  const [routes, setRoutes] = useState<RouteRecord[]>([]);
+  const [routesError, setRoutesError] = useState('');
+  const [serviceDate, setServiceDate] = useState('');
+  const [coverage, setCoverage] = useState<MissionCoverage | null>(null);
+  const [coverageError, setCoverageError] = useState('');
+  const [zones, setZones] = useState<ZoneRecord[]>([]);
+  const [target, setTarget] = useState<StopRecord | null>(null);
+  const lastServiceDate = useRef('');
+  const sequence = useRef(0);
+
+  /** Only the newest load stores its answers and clears the busy flags; older ones are dropped. */
+  const loadMissions = useCallback(
+    async (force: boolean) => {
+      const mine = ++sequence.current;
+      const newest = () => mine === sequence.current;
+      if (force) setRefreshing(true);
+      else setLoading(true);
+      try {
+        const found = await deps.getActiveVehicle(vehicleId, force);
+        if (!newest()) return;
+        setVehicle(found);
+        const date = await deps.getRouteServiceDate();
+        if (!newest()) return;
+        lastServiceDate.current = date;
+        setServiceDate(date);
+        setRoutesError('');
+        setCoverageError('');
+        const id = found?.id ?? undefined;
+        const [nextOrders, nextRoutes, nextZones, nextCoverage] = await Promise.all([
+          deps.getMyDispatchOrders(force).catch(() => []),
+          deps.getMyRoutes(id, force).catch((error: unknown) => {
+            if (newest()) setRoutesError(messageOf(error));
+            return [];
+          }),
+          deps.getMyZones(id, force).catch(() => []),
+          deps.getMissionCoverage(id, 'vehicle', date).catch((error: unknown) => {
+            if (newest()) setCoverageError(messageOf(error));
+            return null;
+          }),
+        ]);
+        if (!newest()) return;
+        setOrders((Array.isArray(nextOrders) ? nextOrders : []) as DispatchRecord[]);
+        setRoutes((Array.isArray(nextRoutes) ? nextRoutes : []) as RouteRecord[]);
+        setZones((Array.isArray(nextZones) ? nextZones : []) as ZoneRecord[]);
+        setCoverage(nextCoverage);
+      } finally {
+        if (newest()) {
+          setLoading(false);
+          setRefreshing(false);
+        }
+      }
+    },
+    [deps, vehicleId],
+  );
+
+  useEffect(() => {
+    // After this render: the load's first step sets its flag, which may not happen inside the effect.
+    void Promise.resolve().then(() => loadMissions(false)).catch(quiet);
+    // The service date is watched so the day's plan follows Tehran's midnight.
+    const timer = setInterval(() => {
+      void deps
+        .getRouteServiceDate()
+        .then((date) => (date !== lastServiceDate.current ? loadMissions(true) : undefined))
+        .catch(quiet);
+    }, DATE_WATCH_MS);
+    const unsubscribe = deps.onForeground(() => void loadMissions(true).catch(quiet));
+    return () => {
+      clearInterval(timer);
+      unsubscribe();
+      // Answers arriving after the screen closed are dropped like stale ones.
+      sequence.current += 1;
+    };
+  }, [deps, loadMissions]);
+
+  const refresh = useCallback(() => loadMissions(true).catch(quiet), [loadMissions]);
+
+  const handleAcknowledgeDispatch = async (order: DispatchRecord) => {
+    setAcknowledgingId(order.id);
+    try {
+      const result = await deps.acknowledgeDispatchOrder(order.id);
+      if (result.success) {
+        deps.alert(T.ackTitle, result.offlineQueued ? T.ackQueued : T.ackSent);
+        // The write's outcome is told; a reload that fails afterwards leaves the frame's notice to say so.
+        await loadMissions(true).catch(quiet);
+      } else {
+        deps.alert(T.ackFailedTitle, result.error || T.ackFailed);
+      }
+    } catch (error) {
+      deps.alert(T.errorTitle, error instanceof Error && error.message ? error.message : T.unexpected);
+    } finally {
+      setAcknowledgingId(null);
+    }
+  };
+
+  /** Only a stop with usable coordinates is offered; the chooser opens with it as its target. */
+  const handleOpenNavigationModal = (stop: StopRecord) => {
+    if (isNavigableStop(stop)) setTarget(stop);
+  };
+  const closeChooser = () => setTarget(null);
+
+  const handleLaunchNavigationApp = async (app: string) => {
+    const stop = target;
+    if (!stop) return;
+    setTarget(null);
+    const failed = () => deps.alert(T.navigationFailedTitle, T.navigationFailed);
+    let links: { primaryUrl: string; fallbackUrl: string };
+    try {
+      links = buildNavigationUrls(stop.latitude!, stop.longitude!, app);
+    } catch {
+      failed();
+      return;
+    }
+    // A link not handed over (a blocked window) counts as a failure, as a thrown one does.
+    const open = async (url: string) => {
+      if (!(await deps.opener.open(url))) throw new Error('URL_NOT_OPENED');
+    };
+    try {
+      await open((await deps.opener.canOpen(links.primaryUrl)) ? links.primaryUrl : links.fallbackUrl);
+    } catch {
+      try {
+        await open(links.fallbackUrl);
+      } catch {
+        failed();
+      }
+    }
+  };
+
+  return {
+    tab,
+    setTab,
+    loading,
+    refreshing,
+    acknowledgingId,
+    vehicle,
+    orders,
+    routes,
+    routesError,
+    serviceDate,
+    coverage,
+    coverageError,
+    zones,
+    chooserTarget: target,
+    refresh,
+    handleAcknowledgeDispatch,
+    handleOpenNavigationModal,
+    handleLaunchNavigationApp,
+    closeChooser,
+  };
+}
+
+export type MissionModel = ReturnType<typeof useMissionRouteScreen>;
