@@ -6,7 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppModal, AppText, Row, useTheme } from '../../ui';
 import { DriverMapButton } from './DriverMapButton';
 import { MAP_TEXT } from './strings-fa';
-import type { MapEngine } from './tile-sources';
+import type { MapEngine } from '../../ui/map-tiles';
 
 export interface DriverMapLayerOption {
   id: string;

@@ -1,7 +1,6 @@
 import { fitDriverMap } from './map-fit';
 import { groundResolution, latLonToTileFraction, validMapPoint, worldPoint } from './map-projection';
 import { mapTileList } from './map-tiles';
-import { readTileSources, tileAddress } from './tile-sources';
 import { mapTileViewport } from './tile-viewport';
 
 const SOURCES = { osm: 'https://osm.test', carto: 'https://{s}.carto.test' };
@@ -79,26 +78,6 @@ describe('tile list', () => {
     expect(tile.key).toBe(`carto-3-${tile.x}-${tile.y}`);
     const subdomain = ['a', 'b', 'c'][(tile.x + tile.y) % 3];
     expect(tile.url).toBe(`https://${subdomain}.carto.test/rastertiles/voyager/3/${tile.x}/${tile.y}.png`);
-  });
-});
-
-describe('tile addresses', () => {
-  it.each([
-    ['osm', false, 'https://osm.test/15/1/2.png'],
-    ['osm', true, 'https://osm.test/15/1/2.png'],
-    ['carto', false, 'https://b.carto.test/rastertiles/voyager/15/1/2.png'],
-    ['carto', true, 'https://b.carto.test/dark_all/15/1/2.png'],
-  ] as const)('%s dark=%s → %s', (engine, dark, url) => {
-    expect(tileAddress(SOURCES, engine, dark, 15, 1, 2, 'b')).toBe(url);
-  });
-
-  it('takes the settings, else the defaults of the environment', () => {
-    expect(readTileSources({ MAP_TILE_URL: 'https://t.example/osm/', MAP_TILE_URL_CARTO: 'https://c.example' }, 'production')).toEqual({
-      osm: 'https://t.example/osm',
-      carto: 'https://c.example',
-    });
-    expect(readTileSources({}, 'production').osm).toBe('https://tile.openstreetmap.org');
-    expect(readTileSources({}, 'development').osm).toBe('http://127.0.0.1:9000/tiles/osm');
   });
 });
 

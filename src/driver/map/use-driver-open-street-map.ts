@@ -15,7 +15,7 @@ import { unconfirmedPathNotice } from './path-notice';
 import type { PathPoint } from './path-types';
 import { MAP_TEXT } from './strings-fa';
 import { INITIAL_TILE_STATE, tileErrorPolicy } from './tile-error-policy';
-import { readTileSources, type MapEngine } from './tile-sources';
+import { readTileSources, type MapEngine } from '../../ui/map-tiles';
 import { useFreshnessTimer } from './use-freshness-timer';
 import { useMapDisplayLocation } from './use-map-display-location';
 import { useMapMotion } from './use-map-motion';

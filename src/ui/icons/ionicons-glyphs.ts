@@ -1,7 +1,9 @@
-/** The Ionicons glyphs the sign-in screen, the common controls and the supervision frame draw, by their names in the family. */
+/** The Ionicons glyphs the sign-in screen, the common controls and the supervision frame and map draw, by their names in the family. */
 export const IONICONS_GLYPHS = {
+  'add': 0xf103,
   'arrow-back': 0xf127,
   'arrow-forward': 0xf133,
+  'arrow-undo': 0xf13f,
   'checkmark-circle': 0xf21e,
   'chevron-back': 0xf229,
   'close': 0xf24a,
@@ -10,6 +12,8 @@ export const IONICONS_GLYPHS = {
   'eye-outline': 0xf2ea,
   'id-card-outline': 0xf38c,
   'information-circle': 0xf398,
+  'location-outline': 0xf3c5,
   'lock-closed-outline': 0xf3c8,
+  'remove': 0xf520,
   'warning': 0xf628,
 } as const;

@@ -1,20 +1,27 @@
 import { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { TILE_SIZE } from './map-projection';
-import type { MapTile } from './map-tiles';
 import { TILE_REQUEST_HEADERS } from './tile-sources';
 
-export interface MapTileLayerProps {
-  tiles: readonly MapTile[];
+export const TILE_SIZE = 256;
+
+/** One raster tile at its place on the map, in screen pixels. */
+export interface PlacedTile {
+  key: string;
+  url: string;
+  left: number;
+  top: number;
+}
+
+export interface MapTileLayerProps<T extends PlacedTile = PlacedTile> {
+  tiles: readonly T[];
   /** Appended to each tile's key; raising it loads every tile again. */
   reload?: number;
   opacity?: number;
-  onTileError?: (tile: MapTile) => void;
+  onTileError?: (tile: T) => void;
 }
 
-/** The raster tiles, each a 256 px image at its place, drawn without fade-in. */
-export const MapTileLayer = memo(function MapTileLayer({ tiles, reload, opacity = 1, onTileError }: MapTileLayerProps) {
+function TileLayer<T extends PlacedTile>({ tiles, reload, opacity = 1, onTileError }: MapTileLayerProps<T>) {
   return (
     <>
       {tiles.map((tile) => (
@@ -29,7 +36,10 @@ export const MapTileLayer = memo(function MapTileLayer({ tiles, reload, opacity 
       ))}
     </>
   );
-});
+}
+
+/** The raster tiles, each a 256 px image at its place, drawn without fade-in. */
+export const MapTileLayer = memo(TileLayer) as typeof TileLayer;
 
 const styles = StyleSheet.create({
   tile: { position: 'absolute', width: TILE_SIZE, height: TILE_SIZE },
