@@ -5,8 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { installFakeGps, moveFakeGps } from './support/fake-gps';
 import { E2eStack } from './support/stack';
+import { openSupervision, signIn, visible, WAIT } from './support/supervision';
+import { until } from './support/until';
 
-const WAIT = { timeout: 30000 };
 const CONSENT_TITLE = 'ثبت موقعیت برای حساب شما تعریف شده است';
 const CONSENT_TEXT_START = 'با تأیید شما، موقعیت این گوشی در پروژه انتخابشده';
 // Azadi square: no post of the seeded projects lies there.
@@ -23,10 +24,6 @@ after(async () => {
   await stack?.close();
 });
 
-function visible(page: Page, text: string | RegExp): Locator {
-  return page.getByText(text, { exact: typeof text === 'string' }).locator('visible=true').last();
-}
-
 async function centreX(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   assert.ok(box, 'element has no box');
@@ -41,18 +38,6 @@ function supervisionPoints() {
   return stack.state.supervision.gps.points.filter((point) => point.userId === 'emp-4003');
 }
 
-async function until(check: () => boolean, what: string, ms = 30000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-}
-
-async function openSupervision(page: Page): Promise<void> {
-  await page.locator('[data-testid="launcher-screen"]:visible').last().getByText('سامانه نظارت', { exact: true }).first().click(WAIT);
-}
-
 async function openInspectorFrame(page: Page): Promise<void> {
   await visible(page, 'پروژه نظافت منطقه ۶ تهران').click(WAIT);
   await visible(page, 'انتخاب محیط کاری').waitFor(WAIT);
@@ -61,11 +46,7 @@ async function openInspectorFrame(page: Page): Promise<void> {
 }
 
 test('an inspector and foreman: projects, consented tracking, the post-entry notice, withdrawal across an outage, the driver holding the phone, a refused access', async () => {
-  const page = await stack.open('/');
-  await page.getByTestId('login-identifier').waitFor(WAIT);
-  await page.getByTestId('login-identifier').fill('4000000003');
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
+  const page = await signIn(stack, '4000000003');
   await openSupervision(page);
 
   // The selector: both projects with their role lines.

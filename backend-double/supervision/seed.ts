@@ -185,15 +185,17 @@ const DEFECT_STATUSES = ['OPEN', 'ASSIGNED', 'IN_PROGRESS', 'READY_FOR_REVIEW', 
 const SEVERITIES = ['LOW', 'MEDIUM', 'HIGH', 'CRITICAL'];
 const DEFECT_TITLES = ['انباشت زباله کنار جدول', 'مخزن زباله شکسته', 'نبود جلیقه ایمنی', 'برگ‌های جمع‌نشده', 'ابزار فرسوده', 'شیرابه روی پیاده‌رو', 'سطل سرریز'];
 
-/** Defects of every status on the inspector's completed visits, and one of another inspector. */
+/** Defects of every status on the inspector's completed visits, more than a page of them, and one of another inspector. */
 export function seededDefects(visits: Row[], now: number): Row[] {
   const completed = visits.filter((visit) => visit.status === 'COMPLETED' && visit.inspectorUserId === ID.inspector);
-  const defects: Row[] = DEFECT_STATUSES.map((status, index) => {
+  // Every status once, then open and assigned ones enough for a second page of twenty.
+  const statuses = [...DEFECT_STATUSES, ...Array.from({ length: 16 }, (_, index) => (index % 2 === 0 ? 'OPEN' : 'ASSIGNED'))];
+  const defects: Row[] = statuses.map((status, index) => {
     const visit = completed[index % completed.length]!;
     const target = (visit.targets as Row[])[0]!;
     return {
       id: `def-${index + 1}`,
-      title: DEFECT_TITLES[index],
+      title: DEFECT_TITLES[index % DEFECT_TITLES.length],
       description: 'در بازدید دوره‌ای مشاهده شد.',
       severity: SEVERITIES[index % SEVERITIES.length],
       status,
