@@ -1,0 +1,2 @@
+export { letterBodyBlocks, normalizeLetterTables, tableRowCount, type LetterBodyBlock } from './letter-tables';
+export { renderLetterBody, renderLetterTable } from './LetterBody';
