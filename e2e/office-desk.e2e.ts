@@ -111,8 +111,11 @@ test('the unread counter opens the inbox on its filter; search, tabs and a row',
   await visible(page.getByRole('tab', { name: 'کارتابل رونوشت' })).click();
   await visible(page.getByText('رونوشتهای اداری (CC)')).waitFor(WAIT);
   await visible(page.getByText(/^۱۴۰۵\/۳[۰-۹]+$/)).first().click();
-  await visible(page.getByText('جزئیات نامه')).waitFor(WAIT);
-  await visible(page.getByRole('button', { name: 'بازگشت به میز کار' })).click();
+  await visible(page.getByText('مشخصات و گردش نامه')).waitFor(WAIT);
+  // Back from the letter to the list, and from the list to the desk.
+  await visible(page.getByRole('button', { name: 'بازگشت', exact: true })).last().click();
+  await visible(page.getByText('رونوشتهای اداری (CC)')).waitFor(WAIT);
+  await visible(page.getByRole('button', { name: 'بازگشت', exact: true })).last().click();
   await visible(page.getByText('میز کار من')).waitFor(WAIT);
 });
 

@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { officeService, type LetterChain } from '../../../core/service';
+import { LetterChainModal } from './LetterChainModal';
+
+const chain: LetterChain = {
+  current: { id: 'L-2', letterNo: '', subject: 'نامه جاری آزمون', createdAt: '2026-12-27T08:00:00.000Z' },
+  childLetters: [{ id: 'L-3', letterNo: '1405/7', subject: 'پاسخ آزمون', createdAt: '2026-12-27T08:00:00.000Z', sender: { lastName: 'کاظمی' } }],
+};
+
+describe('LetterChainModal', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('without a parent starts at the current letter; a child opens in its place and closes the dialog', async () => {
+    jest.spyOn(officeService, 'getLetterChain').mockResolvedValue(chain);
+    const onSelectLetter = jest.fn();
+    const onClose = jest.fn();
+    render(<LetterChainModal visible letterId="L-2" onClose={onClose} onSelectLetter={onSelectLetter} />);
+    await screen.findByText('نامه جاری آزمون');
+    expect(screen.queryByText('نامه عطف (مادر)')).toBeNull();
+    expect(screen.getByText('شماره: —')).toBeTruthy();
+    expect(screen.getByText('فرستنده:  کاظمی')).toBeTruthy();
+    fireEvent.press(screen.getByText('پاسخ آزمون'));
+    expect(onSelectLetter).toHaveBeenCalledWith('L-3');
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it.each<[string, LetterChain | null]>([
+    ['a failed read', null],
+    ['a chain without its current letter', { childLetters: [] } as unknown as LetterChain],
+  ])('%s shows the empty view', async (_name, found) => {
+    jest.spyOn(officeService, 'getLetterChain').mockResolvedValue(found);
+    render(<LetterChainModal visible letterId="L-2" onClose={jest.fn()} />);
+    await screen.findByText('زنجیرهای برای این نامه یافت نشد.');
+  });
+});

@@ -1,0 +1,166 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import type { PrincipalProfile } from '../../../../contracts/session';
+import { hasPermission, isFleetAdmin, setPermissionsPrincipalSource } from '../../../../contracts/use-permissions';
+import { ApiRequestError } from '../../../../core/http';
+import { officeService, type LetterDetail, type OfficeActionResult } from '../../../core/service';
+import { letterRights } from './letter-rights';
+import { LetterDetailScreen } from './LetterDetailScreen';
+
+const principal = (role: string, permissions: string[]): PrincipalProfile => ({ id: 'off-5001', type: 'EMPLOYEE', displayName: 'زهرا کاظمی', role, permissions });
+let current: PrincipalProfile = principal('SECRETARY', ['CAN_REFER', 'CAN_SIGN']);
+setPermissionsPrincipalSource(() => current);
+
+describe('the rights on a letter', () => {
+  const rightsOf = (holder: PrincipalProfile, letter: Partial<LetterDetail>) => {
+    // The same holder rule the screen's permission hook answers with.
+    const can = (code: string) => hasPermission(holder, code);
+    return letterRights({ isAdmin: isFleetAdmin(holder.role), can }, { canActOnRouting: false, isOwner: false, ...letter });
+  };
+  it.each<[string, PrincipalProfile, Partial<LetterDetail>, { acting: boolean; refer: boolean; sign: boolean }]>([
+    ['an administrator without codes refers and signs, but does not act', principal('ADMIN', []), {}, { acting: false, refer: true, sign: true }],
+    ['"*" alone still needs ownership or the acting right', principal('STAFF', ['*']), {}, { acting: false, refer: false, sign: false }],
+    ['"*" with the acting right', principal('STAFF', ['*']), { canActOnRouting: true }, { acting: true, refer: true, sign: true }],
+    ['a "CAN_REFER" owner without the acting right refers only', principal('STAFF', ['CAN_REFER', 'CAN_SIGN']), { isOwner: true }, { acting: false, refer: true, sign: false }],
+    ['the acting right without codes acts only', principal('STAFF', []), { canActOnRouting: true }, { acting: true, refer: false, sign: false }],
+  ])('%s', (_name, holder, letter, expected) => {
+    expect(rightsOf(holder, letter)).toMatchObject(expected);
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const letter = (overrides: Partial<LetterDetail> = {}): LetterDetail =>
+  ({
+    id: 'L-1', letterNo: '1405/100', subj: 'درخواست تأمین لاستیک', body: 'متن [TABLE_0] پایان', date: '2026-12-27T08:00:00.000Z', pri: 'URGENT', type: 'INTERNAL',
+    senderId: 'emp-2001', sender: 'محمد نوری', role: 'مدیر عامل', isOwner: false, canActOnRouting: true, allowReceiverEdit: false, isArchived: false, st: 'read',
+    receiverNames: ['زهرا کاظمی', 'امیر حسینی'], signatures: [], referrals: [], attachments: [{ id: 1, letterId: 'L-1', fileName: 'a.pdf', fileUrl: '/uploads/a.pdf' }],
+    tableData: JSON.stringify([{ title: 'قطعات', columns: [{ header: 'شرح', values: ['لنت'] }] }]),
+    ...overrides,
+  }) as LetterDetail;
+const done = (success: boolean, message: string): OfficeActionResult => ({ success, queuedOffline: false, idempotencyKey: 'k', message });
+
+async function open() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LetterDetail" component={LetterDetailScreen as never} initialParams={{ letterId: 'L-1' }} />
+        <Stack.Screen name="ComposeLetter">{() => <Text>نامه جدید</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+}
+
+describe('LetterDetailScreen', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    current = principal('SECRETARY', ['CAN_REFER', 'CAN_SIGN']);
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(officeService, 'getReplyTracking').mockResolvedValue({ id: 'W-1', enabled: false });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, () => Promise<LetterDetail | null>, string]>([
+    ['403', () => Promise.reject(new ApiRequestError('دسترسی غیرمجاز.', 403)), 'این نامه یافت نشد یا دسترسی شما به آن تغییر کرده است.'],
+    ['404', () => Promise.reject(new ApiRequestError('یافت نشد', 404)), 'این نامه یافت نشد یا دسترسی شما به آن تغییر کرده است.'],
+    ['401 with its message', () => Promise.reject(new ApiRequestError('نشست شما پایان یافته است', 401)), 'نشست شما پایان یافته است'],
+    ['nothing from server or cache', async () => null, 'دریافت نامه انجام نشد. اتصال خود را بررسی کنید.'],
+  ])('a failed load (%s) shows its text and retries', async (_name, read, text) => {
+    const detail = jest.spyOn(officeService, 'getLetterDetail').mockImplementation(read);
+    await open();
+    await screen.findByText(text);
+    detail.mockResolvedValue(letter());
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    await screen.findByText('درخواست تأمین لاستیک');
+  });
+
+  it('shows the letter with its table at the marker, the Persian counts and the tools of its rights', async () => {
+    jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter());
+    await open();
+    await screen.findByText('درخواست تأمین لاستیک');
+    expect(screen.getByText('شماره نامه: ۱۴۰۵/۱۰۰')).toBeTruthy();
+    expect(screen.getByText('فوری')).toBeTruthy();
+    expect(screen.getByText('زهرا کاظمی، امیر حسینی')).toBeTruthy();
+    expect(screen.getByText('متن ')).toBeTruthy();
+    expect(screen.getByText('لنت')).toBeTruthy();
+    expect(screen.getByText('۱ فایل پیوست موجود است')).toBeTruthy();
+    expect(screen.getByText('تاکنون ارجاعی برای این نامه ثبت نشده است.')).toBeTruthy();
+    fireEvent.press(screen.getByText('ابزارهای بیشتر و گردش نامه'));
+    for (const tool of ['عطف', 'امضای الکترونیک', 'اقدام شد', 'ارجاع و هامش', 'رونوشت', 'بایگانی کردن', 'خاتمه', 'زنجیره مدارک', 'لیست پیوستها', 'پیگیری پاسخ', 'افزودن به زونکن']) expect(screen.getByLabelText(tool)).toBeTruthy();
+    expect(screen.queryByLabelText('به جریان انداختن')).toBeNull();
+  });
+
+  it('an archived letter offers reactivation and carbon copy; the bottom bar only the reply', async () => {
+    jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter({ isArchived: true }));
+    await open();
+    await screen.findByText('درخواست تأمین لاستیک');
+    fireEvent.press(screen.getByText('ابزارهای بیشتر و گردش نامه'));
+    expect(screen.getByLabelText('به جریان انداختن')).toBeTruthy();
+    expect(screen.getByLabelText('رونوشت')).toBeTruthy();
+    expect(screen.queryByLabelText('بایگانی کردن')).toBeNull();
+    expect(screen.getByText('پاسخ')).toBeTruthy();
+    expect(screen.queryByText('ارجاع')).toBeNull();
+    expect(screen.queryByText('امضا')).toBeNull();
+  });
+
+  it('a routing action addresses the letter id without a routing id, reports the result and reloads on success', async () => {
+    const detail = jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter({ routingId: null }));
+    const archive = jest.spyOn(officeService, 'archiveRouting').mockResolvedValueOnce(done(false, 'بایگانی مجاز نیست')).mockResolvedValueOnce(done(true, 'نامه بایگانی شد'));
+    await open();
+    await screen.findByText('درخواست تأمین لاستیک');
+    fireEvent.press(screen.getByText('ابزارهای بیشتر و گردش نامه'));
+    fireEvent.press(screen.getByLabelText('بایگانی کردن'));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('خطا در بایگانی نامه', 'بایگانی مجاز نیست', undefined, undefined));
+    const loads = detail.mock.calls.length;
+    fireEvent.press(screen.getByLabelText('بایگانی کردن'));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('بایگانی نامه', 'نامه بایگانی شد', undefined, undefined));
+    expect(archive).toHaveBeenCalledWith('L-1');
+    await waitFor(() => expect(detail.mock.calls.length).toBe(loads + 1));
+  });
+
+  it('reply tracking starts and stops without reloading the letter', async () => {
+    const detail = jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter());
+    jest.spyOn(officeService, 'trackReply').mockResolvedValue({ id: 'W-9', enabled: true });
+    const stop = jest.spyOn(officeService, 'stopReplyTracking').mockResolvedValue(undefined);
+    await open();
+    await screen.findByText('درخواست تأمین لاستیک');
+    fireEvent.press(screen.getByText('ابزارهای بیشتر و گردش نامه'));
+    fireEvent.press(screen.getByLabelText('پیگیری پاسخ'));
+    await screen.findByLabelText('توقف پیگیری');
+    expect(alert).toHaveBeenLastCalledWith('پیگیری پاسخ', 'این نامه به فهرست «پیگیری پاسخها» در کارهای من اضافه شد.', undefined, undefined);
+    fireEvent.press(screen.getByLabelText('توقف پیگیری'));
+    await screen.findByLabelText('پیگیری پاسخ');
+    expect(stop).toHaveBeenCalledWith('W-9');
+    expect(detail).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed folder load shows its dialog, then the empty state; a second folder is ignored while one is written', async () => {
+    jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter());
+    const getFolders = jest.spyOn(officeService, 'getFolders').mockRejectedValueOnce(new Error(''));
+    await open();
+    await screen.findByText('درخواست تأمین لاستیک');
+    fireEvent.press(screen.getByText('ابزارهای بیشتر و گردش نامه'));
+    fireEvent.press(screen.getByLabelText('افزودن به زونکن'));
+    await screen.findByText('هنوز زونکنی ایجاد نکردهاید.');
+    expect(alert).toHaveBeenLastCalledWith('خطا', 'دریافت فهرست زونکنها انجام نشد', undefined, undefined);
+    fireEvent.press(screen.getByText('بستن'));
+    getFolders.mockResolvedValue([
+      { id: 'F-1', name: 'ناوگان', description: '', tone: 'blue', version: 3, letterCount: 2 },
+      { id: 'F-2', name: 'مالی', description: '', tone: 'teal', version: 1, letterCount: 0 },
+    ]);
+    let finish: () => void = () => undefined;
+    const add = jest.spyOn(officeService, 'addLettersToFolder').mockImplementation(() => new Promise((resolve) => (finish = () => resolve({} as never))));
+    fireEvent.press(screen.getByLabelText('افزودن به زونکن'));
+    await screen.findByText('۲ نامه');
+    fireEvent.press(screen.getByText('ناوگان'));
+    await screen.findByText('در حال ثبت...');
+    fireEvent.press(screen.getByText('مالی'));
+    await act(async () => finish());
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(add).toHaveBeenCalledWith('F-1', 3, ['L-1']);
+    expect(alert).toHaveBeenLastCalledWith('زونکن شخصی', 'نامه در زونکن «ناوگان» ثبت شد.', undefined, undefined);
+  });
+});

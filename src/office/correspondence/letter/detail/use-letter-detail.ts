@@ -1,0 +1,198 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import type { ParaphLetterPayload, ReferLetterPayload } from '../../../../contracts/office-correspondence';
+import { usePermissions } from '../../../../contracts/use-permissions';
+import { officeAlert } from '../../../core/feedback';
+import { officeService, statusOf, type Colleague, type LetterDetail, type OfficeActionResult, type PersonalFolder, type ReplyTracking } from '../../../core/service';
+import { useOfficeStore } from '../../../core/store';
+import { normalizeLetterTables } from '../body';
+import { messageOr } from '../parts/error-text';
+import { CARBON_COPY_TEXTS, PARAPH_TEXTS, REFERRAL_TEXTS, ROUTING_ACTIONS, type ActionTexts, type RoutingActionName } from './letter-actions';
+import { letterRights } from './letter-rights';
+
+type LoadKind = 'shown' | 'behind' | 'pulled';
+export type LetterSheet = 'referral' | 'paraph' | 'chain' | 'cc' | 'folders' | null;
+
+const NOT_FOUND_TEXT = 'این نامه یافت نشد یا دسترسی شما به آن تغییر کرده است.';
+
+/** The letter view's state: loading on every focus, the rights, and every action with its dialog. */
+export function useLetterDetail(letterId: string) {
+  const permissions = usePermissions();
+  const [letter, setLetter] = useState<LetterDetail | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheet, setSheet] = useState<LetterSheet>(null);
+  const [busy, setBusy] = useState(false);
+  const [tracking, setTracking] = useState<ReplyTracking | null>(null);
+  const [trackingBusy, setTrackingBusy] = useState(false);
+  const [folders, setFolders] = useState<PersonalFolder[]>([]);
+  const [foldersLoading, setFoldersLoading] = useState(false);
+  const [filingFolder, setFilingFolder] = useState<PersonalFolder['id'] | null>(null);
+  const guards = useRef({ busy: false, tracking: false, filing: false });
+
+  const load = useCallback(
+    async (kind: LoadKind = 'behind') => {
+      setError('');
+      if (kind === 'shown') setLoading(true);
+      if (kind === 'pulled') setRefreshing(true);
+      try {
+        const [record, watch] = await Promise.all([officeService.getLetterDetail(letterId), officeService.getReplyTracking(letterId).catch(() => null)]);
+        if (record) {
+          setLetter(record);
+          setTracking(watch?.enabled ? watch : null);
+          useOfficeStore.getState().markLetterReadLocally(letterId);
+        } else {
+          setLetter(null);
+          setError('دریافت نامه انجام نشد. اتصال خود را بررسی کنید.');
+        }
+      } catch (thrown) {
+        setLetter(null);
+        const status = statusOf(thrown);
+        setError(status === 403 || status === 404 ? NOT_FOUND_TEXT : messageOr(thrown, 'دریافت اطلاعات نامه با خطا مواجه شد'));
+      } finally {
+        setLoading(false);
+        if (kind === 'pulled') setRefreshing(false);
+      }
+    },
+    [letterId],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const tableData = letter?.tableData;
+  const tables = useMemo(() => normalizeLetterTables(tableData), [tableData]);
+  const rights = letter ? letterRights({ isAdmin: permissions.isAdmin, can: permissions.can }, letter) : null;
+
+  /** A result in its dialog; a success reloads the letter behind the dialog. */
+  const report = (result: OfficeActionResult, texts: ActionTexts) => {
+    if (result.success) {
+      officeAlert(texts.success, result.message);
+      void load();
+    } else {
+      officeAlert(texts.failure, result.message);
+    }
+  };
+
+  const withBusy = async (texts: ActionTexts, run: () => Promise<OfficeActionResult>) => {
+    if (guards.current.busy) return;
+    guards.current.busy = true;
+    setBusy(true);
+    try {
+      report(await run(), texts);
+    } catch (thrown) {
+      officeAlert('خطا', messageOr(thrown, texts.fallback));
+    } finally {
+      guards.current.busy = false;
+      setBusy(false);
+    }
+  };
+
+  const runRoutingAction = (name: RoutingActionName) => {
+    if (!letter) return;
+    const action = ROUTING_ACTIONS[name];
+    void withBusy(action, () => action.run(letter));
+  };
+
+  const handleCarbonCopy = (chosen: Colleague[]) => {
+    if (!letter || chosen.length === 0) return;
+    void withBusy(CARBON_COPY_TEXTS, () => officeService.addCC(letter.id, chosen.map((colleague) => colleague.id)));
+  };
+
+  /** The sheet's write: it closes whatever the answer; a thrown error leaves it open. */
+  const sheetWrite = async (texts: ActionTexts, run: () => Promise<OfficeActionResult>) => {
+    let result: OfficeActionResult;
+    try {
+      result = await run();
+    } catch (thrown) {
+      officeAlert('خطا', messageOr(thrown, texts.fallback));
+      return;
+    }
+    setSheet(null);
+    report(result, texts);
+  };
+  const handleRefer = (payload: ReferLetterPayload) => sheetWrite(REFERRAL_TEXTS, () => officeService.referLetter(payload));
+  const handleParaph = (payload: ParaphLetterPayload) => sheetWrite(PARAPH_TEXTS, () => officeService.paraphLetter(payload));
+
+  const toggleTracking = async () => {
+    if (!letter || guards.current.tracking) return;
+    guards.current.tracking = true;
+    setTrackingBusy(true);
+    try {
+      if (tracking?.enabled && tracking.id) {
+        await officeService.stopReplyTracking(tracking.id);
+        setTracking(null);
+        officeAlert('پیگیری پاسخ', 'پیگیری پاسخ این نامه متوقف شد.');
+      } else {
+        setTracking(await officeService.trackReply(letter.id, null));
+        officeAlert('پیگیری پاسخ', 'این نامه به فهرست «پیگیری پاسخها» در کارهای من اضافه شد.');
+      }
+    } catch (thrown) {
+      officeAlert('خطا', messageOr(thrown, 'بهروزرسانی پیگیری پاسخ انجام نشد'));
+    } finally {
+      guards.current.tracking = false;
+      setTrackingBusy(false);
+    }
+  };
+
+  const openFolders = async () => {
+    setSheet('folders');
+    setFoldersLoading(true);
+    try {
+      setFolders(await officeService.getFolders());
+    } catch (thrown) {
+      officeAlert('خطا', messageOr(thrown, 'دریافت فهرست زونکنها انجام نشد'));
+    } finally {
+      setFoldersLoading(false);
+    }
+  };
+
+  const fileInFolder = async (folder: PersonalFolder) => {
+    if (!letter || guards.current.filing) return;
+    guards.current.filing = true;
+    setFilingFolder(folder.id);
+    try {
+      await officeService.addLettersToFolder(folder.id, folder.version, [letter.id]);
+      setSheet(null);
+      officeAlert('زونکن شخصی', `نامه در زونکن «${folder.name}» ثبت شد.`);
+    } catch (thrown) {
+      officeAlert('خطا', messageOr(thrown, 'افزودن نامه به زونکن انجام نشد'));
+    } finally {
+      guards.current.filing = false;
+      setFilingFolder(null);
+    }
+  };
+
+  return {
+    letter,
+    loading,
+    error,
+    refreshing,
+    tables,
+    rights,
+    sheet,
+    setSheet,
+    busy,
+    tracking,
+    trackingBusy,
+    folders,
+    foldersLoading,
+    filingFolder,
+    retry: () => load('shown'),
+    refresh: () => load('pulled'),
+    runRoutingAction,
+    handleCarbonCopy,
+    handleRefer,
+    handleParaph,
+    toggleTracking,
+    openFolders,
+    fileInFolder,
+  };
+}
+
+export type LetterDetailState = ReturnType<typeof useLetterDetail>;

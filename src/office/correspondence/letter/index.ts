@@ -1,0 +1,3 @@
+export { LetterDetailScreen } from './detail/LetterDetailScreen';
+export { LetterAttachmentsScreen } from './attachments/LetterAttachmentsScreen';
+export { normalizeLetterTables, renderLetterBody, renderLetterTable } from './body';
