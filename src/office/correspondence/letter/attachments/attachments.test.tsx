@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
@@ -30,7 +31,7 @@ describe('attachment texts', () => {
   });
 });
 
-const props = () => ({ navigation: { goBack: jest.fn() }, route: { key: 'k', name: 'LetterAttachments', params: { letterId: 'L-1' } } }) as never;
+const props = () => ({ navigation: { goBack: jest.fn() }, route: { key: 'k', name: 'LetterAttachments', params: { letterId: 'L-1' } } }) as unknown as ComponentProps<typeof LetterAttachmentsScreen>;
 const files = [
   { id: 1, letterId: 'L-1', fileName: 'a.pdf', fileUrl: '/uploads/a.pdf', fileType: 'application/pdf', fileSize: 2048 },
   { id: 2, letterId: 'L-1', fileName: 'b.png', fileUrl: '/uploads/b.png', fileSize: 10 },

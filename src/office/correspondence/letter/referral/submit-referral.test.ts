@@ -40,7 +40,7 @@ describe('a referral with the own signature', () => {
   it.each<[string, Partial<ReferralSubmission>, string[] | null, string[]]>([
     ['a refusal saying it was signed before goes on', { paraph: async () => result(false, 'این نامه قبلاً امضا شده است') }, null, ['refer']],
     ['any other refusal stops', { paraph: async () => result(false, 'دسترسی غیرمجاز.') }, ['خطا در ثبت امضا', 'دسترسی غیرمجاز.'], []],
-    ['a thrown permission refusal is shown, not swallowed', { paraph: async () => Promise.reject(new OfficePermissionError('امضا و پاراف نامه')) }, ['خطا در ثبت امضا', new OfficePermissionError('امضا و پاراف نامه').message], []],
+    ['a thrown permission refusal is shown, not swallowed', { paraph: async () => Promise.reject(new OfficePermissionError('CAN_SIGN', 'امضا و پاراف نامه')) }, ['خطا در ثبت امضا', new OfficePermissionError('CAN_SIGN', 'امضا و پاراف نامه').message], []],
     ['no profile yet', { profile: null }, ['امضای ثبتشده وجود ندارد', 'ابتدا در تنظیمات، تصویر امضای خود را ثبت کنید.'], []],
     ['a profile without a signature path', { profile: { ...profile, signatureUrl: '' } }, ['امضای ثبتشده وجود ندارد', 'ابتدا در تنظیمات، تصویر امضای خود را ثبت کنید.'], []],
     ['no receiver', { payload: { ...payload, receiverIds: [] } }, ['فیلد الزامی', 'لطفاً حداقل یک گیرنده را انتخاب کنید.'], []],
