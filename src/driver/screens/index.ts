@@ -10,3 +10,4 @@ export { WorkOrdersScreen } from './work-orders/WorkOrdersScreen';
 export { RentalContractPortalScreen } from './rental-portal';
 export { DriverScorecardScreen } from './scorecard';
 export { MissionRouteScreen } from './missions';
+export { EmergencyIncidentScreen } from './incidents';

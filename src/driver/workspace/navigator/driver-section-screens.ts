@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ChecklistHistoryScreen, DriverScorecardScreen, FuelLogScreen, HandoverScreen, MissionRouteScreen, PreventiveMaintenanceScreen, VehicleChecklistScreen, VehicleDetailsScreen, WorkOrdersScreen } from '../../screens';
+import { ChecklistHistoryScreen, DriverScorecardScreen, EmergencyIncidentScreen, FuelLogScreen, HandoverScreen, MissionRouteScreen, PreventiveMaintenanceScreen, VehicleChecklistScreen, VehicleDetailsScreen, WorkOrdersScreen } from '../../screens';
 import type { DriverRouteName } from './driver-routes';
 
 /** The driver sections whose screens are built; the others show the pending screen. */
@@ -14,4 +14,5 @@ export const DRIVER_SECTION_SCREENS: Partial<Record<DriverRouteName, ComponentTy
   Handover: HandoverScreen,
   WorkOrders: WorkOrdersScreen,
   Missions: MissionRouteScreen,
+  EmergencyIncident: EmergencyIncidentScreen,
 };

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { EmptyStateCard } from '../forms/EmptyStateCard';
+import { incidentDate, incidentVehicleLine, severityVariant, typeBadge, type IncidentRecord } from './incident-rules';
+import { INCIDENT_TEXTS_FA as T } from './incident-texts';
+
+export function IncidentHistory({ incidents }: { incidents: IncidentRecord[] }) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.list}>
+      <AppText style={styles.heading}>{T.historyTitle}</AppText>
+      {incidents.length === 0 ? (
+        <EmptyStateCard symbol="🛡️" text={T.noIncidents} />
+      ) : (
+        incidents.map((incident) => {
+          const type = typeBadge(incident);
+          return (
+            <Card key={incident.id}>
+              <Row style={styles.top}>
+                <Row style={styles.badges}>
+                  <Badge label={type.label} variant={type.variant} />
+                  <Badge label={incident.severity ?? T.dash} variant={severityVariant(incident.severity)} />
+                </Row>
+                <AppText style={{ color: colors.textMuted, fontSize: FontSize.sm }}>{incidentDate(incident)}</AppText>
+              </Row>
+              <AppText>{incident.description ?? ''}</AppText>
+              <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{incidentVehicleLine(incident)}</AppText>
+            </Card>
+          );
+        })
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: Spacing.md },
+  heading: { fontWeight: FontWeight.bold, fontSize: FontSize.md },
+  top: { justifyContent: 'space-between', gap: Spacing.sm },
+  badges: { gap: Spacing.xs, flexWrap: 'wrap' },
+});

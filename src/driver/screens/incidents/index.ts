@@ -1,0 +1,1 @@
+export { EmergencyIncidentScreen } from './EmergencyIncidentScreen';

@@ -1,0 +1,104 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { FeedbackAction } from '../../../ui';
+import { doubleWithSignedInDriver, driverServiceOnDouble } from '../../workspace/service/testing/double-driver-service';
+import { useEmergencyIncidentScreen, type IncidentDeps } from './use-emergency-incident-screen';
+
+const VEHICLE = { id: 12, name: 'پژو پارس', plateNumber: '۱۲ب۳۴۵-۶۷' } as never;
+
+function fakeDeps(over: Partial<IncidentDeps> = {}) {
+  const alert = jest.fn();
+  const deps: IncidentDeps = {
+    getActiveVehicle: jest.fn(async () => VEHICLE),
+    getMyIncidents: jest.fn(async () => [{ id: 'i1', type: 'BREAKDOWN', severity: 'MEDIUM', description: 'خرابی' }]),
+    submitIncidentReport: jest.fn(async () => ({ success: true, offlineQueued: false, idempotencyKey: 'k' })),
+    alert,
+    ...over,
+  };
+  return { deps, alert };
+}
+
+const pressIn = async (alert: jest.Mock, label: string) => {
+  const actions = alert.mock.calls.at(-1)![2] as FeedbackAction[];
+  await act(async () => {
+    actions.find((action) => action.text === label)!.onPress?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+};
+
+describe('the emergency screen', () => {
+  it('asks before the SOS, sends its fixed report whatever the form holds, and leaves the form alone', async () => {
+    const { deps, alert } = fakeDeps();
+    const { result } = renderHook(() => useEmergencyIncidentScreen(12, deps));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() => {
+      result.current.setType('MEDICAL');
+      result.current.setDescription('راننده مصدوم');
+    });
+    act(() => result.current.sendSos());
+    expect(alert).toHaveBeenLastCalledWith('🚨 هشدار اضطراری مستقیم (SOS)', expect.stringContaining('جای تماس امدادی را نمیگیرد'), expect.any(Array));
+    await pressIn(alert, 'ارسال فوری سیگنال SOS');
+    expect(deps.submitIncidentReport).toHaveBeenCalledWith({ vehicleId: 12, type: 'SOS', severity: 'CRITICAL', description: 'سیگنال اضطراری مستقیم (SOS) ثبتشده توسط راننده در کابین خودرو' });
+    expect(alert).toHaveBeenCalledWith('مخابره سیگنال SOS', expect.stringContaining('گزارش اضطراری به سامانه و سرپرست ارسال شد'));
+    expect(result.current).toMatchObject({ type: 'MEDICAL', description: 'راننده مصدوم', sending: false });
+    expect(deps.getMyIncidents).toHaveBeenLastCalledWith(true);
+  });
+
+  it('refuses a short description before sending, and empties it only after a sent or queued report', async () => {
+    const { deps, alert } = fakeDeps({ submitIncidentReport: jest.fn(async () => ({ success: false, offlineQueued: false, idempotencyKey: 'k', error: 'شرح واقعه یا حادثه الزامی است' })) });
+    const { result } = renderHook(() => useEmergencyIncidentScreen(undefined, deps));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    act(() => result.current.setDescription('  abcd '));
+    await act(async () => result.current.submitReport());
+    expect(alert).toHaveBeenLastCalledWith('خطای ورودی', 'لطفاً شرح حادثه را با حداقل ۵ کاراکتر یادداشت فرمایید.');
+    expect(deps.submitIncidentReport).not.toHaveBeenCalled();
+    act(() => result.current.setDescription(' نشت روغن '));
+    await act(async () => result.current.submitReport());
+    expect(alert).toHaveBeenLastCalledWith('خطا در ثبت گزارش', 'شرح واقعه یا حادثه الزامی است');
+    expect(result.current.description).toBe(' نشت روغن ');
+    (deps.submitIncidentReport as jest.Mock).mockResolvedValueOnce({ success: true, offlineQueued: true, idempotencyKey: 'k' });
+    await act(async () => result.current.submitReport());
+    expect(deps.submitIncidentReport).toHaveBeenLastCalledWith({ vehicleId: 12, type: 'ACCIDENT', severity: 'HIGH', description: 'نشت روغن' });
+    expect(alert).toHaveBeenLastCalledWith('ثبت موفق گزارش', 'گزارش حادثه در صف ذخیره شد و پس از آنلاین شدن دستگاه به سرور ارسال میگردد.');
+    expect(result.current.description).toBe('');
+  });
+
+  it('leaves the history unread when the vehicle read fails at opening', async () => {
+    const { deps } = fakeDeps({ getActiveVehicle: jest.fn(async () => Promise.reject(new Error('offline'))) });
+    const { result } = renderHook(() => useEmergencyIncidentScreen(12, deps));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ vehicle: null, incidents: [] });
+    expect(deps.getMyIncidents).not.toHaveBeenCalled();
+  });
+});
+
+describe('an SOS while the server is out of reach', () => {
+  const held = doubleWithSignedInDriver();
+
+  it('is queued, the earlier reports stay listed, and it reaches the server once it is back', async () => {
+    const { driver } = await driverServiceOnDouble(held.double.apiBaseUrl, held.session);
+    const alert = jest.fn();
+    const deps: IncidentDeps = {
+      getActiveVehicle: (id, force) => driver.getActiveVehicle(id, force),
+      getMyIncidents: (force) => driver.getMyIncidents(force),
+      submitIncidentReport: (report) => driver.submitIncidentReport(report),
+      alert,
+    };
+    const { result, unmount } = renderHook(() => useEmergencyIncidentScreen(12, deps));
+    await waitFor(() => expect(result.current.incidents).toHaveLength(2));
+    held.double.state.driver.failWith = 503;
+    try {
+      act(() => result.current.sendSos());
+      await pressIn(alert, 'ارسال فوری سیگنال SOS');
+      await waitFor(() => expect(alert).toHaveBeenLastCalledWith('مخابره سیگنال SOS', 'سیگنال SOS در صف آفلاین ذخیره شد و به محض اتصال اینترنت مخابره میشود.'));
+      await waitFor(() => expect(result.current.refreshing).toBe(false));
+      expect(result.current.incidents.map((incident) => incident.id)).toEqual(['i-emp-1001-1', 'i-emp-1001-2']);
+    } finally {
+      held.double.state.driver.failWith = null;
+    }
+    await driver.outboxEngine.flush();
+    const sos = () => held.double.state.driver.records['emp-1001']!.incidents.filter((row) => row.type === 'SOS' && row.severity === 'CRITICAL' && row.vehicleId === 12);
+    await waitFor(() => expect(sos()).toHaveLength(1));
+    unmount();
+  });
+});

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { EmergencyIncidentSubmit } from '../../../contracts/driver-operations';
+import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import { appAlert } from '../../../ui';
+import { driverService, type DriverWriteResult } from '../../workspace';
+import { acceptedDescription, formReport, sosReport, type FormIncidentType, type FormSeverity, type IncidentRecord } from './incident-rules';
+import { INCIDENT_TEXTS_FA as T } from './incident-texts';
+
+export interface IncidentDeps {
+  getActiveVehicle(vehicleId: number | undefined, force: boolean): Promise<VehicleSummary | null>;
+  getMyIncidents(force: boolean): Promise<unknown[]>;
+  submitIncidentReport(report: EmergencyIncidentSubmit): Promise<DriverWriteResult>;
+  alert: typeof appAlert;
+}
+
+const defaultDeps: IncidentDeps = {
+  getActiveVehicle: (id, force) => driverService.getActiveVehicle(id, force),
+  getMyIncidents: (force) => driverService.getMyIncidents(force),
+  submitIncidentReport: (report) => driverService.submitIncidentReport(report),
+  alert: appAlert,
+};
+
+const thrownText = (error: unknown) => (error instanceof Error && error.message ? error.message : T.unexpected);
+
+/** The SOS, the incident form and the history of reports; the form lives only while the screen is open. */
+export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: IncidentDeps = defaultDeps) {
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [vehicle, setVehicle] = useState<VehicleSummary | null>(null);
+  const [incidents, setIncidents] = useState<IncidentRecord[]>([]);
+  const [type, setType] = useState<FormIncidentType>('ACCIDENT');
+  const [severity, setSeverity] = useState<FormSeverity>('HIGH');
+  const [description, setDescription] = useState('');
+
+  const load = useCallback(
+    async (force: boolean) => {
+      if (force) setRefreshing(true);
+      else setLoading(true);
+      try {
+        const found = await deps.getActiveVehicle(vehicleId, force);
+        setVehicle(found);
+        const list = await deps.getMyIncidents(force).catch(() => []);
+        setIncidents((Array.isArray(list) ? list : []) as IncidentRecord[]);
+      } finally {
+        setLoading(false);
+        setRefreshing(false);
+      }
+    },
+    [deps, vehicleId],
+  );
+  useEffect(() => {
+    void Promise.resolve()
+      .then(() => load(false))
+      .catch(() => undefined);
+  }, [load]);
+
+  // A failed vehicle read leaves what was shown; the frame's notice tells of stale data.
+  const refresh = useCallback(() => load(true).catch(() => undefined), [load]);
+
+  const send = async (report: EmergencyIncidentSubmit, outcome: { done: string; sent: string; queued: string; failedTitle: string; failed: string }, afterDone?: () => void) => {
+    setSending(true);
+    try {
+      const result = await deps.submitIncidentReport(report);
+      if (result.success) {
+        deps.alert(outcome.done, result.offlineQueued ? outcome.queued : outcome.sent);
+        afterDone?.();
+        await refresh();
+      } else {
+        deps.alert(outcome.failedTitle, result.error || outcome.failed);
+      }
+    } catch (error) {
+      deps.alert(T.errorTitle, thrownText(error));
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const sendSos = () =>
+    deps.alert(T.sosConfirmTitle, T.sosConfirmText, [
+      { text: T.cancel, style: 'cancel' },
+      {
+        text: T.sosConfirm,
+        style: 'destructive',
+        onPress: () => void send(sosReport(vehicle?.id), { done: T.sosDoneTitle, sent: T.sosSent, queued: T.sosQueued, failedTitle: T.errorTitle, failed: T.sosFailed }),
+      },
+    ]);
+
+  const submitReport = async () => {
+    const text = acceptedDescription(description);
+    if (text === null) {
+      deps.alert(T.inputTitle, T.inputText);
+      return;
+    }
+    await send(
+      formReport(vehicle?.id, type, severity, text),
+      { done: T.reportDoneTitle, sent: T.reportSent, queued: T.reportQueued, failedTitle: T.reportFailedTitle, failed: T.reportFailed },
+      () => setDescription(''),
+    );
+  };
+
+  return { loading, refreshing, sending, vehicle, incidents, type, setType, severity, setSeverity, description, setDescription, refresh, sendSos, submitReport };
+}
+
+export type IncidentModel = ReturnType<typeof useEmergencyIncidentScreen>;
