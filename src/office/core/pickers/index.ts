@@ -1,2 +1,3 @@
 export { Toggle, type ToggleProps } from './Toggle';
 export { UserPickerModal, type UserPickerModalProps } from './UserPickerModal';
+export { FilterPills } from './FilterPills';

@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText, BackButton, Button, FontSize, FontWeight, Row, ScreenContainer, Spacing } from '../../../ui';
 import { CorrespondenceTabs } from './CorrespondenceTabs';
-import { FilterPills } from './FilterPills';
+import { FilterPills } from '../../core/pickers';
 import type { CorrespondenceTab } from './list-config';
 
 export interface LetterListFrameProps {
