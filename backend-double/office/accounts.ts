@@ -1,7 +1,8 @@
 import type { SeededAccount } from '../auth';
 
 // Office sample accounts: a secretariat clerk who holds every office code, a colleague without the
-// task and all-letters codes who receives referrals, and an office administrator ("*").
+// task and all-letters codes who receives referrals, an office administrator ("*"), and a second
+// colleague with the work codes, to whom tasks are given and meetings sent.
 
 export const OFFICE_CODES = [
   'CAN_VIEW_DASHBOARD',
@@ -65,6 +66,19 @@ export function officeSampleAccounts(): SeededAccount[] {
       primaryRole: 'مدیر اداری',
       nationalId: '5000000003',
       permissions: ['*'],
+      apps: ['office'],
+      defaultAppId: 'office',
+    },
+    {
+      id: 'off-5004',
+      identifier: '5000000004',
+      password: '1234',
+      type: 'EMPLOYEE',
+      displayName: 'رضا محمدی',
+      role: 'STAFF',
+      primaryRole: 'کارشناس اداری',
+      nationalId: '5000000004',
+      permissions: ['CAN_VIEW_DASHBOARD', 'CAN_REFER', 'CAN_VIEW_TASKS', 'CAN_SESSION'],
       apps: ['office'],
       defaultAppId: 'office',
     },

@@ -4,6 +4,7 @@ import { registerChatRoutes } from './chat-routes';
 import { registerDeskRoutes } from './desk-routes';
 import { registerDraftRoutes } from './draft-routes';
 import { registerLetterRoutes } from './letter-routes';
+import { registerMeetingRoutes } from './meeting-routes';
 import { registerRegisterRoutes } from './register-routes';
 import { registerTaskRoutes } from './task-routes';
 import { registerUploadRoutes } from './upload-routes';
@@ -20,6 +21,7 @@ export function registerOfficeRoutes(router: Router, state: DoubleState): void {
   registerDraftRoutes(router, state);
   registerWorkspaceRoutes(router, state);
   registerTaskRoutes(router, state);
+  registerMeetingRoutes(router, state);
   registerChatRoutes(router, state);
   registerRegisterRoutes(router, state);
   registerUploadRoutes(router, state);

@@ -203,11 +203,11 @@ export function seededActionQueue(now = Date.now()): Row {
         { id: 'q-2', type: 'task', kind: 'task', recordId: 'T-1', title: 'تهیه گزارش سوخت فصل', reason: 'کار عقب افتاده', priority: 'HIGH', status: 'IN_PROGRESS', dueAt: at(-4) },
       ],
       today: [
-        { id: 'q-3', type: 'session', kind: 'session', recordId: 'S-1', title: 'جلسه هماهنگی هفتگی', reason: 'جلسه امروز', priority: 'NORMAL', status: 'SCHEDULED', dueAt: at(3) },
+        { id: 'q-3', type: 'session', kind: 'session', recordId: 'S-101', title: 'جلسه هماهنگی هفتگی', reason: 'جلسه امروز', priority: 'NORMAL', status: 'SCHEDULED', dueAt: at(3) },
         { id: 'q-4', type: 'letter', kind: 'attachment', recordId: 'L-1005', title: 'پیوست قرارداد اجاره', reason: 'پیوست درخواستی تا پایان امروز', priority: 'NORMAL', status: 'PENDING', dueAt: at(5), number: '۱۴۰۵/۱۰۵' },
       ],
       upcoming: [
-        { id: 'q-5', type: 'calendar', kind: 'calendar', recordId: 'E-1', title: 'بازدید از پروژه مترو', reason: 'رویداد تقویم', priority: 'NORMAL', status: 'SCHEDULED', dueAt: at(50) },
+        { id: 'q-5', type: 'calendar', kind: 'calendar', recordId: 'E-101', title: 'بازدید از پروژه مترو', reason: 'رویداد تقویم', priority: 'NORMAL', status: 'SCHEDULED', dueAt: at(50) },
       ],
       waiting: [
         { id: 'q-6', type: 'letter', kind: 'reply', recordId: 'L-1003', title: 'تمدید قرارداد اجاره خودرو', reason: 'در انتظار پاسخ', priority: 'NORMAL', status: 'REPLIED', number: '۱۴۰۵/۱۰۳', latestReply: { recordId: 'L-1004', title: 'پاسخ تمدید قرارداد' }, watchId: 'W-1' },

@@ -22,6 +22,8 @@ export interface OfficeDoubleState extends OfficeWorkState, OfficeChatRecords {
   /** Office writes carried out, newest last (method, path, the key they came with). */
   writes: { method: string; path: string; key: string | null }[];
   sequence: number;
+  /** The double's clock: whether a meeting's time is behind. */
+  now: () => number;
   /** The chat server while the double runs. */
   chat: ChatHub | null;
 }
@@ -29,5 +31,5 @@ export interface OfficeDoubleState extends OfficeWorkState, OfficeChatRecords {
 export function createOfficeState(): OfficeDoubleState {
   const seed = officeSeed();
   const { files: chatFiles, ...chat } = officeChatSeed();
-  return { ...seed, ...officeWorkSeed(), ...chat, files: new Map([...seed.files, ...chatFiles]), failWith: null, takeThenFailWith: null, answered: new Map(), writes: [], sequence: 1, chat: null };
+  return { ...seed, ...officeWorkSeed(), ...chat, files: new Map([...seed.files, ...chatFiles]), failWith: null, takeThenFailWith: null, answered: new Map(), writes: [], sequence: 1, now: () => Date.now(), chat: null };
 }

@@ -6,7 +6,7 @@ const at = (hours: number) => new Date(Date.now() + hours * 3600000).toISOString
 
 function seededTasks(): Row[] {
   const titles = ['تهیه گزارش سوخت فصل', 'پیگیری بیمه بدنه خودروها', 'تنظیم صورتجلسه بازدید', 'بررسی پیش‌فاکتور لاستیک', 'به‌روزرسانی فهرست رانندگان'];
-  return OFFICE_RECIPIENTS.flatMap((userId) =>
+  return [...OFFICE_RECIPIENTS, 'off-5004'].flatMap((userId) =>
     titles.map((title, index) => ({
       id: `T-${userId}-${index + 1}`,
       title,
@@ -15,9 +15,8 @@ function seededTasks(): Row[] {
       priority: index === 1 ? 'URGENT' : index === 2 ? 'HIGH' : 'NORMAL',
       dueDate: at(index === 0 ? -30 : 24 * (index + 1)),
       creatorId: 'emp-2001',
-      creator: { id: 'emp-2001', firstName: 'محمد', lastName: 'نوری' },
       assigneeId: userId,
-      project: { id: 1, name: 'پروژه مترو خط ۷' },
+      projectId: 1,
       steps: [
         { id: 1, title: 'جمع‌آوری اطلاعات', completed: index !== 3 },
         { id: 2, title: 'تهیه پیش‌نویس', completed: false },
@@ -33,12 +32,14 @@ export function officeWorkSeed(): OfficeWorkState {
   return {
     tasks: seededTasks(),
     events: [
-      { id: 'E-1', title: 'بازدید از پروژه مترو', eventDate: at(50), color: 'b', type: 'GENERAL', description: 'بازدید فصلی' },
-      { id: 'E-2', title: 'مجمع عمومی سالانه', eventDate: at(120), color: 'g', type: 'ASSEMBLY' },
+      { id: 'E-101', title: 'بازدید از پروژه مترو', eventDate: at(50), color: 'b', type: 'GENERAL', description: 'بازدید فصلی' },
+      { id: 'E-102', title: 'مجمع عمومی سالانه', eventDate: at(120), color: 'g', type: 'ASSEMBLY' },
     ],
     sessions: [
-      { id: 'S-1', title: 'جلسه هماهنگی هفتگی', eventDate: at(3), status: 'SCHEDULED', organizerId: 'off-5003', attendees: OFFICE_RECIPIENTS.map((id) => ({ userId: id, status: 'PENDING' })), minute: null },
-      { id: 'S-2', title: 'بررسی بودجه ناوگان', eventDate: at(-72), status: 'COMPLETED', organizerId: 'off-5001', attendees: [], minute: { content: 'بودجه پیشنهادی با اصلاحات تصویب شد.', signName: 'زهرا کاظمی', signRole: 'مسئول دبیرخانه' } },
+      { id: 'S-101', title: 'جلسه هماهنگی هفتگی', eventDate: at(3), type: 'INTERNAL', status: 'SCHEDULED', organizerId: 'off-5003', attendees: [...OFFICE_RECIPIENTS, 'off-5004'].map((id) => ({ userId: id, status: 'PENDING' })), minute: null },
+      { id: 'S-102', title: 'بررسی بودجه ناوگان', eventDate: at(-72), type: 'BOARD', status: 'COMPLETED', organizerId: 'off-5001', attendees: [{ userId: 'off-5004', status: 'ACCEPTED' }], minute: { content: 'بودجه پیشنهادی با اصلاحات تصویب شد.', signName: 'زهرا کاظمی', signRole: 'مسئول دبیرخانه' } },
+      { id: 'S-103', title: 'مجمع عمومی موسسین شرکت تابعه', eventDate: at(-20), type: 'FOUNDERS', status: 'SCHEDULED', organizerId: 'off-5001', attendees: [{ userId: 'off-5003', status: 'ACCEPTED' }], minute: null },
+      { id: 'S-104', title: 'هیات تصفیه شرکت حمل', eventDate: at(30), type: 'LIQUIDATION', status: 'CANCELLED', cancelReason: 'عدم حد نصاب', organizerId: 'off-5003', attendees: [{ userId: 'off-5001', status: 'REJECTED' }], minute: null },
     ],
     legalCases: [
       { id: 'C-1', title: 'دعوی خسارت تصادف خودروی ۱۲', status: 'OPEN', caseNumber: '۱۴۰۵/ح/۱۱', createdAt: at(-300) },

@@ -1,7 +1,8 @@
 import { officePlaceholder } from '../core/placeholder';
 
-// The task, calendar, meeting and messenger screens, until their own issue builds them.
-export const TaskManagerScreen = officePlaceholder<'TaskManager'>('مدیریت تسکها');
-export const CalendarScreen = officePlaceholder<'Calendar'>('تقویم');
-export const SessionsScreen = officePlaceholder<'Sessions'>('جلسات');
+// The messenger screen, until its own issue builds it.
 export const MessagesScreen = officePlaceholder<'Messages'>('پیامها');
+
+export { TaskManagerScreen } from './tasks';
+export { CalendarScreen } from './calendar';
+export { SessionsScreen } from './meetings';

@@ -1,0 +1,50 @@
+import { newDate } from 'date-fns-jalali/newDate';
+
+import type { DoubleState } from '../state';
+import { nameOf } from './office-guard';
+import type { Row } from './office-records';
+
+// The calendar and meetings as each user sees them: the meetings one organises or is invited to, with
+// one's own answer and whether the meeting's time is behind by the double's clock.
+
+const JALALI = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})(?:\s+(\d{1,2}):(\d{1,2}))?/;
+
+/** The moment of an event date: a Jalali text ("1403/05/10 14:00") as the app sends it, else ISO. */
+export function momentOf(text: unknown): number {
+  if (typeof text !== 'string') return Number.NaN;
+  const match = JALALI.exec(text.trim());
+  if (match && Number(match[1]) >= 1300 && Number(match[1]) <= 1500) {
+    const moment = newDate(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+    moment.setHours(Number(match[4] ?? 0), Number(match[5] ?? 0), 0, 0);
+    return moment.getTime();
+  }
+  return Date.parse(text);
+}
+
+/** Events listed with ISO dates, as the real calendar answers. */
+export function eventView(event: Row): Row {
+  const moment = momentOf(event.eventDate);
+  return { ...event, eventDate: Number.isFinite(moment) ? new Date(moment).toISOString() : event.eventDate };
+}
+
+export const concernsEvent = (event: Row, userId: string) =>
+  event.userId === undefined || event.userId === userId || (Array.isArray(event.customUserIds) && event.customUserIds.includes(userId)) || (Array.isArray(event.attendeeIds) && event.attendeeIds.includes(userId));
+
+export const attendeeOf = (meeting: Row, userId: string) => (meeting.attendees as Row[]).find((attendee) => attendee.userId === userId);
+
+export const concernsMeeting = (meeting: Row, userId: string) => meeting.organizerId === userId || attendeeOf(meeting, userId) !== undefined;
+
+export function meetingView(state: DoubleState, meeting: Row, userId: string, now: number): Row {
+  const owner = meeting.organizerId === userId;
+  const moment = momentOf(meeting.eventDate);
+  return {
+    ...meeting,
+    organizerName: typeof meeting.organizerId === 'string' ? nameOf(state, meeting.organizerId) : undefined,
+    isOwner: owner,
+    isEnded: meeting.status === 'COMPLETED',
+    isCancelled: meeting.status === 'CANCELLED',
+    isPassed: Number.isFinite(moment) && moment < now,
+    myStatus: owner ? 'OWNER' : (attendeeOf(meeting, userId)?.status ?? 'PENDING'),
+    attendees: (meeting.attendees as Row[]).map((attendee) => ({ id: attendee.userId, name: nameOf(state, String(attendee.userId)), status: attendee.status })),
+  };
+}

@@ -1,0 +1,37 @@
+import type { CalendarEventType } from '../../../contracts/office-work';
+import type { Colleague } from '../../core/service';
+
+export interface MeetingFormValues {
+  title: string;
+  eventDate: string;
+  type: CalendarEventType;
+  colour: string;
+  description: string;
+  invitees: Colleague[];
+  onBehalf: Colleague[];
+}
+
+export const EMPTY_MEETING_FORM: MeetingFormValues = { title: '', eventDate: '', type: 'GENERAL', colour: 'g', description: '', invitees: [], onBehalf: [] };
+
+export function meetingFormProblem(values: MeetingFormValues): string | null {
+  if (!values.title.trim()) return 'عنوان جلسه الزامی است';
+  if (!values.eventDate) return 'تاریخ برگزاری جلسه الزامی است';
+  return null;
+}
+
+/** The new meeting in the server's field order; nobody on whose behalf without the right to it. */
+export function meetingPayload(values: MeetingFormValues, forOthers: boolean) {
+  const description = values.description.trim();
+  return {
+    title: values.title.trim(),
+    eventDate: values.eventDate,
+    color: values.colour,
+    type: values.type,
+    ...(description ? { description } : {}),
+    attendeeIds: values.invitees.map((person) => person.id),
+    customOrganizerIds: forOthers ? values.onBehalf.map((person) => person.id) : [],
+  };
+}
+
+/** The optional text of an end or a cancel: trimmed, left out when blank. */
+export const optionalNote = (text: string) => (text.trim() ? text.trim() : undefined);

@@ -1,0 +1,45 @@
+import { officeAlert } from '../../core/feedback';
+import type { OfficeActionResult } from '../../core/service';
+
+export interface OfficeFormSubmission {
+  send(): Promise<OfficeActionResult>;
+  /** The alert's title for a result that was sent or queued. */
+  titleOf(result: OfficeActionResult): string;
+  /** Shown under "خطا" when the service throws instead of answering. */
+  thrownText: string;
+  /** After a sent or queued result: closes and empties the form. */
+  onAccepted(): void;
+  /** After every attempt, whatever its end (a reread of the list). */
+  onSettled?: () => void | Promise<void>;
+  setBusy(busy: boolean): void;
+  alert?: typeof officeAlert;
+}
+
+/**
+ * Runs one form's write. Only a result that was sent or queued closes and empties the form; a
+ * refusal, a failure or a throw keeps what was typed and says why under "خطا".
+ */
+export async function submitOfficeForm(submission: OfficeFormSubmission): Promise<boolean> {
+  const alert = submission.alert ?? officeAlert;
+  submission.setBusy(true);
+  try {
+    let accepted = false;
+    try {
+      const result = await submission.send();
+      accepted = result.success;
+      if (accepted) {
+        alert(submission.titleOf(result), result.message);
+        submission.onAccepted();
+      } else {
+        alert('خطا', result.message);
+      }
+    } catch {
+      alert('خطا', submission.thrownText);
+    }
+    // A failed reread leaves the list as it was; the write's own answer has been shown.
+    await Promise.resolve(submission.onSettled?.()).catch(() => undefined);
+    return accepted;
+  } finally {
+    submission.setBusy(false);
+  }
+}

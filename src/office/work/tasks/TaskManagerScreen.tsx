@@ -1,0 +1,165 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { TaskItem } from '../../../contracts/office-work';
+import { usePermissions } from '../../../contracts/use-permissions';
+import { AppText, Input, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { TaskCard } from '../../core/cards';
+import { officeAlert } from '../../core/feedback';
+import type { OfficeStackParamList } from '../../core/navigator/office-routes';
+import { FilterPills } from '../../core/pickers';
+import { officeService, type OfficeService } from '../../core/service';
+import { useOfficeStore } from '../../core/store';
+import { submitOfficeForm } from '../shared/submit-office-form';
+import { refreshThroughStore, WorkHeader } from '../shared/WorkHeader';
+import { TaskDetailModal } from './TaskDetailModal';
+import { TaskForm } from './TaskForm';
+import { createPayload, editTaskForm, EMPTY_TASK_FORM, taskFormProblem, updatePayload, type TaskFormValues } from './task-form-state';
+import { moveTaskStatus, useTaskList } from './task-list';
+import { initialStatusFilter, offeredProjects, PRIORITY_FILTERS, RELATION_FILTERS, STATUS_FILTERS, taskRights, type TaskProject, type TaskRelation, type TaskStatusFilter } from './task-options';
+
+export type TaskManagerService = Pick<
+  OfficeService,
+  'getTasks' | 'updateTaskStatus' | 'getTaskProjects' | 'getColleagues' | 'createTask' | 'updateTask' | 'deleteTask' | 'getTask' | 'addTaskStep' | 'toggleTaskStep' | 'deleteTaskStep' | 'uploadTaskAttachment' | 'deleteTaskAttachment'
+>;
+
+type Props = NativeStackScreenProps<OfficeStackParamList, 'TaskManager'> & { service?: TaskManagerService };
+
+function ChipRow(props: { filters: readonly { value: string; label: string }[]; value: string; onChange(value: string): void }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+      <FilterPills {...props} />
+    </ScrollView>
+  );
+}
+
+/** The user's tasks under relation, status and priority chips and a search, with the task form. */
+export function TaskManagerScreen({ navigation, route, service = officeService }: Props) {
+  const { colors } = useTheme();
+  const { principal, isAdmin } = usePermissions();
+  const tasks = useOfficeStore((state) => state.tasks);
+  const refreshing = useOfficeStore((state) => state.isRefreshing);
+  const [relation, setRelation] = useState<TaskRelation>('assigned');
+  const [status, setStatus] = useState<TaskStatusFilter>(() => initialStatusFilter(route.params?.statusFilter));
+  const [priority, setPriority] = useState('all');
+  const [search, setSearch] = useState('');
+  const [projects, setProjects] = useState<TaskProject[]>([]);
+  const [formOpen, setFormOpen] = useState(false);
+  const [form, setForm] = useState<TaskFormValues>(EMPTY_TASK_FORM);
+  const [busy, setBusy] = useState(false);
+  const [detailId, setDetailId] = useState<TaskItem['id'] | null>(null);
+  const reload = useTaskList(service, { filter: relation, status, priority, search });
+
+  useEffect(() => {
+    let live = true;
+    service
+      .getTaskProjects()
+      .then((answer) => live && setProjects(offeredProjects(answer)))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [service]);
+
+  const refresh = () => refreshThroughStore(reload);
+
+  const openCreate = () => {
+    setForm(EMPTY_TASK_FORM);
+    setFormOpen(true);
+  };
+  const openEdit = (task: TaskItem) => {
+    setForm(editTaskForm(task));
+    setFormOpen(true);
+  };
+
+  const save = () => {
+    if (busy) return;
+    const problem = taskFormProblem(form);
+    if (problem) {
+      officeAlert('خطا', problem);
+      return;
+    }
+    const values = form;
+    void submitOfficeForm({
+      send: () => (values.editing ? service.updateTask(updatePayload({ ...values, editing: values.editing })) : service.createTask(createPayload({ ...values, assignee: values.assignee! }))),
+      titleOf: () => 'پیام سامانه',
+      thrownText: 'عملیات ذخیره تسک ناموفق بود',
+      onAccepted: () => {
+        setFormOpen(false);
+        setForm(EMPTY_TASK_FORM);
+      },
+      onSettled: reload,
+      setBusy,
+    });
+  };
+
+  const remove = () => {
+    const task = form.editing;
+    if (!task || busy) return;
+    officeAlert('حذف تسک', 'آیا از حذف این تسک اطمینان دارید؟', [
+      { text: 'انصراف', style: 'cancel' },
+      {
+        text: 'حذف',
+        style: 'destructive',
+        onPress: () => {
+          setBusy(true);
+          void service
+            .deleteTask(task.id)
+            .then((result) => {
+              if (!result.success) {
+                officeAlert('خطا', result.message);
+                return;
+              }
+              setFormOpen(false);
+              setForm(EMPTY_TASK_FORM);
+            })
+            .catch(() => officeAlert('خطا', 'خطا در حذف تسک'))
+            .then(reload)
+            .finally(() => setBusy(false));
+        },
+      },
+    ]);
+  };
+
+  const principalId = principal?.id ?? null;
+  const cards = useMemo(() => tasks.map((task) => ({ task, rights: taskRights(task, principalId, isAdmin) })), [tasks, principalId, isAdmin]);
+
+  return (
+    <ScreenContainer>
+      <FlatList
+        data={cards}
+        keyExtractor={(item) => String(item.task.id)}
+        contentContainerStyle={styles.page}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        ListHeaderComponent={
+          <View style={styles.headerBlock}>
+            <WorkHeader title="مدیریت وظایف و تسکها" action="+ تسک جدید" onAction={openCreate} onBack={() => navigation.goBack()} />
+            <Input placeholder="جستجو در عنوان و توضیحات تسک..." value={search} onChangeText={setSearch} />
+            <ChipRow filters={RELATION_FILTERS} value={relation} onChange={(value) => setRelation(value as TaskRelation)} />
+            <ChipRow filters={STATUS_FILTERS} value={status} onChange={(value) => setStatus(value as TaskStatusFilter)} />
+            <ChipRow filters={PRIORITY_FILTERS} value={priority} onChange={setPriority} />
+          </View>
+        }
+        ListEmptyComponent={<AppText style={[styles.empty, { color: colors.textMuted }]}>هیچ وظیفهای در این دستهبندی یافت نشد</AppText>}
+        renderItem={({ item: { task, rights } }) => (
+          <TaskCard
+            task={task}
+            onPress={() => setDetailId(task.id)}
+            onStatusChange={rights.changeStatus ? (taskId, next) => void moveTaskStatus(service, taskId, next, reload) : undefined}
+            onEdit={rights.edit ? openEdit : undefined}
+          />
+        )}
+      />
+      <TaskForm visible={formOpen} values={form} onChange={setForm} projects={projects} busy={busy} onSave={save} onDelete={remove} onClose={() => setFormOpen(false)} loadColleagues={service.getColleagues} />
+      <TaskDetailModal visible={detailId !== null} taskId={detailId} currentUserId={principalId} isAdmin={isAdmin} service={service} onClose={() => setDetailId(null)} onChanged={reload} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: Spacing.md, gap: Spacing.sm, paddingBottom: Spacing.xxl },
+  headerBlock: { gap: Spacing.sm, marginBottom: Spacing.sm },
+  chipRow: { paddingVertical: 2 },
+  empty: { textAlign: 'center', paddingVertical: Spacing.xl },
+});

@@ -1,0 +1,1 @@
+export { TaskManagerScreen } from './TaskManagerScreen';

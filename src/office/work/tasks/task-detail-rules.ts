@@ -1,0 +1,27 @@
+import { toPersianDigits } from '../../../contracts/digits';
+import type { TaskItem } from '../../../contracts/office-work';
+import { ApiRequestError } from '../../../core/http';
+import { taskRights } from './task-options';
+
+/** "{done} از {total}" of the task's steps. */
+export function stepCount(task: Pick<TaskItem, 'steps'>): string {
+  const steps = task.steps ?? [];
+  return `${toPersianDigits(steps.filter((step) => step.completed).length)} از ${toPersianDigits(steps.length)}`;
+}
+
+/** The size line of an attachment; none without a size or for size 0. */
+export function attachmentSizeLine(fileSize: number | null | undefined): string | null {
+  if (typeof fileSize !== 'number' || !Number.isFinite(fileSize) || fileSize <= 0) return null;
+  return `${toPersianDigits(Math.ceil(fileSize / 1024))} کیلوبایت · برای مشاهده لمس کنید`;
+}
+
+/** The creator, the assignee and administrators manage steps and files. */
+export function canManageTask(task: TaskItem | null, currentUserId: unknown, isAdmin: boolean): boolean {
+  return task !== null && taskRights(task, currentUserId, isAdmin).changeStatus;
+}
+
+/** The failure's own text (the server's, for a refusal), else the fallback. */
+export function failureText(error: unknown, fallback: string): string {
+  if (error instanceof ApiRequestError || error instanceof Error) return error.message || fallback;
+  return fallback;
+}

@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import type { TaskItem } from '../../../contracts/office-work';
+import { officeAlert } from '../../core/feedback';
+import type { OfficeService, TaskListOptions } from '../../core/service';
+import { createLatestOnly, currentOwnerId, useOfficeStore, whileOwner } from '../../core/store';
+
+export type TaskListService = Pick<OfficeService, 'getTasks' | 'updateTaskStatus'>;
+
+/**
+ * The store's task list for the four current values, read again whenever one changes. Reads
+ * overlap while the user types: only the latest read's answer is applied.
+ */
+export function useTaskList(service: TaskListService, query: Required<TaskListOptions>): () => Promise<void> {
+  const gate = useMemo(() => createLatestOnly(), []);
+  const { filter, status, priority, search } = query;
+  const reload = useCallback(async () => {
+    const isLatest = gate.begin();
+    const owner = currentOwnerId();
+    try {
+      const rows = await service.getTasks({ filter, status, priority, search });
+      if (isLatest()) whileOwner(owner, () => useOfficeStore.getState().setTasks(rows));
+    } catch {
+      // A refused read (a permission lost meanwhile) leaves the list as it was.
+    }
+  }, [gate, service, filter, status, priority, search]);
+  useEffect(() => {
+    void reload();
+  }, [reload]);
+  return reload;
+}
+
+/**
+ * Shows the next status on the card at once, then sends it. A refused or thrown change says so and
+ * reads the list again, which puts the server's status back; a queued change stays as shown.
+ */
+export async function moveTaskStatus(service: TaskListService, taskId: TaskItem['id'], status: TaskItem['status'], reread: () => Promise<void>, alert: typeof officeAlert = officeAlert): Promise<void> {
+  useOfficeStore.getState().updateTaskStatusLocally(taskId, status);
+  let refusal: [string, string] | null = null;
+  try {
+    const result = await service.updateTaskStatus({ taskId, status });
+    if (!result.success) refusal = ['تغییر وضعیت انجام نشد', result.message];
+  } catch (error) {
+    refusal = ['خطا', error instanceof Error && error.message ? error.message : 'تغییر وضعیت انجام نشد'];
+  }
+  if (refusal) {
+    alert(...refusal);
+    await reread();
+  }
+}
