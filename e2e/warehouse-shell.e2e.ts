@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { signIn } from './support/sign-in';
 import { E2eStack } from './support/stack';
 
 const WAIT = { timeout: 30000 };
@@ -19,13 +20,8 @@ after(async () => {
   await stack?.close();
 });
 
-async function signIn(identifier: string): Promise<Page> {
-  const page = await stack.open('/');
-  await page.getByTestId('sign-in-screen').waitFor(WAIT);
-  await page.getByTestId('login-identifier').fill(identifier);
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
-  return page;
+async function signInAs(identifier: string): Promise<Page> {
+  return signIn(await stack.open('/'), identifier);
 }
 
 /** A new browser profile: nothing of the previous account is left in its storage. */
@@ -42,7 +38,7 @@ async function centreX(locator: Locator): Promise<number> {
 }
 
 test('a storekeeper lands on the dashboard of the active warehouse and switches warehouse through the bar', async () => {
-  const page = await signIn('7000000001');
+  const page = await signInAs('7000000001');
   await page.getByText('انبار فعال', { exact: true }).waitFor(WAIT);
   await page.getByText('انبار مرکزی تهران', { exact: true }).waitFor(WAIT);
   await page.getByText('انباردار', { exact: true }).first().waitFor(WAIT);
@@ -89,7 +85,7 @@ test('when the server goes away the dashboard stays with a notice, until the ser
 });
 
 test('the administrator creates a warehouse with a keeper found by search, and the bar then offers it', async () => {
-  const page = await signIn('7000000009');
+  const page = await signInAs('7000000009');
   // An administrator sees the launcher first.
   await page.getByTestId('launcher-app-warehouse').click();
   await page.getByText('مدیر سیستم', { exact: true }).first().waitFor(WAIT);

@@ -4,6 +4,7 @@ import { registerAdministrationRoutes } from './administration-routes';
 import { registerCatalogRoutes } from './catalog-routes';
 import { registerMovementRoutes } from './movement-routes';
 import { registerRequestRoutes } from './request-routes';
+import { registerTransferRoutes } from './transfer-routes';
 import { registerWorkspaceRoutes } from './workspace-routes';
 
 export { warehouseSampleAccounts } from './seed';
@@ -16,4 +17,5 @@ export function registerWarehouseRoutes(router: Router, state: DoubleState): voi
   registerCatalogRoutes(router, state);
   registerMovementRoutes(router, state);
   registerRequestRoutes(router, state);
+  registerTransferRoutes(router, state);
 }

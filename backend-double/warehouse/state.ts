@@ -1,4 +1,5 @@
 import type { DoubleResponse } from '../http-kit';
+import { seedTransfers } from './transfer-seed';
 import { seedItems, seedProfiles, seedProjects, seedPurchaseOrders, seedRequests, seedStock, seedSuppliers, seedWarehouses, type Row, type SupplyProfile } from './seed';
 
 /** The supply back-end's state: seeded records, the documents written, and switches for tests. */
@@ -16,6 +17,10 @@ export interface WarehouseDoubleState {
   /** Issue documents, newest last. */
   issues: Row[];
   attachments: Row[];
+  /** Transfer orders and replenishment requests, newest first, with their delivery codes. */
+  transfers: Row[];
+  /** The clock of delivery codes and transfer times; the real one when absent. */
+  transferClock?: () => number;
   /** Warehouse id → its role assignments {userId, roleCode}. */
   assignments: Record<string, Row[]>;
   /** Account id + idempotency key → the first answer given to it. */
@@ -44,6 +49,7 @@ export function createWarehouseState(): WarehouseDoubleState {
     receipts: [],
     issues: [],
     attachments: [],
+    transfers: seedTransfers(),
     assignments: { 'wh-central': [{ userId: 'wh-7001', roleCode: 'WAREHOUSE' }, { userId: 'wh-7004', roleCode: 'WAREHOUSE_MANAGER' }], 'wh-metro7': [{ userId: 'wh-7002', roleCode: 'WAREHOUSE' }] },
     answered: new Map(),
     workspaceHeaders: [],

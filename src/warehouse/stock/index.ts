@@ -1,1 +1,2 @@
 export { PENDING_STOCK_ROUTES } from './pending-stock-routes';
+export { StockTransferScreen } from './transfers/StockTransferScreen';

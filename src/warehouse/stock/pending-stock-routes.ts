@@ -1,4 +1,4 @@
-// The count, work-queue and transfer routes of the warehouse stack, shown as placeholders until
+// The count and work-queue routes of the warehouse stack, shown as placeholders until
 // their screens are built in this folder.
 
 const warehouseId = { name: 'warehouseId', labelFa: 'انبار' };
@@ -6,5 +6,4 @@ const warehouseId = { name: 'warehouseId', labelFa: 'انبار' };
 export const PENDING_STOCK_ROUTES = {
   InventoryCount: { titleFa: 'شمارش و انبارگردانی', params: [warehouseId] },
   OperationalTasks: { titleFa: 'صف عملیات انبار', params: [warehouseId] },
-  StockTransfer: { titleFa: 'انتقال بینانباری', params: [warehouseId, { name: 'transferId', labelFa: 'شناسه انتقال' }] },
 } as const;

@@ -1,0 +1,57 @@
+import type { StockItem } from '../../../contracts/supply';
+import { checkCreation, creationPreset, dispatchPayload, EMPTY_DISPATCH, rejectionReasonValid, type CreationForm } from './creation-form';
+
+const item = (id: string, name = `کالا ${id}`): StockItem => ({ id, sku: `S-${id}`, name, unitName: 'عدد', totalQuantity: 1, availableQuantity: 1, reservedQuantity: 0 });
+const form = (overrides: Partial<CreationForm>): CreationForm => ({ kind: 'TRANSFER', sourceId: 'A', destinationId: 'B', notes: '', lines: [{ item: item('1'), quantity: '1' }], ...overrides });
+
+describe('the creation checks', () => {
+  it.each([
+    ['no source', { sourceId: '', destinationId: '' }, 'انبار مبدأ را انتخاب فرمایید'],
+    ['no destination', { destinationId: '', lines: [] }, 'انبار مقصد را انتخاب فرمایید'],
+    ['the same warehouse twice', { destinationId: 'A', lines: [] }, 'انبار مبدأ و مقصد نمیتوانند یکسان باشند'],
+    ['no line', { lines: [] }, 'حداقل یک قلم کالا برای انتقال الزامی است'],
+    ['a replenishment without a destination', { kind: 'REPLENISHMENT', sourceId: '', destinationId: '' }, 'انبار مقصد را انتخاب فرمایید'],
+  ] as [string, Partial<CreationForm>, string][])('%s: "%s"', (_case, overrides, title) => {
+    expect(checkCreation(form(overrides))).toEqual({ ok: false, title });
+  });
+
+  it.each(['0', '', 'abc', '-2', '2 کیسه'])('refuses the quantity "%s" by the item\'s name', (quantity) => {
+    expect(checkCreation(form({ lines: [{ item: item('1', 'سیمان'), quantity }] }))).toEqual({ ok: false, title: 'مقدار نامعتبر است', message: 'مقدار «سیمان» باید عددی بزرگتر از صفر باشد.' });
+  });
+
+  it('reads Persian digits and decimals, trims the notes and leaves blank ones out', () => {
+    const lines = [{ item: item('1'), quantity: '۲٫۵' }, { item: item('2'), quantity: ' 3 ' }];
+    expect(checkCreation(form({ lines, notes: '  پروژه  ' }))).toEqual({ ok: true, payload: { fromWarehouseId: 'A', toWarehouseId: 'B', notes: 'پروژه', lines: [{ itemId: '1', quantity: 2.5 }, { itemId: '2', quantity: 3 }] } });
+    expect(checkCreation(form({ kind: 'REPLENISHMENT', sourceId: '', destinationId: 'B', notes: '   ' }))).toEqual({ ok: true, payload: { toWarehouseId: 'B', lines: [{ itemId: '1', quantity: 1 }] } });
+  });
+});
+
+describe('the opening presets', () => {
+  const warehouses = [{ id: 'central', isCentral: true }, { id: 'site', isCentral: false }, { id: 'tower', isCentral: false }];
+  it.each([
+    ['TRANSFER', '', { sourceId: 'central', destinationId: '' }],
+    ['TRANSFER', 'tower', { sourceId: 'tower', destinationId: '' }],
+    ['REPLENISHMENT', '', { sourceId: '', destinationId: 'site' }],
+    ['REPLENISHMENT', 'tower', { sourceId: '', destinationId: 'tower' }],
+  ] as const)('%s with the filter "%s"', (kind, filter, expected) => {
+    expect(creationPreset(kind, filter, warehouses)).toEqual(expected);
+  });
+
+  it('with no warehouse known leaves both empty; with only central ones the replenishment takes the first', () => {
+    expect(creationPreset('REPLENISHMENT', '', [])).toEqual({ sourceId: '', destinationId: '' });
+    expect(creationPreset('REPLENISHMENT', '', [{ id: 'central', isCentral: true }])).toEqual({ sourceId: '', destinationId: 'central' });
+  });
+});
+
+it('a dispatch with every field empty sends an empty body; filled fields go trimmed', () => {
+  expect(dispatchPayload(EMPTY_DISPATCH)).toEqual({});
+  expect(dispatchPayload({ ...EMPTY_DISPATCH, waybillNumber: ' WB-1 ', freightCostRials: '۵۰۰۰۰۰' })).toEqual({ waybillNumber: 'WB-1', freightCostRials: '500000' });
+});
+
+it.each([
+  ['  abcd  ', false],
+  ['abcde', true],
+  ['موجودی ندارد', true],
+])('the rejection reason "%s" passes: %s', (reason, valid) => {
+  expect(rejectionReasonValid(reason)).toBe(valid);
+});

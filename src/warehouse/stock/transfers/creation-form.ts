@@ -1,0 +1,74 @@
+import { toEnglishDigits } from '../../../contracts/digits';
+import { readNumericField } from '../../../contracts/numeric-text';
+import type { StockItem, WarehouseRecord } from '../../../contracts/supply';
+import type { CreateReplenishmentRequestPayload, CreateTransferLine, CreateTransferOrderPayload, TransferDispatchPayload } from '../../../contracts/supply-transfers';
+import { CREATE_TEXTS_FA as T } from './transfer-texts-fa';
+
+export type TransferCreateKind = 'TRANSFER' | 'REPLENISHMENT';
+
+export interface CreationLine {
+  item: StockItem;
+  quantity: string;
+}
+
+export interface CreationForm {
+  kind: TransferCreateKind;
+  sourceId: string;
+  destinationId: string;
+  notes: string;
+  lines: CreationLine[];
+}
+
+/** Where a new document starts: a transfer leaves the filtered (else first) warehouse; a replenishment fills the filtered (else first non-central) one. */
+export function creationPreset(kind: TransferCreateKind, filter: string, warehouses: readonly WarehouseRecord[]): { sourceId: string; destinationId: string } {
+  if (kind === 'TRANSFER') return { sourceId: filter || String(warehouses[0]?.id ?? ''), destinationId: '' };
+  const destination = filter || String((warehouses.find((row) => row.isCentral === false) ?? warehouses[0])?.id ?? '');
+  return { sourceId: '', destinationId: destination };
+}
+
+export type CreationCheck = { ok: true; payload: CreateTransferOrderPayload | CreateReplenishmentRequestPayload } | { ok: false; title: string; message?: string };
+
+/** A quantity as typed, Persian digits included; null unless it is wholly a number above zero. */
+export function creationQuantity(text: string): number | null {
+  const reading = readNumericField(text);
+  return reading.kind === 'number' && reading.value > 0 ? reading.value : null;
+}
+
+/** The checks in their order, then the body; a quantity that is no number above zero is refused by its item's name. */
+export function checkCreation(form: CreationForm): CreationCheck {
+  const transfer = form.kind === 'TRANSFER';
+  if (transfer && !form.sourceId) return { ok: false, title: T.noSource };
+  if (!form.destinationId) return { ok: false, title: T.noDestination };
+  if (transfer && form.sourceId === form.destinationId) return { ok: false, title: T.sameWarehouse };
+  if (form.lines.length === 0) return { ok: false, title: T.noLines };
+  const lines: CreateTransferLine[] = [];
+  for (const line of form.lines) {
+    const quantity = creationQuantity(line.quantity);
+    if (quantity === null) return { ok: false, title: T.badQuantity, message: T.badQuantityText(line.item.name) };
+    lines.push({ itemId: line.item.id, quantity });
+  }
+  const notes = form.notes.trim();
+  if (transfer) return { ok: true, payload: { fromWarehouseId: form.sourceId, toWarehouseId: form.destinationId, ...(notes ? { notes } : {}), lines } };
+  return { ok: true, payload: { toWarehouseId: form.destinationId, ...(notes ? { purpose: notes } : {}), lines } };
+}
+
+/** The dispatch form's fields; it has none for the driver's national code. */
+export type DispatchEntries = Record<Exclude<keyof TransferDispatchPayload, 'driverNationalCode'>, string>;
+
+export const EMPTY_DISPATCH: DispatchEntries = { waybillNumber: '', carrierName: '', driverName: '', driverPhone: '', vehiclePlate: '', freightCostRials: '', notes: '' };
+
+/** Each field trimmed, and left out when empty. */
+export function dispatchPayload(entries: DispatchEntries): TransferDispatchPayload {
+  const body: TransferDispatchPayload = {};
+  for (const key of Object.keys(entries) as (keyof DispatchEntries)[]) {
+    const value = entries[key].trim();
+    // Freight typed in Persian digits goes in Latin ones, so that it still reads as an amount.
+    if (value) body[key] = key === 'freightCostRials' ? toEnglishDigits(value) : value;
+  }
+  return body;
+}
+
+/** A rejection reason needs five characters once trimmed. */
+export function rejectionReasonValid(reason: string): boolean {
+  return reason.trim().length >= 5;
+}

@@ -1,0 +1,47 @@
+import type { TransferOrderLine } from '../../../contracts/supply-transfers';
+import { buildReceivePayload, countScan, lineForCode, seedReceiptEntries } from './receipt-form';
+import { transferFixture } from './testing/transfer-fixture';
+
+const line = (id: string, overrides: Partial<TransferOrderLine> = {}): TransferOrderLine => ({ id, item: { name: `کالا ${id}`, sku: `SKU-${id}`, barcode: `62610${id}` }, ...overrides });
+
+describe('the receipt form', () => {
+  it('starts each line at what is left in transit, else what was dispatched, else 0', () => {
+    const transfer = transferFixture({
+      lines: [line('1', { dispatchedQuantity: 10, remainingQuantity: '4' }), line('2', { dispatchedQuantity: '2.5' }), line('3'), line('4', { dispatchedQuantity: 3, remainingQuantity: 0 })],
+    });
+    const entries = seedReceiptEntries(transfer);
+    expect(['1', '2', '3', '4'].map((id) => entries[id].sound)).toEqual(['4', '2.5', '0', '0']);
+    expect(entries['1']).toMatchObject({ damaged: '0', shortage: '0', overage: '0', reason: '' });
+  });
+
+  it('counts scans from the unit in hand: the first scan sets 1, later ones add 1, Persian digits included', () => {
+    const seeded = seedReceiptEntries(transferFixture({ lines: [line('1', { dispatchedQuantity: 5 })] }))['1'];
+    const twice = countScan(countScan(seeded));
+    expect(twice.sound).toBe('2');
+    expect(countScan({ ...seeded, sound: '۴', scanned: true }).sound).toBe('5');
+  });
+
+  it('finds a scanned code by barcode or SKU whatever its case, the first line in order', () => {
+    const transfer = transferFixture({ lines: [line('1'), line('2', { item: { name: 'دوم', sku: 'cem-425' } }), line('3', { item: { name: 'سوم', sku: 'CEM-425' } })] });
+    expect(lineForCode(transfer, '  CEM-425 ')?.id).toBe('2');
+    expect(lineForCode(transfer, '626101')?.id).toBe('1');
+    expect(lineForCode(transfer, 'nothing')).toBeUndefined();
+  });
+
+  it('sends Latin digits, overage 0, quarantine, and a reason only while something is damaged or short', () => {
+    const transfer = transferFixture({ lines: [line('1', { dispatchedQuantity: 5 }), line('2', { dispatchedQuantity: 3 }), line('3', { dispatchedQuantity: 1 })] });
+    const entries = seedReceiptEntries(transfer);
+    entries['1'] = { ...entries['1'], sound: '۴', damaged: '۱', reason: '  پلمب مخدوش ' };
+    entries['2'] = { ...entries['2'], damaged: '0', shortage: '0', reason: 'دیگر معتبر نیست' };
+    entries['3'] = { ...entries['3'], sound: '' };
+    expect(buildReceivePayload(transfer, entries, '  ', 'tcf-1', '12345678')).toEqual({
+      confirmationId: 'tcf-1',
+      code: '12345678',
+      receipts: [
+        { lineId: '1', receivedQuantity: '4', damagedQuantity: '1', shortageQuantity: '0', overageQuantity: '0', discrepancyReason: 'OTHER', notes: 'پلمب مخدوش', discrepancyAction: 'QUARANTINE' },
+        { lineId: '2', receivedQuantity: '3', damagedQuantity: '0', shortageQuantity: '0', overageQuantity: '0', discrepancyAction: 'QUARANTINE' },
+        { lineId: '3', receivedQuantity: '0', damagedQuantity: '0', shortageQuantity: '0', overageQuantity: '0', discrepancyAction: 'QUARANTINE' },
+      ],
+    });
+  });
+});

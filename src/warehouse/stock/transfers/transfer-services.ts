@@ -1,0 +1,54 @@
+import type { StockItem, SupplyPage, WarehouseRecord } from '../../../contracts/supply';
+import type {
+  CreateReplenishmentRequestPayload,
+  CreateTransferOrderPayload,
+  DiscrepancyProtocol,
+  TransferDispatchPayload,
+  TransferOrder,
+  TransferReceiptConfirmation,
+  TransferReceivePayload,
+} from '../../../contracts/supply-transfers';
+import { appAlert, appFeedback, audioFeedback } from '../../../ui';
+import type { TransferFilter } from '../../core';
+import { WRITE_TEXTS_FA } from './transfer-texts-fa';
+
+/** What the transfer screen asks of the warehouse client; tests hand in their own. */
+export interface TransferServices {
+  getWarehouses(): Promise<WarehouseRecord[]>;
+  getTransfers(filter: TransferFilter): Promise<SupplyPage<TransferOrder>>;
+  getTransferDiscrepancyProtocol(id: string): Promise<DiscrepancyProtocol>;
+  searchItems(text: string): Promise<StockItem[]>;
+  createTransferOrder(body: CreateTransferOrderPayload): Promise<TransferOrder>;
+  createReplenishmentRequest(body: CreateReplenishmentRequestPayload): Promise<TransferOrder>;
+  approveReplenishmentRequest(id: string, notes: string): Promise<TransferOrder>;
+  rejectReplenishmentRequest(id: string, reason: string): Promise<TransferOrder>;
+  dispatchTransfer(id: string, body: TransferDispatchPayload): Promise<TransferOrder>;
+  receiveTransfer(id: string, body: TransferReceivePayload): Promise<TransferOrder>;
+  cancelTransfer(id: string, reason: string): Promise<TransferOrder>;
+  getTransferReceiptConfirmation(id: string): Promise<TransferReceiptConfirmation>;
+  replaceTransferReceiptCode(id: string): Promise<TransferReceiptConfirmation>;
+}
+
+export type NoticeTone = 'success' | 'warning' | 'error';
+
+/** How the screen speaks to the user: dialogs, tones and yes-or-no questions. */
+export interface TransferFeedback {
+  notify(tone: NoticeTone, title: string, message?: string): void;
+  play(sound: 'success' | 'warning'): void;
+  /** The confirmation's button waits for what `onConfirm` returns. */
+  ask(title: string, message: string, confirmText: string, onConfirm: () => unknown): void;
+}
+
+export const screenFeedback: TransferFeedback = {
+  notify: (tone, title, message) => appFeedback[tone](title, message),
+  play: (sound) => void audioFeedback.play(sound),
+  ask: (title, message, confirmText, onConfirm) =>
+    appAlert(title, message, [
+      { text: WRITE_TEXTS_FA.cancel, style: 'cancel' },
+      { text: confirmText, onPress: onConfirm },
+    ]),
+};
+
+export function messageOf(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}
