@@ -1,0 +1,84 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { toPersianDigits } from '../../../contracts/digits';
+import { AppModal, AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import type { ChatGroupInfo } from '../../core/service';
+import { sameId } from './chat-ids';
+import { memberDepartment, memberName, type GroupMember } from './group-members';
+
+export interface MembersSheetProps {
+  visible: boolean;
+  title: string;
+  info: ChatGroupInfo | null;
+  ownUserId: string;
+  onlineIds: ReadonlySet<string>;
+  busy: boolean;
+  onClose(): void;
+  onAdd(): void;
+  onLeave(): void;
+  onRemove(member: GroupMember): void;
+  onMakeAdmin(member: GroupMember): void;
+}
+
+export function MembersSheet({ visible, title, info, ownUserId, onlineIds, busy, onClose, onAdd, onLeave, onRemove, onMakeAdmin }: MembersSheetProps) {
+  const { colors } = useTheme();
+  const members = info?.members ?? [];
+  const isAdmin = sameId(ownUserId, info?.creatorId);
+  return (
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="بستن" />
+      <View style={[styles.sheet, { backgroundColor: colors.surfaceElevated }]}>
+        <Row style={styles.header}>
+          <View>
+            <AppText style={styles.title}>{title}</AppText>
+            <AppText style={{ color: colors.textMuted }}>{`${toPersianDigits(members.length)} عضو`}</AppText>
+          </View>
+          <Pressable accessibilityRole="button" accessibilityLabel="بستن اعضا" onPress={onClose}>
+            <AppText style={{ color: colors.textMuted }}>✕</AppText>
+          </Pressable>
+        </Row>
+        <Row style={styles.actions}>
+          <Button title="افزودن عضو" size="sm" disabled={busy} onPress={onAdd} />
+          <Button title="خروج از گروه" size="sm" variant="danger" disabled={busy} onPress={onLeave} />
+        </Row>
+        <ScrollView style={styles.list}>
+          {members.map((member) => {
+            const own = sameId(member.id, ownUserId);
+            return (
+              <Row key={String(member.id)} style={[styles.row, { borderColor: colors.borderLight }]}>
+                <View style={[styles.dot, { backgroundColor: onlineIds.has(String(member.id)) ? colors.success : colors.border }]} />
+                <View style={styles.person}>
+                  <Row style={styles.nameRow}>
+                    <AppText style={{ fontWeight: FontWeight.bold }}>{memberName(member, 'کاربر سازمانی')}</AppText>
+                    {sameId(member.id, info?.creatorId) ? <Badge label="مدیر گروه" variant="success" /> : null}
+                  </Row>
+                  <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{memberDepartment(member)}</AppText>
+                </View>
+                {isAdmin && !own ? (
+                  <Row style={styles.memberActions}>
+                    <Button title="مدیر کردن" size="sm" variant="outline" disabled={busy} onPress={() => onMakeAdmin(member)} />
+                    <Button title="حذف" size="sm" variant="ghost" disabled={busy} onPress={() => onRemove(member)} />
+                  </Row>
+                ) : null}
+              </Row>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </AppModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
+  sheet: { maxHeight: '80%', padding: Spacing.md, gap: Spacing.sm, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
+  header: { justifyContent: 'space-between', alignItems: 'flex-start' },
+  title: { fontSize: FontSize.md, fontWeight: FontWeight.bold },
+  actions: { gap: Spacing.sm },
+  list: { flexGrow: 0 },
+  row: { alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.sm, borderBottomWidth: 1 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  person: { flex: 1 },
+  nameRow: { alignItems: 'center', gap: Spacing.xs },
+  memberActions: { gap: 4 },
+});

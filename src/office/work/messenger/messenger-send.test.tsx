@@ -1,0 +1,125 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { BackendDouble } from '../../../../backend-double/server';
+import { startBackendDouble } from '../../../../backend-double/server';
+import { STORAGE_ENGINES } from '../../../../test-support/storage-engines';
+import { messengerUser, renderMessenger, startDouble, type MessengerUser } from './testing/messenger-test-kit';
+
+// What the user sees of one send, against the double: the message shows at once and then, by the
+// outcome, takes the server's id, goes back to the composer, or waits in the outbox.
+
+let double: BackendDouble;
+
+beforeAll(async () => {
+  double = await startDouble();
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterAll(() => double.close());
+// Each case starts from the seeded conversation, so the thread stays short enough to draw whole.
+beforeEach(() => {
+  double.state.office.messages = double.state.office.messages.filter((message) => /^M-(P|\d+)-\d+$/.test(message.id));
+});
+
+const storedWith = (body: string) => double.state.office.messages.filter((message) => message.body === body);
+
+async function threadWithExpert(user: MessengerUser) {
+  const view = renderMessenger(user);
+  fireEvent.press(await screen.findByLabelText('امیر حسینی'));
+  await screen.findByText('ممنون، امروز بررسی می‌کنم.');
+  return view;
+}
+
+function type(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('پیام خود را بنویسید...'), text);
+  fireEvent.press(screen.getByLabelText('ارسال'));
+}
+
+const composerText = () => screen.getByPlaceholderText('پیام خود را بنویسید...').props.value as string;
+
+/** Gives the send's answer only when the test lets it go. */
+function heldSend(user: MessengerUser) {
+  let release: () => void = () => undefined;
+  const real = user.office.sendChatMessage;
+  user.services.office = { ...user.services.office, sendChatMessage: (payload) => new Promise((resolve) => (release = () => resolve(real(payload)))) } as typeof user.services.office;
+  return () => release();
+}
+
+describe.each(STORAGE_ENGINES)('sending a message, outbox on the %s', (engine, createAdapter) => {
+  it.each([
+    ['sent', 'one server copy with its options button, composer empty', async (): Promise<void> => undefined],
+    ['a refusal (4xx)', 'text back in the composer, the refusal shown', async (): Promise<void> => void (double.state.office.failWith = 403)],
+    ['a transport failure', 'queued, sent once after the replay', 'stop'],
+    ['a 503 after the server took it', 'queued, one message at the double after the replay', async (): Promise<void> => void (double.state.office.takeThenFailWith = 503)],
+  ] as const)('%s: %s', async (outcome, _expected, arrange) => {
+    const user = await messengerUser(double, '5000000001', { createAdapter });
+    const view = await threadWithExpert(user);
+    const body = `پیام آزمایشی ${outcome} (${engine})`;
+    const options = screen.queryAllByLabelText('گزینههای پیام').length;
+    const { port, state } = double;
+    if (arrange === 'stop') await double.close();
+    else await arrange();
+    type(body);
+    expect(screen.getByText(body)).toBeTruthy();
+    expect(screen.queryAllByLabelText('گزینههای پیام')).toHaveLength(options);
+    try {
+      if (outcome === 'sent') {
+        await waitFor(() => expect(screen.queryAllByLabelText('گزینههای پیام')).toHaveLength(options + 1));
+        expect(storedWith(body)).toHaveLength(1);
+        expect(composerText()).toBe('');
+        expect(user.tones).toContain('success');
+      } else if (outcome === 'a refusal (4xx)') {
+        await screen.findByText('خطایی در برقراری ارتباط با سرور رخ داد.');
+        expect(screen.queryByText(body)).toBeNull();
+        expect(composerText()).toBe(body);
+      } else {
+        await screen.findByText('به دلیل قطعی شبکه، پیام در صف آفلاین قرار گرفت');
+        expect(screen.queryByText(body)).toBeNull();
+        expect(composerText()).toBe('');
+      }
+    } finally {
+      double.state.office.failWith = null;
+      double.state.office.takeThenFailWith = null;
+      if (arrange === 'stop') double = await startBackendDouble({ port, state, log: () => {} });
+    }
+    if (outcome !== 'sent' && outcome !== 'a refusal (4xx)') {
+      await user.office.flushOutbox();
+      await waitFor(() => expect(storedWith(body)).toHaveLength(1));
+      await user.office.flushOutbox();
+      expect(storedWith(body)).toHaveLength(1);
+    }
+    view.unmount();
+  });
+});
+
+describe('a send that outlives its conversation, or whose thread cannot be read again', () => {
+  it('a conversation switched while the send runs is left alone; the send still reaches the server', async () => {
+    const user = await messengerUser(double, '5000000001');
+    const release = heldSend(user);
+    const view = await threadWithExpert(user);
+    type('پیام پیش از جابجایی');
+    fireEvent.press(screen.getAllByLabelText('بازگشت').at(-1)!);
+    fireEvent.press(screen.getByRole('tab', { name: /گروهها/ }));
+    fireEvent.press(await screen.findByLabelText('دبیرخانه'));
+    await screen.findByText('نامه‌های امروز ثبت شد.');
+    release();
+    await waitFor(() => expect(storedWith('پیام پیش از جابجایی')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(screen.queryByText('پیام پیش از جابجایی')).toBeNull();
+    expect(composerText()).toBe('');
+    view.unmount();
+  });
+
+  it('a sent message whose thread cannot be read again stays, with a notice that is not an error', async () => {
+    const user = await messengerUser(double, '5000000001');
+    let readsFail = false;
+    const real = user.office.getChatMessages;
+    user.services.office = { ...user.services.office, getChatMessages: (id, isGroup) => (readsFail ? Promise.reject(new Error('read failed')) : real(id, isGroup)) } as typeof user.services.office;
+    const view = await threadWithExpert(user);
+    readsFail = true;
+    type('پیام با بازخوانی ناموفق');
+    await screen.findByText('پیام ارسال شد، ولی تازهسازی گفتگو انجام نشد.');
+    expect(screen.getByText('پیام با بازخوانی ناموفق')).toBeTruthy();
+    expect(storedWith('پیام با بازخوانی ناموفق')).toHaveLength(1);
+    view.unmount();
+  });
+});

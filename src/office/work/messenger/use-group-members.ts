@@ -1,0 +1,178 @@
+import { useCallback, useRef, useState, type MutableRefObject } from 'react';
+
+import type { ChatGroupInfo, Colleague } from '../../core/service';
+import { sameId } from './chat-ids';
+import { memberName, type GroupMember } from './group-members';
+import type { MessengerServices } from './messenger-services';
+import { sameConversation, type OpenConversation } from './thread-messages';
+
+export interface GroupMembersOptions {
+  services: MessengerServices;
+  openRef: MutableRefObject<OpenConversation | null>;
+  updateOpen(patch: Partial<OpenConversation>): void;
+  closeConversation(): void;
+  loadLists(): Promise<void>;
+}
+
+const errorText = (error: unknown, fallback: string) => (error instanceof Error && error.message) || fallback;
+
+/** The open group's information, its members sheet and the member actions. */
+export function useGroupMembers({ services, openRef, updateOpen, closeConversation, loadLists }: GroupMembersOptions) {
+  const { office, alert } = services;
+  const [groupInfo, setGroupInfo] = useState<ChatGroupInfo | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [addPickerShown, setAddPickerShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [leaving, setLeavingState] = useState(false);
+  const leavingRef = useRef(false);
+  const setLeaving = (value: boolean) => {
+    leavingRef.current = value;
+    setLeavingState(value);
+  };
+
+  /** Applies information only while the group it was read for is still open. */
+  const applyInfo = useCallback(
+    (conversation: OpenConversation, info: ChatGroupInfo) => {
+      if (!sameConversation(openRef.current, conversation)) return;
+      setGroupInfo(info);
+      updateOpen({ memberCount: info.members.length, creatorId: info.creatorId === undefined || info.creatorId === null ? undefined : String(info.creatorId) });
+    },
+    [openRef, updateOpen],
+  );
+
+  /** On opening a conversation: a group's information, none for a colleague. */
+  const readGroupInfo = useCallback(
+    (conversation: OpenConversation) => {
+      setGroupInfo(null);
+      if (!conversation.isGroup) return;
+      office.getChatGroupInfo(conversation.id).then(
+        (info) => applyInfo(conversation, info),
+        () => {
+          if (sameConversation(openRef.current, conversation)) setGroupInfo(null);
+        },
+      );
+    },
+    [office, applyInfo, openRef],
+  );
+
+  /** After a member change: the group's information again, then the lists; a failed read reaches the caller. */
+  const reloadGroup = useCallback(async () => {
+    const conversation = openRef.current;
+    if (!conversation?.isGroup) return;
+    applyInfo(conversation, await office.getChatGroupInfo(conversation.id));
+    await loadLists();
+  }, [office, openRef, applyInfo, loadLists]);
+
+  const runMemberAction = async (action: () => Promise<unknown>, fallback: string) => {
+    setBusy(true);
+    try {
+      await action();
+      await reloadGroup();
+    } catch (error) {
+      alert('خطا', errorText(error, fallback));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleAddGroupMembers = async (selection: Colleague[]) => {
+    const conversation = openRef.current;
+    if (!conversation?.isGroup) return;
+    setAddPickerShown(false);
+    setSheetShown(true);
+    const members = groupInfo?.members ?? [];
+    const newIds = selection.map((colleague) => colleague.id).filter((id) => !members.some((member) => sameId(member.id, id)));
+    if (newIds.length === 0) return;
+    await runMemberAction(() => office.addChatGroupMembers(conversation.id, newIds), 'افزودن اعضای گروه انجام نشد');
+  };
+
+  const confirmRemoveGroupMember = (member: GroupMember) => {
+    const conversation = openRef.current;
+    if (!conversation?.isGroup) return;
+    alert('حذف عضو', `آیا ${memberName(member, 'این عضو')} از گروه حذف شود؟`, [
+      { text: 'انصراف', style: 'cancel' },
+      { text: 'حذف', style: 'destructive', onPress: () => void runMemberAction(() => office.removeChatGroupMember(conversation.id, String(member.id)), 'حذف عضو انجام نشد') },
+    ]);
+  };
+
+  const confirmTransferAdmin = (member: GroupMember) => {
+    const conversation = openRef.current;
+    if (!conversation?.isGroup) return;
+    alert('واگذاری مدیریت', `مدیریت گروه به ${memberName(member, 'این عضو')} واگذار شود؟`, [
+      { text: 'انصراف', style: 'cancel' },
+      { text: 'واگذاری', onPress: () => void runMemberAction(() => office.transferChatGroupAdmin(conversation.id, String(member.id)), 'واگذاری مدیریت انجام نشد') },
+    ]);
+  };
+
+  const leave = async (conversation: OpenConversation) => {
+    setBusy(true);
+    setLeaving(true);
+    try {
+      await office.leaveChatGroup(conversation.id);
+      setSheetShown(false);
+      if (sameConversation(openRef.current, conversation)) closeConversation();
+      await loadLists();
+    } catch (error) {
+      alert('خطا', errorText(error, 'خروج از گروه انجام نشد'));
+    } finally {
+      setLeaving(false);
+      setBusy(false);
+    }
+  };
+
+  const confirmLeaveGroup = () => {
+    const conversation = openRef.current;
+    if (!conversation?.isGroup) return;
+    alert('خروج از گروه', 'آیا از این گروه خارج میشوید؟', [
+      { text: 'انصراف', style: 'cancel' },
+      { text: 'خروج', style: 'destructive', onPress: () => void leave(conversation) },
+    ]);
+  };
+
+  const isOpenGroup = (groupId: unknown) => openRef.current?.isGroup === true && sameId(openRef.current.id, groupId);
+
+  const liveEvents = {
+    onGroupMembersUpdated({ groupId }: { groupId: unknown }) {
+      const conversation = openRef.current;
+      if (conversation && isOpenGroup(groupId)) {
+        office.getChatGroupInfo(conversation.id).then(
+          (info) => applyInfo(conversation, info),
+          () => undefined, // the information shown stays until the next change
+        );
+      }
+      void loadLists();
+    },
+    onRemovedFromGroup({ groupId, groupName }: { groupId: unknown; groupName?: string }) {
+      if (isOpenGroup(groupId)) {
+        setSheetShown(false);
+        closeConversation();
+        if (!leavingRef.current) alert('گروه', `دسترسی شما به گروه ${groupName ?? ''} پایان یافت.`);
+      }
+      void loadLists();
+    },
+  };
+
+  return {
+    groupInfo,
+    sheetShown,
+    openSheet: () => setSheetShown(true),
+    closeSheet: () => setSheetShown(false),
+    addPickerShown,
+    openAddPicker: () => {
+      setSheetShown(false);
+      setAddPickerShown(true);
+    },
+    closeAddPicker: () => {
+      setAddPickerShown(false);
+      setSheetShown(true);
+    },
+    busy,
+    leaving,
+    readGroupInfo,
+    handleAddGroupMembers,
+    confirmRemoveGroupMember,
+    confirmTransferAdmin,
+    confirmLeaveGroup,
+    liveEvents,
+  };
+}

@@ -1,0 +1,247 @@
+import { useCallback, useRef, useState, type MutableRefObject } from 'react';
+
+import type { ChatMessage } from '../../../contracts/office-work';
+import type { ChatMessageKind } from '../../core/chat-socket';
+import { sameId } from './chat-ids';
+import { IncomingToneGate } from './incoming-tone';
+import type { MessengerServices } from './messenger-services';
+import {
+  appendOnce,
+  asDeleted,
+  isTemporary,
+  messageFromGroupPayload,
+  messageFromPrivatePayload,
+  sameConversation,
+  temporaryMessage,
+  withDeletion,
+  withEdit,
+  type OpenConversation,
+} from './thread-messages';
+
+export interface SendNotice {
+  text: string;
+  error: boolean;
+}
+
+export interface ThreadOptions {
+  services: MessengerServices;
+  /** The conversation open at this moment; handlers read it, never a copy taken earlier. */
+  openRef: MutableRefObject<OpenConversation | null>;
+  ownIdRef: MutableRefObject<string>;
+  soundOnRef: MutableRefObject<boolean>;
+  /** While set, new content scrolls the thread to its newest message. */
+  stickToBottomRef: MutableRefObject<boolean>;
+  loadLists(): Promise<void>;
+}
+
+type Payload = Record<string, unknown>;
+
+/** The server's id and time of a sent message, from the reply the send result carries. */
+function serverCopyOf(reply: unknown): { id: string | null; createdAt: string | null } {
+  const data = (reply as { data?: { id?: unknown; createdAt?: unknown } } | null)?.data;
+  const id = data?.id === undefined || data?.id === null ? null : String(data.id);
+  return { id, createdAt: typeof data?.createdAt === 'string' ? data.createdAt : null };
+}
+
+/** The open conversation's messages, the composer and the live message events. */
+export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBottomRef, loadLists }: ThreadOptions) {
+  const { office } = services;
+  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [composer, setComposerText] = useState('');
+  const [sending, setSending] = useState(false);
+  const [notice, setNotice] = useState<SendNotice | null>(null);
+  const [selected, setSelected] = useState<ChatMessage | null>(null);
+  const [showJump, setShowJump] = useState(false);
+  const loadNumber = useRef(0);
+  const tones = useRef(new IncomingToneGate());
+
+  const isStillOpen = (conversation: OpenConversation) => sameConversation(openRef.current, conversation);
+
+  const loadMessages = useCallback(async () => {
+    const conversation = openRef.current;
+    if (!conversation) return;
+    const number = (loadNumber.current += 1);
+    setLoading(true);
+    setFailed(false);
+    try {
+      const read = await office.getChatMessages(conversation.id, conversation.isGroup);
+      if (number === loadNumber.current) setMessages(read);
+    } catch {
+      if (number === loadNumber.current) setFailed(true);
+    } finally {
+      if (number === loadNumber.current) setLoading(false);
+    }
+  }, [office, openRef]);
+
+  /** A conversation was opened: a fresh view of it. */
+  const openThread = useCallback(() => {
+    setNotice(null);
+    setSelected(null);
+    stickToBottomRef.current = true;
+    setShowJump(false);
+    void loadMessages();
+  }, [loadMessages, stickToBottomRef]);
+
+  /** The thread closed: an answer still on its way is dropped. */
+  const closeThread = useCallback(() => {
+    loadNumber.current += 1;
+    setMessages([]);
+    setComposerText('');
+    setSelected(null);
+    setLoading(false);
+  }, []);
+
+  const setComposer = useCallback((text: string) => {
+    setComposerText(text);
+    setNotice(null);
+  }, []);
+
+  const removeMessage = (id: ChatMessage['id']) => setMessages((current) => current.filter((message) => message.id !== id));
+
+  const handleSendMessage = useCallback(async () => {
+    const conversation = openRef.current;
+    const text = composer.trim();
+    if (!conversation || !text || sending) return;
+    setNotice(null);
+    stickToBottomRef.current = true;
+    setShowJump(false);
+    setComposerText('');
+    setSending(true);
+    const temporary = temporaryMessage(conversation, text, services.now());
+    setMessages((current) => [...current, temporary]);
+    let sent = false;
+    try {
+      const result = await office.sendChatMessage(conversation.isGroup ? { groupId: conversation.id, text } : { receiverId: conversation.id, text });
+      if (!result.success || result.queuedOffline) {
+        if (!isStillOpen(conversation)) return;
+        removeMessage(temporary.id);
+        if (!result.success) setComposerText(text);
+        setNotice(result.success ? { text: result.message, error: false } : { text: result.message || 'ارسال پیام مجاز نیست', error: true });
+        return;
+      }
+      sent = true;
+      if (soundOnRef.current) void services.sound.play('success');
+      const copy = serverCopyOf(result.data);
+      if (copy.id && isStillOpen(conversation)) {
+        setMessages((current) => current.map((message) => (message.id === temporary.id ? { ...message, id: copy.id as string, createdAt: copy.createdAt ?? message.createdAt } : message)));
+      }
+      void loadLists();
+      const fresh = await office.getChatMessages(conversation.id, conversation.isGroup);
+      const holdsIt = copy.id ? fresh.some((message) => sameId(message.id, copy.id)) : fresh.length > 0;
+      if (isStillOpen(conversation) && holdsIt) setMessages(fresh);
+    } catch (error) {
+      if (!isStillOpen(conversation)) return;
+      if (sent) {
+        setNotice({ text: 'پیام ارسال شد، ولی تازهسازی گفتگو انجام نشد.', error: false });
+        return;
+      }
+      removeMessage(temporary.id);
+      setComposerText(text);
+      setNotice({ text: (error instanceof Error && error.message) || 'ارسال پیام انجام نشد.', error: true });
+    } finally {
+      setSending(false);
+    }
+    // isStillOpen reads the ref only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [composer, sending, office, services, openRef, soundOnRef, stickToBottomRef, loadLists]);
+
+  const saveEditedMessage = useCallback(
+    async (message: ChatMessage, text: string) => {
+      const conversation = openRef.current;
+      if (!conversation) return;
+      await office.editChatMessage(String(message.id), text, conversation.isGroup, conversation.id);
+      if (isStillOpen(conversation)) setMessages((current) => withEdit(current, message.id, text, services.now()));
+      void loadLists();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [office, services, openRef, loadLists],
+  );
+
+  const deleteMessage = useCallback(
+    async (message: ChatMessage) => {
+      const conversation = openRef.current;
+      if (!conversation) return;
+      await office.deleteChatMessage(String(message.id), conversation.isGroup, conversation.id);
+      if (isStillOpen(conversation)) setMessages((current) => current.map((known) => (sameId(known.id, message.id) ? asDeleted(known) : known)));
+      void loadLists();
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [office, openRef, loadLists],
+  );
+
+  const showMessageActions = useCallback(
+    (message: ChatMessage) => {
+      if (message.isMine !== true || message.isDeleted === true || !openRef.current || isTemporary(message)) return;
+      setSelected(message);
+    },
+    [openRef],
+  );
+
+  const toneFor = (payload: Payload) => {
+    if (tones.current.shouldTone(payload, ownIdRef.current, soundOnRef.current)) void services.sound.play('notification');
+  };
+
+  /** Live events of the chat socket that concern messages. */
+  const liveEvents = {
+    onPrivateMessage(payload: Payload) {
+      toneFor(payload);
+      const open = openRef.current;
+      if (open && !open.isGroup && sameId(open.id, payload.contactId)) {
+        setMessages((current) => appendOnce(current, messageFromPrivatePayload(payload)));
+        void office.markChatRead(String(payload.contactId), false);
+      }
+      void loadLists();
+    },
+    onGroupMessage(payload: Payload) {
+      toneFor(payload);
+      const open = openRef.current;
+      if (open && open.isGroup && sameId(open.id, payload.groupId)) {
+        setMessages((current) => appendOnce(current, messageFromGroupPayload(payload)));
+        void office.markChatRead(String(payload.groupId), true);
+      }
+      void loadLists();
+    },
+    onMessageEdited(change: { id: unknown; body: string }, kind?: ChatMessageKind) {
+      if (!concernsOpenThread(openRef.current, kind)) return;
+      setMessages((current) => withEdit(current, change.id, String(change.body ?? ''), services.now()));
+    },
+    onMessageDeleted(change: { id: unknown }, kind?: ChatMessageKind) {
+      if (!concernsOpenThread(openRef.current, kind)) return;
+      setMessages((current) => withDeletion(current, change.id));
+    },
+  };
+
+  return {
+    messages,
+    loading,
+    failed,
+    composer,
+    setComposer,
+    sending,
+    notice,
+    selected,
+    closeActions: () => setSelected(null),
+    showJump,
+    setShowJump,
+    setStickToBottom: (value: boolean) => {
+      stickToBottomRef.current = value;
+    },
+    isStuckToBottom: () => stickToBottomRef.current,
+    loadMessages,
+    openThread,
+    closeThread,
+    handleSendMessage,
+    saveEditedMessage,
+    deleteMessage,
+    showMessageActions,
+    liveEvents,
+  };
+}
+
+/** An edit or deletion belongs to a thread of its own kind only: a private and a group message may share an id. */
+function concernsOpenThread(open: OpenConversation | null, kind: ChatMessageKind | undefined): boolean {
+  if (!open) return false;
+  return kind === undefined || (kind === 'group') === open.isGroup;
+}
