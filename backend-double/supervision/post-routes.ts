@@ -2,8 +2,9 @@ import type { SeededAccount } from '../auth';
 import type { DoubleRequest } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import { PEOPLE, SHIFT_PLAN, type SeededPost } from './seed';
-import { guarded, isMine, notFound, pageOf, success, SUP_BASE } from './supervision-kit';
+import { archivedInspections, BOUNDARY_FAILING_POST, shiftPlanOf } from './foreman-seed';
+import { PEOPLE, type SeededPost } from './seed';
+import { guarded, isMine, notFound, pageOf, refusal, success, SUP_BASE } from './supervision-kit';
 
 type Row = Record<string, unknown>;
 const WORK_SHIFTS = ['MORNING', 'EVENING', 'NIGHT', 'FULL_DAY'];
@@ -19,7 +20,7 @@ function ownPost(state: DoubleState, req: DoubleRequest, account: SeededAccount)
 }
 
 function shiftsOf(postId: string): Row[] {
-  const plan = SHIFT_PLAN[postId] ?? { requirements: [], sweepers: [] };
+  const plan = shiftPlanOf(postId);
   return WORK_SHIFTS.flatMap((shift) => {
     const requirement = plan.requirements.find((row) => row.shift === shift);
     const assigned = plan.sweepers.filter((row) => row.shift === shift).length;
@@ -36,7 +37,7 @@ function headSweeperName(userId: string): string {
 
 function coverageRow(seeded: SeededPost): Row {
   const shifts = shiftsOf(seeded.post.id as string);
-  const plan = SHIFT_PLAN[seeded.post.id as string];
+  const plan = shiftPlanOf(seeded.post.id as string);
   return {
     postId: seeded.post.id,
     code: seeded.post.code,
@@ -44,7 +45,7 @@ function coverageRow(seeded: SeededPost): Row {
     status: seeded.post.status,
     regionName: (seeded.post.parent as Row).name,
     hasHeadSweeper: true,
-    hasRequirement: (plan?.requirements.length ?? 0) > 0,
+    hasRequirement: plan.requirements.length > 0,
     hasGap: shifts.some((row) => (row.gap as number | null) !== null && (row.gap as number) > 0),
     headSweeper: { id: seeded.supervisorUserId, displayName: headSweeperName(seeded.supervisorUserId) },
     shifts,
@@ -69,7 +70,8 @@ function postVisits(state: DoubleState, seeded: SeededPost): Row[] {
     }));
   // One inspection the server has verified since, so the foreman sees that status too.
   const verified = rows.find((row) => row.status === 'COMPLETED');
-  return verified ? rows.map((row) => (row === verified ? { ...row, status: 'VERIFIED' } : row)) : rows;
+  const current = verified ? rows.map((row) => (row === verified ? { ...row, status: 'VERIFIED' } : row)) : rows;
+  return [...current, ...archivedInspections(seeded.post.id as string, Date.now())];
 }
 
 export function registerSupervisionPostRoutes(router: Router, state: DoubleState): void {
@@ -85,12 +87,12 @@ export function registerSupervisionPostRoutes(router: Router, state: DoubleState
     base,
     guarded(state, (req, account) => {
       const projectId = req.query.get('projectId');
-      const search = req.query.get('search');
+      const search = req.query.get('search')?.toLowerCase();
       const rows = state.supervision.posts.filter(
         (seeded) =>
           String(seeded.post.projectId) === projectId &&
           (!isMine(req) || seeded.supervisorUserId === account.id || (state.supervision.mixForeignRows && seeded.post.id === 'post-104')) &&
-          (!search || (seeded.post.name as string).includes(search) || (seeded.post.code as string).includes(search)),
+          (!search || (seeded.post.name as string).includes(search) || (seeded.post.code as string).toLowerCase().includes(search)),
       );
       const { data, total, page, limit } = pageOf(rows, req);
       return success(data.map((seeded) => postWire(seeded, account)), { total, page, limit });
@@ -102,7 +104,7 @@ export function registerSupervisionPostRoutes(router: Router, state: DoubleState
   router.get(
     `${base}/:postId/staffing`,
     onOwnPost((seeded) => {
-      const plan = SHIFT_PLAN[seeded.post.id as string] ?? { requirements: [], sweepers: [] };
+      const plan = shiftPlanOf(seeded.post.id as string);
       return {
         postId: seeded.post.id,
         projectId: seeded.post.projectId,
@@ -157,14 +159,15 @@ export function registerSupervisionPostRoutes(router: Router, state: DoubleState
 
   router.get(
     `${base}/:postId/boundary`,
-    onOwnPost((seeded) => ({
-      postId: seeded.post.id,
-      version: 3,
-      geometry: seeded.geometry,
-      areaM2: seeded.areaM2,
-      publishedRevision: 3,
-      publishedAt: (seeded.post.publishedRevision as Row).publishedAt,
-    })),
+    guarded(state, (req, account) => {
+      const seeded = ownPost(state, req, account);
+      if (!seeded) return notFound();
+      if (seeded.post.id === BOUNDARY_FAILING_POST) return refusal(500, 'SUP_INTERNAL', 'خطای داخلی سرور');
+      const published = seeded.post.publishedRevision as Row | null;
+      // A post never published has no boundary to give, only its id.
+      if (!published) return success({ postId: seeded.post.id, version: null, geometry: null, areaM2: null, publishedRevision: null, publishedAt: null });
+      return success({ postId: seeded.post.id, version: 3, geometry: seeded.geometry, areaM2: seeded.areaM2, publishedRevision: published.revision, publishedAt: published.publishedAt });
+    }),
   );
 
   router.get(

@@ -52,7 +52,7 @@ export interface SeededPost {
   areaM2: number;
 }
 
-function seededPost(id: string, projectId: number, code: string, name: string, supervisorUserId: string, lat: number, lon: number, geometry?: Row): SeededPost {
+export function seededPost(id: string, projectId: number, code: string, name: string, supervisorUserId: string, lat: number, lon: number, geometry?: Row): SeededPost {
   return {
     supervisorUserId,
     center: { lat, lon },

@@ -1,4 +1,5 @@
 import { createSupervisionGpsState, type SupervisionGpsDoubleState } from './gps-state';
+import { foremanRoundPosts } from './foreman-seed';
 import { seededDefects, seededPosts, seededVisits, type SeededPost } from './seed';
 
 type Row = Record<string, unknown>;
@@ -31,10 +32,11 @@ export interface SupervisionDoubleState {
 }
 
 export function createSupervisionState(now: number = Date.now()): SupervisionDoubleState {
-  const posts = seededPosts();
-  const visits = seededVisits(posts, now);
+  // Visits go to the inspected posts only; the foreman's round has none of its own.
+  const inspected = seededPosts();
+  const visits = seededVisits(inspected, now);
   return {
-    posts,
+    posts: [...inspected, ...foremanRoundPosts()],
     visits,
     defects: seededDefects(visits, now),
     responses: new Map(),

@@ -86,16 +86,18 @@ describe('the supervision client against the double', () => {
   it('reads own posts, staffing, coverage, attendance, inspection history, boundaries and schedules', async () => {
     const posts = await foreman.listMyPosts({ projectId: 12 });
     const own = posts.items.filter((post) => post.isCurrentSupervisor);
-    expect(own.map((post) => post.code)).toEqual(['P-101', 'P-102']);
-    expect(posts.items.length).toBe(3);
+    expect(own.map((post) => post.code).slice(0, 3)).toEqual(['P-101', 'P-102', 'P-105']);
+    // The foreman's 22 posts and another supervisor's, as a lax server mixes it in.
+    expect(posts).toMatchObject({ total: 23, received: 20 });
+    expect(own).toHaveLength(19);
 
     expect((await foreman.getMyPost('post-101', 12)).assignment?.supervisorUserId).toBe(FOREMAN);
     const staffing = await foreman.getMyPostStaffing('post-101', 12);
     expect(staffing.requirements.map((row) => row.shift)).toEqual(['MORNING', 'EVENING']);
     expect(staffing.sweepers.map((row) => row.displayName)).toEqual(['احمد بهرامی', 'یوسف رحیمی', 'مهدی اکبری']);
     const coverage = await foreman.getMyCoverage(12);
-    expect(coverage.rows.map((row) => row.postId)).toEqual(['post-101', 'post-102']);
-    expect(coverage.totals.posts).toBe(2);
+    expect(coverage.rows.map((row) => row.postId).slice(0, 3)).toEqual(['post-101', 'post-102', 'post-105']);
+    expect(coverage.totals.posts).toBe(22);
     expect((await foreman.getMyPostGeofenceState('post-101', 12))?.currentState).toBe('INSIDE');
     const history = await foreman.getMyPostVisits('post-101', 12);
     expect(history.items.some((row) => row.status === 'VERIFIED')).toBe(true);
