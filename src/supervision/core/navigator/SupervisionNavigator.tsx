@@ -10,7 +10,10 @@ import { InspectorDefectsScreen } from '../../screens/inspector/defects';
 import { InspectorScheduleScreen } from '../../screens/inspector/schedule';
 import { InspectorVisitDetailScreen } from '../../screens/inspector/visit-detail';
 import { InspectorVisitsScreen } from '../../screens/inspector/visits';
-import { PendingForemanDashboard } from './PendingDashboardHome';
+import { ForemanDashboardScreen } from '../../screens/foreman/dashboard';
+import { ForemanPostDetailScreen } from '../../screens/foreman/post-detail';
+import { ForemanPostsScreen } from '../../screens/foreman/posts';
+import { ForemanTeamScreen } from '../../screens/foreman/team';
 import { PendingSupervisionScreen } from './PendingSupervisionScreen';
 import type { SupervisionNavigation, SupervisionRouteName, SupervisionStackParamList } from './supervision-routes';
 import { useSupervisionNavigator } from './use-supervision-navigator';
@@ -27,7 +30,10 @@ const SCREENS: Partial<Record<SupervisionRouteName, ComponentType<never>>> = {
   InspectorVisitDetail: InspectorVisitDetailScreen,
   InspectorDefects: InspectorDefectsScreen,
   InspectorSchedule: InspectorScheduleScreen,
-  ForemanDashboard: PendingForemanDashboard,
+  ForemanDashboard: ForemanDashboardScreen,
+  ForemanPosts: ForemanPostsScreen,
+  ForemanPostDetail: ForemanPostDetailScreen,
+  ForemanTeam: ForemanTeamScreen,
 };
 
 /** The supervision app: a stack of exactly the planned routes, rebuilt whenever the plan's key changes. */

@@ -9,10 +9,12 @@ export interface ScopedLoadState<T> {
   readonly data: T | null;
   readonly error: SupervisionErrorInfo | null;
   reload(options?: { keepData?: boolean }): void;
+  /** Reloads with the data kept on view; settles when that load has ended, whatever its outcome. */
+  refresh(): Promise<void>;
 }
 
 type Loader<T> = (projectId: number, userId: string, signal: AbortSignal) => Promise<T>;
-type Shown<T> = Omit<ScopedLoadState<T>, 'reload'>;
+type Shown<T> = Omit<ScopedLoadState<T>, 'reload' | 'refresh'>;
 
 const LOADING = { status: 'loading', data: null, error: null } as const;
 
@@ -32,7 +34,7 @@ export function useScopedLoad<T>(loader: Loader<T>, options: { revalidateOnNotFo
     current.current?.abort();
     const controller = new AbortController();
     current.current = controller;
-    void runInScope(currentInspectorContext(), controller.signal, (projectId, userId) => latestLoader.current(projectId, userId, controller.signal)).then((result) => {
+    return runInScope(currentInspectorContext(), controller.signal, (projectId, userId) => latestLoader.current(projectId, userId, controller.signal)).then((result) => {
       if (current.current !== controller || result.kind === 'stale') return;
       if (result.kind === 'ok') {
         setShown({ status: 'ready', data: result.value, error: null });
@@ -46,19 +48,20 @@ export function useScopedLoad<T>(loader: Loader<T>, options: { revalidateOnNotFo
   const reload = useCallback(
     ({ keepData = false }: { keepData?: boolean } = {}) => {
       if (!keepData) setShown(LOADING);
-      begin();
+      void begin();
     },
     [begin],
   );
+  const refresh = useCallback(() => begin(), [begin]);
 
   // The state starts as "loading", so the first load needs no reset.
   useEffect(() => {
-    begin();
+    void begin();
     return () => {
       current.current?.abort();
       current.current = null;
     };
   }, [begin]);
 
-  return { ...shown, reload };
+  return { ...shown, reload, refresh };
 }

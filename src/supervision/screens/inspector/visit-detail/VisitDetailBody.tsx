@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatJalaliDateTime, toPersianDigits } from '../../../../contracts';
 import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
 import type { VisitDetail, VisitTarget } from '../../../core/records';
-import { templateLabel, VisitStatusBadge } from '../cards';
-import { DetailRow } from './DetailRow';
+import { DetailRow, templateLabel, VisitStatusBadge } from '../cards';
 import { TargetRow } from './TargetRow';
 import { nameWithCode, programStatusLabel } from './visit-detail-texts';
 

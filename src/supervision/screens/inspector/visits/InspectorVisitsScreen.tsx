@@ -1,10 +1,10 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { toPersianDigits } from '../../../../contracts';
-import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '../../../../ui';
+import { AppText, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '../../../../ui';
 import { SupervisionHeader, SupervisionStateView } from '../../../core/frame/controls';
 import type { SupervisionScreenProps } from '../../../core/navigator/supervision-routes';
-import { FilterChips, VisitCard } from '../cards';
+import { FilterChips, PagingFooter, VisitCard } from '../cards';
 import { emptyVisitsText, VISIT_FILTER_CHIPS } from './visit-list-texts';
 import { useVisitList } from './use-visit-list';
 
@@ -34,16 +34,7 @@ export function InspectorVisitsScreen({ navigation, route }: SupervisionScreenPr
         onEndReachedThreshold={0.4}
         ListHeaderComponent={<AppText style={[styles.count, { color: colors.textSecondary }]}>{`${toPersianDigits(state.total)} بازدید`}</AppText>}
         ListEmptyComponent={<SupervisionStateView kind="empty" title={emptyVisitsText(state.filter)} />}
-        ListFooterComponent={
-          state.loadingMore ? (
-            <ActivityIndicator color={colors.primary} style={styles.footer} />
-          ) : state.loadMoreError ? (
-            <View style={styles.footer}>
-              <AppText style={[styles.failure, { color: colors.danger }]}>{state.loadMoreError.message}</AppText>
-              <Button title="تلاش مجدد" variant="outline" size="sm" onPress={() => void controller.loadMore()} />
-            </View>
-          ) : null
-        }
+        ListFooterComponent={<PagingFooter loadingMore={state.loadingMore} loadMoreError={state.loadMoreError} onRetry={() => void controller.loadMore()} />}
         contentContainerStyle={styles.list}
       />
     );
@@ -61,6 +52,4 @@ export function InspectorVisitsScreen({ navigation, route }: SupervisionScreenPr
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingBottom: Spacing.xl },
   count: { fontSize: FontSize.sm, fontWeight: FontWeight.bold, marginBottom: Spacing.sm },
-  footer: { alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.md },
-  failure: { fontSize: FontSize.sm, textAlign: 'center' },
 });

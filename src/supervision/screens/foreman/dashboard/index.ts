@@ -1,0 +1,1 @@
+export { ForemanDashboardScreen } from './ForemanDashboardScreen';

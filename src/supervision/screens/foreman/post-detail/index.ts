@@ -1,0 +1,1 @@
+export { ForemanPostDetailScreen } from './ForemanPostDetailScreen';

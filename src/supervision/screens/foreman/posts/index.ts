@@ -1,0 +1,1 @@
+export { ForemanPostsScreen } from './ForemanPostsScreen';

@@ -1,0 +1,1 @@
+export { ForemanTeamScreen } from './ForemanTeamScreen';
