@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { signIn } from './support/sign-in';
 import { E2eStack } from './support/stack';
 
 const WAIT = { timeout: 30000 };
@@ -16,11 +17,7 @@ after(async () => {
 });
 
 test('a typed SKU shows the item with its shelves; an unknown code leads to defining it in the catalog', async () => {
-  const page = await stack.open('/');
-  await page.getByTestId('sign-in-screen').waitFor(WAIT);
-  await page.getByTestId('login-identifier').fill('7000000004');
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
+  const page = await signIn(stack, '7000000004');
   await page.getByRole('button', { name: 'اسکن بارکد و موجودی' }).click();
   await page.getByText('استعلام موجودی و بارکد', { exact: true }).waitFor(WAIT);
 

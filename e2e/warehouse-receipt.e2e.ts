@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { installFakeCamera, showBarcode } from './support/fake-camera';
+import { dismissDialog, signIn } from './support/sign-in';
 import { E2eStack } from './support/stack';
 
 const WAIT = { timeout: 30000 };
@@ -19,20 +20,10 @@ after(async () => {
 });
 
 async function openReceiptAsStorekeeper(): Promise<Page> {
-  const page = await stack.open('/');
-  await page.getByTestId('sign-in-screen').waitFor(WAIT);
-  await page.getByTestId('login-identifier').fill('7000000001');
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
+  const page = await signIn(stack, '7000000001');
   await page.getByRole('button', { name: 'رسید ورود کالا' }).click();
   await page.getByText('رسید ورود کالا به انبار', { exact: true }).waitFor(WAIT);
   return page;
-}
-
-async function dismissDialog(page: Page, title: string): Promise<void> {
-  await page.getByText(title, { exact: true }).waitFor(WAIT);
-  await page.getByRole('button', { name: 'متوجه شدم' }).click();
-  await page.getByText(title, { exact: true }).waitFor({ ...WAIT, state: 'detached' });
 }
 
 /** Opens the scanner, holds the code up until the screen answers, then takes it away. */

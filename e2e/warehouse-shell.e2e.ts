@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { signIn } from './support/sign-in';
 import { E2eStack } from './support/stack';
@@ -20,10 +20,6 @@ after(async () => {
   await stack?.close();
 });
 
-async function signInAs(identifier: string): Promise<Page> {
-  return signIn(await stack.open('/'), identifier);
-}
-
 /** A new browser profile: nothing of the previous account is left in its storage. */
 async function freshBrowserProfile(): Promise<void> {
   await stack.context.close();
@@ -38,7 +34,7 @@ async function centreX(locator: Locator): Promise<number> {
 }
 
 test('a storekeeper lands on the dashboard of the active warehouse and switches warehouse through the bar', async () => {
-  const page = await signInAs('7000000001');
+  const page = await signIn(stack, '7000000001');
   await page.getByText('انبار فعال', { exact: true }).waitFor(WAIT);
   await page.getByText('انبار مرکزی تهران', { exact: true }).waitFor(WAIT);
   await page.getByText('انباردار', { exact: true }).first().waitFor(WAIT);
@@ -85,7 +81,7 @@ test('when the server goes away the dashboard stays with a notice, until the ser
 });
 
 test('the administrator creates a warehouse with a keeper found by search, and the bar then offers it', async () => {
-  const page = await signInAs('7000000009');
+  const page = await signIn(stack, '7000000009');
   // An administrator sees the launcher first.
   await page.getByTestId('launcher-app-warehouse').click();
   await page.getByText('مدیر سیستم', { exact: true }).first().waitFor(WAIT);

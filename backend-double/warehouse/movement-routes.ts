@@ -190,8 +190,12 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
     if (typeof body.base64Content !== 'string' || body.base64Content === '' || typeof body.entityType !== 'string' || body.entityId === undefined) {
       return invalid(req, 'فایل پیوست معتبر نیست.');
     }
+    // Delivery evidence belongs to an issue ledger that exists, and is kept with it.
+    const ledger = body.entityType === 'STOCK_ISSUE' ? supply.issues.find((row) => row.id === String(body.entityId)) : undefined;
+    if (body.entityType === 'STOCK_ISSUE' && !ledger) return errorResponse(404, 'NOT_FOUND', 'حواله خروج یافت نشد.', req);
     const attachment = { id: `att-${supply.attachments.length + 1}`, entityType: body.entityType, entityId: body.entityId, originalFileName: body.originalFileName, mimeType: body.mimeType, bytes: Math.floor((body.base64Content.length * 3) / 4), uploadedBy: accountId };
     supply.attachments.push(attachment);
+    if (ledger) ledger.attachmentIds = [...((ledger.attachmentIds as string[] | undefined) ?? []), attachment.id];
     return success(attachment);
   }));
 }

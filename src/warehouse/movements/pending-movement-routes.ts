@@ -1,6 +1,3 @@
-// The receipt, issue and lookup routes of the warehouse stack, shown as placeholders until their
-// screens are built in this folder.
+// The receipt, issue and lookup routes of the warehouse stack are all built in this folder; none is a placeholder now.
 
-export const PENDING_MOVEMENT_ROUTES = {
-  GoodsIssue: { titleFa: 'حواله خروج کالا', params: [{ name: 'requestId', labelFa: 'شناسه درخواست' }] },
-} as const;
+export const PENDING_MOVEMENT_ROUTES = {} as const;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { PENDING_CATALOG_ROUTES } from '../../catalog';
-import { GoodsReceiptScreen, PENDING_MOVEMENT_ROUTES, StockLookupScreen } from '../../movements';
+import { GoodsIssueScreen, GoodsReceiptScreen, PENDING_MOVEMENT_ROUTES, StockLookupScreen } from '../../movements';
 import { PENDING_REQUEST_ROUTES } from '../../requests';
 import { PENDING_STOCK_ROUTES, StockTransferScreen } from '../../stock';
 import { WarehouseAdministrationScreen } from '../admin/WarehouseAdministrationScreen';
@@ -17,10 +17,11 @@ export const WAREHOUSE_SCREENS: Readonly<Record<WarehouseRouteName, ComponentTyp
   WarehouseAdministration: WarehouseAdministrationScreen,
   WarehouseDashboard: WarehouseDashboardScreen,
   GoodsReceipt: GoodsReceiptScreen,
+  GoodsIssue: GoodsIssueScreen,
   StockLookup: StockLookupScreen,
   StockTransfer: StockTransferScreen,
   ...(Object.fromEntries(Object.entries(PENDING).map(([name, route]) => [name, pendingWarehouseScreen(route.titleFa, route.params)])) as Record<
-    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'StockLookup' | 'StockTransfer'>,
+    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer'>,
     ComponentType
   >),
 };

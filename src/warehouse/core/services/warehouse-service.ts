@@ -210,8 +210,9 @@ export class WarehouseService {
     return this.data(this.client.get(withQuery(`${BASE}/fulfillment/analyze/${segment(requestId)}`, [['warehouseId', warehouseId]])));
   }
 
-  postRequestIssueBatch<T = unknown>(payload: unknown): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/fulfillment/issue-batch`, payload));
+  /** An issue against reservations; never queued. A retry passes the key of its first attempt. */
+  postRequestIssueBatch<T = unknown>(payload: unknown, { idempotencyKey }: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/fulfillment/issue-batch`, payload, { 'Idempotency-Key': idempotencyKey || this.newKey() }));
   }
 
   /** A direct issue batch; queued when the server cannot be reached. Evidence photos are the caller's, for a result not queued. */

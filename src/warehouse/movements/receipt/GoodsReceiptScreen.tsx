@@ -8,7 +8,8 @@ import { BarcodeScannerOverlay } from '../scanner/BarcodeScannerOverlay';
 import { DirectLineCard } from './DirectLineCard';
 import { ManualLineModal } from './ManualLineModal';
 import { OrderLineCard } from './OrderLineCard';
-import { ModeSwitch, OrderCard, ReceiptHeader, ScanButton } from './ReceiptParts';
+import { MovementHeader, ScanButton } from '../parts/MovementParts';
+import { ModeSwitch, OrderCard } from './ReceiptParts';
 import { RECEIPT_SCREEN_TEXTS_FA as T } from './receipt-screen-texts-fa';
 import { ShipmentBox } from './ShipmentBox';
 import { useGoodsReceiptScreen } from './use-goods-receipt-screen';
@@ -21,7 +22,7 @@ export function GoodsReceiptScreen() {
   const orderMode = r.mode === 'PO_RECEIPT';
   return (
     <ScreenContainer scrollable withSafeArea={false} contentContainerStyle={styles.body}>
-      <ReceiptHeader isDark={view.isDark} onToggleTheme={view.toggleTheme} onBack={view.back} />
+      <MovementHeader title={T.title} subtitle={T.subtitle} isDark={view.isDark} onToggleTheme={view.toggleTheme} onBack={view.back} />
       <ModeSwitch mode={r.mode} onChange={r.setMode} />
       {view.directDelivery ? null : (
         <SearchableSelect label={T.warehouseLabel} placeholder={T.warehousePlaceholder} searchPlaceholder={T.warehouseSearch} value={r.warehouseId} options={view.warehouseOptions} onChange={r.setWarehouseId} />

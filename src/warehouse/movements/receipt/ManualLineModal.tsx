@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppModal, AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { Button, Input, Row, Spacing } from '../../../ui';
 import { SearchableSelect } from '../../../ui/searchable-select';
+import { SheetModal } from '../parts/SheetModal';
 import { RECEIPT_SCREEN_TEXTS_FA as T } from './receipt-screen-texts-fa';
 import { RECEIPT_UNIT_CHOICES, type ManualLineForm } from './receipt-types';
 
@@ -16,40 +17,22 @@ interface ManualLineModalProps {
 }
 
 export function ManualLineModal({ visible, form, onChange, onAdd, onClose }: ManualLineModalProps) {
-  const { colors } = useTheme();
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: colors.surface }]}>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <Row style={styles.header}>
-              <AppText style={styles.title}>{T.manualTitle}</AppText>
-              <Pressable accessibilityRole="button" accessibilityLabel={T.close} onPress={onClose} hitSlop={8}>
-                <AppText>✕</AppText>
-              </Pressable>
-            </Row>
-            <Input label={T.manualName} accessibilityLabel={T.manualName} placeholder={T.manualNameHint} value={form.name} onChangeText={(name) => onChange({ name })} />
-            <Input label={T.manualCode} accessibilityLabel={T.manualCode} placeholder={T.manualCodeHint} value={form.code} onChangeText={(code) => onChange({ code })} />
-            <Input label={T.manualQuantity} accessibilityLabel={T.manualQuantity} placeholder={T.manualQuantityHint} keyboardType="decimal-pad" value={form.quantity} onChangeText={(quantity) => onChange({ quantity })} />
-            <SearchableSelect label={T.manualUnit} placeholder={T.manualUnitPlaceholder} searchPlaceholder={T.manualUnitSearch} value={form.unit} options={UNIT_OPTIONS} onChange={(unit) => onChange({ unit })} />
-            <Input label={T.manualLot} placeholder={T.manualLotHint} value={form.lot} onChangeText={(lot) => onChange({ lot })} />
-            <Row style={styles.buttons}>
-              <Button title={T.manualAdd} onPress={onAdd} fullWidth={false} style={styles.button} />
-              <Button title={T.manualCancel} variant="outline" onPress={onClose} fullWidth={false} style={styles.button} />
-            </Row>
-          </ScrollView>
-        </View>
-      </View>
-    </AppModal>
+    <SheetModal visible={visible} title={T.manualTitle} onClose={onClose}>
+      <Input label={T.manualName} accessibilityLabel={T.manualName} placeholder={T.manualNameHint} value={form.name} onChangeText={(name) => onChange({ name })} />
+      <Input label={T.manualCode} accessibilityLabel={T.manualCode} placeholder={T.manualCodeHint} value={form.code} onChangeText={(code) => onChange({ code })} />
+      <Input label={T.manualQuantity} accessibilityLabel={T.manualQuantity} placeholder={T.manualQuantityHint} keyboardType="decimal-pad" value={form.quantity} onChangeText={(quantity) => onChange({ quantity })} />
+      <SearchableSelect label={T.manualUnit} placeholder={T.manualUnitPlaceholder} searchPlaceholder={T.manualUnitSearch} value={form.unit} options={UNIT_OPTIONS} onChange={(unit) => onChange({ unit })} />
+      <Input label={T.manualLot} placeholder={T.manualLotHint} value={form.lot} onChangeText={(lot) => onChange({ lot })} />
+      <Row style={styles.buttons}>
+        <Button title={T.manualAdd} onPress={onAdd} fullWidth={false} style={styles.button} />
+        <Button title={T.manualCancel} variant="outline" onPress={onClose} fullWidth={false} style={styles.button} />
+      </Row>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'flex-end' },
-  card: { borderTopLeftRadius: Radius.lg, borderTopRightRadius: Radius.lg, maxHeight: '90%' },
-  body: { padding: Spacing.lg, gap: Spacing.md },
-  header: { justifyContent: 'space-between' },
-  title: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
   buttons: { gap: Spacing.sm },
   button: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { toPersianDigits } from '../../../contracts';
-import { AppText, Badge, Card, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Card, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '../../../ui';
 import { JalaliDateInput } from '../../../ui/jalali-date-input';
-import { readQuantity } from './receipt-quantity';
+import { readQuantity } from '../../core';
+import { OpenLineHead } from '../parts/OpenLineHead';
 import { RECEIPT_SCREEN_TEXTS_FA as T } from './receipt-screen-texts-fa';
 import type { OrderReceiptLine } from './receipt-types';
 
@@ -18,18 +19,16 @@ export function OrderLineCard({ line, position, onChange }: { line: OrderReceipt
   const serialNeeded = line.trackingMode === 'SERIAL' || line.trackingMode === 'LOT_AND_SERIAL';
   return (
     <Card style={sending ? { borderColor: GREEN, borderWidth: 2 } : undefined}>
-      <Row style={styles.head}>
-        <View style={styles.name}>
-          <AppText style={styles.title}>{`${toPersianDigits(position)}. ${line.itemName}`}</AppText>
-          {line.sku ? <AppText style={{ color: colors.textMuted }}>{T.sku(line.sku)}</AppText> : null}
-        </View>
-        <Badge label={line.openQty === 0 ? T.fullyReceived : T.openBadge(toPersianDigits(line.openQty), line.unitName)} variant={line.openQty === 0 ? 'neutral' : 'info'} />
-      </Row>
-      <Row style={styles.figures}>
-        <AppText style={styles.figure}>{T.ordered(toPersianDigits(line.orderedQty), line.unitName)}</AppText>
-        <AppText style={[styles.figure, { color: GREEN }]}>{T.received(toPersianDigits(line.receivedQty))}</AppText>
-        <AppText style={styles.figure}>{T.open(toPersianDigits(line.openQty))}</AppText>
-      </Row>
+      <OpenLineHead
+        position={position}
+        name={line.itemName}
+        codeText={line.sku ? T.sku(line.sku) : undefined}
+        openQty={line.openQty}
+        openBadge={T.openBadge(toPersianDigits(line.openQty), line.unitName)}
+        doneBadge={T.fullyReceived}
+        figures={[T.ordered(toPersianDigits(line.orderedQty), line.unitName), T.received(toPersianDigits(line.receivedQty)), T.open(toPersianDigits(line.openQty))]}
+        doneColor={GREEN}
+      />
       <View style={styles.fields}>
         <Input
           label={T.receiving}
@@ -56,11 +55,7 @@ export function OrderLineCard({ line, position, onChange }: { line: OrderReceipt
 }
 
 const styles = StyleSheet.create({
-  head: { gap: Spacing.sm, alignItems: 'flex-start' },
   name: { flex: 1 },
-  title: { fontSize: FontSize.md, fontWeight: FontWeight.bold },
-  figures: { gap: Spacing.sm, flexWrap: 'wrap', marginVertical: Spacing.xs },
-  figure: { fontSize: FontSize.sm },
   fields: { gap: Spacing.sm },
   inspection: { gap: Spacing.sm },
   inspectionTitle: { fontWeight: FontWeight.medium },

@@ -1,6 +1,6 @@
 import { toPersianDigits } from '../../../contracts';
 import { isDirectDelivery } from './order-lines';
-import { isBlankQuantity, readQuantity } from './receipt-quantity';
+import { isBlankQuantity, readQuantity } from '../../core';
 import { RECEIPT_TEXTS_FA as T } from './receipt-texts-fa';
 import type { OrderReceiptLine, ReceiptDraft, ReceiptNotice } from './receipt-types';
 

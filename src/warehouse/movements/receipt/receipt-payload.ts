@@ -1,7 +1,7 @@
 import { toEnglishDigits } from '../../../contracts';
 import { isDirectDelivery } from './order-lines';
 import { receivingLines } from './receipt-checks';
-import { readQuantity } from './receipt-quantity';
+import { readQuantity } from '../../core';
 import type { GoodsReceiptPayload, ReceiptDraft } from './receipt-types';
 
 function withText<T extends Record<string, unknown>>(target: T, name: string, value: string | undefined): T {

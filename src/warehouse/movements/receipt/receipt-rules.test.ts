@@ -3,7 +3,7 @@ import type { PurchaseOrder, PurchaseOrderLine } from '../../../contracts/supply
 import { openQuantity, orderReceiptLine } from './order-lines';
 import { receiptProblem } from './receipt-checks';
 import { receiptPayload } from './receipt-payload';
-import { readQuantity } from './receipt-quantity';
+import { readQuantity } from '../../core';
 import { scanIntoDirect, scanIntoOrder } from './receipt-scan';
 import type { OrderReceiptLine, ReceiptDraft } from './receipt-types';
 

@@ -1,6 +1,6 @@
 import { toPersianDigits } from '../../../contracts';
 import type { StockItem } from '../../../contracts/supply';
-import { readQuantity } from './receipt-quantity';
+import { readQuantity } from '../../core';
 import { RECEIPT_TEXTS_FA as T } from './receipt-texts-fa';
 import type { DirectReceiptLine, OrderReceiptLine, ReceiptNotice } from './receipt-types';
 

@@ -1,8 +1,6 @@
 export const RECEIPT_SCREEN_TEXTS_FA = {
   title: 'رسید ورود کالا به انبار',
   subtitle: 'تطبیق بارنامه و سفارش خرید، بازرسی کیفیت، اسکن بارکد و صدور سند رسید انبار',
-  back: 'بازگشت ⇦',
-  themeLabel: 'تغییر پوسته',
   modeOrder: '📦 رسید بر مبنای سفارش خرید',
   modeDirect: '📥 ورود دستی / متفرقه به انبار',
   warehouseLabel: 'انبار مقصد ورود و تخلیه کالا *:',
@@ -89,5 +87,4 @@ export const RECEIPT_SCREEN_TEXTS_FA = {
   manualLotHint: 'مثال: LOT-2026-A1',
   manualAdd: 'افزودن به رسید ✓',
   manualCancel: 'انصراف',
-  close: 'بستن',
 } as const;

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import type { MaterialRequest } from '../../../contracts/supply-requests';
+import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { projectNameOf } from './issue-options';
+import { ISSUE_SCREEN_TEXTS_FA as T } from './issue-screen-texts-fa';
+
+export function RequestCard({ request }: { request: MaterialRequest }) {
+  const { colors } = useTheme();
+  return (
+    <Card variant="outlined">
+      <Row style={styles.header}>
+        <AppText style={styles.title}>{request.requestNumber ?? ''}</AppText>
+        <Badge label={request.status === 'APPROVED' ? T.approved : String(request.status ?? '')} variant="success" />
+      </Row>
+      {request.title ? <AppText>{request.title}</AppText> : null}
+      <AppText style={{ color: colors.textSecondary }}>{T.projectLine(projectNameOf(request) ?? T.generalProject)}</AppText>
+      {request.neededDate ? <AppText style={{ color: colors.textSecondary }}>{T.neededLine(request.neededDate)}</AppText> : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { gap: Spacing.sm, justifyContent: 'space-between' },
+  title: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
+});

@@ -1,0 +1,56 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
+import type { SessionMachine } from '../../../core/session';
+import { RequestService, WarehouseService } from '../../core';
+import {
+  clearWarehouseSelection,
+  networkGate,
+  queueOver,
+  selectWarehouse,
+  signedInWarehouseSession,
+  startBackendDouble,
+  supplyClient,
+  WAREHOUSE_ACCOUNTS,
+  type BackendDouble,
+} from '../../core/testing/supply-double-fixture';
+import type { IssueNotice } from './issue-types';
+import { issueServicesOver, useGoodsIssue, type IssueServices } from './use-goods-issue';
+
+let double: BackendDouble;
+let session: SessionMachine;
+
+beforeAll(async () => {
+  double = await startBackendDouble({ port: 0, log: () => {} });
+  session = await signedInWarehouseSession(double);
+});
+afterAll(() => double.close());
+afterEach(() => clearWarehouseSelection());
+
+async function realServices(): Promise<IssueServices> {
+  selectWarehouse(WAREHOUSE_ACCOUNTS.storekeeper.id, 'wh-central');
+  const http = supplyClient(double, session, networkGate());
+  const { queue } = await queueOver(() => new BetterSqliteAdapter(), http, session);
+  return issueServicesOver(new WarehouseService({ http, queue }), new RequestService({ http }));
+}
+
+it('issues a request\'s reservations against the double, with both photos kept under the ledger', async () => {
+  const notices: IssueNotice[] = [];
+  const services = await realServices();
+  const { result } = renderHook(() => useGoodsIssue({ routeRequestId: 'mr-502', services, notify: (notice) => notices.push(notice) }));
+  await waitFor(() => expect(result.current.warehouseId).toBe('wh-central'));
+  await waitFor(() => expect(result.current.requestLines).toMatchObject([{ reservationId: 'rsv-3', openQty: 1200, issueQty: '1200' }]));
+  expect(result.current.recipient.recipientName).toBe('نرگس صادقی');
+  act(() => result.current.updateRequestLine('rsv-3', { issueQty: '۱۵۰' }));
+  act(() => result.current.addPhotos([1, 2].map((n) => ({ uri: `file:///${n}.jpg`, base64: `data:image/jpeg;base64,/9j/${n}AAA` }))));
+  const outcome = await act(() => result.current.handleSubmitIssue());
+  expect(outcome).toMatchObject({ leave: true, notice: { tone: 'success', title: 'حواله خروج صادر گردید 📤' } });
+  expect(outcome?.notice.message).toBe('حواله تحویل کالا برای درخواست MR-1405-502 با موفقیت صادر و از موجودی انبار کسر شد.');
+  const ledger = double.state.warehouse.issues.find((row) => row.requestId === 'mr-502');
+  expect(ledger).toMatchObject({ kind: 'REQUEST', lines: [{ reservationId: 'rsv-3', quantity: 150 }], recipientName: 'نرگس صادقی' });
+  const kept = double.state.warehouse.attachments.filter((row) => row.entityId === ledger?.id);
+  expect(kept.map((row) => String(row.originalFileName)).sort()).toEqual([expect.stringMatching(/^issue_delivery_\d+_1\.jpg$/), expect.stringMatching(/^issue_delivery_\d+_2\.jpg$/)]);
+  expect(ledger?.attachmentIds).toHaveLength(2);
+  const reservation = (double.state.warehouse.requests.find((row) => row.id === 'mr-502')?.reservations as { issuedQuantity: number }[])[0];
+  expect(reservation.issuedQuantity).toBe(150);
+});

@@ -1,0 +1,63 @@
+import { toEnglishDigits } from '../../../contracts';
+import { readQuantity } from '../../core';
+import type { DirectIssueLine, GoodsIssuePayload, IssueDraft, RequestIssueLine } from './issue-types';
+
+/** "ISSUE-" and the last ten digits of the clock in milliseconds; made anew at every submit. */
+export function issueDocumentNumber(now: number): string {
+  return `ISSUE-${String(Math.trunc(now)).slice(-10)}`;
+}
+
+function trimmed(value: string | undefined): string | undefined {
+  const text = (value ?? '').trim();
+  return text || undefined;
+}
+
+/** A project id text as a number when it reads as one other than 0, else the text itself. */
+export function projectIdValue(text: string): number | string {
+  const number = Number(text);
+  return text.trim() !== '' && Number.isFinite(number) && number !== 0 ? number : text;
+}
+
+/** The phone's digits alone, made Latin. */
+export function phoneDigits(text: string): string {
+  return toEnglishDigits(text).replace(/[^0-9]/g, '');
+}
+
+function directLine(line: DirectIssueLine) {
+  const quantity = Number(toEnglishDigits(line.quantity));
+  const notes = trimmed(line.notes);
+  return { itemId: line.itemId, quantity: Number.isFinite(quantity) && quantity !== 0 ? quantity : 1, ...(notes ? { notes } : {}) };
+}
+
+function requestLine(line: RequestIssueLine) {
+  const notes = trimmed(line.notes);
+  return { reservationId: line.reservationId, quantity: readQuantity(line.issueQty), ...(notes ? { notes } : {}) };
+}
+
+/** The lines a request issue sends: those whose issue quantity is above 0. */
+export function issuingLines(lines: readonly RequestIssueLine[]): RequestIssueLine[] {
+  return lines.filter((line) => readQuantity(line.issueQty) > 0);
+}
+
+/** The body of the issue in its form, for a draft that passed the checks. */
+export function issuePayload(draft: IssueDraft, documentNumber: string): GoodsIssuePayload {
+  const { recipient } = draft;
+  const notes = trimmed(recipient.notes);
+  if (draft.mode === 'REQUEST_ISSUE') {
+    return { requestId: draft.requestId, documentNumber, recipientName: recipient.recipientName.trim(), ...(notes ? { notes } : {}), lines: issuingLines(draft.requestLines).map(requestLine) };
+  }
+  const phone = phoneDigits(recipient.recipientPhone);
+  const plate = trimmed(recipient.vehiclePlate);
+  const department = trimmed(recipient.department);
+  return {
+    warehouseId: draft.warehouseId,
+    documentNumber,
+    ...(draft.projectId ? { projectId: projectIdValue(draft.projectId) } : {}),
+    recipientName: recipient.recipientName.trim(),
+    ...(phone ? { recipientPhone: phone } : {}),
+    ...(plate ? { vehiclePlate: plate } : {}),
+    ...(department ? { department } : {}),
+    ...(notes ? { notes } : {}),
+    lines: draft.directLines.map(directLine),
+  };
+}

@@ -1,0 +1,336 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { FulfillmentAnalysis, StockItem, WarehouseRecord } from '../../../contracts/supply';
+import type { MaterialRequest, SupplyProject } from '../../../contracts/supply-requests';
+import { generateUUID } from '../../../core/storage';
+import type { PickedPhoto } from '../../../ui/photos';
+import { isRefusal, readQuantity, requestService, warehouseService, type RequestService, type WarehouseService, type WriteKey } from '../../core';
+import { issueProblem } from './issue-checks';
+import { directLedgerId, failureText, isQueuedWrite, queuedNotice, requestLedgerId } from './issue-outcome';
+import { issueDocumentNumber, issuePayload } from './issue-payload';
+import { scanIntoDirect, scanIntoRequest } from './issue-scan';
+import { ISSUE_TEXTS_FA as T } from './issue-texts-fa';
+import type { DirectIssueLine, GoodsIssueMode, GoodsIssuePayload, IssueDraft, IssueNotice, RecipientFields, RequestIssueLine } from './issue-types';
+import { offeredRequests, recipientFromRequest, requestIssueLines } from './request-lines';
+import { useCatalogSearch } from './use-catalog-search';
+
+export const MAX_DELIVERY_PHOTOS = 10;
+
+/** The services the issue calls; the shared instances by default. */
+export interface IssueServices {
+  getWarehouses(): Promise<WarehouseRecord[]>;
+  getProjects(): Promise<SupplyProject[]>;
+  getRequests(): Promise<MaterialRequest[]>;
+  getRequestById(id: string): Promise<MaterialRequest | null>;
+  analyzeRequestFulfillment(id: string, warehouseId?: string): Promise<FulfillmentAnalysis>;
+  lookupBarcode(code: string): Promise<StockItem | null>;
+  searchItems(text: string): Promise<StockItem[]>;
+  postManualIssueBatch(payload: GoodsIssuePayload, key: WriteKey): Promise<unknown>;
+  postRequestIssueBatch(payload: GoodsIssuePayload, key: WriteKey): Promise<unknown>;
+  uploadStockIssueEvidence(ledgerId: string, photo: PickedPhoto, index: number): Promise<unknown>;
+}
+
+/** The issue's calls over a warehouse client and a request client. */
+export function issueServicesOver(warehouse: WarehouseService, requests: RequestService): IssueServices {
+  return {
+    getWarehouses: () => warehouse.getWarehouses(),
+    getProjects: () => requests.getProjects(),
+    getRequests: () => requests.getRequests({ processing: true }),
+    getRequestById: (id) => requests.getRequestById(id),
+    analyzeRequestFulfillment: (id, warehouseId) => warehouse.analyzeRequestFulfillment(id, warehouseId),
+    lookupBarcode: (code) => warehouse.lookupBarcode(code),
+    searchItems: (text) => warehouse.searchItems(text),
+    postManualIssueBatch: (payload, key) => warehouse.postManualIssueBatch(payload as unknown as Record<string, unknown>, key),
+    postRequestIssueBatch: (payload, key) => warehouse.postRequestIssueBatch(payload, key),
+    uploadStockIssueEvidence: (ledgerId, photo, index) => warehouse.uploadStockIssueEvidence(ledgerId, photo, index),
+  };
+}
+
+export const sharedIssueServices: IssueServices = issueServicesOver(warehouseService, requestService);
+
+/** How a submission ended, for the screen: the dialog shown, and whether to leave. */
+export interface IssueOutcome {
+  notice: IssueNotice;
+  leave: boolean;
+}
+
+export interface CatalogPickerFields {
+  text: string;
+  quantity: string;
+  notes: string;
+}
+
+const EMPTY_RECIPIENT: RecipientFields = { recipientName: '', recipientPhone: '', vehiclePlate: '', department: '', notes: '' };
+const FRESH_PICKER: CatalogPickerFields = { text: '', quantity: '1', notes: '' };
+
+export interface GoodsIssueOptions {
+  routeRequestId?: string;
+  services?: IssueServices;
+  now?: () => number;
+  newKey?: () => string;
+  notify?: (notice: IssueNotice) => void;
+}
+
+/** The goods issue of one open screen: its loads, lines, scans, catalog picker, checks, posts and photo uploads. */
+export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, now = Date.now, newKey = generateUUID, notify = () => undefined }: GoodsIssueOptions) {
+  const [api] = useState(() => services);
+  const notifyRef = useRef(notify);
+  useEffect(() => {
+    notifyRef.current = notify;
+  });
+  const [mode, setMode] = useState<GoodsIssueMode>('REQUEST_ISSUE');
+  const [warehouses, setWarehouses] = useState<WarehouseRecord[]>([]);
+  const [projects, setProjects] = useState<SupplyProject[]>([]);
+  const [requests, setRequests] = useState<MaterialRequest[]>([]);
+  const [warehouseId, setWarehouseId] = useState('');
+  const [requestId, setRequestId] = useState(routeRequestId ?? '');
+  const [projectId, setProjectId] = useState('');
+  const [recipient, setRecipientFields] = useState<RecipientFields>(EMPTY_RECIPIENT);
+  const [request, setRequest] = useState<MaterialRequest | null>(null);
+  const [requestLines, setRequestLines] = useState<RequestIssueLine[]>([]);
+  const [requestLoading, setRequestLoading] = useState(false);
+  const [directLines, setDirectLines] = useState<DirectIssueLine[]>([]);
+  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [picker, setPickerFields] = useState<CatalogPickerFields>(FRESH_PICKER);
+  const [selected, setSelected] = useState<StockItem | null>(null);
+  const search = useCatalogSearch(pickerOpen, picker.text, api.searchItems);
+  const requestLoad = useRef(0);
+  const requestLinesRef = useRef(requestLines);
+  const directLinesRef = useRef(directLines);
+  useEffect(() => {
+    requestLinesRef.current = requestLines;
+    directLinesRef.current = directLines;
+  });
+  // One key per filled-in issue: a retry of the same issue reuses it, so the server books it once.
+  const writeKey = useRef<{ body: string; key: string } | null>(null);
+
+  // A new request named by the route replaces the choice, as opening the screen for it would.
+  const [seenRouteRequestId, setSeenRouteRequestId] = useState(routeRequestId);
+  if (seenRouteRequestId !== routeRequestId) {
+    setSeenRouteRequestId(routeRequestId);
+    if (routeRequestId !== undefined) setRequestId(routeRequestId);
+  }
+
+  useEffect(() => {
+    let alive = true;
+    Promise.all([api.getWarehouses(), api.getProjects(), api.getRequests()])
+      .then(([warehouseList, projectList, requestList]) => {
+        if (!alive) return;
+        setWarehouses(warehouseList);
+        if (warehouseList.length > 0) setWarehouseId((chosen) => chosen || String(warehouseList[0].id));
+        setProjects(projectList);
+        if (projectList.length > 0) setProjectId((chosen) => chosen || String(projectList[0].id));
+        const { offered, first } = offeredRequests(requestList);
+        setRequests(offered);
+        if (routeRequestId) setRequestId(routeRequestId);
+        else if (first) setRequestId(first);
+      })
+      .catch((error: unknown) => {
+        if (alive) notifyRef.current({ tone: 'error', title: T.baseFailed, message: failureText(error, '') });
+      });
+    return () => {
+      alive = false;
+    };
+  }, [api, routeRequestId]);
+
+  useEffect(() => {
+    // Only the answer of the current request and warehouse may fill the card and the lines.
+    const number = ++requestLoad.current;
+    const current = () => number === requestLoad.current;
+    // Nothing of an earlier choice may stay on screen to be sent under this one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRequest(null);
+    setRequestLines([]);
+    if (!requestId) {
+      setRequestLoading(false);
+      return;
+    }
+    setRequestLoading(true);
+    Promise.all([api.getRequestById(requestId), api.analyzeRequestFulfillment(requestId, warehouseId || undefined)])
+      .then(([loaded, analysis]) => {
+        if (!current() || !loaded) return;
+        setRequest(loaded);
+        setRecipientFields((fields) => recipientFromRequest(loaded, fields));
+        setRequestLines(requestIssueLines(loaded, analysis, warehouseId));
+      })
+      .catch((error: unknown) => {
+        if (current()) notifyRef.current({ tone: 'error', title: T.requestFailed, message: failureText(error, '') });
+      })
+      .finally(() => {
+        if (current()) setRequestLoading(false);
+      });
+  }, [api, requestId, warehouseId]);
+
+  const updateRequestLine = useCallback((reservationId: string, change: Partial<Pick<RequestIssueLine, 'issueQty' | 'notes'>>) => {
+    setRequestLines((lines) => lines.map((line) => (line.reservationId === reservationId ? { ...line, ...change } : line)));
+  }, []);
+
+  const removeDirectLine = useCallback((id: string) => setDirectLines((lines) => lines.filter((line) => line.id !== id)), []);
+
+  const lineId = useCallback(() => `${now()}${Math.random()}`, [now]);
+
+  const handleBarcodeScanned = useCallback(
+    async (code: string) => {
+      setScannerOpen(false);
+      if (mode === 'REQUEST_ISSUE') {
+        const result = await scanIntoRequest(() => requestLinesRef.current, code, api.lookupBarcode);
+        if (result.change) setRequestLines(result.change);
+        notifyRef.current(result.notice);
+        return;
+      }
+      const result = await scanIntoDirect(() => directLinesRef.current, code, api.lookupBarcode, lineId);
+      if (result.change) setDirectLines(result.change);
+      notifyRef.current(result.notice);
+    },
+    [mode, api, lineId],
+  );
+
+  const openCatalogPicker = useCallback(() => {
+    setPickerFields((fields) => ({ ...fields, text: '' }));
+    setSelected(null);
+    search.setHits([]);
+    setPickerOpen(true);
+  }, [search]);
+
+  const setPicker = useCallback((change: Partial<CatalogPickerFields>) => {
+    // Typing a new search drops the selection and shows the hits again.
+    if (change.text !== undefined) setSelected(null);
+    setPickerFields((fields) => ({ ...fields, ...change }));
+  }, []);
+
+  const selectHit = useCallback(
+    (item: StockItem) => {
+      setPickerFields((fields) => ({ ...fields, text: item.name }));
+      setSelected(item);
+      search.setHits([]);
+    },
+    [search],
+  );
+
+  const handleAddDirectManualLine = useCallback(() => {
+    if (!selected) {
+      notifyRef.current({ tone: 'error', title: T.itemRequired, message: T.itemRequiredText });
+      return;
+    }
+    const quantity = readQuantity(picker.quantity);
+    if (!(quantity > 0)) {
+      notifyRef.current({ tone: 'error', title: T.badQuantity, message: T.badQuantityText(selected.name) });
+      return;
+    }
+    const notes = picker.notes.trim();
+    setDirectLines((lines) =>
+      lines.some((line) => line.itemId === selected.id)
+        ? lines.map((line) => (line.itemId === selected.id ? { ...line, quantity: String(Number(line.quantity) + quantity) } : line))
+        : [...lines, { id: lineId(), itemId: selected.id, itemName: selected.name, sku: selected.sku ?? '', unitName: selected.unitName || T.unitFallback, quantity: String(quantity), ...(notes ? { notes } : {}) }],
+    );
+    setPickerFields(FRESH_PICKER);
+    setSelected(null);
+    search.setHits([]);
+    setPickerOpen(false);
+  }, [selected, picker, lineId, search]);
+
+  const addPhotos = useCallback((picked: PickedPhoto[]) => setPhotos((held) => [...held, ...picked].slice(0, MAX_DELIVERY_PHOTOS)), []);
+  const removePhoto = useCallback((index: number) => setPhotos((held) => held.filter((_, at) => at !== index)), []);
+
+  const draft: IssueDraft = { mode, warehouseId, requestId, projectId, request, requestLines, directLines, recipient };
+
+  /** Uploads every photo at once; the first failure is what the user hears of, the rest run on. */
+  const uploadPhotos = async (ledgerId: string | undefined, held: readonly PickedPhoto[]): Promise<IssueNotice | null> => {
+    if (!ledgerId || held.length === 0) return null;
+    try {
+      await Promise.all(held.map((photo, index) => api.uploadStockIssueEvidence(ledgerId, photo, index)));
+      return null;
+    } catch (error) {
+      return { tone: 'warning', title: T.evidenceFailed, message: failureText(error, T.evidenceFailedText) };
+    }
+  };
+
+  const handleSubmitIssue = useCallback(async (): Promise<IssueOutcome | null> => {
+    const problem = issueProblem(draft);
+    if (problem) {
+      notifyRef.current(problem);
+      return null;
+    }
+    const payload = issuePayload(draft, issueDocumentNumber(now()));
+    // The document number is new at every attempt; the rest says whether this is the same issue.
+    const body = JSON.stringify({ ...payload, documentNumber: undefined });
+    if (!writeKey.current || writeKey.current.body !== body) writeKey.current = { body, key: newKey() };
+    const key = { idempotencyKey: writeKey.current.key };
+    const held = [...photos];
+    const directMode = mode === 'DIRECT_ISSUE';
+    setBusy(true);
+    try {
+      let notice: IssueNotice;
+      if (directMode) {
+        const answer = await api.postManualIssueBatch(payload, key);
+        writeKey.current = null;
+        notice = isQueuedWrite(answer)
+          ? queuedNotice(held.length)
+          : ((await uploadPhotos(directLedgerId(answer), held)) ?? { tone: 'success', title: T.directDone, message: T.directDoneText });
+      } else {
+        const answer = await api.postRequestIssueBatch(payload, key);
+        writeKey.current = null;
+        notice = (await uploadPhotos(requestLedgerId(answer), held)) ?? { tone: 'success', title: T.requestDone, message: T.requestDoneText(request?.requestNumber ?? '') };
+      }
+      notifyRef.current(notice);
+      return { notice, leave: true };
+    } catch (error) {
+      // A refusal was answered and booked nothing: the next attempt is a new write.
+      if (isRefusal(error)) writeKey.current = null;
+      const notice: IssueNotice = directMode
+        ? { tone: 'error', title: T.directFailed, message: failureText(error, T.directFailedText) }
+        : { tone: 'error', title: T.requestPostFailed, message: failureText(error, T.requestPostFailedText) };
+      notifyRef.current(notice);
+      return { notice, leave: false };
+    } finally {
+      setBusy(false);
+    }
+    // The draft is rebuilt on every render; the callback must see the newest one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode, warehouseId, requestId, projectId, request, requestLines, directLines, recipient, photos, api, now, newKey]);
+
+  return {
+    mode,
+    setMode,
+    warehouses,
+    projects,
+    requests,
+    warehouseId,
+    setWarehouseId,
+    requestId,
+    setRequestId,
+    projectId,
+    setProjectId,
+    recipient,
+    setRecipient: (change: Partial<RecipientFields>) => setRecipientFields((fields) => ({ ...fields, ...change })),
+    request,
+    requestLines,
+    requestLoading,
+    updateRequestLine,
+    directLines,
+    removeDirectLine,
+    photos,
+    addPhotos,
+    removePhoto,
+    busy,
+    scannerOpen,
+    setScannerOpen,
+    pickerOpen,
+    openCatalogPicker,
+    closeCatalogPicker: () => setPickerOpen(false),
+    picker,
+    setPicker,
+    hits: search.hits,
+    searching: search.searching,
+    selected,
+    selectHit,
+    handleBarcodeScanned,
+    handleAddDirectManualLine,
+    handleSubmitIssue,
+  };
+}
+
+export type GoodsIssueModel = ReturnType<typeof useGoodsIssue>;
