@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
+import { OFFICE_WAIT, returnToForeground, sendQueuedFromDesk, shown, signInToOffice, signOutThroughLauncher } from './support/office';
 import { E2eStack } from './support/stack';
 
 let stack: E2eStack;
@@ -14,53 +15,15 @@ after(async () => {
   await stack?.close();
 });
 
-const WAIT = { timeout: 30000 };
+const WAIT = OFFICE_WAIT;
 
-async function signIn(identifier: string): Promise<Page> {
-  const page = stack.page;
-  if (!(await page.getByTestId('sign-in-screen').isVisible().catch(() => false))) await stack.open('/');
-  await page.getByTestId('sign-in-screen').waitFor(WAIT);
-  await page.getByTestId('login-identifier').fill(identifier);
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
-  // Every employee also holds the warehouse app, so the launcher comes first.
-  await page.getByTestId('launcher-app-office').locator('visible=true').click(WAIT);
-  await page.getByText('میز کار من').locator('visible=true').waitFor(WAIT);
-  return page;
-}
-
-async function signOutThroughLauncher(page: Page): Promise<void> {
-  // Back through the app's own history: a reload would forget the session, which proves nothing.
-  const launcher = page.locator('[data-testid="launcher-screen"]:visible').last();
-  for (let step = 0; step < 6 && !(await launcher.isVisible()); step += 1) {
-    await page.goBack();
-    await page.waitForTimeout(500);
-  }
-  await launcher.waitFor(WAIT);
-  await launcher.getByLabel('خروج', { exact: true }).click();
-  await page.getByText('آیا برای خروج از حساب کاربری خود اطمینان دارید؟').waitFor(WAIT);
-  await page.getByRole('button', { name: 'خروج', exact: true }).last().click();
-  await page.getByTestId('sign-in-screen').waitFor(WAIT);
-}
-
-const visible = (locator: Locator) => locator.locator('visible=true');
+const signIn = (identifier: string) => signInToOffice(stack.page, stack.web.origin, identifier);
+const visible = shown;
 
 async function centreX(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   assert.ok(box, 'element has no box');
   return box.x + box.width / 2;
-}
-
-/** The browser tab leaves and comes back, as the phone's app returns to the foreground. */
-async function returnToForeground(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    await page.waitForTimeout(200);
-  }
 }
 
 /** A user-portal token of a second account, signed in straight against the double. */
@@ -134,13 +97,7 @@ test('offline the desk keeps its counters; a task moved meanwhile waits, is sent
   await visible(page.getByText(/عملیات در صف ارسال آفلاین است/)).waitFor(WAIT);
 
   await stack.startDouble();
-  // The engine waits out its backoff after the failed attempts; each press sends what is due and reloads.
-  const banner = page.getByText(/عملیات در صف ارسال آفلاین است/);
-  for (let attempt = 0; attempt < 30 && (await banner.isVisible()); attempt += 1) {
-    await banner.click().catch(() => undefined);
-    await page.waitForTimeout(2000);
-  }
-  await banner.waitFor({ state: 'hidden', ...WAIT });
+  await sendQueuedFromDesk(page);
   const changes = stack.state.office.writes.filter((write) => write.method === 'PATCH' && write.path === '/api/tasks/T-off-5001-2/status');
   assert.equal(changes.length, 1);
   assert.equal(stack.state.office.tasks.find((task) => task.id === 'T-off-5001-2')?.status, 'IN_PROGRESS');

@@ -1,0 +1,54 @@
+import type { Locator, Page } from 'playwright-core';
+
+export const OFFICE_WAIT = { timeout: 30000 };
+
+/** Only what is shown: the stack keeps earlier screens in the page, hidden. */
+export const shown = (locator: Locator) => locator.locator('visible=true');
+
+/** Signs in on this page and opens the office from the launcher (every employee also holds the warehouse app). */
+export async function signInToOffice(page: Page, origin: string, identifier: string, password = '1234'): Promise<Page> {
+  if (!(await page.getByTestId('sign-in-screen').isVisible().catch(() => false))) await page.goto(`${origin}/`);
+  await page.getByTestId('sign-in-screen').waitFor(OFFICE_WAIT);
+  await page.getByTestId('login-identifier').fill(identifier);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('launcher-app-office').locator('visible=true').click(OFFICE_WAIT);
+  await page.getByText('میز کار من').locator('visible=true').waitFor(OFFICE_WAIT);
+  return page;
+}
+
+export async function signOutThroughLauncher(page: Page): Promise<void> {
+  // Back through the app's own history: a reload would forget the session, which proves nothing.
+  const launcher = page.locator('[data-testid="launcher-screen"]:visible').last();
+  for (let step = 0; step < 6 && !(await launcher.isVisible()); step += 1) {
+    await page.goBack();
+    await page.waitForTimeout(500);
+  }
+  await launcher.waitFor(OFFICE_WAIT);
+  await launcher.getByLabel('خروج', { exact: true }).click();
+  await page.getByText('آیا برای خروج از حساب کاربری خود اطمینان دارید؟').waitFor(OFFICE_WAIT);
+  await page.getByRole('button', { name: 'خروج', exact: true }).last().click();
+  await page.getByTestId('sign-in-screen').waitFor(OFFICE_WAIT);
+}
+
+/** The browser tab leaves and comes back, as the phone's app returns to the foreground. */
+export async function returnToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+    await page.waitForTimeout(200);
+  }
+}
+
+/** On the desk: presses the offline banner until what was queued has been sent (the engine backs off after failures). */
+export async function sendQueuedFromDesk(page: Page): Promise<void> {
+  const banner = page.getByText(/عملیات در صف ارسال آفلاین است/);
+  for (let attempt = 0; attempt < 30 && (await banner.isVisible()); attempt += 1) {
+    await banner.click().catch(() => undefined);
+    await page.waitForTimeout(2000);
+  }
+  await banner.waitFor({ state: 'hidden', ...OFFICE_WAIT });
+}
