@@ -11,3 +11,4 @@ export { RentalContractPortalScreen } from './rental-portal';
 export { DriverScorecardScreen } from './scorecard';
 export { MissionRouteScreen } from './missions';
 export { EmergencyIncidentScreen } from './incidents';
+export { DriverProfileScreen } from './profile';

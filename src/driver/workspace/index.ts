@@ -17,3 +17,4 @@ export { rememberLoadedRentalContract } from './assignment/loaded-rental-contrac
 export { driverTracking, type DriverTrackingLink, type WorkspaceAssignment } from './tracking-link';
 export { appendLiveFix, applyBehaviorEvent, behaviorToast } from './home/live-day';
 export { feedSpeedPolicy, zonesCacheKey, type SpeedPolicyFed, type SpeedPolicyFeedDeps } from './home/speed-policy-feed';
+export { askDriverSignOut, defaultDriverSignOutDeps, type DriverSignOutDeps } from './sign-out';

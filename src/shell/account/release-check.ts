@@ -1,23 +1,44 @@
 import { ACCOUNT_TEXTS_FA } from './account-texts';
 
+export interface ReleaseCheckTexts {
+  failedTitle: string;
+  upToDateTitle: string;
+  upToDateMessage: string;
+  /** The message of a check that threw without one. */
+  failedFallback: string;
+}
+
 export interface ReleaseCheckDeps {
   check(force: boolean): Promise<unknown>;
   /** The updater's error after the check. */
   readError(): string | null;
   feedback: { error(title: string, message?: string): void; success(title: string, message?: string): void };
+  texts?: ReleaseCheckTexts;
 }
 
-/** A forced check; a found release is the update dialog's to offer, otherwise the outcome is told. */
+const ACCOUNT_RELEASE_TEXTS: ReleaseCheckTexts = {
+  failedTitle: ACCOUNT_TEXTS_FA.checkFailedTitle,
+  upToDateTitle: ACCOUNT_TEXTS_FA.upToDateTitle,
+  upToDateMessage: ACCOUNT_TEXTS_FA.upToDateMessage,
+  failedFallback: 'ارتباط با سرور برقرار نشد.',
+};
+
+/**
+ * A forced check; a found release is the update dialog's to offer. Otherwise the outcome is told from
+ * the result and the updater's error field, never from the wording of a message; a check that threw
+ * is a failure too, even when the updater recorded no error.
+ */
 export async function runReleaseCheck(deps: ReleaseCheckDeps): Promise<void> {
+  const texts = deps.texts ?? ACCOUNT_RELEASE_TEXTS;
   let release: unknown = null;
+  let thrown: string | null = null;
   try {
     release = await deps.check(true);
   } catch (error) {
-    // The updater keeps its own failures in its error field; it is read below.
-    console.warn('[AccountSettings] Release check failed:', error);
+    thrown = error instanceof Error && error.message ? error.message : texts.failedFallback;
   }
   if (release) return;
-  const error = deps.readError();
-  if (error) deps.feedback.error(ACCOUNT_TEXTS_FA.checkFailedTitle, error);
-  else deps.feedback.success(ACCOUNT_TEXTS_FA.upToDateTitle, ACCOUNT_TEXTS_FA.upToDateMessage);
+  const error = deps.readError() || thrown;
+  if (error) deps.feedback.error(texts.failedTitle, error);
+  else deps.feedback.success(texts.upToDateTitle, texts.upToDateMessage);
 }

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { SessionMachine } from '../../core/session';
-import { FakeAccountDatabases, FakeAccountStorage, FakeSecureStore, jsonResponse, loginAnswer } from '../../core/session/testing/session-fakes';
+import { jsonResponse, loginAnswer, sessionMachineOver } from '../../core/session/testing/session-fakes';
 import { useFeedbackStore } from '../../ui';
 import { ShellServicesContext } from '../services/shell-services';
 import { makeRelease, makeShellServices } from '../testing/shell-fakes';
@@ -111,18 +110,10 @@ describe('AccessDeniedScreen', () => {
   });
 
   it('on the real session machine, names the queued rows of an access-unavailable account and empties them on "خروج"', async () => {
-    const storage = new FakeAccountStorage();
-    const routes: Record<string, () => Response> = {
+    const { machine, storage } = sessionMachineOver({
       '/auth/login': () => jsonResponse(200, loginAnswer()),
       '/bootstrap': () => jsonResponse(403, { error: { code: 'APP_NOT_GRANTED', message: 'دسترسی به سامانهها ندارید' } }),
       '/auth/logout': () => jsonResponse(204),
-    };
-    const machine = new SessionMachine({
-      secureStore: new FakeSecureStore(),
-      sqlite: storage,
-      accountDatabaseManager: new FakeAccountDatabases(storage),
-      apiBaseUrl: 'https://api.velantar.ir/api/mobile/v1',
-      fetchFn: async (input) => routes[input.replace('https://api.velantar.ir/api/mobile/v1', '')]!(),
     });
     await machine.login('0012345678', '1234').catch(() => undefined);
     expect(machine.getState()).toBe('accessUnavailable');

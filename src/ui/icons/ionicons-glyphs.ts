@@ -1,4 +1,4 @@
-/** The Ionicons glyphs the sign-in screen, the common controls, the supervision frame and map and the messenger's message sheet draw, by their names in the family. */
+/** The Ionicons glyphs the sign-in screen, the common controls, the supervision frame and map, the messenger's message sheet and the driver profile draw, by their names in the family. */
 export const IONICONS_GLYPHS = {
   'add': 0xf103,
   'arrow-back': 0xf127,
@@ -14,8 +14,11 @@ export const IONICONS_GLYPHS = {
   'information-circle': 0xf398,
   'location-outline': 0xf3c5,
   'lock-closed-outline': 0xf3c8,
+  'moon-outline': 0xf461,
   'pencil': 0xf49c,
+  'person-circle-outline': 0xf4aa,
   'remove': 0xf520,
+  'sunny-outline': 0xf5ae,
   'trash-outline': 0xf5f6,
   'warning': 0xf628,
 } as const;

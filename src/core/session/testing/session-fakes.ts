@@ -1,3 +1,4 @@
+import { SessionMachine } from '../session-machine';
 import type { SessionAccountDatabases, SessionAccountStorage, SessionSecureStore } from '../session-collaborators';
 
 /** In-memory collaborators of the session machine for tests, recording what was done to them. */
@@ -123,4 +124,19 @@ export function bootstrapAnswer(id = 'emp-1', policy: Record<string, unknown> = 
     policy: { minAppVersion: '1.0.0', updateRequired: false, ...policy },
     ...extra,
   };
+}
+
+const FAKE_API = 'https://api.velantar.ir/api/mobile/v1';
+
+/** A real session machine over in-memory collaborators, answering each session path from `routes`. */
+export function sessionMachineOver(routes: Record<string, () => Response>) {
+  const storage = new FakeAccountStorage();
+  const machine = new SessionMachine({
+    secureStore: new FakeSecureStore(),
+    sqlite: storage,
+    accountDatabaseManager: new FakeAccountDatabases(storage),
+    apiBaseUrl: FAKE_API,
+    fetchFn: async (input) => routes[input.replace(FAKE_API, '')]!(),
+  });
+  return { machine, storage };
 }

@@ -1,13 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { sessionMachine, useSession } from '../../../core/session';
-import { unsentWritesWarning } from '../../../shell/account/sign-out-confirmation';
-import { appAlert, appFeedback } from '../../../ui';
+import { useSession } from '../../../core/session';
 import { useDriverBehaviorStore } from '../../tracking';
-import { driverService, driverTracking, rememberLoadedRentalContract, resolveDriverAssignment, type RentalContract } from '../../workspace';
+import { askDriverSignOut, defaultDriverSignOutDeps, driverService, rememberLoadedRentalContract, resolveDriverAssignment, type RentalContract } from '../../workspace';
 import { createPortalLiveDeps } from './default-live-deps';
-import { askPortalSignOut } from './portal-sign-out';
 import { PORTAL_TEXTS_FA as T } from './portal-texts';
 import { RentalLiveController, type RentalLiveDeps } from './rental-live-controller';
 
@@ -79,19 +76,15 @@ export function useRentalPortalScreen(deps: RentalPortalDeps = {}) {
     void controller.readCoverage();
   };
   const signOut = () =>
-    void askPortalSignOut({
-      countUnsent: () => sessionMachine.getUnsentWriteCount(),
-      unsentWarning: unsentWritesWarning,
-      alert: appAlert,
-      stopTracking: () => driverTracking.stop(),
-      logout: () => sessionMachine.logout(),
-      failed: (title, message) => appFeedback.error(title, message),
-      signingOut: () => signingOutRef.current,
-      setSigningOut: (on) => {
-        signingOutRef.current = on;
-        setSigningOut(on);
-      },
-    });
+    void askDriverSignOut(
+      defaultDriverSignOutDeps({
+        signingOut: () => signingOutRef.current,
+        setSigningOut: (on) => {
+          signingOutRef.current = on;
+          setSigningOut(on);
+        },
+      }),
+    );
 
   return {
     contract,

@@ -4,21 +4,16 @@ import { useSession } from '../../../core/session';
 import { useTheme } from '../../../ui';
 import { RentalContractPortalScreen } from '../../screens';
 import { DriverHomeScreen } from '../home/DriverHomeScreen';
-import { DRIVER_SECTION_ROUTES, isRentalContractor, type DriverRouteName, type DriverStackParamList } from './driver-routes';
+import { DRIVER_SECTION_ROUTES, isRentalContractor, type DriverStackParamList } from './driver-routes';
 import { DRIVER_SECTION_SCREENS } from './driver-section-screens';
-import { PendingDriverScreen } from './PendingDriverScreen';
 import { useDriverTrackingAutostart } from './use-driver-tracking-autostart';
 import { withDriverBoundary } from './with-driver-boundary';
 
 const Stack = createNativeStackNavigator<DriverStackParamList>();
 
 const Home = withDriverBoundary(DriverHomeScreen);
-const Pending = withDriverBoundary(PendingDriverScreen);
 const Portal = withDriverBoundary(RentalContractPortalScreen);
-const SECTION_COMPONENTS = new Map(DRIVER_SECTION_ROUTES.map((name: DriverRouteName) => {
-  const Screen = DRIVER_SECTION_SCREENS[name];
-  return [name, Screen ? withDriverBoundary(Screen) : Pending] as const;
-}));
+const SECTION_COMPONENTS = new Map(DRIVER_SECTION_ROUTES.map((name) => [name, withDriverBoundary(DRIVER_SECTION_SCREENS[name])] as const));
 
 /** The driver app: the contract portal alone for a rental contractor, else the home with the driver sections. */
 export function DriverNavigator() {
@@ -35,7 +30,7 @@ export function DriverNavigator() {
     <Stack.Navigator key="fleet" initialRouteName="DriverHome" screenOptions={screenOptions}>
       <Stack.Screen name="DriverHome" component={Home} />
       {DRIVER_SECTION_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SECTION_COMPONENTS.get(name) ?? Pending} />
+        <Stack.Screen key={name} name={name} component={SECTION_COMPONENTS.get(name)!} />
       ))}
     </Stack.Navigator>
   );

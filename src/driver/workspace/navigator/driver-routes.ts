@@ -17,8 +17,11 @@ export type DriverStackParamList = {
 
 export type DriverRouteName = keyof DriverStackParamList;
 
-/** The driver stack after its home, in order; their screens join as they are built. */
-export const DRIVER_SECTION_ROUTES: readonly DriverRouteName[] = [
+/** The routes of the driver stack after its home. */
+export type DriverSectionRoute = Exclude<DriverRouteName, 'DriverHome' | 'RentalContractPortal'>;
+
+/** The driver stack after its home, in order. */
+export const DRIVER_SECTION_ROUTES: readonly DriverSectionRoute[] = [
   'VehicleChecklist',
   'VehicleDetails',
   'ChecklistHistory',

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { ChecklistHistoryScreen, DriverScorecardScreen, EmergencyIncidentScreen, FuelLogScreen, HandoverScreen, MissionRouteScreen, PreventiveMaintenanceScreen, VehicleChecklistScreen, VehicleDetailsScreen, WorkOrdersScreen } from '../../screens';
-import type { DriverRouteName } from './driver-routes';
+import { ChecklistHistoryScreen, DriverProfileScreen, DriverScorecardScreen, EmergencyIncidentScreen, FuelLogScreen, HandoverScreen, MissionRouteScreen, PreventiveMaintenanceScreen, VehicleChecklistScreen, VehicleDetailsScreen, WorkOrdersScreen } from '../../screens';
+import type { DriverSectionRoute } from './driver-routes';
 
-/** The driver sections whose screens are built; the others show the pending screen. */
-export const DRIVER_SECTION_SCREENS: Partial<Record<DriverRouteName, ComponentType>> = {
+/** The screen of every driver section. */
+export const DRIVER_SECTION_SCREENS: Record<DriverSectionRoute, ComponentType> = {
   VehicleChecklist: VehicleChecklistScreen,
   ChecklistHistory: ChecklistHistoryScreen,
   VehicleDetails: VehicleDetailsScreen,
@@ -15,4 +15,5 @@ export const DRIVER_SECTION_SCREENS: Partial<Record<DriverRouteName, ComponentTy
   WorkOrders: WorkOrdersScreen,
   Missions: MissionRouteScreen,
   EmergencyIncident: EmergencyIncidentScreen,
+  Profile: DriverProfileScreen,
 };

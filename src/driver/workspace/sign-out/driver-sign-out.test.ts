@@ -1,10 +1,10 @@
 import type { FeedbackAction } from '../../../ui';
-import { askPortalSignOut, type PortalSignOutDeps } from './portal-sign-out';
+import { askDriverSignOut, type DriverSignOutDeps } from './driver-sign-out';
 
-function deps(over: Partial<PortalSignOutDeps> = {}) {
+function deps(over: Partial<DriverSignOutDeps> = {}) {
   const order: string[] = [];
   let flag = false;
-  const made: PortalSignOutDeps = {
+  const made: DriverSignOutDeps = {
     countUnsent: async () => 0,
     unsentWarning: (count) => `${count} unsent`,
     alert: jest.fn(),
@@ -25,10 +25,10 @@ function deps(over: Partial<PortalSignOutDeps> = {}) {
   return { made, order, press, flag: () => flag };
 }
 
-describe('portal sign-out', () => {
+describe('driver sign-out', () => {
   it('names the unsent writes in the question, then stops recording before signing out', async () => {
     const { made, order, press, flag } = deps({ countUnsent: async () => 1 });
-    await askPortalSignOut(made);
+    await askDriverSignOut(made);
     expect(made.alert).toHaveBeenCalledWith('خروج از حساب', '1 unsent', expect.any(Array));
     await press('خروج');
     expect(order).toEqual(['stop', 'logout']);
@@ -37,7 +37,7 @@ describe('portal sign-out', () => {
 
   it('asks the plain question when nothing is unsent or the count fails, and cancelling does nothing', async () => {
     const { made, press } = deps({ countUnsent: async () => Promise.reject(new Error('closed')) });
-    await askPortalSignOut(made);
+    await askDriverSignOut(made);
     expect(made.alert).toHaveBeenCalledWith('خروج از حساب', 'آیا میخواهید از حساب کاربری خارج شوید؟', expect.any(Array));
     await press('انصراف');
     expect(made.stopTracking).not.toHaveBeenCalled();
@@ -48,7 +48,7 @@ describe('portal sign-out', () => {
       stopTracking: async () => Promise.reject(new Error('native')),
       logout: async () => Promise.reject(new Error('')),
     });
-    await askPortalSignOut(made);
+    await askDriverSignOut(made);
     await press('خروج');
     expect(made.failed).toHaveBeenCalledWith('خروج از حساب انجام نشد', 'لطفاً دوباره تلاش کنید.');
     expect(flag()).toBe(false);

@@ -1,0 +1,1 @@
+export { DriverProfileScreen } from './DriverProfileScreen';

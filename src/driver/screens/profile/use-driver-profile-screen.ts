@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { superAppUpdate, useSession, useSuperAppUpdate } from '../../../core/session';
+import { installedBuild } from '../../../platform/build-info';
+import type { InstalledBuild } from '../../../platform/build-info.types';
+import { fileInfo } from '../../../platform/file-info';
+import type { FileInfoReader } from '../../../platform/file-info.types';
+import { shareSheet } from '../../../platform/share-sheet';
+import type { ShareSheet } from '../../../platform/share-sheet.types';
+import { runReleaseCheck } from '../../../shell/account/release-check';
+import { appFeedback, useTheme } from '../../../ui';
+import { nativeDriverTracking, type TrackingStatus } from '../../tracking';
+import { askDriverSignOut, defaultDriverSignOutDeps, driverService, type DriverProfile, type DriverSignOutDeps } from '../../workspace';
+import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms';
+import { gpsReportText, SIGNATURE_LIMIT_BYTES } from './profile-rules';
+import { PROFILE_TEXTS_FA as T } from './profile-texts';
+
+export interface ProfileDeps {
+  getMyProfile(): Promise<DriverProfile | null>;
+  getMySignature(): Promise<string | null>;
+  saveMySignature(uri: string | null): Promise<string | null>;
+  choosePhoto: ChooseDriverPhoto;
+  files: FileInfoReader;
+  releaseCheck: { check(force: boolean): Promise<unknown>; readError(): string | null };
+  getTrackingStatus(): Promise<TrackingStatus>;
+  share: ShareSheet;
+  build: InstalledBuild;
+  feedback: { success(title: string, message?: string): void; error(title: string, message?: string): void };
+  signOut(flag: { signingOut(): boolean; setSigningOut(on: boolean): void }): DriverSignOutDeps;
+  now(): number;
+}
+
+const defaultDeps: ProfileDeps = {
+  getMyProfile: () => driverService.getMyProfile(),
+  getMySignature: () => driverService.getMySignature(),
+  saveMySignature: (uri) => driverService.saveMySignature(uri),
+  choosePhoto: chooseDriverPhoto,
+  files: fileInfo,
+  releaseCheck: { check: (force) => superAppUpdate.check(force), readError: () => useSuperAppUpdate.getState().error },
+  getTrackingStatus: () => nativeDriverTracking.getTrackingStatus(),
+  share: shareSheet,
+  build: installedBuild,
+  feedback: appFeedback,
+  signOut: defaultDriverSignOutDeps,
+  now: Date.now,
+};
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : T.noConnection);
+
+/** The driver's account page: profile and licence, signature image, theme, release check, GPS report, sign-out. */
+export function useDriverProfileScreen(deps: ProfileDeps = defaultDeps) {
+  const { principal } = useSession();
+  const { isDark, toggleTheme } = useTheme();
+  const [profile, setProfile] = useState<DriverProfile | null>(null);
+  const [signature, setSignature] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+  const [signingOut, setSigningOut] = useState(false);
+  const signingOutRef = useRef(false);
+
+  const loadProfile = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      const [nextProfile, nextSignature] = await Promise.all([deps.getMyProfile(), deps.getMySignature()]);
+      setProfile(nextProfile);
+      setSignature(nextSignature);
+    } catch (error) {
+      deps.feedback.error(T.loadFailed, messageOf(error));
+    } finally {
+      setRefreshing(false);
+    }
+  }, [deps]);
+  useEffect(() => {
+    void Promise.resolve().then(loadProfile);
+  }, [loadProfile]);
+
+  const updateSignature = async (uri: string | null) => {
+    setSaving(true);
+    try {
+      if (uri) {
+        const info = await deps.files.read(uri);
+        if (info.exists && typeof info.size === 'number' && info.size > SIGNATURE_LIMIT_BYTES) {
+          deps.feedback.error(T.tooLargeTitle, T.tooLarge);
+          return;
+        }
+      }
+      const path = await deps.saveMySignature(uri);
+      setSignature(uri ? path : null);
+      deps.feedback.success(T.signatureSavedTitle, uri ? T.signatureSaved : T.signatureRemoved);
+    } catch (error) {
+      deps.feedback.error(T.signatureFailed, messageOf(error));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const chooseSignature = () =>
+    deps.choosePhoto(
+      (uri) => void updateSignature(uri),
+      signature ? () => void updateSignature(null) : undefined,
+    );
+
+  const changeTheme = () => {
+    const wasDark = isDark;
+    toggleTheme();
+    deps.feedback.success(T.themeTitle, wasDark ? T.lightOn : T.darkOn);
+  };
+
+  // Decided from the result and the updater's error, as the shell's own check does.
+  const checkUpdate = () =>
+    runReleaseCheck({
+      ...deps.releaseCheck,
+      feedback: deps.feedback,
+      texts: { failedTitle: T.updateFailed, upToDateTitle: T.upToDateTitle, upToDateMessage: T.upToDate, failedFallback: T.noConnection },
+    });
+
+  const shareGpsDiagnostics = async () => {
+    try {
+      const status = await deps.getTrackingStatus();
+      await deps.share.shareText(gpsReportText(status, deps.build, deps.now()));
+    } catch {
+      deps.feedback.error(T.reportFailedTitle, T.reportFailed);
+    }
+  };
+
+  // Sign-out empties the outbox: the question names what is still unsent; tracking stops first.
+  const logout = () =>
+    askDriverSignOut(
+      deps.signOut({
+        signingOut: () => signingOutRef.current,
+        setSigningOut: (on) => {
+          signingOutRef.current = on;
+          setSigningOut(on);
+        },
+      }),
+    );
+
+  return {
+    principal,
+    profile,
+    signature,
+    saving,
+    refreshing,
+    signingOut,
+    isDark,
+    build: deps.build,
+    loadProfile,
+    chooseSignature,
+    updateSignature,
+    changeTheme,
+    checkUpdate,
+    shareGpsDiagnostics,
+    logout,
+  };
+}
+
+export type ProfileModel = ReturnType<typeof useDriverProfileScreen>;

@@ -1,0 +1,70 @@
+import { sessionMachine } from '../../../core/session';
+import { unsentWritesWarning } from '../../../shell/account/sign-out-confirmation';
+import { appAlert, appFeedback, type FeedbackAction } from '../../../ui';
+import { driverTracking } from '../tracking-link';
+
+export const SIGN_OUT_TEXTS_FA = {
+  title: 'خروج از حساب',
+  question: 'آیا میخواهید از حساب کاربری خارج شوید؟',
+  cancel: 'انصراف',
+  signOut: 'خروج',
+  failed: 'خروج از حساب انجام نشد',
+  tryAgain: 'لطفاً دوباره تلاش کنید.',
+} as const;
+
+const T = SIGN_OUT_TEXTS_FA;
+
+export interface DriverSignOutDeps {
+  countUnsent(): Promise<number>;
+  /** The warning that names the writes sign-out would drop. */
+  unsentWarning(count: number): string;
+  alert(title: string, message: string, actions: FeedbackAction[]): void;
+  stopTracking(): Promise<unknown>;
+  logout(): Promise<unknown>;
+  failed(title: string, message: string): void;
+  signingOut(): boolean;
+  setSigningOut(on: boolean): void;
+}
+
+/** The real session, tracking and dialogs; the caller keeps the busy flag. */
+export function defaultDriverSignOutDeps(flag: { signingOut(): boolean; setSigningOut(on: boolean): void }): DriverSignOutDeps {
+  return {
+    countUnsent: () => sessionMachine.getUnsentWriteCount(),
+    unsentWarning: unsentWritesWarning,
+    alert: appAlert,
+    stopTracking: () => driverTracking.stop(),
+    logout: () => sessionMachine.logout(),
+    failed: (title, message) => appFeedback.error(title, message),
+    ...flag,
+  };
+}
+
+/**
+ * Asks before signing out. Sign-out empties the account's outbox, so unsent writes are counted first and
+ * named in the question. "خروج" stops recording (a failed stop does not hold the sign-out), then signs out.
+ */
+export async function askDriverSignOut(deps: DriverSignOutDeps): Promise<void> {
+  let unsent = 0;
+  try {
+    unsent = await deps.countUnsent();
+  } catch {
+    // Counting is a courtesy; the question is still asked.
+  }
+  deps.alert(T.title, unsent > 0 ? deps.unsentWarning(unsent) : T.question, [
+    { text: T.cancel, style: 'cancel' },
+    { text: T.signOut, style: 'destructive', onPress: () => void signOutNow(deps) },
+  ]);
+}
+
+export async function signOutNow(deps: DriverSignOutDeps): Promise<void> {
+  if (deps.signingOut()) return;
+  deps.setSigningOut(true);
+  await deps.stopTracking().catch(() => undefined);
+  try {
+    await deps.logout();
+    // On success the flag stays on while the app moves to its sign-in screen.
+  } catch (error) {
+    deps.failed(T.failed, error instanceof Error && error.message ? error.message : T.tryAgain);
+    deps.setSigningOut(false);
+  }
+}
