@@ -34,14 +34,15 @@ export function officeChatSeed(): OfficeChatSeed {
   ];
   return {
     messages: [...fromColleagues, ...between],
+    // Named ids: the ids the double gives new groups are numbered and must not meet these.
     groups: [
-      { id: 'G-1', name: 'هماهنگی ناوگان', creatorId: 'off-5001', memberIds: [...OFFICE_RECIPIENTS, 'emp-2003'], readAt: {} },
-      { id: 'G-2', name: 'دبیرخانه', creatorId: 'off-5003', memberIds: ['off-5001', 'off-5002', 'off-5003'], readAt: {} },
+      { id: 'G-FLEET', name: 'هماهنگی ناوگان', creatorId: 'off-5001', memberIds: [...OFFICE_RECIPIENTS, 'emp-2003'], readAt: {} },
+      { id: 'G-SECRETARIAT', name: 'دبیرخانه', creatorId: 'off-5003', memberIds: ['off-5001', 'off-5002', 'off-5003'], readAt: {} },
     ],
     groupMessages: [
-      { id: 'GM-1', groupId: 'G-1', senderId: 'emp-2003', body: 'برنامه سرویس‌های هفته آینده ارسال شد.', date: at(-3), isDeleted: false, editedAt: null },
-      { id: 'GM-2', groupId: 'G-2', senderId: 'off-5003', body: 'نامه‌های امروز ثبت شد.', date: at(-2), isDeleted: false, editedAt: null },
-      { id: 'GM-3', groupId: 'G-2', senderId: 'off-5002', body: 'صورتجلسه دیروز را هم بارگذاری کنید لطفاً.', date: at(-1.5), isDeleted: false, editedAt: null },
+      { id: 'GM-S1', groupId: 'G-FLEET', senderId: 'emp-2003', body: 'برنامه سرویس‌های هفته آینده ارسال شد.', date: at(-3), isDeleted: false, editedAt: null },
+      { id: 'GM-S2', groupId: 'G-SECRETARIAT', senderId: 'off-5003', body: 'نامه‌های امروز ثبت شد.', date: at(-2), isDeleted: false, editedAt: null },
+      { id: 'GM-S3', groupId: 'G-SECRETARIAT', senderId: 'off-5002', body: 'صورتجلسه دیروز را هم بارگذاری کنید لطفاً.', date: at(-1.5), isDeleted: false, editedAt: null },
     ],
     files: new Map([[CHAT_ATTACHMENT.path, { contentType: CHAT_ATTACHMENT.type, bytes: PDF_BYTES }]]),
   };

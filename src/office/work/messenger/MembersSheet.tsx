@@ -5,6 +5,7 @@ import { AppModal, AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, u
 import type { ChatGroupInfo } from '../../core/service';
 import { sameId } from './chat-ids';
 import { memberDepartment, memberName, type GroupMember } from './group-members';
+import { PresenceDot } from './PresenceDot';
 
 export interface MembersSheetProps {
   visible: boolean;
@@ -46,7 +47,7 @@ export function MembersSheet({ visible, title, info, ownUserId, onlineIds, busy,
             const own = sameId(member.id, ownUserId);
             return (
               <Row key={String(member.id)} style={[styles.row, { borderColor: colors.borderLight }]}>
-                <View style={[styles.dot, { backgroundColor: onlineIds.has(String(member.id)) ? colors.success : colors.border }]} />
+                <PresenceDot online={onlineIds.has(String(member.id))} />
                 <View style={styles.person}>
                   <Row style={styles.nameRow}>
                     <AppText style={{ fontWeight: FontWeight.bold }}>{memberName(member, 'کاربر سازمانی')}</AppText>
@@ -77,7 +78,6 @@ const styles = StyleSheet.create({
   actions: { gap: Spacing.sm },
   list: { flexGrow: 0 },
   row: { alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.sm, borderBottomWidth: 1 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
   person: { flex: 1 },
   nameRow: { alignItems: 'center', gap: Spacing.xs },
   memberActions: { gap: 4 },

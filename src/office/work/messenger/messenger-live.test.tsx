@@ -71,13 +71,13 @@ describe('the messenger over the live chat socket', () => {
 
   it('a private edit or deletion with an open group message\'s id leaves that thread alone; the group\'s own events change it', async () => {
     const view = await openWith('دبیرخانه', 'نامه‌های امروز ثبت شد.');
-    push('message_edited', { id: 'GM-2', body: 'ویرایش پیام خصوصی' });
-    push('message_deleted', { id: 'GM-2' });
-    push('group_message_edited', { id: 'GM-2', body: 'نامه‌های امروز و دیروز ثبت شد.' });
+    push('message_edited', { id: 'GM-S2', body: 'ویرایش پیام خصوصی' });
+    push('message_deleted', { id: 'GM-S2' });
+    push('group_message_edited', { id: 'GM-S2', body: 'نامه‌های امروز و دیروز ثبت شد.' });
     await screen.findByText('نامه‌های امروز و دیروز ثبت شد.');
     expect(screen.queryByText('ویرایش پیام خصوصی')).toBeNull();
     expect(screen.queryByText('پیام حذف شده')).toBeNull();
-    push('group_message_deleted', { id: 'GM-2' });
+    push('group_message_deleted', { id: 'GM-S2' });
     await screen.findByText('پیام حذف شده');
     view.unmount();
   });

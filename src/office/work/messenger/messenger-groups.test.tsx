@@ -1,0 +1,75 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { BackendDouble } from '../../../../backend-double/server';
+import { callDouble, messengerUser, renderMessenger, startDouble } from './testing/messenger-test-kit';
+
+// Groups against the double: creation through the dialog and the picker, the members sheet, and
+// what a member sees when the administrator removes them or when they leave.
+
+let double: BackendDouble;
+
+beforeAll(async () => {
+  double = await startDouble();
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterAll(() => double.close());
+
+const groupNamed = (name: string) => double.state.office.groups.find((group) => group.name === name);
+
+describe('groups', () => {
+  it('a group made in the dialog opens at once with its members plus one, and its administrator acts on the others', async () => {
+    const clerk = await messengerUser(double, '5000000001');
+    const view = renderMessenger(clerk);
+    fireEvent.press(await screen.findByRole('tab', { name: /گروهها/ }));
+    fireEvent.press(screen.getByText('➕ ایجاد گروه کاری'));
+    fireEvent.changeText(screen.getByPlaceholderText('برای نمونه: تیم قراردادها'), '  گروه قراردادها ');
+    expect(screen.getByRole('button', { name: 'ایجاد گروه' }).props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByText('انتخاب همکاران ۰ نفر'));
+    fireEvent.press(await screen.findByText('امیر حسینی'));
+    fireEvent.press(screen.getByText('تایید انتخاب (۱ نفر)'));
+    await screen.findByText('انتخاب همکاران ۱ نفر');
+    fireEvent.press(screen.getByRole('button', { name: 'ایجاد گروه' }));
+    await screen.findByText('۲ عضو');
+    expect(groupNamed('گروه قراردادها')?.memberIds).toEqual(['off-5001', 'off-5002']);
+    fireEvent.press(screen.getByRole('button', { name: 'اعضا' }));
+    await screen.findByText('مدیر گروه');
+    expect(screen.getAllByText('مدیر کردن')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'مدیر کردن' }));
+    clerk.press('واگذاری');
+    await waitFor(() => expect(groupNamed('گروه قراردادها')?.creatorId).toBe('off-5002'));
+    await waitFor(() => expect(screen.queryByText('مدیر کردن')).toBeNull());
+    view.unmount();
+  });
+
+  it('a member whose open group is taken from them sees the "گروه" notice and the lists; the route opened the group by its id', async () => {
+    const clerk = await messengerUser(double, '5000000001');
+    const expert = await messengerUser(double, '5000000002');
+    const created = (await (await callDouble(double, clerk.token(), 'POST', '/api/chat-groups', { name: 'گروه موقت', memberIds: ['off-5002'] })).json()) as { data: { id: string } };
+    const view = renderMessenger(expert, { conversationId: created.data.id });
+    await screen.findByText('هنوز پیامی رد و بدل نشده است.');
+    await waitFor(() => expect(expert.socket.isConnected()).toBe(true));
+    await callDouble(double, clerk.token(), 'DELETE', `/api/chat-groups/${created.data.id}/members/off-5002`);
+    await waitFor(() => expect(expert.alerts).toContainEqual({ title: 'گروه', message: 'دسترسی شما به گروه گروه موقت پایان یافت.', buttons: undefined }));
+    await screen.findByText('پیامرسان سازمانی');
+    view.unmount();
+  });
+
+  it('leaving while the server announces the removal shows no notice; the thread closes once the leave succeeds', async () => {
+    const expert = await messengerUser(double, '5000000002');
+    let release: () => void = () => undefined;
+    const leave = expert.office.leaveChatGroup;
+    expert.services.office = { ...expert.services.office, leaveChatGroup: (id) => new Promise<void>((resolve, reject) => (release = () => leave(id).then(resolve, reject))) } as typeof expert.services.office;
+    const view = renderMessenger(expert, { conversationId: 'G-SECRETARIAT' });
+    await screen.findByText('صورتجلسه دیروز را هم بارگذاری کنید لطفاً.');
+    await waitFor(() => expect(expert.socket.isConnected()).toBe(true));
+    fireEvent.press(screen.getByRole('button', { name: 'خروج از گروه' }));
+    expert.press('خروج');
+    double.state.office.chat!.toUsers(['off-5002'], 'removed_from_group', { groupId: 'G-SECRETARIAT', groupName: 'دبیرخانه' });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    release();
+    await screen.findByText('پیامرسان سازمانی');
+    expect(expert.alerts.filter((alert) => alert.title === 'گروه')).toEqual([]);
+    expect(groupNamed('دبیرخانه')?.memberIds).not.toContain('off-5002');
+    view.unmount();
+  });
+});
