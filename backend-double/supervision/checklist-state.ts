@@ -1,4 +1,5 @@
 import type { DoubleState } from '../state';
+import { activeDefectsOf } from './checklist-rules';
 import { CHECKLIST_TEMPLATE } from './seed';
 
 type Row = Record<string, unknown>;
@@ -12,10 +13,6 @@ export function answersOf(state: DoubleState, visitId: string, targetId: string)
     state.supervision.responses.set(key, answers);
   }
   return answers;
-}
-
-function activeDefectsOf(state: DoubleState, responseId: string): number {
-  return state.supervision.defects.filter((defect) => defect.checklistResponseId === responseId && defect.status !== 'CANCELLED').length;
 }
 
 function evidenceOf(state: DoubleState, responseId: string): number {
@@ -63,7 +60,7 @@ export function checklistOf(state: DoubleState, visit: Row, target: Row): Row {
       failWithoutEvidence,
       passWithoutEvidence: [],
       naWithoutEvidence: [],
-      missingEvidence: [],
+      missingEvidence: answered.filter((item) => (item.response!.evidenceCount as number) === 0).map((item) => item.key),
       evaluation: {
         score: answered.length === 0 ? null : Math.round((results('PASS').length / answered.length) * 100),
         grade: null,
@@ -71,7 +68,7 @@ export function checklistOf(state: DoubleState, visit: Row, target: Row): Row {
         hasCriticalFailure: failed.some((item) => item.defaultSeverity === 'CRITICAL'),
         criticalFailures: failed.filter((item) => item.defaultSeverity === 'CRITICAL').map((item) => item.key),
       },
-      readyToComplete: missingRequired.length + failWithoutDefect.length + failWithoutNote.length + failWithoutEvidence.length === 0,
+      readyToComplete: missingRequired.length + failWithoutDefect.length + failWithoutNote.length + failWithoutEvidence.length === 0 && answered.every((item) => (item.response!.evidenceCount as number) > 0),
     },
   };
 }

@@ -4,6 +4,7 @@ import type { SeededAccount } from '../auth';
 import type { DoubleRequest, DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { postWriteRefusal, targetOfResponse } from './checklist-rules';
 import { bodyObject, guarded, nextId, notFound, pageOf, refusal, success, SUP_BASE, switchedPageFailure } from './supervision-kit';
 
 type Row = Record<string, unknown>;
@@ -59,7 +60,12 @@ async function uploadEvidence(state: DoubleState, req: DoubleRequest, account: S
   if (!clientUploadId || !(file instanceof Blob)) return refusal(400, 'SUP_VALIDATION', 'فایل یا شناسه بارگذاری ارسال نشده است.');
   const earlier = state.supervision.evidence.find((stored) => stored.ownerId === account.id && stored.clientUploadId === clientUploadId);
   if (earlier) return success({ ...earlier.record, idempotentReplay: true });
-  const visit = state.supervision.visits.find((candidate) => checklistResponseId.startsWith(`resp-${candidate.id as string}-`));
+  const owner = targetOfResponse(state, checklistResponseId);
+  if (owner) {
+    const outside = postWriteRefusal(state, account, owner.target, fields.locationPingId);
+    if (outside) return outside;
+  }
+  const visit = owner?.visit;
   const bytes = Buffer.from(await file.arrayBuffer());
   const record: Row = {
     id: nextId(state, 'evd'),
@@ -77,6 +83,10 @@ async function uploadEvidence(state: DoubleState, req: DoubleRequest, account: S
     createdAt: new Date().toISOString(),
   };
   state.supervision.evidence.push({ record, ownerId: account.id, clientUploadId, fieldOrder, fields });
+  if (state.supervision.loseNextUploadAnswer) {
+    state.supervision.loseNextUploadAnswer = false;
+    return { status: 504, body: { status: 'error', message: 'پاسخ سرور دریافت نشد.' } };
+  }
   return success({ ...record, idempotentReplay: false }, {});
 }
 

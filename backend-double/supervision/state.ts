@@ -1,3 +1,5 @@
+import { SUPERVISION_ACCOUNT_IDS } from './accounts';
+import { seedChecklistResponses } from './checklist-rules';
 import { createSupervisionGpsState, type SupervisionGpsDoubleState } from './gps-state';
 import { foremanRoundPosts } from './foreman-seed';
 import { seededDefects, seededPosts, seededVisits, type SeededPost } from './seed';
@@ -26,6 +28,8 @@ export interface SupervisionDoubleState {
   mixForeignRows: boolean;
   /** Switch for the visit and defect lists: one page answered with a refusal or a server failure. */
   pageFailure: { page: number; status: 403 | 404 | 500 } | null;
+  /** Switch: the next evidence upload is stored, but its answer is lost on the way back (504). */
+  loseNextUploadAnswer: boolean;
   sequence: number;
   /** Consent, enrolment and native uploads. */
   gps: SupervisionGpsDoubleState;
@@ -35,7 +39,7 @@ export function createSupervisionState(now: number = Date.now()): SupervisionDou
   // Visits go to the inspected posts only; the foreman's round has none of its own.
   const inspected = seededPosts();
   const visits = seededVisits(inspected, now);
-  return {
+  const state: SupervisionDoubleState = {
     posts: [...inspected, ...foremanRoundPosts()],
     visits,
     defects: seededDefects(visits, now),
@@ -44,7 +48,10 @@ export function createSupervisionState(now: number = Date.now()): SupervisionDou
     meFailure: null,
     mixForeignRows: true,
     pageFailure: null,
+    loseNextUploadAnswer: false,
     sequence: 0,
     gps: createSupervisionGpsState(),
   };
+  seedChecklistResponses(state, SUPERVISION_ACCOUNT_IDS.inspector, now);
+  return state;
 }

@@ -2,6 +2,7 @@ import type { SeededAccount } from '../auth';
 import type { DoubleRequest, DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { changedFailRefusal, postWriteRefusal } from './checklist-rules';
 import { answersOf, checklistOf } from './checklist-state';
 import { CHECKLIST_TEMPLATE } from './seed';
 import { bodyObject, guarded, isMine, notFound, pageOf, refusal, success, SUP_BASE, switchedPageFailure } from './supervision-kit';
@@ -63,6 +64,10 @@ function saveAnswers(state: DoubleState, req: DoubleRequest, visit: Row, target:
   if (unknown.length > 0) return refusal(400, 'SUP_CHECKLIST_UNKNOWN_ITEM', 'این موارد در چک‌لیست بازدید وجود ندارند.');
   if (responses.some((row: Row) => !RESULTS.includes(row.result as string))) return refusal(400, 'SUP_VALIDATION', 'نتیجه پاسخ نامعتبر است.');
   const answers = answersOf(state, visit.id as string, target.id as string);
+  const changedFail = (responses as Row[]).map((row) => changedFailRefusal(state, answers.get(row.itemKey as string), row.result)).find(Boolean);
+  if (changedFail) return changedFail;
+  const outside = postWriteRefusal(state, account, target, bodyObject(req).locationPingId);
+  if (outside) return outside;
   for (const row of responses as Row[]) {
     const key = row.itemKey as string;
     answers.set(key, {
@@ -162,6 +167,8 @@ export function registerSupervisionVisitRoutes(router: Router, state: DoubleStat
     guarded(state, (req, account) => {
       const found = findTarget(state, req.params.targetId, account);
       if (!found) return notFound();
+      const outside = postWriteRefusal(state, account, found.target, bodyObject(req).locationPingId);
+      if (outside) return outside;
       found.target.status = 'INSPECTED';
       return success({ id: found.target.id, status: 'INSPECTED', locationPingId: bodyObject(req).locationPingId ?? null });
     }),

@@ -6,8 +6,8 @@ const finite = (value: number | null | undefined) => (typeof value === 'number' 
 
 export const currentLocation = {
   foregroundGranted: async () => (await ExpoLocation.getForegroundPermissionsAsync()).status === 'granted',
-  async currentPosition() {
-    const position = await ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.BestForNavigation });
+  async currentPosition(accuracy = 'navigation') {
+    const position = await ExpoLocation.getCurrentPositionAsync({ accuracy: accuracy === 'balanced' ? ExpoLocation.Accuracy.Balanced : ExpoLocation.Accuracy.BestForNavigation });
     return {
       latitude: position.coords.latitude,
       longitude: position.coords.longitude,

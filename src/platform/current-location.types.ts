@@ -10,10 +10,12 @@ export interface CurrentFix {
   mocked: boolean;
 }
 
+export type PositionAccuracy = 'navigation' | 'balanced';
+
 /** The device's position right now, without prompting for access. */
 export interface CurrentLocation {
   /** Whether foreground location access is granted; never asks. */
   foregroundGranted(): Promise<boolean>;
-  /** One position at the best accuracy for navigation. */
-  currentPosition(): Promise<CurrentFix>;
+  /** One position, at the best accuracy for navigation unless "balanced" is asked for. */
+  currentPosition(accuracy?: PositionAccuracy): Promise<CurrentFix>;
 }

@@ -1,13 +1,13 @@
 import * as ExpoLocation from 'expo-location';
 
-import type { CurrentFix, CurrentLocation } from './current-location.types';
+import type { CurrentFix, CurrentLocation, PositionAccuracy } from './current-location.types';
 
 const finite = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 // The browser's geolocation answers once; it knows no mock providers.
 export const currentLocation = {
   foregroundGranted: async () => (await ExpoLocation.getForegroundPermissionsAsync()).status === 'granted',
-  currentPosition: () =>
+  currentPosition: (accuracy: PositionAccuracy = 'navigation') =>
     new Promise<CurrentFix>((resolve, reject) => {
       const geolocation = globalThis.navigator?.geolocation;
       if (!geolocation) {
@@ -26,7 +26,7 @@ export const currentLocation = {
             mocked: false,
           }),
         (error) => reject(new Error(error.message || 'GPS_UNAVAILABLE')),
-        { enableHighAccuracy: true, maximumAge: 0, timeout: 30000 },
+        { enableHighAccuracy: accuracy === 'navigation', maximumAge: 0, timeout: 30000 },
       );
     }),
 } satisfies CurrentLocation;

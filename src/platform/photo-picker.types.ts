@@ -10,6 +10,21 @@ export interface PhotoPicker {
   reencodeJpeg(uri: string): Promise<string>;
 }
 
+/** One picked image with the EXIF record the platform read from it (none on the web). */
+export interface PickedImage {
+  uri: string;
+  exif: Record<string, unknown> | null;
+}
+
+/** The camera and library for evidence photos, which carry their capture time and place. */
+export interface EvidencePhotoPicker {
+  requestPermission(source: PhotoSource): Promise<boolean>;
+  /** One still image at quality 0.7, no editing, with its EXIF data; null when cancelled or without an address. */
+  pickWithExif(source: PhotoSource): Promise<PickedImage | null>;
+  /** Resized to 1280 px wide (proportions kept), JPEG at 0.65. */
+  reencodeDocument(uri: string): Promise<{ uri: string; base64?: string | null }>;
+}
+
 /** The same camera and library for photos of paper documents, handed on as Base64 JPEGs. */
 export interface DocumentPhotoPicker {
   requestPermission(source: PhotoSource): Promise<boolean>;

@@ -1,5 +1,5 @@
 import { chooseBrowserFiles } from './browser-file-chooser';
-import { DOCUMENT_COMPRESSION, DOCUMENT_WIDTH, JPEG_COMPRESSION, type DocumentPhotoPicker, type PhotoPicker, type PhotoSource } from './photo-picker.types';
+import { DOCUMENT_COMPRESSION, DOCUMENT_WIDTH, JPEG_COMPRESSION, type DocumentPhotoPicker, type EvidencePhotoPicker, type PhotoPicker, type PhotoSource } from './photo-picker.types';
 
 // The browser's own file chooser: the camera through the capture attribute, no permission to ask
 // beforehand (the browser asks when the camera opens). Images come back as blob addresses, which the
@@ -43,6 +43,11 @@ export const photoPicker = {
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
     return URL.createObjectURL(blob);
   },
+  // The browser hands over no EXIF record.
+  async pickWithExif(source) {
+    const file = await chooseFile(source);
+    return file ? { uri: URL.createObjectURL(file), exif: null } : null;
+  },
   async pickDocuments(source, choice) {
     const files = await chooseFiles(source, choice.multiple);
     // The browser's chooser has no selection limit of its own: the limit is kept here.
@@ -62,4 +67,4 @@ export const photoPicker = {
     const comma = dataUrl.indexOf(',');
     return { uri: dataUrl, base64: dataUrl.startsWith('data:image/jpeg') && comma > 0 ? dataUrl.slice(comma + 1) : null };
   },
-} satisfies PhotoPicker & DocumentPhotoPicker;
+} satisfies PhotoPicker & DocumentPhotoPicker & EvidencePhotoPicker;

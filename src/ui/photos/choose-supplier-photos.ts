@@ -2,6 +2,7 @@ import { photoPicker } from '../../platform/photo-picker';
 import type { DocumentPhotoPicker, PhotoSource } from '../../platform/photo-picker.types';
 import { appAlert, appFeedback } from '../feedback/app-feedback';
 import type { FeedbackAction } from '../feedback/feedback-store';
+import { promptPhotoSource } from './prompt-photo-source';
 
 /** One photo of a paper document: the re-encoded file to show and its whole JPEG data URL to send. */
 export interface PickedPhoto {
@@ -68,11 +69,13 @@ export function createSupplierPhotoChooser(options: SupplierPhotoChooserOptions 
   const chooseSupplierPhotos = (title: string, onPicked: (photos: PickedPhoto[]) => void, choice: PhotoChoiceOptions = {}) => {
     const multiple = choice.allowMultiple !== false;
     const limit = choice.maxCount && choice.maxCount > 0 ? choice.maxCount : DEFAULT_MAX;
-    alert(title, 'روش بارگذاری تصویر سند فیزیکی را انتخاب نمایید:', [
-      { text: '📷 دوربین (عکسبرداری مستقیم)', onPress: () => run('camera', multiple, limit, onPicked) },
-      { text: multiple ? '🖼️ گالری (انتخاب یک یا چند تصویر)' : '🖼️ گالری (انتخاب تصویر)', onPress: () => run('gallery', multiple, limit, onPicked) },
-      { text: 'انصراف', style: 'cancel' },
-    ]);
+    promptPhotoSource(alert, {
+      title,
+      message: 'روش بارگذاری تصویر سند فیزیکی را انتخاب نمایید:',
+      cameraLabel: '📷 دوربین (عکسبرداری مستقیم)',
+      galleryLabel: multiple ? '🖼️ گالری (انتخاب یک یا چند تصویر)' : '🖼️ گالری (انتخاب تصویر)',
+      onSource: (source) => run(source, multiple, limit, onPicked),
+    });
   };
 
   const chooseSupplierPhoto = (title: string, onPicked: (photo: PickedPhoto) => void) =>

@@ -52,13 +52,17 @@ describe('the supervision client against the double', () => {
     expect(checklist).toMatchObject({ isPostTarget: true, targetStatus: 'PENDING' });
     expect(new Set(checklist.items.map((item) => item.section))).toEqual(new Set(['پاکیزگی معابر', 'ایمنی کارکنان']));
 
-    const saved = await inspector.saveTargetChecklist(scheduled.id, postTarget!.id, {
-      responses: [
-        { itemKey: 'street-surface', result: 'FAIL', note: 'زباله کنار جدول' },
-        { itemKey: 'bins', result: 'PASS', note: null },
-      ],
-      locationPingId: null,
-    });
+    const answers = [
+      { itemKey: 'street-surface', result: 'FAIL' as const, note: 'زباله کنار جدول' },
+      { itemKey: 'bins', result: 'PASS' as const, note: null },
+    ];
+    // A post target's writes need a fresh native point of the inspector inside the post.
+    await expect(inspector.saveTargetChecklist(scheduled.id, postTarget!.id, { responses: answers, locationPingId: null })).rejects.toMatchObject({ code: 'SUP_GPS_NOT_FOUND' });
+    const center = double.state.supervision.posts.find((post) => post.post.id === postTarget!.post!.id)!.center;
+    const point = { userId: INSPECTOR, projectId: 12, deviceId: 'dev-1', capturedAt: Date.now(), accuracy: 8, receivedAt: Date.now() };
+    double.state.supervision.gps.points.push({ ...point, pointId: 'pt-out', lat: center.lat + 0.05, lon: center.lon }, { ...point, pointId: 'pt-1', lat: center.lat, lon: center.lon });
+    await expect(inspector.saveTargetChecklist(scheduled.id, postTarget!.id, { responses: answers, locationPingId: 'pt-out' })).rejects.toMatchObject({ code: 'SUP_GEOFENCE_OUTSIDE' });
+    const saved = await inspector.saveTargetChecklist(scheduled.id, postTarget!.id, { responses: answers, locationPingId: 'pt-1' });
     expect(saved.items.find((item) => item.key === 'street-surface')?.response).toMatchObject({ result: 'FAIL', note: 'زباله کنار جدول' });
     expect(saved.summary).toMatchObject({ answered: 2, fail: 1, failWithoutDefect: ['street-surface'] });
 
@@ -123,7 +127,7 @@ describe('the supervision client against the double', () => {
 });
 
 describe('evidence uploads', () => {
-  const upload = { uri: 'photo-bytes', checklistResponseId: 'resp-v-4001-02-v-4001-02-t1-bins', clientUploadId: 'up_a_1' };
+  const upload = { uri: 'photo-bytes', checklistResponseId: 'resp-v-4001-02-v-4001-02-t2-bins', clientUploadId: 'up_a_1' };
   const stored = (clientUploadId: string) => double.state.supervision.evidence.find((row) => row.clientUploadId === clientUploadId)!;
 
   it.each<[string, Partial<EvidenceUpload>, string[], Record<string, string>]>([

@@ -8,6 +8,7 @@ import { GeofenceEntryBannerHost } from '../geofence';
 import { InspectorDashboardScreen } from '../../screens/inspector/dashboard';
 import { InspectorDefectsScreen } from '../../screens/inspector/defects';
 import { InspectorScheduleScreen } from '../../screens/inspector/schedule';
+import { InspectorTargetChecklistScreen } from '../../screens/checklist';
 import { InspectorVisitDetailScreen } from '../../screens/inspector/visit-detail';
 import { InspectorVisitsScreen } from '../../screens/inspector/visits';
 import { ForemanDashboardScreen } from '../../screens/foreman/dashboard';
@@ -28,6 +29,7 @@ const SCREENS: Partial<Record<SupervisionRouteName, ComponentType<never>>> = {
   InspectorDashboard: InspectorDashboardScreen,
   InspectorVisits: InspectorVisitsScreen,
   InspectorVisitDetail: InspectorVisitDetailScreen,
+  InspectorTargetChecklist: InspectorTargetChecklistScreen,
   InspectorDefects: InspectorDefectsScreen,
   InspectorSchedule: InspectorScheduleScreen,
   ForemanDashboard: ForemanDashboardScreen,

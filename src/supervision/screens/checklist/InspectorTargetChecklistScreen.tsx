@@ -1,0 +1,152 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { nativeAlert } from '../../../platform/native-alert';
+import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing, appFeedback } from '../../../ui';
+import { supervisionService } from '../../core/api';
+import { SupervisionBoundaryMap } from '../../core/boundary-map';
+import { SupervisionHeader, SupervisionStateView } from '../../core/frame/controls';
+import type { SupervisionScreenProps } from '../../core/navigator/supervision-routes';
+import { generateClientUploadId } from '../../core/records';
+import { supervisionStore, useSupervisionState } from '../../core/store';
+import { shownAnswer } from './answer-rules';
+import { createChecklistController } from './checklist-controller';
+import { ChecklistItemRow } from './ChecklistItemRow';
+import { CancelDefectDialog } from './defects/CancelDefectDialog';
+import { createDefectActions } from './defects/defect-actions';
+import { NewDefectDialog } from './defects/NewDefectDialog';
+import { checklistDraftManager } from './drafts/checklist-draft-manager';
+import { EvaluationCard } from './EvaluationCard';
+import { createEvidenceActions } from './evidence/evidence-actions';
+import { pickInspectorPhoto } from './evidence/pick-inspector-photo';
+import { GeofenceCard } from './gate/GeofenceCard';
+import { createDefaultChecklistGate, useChecklistGate } from './gate/use-checklist-gate';
+import { SkipDialog } from './SkipDialog';
+import { TargetCard } from './TargetCard';
+import { useLeaveGuard } from './use-leave-guard';
+
+type Props = SupervisionScreenProps<'InspectorTargetChecklist'>;
+
+const alertOnce = (title: string, message?: string) => nativeAlert.alert(title, message, undefined, undefined);
+
+/** One target of one of the inspector's visits: its answers, photos, defects and, for a post, the geofence gate. */
+export function InspectorTargetChecklistScreen({ navigation, route }: Props) {
+  const params = route.params;
+  // A new target is a new screen: nothing of the previous one's answers, dialogs or gate carries over.
+  return <TargetChecklist key={`${params.visitId}:${params.targetId}:${String(params.isPostTarget)}`} navigation={navigation} route={route} />;
+}
+
+function TargetChecklist({ navigation, route }: Props) {
+  const { visitId, targetId, targetLabel, isPostTarget } = route.params;
+  const [gate] = useState(createDefaultChecklistGate);
+  const [screen] = useState(() =>
+    createChecklistController({
+      visitId,
+      targetId,
+      service: supervisionService,
+      drafts: checklistDraftManager,
+      feedback: appFeedback,
+      gate,
+      scope: () => ({ projectId: supervisionStore.getState().activeProjectId, ownerId: supervisionStore.getState().ownerId }),
+    }),
+  );
+  const [evidence] = useState(() => createEvidenceActions(screen, { pickPhoto: pickInspectorPhoto, alert: alertOnce, newUploadId: () => generateClientUploadId() }));
+  const [defects] = useState(() => createDefectActions(screen, alertOnce));
+  const state = useSyncExternalStore(screen.subscribe, screen.getState, screen.getState);
+  const { activeProjectId } = useSupervisionState();
+  const { checklist } = state;
+  const isPost = checklist ? checklist.isPostTarget : isPostTarget === true;
+  const shownGate = useChecklistGate(gate, navigation, visitId, targetId, isPost);
+  useLeaveGuard(navigation, screen);
+
+  useEffect(() => {
+    void screen.loadChecklist();
+  }, [screen, activeProjectId]);
+
+  const back = () => navigation.goBack();
+  const title = targetLabel || checklist?.template?.name || 'چکلیست هدف';
+
+  if (state.loading) {
+    return (
+      <ScreenContainer>
+        <SupervisionHeader title={targetLabel || 'چکلیست هدف'} subtitle="در حال دریافت اطلاعات..." onBack={back} />
+        <SupervisionStateView kind="loading" title="در حال دریافت چکلیست..." />
+      </ScreenContainer>
+    );
+  }
+  if (!checklist) {
+    return (
+      <ScreenContainer>
+        <SupervisionHeader title={targetLabel || 'چکلیست هدف'} subtitle="خطا" onBack={back} />
+        <SupervisionStateView kind="error" title="اطلاعات چکلیست یافت نشد" actions={[{ title: 'تلاش مجدد', onPress: () => void screen.loadChecklist() }]} />
+      </ScreenContainer>
+    );
+  }
+
+  const skipped = checklist.targetStatus === 'SKIPPED';
+  const { locked } = shownGate;
+  const latest = shownGate.snapshot.status !== 'off' ? shownGate.snapshot.latest : null;
+  return (
+    <ScreenContainer scrollable>
+      <SupervisionHeader title={title} subtitle={`وضعیت هدف: ${checklist.targetStatus}`} onBack={back} />
+      <View style={styles.column}>
+        <TargetCard label={targetLabel} status={checklist.targetStatus} locked={locked} onInspect={() => void screen.handleInspectTarget()} onSkip={screen.openSkip} />
+        {isPost ? <GeofenceCard verification={shownGate.state.verification} manualCheck={shownGate.state.manualCheck} nowMs={shownGate.state.seenAt} onRecheck={gate.recheck} /> : null}
+        {isPost && state.boundary ? (
+          <SupervisionBoundaryMap
+            boundary={state.boundary}
+            title="مرز جغرافیایی پست تارگت"
+            position={latest ? { latitude: latest.latitude, longitude: latest.longitude, accuracyM: latest.accuracyM, live: shownGate.snapshot.status === 'live' } : null}
+          />
+        ) : null}
+        <EvaluationCard summary={checklist.summary} />
+        <AppText style={styles.heading}>اقلام چکلیست</AppText>
+        {checklist.items.map((item, index) => (
+          <ChecklistItemRow
+            key={item.key}
+            item={item}
+            position={index + 1}
+            answer={shownAnswer(item, state.answers)}
+            skipped={skipped}
+            locked={locked}
+            uploading={state.uploadingKey === item.key}
+            retryable={state.failedUpload?.itemKey === item.key}
+            onResult={(result) => defects.handleSelectResult(item.key, result)}
+            onNote={(note) => screen.handleNoteChange(item.key, note)}
+            onPhoto={() => evidence.handlePickPhoto(item)}
+            onRetry={() => void evidence.handleRetryUpload(item)}
+            onDefect={() => void defects.handleOpenDefectModal(item)}
+          />
+        ))}
+        {skipped ? null : (
+          <Button
+            title={state.saving ? 'در حال ذخیرهسازی...' : '💾 ذخیره پاسخها'}
+            size="lg"
+            loading={state.saving}
+            disabled={state.saving || locked}
+            onPress={() => void screen.handleSaveChecklist()}
+            testID="checklist-save"
+          />
+        )}
+      </View>
+      <SkipDialog visible={state.skip.visible} reason={state.skip.reason} busy={state.skip.busy} onReason={screen.setSkipReason} onConfirm={() => void screen.handleConfirmSkipTarget()} onCancel={screen.closeSkip} />
+      <NewDefectDialog
+        dialog={state.defect}
+        onChange={(patch) => screen.update({ defect: { ...screen.getState().defect, ...patch } })}
+        onSubmit={() => void defects.handleSubmitDefect()}
+        onCancel={() => screen.update({ defect: { ...screen.getState().defect, visible: false } })}
+      />
+      <CancelDefectDialog
+        dialog={state.cancel}
+        onReason={(reason) => screen.update({ cancel: { ...screen.getState().cancel, reason } })}
+        onConfirm={() => void defects.handleConfirmCancelDefect()}
+        onCancel={() => screen.update({ cancel: { ...screen.getState().cancel, visible: false } })}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: Spacing.md, paddingBottom: Spacing.xl },
+  heading: { fontSize: FontSize.md, fontWeight: FontWeight.bold },
+});

@@ -1,0 +1,99 @@
+import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
+import type { SupervisionService } from '../../core/api';
+import { doubleSupervisionClient } from '../../core/testing/double-supervision-client';
+
+import { createChecklistController } from './checklist-controller';
+import { createDefectActions } from './defects/defect-actions';
+import { createChecklistDraftManager } from './drafts/checklist-draft-manager';
+import { createEvidenceActions } from './evidence/evidence-actions';
+import type { InspectorPhoto } from './evidence/pick-inspector-photo';
+
+let double: BackendDouble;
+let service: SupervisionService;
+
+beforeAll(async () => {
+  double = await startBackendDouble({ port: 0, log: () => {} });
+  service = (await doubleSupervisionClient(double.apiBaseUrl, 'inspector')).service;
+});
+afterAll(() => double.close());
+
+const PHOTO: InspectorPhoto = { uri: 'photo-bytes', fileName: 'evidence_1.jpg', mimeType: 'image/jpeg', originalUri: 'raw', locationSource: 'UNAVAILABLE' };
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 200 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(check()).toBe(true);
+};
+
+function screenFor(visitId: string, targetId: string) {
+  const feedback = { success: jest.fn(), warning: jest.fn(), error: jest.fn() };
+  const gate = { locationReference: () => undefined, locked: () => false, recheckAfterGpsRefusal: jest.fn() };
+  const screen = createChecklistController({ visitId, targetId, service, drafts: createChecklistDraftManager({ isConfigured: () => false } as never), feedback, gate, scope: () => ({ projectId: 12, ownerId: 'emp-4001' }) });
+  let ids = 0;
+  const evidence = createEvidenceActions(screen, { pickPhoto: (onPicked) => onPicked(PHOTO), alert: jest.fn(), newUploadId: () => `up_test_${(ids += 1)}` });
+  const defects = createDefectActions(screen, jest.fn());
+  return { screen, evidence, defects, feedback, item: (key: string) => screen.getState().checklist!.items.find((item) => item.key === key)! };
+}
+
+describe('the target checklist against the double', () => {
+  it('keeps FAIL while an assigned defect remains after the open one is cancelled', async () => {
+    const { screen, defects, feedback, item } = screenFor('v-4001-15', 'v-4001-15-t2');
+    await screen.loadChecklist();
+    expect(item('bins').response).toMatchObject({ result: 'FAIL', activeDefectCount: 2 });
+
+    defects.handleSelectResult('bins', 'PASS');
+    expect(screen.getState().cancel).toMatchObject({ visible: true, result: 'PASS', reason: 'رفع عدم انطباق و تغییر نتیجه بازرسی به تأیید' });
+    await defects.handleConfirmCancelDefect();
+    expect(feedback.success).not.toHaveBeenCalled();
+    expect(feedback.warning).toHaveBeenCalledWith('نقص فعال باقی مانده است', expect.stringContaining('۱'));
+    expect(double.state.supervision.defects.find((defect) => defect.id === 'def-ck-1')?.status).toBe('CANCELLED');
+    expect(screen.getState().answers.bins.result).toBe('FAIL');
+    await until(() => !screen.getState().loading);
+    expect(item('bins').response?.activeDefectCount).toBe(1);
+  });
+
+  it('a retry after a lost upload answer reuses the upload id, so the photo is stored once', async () => {
+    const { screen, evidence, feedback, item } = screenFor('v-4001-03', 'v-4001-03-t2');
+    await screen.loadChecklist();
+    screen.selectResultNow('tools', 'PASS');
+    double.state.supervision.loseNextUploadAnswer = true;
+    evidence.handlePickPhoto(item('tools'));
+    await until(() => screen.getState().failedUpload !== null && screen.getState().uploadingKey === null);
+    expect(feedback.error).toHaveBeenCalledWith('خطای بارگذاری عکس', expect.any(String));
+    const before = double.state.supervision.evidence.filter((row) => row.record.checklistResponseId === item('tools').response?.id).length;
+    expect(before).toBe(1);
+
+    await evidence.handleRetryUpload(item('tools'));
+    expect(screen.getState().failedUpload).toBeNull();
+    expect(double.state.supervision.evidence.filter((row) => row.record.checklistResponseId === item('tools').response?.id)).toHaveLength(1);
+  });
+
+  it('a save refused for an unknown key shows the server’s text; a stale draft key is never sent', async () => {
+    const { screen, feedback } = screenFor('v-4001-03', 'v-4001-03-t2');
+    const drafts = createChecklistDraftManager({ isConfigured: () => false } as never);
+    await drafts.saveDraft('v-4001-03', 'v-4001-03-t2', { gone: { result: 'FAIL', note: '' }, bins: { result: 'NA', note: '' } }, '12', 'emp-4001');
+    const withDraft = createChecklistController({ visitId: 'v-4001-03', targetId: 'v-4001-03-t2', service, drafts, feedback, gate: { locationReference: () => undefined, locked: () => false, recheckAfterGpsRefusal: jest.fn() }, scope: () => ({ projectId: 12, ownerId: 'emp-4001' }) });
+    await withDraft.loadChecklist();
+    expect(Object.keys(withDraft.getState().answers)).not.toContain('gone');
+    await withDraft.handleSaveChecklist();
+    expect(feedback.success).toHaveBeenCalledWith('ذخیره موفق', 'پاسخهای چکلیست با موفقیت ثبت شدند.');
+    expect(await drafts.loadDraft('v-4001-03', 'v-4001-03-t2', { tenantId: '12', userId: 'emp-4001' })).toBeNull();
+
+    screen.update({ checklist: withDraft.getState().checklist, answers: { gone: { result: 'PASS', note: '' } } });
+    await screen.handleSaveChecklist();
+    expect(feedback.error).toHaveBeenCalledWith('خطا در ذخیرهسازی', 'این موارد در چکلیست بازدید وجود ندارند.');
+  });
+
+  it('answers typed while a save is on its way stay in the draft; a load started before the save is not applied', async () => {
+    const drafts = createChecklistDraftManager({ isConfigured: () => false } as never);
+    const feedback = { success: jest.fn(), warning: jest.fn(), error: jest.fn() };
+    const screen = createChecklistController({ visitId: 'v-4001-03', targetId: 'v-4001-03-t2', service, drafts, feedback, gate: { locationReference: () => undefined, locked: () => false, recheckAfterGpsRefusal: jest.fn() }, scope: () => ({ projectId: 12, ownerId: 'emp-4001' }) });
+    await screen.loadChecklist();
+    screen.selectResultNow('safety-vest', 'PASS');
+    const staleLoad = screen.loadChecklist();
+    const saving = screen.handleSaveChecklist();
+    screen.handleNoteChange('safety-vest', 'جلیقه نو');
+    await saving;
+    await staleLoad;
+    expect(screen.getState().answers['safety-vest']).toEqual({ result: 'PASS', note: 'جلیقه نو' });
+    expect((await drafts.loadDraft('v-4001-03', 'v-4001-03-t2', { tenantId: '12', userId: 'emp-4001' }))?.['safety-vest']?.note).toBe('جلیقه نو');
+  });
+});

@@ -1,0 +1,1 @@
+export { InspectorTargetChecklistScreen } from './InspectorTargetChecklistScreen';
