@@ -102,11 +102,9 @@ test('an inspector: the dashboard, the visits list, a visit started and refused 
   await dismissFeedback(page);
   await visible(page, 'انصراف').click();
 
-  // A target of the visit in progress opens the checklist route.
+  // A target of the visit in progress opens its checklist.
   await page.getByRole('button', { name: /^۱\. بازرسی / }).locator('visible=true').last().click();
-  // The checklist screen is titled by the target's label (a placeholder stands in until it is built).
-  const checklist = page.getByRole('heading', { name: /^بازرسی پست / }).or(page.getByText('این بخش بهزودی در دسترس قرار میگیرد.', { exact: true }));
-  await checklist.locator('visible=true').first().waitFor(WAIT);
+  await visible(page, 'اقلام چکلیست').waitFor(WAIT);
   await page.getByLabel('بازگشت').locator('visible=true').last().click();
   await page.getByLabel('بازگشت').locator('visible=true').last().click();
   await page.getByLabel('بازگشت').locator('visible=true').last().click();
