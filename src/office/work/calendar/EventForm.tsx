@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppText, Button, FontSize, FontWeight, Input, useTheme } from '../../../ui';
 import { FilterPills } from '../../core/pickers';
 import type { Colleague } from '../../core/service';
+import { FormSheet } from '../../core/forms';
 import { ColourSwatches } from '../shared/ColourSwatches';
 import { DateTimeRow } from '../shared/DateTimeRow';
-import { FormSheet } from '../shared/FormSheet';
 import { PeopleRow } from '../shared/PeopleRow';
 import { EVENT_TYPES, type EventFormValues } from './event-form-state';
 

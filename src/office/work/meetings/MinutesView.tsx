@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, FontWeight, Spacing, useTheme } from '../../../ui';
-import { FormSheet } from '../shared/FormSheet';
 import type { MeetingMinute } from './meeting-rules';
+import { FormSheet } from '../../core/forms';
 
 export interface MinutesViewProps {
   /** The meeting's title and its minutes; null minutes when none could be read. */

@@ -6,7 +6,7 @@ import { AppText, Button, FontSize, FontWeight, Input, Row, Spacing, useTheme } 
 import { JalaliDatePickerModal } from '../../../ui/jalali-date-input';
 import { FilterPills, UserPickerModal } from '../../core/pickers';
 import type { Colleague } from '../../core/service';
-import { FormSheet } from '../shared/FormSheet';
+import { FormSheet } from '../../core/forms';
 import { PickerRow } from '../shared/PickerRow';
 import { withoutStep, withTypedStep, type TaskFormValues } from './task-form-state';
 import { PRIORITY_OPTIONS, type TaskProject } from './task-options';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText, BackButton, Button, FontSize, FontWeight, Row, Spacing } from '../../../ui';
-import { useOfficeStore } from '../../core/store';
+import { useOfficeStore } from '../store';
 
 /** The office work screens' header: back, the title and the screen's one "+" action. */
 export function WorkHeader({ title, action, onAction, onBack }: { title: string; action: string; onAction(): void; onBack(): void }) {

@@ -1,5 +1,5 @@
-import { officeAlert } from '../../core/feedback';
-import type { OfficeActionResult } from '../../core/service';
+import { officeAlert } from '../feedback';
+import type { OfficeActionResult } from '../service';
 
 export interface OfficeFormSubmission {
   send(): Promise<OfficeActionResult>;
