@@ -24,17 +24,23 @@ export function registerRegisterRoutes(router: Router, state: DoubleState): void
   router.get('/api/legal/stats', as(needs('CAN_VIEW_LEGAL', () =>
     success({ totalCases: office.legalCases.length, activeCases: office.legalCases.filter((row) => row.status !== 'CLOSED').length, petitionsCount: 2, contractsCount: 3 }),
   )));
-  router.get('/api/legal/cases', as(needs('CAN_VIEW_LEGAL', (req) => success(filtered(office.legalCases, req.query, 'title')))));
+  router.get('/api/legal/cases', as(needs('CAN_VIEW_LEGAL', (req) => {
+    const search = req.query.get('search');
+    const status = req.query.get('status');
+    const found = office.legalCases.filter((row) => (!status || String(row.status).toUpperCase() === status) && (!search || [row.title, row.caseNumber, row.oppositeParty].some((text) => String(text ?? '').includes(search))));
+    return success(found);
+  })));
   router.post('/api/legal/requests', write(needs('CAN_MANAGE_LEGAL', (req, account) => {
     const body = bodyOf(req);
     if (typeof body.title !== 'string' || !body.title.trim()) return badRequest(req, 'عنوان درخواست الزامی است');
-    const request = { ...body, id: nextId('LR'), requesterId: account.id, status: 'NEW', createdAt: new Date().toISOString() };
+    if (typeof body.description !== 'string' || !body.description.trim()) return badRequest(req, 'توضیحات درخواست الزامی است');
+    const request = { ...body, id: nextId('LR'), requestNo: `است-${office.legalRequests.length + 101}`, requesterId: account.id, requesterName: account.displayName, status: 'PENDING', createdAt: new Date().toISOString() };
     office.legalRequests.push(request);
     return success(request, { message: 'درخواست حقوقی با موفقیت ثبت شد' });
   })));
   router.get('/api/legal/:section', as(needs('CAN_VIEW_LEGAL', (req) => {
     if (!LEGAL_SECTIONS.includes(req.params.section!)) return notFound(req);
-    return success(req.params.section === 'requests' ? office.legalRequests : []);
+    return success(req.params.section === 'requests' ? office.legalRequests : (office.legalSections[req.params.section!] ?? []));
   })));
 
   router.get('/api/recruitment/stats', as(needs('CAN_VIEW_RECRUITMENTS', () => {

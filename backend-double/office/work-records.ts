@@ -49,6 +49,8 @@ export interface OfficeWorkState {
   sessions: Row[];
   legalCases: Row[];
   legalRequests: Row[];
+  /** The legal registers other than the cases and requests, by section key. */
+  legalSections: Record<string, Row[]>;
   candidates: Row[];
   signatures: Record<string, string | null>;
   receivers: Row[];

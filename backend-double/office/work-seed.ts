@@ -42,10 +42,20 @@ export function officeWorkSeed(): OfficeWorkState {
       { id: 'S-104', title: 'هیات تصفیه شرکت حمل', eventDate: at(30), type: 'LIQUIDATION', status: 'CANCELLED', cancelReason: 'عدم حد نصاب', organizerId: 'off-5003', attendees: [{ userId: 'off-5001', status: 'REJECTED' }], minute: null },
     ],
     legalCases: [
-      { id: 'C-1', title: 'دعوی خسارت تصادف خودروی ۱۲', status: 'OPEN', caseNumber: '۱۴۰۵/ح/۱۱', createdAt: at(-300) },
-      { id: 'C-2', title: 'قرارداد اجاره پارکینگ مرکزی', status: 'IN_REVIEW', caseNumber: '۱۴۰۵/ح/۱۲', createdAt: at(-200) },
-      { id: 'C-3', title: 'مطالبه وجه از پیمانکار', status: 'CLOSED', caseNumber: '۱۴۰۴/ح/۹۸', createdAt: at(-900) },
+      { id: 'C-1', title: 'دعوی خسارت تصادف خودروی ۱۲', status: 'OPEN', caseNumber: '۱۴۰۵/ح/۱۱', oppositeParty: 'شرکت بیمه البرز', authority: 'شعبه ۱۲ دادگاه حقوقی', createdAt: at(-300) },
+      { id: 'C-2', title: 'قرارداد اجاره پارکینگ مرکزی', status: 'IN_REVIEW', caseNumber: '۱۴۰۵/ح/۱۲', oppositeParty: 'شهرداری منطقه ۶', createdAt: at(-200) },
+      { id: 'C-3', title: 'مطالبه وجه از پیمانکار', status: 'CLOSED', caseNumber: '۱۴۰۴/ح/۹۸', oppositeParty: 'پیمانکار راه‌سازان', authority: 'داوری اتاق بازرگانی', createdAt: at(-900) },
+      { id: 'C-4', title: 'اعتراض به جریمه ترافیکی ناوگان', status: 'CLOSED', caseNumber: 1403077, authority: 'کمیسیون ماده ۱۰۰', createdAt: at(-700) },
+      { id: 'C-5', title: 'تسویه قرارداد تعمیرگاه', status: 'resolved', caseNumber: '۱۴۰۵/ح/۱۴', createdAt: at(-100) },
     ],
+    legalSections: {
+      declarations: [{ id: 'DC-1', declarationNo: 'اظ-۱۴۰۵-۳', subject: 'اظهارنامه مطالبه اجاره‌بها', status: 'RESPONDED', partyName: 'شرکت پارس', issueDate: at(-40) }],
+      notices: [{ id: 'NT-1', noticeNo: 'اب-۸۸', title: 'ابلاغ وقت رسیدگی', status: 'PENDING', source: 'سامانه ثنا', deadlineDate: at(120) }],
+      pleadings: [],
+      decisions: [{ id: 'DS-1', decisionNo: 9812, caseTitle: 'رای دعوی خسارت', status: 'COMPLETED', createdAt: at(-20) }],
+      appeals: [],
+      executions: [],
+    },
     legalRequests: [],
     candidates: [
       { id: 'RC-1', fullName: 'فاطمه رضوی', position: 'کارشناس ناوگان', status: 'NEW', createdAt: at(-30) },

@@ -1,7 +1,8 @@
 import { officePlaceholder } from '../core/placeholder';
 
 // The register, settings and administration screens, until their own issue builds them.
-export const LegalDashboardScreen = officePlaceholder<'LegalDashboard'>('مدیریت حقوقی');
 export const RecruitmentScreen = officePlaceholder<'Recruitment'>('استخدام');
 export const OfficeSettingsScreen = officePlaceholder<'OfficeSettings'>('تنظیمات');
 export const OfficeAdminScreen = officePlaceholder<'OfficeAdmin'>('مدیریت و الگوها');
+
+export { LegalDashboardScreen } from './legal';

@@ -1,0 +1,159 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { toPersianDigits } from '../../../contracts/digits';
+import { formatJalaliDate } from '../../../contracts/jalali-date';
+import { OFFICE_PERMISSIONS, usePermissions } from '../../../contracts/use-permissions';
+import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Input, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { officeAlert } from '../../core/feedback';
+import { submitOfficeForm } from '../../core/forms';
+import type { OfficeStackParamList } from '../../core/navigator/office-routes';
+import { FilterPills } from '../../core/pickers';
+import { officeService } from '../../core/service';
+import { LEGAL_SECTION_LABELS_FA, LEGAL_SECTIONS, LEGAL_STATUS_FILTERS, legalStatusBadge, type LegalDisplayItem, type LegalSection } from './legal-records';
+import { EMPTY_LEGAL_REQUEST, legalRequestPayload, legalRequestProblem, LegalRequestForm, type LegalRequestValues } from './LegalRequestForm';
+import { useLegalRegister, type LegalService } from './use-legal-register';
+
+type Props = NativeStackScreenProps<OfficeStackParamList, 'LegalDashboard'> & { service?: LegalService };
+
+function LegalCard({ item }: { item: LegalDisplayItem }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.borderLight }]}>
+      <Row style={styles.badges}>
+        <Badge {...legalStatusBadge(item.status)} />
+        <Badge label={item.category} variant="neutral" />
+      </Row>
+      <AppText style={[styles.small, { color: colors.textMuted }]}>{`کلاسه: ${toPersianDigits(item.caseNumber)}`}</AppText>
+      <AppText style={styles.cardTitle}>{item.title}</AppText>
+      {item.oppositeParty ? <AppText style={[styles.small, { color: colors.textSecondary }]}>{`طرف مرتبط: ${item.oppositeParty}`}</AppText> : null}
+      <AppText style={[styles.small, { color: colors.textSecondary }]}>{`مرجع: ${item.authority ?? 'ثبت نشده'}`}</AppText>
+      {item.createdAt ? <AppText style={[styles.small, { color: colors.textMuted }]}>{formatJalaliDate(item.createdAt as string)}</AppText> : null}
+    </View>
+  );
+}
+
+/** The legal register: the 360 view of cases and seven registers, counters, search and the legal request. */
+export function LegalDashboardScreen({ navigation, service = officeService }: Props) {
+  const { colors } = useTheme();
+  const { can } = usePermissions();
+  const manage = can(OFFICE_PERMISSIONS.LEGAL_MANAGE);
+  const [section, setSection] = useState<LegalSection>('360');
+  const [status, setStatus] = useState('ALL');
+  const [search, setSearch] = useState('');
+  const [formOpen, setFormOpen] = useState(false);
+  const [form, setForm] = useState<LegalRequestValues>(EMPTY_LEGAL_REQUEST);
+  const [busy, setBusy] = useState(false);
+  const view = useLegalRegister(service, section, status, search);
+  const label = LEGAL_SECTION_LABELS_FA[section];
+
+  const send = () => {
+    if (busy) return;
+    const problem = legalRequestProblem(form);
+    if (problem) {
+      officeAlert('خطا', problem);
+      return;
+    }
+    const payload = legalRequestPayload(form);
+    void submitOfficeForm({
+      send: () => service.createLegalRequest(payload),
+      titleOf: () => 'پیام سامانه',
+      thrownText: 'ثبت درخواست حقوقی با خطا مواجه شد',
+      onAccepted: () => {
+        setFormOpen(false);
+        setForm((values) => ({ ...values, title: '', description: '' }));
+      },
+      onSettled: () => view.reload('change'),
+      setBusy,
+    });
+  };
+
+  const counters: [string, number][] = [
+    ['پروندههای فعال', view.stats.activeCases],
+    ['دادخواستها', view.stats.petitionsCount],
+    ['قراردادها', view.stats.contractsCount],
+  ];
+
+  return (
+    <ScreenContainer>
+      <View style={styles.top}>
+        <Row style={styles.header}>
+          <BackButton onPress={() => navigation.goBack()} />
+          <AppText accessibilityRole="header" style={styles.title}>
+            مدیریت امور حقوقی و دعاوی
+          </AppText>
+          {manage && section === 'requests' ? <Button title="ثبت استعلام" size="sm" fullWidth={false} onPress={() => setFormOpen(true)} /> : null}
+        </Row>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <FilterPills filters={LEGAL_SECTIONS} value={section} onChange={(value) => setSection(value as LegalSection)} />
+        </ScrollView>
+        <Row style={styles.counters}>
+          {counters.map(([caption, value]) => (
+            <View key={caption} accessibilityLabel={caption} style={[styles.counter, { backgroundColor: colors.surface }]}>
+              <AppText style={styles.counterValue}>{toPersianDigits(value)}</AppText>
+              <AppText style={[styles.small, { color: colors.textMuted }]}>{caption}</AppText>
+            </View>
+          ))}
+        </Row>
+        <Input
+          placeholder="جستجو در کلاسه، موضوع یا طرف دعوی..."
+          value={search}
+          onChangeText={setSearch}
+          returnKeyType="search"
+          leftAdornment={
+            search ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="پاک کردن جستجو" onPress={() => setSearch('')}>
+                <AppText style={{ color: colors.textMuted }}>✕</AppText>
+              </Pressable>
+            ) : undefined
+          }
+        />
+        {section === '360' ? <FilterPills filters={LEGAL_STATUS_FILTERS} value={status} onChange={setStatus} /> : null}
+      </View>
+      {view.loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator color={colors.primary} />
+          <AppText style={{ color: colors.textMuted }}>در حال بارگذاری پروندههای حقوقی...</AppText>
+        </View>
+      ) : (
+        <FlatList
+          data={view.items}
+          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={view.pulling} onRefresh={() => void view.reload('pull')} />}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              {view.unreadable ? (
+                <AppText style={{ color: colors.danger }}>{`فهرست بخش ${label} خوانده نشد؛ اتصال را بررسی کنید و دوباره تلاش کنید.`}</AppText>
+              ) : (
+                <>
+                  <AppText style={styles.cardTitle}>{`موردی در بخش ${label} یافت نشد`}</AppText>
+                  <AppText style={{ color: colors.textMuted }}>{search ? 'نتیجهای مطابق با جستجوی شما پیدا نشد' : 'در حال حاضر هیچ موردی در این بخش ثبت نشده است'}</AppText>
+                </>
+              )}
+            </View>
+          }
+          renderItem={({ item }) => <LegalCard item={item} />}
+        />
+      )}
+      {manage ? <LegalRequestForm visible={formOpen} values={form} onChange={setForm} busy={busy} onSend={send} onClose={() => setFormOpen(false)} /> : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { padding: Spacing.md, gap: Spacing.sm },
+  header: { alignItems: 'center', justifyContent: 'space-between', gap: Spacing.sm },
+  title: { flex: 1, fontSize: FontSize.lg, fontWeight: FontWeight.bold },
+  counters: { gap: Spacing.sm },
+  counter: { flex: 1, borderRadius: 12, padding: Spacing.sm, alignItems: 'center' },
+  counterValue: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
+  loading: { alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xl },
+  list: { padding: Spacing.md, paddingTop: 0, gap: Spacing.sm, paddingBottom: Spacing.xxl },
+  empty: { alignItems: 'center', gap: Spacing.xs, paddingVertical: Spacing.xl },
+  card: { borderWidth: 1, borderRadius: 12, padding: Spacing.md, gap: 4 },
+  badges: { gap: Spacing.xs },
+  small: { fontSize: FontSize.xs },
+  cardTitle: { fontWeight: FontWeight.bold },
+});
