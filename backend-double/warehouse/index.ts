@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { registerAdministrationRoutes } from './administration-routes';
 import { registerCatalogRoutes } from './catalog-routes';
+import { registerCountRoutes } from './count-routes';
 import { registerMovementRoutes } from './movement-routes';
 import { registerRequestRoutes } from './request-routes';
 import { registerTransferRoutes } from './transfer-routes';
@@ -16,6 +17,7 @@ export function registerWarehouseRoutes(router: Router, state: DoubleState): voi
   registerAdministrationRoutes(router, state);
   registerCatalogRoutes(router, state);
   registerMovementRoutes(router, state);
+  registerCountRoutes(router, state);
   registerRequestRoutes(router, state);
   registerTransferRoutes(router, state);
 }

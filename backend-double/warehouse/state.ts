@@ -1,4 +1,5 @@
 import type { DoubleResponse } from '../http-kit';
+import { seedCounts } from './count-seed';
 import { seedTransfers } from './transfer-seed';
 import { seedItems, seedProfiles, seedProjects, seedPurchaseOrders, seedRequests, seedStock, seedSuppliers, seedWarehouses, type Row, type SupplyProfile } from './seed';
 
@@ -14,6 +15,10 @@ export interface WarehouseDoubleState {
   requests: Row[];
   /** Receipt drafts and posted receipts, newest last. */
   receipts: Row[];
+  /** Stock counts, newest first, with their lines. */
+  counts: Row[];
+  /** Adjustment drafts raised from counts. */
+  countAdjustments: Row[];
   /** Issue documents, newest last. */
   issues: Row[];
   attachments: Row[];
@@ -47,6 +52,8 @@ export function createWarehouseState(): WarehouseDoubleState {
     purchaseOrders: seedPurchaseOrders(),
     requests: seedRequests(),
     receipts: [],
+    counts: seedCounts(),
+    countAdjustments: [],
     issues: [],
     attachments: [],
     transfers: seedTransfers(),

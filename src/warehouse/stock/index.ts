@@ -1,2 +1,3 @@
 export { PENDING_STOCK_ROUTES } from './pending-stock-routes';
 export { StockTransferScreen } from './transfers/StockTransferScreen';
+export { StockCountScreen } from './counts/StockCountScreen';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { PENDING_CATALOG_ROUTES } from '../../catalog';
 import { GoodsIssueScreen, GoodsReceiptScreen, PENDING_MOVEMENT_ROUTES, StockLookupScreen } from '../../movements';
 import { PENDING_REQUEST_ROUTES } from '../../requests';
-import { PENDING_STOCK_ROUTES, StockTransferScreen } from '../../stock';
+import { PENDING_STOCK_ROUTES, StockCountScreen, StockTransferScreen } from '../../stock';
 import { WarehouseAdministrationScreen } from '../admin/WarehouseAdministrationScreen';
 import { WarehouseDashboardScreen } from '../dashboard/WarehouseDashboardScreen';
 import type { PendingRoute } from './pending-route';
@@ -20,8 +20,9 @@ export const WAREHOUSE_SCREENS: Readonly<Record<WarehouseRouteName, ComponentTyp
   GoodsIssue: GoodsIssueScreen,
   StockLookup: StockLookupScreen,
   StockTransfer: StockTransferScreen,
+  InventoryCount: StockCountScreen,
   ...(Object.fromEntries(Object.entries(PENDING).map(([name, route]) => [name, pendingWarehouseScreen(route.titleFa, route.params)])) as Record<
-    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer'>,
+    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer' | 'InventoryCount'>,
     ComponentType
   >),
 };

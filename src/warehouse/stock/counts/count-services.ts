@@ -1,0 +1,45 @@
+import type { SupplyPage, WarehouseRecord } from '../../../contracts/supply';
+import { appAlert, appFeedback, audioFeedback, type FeedbackAction } from '../../../ui';
+import { warehouseService, type StockCountFilter } from '../../core';
+import type { StockCountSession } from './count-types';
+
+/** The calls of the count screen; the shared client by default. */
+export interface CountServices {
+  getWarehouses(): Promise<WarehouseRecord[]>;
+  getStockCounts(filter: StockCountFilter): Promise<SupplyPage<StockCountSession>>;
+  createStockCountSession(body: Record<string, unknown>): Promise<StockCountSession>;
+  recordCountReadings(id: string, body: { counts: unknown[] }): Promise<StockCountSession | null>;
+  requestRecount(id: string, reason: string): Promise<StockCountSession | null>;
+  createAdjustmentFromCount(id: string, notes: string): Promise<unknown>;
+  finalizeCountWithoutVariance(id: string): Promise<StockCountSession | null>;
+}
+
+export const sharedCountServices: CountServices = {
+  getWarehouses: () => warehouseService.getWarehouses(),
+  getStockCounts: (filter) => warehouseService.getStockCounts<StockCountSession>(filter),
+  createStockCountSession: (body) => warehouseService.createStockCountSession<StockCountSession>(body),
+  recordCountReadings: (id, body) => warehouseService.recordCountReadings<StockCountSession | null>(id, body),
+  requestRecount: (id, reason) => warehouseService.requestRecount<StockCountSession | null>(id, reason),
+  createAdjustmentFromCount: (id, notes) => warehouseService.createAdjustmentFromCount(id, notes),
+  finalizeCountWithoutVariance: (id) => warehouseService.finalizeCountWithoutVariance<StockCountSession | null>(id),
+};
+
+export type CountTone = 'success' | 'error' | 'warning';
+
+/** How the screen tells the user: a dialog of a tone, with its sound where the sheet plays one first. */
+export interface CountFeedback {
+  show(tone: CountTone, title: string, message: string, sound?: 'success' | 'warning'): void;
+  confirm(title: string, message: string, actions: FeedbackAction[]): void;
+}
+
+export const appCountFeedback: CountFeedback = {
+  show: (tone, title, message, sound) => {
+    if (sound) audioFeedback.play(sound);
+    appFeedback[tone](title, message);
+  },
+  confirm: (title, message, actions) => appAlert(title, message, actions),
+};
+
+export function messageOf(error: unknown, fallback = ''): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}
