@@ -68,10 +68,8 @@ export function PostDetailBody({ detail, visits, canLoadMore, loadingMore, onLoa
       <ForemanAttendanceCard state={detail.geofenceState} />
       <SupervisionBoundaryMap boundary={detail.boundary} />
       <Card title="نیروی پست">
-        <Row style={styles.headSweeper}>
-          <AppText style={[styles.muted, { color: colors.textSecondary }]}>سرپاکبان</AppText>
-          <AppText style={styles.name}>{staffing.headSweeper?.displayName ?? 'تعیین نشده'}</AppText>
-        </Row>
+        <DetailRow label="سرپاکبان" value={staffing.headSweeper?.displayName ?? 'تعیین نشده'} />
+        <View style={styles.gap} />
         <ShiftCoverageRows shifts={staffing.shifts} />
       </Card>
       <SweepersCard sweepers={staffing.sweepers} />
@@ -98,7 +96,7 @@ const styles = StyleSheet.create({
   title: { fontSize: FontSize.xl, fontWeight: FontWeight.bold },
   code: { fontSize: FontSize.sm },
   paragraph: { fontSize: FontSize.sm, marginVertical: Spacing.sm },
-  headSweeper: { justifyContent: 'space-between', marginBottom: Spacing.md },
+  gap: { height: Spacing.sm },
   muted: { fontSize: FontSize.sm },
   name: { fontSize: FontSize.sm, fontWeight: FontWeight.medium },
   group: { gap: Spacing.xs, paddingVertical: Spacing.sm },
