@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { installFakeCamera, showBarcode } from './support/fake-camera';
+import { dismissDialog, signIn } from './support/sign-in';
+import { E2eStack } from './support/stack';
+
+const WAIT = { timeout: 30000 };
+const SAVE = '💾 ثبت نتایج شمارش فیزیکی';
+
+let stack: E2eStack;
+
+before(async () => {
+  stack = await E2eStack.start({ camera: true });
+  await installFakeCamera(stack.context);
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const persian = (value: number) => String(value).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
+
+test('a count is created, scanned, typed in Persian digits, saved across an outage and finalised', async () => {
+  const page = await signIn(stack, '7000000001');
+  await page.getByRole('button', { name: 'شمارش و انبارگردانی' }).click();
+  await page.getByText('انبارگردانی دورهای، بارکد و تطبیق موجودی', { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: '+ دوره انبارگردانی جدید' }).click();
+  await page.getByLabel('عنوان یا مناسبت انبارگردانی: *', { exact: true }).fill('انبارگردانی پایان پاییز');
+  await page.getByRole('button', { name: 'شروع دوره انبارگردانی' }).click();
+  await dismissDialog(page, 'دوره انبارگردانی ایجاد شد');
+  await page.getByText('انبارگردانی پایان پاییز', { exact: true }).waitFor(WAIT);
+  const count = stack.state.warehouse.counts.find((row) => row.title === 'انبارگردانی پایان پاییز');
+  assert.ok(count, 'the double holds the new count');
+  assert.equal(count.warehouseId, 'wh-central');
+  const lines = count.lines as { id: string; item: { name: string; barcode: string }; snapshotOnHand: string }[];
+  const entry = (name: string) => page.getByLabel(`شمارششده ${name}`, { exact: true });
+
+  // One unit from the stand-in camera, another line typed in Persian digits.
+  const scanned = lines.find((line) => line.item.barcode === '6261001000046')!;
+  await page.getByRole('button', { name: '📷 اسکن پیوسته بارکد' }).click();
+  await page.getByText('اسکن بارکد اقلام انبارگردانی', { exact: true }).waitFor(WAIT);
+  await showBarcode(page, '6261001000046');
+  await page.getByText('«فیلتر روغن پژو پارس» - شمارش ۱ عدد افزایش یافت.', { exact: true }).waitFor(WAIT);
+  await showBarcode(page, null);
+  await dismissDialog(page, 'کالا شناسایی شد');
+  await page.getByRole('button', { name: 'بستن اسکنر' }).click();
+  const afterScan = Number(await entry(scanned.item.name).inputValue());
+  assert.ok(afterScan >= 1, 'the held code counted');
+  const typed = lines.find((line) => line !== scanned)!;
+  await entry(typed.item.name).fill(persian(Number(typed.snapshotOnHand)));
+  await page.getByRole('button', { name: SAVE }).click();
+  await dismissDialog(page, 'ثبت موفق');
+  assert.equal((count.lines as { countedQuantity?: number }[]).find((_, at) => lines[at] === typed)?.countedQuantity, Number(typed.snapshotOnHand));
+  await stack.screenshot('warehouse-count-sheet');
+
+  // With the server away the save fails and the entries stay; back, it goes through.
+  await entry(scanned.item.name).fill(scanned.snapshotOnHand);
+  await stack.stopDouble();
+  await page.getByRole('button', { name: SAVE }).click();
+  await dismissDialog(page, 'خطا در ثبت نتایج');
+  assert.equal(await entry(scanned.item.name).inputValue(), scanned.snapshotOnHand);
+  await stack.startDouble();
+  await page.getByRole('button', { name: SAVE }).click();
+  await dismissDialog(page, 'ثبت موفق');
+
+  // Every line matching, once saved, the count closes.
+  for (const line of lines) await entry(line.item.name).fill(line.snapshotOnHand);
+  await page.getByText('برای بستن انبارگردانی، ابتدا نتایج شمارش را ثبت کنید.', { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: SAVE }).click();
+  await dismissDialog(page, 'ثبت موفق');
+  await page.getByRole('button', { name: 'تأیید و بستن انبارگردانی (تطابق ۱۰۰٪) ✓' }).click();
+  await page.getByRole('button', { name: 'تأیید و بستن پرونده' }).click();
+  await dismissDialog(page, 'بسته شد');
+  assert.equal(stack.state.warehouse.counts.find((row) => row.id === count.id)?.status, 'ADJUSTED');
+  await stack.screenshot('warehouse-count-closed');
+});
