@@ -1,4 +1,4 @@
-import { countTallies, entriesSaved, entryValue, indexLines, lineState, readingsBody, seededEntries, shownDifference, shownLines, steppedEntry } from './count-lines';
+import { countTallies, entriesSaved, entryValue, indexLines, lineState, lineStates, readingsBody, seededEntries, shownDifference, shownLines, steppedEntry } from './count-lines';
 import type { StockCountSession } from './count-types';
 
 const session: StockCountSession = {
@@ -50,11 +50,12 @@ describe('tallies, shown lines and the save body', () => {
   const entries = { a: '5.0', b: '3', c: '12kg', d: '' };
 
   it('tallies every line whatever the search and filter, and a filter combines with the search', () => {
-    expect(countTallies(lines, entries)).toEqual({ totalLines: 4, countedCount: 3, uncountedCount: 1, discrepancyCount: 2, matchedCount: 1 });
-    expect(shownLines(lines, entries, '  cement ', 'ALL').map((entry) => entry.line.id)).toEqual(['a']);
-    expect(shownLines(lines, entries, '', 'DISCREPANCY').map((entry) => entry.line.id)).toEqual(['b', 'c']);
-    expect(shownLines(lines, entries, '44', 'UNCOUNTED').map((entry) => entry.line.id)).toEqual(['d']);
-    expect(shownLines(lines, entries, 'cbl', 'MATCHED')).toEqual([]);
+    const states = lineStates(lines, entries);
+    expect(countTallies(states)).toEqual({ totalLines: 4, countedCount: 3, uncountedCount: 1, discrepancyCount: 2, matchedCount: 1 });
+    expect(shownLines(lines, states, '  cement ', 'ALL').map((entry) => entry.line.id)).toEqual(['a']);
+    expect(shownLines(lines, states, '', 'DISCREPANCY').map((entry) => entry.line.id)).toEqual(['b', 'c']);
+    expect(shownLines(lines, states, '44', 'UNCOUNTED').map((entry) => entry.line.id)).toEqual(['d']);
+    expect(shownLines(lines, states, 'cbl', 'MATCHED')).toEqual([]);
   });
 
   it('seeds the recount first, refuses an unreadable entry naming it, and sends the rest with their notes', () => {

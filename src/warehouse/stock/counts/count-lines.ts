@@ -1,11 +1,15 @@
-import { readQuantity } from '../../core';
+import { readQuantity } from '../../core/quantity-text';
 import type { LineFilter, StockCountLine, StockCountSession } from './count-types';
 
 /** How a line stands: not counted, matching the system, differing from it, or typed as something that is not a count. */
 export type LineState = 'UNCOUNTED' | 'MATCHED' | 'DIFFERS' | 'INVALID';
 
 /** An entry as a count: Persian digits and "٫" read, the whole text a number of 0 or more; NaN otherwise. */
+const PLAIN_NUMBER = /^\d+(\.\d+)?$/;
+
 export function entryValue(text: string | undefined): number {
+  // Most entries are plain Latin digits: read them without the digit and point conversion.
+  if (text !== undefined && PLAIN_NUMBER.test(text)) return Number(text);
   const value = readQuantity(text);
   return value >= 0 ? value : Number.NaN;
 }
@@ -71,31 +75,41 @@ export interface CountTallies {
   matchedCount: number;
 }
 
+/** Each line's state for the entries of the moment; the tallies and the shown lines both read it. */
+export function lineStates(lines: readonly IndexedLine[], entries: Readonly<Record<string, string>>): LineState[] {
+  return lines.map(({ line, system }) => lineState(entries[line.id], system));
+}
+
 /** Tallies over every line whatever the search and filter; an entry that is not a count is a difference. */
-export function countTallies(lines: readonly IndexedLine[], entries: Readonly<Record<string, string>>): CountTallies {
+export function countTallies(states: readonly LineState[]): CountTallies {
   let counted = 0;
   let matched = 0;
-  for (const { line, system } of lines) {
-    const state = lineState(entries[line.id], system);
+  for (const state of states) {
     if (state === 'UNCOUNTED') continue;
     counted += 1;
     if (state === 'MATCHED') matched += 1;
   }
-  return { totalLines: lines.length, countedCount: counted, uncountedCount: lines.length - counted, discrepancyCount: counted - matched, matchedCount: matched };
+  return { totalLines: states.length, countedCount: counted, uncountedCount: states.length - counted, discrepancyCount: counted - matched, matchedCount: matched };
 }
 
-const FILTERS: Record<LineFilter, (state: LineState) => boolean> = {
-  ALL: () => true,
+const FILTERS: Record<LineFilter, ((state: LineState) => boolean) | null> = {
+  ALL: null,
   UNCOUNTED: (state) => state === 'UNCOUNTED',
   DISCREPANCY: (state) => state === 'DIFFERS' || state === 'INVALID',
   MATCHED: (state) => state === 'MATCHED',
 };
 
 /** The lines shown under the search text and the filter, in the count's order. */
-export function shownLines(lines: readonly IndexedLine[], entries: Readonly<Record<string, string>>, search: string, filter: LineFilter): IndexedLine[] {
+export function shownLines(lines: readonly IndexedLine[], states: readonly LineState[], search: string, filter: LineFilter): IndexedLine[] {
   const wanted = search.trim().toLowerCase();
   const keep = FILTERS[filter];
-  return lines.filter((entry) => (!wanted || entry.key.includes(wanted)) && keep(lineState(entries[entry.line.id], entry.system)));
+  const shown: IndexedLine[] = [];
+  for (let at = 0; at < lines.length; at += 1) {
+    if (keep && !keep(states[at])) continue;
+    if (wanted && !lines[at].key.includes(wanted)) continue;
+    shown.push(lines[at]);
+  }
+  return shown;
 }
 
 /** An entry stepped by one: never below 0, written as the shortest Latin text; an unreadable entry counts as 0. */

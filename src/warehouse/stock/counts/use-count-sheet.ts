@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { countTallies, entriesSaved, indexLines, readingsBody, seededEntries, shownLines, steppedEntry } from './count-lines';
+import { countTallies, entriesSaved, indexLines, lineStates, readingsBody, seededEntries, shownLines, steppedEntry } from './count-lines';
 import { messageOf, type CountFeedback, type CountServices } from './count-services';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
 import type { LineFilter, StockCountSession } from './count-types';
@@ -60,8 +60,9 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
   }, [closeSession]);
 
   const lines = useMemo(() => indexLines(session), [session]);
-  const tallies = useMemo(() => countTallies(lines, entries), [lines, entries]);
-  const shown = useMemo(() => shownLines(lines, entries, search, filter), [lines, entries, search, filter]);
+  const states = useMemo(() => lineStates(lines, entries), [lines, entries]);
+  const tallies = useMemo(() => countTallies(states), [states]);
+  const shown = useMemo(() => shownLines(lines, states, search, filter), [lines, states, search, filter]);
   const saved = useMemo(() => entriesSaved(lines, entries), [lines, entries]);
   const closingShown = session !== null && (session.status === 'COMPLETED' || tallies.uncountedCount === 0);
 
