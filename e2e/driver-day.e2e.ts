@@ -3,7 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { installFakeGps, moveFakeGps } from './support/fake-gps';
+import { startStackWithGps } from './support/driver-app';
+import { moveFakeGps } from './support/fake-gps';
+import { signIn } from './support/sign-in';
 import { E2eStack } from './support/stack';
 import { until } from './support/until';
 
@@ -14,20 +16,15 @@ const START_LAT = 35.697;
 let stack: E2eStack;
 
 before(async () => {
-  stack = await E2eStack.start({ geolocation: true });
-  await stack.context.setGeolocation({ latitude: START_LAT, longitude: VALIASR_LNG, accuracy: 5 });
-  await installFakeGps(stack.context, { latitude: START_LAT, longitude: VALIASR_LNG, speed: 0, heading: 0, accuracy: 5 });
+  stack = await startStackWithGps({ latitude: START_LAT, longitude: VALIASR_LNG });
 });
 
 after(async () => {
   await stack?.close();
 });
 
-async function signIn(page: Page, identifier: string): Promise<void> {
-  await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-identifier').fill(identifier);
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
+async function signInAsDriver(page: Page, identifier: string): Promise<void> {
+  await signIn(page, identifier);
   // Every employee also gets the warehouse app, so the launcher opens first.
   await page.getByText('سفرهای من (راننده)').first().click({ timeout: 30000 });
 }
@@ -46,7 +43,7 @@ async function signOut(page: Page): Promise<void> {
 
 test("a driver's day: home, automatic tracking, speed sign, offline stop explanation, sign-out", async () => {
   const page = await stack.open('/');
-  await signIn(page, '0012345678');
+  await signInAsDriver(page, '0012345678');
 
   try {
     await page.getByText('۱۲ب۳۴۵-۶۷').first().waitFor({ timeout: 30000 });
@@ -106,7 +103,7 @@ test("a driver's day: home, automatic tracking, speed sign, offline stop explana
   const sentBefore = double.state.traccar.received.filter((position) => position.userId === 'emp-1001').length;
   await drive(40, 4);
   assert.equal(double.state.traccar.received.filter((position) => position.userId === 'emp-1001').length, sentBefore, 'no position after sign-out');
-  await signIn(page, '0034567890');
+  await signInAsDriver(page, '0034567890');
   await page.getByText('۲۲ج۱۱۱-۳۳').first().waitFor({ timeout: 30000 });
   assert.equal(await page.getByText('۱۲ب۳۴۵-۶۷').count(), 0, "the second driver never sees the first driver's vehicle");
   // The first driver's speeding lowered his live score; the second driver's card shows the server's own figure.

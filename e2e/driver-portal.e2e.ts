@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { installFakeGps, moveFakeGps } from './support/fake-gps';
+import { failWithContext, startStackWithGps } from './support/driver-app';
+import { moveFakeGps } from './support/fake-gps';
 import { E2eStack } from './support/stack';
 import { until } from './support/until';
 
@@ -16,9 +15,7 @@ const METRES_PER_DEGREE = 111320;
 let stack: E2eStack;
 
 before(async () => {
-  stack = await E2eStack.start({ geolocation: true });
-  await stack.context.setGeolocation({ latitude: START_LAT, longitude: VALIASR_LNG, accuracy: 5 });
-  await installFakeGps(stack.context, { latitude: START_LAT, longitude: VALIASR_LNG, speed: 0, heading: 0, accuracy: 5 });
+  stack = await startStackWithGps({ latitude: START_LAT, longitude: VALIASR_LNG });
   // The page's clock runs on its own, so the test can jump past the portal's timers.
   await stack.page.clock.install();
 });
@@ -26,12 +23,6 @@ before(async () => {
 after(async () => {
   await stack?.close();
 });
-
-async function failWithContext(page: Page, name: string, error: unknown): Promise<never> {
-  await stack.screenshot(name);
-  console.error(stack.consoleErrors().join('\n'), (await page.locator('body').innerText()).slice(0, 2000));
-  throw error;
-}
 
 test("a rental contractor's day: the portal records the contract by itself, coverage, stale speed, route limit kept offline, sign-out", async () => {
   const page = await stack.open('/');
@@ -43,7 +34,7 @@ test("a rental contractor's day: the portal records the contract by itself, cove
   try {
     await page.getByText('قرارداد فعال').first().waitFor({ timeout: 45000 });
   } catch (error) {
-    await failWithContext(page, 'driver-portal-failure', error);
+    await failWithContext(stack, page, 'driver-portal-failure', error);
   }
   await page.getByText('پلاک ۵۵د۷۷۷-۱۱ · حسین کریمی').waitFor();
 
@@ -62,7 +53,7 @@ test("a rental contractor's day: the portal records the contract by itself, cove
   try {
     await until(() => double.state.traccar.received.length > 0, 'positions of the contract at the double', 45000);
   } catch (error) {
-    await failWithContext(page, 'driver-portal-no-positions', error);
+    await failWithContext(stack, page, 'driver-portal-no-positions', error);
   }
   await until(async () => (await page.getByTestId('live-speed-readout').innerText()).startsWith('۳۰'), 'the live speed of the last fix', 30000);
 

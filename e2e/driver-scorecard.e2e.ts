@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { signIn } from './support/sign-in';
 import { E2eStack } from './support/stack';
 import { until } from './support/until';
 
@@ -15,11 +16,7 @@ after(async () => {
 });
 
 test('a driver reads the scorecard and acknowledges a warning offline: shown acknowledged, the scorecard stays, the double gets it', async () => {
-  const page = await stack.open('/');
-  await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-identifier').fill('0012345678');
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
+  const page = await signIn(stack, '0012345678');
   await page.getByText('سفرهای من (راننده)').first().click({ timeout: 30000 });
   await page.getByText('کارنامه و مربی').first().click({ timeout: 30000 });
 

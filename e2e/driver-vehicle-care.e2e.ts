@@ -3,6 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openDriverSection, pickFromGallery } from './support/driver-app';
+import { smallJpeg } from './support/small-jpeg';
+import { signIn } from './support/sign-in';
 import { E2eStack } from './support/stack';
 
 let stack: E2eStack;
@@ -24,33 +27,10 @@ async function until(check: () => boolean, what: string, timeoutMs = 45000): Pro
   assert.fail(`timed out waiting for ${what}`);
 }
 
-async function openSection(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'همه بخشهای راننده' }).first().click();
-  await page.getByText(title, { exact: true }).last().click();
-}
-
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last().click();
 
-/** A small JPEG drawn by the browser itself, so the re-encoder reads a real image. */
-async function smallJpeg(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 40;
-    canvas.height = 30;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#c33';
-    context.fillRect(0, 0, 40, 30);
-    return canvas.toDataURL('image/jpeg', 0.8).split(',')[1]!;
-  });
-  return Buffer.from(base64, 'base64');
-}
-
 test('a driver fills the checklist with a draft, reads the history and the vehicles, logs fuel online and offline, and completes a maintenance milestone offline', async () => {
-  const page = await stack.open('/');
-  await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
-  await page.getByTestId('login-identifier').fill('0012345678');
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
+  const page = await signIn(stack, '0012345678');
   await page.getByText('سفرهای من (راننده)').first().click({ timeout: 30000 });
   await page.getByText('۱۲ب۳۴۵-۶۷').first().waitFor({ timeout: 30000 });
   const records = stack.state.driver.records['emp-1001']!;
@@ -84,12 +64,12 @@ test('a driver fills the checklist with a draft, reads the history and the vehic
   assert.equal(records.checklists[0]!.status, 'ISSUE');
 
   // The history shows the new checklist's defect box.
-  await openSection(page, 'سوابق بازرسی');
+  await openDriverSection(page, 'سوابق بازرسی');
   await page.getByText('اقلام دارای ایراد فنی (۱ مورد):').last().waitFor({ timeout: 30000 });
   await page.getByText('لنت ترمز (ترمز): نقص - لنت جلو ساییده است').last().waitFor();
 
   // Vehicle details switch between the driver's two vehicles.
-  await openSection(page, 'مشخصات خودرو');
+  await openDriverSection(page, 'مشخصات خودرو');
   await page.getByText('شناسنامه فنی وسیله نقلیه').last().waitFor({ timeout: 30000 });
   await page.getByText('PRJ-M7').last().waitFor();
   await page.getByTestId('vehicle-pill-13').last().click();
@@ -136,7 +116,7 @@ test('a driver fills the checklist with a draft, reads the history and the vehic
   assert.equal(freeEntries().length, 1);
 
   // A maintenance milestone completed with the double stopped: waiting, then recorded once.
-  await openSection(page, 'سرویس دورهای');
+  await openDriverSection(page, 'سرویس دورهای');
   await page.getByText('تعویض روغن موتور').last().waitFor({ timeout: 30000 });
   await page.getByText('صرفنظر شده').last().waitFor();
   await stack.stopDouble();
@@ -158,20 +138,13 @@ test('a driver fills the checklist with a draft, reads the history and the vehic
 
 const dismiss = (page: Page) => page.getByRole('button', { name: 'متوجه شدم' }).click();
 
-async function pickFromGallery(page: Page, trigger: () => Promise<void>): Promise<void> {
-  await trigger();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'گالری', exact: true }).click();
-  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page) });
-}
-
 test('a driver confirms a handover, returns a vehicle with a failed photo and resends it, reports a fault offline, and closes work orders', async () => {
   const page = stack.page;
   const records = () => stack.state.driver.records['emp-1001']!;
   const handover = (id: number) => records().handovers.find((row) => row.id === id)!;
 
   // 1. A pending handover is confirmed.
-  await openSection(page, 'تحویل خودرو');
+  await openDriverSection(page, 'تحویل خودرو');
   const pending = page.getByTestId('handover-120001').last();
   await pending.waitFor({ timeout: 30000 });
   assert.equal(await page.getByText('تحویل رد شد', { exact: true }).count(), 0, 'a rejected handover is not listed');

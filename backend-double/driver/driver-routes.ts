@@ -6,7 +6,7 @@ import type { DoubleState } from '../state';
 import { authenticate, isAuthenticated } from '../auth';
 import { DailyChecklistSubmitSchema, FuelTransactionSubmitSchema, HandoverRejectInputSchema, HandoverReturnInputSchema, PmCompleteInputSchema } from '../../src/contracts/driver-vehicle-care';
 import type { DriverRecords, Row } from './state';
-import { seededScorecard } from './operations-seed';
+import { seededDriverProfile, seededScorecard } from './operations-seed';
 import { contractCoverage, seededContractRoutes } from './rental-portal-seed';
 import { checklistStatusOf, CURRENT_SHIFT_ID, SEEDED_FUEL_RATES, SEEDED_SHIFTS } from './vehicle-care-seed';
 
@@ -223,7 +223,7 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
     r.incidents.push(incident);
     return success(incident);
   }));
-  router.get(`${FLEET}/driver-profiles/my`, as((_r, _req, accountId) => success({ fullName: accountName(accountId), gender: 'MALE' })));
+  router.get(`${FLEET}/driver-profiles/my`, as((_r, _req, accountId) => success(seededDriverProfile(accountName(accountId)))));
   router.get(`${FLEET}/contracts/portal/me`, as((r) => success({ contract: r.contract ?? null })));
 
   // Today's figures and path (the uploads under the same prefix live elsewhere)

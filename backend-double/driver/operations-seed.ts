@@ -107,3 +107,19 @@ export function seededIncidents(accountId: string, plate: string, at: (minutesAg
     { id: `i-${accountId}-2`, type: 'SOS', typeLabel: 'هشدار اضطراری', severity: 'CRITICAL', description: 'سیگنال اضطراری مستقیم (SOS) ثبتشده توسط راننده در کابین خودرو', vehicleName: 'پژو پارس', plateNumber: plate, createdAt: at(60 * 24 * 9) },
   ];
 }
+
+/** The driver's file as the fleet keeps it, with a grade-two licence. */
+export function seededDriverProfile(fullName: string): Row {
+  return {
+    fullName,
+    fatherName: 'محمد',
+    nationalCode: '0012345678',
+    birthDate: '1365-04-12',
+    birthPlace: 'تهران',
+    gender: 'MALE',
+    maritalStatus: 'MARRIED',
+    phoneNumber: '09121234567',
+    organizationCode: 'DRV-1042',
+    drivingLicense: { drivingLicenseType: 'GRADE_2', serialNumber: '9812345', expiryDate: '2027-06-01' },
+  };
+}

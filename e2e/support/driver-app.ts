@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core';
+
+import { installFakeGps } from './fake-gps';
+import { smallJpeg } from './small-jpeg';
+import { E2eStack } from './stack';
+
+/** Opens a driver section through the frame's sections sheet. */
+export async function openDriverSection(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'همه بخشهای راننده' }).first().click();
+  await page.getByText(title, { exact: true }).last().click();
+}
+
+/** Runs what opens the photo chooser, takes "گالری" and hands the browser's file chooser a small JPEG. */
+export async function pickFromGallery(page: Page, trigger: () => Promise<void>): Promise<void> {
+  await trigger();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'گالری', exact: true }).click();
+  await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page) });
+}
+
+/** A stack whose page follows a fake GPS standing at `start`, as the driver journeys drive it. */
+export async function startStackWithGps(start: { latitude: number; longitude: number }): Promise<E2eStack> {
+  const stack = await E2eStack.start({ geolocation: true });
+  await stack.context.setGeolocation({ ...start, accuracy: 5 });
+  await installFakeGps(stack.context, { ...start, speed: 0, heading: 0, accuracy: 5 });
+  return stack;
+}
+
+/** Keeps a screenshot, the console's errors and the page's text of a failed step, then fails. */
+export async function failWithContext(stack: E2eStack, page: Page, name: string, error: unknown): Promise<never> {
+  await stack.screenshot(name);
+  console.error(stack.consoleErrors().join('\n'), (await page.locator('body').innerText()).slice(0, 2000));
+  throw error;
+}
