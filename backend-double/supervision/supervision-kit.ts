@@ -54,9 +54,10 @@ export function pageOf<T>(rows: T[], req: DoubleRequest, defaultLimit = 20) {
   return { data: rows.slice((page - 1) * limit, page * limit), total: rows.length, page, limit };
 }
 
+/** A new record's id; "new-" keeps it apart from the seeded ids ("def-1" is a seeded defect). */
 export function nextId(state: DoubleState, prefix: string): string {
   state.supervision.sequence += 1;
-  return `${prefix}-${state.supervision.sequence}`;
+  return `${prefix}-new-${state.supervision.sequence}`;
 }
 
 const PAGE_FAILURE_TEXTS: Readonly<Record<403 | 404 | 500, string>> = { 403: 'دسترسی به این فهرست مجاز نیست.', 404: 'فهرست درخواستی یافت نشد.', 500: 'خطای داخلی سرور' };

@@ -33,6 +33,10 @@ export const photoPicker = {
     const first = result.canceled ? undefined : result.assets?.[0];
     return first?.uri ? { uri: first.uri, exif: (first.exif as Record<string, unknown> | null | undefined) ?? null } : null;
   },
+  async reencodeEvidence(uri) {
+    const saved = await manipulateAsync(uri, [{ resize: { width: DOCUMENT_WIDTH } }], { compress: DOCUMENT_COMPRESSION, format: SaveFormat.JPEG });
+    return saved.uri;
+  },
   async reencodeDocument(uri) {
     const saved = await manipulateAsync(uri, [{ resize: { width: DOCUMENT_WIDTH } }], { compress: DOCUMENT_COMPRESSION, format: SaveFormat.JPEG, base64: true });
     return { uri: saved.uri, base64: saved.base64 ?? null };

@@ -21,8 +21,8 @@ export interface EvidencePhotoPicker {
   requestPermission(source: PhotoSource): Promise<boolean>;
   /** One still image at quality 0.7, no editing, with its EXIF data; null when cancelled or without an address. */
   pickWithExif(source: PhotoSource): Promise<PickedImage | null>;
-  /** Resized to 1280 px wide (proportions kept), JPEG at 0.65. */
-  reencodeDocument(uri: string): Promise<{ uri: string; base64?: string | null }>;
+  /** Resized to 1280 px wide (proportions kept), JPEG at 0.65; the original stays readable. */
+  reencodeEvidence(uri: string): Promise<string>;
 }
 
 /** The same camera and library for photos of paper documents, handed on as Base64 JPEGs. */

@@ -22,6 +22,18 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
+/** The image drawn 1280 px wide (proportions kept) as a JPEG data URL. */
+async function resizedJpeg(uri: string): Promise<string> {
+  const image = await loadImage(uri);
+  const canvas = document.createElement('canvas');
+  canvas.width = DOCUMENT_WIDTH;
+  canvas.height = Math.max(1, Math.round((image.naturalHeight * DOCUMENT_WIDTH) / Math.max(1, image.naturalWidth)));
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('تصویر انتخابشده خوانده نشد.');
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return canvas.toDataURL('image/jpeg', DOCUMENT_COMPRESSION);
+}
+
 export const photoPicker = {
   async requestPermission() {
     return true;
@@ -55,16 +67,13 @@ export const photoPicker = {
     return kept.map((file) => ({ uri: URL.createObjectURL(file) }));
   },
   async reencodeDocument(uri) {
-    const image = await loadImage(uri);
-    const canvas = document.createElement('canvas');
-    canvas.width = DOCUMENT_WIDTH;
-    canvas.height = Math.max(1, Math.round((image.naturalHeight * DOCUMENT_WIDTH) / Math.max(1, image.naturalWidth)));
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('تصویر انتخابشده خوانده نشد.');
-    context.drawImage(image, 0, 0, canvas.width, canvas.height);
-    const dataUrl = canvas.toDataURL('image/jpeg', DOCUMENT_COMPRESSION);
+    const dataUrl = await resizedJpeg(uri);
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
     const comma = dataUrl.indexOf(',');
     return { uri: dataUrl, base64: dataUrl.startsWith('data:image/jpeg') && comma > 0 ? dataUrl.slice(comma + 1) : null };
+  },
+  // The original stays readable: evidence uploads send it beside the re-encoded photo.
+  async reencodeEvidence(uri) {
+    return resizedJpeg(uri);
   },
 } satisfies PhotoPicker & DocumentPhotoPicker & EvidencePhotoPicker;

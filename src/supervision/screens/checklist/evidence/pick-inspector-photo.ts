@@ -67,8 +67,8 @@ export function createInspectorPhotoPicker(options: InspectorPhotoPickerOptions 
       const fromCamera = source === 'camera';
       const deviceLocation = fromCamera ? await devicePosition(location) : null;
       const metadata = buildPickedPhotoMetadata({ fromCamera, exif: image.exif, deviceLocation, nowMs: now() });
-      const encoded = await picker.reencodeDocument(image.uri);
-      onPicked({ ...metadata, uri: encoded.uri, fileName: `evidence_${now()}.jpg`, mimeType: 'image/jpeg', originalUri: image.uri });
+      const encoded = await picker.reencodeEvidence(image.uri);
+      onPicked({ ...metadata, uri: encoded, fileName: `evidence_${now()}.jpg`, mimeType: 'image/jpeg', originalUri: image.uri });
     } catch (error) {
       feedback.error('خطا در بارگذاری تصویر', error instanceof Error && error.message ? error.message : 'دسترسی به دوربین یا گالری ناموفق بود.');
       onNothing();
