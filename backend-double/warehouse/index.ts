@@ -4,6 +4,7 @@ import { registerAdministrationRoutes } from './administration-routes';
 import { registerCatalogRoutes } from './catalog-routes';
 import { registerCountRoutes } from './count-routes';
 import { registerMovementRoutes } from './movement-routes';
+import { registerRequestFormRoutes } from './request-form-routes';
 import { registerRequestRoutes } from './request-routes';
 import { registerTransferRoutes } from './transfer-routes';
 import { registerWorkspaceRoutes } from './workspace-routes';
@@ -18,6 +19,7 @@ export function registerWarehouseRoutes(router: Router, state: DoubleState): voi
   registerCatalogRoutes(router, state);
   registerMovementRoutes(router, state);
   registerCountRoutes(router, state);
+  registerRequestFormRoutes(router, state);
   registerRequestRoutes(router, state);
   registerTransferRoutes(router, state);
 }

@@ -82,7 +82,7 @@ export function seedProfiles(): Record<string, SupplyProfile> {
       requesterOnly: false,
       roles: ['PURCHASING'],
       roleName: 'کارشناس خرید',
-      allowedActions: ['supply.access', 'supply.request.read', 'supply.purchase.manage', 'supply.po.create', 'supply.po.release', 'supply.po.cancel', 'supply.supplier.manage'],
+      allowedActions: ['supply.access', 'supply.request.read', 'supply.request.create', 'supply.purchase.manage', 'supply.po.create', 'supply.po.release', 'supply.po.cancel', 'supply.supplier.manage'],
       warehouseIds: ['wh-central'],
     },
     'wh-7009': { userId: 'wh-7009', isAdmin: true, requesterOnly: false, roles: ['ADMIN'], roleName: 'مدیر سامانه تأمین', allowedActions: ['*'], warehouseIds: [] },
@@ -102,6 +102,7 @@ export function seedProjects(): Row[] {
   return [
     { id: 7, name: 'پروژه مترو خط ۷', code: 'P-07' },
     { id: 12, name: 'پروژه برج ونک', code: 'P-12' },
+    { id: 21, name: 'پروژه آبرسانی شهرک صنعتی', code: 'P-21' },
   ];
 }
 

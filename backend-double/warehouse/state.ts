@@ -36,6 +36,8 @@ export interface WarehouseDoubleState {
   failWith: number | null;
   /** Switch: only paths containing this text answer `failWith` (all when absent). */
   failOnly: string | null;
+  /** Switch: the next request submission answers 500 (once). */
+  failNextSubmit: boolean;
   /** Switch: a receipt draft is answered without its id. */
   draftWithoutId: boolean;
   nextNumber: number;
@@ -63,6 +65,7 @@ export function createWarehouseState(): WarehouseDoubleState {
     failWith: null,
     failOnly: null,
     draftWithoutId: false,
+    failNextSubmit: false,
     nextNumber: 1,
   };
 }

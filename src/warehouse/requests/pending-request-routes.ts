@@ -14,7 +14,6 @@ export const PENDING_REQUEST_ROUTES = {
       { name: 'status', labelFa: 'وضعیت' },
     ],
   },
-  CreateRequest: { titleFa: 'ثبت درخواست کالا', params: [requestId, { name: 'mode', labelFa: 'نوع فرم' }] },
   RequestDetails: { titleFa: 'جزئیات درخواست', params: [requestId] },
   ReceiptInspection: { titleFa: 'بازرسی کیفی رسیدها', params: [] },
   PurchaseOrderDetails: { titleFa: 'جزئیات سفارش خرید', params: [poId] },

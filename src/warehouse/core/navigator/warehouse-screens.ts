@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { PENDING_CATALOG_ROUTES } from '../../catalog';
 import { GoodsIssueScreen, GoodsReceiptScreen, PENDING_MOVEMENT_ROUTES, StockLookupScreen } from '../../movements';
-import { PENDING_REQUEST_ROUTES } from '../../requests';
+import { CreateRequestScreen, PENDING_REQUEST_ROUTES } from '../../requests';
 import { PENDING_STOCK_ROUTES, StockCountScreen, StockTransferScreen } from '../../stock';
 import { WarehouseAdministrationScreen } from '../admin/WarehouseAdministrationScreen';
 import { WarehouseDashboardScreen } from '../dashboard/WarehouseDashboardScreen';
@@ -21,8 +21,9 @@ export const WAREHOUSE_SCREENS: Readonly<Record<WarehouseRouteName, ComponentTyp
   StockLookup: StockLookupScreen,
   StockTransfer: StockTransferScreen,
   InventoryCount: StockCountScreen,
+  CreateRequest: CreateRequestScreen,
   ...(Object.fromEntries(Object.entries(PENDING).map(([name, route]) => [name, pendingWarehouseScreen(route.titleFa, route.params)])) as Record<
-    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer' | 'InventoryCount'>,
+    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer' | 'InventoryCount' | 'CreateRequest'>,
     ComponentType
   >),
 };

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { signIn } from './support/sign-in';
+import { E2eStack } from './support/stack';
+
+const WAIT = { timeout: 30000 };
+
+let stack: E2eStack;
+
+before(async () => {
+  stack = await E2eStack.start();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+async function openForm(identifier: string): Promise<Page> {
+  const page = await signIn(await stack.open('/'), identifier);
+  await page.getByRole('button', { name: 'ثبت درخواست کالا' }).click();
+  await page.getByText('ثبت درخواست و تأمین اقلام', { exact: true }).waitFor(WAIT);
+  return page;
+}
+
+async function dismissDialog(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'متوجه شدم' }).click();
+  await page.getByText(title, { exact: true }).waitFor({ ...WAIT, state: 'detached' });
+}
+
+async function pick(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByText(option, { exact: true }).click();
+  await page.getByText(option, { exact: true }).first().waitFor(WAIT);
+}
+
+async function addCatalogLine(page: Page, button: string, search: string, hit: string, fields: Record<string, string>): Promise<void> {
+  await page.getByRole('button', { name: button }).click();
+  await page.getByLabel('جستجو در کاتالوگ انبار (نام کالا یا کد SKU):', { exact: true }).fill(search);
+  await page.getByRole('button', { name: hit, exact: true }).click();
+  for (const [label, value] of Object.entries(fields)) await page.getByLabel(label, { exact: true }).fill(value);
+  await confirmLine(page);
+}
+
+async function confirmLine(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'افزودن به لیست ✓' }).click();
+  await page.getByRole('button', { name: 'افزودن به لیست ✓' }).waitFor({ ...WAIT, state: 'detached' });
+}
+
+test('a requester fills the form from the AI card, adds a catalog line and one outside the catalog, and submits it', async () => {
+  const page = await openForm('7000000003');
+  await pick(page, 'پروژه یا کارگاه مقصد:', '🏗️ پروژه مترو خط ۷');
+  await page.getByText('بررسی اولیه با کامران فرهادی است؛ ایشان پس از تأیید، انبار مقصد را انتخاب میکند.', { exact: true }).waitFor(WAIT);
+
+  await page.getByText('▼ باز کردن', { exact: true }).click();
+  await page.getByLabel('نیاز خود را به زبان عامیانه بنویسید؛ هوش مصنوعی عنوان، اولویت و اقلام را از کاتالوگ استخراج و ثبت میکند:', { exact: true }).fill('۱۰ کیسه سیمان برای فونداسیون تا فردا');
+  await page.getByRole('button', { name: 'استخراج و تکمیل خودکار فرم ⚡' }).click();
+  await dismissDialog(page, 'استخراج موفق توسط هوش مصنوعی ✨');
+  assert.equal(await page.getByLabel('عنوان درخواست کالا *:', { exact: true }).inputValue(), 'تأمین سیمان پرتلند تیپ ۲');
+  await page.getByText('۱. سیمان پرتلند تیپ ۲', { exact: true }).waitFor(WAIT);
+
+  await addCatalogLine(page, '+ افزودن قلم کالا', 'کابل', 'کابل برق افشان ۲.۵ میلی‌متر (CBL-2.5)', { 'تعداد / مقدار *:': '۲۰' });
+  await page.getByRole('button', { name: '+ افزودن قلم کالا' }).click();
+  await page.getByLabel('جستجو در کاتالوگ انبار (نام کالا یا کد SKU):', { exact: true }).fill('لوله پلی‌اتیلن ۶۳');
+  await pick(page, 'دستهبندی کالای جدید *:', 'تجهیزات برقی');
+  await pick(page, 'واحد سنجش *:', 'متر');
+  await page.getByLabel('تعداد / مقدار *:', { exact: true }).fill('۲٫۵');
+  await confirmLine(page);
+  await page.getByText('۳. لوله پلی‌اتیلن ۶۳', { exact: true }).waitFor(WAIT);
+  await page.getByText('مقدار: ۲.۵ متر', { exact: true }).waitFor(WAIT);
+  await stack.screenshot('warehouse-request-form');
+
+  const before = stack.state.warehouse.requests.length;
+  await page.getByRole('button', { name: 'ارسال جهت تأیید و تأمین 🚀' }).click();
+  await dismissDialog(page, 'درخواست کالا ارسال شد 🚀');
+  const created = stack.state.warehouse.requests.slice(before);
+  assert.equal(created.length, 1);
+  assert.equal(created[0].status, 'SUBMITTED');
+  assert.equal(created[0].urgency, 'URGENT');
+  const lines = created[0].lines as { itemId?: string; itemName: string; requestedQuantity: number; categoryId?: string }[];
+  assert.deepEqual(lines.map((line) => [line.itemId ?? line.itemName, line.requestedQuantity]), [['itm-1', 10], ['itm-2', 20], ['لوله پلی‌اتیلن ۶۳', 2.5]]);
+  assert.equal(lines[2].categoryId, '2');
+});
+
+test('a purchaser composes an order delivered to the site, and a save while the server is away keeps every entry', async () => {
+  await stack.context.close();
+  stack.context = await stack.browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+  stack.page = await stack.context.newPage();
+  const page = await openForm('7000000005');
+  await page.getByRole('tab', { name: '🛒 درخواست و سفارش خرید' }).click();
+  await page.getByText('🏢 شرکت پخش البرز', { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'تحویل مستقیم پای کارگاه 🏗️' }).click();
+  await page.getByLabel('نام مسئول تحویل:', { exact: true }).fill('مهندس رستمی');
+  await page.getByLabel('شماره تماس کارگاه:', { exact: true }).fill('۰۹۱۲۱۱۱۲۲۳۳');
+  await page.getByLabel('آدرس دقیق تخلیه بار:', { exact: true }).fill('کیلومتر ۴۵ جاده قدیم');
+  await addCatalogLine(page, '+ افزودن قلم خرید', 'CEM', 'سیمان پرتلند تیپ ۲ (CEM-425)', { 'تعداد / مقدار *:': '2', 'قیمت واحد توافقی (ریال) *:': '300' });
+  await addCatalogLine(page, '+ افزودن قلم خرید', 'FLT', 'فیلتر روغن پژو پارس (FLT-OIL-01)', { 'تعداد / مقدار *:': '1', 'قیمت واحد توافقی (ریال) *:': '1,000', 'درصد مالیات (٪):': '0' });
+  await page.getByText('۱,۶۰۰ ریال', { exact: true }).waitFor(WAIT);
+  await page.getByText('۶۰ ریال', { exact: true }).waitFor(WAIT);
+  await page.getByText('۱,۶۶۰ ریال', { exact: true }).waitFor(WAIT);
+  await stack.screenshot('warehouse-purchase-order-form');
+
+  const before = stack.state.warehouse.purchaseOrders.length;
+  await stack.stopDouble();
+  await page.getByRole('button', { name: 'ذخیره پیشنویس' }).click();
+  await dismissDialog(page, 'خطا در ثبت سفارش خرید');
+  assert.equal(await page.getByLabel('نام مسئول تحویل:', { exact: true }).inputValue(), 'مهندس رستمی');
+  await page.getByText('۱,۶۶۰ ریال', { exact: true }).waitFor(WAIT);
+
+  await stack.startDouble();
+  await page.getByRole('button', { name: 'ذخیره پیشنویس' }).click();
+  await dismissDialog(page, 'پیشنویس سفارش ذخیره شد');
+  const orders = stack.state.warehouse.purchaseOrders.slice(before);
+  assert.equal(orders.length, 1, 'one press saved once');
+  assert.equal(orders[0].deliveryType, 'DIRECT_SITE');
+  assert.equal(orders[0].autoRelease, false);
+  assert.equal(orders[0].siteContactPhone, '۰۹۱۲۱۱۱۲۲۳۳');
+  assert.equal(orders[0].warehouseId, undefined);
+});

@@ -1,0 +1,61 @@
+import type { ItemCategory, StockItem, UnitOfMeasure, WarehouseRecord } from '../../../contracts/supply';
+import type {
+  AiPriceEstimate,
+  AiRequestDraft,
+  CatalogSupplier,
+  MaterialRequest,
+  ProjectRequestRouting,
+  PurchaseOrder,
+  SupplyProjectContext,
+} from '../../../contracts/supply-requests';
+import { appFeedback } from '../../../ui';
+import { requestService, warehouseService, type PriceEstimateInput } from '../../core';
+import type { MaterialRequestPayload } from './request-payload';
+import type { PurchaseOrderPayload } from './order-payload';
+
+/** What the request and order forms ask of the supply clients; tests hand in their own. */
+export interface RequestFormServices {
+  getProjectContext(): Promise<SupplyProjectContext>;
+  getWarehouses(): Promise<WarehouseRecord[]>;
+  getSuppliers(): Promise<CatalogSupplier[]>;
+  getRequestCategories(): Promise<ItemCategory[]>;
+  getRequestUnits(): Promise<UnitOfMeasure[]>;
+  getRequestById(id: string): Promise<MaterialRequest | null>;
+  getProjectRequestRouting(projectId: string): Promise<ProjectRequestRouting>;
+  createDraft(body: MaterialRequestPayload): Promise<MaterialRequest>;
+  updateDraft(id: string, body: MaterialRequestPayload): Promise<unknown>;
+  submitRequest(id: string): Promise<unknown>;
+  searchRequestItems(text: string): Promise<StockItem[]>;
+  createPurchaseOrder(body: PurchaseOrderPayload): Promise<PurchaseOrder>;
+  draftRequestWithAI(text: string): Promise<AiRequestDraft | null>;
+  estimateMarketPriceWithAI(input: PriceEstimateInput): Promise<AiPriceEstimate | null>;
+}
+
+export const supplyFormServices: RequestFormServices = {
+  getProjectContext: () => requestService.getProjectContext(),
+  getWarehouses: () => warehouseService.getWarehouses(),
+  getSuppliers: () => requestService.getSuppliers(),
+  getRequestCategories: () => requestService.getRequestCategories(),
+  getRequestUnits: () => requestService.getRequestUnits(),
+  getRequestById: (id) => requestService.getRequestById(id),
+  getProjectRequestRouting: (projectId) => requestService.getProjectRequestRouting(projectId),
+  createDraft: (body) => requestService.createDraft(body),
+  updateDraft: (id, body) => requestService.updateDraft(id, body),
+  submitRequest: (id) => requestService.submitRequest(id),
+  searchRequestItems: (text) => requestService.searchRequestItems(text),
+  createPurchaseOrder: (body) => requestService.createPurchaseOrder(body),
+  draftRequestWithAI: (text) => requestService.draftRequestWithAI(text),
+  estimateMarketPriceWithAI: (input) => requestService.estimateMarketPriceWithAI(input),
+};
+
+export type FormTone = 'success' | 'error';
+
+export interface FormFeedback {
+  notify(tone: FormTone, title: string, message?: string): void;
+}
+
+export const formFeedback: FormFeedback = { notify: (tone, title, message) => appFeedback[tone](title, message) };
+
+export function messageOf(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}

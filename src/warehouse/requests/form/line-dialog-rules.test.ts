@@ -1,0 +1,63 @@
+import type { StockItem } from '../../../contracts/supply';
+import { confirmLine, pickedUnit, type LineDialogEntries } from './line-dialog-rules';
+
+const cement: StockItem = { id: 'itm-1', sku: 'CEM-425', name: 'سیمان پرتلند', unitName: 'کیسه', totalQuantity: 0, availableQuantity: 0, reservedQuantity: 0 };
+const entries = (overrides: Partial<LineDialogEntries>): LineDialogEntries => ({ name: 'سیمان پرتلند', chosen: cement, unitId: '1', unitName: 'عدد', categoryId: '1', quantity: '1', price: '0', tax: '10', notes: '', ...overrides });
+const id = () => 'line-1';
+
+describe('the line dialog reads what is typed', () => {
+  it.each([
+    ['۲٫۵', '', '', '2.5'],
+    ['2.5', '', '', '2.5'],
+    ['', '', '', '1'],
+    ['0', '', '', '1'],
+    ['۱۲', '', '', '12'],
+  ])('a request quantity of "%s" is added as %s', (quantity, _price, _tax, added) => {
+    const result = confirmLine('MATERIAL_REQUEST', entries({ quantity }), id);
+    expect(result).toMatchObject({ ok: true, line: { quantity: added } });
+  });
+
+  it.each(['2,5', '2/5', '1.2.3', 'دو', '-3'])('refuses the quantity "%s" rather than dropping characters', (quantity) => {
+    expect(confirmLine('MATERIAL_REQUEST', entries({ quantity }), id)).toEqual({ ok: false, title: 'مقدار نامعتبر است', message: 'مقدار را فقط با رقم وارد کنید (مثال: ۲ یا ۲٫۵).' });
+  });
+
+  it.each([
+    ['12.5', '9.5', { unitPriceRials: '12.5', taxRatePercent: '9.5' }],
+    ['۱٬۲۵۰٬۰۰۰', '۱۰', { unitPriceRials: '1250000', taxRatePercent: '10' }],
+    ['1,250,000', 'ده', { unitPriceRials: '1250000', taxRatePercent: '0' }],
+    ['', '', { unitPriceRials: '0', taxRatePercent: '0' }],
+  ])('an order price "%s" at tax "%s" is added as %j', (price, tax, expected) => {
+    expect(confirmLine('PURCHASE_ORDER', entries({ price, tax }), id)).toMatchObject({ ok: true, line: expected });
+  });
+
+  it.each(['12.5.1', '۱۲ هزار'])('refuses the price "%s"', (price) => {
+    expect(confirmLine('PURCHASE_ORDER', entries({ price }), id)).toMatchObject({ ok: false, title: 'قیمت واحد نامعتبر است' });
+  });
+});
+
+describe('the line dialog checks', () => {
+  it.each([
+    ['a blank name', 'MATERIAL_REQUEST', { name: '  ' }, 'نام کالا الزامی است'],
+    ['an outside item without a category', 'MATERIAL_REQUEST', { chosen: null, categoryId: '' }, 'اطلاعات کالای جدید ناقص است'],
+    ['an outside item without a unit', 'MATERIAL_REQUEST', { chosen: null, unitId: '', unitName: '' }, 'اطلاعات کالای جدید ناقص است'],
+    ['an order line not from the catalog', 'PURCHASE_ORDER', { chosen: null }, 'انتخاب از کاتالوگ الزامی است'],
+  ] as const)('refuse %s', (_case, kind, overrides, title) => {
+    expect(confirmLine(kind, entries(overrides), id)).toMatchObject({ ok: false, title });
+  });
+
+  it('adds a catalog line by its item, and an outside line with its category and unit', () => {
+    expect(confirmLine('MATERIAL_REQUEST', entries({ notes: ' ضد آب ' }), id)).toEqual({ ok: true, kind: 'MATERIAL_REQUEST', line: { id: 'line-1', itemId: 'itm-1', sku: 'CEM-425', itemName: 'سیمان پرتلند', unitName: 'عدد', quantity: '1', notes: 'ضد آب' } });
+    expect(confirmLine('MATERIAL_REQUEST', entries({ chosen: null, name: ' لوله ', unitId: '', unitName: 'شاخه' }), id)).toEqual({
+      ok: true,
+      kind: 'MATERIAL_REQUEST',
+      line: { id: 'line-1', categoryId: '1', itemName: 'لوله', unitName: 'شاخه', quantity: '1' },
+    });
+  });
+
+  it('looks a picked unit up by id, else keeps the picked name', () => {
+    const units = [{ id: 2, name: 'کیسه' }];
+    expect(pickedUnit('2', units)).toEqual({ unitId: '2', unitName: 'کیسه' });
+    expect(pickedUnit('رول', units)).toEqual({ unitId: '', unitName: 'رول' });
+    expect(pickedUnit('', units)).toEqual({ unitId: '', unitName: '' });
+  });
+});

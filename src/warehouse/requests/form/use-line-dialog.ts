@@ -1,0 +1,92 @@
+import { useCallback, useRef, useState } from 'react';
+
+import type { ItemCategory, StockItem, UnitOfMeasure } from '../../../contracts/supply';
+import type { FormFeedback, RequestFormServices } from './form-services';
+import { confirmLine, pickedUnit, type LineDialogEntries, type LineFormKind } from './line-dialog-rules';
+import type { PurchaseOrderFormLine } from './order-payload';
+import type { RequestFormLine } from './request-payload';
+
+export interface LineDialogOptions {
+  services: RequestFormServices;
+  feedback: FormFeedback;
+  units: readonly UnitOfMeasure[];
+  categories: readonly ItemCategory[];
+  onRequestLine: (line: RequestFormLine) => void;
+  onOrderLine: (line: PurchaseOrderFormLine) => void;
+}
+
+function openingEntries(units: readonly UnitOfMeasure[], categories: readonly ItemCategory[]): LineDialogEntries {
+  return {
+    name: '',
+    chosen: null,
+    unitId: units[0] ? String(units[0].id) : '',
+    unitName: units[0]?.name ?? 'عدد',
+    categoryId: categories[0] ? String(categories[0].id) : '',
+    quantity: '1',
+    price: '0',
+    tax: '10',
+    notes: '',
+  };
+}
+
+/** The dialog that adds one line to the form shown; every opening starts afresh. */
+export function useLineDialog({ services, feedback, units, categories, onRequestLine, onOrderLine }: LineDialogOptions) {
+  const [kind, setKind] = useState<LineFormKind>('MATERIAL_REQUEST');
+  // The form it adds to stays while the dialog slides away, so its title does not change on the way out.
+  const [visible, setVisible] = useState(false);
+  const [entries, setEntries] = useState<LineDialogEntries>(() => openingEntries(units, categories));
+  const [suggestions, setSuggestions] = useState<StockItem[]>([]);
+  const latestText = useRef('');
+
+  const open = useCallback(
+    (form: LineFormKind) => {
+      latestText.current = '';
+      setEntries(openingEntries(units, categories));
+      setSuggestions([]);
+      setKind(form);
+      setVisible(true);
+    },
+    [units, categories],
+  );
+  const close = useCallback(() => setVisible(false), []);
+  const set = useCallback(<K extends keyof LineDialogEntries>(key: K, value: LineDialogEntries[K]) => setEntries((current) => ({ ...current, [key]: value })), []);
+
+  /** Typing lets go of a chosen hit: the line is then an item outside the catalog until a hit is chosen again. */
+  const changeName = useCallback(
+    async (text: string) => {
+      setEntries((current) => ({ ...current, name: text, chosen: null }));
+      latestText.current = text;
+      if (!text.trim() || text.length < 2) {
+        setSuggestions([]);
+        return;
+      }
+      const hits = await services.searchRequestItems(text).catch(() => [] as StockItem[]);
+      // Only the answer to the latest text is shown.
+      if (latestText.current === text) setSuggestions(Array.isArray(hits) ? hits : []);
+    },
+    [services],
+  );
+
+  const choose = useCallback((item: StockItem) => {
+    latestText.current = '';
+    setEntries((current) => ({ ...current, chosen: item, name: item.name, unitName: item.unitName || 'عدد' }));
+    setSuggestions([]);
+  }, []);
+
+  const pickUnit = useCallback((value: string) => setEntries((current) => ({ ...current, ...pickedUnit(value, units) })), [units]);
+
+  const confirm = useCallback(() => {
+    const result = confirmLine(kind, entries);
+    if (!result.ok) {
+      feedback.notify('error', result.title, result.message);
+      return;
+    }
+    if (result.kind === 'MATERIAL_REQUEST') onRequestLine(result.line);
+    else onOrderLine(result.line);
+    setVisible(false);
+  }, [kind, entries, feedback, onRequestLine, onOrderLine]);
+
+  return { kind, visible, entries, set, suggestions: suggestions.slice(0, 4), open, close, changeName, choose, pickUnit, confirm };
+}
+
+export type LineDialog = ReturnType<typeof useLineDialog>;

@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ProjectRequestRouting, SupplyProject } from '../../../contracts/supply-requests';
+import { FORM_TEXTS_FA, REQUEST_FORM_TEXTS_FA as T } from './form-texts-fa';
+import { messageOf, type FormFeedback, type RequestFormServices } from './form-services';
+import { useGuardedSave } from './use-guarded-save';
+import { entriesFromRequest } from './loaded-request';
+import { buildMaterialRequestPayload, requestSaveCheck, type RequestFormEntries, type RequestFormLine } from './request-payload';
+
+export const EMPTY_REQUEST: RequestFormEntries = { title: '', projectId: '', deliveryLocation: '', urgency: 'NORMAL', neededDate: '', notes: '', lines: [] };
+
+/** Where the request being edited stands: nothing to load, loading, loaded, or not readable. */
+export type EditLoad = 'none' | 'loading' | 'loaded' | 'failed';
+
+export interface RequestFormOptions {
+  services: RequestFormServices;
+  feedback: FormFeedback;
+  requestId?: string;
+  active: boolean;
+  saving: boolean;
+  setSaving: (saving: boolean) => void;
+  onDone: () => void;
+}
+
+/** The material request form: entries, the routing notice of the chosen project, the edit load and saving. */
+export function useRequestForm({ services, feedback, requestId, active, saving, setSaving, onDone }: RequestFormOptions) {
+  const [entries, setEntries] = useState<RequestFormEntries>(EMPTY_REQUEST);
+  const [routing, setRouting] = useState<ProjectRequestRouting | null>(null);
+  const [routingLoading, setRoutingLoading] = useState(false);
+  const [routingError, setRoutingError] = useState('');
+  const [editLoad, setEditLoad] = useState<EditLoad>(requestId ? 'loading' : 'none');
+  const routingAsk = useRef(0);
+  /** A draft this screen created whose submission failed: the next press updates and submits it. */
+  const createdId = useRef<string | null>(null);
+  const createdNumber = useRef('');
+  const guarded = useGuardedSave(feedback, setSaving);
+
+  const set = useCallback(<K extends keyof RequestFormEntries>(key: K, value: RequestFormEntries[K]) => setEntries((current) => ({ ...current, [key]: value })), []);
+  const addLine = useCallback((line: RequestFormLine) => setEntries((current) => ({ ...current, lines: [...current.lines, line] })), []);
+  const removeLine = useCallback((id: string) => setEntries((current) => ({ ...current, lines: current.lines.filter((line) => line.id !== id) })), []);
+
+  const loadEdited = useCallback(async () => {
+    if (!requestId) return;
+    setEditLoad('loading');
+    const request = await services.getRequestById(requestId);
+    if (!request) {
+      setEditLoad('failed');
+      return;
+    }
+    setEntries((current) => entriesFromRequest(request, current));
+    setEditLoad('loaded');
+  }, [requestId, services]);
+
+  useEffect(() => {
+    const mine = ++routingAsk.current;
+    // Another project or form forgets what was shown for the last one.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRouting(null);
+    setRoutingError('');
+    if (!entries.projectId || !active) {
+      setRoutingLoading(false);
+      return;
+    }
+    setRoutingLoading(true);
+    services
+      .getProjectRequestRouting(entries.projectId)
+      .then((answer) => {
+        if (mine === routingAsk.current) setRouting(answer ?? null);
+      })
+      .catch((error: unknown) => {
+        if (mine === routingAsk.current) setRoutingError(messageOf(error, FORM_TEXTS_FA.failedFallback));
+      })
+      .finally(() => {
+        if (mine === routingAsk.current) setRoutingLoading(false);
+      });
+    return () => {
+      routingAsk.current += 1;
+    };
+  }, [entries.projectId, active, services]);
+
+  // An edit saves only what was read: until the request has loaded, saving would overwrite it with an empty form.
+  const canSave = !saving && (!requestId || editLoad === 'loaded');
+
+  const save = useCallback(
+    (submit: boolean, projects: readonly SupplyProject[]) => {
+      if (requestId && editLoad !== 'loaded') return Promise.resolve();
+      return guarded({
+        refused: requestSaveCheck(entries),
+        work: async () => {
+          const payload = buildMaterialRequestPayload(entries, projects);
+          const existing = requestId ?? createdId.current;
+          if (existing) {
+            await services.updateDraft(existing, payload);
+            if (submit) await services.submitRequest(existing);
+            const [title, text] = requestId
+              ? submit
+                ? [T.editSubmitted, T.editSubmittedText]
+                : [T.draftUpdated, T.draftUpdatedText]
+              : submit
+                ? [T.submitted, T.submittedText(createdNumber.current)]
+                : [T.draftCreated, T.draftCreatedText];
+            feedback.notify('success', title, text);
+          } else {
+            const created = await services.createDraft(payload);
+            const id = created?.id !== undefined && created?.id !== null && created.id !== '' ? String(created.id) : '';
+            if (!submit || !id) feedback.notify('success', T.draftCreated, T.draftCreatedText);
+            else {
+              createdId.current = id;
+              createdNumber.current = created.requestNumber ?? '';
+              await services.submitRequest(id);
+              feedback.notify('success', T.submitted, T.submittedText(createdNumber.current));
+            }
+          }
+          onDone();
+        },
+        failureTitle: T.saveFailed,
+        failureText: T.saveFailedText,
+      });
+    },
+    [entries, requestId, editLoad, services, feedback, guarded, onDone],
+  );
+
+  return { entries, set, setEntries, addLine, removeLine, routing, routingLoading, routingError, editLoad, loadEdited, canSave, save };
+}
+
+export type RequestForm = ReturnType<typeof useRequestForm>;
