@@ -1,4 +1,5 @@
-import type { SeededAccount } from '../auth';
+import { authenticate, isAuthenticated, type SeededAccount } from '../auth';
+import { errorResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { boundaryOf, parseMultipart } from './multipart';
@@ -85,13 +86,18 @@ export function registerRegisterRoutes(router: Router, state: DoubleState): void
     office.signatures[account.id] = signature;
     return success({ signature });
   })));
-  router.post('/api/core/auth/change-password', as((req, account) => {
+  // A core path: the session's own token signs it.
+  router.post('/api/core/auth/change-password', (req) => {
+    if (office.failWith !== null) return errorResponse(office.failWith, 'INTERNAL_ERROR', 'خطایی در برقراری ارتباط با سرور رخ داد.', req);
+    const who = authenticate(state, req, ['vln-core', 'user-portal']);
+    if (!isAuthenticated(who)) return who;
+    const account = who.account;
     const body = bodyOf(req);
     if (body.currentPassword !== account.password) return badRequest(req, 'رمز عبور فعلی نادرست است');
     if (typeof body.newPassword !== 'string' || body.newPassword.length < 4) return badRequest(req, 'رمز عبور جدید باید حداقل ۴ نویسه باشد');
     account.password = body.newPassword;
     return success(null, { message: 'رمز عبور با موفقیت تغییر کرد' });
-  }));
+  });
 
   const adminList = (path: string, rows: () => Row[], code: string, fields: (body: Row) => Row | string) => {
     router.get(path, as(() => success(rows())));

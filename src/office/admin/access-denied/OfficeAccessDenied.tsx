@@ -9,10 +9,10 @@ export function OfficeAccessDenied({ onBack }: { onBack: () => void }) {
     <ScreenContainer>
       <View style={styles.centre}>
         <Card variant="elevated">
-          <AppText style={[styles.line, { color: colors.warning }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <AppText style={[styles.mark, { color: colors.warning }]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
             دسترسی محدود
           </AppText>
-          <AppText style={styles.title} accessibilityRole="header">
+          <AppText style={[styles.title, { color: colors.textPrimary }]} accessibilityRole="header">
             دسترسی مجاز نیست
           </AppText>
           <AppText style={[styles.text, { color: colors.textSecondary }]}>مجوز لازم برای مشاهده این بخش در حساب شما فعال نیست. در صورت نیاز با مدیر سامانه تماس بگیرید.</AppText>
@@ -25,7 +25,8 @@ export function OfficeAccessDenied({ onBack }: { onBack: () => void }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', padding: Spacing.lg },
-  line: { fontSize: FontSize.sm, fontWeight: FontWeight.semiBold, marginBottom: Spacing.sm },
-  title: { fontSize: FontSize.lg, fontWeight: FontWeight.bold, marginBottom: Spacing.sm },
-  text: { marginBottom: Spacing.md, lineHeight: 24 },
+  // The large words stand where an icon would.
+  mark: { fontSize: 42, lineHeight: 56, textAlign: 'center', marginBottom: Spacing.sm },
+  title: { fontSize: FontSize.xl, fontWeight: FontWeight.black, textAlign: 'center', marginBottom: Spacing.sm },
+  text: { marginBottom: Spacing.md, lineHeight: 24, textAlign: 'center' },
 });

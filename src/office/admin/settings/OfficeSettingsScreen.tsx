@@ -1,0 +1,239 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { UserSettingsProfile } from '../../../contracts/office-registers';
+import { OFFICE_PERMISSIONS, usePermissions } from '../../../contracts/use-permissions';
+import { documentPicker } from '../../../platform/document-picker';
+import { appendPickedDocument } from '../../../platform/picked-document-form';
+import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Input, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { officeAlert } from '../../core/feedback';
+import { useAuthorizedImage } from '../../core/media';
+import type { OfficeStackParamList } from '../../core/navigator/office-routes';
+import { Toggle } from '../../core/pickers';
+import { officeService, type OfficeService } from '../../core/service';
+import { DEFAULT_PREFERENCES, PREFERENCE_SWITCHES, readLocalPreferences, seededPreferences, signatureTooLarge, signerName, writeLocalPreferences, passwordProblem, type OfficeNotificationPreferences } from './settings-rules';
+
+export type SettingsService = Pick<OfficeService, 'getUserProfileAndSettings' | 'uploadSignature' | 'saveUserSignature' | 'deleteUserSignature' | 'changePassword'>;
+
+type Props = NativeStackScreenProps<OfficeStackParamList, 'OfficeSettings'> & { service?: SettingsService; pickDocuments?: typeof documentPicker.pick };
+
+const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+
+function SwitchRow({ label, checked, onChange, disabled }: { label: string; checked: boolean; onChange(next: boolean): void; disabled?: boolean }) {
+  return (
+    <Row style={[styles.switchRow, disabled ? styles.half : null]}>
+      <AppText>{label}</AppText>
+      <Toggle checked={checked} onChange={onChange} disabled={disabled} accessibilityLabel={label} />
+    </Row>
+  );
+}
+
+/** The user's signature image, notification switches kept on this device, the theme and the password. */
+export function OfficeSettingsScreen({ navigation, service = officeService, pickDocuments = documentPicker.pick }: Props) {
+  const { colors, isDark, setThemeMode } = useTheme();
+  const { can, principal } = usePermissions();
+  const userId = principal?.id ?? null;
+  const [profile, setProfile] = useState<UserSettingsProfile | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [hasSignature, setHasSignature] = useState(false);
+  const [signaturePath, setSignaturePath] = useState<string | null>(null);
+  const [preferences, setPreferences] = useState<OfficeNotificationPreferences>(DEFAULT_PREFERENCES);
+  const [signatureBusy, setSignatureBusy] = useState(false);
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const [passwordBusy, setPasswordBusy] = useState(false);
+  const image = useAuthorizedImage(hasSignature ? signaturePath : null);
+
+  const load = useCallback(
+    async (withMark: boolean) => {
+      if (withMark) setLoading(true);
+      try {
+        const [fresh, stored] = await Promise.all([service.getUserProfileAndSettings(), readLocalPreferences(userId)]);
+        const shown = fresh ?? null;
+        if (shown) {
+          setProfile(shown);
+          setHasSignature(shown.hasSignature === true);
+          setSignaturePath(shown.signatureUrl ?? null);
+        }
+        setPreferences(stored ?? seededPreferences((shown ?? profile)?.settings));
+      } catch {
+        // Loading reports nothing: what is shown stays.
+      } finally {
+        setLoading(false);
+      }
+    },
+    [service, userId, profile],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(true);
+      // Only a gain of focus loads with the mark; the profile it keeps must not restart it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [service, userId]),
+  );
+
+  const changeSwitch = (field: keyof OfficeNotificationPreferences, value: boolean) => {
+    const record = { ...preferences, [field]: value };
+    setPreferences(record);
+    void writeLocalPreferences(userId, record);
+  };
+
+  const uploadSignature = async () => {
+    if (signatureBusy) return;
+    const picked = (await pickDocuments({ types: ['image/*'] }).catch(() => []))[0];
+    if (!picked) return;
+    if (signatureTooLarge(picked.size)) {
+      officeAlert('خطا', 'حجم فایل امضا نباید بیشتر از ۵۰۰ کیلوبایت باشد');
+      return;
+    }
+    setSignatureBusy(true);
+    try {
+      const form = new FormData();
+      await appendPickedDocument(form, 'signature', picked, { name: `signature-${Date.now()}.jpg`, type: 'image/jpeg' });
+      const uploaded = await service.uploadSignature(form);
+      if (!uploaded.success || !uploaded.path) {
+        officeAlert('خطا در آپلود', uploaded.message || 'خطا در آپلود تصویر امضا');
+        return;
+      }
+      const saved = await service.saveUserSignature(uploaded.path);
+      if (!saved.success) {
+        officeAlert('خطا', saved.message || 'خطا در ذخیره امضا در تنظیمات');
+        return;
+      }
+      setSignaturePath(uploaded.path);
+      setHasSignature(true);
+      officeAlert('تنظیمات', 'امضای دیجیتال شما با موفقیت در سیستم ذخیره شد');
+      await load(false);
+    } catch (error) {
+      officeAlert('خطا', messageOf(error, 'ارتباط با سرور برای ذخیره امضا برقرار نشد'));
+    } finally {
+      setSignatureBusy(false);
+    }
+  };
+
+  const deleteSignature = () => {
+    officeAlert('حذف امضا', 'آیا از حذف امضای دیجیتال خود اطمینان دارید؟', [
+      { text: 'انصراف', style: 'cancel' },
+      {
+        text: 'حذف',
+        style: 'destructive',
+        onPress: () => {
+          setSignatureBusy(true);
+          void (async () => {
+            try {
+              const result = await service.deleteUserSignature();
+              if (!result.success) {
+                officeAlert('خطا', result.message);
+                return;
+              }
+              setSignaturePath(null);
+              setHasSignature(false);
+              officeAlert('تنظیمات', 'امضای شما از سیستم حذف شد');
+              await load(false);
+            } catch (error) {
+              officeAlert('خطا', messageOf(error, 'خطا در حذف امضا'));
+            } finally {
+              setSignatureBusy(false);
+            }
+          })();
+        },
+      },
+    ]);
+  };
+
+  const changePassword = async () => {
+    if (passwordBusy) return;
+    const problem = passwordProblem(current, next, repeated);
+    if (problem) {
+      officeAlert(...problem);
+      return;
+    }
+    setPasswordBusy(true);
+    try {
+      const result = await service.changePassword(current, next);
+      officeAlert(result.success ? 'تغییر رمز عبور' : 'خطا', result.message);
+      if (result.success) {
+        setCurrent('');
+        setNext('');
+        setRepeated('');
+      }
+    } finally {
+      setPasswordBusy(false);
+    }
+  };
+
+  return (
+    <ScreenContainer>
+      <Row style={styles.header}>
+        <BackButton onPress={() => navigation.goBack()} />
+        <AppText accessibilityRole="header" style={styles.title}>
+          تنظیمات کاربری و امضا
+        </AppText>
+      </Row>
+      {loading ? (
+        <ActivityIndicator style={styles.spinner} color={colors.primary} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          {can(OFFICE_PERMISSIONS.LETTER_SIGN) ? (
+            <Card title="مهر و امضای دیجیتال">
+              <View style={styles.cardBody}>
+                <AppText style={{ color: colors.textSecondary }}>امضای خود را آپلود کنید تا در تمامی بخشهای سیستم (مثل چاپ و امضای نامهها) به صورت خودکار در دسترس باشد.</AppText>
+                <Row style={styles.switchRow}>
+                  <AppText>وضعیت امضا:</AppText>
+                  <Badge label={hasSignature ? 'امضای دیجیتال فعال است' : 'فاقد امضای الکترونیکی'} variant={hasSignature ? 'success' : 'warning'} withDot />
+                </Row>
+                <View style={[styles.preview, { borderColor: colors.border, backgroundColor: colors.surfaceElevated }]}>
+                  {hasSignature && signaturePath ? (
+                    <>
+                      {image ? <Image testID="signature-preview" source={image} style={styles.signature} resizeMode="contain" /> : <ActivityIndicator color={colors.primary} />}
+                      <AppText style={styles.bold}>{signerName(profile, principal?.displayName)}</AppText>
+                      <AppText style={{ color: colors.textMuted }}>تصویر امضای رسمی ثبتشده در سیستم</AppText>
+                    </>
+                  ) : (
+                    <AppText style={{ color: colors.textMuted }}>امضایی ثبت نشده است</AppText>
+                  )}
+                </View>
+                <Button title={signatureBusy ? 'در حال پردازش...' : hasSignature ? 'تغییر و آپلود امضای جدید' : 'انتخاب تصویر امضا'} loading={signatureBusy} disabled={signatureBusy} onPress={() => void uploadSignature()} />
+                {hasSignature ? <Button title="حذف امضا" variant="danger" disabled={signatureBusy} onPress={deleteSignature} /> : null}
+              </View>
+            </Card>
+          ) : null}
+          <Card title="اعلانها و رویدادها">
+            {PREFERENCE_SWITCHES.map(({ field, label }) => (
+              <SwitchRow key={field} label={label} checked={preferences[field]} onChange={(value) => changeSwitch(field, value)} />
+            ))}
+          </Card>
+          <Card title="پوسته و ظاهر برنامه">
+            <SwitchRow label="حالت شب (Dark Mode)" checked={isDark} onChange={(on) => setThemeMode(on ? 'dark' : 'light')} />
+            <SwitchRow label="فشردگی بالا (به زودی)" checked={false} onChange={() => undefined} disabled />
+          </Card>
+          <Card title="تغییر رمز عبور">
+            <View style={styles.cardBody}>
+              <Input label="رمز عبور فعلی" value={current} onChangeText={setCurrent} secureTextEntry />
+              <Input label="رمز عبور جدید (حداقل ۴ رقم)" value={next} onChangeText={setNext} secureTextEntry keyboardType="number-pad" />
+              <Input label="تکرار رمز عبور جدید" value={repeated} onChangeText={setRepeated} secureTextEntry keyboardType="number-pad" />
+              <Button title={passwordBusy ? 'در حال تغییر...' : 'تغییر رمز عبور'} loading={passwordBusy} disabled={passwordBusy} onPress={() => void changePassword()} />
+            </View>
+          </Card>
+        </ScrollView>
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignItems: 'center', gap: Spacing.sm, padding: Spacing.md },
+  title: { flex: 1, fontSize: FontSize.lg, fontWeight: FontWeight.bold },
+  spinner: { marginTop: Spacing.xxl },
+  page: { padding: Spacing.md, paddingTop: 0, gap: Spacing.md, paddingBottom: Spacing.xxl },
+  cardBody: { gap: Spacing.sm },
+  switchRow: { justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.xs },
+  half: { opacity: 0.5 },
+  preview: { borderWidth: 1, borderRadius: 12, padding: Spacing.md, alignItems: 'center', gap: 4 },
+  signature: { width: 200, height: 75 },
+  bold: { fontWeight: FontWeight.bold },
+});
