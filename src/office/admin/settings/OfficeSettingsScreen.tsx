@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserSettingsProfile } from '../../../contracts/office-registers';
@@ -46,10 +46,13 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
   const [repeated, setRepeated] = useState('');
   const [passwordBusy, setPasswordBusy] = useState(false);
   const image = useAuthorizedImage(hasSignature ? signaturePath : null);
+  // A switch moved while a load runs wins over what that load read.
+  const switchMoves = useRef(0);
 
   const load = useCallback(
     async (withMark: boolean) => {
       if (withMark) setLoading(true);
+      const movesAtStart = switchMoves.current;
       try {
         const [fresh, stored] = await Promise.all([service.getUserProfileAndSettings(), readLocalPreferences(userId)]);
         const shown = fresh ?? null;
@@ -58,7 +61,7 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
           setHasSignature(shown.hasSignature === true);
           setSignaturePath(shown.signatureUrl ?? null);
         }
-        setPreferences(stored ?? seededPreferences((shown ?? profile)?.settings));
+        if (switchMoves.current === movesAtStart) setPreferences(stored ?? seededPreferences((shown ?? profile)?.settings));
       } catch {
         // Loading reports nothing: what is shown stays.
       } finally {
@@ -77,6 +80,7 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
   );
 
   const changeSwitch = (field: keyof OfficeNotificationPreferences, value: boolean) => {
+    switchMoves.current += 1;
     const record = { ...preferences, [field]: value };
     setPreferences(record);
     void writeLocalPreferences(userId, record);

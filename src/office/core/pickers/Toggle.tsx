@@ -17,6 +17,8 @@ export function Toggle({ checked, onChange, activeColor, disabled = false, acces
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked, disabled }}
+      // The browser reads a switch's state only from aria-checked.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={() => onChange(!checked)}
