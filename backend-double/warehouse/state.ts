@@ -17,6 +17,8 @@ export interface WarehouseDoubleState {
   receipts: Row[];
   /** Stock counts, newest first, with their lines. */
   counts: Row[];
+  /** Stock limits per warehouse and item: minimum, reorder point, target. */
+  policies: Row[];
   /** Adjustment drafts raised from counts. */
   countAdjustments: Row[];
   /** Issue documents, newest last. */
@@ -56,6 +58,10 @@ export function createWarehouseState(): WarehouseDoubleState {
     receipts: [],
     counts: seedCounts(),
     countAdjustments: [],
+    policies: [
+      { warehouseId: 'wh-metro7', itemId: 'itm-1', minimumStock: '30', reorderPoint: '80', targetStock: '150' },
+      { warehouseId: 'wh-metro7', itemId: 'itm-2', minimumStock: '100', reorderPoint: '350', targetStock: '500' },
+    ],
     issues: [],
     attachments: [],
     transfers: seedTransfers(),

@@ -12,3 +12,4 @@ export { WarehouseSyncQueue, SUPPLY_CACHE_TTL_SECONDS, type PendingSupplyWrite, 
 export { warehouseSyncQueue } from './sync/warehouse-sync-queue-instance';
 export { SUPPLY_TEXTS_FA, SUPPLY_QUEUE_TITLES_FA } from './strings-fa';
 export { isBlankQuantity, readQuantity } from './quantity-text';
+export { useWarehouseWorkspace } from './workspace/workspace-context';

@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { FulfillmentAnalysis, StockItem } from '../../../contracts/supply';
+import { useWarehouseWorkspace, warehouseService } from '../../core';
+import { analysisRows, asNumber, suggestionRows } from './stock-panel-rules';
+import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
+import { warehouseStockService, type ReplenishmentOptions, type ReplenishmentPolicy, type ReplenishmentSuggestion, type WarehouseStockService } from './warehouse-stock-service';
+
+export const POLICY_SEARCH_WAIT_MS = 250;
+
+export interface StockPanelOptions {
+  requestId?: string;
+  analysis?: FulfillmentAnalysis | null;
+  onChanged?: () => void;
+  service?: Pick<WarehouseStockService, 'options' | 'suggestions' | 'policies' | 'save' | 'request'>;
+  searchItems?: (text: string) => Promise<StockItem[]>;
+  /** The active warehouse; the workspace's by default. */
+  warehouseId?: string;
+}
+
+const EMPTY_FORM: ReplenishmentPolicy = { itemId: '', minimumStock: '', reorderPoint: '', targetStock: '' };
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The stock panel's state: the source, the rows and their typed quantities, sending, and the stock limits editor. */
+export function useWarehouseStockPanel({ requestId, analysis, onChanged, service = warehouseStockService, searchItems = (text) => warehouseService.searchItems(text), warehouseId }: StockPanelOptions) {
+  const workspace = useWarehouseWorkspace();
+  const active = warehouseId ?? workspace?.workspace.activeWarehouseId ?? '';
+  const [api] = useState(() => ({ service, searchItems }));
+  const [source, setSource] = useState<ReplenishmentOptions['sourceWarehouse']>(null);
+  const [suggestions, setSuggestions] = useState<ReplenishmentSuggestion[]>([]);
+  const [typed, setTyped] = useState<Record<string, string>>({});
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [results, setResults] = useState<StockItem[]>([]);
+  const [policies, setPolicies] = useState<ReplenishmentPolicy[]>([]);
+  const [form, setFormFields] = useState<ReplenishmentPolicy>(EMPTY_FORM);
+  const onChangedRef = useRef(onChanged);
+  useEffect(() => {
+    onChangedRef.current = onChanged;
+  });
+
+  const load = useCallback(async () => {
+    if (!active) return;
+    setBusy(true);
+    try {
+      const options = await api.service.options(active);
+      setSource(options.sourceWarehouse ?? null);
+      if (!requestId) setSuggestions((await api.service.suggestions(active)).items);
+    } catch (error) {
+      setMessage(messageOf(error));
+    } finally {
+      setBusy(false);
+    }
+  }, [api, active, requestId]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  useEffect(() => {
+    if (!editorOpen) return;
+    let current = true;
+    const timer = setTimeout(() => {
+      api
+        .searchItems(search)
+        .then((found) => {
+          if (current) setResults(found);
+        })
+        .catch(() => undefined);
+    }, POLICY_SEARCH_WAIT_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [api, editorOpen, search]);
+
+  const rows = useMemo(() => (requestId ? analysisRows(analysis) : suggestionRows(suggestions)), [requestId, analysis, suggestions]);
+  const canSend = Boolean(source) && rows.some((row) => asNumber(row.quantity) > 0);
+
+  const sendRequest = useCallback(async () => {
+    const lines = rows
+      .filter((row) => asNumber(typed[row.id]) > 0)
+      .map((row) => ({ itemId: row.itemId, ...(requestId ? { requestLineId: row.id } : {}), quantity: typed[row.id] }));
+    if (lines.length === 0) {
+      setMessage(T.nothingTyped);
+      return;
+    }
+    setBusy(true);
+    try {
+      const transfer = await api.service.request(active, lines, requestId);
+      setMessage(T.sent(transfer.transferNumber ?? '', source?.name ?? ''));
+      setTyped({});
+      await load();
+      onChangedRef.current?.();
+    } catch (error) {
+      setMessage(messageOf(error));
+    } finally {
+      setBusy(false);
+    }
+  }, [rows, typed, requestId, api, active, source, load]);
+
+  const configurePolicy = useCallback(() => {
+    setEditorOpen((open) => {
+      if (!open) {
+        api.service
+          .policies(active)
+          .then(setPolicies)
+          .catch((error: unknown) => setMessage(messageOf(error)));
+      }
+      return !open;
+    });
+  }, [api, active]);
+
+  const chooseItem = useCallback((itemId: string) => setFormFields(policies.find((policy) => String(policy.itemId) === itemId) ?? { ...EMPTY_FORM, itemId }), [policies]);
+
+  const savePolicy = useCallback(async () => {
+    setBusy(true);
+    try {
+      await api.service.save(active, form);
+      setMessage(T.saved);
+      setPolicies(await api.service.policies(active));
+      await load();
+    } catch (error) {
+      setMessage(messageOf(error));
+    } finally {
+      setBusy(false);
+    }
+  }, [api, active, form, load]);
+
+  return {
+    active,
+    requestMode: Boolean(requestId),
+    source,
+    rows,
+    typed,
+    setTyped: (id: string, text: string) => setTyped((current) => ({ ...current, [id]: text })),
+    busy,
+    message,
+    canSend,
+    sendRequest,
+    load,
+    editorOpen,
+    configurePolicy,
+    search,
+    setSearch,
+    results,
+    form,
+    setForm: (change: Partial<ReplenishmentPolicy>) => setFormFields((fields) => ({ ...fields, ...change })),
+    chooseItem,
+    savePolicy,
+  };
+}

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import type { StockItem } from '../../../contracts/supply';
+import type { SessionMachine } from '../../../core/session';
+import { clearWarehouseSelection, networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../core/testing/supply-double-fixture';
+import { useWarehouseStockPanel } from './use-warehouse-stock-panel';
+import { WarehouseStockPanel } from './WarehouseStockPanel';
+import { WarehouseStockService } from './warehouse-stock-service';
+
+let double: BackendDouble;
+let session: SessionMachine;
+let service: WarehouseStockService;
+
+beforeAll(async () => {
+  double = await startBackendDouble({ port: 0, log: () => {} });
+  session = await signedInWarehouseSession(double, 'projectStorekeeper');
+});
+afterAll(() => double.close());
+beforeEach(() => {
+  selectWarehouse(WAREHOUSE_ACCOUNTS.projectStorekeeper.id, 'wh-metro7');
+  service = new WarehouseStockService(supplyClient(double, session, networkGate()));
+});
+afterEach(() => clearWarehouseSelection());
+
+it('sends only rows above 0 with Latin digits, says so, and calls onChanged after its reload', async () => {
+  const order: string[] = [];
+  const tracked: WarehouseStockService = Object.assign(Object.create(service), {
+    options: (id: string) => service.options(id),
+    suggestions: async (id: string) => {
+      order.push('reload');
+      return service.suggestions(id);
+    },
+  });
+  render(<WarehouseStockPanel warehouseId="wh-metro7" service={tracked} searchItems={async () => []} onChanged={() => order.push('changed')} />);
+  await screen.findByText('مبدأ تأمین: انبار مرکزی تهران');
+  await screen.findByText(/^نیاز بدون برنامه: [۰-۹]+ کیسه · در راه: [۰-۹]+ · آزاد: ۵۰ · هدف: ۱۵۰$/);
+  fireEvent.changeText(screen.getByLabelText('مقدار تأمین سیمان پرتلند تیپ ۲'), '۱٫۵');
+  expect(screen.getByLabelText('مقدار تأمین سیمان پرتلند تیپ ۲').props.value).toBe('1.5');
+  fireEvent.changeText(screen.getByLabelText('مقدار تأمین کابل برق افشان ۲.۵ میلی‌متر'), '0');
+  const before = double.state.warehouse.transfers.length;
+  order.length = 0;
+  fireEvent.press(screen.getByText('ارسال درخواست تأمین به مبدأ'));
+  await screen.findByText(/^درخواست .+ برای انبار مرکزی تهران ارسال شد\.$/);
+  await waitFor(() => expect(order).toEqual(['reload', 'changed']));
+  expect(double.state.warehouse.transfers).toHaveLength(before + 1);
+  // The double keeps transfers newest first.
+  const created = double.state.warehouse.transfers[0];
+  expect(created).toMatchObject({ toWarehouseId: 'wh-metro7', isWarehouseSupply: true });
+  expect((created.lines as { itemId: string; requestedQuantity: number }[]).map((line) => [line.itemId, line.requestedQuantity])).toEqual([['itm-1', 1.5]]);
+});
+
+it('refuses to send without a typed quantity', async () => {
+  render(<WarehouseStockPanel warehouseId="wh-metro7" service={service} searchItems={async () => []} />);
+  fireEvent.press(await screen.findByText('ارسال درخواست تأمین به مبدأ'));
+  await screen.findByText('مقدار تأمین را برای حداقل یک کالا وارد کنید.');
+});
+
+describe('the stock limits editor', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('searches 250 ms after the last change, drops a reply after closing, and fills a stored policy', async () => {
+    const calls: string[] = [];
+    const replies: ((items: StockItem[]) => void)[] = [];
+    const fake = {
+      options: async () => ({ sourceWarehouse: { name: 'مرکزی' } }),
+      suggestions: async () => ({ items: [] }),
+      policies: async () => [{ itemId: 'itm-1', minimumStock: '30', reorderPoint: '80', targetStock: '150', extra: 'x' }],
+      save: async () => ({}),
+      request: async () => ({}),
+    };
+    const searchItems = (text: string) => {
+      calls.push(text);
+      return new Promise<StockItem[]>((resolve) => replies.push(resolve));
+    };
+    const item = (id: string): StockItem => ({ id, name: id, sku: id, unitName: 'عدد', totalQuantity: 0, availableQuantity: 0, reservedQuantity: 0 });
+    const { result } = renderHook(() => useWarehouseStockPanel({ warehouseId: 'wh-x', service: fake, searchItems }));
+    await act(async () => undefined);
+    act(() => result.current.configurePolicy());
+    await act(async () => undefined);
+    act(() => result.current.setSearch('سی'));
+    act(() => jest.advanceTimersByTime(200));
+    act(() => result.current.setSearch('سیم'));
+    act(() => jest.advanceTimersByTime(250));
+    expect(calls).toEqual(['سیم']);
+    await act(async () => replies[0]([item('itm-1')]));
+    expect(result.current.results.map((hit) => hit.id)).toEqual(['itm-1']);
+    act(() => result.current.setSearch('کابل'));
+    act(() => jest.advanceTimersByTime(250));
+    act(() => result.current.configurePolicy());
+    await act(async () => replies[1]([item('late')]));
+    expect(result.current.results.map((hit) => hit.id)).toEqual(['itm-1']);
+    act(() => result.current.chooseItem('itm-1'));
+    expect(result.current.form).toEqual({ itemId: 'itm-1', minimumStock: '30', reorderPoint: '80', targetStock: '150', extra: 'x' });
+    act(() => result.current.chooseItem('itm-9'));
+    expect(result.current.form).toEqual({ itemId: 'itm-9', minimumStock: '', reorderPoint: '', targetStock: '' });
+  });
+});
