@@ -26,8 +26,21 @@ function iconFamilyStandIn(context, moduleName) {
   return existsSync(file) ? file : undefined;
 }
 
+// On the web the app's drawings take react-native-svg (about 50 KB) through a stand-in that fetches
+// it on first draw, for the same reason. The phone keeps the package itself: it has no chunks.
+const SVG_STAND_IN = stand('svg-stand-in.js');
+const NODE_MODULES = `${path.sep}node_modules${path.sep}`;
+
+function svgStandIn(context, moduleName, platform) {
+  if (moduleName !== 'react-native-svg' || platform !== 'web') return undefined;
+  const origin = context.originModulePath;
+  return origin === SVG_STAND_IN || origin.includes(NODE_MODULES) ? undefined : SVG_STAND_IN;
+}
+
 /** Metro's `resolveRequest` for the app bundle: Metro's own answer, but for the stand-ins above. */
 function resolveAppRequest(context, moduleName, platform) {
+  const svg = svgStandIn(context, moduleName, platform);
+  if (svg) return { type: 'sourceFile', filePath: svg };
   const iconFamily = iconFamilyStandIn(context, moduleName);
   if (iconFamily) return { type: 'sourceFile', filePath: iconFamily };
   const resolution = context.resolveRequest(context, moduleName, platform);

@@ -5,9 +5,9 @@ import { resolveAppRequest } from './app-resolver';
 const root = join(__dirname, '..');
 const zodRoot = dirname(require.resolve('zod/package.json'));
 
-function resolve(moduleName: string, origin = join(root, 'src', 'mechanic', 'Home.tsx'), resolvedTo = '/resolved/by/metro.js') {
+function resolve(moduleName: string, origin = join(root, 'src', 'mechanic', 'Home.tsx'), resolvedTo = '/resolved/by/metro.js', platform = 'web') {
   const context = { originModulePath: origin, resolveRequest: jest.fn(() => ({ type: 'sourceFile', filePath: resolvedTo })) };
-  return { resolution: resolveAppRequest(context, moduleName, 'web'), delegated: context.resolveRequest };
+  return { resolution: resolveAppRequest(context, moduleName, platform), delegated: context.resolveRequest };
 }
 
 describe('the app bundle resolver', () => {
@@ -31,5 +31,15 @@ describe('the app bundle resolver', () => {
     [join(zodRoot, 'v4', 'classic', 'from-json-schema.js'), 'metro/zod-left-out.js'],
   ])('swaps zod’s %s for %s', (zodFile, standIn) => {
     expect(resolve('../locales/index.js', join(zodRoot, 'v4', 'core', 'index.js'), zodFile).resolution).toEqual({ type: 'sourceFile', filePath: join(root, standIn) });
+  });
+
+  it('takes react-native-svg from the lazy stand-in for the web build’s own code only', () => {
+    const standIn = { type: 'sourceFile', filePath: join(root, 'metro', 'svg-stand-in.js') };
+    const byMetro = { type: 'sourceFile', filePath: '/resolved/by/metro.js' };
+    expect(resolve('react-native-svg', join(root, 'src', 'driver', 'map', 'HomeMapViewport.tsx')).resolution).toEqual(standIn);
+    expect(resolve('react-native-svg', join(root, 'metro', 'svg-stand-in.js')).resolution).toEqual(byMetro);
+    expect(resolve('react-native-svg', join(root, 'node_modules', 'some-chart', 'index.js')).resolution).toEqual(byMetro);
+    expect(resolve('react-native-svg', join(root, 'src', 'driver', 'map', 'HomeMapViewport.tsx'), '/resolved/by/metro.js', 'android').resolution).toEqual(byMetro);
+    expect(resolve('react-native-svg/css').resolution).toEqual(byMetro);
   });
 });
