@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { lazySvgParts } from './lazy-svg-parts';
@@ -9,6 +9,8 @@ const drawing = {
   Rect: ({ x }: { x: number }) => <Text>{`rect@${x}`}</Text>,
 };
 
+type Parts = Record<string, ComponentType<Record<string, unknown> & { children?: ReactNode }>>;
+
 async function settle() {
   await act(async () => undefined);
 }
@@ -16,7 +18,7 @@ async function settle() {
 describe('lazySvgParts', () => {
   it('holds the drawing’s place until the package arrives, then draws root and shapes, fetched once', async () => {
     const load = jest.fn(async () => drawing);
-    const { Svg, Rect } = lazySvgParts(load, ['Rect']);
+    const { Svg, Rect } = lazySvgParts(load, ['Rect']) as Parts;
     const view = render(
       <Svg width={120} height={40}>
         <Rect x={3} />
@@ -37,7 +39,7 @@ describe('lazySvgParts', () => {
       .fn<Promise<typeof drawing>, []>()
       .mockRejectedValueOnce(new Error('chunk not delivered'))
       .mockResolvedValue(drawing);
-    const { Svg } = lazySvgParts(load, []);
+    const { Svg } = lazySvgParts(load, []) as Parts;
     const first = render(<Svg width={10} height={10} />);
     await settle();
     expect(screen.queryByTestId('svg')).toBeNull();
