@@ -48,7 +48,13 @@ export function registerCatalogRoutes(router: Router, state: DoubleState): void 
       isActive: true,
     };
     supply.items.push(item);
-    return success(item);
+    // An opening stock goes on the shelf of the chosen warehouse, so the new item's lookup shows it.
+    const opening = Number(body.initialStock);
+    if (Number.isFinite(opening) && opening > 0 && body.warehouseId) {
+      supply.stock.push({ warehouseId: String(body.warehouseId), itemId: item.id, onHand: opening, reserved: 0, locationCode: 'RCV-01', locationPath: 'محل دریافت' });
+    }
+    const { onHand, available } = totals(item.id);
+    return success({ ...item, totalQuantity: onHand, availableQuantity: available });
   }));
 
   router.get(`${SUPPLY}/barcode/lookup`, supplyRoute(state, ({ req }) => lookup(req)));

@@ -10,7 +10,6 @@ export const PENDING_CATALOG_ROUTES = {
     params: [barcode, { name: 'sku', labelFa: 'کد کالا' }, itemName, { name: 'unitName', labelFa: 'واحد' }, { name: 'locationCode', labelFa: 'کد قفسه' }],
   },
   CreateCatalogItem: { titleFa: 'تعریف کالای جدید', params: [{ name: 'name', labelFa: 'نام کالا' }, barcode] },
-  ItemCatalog: { titleFa: 'کاتالوگ اقلام و کالاها', params: [] },
   CatalogBulk: { titleFa: 'ویرایش گروهی کاتالوگ', params: [] },
   CatalogImport: { titleFa: 'ورود اطلاعات از فایل', params: [{ name: 'importType', labelFa: 'نوع ورود' }, { name: 'itemId', labelFa: 'شناسه کالا' }] },
   ItemKardex: {

@@ -159,12 +159,17 @@ export class WarehouseService {
 
   async searchItems(text: string): Promise<StockItem[]> {
     try {
-      // The search text goes even when empty: the server then answers its default list.
-      const data = dataOf(await this.client.get(`${BASE}/catalog/items?${new URLSearchParams({ search: text.trim() }).toString()}`));
-      return listIn(data, 'items').map(stockItemFromSearch);
+      return await this.searchItemsOrFail(text);
     } catch {
       return [];
     }
+  }
+
+  /** The catalog search that rejects on failure, for a screen that must not show a failure as an empty catalog. */
+  async searchItemsOrFail(text: string): Promise<StockItem[]> {
+    // The search text goes even when empty: the server then answers its default list.
+    const data = dataOf(await this.client.get(`${BASE}/catalog/items?${new URLSearchParams({ search: text.trim() }).toString()}`));
+    return listIn(data, 'items').map(stockItemFromSearch);
   }
 
   async createItem(body: Row): Promise<StockItem> {
