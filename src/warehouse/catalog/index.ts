@@ -1,2 +1,3 @@
 export { ItemCatalogScreen } from './items/ItemCatalogScreen';
+export { BarcodePrintScreen } from './labels/BarcodePrintScreen';
 export { PENDING_CATALOG_ROUTES } from './pending-catalog-routes';

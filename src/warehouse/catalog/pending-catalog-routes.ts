@@ -5,10 +5,6 @@ const itemName = { name: 'itemName', labelFa: 'نام کالا' };
 const barcode = { name: 'barcode', labelFa: 'بارکد' };
 
 export const PENDING_CATALOG_ROUTES = {
-  BarcodePrint: {
-    titleFa: 'تولید و چاپ برچسب',
-    params: [barcode, { name: 'sku', labelFa: 'کد کالا' }, itemName, { name: 'unitName', labelFa: 'واحد' }, { name: 'locationCode', labelFa: 'کد قفسه' }],
-  },
   CreateCatalogItem: { titleFa: 'تعریف کالای جدید', params: [{ name: 'name', labelFa: 'نام کالا' }, barcode] },
   CatalogBulk: { titleFa: 'ویرایش گروهی کاتالوگ', params: [] },
   CatalogImport: { titleFa: 'ورود اطلاعات از فایل', params: [{ name: 'importType', labelFa: 'نوع ورود' }, { name: 'itemId', labelFa: 'شناسه کالا' }] },

@@ -23,7 +23,7 @@ export interface ProfileDeps {
   files: FileInfoReader;
   releaseCheck: { check(force: boolean): Promise<unknown>; readError(): string | null };
   getTrackingStatus(): Promise<TrackingStatus>;
-  share: ShareSheet;
+  share: Pick<ShareSheet, 'shareText'>;
   build: InstalledBuild;
   feedback: { success(title: string, message?: string): void; error(title: string, message?: string): void };
   signOut(flag: { signingOut(): boolean; setSigningOut(on: boolean): void }): DriverSignOutDeps;
