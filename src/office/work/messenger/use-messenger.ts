@@ -88,8 +88,20 @@ export function useMessenger({ conversationId, focused }: MessengerProps) {
 
   // Handlers read through a ref, so the one subscription always reaches the current ones.
   const handlers = useRef<ChatSocketListener>({});
+  // Set once a connection was lost: what arrives while the chat is away is read when it is back.
+  const dropped = useRef(false);
   const currentHandlers: ChatSocketListener = {
-    onConnectStatusChange: setConnected,
+    onConnectStatusChange: (isConnected) => {
+      setConnected(isConnected);
+      if (!isConnected) {
+        dropped.current = true;
+        return;
+      }
+      if (!dropped.current) return;
+      dropped.current = false;
+      void loadLists();
+      void thread.catchUp();
+    },
     onInitialOnlineUsers: (ids) => setOnlineIds(new Set(ids.map(String))),
     onUserStatusChange: ({ userId, status }) =>
       setOnlineIds((current) => {

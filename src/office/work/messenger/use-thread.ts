@@ -50,7 +50,12 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [composer, setComposerText] = useState('');
-  const [sending, setSending] = useState(false);
+  const [sending, setSendingState] = useState(false);
+  const sendingRef = useRef(false);
+  const setSending = (value: boolean) => {
+    sendingRef.current = value;
+    setSendingState(value);
+  };
   const [notice, setNotice] = useState<SendNotice | null>(null);
   const [selected, setSelected] = useState<ChatMessage | null>(null);
   const [showJump, setShowJump] = useState(false);
@@ -72,6 +77,22 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
       if (number === loadNumber.current) setFailed(true);
     } finally {
       if (number === loadNumber.current) setLoading(false);
+    }
+  }, [office, openRef]);
+
+  /**
+   * After the chat connection came back: what arrived while it was away, read without the spinner.
+   * A load or a send still running decides the thread instead.
+   */
+  const catchUp = useCallback(async () => {
+    const conversation = openRef.current;
+    if (!conversation || sendingRef.current) return;
+    const number = loadNumber.current;
+    try {
+      const fresh = await office.getChatMessages(conversation.id, conversation.isGroup);
+      if (number === loadNumber.current && !sendingRef.current && sameConversation(openRef.current, conversation)) setMessages(fresh);
+    } catch {
+      // The thread stays as shown; the next opening reads it again.
     }
   }, [office, openRef]);
 
@@ -230,6 +251,7 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
     },
     isStuckToBottom: () => stickToBottomRef.current,
     loadMessages,
+    catchUp,
     openThread,
     closeThread,
     handleSendMessage,
