@@ -2,10 +2,8 @@
 // screens are built in this folder.
 
 const itemName = { name: 'itemName', labelFa: 'نام کالا' };
-const barcode = { name: 'barcode', labelFa: 'بارکد' };
 
 export const PENDING_CATALOG_ROUTES = {
-  CreateCatalogItem: { titleFa: 'تعریف کالای جدید', params: [{ name: 'name', labelFa: 'نام کالا' }, barcode] },
   CatalogBulk: { titleFa: 'ویرایش گروهی کاتالوگ', params: [] },
   CatalogImport: { titleFa: 'ورود اطلاعات از فایل', params: [{ name: 'importType', labelFa: 'نوع ورود' }, { name: 'itemId', labelFa: 'شناسه کالا' }] },
   ItemKardex: {

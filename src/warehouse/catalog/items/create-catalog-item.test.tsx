@@ -1,0 +1,76 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { StockItem } from '../../../contracts/supply';
+import { CreateCatalogItemScreen } from './CreateCatalogItemScreen';
+import type { CreateItemDeps } from './use-create-catalog-item';
+
+const mockReplace = jest.fn();
+const mockGoBack = jest.fn();
+let mockParams: Record<string, string> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ replace: mockReplace, goBack: mockGoBack }),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../../core/navigator/registered-routes', () => ({ useRegisteredWarehouseRoutes: () => new Set(['StockLookup']) }));
+
+function makeDeps(created: Partial<StockItem> | Error = {}): CreateItemDeps {
+  return {
+    service: {
+      getCategories: jest.fn().mockResolvedValue([{ id: 'c1', name: 'ابزار' }]),
+      getUnits: jest.fn().mockResolvedValue([{ id: 'u1', name: 'کیلوگرم' }, { id: 'u2', name: 'عدد' }]),
+      getWarehouses: jest.fn().mockResolvedValue([{ id: 'wh-1', name: 'انبار پروژه' }, { id: 'wh-c', name: 'انبار مرکزی', isCentral: true }]),
+      createItem: jest.fn(async (body) => {
+        if (created instanceof Error) throw created;
+        return { id: 'itm-9', sku: 'SKU-9', name: String(body.name), barcode: body.barcode as string | undefined, unitName: 'عدد', totalQuantity: 0, availableQuantity: 0, reservedQuantity: 0, ...created } as StockItem;
+      }),
+    },
+    feedback: { success: jest.fn(), error: jest.fn(), warning: jest.fn(), info: jest.fn() },
+  };
+}
+
+const SAVE = 'ثبت نهایی کالا در کاتالوگ انبار';
+
+describe('CreateCatalogItemScreen', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('creates the item with its opening stock and replaces itself with the item lookup', async () => {
+    mockParams = { barcode: '6261009' };
+    const deps = makeDeps();
+    render(<CreateCatalogItemScreen deps={deps} />);
+    fireEvent.changeText(await screen.findByLabelText('نام کالا *'), 'پیچ M8');
+    fireEvent(screen.getByLabelText('ثبت موجودی اولیه در انبار (افتتاحیه)'), 'valueChange', true);
+    fireEvent.changeText(screen.getByLabelText('مقدار موجودی اولیه *'), '۲٫۵');
+    fireEvent.press(screen.getByText(SAVE));
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('StockLookup', { barcode: '6261009' }));
+    expect(deps.service.createItem).toHaveBeenCalledWith(expect.objectContaining({ name: 'پیچ M8', baseUnitId: 'u2', barcode: '6261009', initialStock: 2.5, warehouseId: 'wh-c' }));
+    expect(deps.feedback.success).toHaveBeenCalledWith('کالا با موفقیت تعریف شد', 'کالای «پیچ M8» با کد SKU-9 در کاتالوگ انبار ثبت شد.');
+  });
+
+  it('refuses an opening stock that is not a number, and shows a refusal of the server', async () => {
+    mockParams = undefined;
+    const deps = makeDeps(new Error('این بارکد برای کالای دیگری ثبت شده است.'));
+    render(<CreateCatalogItemScreen deps={deps} />);
+    fireEvent.changeText(await screen.findByLabelText('نام کالا *'), 'پیچ');
+    fireEvent(screen.getByLabelText('ثبت موجودی اولیه در انبار (افتتاحیه)'), 'valueChange', true);
+    fireEvent.changeText(screen.getByLabelText('مقدار موجودی اولیه *'), 'دو');
+    fireEvent.press(screen.getByText(SAVE));
+    expect(deps.feedback.error).toHaveBeenCalledWith('خطای اعتبارسنجی', '«مقدار موجودی اولیه» باید عدد باشد.');
+    expect(deps.service.createItem).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('مقدار موجودی اولیه *'), '');
+    fireEvent.press(screen.getByText(SAVE));
+    await waitFor(() => expect(deps.feedback.error).toHaveBeenCalledWith('خطا در ثبت کالا', 'این بارکد برای کالای دیگری ثبت شده است.'));
+    expect(mockReplace).not.toHaveBeenCalled();
+  });
+
+  it('warns when a base list fails and preselects nothing', async () => {
+    mockParams = undefined;
+    const deps = makeDeps();
+    (deps.service.getWarehouses as jest.Mock).mockRejectedValue(new Error('ابتدا انبار فعال را انتخاب کنید.'));
+    render(<CreateCatalogItemScreen deps={deps} />);
+    fireEvent.changeText(await screen.findByLabelText('نام کالا *'), 'پیچ');
+    expect(deps.feedback.warning).toHaveBeenCalledWith('کاتالوگ پایه', 'برخی دادههای پایه دریافت نشدند.');
+    fireEvent.press(screen.getByText(SAVE));
+    expect(deps.feedback.error).toHaveBeenCalledWith('خطای اعتبارسنجی', 'انتخاب واحد سنجش کالا الزامی است.');
+  });
+});

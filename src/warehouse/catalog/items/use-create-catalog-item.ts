@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ItemCategory, StockItem, UnitOfMeasure, WarehouseRecord } from '../../../contracts/supply';
+import { appFeedback } from '../../../ui';
+import { warehouseService } from '../../core/services/warehouse-service-instance';
+import { buildCatalogItemPayload, defaultUnitId, defaultWarehouseId, emptyItemForm, ITEM_FORM_ERRORS_FA, type CatalogItemForm } from './item-form';
+
+export const CREATE_ITEM_TEXTS_FA = {
+  listsTitle: 'کاتالوگ پایه',
+  listsFailed: 'برخی دادههای پایه دریافت نشدند.',
+  createdTitle: 'کالا با موفقیت تعریف شد',
+  created: (name: string, sku: string) => `کالای «${name}» با کد ${sku} در کاتالوگ انبار ثبت شد.`,
+  failedTitle: 'خطا در ثبت کالا',
+  failed: 'ثبت کالا با خطا مواجه شد.',
+  scannedTitle: 'بارکد ثبت شد',
+} as const;
+
+export interface CreateItemDeps {
+  service: Pick<typeof warehouseService, 'getCategories' | 'getUnits' | 'getWarehouses' | 'createItem'>;
+  feedback: Pick<typeof appFeedback, 'success' | 'error' | 'warning' | 'info'>;
+}
+
+const DEFAULT_DEPS: CreateItemDeps = { service: warehouseService, feedback: appFeedback };
+
+/** The item-creation form: its base lists and defaults, the scanner's code, and the one save at a time. */
+export function useCreateCatalogItem(params: { name?: string; barcode?: string }, onCreated: (item: StockItem) => void, deps: CreateItemDeps = DEFAULT_DEPS) {
+  const [form, setForm] = useState<CatalogItemForm>(() => emptyItemForm(params));
+  const [categories, setCategories] = useState<ItemCategory[]>([]);
+  const [units, setUnits] = useState<UnitOfMeasure[]>([]);
+  const [warehouses, setWarehouses] = useState<WarehouseRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const depsRef = useRef(deps);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    const { service, feedback } = depsRef.current;
+    Promise.all([service.getCategories(), service.getUnits(), service.getWarehouses()]).then(
+      ([categoryList, unitList, warehouseList]) => {
+        if (!open) return;
+        setCategories(categoryList ?? []);
+        setUnits(unitList ?? []);
+        setWarehouses(warehouseList ?? []);
+        setForm((current) => ({ ...current, baseUnitId: defaultUnitId(unitList ?? []), warehouseId: defaultWarehouseId(warehouseList ?? []) }));
+        setLoading(false);
+      },
+      () => {
+        feedback.warning(CREATE_ITEM_TEXTS_FA.listsTitle, CREATE_ITEM_TEXTS_FA.listsFailed);
+        if (open) setLoading(false);
+      },
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const update = useCallback(<K extends keyof CatalogItemForm>(field: K, value: CatalogItemForm[K]) => setForm((current) => ({ ...current, [field]: value })), []);
+
+  const scanned = useCallback((code: string) => {
+    setScannerOpen(false);
+    setForm((current) => ({ ...current, barcode: code }));
+    depsRef.current.feedback.info(CREATE_ITEM_TEXTS_FA.scannedTitle, code);
+  }, []);
+
+  const save = useCallback(async () => {
+    if (busy.current) return;
+    const { service, feedback } = depsRef.current;
+    const built = buildCatalogItemPayload(form);
+    if ('error' in built) {
+      feedback.error(ITEM_FORM_ERRORS_FA.title, built.error);
+      return;
+    }
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      const item = await service.createItem({ ...built.payload });
+      feedback.success(CREATE_ITEM_TEXTS_FA.createdTitle, CREATE_ITEM_TEXTS_FA.created(item.name, item.sku));
+      onCreated(item);
+    } catch (error) {
+      const message = error instanceof Error && error.message ? error.message : CREATE_ITEM_TEXTS_FA.failed;
+      feedback.error(CREATE_ITEM_TEXTS_FA.failedTitle, message);
+    } finally {
+      busy.current = false;
+      setSubmitting(false);
+    }
+  }, [form, onCreated]);
+
+  return { form, update, categories, units, warehouses, loading, submitting, scannerOpen, setScannerOpen, scanned, save };
+}
