@@ -30,6 +30,8 @@ export function useGroupMembers({ services, openRef, updateOpen, closeConversati
     setLeavingState(value);
   };
 
+  const infoReadRef = useRef(0);
+
   /** Applies information only while the group it was read for is still open. */
   const applyInfo = useCallback(
     (conversation: OpenConversation, info: ChatGroupInfo) => {
@@ -40,28 +42,38 @@ export function useGroupMembers({ services, openRef, updateOpen, closeConversati
     [openRef, updateOpen],
   );
 
+  /**
+   * Reads the group's information; of overlapping reads only the one started last is applied, so a
+   * live event's read answered late cannot put back the administrator a hand-over just replaced.
+   */
+  const readLatestInfo = useCallback(
+    async (conversation: OpenConversation) => {
+      const read = ++infoReadRef.current;
+      const info = await office.getChatGroupInfo(conversation.id);
+      if (read === infoReadRef.current) applyInfo(conversation, info);
+    },
+    [office, applyInfo],
+  );
+
   /** On opening a conversation: a group's information, none for a colleague. */
   const readGroupInfo = useCallback(
     (conversation: OpenConversation) => {
       setGroupInfo(null);
       if (!conversation.isGroup) return;
-      office.getChatGroupInfo(conversation.id).then(
-        (info) => applyInfo(conversation, info),
-        () => {
-          if (sameConversation(openRef.current, conversation)) setGroupInfo(null);
-        },
-      );
+      readLatestInfo(conversation).catch(() => {
+        if (sameConversation(openRef.current, conversation)) setGroupInfo(null);
+      });
     },
-    [office, applyInfo, openRef],
+    [readLatestInfo, openRef],
   );
 
   /** After a member change: the group's information again, then the lists; a failed read reaches the caller. */
   const reloadGroup = useCallback(async () => {
     const conversation = openRef.current;
     if (!conversation?.isGroup) return;
-    applyInfo(conversation, await office.getChatGroupInfo(conversation.id));
+    await readLatestInfo(conversation);
     await loadLists();
-  }, [office, openRef, applyInfo, loadLists]);
+  }, [openRef, readLatestInfo, loadLists]);
 
   const runMemberAction = async (action: () => Promise<unknown>, fallback: string) => {
     setBusy(true);
@@ -135,10 +147,8 @@ export function useGroupMembers({ services, openRef, updateOpen, closeConversati
     onGroupMembersUpdated({ groupId }: { groupId: unknown }) {
       const conversation = openRef.current;
       if (conversation && isOpenGroup(groupId)) {
-        office.getChatGroupInfo(conversation.id).then(
-          (info) => applyInfo(conversation, info),
-          () => undefined, // the information shown stays until the next change
-        );
+        // A failed read leaves the information shown until the next change.
+        readLatestInfo(conversation).catch(() => undefined);
       }
       void loadLists();
     },
