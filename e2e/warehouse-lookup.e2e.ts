@@ -36,7 +36,9 @@ test('a typed SKU shows the item with its shelves; an unknown code leads to defi
   await page.getByText('کالایی یافت نشد', { exact: true }).waitFor(WAIT);
   assert.equal(await page.getByText('سیمان پرتلند تیپ ۲', { exact: true }).count(), 0, 'the earlier item gave way');
   await page.getByRole('button', { name: '+ تعریف این کالا در کاتالوگ انبار' }).click();
-  await page.getByText('تعریف کالای جدید', { exact: true }).waitFor(WAIT);
-  await page.getByText('ZZ-404', { exact: true }).waitFor(WAIT);
+  await page.getByText('تعریف کالای جدید در کاتالوگ', { exact: true }).waitFor(WAIT);
+  const barcodeField = page.getByLabel('بارکد کالا', { exact: true });
+  await barcodeField.waitFor(WAIT);
+  assert.equal(await barcodeField.inputValue(), 'ZZ-404', 'the code not found becomes the new item\'s barcode');
   await stack.screenshot('warehouse-lookup-define');
 });
