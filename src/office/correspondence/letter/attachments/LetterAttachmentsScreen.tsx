@@ -9,7 +9,7 @@ import { officeAlert } from '../../../core/feedback';
 import { openOfficeAttachment } from '../../../core/media';
 import type { OfficeStackParamList } from '../../../core/navigator/office-routes';
 import { officeService } from '../../../core/service';
-import { messageOr } from '../parts/error-text';
+import { messageOr } from '../../parts';
 import { fileTypeBadge, formatFileSize } from './attachment-format';
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'LetterAttachments'>;

@@ -5,7 +5,7 @@ import { toPersianDigits } from '../../../../contracts/digits';
 import { formatJalaliDate } from '../../../../contracts/jalali-date';
 import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
 import { officeService, type LetterChain } from '../../../core/service';
-import { LetterDialog } from '../parts/LetterDialog';
+import { LetterDialog } from '../../parts';
 
 type ChainLetter = LetterChain['current'];
 

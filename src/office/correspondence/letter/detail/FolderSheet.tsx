@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-nati
 import { toPersianDigits } from '../../../../contracts/digits';
 import { AppText, Button, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
 import type { PersonalFolder } from '../../../core/service';
-import { LetterDialog } from '../parts/LetterDialog';
+import { LetterDialog } from '../../parts';
 
 export interface FolderSheetProps {
   visible: boolean;

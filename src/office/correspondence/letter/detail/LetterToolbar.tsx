@@ -55,7 +55,7 @@ export function LetterToolbar(props: LetterToolbarProps) {
   ];
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded }} onPress={() => setExpanded((value) => !value)} style={[styles.toggle, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+      <Pressable accessibilityRole="button" accessibilityLabel={expanded ? 'بستن ابزارهای بیشتر' : 'ابزارهای بیشتر و گردش نامه'} accessibilityState={{ expanded }} onPress={() => setExpanded((value) => !value)} style={[styles.toggle, { borderColor: colors.border, backgroundColor: colors.surface }]}>
         <Row style={styles.between}>
           <AppText style={styles.bold}>{expanded ? 'بستن ابزارهای بیشتر' : 'ابزارهای بیشتر و گردش نامه'}</AppText>
           <AppText>{expanded ? '⌃' : '⌄'}</AppText>

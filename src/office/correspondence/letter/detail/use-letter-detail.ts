@@ -7,7 +7,7 @@ import { officeAlert } from '../../../core/feedback';
 import { officeService, statusOf, type Colleague, type LetterDetail, type OfficeActionResult, type PersonalFolder, type ReplyTracking } from '../../../core/service';
 import { useOfficeStore } from '../../../core/store';
 import { normalizeLetterTables } from '../body';
-import { messageOr } from '../parts/error-text';
+import { messageOr } from '../../parts';
 import { CARBON_COPY_TEXTS, PARAPH_TEXTS, REFERRAL_TEXTS, ROUTING_ACTIONS, type ActionTexts, type RoutingActionName } from './letter-actions';
 import { letterRights } from './letter-rights';
 

@@ -9,8 +9,7 @@ import { AppText, Badge, Button, FontSize, FontWeight, Radius, Row, Spacing, use
 import { officeAlert } from '../../../core/feedback';
 import { useAuthorizedImage } from '../../../core/media';
 import { officeService } from '../../../core/service';
-import { messageOr } from '../parts/error-text';
-import { LetterDialog } from '../parts/LetterDialog';
+import { LetterDialog, messageOr } from '../../parts';
 import { knownSigner, paraphPayload, SIGNER_NAME_UNKNOWN, SIGNER_ROLE_UNKNOWN } from './paraph-signer';
 
 export interface ParaphModalProps {

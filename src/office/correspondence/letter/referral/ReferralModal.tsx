@@ -8,7 +8,7 @@ import { JalaliDateInput } from '../../../../ui/jalali-date-input';
 import { officeAlert } from '../../../core/feedback';
 import { Toggle, UserPickerModal } from '../../../core/pickers';
 import { officeService, type Colleague } from '../../../core/service';
-import { LetterDialog } from '../parts/LetterDialog';
+import { LetterDialog } from '../../parts';
 import { INITIAL_NOTE, QUICK_HAMESH } from './quick-hamesh';
 import { submitReferral } from './submit-referral';
 

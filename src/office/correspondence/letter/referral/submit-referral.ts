@@ -1,7 +1,7 @@
 import type { ParaphLetterPayload, ReferLetterPayload } from '../../../../contracts/office-correspondence';
 import type { UserSettingsProfile } from '../../../../contracts/office-registers';
 import type { OfficeActionResult } from '../../../core/service';
-import { messageOr } from '../parts/error-text';
+import { messageOr } from '../../parts';
 
 export interface ReferralSubmission {
   payload: ReferLetterPayload;

@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { sendQueuedFromDesk, signInToOffice, signOutThroughLauncher } from './support/office';
+import { E2eStack } from './support/stack';
+import { until } from './support/until';
+
+let stack: E2eStack;
+const requests: Request[] = [];
+
+before(async () => {
+  stack = await E2eStack.start();
+  stack.page.on('request', (request) => void requests.push(request));
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const WAIT = { timeout: 30000 };
+const visible = (locator: Locator) => locator.locator('visible=true');
+const text = (page: Page, wanted: string | RegExp) => visible(page.getByText(wanted, { exact: typeof wanted === 'string' })).last();
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true })).last();
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'element has no box');
+  return found;
+}
+
+/** The platform alert on the web: its title and message, then dismissed. */
+async function answerAlert(page: Page, title: string | RegExp): Promise<string> {
+  const alert = page.getByTestId('native-alert').last();
+  await alert.getByText(title).first().waitFor(WAIT);
+  const shown = await alert.innerText();
+  await alert.getByRole('button').last().click();
+  await alert.waitFor({ state: 'detached', ...WAIT }).catch(() => undefined);
+  return shown;
+}
+
+async function openFromList(page: Page, search: string, row: string | RegExp, placeholder = 'جستجو در موضوع، شماره یا فرستنده...') {
+  await visible(page.getByPlaceholder(placeholder)).last().fill(search);
+  // The sent list redraws its cards while its reads settle; the row is pressed where it stands.
+  await text(page, row).waitFor(WAIT);
+  await page.waitForTimeout(500);
+  await text(page, row).click({ force: true });
+  await text(page, 'مشخصات و گردش نامه').waitFor(WAIT);
+}
+
+async function openTools(page: Page) {
+  await button(page, 'ابزارهای بیشتر و گردش نامه').click();
+}
+
+async function back(page: Page) {
+  await button(page, 'بازگشت').click();
+}
+
+async function pickColleague(page: Page, name: string) {
+  await text(page, 'انتخاب و افزودن گیرنده...').click();
+  await visible(page.getByPlaceholder('جستجوی نام، سمت یا واحد...')).last().fill(name);
+  await text(page, name).click();
+  await text(page, 'تایید انتخاب (۱ نفر)').click();
+  await text(page, '1 نفر انتخاب شدهاند').waitFor(WAIT);
+}
+
+test('a letter from the inbox: text, its table at the marker and the text after it, right to left; the paraph with the stored signature', async () => {
+  const page = await signInToOffice(stack.page, stack.web.origin, '5000000001');
+  await button(page, 'کارتابل ورودی').click();
+  await text(page, 'کارتابل وارده (Inbox)').waitFor(WAIT);
+  await openFromList(page, 'قطعات یدکی', 'اعلام نیاز خرید قطعات یدکی');
+
+  const before = await box(text(page, /فهرست قطعات مورد نیاز به شرح جدول زیر/));
+  const part = await box(text(page, 'شرح قطعه'));
+  const count = await box(text(page, 'تعداد'));
+  const afterText = await box(text(page, /خواهشمند است دستور تأمین صادر فرمایید/));
+  assert.ok(before.y < part.y && part.y < afterText.y, 'the table stands between the text before its marker and the text after it');
+  assert.ok(part.x > count.x, 'the first column stands at the right');
+  await text(page, 'لنت ترمز جلو').waitFor(WAIT);
+  await text(page, '۰ فایل پیوست موجود است').waitFor(WAIT);
+  await page.waitForTimeout(400);
+  await stack.screenshot('office-letter');
+
+  const signedBefore = stack.state.office.letters.find((letter) => letter.id === 'L-1007')!.signatures.length;
+  await button(page, 'امضا').click();
+  await text(page, 'امضای دیجیتال فعال').waitFor(WAIT);
+  await text(page, 'زهرا کاظمی').waitFor(WAIT);
+  await until(async () => (await page.locator('img[src^="blob:"]').count()) > 0, 'the stored signature image is shown');
+  await button(page, 'تأیید و درج امضا').click();
+  await answerAlert(page, 'امضای الکترونیک');
+  const signatures = stack.state.office.letters.find((letter) => letter.id === 'L-1007')!.signatures;
+  assert.equal(signatures.length, signedBefore + 1);
+  assert.equal(signatures.at(-1)?.image, '/uploads/signatures/off-5001.png');
+  await text(page, 'امضاهای دیجیتال ثبتشده').waitFor(WAIT);
+  await back(page);
+});
+
+test('the referral history shows a signature fetched with the token; the attachments list sizes and open the PDF; the chain replaces the view', async () => {
+  const page = stack.page;
+  await openFromList(page, 'لاستیک زمستانی', '۱۴۰۵/۱۰۰');
+  await text(page, 'از: محمد نوری (مدیر عامل) به: زهرا کاظمی').waitFor(WAIT);
+  await text(page, '۱ فایل پیوست موجود است').waitFor(WAIT);
+  await until(() => requests.some((request) => request.url().endsWith('/uploads/signatures/emp-2001.png') && /^Bearer /.test(request.headers().authorization ?? '')), 'the signature image was asked for with the token');
+
+  await button(page, 'مشاهده پیوستها').click();
+  await text(page, 'پیوستهای نامه').waitFor(WAIT);
+  await text(page, '۲.۰ کیلوبایت').waitFor(WAIT);
+  await text(page, 'PDF').waitFor(WAIT);
+  const opened = stack.page.context().waitForEvent('page', WAIT);
+  await text(page, 'پیوست-0.pdf').click();
+  const viewer = await opened;
+  assert.match(viewer.url(), /^blob:/);
+  await viewer.close();
+  await back(page);
+
+  await openTools(page);
+  await button(page, 'زنجیره مدارک').click();
+  await text(page, 'زنجیره گردش و عطف مدارک').waitFor(WAIT);
+  await text(page, 'پاسخها و نامههای پیرو:').waitFor(WAIT);
+  await text(page, 'گزارش عملکرد ماهانه ناوگان').click();
+  await text(page, 'شماره نامه: ۱۴۰۵/۱۰۱').waitFor(WAIT);
+  // Replaced, not stacked: back leads to the list, not to the letter the chain was opened from.
+  await back(page);
+  await text(page, 'کارتابل وارده (Inbox)').waitFor(WAIT);
+});
+
+test('a referral with a quick note, a deadline with its time and the own signature: the paraph first, then the referral; the colleague finds the letter', async () => {
+  const page = stack.page;
+  await visible(page.getByRole('tab', { name: 'کارتابل صادره' })).click();
+  await text(page, 'مکاتبات صادره (Outbox)').waitFor(WAIT);
+  await openFromList(page, '۱۴۰۵/ص/۵۰۰', '۱۴۰۵/ص/۵۰۰', 'جستجو در موضوع، شماره یا گیرنده...');
+  await openTools(page);
+  await button(page, 'ارجاع و هامش').click();
+  await text(page, 'ارجاع مدرک').waitFor(WAIT);
+  await pickColleague(page, 'امیر حسینی');
+  await text(page, 'باسلام، جهت بررسی و اقدام لازم').click();
+  await button(page, 'مهلت انجام (اختیاری)').click();
+  await text(page, '+۳ روز').click();
+  await visible(page.getByLabel('ساعت', { exact: true })).last().fill('14');
+  await visible(page.getByLabel('دقیقه', { exact: true })).last().fill('30');
+  await button(page, 'تایید تاریخ').click();
+  await visible(page.getByRole('switch', { name: 'درج امضای الکترونیک من در این ارجاع' })).click();
+  await page.waitForTimeout(400);
+  await stack.screenshot('office-referral');
+
+  const writesBefore = stack.state.office.writes.length;
+  await button(page, 'ثبت ارجاع').click();
+  await answerAlert(page, 'ارجاع نامه');
+  const writes = stack.state.office.writes.slice(writesBefore).map((write) => `${write.method} ${write.path}`);
+  assert.deepEqual(writes, ['PUT /api/letters/L-off-5001-0/sign', 'POST /api/letters/refer']);
+  const refer = requests.filter((request) => request.method() === 'POST' && request.url().endsWith('/api/letters/refer')).at(-1)!;
+  const body = refer.postDataJSON() as { receiverIds: string[]; comment: string; deadline: string };
+  assert.deepEqual(body.receiverIds, ['off-5002']);
+  assert.equal(body.comment, 'باسلام، جهت بررسی و اقدام لازم');
+  assert.match(body.deadline, /^\d{4}\/\d{2}\/\d{2} 14:30$/);
+
+  await signOutThroughLauncher(page);
+  const colleague = await signInToOffice(stack.page, stack.web.origin, '5000000002');
+  await button(colleague, 'کارتابل ورودی').click();
+  await visible(colleague.getByPlaceholder('جستجو در موضوع، شماره یا فرستنده...')).last().fill('۱۴۰۵/ص/۵۰۰');
+  await text(colleague, '۱۴۰۵/ص/۵۰۰').waitFor(WAIT);
+  await signOutThroughLauncher(colleague);
+});
+
+test('with the server stopped archiving fails with its dialog; a referral waits and reaches the server once when it is back', async () => {
+  const page = await signInToOffice(stack.page, stack.web.origin, '5000000001');
+  await button(page, 'کارتابل ورودی').click();
+  await openFromList(page, 'قطعات یدکی', 'اعلام نیاز خرید قطعات یدکی');
+  const routingsBefore = stack.state.office.routings.filter((routing) => routing.letterId === 'L-1007' && routing.userId === 'off-5003').length;
+  // The colleague is picked while the server answers; it stops before the referral is sent.
+  await openTools(page);
+  await button(page, 'ارجاع و هامش').click();
+  await pickColleague(page, 'نرگس صادقی');
+  await text(page, 'باسلام، جهت استحضار و اطلاع').click();
+  await stack.stopDouble();
+  await button(page, 'ثبت ارجاع').click();
+  await answerAlert(page, 'ارجاع نامه');
+
+  await button(page, 'بایگانی کردن').click();
+  await answerAlert(page, /خطا/);
+  assert.equal(await text(page, 'مشخصات و گردش نامه').isVisible(), true);
+
+  await stack.startDouble();
+  await back(page);
+  await back(page);
+  await text(page, 'میز کار من').waitFor(WAIT);
+  await sendQueuedFromDesk(page);
+  await until(() => stack.state.office.routings.filter((routing) => routing.letterId === 'L-1007' && routing.userId === 'off-5003').length > routingsBefore, 'the queued referral reached the server');
+  await page.waitForTimeout(2000);
+  assert.equal(stack.state.office.routings.filter((routing) => routing.letterId === 'L-1007' && routing.userId === 'off-5003').length, routingsBefore + 1, 'sent once');
+});

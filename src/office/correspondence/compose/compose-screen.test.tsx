@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Alert } from 'react-native';
+
+import { setPermissionsPrincipalSource } from '../../../contracts/use-permissions';
+import { documentPicker } from '../../../platform/document-picker';
+import { officeService, type ListedDraft, type OfficeActionResult } from '../../core/service';
+import { ComposeLetterScreen } from './ComposeLetterScreen';
+
+jest.mock('../../../platform/document-picker', () => ({ documentPicker: { pick: jest.fn() } }));
+
+setPermissionsPrincipalSource(() => ({ id: 'off-5001', type: 'EMPLOYEE', displayName: 'زهرا کاظمی', role: 'SECRETARY', permissions: ['CAN_SIGN'] }));
+
+const done = (success: boolean, message: string, queuedOffline = false): OfficeActionResult => ({ success, queuedOffline, idempotencyKey: 'k', message });
+const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+const open = (params?: Record<string, string>) => render(<ComposeLetterScreen {...({ navigation, route: { key: 'k', name: 'ComposeLetter', params } } as unknown as ComponentProps<typeof ComposeLetterScreen>)} />);
+const received = { id: 'D-in-0', subject: 'پیش‌نویس پاسخ', body: 'متن پیش‌نویس', type: 'EXTERNAL', priority: 'NORMAL', receiverId: 'off-5001', receiverIds: [], orgName: 'بیمه ایران' } as unknown as ListedDraft;
+
+describe('ComposeLetterScreen', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(officeService, 'getProjects').mockResolvedValue([]);
+    jest.spyOn(officeService, 'getLetterTemplates').mockResolvedValue([]);
+    jest.spyOn(officeService, 'getUserProfileAndSettings').mockResolvedValue(null);
+    jest.spyOn(officeService, 'getColleagues').mockResolvedValue([]);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a reopened draft holds the form until it is in, so nothing typed is overwritten', async () => {
+    let answer: (drafts: ListedDraft[]) => void = () => undefined;
+    jest.spyOn(officeService, 'getDrafts').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    open({ initialDraftId: 'D-in-0' });
+    expect(screen.getByText('در حال بارگذاری پیشنویس...')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('موضوع نامه را وارد کنید')).toBeNull();
+    await act(async () => answer([received]));
+    expect(screen.getByDisplayValue('پیش‌نویس پاسخ')).toBeTruthy();
+    expect(screen.getByDisplayValue('بیمه ایران')).toBeTruthy();
+    // A received draft's files would never be sent: the card is not offered.
+    expect(screen.queryByText('انتخاب فایل')).toBeNull();
+  });
+
+  it('a received draft is sent only after its update succeeded, and without files', async () => {
+    jest.spyOn(officeService, 'getDrafts').mockResolvedValue([received]);
+    const updateDraft = jest.spyOn(officeService, 'updateReceivedDraft').mockResolvedValueOnce(done(false, 'پیشنویس قفل است')).mockResolvedValueOnce(done(true, 'به‌روز شد'));
+    const sendDraft = jest.spyOn(officeService, 'sendDraftAsLetter').mockResolvedValue(done(true, 'نامه ارسال شد'));
+    const compose = jest.spyOn(officeService, 'composeLetter');
+    open({ initialDraftId: 'D-in-0' });
+    await screen.findByDisplayValue('پیش‌نویس پاسخ');
+    fireEvent.press(screen.getByText('ارسال و گردش نامه'));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('خطا در ارسال نامه', 'پیشنویس قفل است', undefined, undefined));
+    expect(sendDraft).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('ارسال و گردش نامه'));
+    await waitFor(() => expect(sendDraft).toHaveBeenCalledWith('D-in-0', []));
+    expect(updateDraft).toHaveBeenLastCalledWith('D-in-0', expect.objectContaining({ subject: 'پیش‌نویس پاسخ', orgName: 'بیمه ایران' }));
+    expect(compose).not.toHaveBeenCalled();
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('ارسال موفق', 'نامه ارسال شد', [expect.objectContaining({ text: 'تایید' })], undefined));
+  });
+
+  it('checks before sending, then sends the files; a queued letter says so', async () => {
+    const compose = jest.spyOn(officeService, 'composeLetter').mockResolvedValue(done(true, 'در صف آفلاین', true));
+    jest.mocked(documentPicker.pick).mockResolvedValue(Array.from({ length: 32 }, (_, i) => ({ uri: `blob:${i}`, name: `f${i}.pdf`, size: 2048 })));
+    open();
+    fireEvent.press(screen.getByText('ارسال و گردش نامه'));
+    expect(alert).toHaveBeenLastCalledWith('خطا در اعتبارسنجی', 'موضوع نامه الزامی است', undefined, undefined);
+    fireEvent.changeText(screen.getByPlaceholderText('موضوع نامه را وارد کنید'), ' گزارش ');
+    fireEvent.changeText(screen.getByPlaceholderText('متن کامل نامه یا صورتجلسه...'), 'متن');
+    fireEvent.press(screen.getByText('ارسال و گردش نامه'));
+    expect(alert).toHaveBeenLastCalledWith('خطا در اعتبارسنجی', 'باید حداقل یک گیرنده داخلی انتخاب کنید یا اطلاعات گیرنده خارجی را وارد نمایید', undefined, undefined);
+    fireEvent.changeText(screen.getByPlaceholderText('نام سازمان مخاطب...'), 'شهرداری');
+    fireEvent.press(screen.getByLabelText('انتخاب فایل'));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('پیوستهای نامه', 'حداکثر ۳۰ فایل پیوست میشود؛ ۲ فایل افزوده نشد.', undefined, undefined));
+    expect(screen.getAllByText('۲ کیلوبایت')).toHaveLength(30);
+    fireEvent.press(screen.getByText('ارسال و گردش نامه'));
+    await waitFor(() => expect(compose).toHaveBeenCalledTimes(1));
+    expect(compose.mock.calls[0]![0]).toMatchObject({ subject: 'گزارش', orgName: 'شهرداری', receiverIds: [] });
+    expect(compose.mock.calls[0]![1]).toHaveLength(30);
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('ذخیره در صف آفلاین', 'در صف آفلاین', expect.any(Array), undefined));
+  });
+});

@@ -1,0 +1,254 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { DefaultReceiver, LetterTemplate, OfficeProject } from '../../../contracts/office-correspondence';
+import { documentPicker } from '../../../platform/document-picker';
+import { ANY_FILE } from '../../../platform/document-picker.types';
+import { officeAlert } from '../../core/feedback';
+import { officeService, type Colleague, type OfficeActionResult } from '../../core/service';
+import { messageOr } from '../parts';
+import { addPickedFiles, leftOutText } from './attachments/picked-files';
+import { initialForm, type ComposeForm, type ComposeParams } from './form/compose-form';
+import { buildComposePayload, buildDraftRecord, sendProblem } from './form/compose-payload';
+import { formFromDraft, isReceivedDraft } from './form/draft-form';
+import { newTable, type EditableLetterTable } from './tables/editable-tables';
+
+export type ComposePicker = 'receivers' | 'proxy' | 'draftReceiver' | 'defaultReceivers' | null;
+
+const CONNECTION_TEXT = 'خطا در برقراری ارتباط با سرور';
+
+export interface ComposeNavigation {
+  goBack(): void;
+  navigate(route: 'OfficeSettings'): void;
+}
+
+/** The compose form with its reads at opening, the draft it reopens and its three writes. */
+export function useComposeLetter(params: ComposeParams, navigation: ComposeNavigation) {
+  const [form, setForm] = useState<ComposeForm>(() => initialForm(params));
+  const [projects, setProjects] = useState<OfficeProject[]>([]);
+  const [templates, setTemplates] = useState<LetterTemplate[]>([]);
+  const [signatureUrl, setSignatureUrl] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [aiBusy, setAiBusy] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+  const [picker, setPicker] = useState<ComposePicker>(null);
+  const [receivedDraftId, setReceivedDraftId] = useState<string | null>(null);
+  // A draft being reopened holds the form until it is in, so nothing typed meanwhile is overwritten.
+  const [draftLoading, setDraftLoading] = useState(Boolean(params.initialDraftId));
+  const live = useRef(true);
+  const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const busyNow = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    void Promise.all([officeService.getProjects(), officeService.getLetterTemplates(), officeService.getUserProfileAndSettings()]).then(([foundProjects, foundTemplates, profile]) => {
+      if (!live.current) return;
+      setProjects(foundProjects);
+      setTemplates(foundTemplates);
+      if (profile?.hasSignature && profile.signatureUrl) setSignatureUrl(profile.signatureUrl);
+    });
+    const draftId = params.initialDraftId;
+    if (draftId) {
+      void (async () => {
+        try {
+          const draft = (await officeService.getDrafts()).find((candidate) => candidate.id === draftId);
+          if (!draft || !live.current) return;
+          const colleagues = (draft.receiverIds ?? []).length > 0 ? await officeService.getColleagues() : [];
+          if (!live.current) return;
+          if (isReceivedDraft(draft)) setReceivedDraftId(draft.id);
+          setForm((current) => formFromDraft(current, draft, colleagues, Date.now()));
+        } finally {
+          if (live.current) setDraftLoading(false);
+        }
+      })();
+    }
+    return () => {
+      live.current = false;
+      if (noticeTimer.current) clearTimeout(noticeTimer.current);
+    };
+    // Read once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const update = (change: Partial<ComposeForm>) => setForm((current) => ({ ...current, ...change }));
+  const showNotice = (text: string, forMs?: number) => {
+    if (noticeTimer.current) clearTimeout(noticeTimer.current);
+    setNotice(text);
+    if (forMs) noticeTimer.current = setTimeout(() => live.current && setNotice(null), forMs);
+  };
+
+  /** One write at a time; the busy flag is cleared whatever the outcome. */
+  const exclusive = async (work: () => Promise<void>) => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      busyNow.current = false;
+      if (live.current) setBusy(false);
+    }
+  };
+
+  const handleSend = async () => {
+    const problem = sendProblem(form);
+    if (problem) {
+      officeAlert('خطا در اعتبارسنجی', problem);
+      return;
+    }
+    const payload = buildComposePayload(form);
+    await exclusive(async () => {
+      let outcome: OfficeActionResult;
+      try {
+        if (receivedDraftId) {
+          const updated = await officeService.updateReceivedDraft(receivedDraftId, payload);
+          // The draft is sent only once the server holds its latest text.
+          outcome = updated.success ? await officeService.sendDraftAsLetter(receivedDraftId, payload.receiverIds) : updated;
+        } else {
+          outcome = await officeService.composeLetter(payload, form.attachments.map((file) => ({ uri: file.uri, name: file.name, mimeType: file.mimeType ?? null, file: file.file ?? null })));
+        }
+      } catch (error) {
+        officeAlert('خطا در ارسال نامه', messageOr(error, CONNECTION_TEXT));
+        return;
+      }
+      if (!outcome.success) {
+        officeAlert('خطا در ارسال نامه', outcome.message);
+        return;
+      }
+      showNotice(outcome.message);
+      officeAlert(outcome.queuedOffline ? 'ذخیره در صف آفلاین' : 'ارسال موفق', outcome.message, [{ text: 'تایید', onPress: () => navigation.goBack() }]);
+    });
+  };
+
+  const handleOpenDraftReceiver = () => {
+    if (!form.subject.trim() || !form.body.trim()) {
+      officeAlert('خطا در اعتبارسنجی', 'موضوع و متن نامه برای ارسال پیشنویس الزامی است');
+      return;
+    }
+    setPicker('draftReceiver');
+  };
+  const sendAsDraft = (chosen: Colleague[]) => {
+    const receiver = chosen[0];
+    if (!receiver) return;
+    const payload = buildComposePayload(form);
+    void exclusive(async () => {
+      try {
+        const result = await officeService.sendDraftToColleague(payload, receiver.id);
+        officeAlert(result.success ? 'ارسال پیشنویس' : 'خطا', result.message);
+      } catch (error) {
+        officeAlert('خطا', messageOr(error, CONNECTION_TEXT));
+      }
+    });
+  };
+
+  const handleSaveDraft = async () => {
+    if (!form.subject.trim() && !form.body.trim()) {
+      officeAlert('خطا در ذخیره پیشنویس', 'حداقل موضوع یا متن برای ذخیره پیشنویس لازم است');
+      return;
+    }
+    const record = buildDraftRecord(form, params.initialDraftId);
+    await exclusive(async () => {
+      try {
+        const result = receivedDraftId ? await officeService.updateReceivedDraft(receivedDraftId, record) : await officeService.saveDraft(record);
+        if (result.success) officeAlert('ذخیره پیشنویس', result.message, [{ text: 'تایید', onPress: () => navigation.goBack() }]);
+        else officeAlert('خطا در ذخیره پیشنویس', result.message);
+      } catch (error) {
+        officeAlert('خطا در ذخیره پیشنویس', messageOr(error, CONNECTION_TEXT));
+      }
+    });
+  };
+
+  const handleToggleSignature = (next: boolean) => {
+    if (!next || signatureUrl) {
+      update({ isSigned: next });
+      return;
+    }
+    officeAlert('امضای الکترونیکی ثبت نشده است', 'شما هنوز تصویر امضای دیجیتال خود را در تنظیمات ثبت نکردهاید. برای درج امضا بر روی نامه، ابتدا باید تصویر امضا را در بخش تنظیمات بارگذاری فرمایید. مایلید به بخش تنظیمات بروید؟', [
+      { text: 'انصراف', style: 'cancel' },
+      { text: 'تنظیمات امضا', onPress: () => navigation.navigate('OfficeSettings') },
+    ]);
+  };
+
+  const handleGenerateAiDraft = async () => {
+    if (!form.subject.trim()) {
+      officeAlert('دستیار هوشمند', 'لطفاً ابتدا موضوع نامه را وارد نمایید');
+      return;
+    }
+    setAiBusy(true);
+    try {
+      const body = await officeService.generateLetterDraft(form.subject);
+      if (!live.current) return;
+      update({ body });
+      showNotice('پیشنویس هوشمند تدوین شد؛ لطفاً متن را پیش از ارسال بازبینی کنید', 4000);
+    } catch (error) {
+      officeAlert('دستیار هوشمند', messageOr(error, 'ارتباط با سرویس هوش مصنوعی برقرار نشد'));
+    } finally {
+      if (live.current) setAiBusy(false);
+    }
+  };
+
+  const handleCancelReply = () => update({ replyToId: null, replySubject: null, subject: '' });
+
+  const handleSelectTemplate = (template: LetterTemplate) => {
+    setForm((current) => ({
+      ...current,
+      subject: template.subject ?? '',
+      body: template.body ?? '',
+      ...(template.keyword ? { templateKeyword: template.keyword } : {}),
+      ...(template.ccText ? { ccText: template.ccText } : {}),
+    }));
+    showNotice(`قالب «${template.subject ?? ''}» بارگذاری شد`, 3000);
+  };
+
+  const handleSelectDefaultReceiver = (receiver: DefaultReceiver) => {
+    setForm((current) => ({ ...current, ...(receiver.organizationName ? { orgName: receiver.organizationName } : {}), ...(receiver.receiverName ? { extReceiver: receiver.receiverName } : {}) }));
+    showNotice(`مخاطب «${receiver.organizationName ?? ''}» درج گردید`, 3000);
+  };
+
+  const handlePickAttachments = async () => {
+    let picked;
+    try {
+      picked = await documentPicker.pick({ types: [ANY_FILE], multiple: true });
+    } catch (error) {
+      officeAlert('خطا', messageOr(error, 'انتخاب فایل انجام نشد'));
+      return;
+    }
+    if (picked.length === 0 || !live.current) return;
+    const { files, leftOut } = addPickedFiles(form.attachments, picked);
+    update({ attachments: files });
+    if (leftOut > 0) officeAlert('پیوستهای نامه', leftOutText(leftOut));
+  };
+
+  const addTable = () => update({ tables: [...form.tables, newTable(Date.now())] });
+  const updateTable = (tableId: string, change: (table: EditableLetterTable) => EditableLetterTable) => setForm((current) => ({ ...current, tables: current.tables.map((table) => (table.id === tableId ? change(table) : table)) }));
+  const removeTable = (tableId: string) => setForm((current) => ({ ...current, tables: current.tables.filter((table) => table.id !== tableId) }));
+
+  return {
+    form,
+    update,
+    projects,
+    templates,
+    signatureUrl,
+    busy,
+    aiBusy,
+    notice,
+    picker,
+    setPicker,
+    receivedDraftId,
+    draftLoading,
+    handleSend,
+    handleOpenDraftReceiver,
+    sendAsDraft,
+    handleSaveDraft,
+    handleToggleSignature,
+    handleCancelReply,
+    handleGenerateAiDraft,
+    handleSelectTemplate,
+    handleSelectDefaultReceiver,
+    handlePickAttachments,
+    addTable,
+    updateTable,
+    removeTable,
+  };
+}
+
+export type ComposeState = ReturnType<typeof useComposeLetter>;

@@ -1,0 +1,2 @@
+export { LetterDialog, type LetterDialogProps } from './LetterDialog';
+export { messageOr } from './error-text';
