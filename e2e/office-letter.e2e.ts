@@ -39,12 +39,9 @@ async function answerAlert(page: Page, title: string | RegExp): Promise<string> 
   return shown;
 }
 
-async function openFromList(page: Page, search: string, row: string | RegExp, placeholder = 'جستجو در موضوع، شماره یا فرستنده...') {
-  await visible(page.getByPlaceholder(placeholder)).last().fill(search);
-  // The sent list redraws its cards while its reads settle; the row is pressed where it stands.
-  await text(page, row).waitFor(WAIT);
-  await page.waitForTimeout(500);
-  await text(page, row).click({ force: true });
+async function openFromList(page: Page, search: string | null, row: string | RegExp) {
+  if (search) await visible(page.getByPlaceholder('جستجو در موضوع، شماره یا فرستنده...')).last().fill(search);
+  await visible(page.getByText(row, { exact: typeof row === 'string' })).first().click();
   await text(page, 'مشخصات و گردش نامه').waitFor(WAIT);
 }
 
@@ -126,9 +123,11 @@ test('the referral history shows a signature fetched with the token; the attachm
 
 test('a referral with a quick note, a deadline with its time and the own signature: the paraph first, then the referral; the colleague finds the letter', async () => {
   const page = stack.page;
-  await visible(page.getByRole('tab', { name: 'کارتابل صادره' })).click();
-  await text(page, 'مکاتبات صادره (Outbox)').waitFor(WAIT);
-  await openFromList(page, '۱۴۰۵/ص/۵۰۰', '۱۴۰۵/ص/۵۰۰', 'جستجو در موضوع، شماره یا گیرنده...');
+  // A carbon copy: the colleague holds no copy of it in the inbox until it is referred.
+  await visible(page.getByRole('tab', { name: 'کارتابل رونوشت' })).click();
+  await text(page, 'رونوشتهای اداری (CC)').waitFor(WAIT);
+  // The newest carbon copy heads its list.
+  await openFromList(page, null, '۱۴۰۵/۳۰۰');
   await openTools(page);
   await button(page, 'ارجاع و هامش').click();
   await text(page, 'ارجاع مدرک').waitFor(WAIT);
@@ -147,7 +146,7 @@ test('a referral with a quick note, a deadline with its time and the own signatu
   await button(page, 'ثبت ارجاع').click();
   await answerAlert(page, 'ارجاع نامه');
   const writes = stack.state.office.writes.slice(writesBefore).map((write) => `${write.method} ${write.path}`);
-  assert.deepEqual(writes, ['PUT /api/letters/L-off-5001-0/sign', 'POST /api/letters/refer']);
+  assert.deepEqual(writes, ['PUT /api/letters/R-L-1100-1/sign', 'POST /api/letters/refer']);
   const refer = requests.filter((request) => request.method() === 'POST' && request.url().endsWith('/api/letters/refer')).at(-1)!;
   const body = refer.postDataJSON() as { receiverIds: string[]; comment: string; deadline: string };
   assert.deepEqual(body.receiverIds, ['off-5002']);
@@ -157,8 +156,8 @@ test('a referral with a quick note, a deadline with its time and the own signatu
   await signOutThroughLauncher(page);
   const colleague = await signInToOffice(stack.page, stack.web.origin, '5000000002');
   await button(colleague, 'کارتابل ورودی').click();
-  await visible(colleague.getByPlaceholder('جستجو در موضوع، شماره یا فرستنده...')).last().fill('۱۴۰۵/ص/۵۰۰');
-  await text(colleague, '۱۴۰۵/ص/۵۰۰').waitFor(WAIT);
+  await visible(colleague.getByPlaceholder('جستجو در موضوع، شماره یا فرستنده...')).last().fill('لاستیک زمستانی (پیگیری)');
+  await text(colleague, '۱۴۰۵/۳۰۰').waitFor(WAIT);
   await signOutThroughLauncher(colleague);
 });
 
