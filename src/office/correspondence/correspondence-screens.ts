@@ -1,9 +1,9 @@
 import { officePlaceholder } from '../core/placeholder';
 
-// Folders and the organisation's lists, until their issues build them.
-export const AllLettersScreen = officePlaceholder<'AllLetters'>('همه مکاتبات');
-export const ArchivedDocsScreen = officePlaceholder<'ArchivedDocs'>('مدارک و بایگانی');
+// Personal folders, until their issue builds them.
 export const CorrespondenceFoldersScreen = officePlaceholder<'CorrespondenceFolders'>('زونکنها');
 export { LetterAttachmentsScreen, LetterDetailScreen } from './letter';
 export { ComposeLetterScreen } from './compose/ComposeLetterScreen';
 export { DraftsScreen } from './drafts/DraftsScreen';
+export { AllLettersScreen } from './all-letters/AllLettersScreen';
+export { ArchivedDocsScreen } from './archive/ArchivedDocsScreen';

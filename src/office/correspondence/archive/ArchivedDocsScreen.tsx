@@ -1,0 +1,158 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+
+import { toPersianDigits } from '../../../contracts/digits';
+import { formatJalaliDate } from '../../../contracts/jalali-date';
+import type { LetterInboxItem } from '../../../contracts/office-correspondence';
+import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { officeAlert } from '../../core/feedback';
+import type { OfficeStackParamList } from '../../core/navigator/office-routes';
+import { officeService } from '../../core/service';
+import { ChoiceTabs } from '../compose/parts/ComposeCard';
+import { priorityLabel, typeLabel } from '../letter/detail/letter-labels';
+
+type Props = NativeStackScreenProps<OfficeStackParamList, 'ArchivedDocs'>;
+
+const TYPES = [
+  { value: 'all', label: 'همه' },
+  { value: 'INTERNAL', label: 'داخلی' },
+  { value: 'EXTERNAL', label: 'صادره' },
+  { value: 'INCOMING', label: 'وارده' },
+] as const;
+
+const priorityVariant = (pri: string | undefined) => (pri === 'URGENT' ? 'danger' : pri === 'CONFIDENTIAL' ? 'warning' : 'neutral');
+
+/** The user's archived and locked letters; an archived one can go back to the cartable. */
+export function ArchivedDocsScreen({ navigation }: Props) {
+  const { colors } = useTheme();
+  const [rows, setRows] = useState<LetterInboxItem[]>([]);
+  const [typed, setTyped] = useState('');
+  const [type, setType] = useState<string>('all');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  // Keystrokes start overlapping loads: only the latest one's reply is applied.
+  const loadNumber = useRef(0);
+
+  const load = useCallback(async (search: string, wanted: string, showLoading: boolean) => {
+    const number = (loadNumber.current += 1);
+    if (showLoading) setLoading(true);
+    try {
+      const term = search.trim();
+      const reply = await officeService.getArchivedDocs({ ...(term ? { search: term } : {}), ...(wanted !== 'all' ? { type: wanted } : {}) });
+      if (number === loadNumber.current) setRows(reply);
+    } catch {
+      // The rows stay.
+    } finally {
+      if (number === loadNumber.current) setLoading(false);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load(typed, type, true);
+      return () => {
+        loadNumber.current += 1;
+      };
+    }, [load, typed, type]),
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await load(typed, type, false);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const restore = (row: LetterInboxItem & { routingId?: string | null }) =>
+    officeAlert('خروج از بایگانی', `آیا مایل به بازگرداندن نامه "${row.subj}" به کارتابل جاری هستید؟`, [
+      { text: 'انصراف', style: 'cancel' },
+      {
+        text: 'خروج از بایگانی',
+        onPress: () =>
+          void (async () => {
+            const result = await officeService.unarchiveRouting(row.routingId!);
+            officeAlert('نتیجه', result.message);
+            void load(typed, type, false);
+          })(),
+      },
+    ]);
+
+  return (
+    <ScreenContainer scrollable contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
+      <Row style={styles.header}>
+        <BackButton onPress={() => navigation.goBack()} />
+        <AppText style={styles.title} accessibilityRole="header">
+          مدارک قفلشده و بایگانی
+        </AppText>
+      </Row>
+      <Row style={[styles.search, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+        <TextInput value={typed} onChangeText={setTyped} placeholder="جستجو در آرشیو مدارک و بایگانی..." placeholderTextColor={colors.textMuted} returnKeyType="search" style={[styles.field, { color: colors.textPrimary }]} />
+        {typed ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="پاک کردن جستجو" onPress={() => setTyped('')} hitSlop={8}>
+            <AppText style={{ color: colors.textMuted }}>✕</AppText>
+          </Pressable>
+        ) : null}
+      </Row>
+      <ChoiceTabs<string> options={TYPES} value={type} onChange={setType} />
+      {loading ? (
+        <View style={styles.pad}>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <AppText style={[styles.centre, { color: colors.textMuted }]}>در حال بارگذاری مدارک بایگانی...</AppText>
+        </View>
+      ) : rows.length === 0 ? (
+        <View style={styles.pad}>
+          <AppText style={[styles.bold, styles.centre]}>مدرک بایگانیشدهای یافت نشد</AppText>
+          <AppText style={[styles.centre, { color: colors.textMuted }]}>{typed ? 'نتیجهای متناسب با جستجوی شما یافت نشد' : 'هیچ نامهای در بایگانی شخصی شما وجود ندارد'}</AppText>
+        </View>
+      ) : (
+        rows.map((row) => {
+          const withRouting = row as LetterInboxItem & { routingId?: string | null };
+          return (
+            <Pressable key={row.id} accessibilityRole="button" onPress={() => navigation.navigate('LetterDetail', { letterId: row.id })} style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+              <Row style={styles.between}>
+                <Row style={styles.badges}>
+                  <Badge label="بایگانیشده" variant="neutral" />
+                  <Badge label={typeLabel(row.type)} variant="info" />
+                  <Badge label={priorityLabel(row.pri)} variant={priorityVariant(row.pri)} />
+                  {row.isLocked ? <Badge label="قفلشده" variant="warning" /> : null}
+                </Row>
+                <AppText style={{ color: colors.textMuted }}>{toPersianDigits(row.letterNo)}</AppText>
+              </Row>
+              <AppText numberOfLines={2} style={styles.bold}>
+                {row.subj}
+              </AppText>
+              <Row style={styles.between}>
+                <AppText style={{ color: colors.textMuted }}>{`فرستنده: ${row.sender}`}</AppText>
+                <AppText style={{ color: colors.textMuted }}>{formatJalaliDate(row.date)}</AppText>
+              </Row>
+              {withRouting.routingId ? (
+                <View style={[styles.divider, { borderColor: colors.borderLight }]}>
+                  <Button title="بازگرداندن به کارتابل ↺" variant="ghost" size="sm" onPress={() => restore(withRouting)} />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })
+      )}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: Spacing.md, gap: Spacing.sm, paddingBottom: Spacing.xxl },
+  header: { alignItems: 'center', gap: Spacing.sm },
+  title: { flex: 1, fontSize: FontSize.lg, fontWeight: FontWeight.bold },
+  search: { borderWidth: 1, borderRadius: Radius.md, paddingHorizontal: Spacing.sm, alignItems: 'center', gap: Spacing.xs },
+  field: { flex: 1, paddingVertical: Spacing.sm, textAlign: 'right', writingDirection: 'rtl' },
+  pad: { paddingVertical: Spacing.xl, gap: Spacing.xs, alignItems: 'center' },
+  centre: { textAlign: 'center' },
+  bold: { fontWeight: FontWeight.bold },
+  card: { borderWidth: 1, borderRadius: Radius.md, padding: Spacing.sm, gap: Spacing.xs },
+  between: { justifyContent: 'space-between', alignItems: 'center', gap: Spacing.sm },
+  badges: { gap: 4, flexWrap: 'wrap', flexShrink: 1 },
+  divider: { borderTopWidth: 1, paddingTop: Spacing.xs },
+});
