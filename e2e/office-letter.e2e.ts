@@ -53,6 +53,15 @@ async function back(page: Page) {
   await button(page, 'بازگشت').click();
 }
 
+/** Types into a time field of the date picker until it shows the value (it redraws while it opens). */
+async function setTimePart(page: Page, label: string, typed: string, shownValue: string) {
+  const field = visible(page.getByLabel(label, { exact: true })).last();
+  await until(async () => {
+    await field.fill(typed);
+    return (await field.inputValue()) === shownValue;
+  }, `the ${label} field shows ${shownValue}`);
+}
+
 async function pickColleague(page: Page, name: string) {
   await text(page, 'انتخاب و افزودن گیرنده...').click();
   await visible(page.getByPlaceholder('جستجوی نام، سمت یا واحد...')).last().fill(name);
@@ -135,8 +144,8 @@ test('a referral with a quick note, a deadline with its time and the own signatu
   await text(page, 'باسلام، جهت بررسی و اقدام لازم').click();
   await button(page, 'مهلت انجام (اختیاری)').click();
   await text(page, '+۳ روز').click();
-  await visible(page.getByLabel('ساعت', { exact: true })).last().fill('14');
-  await visible(page.getByLabel('دقیقه', { exact: true })).last().fill('30');
+  await setTimePart(page, 'ساعت', '14', '۱۴');
+  await setTimePart(page, 'دقیقه', '30', '۳۰');
   await button(page, 'تایید تاریخ').click();
   await visible(page.getByRole('switch', { name: 'درج امضای الکترونیک من در این ارجاع' })).click();
   await page.waitForTimeout(400);
