@@ -4,6 +4,7 @@ import { registerAdministrationRoutes } from './administration-routes';
 import { registerCatalogRoutes } from './catalog-routes';
 import { registerCountRoutes } from './count-routes';
 import { registerMovementRoutes } from './movement-routes';
+import { registerProjectReviewRoutes } from './project-review-routes';
 import { registerReplenishmentRoutes } from './replenishment-routes';
 import { registerRequestFormRoutes } from './request-form-routes';
 import { registerRequestRoutes } from './request-routes';
@@ -21,6 +22,7 @@ export function registerWarehouseRoutes(router: Router, state: DoubleState): voi
   registerMovementRoutes(router, state);
   registerCountRoutes(router, state);
   registerReplenishmentRoutes(router, state);
+  registerProjectReviewRoutes(router, state);
   registerRequestFormRoutes(router, state);
   registerRequestRoutes(router, state);
   registerTransferRoutes(router, state);

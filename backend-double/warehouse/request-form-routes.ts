@@ -7,9 +7,9 @@ import { bodyOf, invalid, SUPPLY, success, supplyRoute, unprocessable, type Supp
 
 const AI = '/api/ai/supply';
 
-/** How each project's requests are routed: its warehouse and, for some, a reviewer who decides first. */
-const PROJECT_ROUTING: Record<string, { warehouseId?: string; reviewer?: string }> = {
-  '7': { warehouseId: 'wh-metro7', reviewer: 'کامران فرهادی' },
+/** How each project's requests are routed: its warehouse; a project's reviewer, who decides first, is in the approver assignments. */
+const PROJECT_ROUTING: Record<string, { warehouseId?: string }> = {
+  '7': { warehouseId: 'wh-metro7' },
   '12': { warehouseId: 'wh-tower' },
   // No active warehouse: the central one handles it.
   '21': {},
@@ -26,6 +26,7 @@ export function registerRequestFormRoutes(router: Router, state: DoubleState): v
   const supply = state.warehouse;
   const number = (prefix: string) => `${prefix}-1405-${String(supply.nextNumber++).padStart(4, '0')}`;
   const nameOf = (accountId: string) => state.auth.accounts.find((account) => account.id === accountId)?.displayName ?? accountId;
+  const reviewerOf = (projectId: unknown): Row | undefined => ((supply.approverAssignments.projects ?? {}) as Record<string, Row>)[String(projectId)];
   const matches = (item: Row, search: string) => [item.name, item.sku, item.barcode].some((value) => String(value ?? '').toLowerCase().includes(search.trim().toLowerCase()));
 
   router.get(`${SUPPLY}/requests/routing`, supplyRoute(state, ({ req }) => {
@@ -36,7 +37,7 @@ export function registerRequestFormRoutes(router: Router, state: DoubleState): v
     const warehouse = supply.warehouses.find((row) => row.id === routing.warehouseId) ?? central;
     return success({
       warehouse: { id: warehouse?.id, name: warehouse?.name },
-      ...(routing.reviewer ? { projectApprover: { userName: routing.reviewer } } : {}),
+      ...(reviewerOf(projectId) ? { projectApprover: { userName: reviewerOf(projectId)?.userName } } : {}),
       ...(routing.warehouseId ? {} : { reason: 'CENTRAL' }),
     });
   }));
@@ -123,7 +124,7 @@ export function registerRequestFormRoutes(router: Router, state: DoubleState): v
     const own = ownDraft(caller);
     if ('refusal' in own) return own.refusal;
     const { request } = own;
-    const reviewer = request.projectId !== null ? PROJECT_ROUTING[String(request.projectId)]?.reviewer : undefined;
+    const reviewer = request.projectId !== null && request.projectId !== undefined && reviewerOf(request.projectId) !== undefined;
     request.status = 'SUBMITTED';
     request.currentApprovalStep = 1;
     request.approvals = [{ id: `ap-${supply.nextNumber++}`, stepNumber: 1, revision: request.revision, decision: 'PENDING', approverRole: reviewer ? 'PROJECT_MANAGER' : 'WAREHOUSE_SUPPLY', displayStepName: reviewer ? 'بررسی پروژه' : 'بررسی انبار' }];

@@ -6,6 +6,9 @@ import { SUPPLY, success, supplyRoute, type SupplyCaller } from './supply-guard'
 
 const shownStatus = (row: Row) => String(row.displayStatus ?? row.status);
 
+/** A submitted request whose project reviewer has not decided yet is not the warehouse's to approve. */
+const waitsForProjectReview = (row: Row) => ((row.approvals ?? []) as Row[]).some((step) => step.approverRole === 'PROJECT_MANAGER' && step.revision === row.revision && step.decision === 'PENDING');
+
 /** Material requests, the approval inbox, purchase orders, projects and the role task summary (reads only). */
 export function registerRequestRoutes(router: Router, state: DoubleState): void {
   const supply = state.warehouse;
@@ -13,9 +16,9 @@ export function registerRequestRoutes(router: Router, state: DoubleState): void 
   /** Requests the caller's warehouses serve (all for an administrator). */
   const processing = ({ profile }: SupplyCaller) =>
     supply.requests.filter((row) => profile.isAdmin || profile.warehouseIds.includes(String(row.destinationWarehouseId)));
-  /** Requests waiting for the caller's decision: submitted ones, for holders of the approval right. */
+  /** Requests waiting for the caller's decision: submitted ones past their project step, for holders of the approval right. */
   const inbox = ({ profile }: SupplyCaller) =>
-    profile.isAdmin || profile.allowedActions.includes('supply.request.approve') ? supply.requests.filter((row) => row.status === 'SUBMITTED') : [];
+    profile.isAdmin || profile.allowedActions.includes('supply.request.approve') ? supply.requests.filter((row) => row.status === 'SUBMITTED' && !waitsForProjectReview(row)) : [];
 
   router.get(`${SUPPLY}/requests/projects`, supplyRoute(state, () => success({ assigned: false, projects: supply.projects })));
 

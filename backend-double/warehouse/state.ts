@@ -1,7 +1,9 @@
 import type { DoubleResponse } from '../http-kit';
 import { seedCounts } from './count-seed';
+import { applyReviewerRights, seedApproverAssignments } from './project-review-seed';
+import { seedListRequests } from './request-list-seed';
 import { seedTransfers } from './transfer-seed';
-import { seedItems, seedProfiles, seedProjects, seedPurchaseOrders, seedRequests, seedStock, seedSuppliers, seedWarehouses, type Row, type SupplyProfile } from './seed';
+import { requesterProfile, seedItems, seedProfiles, seedProjects, seedPurchaseOrders, seedRequests, seedStock, seedSuppliers, seedWarehouses, type Row, type SupplyProfile } from './seed';
 
 /** The supply back-end's state: seeded records, the documents written, and switches for tests. */
 export interface WarehouseDoubleState {
@@ -13,6 +15,8 @@ export interface WarehouseDoubleState {
   projects: Row[];
   purchaseOrders: Row[];
   requests: Row[];
+  /** Who reviews which project's requests first (`projects`), with the server's own members. */
+  approverAssignments: Row;
   /** Receipt drafts and posted receipts, newest last. */
   receipts: Row[];
   /** Stock counts, newest first, with their lines. */
@@ -46,15 +50,19 @@ export interface WarehouseDoubleState {
 }
 
 export function createWarehouseState(): WarehouseDoubleState {
+  const profiles = seedProfiles();
+  const approverAssignments = seedApproverAssignments();
+  applyReviewerRights(profiles, approverAssignments, requesterProfile);
   return {
-    profiles: seedProfiles(),
+    profiles,
+    approverAssignments,
     warehouses: seedWarehouses(),
     items: seedItems(),
     stock: seedStock(),
     suppliers: seedSuppliers(),
     projects: seedProjects(),
     purchaseOrders: seedPurchaseOrders(),
-    requests: seedRequests(),
+    requests: [...seedRequests(), ...seedListRequests()],
     receipts: [],
     counts: seedCounts(),
     countAdjustments: [],

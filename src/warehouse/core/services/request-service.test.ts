@@ -60,3 +60,18 @@ describe('request client answers', () => {
     ]);
   });
 });
+
+describe('list reads that tell a failure apart', () => {
+  const outage = () => new ApiRequestError('خطای داخلی سرور تأمین.', 503);
+  it.each<[string, (service: RequestService) => Promise<unknown>, (service: RequestService) => Promise<unknown>]>([
+    ['requests', (s) => s.getRequestsOrFail({ status: 'AWAITING_RECEIPT' }), (s) => s.getRequests({ status: 'AWAITING_RECEIPT' })],
+    ['the inbox', (s) => s.getCartableRequestsOrFail({ urgency: 'EMERGENCY' }), (s) => s.getCartableRequests({ urgency: 'EMERGENCY' })],
+    ['orders', (s) => s.getPurchaseOrdersOrFail({ status: 'RELEASED' }), (s) => s.getPurchaseOrders({ status: 'RELEASED' })],
+  ])('%s: the rejecting read fails with the client error, the other still answers empty, both on one path', async (_case, rejecting, swallowing) => {
+    const { http, service } = serviceWith(outage(), outage(), { data: { items: [{ id: 'x' }] } });
+    await expect(rejecting(service)).rejects.toMatchObject({ message: 'خطای داخلی سرور تأمین.', status: 503 });
+    await expect(swallowing(service)).resolves.toEqual([]);
+    await expect(rejecting(service)).resolves.toEqual([{ id: 'x' }]);
+    expect(new Set(http.calls.map((call) => call.path)).size).toBe(1);
+  });
+});

@@ -113,15 +113,25 @@ export class RequestService {
   }
 
   getRequests(filter: RequestListFilter = {}): Promise<MaterialRequest[]> {
+    return this.lenient(() => this.getRequestsOrFail(filter), []);
+  }
+
+  /** The request list that rejects on failure, for a screen that must not show an outage as "no requests". */
+  async getRequestsOrFail(filter: RequestListFilter = {}): Promise<MaterialRequest[]> {
     // The first pair is always sent, so the list is never the whole organisation's.
     const scope: [string, string] = filter.processing ? ['processing', 'true'] : ['ownOnly', 'true'];
     const path = withQuery(REQUESTS, [scope, ['status', statusFilter(filter.status)], ['urgency', filter.urgency], ['projectId', filter.projectId], ['search', filter.search]]);
-    return this.lenient(async () => listIn(dataOf(await this.client.get(path)), 'items') as MaterialRequest[], []);
+    return listIn(dataOf(await this.client.get(path)), 'items') as MaterialRequest[];
   }
 
   getCartableRequests(filter: CartableFilter = {}): Promise<MaterialRequest[]> {
+    return this.lenient(() => this.getCartableRequestsOrFail(filter), []);
+  }
+
+  /** The approval inbox that rejects on failure, so an outage is not shown as an empty inbox. */
+  async getCartableRequestsOrFail(filter: CartableFilter = {}): Promise<MaterialRequest[]> {
     const path = withQuery(`${REQUESTS}/inbox`, [['urgency', filter.urgency], ['search', filter.search]]);
-    return this.lenient(async () => listIn(dataOf(await this.client.get(path)), 'items') as MaterialRequest[], []);
+    return listIn(dataOf(await this.client.get(path)), 'items') as MaterialRequest[];
   }
 
   getCartableSummary(): Promise<CartableSummary> {
@@ -171,8 +181,13 @@ export class RequestService {
   }
 
   getPurchaseOrders(filter: PurchaseOrderFilter = {}): Promise<PurchaseOrder[]> {
+    return this.lenient(() => this.getPurchaseOrdersOrFail(filter), []);
+  }
+
+  /** The order list that rejects on failure, so an outage is not shown as "no orders". */
+  async getPurchaseOrdersOrFail(filter: PurchaseOrderFilter = {}): Promise<PurchaseOrder[]> {
     const path = withQuery(ORDERS, [['status', statusFilter(filter.status)], ['search', filter.search], ['page', filter.page], ['limit', filter.limit]]);
-    return this.lenient(async () => listIn(dataOf(await this.client.get(path)), 'items') as PurchaseOrder[], []);
+    return listIn(dataOf(await this.client.get(path)), 'items') as PurchaseOrder[];
   }
 
   getPurchaseOrderById(id: string | number): Promise<PurchaseOrder | null> {
