@@ -7,11 +7,11 @@ beforeAll(async () => {
 });
 afterAll(() => double.close());
 
-async function signIn(identifier: string): Promise<{ core: string; portal: string }> {
+async function signIn(identifier: string, password = '1234'): Promise<{ core: string; portal: string }> {
   const answer = await fetch(`${double.apiBaseUrl}/mobile/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier, password: '1234', mode: 'EMPLOYEE', device: { installationId: 'test-device', platform: 'android' } }),
+    body: JSON.stringify({ identifier, password, mode: 'EMPLOYEE', device: { installationId: 'test-device', platform: 'android' } }),
   });
   const body = (await answer.json()) as { accessToken: string; appTokens: Record<string, string> };
   return { core: body.accessToken, portal: body.appTokens['user-portal']! };
@@ -34,6 +34,18 @@ describe('the office double', () => {
     }
     const { data } = (await (await call(portal, 'GET', '/api/letters/inbox?limit=50')).json()) as { data: Record<string, unknown>[] };
     expect(data.some((row) => row.st === 'unread') && data.some((row) => row.pri === 'URGENT') && data.some((row) => row.type === 'INTERNAL') && data.some((row) => row.isLocked)).toBe(true);
+  });
+
+  it('shows the administrator forty inbox letters and the organisation\'s letters in pages of 25', async () => {
+    const { portal } = await signIn('9000000001', 'admin1234');
+    const rows = async (path: string) => ((await (await call(portal, 'GET', path)).json()) as { data: { id: string }[] }).data;
+    expect(await rows('/api/letters/inbox?limit=50&offset=0')).toHaveLength(36);
+    expect(await rows('/api/letters/archived?limit=50&offset=0')).toHaveLength(4);
+    const first = await rows('/api/letters/all?limit=25&offset=0');
+    const second = await rows('/api/letters/all?limit=25&offset=25');
+    expect([first.length, second.length]).toEqual([25, 25]);
+    expect(new Set([...first, ...second].map((row) => row.id)).size).toBe(50);
+    expect((await rows('/api/letters/all?limit=25&offset=0&type=EXTERNAL&priority=URGENT')).length).toBeGreaterThan(0);
   });
 
   it('signs with the token\'s own signature only', async () => {

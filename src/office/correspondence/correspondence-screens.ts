@@ -1,7 +1,4 @@
-import { officePlaceholder } from '../core/placeholder';
-
-// Personal folders, until their issue builds them.
-export const CorrespondenceFoldersScreen = officePlaceholder<'CorrespondenceFolders'>('زونکنها');
+export { CorrespondenceFoldersScreen } from './folders/CorrespondenceFoldersScreen';
 export { LetterAttachmentsScreen, LetterDetailScreen } from './letter';
 export { ComposeLetterScreen } from './compose/ComposeLetterScreen';
 export { DraftsScreen } from './drafts/DraftsScreen';

@@ -12,7 +12,7 @@ export { isClientRefusal, isSessionChanged, replyMessageOr, serverMessageOr, sta
 export type { OfficeConnectivity, OfficeDatabase, OfficeDatabaseManager, OfficeHttp, OfficeOutbox, OfficePrincipal, OfficeSession } from './frame/office-collaborators';
 export { DEFAULT_DESK_COUNTS } from './desk/desk-summary';
 export { ACTION_QUEUE_FAILED, type ActionQueueItem, type ActionQueueSnapshot } from './desk/action-queue';
-export type { Colleague, FolderLettersReply, FolderTone, LetterChain, LetterDetail, PersonalFolder, ReplyTracking } from './correspondence/correspondence-records';
+export type { ChainLetter, Colleague, FolderLettersReply, FolderTone, LetterChain, LetterDetail, PersonalFolder, ReplyTracking } from './correspondence/correspondence-records';
 export type { LocalLetterDraft, DraftInput } from './correspondence/device-drafts';
 export type { ComposeAttachment } from './correspondence/compose-payloads';
 export type { DraftBox, ListedDraft } from './correspondence/draft-reads';

@@ -1,0 +1,58 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { toPersianDigits } from '../../../contracts/digits';
+import { AppText, Badge, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import type { PersonalFolder } from '../../core/service';
+import { getToneMeta } from './folder-tones';
+
+interface FolderCardProps {
+  folder: PersonalFolder;
+  busy: boolean;
+  onOpen(): void;
+  onEdit(): void;
+  onDelete(): void;
+}
+
+export function FolderCard({ folder, busy, onOpen, onEdit, onDelete }: FolderCardProps) {
+  const { colors } = useTheme();
+  const tone = getToneMeta(folder.tone);
+  return (
+    <Pressable accessibilityRole="button" onPress={onOpen} style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+      <Row style={styles.top}>
+        <View style={[styles.icon, { backgroundColor: tone.soft }]}>
+          <Feather name="folder" size={20} color={tone.color} />
+        </View>
+        <View style={styles.grow}>
+          <AppText numberOfLines={1} style={styles.bold}>
+            {folder.name}
+          </AppText>
+          {folder.description ? (
+            <AppText numberOfLines={2} style={{ color: colors.textMuted }}>
+              {folder.description}
+            </AppText>
+          ) : null}
+        </View>
+        <Badge label={`${toPersianDigits(folder.letterCount ?? 0)} نامه`} variant="neutral" />
+      </Row>
+      <Row style={styles.actions}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`حذف ${folder.name}`} disabled={busy} onPress={onDelete} hitSlop={6} style={busy ? styles.dim : undefined}>
+          <AppText style={{ color: colors.danger }}>حذف</AppText>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={`ویرایش ${folder.name}`} disabled={busy} onPress={onEdit} hitSlop={6} style={busy ? styles.dim : undefined}>
+          <AppText style={{ color: colors.primary }}>ویرایش</AppText>
+        </Pressable>
+      </Row>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: Radius.md, padding: Spacing.sm, gap: Spacing.sm },
+  top: { alignItems: 'center', gap: Spacing.sm },
+  icon: { width: 40, height: 40, borderRadius: Radius.md, alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1, gap: 2 },
+  bold: { fontWeight: FontWeight.bold },
+  actions: { justifyContent: 'flex-end', gap: Spacing.lg },
+  dim: { opacity: 0.5 },
+});

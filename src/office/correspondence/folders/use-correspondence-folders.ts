@@ -1,0 +1,210 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { officeAlert } from '../../core/feedback';
+import { officeService, type ChainLetter, type FolderTone, type PersonalFolder } from '../../core/service';
+import { createLatestOnly } from '../../core/store';
+import { messageOr } from '../parts';
+import { useFolderList } from './use-folder-list';
+
+export interface FolderDialogState {
+  visible: boolean;
+  /** The folder being edited; none while creating. */
+  editing: PersonalFolder | null;
+  name: string;
+  description: string;
+  /** Kept as the server gave it: an unknown tone goes back unchanged unless the user picks another. */
+  tone: string;
+}
+
+const CLOSED_DIALOG: FolderDialogState = { visible: false, editing: null, name: '', description: '', tone: 'accent' };
+
+const hasVersion = (reply: PersonalFolder | null | undefined): reply is PersonalFolder => reply != null && reply.version != null;
+
+/**
+ * The personal folders: the list, one open folder with its letters, and the folder dialog. Every change
+ * carries the folder's version as last read; a refused one leaves the screen as it was.
+ */
+export function useCorrespondenceFolders(routeFolderId: string | undefined) {
+  const [openFolder, setOpenFolderState] = useState<PersonalFolder | null>(null);
+  const [letters, setLetters] = useState<ChainLetter[]>([]);
+  const [search, setSearchState] = useState('');
+  const [lettersLoading, setLettersLoading] = useState(false);
+  const [busy, setBusyState] = useState(false);
+  const [dialog, setDialog] = useState<FolderDialogState>(CLOSED_DIALOG);
+
+  // Callbacks run after awaits: they read the open folder and the search as they are now.
+  const open = useRef<PersonalFolder | null>(null);
+  const searchNow = useRef('');
+  const busyNow = useRef(false);
+  // The route's folder opens on the first list read only; otherwise closing it would open it again.
+  const routeFolder = useRef(routeFolderId);
+  // Only the latest letters read is applied: a slow reply for an earlier search, or for a folder
+  // since closed, must not replace what is on show.
+  const lettersGate = useMemo(() => createLatestOnly(), []);
+
+  const setOpen = (folder: PersonalFolder | null) => {
+    open.current = folder;
+    setOpenFolderState(folder);
+  };
+  const setBusy = (value: boolean) => {
+    busyNow.current = value;
+    setBusyState(value);
+  };
+
+  const loadFolderLetters = useCallback(
+    async (folder: PersonalFolder, q: string) => {
+      const isLatest = lettersGate.begin();
+      setLettersLoading(true);
+      try {
+        const reply = await officeService.getFolderLetters(folder.id, { q });
+        if (!isLatest()) return;
+        if (reply?.folder) setOpen(reply.folder);
+        setLetters(Array.isArray(reply?.letters) ? reply.letters : []);
+      } catch (thrown) {
+        if (isLatest()) officeAlert('خطا', messageOr(thrown, 'دریافت نامههای زونکن انجام نشد'));
+      } finally {
+        if (isLatest()) setLettersLoading(false);
+      }
+    },
+    [lettersGate],
+  );
+
+  const openOne = useCallback(
+    (folder: PersonalFolder) => {
+      setOpen(folder);
+      void loadFolderLetters(folder, '');
+    },
+    [loadFolderLetters],
+  );
+
+  const list = useFolderList((folders) => {
+    if (routeFolder.current === undefined) return;
+    const wanted = routeFolder.current;
+    routeFolder.current = undefined;
+    const found = open.current ? undefined : folders.find((folder) => String(folder.id) === String(wanted));
+    if (found) openOne(found);
+  });
+  const { load: loadFolders } = list;
+
+  // On entry, and quietly whenever the open folder changes (opened, closed, or its version moved):
+  // the cards' counts and versions follow.
+  useEffect(() => {
+    void loadFolders();
+  }, [openFolder, loadFolders]);
+
+  const closeFolder = () => {
+    // A letters reply still on its way must not open the folder again.
+    lettersGate.begin();
+    setOpen(null);
+    setLetters([]);
+    searchNow.current = '';
+    setSearchState('');
+    setLettersLoading(false);
+  };
+
+  const setSearch = (text: string) => {
+    searchNow.current = text;
+    setSearchState(text);
+    if (open.current) void loadFolderLetters(open.current, text);
+  };
+
+  const openCreateModal = () => setDialog({ ...CLOSED_DIALOG, visible: true });
+  const openEditModal = (folder: PersonalFolder) =>
+    setDialog({ visible: true, editing: folder, name: folder.name ?? '', description: folder.description ?? '', tone: folder.tone ?? 'accent' });
+  const editDialog = (change: Partial<Pick<FolderDialogState, 'name' | 'description' | 'tone'>>) => setDialog((current) => ({ ...current, ...change }));
+  const hideDialog = () => setDialog((current) => ({ ...current, visible: false }));
+
+  const handleSaveFolder = async () => {
+    if (busyNow.current) return;
+    if (!dialog.name.trim()) {
+      officeAlert('خطا', 'نام زونکن الزامی است.');
+      return;
+    }
+    setBusy(true);
+    try {
+      const input = { name: dialog.name, description: dialog.description, tone: dialog.tone as FolderTone };
+      if (dialog.editing) await officeService.updateFolder(dialog.editing.id, dialog.editing.version, input);
+      else await officeService.createFolder(input);
+      hideDialog();
+      void loadFolders();
+    } catch (thrown) {
+      officeAlert('خطا', messageOr(thrown, 'ذخیره زونکن انجام نشد'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const handleDeleteFolder = (folder: PersonalFolder) =>
+    officeAlert('حذف زونکن', `زونکن «${folder.name}» حذف شود؟ نامهها در کارتابل باقی میمانند و فقط دستهبندی شخصی حذف میشود.`, [
+      { text: 'انصراف', style: 'cancel' },
+      {
+        text: 'حذف',
+        style: 'destructive',
+        onPress: () =>
+          void (async () => {
+            if (busyNow.current) return;
+            setBusy(true);
+            try {
+              await officeService.deleteFolder(folder.id, folder.version);
+              void loadFolders();
+            } catch (thrown) {
+              officeAlert('خطا', messageOr(thrown, 'حذف زونکن انجام نشد'));
+            } finally {
+              setBusy(false);
+            }
+          })(),
+      },
+    ]);
+
+  const handleRemoveLetter = (letter: ChainLetter) =>
+    officeAlert('خارج کردن از زونکن', `نامه «${letter.subject}» از این زونکن خارج شود؟`, [
+      { text: 'انصراف', style: 'cancel' },
+      {
+        text: 'خارج کردن',
+        style: 'destructive',
+        onPress: () =>
+          void (async () => {
+            const folder = open.current;
+            if (!folder) return;
+            try {
+              const reply = await officeService.removeLetterFromFolder(folder.id, folder.version, letter.id);
+              const stillOpen = open.current && String(open.current.id) === String(folder.id) ? open.current : null;
+              if (stillOpen) {
+                setLetters((rows) => rows.filter((row) => row.id !== letter.id));
+                // Without the new version the next change would be refused: read the folder again.
+                if (hasVersion(reply)) setOpen({ ...stillOpen, version: reply.version });
+                else void loadFolderLetters(stillOpen, searchNow.current);
+              }
+              void loadFolders();
+            } catch (thrown) {
+              officeAlert('خطا', messageOr(thrown, 'خارج کردن نامه انجام نشد'));
+            }
+          })(),
+      },
+    ]);
+
+  return {
+    folders: list.folders,
+    openFolder,
+    letters,
+    search,
+    firstLoad: list.firstLoad,
+    lettersLoading,
+    refreshing: list.refreshing,
+    busy,
+    dialog,
+    openOne,
+    closeFolder,
+    setSearch,
+    refresh: list.refresh,
+    openCreateModal,
+    openEditModal,
+    editDialog,
+    hideDialog,
+    handleSaveFolder,
+    handleDeleteFolder,
+    handleRemoveLetter,
+  };
+}
+
+export type CorrespondenceFolders = ReturnType<typeof useCorrespondenceFolders>;
