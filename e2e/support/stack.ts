@@ -16,6 +16,8 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 3 };
+
 function requiredEnv(name: string): string {
   const value = process.env[name];
   if (!value) throw new Error(`${name} is not set: run the browser tests through "npm run test:e2e".`);
@@ -36,7 +38,8 @@ export class E2eStack {
   private readonly log: string[] = [];
   private heldState: BackendDouble['state'] | undefined;
 
-  static async start(options: { geolocation?: boolean; camera?: boolean } = {}): Promise<E2eStack> {
+  /** `phone` draws the page as a phone does: a narrow window at three device pixels a point. */
+  static async start(options: { geolocation?: boolean; camera?: boolean; phone?: boolean } = {}): Promise<E2eStack> {
     const stack = new E2eStack();
     await stack.startDouble();
     stack.web = await startStaticServer(requiredEnv('E2E_WEB_DIR'));
@@ -47,6 +50,7 @@ export class E2eStack {
       locale: 'fa-IR',
       timezoneId: 'Asia/Tehran',
       permissions: options.geolocation ? ['geolocation'] : [],
+      ...(options.phone ? PHONE : {}),
     });
     stack.page = await stack.context.newPage();
     stack.page.on('console', (message) => {

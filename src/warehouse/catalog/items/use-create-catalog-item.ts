@@ -36,8 +36,12 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
 
   useEffect(() => {
     let open = true;
-    const { service, feedback } = depsRef.current;
-    Promise.all([service.getCategories(), service.getUnits(), service.getWarehouses()]).then(
+    const loadCatalogs = () => {
+      const { service } = depsRef.current;
+      return Promise.all([service.getCategories(), service.getUnits(), service.getWarehouses()]);
+    };
+    const { feedback } = depsRef.current;
+    loadCatalogs().then(
       ([categoryList, unitList, warehouseList]) => {
         if (!open) return;
         setCategories(categoryList ?? []);

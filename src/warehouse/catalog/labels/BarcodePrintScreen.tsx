@@ -109,7 +109,7 @@ export function BarcodePrintScreen({ deps }: { deps?: LabelComposerDeps }) {
           <AppText style={styles.caption}>{T.copiesCaption}</AppText>
         </Row>
       </Card>
-      <Button title={T.print(toPersianDigits(String(label.copies)))} size="lg" disabled={Boolean(label.blocker) || label.printing} onPress={() => void label.print()} />
+      <Button title={T.print(toPersianDigits(String(label.copies)))} size="lg" disabled={Boolean(label.blocker) || label.printing} onPress={() => void label.handlePrint()} />
     </ScreenContainer>
   );
 }

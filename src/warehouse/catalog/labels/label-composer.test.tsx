@@ -76,7 +76,7 @@ describe('label composer', () => {
     const { result } = renderHook(() => useLabelComposer({}, deps));
     expect([result.current.title, result.current.code, result.current.location, result.current.lot]).toEqual(['', '', '', '']);
     expect(result.current.blocker).toBe(T.emptyCode);
-    await act(() => result.current.print());
+    await act(() => result.current.handlePrint());
     expect(deps.shared).toEqual([]);
     expect(deps.items.lookupBarcode).not.toHaveBeenCalled();
   });
@@ -113,7 +113,7 @@ describe('label composer', () => {
   ])('after the sheet answers %p shows %p', async (outcome, shown) => {
     const deps = makeDeps(outcome);
     const { result } = renderHook(() => useLabelComposer({ barcode: 'SKU-1', itemName: 'کالا', locationCode: 'Z1' }, deps));
-    await act(() => result.current.print());
+    await act(() => result.current.handlePrint());
     expect(deps.playTone).toHaveBeenCalled();
     expect(deps.shared[0][0]).toBe('چاپ برچسب: کالا');
     expect(deps.feedback.success).toHaveBeenCalledTimes(shown === 'success' ? 1 : 0);

@@ -108,7 +108,7 @@ export function useLabelComposer(params: LabelParams, deps: LabelComposerDeps = 
   const barcodeValue = barcodeValueOf({ template, code, location });
   const blocker = labelBlocker(format, barcodeValue);
 
-  const print = useCallback(async () => {
+  const handlePrint = useCallback(async () => {
     if (blocker || printing) return;
     const { share, feedback, playTone, now } = depsRef.current;
     playTone();
@@ -151,7 +151,7 @@ export function useLabelComposer(params: LabelParams, deps: LabelComposerDeps = 
     barcodeValue,
     blocker,
     printing,
-    print,
+    handlePrint,
   };
 }
 

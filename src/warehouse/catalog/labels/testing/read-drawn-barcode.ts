@@ -1,23 +1,12 @@
-import { readFileSync } from 'fs';
 import { PNG } from 'pngjs';
 import { TextDecoder } from 'util';
 import { Rect } from 'react-native-svg';
-import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
-const SCALE = 3;
-let prepared = false;
+import { readSymbols } from '../../../../../test-support/barcode-reader';
 
-function prepare(): void {
-  if (prepared) return;
-  prepared = true;
-  // Expo's test setup swaps in a TextDecoder of UTF-8 alone; the reader also decodes UTF-16.
-  globalThis.TextDecoder = TextDecoder as unknown as typeof globalThis.TextDecoder;
-  // The reader's WebAssembly comes from the installed package, never from the network.
-  const wasmBinary = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm')).buffer as ArrayBuffer;
-  prepareZXingModule({ overrides: { wasmBinary }, fireImmediately: true });
-}
+const SCALE = 3;
 
 /** The drawing's rectangles painted at three pixels a point (a pixel is dark when its centre lies in a dark rectangle), as a PNG. */
 export function rasterise(rects: ReactTestInstance[], width: number, height: number, background = '#FFFFFF'): Buffer {
@@ -40,10 +29,9 @@ export function rasterise(rects: ReactTestInstance[], width: number, height: num
 
 /** What a real reader decodes from the PNG: the texts of every symbol it finds. */
 export async function decodePng(image: Buffer, format: 'Code128' | 'QRCode'): Promise<string[]> {
-  prepare();
-  // A quiet border as a sheet of paper gives it, so a symbol drawn edge to edge is still found.
-  const results = await readBarcodes(new Uint8Array(image), { formats: [format], tryHarder: true });
-  return results.filter((result) => result.isValid).map((result) => result.text);
+  // Expo's test setup swaps in a TextDecoder of UTF-8 alone; the reader also decodes UTF-16.
+  globalThis.TextDecoder = TextDecoder as unknown as typeof globalThis.TextDecoder;
+  return readSymbols(new Uint8Array(image), format);
 }
 
 /** The rectangles of the drawing `BarcodeSvg` rendered, with its size. */
