@@ -3,6 +3,7 @@ import type { DoubleState } from '../state';
 import { registerAdministrationRoutes } from './administration-routes';
 import { registerCatalogRoutes } from './catalog-routes';
 import { registerCountRoutes } from './count-routes';
+import { registerKardexRoutes } from './kardex-routes';
 import { registerMovementRoutes } from './movement-routes';
 import { registerProjectReviewRoutes } from './project-review-routes';
 import { registerReplenishmentRoutes } from './replenishment-routes';
@@ -21,6 +22,7 @@ export function registerWarehouseRoutes(router: Router, state: DoubleState): voi
   registerCatalogRoutes(router, state);
   registerMovementRoutes(router, state);
   registerCountRoutes(router, state);
+  registerKardexRoutes(router, state);
   registerReplenishmentRoutes(router, state);
   registerProjectReviewRoutes(router, state);
   registerRequestFormRoutes(router, state);

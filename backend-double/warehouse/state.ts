@@ -1,5 +1,6 @@
 import type { DoubleResponse } from '../http-kit';
 import { seedCounts } from './count-seed';
+import { seedKardex } from './kardex-seed';
 import { applyReviewerRights, seedApproverAssignments } from './project-review-seed';
 import { seedListRequests } from './request-list-seed';
 import { seedTransfers } from './transfer-seed';
@@ -28,6 +29,8 @@ export interface WarehouseDoubleState {
   /** Issue documents, newest last. */
   issues: Row[];
   attachments: Row[];
+  /** Stock documents of every item, oldest first: the kardex. */
+  kardex: Row[];
   /** Transfer orders and replenishment requests, newest first, with their delivery codes. */
   transfers: Row[];
   /** The clock of delivery codes and transfer times; the real one when absent. */
@@ -72,6 +75,7 @@ export function createWarehouseState(): WarehouseDoubleState {
     ],
     issues: [],
     attachments: [],
+    kardex: seedKardex(seedStock()),
     transfers: seedTransfers(),
     assignments: { 'wh-central': [{ userId: 'wh-7001', roleCode: 'WAREHOUSE' }, { userId: 'wh-7004', roleCode: 'WAREHOUSE_MANAGER' }], 'wh-metro7': [{ userId: 'wh-7002', roleCode: 'WAREHOUSE' }] },
     answered: new Map(),

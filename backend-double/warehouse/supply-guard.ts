@@ -75,3 +75,8 @@ export function invalid(req: DoubleRequest, message: string): DoubleResponse {
 export function unprocessable(req: DoubleRequest, message: string): DoubleResponse {
   return errorResponse(422, 'UNPROCESSABLE', message, req);
 }
+
+/** Whether the profile holds an action, as the back-end itself checks it: administrators and wildcards pass. */
+export function holdsAction(profile: SupplyProfile, code: string): boolean {
+  return profile.isAdmin || profile.allowedActions.includes('*') || profile.allowedActions.includes('supply.*') || profile.allowedActions.includes(code);
+}

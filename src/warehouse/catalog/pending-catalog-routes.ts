@@ -1,13 +1,7 @@
 // The catalog, kardex and label routes of the warehouse stack, shown as placeholders until their
 // screens are built in this folder.
 
-const itemName = { name: 'itemName', labelFa: 'نام کالا' };
-
 export const PENDING_CATALOG_ROUTES = {
   CatalogBulk: { titleFa: 'ویرایش گروهی کاتالوگ', params: [] },
   CatalogImport: { titleFa: 'ورود اطلاعات از فایل', params: [{ name: 'importType', labelFa: 'نوع ورود' }, { name: 'itemId', labelFa: 'شناسه کالا' }] },
-  ItemKardex: {
-    titleFa: 'کاردکس کالا',
-    params: [{ name: 'itemId', labelFa: 'شناسه کالا' }, itemName, { name: 'sku', labelFa: 'کد کالا' }, { name: 'warehouseId', labelFa: 'انبار' }],
-  },
 } as const;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { BarcodePrintScreen, CreateCatalogItemScreen, ItemCatalogScreen, PENDING_CATALOG_ROUTES } from '../../catalog';
+import { BarcodePrintScreen, CreateCatalogItemScreen, ItemCatalogScreen, ItemKardexScreen, PENDING_CATALOG_ROUTES } from '../../catalog';
 import { GoodsIssueScreen, GoodsReceiptScreen, PENDING_MOVEMENT_ROUTES, StockLookupScreen } from '../../movements';
 import { CreateRequestScreen, PENDING_REQUEST_ROUTES } from '../../requests';
 import { PENDING_STOCK_ROUTES, StockCountScreen, StockTransferScreen } from '../../stock';
@@ -25,8 +25,9 @@ export const WAREHOUSE_SCREENS: Readonly<Record<WarehouseRouteName, ComponentTyp
   ItemCatalog: ItemCatalogScreen,
   BarcodePrint: BarcodePrintScreen,
   CreateCatalogItem: CreateCatalogItemScreen,
+  ItemKardex: ItemKardexScreen,
   ...(Object.fromEntries(Object.entries(PENDING).map(([name, route]) => [name, pendingWarehouseScreen(route.titleFa, route.params)])) as Record<
-    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer' | 'InventoryCount' | 'CreateRequest' | 'ItemCatalog' | 'BarcodePrint' | 'CreateCatalogItem'>,
+    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer' | 'InventoryCount' | 'CreateRequest' | 'ItemCatalog' | 'BarcodePrint' | 'CreateCatalogItem' | 'ItemKardex'>,
     ComponentType
   >),
 };

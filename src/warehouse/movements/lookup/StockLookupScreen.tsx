@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { AppModal, appFeedback, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
 import { useRegisteredWarehouseRoutes, type WarehouseRouteName, type WarehouseStackParamList } from '../../core/navigator/public-routes';
+import { WarehouseTitleBar } from '../../core/title-bar/WarehouseTitleBar';
 import { BarcodeScannerOverlay } from '../scanner/BarcodeScannerOverlay';
 import { LOOKUP_TEXTS_FA as T } from './lookup-texts-fa';
 import { StockItemCard } from './StockItemCard';
@@ -17,7 +18,7 @@ function show(notice: LookupNotice): void {
 
 /** Which item a barcode or SKU is, how much of it there is and on which shelves. */
 export function StockLookupScreen() {
-  const { colors, isDark, toggleTheme } = useTheme();
+  const { colors } = useTheme();
   const navigation = useNavigation<NativeStackNavigationProp<WarehouseStackParamList>>();
   const barcode = (useRoute().params as { barcode?: string } | undefined)?.barcode;
   const registered = useRegisteredWarehouseRoutes();
@@ -38,18 +39,7 @@ export function StockLookupScreen() {
   const item = lookup.item;
   return (
     <ScreenContainer scrollable withSafeArea={false} contentContainerStyle={styles.body}>
-      <Row style={styles.header}>
-        <View style={styles.flex}>
-          <AppText style={styles.title}>{T.title}</AppText>
-          <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{T.subtitle}</AppText>
-        </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={T.themeLabel} onPress={toggleTheme}>
-          <AppText>{isDark ? '☀️' : '🌙'}</AppText>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-          <AppText style={{ color: colors.primary }}>{T.back}</AppText>
-        </Pressable>
-      </Row>
+      <WarehouseTitleBar title={T.title} subtitle={T.subtitle} backLabel={T.back} themeLabel={T.themeLabel} onBack={() => navigation.goBack()} />
       <Pressable accessibilityRole="button" accessibilityLabel={T.camera} onPress={() => lookup.setScannerOpen(true)} style={[styles.camera, { backgroundColor: colors.primary }]}>
         <AppText style={styles.cameraIcon}>📷</AppText>
         <AppText style={styles.cameraTitle}>{T.camera}</AppText>

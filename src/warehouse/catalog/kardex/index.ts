@@ -1,0 +1,1 @@
+export { ItemKardexScreen } from './ItemKardexScreen';
