@@ -91,9 +91,6 @@ export function StockLookupScreen() {
 
 const styles = StyleSheet.create({
   body: { gap: Spacing.md, paddingBottom: Spacing.xxl },
-  header: { gap: Spacing.sm },
-  flex: { flex: 1 },
-  title: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
   camera: { borderRadius: Radius.lg, padding: Spacing.lg, alignItems: 'center', gap: Spacing.xs },
   cameraIcon: { fontSize: 36, textAlign: 'center' },
   cameraTitle: { color: '#FFFFFF', fontWeight: FontWeight.bold, textAlign: 'center' },
