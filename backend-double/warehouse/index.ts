@@ -3,9 +3,11 @@ import type { DoubleState } from '../state';
 import { registerAdministrationRoutes } from './administration-routes';
 import { registerCatalogRoutes } from './catalog-routes';
 import { registerCountRoutes } from './count-routes';
+import { registerFulfilmentRoutes } from './fulfilment-routes';
 import { registerKardexRoutes } from './kardex-routes';
 import { registerMovementRoutes } from './movement-routes';
 import { registerProjectReviewRoutes } from './project-review-routes';
+import { registerPurchasingRoutes } from './purchasing-routes';
 import { registerReplenishmentRoutes } from './replenishment-routes';
 import { registerRequestFormRoutes } from './request-form-routes';
 import { registerRequestRoutes } from './request-routes';
@@ -28,4 +30,6 @@ export function registerWarehouseRoutes(router: Router, state: DoubleState): voi
   registerRequestFormRoutes(router, state);
   registerRequestRoutes(router, state);
   registerTransferRoutes(router, state);
+  registerFulfilmentRoutes(router, state);
+  registerPurchasingRoutes(router, state);
 }

@@ -1,4 +1,4 @@
-import { errorResponse, type DoubleRequest, type DoubleResponse } from '../http-kit';
+import { errorResponse, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import type { Row } from './seed';
@@ -15,7 +15,7 @@ function linesOf(body: Row): Row[] | null {
   return lines.every((line) => line && typeof line === 'object' && quantityOf(line.quantity) > 0) ? lines : null;
 }
 
-/** Goods receipts (purchase-order drafts and their posting, direct receipts), issues, fulfilment analysis and photo evidence. */
+/** Goods receipts (purchase-order drafts and their posting, direct receipts), issues and photo evidence. */
 export function registerMovementRoutes(router: Router, state: DoubleState): void {
   const supply = state.warehouse;
   const number = (prefix: string) => `${prefix}-1405-${String(supply.nextNumber++).padStart(4, '0')}`;
@@ -148,42 +148,6 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
   };
   router.post(`${SUPPLY}/fulfillment/issue-batch`, onceByKey(state, issueAgainstRequest));
   router.post(`${SUPPLY}/fulfillment/issue`, onceByKey(state, issueAgainstRequest));
-
-  router.get(`${SUPPLY}/fulfillment/analyze/:id`, supplyRoute(state, ({ req }) => analysis(req)));
-  function analysis(req: DoubleRequest): DoubleResponse {
-    const request = supply.requests.find((row) => row.id === req.params.id);
-    if (!request) return errorResponse(404, 'NOT_FOUND', 'درخواست کالا یافت نشد.', req);
-    const warehouseId = req.query.get('warehouseId');
-    const reservations = ((request.reservations ?? []) as Row[]).filter((row) => !warehouseId || row.warehouseId === warehouseId);
-    const lines = ((request.lines ?? []) as Row[]).map((line) => {
-      const remaining = Number(line.requestedQuantity) - Number(line.issuedQuantity ?? 0);
-      const stock = warehouseId ? supply.stock.find((row) => row.warehouseId === warehouseId && row.itemId === line.itemId) : undefined;
-      const free = stock ? Number(stock.onHand) - Number(stock.reserved) : 0;
-      const reserved = reservations.filter((row) => row.requestLineId === line.id).reduce((sum, row) => sum + Number(row.reservedQuantity) - Number(row.issuedQuantity), 0);
-      const demand = Math.max(0, remaining - reserved);
-      return {
-        lineId: line.id,
-        itemId: line.itemId,
-        itemName: line.itemName,
-        baseUnitName: line.unitName,
-        remainingToDeliver: String(remaining),
-        remainingDemand: String(demand),
-        suggestedAllocation: String(Math.min(demand, free)),
-        shortfallQuantity: String(Math.max(0, demand - free)),
-        incomingTransferQuantity: '0',
-      };
-    });
-    return success({
-      request: { id: request.id, requestNumber: request.requestNumber },
-      summary: { isRequesterConfirmed: false, openDeliveryIssuesCount: 0, isFullyDelivered: lines.every((line) => line.remainingToDeliver === '0'), isFullyCovered: lines.every((line) => line.remainingDemand === '0') },
-      lines,
-      existingReservations: reservations.map((row) => ({
-        ...row,
-        itemName: ((request.lines ?? []) as Row[]).find((line) => line.id === row.requestLineId)?.itemName,
-        outstandingQuantity: String(Number(row.reservedQuantity) - Number(row.issuedQuantity)),
-      })),
-    });
-  }
 
   router.post(`${SUPPLY}/attachments/upload`, supplyRoute(state, ({ req, accountId }) => {
     const body = bodyOf(req);

@@ -1,6 +1,7 @@
 import { errorResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { pagedOrders } from './purchasing-routes';
 import type { Row } from './seed';
 import { SUPPLY, success, supplyRoute, type SupplyCaller } from './supply-guard';
 
@@ -45,9 +46,12 @@ export function registerRequestRoutes(router: Router, state: DoubleState): void 
     return success(request);
   }));
 
-  router.get(`${SUPPLY}/fulfillment/purchase-orders`, supplyRoute(state, ({ req }) => {
+  router.get(`${SUPPLY}/fulfillment/purchase-orders`, supplyRoute(state, (caller) => {
+    const { req } = caller;
     const status = req.query.get('status');
     const rows = status ? supply.purchaseOrders.filter((row) => row.status === status) : supply.purchaseOrders;
+    // The purchasing worklist asks for pages of its warehouse; other lists take every order.
+    if (req.query.get('pageSize') !== null) return pagedOrders(caller, rows);
     return success({ items: rows, total: rows.length });
   }));
   router.get(`${SUPPLY}/fulfillment/purchase-orders/:id`, supplyRoute(state, ({ req }) => {

@@ -3,6 +3,8 @@ import { seedCounts } from './count-seed';
 import { seedKardex } from './kardex-seed';
 import { applyReviewerRights, seedApproverAssignments } from './project-review-seed';
 import { seedListRequests } from './request-list-seed';
+import { seedFulfilmentRequests } from './fulfilment-seed';
+import { seedInvoices, seedPurchasingOrders, seedQuarantine, seedRfqs } from './purchasing-seed';
 import { seedTransfers } from './transfer-seed';
 import { requesterProfile, seedItems, seedProfiles, seedProjects, seedPurchaseOrders, seedRequests, seedStock, seedSuppliers, seedWarehouses, type Row, type SupplyProfile } from './seed';
 
@@ -37,6 +39,16 @@ export interface WarehouseDoubleState {
   transferClock?: () => number;
   /** Warehouse id → its role assignments {userId, roleCode}. */
   assignments: Record<string, Row[]>;
+  /** Every reservation made for a request line, in order. */
+  allocations: Row[];
+  /** Requests for quotation of the purchasing desk. */
+  rfqs: Row[];
+  /** Supplier invoices with their match status. */
+  invoices: Row[];
+  /** Receipt lines whose goods wait in quarantine. */
+  quarantine: Row[];
+  /** Inspection results recorded, in order. */
+  inspections: Row[];
   /** Account id + idempotency key → the first answer given to it. */
   answered: Map<string, DoubleResponse>;
   /** The warehouse header of every workspace request, in order (null when none was sent). */
@@ -64,8 +76,8 @@ export function createWarehouseState(): WarehouseDoubleState {
     stock: seedStock(),
     suppliers: seedSuppliers(),
     projects: seedProjects(),
-    purchaseOrders: seedPurchaseOrders(),
-    requests: [...seedRequests(), ...seedListRequests()],
+    purchaseOrders: [...seedPurchaseOrders(), ...seedPurchasingOrders()],
+    requests: [...seedRequests(), ...seedListRequests(), ...seedFulfilmentRequests()],
     receipts: [],
     counts: seedCounts(),
     countAdjustments: [],
@@ -78,6 +90,11 @@ export function createWarehouseState(): WarehouseDoubleState {
     kardex: seedKardex(seedStock()),
     transfers: seedTransfers(),
     assignments: { 'wh-central': [{ userId: 'wh-7001', roleCode: 'WAREHOUSE' }, { userId: 'wh-7004', roleCode: 'WAREHOUSE_MANAGER' }], 'wh-metro7': [{ userId: 'wh-7002', roleCode: 'WAREHOUSE' }] },
+    allocations: [],
+    rfqs: seedRfqs(),
+    invoices: seedInvoices(),
+    quarantine: seedQuarantine(),
+    inspections: [],
     answered: new Map(),
     workspaceHeaders: [],
     failWith: null,

@@ -3,8 +3,9 @@ import { randomInt } from 'node:crypto';
 import { errorResponse, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import type { Row, SupplyProfile } from './seed';
+import type { Row } from './seed';
 import { bodyOf, invalid, mayUseWarehouse, onceByKey, SUPPLY, success, supplyRoute, unprocessable, type SupplyCaller } from './supply-guard';
+import { mayAct } from './supply-rights';
 
 const CODE_VALID_MS = 48 * 60 * 60 * 1000;
 const OPEN_FOR_CANCEL = ['DRAFT', 'REQUESTED', 'APPROVED'];
@@ -15,7 +16,7 @@ const num = (value: unknown) => {
   return Number.isFinite(number) ? number : NaN;
 };
 
-const can = (profile: SupplyProfile, code: string) => profile.isAdmin || profile.allowedActions.includes('*') || profile.allowedActions.includes('supply.*') || profile.allowedActions.includes(code);
+const can = mayAct;
 
 /**
  * Transfer orders and replenishment requests through their statuses: creation, approval or
@@ -105,7 +106,7 @@ export function registerTransferRoutes(router: Router, state: DoubleState): void
       const quantity = num(line?.quantity);
       if (!item) return 'کالای انتخاب‌شده در کاتالوگ یافت نشد.';
       if (!(quantity > 0)) return `مقدار قلم «${String(item.name)}» باید بزرگتر از صفر باشد.`;
-      lines.push({ id: `trl-${supply.nextNumber++}-${index + 1}`, itemId: item.id, item: { name: item.name, sku: item.sku, barcode: item.barcode, baseUnit: item.baseUnit }, requestedQuantity: quantity, dispatchedQuantity: 0, receivedQuantity: 0, damagedQuantity: 0, shortageQuantity: 0, remainingQuantity: 0 });
+      lines.push({ id: `trl-${supply.nextNumber++}-${index + 1}`, itemId: item.id, item: { name: item.name, sku: item.sku, barcode: item.barcode, baseUnit: item.baseUnit }, requestLineId: line?.requestLineId ?? null, requestedQuantity: quantity, dispatchedQuantity: 0, receivedQuantity: 0, damagedQuantity: 0, shortageQuantity: 0, remainingQuantity: 0 });
     }
     return lines;
   };
@@ -181,7 +182,7 @@ export function registerTransferRoutes(router: Router, state: DoubleState): void
     if (!source) return unprocessable(caller.req, 'انبار تأمین‌کننده‌ای برای این انبار تعریف نشده است.');
     const lines = newLines(body);
     if (typeof lines === 'string') return invalid(caller.req, lines);
-    return create(caller, { status: 'REQUESTED', isWarehouseSupply: true, fromWarehouseId: source.id, toWarehouseId: to, requestPurpose: typeof body.purpose === 'string' ? body.purpose : null }, lines);
+    return create(caller, { status: 'REQUESTED', isWarehouseSupply: true, fromWarehouseId: source.id, toWarehouseId: to, requestId: body.requestId ?? null, requestPurpose: typeof body.purpose === 'string' ? body.purpose : null }, lines);
   }));
 
   router.post(`${SUPPLY}/transfers/:id/approve-replenishment`, onceByKey(state, withTransfer((caller, transfer) => {

@@ -12,5 +12,6 @@ export { segment } from './services/supply-paths';
 export { WarehouseSyncQueue, SUPPLY_CACHE_TTL_SECONDS, type PendingSupplyWrite, type SupplyQueueDatabase, type SupplySelection, type SupplySyncSummary, type WarehouseSyncQueueOptions } from './sync/warehouse-sync-queue';
 export { warehouseSyncQueue } from './sync/warehouse-sync-queue-instance';
 export { SUPPLY_TEXTS_FA, SUPPLY_QUEUE_TITLES_FA } from './strings-fa';
-export { isBlankQuantity, readQuantity } from './quantity-text';
+export { isBlankQuantity, readQuantity, typedDecimal } from './quantity-text';
+export { useLatestTicket } from './latest-answer';
 export { useWarehouseWorkspace } from './workspace/workspace-context';

@@ -18,5 +18,4 @@ export const PENDING_REQUEST_ROUTES = {
   ReceiptInspection: { titleFa: 'بازرسی کیفی رسیدها', params: [] },
   PurchaseOrderDetails: { titleFa: 'جزئیات سفارش خرید', params: [poId] },
   PurchasingWork: { titleFa: 'خرید و تأمین کالا', params: [{ name: 'section', labelFa: 'بخش' }] },
-  RequestFulfillment: { titleFa: 'تأمین درخواست', params: [requestId] },
 } as const;

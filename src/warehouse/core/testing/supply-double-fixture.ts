@@ -16,6 +16,7 @@ export const WAREHOUSE_ACCOUNTS = {
   storekeeper: { identifier: '7000000001', id: 'wh-7001' },
   projectStorekeeper: { identifier: '7000000002', id: 'wh-7002' },
   manager: { identifier: '7000000004', id: 'wh-7004' },
+  purchasing: { identifier: '7000000005', id: 'wh-7005' },
   admin: { identifier: '7000000009', id: 'wh-7009' },
 } as const;
 

@@ -1,0 +1,32 @@
+import { seedItems, type Row } from './seed';
+
+// An approved request of the metro line 7 site, supplied by its own project warehouse: part of it
+// lies in that warehouse, part must come from the central one, and one item is in neither.
+
+export function seedFulfilmentRequests(): Row[] {
+  const line = (id: string, itemId: string, requestedQuantity: number) => {
+    const item = seedItems().find((entry) => entry.id === itemId) as Row;
+    return { id, itemId, item, itemName: item.name, sku: item.sku, unitName: (item.baseUnit as Row).name, requestedQuantity, fulfilledQuantity: 0, issuedQuantity: 0, acceptedQuantity: 0 };
+  };
+  return [
+    {
+      id: 'mr-510',
+      requestNumber: 'MR-1405-510',
+      title: 'مصالح و روشنایی ایستگاه ۵ مترو',
+      status: 'APPROVED',
+      urgency: 'URGENT',
+      revision: 1,
+      projectId: 7,
+      projectName: 'پروژه مترو خط ۷',
+      requesterUserId: 'wh-7003',
+      requesterName: 'نرگس صادقی',
+      createdAt: '2026-12-24T07:45:00.000Z',
+      neededDate: '1405/10/14',
+      destinationWarehouseId: 'wh-metro7',
+      currentApprovalStep: 2,
+      approvals: [{ id: 'ap-510', stepNumber: 1, revision: 1, decision: 'APPROVED', approverRole: 'WAREHOUSE_SUPPLY', approverName: 'کامران فرهادی', decisionDate: '2026-12-25T06:00:00.000Z' }],
+      lines: [line('mrl-510-1', 'itm-1', 80), line('mrl-510-2', 'itm-2', 120), line('mrl-510-3', 'itm-6', 6)],
+      reservations: [],
+    },
+  ];
+}

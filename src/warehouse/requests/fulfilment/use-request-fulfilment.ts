@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { FulfillmentAnalysis } from '../../../contracts/supply';
+import { appFeedback } from '../../../ui';
+import { useLatestTicket } from '../../core/latest-answer';
+import { typedDecimal } from '../../core/quantity-text';
+import { warehouseWorkService, type WarehouseWorkService } from '../../core/services/warehouse-work-service';
+import { allocationsFrom, isAllocatable } from './fulfilment-rules';
+import { FULFILMENT_TEXTS_FA as T } from './fulfilment-texts-fa';
+
+export interface FulfilmentFeedback {
+  success(title: string): void;
+  error(title: string): void;
+}
+
+export interface RequestFulfilmentOptions {
+  requestId: string;
+  /** The active warehouse; empty when no single warehouse is active. */
+  warehouseId: string;
+  service?: Pick<WarehouseWorkService, 'analyze' | 'allocate'>;
+  feedback?: FulfilmentFeedback;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+
+/** One request's fulfilment in the active warehouse: its analysis, the typed amounts and their reservation. */
+export function useRequestFulfilment({ requestId, warehouseId, service = warehouseWorkService, feedback = appFeedback }: RequestFulfilmentOptions) {
+  const [api] = useState(() => ({ service, feedback }));
+  const [analysis, setAnalysis] = useState<FulfillmentAnalysis | null>(null);
+  const [entries, setEntries] = useState<Record<string, string>>({});
+  const [error, setError] = useState('');
+  const [running, setRunning] = useState(0);
+  const ticket = useLatestTicket();
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  /** Counts what runs, so an early end of one call does not clear another's spinner. */
+  const track = useCallback(async (work: () => Promise<void>) => {
+    setRunning((count) => count + 1);
+    try {
+      await work();
+    } finally {
+      if (alive.current) setRunning((count) => count - 1);
+    }
+  }, []);
+
+  const analyse = useCallback(
+    () =>
+      track(async () => {
+        setError('');
+        const current = ticket();
+        if (!warehouseId) {
+          setError(T.noWarehouse);
+          return;
+        }
+        try {
+          const answer = await api.service.analyze(requestId, warehouseId);
+          // Only the analysis asked last is shown.
+          if (!current() || !alive.current) return;
+          setAnalysis(answer);
+          setEntries({});
+        } catch (failure) {
+          if (current() && alive.current) setError(messageOf(failure));
+        }
+      }),
+    [api, requestId, warehouseId, ticket, track],
+  );
+
+  useEffect(() => {
+    void analyse();
+  }, [analyse]);
+
+  const allocate = useCallback(async () => {
+    const allocations = allocationsFrom(entries);
+    if (allocations.length === 0) {
+      api.feedback.error(T.nothingTyped);
+      return;
+    }
+    await track(async () => {
+      try {
+        await api.service.allocate(requestId, warehouseId, allocations);
+      } catch (failure) {
+        if (alive.current) setError(messageOf(failure));
+        return;
+      }
+      if (!alive.current) return;
+      // What was sent is reserved: a second press must not reserve it again, whatever the next analysis does.
+      setEntries({});
+      api.feedback.success(T.reserved);
+      await analyse();
+    });
+  }, [api, entries, requestId, warehouseId, analyse, track]);
+
+  const setEntry = useCallback((lineId: string, text: string) => setEntries((held) => ({ ...held, [lineId]: typedDecimal(text) })), []);
+
+  const lines = analysis?.lines ?? [];
+  return {
+    analysis,
+    lines,
+    entries,
+    setEntry,
+    error,
+    busy: running > 0,
+    canAllocate: lines.some(isAllocatable),
+    analyse,
+    allocate,
+  };
+}
