@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startStackWithGps } from './support/driver-app';
+import { gpsJourneyStack } from './support/driver-app';
 import { moveFakeGps } from './support/fake-gps';
 import { signIn } from './support/sign-in';
-import { E2eStack } from './support/stack';
 import { until } from './support/until';
 
 // Valiasr street runs north at longitude 51.4106 with a posted limit of 50 km/h in the double.
 const VALIASR_LNG = 51.4106;
 const START_LAT = 35.697;
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await startStackWithGps({ latitude: START_LAT, longitude: VALIASR_LNG });
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = gpsJourneyStack({ latitude: START_LAT, longitude: VALIASR_LNG });
 
 async function signInAsDriver(page: Page, identifier: string): Promise<void> {
   await signIn(page, identifier);

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 
 // The speed shades of a stretch driven above the limit (10, 10–20 and 20+ km/h over).
 const SPEEDING_SHADES = ['#f87171', '#ef4444', '#b91c1c'];
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start({ geolocation: true });
-  await stack.context.setGeolocation({ latitude: 35.7016, longitude: 51.4105, accuracy: 5 });
-});
-
-after(async () => {
-  await stack?.close();
+const stack = journeyStack({ geolocation: true }, async (started) => {
+  await started.context.setGeolocation({ latitude: 35.7016, longitude: 51.4105, accuracy: 5 });
 });
 
 test("the home map draws today's path in its speed colours, the vehicle symbol and tiles from the double", async () => {

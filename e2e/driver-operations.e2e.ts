@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { failWithContext, openDriverSection, pickFromGallery, startStackWithGps } from './support/driver-app';
+import { failWithContext, openDriverSection, pickFromGallery, gpsJourneyStack } from './support/driver-app';
 import { moveFakeGps } from './support/fake-gps';
 import { dismissDialog, signIn } from './support/sign-in';
-import { E2eStack } from './support/stack';
 import { until } from './support/until';
 
 const LNG = 51.4106;
 const START_LAT = 35.697;
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await startStackWithGps({ latitude: START_LAT, longitude: LNG });
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = gpsJourneyStack({ latitude: START_LAT, longitude: LNG });
 
 const records = () => stack.state.driver.records['emp-1001']!;
 

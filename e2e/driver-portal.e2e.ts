@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { failWithContext, startStackWithGps } from './support/driver-app';
+import { failWithContext, gpsJourneyStack } from './support/driver-app';
 import { moveFakeGps } from './support/fake-gps';
-import { E2eStack } from './support/stack';
 import { until } from './support/until';
 
 // Contract 301 runs north along Valiasr (longitude 51.4106); the double's contract rule there is
@@ -12,17 +11,8 @@ const VALIASR_LNG = 51.4106;
 const START_LAT = 35.697;
 const METRES_PER_DEGREE = 111320;
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await startStackWithGps({ latitude: START_LAT, longitude: VALIASR_LNG });
-  // The page's clock runs on its own, so the test can jump past the portal's timers.
-  await stack.page.clock.install();
-});
-
-after(async () => {
-  await stack?.close();
-});
+// The page's clock runs on its own, so the test can jump past the portal's timers.
+const stack = gpsJourneyStack({ latitude: START_LAT, longitude: VALIASR_LNG }, (started) => started.page.clock.install());
 
 test("a rental contractor's day: the portal records the contract by itself, coverage, stale speed, route limit kept offline, sign-out", async () => {
   const page = await stack.open('/');

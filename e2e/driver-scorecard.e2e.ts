@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { signIn } from './support/sign-in';
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 import { until } from './support/until';
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = journeyStack();
 
 test('a driver reads the scorecard and acknowledges a warning offline: shown acknowledged, the scorecard stays, the double gets it', async () => {
   const page = await signIn(stack, '0012345678');

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { openDriverSection, pickFromGallery } from './support/driver-app';
 import { smallJpeg } from './support/small-jpeg';
 import { signIn } from './support/sign-in';
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = journeyStack();
 
 async function until(check: () => boolean, what: string, timeoutMs = 45000): Promise<void> {
   const end = Date.now() + timeoutMs;

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 
 // The fleet manager's control tower against the back-end double: figures, vehicles, radar, alerts.
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
 const QUEUED = 'تأییدیه هشدار در صف آفلاین ذخیره شد و پس از برقراری اینترنت ارسال میگردد.';

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 
 // The fleet manager's decisions and directives against the back-end double: the approval tray,
 // a dispatch from the roster through the pickers and an outage, fuel anomalies, a user without the right.
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
 const visible = (locator: Locator) => locator.locator('visible=true').last();

@@ -1,30 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { encodePng } from '../backend-double/tracking/png-tile';
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
+import { press, shown, WAIT } from './support/on-screen';
 
-const WAIT = { timeout: 30000 };
-
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-function shown(page: Page, text: string | RegExp, exact = true): Locator {
-  return page.getByText(text, { exact }).locator('visible=true').first();
-}
-
-async function press(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name, exact: true }).locator('visible=true').first().click(WAIT);
-}
+const stack = journeyStack();
 
 /** The native alert in front: its title and message, closed with the named button (else its only one). */
 async function answerAlert(page: Page, title: string, message: string | RegExp, button?: string): Promise<void> {

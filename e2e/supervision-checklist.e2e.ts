@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { installFakeGps, moveFakeGps } from './support/fake-gps';
 import { smallJpeg } from './support/small-jpeg';
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 import { openSupervision, signIn, visible, WAIT } from './support/supervision';
 import { until } from './support/until';
 
@@ -14,15 +14,8 @@ const VISIT = 'v-4001-03';
 // Azadi square: no post of the seeded projects lies there.
 const AWAY = { latitude: 35.6997, longitude: 51.338, accuracy: 8, speed: 0.4 };
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start({ geolocation: true });
-  await installFakeGps(stack.context, AWAY);
-});
-
-after(async () => {
-  await stack?.close();
+const stack = journeyStack({ geolocation: true }, async (started) => {
+  await installFakeGps(started.context, AWAY);
 });
 
 type Row = Record<string, unknown>;

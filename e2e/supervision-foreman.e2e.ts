@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 import { openSupervision, signIn, visible, WAIT } from './support/supervision';
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = journeyStack();
 
 const WARNING = 'rgb(217, 150, 4)';
 

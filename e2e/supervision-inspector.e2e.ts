@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { toPersianDigits } from '../src/contracts';
 import { pullToRefresh } from './support/pull-to-refresh';
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 import { openSupervision, signIn, visible, WAIT } from './support/supervision';
 
 const INSPECTOR = 'emp-4001';
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = journeyStack();
 
 type Row = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { installFakeGps, moveFakeGps } from './support/fake-gps';
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 import { openSupervision, signIn, visible, WAIT } from './support/supervision';
 import { until } from './support/until';
 
@@ -13,15 +13,8 @@ const CONSENT_TEXT_START = 'با تأیید شما، موقعیت این گوش�
 // Azadi square: no post of the seeded projects lies there.
 const AWAY = { latitude: 35.6997, longitude: 51.338, accuracy: 8, speed: 0.4 };
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start({ geolocation: true });
-  await installFakeGps(stack.context, AWAY);
-});
-
-after(async () => {
-  await stack?.close();
+const stack = journeyStack({ geolocation: true }, async (started) => {
+  await installFakeGps(started.context, AWAY);
 });
 
 async function centreX(locator: Locator): Promise<number> {

@@ -2,25 +2,17 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { format } from 'date-fns-jalali/format';
 import type { Locator, Page } from 'playwright-core';
 
 import { STORED_JPEG } from '../backend-double/supplier/seed';
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 
 const WAIT = { timeout: 30000 };
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = journeyStack();
 
 const shown = (page: Page, text: string | RegExp, exact = true): Locator => page.getByText(text, { exact }).locator('visible=true').first();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();

@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
+import { shown, WAIT } from './support/on-screen';
 
-const WAIT = { timeout: 30000 };
-
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-/** The text as shown on the screen in front (the stack keeps the screens below it in the page). */
-function shown(page: Page, text: string | RegExp, exact = true): Locator {
-  return page.getByText(text, { exact }).locator('visible=true').first();
-}
+const stack = journeyStack();
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 

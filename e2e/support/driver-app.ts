@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { installFakeGps } from './fake-gps';
 import { smallJpeg } from './small-jpeg';
-import { E2eStack } from './stack';
+import { journeyStack } from './journey-stack';
+import type { E2eStack } from './stack';
 
 /** Opens a driver section through the frame's sections sheet. */
 export async function openDriverSection(page: Page, title: string): Promise<void> {
@@ -18,12 +19,13 @@ export async function pickFromGallery(page: Page, trigger: () => Promise<void>):
   await (await chooser).setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page) });
 }
 
-/** A stack whose page follows a fake GPS standing at `start`, as the driver journeys drive it. */
-export async function startStackWithGps(start: { latitude: number; longitude: number }): Promise<E2eStack> {
-  const stack = await E2eStack.start({ geolocation: true });
-  await stack.context.setGeolocation({ ...start, accuracy: 5 });
-  await installFakeGps(stack.context, { ...start, speed: 0, heading: 0, accuracy: 5 });
-  return stack;
+/** The file's stack, its page following a fake GPS standing at `start`, as the driver journeys drive it. */
+export function gpsJourneyStack(start: { latitude: number; longitude: number }, prepare?: (stack: E2eStack) => Promise<void>): E2eStack {
+  return journeyStack({ geolocation: true }, async (stack) => {
+    await stack.context.setGeolocation({ ...start, accuracy: 5 });
+    await installFakeGps(stack.context, { ...start, speed: 0, heading: 0, accuracy: 5 });
+    await prepare?.(stack);
+  });
 }
 
 /** Keeps a screenshot, the console's errors and the page's text of a failed step, then fails. */

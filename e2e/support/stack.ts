@@ -24,6 +24,12 @@ function requiredEnv(name: string): string {
   return value;
 }
 
+export interface E2eStackOptions {
+  geolocation?: boolean;
+  camera?: boolean;
+  phone?: boolean;
+}
+
 /**
  * The back-end double on the port the web build was made for, the built app on a static server,
  * and a fresh Chromium page. `startDouble` after `stopDouble` brings the same server back on the same port.
@@ -39,7 +45,7 @@ export class E2eStack {
   private heldState: BackendDouble['state'] | undefined;
 
   /** `phone` draws the page as a phone does: a narrow window at three device pixels a point. */
-  static async start(options: { geolocation?: boolean; camera?: boolean; phone?: boolean } = {}): Promise<E2eStack> {
+  static async start(options: E2eStackOptions = {}): Promise<E2eStack> {
     const stack = new E2eStack();
     await stack.startDouble();
     stack.web = await startStaticServer(requiredEnv('E2E_WEB_DIR'));

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, FontSize, FontWeight, Input, Radius, ScreenContainer, Spacing, useTheme } from '../../ui';
+import { AppText, Button, Card, Input, Radius, Spacing, useTheme } from '../../ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
+import { MechanicFormPage, mechanicFormStyles } from '../rows';
 import { useMechanicSignature } from './use-mechanic-signature';
 
 export type MechanicSignatureScreenProps = NativeStackScreenProps<MechanicStackParamList, 'MechanicSignature'> & {
@@ -15,11 +16,14 @@ export function MechanicSignatureScreen({ navigation, service }: MechanicSignatu
   const { colors } = useTheme();
   const form = useMechanicSignature(() => navigation.goBack(), service);
   return (
-    <ScreenContainer scrollable contentContainerStyle={styles.page}>
-      <View style={styles.header}>
-        <AppText style={styles.title}>تنظیم امضای دیجیتال تکنسین</AppText>
-        <AppText style={{ color: colors.textSecondary }}>این امضا به عنوان تاییدیه رسمی بر روی فاکتورها و برگههای خروج خودرو درج خواهد شد.</AppText>
-      </View>
+    <MechanicFormPage
+      title="تنظیم امضای دیجیتال تکنسین"
+      subtitle="این امضا به عنوان تاییدیه رسمی بر روی فاکتورها و برگههای خروج خودرو درج خواهد شد."
+      submitTitle="ذخیره و فعالسازی امضا"
+      sending={form.sending}
+      onSubmit={() => void form.save()}
+      onCancel={() => navigation.goBack()}
+    >
       <Card title="وضعیت امضای فعلی" variant="default">
         {form.loading ? (
           <AppText style={[styles.centred, { color: colors.textMuted }]}>در حال بارگذاری...</AppText>
@@ -33,7 +37,7 @@ export function MechanicSignatureScreen({ navigation, service }: MechanicSignatu
         )}
       </Card>
       <Card title="ثبت یا تغییر امضا" variant="default">
-        <View style={styles.fields}>
+        <View style={mechanicFormStyles.fields}>
           <Input
             label="عنوان امضا / شناسه تایید فنی *"
             placeholder="مثال: تایید فنی مهندس نوروزی - کد ۴۲۱"
@@ -46,20 +50,11 @@ export function MechanicSignatureScreen({ navigation, service }: MechanicSignatu
           <Button title="استفاده از مهر تایید هوشمند" variant="outline" size="sm" onPress={form.stamp} />
         </View>
       </Card>
-      <View style={styles.actions}>
-        <Button title="ذخیره و فعالسازی امضا" variant="primary" size="lg" disabled={form.sending} onPress={() => void form.save()} />
-        <Button title="انصراف" variant="ghost" size="md" disabled={form.sending} onPress={() => navigation.goBack()} />
-      </View>
-    </ScreenContainer>
+    </MechanicFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: Spacing.md, paddingBottom: Spacing.xxl },
-  header: { gap: Spacing.xs, marginBottom: Spacing.md },
-  title: { fontSize: FontSize.xl, fontWeight: FontWeight.bold },
   centred: { textAlign: 'center' },
   framed: { borderWidth: 1, borderRadius: Radius.md, padding: Spacing.md, gap: Spacing.xs },
-  fields: { gap: Spacing.md },
-  actions: { gap: Spacing.sm },
 });

@@ -7,3 +7,4 @@ export { DetailRow } from './DetailRow';
 export { InfoLine } from './InfoLine';
 export { PagingFooter } from './PagingFooter';
 export { ChevronFoot, ListCard } from './ListCard';
+export { EmptyListCard, ListCount, type EmptyListCardProps } from './EmptyListCard';

@@ -1,17 +1,16 @@
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { toPersianDigits } from '../../../../contracts';
-import { AppText, Button, Card, FontSize, FontWeight, MaterialCommunityIcon, ScreenContainer, Spacing, useTheme } from '../../../../ui';
+import { Button, ScreenContainer } from '../../../../ui';
 import { SupervisionHeader, SupervisionStateView } from '../../../core/frame/controls';
 import type { SupervisionScreenProps } from '../../../core/navigator/supervision-routes';
-import { FilterChips } from '../cards';
+import { EmptyListCard, FilterChips, ListCount } from '../cards';
 import { DefectCard } from './DefectCard';
 import { DEFECT_GROUPS, DEFECT_SEVERITIES } from './defect-filters';
 import { useDefectList } from './use-defect-list';
 
 /** The project's defects by status group and severity; read only. */
 export function InspectorDefectsScreen({ navigation }: SupervisionScreenProps<'InspectorDefects'>) {
-  const { colors } = useTheme();
   const list = useDefectList();
 
   const body = () => {
@@ -19,17 +18,15 @@ export function InspectorDefectsScreen({ navigation }: SupervisionScreenProps<'I
     if (list.failure) return <SupervisionStateView kind="error" title="دریافت نواقص انجام نشد" message={list.failure} actions={[{ title: 'تلاش مجدد', onPress: list.reload }]} />;
     if (list.items.length === 0)
       return (
-        <Card>
-          <View style={styles.empty}>
-            <MaterialCommunityIcon name="alert-outline" size={32} color={colors.textMuted} />
-            <AppText style={styles.emptyTitle}>هیچ نقصی با این مشخصات یافت نشد.</AppText>
-            <AppText style={{ color: colors.textSecondary }}>{list.filtered ? 'فیلترهای انتخابی را تغییر دهید.' : 'در حال حاضر هیچ نقص ثبتشدهای در این پروژه وجود ندارد.'}</AppText>
-          </View>
-        </Card>
+        <EmptyListCard
+          icon="alert-outline"
+          title="هیچ نقصی با این مشخصات یافت نشد."
+          hint={list.filtered ? 'فیلترهای انتخابی را تغییر دهید.' : 'در حال حاضر هیچ نقص ثبتشدهای در این پروژه وجود ندارد.'}
+        />
       );
     return (
       <View>
-        <AppText style={[styles.count, { color: colors.textSecondary }]}>{`تعداد نواقص: ${toPersianDigits(list.total)} مورد`}</AppText>
+        <ListCount>{`تعداد نواقص: ${toPersianDigits(list.total)} مورد`}</ListCount>
         {/* The server may repeat a row on a later page; each is shown as it came. */}
         {list.items.map((defect, index) => (
           <DefectCard key={`${index}-${defect.id}`} defect={defect} />
@@ -48,9 +45,3 @@ export function InspectorDefectsScreen({ navigation }: SupervisionScreenProps<'I
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.lg },
-  emptyTitle: { fontSize: FontSize.md, fontWeight: FontWeight.bold, textAlign: 'center' },
-  count: { fontSize: FontSize.sm, fontWeight: FontWeight.bold, marginBottom: Spacing.sm },
-});
