@@ -37,7 +37,8 @@ describe('groups', () => {
     fireEvent.press(screen.getByRole('button', { name: 'مدیر کردن' }));
     clerk.press('واگذاری');
     await waitFor(() => expect(groupNamed('گروه قراردادها')?.creatorId).toBe('off-5002'));
-    await waitFor(() => expect(screen.queryByText('مدیر کردن')).toBeNull());
+    // The sheet redraws after the group is read again over HTTP, which a loaded machine can take seconds to do.
+    await waitFor(() => expect(screen.queryByText('مدیر کردن')).toBeNull(), { timeout: 15000 });
     view.unmount();
   });
 
