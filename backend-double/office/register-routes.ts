@@ -5,6 +5,7 @@ import type { DoubleState } from '../state';
 import { boundaryOf, parseMultipart } from './multipart';
 import { badRequest, bodyOf, forbidden, isAdmin, notFound, officeGuards, success } from './office-guard';
 import type { Row } from './office-records';
+import { SEEDED_COLLEAGUES } from './seed';
 
 // The legal and recruitment registers, the user's office settings with the signature image, and the
 // administration of default receivers and letter templates.
@@ -16,10 +17,10 @@ export function registerRegisterRoutes(router: Router, state: DoubleState): void
   const { as, write, nextId } = officeGuards(state);
   const holds = (account: SeededAccount, code: string) => isAdmin(account) || account.permissions.includes(code);
   const needs = (code: string, handler: Parameters<typeof as>[0]): Parameters<typeof as>[0] => (req, account) => (holds(account, code) ? handler(req, account) : forbidden(req));
-  const filtered = (rows: Row[], query: URLSearchParams, field: string) => {
+  const filtered = (rows: Row[], query: URLSearchParams, fields: string[]) => {
     const status = query.get('status');
     const search = query.get('search');
-    return rows.filter((row) => (!status || row.status === status) && (!search || String(row[field] ?? '').includes(search)));
+    return rows.filter((row) => (!status || row.status === status) && (!search || fields.some((field) => String(row[field] ?? '').includes(search))));
   };
 
   router.get('/api/legal/stats', as(needs('CAN_VIEW_LEGAL', () =>
@@ -50,8 +51,9 @@ export function registerRegisterRoutes(router: Router, state: DoubleState): void
     return success({ total: office.candidates.length, byStatus });
   })));
   router.get('/api/recruitment/assigned-to-me', as(needs('CAN_VIEW_RECRUITMENTS', (_req, account) => success(office.candidates.filter((row) => row.assignedToId === account.id)))));
-  router.get('/api/recruitment/my-actions', as(needs('CAN_VIEW_RECRUITMENTS', (_req, account) => success(office.candidates.flatMap((row) => ((row.actions as Row[] | undefined) ?? []).filter((action) => action.byId === account.id))))));
-  router.get('/api/recruitment', as(needs('CAN_VIEW_RECRUITMENTS', (req) => success(filtered(office.candidates, req.query, 'fullName')))));
+  // The files this user has acted on, as candidates.
+  router.get('/api/recruitment/my-actions', as(needs('CAN_VIEW_RECRUITMENTS', (_req, account) => success(office.candidates.filter((row) => ((row.actions as Row[] | undefined) ?? []).some((action) => action.byId === account.id))))));
+  router.get('/api/recruitment', as(needs('CAN_VIEW_RECRUITMENTS', (req) => success(filtered(office.candidates, req.query, ['fullName', 'jobTitle', 'phone'])))));
   const candidateWrite = (path: string, method: 'post' | 'put', change: (candidate: Row, body: Row, account: SeededAccount) => Row | string) =>
     router[method](path, write(needs('CAN_ROUTE_RECRUITMENTS', (req, account) => {
       const candidate = office.candidates.find((row) => row.id === req.params.id);
@@ -59,10 +61,15 @@ export function registerRegisterRoutes(router: Router, state: DoubleState): void
       const outcome = change(candidate, bodyOf(req), account);
       return typeof outcome === 'string' ? badRequest(req, outcome) : success(outcome);
     })));
-  candidateWrite('/api/recruitment/:id/route', 'post', (candidate, body) => (typeof body.toUserId === 'string' ? Object.assign(candidate, { assignedToId: body.toUserId, routeNotes: body.notes ?? null }) : 'گیرنده ارجاع الزامی است'));
-  candidateWrite('/api/recruitment/:id/status', 'put', (candidate, body) => (typeof body.status === 'string' ? Object.assign(candidate, { status: body.status }) : 'وضعیت نامعتبر است'));
+  // Only a colleague the picker offers can receive a file.
+  const knownUser = (id: unknown) => typeof id === 'string' && (state.auth.accounts.some((account) => account.id === id && account.apps.includes('office')) || SEEDED_COLLEAGUES.some((person) => person.id === id));
+  candidateWrite('/api/recruitment/:id/route', 'post', (candidate, body) => (knownUser(body.toUserId) ? Object.assign(candidate, { assignedToId: body.toUserId, routeNotes: body.notes ?? null }) : 'گیرنده ارجاع معتبر نیست'));
+  const STATUSES = ['NEW', 'REVIEWING', 'INTERVIEW_SCHEDULED', 'INTERVIEWED', 'OFFER_SENT', 'HIRED', 'REJECTED', 'WITHDRAWN'];
+  candidateWrite('/api/recruitment/:id/status', 'put', (candidate, body) => (STATUSES.includes(String(body.status)) ? Object.assign(candidate, { status: body.status }) : 'وضعیت نامعتبر است'));
   candidateWrite('/api/recruitment/:id/action', 'post', (candidate, body, account) => {
     if (!['NOTE', 'MEETING', 'SCORE'].includes(String(body.action))) return 'نوع اقدام نامعتبر است';
+    if (body.action === 'MEETING' && typeof body.meetingDate !== 'string') return 'تاریخ جلسه مصاحبه الزامی است';
+    if (body.action === 'SCORE' && !(Number.isInteger(body.score) && Number(body.score) >= 1 && Number(body.score) <= 5)) return 'امتیاز باید از ۱ تا ۵ باشد';
     const actions = ((candidate.actions as Row[] | undefined) ?? []).concat({ ...body, byId: account.id, at: new Date().toISOString() });
     return Object.assign(candidate, { actions });
   });

@@ -28,6 +28,33 @@ function seededTasks(): Row[] {
   );
 }
 
+/** One applicant in every status; two routed to the clerk, one she has already acted on. */
+function seededCandidates(): Row[] {
+  const rows: [string, string, string, number | null, number | null][] = [
+    ['فاطمه رضوی', 'کارشناس ناوگان', 'NEW', null, 3],
+    ['علی اکبری', 'راننده پایه یک', 'INTERVIEW_SCHEDULED', 4, 8],
+    ['سمیه نادری', 'حسابدار', 'HIRED', 5, 6],
+    ['مهدی کریمی', 'مکانیک خودروهای سنگین', 'REVIEWING', 0, 0],
+    ['الهام شریفی', 'کارشناس حقوقی', 'INTERVIEWED', 3, 4],
+    ['حمید طاهری', 'انباردار', 'OFFER_SENT', 4, 10],
+    ['نیلوفر جعفری', 'کارشناس منابع انسانی', 'REJECTED', 2, null],
+    ['سعید مرادی', 'راننده پایه دو', 'WITHDRAWN', null, 2],
+  ];
+  return rows.map(([fullName, jobTitle, status, score, experienceYears], index) => ({
+    id: `RC-${index + 1}`,
+    fullName,
+    jobTitle,
+    status,
+    score,
+    experienceYears,
+    education: index % 2 === 0 ? 'کارشناسی' : 'کاردانی',
+    phone: `0912000${String(index + 1).padStart(4, '0')}`,
+    appliedDate: at(-30 * (index + 1)),
+    ...(index === 1 || index === 3 ? { assignedToId: 'off-5001' } : {}),
+    actions: index === 4 ? [{ action: 'NOTE', notes: 'مصاحبه فنی قابل قبول بود', byId: 'off-5001', at: at(-24) }] : [],
+  }));
+}
+
 export function officeWorkSeed(): OfficeWorkState {
   return {
     tasks: seededTasks(),
@@ -57,11 +84,7 @@ export function officeWorkSeed(): OfficeWorkState {
       executions: [],
     },
     legalRequests: [],
-    candidates: [
-      { id: 'RC-1', fullName: 'فاطمه رضوی', position: 'کارشناس ناوگان', status: 'NEW', createdAt: at(-30) },
-      { id: 'RC-2', fullName: 'علی اکبری', position: 'راننده پایه یک', status: 'INTERVIEW_SCHEDULED', createdAt: at(-60), assignedToId: 'off-5001' },
-      { id: 'RC-3', fullName: 'سمیه نادری', position: 'حسابدار', status: 'HIRED', createdAt: at(-400) },
-    ],
+    candidates: seededCandidates(),
     signatures: Object.fromEntries(OFFICE_RECIPIENTS.map((id) => [id, `/uploads/signatures/${id}.png`])),
     receivers: SEEDED_DEFAULT_RECEIVERS.map((row) => ({ ...row })),
     templates: SEEDED_TEMPLATES.map((row) => ({ ...row })),

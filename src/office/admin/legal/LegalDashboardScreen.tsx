@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '../../../contracts/digits';
 import { formatJalaliDate } from '../../../contracts/jalali-date';
 import { OFFICE_PERMISSIONS, usePermissions } from '../../../contracts/use-permissions';
-import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Input, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
 import { officeAlert } from '../../core/feedback';
 import { submitOfficeForm } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -13,6 +13,7 @@ import { FilterPills } from '../../core/pickers';
 import { officeService } from '../../core/service';
 import { LEGAL_SECTION_LABELS_FA, LEGAL_SECTIONS, LEGAL_STATUS_FILTERS, legalStatusBadge, type LegalDisplayItem, type LegalSection } from './legal-records';
 import { EMPTY_LEGAL_REQUEST, legalRequestPayload, legalRequestProblem, LegalRequestForm, type LegalRequestValues } from './LegalRequestForm';
+import { CounterTiles, RegisterSearchField } from '../register-parts';
 import { useLegalRegister, type LegalService } from './use-legal-register';
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'LegalDashboard'> & { service?: LegalService };
@@ -88,27 +89,8 @@ export function LegalDashboardScreen({ navigation, service = officeService }: Pr
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <FilterPills filters={LEGAL_SECTIONS} value={section} onChange={(value) => setSection(value as LegalSection)} />
         </ScrollView>
-        <Row style={styles.counters}>
-          {counters.map(([caption, value]) => (
-            <View key={caption} accessibilityLabel={caption} style={[styles.counter, { backgroundColor: colors.surface }]}>
-              <AppText style={styles.counterValue}>{toPersianDigits(value)}</AppText>
-              <AppText style={[styles.small, { color: colors.textMuted }]}>{caption}</AppText>
-            </View>
-          ))}
-        </Row>
-        <Input
-          placeholder="جستجو در کلاسه، موضوع یا طرف دعوی..."
-          value={search}
-          onChangeText={setSearch}
-          returnKeyType="search"
-          leftAdornment={
-            search ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="پاک کردن جستجو" onPress={() => setSearch('')}>
-                <AppText style={{ color: colors.textMuted }}>✕</AppText>
-              </Pressable>
-            ) : undefined
-          }
-        />
+        <CounterTiles tiles={counters.map(([label, value]) => ({ label, value }))} />
+        <RegisterSearchField placeholder="جستجو در کلاسه، موضوع یا طرف دعوی..." value={search} onChange={setSearch} />
         {section === '360' ? <FilterPills filters={LEGAL_STATUS_FILTERS} value={status} onChange={setStatus} /> : null}
       </View>
       {view.loading ? (
@@ -146,9 +128,6 @@ const styles = StyleSheet.create({
   top: { padding: Spacing.md, gap: Spacing.sm },
   header: { alignItems: 'center', justifyContent: 'space-between', gap: Spacing.sm },
   title: { flex: 1, fontSize: FontSize.lg, fontWeight: FontWeight.bold },
-  counters: { gap: Spacing.sm },
-  counter: { flex: 1, borderRadius: 12, padding: Spacing.sm, alignItems: 'center' },
-  counterValue: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
   loading: { alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xl },
   list: { padding: Spacing.md, paddingTop: 0, gap: Spacing.sm, paddingBottom: Spacing.xxl },
   empty: { alignItems: 'center', gap: Spacing.xs, paddingVertical: Spacing.xl },

@@ -1,22 +1,18 @@
 import { render } from '@testing-library/react-native';
 
-import { startBackendDouble, type BackendDouble } from '../../../../../backend-double/server';
-import { makeStorage } from '../../../../../test-support/storage-engines';
-import { AuthHttpClient } from '../../../../core/http';
+import type { BackendDouble } from '../../../../../backend-double/server';
 import type { SessionMachine } from '../../../../core/session';
-import { doubleSession } from '../../../../core/session/testing/double-session-fixture';
-import { MemorySQLiteAdapter, type SQLiteAdapter } from '../../../../core/storage';
+import type { SQLiteAdapter } from '../../../../core/storage';
 import { MemorySecureStoreAdapter } from '../../../../platform/memory-secure-store-adapter';
 import type { NativeAlertButton } from '../../../../platform/native-alert.types';
 import { ChatSocketService } from '../../../core/chat-socket';
-import { OfficeService } from '../../../core/service';
+import type { OfficeService } from '../../../core/service';
+import { officeUserOnDouble, startOfficeDouble } from '../../../core/service/testing/office-on-double';
 import { MessengerServicesContext, type MessengerServices } from '../messenger-services';
 import { MessengerView } from '../MessengerView';
 
 // A signed-in office user of the back-end double with the messenger's real service, socket and
 // database, and recorders for what a person would hear and see in dialogs.
-
-const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };
 
 export interface AlertCall {
   title: string;
@@ -37,16 +33,7 @@ export interface MessengerUser {
 }
 
 export async function messengerUser(double: BackendDouble, identifier: string, options: { createAdapter?: () => SQLiteAdapter; online?: () => boolean } = {}): Promise<MessengerUser> {
-  const session = doubleSession(double.apiBaseUrl);
-  await session.login(identifier, '1234');
-  const { service: database } = await makeStorage(options.createAdapter ?? (() => new MemorySQLiteAdapter()));
-  const office = new OfficeService({
-    authClient: new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD }),
-    sessionMachine: session,
-    databaseManager: { getUserDatabase: async () => database },
-    connectivityMonitor: { isOnline: options.online ?? (() => true) },
-    log: () => undefined,
-  });
+  const { session, office } = await officeUserOnDouble(double, identifier, options);
   const socket = new ChatSocketService({ session, settings: () => ({ APP_ENV: 'development', API_BASE_URL: double.apiBaseUrl, SOCKET_URL: null }), log: () => undefined });
   const tones: string[] = [];
   const alerts: AlertCall[] = [];
@@ -83,9 +70,7 @@ export function renderMessenger(user: MessengerUser, props: { conversationId?: s
   );
 }
 
-export async function startDouble(): Promise<BackendDouble> {
-  return startBackendDouble({ port: 0, log: () => {} });
-}
+export const startDouble = startOfficeDouble;
 
 /** A request to the double as another client would send it. */
 export function callDouble(double: BackendDouble, token: string, method: string, path: string, body?: unknown) {

@@ -1,0 +1,202 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { OFFICE_PERMISSIONS, usePermissions } from '../../../contracts/use-permissions';
+import { AppText, BackButton, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { officeAlert } from '../../core/feedback';
+import type { OfficeStackParamList } from '../../core/navigator/office-routes';
+import { FilterPills } from '../../core/pickers';
+import { officeService, type Colleague } from '../../core/service';
+import { CounterTiles, RegisterSearchField } from '../register-parts';
+import { ActionSheet } from './ActionSheet';
+import { CandidateCard, type CandidateActions } from './CandidateCard';
+import { actionBody, actionProblem, boardCounters, FRESH_ACTION, RECRUITMENT_TABS, routeBody, STATUS_FILTERS, tabLabel, type ActionValues, type BoardCandidate, type RecruitmentTab } from './recruitment-rules';
+import { RoutingSheet } from './RoutingSheet';
+import { saveCandidateChange } from './save-candidate-change';
+import { StatusSheet } from './StatusSheet';
+import { useRecruitmentBoard, type RecruitmentService } from './use-recruitment-board';
+
+type Props = NativeStackScreenProps<OfficeStackParamList, 'Recruitment'> & { service?: RecruitmentService };
+
+/** The register of job applicants: three lists, counters, and actions, status and routing per candidate. */
+export function RecruitmentScreen({ navigation, service = officeService }: Props) {
+  const { colors } = useTheme();
+  const { can } = usePermissions();
+  const mayRoute = can(OFFICE_PERMISSIONS.RECRUITMENT_ROUTE);
+  const [tab, setTab] = useState<RecruitmentTab>('assigned');
+  const [status, setStatus] = useState('ALL');
+  const [search, setSearch] = useState('');
+  const board = useRecruitmentBoard(service, tab, status, search);
+  const [saving, setSaving] = useState(false);
+
+  const [actionOf, setActionOf] = useState<BoardCandidate | null>(null);
+  const [action, setAction] = useState<ActionValues>(FRESH_ACTION);
+  const [statusOf, setStatusOf] = useState<BoardCandidate | null>(null);
+  const [chosenStatus, setChosenStatus] = useState('NEW');
+  const [routeOf, setRouteOf] = useState<BoardCandidate | null>(null);
+  const [colleague, setColleague] = useState<Colleague | null>(null);
+  const [routeNotes, setRouteNotes] = useState('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  const cardActions: CandidateActions = {
+    onAction: (candidate) => {
+      setAction(FRESH_ACTION);
+      setActionOf(candidate);
+    },
+    onStatus: (candidate) => {
+      setChosenStatus(candidate.status ?? 'NEW');
+      setStatusOf(candidate);
+    },
+    onRoute: (candidate) => {
+      setColleague(null);
+      setRouteNotes('');
+      setPickerOpen(false);
+      setRouteOf(candidate);
+    },
+  };
+
+  const handleSaveAction = () => {
+    if (!actionOf || saving) return;
+    const problem = actionProblem(action);
+    if (problem) {
+      officeAlert('خطا', problem);
+      return;
+    }
+    const id = actionOf.id;
+    void saveCandidateChange({
+      send: () => service.addCandidateAction(id, actionBody(action)),
+      successTitle: 'ثبت اقدام',
+      successText: 'اقدام متقاضی با موفقیت ثبت شد',
+      failureText: 'ثبت اقدام با خطا مواجه شد',
+      onSaved: async () => {
+        setActionOf(null);
+        await board.reload('quiet');
+      },
+      setSaving,
+    });
+  };
+
+  const handleStatusUpdate = () => {
+    if (!statusOf || saving) return;
+    const id = statusOf.id;
+    void saveCandidateChange({
+      send: () => service.updateCandidateStatus(id, chosenStatus),
+      successTitle: 'تغییر وضعیت',
+      onSaved: async () => {
+        setStatusOf(null);
+        await board.reload('quiet');
+      },
+      setSaving,
+    });
+  };
+
+  const handleRoute = () => {
+    if (!routeOf || saving) return;
+    if (!colleague) {
+      officeAlert('خطا', 'گیرنده ارجاع را انتخاب کنید');
+      return;
+    }
+    const id = routeOf.id;
+    void saveCandidateChange({
+      send: () => service.routeRecruitment(id, routeBody(colleague.id, routeNotes)),
+      successTitle: 'ارجاع درخواست',
+      onSaved: async () => {
+        setRouteOf(null);
+        await board.reload('quiet');
+      },
+      setSaving,
+    });
+  };
+
+  const toneOf = { primary: colors.primary, warning: colors.warning, info: colors.info, success: colors.success };
+
+  return (
+    <ScreenContainer>
+      <View style={styles.top}>
+        <Row style={styles.header}>
+          <BackButton onPress={() => navigation.goBack()} />
+          <AppText accessibilityRole="header" style={styles.title}>
+            جذب و استخدام متقاضیان
+          </AppText>
+        </Row>
+        <Row style={styles.tabs}>
+          {RECRUITMENT_TABS.map((entry) => {
+            const active = entry.value === tab;
+            return (
+              <Pressable key={entry.value} accessibilityRole="tab" accessibilityState={{ selected: active }} onPress={() => setTab(entry.value)} style={[styles.tab, { backgroundColor: active ? colors.primary : colors.surface, borderColor: colors.primary }]}>
+                <AppText style={{ color: active ? '#ffffff' : colors.primary, fontWeight: FontWeight.bold }}>{entry.label}</AppText>
+              </Pressable>
+            );
+          })}
+        </Row>
+        <CounterTiles tiles={boardCounters(board.stats, board.list.length).map((counter) => ({ label: counter.label, value: counter.value, color: toneOf[counter.tone] }))} />
+        {tab === 'all' ? (
+          <>
+            <RegisterSearchField placeholder="جستجو بر اساس نام متقاضی، عنوان شغلی یا شماره..." value={search} onChange={setSearch} />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              <FilterPills filters={STATUS_FILTERS} value={status} onChange={setStatus} />
+            </ScrollView>
+          </>
+        ) : null}
+      </View>
+      {board.loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <AppText style={{ color: colors.textMuted }}>در حال بارگذاری متقاضیان استخدام...</AppText>
+        </View>
+      ) : (
+        <FlatList
+          data={board.list}
+          keyExtractor={(item) => String(item.id)}
+          contentContainerStyle={styles.list}
+          refreshControl={<RefreshControl refreshing={board.refreshing} onRefresh={() => void board.reload('pull')} />}
+          ListEmptyComponent={
+            <View style={styles.empty}>
+              {board.unreadable ? (
+                <AppText style={{ color: colors.danger }}>{`فهرست «${tabLabel(tab)}» خوانده نشد؛ اتصال را بررسی کنید و دوباره تلاش کنید.`}</AppText>
+              ) : (
+                <>
+                  <AppText style={styles.emptyTitle}>متقاضی استخدامی یافت نشد</AppText>
+                  <AppText style={{ color: colors.textMuted }}>{search ? 'نتیجهای متناسب با جستجوی شما پیدا نشد' : 'در این وضعیت هیچ پرونده استخدامی ثبت نشده است'}</AppText>
+                </>
+              )}
+            </View>
+          }
+          renderItem={({ item }) => <CandidateCard candidate={item} actions={mayRoute ? cardActions : null} />}
+        />
+      )}
+      {mayRoute ? (
+        <>
+          <ActionSheet candidate={actionOf} values={action} onChange={setAction} saving={saving} onSave={handleSaveAction} onClose={() => setActionOf(null)} />
+          <StatusSheet candidate={statusOf} chosen={chosenStatus} onChoose={setChosenStatus} saving={saving} onSave={handleStatusUpdate} onClose={() => setStatusOf(null)} />
+          <RoutingSheet
+            candidate={routeOf}
+            colleague={colleague}
+            onColleague={setColleague}
+            notes={routeNotes}
+            onNotes={setRouteNotes}
+            pickerOpen={pickerOpen}
+            onPicker={setPickerOpen}
+            loadColleagues={() => service.getColleagues()}
+            saving={saving}
+            onSave={handleRoute}
+            onClose={() => setRouteOf(null)}
+          />
+        </>
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { padding: Spacing.md, gap: Spacing.sm },
+  header: { alignItems: 'center', gap: Spacing.sm },
+  title: { flex: 1, fontSize: FontSize.lg, fontWeight: FontWeight.bold },
+  tabs: { gap: Spacing.xs },
+  tab: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: Spacing.xs, alignItems: 'center' },
+  loading: { alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xl },
+  list: { padding: Spacing.md, paddingTop: 0, gap: Spacing.sm, paddingBottom: Spacing.xxl },
+  empty: { alignItems: 'center', gap: Spacing.xs, paddingVertical: Spacing.xl },
+  emptyTitle: { fontWeight: FontWeight.bold },
+});

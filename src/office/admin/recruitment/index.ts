@@ -1,0 +1,1 @@
+export { RecruitmentScreen } from './RecruitmentScreen';

@@ -1,0 +1,38 @@
+import { officeAlert } from '../../core/feedback';
+import type { OfficeActionResult } from '../../core/service';
+
+export interface CandidateChange {
+  send(): Promise<OfficeActionResult>;
+  successTitle: string;
+  /** A fixed text in place of the result's own message. */
+  successText?: string;
+  failureText?: string;
+  /** Closes the sheet and reloads the board; awaited before the saving mark clears. */
+  onSaved(): Promise<void>;
+  setSaving(saving: boolean): void;
+  alert?: typeof officeAlert;
+}
+
+/** One write of the board's sheets: nothing is queued, and a failure keeps the sheet with its values. */
+export async function saveCandidateChange(change: CandidateChange): Promise<void> {
+  const alert = change.alert ?? officeAlert;
+  change.setSaving(true);
+  try {
+    let result: OfficeActionResult | null = null;
+    let thrown = '';
+    try {
+      result = await change.send();
+    } catch (error) {
+      thrown = error instanceof Error ? error.message : '';
+    }
+    if (result?.success) {
+      alert(change.successTitle, change.successText ?? result.message);
+      // A reload that fails leaves the board as it was; the write's own answer has been shown.
+      await change.onSaved().catch(() => undefined);
+      return;
+    }
+    alert('خطا', change.failureText ?? (result?.message || thrown || 'ثبت تغییر انجام نشد'));
+  } finally {
+    change.setSaving(false);
+  }
+}
