@@ -2,7 +2,6 @@
 // their screens are built in this folder.
 
 const requestId = { name: 'requestId', labelFa: 'شناسه درخواست' };
-const poId = { name: 'poId', labelFa: 'شناسه سفارش خرید' };
 
 export const PENDING_REQUEST_ROUTES = {
   ProjectRequestReview: { titleFa: 'بررسی درخواستهای پروژه', params: [] },
@@ -16,6 +15,5 @@ export const PENDING_REQUEST_ROUTES = {
   },
   RequestDetails: { titleFa: 'جزئیات درخواست', params: [requestId] },
   ReceiptInspection: { titleFa: 'بازرسی کیفی رسیدها', params: [] },
-  PurchaseOrderDetails: { titleFa: 'جزئیات سفارش خرید', params: [poId] },
   PurchasingWork: { titleFa: 'خرید و تأمین کالا', params: [{ name: 'section', labelFa: 'بخش' }] },
 } as const;

@@ -1,0 +1,131 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PurchaseOrder } from '../../../../contracts/supply-requests';
+import { appAlert, appFeedback, type FeedbackAction } from '../../../../ui';
+import { useLatestTicket } from '../../../core/latest-answer';
+import { requestService } from '../../../core/services/request-service-instance';
+import type { RequestService } from '../../../core/services/request-service';
+import { ORDER_TEXTS_FA as T } from './order-texts-fa';
+
+export interface OrderFeedback {
+  success(title: string, message?: string): void;
+  error(title: string, message?: string): void;
+}
+
+export interface PurchaseOrderDetailsOptions {
+  poId: string;
+  service?: Pick<RequestService, 'getPurchaseOrderById' | 'releasePurchaseOrder' | 'cancelPurchaseOrder'>;
+  feedback?: OrderFeedback;
+  confirm?: (title: string, message: string, actions: FeedbackAction[]) => void;
+}
+
+type ReadKind = 'open' | 'pull' | 'quiet';
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+
+/** One purchase order: its reads, release, and cancellation with a kept reason. */
+export function usePurchaseOrderDetails({ poId, service = requestService, feedback = appFeedback, confirm = appAlert }: PurchaseOrderDetailsOptions) {
+  const [api] = useState(() => ({ service, feedback, confirm }));
+  const [order, setOrder] = useState<PurchaseOrder | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [notice, setNotice] = useState('');
+  const [cancelOpen, setCancelOpen] = useState(false);
+  const [reason, setReason] = useState('');
+  const [cancelling, setCancelling] = useState(false);
+  const ticket = useLatestTicket();
+  const shown = useRef<PurchaseOrder | null>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const read = useCallback(
+    async (kind: ReadKind) => {
+      const current = ticket();
+      if (kind === 'open') setLoading(true);
+      if (kind === 'pull') setRefreshing(true);
+      // The read answers nothing on any failure, so nothing tells a lost order from a lost connection.
+      const answer = await api.service.getPurchaseOrderById(poId);
+      if (!alive.current) return;
+      if (kind === 'pull') setRefreshing(false);
+      if (!current()) return;
+      if (answer) {
+        shown.current = answer;
+        setOrder(answer);
+        setNotice('');
+      } else if (kind !== 'open' && shown.current) {
+        // A refresh that brings nothing keeps the order on screen and says so.
+        setNotice(T.notRefreshed);
+      } else {
+        shown.current = null;
+        setOrder(null);
+      }
+      if (kind === 'open') setLoading(false);
+    },
+    [api, poId, ticket],
+  );
+
+  useEffect(() => {
+    shown.current = null;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void read('open');
+  }, [read]);
+
+  const release = useCallback(() => {
+    const current = shown.current;
+    if (!current) return;
+    const number = String(current.poNumber ?? '');
+    api.confirm(T.releaseTitle, T.releaseQuestion(number), [
+      { text: T.releaseCancel, style: 'cancel' },
+      {
+        text: T.releaseConfirm,
+        onPress: async () => {
+          try {
+            await api.service.releasePurchaseOrder(current.id);
+          } catch (failure) {
+            api.feedback.error(T.releaseFailed, messageOf(failure));
+            return;
+          }
+          api.feedback.success(T.released, T.releasedLine(number));
+          void read('quiet');
+        },
+      },
+    ]);
+  }, [api, read]);
+
+  const confirmCancel = useCallback(async () => {
+    const current = shown.current;
+    if (!current) return;
+    const trimmed = reason.trim();
+    if (!trimmed) {
+      api.feedback.error(T.reasonRequired, T.reasonRequiredLine);
+      return;
+    }
+    setCancelling(true);
+    try {
+      await api.service.cancelPurchaseOrder(current.id, trimmed);
+      if (!alive.current) return;
+      api.feedback.success(T.cancelled, T.cancelledLine(String(current.poNumber ?? '')));
+      setCancelOpen(false);
+      void read('quiet');
+    } catch (failure) {
+      api.feedback.error(T.cancelFailed, messageOf(failure));
+    } finally {
+      if (alive.current) setCancelling(false);
+    }
+  }, [api, reason, read]);
+
+  return {
+    order,
+    loading,
+    refreshing,
+    notice,
+    refresh: () => void read('pull'),
+    release,
+    cancel: { open: cancelOpen, reason, cancelling, setReason, show: () => setCancelOpen(true), dismiss: () => setCancelOpen(false), confirm: confirmCancel },
+  };
+}
