@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Locator, Page, Request } from 'playwright-core';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { sendQueuedFromDesk, signInToOffice, signOutThroughLauncher } from './support/office';
-import { E2eStack } from './support/stack';
+import { answerAlert, officeJourney, sendQueuedFromDesk, setTimePart, signInToOffice, signOutThroughLauncher } from './support/office';
 import { until } from './support/until';
 
-let stack: E2eStack;
-const requests: Request[] = [];
-
-before(async () => {
-  stack = await E2eStack.start();
-  stack.page.on('request', (request) => void requests.push(request));
-});
-
-after(async () => {
-  await stack?.close();
-});
+const journey = officeJourney();
+const { requests } = journey;
 
 const WAIT = { timeout: 30000 };
 const visible = (locator: Locator) => locator.locator('visible=true');
@@ -27,16 +17,6 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   assert.ok(found, 'element has no box');
   return found;
-}
-
-/** The platform alert on the web: its title and message, then dismissed. */
-async function answerAlert(page: Page, title: string | RegExp): Promise<string> {
-  const alert = page.getByTestId('native-alert').last();
-  await alert.getByText(title).first().waitFor(WAIT);
-  const shown = await alert.innerText();
-  await alert.getByRole('button').last().click();
-  await alert.waitFor({ state: 'detached', ...WAIT }).catch(() => undefined);
-  return shown;
 }
 
 async function openFromList(page: Page, search: string | null, row: string | RegExp) {
@@ -53,15 +33,6 @@ async function back(page: Page) {
   await button(page, 'بازگشت').click();
 }
 
-/** Types into a time field of the date picker until it shows the value (it redraws while it opens). */
-async function setTimePart(page: Page, label: string, typed: string, shownValue: string) {
-  const field = visible(page.getByLabel(label, { exact: true })).last();
-  await until(async () => {
-    await field.fill(typed);
-    return (await field.inputValue()) === shownValue;
-  }, `the ${label} field shows ${shownValue}`);
-}
-
 async function pickColleague(page: Page, name: string) {
   await text(page, 'انتخاب و افزودن گیرنده...').click();
   await visible(page.getByPlaceholder('جستجوی نام، سمت یا واحد...')).last().fill(name);
@@ -71,7 +42,7 @@ async function pickColleague(page: Page, name: string) {
 }
 
 test('a letter from the inbox: text, its table at the marker and the text after it, right to left; the paraph with the stored signature', async () => {
-  const page = await signInToOffice(stack.page, stack.web.origin, '5000000001');
+  const page = await signInToOffice(journey.stack.page, journey.stack.web.origin, '5000000001');
   await button(page, 'کارتابل ورودی').click();
   await text(page, 'کارتابل وارده (Inbox)').waitFor(WAIT);
   await openFromList(page, 'قطعات یدکی', 'اعلام نیاز خرید قطعات یدکی');
@@ -85,16 +56,16 @@ test('a letter from the inbox: text, its table at the marker and the text after 
   await text(page, 'لنت ترمز جلو').waitFor(WAIT);
   await text(page, '۰ فایل پیوست موجود است').waitFor(WAIT);
   await page.waitForTimeout(400);
-  await stack.screenshot('office-letter');
+  await journey.stack.screenshot('office-letter');
 
-  const signedBefore = stack.state.office.letters.find((letter) => letter.id === 'L-1007')!.signatures.length;
+  const signedBefore = journey.stack.state.office.letters.find((letter) => letter.id === 'L-1007')!.signatures.length;
   await button(page, 'امضا').click();
   await text(page, 'امضای دیجیتال فعال').waitFor(WAIT);
   await text(page, 'زهرا کاظمی').waitFor(WAIT);
   await until(async () => (await page.locator('img[src^="blob:"]').count()) > 0, 'the stored signature image is shown');
   await button(page, 'تأیید و درج امضا').click();
   await answerAlert(page, 'امضای الکترونیک');
-  const signatures = stack.state.office.letters.find((letter) => letter.id === 'L-1007')!.signatures;
+  const signatures = journey.stack.state.office.letters.find((letter) => letter.id === 'L-1007')!.signatures;
   assert.equal(signatures.length, signedBefore + 1);
   assert.equal(signatures.at(-1)?.image, '/uploads/signatures/off-5001.png');
   await text(page, 'امضاهای دیجیتال ثبتشده').waitFor(WAIT);
@@ -102,7 +73,7 @@ test('a letter from the inbox: text, its table at the marker and the text after 
 });
 
 test('the referral history shows a signature fetched with the token; the attachments list sizes and open the PDF; the chain replaces the view', async () => {
-  const page = stack.page;
+  const page = journey.stack.page;
   await openFromList(page, 'لاستیک زمستانی', '۱۴۰۵/۱۰۰');
   await text(page, 'از: محمد نوری (مدیر عامل) به: زهرا کاظمی').waitFor(WAIT);
   await text(page, '۱ فایل پیوست موجود است').waitFor(WAIT);
@@ -112,7 +83,7 @@ test('the referral history shows a signature fetched with the token; the attachm
   await text(page, 'پیوستهای نامه').waitFor(WAIT);
   await text(page, '۲.۰ کیلوبایت').waitFor(WAIT);
   await text(page, 'PDF').waitFor(WAIT);
-  const opened = stack.page.context().waitForEvent('page', WAIT);
+  const opened = journey.stack.page.context().waitForEvent('page', WAIT);
   await text(page, 'پیوست-0.pdf').click();
   const viewer = await opened;
   assert.match(viewer.url(), /^blob:/);
@@ -131,7 +102,7 @@ test('the referral history shows a signature fetched with the token; the attachm
 });
 
 test('a referral with a quick note, a deadline with its time and the own signature: the paraph first, then the referral; the colleague finds the letter', async () => {
-  const page = stack.page;
+  const page = journey.stack.page;
   // A carbon copy: the colleague holds no copy of it in the inbox until it is referred.
   await visible(page.getByRole('tab', { name: 'کارتابل رونوشت' })).click();
   await text(page, 'رونوشتهای اداری (CC)').waitFor(WAIT);
@@ -149,12 +120,12 @@ test('a referral with a quick note, a deadline with its time and the own signatu
   await button(page, 'تایید تاریخ').click();
   await visible(page.getByRole('switch', { name: 'درج امضای الکترونیک من در این ارجاع' })).click();
   await page.waitForTimeout(400);
-  await stack.screenshot('office-referral');
+  await journey.stack.screenshot('office-referral');
 
-  const writesBefore = stack.state.office.writes.length;
+  const writesBefore = journey.stack.state.office.writes.length;
   await button(page, 'ثبت ارجاع').click();
   await answerAlert(page, 'ارجاع نامه');
-  const writes = stack.state.office.writes.slice(writesBefore).map((write) => `${write.method} ${write.path}`);
+  const writes = journey.stack.state.office.writes.slice(writesBefore).map((write) => `${write.method} ${write.path}`);
   assert.deepEqual(writes, ['PUT /api/letters/R-L-1100-1/sign', 'POST /api/letters/refer']);
   const refer = requests.filter((request) => request.method() === 'POST' && request.url().endsWith('/api/letters/refer')).at(-1)!;
   const body = refer.postDataJSON() as { receiverIds: string[]; comment: string; deadline: string };
@@ -163,7 +134,7 @@ test('a referral with a quick note, a deadline with its time and the own signatu
   assert.match(body.deadline, /^\d{4}\/\d{2}\/\d{2} 14:30$/);
 
   await signOutThroughLauncher(page);
-  const colleague = await signInToOffice(stack.page, stack.web.origin, '5000000002');
+  const colleague = await signInToOffice(journey.stack.page, journey.stack.web.origin, '5000000002');
   await button(colleague, 'کارتابل ورودی').click();
   await visible(colleague.getByPlaceholder('جستجو در موضوع، شماره یا فرستنده...')).last().fill('لاستیک زمستانی (پیگیری)');
   await text(colleague, '۱۴۰۵/۳۰۰').waitFor(WAIT);
@@ -171,16 +142,16 @@ test('a referral with a quick note, a deadline with its time and the own signatu
 });
 
 test('with the server stopped archiving fails with its dialog; a referral waits and reaches the server once when it is back', async () => {
-  const page = await signInToOffice(stack.page, stack.web.origin, '5000000001');
+  const page = await signInToOffice(journey.stack.page, journey.stack.web.origin, '5000000001');
   await button(page, 'کارتابل ورودی').click();
   await openFromList(page, 'قطعات یدکی', 'اعلام نیاز خرید قطعات یدکی');
-  const routingsBefore = stack.state.office.routings.filter((routing) => routing.letterId === 'L-1007' && routing.userId === 'off-5003').length;
+  const routingsBefore = journey.stack.state.office.routings.filter((routing) => routing.letterId === 'L-1007' && routing.userId === 'off-5003').length;
   // The colleague is picked while the server answers; it stops before the referral is sent.
   await openTools(page);
   await button(page, 'ارجاع و هامش').click();
   await pickColleague(page, 'نرگس صادقی');
   await text(page, 'باسلام، جهت استحضار و اطلاع').click();
-  await stack.stopDouble();
+  await journey.stack.stopDouble();
   await button(page, 'ثبت ارجاع').click();
   await answerAlert(page, 'ارجاع نامه');
 
@@ -188,12 +159,12 @@ test('with the server stopped archiving fails with its dialog; a referral waits 
   await answerAlert(page, /خطا/);
   assert.equal(await text(page, 'مشخصات و گردش نامه').isVisible(), true);
 
-  await stack.startDouble();
+  await journey.stack.startDouble();
   await back(page);
   await back(page);
   await text(page, 'میز کار من').waitFor(WAIT);
   await sendQueuedFromDesk(page);
-  await until(() => stack.state.office.routings.filter((routing) => routing.letterId === 'L-1007' && routing.userId === 'off-5003').length > routingsBefore, 'the queued referral reached the server');
+  await until(() => journey.stack.state.office.routings.filter((routing) => routing.letterId === 'L-1007' && routing.userId === 'off-5003').length > routingsBefore, 'the queued referral reached the server');
   await page.waitForTimeout(2000);
-  assert.equal(stack.state.office.routings.filter((routing) => routing.letterId === 'L-1007' && routing.userId === 'off-5003').length, routingsBefore + 1, 'sent once');
+  assert.equal(journey.stack.state.office.routings.filter((routing) => routing.letterId === 'L-1007' && routing.userId === 'off-5003').length, routingsBefore + 1, 'sent once');
 });

@@ -1,6 +1,23 @@
-import type { Locator, Page } from 'playwright-core';
+import { after, before } from 'node:test';
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { E2eStack } from './stack';
+import { until } from './until';
 
 export const OFFICE_WAIT = { timeout: 30000 };
+
+/** A journey file's stack, started before its tests and closed after them, with every request the page made. */
+export function officeJourney(): { stack: E2eStack; requests: Request[] } {
+  const journey = { stack: undefined as unknown as E2eStack, requests: [] as Request[] };
+  before(async () => {
+    journey.stack = await E2eStack.start();
+    journey.stack.page.on('request', (request) => void journey.requests.push(request));
+  });
+  after(async () => {
+    await journey.stack?.close();
+  });
+  return journey;
+}
 
 /** Only what is shown: the stack keeps earlier screens in the page, hidden. */
 export const shown = (locator: Locator) => locator.locator('visible=true');
@@ -51,4 +68,24 @@ export async function sendQueuedFromDesk(page: Page): Promise<void> {
     await page.waitForTimeout(2000);
   }
   await banner.waitFor({ state: 'hidden', ...OFFICE_WAIT });
+}
+
+/** The platform alert on the web: waits for its title, returns its text and presses its last button. */
+export async function answerAlert(page: Page, title: string | RegExp): Promise<string> {
+  // Found by its title: an alert that opens another one at once must not be mistaken for it.
+  const alert = page.getByTestId('native-alert').filter({ hasText: title }).last();
+  await alert.waitFor(OFFICE_WAIT);
+  const text = await alert.innerText();
+  await alert.getByRole('button').last().click();
+  await alert.waitFor({ state: 'detached', ...OFFICE_WAIT }).catch(() => undefined);
+  return text;
+}
+
+/** Types into a time field of the date picker until it shows the value (it redraws while it opens). */
+export async function setTimePart(page: Page, label: string, typed: string, shownValue: string): Promise<void> {
+  const field = shown(page.getByLabel(label, { exact: true })).last();
+  await until(async () => {
+    await field.fill(typed);
+    return (await field.inputValue()) === shownValue;
+  }, `the ${label} field shows ${shownValue}`);
 }
