@@ -2,7 +2,7 @@ import type { SeededAccount } from '../auth';
 import type { DoubleRequest } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import { boundaryOf, parseMultipart } from './multipart';
+import { boundaryOf, parseMultipart } from '../multipart';
 import { badRequest, bodyOf, forbidden, isAdmin, nameOf, notFound, officeGuards, success } from './office-guard';
 import type { DoubleLetter, DoubleRouting, Row } from './office-records';
 import { allLettersRow, chainEntry, detailOf, inboxRow, matchesFilter, matchesSearch, outboxRow, page } from './letter-views';

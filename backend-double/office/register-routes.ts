@@ -2,7 +2,7 @@ import { authenticate, isAuthenticated, type SeededAccount } from '../auth';
 import { errorResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import { boundaryOf, parseMultipart } from './multipart';
+import { boundaryOf, parseMultipart } from '../multipart';
 import { badRequest, bodyOf, forbidden, isAdmin, notFound, officeGuards, success } from './office-guard';
 import type { Row } from './office-records';
 import { SEEDED_COLLEAGUES } from './seed';

@@ -1,7 +1,7 @@
 import type { DoubleRequest } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import { CATEGORIES, UNITS, type Row } from './seed';
+import type { Row } from './seed';
 import { bodyOf, invalid, onceByKey, SUPPLY, success, supplyRoute, type SupplyCaller } from './supply-guard';
 
 function matches(item: Row, search: string): boolean {
@@ -20,16 +20,24 @@ export function registerCatalogRoutes(router: Router, state: DoubleState): void 
     const reserved = rows.reduce((sum, row) => sum + Number(row.reserved), 0);
     return { onHand, reserved, available: onHand - reserved };
   };
+  // Ids stay unique after deletions: one past the highest number in use.
+  const nextItemId = () => `itm-${1 + Math.max(0, ...supply.items.map((item) => Number(/^itm-(\d+)$/.exec(String(item.id))?.[1] ?? 0)))}`;
   const visibleWarehouses = ({ profile }: SupplyCaller) =>
     profile.isAdmin ? supply.warehouses : supply.warehouses.filter((row) => profile.warehouseIds.includes(String(row.id)));
 
   router.get(`${SUPPLY}/catalog/warehouses`, supplyRoute(state, (caller) => success({ items: visibleWarehouses(caller) })));
-  router.get(`${SUPPLY}/catalog/categories`, supplyRoute(state, () => success(CATEGORIES)));
-  router.get(`${SUPPLY}/catalog/units`, supplyRoute(state, () => success({ items: UNITS })));
+  router.get(`${SUPPLY}/catalog/categories`, supplyRoute(state, () => success(supply.categories)));
+  router.get(`${SUPPLY}/catalog/units`, supplyRoute(state, () => success(supply.units)));
 
   router.get(`${SUPPLY}/catalog/items`, supplyRoute(state, ({ req }) => {
     const found = supply.items.filter((item) => matches(item, req.query.get('search') ?? ''));
-    return success({ items: found.map((item) => ({ ...item, totalQuantity: totals(item.id).onHand, availableQuantity: totals(item.id).available, reservedQuantity: totals(item.id).reserved })) });
+    const withStock = (item: Row) => ({ ...item, totalQuantity: totals(item.id).onHand, availableQuantity: totals(item.id).available, reservedQuantity: totals(item.id).reserved });
+    // A page is cut only when one is asked for; the plain search answers the whole list.
+    const page = Number(req.query.get('page'));
+    if (!Number.isInteger(page) || page < 1) return success({ items: found.map(withStock) });
+    const pageSize = Math.min(100, Math.max(1, Number(req.query.get('pageSize')) || 20));
+    const pagination = { page, pageSize, total: found.length, totalPages: Math.max(1, Math.ceil(found.length / pageSize)) };
+    return success({ items: found.slice((page - 1) * pageSize, page * pageSize).map(withStock), pagination });
   }));
 
   router.post(`${SUPPLY}/catalog/items`, onceByKey(state, ({ req }) => {
@@ -38,12 +46,12 @@ export function registerCatalogRoutes(router: Router, state: DoubleState): void 
     const barcode = typeof body.barcode === 'string' ? body.barcode.trim() : '';
     if (barcode && supply.items.some((item) => item.barcode === barcode)) return invalid(req, 'این بارکد برای کالای دیگری ثبت شده است.');
     const item: Row = {
-      id: `itm-${supply.items.length + 1}`,
+      id: nextItemId(),
       sku: typeof body.sku === 'string' && body.sku ? body.sku : `SKU-${supply.items.length + 1}`,
       barcode: barcode || null,
       name: body.name.trim(),
-      category: CATEGORIES.find((entry) => String(entry.id) === String(body.categoryId)) ?? null,
-      baseUnit: UNITS.find((entry) => String(entry.id) === String(body.baseUnitId)) ?? UNITS[0],
+      category: supply.categories.find((entry) => String(entry.id) === String(body.categoryId)) ?? null,
+      baseUnit: supply.units.find((entry) => String(entry.id) === String(body.baseUnitId)) ?? supply.units[0],
       trackingMode: typeof body.trackingMode === 'string' ? body.trackingMode : 'NONE',
       isActive: true,
     };

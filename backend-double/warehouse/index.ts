@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { registerAdministrationRoutes } from './administration-routes';
+import { registerCatalogBulkRoutes } from './catalog-bulk-routes';
 import { registerCatalogRoutes } from './catalog-routes';
 import { registerCountRoutes } from './count-routes';
 import { registerFulfilmentRoutes } from './fulfilment-routes';
@@ -22,6 +23,7 @@ export function registerWarehouseRoutes(router: Router, state: DoubleState): voi
   registerWorkspaceRoutes(router, state);
   registerAdministrationRoutes(router, state);
   registerCatalogRoutes(router, state);
+  registerCatalogBulkRoutes(router, state);
   registerMovementRoutes(router, state);
   registerCountRoutes(router, state);
   registerKardexRoutes(router, state);

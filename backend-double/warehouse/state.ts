@@ -1,4 +1,5 @@
 import type { DoubleResponse } from '../http-kit';
+import { seedBulkItems, seedCategories, seedUnits } from './catalog-bulk-seed';
 import { seedCounts } from './count-seed';
 import { seedKardex } from './kardex-seed';
 import { applyReviewerRights, seedApproverAssignments } from './project-review-seed';
@@ -13,6 +14,9 @@ export interface WarehouseDoubleState {
   profiles: Record<string, SupplyProfile>;
   warehouses: Row[];
   items: Row[];
+  /** Catalog categories and units, editable by the bulk actions. */
+  categories: Row[];
+  units: Row[];
   stock: Row[];
   suppliers: Row[];
   projects: Row[];
@@ -72,7 +76,9 @@ export function createWarehouseState(): WarehouseDoubleState {
     profiles,
     approverAssignments,
     warehouses: seedWarehouses(),
-    items: seedItems(),
+    items: [...seedItems(), ...seedBulkItems()],
+    categories: seedCategories(),
+    units: seedUnits(),
     stock: seedStock(),
     suppliers: seedSuppliers(),
     projects: seedProjects(),

@@ -1,3 +1,4 @@
+export { CatalogBulkScreen } from './bulk';
 export { CreateCatalogItemScreen } from './items/CreateCatalogItemScreen';
 export { ItemCatalogScreen } from './items/ItemCatalogScreen';
 export { ItemKardexScreen } from './kardex';

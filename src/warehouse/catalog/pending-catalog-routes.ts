@@ -2,6 +2,5 @@
 // screens are built in this folder.
 
 export const PENDING_CATALOG_ROUTES = {
-  CatalogBulk: { titleFa: 'ویرایش گروهی کاتالوگ', params: [] },
   CatalogImport: { titleFa: 'ورود اطلاعات از فایل', params: [{ name: 'importType', labelFa: 'نوع ورود' }, { name: 'itemId', labelFa: 'شناسه کالا' }] },
 } as const;

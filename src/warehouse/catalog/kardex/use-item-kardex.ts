@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WarehouseRecord } from '../../../contracts/supply';
 import { warehouseService } from '../../core/services/warehouse-service-instance';
+import { catalogFailureMessage } from '../failure-message';
 import { KARDEX_TEXTS_FA as T } from './kardex-texts-fa';
 import { readKardex, type KardexOrder, type KardexReading, type KardexSource } from './kardex-pages';
 
@@ -19,7 +20,7 @@ export interface ItemKardexView {
   retry(): void;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : T.failed);
+const messageOf = (error: unknown) => catalogFailureMessage(error, T.failed);
 
 /** An item's stock card for all warehouses or one; only the answer to the latest request is shown. */
 export function useItemKardex(itemId: string, initialWarehouseId: string, source: KardexSource = warehouseService): ItemKardexView {

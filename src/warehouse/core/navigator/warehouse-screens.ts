@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { BarcodePrintScreen, CreateCatalogItemScreen, ItemCatalogScreen, ItemKardexScreen, PENDING_CATALOG_ROUTES } from '../../catalog';
+import { BarcodePrintScreen, CatalogBulkScreen, CreateCatalogItemScreen, ItemCatalogScreen, ItemKardexScreen, PENDING_CATALOG_ROUTES } from '../../catalog';
 import { GoodsIssueScreen, GoodsReceiptScreen, PENDING_MOVEMENT_ROUTES, StockLookupScreen } from '../../movements';
 import { CreateRequestScreen, PENDING_REQUEST_ROUTES, PurchaseOrderDetailsScreen, RequestFulfillmentScreen } from '../../requests';
 import { PENDING_STOCK_ROUTES, StockCountScreen, StockTransferScreen } from '../../stock';
@@ -28,8 +28,9 @@ export const WAREHOUSE_SCREENS: Readonly<Record<WarehouseRouteName, ComponentTyp
   BarcodePrint: BarcodePrintScreen,
   CreateCatalogItem: CreateCatalogItemScreen,
   ItemKardex: ItemKardexScreen,
+  CatalogBulk: CatalogBulkScreen,
   ...(Object.fromEntries(Object.entries(PENDING).map(([name, route]) => [name, pendingWarehouseScreen(route.titleFa, route.params)])) as Record<
-    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer' | 'InventoryCount' | 'CreateRequest' | 'RequestFulfillment' | 'PurchaseOrderDetails' | 'ItemCatalog' | 'BarcodePrint' | 'CreateCatalogItem' | 'ItemKardex'>,
+    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer' | 'InventoryCount' | 'CreateRequest' | 'RequestFulfillment' | 'PurchaseOrderDetails' | 'ItemCatalog' | 'BarcodePrint' | 'CreateCatalogItem' | 'ItemKardex' | 'CatalogBulk'>,
     ComponentType
   >),
 };

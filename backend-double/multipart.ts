@@ -1,4 +1,4 @@
-// A small reader of multipart/form-data bodies: enough for the app's letter uploads.
+// A small reader of multipart/form-data bodies: enough for the app's uploads.
 
 export interface FormPart {
   name: string;

@@ -1,0 +1,1 @@
+export { CatalogBulkScreen } from './CatalogBulkScreen';
