@@ -14,6 +14,4 @@ export const PENDING_REQUEST_ROUTES = {
     ],
   },
   RequestDetails: { titleFa: 'جزئیات درخواست', params: [requestId] },
-  ReceiptInspection: { titleFa: 'بازرسی کیفی رسیدها', params: [] },
-  PurchasingWork: { titleFa: 'خرید و تأمین کالا', params: [{ name: 'section', labelFa: 'بخش' }] },
 } as const;

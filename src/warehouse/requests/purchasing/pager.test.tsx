@@ -1,0 +1,19 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Pager } from './Pager';
+
+it.each([
+  [1, '۱ / ۳', true, false],
+  [2, '۲ / ۳', false, false],
+  [3, '۳ / ۳', false, true],
+])('on page %d of three reads %s; back disabled %s, on disabled %s', (page, text, backOff, onOff) => {
+  const onPage = jest.fn();
+  render(<Pager page={page} totalPages={3} busy={false} onPage={onPage} />);
+  screen.getByText(text);
+  expect(screen.getByRole('button', { name: 'قبلی' }).props.accessibilityState.disabled).toBe(backOff);
+  expect(screen.getByRole('button', { name: 'بعدی' }).props.accessibilityState.disabled).toBe(onOff);
+  if (!onOff) {
+    fireEvent.press(screen.getByText('بعدی'));
+    expect(onPage).toHaveBeenCalledWith(page + 1);
+  }
+});

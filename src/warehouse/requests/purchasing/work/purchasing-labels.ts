@@ -1,0 +1,60 @@
+import type { PurchasingDocument } from '../../../../contracts/supply-requests';
+
+export type PurchasingSection = 'PO' | 'RFQ' | 'INVOICES';
+
+/** The worklist's sections, in the order of their buttons. */
+export const PURCHASING_SECTION_LABELS: Readonly<Record<PurchasingSection, string>> = {
+  PO: 'سفارشهای خرید',
+  RFQ: 'استعلامهای خرید',
+  INVOICES: 'تطبیق فاکتورها',
+};
+
+/** The worklist's one status table for all three sections. */
+export const PURCHASING_STATUS_LABELS: Readonly<Record<string, string>> = {
+  DRAFT: 'پیشنویس',
+  APPROVED: 'تأییدشده',
+  RELEASED: 'ارسالشده',
+  PUBLISHED: 'منتشرشده',
+  CLOSED: 'بستهشده',
+  CANCELLED: 'لغوشده',
+  MATCHED: 'منطبق',
+  DISCREPANCY: 'دارای مغایرت',
+  PENDING_MATCH: 'در انتظار تطبیق',
+  READY_FOR_FINANCE: 'تحویل امور مالی',
+  RECEIVED: 'دریافتشده',
+  PARTIALLY_RECEIVED: 'دریافت جزئی',
+  AWARDED: 'تعیین برنده',
+};
+
+const SECTIONS = Object.keys(PURCHASING_SECTION_LABELS) as PurchasingSection[];
+
+/** The label of a section code; nothing for a code outside the three. */
+export function sectionLabel(section: string): string {
+  return SECTIONS.includes(section as PurchasingSection) ? PURCHASING_SECTION_LABELS[section as PurchasingSection] : '';
+}
+
+/** A document's status text: the match status before the status, each by its label, else as it comes. */
+export function statusText(document: Pick<PurchasingDocument, 'status' | 'matchStatus'>): string {
+  const key = document.matchStatus || document.status;
+  if (!key) return '—';
+  return PURCHASING_STATUS_LABELS[key] ?? key;
+}
+
+/** A row's title in the list. */
+export function rowTitle(document: PurchasingDocument, section: string): string {
+  return document.title || document.poNumber || document.rfqNumber || document.invoiceNumber || sectionLabel(section);
+}
+
+/** The sheet's title. */
+export function sheetTitle(document: PurchasingDocument, section: string): string {
+  return document.title || document.invoiceNumber || document.rfqNumber || sectionLabel(section);
+}
+
+const MATCHABLE = ['DRAFT', 'PENDING_MATCH', 'DISCREPANCY'];
+
+/** What the sheet offers on a document: publishing a draft request for quotation, matching an invoice, or nothing. */
+export function sheetAction(section: string, document: PurchasingDocument): 'publish' | 'match' | null {
+  if (section === 'RFQ') return document.status === 'DRAFT' ? 'publish' : null;
+  if (section === 'INVOICES') return MATCHABLE.includes(document.matchStatus ?? '') ? 'match' : null;
+  return null;
+}

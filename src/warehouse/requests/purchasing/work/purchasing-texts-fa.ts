@@ -1,0 +1,17 @@
+export const PURCHASING_TEXTS_FA = {
+  back: 'بازگشت',
+  title: 'کارتابل مسئول خرید',
+  subtitle: 'اسناد خرید انبار فعال',
+  newOrder: 'سفارش خرید جدید',
+  retry: 'تلاش دوباره',
+  open: 'مشاهده و اقدام',
+  empty: 'سندی در این فهرست وجود ندارد.',
+  close: 'بستن',
+  lineFallback: 'قلم کالا',
+  publish: 'انتشار استعلام',
+  match: 'تطبیق سهطرفه فاکتور',
+  published: 'استعلام منتشر شد.',
+  matched: 'فاکتور منطبق است.',
+  matchRecorded: 'نتیجه تطبیق ثبت شد؛ مغایرتها را بررسی کنید.',
+  actionFailed: 'انجام عملیات ممکن نشد.',
+} as const;

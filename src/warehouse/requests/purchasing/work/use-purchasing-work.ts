@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { PurchasingDocument } from '../../../../contracts/supply-requests';
+import { appFeedback } from '../../../../ui';
+import { useLatestTicket } from '../../../core/latest-answer';
+import { warehouseWorkService, type WarehouseWorkService } from '../../../core/services/warehouse-work-service';
+import { sheetAction } from './purchasing-labels';
+import { PURCHASING_TEXTS_FA as T } from './purchasing-texts-fa';
+
+export interface PurchasingFeedback {
+  success(title: string, message?: string): void;
+  error(title: string, message?: string): void;
+}
+
+export interface PurchasingWorkOptions {
+  /** The route's section; "PO" without one. */
+  initialSection?: string;
+  focused: boolean;
+  service?: Pick<WarehouseWorkService, 'purchasing' | 'detail' | 'publishRfq' | 'matchInvoice'>;
+  feedback?: PurchasingFeedback;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+
+/** The purchasing worklist: a section's pages, one document's sheet, and its publish or match. */
+export function usePurchasingWork({ initialSection, focused, service = warehouseWorkService, feedback = appFeedback }: PurchasingWorkOptions) {
+  const [api] = useState(() => ({ service, feedback }));
+  const [section, setSection] = useState(initialSection || 'PO');
+  const [page, setPage] = useState(1);
+  const [totalPages, setTotalPages] = useState(1);
+  const [rows, setRows] = useState<PurchasingDocument[]>([]);
+  const [selected, setSelected] = useState<PurchasingDocument | null>(null);
+  const [error, setError] = useState('');
+  const [running, setRunning] = useState(0);
+  // A section pressed again reloads even though nothing else changed.
+  const [round, setRound] = useState(0);
+  const listTicket = useLatestTicket();
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const track = useCallback(async (work: () => Promise<void>) => {
+    setRunning((count) => count + 1);
+    try {
+      await work();
+    } finally {
+      if (alive.current) setRunning((count) => count - 1);
+    }
+  }, []);
+
+  const load = useCallback(
+    () =>
+      track(async () => {
+        setError('');
+        const current = listTicket();
+        try {
+          const answer = await api.service.purchasing(section, page);
+          if (!current() || !alive.current) return;
+          setRows(answer.items);
+          setTotalPages(answer.totalPages);
+        } catch (failure) {
+          if (current() && alive.current) setError(messageOf(failure));
+        }
+      }),
+    [api, section, page, listTicket, track],
+  );
+
+  useEffect(() => {
+     
+    if (focused) void load();
+  }, [focused, load, round]);
+
+  const chooseSection = useCallback((code: string) => {
+    setRows([]);
+    setPage(1);
+    setSection(code);
+    setRound((value) => value + 1);
+  }, []);
+
+  /** Opens a non-order row in the sheet; order rows are opened by the screen. */
+  const open = useCallback(
+    (row: PurchasingDocument) =>
+      track(async () => {
+        setError('');
+        try {
+          const document = await api.service.detail(section, row.id);
+          if (alive.current) setSelected(document);
+        } catch (failure) {
+          if (alive.current) setError(messageOf(failure));
+        }
+      }),
+    [api, section, track],
+  );
+
+  const act = useCallback(
+    () =>
+      track(async () => {
+        const document = selected;
+        if (!document) return;
+        const action = sheetAction(section, document);
+        try {
+          if (action === 'publish') {
+            await api.service.publishRfq(document.id);
+            api.feedback.success(T.published);
+          } else {
+            const matched = await api.service.matchInvoice(document.id);
+            api.feedback.success(matched?.matchStatus === 'MATCHED' ? T.matched : T.matchRecorded);
+          }
+          const again = await api.service.detail(section, document.id);
+          if (alive.current) setSelected(again);
+        } catch (failure) {
+          api.feedback.error(T.actionFailed, messageOf(failure));
+          return;
+        }
+        void load();
+      }),
+    [api, section, selected, load, track],
+  );
+
+  return {
+    section,
+    page,
+    totalPages,
+    rows,
+    selected,
+    error,
+    busy: running > 0,
+    load,
+    chooseSection,
+    setPage,
+    open,
+    close: () => setSelected(null),
+    act,
+  };
+}
