@@ -169,13 +169,14 @@ export function useCorrespondenceFolders(routeFolderId: string | undefined) {
             try {
               const reply = await officeService.removeLetterFromFolder(folder.id, folder.version, letter.id);
               const stillOpen = open.current && String(open.current.id) === String(folder.id) ? open.current : null;
-              if (stillOpen) {
-                setLetters((rows) => rows.filter((row) => row.id !== letter.id));
+              if (stillOpen) setLetters((rows) => rows.filter((row) => row.id !== letter.id));
+              // A new version of the open folder reads the list by itself (the effect above).
+              if (stillOpen && hasVersion(reply)) setOpen({ ...stillOpen, version: reply.version });
+              else {
                 // Without the new version the next change would be refused: read the folder again.
-                if (hasVersion(reply)) setOpen({ ...stillOpen, version: reply.version });
-                else void loadFolderLetters(stillOpen, searchNow.current);
+                if (stillOpen) void loadFolderLetters(stillOpen, searchNow.current);
+                void loadFolders();
               }
-              void loadFolders();
             } catch (thrown) {
               officeAlert('خطا', messageOr(thrown, 'خارج کردن نامه انجام نشد'));
             }
