@@ -5,3 +5,6 @@ export { RequestFulfillmentScreen } from './fulfilment/RequestFulfillmentScreen'
 export { PurchaseOrderDetailsScreen } from './purchasing/order/PurchaseOrderDetailsScreen';
 export { PurchasingWorkScreen } from './purchasing/work/PurchasingWorkScreen';
 export { ReceiptInspectionScreen } from './purchasing/inspection/ReceiptInspectionScreen';
+export { RequestCartableScreen } from './lists/RequestCartableScreen';
+export { ProjectRequestReviewScreen } from './review/ProjectRequestReviewScreen';
+export { projectRequestReviewService, ProjectRequestReviewService } from './review/project-request-review-service';

@@ -4,8 +4,6 @@
 const requestId = { name: 'requestId', labelFa: 'شناسه درخواست' };
 
 export const PENDING_REQUEST_ROUTES = {
-  ProjectRequestReview: { titleFa: 'بررسی درخواستهای پروژه', params: [] },
-  RequestCartable: { titleFa: 'کارتابل تأیید درخواستها', params: [] },
   MyRequests: {
     titleFa: 'پیگیری درخواستهای من',
     params: [

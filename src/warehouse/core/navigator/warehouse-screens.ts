@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { BarcodePrintScreen, CatalogBulkScreen, CreateCatalogItemScreen, ItemCatalogScreen, ItemKardexScreen, PENDING_CATALOG_ROUTES } from '../../catalog';
 import { GoodsIssueScreen, GoodsReceiptScreen, PENDING_MOVEMENT_ROUTES, StockLookupScreen } from '../../movements';
-import { CreateRequestScreen, PENDING_REQUEST_ROUTES, PurchaseOrderDetailsScreen, PurchasingWorkScreen, ReceiptInspectionScreen, RequestFulfillmentScreen } from '../../requests';
+import { CreateRequestScreen, PENDING_REQUEST_ROUTES, ProjectRequestReviewScreen, PurchaseOrderDetailsScreen, PurchasingWorkScreen, ReceiptInspectionScreen, RequestCartableScreen, RequestFulfillmentScreen } from '../../requests';
 import { PENDING_STOCK_ROUTES, StockCountScreen, StockTransferScreen } from '../../stock';
 import { WarehouseAdministrationScreen } from '../admin/WarehouseAdministrationScreen';
 import { WarehouseDashboardScreen } from '../dashboard/WarehouseDashboardScreen';
@@ -26,13 +26,15 @@ export const WAREHOUSE_SCREENS: Readonly<Record<WarehouseRouteName, ComponentTyp
   PurchaseOrderDetails: PurchaseOrderDetailsScreen,
   PurchasingWork: PurchasingWorkScreen,
   ReceiptInspection: ReceiptInspectionScreen,
+  RequestCartable: RequestCartableScreen,
+  ProjectRequestReview: ProjectRequestReviewScreen,
   ItemCatalog: ItemCatalogScreen,
   BarcodePrint: BarcodePrintScreen,
   CreateCatalogItem: CreateCatalogItemScreen,
   ItemKardex: ItemKardexScreen,
   CatalogBulk: CatalogBulkScreen,
   ...(Object.fromEntries(Object.entries(PENDING).map(([name, route]) => [name, pendingWarehouseScreen(route.titleFa, route.params)])) as Record<
-    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer' | 'InventoryCount' | 'CreateRequest' | 'RequestFulfillment' | 'PurchaseOrderDetails' | 'PurchasingWork' | 'ReceiptInspection' | 'ItemCatalog' | 'BarcodePrint' | 'CreateCatalogItem' | 'ItemKardex' | 'CatalogBulk'>,
+    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer' | 'InventoryCount' | 'CreateRequest' | 'RequestFulfillment' | 'PurchaseOrderDetails' | 'PurchasingWork' | 'ReceiptInspection' | 'ItemCatalog' | 'BarcodePrint' | 'CreateCatalogItem' | 'ItemKardex' | 'CatalogBulk' | 'RequestCartable' | 'ProjectRequestReview'>,
     ComponentType
   >),
 };

@@ -1,0 +1,41 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { RequestService } from '../../core';
+import { networkGate, signedInWarehouseSession, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
+import { CARTABLE_TEXTS_FA as C } from './cartable-texts-fa';
+import { LIST_TEXTS_FA as L } from './list-texts-fa';
+import { RequestCartableScreen } from './RequestCartableScreen';
+
+// The request lists over real HTTP against the back-end double, with its list endpoints failing.
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useIsFocused: () => true,
+}));
+
+let double: BackendDouble;
+let manager: RequestService;
+
+beforeAll(async () => {
+  double = await startBackendDouble({ port: 0, log: () => {} });
+  manager = new RequestService({ http: supplyClient(double, await signedInWarehouseSession(double, 'manager'), networkGate()) });
+});
+afterAll(() => double.close());
+afterEach(() => Object.assign(double.state.warehouse, { failWith: null, failOnly: null }));
+
+describe('the lists while the double fails its list endpoints', () => {
+  it('the inbox shows the error and the retry, never the empty card; the retry lists the requests once the double answers', async () => {
+    Object.assign(double.state.warehouse, { failWith: 503, failOnly: '/requests' });
+    render(<RequestCartableScreen services={manager} />);
+    expect(await screen.findByText(L.failedTitle)).toBeTruthy();
+    expect(screen.getByText('خطای داخلی سرور تأمین.')).toBeTruthy();
+    expect(screen.queryByText(C.emptyTitle)).toBeNull();
+    Object.assign(double.state.warehouse, { failWith: null, failOnly: null });
+    fireEvent.press(screen.getByText(L.retry));
+    expect(await screen.findByText('MR-1405-603')).toBeTruthy();
+    // Requests still waiting for their project reviewer are not the warehouse's to approve.
+    expect(screen.queryByText('MR-1405-605')).toBeNull();
+    await waitFor(() => expect(screen.queryByText(L.failedTitle)).toBeNull());
+  });
+});

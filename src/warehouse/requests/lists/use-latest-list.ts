@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface LatestList<T> {
+  items: T[];
+  /** A load that shows the loading view runs. */
+  loading: boolean;
+  /** A pull-to-refresh load runs. */
+  refreshing: boolean;
+  /** The last load's failure; empty after a load that answered. */
+  error: string;
+  /** A normal load, or with `quiet` one that keeps the cards in place. */
+  load(quiet?: boolean): void;
+  refresh(): void;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
+
+/**
+ * A list read again and again as its filters change: only the answer of the latest load is kept, so a
+ * slow answer to an older tab or filter never replaces the newer one. A failed normal load empties the
+ * list (it belonged to other filters); a failed quiet load keeps the cards shown.
+ */
+export function useLatestList<T>(read: () => Promise<T[]>, failureText: string): LatestList<T> {
+  const [items, setItems] = useState<T[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState('');
+  const latest = useRef(0);
+
+  const load = useCallback(
+    (quiet = false) => {
+      const mine = ++latest.current;
+      if (!quiet) setLoading(true);
+      read().then(
+        (answer) => {
+          if (mine !== latest.current) return;
+          setItems(Array.isArray(answer) ? answer : []);
+          setError('');
+        },
+        (failure: unknown) => {
+          if (mine !== latest.current) return;
+          if (!quiet) setItems([]);
+          setError(messageOf(failure) || failureText);
+        },
+      ).finally(() => {
+        if (mine !== latest.current) return;
+        setLoading(false);
+        setRefreshing(false);
+      });
+    },
+    [read, failureText],
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    load(true);
+  }, [load]);
+
+  // An answer arriving after the screen closed is dropped.
+  useEffect(
+    () => () => {
+      latest.current += 1;
+    },
+    [],
+  );
+
+  return { items, loading, refreshing, error, load, refresh };
+}

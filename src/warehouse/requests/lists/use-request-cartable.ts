@@ -1,0 +1,91 @@
+import { useCallback, useState } from 'react';
+
+import type { CartableFilter as CartableQuery, MaterialRequest } from '../../../contracts/supply-requests';
+import { appAlert, appFeedback } from '../../../ui';
+import { requestService } from '../../core';
+import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
+import type { CartableFilter } from './cartable-urgency';
+import { useLatestList } from './use-latest-list';
+
+/** What the inbox asks of the request client; tests hand in their own. */
+export interface CartableServices {
+  getCartableRequestsOrFail(filter?: CartableQuery): Promise<MaterialRequest[]>;
+  approveRequest(id: string | number, notes: string): Promise<unknown>;
+  returnRequest(id: string | number, reason: string): Promise<unknown>;
+  rejectRequest(id: string | number, reason: string): Promise<unknown>;
+}
+
+export type ActionKind = 'RETURN' | 'REJECT';
+
+export interface ActionDialog {
+  shown: boolean;
+  kind: ActionKind;
+  requestId: string | number | null;
+  reason: string;
+}
+
+const CLOSED: ActionDialog = { shown: false, kind: 'REJECT', requestId: null, reason: '' };
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+
+/** The approval inbox: the urgency tab, its list, the approval and the return or reject dialog. */
+export function useRequestCartable(services: CartableServices = requestService) {
+  const [filter, setFilter] = useState<CartableFilter>('ALL');
+  const [dialog, setDialog] = useState<ActionDialog>(CLOSED);
+  const [submitting, setSubmitting] = useState(false);
+  const read = useCallback(() => services.getCartableRequestsOrFail(filter === 'ALL' ? {} : { urgency: filter }), [services, filter]);
+  const list = useLatestList(read, T.failedLoad);
+  const { load } = list;
+
+  const handleApprove = useCallback(
+    (request: MaterialRequest) => {
+      const number = request.requestNumber ?? '';
+      appAlert(T.approveTitle, T.approveQuestion(number), [
+        { text: T.cancel, style: 'cancel' },
+        {
+          text: T.approveConfirm,
+          onPress: async () => {
+            try {
+              await services.approveRequest(request.id, T.approveNote);
+            } catch (error) {
+              appFeedback.error(T.approveFailed, messageOf(error) || T.approveFailedText);
+              return;
+            }
+            appFeedback.success(T.approved, T.approvedText(number));
+            load(true);
+          },
+        },
+      ]);
+    },
+    [services, load],
+  );
+
+  const openActionModal = useCallback((kind: ActionKind, requestId: string | number) => setDialog({ shown: true, kind, requestId, reason: '' }), []);
+  const closeActionModal = useCallback(() => setDialog((shown) => ({ ...shown, shown: false })), []);
+  const setReason = useCallback((reason: string) => setDialog((shown) => ({ ...shown, reason })), []);
+
+  const submitAction = useCallback(async () => {
+    const { requestId, kind, reason } = dialog;
+    if (requestId === null || submitting) return;
+    if (!reason.trim()) {
+      appFeedback.error(T.reasonRequired, T.reasonRequiredText);
+      return;
+    }
+    setSubmitting(true);
+    try {
+      // The reason goes as typed: the requester reads it as the approver wrote it.
+      if (kind === 'REJECT') await services.rejectRequest(requestId, reason);
+      else await services.returnRequest(requestId, reason);
+      if (kind === 'REJECT') appFeedback.success(T.rejected, T.rejectedText);
+      else appFeedback.success(T.returned, T.returnedText);
+      setDialog(CLOSED);
+      load(true);
+    } catch (error) {
+      appFeedback.error(T.actionFailed, messageOf(error) || T.actionFailedText);
+    } finally {
+      setSubmitting(false);
+    }
+  }, [dialog, submitting, services, load]);
+
+  return { filter, setFilter, list, dialog, submitting, handleApprove, openActionModal, closeActionModal, setReason, submitAction };
+}

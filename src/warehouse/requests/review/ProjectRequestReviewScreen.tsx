@@ -1,0 +1,82 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
+
+import { toPersianDigits } from '../../../contracts/digits';
+import { AppText, BackButton, Button, Card, FONT_FAMILY, FontSize, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { useWarehouseWorkspace } from '../../core';
+import { reviewLabel, REVIEW_TEXTS_FA as T } from './review-texts-fa';
+import type { ProjectReviewServices } from './review-services';
+import { ReviewDialog } from './ReviewDialog';
+import { ReviewerPanel } from './ReviewerPanel';
+import { useProjectRequestReview } from './use-project-request-review';
+
+const noRefresh = async () => undefined;
+
+/** The project manager's desk: check each request of the project, route it to a warehouse and decide. */
+export function ProjectRequestReviewScreen({ services }: { services?: ProjectReviewServices }) {
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  const workspace = useWarehouseWorkspace();
+  const isAdmin = workspace?.workspace.isAdmin === true;
+  const desk = useProjectRequestReview({ focused: useIsFocused(), isAdmin, refreshWorkspace: workspace?.refresh ?? noRefresh }, services);
+  const { list, panel, busy, error } = desk;
+
+  return (
+    <ScreenContainer scrollable withSafeArea={false}>
+      <BackButton onPress={() => navigation.goBack()} />
+      <Card title={T.title} subtitle={T.subtitle} style={styles.card}>
+        {isAdmin ? <Button title={panel.open ? T.closePanel : T.openPanel} variant="outline" onPress={panel.toggle} /> : null}
+        <Row style={styles.pair}>
+          <Button title={T.pending} variant={list.filter === 'PENDING' ? 'primary' : 'outline'} fullWidth={false} style={styles.flex} onPress={() => list.setFilter('PENDING')} />
+          <Button title={T.all} variant={list.filter === 'ALL' ? 'primary' : 'outline'} fullWidth={false} style={styles.flex} onPress={() => list.setFilter('ALL')} />
+        </Row>
+        <TextInput
+          value={list.search}
+          onChangeText={list.setSearch}
+          accessibilityLabel={T.searchLabel}
+          placeholder={T.searchHint}
+          placeholderTextColor={colors.textMuted}
+          style={[styles.input, { borderColor: colors.border, color: colors.textPrimary }]}
+        />
+        <Button title={T.reload} variant="outline" disabled={list.loading} onPress={list.load} />
+      </Card>
+      {error ? (
+        <Card style={styles.card}>
+          <AppText accessibilityRole="alert" style={{ color: colors.danger }}>
+            {error}
+          </AppText>
+        </Card>
+      ) : null}
+      {panel.open && panel.assignments ? <ReviewerPanel panel={panel} busy={busy} /> : null}
+      {list.loading || busy ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
+      {!list.loading && list.rows.length === 0 ? (
+        <Card style={styles.card}>
+          <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.empty}</AppText>
+        </Card>
+      ) : null}
+      {list.rows.map((row) => (
+        <Card key={String(row.id)} title={[row.requestNumber, row.title].filter((part) => part).join(' — ')} subtitle={[row.projectName, row.requesterName].filter((part) => part).join(' · ')} style={styles.card}>
+          <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{reviewLabel(row.status)}</AppText>
+          <Button title={row.canReview ? T.review : T.follow} variant="outline" size="sm" disabled={busy} onPress={() => void desk.dialog.open(row)} />
+        </Card>
+      ))}
+      <Row style={styles.pager}>
+        <Button title={T.previous} variant="outline" size="sm" fullWidth={false} disabled={list.page <= 1 || list.loading} onPress={() => list.setPage(list.page - 1)} />
+        <AppText>{toPersianDigits(list.page) + T.pageOf + toPersianDigits(list.pageCount)}</AppText>
+        <Button title={T.next} variant="outline" size="sm" fullWidth={false} disabled={list.page >= list.pageCount || list.loading} onPress={() => list.setPage(list.page + 1)} />
+      </Row>
+      <View>
+        <ReviewDialog desk={desk} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: Spacing.sm, marginBottom: Spacing.md },
+  pair: { gap: Spacing.sm },
+  flex: { flex: 1 },
+  input: { borderWidth: 1, borderRadius: Radius.md, minHeight: 48, paddingHorizontal: Spacing.md, fontFamily: FONT_FAMILY, textAlign: 'right' },
+  spinner: { marginVertical: Spacing.md },
+  pager: { justifyContent: 'space-between', gap: Spacing.sm, marginBottom: Spacing.xl },
+});

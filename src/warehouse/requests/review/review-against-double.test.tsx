@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { WarehouseWorkspace } from '../../../contracts/supply';
+import { networkGate, signedInWarehouseSession, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
+import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
+import { WarehouseWorkspaceService } from '../../core/workspace/workspace-service';
+import { ProjectRequestReviewService } from './project-request-review-service';
+import { ProjectRequestReviewScreen } from './ProjectRequestReviewScreen';
+import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useIsFocused: () => true,
+}));
+
+let double: BackendDouble;
+
+beforeAll(async () => {
+  double = await startBackendDouble({ port: 0, log: () => {} });
+});
+afterAll(() => double.close());
+
+it('shows the double\'s refusal of a decision on a request that no longer waits for the reviewer', async () => {
+  const http = supplyClient(double, await signedInWarehouseSession(double, 'manager'), networkGate());
+  const services = { review: new ProjectRequestReviewService({ http }), users: (search: string) => new WarehouseWorkspaceService({ http }).users(search) };
+  const value = { workspace: { isAdmin: false } as WarehouseWorkspace, notice: '', refresh: async () => undefined, switchWarehouse: async () => undefined };
+  const view = render(
+    <WarehouseWorkspaceContext.Provider value={value}>
+      <ProjectRequestReviewScreen services={services} />
+    </WarehouseWorkspaceContext.Provider>,
+  );
+  fireEvent.changeText(await screen.findByLabelText(T.searchLabel), 'دریل');
+  fireEvent.press(await screen.findByText(T.review));
+  await screen.findByText(T.stepDecide);
+  // Meanwhile the request was withdrawn for correction by its requester.
+  const request = double.state.warehouse.requests.find((row) => row.id === 'mr-607') as Record<string, unknown>;
+  request.status = 'RETURNED';
+  fireEvent.changeText(screen.getByLabelText(T.notesLabel), 'نیاز تأیید نشد');
+  await act(async () => fireEvent.press(screen.getByText(T.reject)));
+  expect((await screen.findAllByText('بررسی این درخواست در حال حاضر با شما نیست.')).length).toBeGreaterThan(0);
+  expect((request.approvals as { decision: string }[])[0].decision).toBe('PENDING');
+  view.unmount();
+});

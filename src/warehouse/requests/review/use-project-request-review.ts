@@ -1,0 +1,81 @@
+import { useCallback, useState } from 'react';
+
+import type { ProjectReviewDecision, ProjectReviewDetail, ProjectReviewItem } from '../../../contracts/supply-project-review';
+import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
+import { messageOf, projectReviewServices, type ProjectReviewServices } from './review-services';
+import { useReviewList } from './use-review-list';
+import { useReviewerPanel } from './use-reviewer-panel';
+
+export interface ReviewDeskContext {
+  focused: boolean;
+  isAdmin: boolean;
+  refreshWorkspace(): Promise<void>;
+}
+
+/**
+ * The project review desk: the list, the review dialog and the reviewer panel. Opening a review,
+ * deciding and saving reviewers share one busy flag, and every failure is the one error text.
+ */
+export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: ReviewDeskContext, services: ProjectReviewServices = projectReviewServices) {
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [dialogShown, setDialogShown] = useState(false);
+  const [detail, setDetail] = useState<ProjectReviewDetail | null>(null);
+  const [destination, setDestination] = useState('');
+  const [notes, setNotes] = useState('');
+  const list = useReviewList(services, focused, setError);
+  const panel = useReviewerPanel(services, { isAdmin, busy, setBusy, setError, refreshWorkspace });
+  const reloadList = list.load;
+
+  const open = useCallback(
+    async (row: ProjectReviewItem) => {
+      if (busy) return;
+      setDialogShown(true);
+      setBusy(true);
+      setError('');
+      setDetail(null);
+      // Every review starts without a destination, whatever warehouse the request names.
+      setDestination('');
+      setNotes('');
+      try {
+        setDetail(await services.review.detail(row.id));
+      } catch (failure) {
+        setError(messageOf(failure, T.failed));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [busy, services],
+  );
+
+  const decide = useCallback(
+    async (decision: ProjectReviewDecision) => {
+      if (!detail || busy) return;
+      setBusy(true);
+      setError('');
+      try {
+        const after = await services.review.decide(detail.id, decision, destination, notes);
+        if (after) setDetail(after);
+        setNotes('');
+        reloadList();
+      } catch (failure) {
+        setError(messageOf(failure, T.failed));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [detail, busy, destination, notes, services, reloadList],
+  );
+
+  const closeDetail = useCallback(() => {
+    setDialogShown(false);
+    setDetail(null);
+  }, []);
+
+  /** The system back keeps the detail, and does nothing while busy. */
+  const back = useCallback(() => {
+    if (!busy) setDialogShown(false);
+  }, [busy]);
+
+  return { error, busy, list, panel, dialog: { shown: dialogShown, detail, destination, setDestination, notes, setNotes, open, decide, closeDetail, back } };
+}
