@@ -106,7 +106,7 @@ export function registerRegisterRoutes(router: Router, state: DoubleState): void
     return success(null, { message: 'رمز عبور با موفقیت تغییر کرد' });
   });
 
-  const adminList = (path: string, rows: () => Row[], code: string, fields: (body: Row) => Row | string) => {
+  const adminList = (path: string, rows: () => Row[], code: string, fields: (body: Row) => Row | string, inUse: string) => {
     router.get(path, as(() => success(rows())));
     router.post(path, write(needs(code, (req) => {
       const record = fields(bodyOf(req));
@@ -126,14 +126,28 @@ export function registerRegisterRoutes(router: Router, state: DoubleState): void
       const list = rows();
       const index = list.findIndex((candidate) => String(candidate.id) === req.params.id);
       if (index < 0) return notFound(req);
+      if (list[index]!.inUse) return errorResponse(409, 'CONFLICT', inUse, req);
       list.splice(index, 1);
       return success(null);
     })));
   };
-  adminList('/api/default-receivers', () => office.receivers, 'CAN_MANAGE_DEFAULT_RECEIVERS', (body) =>
-    typeof body.receiverName === 'string' && body.receiverName.trim() ? { receiverName: body.receiverName, organizationName: body.organizationName ?? null, title: body.organizationName ?? body.receiverName } : 'نام گیرنده الزامی است',
+  // The organisation names a receiver; the contact may be left blank.
+  adminList(
+    '/api/default-receivers',
+    () => office.receivers,
+    'CAN_MANAGE_DEFAULT_RECEIVERS',
+    (body) =>
+      typeof body.organizationName === 'string' && body.organizationName.trim()
+        ? { receiverName: typeof body.receiverName === 'string' ? body.receiverName : '', organizationName: body.organizationName, title: body.organizationName }
+        : 'نام سازمان الزامی است',
+    'این گیرنده در نامه‌های ثبت‌شده به کار رفته و قابل حذف نیست.',
   );
-  adminList('/api/letter-templates', () => office.templates, 'CAN_MANAGE_TEMPLATES', (body) =>
-    typeof body.subject === 'string' && body.subject.trim() ? { subject: body.subject, body: body.body ?? '', keyword: body.keyword ?? null, ccText: body.ccText ?? null, tableSchema: body.tableSchema ?? null, title: body.subject } : 'موضوع قالب الزامی است',
+  adminList(
+    '/api/letter-templates',
+    () => office.templates,
+    'CAN_MANAGE_TEMPLATES',
+    (body) =>
+      typeof body.subject === 'string' && body.subject.trim() ? { subject: body.subject, body: body.body ?? '', keyword: body.keyword ?? null, ccText: body.ccText ?? null, tableSchema: body.tableSchema ?? null, title: body.subject } : 'موضوع قالب الزامی است',
+    'این قالب در نامه‌های ثبت‌شده به کار رفته و قابل حذف نیست.',
   );
 }

@@ -184,13 +184,24 @@ export const SEEDED_PROJECTS: Row[] = [
 ];
 
 export const SEEDED_DEFAULT_RECEIVERS: Row[] = [
-  { id: 1, title: 'شهرداری تهران', organizationName: 'شهرداری تهران', receiverName: 'معاونت حمل‌ونقل', receiverType: 'EXTERNAL', sortOrder: 1 },
+  // Already addressed by registered letters: the server refuses to delete it.
+  { id: 1, title: 'شهرداری تهران', organizationName: 'شهرداری تهران', receiverName: 'معاونت حمل‌ونقل', receiverType: 'EXTERNAL', sortOrder: 1, inUse: true },
   { id: 2, title: 'بیمه ایران', organizationName: 'بیمه ایران', receiverName: 'مدیریت خسارت', receiverType: 'EXTERNAL', sortOrder: 2 },
 ];
 
 export const SEEDED_TEMPLATES: Row[] = [
-  { id: 1, title: 'درخواست خرید', subject: 'درخواست خرید', body: 'با سلام و احترام\nخواهشمند است نسبت به خرید اقلام زیر اقدام فرمایید.', keyword: 'خرید', ccText: 'واحد تدارکات', category: 'تدارکات', sortOrder: 1 },
+  { id: 1, title: 'درخواست خرید', subject: 'درخواست خرید', body: 'با سلام و احترام\nخواهشمند است نسبت به خرید اقلام زیر اقدام فرمایید.', keyword: 'خرید', ccText: 'واحد تدارکات', category: 'تدارکات', sortOrder: 1, inUse: true },
   { id: 2, title: 'دعوت به جلسه', subject: 'دعوت به جلسه', body: 'با سلام\nبدین‌وسیله از جنابعالی برای حضور در جلسه دعوت می‌شود.', keyword: 'جلسه', category: 'اداری', sortOrder: 2 },
+  {
+    id: 3,
+    title: 'صورت وضعیت ماهانه',
+    subject: 'صورت وضعیت ماهانه',
+    body: 'با سلام\nصورت وضعیت کارکرد ماه جاری به شرح جدول زیر تقدیم می‌گردد.',
+    keyword: null,
+    category: 'مالی',
+    sortOrder: 3,
+    tableSchema: { tables: [{ title: 'کارکرد', columns: [{ header: 'ردیف' }, { header: 'شرح کار' }, { header: 'مبلغ (ریال)' }] }] },
+  },
 ];
 
 /** The personal action queue, one entry or more in every group. */

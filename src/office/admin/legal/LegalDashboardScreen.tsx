@@ -5,9 +5,9 @@ import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, Vi
 import { toPersianDigits } from '../../../contracts/digits';
 import { formatJalaliDate } from '../../../contracts/jalali-date';
 import { OFFICE_PERMISSIONS, usePermissions } from '../../../contracts/use-permissions';
-import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, Badge, Button, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
 import { officeAlert } from '../../core/feedback';
-import { submitOfficeForm } from '../../core/forms';
+import { ScreenHeader, submitOfficeForm } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { FilterPills } from '../../core/pickers';
 import { officeService } from '../../core/service';
@@ -79,13 +79,11 @@ export function LegalDashboardScreen({ navigation, service = officeService }: Pr
   return (
     <ScreenContainer>
       <View style={styles.top}>
-        <Row style={styles.header}>
-          <BackButton onPress={() => navigation.goBack()} />
-          <AppText accessibilityRole="header" style={styles.title}>
-            مدیریت امور حقوقی و دعاوی
-          </AppText>
-          {manage && section === 'requests' ? <Button title="ثبت استعلام" size="sm" fullWidth={false} onPress={() => setFormOpen(true)} /> : null}
-        </Row>
+        <ScreenHeader
+          title="مدیریت امور حقوقی و دعاوی"
+          onBack={() => navigation.goBack()}
+          action={manage && section === 'requests' ? <Button title="ثبت استعلام" size="sm" fullWidth={false} onPress={() => setFormOpen(true)} /> : undefined}
+        />
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <FilterPills filters={LEGAL_SECTIONS} value={section} onChange={(value) => setSection(value as LegalSection)} />
         </ScrollView>
@@ -126,8 +124,6 @@ export function LegalDashboardScreen({ navigation, service = officeService }: Pr
 
 const styles = StyleSheet.create({
   top: { padding: Spacing.md, gap: Spacing.sm },
-  header: { alignItems: 'center', justifyContent: 'space-between', gap: Spacing.sm },
-  title: { flex: 1, fontSize: FontSize.lg, fontWeight: FontWeight.bold },
   loading: { alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xl },
   list: { padding: Spacing.md, paddingTop: 0, gap: Spacing.sm, paddingBottom: Spacing.xxl },
   empty: { alignItems: 'center', gap: Spacing.xs, paddingVertical: Spacing.xl },

@@ -15,7 +15,7 @@ export function CandidateCard({ candidate, actions }: { candidate: BoardCandidat
   const { colors } = useTheme();
   const hasScore = candidate.score !== null && candidate.score !== undefined;
   return (
-    <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.borderLight }]}>
+    <View testID={`candidate-${candidate.id}`} style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.borderLight }]}>
       <Row style={styles.top}>
         <Row style={styles.badges}>
           <Badge {...statusBadge(candidate.status)} />

@@ -1,14 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { OFFICE_PERMISSIONS, usePermissions } from '../../../contracts/use-permissions';
-import { AppText, BackButton, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, FontWeight, ScreenContainer, Spacing, useTheme } from '../../../ui';
 import { officeAlert } from '../../core/feedback';
+import { ScreenHeader } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { FilterPills } from '../../core/pickers';
 import { officeService, type Colleague } from '../../core/service';
-import { CounterTiles, RegisterSearchField } from '../register-parts';
+import { CounterTiles, LoadingNote, refuseInvalid, RegisterSearchField, TabRow } from '../register-parts';
 import { ActionSheet } from './ActionSheet';
 import { CandidateCard, type CandidateActions } from './CandidateCard';
 import { actionBody, actionProblem, boardCounters, FRESH_ACTION, RECRUITMENT_TABS, routeBody, STATUS_FILTERS, tabLabel, type ActionValues, type BoardCandidate, type RecruitmentTab } from './recruitment-rules';
@@ -58,11 +59,7 @@ export function RecruitmentScreen({ navigation, service = officeService }: Props
 
   const handleSaveAction = () => {
     if (!actionOf || saving) return;
-    const problem = actionProblem(action);
-    if (problem) {
-      officeAlert('خطا', problem);
-      return;
-    }
+    if (refuseInvalid(actionProblem(action))) return;
     const id = actionOf.id;
     void saveCandidateChange({
       send: () => service.addCandidateAction(id, actionBody(action)),
@@ -114,22 +111,8 @@ export function RecruitmentScreen({ navigation, service = officeService }: Props
   return (
     <ScreenContainer>
       <View style={styles.top}>
-        <Row style={styles.header}>
-          <BackButton onPress={() => navigation.goBack()} />
-          <AppText accessibilityRole="header" style={styles.title}>
-            جذب و استخدام متقاضیان
-          </AppText>
-        </Row>
-        <Row style={styles.tabs}>
-          {RECRUITMENT_TABS.map((entry) => {
-            const active = entry.value === tab;
-            return (
-              <Pressable key={entry.value} accessibilityRole="tab" accessibilityState={{ selected: active }} onPress={() => setTab(entry.value)} style={[styles.tab, { backgroundColor: active ? colors.primary : colors.surface, borderColor: colors.primary }]}>
-                <AppText style={{ color: active ? '#ffffff' : colors.primary, fontWeight: FontWeight.bold }}>{entry.label}</AppText>
-              </Pressable>
-            );
-          })}
-        </Row>
+        <ScreenHeader title="جذب و استخدام متقاضیان" onBack={() => navigation.goBack()} />
+        <TabRow<RecruitmentTab> tabs={RECRUITMENT_TABS} value={tab} onChange={setTab} />
         <CounterTiles tiles={boardCounters(board.stats, board.list.length).map((counter) => ({ label: counter.label, value: counter.value, color: toneOf[counter.tone] }))} />
         {tab === 'all' ? (
           <>
@@ -141,10 +124,7 @@ export function RecruitmentScreen({ navigation, service = officeService }: Props
         ) : null}
       </View>
       {board.loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.primary} />
-          <AppText style={{ color: colors.textMuted }}>در حال بارگذاری متقاضیان استخدام...</AppText>
-        </View>
+        <LoadingNote text="در حال بارگذاری متقاضیان استخدام..." />
       ) : (
         <FlatList
           data={board.list}
@@ -191,11 +171,6 @@ export function RecruitmentScreen({ navigation, service = officeService }: Props
 
 const styles = StyleSheet.create({
   top: { padding: Spacing.md, gap: Spacing.sm },
-  header: { alignItems: 'center', gap: Spacing.sm },
-  title: { flex: 1, fontSize: FontSize.lg, fontWeight: FontWeight.bold },
-  tabs: { gap: Spacing.xs },
-  tab: { flex: 1, borderWidth: 1, borderRadius: 10, paddingVertical: Spacing.xs, alignItems: 'center' },
-  loading: { alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xl },
   list: { padding: Spacing.md, paddingTop: 0, gap: Spacing.sm, paddingBottom: Spacing.xxl },
   empty: { alignItems: 'center', gap: Spacing.xs, paddingVertical: Spacing.xl },
   emptyTitle: { fontWeight: FontWeight.bold },

@@ -1,19 +1,25 @@
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText, BackButton, Button, FontSize, FontWeight, Row, Spacing } from '../../../ui';
 import { useOfficeStore } from '../store';
 
-/** The office work screens' header: back, the title and the screen's one "+" action. */
-export function WorkHeader({ title, action, onAction, onBack }: { title: string; action: string; onAction(): void; onBack(): void }) {
+/** An office screen's header: back, the title and, when given, the screen's one action. */
+export function ScreenHeader({ title, onBack, action }: { title: string; onBack(): void; action?: ReactNode }) {
   return (
     <Row style={styles.header}>
       <BackButton onPress={onBack} />
       <AppText accessibilityRole="header" style={styles.title}>
         {title}
       </AppText>
-      <Button title={action} size="sm" fullWidth={false} onPress={onAction} />
+      {action ?? null}
     </Row>
   );
+}
+
+/** The office work screens' header, whose action is a "+" button. */
+export function WorkHeader({ title, action, onAction, onBack }: { title: string; action: string; onAction(): void; onBack(): void }) {
+  return <ScreenHeader title={title} onBack={onBack} action={<Button title={action} size="sm" fullWidth={false} onPress={onAction} />} />;
 }
 
 /** Pull to refresh over the store's shared indicator. */

@@ -1,0 +1,1 @@
+export { OfficeAdminScreen } from './OfficeAdminScreen';
