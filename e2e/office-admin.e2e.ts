@@ -71,6 +71,55 @@ test('legal affairs: counters, the closed cases searched, the inquiries where a 
   await backToDesk(page);
 });
 
+test('recruitment board: an interview with a date from the Jalali field, a status change, a file routed to a colleague; offline another tab shows no stale files', async () => {
+  const page = stack.page;
+  await shown(page.getByRole('button', { name: 'استخدام', exact: true })).first().click();
+  await shown(page.getByText('جذب و استخدام متقاضیان')).waitFor(WAIT);
+  const card = shown(page.getByTestId('candidate-RC-2'));
+  await card.getByText('علی اکبری').waitFor(WAIT);
+  await shown(page.getByLabel('کل متقاضیان').getByText('۸', { exact: true })).waitFor(WAIT);
+
+  await card.getByRole('button', { name: 'ثبت اقدام' }).click();
+  await shown(page.getByRole('button', { name: 'جلسه مصاحبه', exact: true })).click();
+  await shown(page.getByLabel('تاریخ و ساعت مصاحبه *')).click();
+  await shown(page.getByText('+۳ روز', { exact: true })).click();
+  await shown(page.getByText('تایید تاریخ', { exact: true })).click();
+  await shown(page.getByPlaceholder('اتاق جلسه یا لینک')).fill('اتاق جلسه طبقه دوم');
+  await shown(page.getByRole('button', { name: 'ذخیره تغییرات' })).click();
+  await closeAlert(page, 'ثبت اقدام');
+  const interview = (stack.state.office.candidates.find((row) => row.id === 'RC-2')!.actions as Record<string, unknown>[]).at(-1)!;
+  assert.equal(interview.action, 'MEETING');
+  assert.match(String(interview.meetingDate), /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+  assert.equal(interview.meetingLocation, 'اتاق جلسه طبقه دوم');
+
+  await card.getByRole('button', { name: 'تغییر وضعیت' }).click();
+  await shown(page.getByRole('button', { name: 'مصاحبهشده', exact: true })).click();
+  await shown(page.getByRole('button', { name: 'ذخیره وضعیت' })).click();
+  await closeAlert(page, 'تغییر وضعیت');
+  await card.getByText('مصاحبه\u200cشده', { exact: true }).waitFor(WAIT);
+  await page.waitForTimeout(300);
+  await stack.screenshot('office-recruitment');
+
+  await card.getByRole('button', { name: 'ارجاع', exact: true }).click();
+  await shown(page.getByRole('button', { name: 'انتخاب گیرنده ارجاع' })).click();
+  await shown(page.getByText('امیر حسینی', { exact: true })).click();
+  await shown(page.getByRole('button', { name: 'گیرنده: امیر حسینی' })).waitFor(WAIT);
+  await shown(page.getByPlaceholder('دلیل ارجاع یا توضیحات')).fill('برای بررسی سوابق رانندگی');
+  await shown(page.getByRole('button', { name: 'ارجاع درخواست', exact: true })).click();
+  await closeAlert(page, 'ارجاع درخواست');
+  await card.waitFor({ state: 'detached', ...WAIT });
+  assert.equal(stack.state.office.candidates.find((row) => row.id === 'RC-2')!.assignedToId, 'off-5002');
+
+  await shown(page.getByRole('tab', { name: 'همه درخواستها' })).click();
+  await shown(page.getByTestId('candidate-RC-1')).waitFor(WAIT);
+  await stack.stopDouble();
+  await shown(page.getByRole('tab', { name: 'ارجاعشده به من' })).click();
+  await shown(page.getByText('فهرست «ارجاعشده به من» خوانده نشد؛ اتصال را بررسی کنید و دوباره تلاش کنید.')).waitFor(WAIT);
+  assert.equal(await shown(page.getByTestId('candidate-RC-1')).count(), 0);
+  await stack.startDouble();
+  await backToDesk(page);
+});
+
 test('office settings: a signature through the file picker, a preference that survives, dark mode, a new password that signs in', async () => {
   const page = stack.page;
   await shown(page.getByRole('button', { name: 'تنظیمات', exact: true })).first().click();
@@ -115,4 +164,47 @@ test('a user without the legal code is offered no legal affairs', async () => {
   await signOutThroughLauncher(stack.page);
   const page = await signInToOffice(stack.page, stack.web.origin, '5000000004');
   assert.equal(await shown(page.getByRole('button', { name: 'مدیریت حقوقی', exact: true })).count(), 0);
+});
+
+test('an administrator adds and edits a default receiver and a template; a template that letters use is not deleted', async () => {
+  await signOutThroughLauncher(stack.page);
+  const page = await signInToOffice(stack.page, stack.web.origin, '5000000003');
+  await shown(page.getByRole('button', { name: 'مدیریت و الگوها', exact: true })).first().click();
+  await shown(page.getByText('مدیریت پروژهها و دسترسیها')).waitFor(WAIT);
+  await shown(page.getByText('پروژه مترو خط ۷')).waitFor(WAIT);
+
+  await shown(page.getByRole('tab', { name: /^گیرندگان پیشفرض/ })).click();
+  await shown(page.getByRole('button', { name: 'افزودن', exact: true })).click();
+  await shown(page.getByPlaceholder('نام سازمان یا نهاد')).fill('اداره کل راهداری');
+  await shown(page.getByPlaceholder('نام یا سمت مخاطب')).fill('معاونت فنی');
+  await shown(page.getByRole('button', { name: 'ذخیره گیرنده' })).click();
+  await shown(page.getByText('مخاطب: معاونت فنی')).waitFor(WAIT);
+  const added = stack.state.office.receivers.find((row) => row.organizationName === 'اداره کل راهداری')!;
+  const row = shown(page.getByTestId(`receiver-${String(added.id)}`));
+  await row.getByRole('button', { name: 'ویرایش' }).click();
+  await shown(page.getByText('ویرایش گیرنده پیشفرض')).waitFor(WAIT);
+  await shown(page.getByPlaceholder('نام یا سمت مخاطب')).fill('مدیر کل');
+  await shown(page.getByRole('button', { name: 'ذخیره گیرنده' })).click();
+  await row.getByText('مخاطب: مدیر کل').waitFor(WAIT);
+
+  await shown(page.getByRole('tab', { name: /^الگوهای مکاتبه/ })).click();
+  await shown(page.getByRole('button', { name: 'افزودن', exact: true })).click();
+  await shown(page.getByPlaceholder('موضوع نامه')).fill('اعلام کارکرد');
+  await shown(page.getByPlaceholder('متن نامه')).fill('با سلام\nکارکرد ماه جاری اعلام می‌گردد.');
+  await shown(page.getByRole('button', { name: 'ذخیره قالب' })).click();
+  await shown(page.getByText('اعلام کارکرد', { exact: true })).waitFor(WAIT);
+  const layout = structuredClone(stack.state.office.templates.find((entry) => entry.id === 3)!.tableSchema);
+  await shown(page.getByTestId('template-3')).getByRole('button', { name: 'ویرایش' }).click();
+  await shown(page.getByPlaceholder('کلیدواژه اختیاری')).fill('پیمانکار');
+  await shown(page.getByRole('button', { name: 'ذخیره قالب' })).click();
+  await shown(page.getByText('کلیدواژه: پیمانکار')).waitFor(WAIT);
+  assert.deepEqual(stack.state.office.templates.find((entry) => entry.id === 3)!.tableSchema, layout);
+  await page.waitForTimeout(300);
+  await stack.screenshot('office-admin');
+
+  await shown(page.getByTestId('template-1')).getByRole('button', { name: 'حذف' }).click();
+  await shown(page.getByTestId('native-alert')).last().getByRole('button', { name: 'حذف' }).click();
+  await shown(page.getByText('این قالب در نامه‌های ثبت‌شده به کار رفته و قابل حذف نیست.')).waitFor(WAIT);
+  await closeAlert(page, 'خطا');
+  await shown(page.getByTestId('template-1')).waitFor(WAIT);
 });
