@@ -4,6 +4,7 @@ import { registerAdministrationRoutes } from './administration-routes';
 import { registerCatalogBulkRoutes } from './catalog-bulk-routes';
 import { registerCatalogRoutes } from './catalog-routes';
 import { registerCountRoutes } from './count-routes';
+import { registerImportRoutes } from './import-routes';
 import { registerFulfilmentRoutes } from './fulfilment-routes';
 import { registerKardexRoutes } from './kardex-routes';
 import { registerMovementRoutes } from './movement-routes';
@@ -27,6 +28,7 @@ export function registerWarehouseRoutes(router: Router, state: DoubleState): voi
   registerMovementRoutes(router, state);
   registerCountRoutes(router, state);
   registerKardexRoutes(router, state);
+  registerImportRoutes(router, state);
   registerReplenishmentRoutes(router, state);
   registerProjectReviewRoutes(router, state);
   registerRequestFormRoutes(router, state);

@@ -1,6 +1,7 @@
 import type { DoubleResponse } from '../http-kit';
 import { seedBulkItems, seedCategories, seedUnits } from './catalog-bulk-seed';
 import { seedCounts } from './count-seed';
+import type { StoredPreview } from './import-routes';
 import { seedKardex } from './kardex-seed';
 import { applyReviewerRights, seedApproverAssignments } from './project-review-seed';
 import { seedListRequests } from './request-list-seed';
@@ -35,6 +36,11 @@ export interface WarehouseDoubleState {
   /** Issue documents, newest last. */
   issues: Row[];
   attachments: Row[];
+  /** Import previews by id, and the answer of every file committed, by its fingerprint. */
+  importPreviews: Map<string, StoredPreview>;
+  importedFiles: Map<string, Row>;
+  /** What the last preview upload carried, as parsed: its part names in order and the file part's name and type. */
+  lastImportUpload: { parts: string[]; fileName?: string; contentType?: string; bytes: number } | null;
   /** Stock documents of every item, oldest first: the kardex. */
   kardex: Row[];
   /** Transfer orders and replenishment requests, newest first, with their delivery codes. */
@@ -94,6 +100,9 @@ export function createWarehouseState(): WarehouseDoubleState {
     issues: [],
     attachments: [],
     kardex: seedKardex(seedStock()),
+    importPreviews: new Map(),
+    importedFiles: new Map(),
+    lastImportUpload: null,
     transfers: seedTransfers(),
     assignments: { 'wh-central': [{ userId: 'wh-7001', roleCode: 'WAREHOUSE' }, { userId: 'wh-7004', roleCode: 'WAREHOUSE_MANAGER' }], 'wh-metro7': [{ userId: 'wh-7002', roleCode: 'WAREHOUSE' }] },
     allocations: [],

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { XLSX_TYPE } from '../../../platform/granted-folder-spreadsheet';
 import type { GrantedFolders } from '../../../platform/granted-folder.types';
+import { recordingFolders } from '../testing/recording-folders';
 import type { SessionMachine } from '../../../core/session';
 import { WarehouseService } from '../../core/services/warehouse-service';
 import { clearWarehouseSelection, networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../core/testing/supply-double-fixture';
@@ -22,18 +23,6 @@ beforeAll(async () => {
 });
 afterAll(() => double.close());
 afterEach(() => clearWarehouseSelection());
-
-/** A folder seam that records what was written, or declines the grant. */
-function recordingFolders(grant = true) {
-  const written: { name: string; type: string; base64: string }[] = [];
-  const pending = new Map<string, { name: string; type: string }>();
-  const folders: GrantedFolders = {
-    grant: async () => (grant ? { uri: 'content://tree/Download' } : null),
-    createFile: async (_folder, name, type) => (pending.set('f', { name, type }), 'f'),
-    writeBase64: async (uri, base64) => void written.push({ ...pending.get(uri)!, base64 }),
-  };
-  return { folders, written };
-}
 
 function screenFor(session: SessionMachine, account: keyof typeof WAREHOUSE_ACCOUNTS, folders: GrantedFolders) {
   selectWarehouse(WAREHOUSE_ACCOUNTS[account].id, 'wh-central');

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { SessionMachine } from '../../../core/session';
-import { WarehouseService, type SupplyQueue } from '../../core/services/warehouse-service';
+import { WarehouseService } from '../../core/services/warehouse-service';
 import {
   clearWarehouseSelection,
   networkGate,
@@ -10,6 +10,7 @@ import {
   startBackendDouble,
   supplyClient,
   WAREHOUSE_ACCOUNTS,
+  uncachedSupplyQueue,
   type BackendDouble,
 } from '../../core/testing/supply-double-fixture';
 import { ItemKardexScreen } from './ItemKardexScreen';
@@ -23,17 +24,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
-// The screen reads online each time; the warehouse list's cache is not under test here.
-const uncachedQueue: SupplyQueue = {
-  cacheScope: () => 'test',
-  cacheItems: async () => undefined,
-  getCachedItem: async () => null,
-  cacheWarehouses: async () => undefined,
-  getCachedWarehouses: async () => [],
-  enqueueGoodsReceipt: () => Promise.reject(new Error('not queued here')),
-  enqueueGoodsIssue: () => Promise.reject(new Error('not queued here')),
-};
-
 let double: BackendDouble;
 let session: SessionMachine;
 let service: WarehouseService;
@@ -45,7 +35,7 @@ beforeAll(async () => {
 afterAll(() => double.close());
 beforeEach(() => {
   selectWarehouse(WAREHOUSE_ACCOUNTS.storekeeper.id, 'wh-central');
-  service = new WarehouseService({ http: supplyClient(double, session, networkGate()), queue: uncachedQueue });
+  service = new WarehouseService({ http: supplyClient(double, session, networkGate()), queue: uncachedSupplyQueue });
   mockParams = { itemId: 'itm-1', itemName: 'سیمان', sku: 'CEM-425' };
   double.state.warehouse.failWith = null;
   double.state.warehouse.failOnly = null;
@@ -146,7 +136,7 @@ describe('an item with few documents', () => {
     const actions = profile.allowedActions;
     profile.allowedActions = actions.filter((code) => code !== 'supply.kardex.read');
     try {
-      render(<ItemKardexScreen source={new WarehouseService({ http, queue: uncachedQueue })} />);
+      render(<ItemKardexScreen source={new WarehouseService({ http, queue: uncachedSupplyQueue })} />);
       await waitFor(() => expect(screen.getByText('مشاهده کاردکس برای شما مجاز نیست.')).toBeTruthy());
       expect(screen.getByText(T.retry)).toBeTruthy();
     } finally {

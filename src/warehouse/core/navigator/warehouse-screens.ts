@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { BarcodePrintScreen, CatalogBulkScreen, CreateCatalogItemScreen, ItemCatalogScreen, ItemKardexScreen, PENDING_CATALOG_ROUTES } from '../../catalog';
+import { BarcodePrintScreen, CatalogBulkScreen, CatalogImportScreen, CreateCatalogItemScreen, ItemCatalogScreen, ItemKardexScreen } from '../../catalog';
 import { GoodsIssueScreen, GoodsReceiptScreen, PENDING_MOVEMENT_ROUTES, StockLookupScreen } from '../../movements';
 import { CreateRequestScreen, PENDING_REQUEST_ROUTES, ProjectRequestReviewScreen, PurchaseOrderDetailsScreen, PurchasingWorkScreen, ReceiptInspectionScreen, RequestCartableScreen, RequestFulfillmentScreen } from '../../requests';
 import { PENDING_STOCK_ROUTES, StockCountScreen, StockTransferScreen } from '../../stock';
@@ -10,7 +10,7 @@ import type { PendingRoute } from './pending-route';
 import { pendingWarehouseScreen } from './PendingWarehouseScreen';
 import type { WarehouseRouteName } from './warehouse-routes';
 
-const PENDING: Record<string, PendingRoute> = { ...PENDING_REQUEST_ROUTES, ...PENDING_MOVEMENT_ROUTES, ...PENDING_STOCK_ROUTES, ...PENDING_CATALOG_ROUTES };
+const PENDING: Record<string, PendingRoute> = { ...PENDING_REQUEST_ROUTES, ...PENDING_MOVEMENT_ROUTES, ...PENDING_STOCK_ROUTES };
 
 /** The component of each warehouse route; routes whose screens are still to come get a placeholder. */
 export const WAREHOUSE_SCREENS: Readonly<Record<WarehouseRouteName, ComponentType>> = {
@@ -33,8 +33,9 @@ export const WAREHOUSE_SCREENS: Readonly<Record<WarehouseRouteName, ComponentTyp
   CreateCatalogItem: CreateCatalogItemScreen,
   ItemKardex: ItemKardexScreen,
   CatalogBulk: CatalogBulkScreen,
+  CatalogImport: CatalogImportScreen,
   ...(Object.fromEntries(Object.entries(PENDING).map(([name, route]) => [name, pendingWarehouseScreen(route.titleFa, route.params)])) as Record<
-    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer' | 'InventoryCount' | 'CreateRequest' | 'RequestFulfillment' | 'PurchaseOrderDetails' | 'PurchasingWork' | 'ReceiptInspection' | 'ItemCatalog' | 'BarcodePrint' | 'CreateCatalogItem' | 'ItemKardex' | 'CatalogBulk' | 'RequestCartable' | 'ProjectRequestReview'>,
+    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer' | 'InventoryCount' | 'CreateRequest' | 'RequestFulfillment' | 'PurchaseOrderDetails' | 'PurchasingWork' | 'ReceiptInspection' | 'ItemCatalog' | 'BarcodePrint' | 'CreateCatalogItem' | 'ItemKardex' | 'CatalogBulk' | 'RequestCartable' | 'ProjectRequestReview' | 'CatalogImport'>,
     ComponentType
   >),
 };

@@ -5,6 +5,7 @@ import { doubleSession } from '../../../core/session/testing/double-session-fixt
 import type { SessionMachine } from '../../../core/session';
 import type { SQLiteAdapter, SQLiteDatabaseService } from '../../../core/storage';
 import { CONNECTED_STATE } from '../../../core/sync/network-state';
+import type { SupplyQueue } from '../services/warehouse-service';
 import { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
 
 // Test builders: the back-end double with a signed-in warehouse account, a client that can be cut
@@ -75,5 +76,16 @@ export async function queueOver(createAdapter: () => SQLiteAdapter, http: AuthHt
   while (queue.engine.getStatus().isProcessing) await new Promise((resolve) => setTimeout(resolve, 1));
   return { queue, storage, clock };
 }
+
+/** A queue that caches and queues nothing, for screens that read online and are not under test for it. */
+export const uncachedSupplyQueue: SupplyQueue = {
+  cacheScope: () => 'test',
+  cacheItems: async () => undefined,
+  getCachedItem: async () => null,
+  cacheWarehouses: async () => undefined,
+  getCachedWarehouses: async () => [],
+  enqueueGoodsReceipt: () => Promise.reject(new Error('not queued here')),
+  enqueueGoodsIssue: () => Promise.reject(new Error('not queued here')),
+};
 
 export { startBackendDouble, type BackendDouble };
