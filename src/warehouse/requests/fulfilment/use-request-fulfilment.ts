@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { FulfillmentAnalysis } from '../../../contracts/supply';
 import { appFeedback } from '../../../ui';
 import { useLatestTicket } from '../../core/latest-answer';
+import { useScreenWork } from '../../core/screen-work';
 import { typedDecimal } from '../../core/quantity-text';
 import { warehouseWorkService, type WarehouseWorkService } from '../../core/services/warehouse-work-service';
 import { allocationsFrom, isAllocatable } from './fulfilment-rules';
@@ -29,25 +30,8 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
   const [analysis, setAnalysis] = useState<FulfillmentAnalysis | null>(null);
   const [entries, setEntries] = useState<Record<string, string>>({});
   const [error, setError] = useState('');
-  const [running, setRunning] = useState(0);
   const ticket = useLatestTicket();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  /** Counts what runs, so an early end of one call does not clear another's spinner. */
-  const track = useCallback(async (work: () => Promise<void>) => {
-    setRunning((count) => count + 1);
-    try {
-      await work();
-    } finally {
-      if (alive.current) setRunning((count) => count - 1);
-    }
-  }, []);
+  const { busy, track, alive } = useScreenWork();
 
   const analyse = useCallback(
     () =>
@@ -68,7 +52,7 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
           if (current() && alive.current) setError(messageOf(failure));
         }
       }),
-    [api, requestId, warehouseId, ticket, track],
+    [api, requestId, warehouseId, ticket, track, alive],
   );
 
   useEffect(() => {
@@ -94,7 +78,7 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
       api.feedback.success(T.reserved);
       await analyse();
     });
-  }, [api, entries, requestId, warehouseId, analyse, track]);
+  }, [api, entries, requestId, warehouseId, analyse, track, alive]);
 
   const setEntry = useCallback((lineId: string, text: string) => setEntries((held) => ({ ...held, [lineId]: typedDecimal(text) })), []);
 
@@ -105,7 +89,7 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
     entries,
     setEntry,
     error,
-    busy: running > 0,
+    busy,
     canAllocate: lines.some(isAllocatable),
     analyse,
     allocate,

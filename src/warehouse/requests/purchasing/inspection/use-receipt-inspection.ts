@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { QuarantineLine } from '../../../../contracts/supply-requests';
 import { appFeedback } from '../../../../ui';
 import { useLatestTicket } from '../../../core/latest-answer';
+import { useScreenWork } from '../../../core/screen-work';
 import { typedDecimal } from '../../../core/quantity-text';
 import { warehouseWorkService, type WarehouseWorkService } from '../../../core/services/warehouse-work-service';
 import { needsReason, sentQuantity } from './inspection-rules';
@@ -31,24 +32,8 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
   const [selected, setSelected] = useState<QuarantineLine | null>(null);
   const [texts, setTexts] = useState(EMPTY);
   const [error, setError] = useState('');
-  const [running, setRunning] = useState(0);
   const ticket = useLatestTicket();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const track = useCallback(async (work: () => Promise<void>) => {
-    setRunning((count) => count + 1);
-    try {
-      await work();
-    } finally {
-      if (alive.current) setRunning((count) => count - 1);
-    }
-  }, []);
+  const { busy, track, alive } = useScreenWork();
 
   const load = useCallback(
     () =>
@@ -64,7 +49,7 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
           if (current() && alive.current) setError(messageOf(failure));
         }
       }),
-    [api, page, ticket, track],
+    [api, page, ticket, track, alive],
   );
 
   useEffect(() => {
@@ -96,7 +81,7 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
       api.feedback.success(T.recorded);
       void load();
     });
-  }, [api, selected, texts, load, track]);
+  }, [api, selected, texts, load, track, alive]);
 
   return {
     rows,
@@ -109,7 +94,7 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
     setRejected: (text: string) => setTexts((held) => ({ ...held, rejected: typedDecimal(text) })),
     setReason: (reason: string) => setTexts((held) => ({ ...held, reason })),
     error,
-    busy: running > 0,
+    busy,
     load,
     select,
     close: () => setSelected(null),

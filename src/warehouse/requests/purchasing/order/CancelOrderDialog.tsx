@@ -23,7 +23,7 @@ export function CancelOrderDialog({ cancel }: { cancel: ReturnType<typeof usePur
             onChangeText={cancel.setReason}
             style={[styles.reason, { borderColor: colors.border, color: colors.textPrimary }]}
           />
-          <Button title={cancel.cancelling ? T.cancelling : T.cancelConfirm} variant="danger" disabled={cancel.cancelling} onPress={() => void cancel.confirm()} />
+          <Button title={cancel.cancelling ? T.cancelling : T.cancelConfirm} variant="danger" disabled={cancel.cancelling} onPress={() => void cancel.handleConfirmCancel()} />
           <Button title={T.cancelDismiss} variant="outline" disabled={cancel.cancelling} onPress={cancel.dismiss} />
         </FadeInView>
       </View>

@@ -74,7 +74,7 @@ export function PurchaseOrderDetailsScreen(props: Omit<PurchaseOrderDetailsOptio
         <LinesCard order={order} />
         <SummaryCard order={order} />
         {actions.receipt ? <Button title={T.receipt} onPress={() => navigation.navigate('GoodsReceipt', { poId: String(order.id), poNumber: number })} /> : null}
-        {actions.release ? <Button title={T.release} variant="success" onPress={screen.release} /> : null}
+        {actions.release ? <Button title={T.release} variant="success" onPress={screen.handleRelease} /> : null}
         {actions.cancel ? <Button title={T.cancel} variant="outline" style={{ borderColor: colors.danger }} onPress={screen.cancel.show} /> : null}
       </View>
       <CancelOrderDialog cancel={screen.cancel} />

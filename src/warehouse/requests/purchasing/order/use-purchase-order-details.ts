@@ -75,7 +75,7 @@ export function usePurchaseOrderDetails({ poId, service = requestService, feedba
     void read('open');
   }, [read]);
 
-  const release = useCallback(() => {
+  const handleRelease = useCallback(() => {
     const current = shown.current;
     if (!current) return;
     const number = String(current.poNumber ?? '');
@@ -97,7 +97,7 @@ export function usePurchaseOrderDetails({ poId, service = requestService, feedba
     ]);
   }, [api, read]);
 
-  const confirmCancel = useCallback(async () => {
+  const handleConfirmCancel = useCallback(async () => {
     const current = shown.current;
     if (!current) return;
     const trimmed = reason.trim();
@@ -125,7 +125,7 @@ export function usePurchaseOrderDetails({ poId, service = requestService, feedba
     refreshing,
     notice,
     refresh: () => void read('pull'),
-    release,
-    cancel: { open: cancelOpen, reason, cancelling, setReason, show: () => setCancelOpen(true), dismiss: () => setCancelOpen(false), confirm: confirmCancel },
+    handleRelease,
+    cancel: { open: cancelOpen, reason, cancelling, setReason, show: () => setCancelOpen(true), dismiss: () => setCancelOpen(false), handleConfirmCancel },
   };
 }

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { PurchasingDocument } from '../../../../contracts/supply-requests';
 import { appFeedback } from '../../../../ui';
 import { useLatestTicket } from '../../../core/latest-answer';
+import { useScreenWork } from '../../../core/screen-work';
 import { warehouseWorkService, type WarehouseWorkService } from '../../../core/services/warehouse-work-service';
 import { sheetAction } from './purchasing-labels';
 import { PURCHASING_TEXTS_FA as T } from './purchasing-texts-fa';
@@ -31,26 +32,10 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
   const [rows, setRows] = useState<PurchasingDocument[]>([]);
   const [selected, setSelected] = useState<PurchasingDocument | null>(null);
   const [error, setError] = useState('');
-  const [running, setRunning] = useState(0);
   // A section pressed again reloads even though nothing else changed.
   const [round, setRound] = useState(0);
   const listTicket = useLatestTicket();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const track = useCallback(async (work: () => Promise<void>) => {
-    setRunning((count) => count + 1);
-    try {
-      await work();
-    } finally {
-      if (alive.current) setRunning((count) => count - 1);
-    }
-  }, []);
+  const { busy, track, alive } = useScreenWork();
 
   const load = useCallback(
     () =>
@@ -66,7 +51,7 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
           if (current() && alive.current) setError(messageOf(failure));
         }
       }),
-    [api, section, page, listTicket, track],
+    [api, section, page, listTicket, track, alive],
   );
 
   useEffect(() => {
@@ -93,7 +78,7 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
           if (alive.current) setError(messageOf(failure));
         }
       }),
-    [api, section, track],
+    [api, section, track, alive],
   );
 
   const act = useCallback(
@@ -118,7 +103,7 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
         }
         void load();
       }),
-    [api, section, selected, load, track],
+    [api, section, selected, load, track, alive],
   );
 
   return {
@@ -128,7 +113,7 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
     rows,
     selected,
     error,
-    busy: running > 0,
+    busy,
     load,
     chooseSection,
     setPage,
