@@ -85,9 +85,7 @@ test('a requester fills the form from the AI card, adds a catalog line and one o
 });
 
 test('a purchaser composes an order delivered to the site, and a save while the server is away keeps every entry', async () => {
-  await stack.context.close();
-  stack.context = await stack.browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
-  stack.page = await stack.context.newPage();
+  await stack.freshProfile();
   const page = await openForm('7000000005');
   await page.getByRole('tab', { name: '🛒 درخواست و سفارش خرید' }).click();
   await page.getByText('🏢 شرکت پخش البرز', { exact: true }).waitFor(WAIT);

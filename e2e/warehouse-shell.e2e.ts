@@ -20,13 +20,6 @@ after(async () => {
   await stack?.close();
 });
 
-/** A new browser profile: nothing of the previous account is left in its storage. */
-async function freshBrowserProfile(): Promise<void> {
-  await stack.context.close();
-  stack.context = await stack.browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
-  stack.page = await stack.context.newPage();
-}
-
 async function centreX(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   assert.ok(box, 'element has no box');
@@ -77,7 +70,7 @@ test('when the server goes away the dashboard stays with a notice, until the ser
   await stack.screenshot('warehouse-offline-notice');
   await stack.startDouble();
   await page.getByText(STALE_NOTICE).waitFor({ ...RELOAD_WAIT, state: 'detached' });
-  await freshBrowserProfile();
+  await stack.freshProfile();
 });
 
 test('the administrator creates a warehouse with a keeper found by search, and the bar then offers it', async () => {

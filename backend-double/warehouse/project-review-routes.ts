@@ -1,6 +1,7 @@
 import { errorResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { reviewerOf, projectStep, waitsForProject, waitsForReviewer } from './project-review-rules';
 import { applyReviewerRights } from './project-review-seed';
 import { requesterProfile, type Row } from './seed';
 import { bodyOf, invalid, SUPPLY, success, supplyRoute, type SupplyCaller, type SupplyHandler } from './supply-guard';
@@ -11,13 +12,9 @@ const DECISIONS: Record<string, string> = { approve: 'APPROVED', return: 'RETURN
 /** The project step of request approval and the reviewer of each project. */
 export function registerProjectReviewRoutes(router: Router, state: DoubleState): void {
   const supply = state.warehouse;
-  const reviewerOf = (projectId: unknown) => ((supply.approverAssignments.projects ?? {}) as Record<string, Row>)[String(projectId)];
-  const reviews = (caller: SupplyCaller, request: Row) => String(reviewerOf(request.projectId)?.userId ?? '') === caller.accountId;
+  const reviews = (caller: SupplyCaller, request: Row) => String(reviewerOf(supply, request.projectId)?.userId ?? '') === caller.accountId;
   const nameOf = (accountId: string) => state.auth.accounts.find((account) => account.id === accountId)?.displayName ?? accountId;
-  /** The project step of the request's current revision, when it has one. */
-  const projectStep = (request: Row) => ((request.approvals ?? []) as Row[]).find((step) => step.approverRole === 'PROJECT_MANAGER' && step.revision === request.revision);
-  const waitsForProject = (request: Row) => request.status === 'SUBMITTED' && projectStep(request)?.decision === 'PENDING';
-  const canReview = (caller: SupplyCaller, request: Row) => waitsForProject(request) && reviews(caller, request);
+  const canReview = (caller: SupplyCaller, request: Row) => waitsForReviewer(supply, caller.accountId, request);
   /** What the caller follows: the requests of the projects they review (every project's for an administrator). */
   const followed = (caller: SupplyCaller) => supply.requests.filter((row) => row.status !== 'DRAFT' && row.projectId !== null && (caller.profile.isAdmin || reviews(caller, row)));
 

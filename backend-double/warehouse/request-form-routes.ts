@@ -2,6 +2,7 @@ import { authenticate, isAuthenticated } from '../auth';
 import { errorResponse, type DoubleRequest, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { reviewerOf } from './project-review-rules';
 import { CATEGORIES, UNITS, type Row } from './seed';
 import { bodyOf, invalid, SUPPLY, success, supplyRoute, unprocessable, type SupplyCaller } from './supply-guard';
 
@@ -26,7 +27,6 @@ export function registerRequestFormRoutes(router: Router, state: DoubleState): v
   const supply = state.warehouse;
   const number = (prefix: string) => `${prefix}-1405-${String(supply.nextNumber++).padStart(4, '0')}`;
   const nameOf = (accountId: string) => state.auth.accounts.find((account) => account.id === accountId)?.displayName ?? accountId;
-  const reviewerOf = (projectId: unknown): Row | undefined => ((supply.approverAssignments.projects ?? {}) as Record<string, Row>)[String(projectId)];
   const matches = (item: Row, search: string) => [item.name, item.sku, item.barcode].some((value) => String(value ?? '').toLowerCase().includes(search.trim().toLowerCase()));
 
   router.get(`${SUPPLY}/requests/routing`, supplyRoute(state, ({ req }) => {
@@ -37,7 +37,7 @@ export function registerRequestFormRoutes(router: Router, state: DoubleState): v
     const warehouse = supply.warehouses.find((row) => row.id === routing.warehouseId) ?? central;
     return success({
       warehouse: { id: warehouse?.id, name: warehouse?.name },
-      ...(reviewerOf(projectId) ? { projectApprover: { userName: reviewerOf(projectId)?.userName } } : {}),
+      ...(reviewerOf(supply, projectId) ? { projectApprover: { userName: reviewerOf(supply, projectId)?.userName } } : {}),
       ...(routing.warehouseId ? {} : { reason: 'CENTRAL' }),
     });
   }));
@@ -124,7 +124,7 @@ export function registerRequestFormRoutes(router: Router, state: DoubleState): v
     const own = ownDraft(caller);
     if ('refusal' in own) return own.refusal;
     const { request } = own;
-    const reviewer = request.projectId !== null && request.projectId !== undefined && reviewerOf(request.projectId) !== undefined;
+    const reviewer = request.projectId !== null && request.projectId !== undefined && reviewerOf(supply, request.projectId) !== undefined;
     request.status = 'SUBMITTED';
     request.currentApprovalStep = 1;
     request.approvals = [{ id: `ap-${supply.nextNumber++}`, stepNumber: 1, revision: request.revision, decision: 'PENDING', approverRole: reviewer ? 'PROJECT_MANAGER' : 'WAREHOUSE_SUPPLY', displayStepName: reviewer ? 'بررسی پروژه' : 'بررسی انبار' }];

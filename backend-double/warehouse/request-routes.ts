@@ -2,13 +2,12 @@ import { errorResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { pagedOrders } from './purchasing-routes';
+import { waitsForProject, waitsForReviewer } from './project-review-rules';
 import type { Row } from './seed';
 import { SUPPLY, success, supplyRoute, type SupplyCaller } from './supply-guard';
 
 const shownStatus = (row: Row) => String(row.displayStatus ?? row.status);
 
-/** A submitted request whose project reviewer has not decided yet is not the warehouse's to approve. */
-const waitsForProjectReview = (row: Row) => ((row.approvals ?? []) as Row[]).some((step) => step.approverRole === 'PROJECT_MANAGER' && step.revision === row.revision && step.decision === 'PENDING');
 
 /** Material requests, the approval inbox, purchase orders, projects and the role task summary (reads only). */
 export function registerRequestRoutes(router: Router, state: DoubleState): void {
@@ -19,7 +18,7 @@ export function registerRequestRoutes(router: Router, state: DoubleState): void 
     supply.requests.filter((row) => profile.isAdmin || profile.warehouseIds.includes(String(row.destinationWarehouseId)));
   /** Requests waiting for the caller's decision: submitted ones past their project step, for holders of the approval right. */
   const inbox = ({ profile }: SupplyCaller) =>
-    profile.isAdmin || profile.allowedActions.includes('supply.request.approve') ? supply.requests.filter((row) => row.status === 'SUBMITTED' && !waitsForProjectReview(row)) : [];
+    profile.isAdmin || profile.allowedActions.includes('supply.request.approve') ? supply.requests.filter((row) => row.status === 'SUBMITTED' && !waitsForProject(row)) : [];
 
   router.get(`${SUPPLY}/requests/projects`, supplyRoute(state, () => success({ assigned: false, projects: supply.projects })));
 
@@ -67,6 +66,8 @@ export function registerRequestRoutes(router: Router, state: DoubleState): void 
     if (can('supply.issue.post') && fulfilment > 0) workItems.push({ id: 'fulfillment', title: 'درخواست‌های آماده تحویل', count: fulfilment, mobileScreen: 'MyRequests' });
     const dispatched = supply.purchaseOrders.filter((row) => row.status === 'DISPATCHED').length;
     if (can('supply.receipt.post') && dispatched > 0) workItems.push({ id: 'goods-receipt', title: 'محموله‌های در انتظار رسید', count: dispatched, mobileScreen: 'GoodsReceipt' });
+    const reviews = supply.requests.filter((row) => waitsForReviewer(supply, caller.accountId, row)).length;
+    if (reviews > 0) workItems.push({ id: 'project-review', title: 'درخواست‌های منتظر بررسی پروژه', count: reviews, mobileScreen: 'ProjectRequestReview' });
     const approvals = inbox(caller).length;
     if (approvals > 0) workItems.push({ id: 'approvals', title: 'درخواست‌های در انتظار تأیید', count: approvals, mobileScreen: 'RequestCartable' });
     const released = supply.purchaseOrders.filter((row) => row.status === 'RELEASED').length;

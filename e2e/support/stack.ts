@@ -82,6 +82,14 @@ export class E2eStack {
     return this.double.state;
   }
 
+  /** A new browser profile, as another person's phone: nothing of the previous account is left in its storage. */
+  async freshProfile(): Promise<Page> {
+    await this.context.close();
+    this.context = await this.browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+    this.page = await this.context.newPage();
+    return this.page;
+  }
+
   async open(path = '/'): Promise<Page> {
     await this.page.goto(`${this.web.origin}${path}`);
     return this.page;

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, Card, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, ScreenContainer, Spacing, useTheme } from '../../../ui';
 import type { WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { CartableActionDialog } from './CartableActionDialog';
 import { CartableCard } from './CartableCard';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import { CARTABLE_TABS } from './cartable-urgency';
+import { EmptyListCard } from './EmptyListCard';
 import { ListFailure } from './ListFailure';
 import { ListHeader } from './ListHeader';
 import { ListTabs } from './ListTabs';
@@ -42,13 +43,7 @@ export function RequestCartableScreen({ services }: { services?: CartableService
       />
     ));
   } else if (!list.error) {
-    body = (
-      <Card style={styles.empty}>
-        <AppText style={styles.symbol}>{T.emptySymbol}</AppText>
-        <AppText style={styles.emptyTitle}>{T.emptyTitle}</AppText>
-        <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.emptyText}</AppText>
-      </Card>
-    );
+    body = <EmptyListCard symbol={T.emptySymbol} title={T.emptyTitle} text={T.emptyText} />;
   }
 
   return (
@@ -64,7 +59,4 @@ export function RequestCartableScreen({ services }: { services?: CartableService
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.xxl },
-  empty: { alignItems: 'center', gap: Spacing.sm },
-  symbol: { fontSize: 36, textAlign: 'center' },
-  emptyTitle: { fontSize: FontSize.lg, fontWeight: FontWeight.bold, textAlign: 'center' },
 });
