@@ -16,9 +16,12 @@ export function registerRequestRoutes(router: Router, state: DoubleState): void 
   /** Requests the caller's warehouses serve (all for an administrator). */
   const processing = ({ profile }: SupplyCaller) =>
     supply.requests.filter((row) => profile.isAdmin || profile.warehouseIds.includes(String(row.destinationWarehouseId)));
-  /** Requests waiting for the caller's decision: submitted ones past their project step, for holders of the approval right. */
-  const inbox = ({ profile }: SupplyCaller) =>
-    profile.isAdmin || profile.allowedActions.includes('supply.request.approve') ? supply.requests.filter((row) => row.status === 'SUBMITTED' && !waitsForProject(row)) : [];
+  /** Requests waiting for the caller's decision: submitted ones past their project step, of the active warehouse (else of the caller's), for holders of the approval right. */
+  const inbox = ({ profile, warehouseId }: SupplyCaller) => {
+    if (!(profile.isAdmin || profile.allowedActions.includes('supply.request.approve'))) return [];
+    const served = (row: Row) => (warehouseId && warehouseId !== 'all' ? String(row.destinationWarehouseId) === warehouseId : profile.isAdmin || profile.warehouseIds.includes(String(row.destinationWarehouseId)));
+    return supply.requests.filter((row) => row.status === 'SUBMITTED' && !waitsForProject(row) && served(row));
+  };
 
   router.get(`${SUPPLY}/requests/projects`, supplyRoute(state, () => success({ assigned: false, projects: supply.projects })));
 

@@ -1,9 +1,9 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
 import { AppText, BackButton, Button, Card, FONT_FAMILY, FontSize, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
 import { useWarehouseWorkspace } from '../../core';
+import { Pager } from '../purchasing/Pager';
 import { reviewLabel, REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import type { ProjectReviewServices } from './review-services';
 import { ReviewDialog } from './ReviewDialog';
@@ -60,11 +60,9 @@ export function ProjectRequestReviewScreen({ services }: { services?: ProjectRev
           <Button title={row.canReview ? T.review : T.follow} variant="outline" size="sm" disabled={busy} onPress={() => void desk.dialog.open(row)} />
         </Card>
       ))}
-      <Row style={styles.pager}>
-        <Button title={T.previous} variant="outline" size="sm" fullWidth={false} disabled={list.page <= 1 || list.loading} onPress={() => list.setPage(list.page - 1)} />
-        <AppText>{toPersianDigits(list.page) + T.pageOf + toPersianDigits(list.pageCount)}</AppText>
-        <Button title={T.next} variant="outline" size="sm" fullWidth={false} disabled={list.page >= list.pageCount || list.loading} onPress={() => list.setPage(list.page + 1)} />
-      </Row>
+      <View style={styles.pager}>
+        <Pager page={list.page} totalPages={list.pageCount} busy={list.loading} onPage={list.setPage} />
+      </View>
       <View>
         <ReviewDialog desk={desk} />
       </View>
@@ -78,5 +76,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   input: { borderWidth: 1, borderRadius: Radius.md, minHeight: 48, paddingHorizontal: Spacing.md, fontFamily: FONT_FAMILY, textAlign: 'right' },
   spinner: { marginVertical: Spacing.md },
-  pager: { justifyContent: 'space-between', gap: Spacing.sm, marginBottom: Spacing.xl },
+  pager: { marginBottom: Spacing.xl },
 });

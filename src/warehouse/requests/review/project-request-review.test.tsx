@@ -97,11 +97,11 @@ describe('the review list', () => {
     const api = services({ list: jest.fn().mockResolvedValueOnce(page(['1'])).mockResolvedValue(page(['2'], 3)) });
     renderDesk(api);
     await screen.findByText('۱ / ۱');
-    expect(screen.getByText(T.previous)).toBeDisabled();
-    expect(screen.getByText(T.next)).toBeDisabled();
+    expect(screen.getByText('قبلی')).toBeDisabled();
+    expect(screen.getByText('بعدی')).toBeDisabled();
     fireEvent.press(screen.getByText(T.all));
     await screen.findByText('۱ / ۳');
-    fireEvent.press(screen.getByText(T.next));
+    fireEvent.press(screen.getByText('بعدی'));
     await screen.findByText('۲ / ۳');
     expect(api.review.list.mock.calls).toEqual([
       ['PENDING', '', 1],
