@@ -1,6 +1,7 @@
 import { errorResponse, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { requestEvidenceRefusal, uploadSwitchFails } from './delivery-routes';
 import type { Row } from './seed';
 import { bodyOf, invalid, mayUseWarehouse, onceByKey, SUPPLY, success, supplyRoute, unprocessable, type SupplyCaller } from './supply-guard';
 
@@ -149,16 +150,21 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
   router.post(`${SUPPLY}/fulfillment/issue-batch`, onceByKey(state, issueAgainstRequest));
   router.post(`${SUPPLY}/fulfillment/issue`, onceByKey(state, issueAgainstRequest));
 
-  router.post(`${SUPPLY}/attachments/upload`, supplyRoute(state, ({ req, accountId }) => {
+  router.post(`${SUPPLY}/attachments/upload`, supplyRoute(state, (caller) => {
+    const { req, accountId } = caller;
+    if (uploadSwitchFails(supply)) return errorResponse(500, 'INTERNAL_ERROR', 'بارگذاری فایل با خطای سرور مواجه شد.', req);
     const body = bodyOf(req);
     if (typeof body.base64Content !== 'string' || body.base64Content === '' || typeof body.entityType !== 'string' || body.entityId === undefined) {
       return invalid(req, 'فایل پیوست معتبر نیست.');
     }
+    const evidenceRefusal = requestEvidenceRefusal(supply, caller, body);
+    if (evidenceRefusal) return evidenceRefusal;
     // Delivery evidence belongs to an issue ledger that exists, and is kept with it.
     const ledger = body.entityType === 'STOCK_ISSUE' ? supply.issues.find((row) => row.id === String(body.entityId)) : undefined;
     if (body.entityType === 'STOCK_ISSUE' && !ledger) return errorResponse(404, 'NOT_FOUND', 'حواله خروج یافت نشد.', req);
     const attachment = { id: `att-${supply.attachments.length + 1}`, entityType: body.entityType, entityId: body.entityId, originalFileName: body.originalFileName, mimeType: body.mimeType, bytes: Math.floor((body.base64Content.length * 3) / 4), uploadedBy: accountId };
     supply.attachments.push(attachment);
+    supply.attachmentContent[attachment.id] = body.base64Content;
     if (ledger) ledger.attachmentIds = [...((ledger.attachmentIds as string[] | undefined) ?? []), attachment.id];
     return success(attachment);
   }));

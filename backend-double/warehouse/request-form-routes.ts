@@ -125,9 +125,12 @@ export function registerRequestFormRoutes(router: Router, state: DoubleState): v
     if ('refusal' in own) return own.refusal;
     const { request } = own;
     const reviewer = request.projectId !== null && request.projectId !== undefined && reviewerOf(supply, request.projectId) !== undefined;
+    // A corrected request goes round again as its next revision; the earlier revisions' steps stay.
+    if (request.status === 'RETURNED') request.revision = Number(request.revision ?? 1) + 1;
     request.status = 'SUBMITTED';
     request.currentApprovalStep = 1;
-    request.approvals = [{ id: `ap-${supply.nextNumber++}`, stepNumber: 1, revision: request.revision, decision: 'PENDING', approverRole: reviewer ? 'PROJECT_MANAGER' : 'WAREHOUSE_SUPPLY', displayStepName: reviewer ? 'بررسی پروژه' : 'بررسی انبار' }];
+    const earlier = Array.isArray(request.approvals) ? (request.approvals as Row[]).filter((entry) => entry.revision !== request.revision) : [];
+    request.approvals = [...earlier, { id: `ap-${supply.nextNumber++}`, stepNumber: 1, revision: request.revision, decision: 'PENDING', approverRole: reviewer ? 'PROJECT_MANAGER' : 'WAREHOUSE_SUPPLY', displayStepName: reviewer ? 'بررسی پروژه' : 'بررسی انبار' }];
     return success(request, 'درخواست ارسال شد.');
   }));
 

@@ -42,6 +42,10 @@ export function registerRequestRoutes(router: Router, state: DoubleState): void 
   router.get(`${SUPPLY}/requests/inbox`, supplyRoute(state, (caller) => success({ items: inbox(caller) })));
 
   router.get(`${SUPPLY}/requests/:id`, supplyRoute(state, (caller) => {
+    if (supply.failNextDetailRead) {
+      supply.failNextDetailRead = false;
+      return errorResponse(500, 'INTERNAL_ERROR', 'خطای داخلی سرور تأمین.', caller.req);
+    }
     const request = supply.requests.find((row) => row.id === caller.req.params.id);
     const visible = request && (request.requesterUserId === caller.accountId || processing(caller).includes(request));
     if (!visible) return errorResponse(404, 'NOT_FOUND', 'درخواست کالا یافت نشد.', caller.req);

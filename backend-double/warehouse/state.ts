@@ -7,6 +7,8 @@ import { applyReviewerRights, seedApproverAssignments } from './project-review-s
 import { seedListRequests } from './request-list-seed';
 import { seedFulfilmentRequests } from './fulfilment-seed';
 import { seedInvoices, seedPurchasingOrders, seedQuarantine, seedRfqs } from './purchasing-seed';
+import { seedHandovers } from './delivery-seed';
+import { seedRequestDetails } from './request-detail-seed';
 import { seedTransfers } from './transfer-seed';
 import { requesterProfile, seedItems, seedProfiles, seedProjects, seedPurchaseOrders, seedRequests, seedStock, seedSuppliers, seedWarehouses, type Row, type SupplyProfile } from './seed';
 
@@ -43,6 +45,12 @@ export interface WarehouseDoubleState {
   lastImportUpload: { parts: string[]; fileName?: string; contentType?: string; bytes: number } | null;
   /** Stock documents of every item, oldest first: the kardex. */
   kardex: Row[];
+  /** Attachment id → its stored bytes as Base64, kept apart so no answer echoes them. */
+  attachmentContent: Record<string, string>;
+  /** Delivery handovers of requests, each with its eight-digit code and what it delivered. */
+  handovers: Row[];
+  /** Delivery problems reported on requests. */
+  deliveryIssues: Row[];
   /** Transfer orders and replenishment requests, newest first, with their delivery codes. */
   transfers: Row[];
   /** The clock of delivery codes and transfer times; the real one when absent. */
@@ -69,6 +77,10 @@ export interface WarehouseDoubleState {
   failOnly: string | null;
   /** Switch: the next request submission answers 500 (once). */
   failNextSubmit: boolean;
+  /** Switch: counts attachment uploads down and fails the one that reaches zero (1: the next). */
+  failUploadIn: number | null;
+  /** Switch: the next read of one request answers 500 (once). */
+  failNextDetailRead: boolean;
   /** Switch: a receipt draft is answered without its id. */
   draftWithoutId: boolean;
   nextNumber: number;
@@ -89,7 +101,7 @@ export function createWarehouseState(): WarehouseDoubleState {
     suppliers: seedSuppliers(),
     projects: seedProjects(),
     purchaseOrders: [...seedPurchaseOrders(), ...seedPurchasingOrders()],
-    requests: [...seedRequests(), ...seedListRequests(), ...seedFulfilmentRequests()],
+    requests: [...seedRequests(), ...seedListRequests(), ...seedFulfilmentRequests(), ...seedRequestDetails()],
     receipts: [],
     counts: seedCounts(),
     countAdjustments: [],
@@ -103,6 +115,9 @@ export function createWarehouseState(): WarehouseDoubleState {
     importPreviews: new Map(),
     importedFiles: new Map(),
     lastImportUpload: null,
+    attachmentContent: {},
+    handovers: seedHandovers(),
+    deliveryIssues: [],
     transfers: seedTransfers(),
     assignments: { 'wh-central': [{ userId: 'wh-7001', roleCode: 'WAREHOUSE' }, { userId: 'wh-7004', roleCode: 'WAREHOUSE_MANAGER' }], 'wh-metro7': [{ userId: 'wh-7002', roleCode: 'WAREHOUSE' }] },
     allocations: [],
@@ -116,6 +131,8 @@ export function createWarehouseState(): WarehouseDoubleState {
     failOnly: null,
     draftWithoutId: false,
     failNextSubmit: false,
+    failUploadIn: null,
+    failNextDetailRead: false,
     nextNumber: 1,
   };
 }

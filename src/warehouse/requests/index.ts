@@ -8,3 +8,4 @@ export { ReceiptInspectionScreen } from './purchasing/inspection/ReceiptInspecti
 export { RequestCartableScreen } from './lists/RequestCartableScreen';
 export { ProjectRequestReviewScreen } from './review/ProjectRequestReviewScreen';
 export { projectRequestReviewService, ProjectRequestReviewService } from './review/project-request-review-service';
+export { RequestDeliveryPanel, RequestDeliveryService, requestDeliveryService, deliveryIssueLabels, type DeliveryMode, type RequestDeliveryPanelOptions } from './delivery';

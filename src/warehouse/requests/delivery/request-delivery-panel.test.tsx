@@ -1,0 +1,119 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { SessionMachine } from '../../../core/session';
+import { doubleSession } from '../../../core/session/testing/double-session-fixture';
+import type { PickedPhoto } from '../../../ui/photos';
+import { clearWarehouseSelection, networkGate, selectWarehouse, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
+import { RequestDeliveryPanel } from './RequestDeliveryPanel';
+import { RequestDeliveryService } from './request-delivery-service';
+import type { RequestDeliveryPanelOptions } from './use-request-delivery-panel';
+
+// The delivery card over real HTTP against the back-end double: the requester confirms and reports,
+// the destination's storekeeper sees and replaces the codes.
+
+// A requester holds no warehouse, so the app binds none for her.
+const REQUESTER = { identifier: '7000000003', id: 'wh-7003', warehouse: '' };
+const STOREKEEPER = { identifier: '7000000001', id: 'wh-7001', warehouse: 'wh-central' };
+
+let double: BackendDouble;
+
+beforeEach(async () => {
+  double = await startBackendDouble({ port: 0, log: () => {} });
+});
+afterEach(async () => {
+  clearWarehouseSelection();
+  await double.close();
+});
+
+async function panelFor(account: typeof REQUESTER, props: Partial<RequestDeliveryPanelOptions> = {}) {
+  const session: SessionMachine = doubleSession(double.apiBaseUrl);
+  await session.login(account.identifier, '1234');
+  if (account.warehouse) selectWarehouse(account.id, account.warehouse);
+  const service = new RequestDeliveryService({ http: supplyClient(double, session, networkGate()), session, apiBaseUrl: double.apiBaseUrl });
+  const onChanged = jest.fn();
+  render(<RequestDeliveryPanel requestId="mr-531" service={service} onChanged={onChanged} {...props} />);
+  await screen.findByText('در انتظار تأیید دریافت');
+  return { onChanged, service };
+}
+
+const supply = () => double.state.warehouse;
+const photo = (n: number): PickedPhoto => ({ uri: `file:///cache/problem-${n}.jpg`, base64: `data:image/jpeg;base64,${Buffer.from(`photo-${n}`).toString('base64')}` });
+
+describe('the requester', () => {
+  it('confirms a partial quantity with the code typed in Persian digits; the double records both', async () => {
+    const { onChanged } = await panelFor(REQUESTER);
+    expect(screen.queryByText('4 8 2 1 3 9 5 7')).toBeNull();
+    fireEvent.press(screen.getByText('تأیید دریافت کالا'));
+    fireEvent.changeText(screen.getByLabelText('مقدار تأیید mrl-531-1'), '۳۰');
+    const send = () => screen.getByText('تأیید دریافت واقعی کالا');
+    fireEvent.changeText(screen.getByLabelText('کد تحویل'), '۴۸۲۱۳۹۵');
+    fireEvent.press(send());
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('کد تحویل'), '۴۸۲۱۳۹۵۷');
+    fireEvent.press(send());
+    await screen.findByText('اقدام شما ثبت شد.');
+    await screen.findByText(/^تأیید دریافت: نرگس صادقی · ۱۴۰۵\/۱۰\/۰۷ /);
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    const lines = supply().requests.find((row) => row.id === 'mr-531')?.lines as { acceptedQuantity: number }[];
+    // The untouched line is confirmed with what the handover delivered.
+    expect(lines.map((line) => line.acceptedQuantity)).toEqual([30, 100]);
+    expect(screen.queryByText('تأیید دریافت واقعی کالا')).toBeNull();
+  });
+
+  it('reports three photos; after the second upload fails, the retry sends only the rest, in picking order', async () => {
+    const picked = [photo(1), photo(2), photo(3)];
+    const choosePhotos = (_title: string, onPicked: (photos: PickedPhoto[]) => void) => onPicked(picked);
+    await panelFor(REQUESTER, { initialMode: 'REPORT', choosePhotos });
+    fireEvent.press(screen.getByLabelText('کالای دارای مشکل'));
+    // The list's row, not the record's line above it.
+    fireEvent.press(screen.getAllByText('کابل برق افشان ۲.۵ میلی‌متر').at(-1)!);
+    fireEvent.press(screen.getByLabelText('نوع مشکل'));
+    fireEvent.press(screen.getByText('آسیبدیدگی'));
+    fireEvent.changeText(screen.getByLabelText('مقدار مشکل'), '۵');
+    fireEvent.changeText(screen.getByLabelText('شرح مشکل'), 'روکش کابل پاره است');
+    fireEvent.press(screen.getByText('افزودن تصاویر (۰)'));
+    await screen.findByText('افزودن تصاویر (۳)');
+
+    supply().failUploadIn = 2;
+    fireEvent.press(screen.getByText('ثبت گزارش مشکل'));
+    await screen.findByText('بارگذاری فایل با خطای سرور مواجه شد.');
+    expect(supply().attachments).toHaveLength(1);
+    expect(supply().deliveryIssues).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('ثبت گزارش مشکل'));
+    await screen.findByText('اقدام شما ثبت شد.');
+    const stored = supply().attachments.map((row) => row.id);
+    expect(stored).toHaveLength(3);
+    expect(supply().attachments.map((row) => Buffer.from(supply().attachmentContent[String(row.id)], 'base64').toString())).toEqual(['photo-1', 'photo-2', 'photo-3']);
+    expect(supply().deliveryIssues).toEqual([expect.objectContaining({ requestLineId: 'mrl-531-2', type: 'DAMAGED', quantity: '5', description: 'روکش کابل پاره است', evidenceAttachmentIds: stored })]);
+    await screen.findByText('۳ تصویر پیوست گزارش');
+    expect(screen.getByText('مشکل تحویل باز است')).toBeTruthy();
+  });
+
+  it('shows the refusal of a confirmation the double refuses and keeps what was typed', async () => {
+    await panelFor(REQUESTER);
+    fireEvent.press(screen.getByText('تأیید دریافت کالا'));
+    fireEvent.changeText(screen.getByLabelText('کد تحویل'), '11111111');
+    fireEvent.press(screen.getByText('تأیید دریافت واقعی کالا'));
+    await screen.findByText('کد تحویل صحیح نیست.');
+    expect(screen.getByLabelText('کد تحویل').props.value).toBe('11111111');
+    expect(supply().handovers[0].status).toBe('PENDING');
+  });
+});
+
+describe('the storekeeper of the destination', () => {
+  it('opened in "CONFIRM" sees the code and no form, and a replacement code takes the old one out', async () => {
+    await panelFor(STOREKEEPER, { initialMode: 'CONFIRM' });
+    expect(screen.getByText('4 8 2 1 3 9 5 7')).toBeTruthy();
+    for (const text of ['تأیید دریافت کالا', 'گزارش مشکل تحویل', 'تأیید دریافت واقعی کالا', 'انصراف']) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByLabelText('کد تحویل')).toBeNull();
+
+    fireEvent.press(screen.getByText('صدور کد جایگزین همین حواله'));
+    await screen.findByText('اقدام شما ثبت شد.');
+    const [old, fresh] = supply().handovers;
+    expect(old).toMatchObject({ status: 'REPLACED', replacedById: fresh.id });
+    await screen.findByText(String(fresh.code).split('').join(' '));
+    expect(screen.queryByText('4 8 2 1 3 9 5 7')).toBeNull();
+  });
+
+});

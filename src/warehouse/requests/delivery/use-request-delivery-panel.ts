@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { toEnglishDigits } from '../../../contracts';
+import type { DeliveryCodeAnswer, DeliveryIssueType, DeliveryProblemInput, RequestDelivery } from '../../../contracts/supply-delivery';
+import { chooseSupplierPhotos, type PickedPhoto } from '../../../ui/photos';
+import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';
+import {
+  confirmationLines,
+  DELIVERY_CODE_LENGTH,
+  EMPTY_PROBLEM,
+  evidenceIds,
+  handoverInUse,
+  MAX_PROBLEM_PHOTOS,
+  modeInEffect,
+  validHandovers,
+  withMorePhotos,
+  type DeliveryMode,
+} from './delivery-rules';
+import { requestDeliveryService, type DeliveryAction, type DeliveryActionBody, type RequestDeliveryService } from './request-delivery-service';
+
+export interface RequestDeliveryPanelOptions {
+  requestId: string;
+  initialMode?: DeliveryMode;
+  onChanged?: () => void;
+  onBusyChange?: (busy: boolean) => void;
+  service?: Pick<RequestDeliveryService, 'get' | 'action' | 'uploadPhoto' | 'evidenceImage'>;
+  choosePhotos?: typeof chooseSupplierPhotos;
+  now?: () => number;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+
+/** One request's delivery card: its record, the modes, the composed confirmation or report, and every action. */
+export function useRequestDeliveryPanel({ requestId, initialMode = '', onChanged, onBusyChange, service = requestDeliveryService, choosePhotos = chooseSupplierPhotos, now = Date.now }: RequestDeliveryPanelOptions) {
+  const [record, setRecord] = useState<RequestDelivery | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [notice, setNotice] = useState('');
+  const [chosenMode, setChosenMode] = useState<DeliveryMode>(initialMode);
+  const [lastCode, setLastCode] = useState<DeliveryCodeAnswer | null>(null);
+  const [code, setCodeText] = useState('');
+  const [chosenHandoverId, setChosenHandoverId] = useState('');
+  const [accepted, setAccepted] = useState<Record<string, string>>({});
+  const [withProblem, setWithProblem] = useState(false);
+  const [problem, setProblem] = useState<DeliveryProblemInput>(EMPTY_PROBLEM);
+  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  const [viewing, setViewing] = useState<string | null>(null);
+  const [notes, setNotes] = useState<Record<string, string>>({});
+  // Photo address → attachment id, so a retry uploads only what is not stored yet.
+  const uploaded = useRef(new Map<string, string>());
+  const busyNow = useRef(false);
+  const loadGeneration = useRef(0);
+  const serviceRef = useRef(service);
+  const changed = useRef(onChanged);
+  const busyListener = useRef(onBusyChange);
+  useEffect(() => {
+    serviceRef.current = service;
+    changed.current = onChanged;
+    busyListener.current = onBusyChange;
+  });
+
+  const load = useCallback(async () => {
+    const mine = ++loadGeneration.current;
+    try {
+      const next = await serviceRef.current.get(requestId);
+      if (mine !== loadGeneration.current) return;
+      setRecord(next);
+      setError('');
+    } catch (failure) {
+      if (mine === loadGeneration.current) setError(messageOf(failure));
+    }
+  }, [requestId]);
+
+  useEffect(() => {
+    void load();
+    return () => {
+      loadGeneration.current += 1;
+    };
+  }, [load]);
+
+  useEffect(() => {
+    busyListener.current?.(busy);
+  }, [busy]);
+
+  const mode = modeInEffect(chosenMode, record);
+  const valid = validHandovers(record, now());
+  const inUse = handoverInUse(valid, chosenHandoverId);
+
+  const resetComposition = () => {
+    setChosenMode('');
+    setPhotos([]);
+    uploaded.current = new Map();
+    setAccepted({});
+    setCodeText('');
+    setWithProblem(false);
+    setProblem(EMPTY_PROBLEM);
+  };
+
+  /** Every send: one at a time; on success the record is read again and the host told. */
+  const perform = async (action: DeliveryAction, body: () => Promise<DeliveryActionBody>) => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    setError('');
+    setNotice('');
+    try {
+      const answer = await serviceRef.current.action(requestId, action, await body());
+      if (action.kind === 'code') setLastCode(answer as DeliveryCodeAnswer);
+      else resetComposition();
+      setNotice(T.done);
+      await load();
+      changed.current?.();
+    } catch (failure) {
+      setError(messageOf(failure));
+    } finally {
+      busyNow.current = false;
+      setBusy(false);
+    }
+  };
+
+  const composedProblem = async (): Promise<DeliveryProblemInput> => {
+    const ids = await evidenceIds(photos, uploaded.current, async (photo, index) => String((await serviceRef.current.uploadPhoto(requestId, photo.base64, index)).id));
+    return { ...problem, evidenceAttachmentIds: ids };
+  };
+
+  const submit = () => {
+    if (mode === 'REPORT') return perform({ kind: 'problems' }, async () => ({ problems: [await composedProblem()] }));
+    if (mode !== 'CONFIRM' || !inUse) return Promise.resolve();
+    const handover = inUse;
+    return perform({ kind: 'confirm' }, async () => ({
+      handoverId: String(handover.id),
+      code,
+      lines: confirmationLines(handover, accepted),
+      problems: withProblem ? [await composedProblem()] : [],
+    }));
+  };
+
+  const chooseHandover = (id: string) => {
+    setChosenHandoverId(id);
+    setCodeText('');
+    setAccepted({});
+  };
+
+  return {
+    record,
+    busy,
+    error,
+    notice,
+    mode,
+    valid,
+    inUse,
+    lastCode,
+    code,
+    accepted,
+    withProblem,
+    problem,
+    photos,
+    viewing,
+    notes,
+    canSubmit: !busy && (mode === 'REPORT' || (mode === 'CONFIRM' && inUse !== null && code.length === DELIVERY_CODE_LENGTH)),
+    reload: load,
+    startConfirm: () => setChosenMode('CONFIRM'),
+    startReport: () => {
+      setChosenMode('REPORT');
+      setWithProblem(true);
+    },
+    cancel: () => setChosenMode(''),
+    setWithProblem,
+    chooseHandover,
+    setCode: (text: string) => setCodeText(toEnglishDigits(text).slice(0, DELIVERY_CODE_LENGTH)),
+    setAcceptedQuantity: (lineId: string, text: string) => setAccepted((current) => ({ ...current, [lineId]: toEnglishDigits(text) })),
+    setProblemLine: (lineId: string) => setProblem((current) => ({ ...current, requestLineId: lineId })),
+    setProblemType: (type: DeliveryIssueType | '') => setProblem((current) => ({ ...current, type: type || 'SHORTAGE' })),
+    setProblemQuantity: (text: string) => setProblem((current) => ({ ...current, quantity: toEnglishDigits(text) })),
+    setProblemDescription: (text: string) => setProblem((current) => ({ ...current, description: text })),
+    addPhotos: () => choosePhotos(T.photosTitle, (more) => setPhotos((current) => withMorePhotos(current, more)), { maxCount: MAX_PROBLEM_PHOTOS }),
+    setNotesFor: (issueId: string, text: string) => setNotes((current) => ({ ...current, [issueId]: text })),
+    submit,
+    issueLegacyCode: () => perform({ kind: 'code' }, async () => ({})),
+    replaceCode: (handoverId: string) => perform({ kind: 'code' }, async () => ({ handoverId })),
+    propose: (issueId: string) => {
+      const typed = notes[issueId];
+      return perform({ kind: 'propose', issueId }, async () => (typed ? { notes: typed } : {}));
+    },
+    resolve: (issueId: string) => perform({ kind: 'resolve', issueId }, async () => ({})),
+    viewPhoto: setViewing,
+    closePhoto: () => setViewing(null),
+    evidenceImage: (attachmentId: string) => serviceRef.current.evidenceImage(attachmentId),
+  };
+}
+
+export type RequestDeliveryPanelModel = ReturnType<typeof useRequestDeliveryPanel>;
