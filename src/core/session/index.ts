@@ -1,7 +1,7 @@
 export { SessionMachine } from './session-machine';
 export type { SessionListener, SessionMachineOptions, SignOutReason } from './session-machine';
 export { sessionMachine } from './session-instance';
-export { useSession } from './use-session';
+export { useSession, type SessionSource } from './use-session';
 export { resolveAppIdForEndpoint, STORED_APP_TOKEN_IDS } from './app-id-for-endpoint';
 export type { BackendAppId } from './app-id-for-endpoint';
 export { serializeCompactBootstrap, serializeCompactPrincipal, compactPrincipalId } from './compact-records';

@@ -9,3 +9,5 @@ export { RequestCartableScreen } from './lists/RequestCartableScreen';
 export { ProjectRequestReviewScreen } from './review/ProjectRequestReviewScreen';
 export { projectRequestReviewService, ProjectRequestReviewService } from './review/project-request-review-service';
 export { RequestDeliveryPanel, RequestDeliveryService, requestDeliveryService, deliveryIssueLabels, type DeliveryMode, type RequestDeliveryPanelOptions } from './delivery';
+export { RequestDetailsScreen } from './detail/RequestDetailsScreen';
+export { FleetCmmsRequestContext } from './detail/FleetCmmsRequestContext';

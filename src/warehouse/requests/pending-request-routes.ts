@@ -1,8 +1,6 @@
 // The material-request and purchasing routes of the warehouse stack, shown as placeholders until
 // their screens are built in this folder.
 
-const requestId = { name: 'requestId', labelFa: 'شناسه درخواست' };
-
 export const PENDING_REQUEST_ROUTES = {
   MyRequests: {
     titleFa: 'پیگیری درخواستهای من',
@@ -11,5 +9,4 @@ export const PENDING_REQUEST_ROUTES = {
       { name: 'status', labelFa: 'وضعیت' },
     ],
   },
-  RequestDetails: { titleFa: 'جزئیات درخواست', params: [requestId] },
 } as const;

@@ -1,0 +1,99 @@
+import { useRoute } from '@react-navigation/native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { SessionSource } from '../../../core/session';
+import { AppText, Button, FontSize, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import type { SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';
+import { RequestDeliveryPanel, type RequestDeliveryPanelOptions } from '../delivery';
+import { ACTION_TEXTS_FA as A } from './action-texts-fa';
+import { AiExplanationBox } from './AiExplanationBox';
+import { DETAIL_TEXTS_FA as T } from './detail-texts-fa';
+import { FleetCmmsRequestContext } from './FleetCmmsRequestContext';
+import { GeneralInfoCard } from './GeneralInfoCard';
+import { ReasonDialog } from './ReasonDialog';
+import { RequestActions } from './RequestActions';
+import { RequestHeader } from './RequestHeader';
+import { RequestLinesCard } from './RequestLinesCard';
+import { RequestNotices } from './RequestNotices';
+import { WorkflowCard } from './WorkflowCard';
+import { useRequestActions, type ActionFeedback, type RequestActionServices } from './use-request-actions';
+import { useRequestDetailAccess } from './use-request-detail-access';
+import { useRequestDetailsScreen, type RequestDetailsServices } from './use-request-details-screen';
+
+export interface RequestDetailsScreenProps {
+  services?: RequestDetailsServices;
+  actionServices?: RequestActionServices;
+  feedback?: ActionFeedback;
+  permissionSource?: SupplyPermissionSource;
+  deliveryService?: RequestDeliveryPanelOptions['service'];
+  session?: SessionSource;
+}
+
+/** One material request in full, with the decisions this user may take on it. */
+export function RequestDetailsScreen({ services, actionServices, feedback, permissionSource, deliveryService, session }: RequestDetailsScreenProps = {}) {
+  const { colors } = useTheme();
+  const params = useRoute().params as { requestId?: string | number } | undefined;
+  const requestId = params?.requestId === undefined || params.requestId === null ? '' : String(params.requestId);
+  const model = useRequestDetailsScreen({ requestId, services });
+  const { request } = model;
+  const access = useRequestDetailAccess(request, permissionSource, session);
+  const actions = useRequestActions({ request, onDone: model.reloadSilently, services: actionServices, feedback });
+
+  if (model.firstLoading && !model.refreshing) {
+    return (
+      <ScreenContainer contentContainerStyle={styles.center}>
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={colors.primary} />
+          <AppText style={{ color: colors.textSecondary }}>{T.loading}</AppText>
+        </View>
+      </ScreenContainer>
+    );
+  }
+  if (!request) {
+    return (
+      <ScreenContainer>
+        <View style={styles.center}>
+          <AppText style={styles.sign}>🔍</AppText>
+          <AppText>{T.notFound}</AppText>
+          <Button title={T.retry} fullWidth={false} onPress={() => void model.retryFirst()} />
+          <Button title={T.back} variant="outline" fullWidth={false} onPress={access.goBack} />
+        </View>
+      </ScreenContainer>
+    );
+  }
+  const id = String(request.id);
+  const edit = () => access.open('CreateRequest', { requestId: id });
+  return (
+    <ScreenContainer scrollable contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.refresh()} colors={[colors.primary]} tintColor={colors.primary} />}>
+      <RequestHeader request={request} onBack={access.goBack} />
+      {model.stale ? (
+        <AppText accessibilityRole="alert" style={{ color: colors.warning }}>
+          {T.staleNotice}
+        </AppText>
+      ) : null}
+      <AiExplanationBox explanation={model.explanation} explaining={model.explaining} onExplain={() => void model.handleExplainWithAI()} />
+      <RequestNotices request={request} editButton={access.roles.requester ? <Button title={A.correct} variant="outline" onPress={edit} /> : null} />
+      <GeneralInfoCard request={request} />
+      <RequestLinesCard lines={Array.isArray(request.lines) ? request.lines : []} />
+      <WorkflowCard request={request} />
+      <FleetCmmsRequestContext metadata={request.fleetMetadata} />
+      {request.status === 'APPROVED' ? <RequestDeliveryPanel key={id} requestId={id} service={deliveryService} onChanged={() => void model.reloadSilently()} /> : null}
+      <RequestActions
+        request={request}
+        roles={access.roles}
+        hasPermission={access.hasPermission}
+        actions={actions}
+        onFulfil={() => access.open('RequestFulfillment', { requestId: id })}
+        onIssue={() => access.open('GoodsIssue', { requestId: id, requestNumber: request.requestNumber ?? '' })}
+        onEdit={edit}
+      />
+      <ReasonDialog actions={actions} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: Spacing.md, paddingBottom: Spacing.xxl },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md },
+  sign: { fontSize: FontSize.display },
+});

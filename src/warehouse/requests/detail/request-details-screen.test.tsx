@@ -1,0 +1,187 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import type { WarehouseWorkspace } from '../../../contracts/supply';
+import type { SessionMachine } from '../../../core/session';
+import { doubleSession } from '../../../core/session/testing/double-session-fixture';
+import type { FeedbackAction } from '../../../ui';
+import { RequestService, WarehouseService, type SupplyQueue } from '../../core';
+import { clearWarehouseSelection, networkGate, selectWarehouse, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
+import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
+import { RequestDeliveryService } from '../delivery';
+import { RequestDetailsScreen } from './RequestDetailsScreen';
+import type { ActionFeedback } from './use-request-actions';
+
+// The detail screen over real HTTP against the back-end double, as the requester and as the warehouse approver.
+
+const mockNavigate = jest.fn();
+let mockParams: { requestId: string } = { requestId: 'mr-531' };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../../core/navigator/registered-routes', () => ({ useRegisteredWarehouseRoutes: () => new Set(['CreateRequest', 'GoodsIssue', 'RequestFulfillment']) }));
+
+const ACCOUNTS = {
+  requester: { identifier: '7000000003', id: 'wh-7003', warehouse: '' },
+  manager: { identifier: '7000000004', id: 'wh-7004', warehouse: 'wh-central' },
+};
+const noCache = { cacheScope: () => 'test', cacheWarehouses: async () => undefined, getCachedWarehouses: async () => null } as unknown as SupplyQueue;
+
+let double: BackendDouble;
+beforeEach(async () => {
+  double = await startBackendDouble({ port: 0, log: () => {} });
+  mockNavigate.mockClear();
+});
+afterEach(async () => {
+  clearWarehouseSelection();
+  await double.close();
+});
+
+interface Shown {
+  feedback: ActionFeedback & { notices: { tone: string; title: string; message?: string }[]; confirm(text: string): Promise<void> };
+}
+
+async function open(account: keyof typeof ACCOUNTS, requestId: string, overrides: { explain?: () => Promise<null> } = {}): Promise<Shown> {
+  const who = ACCOUNTS[account];
+  const session: SessionMachine = doubleSession(double.apiBaseUrl);
+  await session.login(who.identifier, '1234');
+  if (who.warehouse) selectWarehouse(who.id, who.warehouse);
+  const http = supplyClient(double, session, networkGate());
+  const requests = new RequestService({ http });
+  let pending: FeedbackAction[] = [];
+  const notices: { tone: string; title: string; message?: string }[] = [];
+  const feedback = {
+    notices,
+    success: (title: string, message?: string) => notices.push({ tone: 'success', title, message }),
+    error: (title: string, message?: string) => notices.push({ tone: 'error', title, message }),
+    alert: (_title: string, _message: string, actions: FeedbackAction[]) => {
+      pending = actions;
+    },
+    confirm: async (text: string) => {
+      await act(async () => {
+        await pending.find((action) => action.text === text)?.onPress?.();
+      });
+    },
+  };
+  const workspace = { activeWarehouseId: who.warehouse, isAdmin: false } as WarehouseWorkspace;
+  mockParams = { requestId };
+  render(
+    <WarehouseWorkspaceContext.Provider value={{ workspace, notice: '', refresh: async () => undefined, switchWarehouse: async () => undefined }}>
+      <RequestDetailsScreen
+        session={session}
+        services={{ getRequestById: (id) => requests.getRequestById(id), explainRequestStatusWithAI: overrides.explain ?? ((id) => requests.explainRequestStatusWithAI(id)) }}
+        actionServices={requests}
+        feedback={feedback}
+        permissionSource={new WarehouseService({ http, queue: noCache })}
+        deliveryService={new RequestDeliveryService({ http, session, apiBaseUrl: double.apiBaseUrl })}
+      />
+    </WarehouseWorkspaceContext.Provider>,
+  );
+  await screen.findByText('اطلاعات کلی درخواست');
+  return { feedback };
+}
+
+const supply = () => double.state.warehouse;
+const requestRow = (id: string) => supply().requests.find((row) => row.id === id)!;
+const pull = async () => {
+  await act(async () => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+};
+
+describe('loading', () => {
+  it('keeps the shown request when a pull-to-refresh gives nothing, and says so', async () => {
+    await open('requester', 'mr-531');
+    supply().failNextDetailRead = true;
+    await pull();
+    await screen.findByText('بهروزرسانی درخواست انجام نشد؛ آخرین اطلاعات دریافتشده نمایش داده میشود.');
+    expect(screen.getByText('سیمان و کابل برای ایستگاه ۵')).toBeTruthy();
+    expect(screen.queryByText('درخواست مورد نظر یافت نشد')).toBeNull();
+    await pull();
+    await waitFor(() => expect(screen.queryByText(/^بهروزرسانی درخواست انجام نشد/)).toBeNull());
+  });
+
+  it('offers a retry on the not-found view of a first load', async () => {
+    const who = ACCOUNTS.requester;
+    supply().failNextDetailRead = true;
+    const session = doubleSession(double.apiBaseUrl);
+    await session.login(who.identifier, '1234');
+    const requests = new RequestService({ http: supplyClient(double, session, networkGate()) });
+    mockParams = { requestId: 'mr-533' };
+    render(<RequestDetailsScreen session={session} services={{ getRequestById: (id) => requests.getRequestById(id), explainRequestStatusWithAI: async () => null }} permissionSource={new WarehouseService({ http: supplyClient(double, session, networkGate()), queue: noCache })} />);
+    await screen.findByText('درخواست مورد نظر یافت نشد');
+    fireEvent.press(screen.getByText('تلاش دوباره'));
+    await screen.findByText('میلگرد برای دیوار حائل');
+  });
+
+  it('with two returned revisions shows the current reason and the requester her edit button', async () => {
+    await open('requester', 'mr-533');
+    expect(screen.getByText('⚠️ درخواست نیازمند اصلاح و بازنگری است')).toBeTruthy();
+    expect(screen.getByText('مقدار با نقشه اجرایی همخوانی ندارد.')).toBeTruthy();
+    expect(screen.queryByText('قطر میلگرد مشخص نیست.')).toBeNull();
+    expect(screen.getByText('ویرایش ۲')).toBeTruthy();
+    fireEvent.press(screen.getByText('اصلاح و تکمیل فرم درخواست ✏️'));
+    expect(mockNavigate).toHaveBeenCalledWith('CreateRequest', { requestId: 'mr-533' });
+  });
+
+  it('says the analysis is unavailable when the assistant gives nothing', async () => {
+    await open('requester', 'mr-533', { explain: async () => null });
+    fireEvent.press(screen.getByText('تحلیل وضعیت ⚡'));
+    await screen.findByText('تحلیل وضعیت در حال حاضر در دسترس نیست. کمی بعد دوباره تلاش کنید.');
+    expect(screen.queryByText('این درخواست در مرحله بررسی و گردش کار سازمانی قرار دارد.')).toBeNull();
+    expect(screen.getByText('بهروزرسانی تحلیل ↻')).toBeTruthy();
+  });
+});
+
+describe('actions', () => {
+  it('sends a draft once however often it is pressed, then shows the submitted request', async () => {
+    const { feedback } = await open('requester', 'mr-530');
+    const before = double.state.requests.filter((row) => row.path.endsWith('/mr-530/submit')).length;
+    const button = screen.getByText('ارسال پیشنویس جهت تأیید ➔');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await screen.findByText('لغو و انصراف از درخواست ✕');
+    expect(double.state.requests.filter((row) => row.path.endsWith('/mr-530/submit')).length - before).toBe(1);
+    expect(feedback.notices).toEqual([{ tone: 'success', title: 'درخواست ارسال شد', message: 'درخواست MR-1405-530 جهت تأیید مدیران ارسال گردید.' }]);
+    expect(screen.getByText('در گردش تأیید')).toBeTruthy();
+  });
+
+  it('returns with a trimmed reason after refusing one of spaces, and a failed reload after it keeps the request', async () => {
+    const { feedback } = await open('manager', 'mr-532');
+    expect(screen.getByText('درخواست قطعات تعمیرات ناوگان')).toBeTruthy();
+    fireEvent.press(await screen.findByText('ارجاع جهت اصلاح ↺'));
+    fireEvent.changeText(screen.getByLabelText('بازگرداندن جهت اصلاح و بازنگری'), '   ');
+    fireEvent.press(screen.getByText('بازگرداندن'));
+    expect(feedback.notices.pop()).toMatchObject({ title: 'دلیل الزامی است' });
+    fireEvent.changeText(screen.getByLabelText('بازگرداندن جهت اصلاح و بازنگری'), '  پلاک خودرو را بنویسید  ');
+    supply().failNextDetailRead = true;
+    fireEvent.press(screen.getByText('بازگرداندن'));
+    await screen.findByText('بهروزرسانی درخواست انجام نشد؛ آخرین اطلاعات دریافتشده نمایش داده میشود.');
+    expect(feedback.notices).toEqual([{ tone: 'success', title: 'درخواست جهت اصلاح بازگردانده شد', message: 'درخواست به ثبتکننده ارجاع داده شد.' }]);
+    expect(requestRow('mr-532')).toMatchObject({ status: 'RETURNED' });
+    expect((requestRow('mr-532').approvals as { decisionNotes?: string }[])[0].decisionNotes).toBe('پلاک خودرو را بنویسید');
+    expect(screen.getByText('قطعات تعمیر خودروی سرویس')).toBeTruthy();
+  });
+
+  it("shows the double's refusal of an approval and keeps the request as it was", async () => {
+    const { feedback } = await open('manager', 'mr-532');
+    fireEvent.press(await screen.findByText('تأیید رسمی درخواست ✓'));
+    // The requester cancels it meanwhile.
+    requestRow('mr-532').status = 'CANCELLED';
+    await feedback.confirm('تأیید نهایی ✓');
+    expect(feedback.notices).toEqual([{ tone: 'error', title: 'خطا در تأیید', message: 'این درخواست در انتظار تصمیم نیست.' }]);
+    expect(screen.getByText('تأیید رسمی درخواست ✓')).toBeTruthy();
+  });
+
+  it('approves after the confirmation, and the reload takes the approver buttons away', async () => {
+    const { feedback } = await open('manager', 'mr-532');
+    fireEvent.press(await screen.findByText('تأیید رسمی درخواست ✓'));
+    await feedback.confirm('تأیید نهایی ✓');
+    expect(feedback.notices).toEqual([{ tone: 'success', title: 'درخواست تأیید گردید', message: 'درخواست MR-1405-532 با موفقیت تأیید شد.' }]);
+    await waitFor(() => expect(screen.queryByText('تأیید رسمی درخواست ✓')).toBeNull());
+    expect(requestRow('mr-532')).toMatchObject({ status: 'APPROVED' });
+    expect((requestRow('mr-532').approvals as { decisionNotes?: string }[])[0].decisionNotes).toBe('تأیید شده از اپلیکیشن موبایل ولانتار');
+  });
+});

@@ -1,0 +1,148 @@
+import { useRef, useState } from 'react';
+
+import type { MaterialRequest } from '../../../contracts/supply-requests';
+import { appAlert, appFeedback, type FeedbackAction } from '../../../ui';
+import { requestService } from '../../core';
+import { ACTION_TEXTS_FA as T } from './action-texts-fa';
+
+export type ReasonKind = 'REJECT' | 'RETURN';
+
+/** The decisions of the request client the actions call; tests hand in their own. */
+export type RequestActionServices = Pick<typeof requestService, 'approveRequest' | 'returnRequest' | 'rejectRequest' | 'cancelRequest' | 'submitRequest'>;
+
+export interface ActionFeedback {
+  success(title: string, message?: string): void;
+  error(title: string, message?: string): void;
+  alert(title: string, message: string, actions: FeedbackAction[]): void;
+}
+
+export const appActionFeedback: ActionFeedback = {
+  success: (title, message) => appFeedback.success(title, message),
+  error: (title, message) => appFeedback.error(title, message),
+  alert: (title, message, actions) => appAlert(title, message, actions),
+};
+
+const messageOr = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+
+export interface RequestActionsOptions {
+  request: MaterialRequest | null;
+  /** The silent reload after each successful action. */
+  onDone: () => unknown;
+  services?: RequestActionServices;
+  feedback?: ActionFeedback;
+}
+
+/** Approve, return, reject, submit and cancel, with their confirmations and the reason dialog. */
+export function useRequestActions({ request, onDone, services = requestService, feedback = appActionFeedback }: RequestActionsOptions) {
+  const [dialog, setDialog] = useState<{ visible: boolean; kind: ReasonKind; reason: string }>({ visible: false, kind: 'REJECT', reason: '' });
+  const [running, setRunning] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const runningNow = useRef(false);
+  const submittingNow = useRef(false);
+  const number = request?.requestNumber ?? '';
+
+  const handleApprove = () => {
+    if (!request) return;
+    const id = String(request.id);
+    feedback.alert(T.approveTitle, T.approveQuestion(number), [
+      { text: T.cancel, style: 'cancel' },
+      {
+        text: T.approveConfirm,
+        onPress: async () => {
+          try {
+            await services.approveRequest(id, T.approveNote);
+          } catch (error) {
+            feedback.error(T.approveFailedTitle, messageOr(error, T.approveFailed));
+            return;
+          }
+          feedback.success(T.approvedTitle, T.approved(number));
+          void onDone();
+        },
+      },
+    ]);
+  };
+
+  const openActionModal = (kind: ReasonKind) => setDialog({ visible: true, kind, reason: '' });
+
+  const handleConfirmAction = async () => {
+    if (!request || runningNow.current) return;
+    const reason = dialog.reason.trim();
+    if (!reason) {
+      feedback.error(T.reasonRequiredTitle, T.reasonRequired);
+      return;
+    }
+    runningNow.current = true;
+    setRunning(true);
+    const id = String(request.id);
+    try {
+      if (dialog.kind === 'REJECT') {
+        await services.rejectRequest(id, reason);
+        feedback.success(T.rejectedTitle, T.rejected(number));
+      } else {
+        await services.returnRequest(id, reason);
+        feedback.success(T.returnedTitle, T.returned);
+      }
+      setDialog((current) => ({ ...current, visible: false }));
+      void onDone();
+    } catch (error) {
+      feedback.error(T.actionFailedTitle, messageOr(error, T.actionFailed));
+    } finally {
+      runningNow.current = false;
+      setRunning(false);
+    }
+  };
+
+  // A second press while the first is on its way would submit twice.
+  const handleSubmitDraft = async () => {
+    if (!request || submittingNow.current) return;
+    submittingNow.current = true;
+    setSubmitting(true);
+    try {
+      await services.submitRequest(String(request.id));
+      feedback.success(T.submittedTitle, T.submitted(number));
+      void onDone();
+    } catch (error) {
+      feedback.error(T.submitFailedTitle, messageOr(error, T.submitFailed));
+    } finally {
+      submittingNow.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const handleCancelRequest = () => {
+    if (!request) return;
+    const id = String(request.id);
+    feedback.alert(T.cancelTitle, T.cancelQuestion(number), [
+      { text: T.cancel, style: 'cancel' },
+      {
+        text: T.cancelConfirm,
+        style: 'destructive',
+        onPress: async () => {
+          try {
+            await services.cancelRequest(id, T.cancelReason);
+          } catch (error) {
+            feedback.error(T.cancelFailedTitle, messageOr(error, T.cancelFailed));
+            return;
+          }
+          feedback.success(T.cancelledTitle, T.cancelled(number));
+          void onDone();
+        },
+      },
+    ]);
+  };
+
+  return {
+    dialog,
+    running,
+    submitting,
+    handleApprove,
+    openActionModal,
+    setReason: (reason: string) => setDialog((current) => ({ ...current, reason })),
+    closeDialog: () => setDialog((current) => ({ ...current, visible: false })),
+    handleConfirmAction,
+    handleSubmitDraft,
+    handleCancelRequest,
+  };
+}
+
+export type RequestActionsModel = ReturnType<typeof useRequestActions>;

@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { MaterialRequest } from '../../../contracts/supply-requests';
+import { requestService } from '../../core';
+
+/** What the detail screen reads of the request client; tests hand in their own. */
+export interface RequestDetailsServices {
+  getRequestById(id: string): Promise<MaterialRequest | null>;
+  explainRequestStatusWithAI(id: string): Promise<{ explanation?: string } | null>;
+}
+
+export const requestDetailsServices: RequestDetailsServices = {
+  getRequestById: (id) => requestService.getRequestById(id),
+  explainRequestStatusWithAI: (id) => requestService.explainRequestStatusWithAI(id),
+};
+
+export type LoadKind = 'first' | 'refresh' | 'silent';
+
+/** The explanation shown: the assistant's text, or that it could not give one. */
+export type Explanation = { kind: 'text'; text: string } | { kind: 'unavailable' } | null;
+
+/** One request's detail: its three loads and the AI explanation. */
+export function useRequestDetailsScreen({ requestId, services = requestDetailsServices }: { requestId: string; services?: RequestDetailsServices }) {
+  // The shown request belongs to one request id; another id shows nothing until its own first load.
+  const [view, setView] = useState<{ id: string; request: MaterialRequest | null; stale: boolean }>({ id: requestId, request: null, stale: false });
+  const [firstLoading, setFirstLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [explanation, setExplanation] = useState<{ id: string; value: Explanation }>({ id: requestId, value: null });
+  const [explaining, setExplaining] = useState(false);
+  const servicesRef = useRef(services);
+  const idRef = useRef(requestId);
+
+  const load = useCallback(
+    async (kind: LoadKind) => {
+      if (kind === 'first') setFirstLoading(true);
+      if (kind === 'refresh') setRefreshing(true);
+      const id = requestId;
+      const next = await servicesRef.current.getRequestById(id);
+      // Answers for a request id the screen no longer shows are dropped.
+      if (idRef.current !== id) return;
+      setView((current) => {
+        if (next) return { id, request: next, stale: false };
+        // The read swallows every failure: a request already shown stays, marked as not refreshed.
+        if (current.id === id && current.request && kind !== 'first') return { ...current, stale: true };
+        return { id, request: null, stale: false };
+      });
+      setFirstLoading(false);
+      setRefreshing(false);
+    },
+    [requestId],
+  );
+
+  useEffect(() => {
+    idRef.current = requestId;
+    // The first load shows its spinner at once; the answer lands later.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load('first');
+  }, [requestId, load]);
+
+  const current = view.id === requestId ? view : { request: null, stale: false };
+  const request = current.request;
+  const stale = current.stale;
+
+  const explainBusy = useRef(false);
+  const handleExplainWithAI = useCallback(async () => {
+    if (explainBusy.current) return;
+    explainBusy.current = true;
+    setExplaining(true);
+    try {
+      const answer = await servicesRef.current.explainRequestStatusWithAI(requestId);
+      const text = typeof answer?.explanation === 'string' ? answer.explanation.trim() : '';
+      setExplanation({ id: requestId, value: text ? { kind: 'text', text } : { kind: 'unavailable' } });
+    } finally {
+      explainBusy.current = false;
+      setExplaining(false);
+    }
+  }, [requestId]);
+
+  return {
+    request,
+    firstLoading: firstLoading || view.id !== requestId,
+    refreshing,
+    stale,
+    explanation: explanation.id === requestId ? explanation.value : null,
+    explaining,
+    retryFirst: () => load('first'),
+    refresh: () => load('refresh'),
+    reloadSilently: () => load('silent'),
+    handleExplainWithAI,
+  };
+}
+
+export type RequestDetailsModel = ReturnType<typeof useRequestDetailsScreen>;
