@@ -126,6 +126,7 @@ export function registerFulfilmentRoutes(router: Router, state: DoubleState): vo
       supply.allocations.push({ requestId: request.id, lineId: line.id, warehouseId, quantity: String(allocation.quantity), by: caller.accountId });
       made.push(reservation);
     }
+    if (supply.failAnalysisAfterAllocation) Object.assign(supply, { failAnalysisAfterAllocation: false, failWith: 500, failOnly: '/fulfillment/analyze' });
     return success({ reservations: made }, 'موجودی برای درخواست رزرو شد.');
   }));
 }

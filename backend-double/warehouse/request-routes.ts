@@ -1,7 +1,7 @@
 import { errorResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
-import { pagedOrders } from './purchasing-routes';
+import { inWarehouse, pagedOrders } from './purchasing-routes';
 import { waitsForProject, waitsForReviewer } from './project-review-rules';
 import type { Row } from './seed';
 import { SUPPLY, success, supplyRoute, type SupplyCaller } from './supply-guard';
@@ -77,6 +77,8 @@ export function registerRequestRoutes(router: Router, state: DoubleState): void 
     if (reviews > 0) workItems.push({ id: 'project-review', title: 'درخواست‌های منتظر بررسی پروژه', count: reviews, mobileScreen: 'ProjectRequestReview' });
     const approvals = inbox(caller).length;
     if (approvals > 0) workItems.push({ id: 'approvals', title: 'درخواست‌های در انتظار تأیید', count: approvals, mobileScreen: 'RequestCartable' });
+    const quarantined = supply.quarantine.filter((row) => inWarehouse(caller, row)).length;
+    if (can('supply.receipt.post') && quarantined > 0) workItems.push({ id: 'quality-inspection', title: 'اقلام در انتظار بازرسی کیفی', count: quarantined, mobileScreen: 'ReceiptInspection' });
     const released = supply.purchaseOrders.filter((row) => row.status === 'RELEASED').length;
     if (can('supply.purchase.manage') && released > 0) workItems.push({ id: 'purchase-orders', title: 'سفارش‌های خرید باز', count: released, mobileScreen: 'PurchasingWork', section: 'PO' });
     return success({ workItems });

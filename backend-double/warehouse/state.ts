@@ -75,6 +75,8 @@ export interface WarehouseDoubleState {
   failWith: number | null;
   /** Switch: only paths containing this text answer `failWith` (all when absent). */
   failOnly: string | null;
+  /** Switch: once the next allocation is made, every fulfilment analysis answers 500 (until `failWith` is cleared). */
+  failAnalysisAfterAllocation: boolean;
   /** Switch: the next request submission answers 500 (once). */
   failNextSubmit: boolean;
   /** Switch: counts attachment uploads down and fails the one that reaches zero (1: the next). */
@@ -133,6 +135,7 @@ export function createWarehouseState(): WarehouseDoubleState {
     failNextSubmit: false,
     failUploadIn: null,
     failNextDetailRead: false,
+    failAnalysisAfterAllocation: false,
     nextNumber: 1,
   };
 }

@@ -31,7 +31,7 @@ beforeAll(async () => {
 afterAll(() => double.close());
 afterEach(() => {
   clearWarehouseSelection();
-  Object.assign(double.state.warehouse, { failWith: null, failOnly: null });
+  Object.assign(double.state.warehouse, { failWith: null, failOnly: null, failAnalysisAfterAllocation: false });
 });
 
 function workspaceOf(userId: string, activeWarehouseId: string) {
@@ -84,16 +84,8 @@ describe('fulfilment of an approved request in the project warehouse', () => {
   });
 
   it('empties the inputs once an allocation succeeds, even when the next analysis fails, so a second press reserves nothing more', async () => {
-    const client = supplyClient(double, sessions.projectStorekeeper!, networkGate());
-    const real = new WarehouseWorkService({ http: client });
-    const service = Object.assign(Object.create(real) as WarehouseWorkService, {
-      allocate: async (...args: Parameters<WarehouseWorkService['allocate']>) => {
-        const answer = await real.allocate(...args);
-        Object.assign(double.state.warehouse, { failWith: 500, failOnly: '/fulfillment/analyze' });
-        return answer;
-      },
-    });
-    const { feedback } = renderScreen('projectStorekeeper', 'wh-metro7', 'mr-510', service);
+    double.state.warehouse.failAnalysisAfterAllocation = true;
+    const { feedback } = renderScreen('projectStorekeeper', 'wh-metro7', 'mr-510');
     const before = allocationsOf('mr-510').length;
     fireEvent.changeText(await screen.findByLabelText(AMOUNT), '1');
     fireEvent.press(screen.getByText('ثبت تخصیص موجودی'));
