@@ -1,22 +1,18 @@
-import { after, before } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
 
-import { E2eStack } from './stack';
+import { journeyStack } from './journey-stack';
+import type { E2eStack } from './stack';
 import { until } from './until';
 
 export const OFFICE_WAIT = { timeout: 30000 };
 
 /** A journey file's stack, started before its tests and closed after them, with every request the page made. */
 export function officeJourney(): { stack: E2eStack; requests: Request[] } {
-  const journey = { stack: undefined as unknown as E2eStack, requests: [] as Request[] };
-  before(async () => {
-    journey.stack = await E2eStack.start();
-    journey.stack.page.on('request', (request) => void journey.requests.push(request));
+  const requests: Request[] = [];
+  const stack = journeyStack({}, async (started) => {
+    started.page.on('request', (request) => void requests.push(request));
   });
-  after(async () => {
-    await journey.stack?.close();
-  });
-  return journey;
+  return { stack, requests };
 }
 
 /** Only what is shown: the stack keeps earlier screens in the page, hidden. */
