@@ -119,3 +119,56 @@ test('an inspector rejects part of a quarantined line: refused without a reason,
   assert.deepEqual(stack.state.warehouse.inspections, [{ receiptLineId: 'grl-q01', acceptedQuantity: '8', rejectedQuantity: '2', rejectionReason: 'ترک در بدنه دو دستگاه', by: 'wh-7001' }]);
   await stack.screenshot('warehouse-inspection-queue');
 });
+
+test('a warehouse manager approves a request, reserves "۲٫۵" of a line and asks the central warehouse for the rest; an analysis failing after a reservation leaves the inputs empty', async () => {
+  await stack.freshProfile();
+  const page = await signIn(stack, '7000000004');
+  await page.getByRole('button', { name: 'انبار فعال' }).click();
+  await page.getByText('انبار کارگاه ایستگاه مترو خط ۷', { exact: true }).last().click();
+  await page.getByText('کارهای من', { exact: true }).waitFor(WAIT);
+
+  // From the dashboard's cartable to the request, approved there, then to its fulfilment.
+  await page.getByText('MR-1405-511 - پروژه مترو خط ۷', { exact: true }).click();
+  await page.getByRole('button', { name: 'تأیید رسمی درخواست ✓' }).click();
+  await page.getByRole('button', { name: 'تأیید نهایی ✓' }).click();
+  await page.getByRole('button', { name: 'بررسی موجودی و تعیین مسیر تأمین' }).waitFor(WAIT);
+  const dialog = page.getByRole('button', { name: 'متوجه شدم' });
+  if (await dialog.count()) await dialog.click();
+  await page.getByRole('button', { name: 'بررسی موجودی و تعیین مسیر تأمین' }).click();
+
+  const CEMENT = 'سیمان پرتلند تیپ ۲';
+  const PROJECTOR = 'پروژکتور ال‌ای‌دی ۳۰ وات';
+  await page.getByText('کنترل موجودی و تعیین مسیر تأمین', { exact: true }).waitFor(WAIT);
+  await page.getByText('مانده تحویل: ۳۰ · نیاز بدون برنامه تأمین: ۳۰ · قابل تخصیص: ۳۰ · کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
+  await page.getByLabel(`مقدار تخصیص ${CEMENT}`, { exact: true }).fill('۲٫۵');
+  assert.equal(await page.getByLabel(`مقدار تخصیص ${CEMENT}`, { exact: true }).inputValue(), '2.5');
+  await page.getByRole('button', { name: 'ثبت تخصیص موجودی' }).click();
+  await dismissDialog(page, 'موجودی برای درخواست رزرو شد.');
+  await page.getByText('مانده تحویل: ۳۰ · نیاز بدون برنامه تأمین: ۲۷.۵ · قابل تخصیص: ۲۷.۵ · کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
+  const reserved = stack.state.warehouse.allocations.filter((row) => row.requestId === 'mr-511');
+  assert.deepEqual(reserved.map((row) => [row.lineId, row.quantity, row.warehouseId]), [['mrl-511-1', '2.5', 'wh-metro7']]);
+
+  // The projector is in neither stock of the site: the panel asks the central warehouse for it.
+  await page.getByText('مانده تحویل: ۴ · نیاز بدون برنامه تأمین: ۴ · قابل تخصیص: ۰ · کسری برای خرید: ۴', { exact: true }).waitFor(WAIT);
+  await page.getByLabel(`مقدار تأمین ${PROJECTOR}`, { exact: true }).fill('۴');
+  await page.getByRole('button', { name: 'ارسال درخواست تأمین به مبدأ' }).click();
+  await page.getByText(/^درخواست .+ برای انبار مرکزی تهران ارسال شد\.$/).waitFor(WAIT);
+  const transfer = stack.state.warehouse.transfers[0];
+  assert.deepEqual([transfer.requestId, transfer.toWarehouseId, transfer.fromWarehouseId], ['mr-511', 'wh-metro7', 'wh-central']);
+  // Once on its way, the projector needs no further plan.
+  await page.getByText('مانده تحویل: ۴ · نیاز بدون برنامه تأمین: ۰ · قابل تخصیص: ۰ · کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
+  await stack.screenshot('warehouse-fulfilment');
+
+  // The analysis after the next reservation fails: what was sent is no longer in its input.
+  stack.state.warehouse.failAnalysisAfterAllocation = true;
+  await page.getByLabel(`مقدار تخصیص ${CEMENT}`, { exact: true }).fill('1');
+  await page.getByRole('button', { name: 'ثبت تخصیص موجودی' }).click();
+  await dismissDialog(page, 'موجودی برای درخواست رزرو شد.');
+  await page.getByText('خطای داخلی سرور تأمین.', { exact: true }).first().waitFor(WAIT);
+  assert.equal(await page.getByLabel(`مقدار تخصیص ${CEMENT}`, { exact: true }).inputValue(), '');
+  await stack.screenshot('warehouse-fulfilment-analysis-failed');
+  await page.getByRole('button', { name: 'ثبت تخصیص موجودی' }).click();
+  await dismissDialog(page, 'مقدار تخصیص را برای حداقل یک قلم وارد کنید.');
+  assert.equal(stack.state.warehouse.allocations.filter((row) => row.requestId === 'mr-511').length, 2);
+  Object.assign(stack.state.warehouse, { failWith: null, failOnly: null });
+});
