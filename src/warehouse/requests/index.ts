@@ -11,3 +11,4 @@ export { projectRequestReviewService, ProjectRequestReviewService } from './revi
 export { RequestDeliveryPanel, RequestDeliveryService, requestDeliveryService, deliveryIssueLabels, type DeliveryMode, type RequestDeliveryPanelOptions } from './delivery';
 export { RequestDetailsScreen } from './detail/RequestDetailsScreen';
 export { FleetCmmsRequestContext } from './detail/FleetCmmsRequestContext';
+export { MyRequestsScreen } from './lists/MyRequestsScreen';

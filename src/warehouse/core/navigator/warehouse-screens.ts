@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { BarcodePrintScreen, CatalogBulkScreen, CatalogImportScreen, CreateCatalogItemScreen, ItemCatalogScreen, ItemKardexScreen } from '../../catalog';
 import { GoodsIssueScreen, GoodsReceiptScreen, PENDING_MOVEMENT_ROUTES, StockLookupScreen } from '../../movements';
-import { CreateRequestScreen, PENDING_REQUEST_ROUTES, ProjectRequestReviewScreen, PurchaseOrderDetailsScreen, PurchasingWorkScreen, ReceiptInspectionScreen, RequestCartableScreen, RequestDetailsScreen, RequestFulfillmentScreen } from '../../requests';
+import { CreateRequestScreen, MyRequestsScreen, PENDING_REQUEST_ROUTES, ProjectRequestReviewScreen, PurchaseOrderDetailsScreen, PurchasingWorkScreen, ReceiptInspectionScreen, RequestCartableScreen, RequestDetailsScreen, RequestFulfillmentScreen } from '../../requests';
 import { PENDING_STOCK_ROUTES, StockCountScreen, StockTransferScreen } from '../../stock';
 import { WarehouseAdministrationScreen } from '../admin/WarehouseAdministrationScreen';
 import { WarehouseDashboardScreen } from '../dashboard/WarehouseDashboardScreen';
@@ -28,6 +28,7 @@ export const WAREHOUSE_SCREENS: Readonly<Record<WarehouseRouteName, ComponentTyp
   PurchasingWork: PurchasingWorkScreen,
   ReceiptInspection: ReceiptInspectionScreen,
   RequestCartable: RequestCartableScreen,
+  MyRequests: MyRequestsScreen,
   ProjectRequestReview: ProjectRequestReviewScreen,
   ItemCatalog: ItemCatalogScreen,
   BarcodePrint: BarcodePrintScreen,
@@ -36,7 +37,7 @@ export const WAREHOUSE_SCREENS: Readonly<Record<WarehouseRouteName, ComponentTyp
   CatalogBulk: CatalogBulkScreen,
   CatalogImport: CatalogImportScreen,
   ...(Object.fromEntries(Object.entries(PENDING).map(([name, route]) => [name, pendingWarehouseScreen(route.titleFa, route.params)])) as Record<
-    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer' | 'InventoryCount' | 'CreateRequest' | 'RequestDetails' | 'RequestFulfillment' | 'PurchaseOrderDetails' | 'PurchasingWork' | 'ReceiptInspection' | 'ItemCatalog' | 'BarcodePrint' | 'CreateCatalogItem' | 'ItemKardex' | 'CatalogBulk' | 'RequestCartable' | 'ProjectRequestReview' | 'CatalogImport'>,
+    Exclude<WarehouseRouteName, 'WarehouseAdministration' | 'WarehouseDashboard' | 'GoodsReceipt' | 'GoodsIssue' | 'StockLookup' | 'StockTransfer' | 'InventoryCount' | 'CreateRequest' | 'RequestDetails' | 'RequestFulfillment' | 'PurchaseOrderDetails' | 'PurchasingWork' | 'ReceiptInspection' | 'ItemCatalog' | 'BarcodePrint' | 'CreateCatalogItem' | 'ItemKardex' | 'CatalogBulk' | 'RequestCartable' | 'ProjectRequestReview' | 'CatalogImport' | 'MyRequests'>,
     ComponentType
   >),
 };

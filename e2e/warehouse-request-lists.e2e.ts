@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { journeyStack } from './support/journey-stack';
+import { signIn } from './support/sign-in';
+import { until } from './support/until';
+
+const WAIT = { timeout: 30000 };
+
+const stack = journeyStack();
+
+async function asUser(identifier: string, administrator = false): Promise<Page> {
+  const page = await stack.freshProfile();
+  await page.goto(`${stack.web.origin}/`);
+  await signIn(page, identifier);
+  // An administrator sees the launcher first.
+  if (administrator) await page.getByTestId('launcher-app-warehouse').click();
+  await page.getByText('دسترسیهای سریع و عملیات', { exact: true }).waitFor(WAIT);
+  return page;
+}
+
+/** The smallest block holding the text and the given button: a card of a list. */
+function blockOf(page: Page, text: string, button: string) {
+  return page.locator('div').filter({ hasText: text }).filter({ has: page.getByRole('button', { name: button, exact: true }) }).last();
+}
+
+/** Opens the role task of that title from the dashboard's "کارهای من". */
+async function openTask(page: Page, title: string): Promise<void> {
+  await page.getByText(title, { exact: true }).waitFor(WAIT);
+  await blockOf(page, title, 'مشاهده و انجام کار').getByRole('button', { name: 'مشاهده و انجام کار' }).click();
+}
+
+async function pick(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByText(option, { exact: true }).last().click();
+  await page.getByText(option, { exact: true }).first().waitFor(WAIT);
+}
+
+
+test('a project reviewer approves a request to the project warehouse; an administrator hands the project to another reviewer', async () => {
+  const page = await asUser('7000000004');
+  await openTask(page, 'درخواست‌های منتظر بررسی پروژه');
+  await page.getByText('بررسی درخواستهای پروژه', { exact: true }).waitFor(WAIT);
+  await page.getByLabel('جستجوی درخواست پروژه', { exact: true }).fill('سیمان');
+  await page.getByText('MR-1405-605 — سیمان تونل دسترسی', { exact: true }).waitFor(WAIT);
+  await page.getByText('MR-1405-606 — پروژکتور شیفت شب', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
+  await page.getByRole('button', { name: 'بررسی و تعیین انبار' }).click();
+  await page.getByText('پوشش بتنی دیواره تونل دسترسی ایستگاه ۳', { exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByRole('button', { name: 'تأیید و ارسال به انبار' }).isDisabled(), true);
+  await pick(page, 'انبار مقصد *', 'انبار کارگاه ایستگاه مترو خط ۷ (پروژه)');
+  await page.getByRole('button', { name: 'تأیید و ارسال به انبار' }).click();
+  await page.getByText('مسیر انتخابشده: انبار کارگاه ایستگاه مترو خط ۷', { exact: true }).waitFor(WAIT);
+  await stack.screenshot('warehouse-project-review-dialog');
+  await page.getByRole('button', { name: 'تأیید و ارسال به انبار' }).waitFor({ ...WAIT, state: 'detached' });
+  const approved = stack.state.warehouse.requests.find((row) => row.id === 'mr-605');
+  assert.equal(approved?.destinationWarehouseId, 'wh-metro7');
+  await page.getByRole('button', { name: 'بستن جزئیات' }).click();
+
+  const admin = await asUser('7000000009', true);
+  await admin.getByRole('button', { name: 'مسئولان پروژه و بررسی درخواستها' }).click();
+  await admin.getByRole('button', { name: 'مسئولان پروژه', exact: true }).click();
+  await admin.getByText('تعیین مسئول پروژه', { exact: true }).waitFor(WAIT);
+  await pick(admin, 'پروژه', 'پروژه مترو خط ۷');
+  await admin.getByLabel('جستجوی مسئول پروژه', { exact: true }).fill('مهدی');
+  await pick(admin, 'مسئول پروژه (اختیاری)', 'مهدی نوری');
+  await admin.getByRole('button', { name: 'ذخیره مسئول پروژه' }).click();
+  await until(() => (stack.state.warehouse.approverAssignments.projects as Record<string, { userId: string }>)['7']?.userId === 'wh-7002', 'the saved reviewer');
+  assert.equal(stack.state.warehouse.approverAssignments.escalationHours, 48);
+  await stack.screenshot('warehouse-project-reviewers');
+
+  const reviewer = await asUser('7000000002');
+  await openTask(reviewer, 'درخواست‌های منتظر بررسی پروژه');
+  await reviewer.getByText('MR-1405-606 — پروژکتور شیفت شب', { exact: true }).waitFor(WAIT);
+  await reviewer.getByText('MR-1405-607 — دریل برای نصب ریل', { exact: true }).waitFor(WAIT);
+});
+
+test('a purchaser switches to the purchase orders', async () => {
+  const page = await asUser('7000000005');
+  await page.getByRole('button', { name: /پیگیری درخواستهای من/ }).click();
+  await page.getByRole('button', { name: '🛒 سفارشها و درخواستهای خرید' }).click();
+  await page.getByText('سفارشهای خرید من', { exact: true }).waitFor(WAIT);
+  await page.getByText('PO-1405-1002', { exact: true }).waitFor(WAIT);
+  await page.getByText('تحویل کارگاه 🏗️', { exact: true }).waitFor(WAIT);
+  await page.getByRole('tab', { name: 'صادر شده', exact: true }).click();
+  await page.getByText('PO-1405-1001', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
+  await stack.screenshot('warehouse-my-orders');
+});
+
+test('with the server away the inbox shows its failure with a retry, never the empty card', async () => {
+  const page = await asUser('7000000004');
+  await page.getByText('کارتابل تأیید درخواستها', { exact: true }).click();
+  await page.getByText('کارتابل تأیید درخواستهای کالا', { exact: true }).waitFor(WAIT);
+  await page.getByText('در حال بارگذاری کارتابل...', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
+  await stack.stopDouble();
+  await page.getByRole('tab', { name: '⚡ فوری' }).click();
+  await page.getByText('دریافت فهرست از سرور ممکن نشد', { exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByText('کارتابل شما خالی است', { exact: true }).count(), 0);
+  await stack.screenshot('warehouse-cartable-offline');
+  await stack.startDouble();
+  await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await page.getByText('دریافت فهرست از سرور ممکن نشد', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import type { MaterialRequest, PurchaseOrder } from '../../../contracts/supply-requests';
+import { LIST_TEXTS_FA as L } from './list-texts-fa';
+import { MY_REQUESTS_TEXTS_FA as T } from './my-requests-texts-fa';
+import { MyRequestsScreen } from './MyRequestsScreen';
+import type { MyRequestsServices } from './use-my-requests';
+
+const mockNavigate = jest.fn();
+let mockParams: { processing?: boolean; status?: string } | undefined;
+let mockCanPurchase = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useRoute: () => ({ params: mockParams }),
+  useIsFocused: () => true,
+}));
+jest.mock('../../core/workspace/use-supply-permissions', () => ({ useSupplyPermissions: () => ({ hasPermission: (code: string) => mockCanPurchase && code === 'supply.purchase.manage' }) }));
+jest.mock('../../core/navigator/registered-routes', () => ({ useRegisteredWarehouseRoutes: () => new Set(['RequestDetails', 'PurchaseOrderDetails', 'GoodsReceipt', 'CreateRequest']) }));
+const mine = (id: string, extra: Partial<MaterialRequest> = {}): MaterialRequest => ({ id, requestNumber: `MR-${id}`, projectName: 'مترو', status: 'APPROVED', requesterUserId: 'wh-7003', lines: [], ...extra });
+const line = (n: number) => ({ id: `l${n}`, itemName: `قلم ${n}`, requestedQuantity: n, unitName: 'عدد' });
+
+function services(requests: MaterialRequest[] = [], orders: PurchaseOrder[] = []): jest.Mocked<MyRequestsServices> {
+  return { getRequestsOrFail: jest.fn().mockResolvedValue(requests), getPurchaseOrdersOrFail: jest.fn().mockResolvedValue(orders) } as jest.Mocked<MyRequestsServices>;
+}
+
+beforeEach(() => {
+  mockParams = undefined;
+  mockCanPurchase = true;
+  mockNavigate.mockClear();
+});
+
+describe('MyRequestsScreen', () => {
+  it('opened with "RETURNED" marks no tab but filters; "همه" lists all own requests', async () => {
+    mockParams = { status: 'RETURNED' };
+    const api = services([mine('r1', { status: 'RETURNED' })]);
+    render(<MyRequestsScreen services={api} />);
+    expect(await screen.findByText('MR-r1')).toBeTruthy();
+    expect(screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected)).toHaveLength(0);
+    fireEvent.press(screen.getByText('همه'));
+    await waitFor(() => expect(api.getRequestsOrFail).toHaveBeenCalledTimes(2));
+    expect(api.getRequestsOrFail.mock.calls).toEqual([[{ processing: false, status: 'RETURNED' }], [{ processing: false }]]);
+  });
+
+  it('returns to the request view with the new filter when opened again with other parameters', async () => {
+    const api = services([], [{ id: 'po-1', poNumber: 'PO-1', status: 'RELEASED', lines: [{ id: 'a' }, { id: 'b' }] }]);
+    const view = render(<MyRequestsScreen services={api} />);
+    fireEvent.press(await screen.findByText(T.orderView));
+    expect(await screen.findByText('PO-1')).toBeTruthy();
+    expect(screen.getByText(T.titleOrders)).toBeTruthy();
+    expect(screen.getByText('۰ ریال')).toBeTruthy();
+    expect(screen.getByText('🏢 انبار مرکزی')).toBeTruthy();
+    fireEvent.press(screen.getByText(T.goodsReceipt));
+    expect(mockNavigate).toHaveBeenCalledWith('GoodsReceipt', { poId: 'po-1', poNumber: 'PO-1' });
+    mockParams = { status: 'AWAITING_RECEIPT' };
+    view.rerender(<MyRequestsScreen services={api} />);
+    expect(await screen.findByText(T.titleRequests)).toBeTruthy();
+    await waitFor(() => expect(api.getRequestsOrFail).toHaveBeenLastCalledWith({ processing: false, status: 'AWAITING_RECEIPT' }));
+  });
+
+  it('in processing mode hides the view switch and offers no delivery button on other people\'s requests', async () => {
+    mockParams = { processing: true, status: 'APPROVED' };
+    render(<MyRequestsScreen services={services([mine('o1', { requesterUserId: 'wh-7001', displayStatus: 'AWAITING_RECEIPT' })])} />);
+    expect(await screen.findByText('MR-o1')).toBeTruthy();
+    expect(screen.getByText(T.titleProcessing)).toBeTruthy();
+    expect(screen.queryByText(T.orderView)).toBeNull();
+  });
+
+  it('shows three of five lines and counts the rest', async () => {
+    render(<MyRequestsScreen services={services([mine('f', { status: 'SUBMITTED', lines: [1, 2, 3, 4, 5].map(line), createdAt: '2026-12-20T06:30:00Z', neededDate: '1405/10/10' })])} />);
+    expect(await screen.findByText('اقلام (۵ قلم کالا):')).toBeTruthy();
+    expect(screen.getByText('• قلم 3 (۳ عدد)')).toBeTruthy();
+    expect(screen.queryByText('• قلم 4 (۴ عدد)')).toBeNull();
+    expect(screen.getByText('+ ۲ قلم کالای دیگر...')).toBeTruthy();
+    expect(screen.getByText('ثبت شده: ۲۰۲۶-۱۲-۲۰')).toBeTruthy();
+    expect(screen.getByText('۱۴۰۵/۱۰/۱۰')).toBeTruthy();
+  });
+
+  it('shows a failed read with a retry and not the empty card', async () => {
+    const api = services();
+    api.getRequestsOrFail.mockRejectedValueOnce(new Error('Network request failed'));
+    render(<MyRequestsScreen services={api} />);
+    expect(await screen.findByText(L.failedTitle)).toBeTruthy();
+    expect(screen.queryByText(T.emptyRequestsTitle)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(L.retry)));
+    expect(await screen.findByText(T.emptyRequestsTitle)).toBeTruthy();
+  });
+});
