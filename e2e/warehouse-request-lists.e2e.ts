@@ -81,7 +81,7 @@ test('a purchaser switches to the purchase orders', async () => {
   await page.getByRole('button', { name: '🛒 سفارشها و درخواستهای خرید' }).click();
   await page.getByText('سفارشهای خرید من', { exact: true }).waitFor(WAIT);
   await page.getByText('PO-1405-1002', { exact: true }).waitFor(WAIT);
-  await page.getByText('تحویل کارگاه 🏗️', { exact: true }).waitFor(WAIT);
+  await page.getByText('تحویل کارگاه 🏗️', { exact: true }).first().waitFor(WAIT);
   await page.getByRole('tab', { name: 'صادر شده', exact: true }).click();
   await page.getByText('PO-1405-1001', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
   await stack.screenshot('warehouse-my-orders');
