@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeyStack } from './support/journey-stack';
-import { signIn } from './support/sign-in';
+import { dismissDialog, signIn } from './support/sign-in';
 import { until } from './support/until';
 
 const WAIT = { timeout: 30000 };
@@ -37,6 +37,36 @@ async function pick(page: Page, field: string, option: string): Promise<void> {
   await page.getByText(option, { exact: true }).first().waitFor(WAIT);
 }
 
+
+test('an approver returns an emergency request with a reason and approves another, which leaves the inbox', async () => {
+  const page = await asUser('7000000004');
+  await page.getByText('کارتابل تأیید درخواستها', { exact: true }).click();
+  await page.getByText('کارتابل تأیید درخواستهای کالا', { exact: true }).waitFor(WAIT);
+  await page.getByRole('tab', { name: '🚨 اضطراری' }).click();
+  await page.getByText('MR-1405-603', { exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByText('MR-1405-602', { exact: true }).count(), 0);
+  // Of another warehouse than the active one.
+  assert.equal(await page.getByText('MR-1405-604', { exact: true }).count(), 0);
+  // Still waiting for its project reviewer: not the warehouse's to approve.
+  assert.equal(await page.getByText('MR-1405-607', { exact: true }).count(), 0);
+
+  await blockOf(page, 'MR-1405-503', 'بازگشت جهت اصلاح ↩').getByRole('button', { name: 'بازگشت جهت اصلاح ↩' }).click();
+  await page.getByText('بازگشت درخواست جهت اصلاح', { exact: true }).waitFor(WAIT);
+  await page.getByLabel('علت یا توضیحات را بنویسید...', { exact: true }).fill(' تعداد پروژکتورها را با نقشه روشنایی تطبیق دهید ');
+  await page.getByRole('button', { name: 'ارسال جهت اصلاح ↩' }).click();
+  await dismissDialog(page, 'درخواست بازگردانده شد');
+  await page.getByText('MR-1405-503', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
+  const returned = stack.state.warehouse.requests.find((row) => row.id === 'mr-503');
+  assert.equal(returned?.status, 'RETURNED');
+
+  await stack.screenshot('warehouse-request-cartable');
+  await blockOf(page, 'MR-1405-603', 'تأیید درخواست ✓').getByRole('button', { name: 'تأیید درخواست ✓' }).click();
+  await page.getByText('آیا با تأیید نهایی درخواست کالا به شماره MR-1405-603 موافقت مینمایید؟', { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'تأیید رسمی درخواست ✓' }).click();
+  await dismissDialog(page, 'درخواست تأیید شد');
+  await page.getByText('MR-1405-603', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
+  assert.equal(await page.getByText('در حال بارگذاری کارتابل...', { exact: true }).count(), 0);
+});
 
 test('a project reviewer approves a request to the project warehouse; an administrator hands the project to another reviewer', async () => {
   const page = await asUser('7000000004');
@@ -73,6 +103,43 @@ test('a project reviewer approves a request to the project warehouse; an adminis
   await openTask(reviewer, 'درخواست‌های منتظر بررسی پروژه');
   await reviewer.getByText('MR-1405-606 — پروژکتور شیفت شب', { exact: true }).waitFor(WAIT);
   await reviewer.getByText('MR-1405-607 — دریل برای نصب ریل', { exact: true }).waitFor(WAIT);
+});
+
+test('a requester walks the status tabs and opens the delivery dialog from a card, which stays open while the panel works', async () => {
+  const page = await asUser('7000000003');
+  await page.getByRole('button', { name: /پیگیری درخواستهای من/ }).click();
+  await page.getByText('درخواستهای کالای من', { exact: true }).waitFor(WAIT);
+  for (const [tab, number] of [
+    ['در انتظار تأیید', 'MR-1405-606'],
+    ['تأیید شده', 'MR-1405-610'],
+    ['تحویل شده', 'MR-1405-612'],
+    ['مشکل تحویل', 'MR-1405-609'],
+    ['تأیید دریافت', 'MR-1405-608'],
+  ]) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await page.getByText(number, { exact: true }).waitFor(WAIT);
+  }
+  await stack.screenshot('warehouse-my-requests');
+  // A request card is itself a button holding its delivery button.
+  await page.getByRole('button', { name: 'MR-1405-531' }).getByLabel('تأیید دریافت کالا', { exact: true }).click();
+  await page.getByText('کد هشترقمی تحویل', { exact: true }).waitFor(WAIT);
+  // The confirmation is held by the server for a while: the dialog must not close meanwhile.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/delivery/confirm', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByLabel('کد تحویل', { exact: true }).fill('48213957');
+  await page.getByRole('button', { name: 'تأیید دریافت واقعی کالا' }).click();
+  await until(() => page.getByRole('button', { name: 'بستن', exact: true }).isDisabled(), 'the busy panel to hold the close button');
+  await page.keyboard.press('Escape');
+  await page.getByText('کد هشترقمی تحویل', { exact: true }).waitFor(WAIT);
+  await stack.screenshot('warehouse-delivery-dialog-busy');
+  release();
+  await page.getByText('اقدام شما ثبت شد.', { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: 'بستن', exact: true }).click();
+  await page.getByText('اقدام شما ثبت شد.', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
 });
 
 test('a purchaser switches to the purchase orders', async () => {

@@ -2,15 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useSession } from '../../../core/session';
 import { AppText, Button, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
 import { useRegisteredWarehouseRoutes, type WarehouseRouteName, type WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { useSupplyPermissions } from '../../core/workspace/use-supply-permissions';
+import { DeliveryDialog } from './DeliveryDialog';
 import { EmptyListCard } from './EmptyListCard';
 import { ListFailure } from './ListFailure';
 import { ListHeader } from './ListHeader';
 import { ListTabs } from './ListTabs';
 import { MY_REQUESTS_TEXTS_FA as T, ORDER_TABS, REQUEST_TABS } from './my-requests-texts-fa';
 import { OrderCard } from './OrderCard';
+import { quickDeliveryAction } from './quick-delivery-action';
 import { RequestCard } from './RequestCard';
 import { useMyRequests, type MyRequestsServices } from './use-my-requests';
 
@@ -24,6 +27,7 @@ export function MyRequestsScreen({ services }: MyRequestsScreenProps) {
   const navigation = useNavigation<NativeStackNavigationProp<WarehouseStackParamList>>();
   const route = useRoute<RouteProp<WarehouseStackParamList, 'MyRequests'>>();
   const registered = useRegisteredWarehouseRoutes();
+  const principalId = useSession().principal?.id ?? null;
   const { hasPermission } = useSupplyPermissions();
   const screen = useMyRequests(route.params ?? {}, services);
   const { current } = screen;
@@ -51,7 +55,16 @@ export function MyRequestsScreen({ services }: MyRequestsScreenProps) {
         <EmptyListCard symbol={T.emptyRequestsSymbol} title={T.emptyRequestsTitle} text={T.emptyRequestsText} />
       ) : (
         screen.requests.items.map((request) => {
-          return <RequestCard key={String(request.id)} request={request} action={null} onOpen={() => open('RequestDetails', { requestId: String(request.id) })} onAction={() => undefined} />;
+          const action = quickDeliveryAction(request, principalId);
+          return (
+            <RequestCard
+              key={String(request.id)}
+              request={request}
+              action={action}
+              onOpen={() => open('RequestDetails', { requestId: String(request.id) })}
+              onAction={() => action && screen.openDelivery(request, action.mode)}
+            />
+          );
         })
       );
   } else {
@@ -87,6 +100,7 @@ export function MyRequestsScreen({ services }: MyRequestsScreenProps) {
       )}
       {current.error && !(current.loading && !current.refreshing) ? <ListFailure message={current.error} onRetry={() => current.load()} /> : null}
       {body}
+      <DeliveryDialog target={screen.target} busy={screen.busy} onBusyChange={screen.setBusy} onChanged={screen.deliveryChanged} onClose={screen.closeDelivery} />
     </ScreenContainer>
   );
 }

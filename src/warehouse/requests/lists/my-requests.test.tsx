@@ -15,8 +15,30 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
   useIsFocused: () => true,
 }));
+jest.mock('../../../core/session', () => ({ ...jest.requireActual('../../../core/session'), useSession: () => ({ principal: { id: 'wh-7003' } }) }));
 jest.mock('../../core/workspace/use-supply-permissions', () => ({ useSupplyPermissions: () => ({ hasPermission: (code: string) => mockCanPurchase && code === 'supply.purchase.manage' }) }));
 jest.mock('../../core/navigator/registered-routes', () => ({ useRegisteredWarehouseRoutes: () => new Set(['RequestDetails', 'PurchaseOrderDetails', 'GoodsReceipt', 'CreateRequest']) }));
+// The panel itself is proven on its own; here it only reports busy as a real one does.
+jest.mock(
+  '../delivery',
+  () => {
+    const { Pressable: MockPressable, Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return {
+      RequestDeliveryPanel: ({ requestId, initialMode, onBusyChange }: { requestId: string; initialMode: string; onBusyChange(busy: boolean): void }) => (
+        <>
+          <MockText>{`panel ${requestId} ${initialMode || '-'}`}</MockText>
+          <MockPressable onPress={() => onBusyChange(true)}>
+            <MockText>busy</MockText>
+          </MockPressable>
+          <MockPressable onPress={() => onBusyChange(false)}>
+            <MockText>idle</MockText>
+          </MockPressable>
+        </>
+      ),
+    };
+  },
+);
+
 const mine = (id: string, extra: Partial<MaterialRequest> = {}): MaterialRequest => ({ id, requestNumber: `MR-${id}`, projectName: 'مترو', status: 'APPROVED', requesterUserId: 'wh-7003', lines: [], ...extra });
 const line = (n: number) => ({ id: `l${n}`, itemName: `قلم ${n}`, requestedQuantity: n, unitName: 'عدد' });
 
@@ -64,6 +86,7 @@ describe('MyRequestsScreen', () => {
     expect(await screen.findByText('MR-o1')).toBeTruthy();
     expect(screen.getByText(T.titleProcessing)).toBeTruthy();
     expect(screen.queryByText(T.orderView)).toBeNull();
+    expect(screen.queryByText(T.confirmReceipt)).toBeNull();
   });
 
   it('shows three of five lines and counts the rest', async () => {
@@ -74,6 +97,22 @@ describe('MyRequestsScreen', () => {
     expect(screen.getByText('+ ۲ قلم کالای دیگر...')).toBeTruthy();
     expect(screen.getByText('ثبت شده: ۲۰۲۶-۱۲-۲۰')).toBeTruthy();
     expect(screen.getByText('۱۴۰۵/۱۰/۱۰')).toBeTruthy();
+  });
+
+  it('opens the delivery dialog from the card alone, and keeps it open while the panel is busy', async () => {
+    render(<MyRequestsScreen services={services([mine('d', { displayStatus: 'AWAITING_RECEIPT' })])} />);
+    fireEvent.press(await screen.findByText(T.confirmReceipt));
+    expect(screen.getByText('panel d CONFIRM')).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('busy'));
+    expect(screen.getByText(T.close)).toBeDisabled();
+    fireEvent.press(screen.getByText(T.close));
+    expect(screen.getByText('panel d CONFIRM')).toBeTruthy();
+    fireEvent.press(screen.getByText('idle'));
+    fireEvent.press(screen.getByText(T.close));
+    await waitFor(() => expect(screen.queryByText('panel d CONFIRM')).toBeNull());
+    fireEvent.press(screen.getByText('MR-d'));
+    expect(mockNavigate).toHaveBeenCalledWith('RequestDetails', { requestId: 'd' });
   });
 
   it('shows a failed read with a retry and not the empty card', async () => {

@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'reac
 
 import { AppModal, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
 import { SearchableSelect } from '../../../ui/searchable-select';
+import { FleetCmmsRequestContext } from '../detail/FleetCmmsRequestContext';
 import { approvalLine, currentApprovals, lineText, MAX_NOTES, reasonIsEnough, routingOptionLabel } from './review-rules';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import type { useProjectRequestReview } from './use-project-request-review';
@@ -32,6 +33,7 @@ export function ReviewDialog({ desk }: { desk: Desk }) {
             ) : null}
             {detail ? (
               <Card title={detail.title ?? ''} subtitle={[detail.requestNumber, detail.projectName].filter((part) => part).join(' · ')}>
+                <FleetCmmsRequestContext metadata={detail.fleetMetadata} />
                 <View style={styles.section}>
                   <AppText style={styles.heading}>{T.stepCheck}</AppText>
                   <AppText>{T.requester + (detail.requesterName ?? '')}</AppText>
