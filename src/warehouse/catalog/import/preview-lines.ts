@@ -43,7 +43,7 @@ export function countsLine(preview: ImportPreview): string {
 }
 
 export function kardexSummaryLine(summary: NonNullable<ImportPreview['kardexSummary']>): string {
-  return `افتتاحیه ${digits(summary.openingBalance)} + ورودی ${digits(summary.totalIn)} \u2212 خروجی ${digits(summary.totalOut)} = مانده ${digits(summary.closingBalance)}`;
+  return `افتتاحیه ${digits(summary.openingBalance)} + ورودی ${digits(summary.totalIn)} − خروجی ${digits(summary.totalOut)} = مانده ${digits(summary.closingBalance)}`;
 }
 
 /** The success line of a commit, per import type. */
