@@ -16,6 +16,7 @@ import { registerRequestDetailRoutes } from './request-detail-routes';
 import { registerRequestFormRoutes } from './request-form-routes';
 import { registerRequestRoutes } from './request-routes';
 import { registerTransferRoutes } from './transfer-routes';
+import { registerWorkQueueRoutes } from './work-queue-routes';
 import { registerWorkspaceRoutes } from './workspace-routes';
 
 export { warehouseSampleAccounts } from './seed';
@@ -40,4 +41,5 @@ export function registerWarehouseRoutes(router: Router, state: DoubleState): voi
   registerTransferRoutes(router, state);
   registerFulfilmentRoutes(router, state);
   registerPurchasingRoutes(router, state);
+  registerWorkQueueRoutes(router, state);
 }

@@ -10,6 +10,7 @@ import { seedInvoices, seedPurchasingOrders, seedQuarantine, seedRfqs } from './
 import { seedHandovers } from './delivery-seed';
 import { seedRequestDetails } from './request-detail-seed';
 import { seedTransfers } from './transfer-seed';
+import { seedCycleCounts, seedLocations, seedPutaways } from './work-queue-seed';
 import { requesterProfile, seedItems, seedProfiles, seedProjects, seedPurchaseOrders, seedRequests, seedStock, seedSuppliers, seedWarehouses, type Row, type SupplyProfile } from './seed';
 
 /** The supply back-end's state: seeded records, the documents written, and switches for tests. */
@@ -51,6 +52,14 @@ export interface WarehouseDoubleState {
   handovers: Row[];
   /** Delivery problems reported on requests. */
   deliveryIssues: Row[];
+  /** Shelves per warehouse: id, code, readable path. */
+  locations: Row[];
+  /** Balances waiting to be put away on their recommended shelf; removed once relocated. */
+  putaways: Row[];
+  /** Items recommended for a cycle count. */
+  cycleCounts: Row[];
+  /** Relocations booked by put-aways, newest last. */
+  relocations: Row[];
   /** Transfer orders and replenishment requests, newest first, with their delivery codes. */
   transfers: Row[];
   /** The clock of delivery codes and transfer times; the real one when absent. */
@@ -121,6 +130,10 @@ export function createWarehouseState(): WarehouseDoubleState {
     handovers: seedHandovers(),
     deliveryIssues: [],
     transfers: seedTransfers(),
+    locations: seedLocations(),
+    putaways: seedPutaways(),
+    cycleCounts: seedCycleCounts(),
+    relocations: [],
     assignments: { 'wh-central': [{ userId: 'wh-7001', roleCode: 'WAREHOUSE' }, { userId: 'wh-7004', roleCode: 'WAREHOUSE_MANAGER' }], 'wh-metro7': [{ userId: 'wh-7002', roleCode: 'WAREHOUSE' }] },
     allocations: [],
     rfqs: seedRfqs(),

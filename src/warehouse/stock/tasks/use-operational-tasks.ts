@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isRefusal } from '../../core';
+import { canStartPick, canStartPutaway, EMPTY_QUEUE, newOperationKey, permittedTabs, pickBody, putawayBody, readWorkQueue, scanStep, settleTab } from './work-queue-rules';
+import { nativeWorkQueueAlert, sharedWorkQueueServices, type WorkQueueAlert, type WorkQueueServices } from './work-queue-services';
+import { WORK_QUEUE_TEXTS_FA as T } from './work-queue-texts-fa';
+import type { OperationalWorkQueue, PickTask, PutawayTask, ScanInProgress, WorkTab } from './work-queue-types';
+
+export interface OperationalTasksOptions {
+  warehouseId?: string;
+  hasPermission: (code: string) => boolean;
+  services?: WorkQueueServices;
+  alert?: WorkQueueAlert;
+  now?: () => number;
+  random?: () => number;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
+const documentIdOf = (reply: unknown) => {
+  const id = reply && typeof reply === 'object' ? (reply as { documentId?: unknown }).documentId : undefined;
+  return id === undefined || id === null ? '' : String(id);
+};
+
+/** The work queue's model: the queue and its tabs, the two-step scan of a pick or a put-away, and its confirmation. */
+export function useOperationalTasks({ warehouseId, hasPermission, services = sharedWorkQueueServices, alert = nativeWorkQueueAlert, now = Date.now, random = Math.random }: OperationalTasksOptions) {
+  const [deps] = useState(() => ({ api: services, alert, now, random }));
+  const [queue, setQueue] = useState<OperationalWorkQueue>(EMPTY_QUEUE);
+  const [selected, setSelected] = useState<WorkTab>('PICK');
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [error, setError] = useState('');
+  const [scan, setScanState] = useState<ScanInProgress | null>(null);
+  const [busyTaskId, setBusyTaskId] = useState<string | null>(null);
+  // The scanner reports codes faster than a render: the step is read from here.
+  const scanRef = useRef<ScanInProgress | null>(null);
+  // One key per task until the server books it or refuses it: a retry after a lost answer replays the same key.
+  const keys = useRef(new Map<string, string>());
+
+  const permitted = permittedTabs(hasPermission);
+  const settled = settleTab(selected, permitted);
+  if (settled !== selected) setSelected(settled);
+
+  const setScan = (next: ScanInProgress | null) => {
+    scanRef.current = next;
+    setScanState(next);
+  };
+
+  const load = useCallback(async () => {
+    setError('');
+    try {
+      setQueue(readWorkQueue(await deps.api.getOperationalWorkQueue(warehouseId)));
+    } catch (failure) {
+      setError(messageOf(failure) || T.loadFailed);
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+    }
+  }, [deps, warehouseId]);
+
+  useEffect(() => {
+    // The queue loads at opening and whenever the asked warehouse changes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void load();
+  };
+
+  const startPick = (task: PickTask) => {
+    if (busyTaskId !== null || !canStartPick(task)) return;
+    setScan({ kind: 'pick', task, step: 'item', scannedItemCode: '' });
+  };
+
+  const startPutaway = (task: PutawayTask) => {
+    if (busyTaskId !== null || !canStartPutaway(task)) return;
+    setScan({ kind: 'putaway', task, step: 'item' });
+  };
+
+  const keyFor = (current: ScanInProgress): string => {
+    const task = current.task;
+    if (task.operationKey) return task.operationKey;
+    const kept = keys.current.get(task.taskId);
+    if (kept) return kept;
+    const made = current.kind === 'pick' ? newOperationKey('pick-', current.task.reservationId, deps.now(), deps.random) : newOperationKey('putaway-', current.task.balanceId, deps.now(), deps.random);
+    keys.current.set(task.taskId, made);
+    return made;
+  };
+
+  const confirm = async (current: ScanInProgress, scannedLocationCode: string) => {
+    const texts = current.kind === 'pick' ? T.pick : T.putaway;
+    const taskId = current.task.taskId;
+    setBusyTaskId(taskId);
+    const key = keyFor(current);
+    try {
+      const reply =
+        current.kind === 'pick'
+          ? await deps.api.confirmPick(current.task.reservationId, pickBody(current.task, key, current.scannedItemCode, scannedLocationCode))
+          : await deps.api.relocateStock(putawayBody(current.task, key));
+      keys.current.delete(taskId);
+      deps.alert(texts.successTitle, T.documentSaved(documentIdOf(reply)));
+      await load();
+    } catch (failure) {
+      // A refusal booked nothing, so the next attempt is a new operation; any other failure may have been booked.
+      if (isRefusal(failure)) keys.current.delete(taskId);
+      deps.alert(texts.failureTitle, messageOf(failure) || texts.failureFallback);
+    } finally {
+      setBusyTaskId(null);
+    }
+  };
+
+  const handleScan = (text: string) => {
+    const outcome = scanStep(scanRef.current, text);
+    if (outcome.kind === 'ignore') return;
+    if (outcome.kind === 'alert') {
+      setScan(outcome.next);
+      deps.alert(outcome.title, outcome.message);
+      return;
+    }
+    setScan(null);
+    void confirm(outcome.scan, outcome.scannedLocationCode);
+  };
+
+  return {
+    queue,
+    tabs: permitted,
+    tab: settled,
+    setTab: setSelected,
+    loading,
+    refreshing,
+    error,
+    refresh,
+    scan,
+    busyTaskId,
+    startPick,
+    startPutaway,
+    handlePickScan: (text: string) => scanRef.current?.kind === 'pick' && handleScan(text),
+    handlePutawayScan: (text: string) => scanRef.current?.kind === 'putaway' && handleScan(text),
+    closeScanner: () => setScan(null),
+    hasPermission,
+  };
+}
