@@ -13,9 +13,14 @@ export async function installFakeCamera(context: BrowserContext): Promise<void> 
 
 const FAKE_DETECTOR_SCRIPT = `function () {
   window.__shownBarcode = null;
+  window.__shownOnce = false;
   function FakeBarcodeDetector() {}
   FakeBarcodeDetector.prototype.detect = function () {
     var code = window.__shownBarcode;
+    if (code && window.__shownOnce) {
+      window.__shownBarcode = null;
+      window.__shownOnce = false;
+    }
     return Promise.resolve(code ? [{ rawValue: code, format: 'ean_13' }] : []);
   };
   FakeBarcodeDetector.getSupportedFormats = function () {
@@ -27,6 +32,13 @@ const FAKE_DETECTOR_SCRIPT = `function () {
 /** Holds a code in front of the camera, or takes it away with null. */
 export async function showBarcode(page: Page, code: string | null): Promise<void> {
   await page.evaluate((shown) => {
-    (window as unknown as { __shownBarcode: string | null }).__shownBarcode = shown;
+    Object.assign(window, { __shownBarcode: shown, __shownOnce: false });
+  }, code);
+}
+
+/** Shows a code to the camera for a single frame, as a code passed quickly before the lens. */
+export async function flashBarcode(page: Page, code: string): Promise<void> {
+  await page.evaluate((shown) => {
+    Object.assign(window, { __shownBarcode: shown, __shownOnce: true });
   }, code);
 }
