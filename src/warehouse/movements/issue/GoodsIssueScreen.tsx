@@ -28,7 +28,7 @@ export function GoodsIssueScreen() {
   const requestMode = g.mode === 'REQUEST_ISSUE';
   return (
     <ScreenContainer scrollable withSafeArea={false} contentContainerStyle={styles.body}>
-      <MovementHeader title={T.title} subtitle={T.subtitle} isDark={view.isDark} onToggleTheme={view.toggleTheme} onBack={view.back} />
+      <MovementHeader title={T.title} subtitle={T.subtitle} onBack={view.back} />
       <ModeTabs mode={g.mode} tabs={TABS} onChange={g.setMode} />
       <SearchableSelect label={T.warehouseLabel} placeholder={T.warehousePlaceholder} searchPlaceholder={T.warehouseSearch} value={g.warehouseId} options={view.warehouseOptions} onChange={g.setWarehouseId} />
       {requestMode ? (

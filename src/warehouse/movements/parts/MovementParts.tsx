@@ -1,28 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { WarehouseTitleBar } from '../../core/title-bar/WarehouseTitleBar';
 
 const GREEN = '#16A34A';
 const THEME_LABEL = 'تغییر پوسته';
 const BACK = 'بازگشت ⇦';
 
 /** The title row of a receipt or issue screen: its title, the theme switch and the way back. */
-export function MovementHeader({ title, subtitle, isDark, onToggleTheme, onBack }: { title: string; subtitle: string; isDark: boolean; onToggleTheme: () => void; onBack: () => void }) {
-  const { colors } = useTheme();
-  return (
-    <Row style={styles.header}>
-      <View style={styles.flex}>
-        <AppText style={styles.title}>{title}</AppText>
-        <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{subtitle}</AppText>
-      </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={THEME_LABEL} onPress={onToggleTheme} style={[styles.round, { borderColor: colors.border }]}>
-        <AppText>{isDark ? '☀️' : '🌙'}</AppText>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={onBack}>
-        <AppText style={{ color: colors.primary }}>{BACK}</AppText>
-      </Pressable>
-    </Row>
-  );
+export function MovementHeader({ title, subtitle, onBack }: { title: string; subtitle: string; onBack: () => void }) {
+  return <WarehouseTitleBar title={title} subtitle={subtitle} backLabel={BACK} themeLabel={THEME_LABEL} roundThemeButton onBack={onBack} />;
 }
 
 /** The two forms of a movement screen as tabs; the active one is highlighted. */
@@ -57,10 +44,7 @@ export function ScanButton({ title, hint, onPress }: { title: string; hint: stri
 }
 
 const styles = StyleSheet.create({
-  header: { gap: Spacing.sm, justifyContent: 'space-between' },
   flex: { flex: 1 },
-  title: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
-  round: { width: 40, height: 40, borderRadius: Radius.full, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   switch: { borderRadius: Radius.md, padding: 4, gap: 4 },
   segment: { flex: 1, borderRadius: Radius.sm, paddingVertical: Spacing.sm, paddingHorizontal: Spacing.xs },
   segmentText: { textAlign: 'center', fontWeight: FontWeight.medium, fontSize: FontSize.sm },

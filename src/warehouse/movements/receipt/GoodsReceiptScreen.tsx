@@ -22,7 +22,7 @@ export function GoodsReceiptScreen() {
   const orderMode = r.mode === 'PO_RECEIPT';
   return (
     <ScreenContainer scrollable withSafeArea={false} contentContainerStyle={styles.body}>
-      <MovementHeader title={T.title} subtitle={T.subtitle} isDark={view.isDark} onToggleTheme={view.toggleTheme} onBack={view.back} />
+      <MovementHeader title={T.title} subtitle={T.subtitle} onBack={view.back} />
       <ModeSwitch mode={r.mode} onChange={r.setMode} />
       {view.directDelivery ? null : (
         <SearchableSelect label={T.warehouseLabel} placeholder={T.warehousePlaceholder} searchPlaceholder={T.warehouseSearch} value={r.warehouseId} options={view.warehouseOptions} onChange={r.setWarehouseId} />
