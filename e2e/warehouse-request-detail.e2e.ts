@@ -149,3 +149,59 @@ test('the operator shows the handover code; the requester confirms part of it, r
   assert.equal((stack.state.warehouse.deliveryIssues.find((row) => row.requestId === 'mr-531') as { status: string }).status, 'RESOLVED');
   await stack.screenshot('warehouse-request-detail-resolution-accepted');
 });
+
+/** The approver's view of the request, opened from the approval inbox. */
+async function openFromInbox(page: Page, number: string): Promise<void> {
+  await page.getByText('مشاهده و اقدام در کارتابل ➔', { exact: true }).click(WAIT);
+  await shown(page, number).click(WAIT);
+  await shown(page, 'اطلاعات کلی درخواست').waitFor(WAIT);
+}
+
+/** Changes the title in the request form, sends it for approval, and pulls the detail screen it returns to. */
+async function sendWithTitle(page: Page, title: string): Promise<void> {
+  const field = page.getByLabel('عنوان درخواست کالا *:', { exact: true }).locator('visible=true').first();
+  await until(async () => (await field.inputValue()) !== '', 'the request to load into the form');
+  await field.fill(title);
+  await press(page, 'ارسال جهت تأیید و تأمین 🚀');
+  await dismissDialog(page, 'درخواست ارسال شد');
+  // The detail screen does not reload on coming back from the form: the user pulls it.
+  await pullToRefresh(shown(page, 'اطلاعات کلی درخواست'));
+  await shown(page, title).waitFor(WAIT);
+}
+
+test('a requester edits and sends her draft from her own list, corrects it after it is returned with a reason, and the approver approves it', async () => {
+  const requester = await asUser('7000000003');
+  await openOwnRequest(requester, 'همه', 'MR-1405-530');
+  await press(requester, 'ویرایش پیشنویس ✏️');
+  await sendWithTitle(requester, 'فیلتر روغن و هوا برای سرویس دوره‌ای');
+  const draft = () => stack.state.warehouse.requests.find((row) => row.id === 'mr-530');
+  assert.equal(draft()?.status, 'SUBMITTED');
+  await stack.screenshot('warehouse-request-detail-draft-sent');
+
+  const approver = await asUser('7000000004');
+  await openFromInbox(approver, 'MR-1405-530');
+  await press(approver, 'ارجاع جهت اصلاح ↺');
+  await approver.getByLabel('بازگرداندن جهت اصلاح و بازنگری', { exact: true }).fill('شماره فنی فیلتر را بنویسید');
+  await press(approver, 'بازگرداندن');
+  await dismissDialog(approver, 'درخواست جهت اصلاح بازگردانده شد');
+  assert.equal(draft()?.status, 'RETURNED');
+
+  const correcting = await asUser('7000000003');
+  await openOwnRequest(correcting, 'همه', 'MR-1405-530');
+  await shown(correcting, '⚠️ درخواست نیازمند اصلاح و بازنگری است').waitFor(WAIT);
+  await shown(correcting, 'شماره فنی فیلتر را بنویسید').waitFor(WAIT);
+  await stack.screenshot('warehouse-request-detail-correction-notice');
+  await press(correcting, 'اصلاح و تکمیل فرم درخواست ✏️');
+  await sendWithTitle(correcting, 'فیلتر روغن و هوا (شماره فنی ۲۶۳۰۰) برای سرویس دوره‌ای');
+  assert.equal(draft()?.status, 'SUBMITTED');
+  assert.equal(draft()?.revision, 2);
+
+  const deciding = await asUser('7000000004');
+  await openFromInbox(deciding, 'MR-1405-530');
+  await shown(deciding, 'فیلتر روغن و هوا (شماره فنی ۲۶۳۰۰) برای سرویس دوره‌ای').waitFor(WAIT);
+  await press(deciding, 'تأیید رسمی درخواست ✓');
+  await press(deciding, 'تأیید نهایی ✓');
+  await dismissDialog(deciding, 'درخواست تأیید گردید');
+  assert.equal(draft()?.status, 'APPROVED');
+  await stack.screenshot('warehouse-request-detail-approved');
+});
