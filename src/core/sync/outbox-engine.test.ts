@@ -1,26 +1,17 @@
-import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
 import type { WriteAnswer } from '../../../backend-double/transport';
 import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
 import { AuthHttpClient } from '../http';
-import { signedInDoubleSession } from '../session/testing/double-session-fixture';
-import type { SessionMachine } from '../session';
+import { signedInDoubleSuite } from '../session/testing/signed-in-double-suite';
 import type { OutboxMutation } from '../storage';
 import { OutboxEngine, OUTBOX_NO_DATABASE, type OutboxEngineOptions } from './outbox-engine';
 
 const USER = 'emp-1001';
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };
 
-let double: BackendDouble;
-let session: SessionMachine;
-
-beforeAll(async () => {
-  double = await startBackendDouble({ port: 0, log: () => {} });
-  session = await signedInDoubleSession(double.apiBaseUrl);
-});
-afterAll(() => double.close());
+const suite = signedInDoubleSuite();
 
 beforeEach(() => {
-  Object.assign(double.state.transport.writes, { queue: [], answer: 'json', received: [], hangMs: 600000 });
+  Object.assign(suite.double.state.transport.writes, { queue: [], answer: 'json', received: [], hangMs: 600000 });
 });
 
 function write(key: string, extra: Partial<Parameters<OutboxEngine['enqueue']>[0]> = {}) {
@@ -39,18 +30,18 @@ function write(key: string, extra: Partial<Parameters<OutboxEngine['enqueue']>[0
 describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter) => {
   async function setup(options: OutboxEngineOptions = {}) {
     const { service, clock } = await makeStorage(createAdapter);
-    const http = new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD });
+    const http = new AuthHttpClient({ sessionMachine: suite.session, apiBaseUrl: suite.double.apiBaseUrl, build: () => BUILD });
     const engine = new OutboxEngine({
       database: service,
       httpClient: http,
       now: () => clock.ms,
-      currentUserId: () => session.getContext().principal?.id,
+      currentUserId: () => suite.session.getContext().principal?.id,
       ...options,
     });
     return { service, clock, engine, http };
   }
 
-  const answers = () => double.state.transport.writes.received;
+  const answers = () => suite.double.state.transport.writes.received;
 
   it.each([
     ['a JSON body', ['json'], { succeeded: 1 }, null],
@@ -66,7 +57,7 @@ describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter)
     'a row answered %s',
     async (_case, queue, counts, outcome) => {
       const { service, engine } = await setup();
-      double.state.transport.writes.queue = [...queue];
+      suite.double.state.transport.writes.queue = [...queue];
       const id = await engine.enqueue(write('k-answer'));
       const summary = await engine.flush();
       expect(summary).toMatchObject({ totalProcessed: 1, succeeded: 0, failed: 0, conflict: 0, blockedByAccess: 0, retried: 0, ...counts });
@@ -107,7 +98,7 @@ describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter)
 
   it('sends a row answered 503 five times with waits of 1, 2, 4 and 8 s, then leaves it FAILED for good', async () => {
     const { service, clock, engine } = await setup();
-    double.state.transport.writes.answer = 503;
+    suite.double.state.transport.writes.answer = 503;
     const id = await engine.enqueue(write('k-503'));
     expect((await engine.flush()).retried).toBe(1);
     for (const wait of [1000, 2000, 4000, 8000]) {
@@ -124,7 +115,7 @@ describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter)
 
   it('cuts a hung send off inside the lease and counts it for another attempt', async () => {
     const { service, engine } = await setup({ sendTimeoutMs: 150 });
-    double.state.transport.writes.queue = ['hang'];
+    suite.double.state.transport.writes.queue = ['hang'];
     const id = await engine.enqueue(write('k-hang'));
     const summary = await engine.flush();
     expect(summary).toMatchObject({ totalProcessed: 1, retried: 1 });
@@ -195,7 +186,7 @@ describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter)
       customSender: async () => {
         clock.advance(31000);
         // Meanwhile another pass recovers the row and records its own outcome.
-        double.state.transport.writes.queue = [400];
+        suite.double.state.transport.writes.queue = [400];
         await engine.flush();
         throw Object.assign(new Error('late conflict'), { status: 409 });
       },
@@ -207,7 +198,7 @@ describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter)
 
   it('starts a manual retry afresh, so an exhausted row is sent again', async () => {
     const { service, engine } = await setup({ maxRetries: 1 });
-    double.state.transport.writes.queue = [503];
+    suite.double.state.transport.writes.queue = [503];
     const id = await engine.enqueue(write('k-manual'));
     await engine.flush();
     expect(await service.getMutationById(id)).toMatchObject({ status: 'FAILED', retryCount: 1 });

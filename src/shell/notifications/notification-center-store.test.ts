@@ -1,4 +1,5 @@
 import type { AppId, NotificationItem } from '../../contracts';
+import { deferred } from '../../core/session/testing/session-fakes';
 import { NotificationCenterStore } from './notification-center-store';
 import type { InboxPage, InboxQuery, IncomingNotification, NotificationCenterManager } from './notification-center-types';
 
@@ -17,20 +18,7 @@ function makeItem(overrides: Partial<NotificationItem> = {}): NotificationItem {
   };
 }
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(value: T): void;
-  reject(error: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+type Deferred<T> = ReturnType<typeof deferred<T>>;
 
 class FakeManager implements NotificationCenterManager {
   queries: InboxQuery[] = [];

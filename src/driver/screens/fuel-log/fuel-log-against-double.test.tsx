@@ -1,27 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
-import type { SessionMachine } from '../../../core/session';
-import { signedInDoubleSession } from '../../../core/session/testing/double-session-fixture';
+import { signedInDoubleSuite } from '../../../core/session/testing/signed-in-double-suite';
 import { useFeedbackStore } from '../../../ui';
 import { driverServiceOnDouble } from '../../workspace/service/testing/double-driver-service';
 import { useFuelLogScreen, type FuelLogDeps } from './use-fuel-log-screen';
 
 
-let double: BackendDouble;
-let session: SessionMachine;
-
-beforeAll(async () => {
-  double = await startBackendDouble({ port: 0, log: () => {} });
-  session = await signedInDoubleSession(double.apiBaseUrl);
-});
-afterAll(() => double.close());
+const suite = signedInDoubleSuite();
 
 async function openFuelLog() {
-  const { driver, database } = await driverServiceOnDouble(double.apiBaseUrl, session);
+  const { driver, database } = await driverServiceOnDouble(suite.double.apiBaseUrl, suite.session);
   const deps: FuelLogDeps = {
     service: driver,
-    currentPrincipal: () => session.getContext().principal?.id ?? null,
+    currentPrincipal: () => suite.session.getContext().principal?.id ?? null,
     now: Date.now,
     choosePhoto: (onPicked) => onPicked('file:///cache/receipt.jpg'),
   };
@@ -32,11 +23,11 @@ async function openFuelLog() {
   return { driver, database, screen: () => hook.result.current, hook };
 }
 
-const recordsAt = (odometer: number) => double.state.driver.records['emp-1001']!.fuelTransactions.filter((row) => row.odometer === odometer);
+const recordsAt = (odometer: number) => suite.double.state.driver.records['emp-1001']!.fuelTransactions.filter((row) => row.odometer === odometer);
 
 describe('a fuel entry while the server is out of reach', () => {
   afterEach(() => {
-    double.state.driver.failWith = null;
+    suite.double.state.driver.failWith = null;
     useFeedbackStore.getState().hide();
   });
 
@@ -47,12 +38,12 @@ describe('a fuel entry while the server is out of reach', () => {
       screen().setFreeLiters('20');
       screen().setFreeCost('600000');
     });
-    double.state.driver.failWith = 503;
+    suite.double.state.driver.failWith = 503;
     await act(async () => {
       await screen().submit();
     });
     expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'ذخیره در صف آفلاین' });
-    double.state.driver.failWith = null;
+    suite.double.state.driver.failWith = null;
     await driver.outboxEngine.flush();
     await driver.outboxEngine.flush();
     expect(recordsAt(84610)).toHaveLength(1);
@@ -69,7 +60,7 @@ describe('a fuel entry while the server is out of reach', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 800));
     });
-    double.state.driver.failWith = 503;
+    suite.double.state.driver.failWith = 503;
     await act(async () => {
       await screen().submit();
     });

@@ -1,22 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
-import type { SessionMachine } from '../../../core/session';
-import { signedInDoubleSession } from '../../../core/session/testing/double-session-fixture';
+import { signedInDoubleSuite } from '../../../core/session/testing/signed-in-double-suite';
 import { useFeedbackStore } from '../../../ui';
 import { driverServiceOnDouble } from '../../workspace/service/testing/double-driver-service';
 import { useHandoverScreen, type HandoverScreenDeps } from './use-handover-screen';
 
 const CONFIRMED = 120002;
 
-let double: BackendDouble;
-let session: SessionMachine;
-
-beforeAll(async () => {
-  double = await startBackendDouble({ port: 0, log: () => {} });
-  session = await signedInDoubleSession(double.apiBaseUrl);
-});
-afterAll(() => double.close());
+const suite = signedInDoubleSuite();
 
 async function until(check: () => boolean, what: string, timeoutMs = 15000) {
   const end = Date.now() + timeoutMs;
@@ -29,10 +20,10 @@ async function until(check: () => boolean, what: string, timeoutMs = 15000) {
 }
 
 async function openHandovers() {
-  const { driver } = await driverServiceOnDouble(double.apiBaseUrl, session);
+  const { driver } = await driverServiceOnDouble(suite.double.apiBaseUrl, suite.session);
   const deps: HandoverScreenDeps = {
     service: driver,
-    currentPrincipal: () => session.getContext().principal?.id ?? null,
+    currentPrincipal: () => suite.session.getContext().principal?.id ?? null,
     now: Date.now,
     choosePhoto: () => undefined,
   };
@@ -42,17 +33,17 @@ async function openHandovers() {
   return { driver, screen, hook };
 }
 
-const uploads = () => double.state.driver.uploads.filter((upload) => upload.path === `/api/fleet/handovers/${CONFIRMED}/images`).length;
+const uploads = () => suite.double.state.driver.uploads.filter((upload) => upload.path === `/api/fleet/handovers/${CONFIRMED}/images`).length;
 
 describe('a return whose odometer photo fails to upload', () => {
   afterEach(() => {
-    double.state.driver.failPhotoSlot = null;
+    suite.double.state.driver.failPhotoSlot = null;
     useFeedbackStore.getState().hide();
   });
 
   it('warns, keeps only that photo for the resend, refuses a second tap during it, and a full resend deletes the draft', async () => {
     const { driver, screen, hook } = await openHandovers();
-    double.state.driver.failPhotoSlot = 'ODOMETER';
+    suite.double.state.driver.failPhotoSlot = 'ODOMETER';
     const photos = { FRONT: 'file:///front.jpg', ODOMETER: 'file:///odometer.jpg', CABIN: 'file:///cabin.jpg' };
     const result = await driver.returnHandover(CONFIRMED, { returnOdometer: 84500, returnFuelLevel: 60, issues: [] }, photos);
     expect(result).toMatchObject({ success: true, warning: expect.stringContaining('ارسال مجدد تصاویر') });
@@ -66,7 +57,7 @@ describe('a return whose odometer photo fails to upload', () => {
     expect(screen().records.find((record) => record.id === CONFIRMED)?.status).toBe('RETURN_SUBMITTED');
     expect(screen().waiting.has(CONFIRMED)).toBe(true);
 
-    double.state.driver.failPhotoSlot = null;
+    suite.double.state.driver.failPhotoSlot = null;
     const record = screen().records.find((entry) => entry.id === CONFIRMED)!;
     await act(async () => {
       await Promise.all([screen().resend(record), screen().resend(record)]);

@@ -1,16 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { todayRouteServiceDate } from '../../workspace';
+import { deferred } from '../../../core/session/testing/session-fakes';
 import { useMissionRouteScreen, type MissionDeps } from './use-mission-route-screen';
 
 const VEHICLE = { id: 12, name: 'پژو پارس', plateNumber: '۱۲ب۳۴۵-۶۷' } as never;
 const STOP = { id: 1, name: 'میدان آزادی', latitude: 35.6997, longitude: 51.338 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function makeDeps(over: Partial<MissionDeps> = {}) {
   const alert = jest.fn();

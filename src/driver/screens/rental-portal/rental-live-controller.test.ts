@@ -3,22 +3,12 @@ import type { MissionRoute } from '../../../contracts/driver-operations';
 import type { CurrentFix } from '../../../platform/current-location.types';
 import type { LocationSample } from '../../tracking';
 import { todayRouteServiceDate, type MissionCoverage, type WorkspaceAssignment } from '../../workspace';
+import { deferred } from '../../../core/session/testing/session-fakes';
 import { RentalLiveController, type RentalLiveDeps } from './rental-live-controller';
 
 const ASSIGNMENT: WorkspaceAssignment = { kind: 'rental', userId: 'rc-501', contractId: 301 };
 const route = (id: number): MissionRoute => ({ id, name: `مسیر ${id}`, geometry: { type: 'LineString', coordinates: [[51.41, 35.7], [51.41, 35.71]] } }) as unknown as MissionRoute;
 const sample = (timestamp: number, over: Partial<LocationSample> = {}): LocationSample => ({ latitude: 35.7, longitude: 51.41, speed: 30, heading: 0, accuracy: 5, timestamp, ...over });
-
-/** A hand-settled promise, to answer calls out of order. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function harness(over: { service?: Partial<RentalLiveDeps['service']>; start?: RentalLiveDeps['tracking']['start']; fix?: CurrentFix; granted?: boolean } = {}) {
   const listeners = { state: new Set<(running: boolean) => void>(), location: new Set<(s: LocationSample) => void>(), behavior: new Set<(e: DriverBehaviorEventItem) => void>(), app: new Set<(s: string) => void>() };

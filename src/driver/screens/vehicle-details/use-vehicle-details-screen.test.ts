@@ -1,21 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { InsuranceRecord, VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import { deferred } from '../../../core/session/testing/session-fakes';
 import { useVehicleDetailsScreen, type VehicleDetailsDeps } from './use-vehicle-details-screen';
 
 const own: VehicleSummary = { id: 12, name: 'پژو پارس', plateNumber: '۱۲ب۳۴۵-۶۷' };
 const reserve: VehicleSummary = { id: 13, name: 'کیا پراید', plateNumber: '۴۴س۲۲۲-۱۰', isReserve: true };
 const policy = (id: number, vehicleId: number): InsuranceRecord => ({ id, vehicleId, insuranceCompany: 'بیمه ایران', insuranceType: 'THIRD_PARTY', insuranceEnd: '2027-06-01', daysLeft: 150 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function setup() {
   const reads = new Map<number, ReturnType<typeof deferred<InsuranceRecord[]>>[]>();

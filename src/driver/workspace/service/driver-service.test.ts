@@ -1,14 +1,7 @@
+import { deferred } from '../../../core/session/testing/session-fakes';
 import { driverServiceFixture, serverRefusal } from './testing/driver-service-fakes';
 
 const fuel = { vehicleId: 12, odometer: 84500, govFuelRateId: 1, govLiters: 20, govCost: 300000, freeLiters: 0, freeCost: 0, receiptPhotoUri: null };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 describe('the action gate', () => {
   it('makes one request for two identical taps and a new one, with a new key, after it settles', async () => {

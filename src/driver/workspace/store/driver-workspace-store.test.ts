@@ -1,5 +1,6 @@
 import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
 import { useDriverBehaviorStore } from '../../tracking';
+import { deferred } from '../../../core/session/testing/session-fakes';
 import { createDriverWorkspaceStore } from './driver-workspace-store';
 import { CLEAN_BEHAVIOR_SCORE, EMPTY_TELEMETRY_SUMMARY } from './workspace-defaults';
 import type { WorkspaceDriverReads, WorkspaceSession } from './workspace-types';
@@ -8,16 +9,6 @@ const vehicle = (id: number, plateNumber = '12ب345-67'): VehicleSummary => ({ i
 const point = (createdAt: string) => ({ latitude: 35.7, longitude: 51.4, createdAt });
 const summary = { distanceKm: 8.4, activeSec: 3600, gapSec: 0, pointCount: 3 };
 const score = { ...CLEAN_BEHAVIOR_SCORE, score: 92, totalEvents: 1, hardBrakesCount: 1 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function makeSession(principalId: string | null = 'u1') {
   const listeners = new Set<(c: ReturnType<WorkspaceSession['getContext']>) => void>();
