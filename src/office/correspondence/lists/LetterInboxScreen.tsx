@@ -1,47 +1,22 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { AppText, Input, useTheme } from '../../../ui';
-import { LetterCard } from '../../core/cards';
+import type { LetterInboxItem } from '../../../contracts/office-correspondence';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { officeService } from '../../core/service';
 import { useOfficeStore } from '../../core/store';
-import { EMPTY_LIST_TEXT, INBOX_FILTERS } from './list-config';
-import { LetterListFrame } from './LetterListFrame';
-import { replaceWithTab } from './tab-navigation';
-import { useLetterList } from './use-letter-list';
+import { LetterBoxList, type LetterBox } from './LetterBoxList';
+import { INBOX_FILTERS } from './list-config';
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'LetterInbox'>;
 
+const INBOX: LetterBox<LetterInboxItem> = {
+  tab: 'inbox', title: 'کارتابل وارده (Inbox)', placeholder: 'جستجو در موضوع، شماره یا فرستنده...', filters: INBOX_FILTERS,
+  rows: (state) => state.inboxLetters,
+  read: (filter, search) => officeService.getInbox({ filter, search }),
+  apply: (letters) => useOfficeStore.getState().setInboxLetters(letters),
+};
+
 /** The user's incoming letters, by filter and search. */
 export function LetterInboxScreen({ navigation, route }: Props) {
-  const { colors } = useTheme();
-  const rows = useOfficeStore((state) => state.inboxLetters);
-  const refreshingAll = useOfficeStore((state) => state.isRefreshing);
-  const list = useLetterList({
-    initialFilter: route.params?.filter ?? 'all',
-    focused: useIsFocused(),
-    read: (filter, search) => officeService.getInbox({ filter, search }),
-    apply: (letters) => useOfficeStore.getState().setInboxLetters(letters),
-  });
-  return (
-    <LetterListFrame
-      title="کارتابل وارده (Inbox)"
-      tab="inbox"
-      onTab={(tab) => replaceWithTab(navigation, tab)}
-      onBack={() => navigation.goBack()}
-      onCompose={() => navigation.navigate('ComposeLetter')}
-      search={<Input value={list.typed} onChangeText={list.changeText} placeholder="جستجو در موضوع، شماره یا فرستنده..." />}
-      filters={INBOX_FILTERS}
-      filter={list.filter}
-      onFilter={list.setFilter}
-      refreshing={list.refreshing || refreshingAll}
-      onRefresh={() => void list.refresh()}
-    >
-      {rows.length === 0 ? <AppText style={{ color: colors.textMuted, textAlign: 'center' }}>{EMPTY_LIST_TEXT}</AppText> : null}
-      {rows.map((letter) => (
-        <LetterCard key={letter.id} letter={letter} mode="inbox" onPress={() => navigation.navigate('LetterDetail', { letterId: letter.id })} />
-      ))}
-    </LetterListFrame>
-  );
+  return <LetterBoxList box={INBOX} navigation={navigation} initialFilter={route.params?.filter ?? 'all'} />;
 }
