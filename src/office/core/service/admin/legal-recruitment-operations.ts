@@ -1,7 +1,7 @@
 import type { LegalCase, LegalStats, RecruitmentCandidate, RecruitmentStats } from '../../../../contracts/office-registers';
 import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
 import { cachedRead, dataOf, listOf } from '../frame/cached-read';
-import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
+import { fixedTextWrite } from '../frame/fixed-text-write';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { officePath, queryText } from '../frame/office-path';
@@ -77,17 +77,6 @@ export async function getRecruitmentsAssignedToMe(frame: OfficeServiceFrame): Pr
 export async function getMyRecruitmentActions(frame: OfficeServiceFrame): Promise<unknown[]> {
   frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT, 'مشاهده اقدامات استخدامی');
   return plainList(frame, '/api/recruitment/my-actions?limit=100');
-}
-
-async function fixedTextWrite(frame: OfficeServiceFrame, send: () => Promise<unknown>, success: string, failure: string): Promise<OfficeActionResult> {
-  const key = frame.newId();
-  try {
-    await send();
-    return succeeded(key, success);
-  } catch {
-    // The register shows its fixed text for a refused change.
-    return failed(key, failure);
-  }
 }
 
 export async function routeRecruitment(frame: OfficeServiceFrame, id: Id, body: Record<string, unknown>) {

@@ -1,7 +1,8 @@
 import { CreateCalendarEventPayloadSchema, type CalendarEvent, type CreateCalendarEventPayload, type MeetingSession } from '../../../../contracts/office-work';
 import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
 import { cachedRead, dataOf, listOf } from '../frame/cached-read';
-import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
+import { fixedTextWrite } from '../frame/fixed-text-write';
+import type { OfficeActionResult } from '../frame/office-action-result';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { officePath } from '../frame/office-path';
@@ -81,22 +82,11 @@ export function createSession(frame: OfficeServiceFrame, payload: Record<string,
   });
 }
 
-async function meetingWrite(frame: OfficeServiceFrame, send: () => Promise<unknown>, success: string, failure: string): Promise<OfficeActionResult> {
-  const key = frame.newId();
-  try {
-    await send();
-    return succeeded(key, success);
-  } catch {
-    // Meeting answers show their fixed text whatever the server said.
-    return failed(key, failure);
-  }
-}
-
 export const respondSession = (frame: OfficeServiceFrame, sessionId: Id, status: 'ACCEPTED' | 'REJECTED') =>
-  meetingWrite(frame, () => frame.authClient.put(officePath`/api/sessions/${sessionId}/respond`, { status }), 'پاسخ جلسه با موفقیت ارسال شد', 'خطا در ثبت پاسخ جلسه');
+  fixedTextWrite(frame, () => frame.authClient.put(officePath`/api/sessions/${sessionId}/respond`, { status }), 'پاسخ جلسه با موفقیت ارسال شد', 'خطا در ثبت پاسخ جلسه');
 
 export const cancelSession = (frame: OfficeServiceFrame, sessionId: Id, reason?: string) =>
-  meetingWrite(frame, () => frame.authClient.patch(officePath`/api/sessions/${sessionId}/cancel`, { reason }), 'جلسه لغو شد', 'خطا در لغو جلسه');
+  fixedTextWrite(frame, () => frame.authClient.patch(officePath`/api/sessions/${sessionId}/cancel`, { reason }), 'جلسه لغو شد', 'خطا در لغو جلسه');
 
 export const endSession = (frame: OfficeServiceFrame, sessionId: Id, minutes?: string) =>
-  meetingWrite(frame, () => frame.authClient.put(officePath`/api/sessions/${sessionId}/end`, { minutes }), 'جلسه با موفقیت خاتمه یافت و صورتجلسه ثبت شد', 'خطا در خاتمه جلسه');
+  fixedTextWrite(frame, () => frame.authClient.put(officePath`/api/sessions/${sessionId}/end`, { minutes }), 'جلسه با موفقیت خاتمه یافت و صورتجلسه ثبت شد', 'خطا در خاتمه جلسه');
