@@ -15,6 +15,29 @@ function projectNumber(value: string | number | null | undefined): number | null
   return Number.isFinite(number) ? number : null;
 }
 
+/** How the letter is addressed and marked, as both draft writes send it. */
+function letterKind(draft: ServerDraftInput) {
+  return {
+    type: draft.type,
+    priority: draft.priority,
+    orgName: orNull(draft.orgName),
+    extReceiver: orNull(draft.extReceiver),
+    ccText: orNull(draft.ccText),
+  };
+}
+
+/** The letter's deadlines, project and flags, as both draft writes send them. */
+function letterTerms(draft: ServerDraftInput) {
+  return {
+    deadline: orNull(draft.deadline),
+    projectId: projectNumber(draft.projectId),
+    allowReceiverEdit: draft.allowReceiverEdit,
+    addSignature: draft.isSigned,
+    requiresAttachment: draft.requiresAttachment,
+    attachmentDeadline: orNull(draft.attachmentDeadline),
+  };
+}
+
 async function serverDraftWrite(frame: OfficeServiceFrame, send: () => Promise<unknown>, success: string, failure: string): Promise<OfficeActionResult> {
   const key = frame.newId();
   try {
@@ -28,18 +51,9 @@ export function updateReceivedDraft(frame: OfficeServiceFrame, draftId: string, 
   const body = {
     subject: draft.subject,
     body: draft.body,
-    type: draft.type,
-    priority: draft.priority,
-    orgName: orNull(draft.orgName),
-    extReceiver: orNull(draft.extReceiver),
-    ccText: orNull(draft.ccText),
+    ...letterKind(draft),
     receiverIds: draft.receiverIds ?? [],
-    deadline: orNull(draft.deadline),
-    projectId: projectNumber(draft.projectId),
-    allowReceiverEdit: draft.allowReceiverEdit,
-    addSignature: draft.isSigned,
-    requiresAttachment: draft.requiresAttachment,
-    attachmentDeadline: orNull(draft.attachmentDeadline),
+    ...letterTerms(draft),
   };
   return serverDraftWrite(frame, () => frame.authClient.put(officePath`/api/drafts/${draftId}`, body), 'پیشنویس بهروزرسانی شد', 'ویرایش پیشنویس انجام نشد');
 }
@@ -53,19 +67,10 @@ export function sendDraftToColleague(frame: OfficeServiceFrame, draft: ServerDra
     subject: draft.subject,
     body: draft.body,
     receiverId,
-    type: draft.type,
-    priority: draft.priority,
-    orgName: orNull(draft.orgName),
-    extReceiver: orNull(draft.extReceiver),
-    ccText: orNull(draft.ccText),
+    ...letterKind(draft),
     templateKeyword: orNull(draft.templateKeyword),
     receiverIds: draft.receiverIds,
-    deadline: orNull(draft.deadline),
-    projectId: projectNumber(draft.projectId),
-    allowReceiverEdit: draft.allowReceiverEdit,
-    addSignature: draft.isSigned,
-    requiresAttachment: draft.requiresAttachment,
-    attachmentDeadline: orNull(draft.attachmentDeadline),
+    ...letterTerms(draft),
   };
   return serverDraftWrite(frame, () => frame.authClient.post('/api/drafts/send', body), 'پیشنویس برای همکار ارسال شد', 'ارسال پیشنویس انجام نشد');
 }
