@@ -1,18 +1,11 @@
 import type { DoubleResponse } from '../http-kit';
 import type { ChatHub } from './chat-hub';
-import type { DoubleDraft, DoubleFolder, DoubleLetter, DoubleRouting, DoubleWatch } from './office-records';
-import { officeSeed } from './seed';
+import { officeSeed, type OfficeSeed } from './seed';
 import { officeChatSeed } from './chat-seed';
 import type { OfficeChatRecords, OfficeWorkState } from './work-records';
 import { officeWorkSeed } from './work-seed';
 
-export interface OfficeDoubleState extends OfficeWorkState, OfficeChatRecords {
-  letters: DoubleLetter[];
-  routings: DoubleRouting[];
-  folders: DoubleFolder[];
-  drafts: DoubleDraft[];
-  watches: DoubleWatch[];
-  files: Map<string, { contentType: string; bytes: Buffer }>;
+export interface OfficeDoubleState extends OfficeSeed, OfficeWorkState, OfficeChatRecords {
   /** Switch: every office endpoint answers this status (e.g. 503) while set. */
   failWith: number | null;
   /** Switch: every office write is carried out, then answered with this status (a lost answer). */
