@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
-import { OFFICE_WAIT, returnToForeground, sendQueuedFromDesk, shown, signInToOffice, signOutThroughLauncher } from './support/office';
+import { returnToForeground } from './support/foreground';
+import { OFFICE_WAIT, sendQueuedFromDesk, shown, signInToOffice, signOutThroughLauncher } from './support/office';
 import { E2eStack } from './support/stack';
 
 let stack: E2eStack;

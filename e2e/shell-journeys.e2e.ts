@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { returnToForeground } from './support/foreground';
 import { journeyStack } from './support/journey-stack';
 
 const stack = journeyStack();
@@ -69,18 +70,6 @@ async function signOutFromLauncher(page: Page): Promise<void> {
 /** Screens under the top of a stack stay in the page, hidden: act only on the one in front. */
 function visibleBack(page: Page): Locator {
   return page.locator('[aria-label="بازگشت"]:visible').first();
-}
-
-/** The browser tab leaves and comes back, as the phone's app leaves and returns to the foreground. */
-async function returnToForeground(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    await page.waitForTimeout(200);
-  }
 }
 
 test('a wrong password shows the server message; a rental contractor with one app lands in it', async () => {

@@ -44,18 +44,6 @@ export async function signOutThroughLauncher(page: Page): Promise<void> {
   await page.getByTestId('sign-in-screen').waitFor(OFFICE_WAIT);
 }
 
-/** The browser tab leaves and comes back, as the phone's app returns to the foreground. */
-export async function returnToForeground(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      Object.defineProperty(document, 'hidden', { value: visibility === 'hidden', configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-    await page.waitForTimeout(200);
-  }
-}
-
 /** On the desk: presses the offline banner until what was queued has been sent (the engine backs off after failures). */
 export async function sendQueuedFromDesk(page: Page): Promise<void> {
   const banner = page.getByText(/عملیات در صف ارسال آفلاین است/);
