@@ -1,3 +1,5 @@
+import { labelOf } from '../../src/contracts/labels';
+import { isAllowedWorkOrderTransition, WORK_ORDER_STATUS_LABELS_FA, WorkOrderStatusSchema } from '../../src/contracts/work-order';
 import { errorResponse, ok, type DoubleRequest, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
@@ -28,23 +30,8 @@ export function createMechanicState(): MechanicDoubleState {
 
 const WORK_ORDERS = '/api/fleet/work-orders';
 
-/** The status machine of the back-end, the same table the phone checks against. */
-const ALLOWED_MOVES: Record<string, string[]> = {
-  OPEN: ['APPROVED', 'CANCELLED'],
-  APPROVED: ['IN_PROGRESS', 'WAITING_PARTS', 'CANCELLED'],
-  IN_PROGRESS: ['WAITING_PARTS', 'COMPLETED', 'CANCELLED'],
-  WAITING_PARTS: ['IN_PROGRESS', 'CANCELLED'],
-  COMPLETED: [],
-  CANCELLED: ['OPEN'],
-};
-const STATUS_LABELS: Record<string, string> = {
-  OPEN: 'باز',
-  APPROVED: 'تایید شده',
-  IN_PROGRESS: 'در حال انجام',
-  WAITING_PARTS: 'منتظر قطعه',
-  COMPLETED: 'تکمیل شده',
-  CANCELLED: 'لغو شده',
-};
+// The back-end moves statuses by the same table the phone checks against.
+const statusLabel = (status: string) => labelOf(WORK_ORDER_STATUS_LABELS_FA, status);
 
 const success = (data: unknown, extra: Row = {}) => ok({ status: 'success', data, ...extra });
 const invalid = (req: DoubleRequest, message: string) => errorResponse(400, 'VALIDATION_ERROR', message, req);
@@ -144,16 +131,16 @@ export function registerMechanicRoutes(router: Router, state: DoubleState): void
   router.put(`${WORK_ORDERS}/:id/status`, write((order, req) => {
     const body = bodyOf(req);
     const target = String(body.status ?? '');
-    if (!STATUS_LABELS[target]) return invalid(req, 'وضعیت درخواستی نامعتبر است.');
+    if (!WorkOrderStatusSchema.safeParse(target).success) return invalid(req, 'وضعیت درخواستی نامعتبر است.');
     const present = String(order.status);
-    if (!(ALLOWED_MOVES[present] ?? []).includes(target)) {
-      return errorResponse(409, 'CONFLICT', `وضعیت این دستور کار اکنون «${STATUS_LABELS[present] ?? present}» است و تغییر آن به «${STATUS_LABELS[target]}» ممکن نیست.`, req);
+    if (!isAllowedWorkOrderTransition(present, target)) {
+      return errorResponse(409, 'CONFLICT', `وضعیت این دستور کار اکنون «${statusLabel(present)}» است و تغییر آن به «${statusLabel(target)}» ممکن نیست.`, req);
     }
     order.status = target;
     if (typeof body.note === 'string') order.statusNote = body.note;
     if (target === 'IN_PROGRESS') order.startedAt = new Date().toISOString();
     // The fleet manager's approval tray shows this message.
-    return success(order, { message: `وضعیت دستور کار به «${STATUS_LABELS[target]}» تغییر کرد.` });
+    return success(order, { message: `وضعیت دستور کار به «${statusLabel(target)}» تغییر کرد.` });
   }));
 
   router.post(`${WORK_ORDERS}/:id/factor-images`, as((req) => {

@@ -1,8 +1,9 @@
-import { countOf } from './sql-lists';
+import { queuedRowState, type QueuedRowColumns } from './queued-row';
 import { isoAt } from './storage-clock';
+import { statusSummary } from './status-summary';
 import type { AttachmentInput, AttachmentQueueSummary, AttachmentStatus, OfflineAttachment, StorageContext } from './types';
 
-type AttachmentRow = {
+type AttachmentRow = QueuedRowColumns<AttachmentStatus> & {
   id: string;
   tenant_id: string;
   user_id: string;
@@ -11,11 +12,6 @@ type AttachmentRow = {
   mime_type: string;
   file_size: number;
   sha256_checksum: string;
-  status: AttachmentStatus;
-  retry_count: number;
-  last_error: string | null;
-  created_at: string;
-  updated_at: string;
 };
 
 function toAttachment(row: AttachmentRow): OfflineAttachment {
@@ -28,11 +24,7 @@ function toAttachment(row: AttachmentRow): OfflineAttachment {
     mimeType: row.mime_type,
     fileSize: Number(row.file_size),
     sha256Checksum: row.sha256_checksum,
-    status: row.status,
-    retryCount: Number(row.retry_count ?? 0),
-    lastError: row.last_error ?? null,
-    createdAt: row.created_at,
-    updatedAt: row.updated_at,
+    ...queuedRowState(row),
   };
 }
 
@@ -87,13 +79,5 @@ export async function deleteAttachment({ db }: StorageContext, id: string): Prom
 
 export async function getAttachmentQueueSummary({ db }: StorageContext): Promise<AttachmentQueueSummary> {
   const rows = await db.getAllAsync<{ status: string; count: number }>('SELECT status, COUNT(*) AS count FROM offline_attachments GROUP BY status');
-  const summary: AttachmentQueueSummary = { pending: 0, uploading: 0, failed: 0, uploaded: 0, total: 0 };
-  const field: Record<string, keyof AttachmentQueueSummary> = { PENDING_UPLOAD: 'pending', UPLOADING: 'uploading', FAILED: 'failed', UPLOADED: 'uploaded' };
-  for (const row of rows) {
-    const count = countOf(row);
-    summary.total += count;
-    const name = field[row.status];
-    if (name) summary[name] += count;
-  }
-  return summary;
+  return statusSummary(rows, { PENDING_UPLOAD: 'pending', UPLOADING: 'uploading', FAILED: 'failed', UPLOADED: 'uploaded' });
 }

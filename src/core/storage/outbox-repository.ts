@@ -1,8 +1,10 @@
 import { countOf, prefixRange } from './sql-lists';
+import { queuedRowState, type QueuedRowColumns } from './queued-row';
 import { isoAt } from './storage-clock';
+import { statusSummary } from './status-summary';
 import type { OutboxMutation, OutboxMutationInput, OutboxQueueSummary, OutboxStatus, StorageContext } from './types';
 
-type OutboxRow = {
+type OutboxRow = QueuedRowColumns<OutboxStatus> & {
   id: string;
   idempotency_key: string;
   tenant_id: string;
@@ -12,11 +14,6 @@ type OutboxRow = {
   method: string;
   payload: string;
   headers: string | null;
-  status: OutboxStatus;
-  retry_count: number;
-  last_error: string | null;
-  created_at: string;
-  updated_at: string;
 };
 
 function toMutation(row: OutboxRow): OutboxMutation {
@@ -30,11 +27,7 @@ function toMutation(row: OutboxRow): OutboxMutation {
     method: row.method,
     payload: row.payload,
     headers: row.headers ?? null,
-    status: row.status,
-    retryCount: Number(row.retry_count ?? 0),
-    lastError: row.last_error ?? null,
-    createdAt: row.created_at,
-    updatedAt: row.updated_at,
+    ...queuedRowState(row),
   };
 }
 
@@ -122,15 +115,7 @@ export async function resetStrandedSendingMutations({ db, now }: StorageContext)
 
 export async function getMutationQueueSummary({ db }: StorageContext): Promise<OutboxQueueSummary> {
   const rows = await db.getAllAsync<{ status: string; count: number }>('SELECT status, COUNT(*) AS count FROM mutation_outbox GROUP BY status');
-  const summary: OutboxQueueSummary = { pending: 0, sending: 0, failed: 0, conflict: 0, blocked: 0, total: 0 };
-  const field: Record<string, keyof OutboxQueueSummary> = { PENDING: 'pending', SENDING: 'sending', FAILED: 'failed', CONFLICT: 'conflict', BLOCKED_BY_ACCESS: 'blocked' };
-  for (const row of rows) {
-    const count = countOf(row);
-    summary.total += count;
-    const name = field[row.status];
-    if (name) summary[name] += count;
-  }
-  return summary;
+  return statusSummary(rows, { PENDING: 'pending', SENDING: 'sending', FAILED: 'failed', CONFLICT: 'conflict', BLOCKED_BY_ACCESS: 'blocked' });
 }
 
 export async function removeMutation({ db }: StorageContext, id: string): Promise<void> {

@@ -45,26 +45,25 @@ export interface TelemetrySample {
 
 export type OutboxStatus = 'PENDING' | 'SENDING' | 'FAILED' | 'CONFLICT' | 'BLOCKED_BY_ACCESS';
 
-export interface OutboxMutationInput {
-  idempotencyKey: string;
+/** Whose write it is and where it goes. */
+export interface OutboxRequestFields {
   tenantId: string;
   userId: string;
   actionType: string;
   endpoint: string;
   method: string;
+}
+
+export interface OutboxMutationInput extends OutboxRequestFields {
+  idempotencyKey: string;
   /** A text is stored as it is; any other value as its JSON text. */
   payload: unknown;
   headers?: Record<string, string> | null;
 }
 
-export interface OutboxMutation {
+export interface OutboxMutation extends OutboxRequestFields {
   id: string;
   idempotencyKey: string;
-  tenantId: string;
-  userId: string;
-  actionType: string;
-  endpoint: string;
-  method: string;
   payload: string;
   headers: string | null;
   status: OutboxStatus;

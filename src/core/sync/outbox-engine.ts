@@ -1,4 +1,4 @@
-import { generateUUID, type OutboxMutation, type OutboxQueueSummary } from '../storage';
+import { generateUUID, type OutboxMutation, type OutboxMutationInput, type OutboxQueueSummary } from '../storage';
 import { AuthHttpClient } from '../http';
 import { sessionMachine } from '../session';
 import type { OutboxDatabase } from './outbox-database';
@@ -16,16 +16,9 @@ export interface OutboxSyncSummary {
   durationMs: number;
 }
 
-export interface NewOutboxMutation {
+/** A write to queue; without an idempotency key the engine makes one. */
+export interface NewOutboxMutation extends Omit<OutboxMutationInput, 'idempotencyKey'> {
   idempotencyKey?: string;
-  tenantId: string;
-  userId: string;
-  actionType: string;
-  endpoint: string;
-  method: string;
-  /** A structured value, or JSON text stored as it is. */
-  payload: unknown;
-  headers?: Record<string, string> | null;
 }
 
 /** What the engine needs of the HTTP client. */

@@ -27,7 +27,7 @@ import type { DriverRosterPage, FleetVehiclePage } from '../../contracts/fleet-p
 import { FLEET_PERMISSIONS, hasPermission } from '../../contracts/permissions';
 import { authClient, isAbortFailure, isTransientRequestFailure } from '../../core/http';
 import { sessionMachine } from '../../core/session';
-import { accountDatabaseManager, generateUUID } from '../../core/storage';
+import { accountDatabaseManager, generateUUID, OpenedAccountDatabases } from '../../core/storage';
 import { connectivityMonitor, OutboxEngine, type OutboxDatabase } from '../../core/sync';
 import { acceptedAnswer } from './accepted-answer';
 import { driverRosterCacheKey, FLEET_CACHE, FLEET_LIST_TTL_SECONDS, vehicleDetailCacheKey, vehiclesCacheKey } from './fleet-cache-keys';
@@ -118,7 +118,7 @@ export class FleetService {
   private readonly newId: () => string;
   private readonly log: (message: string, error: unknown) => void;
   /** The last database opened per account, for the engine, which resolves it without waiting. */
-  private readonly openDatabases = new Map<string, FleetDatabase>();
+  private readonly openDatabases: OpenedAccountDatabases<FleetDatabase>;
 
   constructor(options: FleetServiceOptions = {}) {
     this.http = options.authClient ?? authClient;
@@ -127,6 +127,8 @@ export class FleetService {
     this.connectivity = options.connectivityMonitor ?? connectivityMonitor;
     this.newId = options.newId ?? generateUUID;
     this.log = options.log ?? ((message, error) => console.warn(message, error instanceof Error ? error.message : error));
+    // Without a database the reads still go to the server; the acknowledgement says so itself.
+    this.openDatabases = new OpenedAccountDatabases(this.databaseManager, (error) => this.log('[FleetService] Account database unavailable:', error));
     const engine = options.outboxEngine;
     this.outbox = typeof engine === 'function' ? engine(this) : (engine ?? this.defaultOutbox());
   }
@@ -149,17 +151,8 @@ export class FleetService {
     return this.principal()?.id || null;
   }
 
-  private async databaseOf(userId: string | null): Promise<FleetDatabase | null> {
-    if (!userId) return null;
-    try {
-      const database = await this.databaseManager.getUserDatabase(userId);
-      this.openDatabases.set(userId, database);
-      return database;
-    } catch (error) {
-      // Without a database the reads still go to the server; the acknowledgement says so itself.
-      this.log('[FleetService] Account database unavailable:', error);
-      return null;
-    }
+  private databaseOf(userId: string | null): Promise<FleetDatabase | null> {
+    return this.openDatabases.open(userId);
   }
 
   /** The current principal's account database, or null without a principal id or when it cannot be opened. */
@@ -169,9 +162,7 @@ export class FleetService {
 
   /** The current principal's database when opened and still open. */
   private currentDatabase(): FleetDatabase | null {
-    const userId = this.principalId();
-    const database = userId ? this.openDatabases.get(userId) : undefined;
-    return database && database.isConfigured?.() !== false ? database : null;
+    return this.openDatabases.current(this.principalId());
   }
 
   isOnline(): boolean {

@@ -8,6 +8,7 @@ import type {
   DriverTimers,
   NavigationLauncher,
 } from './driver-collaborators';
+import { OpenedAccountDatabases } from '../../../core/storage/opened-account-databases';
 import { DriverReadHealth, driverReadHealth } from './driver-read-health';
 import { DriverServiceError, errorCodeOf, SESSION_CHANGED, sessionChangedError } from './driver-service-error';
 import { todayRouteServiceDate } from './service-date';
@@ -72,7 +73,7 @@ export class DriverServiceCore {
   readonly newId: () => string;
   readonly log: (message: string, error: unknown) => void;
   /** The last database opened per account, for callers that cannot wait (the outbox engine). */
-  private readonly openDatabases = new Map<string, DriverDatabase>();
+  private readonly openDatabases: OpenedAccountDatabases<DriverDatabase>;
 
   constructor(collaborators: DriverCoreCollaborators) {
     this.http = collaborators.authClient;
@@ -85,6 +86,8 @@ export class DriverServiceCore {
     this.now = collaborators.now;
     this.newId = collaborators.newId;
     this.log = collaborators.log;
+    // Without a database the service still reads from the server; callers that need it say so.
+    this.openDatabases = new OpenedAccountDatabases(this.databaseManager, (error) => this.log('[DriverService] Account database unavailable:', error));
     this.outbox = collaborators.outboxEngine(this);
   }
 
@@ -97,26 +100,13 @@ export class DriverServiceCore {
   }
 
   /** The current principal's account database, or null when there is none or it cannot be opened. */
-  async getDatabase(): Promise<DriverDatabase | null> {
-    const userId = this.principalId();
-    if (!userId) return null;
-    try {
-      const database = await this.databaseManager.getUserDatabase(userId);
-      this.openDatabases.set(userId, database);
-      return database;
-    } catch (error) {
-      // Without a database the service still reads from the server; callers that need it say so.
-      this.log('[DriverService] Account database unavailable:', error);
-      return null;
-    }
+  getDatabase(): Promise<DriverDatabase | null> {
+    return this.openDatabases.open(this.principalId());
   }
 
   /** The current principal's database when it has been opened and is still open, else null. */
   currentDatabase(): DriverDatabase | null {
-    const userId = this.principalId();
-    const database = userId ? this.openDatabases.get(userId) : undefined;
-    if (!database || database.isConfigured?.() === false) return null;
-    return database;
+    return this.openDatabases.current(this.principalId());
   }
 
   isOnline(): boolean {

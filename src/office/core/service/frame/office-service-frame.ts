@@ -1,4 +1,5 @@
 import { hasPermission } from '../../../../contracts/permissions';
+import { OpenedAccountDatabases } from '../../../../core/storage/opened-account-databases';
 import { OFFICE_ACTION_PREFIX } from './office-action-types';
 import type { OfficeConnectivity, OfficeDatabase, OfficeDatabaseManager, OfficeHttp, OfficeOutbox, OfficePrincipal, OfficeSession } from './office-collaborators';
 import { OfficePermissionError } from './office-permission-error';
@@ -53,7 +54,7 @@ export class OfficeServiceFrame {
   readonly log: (message: string, error: unknown) => void;
   private outboxSyncUsers = 0;
   /** The last database opened per account, for the outbox engine, which cannot wait. */
-  private readonly openDatabases = new Map<string, OfficeDatabase>();
+  private readonly openDatabases: OpenedAccountDatabases<OfficeDatabase>;
 
   constructor(collaborators: OfficeFrameCollaborators) {
     this.authClient = collaborators.authClient;
@@ -63,6 +64,8 @@ export class OfficeServiceFrame {
     this.newId = collaborators.newId;
     this.now = collaborators.now;
     this.log = collaborators.log;
+    // Without a database the office still works from the server; writes that need it say so.
+    this.openDatabases = new OpenedAccountDatabases(this.databaseManager, (error) => this.log('[OfficeService] Account database unavailable:', error));
     this.outboxEngine = collaborators.outboxEngine(this);
   }
 
@@ -84,26 +87,13 @@ export class OfficeServiceFrame {
   }
 
   /** The current principal's account database, or null when there is none or it cannot be opened. */
-  async getDatabase(): Promise<OfficeDatabase | null> {
-    const userId = this.principalId();
-    if (!userId) return null;
-    try {
-      const database = await this.databaseManager.getUserDatabase(userId);
-      this.openDatabases.set(userId, database);
-      return database;
-    } catch (error) {
-      // Without a database the office still works from the server; writes that need it say so.
-      this.log('[OfficeService] Account database unavailable:', error);
-      return null;
-    }
+  getDatabase(): Promise<OfficeDatabase | null> {
+    return this.openDatabases.open(this.principalId());
   }
 
   /** The current principal's database when it has been opened and is still open, else null. */
   currentDatabase(): OfficeDatabase | null {
-    const userId = this.principalId();
-    const database = userId ? this.openDatabases.get(userId) : undefined;
-    if (!database || database.isConfigured?.() === false) return null;
-    return database;
+    return this.openDatabases.current(this.principalId());
   }
 
   async cacheScope(): Promise<OfficeCacheScope> {
