@@ -18,7 +18,7 @@ import { formFiles } from '../../platform/form-file';
 import type { FormFiles } from '../../platform/form-file.types';
 import { authClient, isTransientRequestFailure } from '../http';
 import { sessionMachine } from '../session';
-import { accountDatabaseManager, generateUUID, type OutboxMutation } from '../storage';
+import { accountDatabaseManager, generateUUID, OpenedAccountDatabases, type OutboxMutation } from '../storage';
 import { connectivityMonitor, OUTBOX_NO_DATABASE, OutboxEngine, type OutboxDatabase } from '../sync';
 import { dialableNumber, driverContactsOf, type DriverCallContact } from './driver-contacts';
 import type {
@@ -120,7 +120,7 @@ export class MechanicService {
   private readonly files: FormFiles;
   private readonly log: (message: string, error: unknown) => void;
   /** The last database opened per account, for the engine, which asks without waiting. */
-  private readonly openDatabases = new Map<string, WorkOrderDatabase>();
+  private readonly openDatabases: OpenedAccountDatabases<WorkOrderDatabase>;
   private readonly sentListeners = new Set<(row: OutboxMutation) => void>();
   private outboxHolders = 0;
   private releaseConnectivity: (() => void) | null = null;
@@ -134,6 +134,8 @@ export class MechanicService {
     this.newId = options.newId ?? generateUUID;
     this.files = options.formFiles ?? formFiles;
     this.log = options.log ?? ((message, error) => console.warn(message, error));
+    // Without a database the reads still reach the server; the writes cannot queue.
+    this.openDatabases = new OpenedAccountDatabases(this.databaseManager, (error) => this.log('[MechanicService] Account database unavailable:', error));
     this.outboxEngine =
       options.outboxEngine ??
       new OutboxEngine({
@@ -159,23 +161,12 @@ export class MechanicService {
     return this.databaseOf(this.principalId());
   }
 
-  private async databaseOf(principalId: string | null): Promise<WorkOrderDatabase | null> {
-    if (!principalId) return null;
-    try {
-      const database = await this.databaseManager.getUserDatabase(principalId);
-      this.openDatabases.set(principalId, database);
-      return database;
-    } catch (error) {
-      // Without a database the reads still reach the server; the writes cannot queue.
-      this.log('[MechanicService] Account database unavailable:', error);
-      return null;
-    }
+  private databaseOf(principalId: string | null): Promise<WorkOrderDatabase | null> {
+    return this.openDatabases.open(principalId);
   }
 
   private currentDatabase(): WorkOrderDatabase | null {
-    const principalId = this.principalId();
-    const database = principalId ? this.openDatabases.get(principalId) : undefined;
-    return database && database.isConfigured?.() !== false ? database : null;
+    return this.openDatabases.current(this.principalId());
   }
 
   // ---- Reads
