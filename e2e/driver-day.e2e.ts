@@ -3,8 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gpsJourneyStack } from './support/driver-app';
-import { moveFakeGps } from './support/fake-gps';
+import { gpsJourneyStack, northboundDrive } from './support/driver-app';
 import { signIn } from './support/sign-in';
 import { until } from './support/until';
 
@@ -68,16 +67,7 @@ test("a driver's day: home, automatic tracking, speed sign, offline stop explana
 
   // Moving north along Valiasr at rising speeds: capture runs, the sign shows the street's limit, and above
   // it the sign turns to warning.
-  let lat = START_LAT;
-  const METRES_PER_DEGREE = 111320;
-  const drive = async (kmh: number, seconds: number) => {
-    for (let second = 0; second < seconds; second += 1) {
-      const metresPerSecond = kmh / 3.6;
-      lat += metresPerSecond / METRES_PER_DEGREE;
-      await moveFakeGps(page, { latitude: lat, longitude: VALIASR_LNG, speed: metresPerSecond, heading: 0, accuracy: 5 });
-      await page.waitForTimeout(1000);
-    }
-  };
+  const { drive } = northboundDrive(page, { latitude: START_LAT, longitude: VALIASR_LNG });
   await drive(30, 6);
   await drive(40, 4);
   await until(() => double.state.traccar.received.length > 0, 'positions at the double', 45000);

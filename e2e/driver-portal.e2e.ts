@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { failWithContext, gpsJourneyStack } from './support/driver-app';
-import { moveFakeGps } from './support/fake-gps';
+import { failWithContext, gpsJourneyStack, northboundDrive } from './support/driver-app';
 import { until } from './support/until';
 
 // Contract 301 runs north along Valiasr (longitude 51.4106); the double's contract rule there is
 // 40 km/h, below the street's posted 50.
 const VALIASR_LNG = 51.4106;
 const START_LAT = 35.697;
-const METRES_PER_DEGREE = 111320;
 
 // The page's clock runs on its own, so the test can jump past the portal's timers.
 const stack = gpsJourneyStack({ latitude: START_LAT, longitude: VALIASR_LNG }, (started) => started.page.clock.install());
@@ -29,15 +27,7 @@ test("a rental contractor's day: the portal records the contract by itself, cove
   await page.getByText('پلاک ۵۵د۷۷۷-۱۱ · حسین کریمی').waitFor();
 
   // Driving north: recording for the contract started by itself, and the double receives the positions.
-  let lat = START_LAT;
-  const drive = async (kmh: number, seconds: number) => {
-    for (let second = 0; second < seconds; second += 1) {
-      const metresPerSecond = kmh / 3.6;
-      lat += metresPerSecond / METRES_PER_DEGREE;
-      await moveFakeGps(page, { latitude: lat, longitude: VALIASR_LNG, speed: metresPerSecond, heading: 0, accuracy: 5 });
-      await page.waitForTimeout(1000);
-    }
-  };
+  const { drive, stand } = northboundDrive(page, { latitude: START_LAT, longitude: VALIASR_LNG });
   await drive(30, 6);
   const double = stack.double!;
   try {
@@ -69,7 +59,7 @@ test("a rental contractor's day: the portal records the contract by itself, cove
   assert.ok((await page.getByText('۴۰', { exact: true }).count()) > 0, 'the badge keeps the contract route limit of 40');
 
   // Standing still, the double away: a stop explanation is queued.
-  await moveFakeGps(page, { latitude: lat, longitude: VALIASR_LNG, speed: 0, heading: 0, accuracy: 5 });
+  await stand();
   await page.getByRole('button', { name: 'ثبت علت توقف: ترافیک' }).waitFor({ timeout: 30000 });
   await stack.stopDouble();
   await page.getByRole('button', { name: 'ثبت علت توقف: ترافیک' }).click();

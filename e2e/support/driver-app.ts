@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { installFakeGps } from './fake-gps';
+import { installFakeGps, moveFakeGps } from './fake-gps';
 import { smallJpeg } from './small-jpeg';
 import { journeyStack } from './journey-stack';
 import type { E2eStack } from './stack';
@@ -26,6 +26,27 @@ export function gpsJourneyStack(start: { latitude: number; longitude: number }, 
     await installFakeGps(stack.context, { ...start, speed: 0, heading: 0, accuracy: 5 });
     await prepare?.(stack);
   });
+}
+
+const METRES_PER_DEGREE = 111320;
+
+/**
+ * The page's fake GPS driving due north along one meridian, a fix a second; every leg goes on from
+ * where the one before stopped, and `stand` stops there.
+ */
+export function northboundDrive(page: Page, start: { latitude: number; longitude: number }) {
+  let latitude = start.latitude;
+  return {
+    async drive(kmh: number, seconds: number): Promise<void> {
+      for (let second = 0; second < seconds; second += 1) {
+        const metresPerSecond = kmh / 3.6;
+        latitude += metresPerSecond / METRES_PER_DEGREE;
+        await moveFakeGps(page, { latitude, longitude: start.longitude, speed: metresPerSecond, heading: 0, accuracy: 5 });
+        await page.waitForTimeout(1000);
+      }
+    },
+    stand: () => moveFakeGps(page, { latitude, longitude: start.longitude, speed: 0, heading: 0, accuracy: 5 }),
+  };
 }
 
 /** Keeps a screenshot, the console's errors and the page's text of a failed step, then fails. */

@@ -1,14 +1,15 @@
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { toPersianDigits } from '../../contracts';
-import { AppModal, AppText, Row, useTheme } from '../../ui';
+import { AppText, Row, useTheme } from '../../ui';
 import { DriverMapButton } from './DriverMapButton';
-import { DriverMapGuide } from './DriverMapGuide';
 import { DriverMapLayers } from './DriverMapLayers';
 import { DriverRouteSpeedLegend } from './DriverRouteSpeedLegend';
+import { ExpandableMapCard } from './ExpandableMapCard';
 import { HomeMapViewport } from './HomeMapViewport';
+import { MapCardHeader } from './MapCardHeader';
 import { openNavigationChooser } from './navigation-chooser';
 import type { PathPoint } from './path-types';
 import { MAP_TEXT } from './strings-fa';
@@ -33,17 +34,13 @@ const NO_PATH: readonly PathPoint[] = [];
 
 /** The driver home's live map card: vehicle, today's path, route line, upload state and the map tools. */
 export function DriverOpenStreetMap({ height = 480, isTracking = false, todayPath = NO_PATH, ...props }: DriverOpenStreetMapProps) {
-  const { isDark, colors } = useTheme();
+  const { isDark } = useTheme();
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const model = useDriverOpenStreetMap({ ...props, height, isTracking, todayPath, isDark, safeTop: insets.top, safeBottom: insets.bottom });
-  const card = <HomeMapCard model={model} props={{ ...props, isTracking, todayPath }} />;
-  if (!model.expanded) return <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>{card}</View>;
   return (
-    <AppModal visible animationType="slide" onRequestClose={() => model.setExpanded(false)}>
-      <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
-        {card}
-      </ScrollView>
-    </AppModal>
+    <ExpandableMapCard expanded={model.expanded} onCollapse={() => model.setExpanded(false)}>
+      <HomeMapCard model={model} props={{ ...props, isTracking, todayPath }} />
+    </ExpandableMapCard>
   );
 }
 
@@ -61,22 +58,7 @@ function HomeMapCard({ model, props }: { model: HomeMapModel; props: DriverOpenS
   return (
     <View onLayout={model.sizes.onWidth}>
       <View onLayout={(event) => model.sizes.setHeight('header', event.nativeEvent.layout.height)}>
-        <Row style={styles.header}>
-          <View style={styles.titles}>
-            <AppText style={styles.title}>{props.vehicleName || MAP_TEXT.homeTitle}</AppText>
-            <AppText style={[styles.subtitle, { color: colors.textMuted }]}>{props.vehiclePlate ? toPersianDigits(props.vehiclePlate) : MAP_TEXT.homeSubtitle}</AppText>
-          </View>
-          <DriverMapGuide compact />
-          <View style={styles.fullScreen}>
-            <DriverMapButton
-              label={model.expanded ? MAP_TEXT.leaveFullScreen : MAP_TEXT.fullScreen}
-              accessibilityLabel={model.expanded ? MAP_TEXT.leaveFullScreenA11y : MAP_TEXT.fullScreenA11y}
-              icon={model.expanded ? 'close' : 'expand'}
-              selected={model.expanded}
-              onPress={() => model.setExpanded(!model.expanded)}
-            />
-          </View>
-        </Row>
+        <MapCardHeader title={props.vehicleName || MAP_TEXT.homeTitle} subtitle={props.vehiclePlate ? toPersianDigits(props.vehiclePlate) : MAP_TEXT.homeSubtitle} expanded={model.expanded} onExpandedChange={model.setExpanded} />
         <Row style={styles.tools}>
           <DriverMapButton label={model.following ? MAP_TEXT.following : MAP_TEXT.follow} accessibilityLabel={MAP_TEXT.followA11y} icon="locate" selected={model.following} busy={model.locating} onPress={() => void model.locateVehicle()} />
           <DriverMapButton label={MAP_TEXT.wholeRoute} accessibilityLabel={MAP_TEXT.wholeRouteA11y} icon="git-commit-outline" disabled={props.todayPath.length === 0} onPress={model.fitTodayPath} />
@@ -125,12 +107,6 @@ function HomeMapCard({ model, props }: { model: HomeMapModel; props: DriverOpenS
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, borderWidth: 1, margin: 8, overflow: 'hidden' },
-  header: { padding: 12, gap: 8 },
-  titles: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '700' },
-  subtitle: { fontSize: 12 },
-  fullScreen: { width: 110, flexDirection: 'row' },
   tools: { paddingHorizontal: 12, gap: 8 },
   upload: { paddingHorizontal: 12, paddingVertical: 6, gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4 },

@@ -1,13 +1,14 @@
 import { useContext } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { toPersianDigits } from '../../contracts';
-import { AppModal, AppText, Row, useTheme } from '../../ui';
+import { Row, useTheme } from '../../ui';
 import { DriverMapButton } from './DriverMapButton';
-import { DriverMapGuide } from './DriverMapGuide';
 import { DriverMapLayers } from './DriverMapLayers';
 import { DriverRouteSpeedLegend } from './DriverRouteSpeedLegend';
+import { ExpandableMapCard } from './ExpandableMapCard';
+import { MapCardHeader } from './MapCardHeader';
 import type { MapPoint } from './map-point';
 import { openNavigationChooser } from './navigation-chooser';
 import type { PathPoint } from './path-types';
@@ -36,42 +37,22 @@ const NONE: readonly never[] = [];
 
 /** The rental contractor's vehicle on its own map card, with mission routes, coverage, work zones and today's path. */
 export function RentalContractMap({ location = null, plateNumber, vehicleUsage, assignedRoutes = NONE, routeCoverage = NONE, zones = NONE, userPath = NONE, height = 400, onLocateRequest }: RentalContractMapProps) {
-  const { isDark, colors } = useTheme();
+  const { isDark } = useTheme();
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const model = useRentalContractMap({ location, assignedRoutes, routeCoverage, zones, userPath, height, onLocateRequest, isDark, safeTop: insets.top, safeBottom: insets.bottom });
-  const card = <RentalCard model={model} plateNumber={plateNumber} vehicleUsage={vehicleUsage} pathEmpty={userPath.length === 0} />;
-  if (!model.expanded) return <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.border }]}>{card}</View>;
   return (
-    <AppModal visible animationType="slide" onRequestClose={() => model.setExpanded(false)}>
-      <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}>
-        {card}
-      </ScrollView>
-    </AppModal>
+    <ExpandableMapCard expanded={model.expanded} onCollapse={() => model.setExpanded(false)}>
+      <RentalCard model={model} plateNumber={plateNumber} vehicleUsage={vehicleUsage} pathEmpty={userPath.length === 0} />
+    </ExpandableMapCard>
   );
 }
 
 function RentalCard({ model, plateNumber, vehicleUsage, pathEmpty }: { model: RentalMapModel; plateNumber?: string | null; vehicleUsage?: string; pathEmpty: boolean }) {
-  const { colors } = useTheme();
   const { layers } = model;
   return (
     <View onLayout={model.sizes.onWidth}>
       <View onLayout={(event) => model.sizes.setHeight('header', event.nativeEvent.layout.height)}>
-        <Row style={styles.header}>
-          <View style={styles.titles}>
-            <AppText style={styles.title}>{MAP_TEXT.homeTitle}</AppText>
-            <AppText style={[styles.subtitle, { color: colors.textMuted }]}>{plateNumber ? toPersianDigits(plateNumber) : MAP_TEXT.rentalSubtitle}</AppText>
-          </View>
-          <DriverMapGuide compact />
-          <View style={styles.fullScreen}>
-            <DriverMapButton
-              label={model.expanded ? MAP_TEXT.leaveFullScreen : MAP_TEXT.fullScreen}
-              accessibilityLabel={model.expanded ? MAP_TEXT.leaveFullScreenA11y : MAP_TEXT.fullScreenA11y}
-              icon={model.expanded ? 'close' : 'expand'}
-              selected={model.expanded}
-              onPress={() => model.setExpanded(!model.expanded)}
-            />
-          </View>
-        </Row>
+        <MapCardHeader title={MAP_TEXT.homeTitle} subtitle={plateNumber ? toPersianDigits(plateNumber) : MAP_TEXT.rentalSubtitle} expanded={model.expanded} onExpandedChange={model.setExpanded} />
         <Row style={styles.tools}>
           <DriverMapButton label={model.following ? MAP_TEXT.following : MAP_TEXT.follow} accessibilityLabel={MAP_TEXT.followA11y} icon="locate" selected={model.following} onPress={model.locate} />
           <DriverMapButton label={MAP_TEXT.wholeRoute} accessibilityLabel={MAP_TEXT.wholeRouteA11y} icon="git-commit-outline" disabled={pathEmpty} onPress={model.fitRoute} />
@@ -107,12 +88,6 @@ function RentalCard({ model, plateNumber, vehicleUsage, pathEmpty }: { model: Re
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, borderWidth: 1, margin: 8, overflow: 'hidden' },
-  header: { padding: 12, gap: 8 },
-  titles: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '700' },
-  subtitle: { fontSize: 12 },
-  fullScreen: { width: 110, flexDirection: 'row' },
   tools: { paddingHorizontal: 12, gap: 8, paddingBottom: 6 },
   footer: { padding: 10, gap: 8 },
 });

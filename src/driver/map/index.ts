@@ -4,7 +4,7 @@ export { RentalContractMap, type RentalContractMapProps } from './RentalContract
 export { DriverMapStatus, type DriverMapStatusProps } from './DriverMapStatus';
 export { FloatingSpeedBadge, type FloatingSpeedBadgeProps } from './FloatingSpeedBadge';
 export { DriverVehicleSymbol } from './DriverVehicleSymbol';
-export { DriverMapServicesContext, type DriverMapServices, type MapLiveFeed, type MapSpeedLimits, type MapSpeedVerdict, type MapTrackingStatus, type PlatformFix } from './map-services';
+export { DriverMapServicesContext, type DriverMapServices, type MapLiveFeed, type MapSpeedLimits, type MapSpeedVerdict, type MapTrackingStatus } from './map-services';
 export { defaultDriverMapServices } from './default-map-services';
 export { geometryToLines } from './geometry-to-lines';
 export { speedLimitContextLabel } from './speed-limit-context';

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { SpeedLimitWarningState } from '../../contracts';
+import type { CurrentFix } from '../../platform/current-location.types';
 import type { NativeAlert } from '../../platform/native-alert.types';
 import type { LocationSample } from '../tracking';
 import { defaultDriverMapServices } from './default-map-services';
@@ -41,17 +42,6 @@ export interface MapTrackingStatus extends CaptureGpsState {
   pending?: number;
 }
 
-/** One platform fix, speed in metres per second as the platform gives it. */
-export interface PlatformFix {
-  latitude: number;
-  longitude: number;
-  speed: number | null;
-  heading: number | null;
-  accuracy: number | null;
-  timestamp: number;
-  mocked: boolean;
-}
-
 export interface MapGpsGate {
   accept(sample: LocationSample, now?: number): boolean;
 }
@@ -64,7 +54,7 @@ export interface DriverMapServices {
   useTrackingStatus(): MapTrackingStatus | null;
   createGpsGate(): MapGpsGate;
   /** One current position at the best accuracy for navigation. */
-  currentPosition(): Promise<PlatformFix>;
+  currentPosition(): Promise<CurrentFix>;
   /** Lines of a GeoJSON LineString or MultiLineString as [longitude, latitude] pairs. */
   linesOf(geometry: unknown): [number, number][][];
   openUrl(url: string): Promise<unknown>;

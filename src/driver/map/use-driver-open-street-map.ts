@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import type { CurrentFix } from '../../platform/current-location.types';
 import type { LocationSample } from '../tracking';
 import { todaySegmentsForFit, driverMapPaths } from './driven-path-pieces';
 import { screenLineText } from './geometry-to-lines';
@@ -8,7 +9,7 @@ import { fitDriverMap } from './map-fit';
 import { mapGpsStatus } from './map-gps-status';
 import { captureTime, type LatLon } from './map-point';
 import { groundResolution, NO_PAN, placePoint, START_ZOOM, validMapPoint } from './map-projection';
-import { useDriverMapServices, type PlatformFix } from './map-services';
+import { useDriverMapServices } from './map-services';
 import { mapTileList, type MapTile } from './map-tiles';
 import { driverPathOffset, projectDriverPaths } from './path-projection';
 import { unconfirmedPathNotice } from './path-notice';
@@ -39,7 +40,7 @@ const ACK_FRESH_MS = 30000;
 const MAX_ACCURACY_RADIUS_PX = 100;
 
 /** A platform fix as a sample: km/h to one decimal, negative speeds and headings dropped. */
-export function sampleFromPlatformFix(fix: PlatformFix): LocationSample {
+export function sampleFromPlatformFix(fix: CurrentFix): LocationSample {
   const speed = typeof fix.speed === 'number' && fix.speed > 0 ? Math.round(fix.speed * 3.6 * 10) / 10 : fix.speed === 0 ? 0 : null;
   return {
     latitude: fix.latitude,

@@ -16,5 +16,6 @@ export { resolveDriverAssignment, rentalContractIdFor } from './assignment/drive
 export { rememberLoadedRentalContract } from './assignment/loaded-rental-contract';
 export { driverTracking, type DriverTrackingLink, type WorkspaceAssignment } from './tracking-link';
 export { appendLiveFix, applyBehaviorEvent, behaviorToast } from './home/live-day';
+export { CLEAN_BEHAVIOR_SCORE } from './store/workspace-defaults';
 export { feedSpeedPolicy, zonesCacheKey, type SpeedPolicyFed, type SpeedPolicyFeedDeps } from './home/speed-policy-feed';
 export { askDriverSignOut, defaultDriverSignOutDeps, type DriverSignOutDeps } from './sign-out';

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
 import { useFeedbackStore } from '../../../ui';
 import { driverServiceFixture } from '../../workspace/service/testing/driver-service-fakes';
+import { onFakeTimersWithCleanFeedback, wait } from '../testing/fake-timer-screens';
 import { FUEL_DRAFT_DELAY_MS, useFuelLogScreen, type FuelLogDeps } from './use-fuel-log-screen';
 
 const car = (id: number, totalKm: number) => ({ id, name: 'پژو پارس', plateNumber: `${id}ب۳۴۵-۶۷`, fuel: 'PETROL', totalKm });
@@ -42,16 +43,7 @@ async function setup() {
   return { ...fixture, fleet, saves, hook, screen: () => hook.result.current };
 }
 
-const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  useFeedbackStore.getState().hide();
-});
-afterEach(() => jest.useRealTimers());
+onFakeTimersWithCleanFeedback();
 
 describe('the fuel log', () => {
   it('opens with the recorded odometer and the first rate, and stores them as the vehicle’s draft', async () => {

@@ -5,6 +5,7 @@ import type { HandoverRecord } from '../../../contracts/driver-vehicle-care';
 import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
 import { useFeedbackStore } from '../../../ui';
 import { driverServiceFixture } from '../../workspace/service/testing/driver-service-fakes';
+import { onFakeTimersWithCleanFeedback, wait } from '../testing/fake-timer-screens';
 import { useReturnForm, type ReturnFormDeps, type ReturnFormModel } from './use-return-form';
 
 const RECORD = { id: 7, status: 'CONFIRMED', vehicleId: 12, driverId: 9, checkoutOdometer: 84100, checkoutFuelLevel: 40, returnOdometer: 84300 } as HandoverRecord;
@@ -38,16 +39,7 @@ async function setup() {
   return { ...fixture, writes, form };
 }
 
-const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  useFeedbackStore.getState().hide();
-});
-afterEach(() => jest.useRealTimers());
+onFakeTimersWithCleanFeedback();
 
 describe('the return draft', () => {
   it('is written 600 ms after the fill and after an edit, one write per burst', async () => {

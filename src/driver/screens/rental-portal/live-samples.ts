@@ -1,4 +1,4 @@
-import type { DriverBehaviorDailyScoreResponse, TodayDrivenPathPoint } from '../../../contracts';
+import type { TodayDrivenPathPoint } from '../../../contracts';
 import type { CurrentFix } from '../../../platform/current-location.types';
 import type { LocationSample } from '../../tracking';
 
@@ -57,15 +57,3 @@ export function serverPath(points: readonly TodayDrivenPathPoint[]): TodayDriven
     return next;
   });
 }
-
-export const INITIAL_BEHAVIOR: DriverBehaviorDailyScoreResponse = {
-  status: 'success',
-  score: 100,
-  totalEvents: 0,
-  hardBrakesCount: 0,
-  harshAccelsCount: 0,
-  sharpTurnsCount: 0,
-  speedingCount: 0,
-  phoneUseCount: 0,
-  events: [],
-};

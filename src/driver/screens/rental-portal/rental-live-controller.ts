@@ -3,8 +3,8 @@ import type { MissionRoute } from '../../../contracts/driver-operations';
 import type { CurrentLocation } from '../../../platform/current-location.types';
 import type { FeedbackTone } from '../../../ui';
 import type { LocationSample } from '../../tracking';
-import { appendLiveFix, applyBehaviorEvent, behaviorToast, type DriverTrackingLink, type MissionCoverage, type SpeedPolicyFed, type WorkspaceAssignment } from '../../workspace';
-import { INITIAL_BEHAVIOR, locationOf, sampleOfFix, serverPath, todaySummaryOf, type LiveLocation, type TodaySummary } from './live-samples';
+import { appendLiveFix, applyBehaviorEvent, behaviorToast, CLEAN_BEHAVIOR_SCORE, type DriverTrackingLink, type MissionCoverage, type SpeedPolicyFed, type WorkspaceAssignment } from '../../workspace';
+import { locationOf, sampleOfFix, serverPath, todaySummaryOf, type LiveLocation, type TodaySummary } from './live-samples';
 import { LIVE_TEXTS_FA as T } from './live-texts';
 
 export const GPS_HEALTHY_MS = 90000;
@@ -104,7 +104,7 @@ export class RentalLiveController {
       userPath: [],
       zones: [],
       todaySummary: null,
-      behavior: INITIAL_BEHAVIOR,
+      behavior: CLEAN_BEHAVIOR_SCORE,
       scoreAvailable: false,
       assignedRoutes: [],
       routesLoading: true,

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
 import { useFeedbackStore } from '../../../ui';
 import { driverServiceFixture } from '../../workspace/service/testing/driver-service-fakes';
+import { onFakeTimersWithCleanFeedback, wait } from '../testing/fake-timer-screens';
 import { itemKey } from './checklist-form';
 import { useVehicleChecklistScreen, type ChecklistScreenDeps, type ChecklistScreenModel } from './use-vehicle-checklist-screen';
 
@@ -48,24 +49,13 @@ async function setup() {
   }
   const wrap = (children: ReactNode) => <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>;
   const view = render(wrap(<Harness />));
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
+  await wait(0);
   const screen = () => model.current!;
   const posts = () => fixture.http.calls.filter((call) => call.method === 'POST' && call.path === '/api/fleet/daily-checklists');
   return { ...fixture, fleet, saves, view, screen, navigation, posts };
 }
 
-const wait = (ms: number) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  useFeedbackStore.getState().hide();
-});
-afterEach(() => jest.useRealTimers());
+onFakeTimersWithCleanFeedback();
 
 describe('the checklist draft', () => {
   it('is first written 700 ms after the fill, with the current shift and the recorded kilometres, without any edit', async () => {

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import type { DriverBehaviorDailyScoreResponse, SpeedLimitWarningState, TelemetryTodaySummaryData } from '../../../contracts';
 import { driverEventPenalty } from './driver-event-penalties';
 import { tehranDay } from './tehran-day';
+import { ZERO_EVENT_COUNTS } from './zero-event-counts';
 
 export type TrackingState = 'STOPPED' | 'TRACKING';
 
@@ -73,15 +74,7 @@ export const INITIAL_SPEED_WARNING_STATE: SpeedLimitWarningState = {
   measurementTrusted: false,
 };
 
-const FRESH_SCORE: ScoreFields = {
-  todayScore: 100,
-  totalEvents: 0,
-  hardBrakesCount: 0,
-  harshAccelsCount: 0,
-  sharpTurnsCount: 0,
-  speedingCount: 0,
-  phoneUseCount: 0,
-};
+const FRESH_SCORE: ScoreFields = { todayScore: 100, ...ZERO_EVENT_COUNTS };
 
 const COUNTER_OF: Record<string, EventCounter | undefined> = {
   HARD_BRAKE: 'hardBrakesCount',
