@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppModal, AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Spacing, useTheme } from '../../../ui';
+import { Sheet } from '../../../ui/sheet';
 
 export interface FormSheetProps {
   visible: boolean;
@@ -15,24 +16,16 @@ export interface FormSheetProps {
 /** The modal card the office work forms are drawn in. */
 export function FormSheet({ visible, title, onClose, titleColor, children }: FormSheetProps) {
   const { colors } = useTheme();
+  const heading = (
+    <AppText accessibilityRole="header" style={[styles.title, { color: titleColor ?? colors.textPrimary }]}>
+      {title}
+    </AppText>
+  );
+  const look = { backdrop: styles.dim, card: styles.card, header: styles.header, close: [styles.close, { color: colors.textMuted }], body: styles.body };
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={[styles.card, { backgroundColor: colors.surface }]}>
-          <Row style={styles.header}>
-            <AppText accessibilityRole="header" style={[styles.title, { color: titleColor ?? colors.textPrimary }]}>
-              {title}
-            </AppText>
-            <Pressable accessibilityRole="button" accessibilityLabel="بستن" onPress={onClose} hitSlop={8}>
-              <AppText style={[styles.close, { color: colors.textMuted }]}>✕</AppText>
-            </Pressable>
-          </Row>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
-        </View>
-      </View>
-    </AppModal>
+    <Sheet visible={visible} title={heading} onClose={onClose} closeReach={8} animationType="fade" look={look}>
+      {children}
+    </Sheet>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { AppModal, AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme } from '../../../ui';
+import { Sheet } from '../../../ui/sheet';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -17,30 +18,21 @@ export interface BottomSheetProps {
 /** A sheet sliding up over a dimmed screen; the back key closes it at any time. */
 export function BottomSheet({ visible, title, subtitle, onClose, closeDisabled = false, maxHeight = '85%', testID, children }: BottomSheetProps) {
   const { colors } = useTheme();
+  const heading = (
+    <View style={styles.grow}>
+      <AppText style={styles.title}>{title}</AppText>
+      {subtitle ? <AppText style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</AppText> : null}
+    </View>
+  );
+  const look = { card: [styles.sheet, { backgroundColor: colors.background, maxHeight }], header: styles.head, close: styles.close, body: styles.content };
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View testID={testID} style={[styles.sheet, { backgroundColor: colors.background, maxHeight }]}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Row style={styles.head}>
-              <View style={styles.grow}>
-                <AppText style={styles.title}>{title}</AppText>
-                {subtitle ? <AppText style={[styles.subtitle, { color: colors.textSecondary }]}>{subtitle}</AppText> : null}
-              </View>
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="بستن" disabled={closeDisabled} onPress={onClose}>
-                <AppText style={[styles.close, closeDisabled ? styles.faded : null]}>✕</AppText>
-              </TouchableOpacity>
-            </Row>
-            {children}
-          </ScrollView>
-        </View>
-      </View>
-    </AppModal>
+    <Sheet visible={visible} title={heading} onClose={onClose} closeDisabled={closeDisabled} closeFadesOnPress headerScrolls testID={testID} look={look}>
+      {children}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
   sheet: { borderTopLeftRadius: Radius.xl, borderTopRightRadius: Radius.xl },
   content: { padding: Spacing.lg, gap: Spacing.md },
   head: { alignItems: 'flex-start', gap: Spacing.sm },
@@ -48,5 +40,4 @@ const styles = StyleSheet.create({
   title: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
   subtitle: { fontSize: FontSize.xs },
   close: { fontSize: FontSize.xl, paddingHorizontal: Spacing.sm },
-  faded: { opacity: 0.4 },
 });
