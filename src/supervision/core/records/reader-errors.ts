@@ -4,21 +4,25 @@
 export const SUP_INVALID_RESPONSE = 'SUP_INVALID_RESPONSE';
 export const SUP_INVALID_CHECKLIST_RESPONSE = 'SUP_INVALID_CHECKLIST_RESPONSE';
 
-export class VisitResponseError extends Error {
-  readonly code = SUP_INVALID_RESPONSE;
-  constructor(message: string) {
-    super(message);
-    this.name = 'VisitResponseError';
-  }
+/** An error class for one reader: its name given outright, so a minified bundle still reports it. */
+function readerError<Code extends string>(name: string, code: Code) {
+  return class extends Error {
+    readonly code: Code = code;
+    constructor(message: string) {
+      super(message);
+      this.name = name;
+    }
+  };
 }
 
-export class PostResponseError extends Error {
-  readonly code = SUP_INVALID_RESPONSE;
-  constructor(message: string) {
-    super(message);
-    this.name = 'PostResponseError';
-  }
-}
+export const VisitResponseError = readerError('VisitResponseError', SUP_INVALID_RESPONSE);
+
+export const PostResponseError = readerError('PostResponseError', SUP_INVALID_RESPONSE);
+
+export const ChecklistParseError = readerError('ChecklistParseError', SUP_INVALID_CHECKLIST_RESPONSE);
+
+/** A defect, evidence or zone-detection answer that does not read. */
+export const InspectionRecordError = readerError('InspectionRecordError', SUP_INVALID_RESPONSE);
 
 /** A post or staffing that is not the caller's own: handled like a post that does not exist. */
 export class PostNotOwnedError extends Error {
@@ -26,22 +30,5 @@ export class PostNotOwnedError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'PostNotOwnedError';
-  }
-}
-
-export class ChecklistParseError extends Error {
-  readonly code = SUP_INVALID_CHECKLIST_RESPONSE;
-  constructor(message: string) {
-    super(message);
-    this.name = 'ChecklistParseError';
-  }
-}
-
-/** A defect, evidence or zone-detection answer that does not read. */
-export class InspectionRecordError extends Error {
-  readonly code = SUP_INVALID_RESPONSE;
-  constructor(message: string) {
-    super(message);
-    this.name = 'InspectionRecordError';
   }
 }

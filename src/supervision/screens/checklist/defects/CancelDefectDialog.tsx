@@ -1,12 +1,12 @@
 import { AppText, FontSize, Input, useTheme } from '../../../../ui';
-import { ChecklistDialog } from '../ChecklistDialog';
+import { ConfirmDialog } from '../../../core/frame/controls';
 import type { CancelDialog } from '../checklist-state';
 import { resultWord } from './defect-actions';
 
 export function CancelDefectDialog({ dialog, onReason, onConfirm, onCancel }: { dialog: CancelDialog; onReason: (reason: string) => void; onConfirm: () => void; onCancel: () => void }) {
   const { colors } = useTheme();
   return (
-    <ChecklistDialog
+    <ConfirmDialog
       visible={dialog.visible}
       title="لغو نقص فعال و تغییر نتیجه"
       titleColor={colors.danger}
@@ -21,6 +21,6 @@ export function CancelDefectDialog({ dialog, onReason, onConfirm, onCancel }: { 
         {`این مورد دارای نقص فعال ثبتشده است. برای تغییر نتیجه از «نقص» به «${resultWord(dialog.result)}»، نقصهای مرتبط باید با درج دلیل رسمی لغو شوند.`}
       </AppText>
       <Input label="دلیل لغو نقص (حداقل ۳ نویسه)" placeholder="مثال: نقص در محل برطرف گردید..." value={dialog.reason} onChangeText={onReason} multiline numberOfLines={3} />
-    </ChecklistDialog>
+    </ConfirmDialog>
   );
 }

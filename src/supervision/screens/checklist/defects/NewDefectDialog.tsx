@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, FontSize, Input, Radius, Row, Spacing, useTheme } from '../../../../ui';
-import { ChecklistDialog } from '../ChecklistDialog';
+import { ConfirmDialog } from '../../../core/frame/controls';
 import type { DefectDialog } from '../checklist-state';
 import { SEVERITY_CHOICES } from './defect-actions';
 
@@ -15,7 +15,7 @@ export interface NewDefectDialogProps {
 export function NewDefectDialog({ dialog, onChange, onSubmit, onCancel }: NewDefectDialogProps) {
   const { colors } = useTheme();
   return (
-    <ChecklistDialog visible={dialog.visible} title="ثبت نقص جدید" confirmTitle="ثبت نقص" busy={dialog.busy} onConfirm={onSubmit} onCancel={onCancel}>
+    <ConfirmDialog visible={dialog.visible} title="ثبت نقص جدید" confirmTitle="ثبت نقص" busy={dialog.busy} onConfirm={onSubmit} onCancel={onCancel}>
       <Input label="عنوان نقص (حداقل ۳ نویسه)" placeholder="مثال: عدم رعایت استانداردهای ایمنی..." value={dialog.title} onChangeText={(title) => onChange({ title })} />
       <Input label="شرح کامل نقص (اختیاری)" placeholder="توضیحات تکمیلی پیرامون نقص مشاهدهشده..." value={dialog.description} onChangeText={(description) => onChange({ description })} multiline numberOfLines={3} />
       <AppText style={styles.label}>شدت نقص:</AppText>
@@ -35,7 +35,7 @@ export function NewDefectDialog({ dialog, onChange, onSubmit, onCancel }: NewDef
           );
         })}
       </Row>
-    </ChecklistDialog>
+    </ConfirmDialog>
   );
 }
 

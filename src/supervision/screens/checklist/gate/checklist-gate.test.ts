@@ -4,6 +4,7 @@ import type { SupervisionGpsState, SupervisionPositionSnapshot } from '../../../
 import { createChecklistGate, isGateLocked, locationReferenceOf } from './checklist-gate';
 
 const T0 = Date.parse('2026-05-01T08:00:00Z');
+const OPEN = { visitId: 'v1', targetId: 't1', isPost: true };
 
 function fixture({ appActive = true } = {}) {
   const clock = { now: T0 };
@@ -31,16 +32,22 @@ function fixture({ appActive = true } = {}) {
   });
   const answer = (match: string, pointId: string): ZoneDetection => ({ match, message: '', verification: 'TRUSTED_OBSERVATION', trustedPoint: { id: `srv-${pointId}`, clientPointId: pointId, capturedAt: clock.now - 1000, accuracyM: 8 } });
   const settle = () => new Promise((resolve) => setImmediate(resolve));
+  /** Opens the post target with p1 confirmed and lets the automatic first check answer `match`. */
+  async function startAnswered(match: string) {
+    setConfirmed('p1');
+    gate.start(OPEN);
+    await settle();
+    detections[0].resolve(answer(match, 'p1'));
+    await settle();
+  }
   return {
-    clock, gate, detections, feedback, confirm, timers, answer, settle, setConfirmed,
+    clock, gate, detections, feedback, confirm, timers, answer, settle, setConfirmed, startAnswered,
     setTracking(next: SupervisionGpsState) {
       tracking = next;
       for (const listener of trackingListeners) listener(tracking);
     },
   };
 }
-
-const OPEN = { visitId: 'v1', targetId: 't1', isPost: true };
 
 describe('the checklist geofence gate', () => {
   it('on mount the first check is automatic; the confirmed-point and manual requests are refused while it runs', async () => {
@@ -99,11 +106,7 @@ describe('the checklist geofence gate', () => {
 
   it('a manual check inside shows the success dialog; pressing again while it runs does nothing', async () => {
     const f = fixture();
-    f.setConfirmed('p1');
-    f.gate.start(OPEN);
-    await f.settle();
-    f.detections[0].resolve(f.answer('OUTSIDE', 'p1'));
-    await f.settle();
+    await f.startAnswered('OUTSIDE');
     f.clock.now += 500;
     f.gate.recheck();
     f.gate.recheck();
@@ -118,11 +121,7 @@ describe('the checklist geofence gate', () => {
 
   it('re-checks once after a GPS or outside refusal and never after other failures', async () => {
     const f = fixture();
-    f.setConfirmed('p1');
-    f.gate.start(OPEN);
-    await f.settle();
-    f.detections[0].resolve(f.answer('OUTSIDE', 'p1'));
-    await f.settle();
+    await f.startAnswered('OUTSIDE');
     f.clock.now += 3000;
     f.gate.recheckAfterGpsRefusal({ code: 'SUP_TARGET_HAS_RESPONSES' });
     f.gate.recheckAfterGpsRefusal(new Error('network'));
@@ -135,11 +134,7 @@ describe('the checklist geofence gate', () => {
 
   it('keeps verifying every 15 s while inside and locks once the point is no longer current', async () => {
     const f = fixture();
-    f.setConfirmed('p1');
-    f.gate.start(OPEN);
-    await f.settle();
-    f.detections[0].resolve(f.answer('EXACT', 'p1'));
-    await f.settle();
+    await f.startAnswered('EXACT');
     const inside = f.gate.getState().verification;
     expect(isGateLocked(true, inside, { confirmed: null, usable: null } as never)).toBe(false);
 

@@ -10,11 +10,7 @@ import { ForemanDashboardScreen } from './ForemanDashboardScreen';
 
 const mockGetMyCoverage = jest.fn();
 jest.mock('../../../core/api', () => ({ supervisionService: { getMyCoverage: (...args: unknown[]) => mockGetMyCoverage(...args) } }));
-jest.mock('../../inspector/loading/inspector-context', () => ({
-  ...jest.requireActual('../../inspector/loading/inspector-context'),
-  currentInspectorContext: () => ({ scope: { ownerId: 'u1', projectId: 12, isCurrent: () => true }, userId: 'u1' }),
-  revalidateSupervisionAccess: jest.fn(),
-}));
+jest.mock('../../inspector/loading/inspector-context', () => jest.requireActual('../../../core/testing/signed-in-inspector-context').signedInInspectorContext());
 jest.mock('../../../core/frame/scaffold', () => ({ DashboardScaffold: ({ children }: { children: ReactNode }) => children }));
 
 const totals = (changes: Partial<CoverageTotals> = {}): CoverageTotals => ({ posts: 3, postsWithoutHeadSweeper: 0, postsWithoutRequirement: 1, postsWithGap: 1, required: 6, assigned: 5, gap: 1, ...changes });

@@ -15,11 +15,7 @@ const mockApi = {
 jest.mock('../../../core/api', () => ({
   supervisionService: new Proxy({}, { get: (_client, name: keyof typeof mockApi) => (...args: unknown[]) => mockApi[name](...args) }),
 }));
-jest.mock('../../inspector/loading/inspector-context', () => ({
-  ...jest.requireActual('../../inspector/loading/inspector-context'),
-  currentInspectorContext: () => ({ scope: { ownerId: 'u1', projectId: 12, isCurrent: () => true }, userId: 'u1' }),
-  revalidateSupervisionAccess: jest.fn(),
-}));
+jest.mock('../../inspector/loading/inspector-context', () => jest.requireActual('../../../core/testing/signed-in-inspector-context').signedInInspectorContext());
 // The map has its own tests; here it only has to say whether it got a boundary.
 jest.mock('../../../core/boundary-map', () => {
   const { Text } = jest.requireActual('react-native');

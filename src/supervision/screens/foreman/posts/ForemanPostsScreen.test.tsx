@@ -5,11 +5,7 @@ import { ForemanPostsScreen } from './ForemanPostsScreen';
 
 const mockListMyPosts = jest.fn();
 jest.mock('../../../core/api', () => ({ supervisionService: { listMyPosts: (...args: unknown[]) => mockListMyPosts(...args) } }));
-jest.mock('../../inspector/loading/inspector-context', () => ({
-  ...jest.requireActual('../../inspector/loading/inspector-context'),
-  currentInspectorContext: () => ({ scope: { ownerId: 'u1', projectId: 12, isCurrent: () => true }, userId: 'u1' }),
-  revalidateSupervisionAccess: jest.fn(),
-}));
+jest.mock('../../inspector/loading/inspector-context', () => jest.requireActual('../../../core/testing/signed-in-inspector-context').signedInInspectorContext());
 
 const post = (id: string, supervisorUserId = 'u1'): SupervisionPost =>
   ({ id, projectId: 12, code: `P-${id}`, name: `پست ${id}`, status: 'ACTIVE', parent: null, publishedRevision: null, assignment: { supervisorUserId, startedAt: null, endedAt: null }, isCurrentSupervisor: true }) as SupervisionPost;

@@ -5,11 +5,7 @@ import { ForemanTeamScreen } from './ForemanTeamScreen';
 
 const mockGetMyCoverage = jest.fn();
 jest.mock('../../../core/api', () => ({ supervisionService: { getMyCoverage: (...args: unknown[]) => mockGetMyCoverage(...args) } }));
-jest.mock('../../inspector/loading/inspector-context', () => ({
-  ...jest.requireActual('../../inspector/loading/inspector-context'),
-  currentInspectorContext: () => ({ scope: { ownerId: 'u1', projectId: 12, isCurrent: () => true }, userId: 'u1' }),
-  revalidateSupervisionAccess: jest.fn(),
-}));
+jest.mock('../../inspector/loading/inspector-context', () => jest.requireActual('../../../core/testing/signed-in-inspector-context').signedInInspectorContext());
 
 const row = (changes: Partial<CoverageRow> = {}): CoverageRow => ({
   postId: 'p1',

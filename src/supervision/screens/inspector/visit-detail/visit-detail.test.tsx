@@ -11,12 +11,7 @@ const mockStart = jest.fn();
 const mockComplete = jest.fn();
 const mockSnapshot = jest.fn();
 
-jest.mock('../loading/inspector-context', () => ({
-  ...jest.requireActual('../loading/inspector-context'),
-  inspectorApi: { getMyVisit: (...args: unknown[]) => mockGetMyVisit(...args) },
-  currentInspectorContext: () => ({ scope: { ownerId: 'u1', projectId: 12, isCurrent: () => true }, userId: 'u1' }),
-  revalidateSupervisionAccess: jest.fn(),
-}));
+jest.mock('../loading/inspector-context', () => jest.requireActual('../../../core/testing/signed-in-inspector-context').signedInInspectorContext({ inspectorApi: { getMyVisit: (...args: unknown[]) => mockGetMyVisit(...args) } }));
 jest.mock('../../../core/api', () => ({
   ...jest.requireActual('../../../core/api'),
   supervisionService: { startVisit: (...args: unknown[]) => mockStart(...args), completeVisit: (...args: unknown[]) => mockComplete(...args) },

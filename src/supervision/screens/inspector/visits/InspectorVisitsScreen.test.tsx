@@ -5,12 +5,7 @@ import { InspectorVisitsScreen } from './InspectorVisitsScreen';
 
 const mockListMyVisits = jest.fn();
 
-jest.mock('../loading/inspector-context', () => ({
-  ...jest.requireActual('../loading/inspector-context'),
-  inspectorApi: { listMyVisits: (...args: unknown[]) => mockListMyVisits(...args) },
-  currentInspectorContext: () => ({ scope: { ownerId: 'u1', projectId: 12, isCurrent: () => true }, userId: 'u1' }),
-  revalidateSupervisionAccess: jest.fn(),
-}));
+jest.mock('../loading/inspector-context', () => jest.requireActual('../../../core/testing/signed-in-inspector-context').signedInInspectorContext({ inspectorApi: { listMyVisits: (...args: unknown[]) => mockListMyVisits(...args) } }));
 
 const foreign = (id: string): SupervisionVisit => ({ id, projectId: 12, inspectorUserId: 'u9', status: 'COMPLETED', scheduledAt: '2026-12-28T06:00:00Z', counts: { targets: 0 } }) as unknown as SupervisionVisit;
 

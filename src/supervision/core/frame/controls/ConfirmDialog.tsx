@@ -1,23 +1,23 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
 
-export interface ChecklistDialogProps {
+export interface ConfirmDialogProps {
   visible: boolean;
   title: string;
   titleColor?: string;
   children: ReactNode;
   confirmTitle: string;
-  confirmVariant?: 'primary' | 'danger';
+  confirmVariant?: 'primary' | 'success' | 'danger';
   busy: boolean;
   busyTitle?: string;
   onConfirm: () => void;
   onCancel: () => void;
 }
 
-/** The checklist's dialogs: a card over a dimmed screen that closes only through its two buttons. */
-export function ChecklistDialog({ visible, title, titleColor, children, confirmTitle, confirmVariant = 'primary', busy, busyTitle = 'در حال ثبت...', onConfirm, onCancel }: ChecklistDialogProps) {
+/** A question over a dimmed screen that closes only through its two buttons: confirm or cancel. */
+export function ConfirmDialog({ visible, title, titleColor, children, confirmTitle, confirmVariant = 'primary', busy, busyTitle = 'در حال ثبت...', onConfirm, onCancel }: ConfirmDialogProps) {
   const { colors } = useTheme();
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
