@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { signInToFleet } from './support/fleet';
 import { journeyStack } from './support/journey-stack';
 
 // The fleet manager's control tower against the back-end double: figures, vehicles, radar, alerts.
@@ -28,18 +29,6 @@ async function centreX(locator: Locator): Promise<number> {
   return box.x + box.width / 2;
 }
 
-/** A fresh load holds no session (the web keeps it in memory), so each journey signs in anew. */
-async function signInToFleet(identifier: string): Promise<Page> {
-  const page = await stack.open('/');
-  await page.getByTestId('login-identifier').waitFor(WAIT);
-  await page.getByTestId('login-identifier').fill(identifier);
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
-  await visible(page.getByTestId('launcher-app-fleet')).click(WAIT);
-  await visible(page.getByText('داشبورد مدیریت ناوگان', { exact: true })).waitFor(WAIT);
-  return page;
-}
-
 async function pressAlertButton(page: Page, text: string): Promise<void> {
   const dialog = visible(page.getByTestId('native-alert'));
   await dialog.getByText(text, { exact: true }).waitFor(WAIT);
@@ -57,7 +46,7 @@ async function goBack(page: Page): Promise<void> {
 }
 
 test('the manager sees the figures and seven links, searches and filters vehicles, opens a detail and watches the radar move', async () => {
-  const page = await signInToFleet('3000000001');
+  const page = await signInToFleet(stack, '3000000001');
   const total = visible(page.getByTestId('fleet-kpi-totalVehicles'));
   await total.getByText('۶۰', { exact: true }).waitFor(WAIT);
   for (const figure of ['activeVehicles', 'inMissionVehicles', 'idlingVehicles', 'maintenanceVehicles', 'activeAlertsCount']) {
@@ -112,7 +101,7 @@ test('the manager sees the figures and seven links, searches and filters vehicle
 });
 
 test('an alert acknowledged online turns seen; another, sent while the back-end is down, is queued and delivered once', async () => {
-  const page = await signInToFleet('3000000001');
+  const page = await signInToFleet(stack, '3000000001');
   await openLink(page, LINKS[2]!, 'هشدارهای نظارتی ناوگان');
   const first = visible(page.getByTestId('fleet-alert-301'));
   await first.getByRole('button', { name: 'تأیید رویت و رسیدگی' }).click();
@@ -134,7 +123,7 @@ test('an alert acknowledged online turns seen; another, sent while the back-end 
 });
 
 test('the limited account sees only its links and may not acknowledge', async () => {
-  const page = await signInToFleet('3000000002');
+  const page = await signInToFleet(stack, '3000000002');
   await visible(page.getByRole('button', { name: LINKS[1]!, exact: true })).waitFor(WAIT);
   for (const title of [LINKS[0]!, ...LINKS.slice(3)]) assert.equal(await page.getByRole('button', { name: title, exact: true }).count(), 0, `${title} is hidden`);
   await openLink(page, LINKS[2]!, 'هشدارهای نظارتی ناوگان');

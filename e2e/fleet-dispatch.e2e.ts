@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { signInToFleet } from './support/fleet';
 import { journeyStack } from './support/journey-stack';
 
 // The fleet manager's decisions and directives against the back-end double: the approval tray,
@@ -11,18 +12,6 @@ const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
 const visible = (locator: Locator) => locator.locator('visible=true').last();
-
-/** A fresh load holds no session (the web keeps it in memory), so each journey signs in anew. */
-async function signInToFleet(identifier: string): Promise<Page> {
-  const page = await stack.open('/');
-  await page.getByTestId('login-identifier').waitFor(WAIT);
-  await page.getByTestId('login-identifier').fill(identifier);
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
-  await visible(page.getByTestId('launcher-app-fleet')).click(WAIT);
-  await visible(page.getByText('داشبورد مدیریت ناوگان', { exact: true })).waitFor(WAIT);
-  return page;
-}
 
 async function openLink(page: Page, title: string, screenTitle: string): Promise<void> {
   await visible(page.getByRole('button', { name: title, exact: true })).click();
@@ -39,7 +28,7 @@ async function answerAlert(page: Page, title: string, message: string, button?: 
 }
 
 test('the manager approves one open work order and rejects another; the badges change without a reload', async () => {
-  const page = await signInToFleet('3000000001');
+  const page = await signInToFleet(stack, '3000000001');
   await openLink(page, 'دستور کارهای تعمیرگاهی و برآورد', 'کارتابل تأیید تعمیرات');
   const approved = visible(page.getByTestId('fleet-work-order-5001'));
   const rejected = visible(page.getByTestId('fleet-work-order-5002'));
@@ -62,7 +51,7 @@ test('the manager approves one open work order and rejects another; the badges c
 });
 
 test('a directive from a driver card: preselected, vehicle changed by search, refused, failed while down, then sent once', async () => {
-  const page = await signInToFleet('3000000001');
+  const page = await signInToFleet(stack, '3000000001');
   await openLink(page, 'فهرست رانندگان و نمره ایمنی', 'فهرست رانندگان ناوگان');
   await visible(page.getByTestId('fleet-driver-901')).getByRole('button', { name: 'ابلاغ مأموریت و دیسپاچ' }).click();
   await visible(page.getByText('صدور دستور اعزام (دیسپاچ)', { exact: true })).waitFor(WAIT);
@@ -106,7 +95,7 @@ test('a directive from a driver card: preselected, vehicle changed by search, re
 });
 
 test('the fuel anomalies show their count; a user without the dispatch right meets the banner and a disabled send', async () => {
-  const page = await signInToFleet('3000000004');
+  const page = await signInToFleet(stack, '3000000004');
   assert.equal(await page.getByRole('button', { name: 'صدور دستور اعزام و دیسپاچ', exact: true }).count(), 0);
   await openLink(page, 'پایش ناهنجاری سوخت', 'مغایرتهای سوخت و جهش مصرف');
   await visible(page.getByText('۲ مغایرت ثبتشده', { exact: true })).waitFor(WAIT);

@@ -1,8 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 
+import { currentFixOf } from './current-fix';
 import type { CurrentFix, CurrentLocation, PositionAccuracy } from './current-location.types';
-
-const finite = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
 // The browser's geolocation answers once; it knows no mock providers.
 export const currentLocation = {
@@ -15,16 +14,7 @@ export const currentLocation = {
         return;
       }
       geolocation.getCurrentPosition(
-        (position) =>
-          resolve({
-            latitude: position.coords.latitude,
-            longitude: position.coords.longitude,
-            speed: finite(position.coords.speed),
-            heading: finite(position.coords.heading),
-            accuracy: finite(position.coords.accuracy),
-            timestamp: position.timestamp,
-            mocked: false,
-          }),
+        (position) => resolve(currentFixOf(position.coords, position.timestamp, false)),
         (error) => reject(new Error(error.message || 'GPS_UNAVAILABLE')),
         { enableHighAccuracy: accuracy === 'navigation', maximumAge: 0, timeout: 30000 },
       );

@@ -1,5 +1,6 @@
 import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
 import { makeStorage, type TestClock } from '../../../../test-support/storage-engines';
+import { ScriptedHttp, type ScriptedCall, type ScriptedRoute } from '../../../core/http/testing/scripted-http';
 import type { SQLiteAdapter, SQLiteDatabaseService } from '../../../core/storage';
 import type { FleetDatabase, FleetHttp } from '../fleet-collaborators';
 import { FleetService } from '../fleet-service';
@@ -7,38 +8,16 @@ import { FleetService } from '../fleet-service';
 // Builders for the fleet service's tests: answers scripted per method and path, a switchable
 // principal and network, a real account database per user and the service's own outbox engine.
 
-export type FleetCall = { method: string; path: string; body: unknown; headers: Record<string, string> | undefined };
-type Answer = (call: FleetCall) => unknown;
+export type FleetCall = ScriptedCall;
 
-export class FleetScriptedHttp implements FleetHttp {
-  readonly calls: FleetCall[] = [];
-  private readonly answers = new Map<string, Answer>();
+export class FleetScriptedHttp extends ScriptedHttp implements FleetHttp {
+  constructor() {
+    super({ match: 'exact', parseTextBodies: true });
+  }
 
   /** The answer to one method and exact path (query included); a thrown value is the failure. */
-  answer(method: string, path: string, answer: Answer): this {
-    this.answers.set(`${method} ${path}`, answer);
-    return this;
-  }
-
-  private async respond<T>(call: FleetCall): Promise<T> {
-    this.calls.push(call);
-    const answer = this.answers.get(`${call.method} ${call.path}`);
-    if (!answer) throw Object.assign(new Error('Not found'), { status: 404 });
-    return (await answer(call)) as T;
-  }
-
-  request<T>(path: string, options: { method?: string; headers?: Record<string, string>; body?: unknown } = {}): Promise<T> {
-    const body = typeof options.body === 'string' ? JSON.parse(options.body) : options.body;
-    return this.respond({ method: options.method ?? 'GET', path, body, headers: options.headers });
-  }
-  get<T>(path: string, headers?: Record<string, string>): Promise<T> {
-    return this.respond({ method: 'GET', path, body: undefined, headers });
-  }
-  post<T>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
-    return this.respond({ method: 'POST', path, body, headers });
-  }
-  put<T>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
-    return this.respond({ method: 'PUT', path, body, headers });
+  answer(method: string, path: string, answer: ScriptedRoute): this {
+    return this.on(method, path, answer);
   }
 }
 

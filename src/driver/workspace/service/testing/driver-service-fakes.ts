@@ -1,4 +1,5 @@
 import { makeStorage, type TestClock } from '../../../../../test-support/storage-engines';
+import { ScriptedHttp as CoreScriptedHttp, type ScriptedCall } from '../../../../core/http/testing/scripted-http';
 import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '../../../../core/storage';
 import { OutboxEngine } from '../../../../core/sync';
 import type { DriverHttp, DriverOutbox, DriverOutboxMutation } from '../driver-collaborators';
@@ -9,39 +10,10 @@ import { DriverService } from '../driver-service';
 // real account database per user and an outbox that only records (or, when asked, the real engine
 // over the signed-in account's table, replaying through the scripted HTTP).
 
-export type HttpCall = { method: string; path: string; body: unknown; headers: Record<string, string> | undefined };
-type Handler = (call: HttpCall) => unknown;
+export type HttpCall = ScriptedCall;
 
-export class ScriptedHttp implements DriverHttp {
-  readonly calls: HttpCall[] = [];
-  /** Answers by "METHOD path-prefix"; a thrown value or a rejected promise is the failure. */
-  readonly routes = new Map<string, Handler>();
-
-  on(method: string, pathPrefix: string, handler: Handler): this {
-    this.routes.set(`${method} ${pathPrefix}`, handler);
-    return this;
-  }
-
-  private async answer(call: HttpCall): Promise<never> {
-    this.calls.push(call);
-    const match = [...this.routes.entries()].filter(([route]) => `${call.method} ${call.path}`.startsWith(route)).sort((a, b) => b[0].length - a[0].length)[0];
-    if (!match) throw Object.assign(new Error('Not found'), { status: 404 });
-    return (await match[1](call)) as never;
-  }
-
-  request<T>(path: string, options: { method?: string; headers?: Record<string, string>; body?: unknown } = {}): Promise<T> {
-    return this.answer({ method: options.method ?? 'GET', path, body: options.body, headers: options.headers });
-  }
-  get<T>(path: string, headers?: Record<string, string>): Promise<T> {
-    return this.answer({ method: 'GET', path, body: undefined, headers });
-  }
-  post<T>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
-    return this.answer({ method: 'POST', path, body, headers });
-  }
-  put<T>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
-    return this.answer({ method: 'PUT', path, body, headers });
-  }
-}
+/** Answers by "METHOD path-prefix", the longest prefix winning; a thrown value or a rejected promise is the failure. */
+export class ScriptedHttp extends CoreScriptedHttp implements DriverHttp {}
 
 export class RecordingOutbox implements DriverOutbox {
   readonly rows: (DriverOutboxMutation & { id: string })[] = [];

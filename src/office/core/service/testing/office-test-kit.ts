@@ -1,5 +1,6 @@
 import { makeStorage } from '../../../../../test-support/storage-engines';
 import { ApiRequestError, SessionChangedError } from '../../../../core/http';
+import { ScriptedHttp, type ScriptedCall } from '../../../../core/http/testing/scripted-http';
 import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '../../../../core/storage';
 import type { OfficeHttp, OfficePrincipal } from '../frame/office-collaborators';
 import { OfficeService, type OfficeServiceOptions } from '../office-service';
@@ -7,54 +8,12 @@ import { OfficeService, type OfficeServiceOptions } from '../office-service';
 // Builders for the office service's tests: scripted HTTP, a switchable principal and network, and a
 // real account database per user under the service's own outbox engine.
 
-export type HttpCall = { method: string; path: string; body: unknown; headers: Record<string, string> | undefined };
-type Handler = (call: HttpCall) => unknown;
+export type HttpCall = ScriptedCall;
 
-export class ScriptedOfficeHttp implements OfficeHttp {
-  readonly calls: HttpCall[] = [];
-  private readonly routes = new Map<string, Handler>();
-
-  /** Answers "METHOD path-prefix"; the longest matching prefix wins; a throw is the failure. */
-  on(method: string, pathPrefix: string, handler: Handler): this {
-    this.routes.set(`${method} ${pathPrefix}`, handler);
-    return this;
-  }
-
-  /** Forgets every route: each request then fails as the next `on` says. */
-  reset(): this {
-    this.routes.clear();
-    return this;
-  }
-
-  private async answer(call: HttpCall): Promise<never> {
-    this.calls.push(call);
-    const match = [...this.routes.entries()].filter(([route]) => `${call.method} ${call.path}`.startsWith(route)).sort((a, b) => b[0].length - a[0].length)[0];
-    if (!match) throw new ApiRequestError('Not found', 404);
-    return (await match[1](call)) as never;
-  }
-
-  request<T>(path: string, options: { method?: string; headers?: Record<string, string>; body?: unknown } = {}): Promise<T> {
-    const body = typeof options.body === 'string' ? JSON.parse(options.body) : options.body;
-    return this.answer({ method: options.method ?? 'GET', path, body, headers: options.headers });
-  }
-  get<T>(path: string, headers?: Record<string, string>): Promise<T> {
-    return this.answer({ method: 'GET', path, body: undefined, headers });
-  }
-  post<T>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
-    return this.answer({ method: 'POST', path, body, headers });
-  }
-  put<T>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
-    return this.answer({ method: 'PUT', path, body, headers });
-  }
-  patch<T>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
-    return this.answer({ method: 'PATCH', path, body, headers });
-  }
-  delete<T>(path: string, headers?: Record<string, string>): Promise<T> {
-    return this.answer({ method: 'DELETE', path, body: undefined, headers });
-  }
-  /** The calls of one method and path prefix. */
-  sent(method: string, pathPrefix = ''): HttpCall[] {
-    return this.calls.filter((call) => call.method === method && call.path.startsWith(pathPrefix));
+/** Answers "METHOD path-prefix"; the longest matching prefix wins; a throw is the failure. */
+export class ScriptedOfficeHttp extends ScriptedHttp implements OfficeHttp {
+  constructor() {
+    super({ notFound: () => new ApiRequestError('Not found', 404), parseTextBodies: true });
   }
 }
 
