@@ -1,13 +1,7 @@
 import type { CurrentFix } from './current-location.types';
 
-/** The coordinates both platforms hand over; a missing or non-finite reading is unknown. */
-export interface MeasuredCoordinates {
-  latitude: number;
-  longitude: number;
-  speed: number | null | undefined;
-  heading: number | null | undefined;
-  accuracy: number | null | undefined;
-}
+/** The coordinates both platforms hand over: the fix's readings, any of them possibly missing. */
+type MeasuredCoordinates = Pick<CurrentFix, 'latitude' | 'longitude'> & { [K in 'speed' | 'heading' | 'accuracy']: CurrentFix[K] | undefined };
 
 const finite = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
