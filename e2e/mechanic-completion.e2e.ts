@@ -5,18 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../backend-double/tracking/png-tile';
 import { journeyStack } from './support/journey-stack';
+import { openMechanicAsTechnician } from './support/mechanic';
+import { answerAlert } from './support/native-alert';
 import { press, shown, WAIT } from './support/on-screen';
 
 const stack = journeyStack();
-
-/** The native alert in front: its title and message, closed with the named button (else its only one). */
-async function answerAlert(page: Page, title: string, message: string | RegExp, button?: string): Promise<void> {
-  const alert = page.getByTestId('native-alert').last();
-  await alert.getByText(title, { exact: true }).waitFor(WAIT);
-  await alert.getByText(message).first().waitFor(WAIT);
-  await (button ? alert.getByRole('button', { name: button }) : alert.getByRole('button').first()).click();
-  await alert.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
-}
 
 async function fill(page: Page, testId: string, text: string): Promise<void> {
   await page.getByTestId(testId).locator('visible=true').first().fill(text);
@@ -25,12 +18,7 @@ async function fill(page: Page, testId: string, text: string): Promise<void> {
 const order = (id: number) => stack.state.mechanic.orders.find((row) => row.id === id)!;
 
 test('a technician estimates one order, repairs another, completes it with parts and a picture and reads its invoice', async () => {
-  const page = await stack.open('/');
-  await page.getByTestId('login-identifier').waitFor(WAIT);
-  await page.getByTestId('login-identifier').fill('2000000001');
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
-  await page.getByText('خدمات فنی و تعمیرات').first().click(WAIT);
+  const page = await openMechanicAsTechnician(stack);
   await shown(page, 'داشبورد خدمات فنی').waitFor(WAIT);
 
   // 1. The first estimate of an open order, typed as a technician types it.

@@ -1,34 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { journeyStack } from './support/journey-stack';
+import { openMechanicAsTechnician } from './support/mechanic';
+import { answerAlert } from './support/native-alert';
 import { shown, WAIT } from './support/on-screen';
 import { until } from './support/until';
 
 const stack = journeyStack();
 
-/** The native alert in front: its title and message, closed with its one button. */
-async function alertSays(page: Page, title: string, message: string | RegExp): Promise<void> {
-  const alert = page.getByTestId('native-alert').last();
-  await alert.waitFor(WAIT);
-  await alert.getByText(title, { exact: true }).waitFor(WAIT);
-  await alert.getByText(message).first().waitFor(WAIT);
-  await alert.getByRole('button').first().click();
-  await alert.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
-}
-
 const order = (id: number) => stack.state.mechanic.orders.find((row) => row.id === id)!;
 
 test('a technician works the queue: counters, filter, search, a move, a refusal and a queued move', async () => {
-  const page = await stack.open('/');
-  await page.getByTestId('login-identifier').waitFor(WAIT);
-  await page.getByTestId('login-identifier').fill('2000000001');
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
-  // Every employee also gets the warehouse app, so the launcher opens first.
-  await page.getByText('خدمات فنی و تعمیرات').first().click(WAIT);
+  const page = await openMechanicAsTechnician(stack);
 
   try {
     await shown(page, 'داشبورد خدمات فنی').waitFor(WAIT);
@@ -67,14 +51,14 @@ test('a technician works the queue: counters, filter, search, a move, a refusal 
   await shown(page, 'مشخصات خودرو').waitFor();
   await stack.screenshot('mechanic-detail');
   await page.getByRole('button', { name: 'شروع فرایند تعمیرات' }).locator('visible=true').first().click();
-  await alertSays(page, 'عملیات موفق', 'وضعیت دستور کار با موفقیت بروزرسانی شد');
+  await answerAlert(page, 'عملیات موفق', 'وضعیت دستور کار با موفقیت بروزرسانی شد');
   await shown(page, 'تکمیل تعمیر و صدور فاکتور').waitFor(WAIT);
   assert.equal(order(5004).status, 'IN_PROGRESS');
 
   // Meanwhile the office completed the order: the move is refused with the server's words.
   order(5004).status = 'COMPLETED';
   await page.getByRole('button', { name: 'توقف موقت (منتظر قطعه)' }).locator('visible=true').first().click();
-  await alertSays(page, 'خطا در تغییر وضعیت', /اکنون «تکمیل شده» است/);
+  await answerAlert(page, 'خطا در تغییر وضعیت', /اکنون «تکمیل شده» است/);
   await shown(page, 'مشاهده فاکتور نهایی و اقلام').waitFor(WAIT);
 
   // With the server gone a move waits on the phone, is shown waiting, and reaches the server once.
@@ -84,7 +68,7 @@ test('a technician works the queue: counters, filter, search, a move, a refusal 
   await shown(page, 'تنظیم فشار باد و بالانس').waitFor(WAIT);
   await stack.stopDouble();
   await page.getByRole('button', { name: 'شروع فرایند تعمیرات' }).locator('visible=true').first().click();
-  await alertSays(page, 'عملیات موفق', 'دستگاه آفلاین است. تغییر وضعیت در صف ارسال ذخیره شد.');
+  await answerAlert(page, 'عملیات موفق', 'دستگاه آفلاین است. تغییر وضعیت در صف ارسال ذخیره شد.');
   await shown(page, 'در صف ارسال: «در حال انجام»').waitFor(WAIT);
   assert.equal(await page.getByRole('button', { name: 'شروع فرایند تعمیرات' }).locator('visible=true').count(), 0);
   await stack.screenshot('mechanic-detail-queued');

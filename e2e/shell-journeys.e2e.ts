@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { returnToForeground } from './support/foreground';
 import { journeyStack } from './support/journey-stack';
+import { assertRightToLeft } from './support/right-to-left';
 
 const stack = journeyStack();
 
@@ -47,17 +48,6 @@ async function signInToLauncher(): Promise<Page> {
   await signIn(page, '0023456789', '1234');
   await launcher(page).waitFor(WAIT);
   return page;
-}
-
-async function centreX(locator: Locator): Promise<number> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'element has no box');
-  return box.x + box.width / 2;
-}
-
-/** Right to left: the first item stands to the right of the second. */
-async function assertRightToLeft(first: Locator, second: Locator): Promise<void> {
-  assert.ok((await centreX(first)) > (await centreX(second)), 'the first item should stand to the right of the second');
 }
 
 async function signOutFromLauncher(page: Page): Promise<void> {

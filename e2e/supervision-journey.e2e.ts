@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { installFakeGps, moveFakeGps } from './support/fake-gps';
 import { journeyStack } from './support/journey-stack';
+import { assertRightToLeft } from './support/right-to-left';
 import { openSupervision, signIn, visible, WAIT } from './support/supervision';
 import { until } from './support/until';
 
@@ -16,16 +17,6 @@ const AWAY = { latitude: 35.6997, longitude: 51.338, accuracy: 8, speed: 0.4 };
 const stack = journeyStack({ geolocation: true }, async (started) => {
   await installFakeGps(started.context, AWAY);
 });
-
-async function centreX(locator: Locator): Promise<number> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'element has no box');
-  return box.x + box.width / 2;
-}
-
-async function assertRightToLeft(first: Locator, second: Locator): Promise<void> {
-  assert.ok((await centreX(first)) > (await centreX(second)), 'the first item should stand to the right of the second');
-}
 
 function supervisionPoints() {
   return stack.state.supervision.gps.points.filter((point) => point.userId === 'emp-4003');

@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { STORED_JPEG } from '../backend-double/supplier/seed';
 import { journeyStack } from './support/journey-stack';
+import { signIn } from './support/sign-in';
 
 const WAIT = { timeout: 30000 };
 
@@ -54,11 +55,7 @@ const order = (id: string) => stack.state.supplierPortal.purchaseOrders.find((po
 
 test('a supplier acknowledges, rejects and dispatches orders, edits a dispatch and files an invoice', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'supplier-photos-'));
-  const page = await stack.open('/');
-  await page.getByTestId('login-identifier').waitFor(WAIT);
-  await page.getByTestId('login-identifier').fill('6000000077');
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
+  const page = await signIn(stack, '6000000077');
   await shown(page, 'شرکت پخش البرز').waitFor(WAIT);
 
   // The active-orders tile opens the orders in progress.

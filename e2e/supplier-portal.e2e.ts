@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
+import { signIn } from './support/sign-in';
 
 const stack = journeyStack();
 
@@ -17,11 +18,7 @@ async function feedbackSays(page: Page, title: string, message?: string | RegExp
 }
 
 test('a supplier quotes an urgent RFQ, rides out a dropped server and works the notification centre', async () => {
-  const page = await stack.open('/');
-  await page.getByTestId('login-identifier').waitFor(WAIT);
-  await page.getByTestId('login-identifier').fill('6000000077');
-  await page.getByTestId('login-password').fill('1234');
-  await page.getByTestId('login-submit').click();
+  const page = await signIn(stack, '6000000077');
 
   // A supplier with one app lands straight on the portal's dashboard.
   try {
