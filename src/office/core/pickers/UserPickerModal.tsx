@@ -2,8 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '../../../contracts/digits';
-import { AppModal, AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
 import { officeService, type Colleague } from '../service';
+import { PeopleSheet } from './PeopleSheet';
 import { confirmedColleagues, filterColleagues, indexColleagues, initialsOf } from './colleague-selection';
 
 export interface UserPickerModalProps {
@@ -71,55 +72,39 @@ export function UserPickerModal({ visible, onClose, onSelect, selectedIds = [], 
   };
 
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="بستن" />
-      <View style={[styles.sheet, { backgroundColor: colors.surfaceElevated }]}>
-        <Row style={styles.header}>
-          <View>
-            <AppText style={styles.title}>{title}</AppText>
-            {multiple ? <AppText style={{ color: colors.textMuted }}>{`${toPersianDigits(marked.size)} نفر انتخاب شده است`}</AppText> : null}
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="بستن انتخاب همکاران" onPress={onClose}>
-            <AppText style={{ color: colors.textMuted }}>✕</AppText>
-          </Pressable>
-        </Row>
-        <TextInput value={search} onChangeText={setSearch} placeholder="جستجوی نام، سمت یا واحد..." placeholderTextColor={colors.textMuted} style={[styles.search, { borderColor: colors.border, color: colors.textPrimary }]} />
-        <FlatList
-          data={shown}
-          keyExtractor={(colleague) => colleague.id}
-          style={styles.list}
-          ListEmptyComponent={<AppText style={[styles.empty, { color: colors.textMuted }]}>همکاری با این مشخصات یافت نشد.</AppText>}
-          renderItem={({ item }) => {
-            const on = marked.has(item.id);
-            return (
-              <Pressable accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => toggleItem(item)} style={[styles.row, { backgroundColor: on ? colors.primarySoft : 'transparent', borderColor: on ? colors.primary : colors.borderLight }]}>
-                <Row style={styles.rowInner}>
-                  <View style={[styles.badge, { backgroundColor: colors.primarySoft }]}>
-                    <AppText style={{ color: colors.primary, fontWeight: FontWeight.bold }}>{initialsOf(item.name)}</AppText>
-                  </View>
-                  <View style={styles.person}>
-                    <AppText style={{ fontWeight: FontWeight.bold, color: on ? colors.primary : colors.textPrimary }}>{item.name}</AppText>
-                    <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{`${item.department} • ${item.role}`}</AppText>
-                  </View>
-                  <View style={[styles.check, { borderColor: on ? colors.primary : colors.border, backgroundColor: on ? colors.primary : 'transparent' }]}>
-                    <AppText style={{ color: colors.textInverse }}>{on ? '✓' : ''}</AppText>
-                  </View>
-                </Row>
-              </Pressable>
-            );
-          }}
-        />
-        {multiple ? <Button title={`تایید انتخاب (${toPersianDigits(marked.size)} نفر)`} onPress={handleConfirmMultiple} /> : null}
-      </View>
-    </AppModal>
+    <PeopleSheet visible={visible} onClose={onClose} title={title} subtitle={multiple ? `${toPersianDigits(marked.size)} نفر انتخاب شده است` : null} closeLabel="بستن انتخاب همکاران">
+      <TextInput value={search} onChangeText={setSearch} placeholder="جستجوی نام، سمت یا واحد..." placeholderTextColor={colors.textMuted} style={[styles.search, { borderColor: colors.border, color: colors.textPrimary }]} />
+      <FlatList
+        data={shown}
+        keyExtractor={(colleague) => colleague.id}
+        style={styles.list}
+        ListEmptyComponent={<AppText style={[styles.empty, { color: colors.textMuted }]}>همکاری با این مشخصات یافت نشد.</AppText>}
+        renderItem={({ item }) => {
+          const on = marked.has(item.id);
+          return (
+            <Pressable accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => toggleItem(item)} style={[styles.row, { backgroundColor: on ? colors.primarySoft : 'transparent', borderColor: on ? colors.primary : colors.borderLight }]}>
+              <Row style={styles.rowInner}>
+                <View style={[styles.badge, { backgroundColor: colors.primarySoft }]}>
+                  <AppText style={{ color: colors.primary, fontWeight: FontWeight.bold }}>{initialsOf(item.name)}</AppText>
+                </View>
+                <View style={styles.person}>
+                  <AppText style={{ fontWeight: FontWeight.bold, color: on ? colors.primary : colors.textPrimary }}>{item.name}</AppText>
+                  <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{`${item.department} • ${item.role}`}</AppText>
+                </View>
+                <View style={[styles.check, { borderColor: on ? colors.primary : colors.border, backgroundColor: on ? colors.primary : 'transparent' }]}>
+                  <AppText style={{ color: colors.textInverse }}>{on ? '✓' : ''}</AppText>
+                </View>
+              </Row>
+            </Pressable>
+          );
+        }}
+      />
+      {multiple ? <Button title={`تایید انتخاب (${toPersianDigits(marked.size)} نفر)`} onPress={handleConfirmMultiple} /> : null}
+    </PeopleSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: { maxHeight: '80%', padding: Spacing.md, gap: Spacing.sm, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
-  header: { justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { fontSize: FontSize.md, fontWeight: FontWeight.bold },
   search: { borderWidth: 1, borderRadius: 12, paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm, textAlign: 'right', writingDirection: 'rtl' },
   list: { flexGrow: 0 },
   empty: { textAlign: 'center', paddingVertical: Spacing.lg },

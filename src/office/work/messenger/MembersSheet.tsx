@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '../../../contracts/digits';
-import { AppModal, AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { PeopleSheet } from '../../core/pickers';
 import type { ChatGroupInfo } from '../../core/service';
 import { sameId } from './chat-ids';
 import { memberDepartment, memberName, type GroupMember } from './group-members';
@@ -26,55 +27,39 @@ export function MembersSheet({ visible, title, info, ownUserId, onlineIds, busy,
   const members = info?.members ?? [];
   const isAdmin = sameId(ownUserId, info?.creatorId);
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="بستن" />
-      <View style={[styles.sheet, { backgroundColor: colors.surfaceElevated }]}>
-        <Row style={styles.header}>
-          <View>
-            <AppText style={styles.title}>{title}</AppText>
-            <AppText style={{ color: colors.textMuted }}>{`${toPersianDigits(members.length)} عضو`}</AppText>
-          </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="بستن اعضا" onPress={onClose}>
-            <AppText style={{ color: colors.textMuted }}>✕</AppText>
-          </Pressable>
-        </Row>
-        <Row style={styles.actions}>
-          <Button title="افزودن عضو" size="sm" disabled={busy} onPress={onAdd} />
-          <Button title="خروج از گروه" size="sm" variant="danger" disabled={busy} onPress={onLeave} />
-        </Row>
-        <ScrollView style={styles.list}>
-          {members.map((member) => {
-            const own = sameId(member.id, ownUserId);
-            return (
-              <Row key={String(member.id)} style={[styles.row, { borderColor: colors.borderLight }]}>
-                <PresenceDot online={onlineIds.has(String(member.id))} />
-                <View style={styles.person}>
-                  <Row style={styles.nameRow}>
-                    <AppText style={{ fontWeight: FontWeight.bold }}>{memberName(member, 'کاربر سازمانی')}</AppText>
-                    {sameId(member.id, info?.creatorId) ? <Badge label="مدیر گروه" variant="success" /> : null}
-                  </Row>
-                  <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{memberDepartment(member)}</AppText>
-                </View>
-                {isAdmin && !own ? (
-                  <Row style={styles.memberActions}>
-                    <Button title="مدیر کردن" size="sm" variant="outline" disabled={busy} onPress={() => onMakeAdmin(member)} />
-                    <Button title="حذف" size="sm" variant="ghost" disabled={busy} onPress={() => onRemove(member)} />
-                  </Row>
-                ) : null}
-              </Row>
-            );
-          })}
-        </ScrollView>
-      </View>
-    </AppModal>
+    <PeopleSheet visible={visible} onClose={onClose} title={title} subtitle={`${toPersianDigits(members.length)} عضو`} closeLabel="بستن اعضا">
+      <Row style={styles.actions}>
+        <Button title="افزودن عضو" size="sm" disabled={busy} onPress={onAdd} />
+        <Button title="خروج از گروه" size="sm" variant="danger" disabled={busy} onPress={onLeave} />
+      </Row>
+      <ScrollView style={styles.list}>
+        {members.map((member) => {
+          const own = sameId(member.id, ownUserId);
+          return (
+            <Row key={String(member.id)} style={[styles.row, { borderColor: colors.borderLight }]}>
+              <PresenceDot online={onlineIds.has(String(member.id))} />
+              <View style={styles.person}>
+                <Row style={styles.nameRow}>
+                  <AppText style={{ fontWeight: FontWeight.bold }}>{memberName(member, 'کاربر سازمانی')}</AppText>
+                  {sameId(member.id, info?.creatorId) ? <Badge label="مدیر گروه" variant="success" /> : null}
+                </Row>
+                <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{memberDepartment(member)}</AppText>
+              </View>
+              {isAdmin && !own ? (
+                <Row style={styles.memberActions}>
+                  <Button title="مدیر کردن" size="sm" variant="outline" disabled={busy} onPress={() => onMakeAdmin(member)} />
+                  <Button title="حذف" size="sm" variant="ghost" disabled={busy} onPress={() => onRemove(member)} />
+                </Row>
+              ) : null}
+            </Row>
+          );
+        })}
+      </ScrollView>
+    </PeopleSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: { maxHeight: '80%', padding: Spacing.md, gap: Spacing.sm, borderTopLeftRadius: 18, borderTopRightRadius: 18 },
-  header: { justifyContent: 'space-between', alignItems: 'flex-start' },
-  title: { fontSize: FontSize.md, fontWeight: FontWeight.bold },
   actions: { gap: Spacing.sm },
   list: { flexGrow: 0 },
   row: { alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.sm, borderBottomWidth: 1 },
