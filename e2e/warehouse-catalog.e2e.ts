@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { readBarcodesOnScreen } from './support/read-screen-barcode';
 import { dismissDialog, signIn } from './support/sign-in';
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 import { until } from './support/until';
 import { answerShares, installShareStandIn, recordedShares } from './support/web-share';
 
@@ -14,16 +14,7 @@ const CEMENT = 'سیمان پرتلند تیپ ۲';
 const CEMENT_BARCODE = '6261001000015';
 const SHELF = 'Z1-A01-R02-S03';
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start({ phone: true });
-  await installShareStandIn(stack.context);
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = journeyStack({ phone: true }, (started) => installShareStandIn(started.context));
 
 // Screens under the top one stay in the page, hidden: only what shows counts.
 const shown = (locator: Locator) => locator.filter({ visible: true });

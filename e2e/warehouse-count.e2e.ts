@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { installFakeCamera, showBarcode } from './support/fake-camera';
 import { dismissDialog, signIn } from './support/sign-in';
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 
 const WAIT = { timeout: 30000 };
 const SAVE = '💾 ثبت نتایج شمارش فیزیکی';
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start({ camera: true });
-  await installFakeCamera(stack.context);
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = journeyStack({ camera: true }, (started) => installFakeCamera(started.context));
 
 const persian = (value: number) => String(value).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]);
 

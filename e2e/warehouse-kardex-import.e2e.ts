@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { signIn } from './support/sign-in';
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 import { until } from './support/until';
 
 const WAIT = { timeout: 30000 };
 const CEMENT = 'سیمان پرتلند تیپ ۲';
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start();
-  // The import screen opens for holders of "supply.import"; the manager is given it before signing in.
-  stack.state.warehouse.profiles['wh-7004'].allowedActions.push('supply.import');
-});
-
-after(async () => {
-  await stack?.close();
+// The import screen opens for holders of "supply.import"; the manager is given it before signing in.
+const stack = journeyStack({}, async (started) => {
+  started.state.warehouse.profiles['wh-7004'].allowedActions.push('supply.import');
 });
 
 // Screens under the top one stay in the page, hidden: only what shows counts.

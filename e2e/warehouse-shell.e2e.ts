@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { signIn } from './support/sign-in';
-import { E2eStack } from './support/stack';
+import { journeyStack } from './support/journey-stack';
 
 const WAIT = { timeout: 30000 };
 // The workspace reloads every 30 s; a journey across an outage waits for one reload each way.
 const RELOAD_WAIT = { timeout: 45000 };
 const STALE_NOTICE = 'ارتباط با سرور برقرار نیست؛ آخرین اطلاعات انبار نمایش داده می‌شود.';
 
-let stack: E2eStack;
-
-before(async () => {
-  stack = await E2eStack.start();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = journeyStack();
 
 async function centreX(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
