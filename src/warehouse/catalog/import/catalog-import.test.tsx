@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { SessionMachine } from '../../../core/session';
 import type { DocumentPicker, PickedDocument } from '../../../platform/document-picker.types';
 import { XLSX_TYPE } from '../../../platform/granted-folder-spreadsheet';
 import type { GrantedFolders } from '../../../platform/granted-folder.types';
 import { recordingFolders } from '../testing/recording-folders';
 import { WarehouseService } from '../../core/services/warehouse-service';
-import { clearWarehouseSelection, networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, uncachedSupplyQueue, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../core/testing/supply-double-fixture';
+import { networkGate, selectWarehouse, supplyClient, uncachedSupplyQueue, WAREHOUSE_ACCOUNTS } from '../../core/testing/supply-double-fixture';
+import { liveSupplyDouble } from '../../core/testing/live-supply-double';
 import { CatalogImportScreen } from './CatalogImportScreen';
 import { ImportService } from './import-service';
 import { IMPORT_TEXTS_FA as T, IMPORT_TYPE_LABELS } from './import-texts-fa';
@@ -18,21 +18,14 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
-let double: BackendDouble;
-let session: SessionMachine;
+const live = liveSupplyDouble('admin');
 
-beforeAll(async () => {
-  double = await startBackendDouble({ port: 0, log: () => {} });
-  session = await signedInWarehouseSession(double, 'admin');
-});
-afterAll(() => double.close());
 beforeEach(() => {
   mockParams = undefined;
   selectWarehouse(WAREHOUSE_ACCOUNTS.admin.id, 'wh-central');
-  double.state.warehouse.failWith = null;
-  double.state.warehouse.failOnly = null;
+  live.double.state.warehouse.failWith = null;
+  live.double.state.warehouse.failOnly = null;
 });
-afterEach(() => clearWarehouseSelection());
 
 const csv = (name: string, text: string): PickedDocument => {
   const file = new File([text], name, { type: 'text/csv' });
@@ -47,7 +40,7 @@ function pickerOf(...files: PickedDocument[]): DocumentPicker & { opened: number
 }
 
 function openScreen(picker: DocumentPicker, extra: { folders?: GrantedFolders; permissions?: ConstructorParameters<typeof WarehouseService>[0] } = {}) {
-  const http = supplyClient(double, session, networkGate());
+  const http = supplyClient(live.double, live.session, networkGate());
   const service = new ImportService({ http });
   const commits: unknown[][] = [];
   const recording = Object.assign(Object.create(service) as ImportService, {
@@ -93,10 +86,10 @@ describe('a catalog file', () => {
     await screen.findByText('۲ کالا ثبت شد؛ ۱ افتتاحیه.');
     expect(screen.queryByText(T.commit)).toBeNull();
     expect(commits[0].slice(1)).toEqual(['ITEMS', '']);
-    const added = double.state.warehouse.items.find((item) => item.sku === 'WSH-M8');
+    const added = live.double.state.warehouse.items.find((item) => item.sku === 'WSH-M8');
     expect(added).toBeTruthy();
-    expect(double.state.warehouse.stock.filter((row) => row.itemId === added!.id)).toEqual([expect.objectContaining({ warehouseId: 'wh-central', onHand: 100 })]);
-    expect(double.state.warehouse.kardex.filter((row) => row.itemId === added!.id)).toEqual([expect.objectContaining({ movementType: 'OPENING_BALANCE', jalaliDate: '1405/01/01' })]);
+    expect(live.double.state.warehouse.stock.filter((row) => row.itemId === added!.id)).toEqual([expect.objectContaining({ warehouseId: 'wh-central', onHand: 100 })]);
+    expect(live.double.state.warehouse.kardex.filter((row) => row.itemId === added!.id)).toEqual([expect.objectContaining({ movementType: 'OPENING_BALANCE', jalaliDate: '1405/01/01' })]);
   });
 
   it('does not carry a warehouse chosen under the history type into a catalog commit', async () => {
@@ -107,7 +100,7 @@ describe('a catalog file', () => {
     fireEvent.press(screen.getByText(IMPORT_TYPE_LABELS.ITEMS));
     await choose();
     await screen.findByText('ردیفها: ۱؛ معتبر: ۱؛ خطا: ۰');
-    expect(double.state.warehouse.lastImportUpload?.parts).toEqual(['file', 'importType', 'preserveFileCodes']);
+    expect(live.double.state.warehouse.lastImportUpload?.parts).toEqual(['file', 'importType', 'preserveFileCodes']);
     fireEvent.press(screen.getByText(T.commit));
     await screen.findByText('۱ کالا ثبت شد؛ ۰ افتتاحیه.');
     expect(commits[0].slice(1)).toEqual(['ITEMS', '']);
@@ -116,12 +109,12 @@ describe('a catalog file', () => {
   it('refuses a file over 10 MB before any upload, and saves the template into the granted folder', async () => {
     const big: PickedDocument = { uri: 'file:///cache/big.xlsx', name: 'big.xlsx', size: 10_485_761 };
     const { folders, written } = recordingFolders();
-    double.state.warehouse.lastImportUpload = null;
+    live.double.state.warehouse.lastImportUpload = null;
     openScreen(pickerOf(big), { folders });
     await screen.findByText(IMPORT_TYPE_LABELS.ITEMS);
     await choose();
     await screen.findByText(T.fileRule);
-    expect(double.state.warehouse.lastImportUpload).toBeNull();
+    expect(live.double.state.warehouse.lastImportUpload).toBeNull();
     await waitFor(() => expect(screen.getByRole('button', { name: T.template }).props.accessibilityState?.disabled).toBeFalsy());
     fireEvent.press(screen.getByText(T.template));
     await screen.findByText(T.templateSaved);
@@ -143,7 +136,7 @@ describe('a history file', () => {
     await pickOption(T.targetWarehouse, 'انبار مرکزی تهران');
     await choose();
     await screen.findByText('ردیفها: ۳؛ معتبر: ۲؛ خطا: ۱');
-    expect(double.state.warehouse.lastImportUpload).toEqual({ parts: ['file', 'importType', 'preserveFileCodes', 'itemId', 'warehouseId'], fileName: 'kardex.csv', contentType: 'text/csv', bytes: expect.any(Number) });
+    expect(live.double.state.warehouse.lastImportUpload).toEqual({ parts: ['file', 'importType', 'preserveFileCodes', 'itemId', 'warehouseId'], fileName: 'kardex.csv', contentType: 'text/csv', bytes: expect.any(Number) });
     expect(screen.getByText('افتتاحیه ۸۵ + ورودی ۲۵ − خروجی ۵ = مانده ۱۰۵')).toBeTruthy();
     expect(screen.getByText('سند ISS-9 — ۱۴۰۵/۰۱/۰۱')).toBeTruthy();
     expect(screen.getByText('تأمینکننده: شرکت پخش البرز (SUP-۰۷۷)')).toBeTruthy();
@@ -160,12 +153,12 @@ describe('a history file', () => {
     await pickOption(T.targetWarehouse, 'انبار مرکزی تهران');
     await choose();
     await screen.findByText('ردیفها: ۱؛ معتبر: ۱؛ خطا: ۰');
-    double.state.warehouse.failWith = 500;
-    double.state.warehouse.failOnly = '/jobs/imports/commit';
+    live.double.state.warehouse.failWith = 500;
+    live.double.state.warehouse.failOnly = '/jobs/imports/commit';
     fireEvent.press(screen.getByText(T.commit));
     await screen.findByText('خطای داخلی سرور تأمین.');
     expect(screen.getByText('ردیفها: ۱؛ معتبر: ۱؛ خطا: ۰')).toBeTruthy();
-    double.state.warehouse.failWith = null;
+    live.double.state.warehouse.failWith = null;
     fireEvent.press(screen.getByText(T.commit));
     await screen.findByText(/^سوابق ثبت شد\. مانده: ۹۵؛ ارزش: [۰-۹]+ ریال\.$/);
     expect(commits.map((args) => args.slice(1))).toEqual([
@@ -177,7 +170,7 @@ describe('a history file', () => {
 
 describe('permissions', () => {
   it('a user allowed only to reach the screen is refused every type, on the screen and by the back-end', async () => {
-    const profile = double.state.warehouse.profiles['wh-7009'];
+    const profile = live.double.state.warehouse.profiles['wh-7009'];
     const saved = { isAdmin: profile.isAdmin, actions: profile.allowedActions };
     profile.isAdmin = false;
     profile.allowedActions = ['supply.access', 'supply.import'];
@@ -190,7 +183,7 @@ describe('permissions', () => {
         expect(screen.getByRole('button', { name: T.choose }).props.accessibilityState?.disabled).toBe(true);
         expect(screen.getByRole('button', { name: T.template }).props.accessibilityState?.disabled).toBe(true);
       }
-      const service = new ImportService({ http: supplyClient(double, session, networkGate()) });
+      const service = new ImportService({ http: supplyClient(live.double, live.session, networkGate()) });
       await expect(service.commit('imp-x', 'ITEMS', '')).rejects.toMatchObject({ status: 403 });
     } finally {
       profile.isAdmin = saved.isAdmin;

@@ -1,18 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { SessionMachine } from '../../../core/session';
 import { WarehouseService } from '../../core/services/warehouse-service';
 import {
-  clearWarehouseSelection,
   networkGate,
   selectWarehouse,
-  signedInWarehouseSession,
-  startBackendDouble,
   supplyClient,
   WAREHOUSE_ACCOUNTS,
   uncachedSupplyQueue,
-  type BackendDouble,
 } from '../../core/testing/supply-double-fixture';
+import { liveSupplyDouble } from '../../core/testing/live-supply-double';
 import { ItemKardexScreen } from './ItemKardexScreen';
 import type { KardexSource } from './kardex-pages';
 import { KARDEX_TEXTS_FA as T } from './kardex-texts-fa';
@@ -24,23 +20,16 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
-let double: BackendDouble;
-let session: SessionMachine;
+const live = liveSupplyDouble('storekeeper');
 let service: WarehouseService;
 
-beforeAll(async () => {
-  double = await startBackendDouble({ port: 0, log: () => {} });
-  session = await signedInWarehouseSession(double, 'storekeeper');
-});
-afterAll(() => double.close());
 beforeEach(() => {
   selectWarehouse(WAREHOUSE_ACCOUNTS.storekeeper.id, 'wh-central');
-  service = new WarehouseService({ http: supplyClient(double, session, networkGate()), queue: uncachedSupplyQueue });
+  service = new WarehouseService({ http: supplyClient(live.double, live.session, networkGate()), queue: uncachedSupplyQueue });
   mockParams = { itemId: 'itm-1', itemName: 'سیمان', sku: 'CEM-425' };
-  double.state.warehouse.failWith = null;
-  double.state.warehouse.failOnly = null;
+  live.double.state.warehouse.failWith = null;
+  live.double.state.warehouse.failOnly = null;
 });
-afterEach(() => clearWarehouseSelection());
 
 const documentNumbers = () => screen.getAllByText(/ (OPN|GRN|ISS|TRF)-1405-\d{4}$/).map((node) => String(node.props.children).slice(-13));
 
@@ -94,14 +83,14 @@ describe('the kardex of an item with 150 documents', () => {
   it('drops the earlier warehouse\'s totals when the new filter fails, and a retry brings the report', async () => {
     render(<ItemKardexScreen source={service} />);
     await screen.findByText('موجودی: ۷۱۰ کیسه');
-    double.state.warehouse.failWith = 500;
-    double.state.warehouse.failOnly = '/stock/kardex';
+    live.double.state.warehouse.failWith = 500;
+    live.double.state.warehouse.failOnly = '/stock/kardex';
     fireEvent.press(await screen.findByText('انبار کارگاه ایستگاه مترو خط ۷'));
     await screen.findByText('خطای داخلی سرور تأمین.');
     expect(screen.queryByText('موجودی: ۷۱۰ کیسه')).toBeNull();
     expect(screen.queryByText(T.openingTile)).toBeNull();
     expect(screen.getByText(T.outOfStock)).toBeTruthy();
-    double.state.warehouse.failWith = null;
+    live.double.state.warehouse.failWith = null;
     fireEvent.press(screen.getByText(T.retry));
     await screen.findByText('موجودی: ۴۱۰ کیسه');
   });
@@ -131,8 +120,8 @@ describe('an item with few documents', () => {
   });
 
   it('reads a refusal of the kardex right as the server words it', async () => {
-    const http = supplyClient(double, session, networkGate());
-    const profile = double.state.warehouse.profiles['wh-7001'];
+    const http = supplyClient(live.double, live.session, networkGate());
+    const profile = live.double.state.warehouse.profiles['wh-7001'];
     const actions = profile.allowedActions;
     profile.allowedActions = actions.filter((code) => code !== 'supply.kardex.read');
     try {

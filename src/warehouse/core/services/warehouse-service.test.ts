@@ -1,45 +1,35 @@
 import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
-import type { SessionMachine } from '../../../core/session';
 import {
   clearWarehouseSelection,
   networkGate,
   queueOver,
   selectWarehouse,
-  signedInWarehouseSession,
-  startBackendDouble,
   supplyClient,
   WAREHOUSE_ACCOUNTS,
-  type BackendDouble,
   type NetworkGate,
   type QueueFixture,
 } from '../testing/supply-double-fixture';
+import { liveSupplyDouble } from '../testing/live-supply-double';
 import { WarehouseService } from './warehouse-service';
 
 const USER = WAREHOUSE_ACCOUNTS.storekeeper.id;
 const NO_WAREHOUSE = 'ابتدا انبار فعال را انتخاب کنید.';
 
-let double: BackendDouble;
-let session: SessionMachine;
+const live = liveSupplyDouble();
 let gate: NetworkGate;
 let fixture: QueueFixture;
 let service: WarehouseService;
 
-const supplyRequests = () => double.state.requests.filter((entry) => entry.path.startsWith('/api/supply/v1/')).length;
+const supplyRequests = () => live.double.state.requests.filter((entry) => entry.path.startsWith('/api/supply/v1/')).length;
 
-beforeAll(async () => {
-  double = await startBackendDouble({ port: 0, log: () => {} });
-  session = await signedInWarehouseSession(double);
-});
-afterAll(() => double.close());
 beforeEach(async () => {
   gate = networkGate();
-  Object.assign(double.state.warehouse, { failWith: null, failOnly: null, draftWithoutId: false });
+  Object.assign(live.double.state.warehouse, { failWith: null, failOnly: null, draftWithoutId: false });
   selectWarehouse(USER, 'wh-central');
-  const http = supplyClient(double, session, gate);
-  fixture = await queueOver(() => new BetterSqliteAdapter(), http, session);
+  const http = supplyClient(live.double, live.session, gate);
+  fixture = await queueOver(() => new BetterSqliteAdapter(), http, live.session);
   service = new WarehouseService({ http, queue: fixture.queue });
 });
-afterEach(() => clearWarehouseSelection());
 
 const directReceipt = () => ({ warehouseId: 'wh-central', transactionDate: '1405/10/08', supplierId: 'sup-77', lines: [{ itemId: 'itm-4', quantity: 5 }] });
 const orderReceipt = (poId: string, pendingReceiptId?: string) => ({
@@ -54,14 +44,14 @@ describe('posting a goods receipt', () => {
   type Outcome = 'posted' | 'queued' | 'needs-connection' | 'thrown';
   it.each<[string, () => void, () => Record<string, unknown>, Outcome, string]>([
     ['a direct receipt with the server stopped', () => (gate.offline = true), directReceipt, 'queued', ''],
-    ['a direct receipt answered 503', () => (double.state.warehouse.failWith = 503), directReceipt, 'queued', ''],
+    ['a direct receipt answered 503', () => (live.double.state.warehouse.failWith = 503), directReceipt, 'queued', ''],
     ['a purchase-order receipt with the server stopped', () => (gate.offline = true), () => orderReceipt('po-1001', 'prc-1'), 'needs-connection', ''],
     ['a dispatched order refused 422 by confirm-dispatch', () => undefined, () => orderReceipt('po-1001', 'prc-unknown'), 'thrown', 'محموله اعلام شده تأمین‌کننده یافت نشد یا قبلاً دریافت شده است.'],
-    ['a draft answered without its id', () => (double.state.warehouse.draftWithoutId = true), () => orderReceipt('po-1003'), 'thrown', 'شناسه پیشنویس رسید از سرور دریافت نشد.'],
-    ['a good draft whose post step answers 500', () => Object.assign(double.state.warehouse, { failWith: 500, failOnly: '/post' }), () => orderReceipt('po-1003'), 'thrown', 'خطای داخلی سرور تأمین.'],
+    ['a draft answered without its id', () => (live.double.state.warehouse.draftWithoutId = true), () => orderReceipt('po-1003'), 'thrown', 'شناسه پیشنویس رسید از سرور دریافت نشد.'],
+    ['a good draft whose post step answers 500', () => Object.assign(live.double.state.warehouse, { failWith: 500, failOnly: '/post' }), () => orderReceipt('po-1003'), 'thrown', 'خطای داخلی سرور تأمین.'],
   ])('%s', async (name, arrange, payload, outcome, message) => {
     arrange();
-    const stockBefore = JSON.stringify(double.state.warehouse.stock);
+    const stockBefore = JSON.stringify(live.double.state.warehouse.stock);
     const key = `receipt:${name}`;
     const attempt = service.postReceipt(payload(), { idempotencyKey: key, postKey: `${key}:post` });
     const rows = () => fixture.storage.getPendingMutations(10);
@@ -78,12 +68,12 @@ describe('posting a goods receipt', () => {
       await expect(attempt).rejects.toThrow(message);
     }
     await expect(rows()).resolves.toEqual([]);
-    expect(JSON.stringify(double.state.warehouse.stock)).toBe(stockBefore);
+    expect(JSON.stringify(live.double.state.warehouse.stock)).toBe(stockBefore);
   });
 
   it('books a dispatched order through confirm-dispatch and post, each step once, and a repeat adds nothing', async () => {
     const payload = orderReceipt('po-1001', 'prc-1');
-    const onHand = () => double.state.warehouse.stock.find((row) => row.warehouseId === 'wh-central' && row.itemId === 'itm-1')?.onHand;
+    const onHand = () => live.double.state.warehouse.stock.find((row) => row.warehouseId === 'wh-central' && row.itemId === 'itm-1')?.onHand;
     const before = Number(onHand());
     const reply = (await service.postReceipt(payload, { idempotencyKey: 'po-key', postKey: 'po-post-key' })) as { data: { status: string; supplierDocumentNumber: string } };
     expect(reply.data).toMatchObject({ status: 'POSTED', supplierDocumentNumber: 'WB-1' });
@@ -94,7 +84,7 @@ describe('posting a goods receipt', () => {
   });
 
   it('sends a direct receipt online under its key, so a time-out followed by a replay books it once', async () => {
-    const receipts = () => double.state.warehouse.receipts.filter((row) => row.kind === 'DIRECT').length;
+    const receipts = () => live.double.state.warehouse.receipts.filter((row) => row.kind === 'DIRECT').length;
     const before = receipts();
     await service.postReceipt(directReceipt(), { idempotencyKey: 'lost-answer' });
     await fixture.queue.enqueueGoodsReceipt(directReceipt(), 'lost-answer');
@@ -149,13 +139,13 @@ describe('scoped reads', () => {
 
   it.each([
     ['a not-found answer is null without reading the cache', 'NOPE-1', () => undefined, null],
-    ['a 404 is thrown', '6261001000039', () => Object.assign(double.state.warehouse, { failWith: 404 }), 'thrown'],
-    ['a 500 is thrown, the cache unread', '6261001000039', () => Object.assign(double.state.warehouse, { failWith: 500 }), 'thrown'],
+    ['a 404 is thrown', '6261001000039', () => Object.assign(live.double.state.warehouse, { failWith: 404 }), 'thrown'],
+    ['a 500 is thrown, the cache unread', '6261001000039', () => Object.assign(live.double.state.warehouse, { failWith: 500 }), 'thrown'],
   ])('%s', async (_case, code, arrange, expected) => {
     await service.lookupBarcode('6261001000039');
     await new Promise((resolve) => setTimeout(resolve, 20));
     arrange();
-    if (expected === 'thrown') await expect(service.lookupBarcode(code)).rejects.toMatchObject({ status: double.state.warehouse.failWith });
+    if (expected === 'thrown') await expect(service.lookupBarcode(code)).rejects.toMatchObject({ status: live.double.state.warehouse.failWith });
     else await expect(service.lookupBarcode(code)).resolves.toBeNull();
   });
 
@@ -176,7 +166,7 @@ describe('scoped reads', () => {
       selectWarehouse(USER, 'wh-metro7');
       return answer;
     };
-    const http = supplyClient(double, session, gate);
+    const http = supplyClient(live.double, live.session, gate);
     const switching = new WarehouseService({ http, queue: fixture.queue });
     await switching.lookupBarcode('6261001000039');
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -202,11 +192,11 @@ describe('scoped reads', () => {
 
 describe('lenient pages and lists', () => {
   it('answers the empty page of size 20 whatever size was asked, and reads every list shape', async () => {
-    double.state.warehouse.failWith = 500;
+    live.double.state.warehouse.failWith = 500;
     await expect(service.getStockCounts({ pageSize: 50 })).resolves.toEqual({ items: [], pagination: { page: 1, pageSize: 20, total: 0, totalPages: 0 } });
     await expect(service.searchItems('x')).resolves.toEqual([]);
     await expect(service.getEffectivePermissions()).resolves.toEqual({ isAdmin: false, allowedActions: [] });
-    double.state.warehouse.failWith = null;
+    live.double.state.warehouse.failWith = null;
     await expect(service.getEffectivePermissions()).resolves.toMatchObject({ isAdmin: false, roleName: 'انباردار انبار مرکزی', allowedActions: expect.arrayContaining(['supply.receipt.post']) });
   });
 });

@@ -1,5 +1,4 @@
 import { STORAGE_ENGINES } from '../../../../test-support/storage-engines';
-import type { SessionMachine } from '../../../core/session';
 import type { StockItem } from '../../../contracts/supply';
 import {
   clearWarehouseSelection,
@@ -7,36 +6,27 @@ import {
   ORGANIZATION,
   queueOver,
   selectWarehouse,
-  signedInWarehouseSession,
-  startBackendDouble,
   supplyClient,
   WAREHOUSE_ACCOUNTS,
-  type BackendDouble,
   type NetworkGate,
 } from '../testing/supply-double-fixture';
+import { liveSupplyDouble } from '../testing/live-supply-double';
 
 const USER = WAREHOUSE_ACCOUNTS.storekeeper.id;
 const issueBatch = (documentNumber: string) => ({ warehouseId: 'wh-central', documentNumber, recipientName: 'مهندس رستمی', lines: [{ itemId: 'itm-4', quantity: 2 }] });
 
-let double: BackendDouble;
-let session: SessionMachine;
+const live = liveSupplyDouble();
 let gate: NetworkGate;
 
-beforeAll(async () => {
-  double = await startBackendDouble({ port: 0, log: () => {} });
-  session = await signedInWarehouseSession(double);
-});
-afterAll(() => double.close());
 beforeEach(() => {
   gate = networkGate();
-  double.state.warehouse.failWith = null;
+  live.double.state.warehouse.failWith = null;
   selectWarehouse(USER, 'wh-central');
 });
-afterEach(() => clearWarehouseSelection());
 
 describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAdapter) => {
   it('stores a direct issue batch with its key and the warehouse of queueing, and tells listeners', async () => {
-    const { queue, storage } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    const { queue, storage } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
     const heard = jest.fn();
     queue.subscribe(heard);
     const key = await queue.enqueueGoodsIssue(issueBatch('ISSUE-1'), '/supply/v1/stock/issues/manual-batch');
@@ -60,7 +50,7 @@ describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAd
   });
 
   it('puts every queue id into its endpoint as one path segment', async () => {
-    const { queue, storage } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    const { queue, storage } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
     await queue.enqueueStockCountReadings('../../catalog/items', { readings: [] });
     await queue.enqueueTransferDispatch('t/1?x=1', {});
     await queue.enqueueTransferReceive('..', {});
@@ -69,15 +59,15 @@ describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAd
   });
 
   it('replays an offline issue once in the warehouse of queueing, however often it is synced', async () => {
-    const { queue, storage } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
-    const before = double.state.warehouse.issues.length;
+    const { queue, storage } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
+    const before = live.double.state.warehouse.issues.length;
     await queue.enqueueGoodsIssue(issueBatch('ISSUE-2'), '/supply/v1/stock/issues/manual-batch');
     // The user works on in another warehouse they may not issue from; the write still belongs to the central one.
     selectWarehouse(USER, 'wh-metro7');
 
     await expect(queue.syncNow()).resolves.toEqual({ succeeded: 1, failed: 0, total: 1 });
     await expect(queue.syncNow()).resolves.toEqual({ succeeded: 0, failed: 0, total: 0 });
-    const written = double.state.warehouse.issues.slice(before);
+    const written = live.double.state.warehouse.issues.slice(before);
     expect(written).toHaveLength(1);
     expect(written[0]).toMatchObject({ documentNumber: 'ISSUE-2', warehouseId: 'wh-central' });
     await expect(storage.getMutationCount()).resolves.toBe(0);
@@ -88,9 +78,9 @@ describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAd
     [403, 'BLOCKED_BY_ACCESS', false],
     [422, 'FAILED', true],
   ])('marks a replay answered %i as %s and stops counting it as waiting', async (status, expected, isFailure) => {
-    const { queue } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    const { queue } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
     await queue.enqueueGoodsReceipt({ warehouseId: 'wh-central', lines: [{ itemId: 'itm-1', quantity: 1 }] });
-    double.state.warehouse.failWith = status;
+    live.double.state.warehouse.failWith = status;
     const summary = await queue.syncNow();
     expect(summary).toEqual({ succeeded: 0, failed: 1, total: 1 });
     const [entry] = await queue.getPendingMutations();
@@ -101,7 +91,7 @@ describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAd
   });
 
   it('gives up after the fifth failed attempt without an answer and counts the row as stopped', async () => {
-    const { queue, clock } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    const { queue, clock } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
     await queue.enqueueGoodsReceipt({ warehouseId: 'wh-central', lines: [{ itemId: 'itm-1', quantity: 1 }] });
     gate.offline = true;
     for (let attempt = 1; attempt <= 4; attempt += 1) {
@@ -117,7 +107,7 @@ describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAd
   });
 
   it('counts the user\'s warehouse rows behind 150 rows of other apps, whatever warehouse is active', async () => {
-    const { queue, storage } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    const { queue, storage } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
     for (let i = 0; i < 150; i += 1) {
       await storage.enqueueMutation({ idempotencyKey: `fleet-${i}`, tenantId: 'velantar', userId: USER, actionType: 'FLEET_SUBMIT_FUEL_LOG', endpoint: '/api/fleet/fuel-transactions/my', method: 'POST', payload: {} });
     }
@@ -133,7 +123,7 @@ describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAd
   });
 
   it('refuses to queue without an active warehouse, before touching the database', async () => {
-    const { queue, storage } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    const { queue, storage } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
     clearWarehouseSelection();
     await expect(queue.enqueueGoodsReceipt({})).rejects.toThrow('ابتدا انبار فعال را انتخاب کنید.');
     selectWarehouse('someone-else', 'wh-central');
@@ -142,7 +132,7 @@ describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAd
   });
 
   it('answers an empty sync with zeros and still tells listeners', async () => {
-    const { queue } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    const { queue } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
     const heard = jest.fn();
     queue.subscribe(heard);
     await expect(queue.syncNow()).resolves.toEqual({ succeeded: 0, failed: 0, total: 0 });
@@ -154,7 +144,7 @@ describe.each(STORAGE_ENGINES)('the supply cache on the %s', (_name, createAdapt
   const drill: StockItem = { id: 'itm-3', sku: ' DRL-750 ', name: 'دریل', barcode: ' 6261001000039 ', unitName: 'عدد', totalQuantity: 12, availableQuantity: 10, reservedQuantity: 2 };
 
   it('keeps items and the warehouse list per scope: another warehouse misses them, coming back finds them', async () => {
-    const { queue } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    const { queue } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
     await queue.cacheItems([drill], queue.cacheScope());
     await queue.cacheWarehouses([{ id: 'wh-central', name: 'انبار مرکزی تهران' }], queue.cacheScope());
     expect(await queue.getCachedItem('6261001000039')).toEqual(drill);
@@ -172,7 +162,7 @@ describe.each(STORAGE_ENGINES)('the supply cache on the %s', (_name, createAdapt
   });
 
   it('stores nothing under a scope that changed while the request ran, and nothing after seven days is read', async () => {
-    const { queue, clock } = await queueOver(createAdapter, supplyClient(double, session, gate), session);
+    const { queue, clock } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
     const scope = queue.cacheScope();
     selectWarehouse(USER, 'wh-metro7');
     await queue.cacheItems([drill], scope);

@@ -1,36 +1,24 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
-import type { SessionMachine } from '../../../core/session';
 import { RequestService, WarehouseService } from '../../core';
 import {
-  clearWarehouseSelection,
   networkGate,
   queueOver,
   selectWarehouse,
-  signedInWarehouseSession,
-  startBackendDouble,
   supplyClient,
   WAREHOUSE_ACCOUNTS,
-  type BackendDouble,
 } from '../../core/testing/supply-double-fixture';
+import { liveSupplyDouble } from '../../core/testing/live-supply-double';
 import type { IssueNotice } from './issue-types';
 import { issueServicesOver, useGoodsIssue, type IssueServices } from './use-goods-issue';
 
-let double: BackendDouble;
-let session: SessionMachine;
-
-beforeAll(async () => {
-  double = await startBackendDouble({ port: 0, log: () => {} });
-  session = await signedInWarehouseSession(double);
-});
-afterAll(() => double.close());
-afterEach(() => clearWarehouseSelection());
+const live = liveSupplyDouble();
 
 async function realServices(): Promise<IssueServices> {
   selectWarehouse(WAREHOUSE_ACCOUNTS.storekeeper.id, 'wh-central');
-  const http = supplyClient(double, session, networkGate());
-  const { queue } = await queueOver(() => new BetterSqliteAdapter(), http, session);
+  const http = supplyClient(live.double, live.session, networkGate());
+  const { queue } = await queueOver(() => new BetterSqliteAdapter(), http, live.session);
   return issueServicesOver(new WarehouseService({ http, queue }), new RequestService({ http }));
 }
 
@@ -46,11 +34,11 @@ it('issues a request\'s reservations against the double, with both photos kept u
   const outcome = await act(() => result.current.handleSubmitIssue());
   expect(outcome).toMatchObject({ leave: true, notice: { tone: 'success', title: 'حواله خروج صادر گردید 📤' } });
   expect(outcome?.notice.message).toBe('حواله تحویل کالا برای درخواست MR-1405-502 با موفقیت صادر و از موجودی انبار کسر شد.');
-  const ledger = double.state.warehouse.issues.find((row) => row.requestId === 'mr-502');
+  const ledger = live.double.state.warehouse.issues.find((row) => row.requestId === 'mr-502');
   expect(ledger).toMatchObject({ kind: 'REQUEST', lines: [{ reservationId: 'rsv-3', quantity: 150 }], recipientName: 'نرگس صادقی' });
-  const kept = double.state.warehouse.attachments.filter((row) => row.entityId === ledger?.id);
+  const kept = live.double.state.warehouse.attachments.filter((row) => row.entityId === ledger?.id);
   expect(kept.map((row) => String(row.originalFileName)).sort()).toEqual([expect.stringMatching(/^issue_delivery_\d+_1\.jpg$/), expect.stringMatching(/^issue_delivery_\d+_2\.jpg$/)]);
   expect(ledger?.attachmentIds).toHaveLength(2);
-  const reservation = (double.state.warehouse.requests.find((row) => row.id === 'mr-502')?.reservations as { issuedQuantity: number }[])[0];
+  const reservation = (live.double.state.warehouse.requests.find((row) => row.id === 'mr-502')?.reservations as { issuedQuantity: number }[])[0];
   expect(reservation.issuedQuantity).toBe(150);
 });

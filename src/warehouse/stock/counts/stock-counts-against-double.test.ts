@@ -1,33 +1,21 @@
 import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
-import type { SessionMachine } from '../../../core/session';
 import { WarehouseService } from '../../core';
 import {
-  clearWarehouseSelection,
   networkGate,
   queueOver,
   selectWarehouse,
-  signedInWarehouseSession,
-  startBackendDouble,
   supplyClient,
   WAREHOUSE_ACCOUNTS,
-  type BackendDouble,
 } from '../../core/testing/supply-double-fixture';
+import { liveSupplyDouble } from '../../core/testing/live-supply-double';
 import type { StockCountSession } from './count-types';
 
-let double: BackendDouble;
-let session: SessionMachine;
-
-beforeAll(async () => {
-  double = await startBackendDouble({ port: 0, log: () => {} });
-  session = await signedInWarehouseSession(double);
-});
-afterAll(() => double.close());
-afterEach(() => clearWarehouseSelection());
+const live = liveSupplyDouble();
 
 it('creates a count with the snapshot, takes readings, refuses to finalise a difference and closes a matching count', async () => {
   selectWarehouse(WAREHOUSE_ACCOUNTS.storekeeper.id, 'wh-metro7');
-  const http = supplyClient(double, session, networkGate());
-  const { queue } = await queueOver(() => new BetterSqliteAdapter(), http, session);
+  const http = supplyClient(live.double, live.session, networkGate());
+  const { queue } = await queueOver(() => new BetterSqliteAdapter(), http, live.session);
   const service = new WarehouseService({ http, queue });
   const created = await service.createStockCountSession<StockCountSession>({ warehouseId: 'wh-metro7', title: 'شمارش کانکس', freezePosting: true, blindCount: false });
   expect(created).toMatchObject({ status: 'IN_PROGRESS', warehouse: { name: 'انبار کارگاه ایستگاه مترو خط ۷' } });

@@ -1,26 +1,19 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { StockItem } from '../../../contracts/supply';
-import type { SessionMachine } from '../../../core/session';
-import { clearWarehouseSelection, networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../core/testing/supply-double-fixture';
+import { networkGate, selectWarehouse, supplyClient, WAREHOUSE_ACCOUNTS } from '../../core/testing/supply-double-fixture';
+import { liveSupplyDouble } from '../../core/testing/live-supply-double';
 import { useWarehouseStockPanel } from './use-warehouse-stock-panel';
 import { WarehouseStockPanel } from './WarehouseStockPanel';
 import { WarehouseStockService } from './warehouse-stock-service';
 
-let double: BackendDouble;
-let session: SessionMachine;
+const live = liveSupplyDouble('projectStorekeeper');
 let service: WarehouseStockService;
 
-beforeAll(async () => {
-  double = await startBackendDouble({ port: 0, log: () => {} });
-  session = await signedInWarehouseSession(double, 'projectStorekeeper');
-});
-afterAll(() => double.close());
 beforeEach(() => {
   selectWarehouse(WAREHOUSE_ACCOUNTS.projectStorekeeper.id, 'wh-metro7');
-  service = new WarehouseStockService(supplyClient(double, session, networkGate()));
+  service = new WarehouseStockService(supplyClient(live.double, live.session, networkGate()));
 });
-afterEach(() => clearWarehouseSelection());
 
 it('sends only rows above 0 with Latin digits, says so, and calls onChanged after its reload', async () => {
   const order: string[] = [];
@@ -37,14 +30,14 @@ it('sends only rows above 0 with Latin digits, says so, and calls onChanged afte
   fireEvent.changeText(screen.getByLabelText('مقدار تأمین سیمان پرتلند تیپ ۲'), '۱٫۵');
   expect(screen.getByLabelText('مقدار تأمین سیمان پرتلند تیپ ۲').props.value).toBe('1.5');
   fireEvent.changeText(screen.getByLabelText('مقدار تأمین کابل برق افشان ۲.۵ میلی‌متر'), '0');
-  const before = double.state.warehouse.transfers.length;
+  const before = live.double.state.warehouse.transfers.length;
   order.length = 0;
   fireEvent.press(screen.getByText('ارسال درخواست تأمین به مبدأ'));
   await screen.findByText(/^درخواست .+ برای انبار مرکزی تهران ارسال شد\.$/);
   await waitFor(() => expect(order).toEqual(['reload', 'changed']));
-  expect(double.state.warehouse.transfers).toHaveLength(before + 1);
+  expect(live.double.state.warehouse.transfers).toHaveLength(before + 1);
   // The double keeps transfers newest first.
-  const created = double.state.warehouse.transfers[0];
+  const created = live.double.state.warehouse.transfers[0];
   expect(created).toMatchObject({ toWarehouseId: 'wh-metro7', isWarehouseSupply: true });
   expect((created.lines as { itemId: string; requestedQuantity: number }[]).map((line) => [line.itemId, line.requestedQuantity])).toEqual([['itm-1', 1.5]]);
 });

@@ -1,14 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { SessionMachine } from '../../../core/session';
 import type { HttpFetch } from '../../../core/http';
 import { WarehouseService } from '../../core';
-import { clearWarehouseSelection, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../core/testing/supply-double-fixture';
+import { selectWarehouse, supplyClient, WAREHOUSE_ACCOUNTS } from '../../core/testing/supply-double-fixture';
+import { liveSupplyDouble } from '../../core/testing/live-supply-double';
 import { useOperationalTasks } from './use-operational-tasks';
 import type { WorkQueueServices } from './work-queue-services';
 
-let double: BackendDouble;
-let session: SessionMachine;
+const live = liveSupplyDouble();
 
 /** Between the client and the double: the next answer can be lost after the double has acted on the request. */
 function lossyGate() {
@@ -25,16 +24,10 @@ function lossyGate() {
   return gate;
 }
 
-beforeAll(async () => {
-  double = await startBackendDouble({ port: 0, log: () => {} });
-  session = await signedInWarehouseSession(double);
-});
-afterAll(() => double.close());
 beforeEach(() => selectWarehouse(WAREHOUSE_ACCOUNTS.storekeeper.id, 'wh-central'));
-afterEach(() => clearWarehouseSelection());
 
 function openQueue(gate = lossyGate()) {
-  const service = new WarehouseService({ http: supplyClient(double, session, gate) });
+  const service = new WarehouseService({ http: supplyClient(live.double, live.session, gate) });
   const sent: Record<string, unknown>[] = [];
   const services: WorkQueueServices = {
     getOperationalWorkQueue: (id) => service.getOperationalWorkQueue(id),
@@ -72,7 +65,7 @@ it('lists the picks in path order, confirms one by item and shelf, and reloads t
   expect(hook.result.current.scan).toBeNull();
   await waitFor(() => expect(hook.result.current.queue.pickTasks).toHaveLength(2));
   expect(hook.result.current.busyTaskId).toBeNull();
-  const ledger = double.state.warehouse.issues.at(-1);
+  const ledger = live.double.state.warehouse.issues.at(-1);
   expect(ledger).toMatchObject({ kind: 'PICK', reservationId: 'rsv-1', lines: [{ itemId: 'itm-1', quantity: 40 }] });
   expect(alerts.at(-1)).toEqual(['حواله خروج ثبت شد', `سند ${String(ledger?.documentNumber)} با موفقیت ثبت شد.`]);
   expect(sent[0]).toMatchObject({ quantity: '40', scannedItemCode: 'cem-425', scannedLocationCode: 'a-01-02', expectedReservationUpdatedAt: '2026-12-20T06:30:00.000Z' });
@@ -82,12 +75,12 @@ it('sends a retry after a lost answer under the same key, so the pick is booked 
   const { hook, alerts, sent, gate } = openQueue();
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   const task = hook.result.current.queue.pickTasks.find((row) => row.reservationId === 'rsv-2')!;
-  const before = double.state.warehouse.issues.length;
+  const before = live.double.state.warehouse.issues.length;
   gate.loseNextAnswer = true;
   act(() => hook.result.current.startPick(task));
   scanAll(hook, '6261001000022', 'B-03-01');
   await waitFor(() => expect(alerts.at(-1)?.[0]).toBe('خطا در ثبت برداشت'));
-  expect(double.state.warehouse.issues).toHaveLength(before + 1);
+  expect(live.double.state.warehouse.issues).toHaveLength(before + 1);
   // The queue is not read again after a failure: the task is still there to be started again.
   expect(hook.result.current.queue.pickTasks.some((row) => row.taskId === task.taskId)).toBe(true);
   await waitFor(() => expect(hook.result.current.busyTaskId).toBeNull());
@@ -95,7 +88,7 @@ it('sends a retry after a lost answer under the same key, so the pick is booked 
   scanAll(hook, 'CBL-2.5', 'loc-b-03-01');
   await waitFor(() => expect(alerts.at(-1)?.[0]).toBe('حواله خروج ثبت شد'));
   expect(sent.map((body) => body.idempotencyKey)).toEqual([sent[0].idempotencyKey, sent[0].idempotencyKey]);
-  expect(double.state.warehouse.issues).toHaveLength(before + 1);
+  expect(live.double.state.warehouse.issues).toHaveLength(before + 1);
   await waitFor(() => expect(hook.result.current.queue.pickTasks.some((row) => row.taskId === task.taskId)).toBe(false));
 });
 
@@ -118,7 +111,7 @@ it('puts a balance away on its recommended shelf', async () => {
     expectedSourceUpdatedAt: '2026-12-27T08:10:00.000Z',
     notes: 'جانمایی تأییدشده با اسکن کالا و قفسه: کنار موجودی فعلی همین کالا',
   });
-  expect(double.state.warehouse.relocations.at(-1)).toMatchObject({ sourceBalanceId: 'bal-1', destinationLocationId: 'loc-d-02-01', quantity: 24 });
+  expect(live.double.state.warehouse.relocations.at(-1)).toMatchObject({ sourceBalanceId: 'bal-1', destinationLocationId: 'loc-d-02-01', quantity: 24 });
   await waitFor(() => expect(hook.result.current.queue.putawayTasks.map((row) => row.balanceId)).toEqual(['bal-2', 'bal-3']));
 });
 
@@ -126,12 +119,12 @@ it('shows the server refusal of a load in the banner and keeps the queue on scre
   const { hook } = openQueue();
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   const shown = hook.result.current.queue;
-  double.state.warehouse.failWith = 500;
+  live.double.state.warehouse.failWith = 500;
   try {
     act(() => hook.result.current.refresh());
     await waitFor(() => expect(hook.result.current.error).toBe('خطای داخلی سرور تأمین.'));
   } finally {
-    double.state.warehouse.failWith = null;
+    live.double.state.warehouse.failWith = null;
   }
   expect(hook.result.current.queue).toBe(shown);
   expect(hook.result.current.refreshing).toBe(false);
