@@ -1,27 +1,17 @@
-import { clearWarehouseSelection, networkGate, selectWarehouse, supplyClient } from '../../src/warehouse/core/testing/supply-double-fixture';
-import { doubleSession } from '../../src/core/session/testing/double-session-fixture';
+import { freshSupplyDoubleEachTest, signedInAccount } from '../../src/warehouse/core/testing/live-supply-double';
+import { clearWarehouseSelection, networkGate, supplyClient } from '../../src/warehouse/core/testing/supply-double-fixture';
 import { RequestService } from '../../src/warehouse/core/services/request-service';
-import { startBackendDouble, type BackendDouble } from '../server';
 import type { Row } from './seed';
 
 // The double re-checks on every decision what the detail screen only uses to hide its buttons.
 
-let double: BackendDouble;
-beforeEach(async () => {
-  double = await startBackendDouble({ port: 0, log: () => {} });
-});
-afterEach(async () => {
-  clearWarehouseSelection();
-  await double.close();
-});
+const live = freshSupplyDoubleEachTest();
 
 async function clientOf(identifier: string, id: string, warehouse = ''): Promise<RequestService> {
-  const session = doubleSession(double.apiBaseUrl);
-  await session.login(identifier, '1234');
-  if (warehouse) selectWarehouse(id, warehouse);
-  return new RequestService({ http: supplyClient(double, session, networkGate()) });
+  const session = await signedInAccount(live.double, { identifier, id, warehouse });
+  return new RequestService({ http: supplyClient(live.double, session, networkGate()) });
 }
-const request = (id: string) => double.state.warehouse.requests.find((row) => row.id === id) as Row;
+const request = (id: string) => live.double.state.warehouse.requests.find((row) => row.id === id) as Row;
 
 describe('decisions on the double', () => {
   it.each<[string, [string, string, string], (service: RequestService) => Promise<unknown>, string]>([

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { SessionMachine } from '../../../core/session';
-import { doubleSession } from '../../../core/session/testing/double-session-fixture';
 import type { PickedPhoto } from '../../../ui/photos';
-import { clearWarehouseSelection, networkGate, selectWarehouse, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
+import { freshSupplyDoubleEachTest, signedInAccount } from '../../core/testing/live-supply-double';
+import { networkGate, supplyClient } from '../../core/testing/supply-double-fixture';
 import { RequestDeliveryPanel } from './RequestDeliveryPanel';
 import { RequestDeliveryService } from './request-delivery-service';
 import type { RequestDeliveryPanelOptions } from './use-request-delivery-panel';
@@ -15,28 +14,18 @@ import type { RequestDeliveryPanelOptions } from './use-request-delivery-panel';
 const REQUESTER = { identifier: '7000000003', id: 'wh-7003', warehouse: '' };
 const STOREKEEPER = { identifier: '7000000001', id: 'wh-7001', warehouse: 'wh-central' };
 
-let double: BackendDouble;
-
-beforeEach(async () => {
-  double = await startBackendDouble({ port: 0, log: () => {} });
-});
-afterEach(async () => {
-  clearWarehouseSelection();
-  await double.close();
-});
+const live = freshSupplyDoubleEachTest();
 
 async function panelFor(account: typeof REQUESTER, props: Partial<RequestDeliveryPanelOptions> = {}) {
-  const session: SessionMachine = doubleSession(double.apiBaseUrl);
-  await session.login(account.identifier, '1234');
-  if (account.warehouse) selectWarehouse(account.id, account.warehouse);
-  const service = new RequestDeliveryService({ http: supplyClient(double, session, networkGate()), session, apiBaseUrl: double.apiBaseUrl });
+  const session = await signedInAccount(live.double, account);
+  const service = new RequestDeliveryService({ http: supplyClient(live.double, session, networkGate()), session, apiBaseUrl: live.double.apiBaseUrl });
   const onChanged = jest.fn();
   render(<RequestDeliveryPanel requestId="mr-531" service={service} onChanged={onChanged} {...props} />);
   await screen.findByText('در انتظار تأیید دریافت');
   return { onChanged, service };
 }
 
-const supply = () => double.state.warehouse;
+const supply = () => live.double.state.warehouse;
 const photo = (n: number): PickedPhoto => ({ uri: `file:///cache/problem-${n}.jpg`, base64: `data:image/jpeg;base64,${Buffer.from(`photo-${n}`).toString('base64')}` });
 
 describe('the requester', () => {
