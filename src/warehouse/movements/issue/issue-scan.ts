@@ -1,16 +1,10 @@
 import { toPersianDigits } from '../../../contracts';
 import type { StockItem } from '../../../contracts/supply';
-import { readQuantity } from '../../core';
+import { codeNamesLine, lineHoldsItem, lookedUpOrNone, scannedCount } from '../scanner/scan-matching';
 import { ISSUE_TEXTS_FA as T } from './issue-texts-fa';
 import type { DirectIssueLine, IssueNotice, RequestIssueLine } from './issue-types';
 
 type Lookup = (code: string) => Promise<StockItem | null>;
-
-/** What a quantity text counts as when a scan adds to it: an unreadable text as nothing yet. */
-function current(text: string): number {
-  const value = readQuantity(text);
-  return Number.isFinite(value) ? value : 0;
-}
 
 export interface ScanResult<Line> {
   /** How the scan changes the lines, applied to those of the moment; null when it changes none. */
@@ -21,16 +15,15 @@ export interface ScanResult<Line> {
 function addOne<Line extends { issueQty?: string; quantity?: string }>(field: 'issueQty' | 'quantity', match: (line: Line) => boolean) {
   return (lines: readonly Line[]) => {
     const at = lines.findIndex(match);
-    return lines.map((line, index) => (index === at ? { ...line, [field]: String(current(String(line[field] ?? '')) + 1) } : line));
+    return lines.map((line, index) => (index === at ? { ...line, [field]: String(scannedCount(String(line[field] ?? '')) + 1) } : line));
   };
 }
 
 /** A code against the request's lines: its SKU (any case) or item id first, then what the lookup says it is. */
 export async function scanIntoRequest(linesNow: () => readonly RequestIssueLine[], code: string, lookup: Lookup): Promise<ScanResult<RequestIssueLine>> {
-  const wanted = code.toLowerCase();
-  const line = linesNow().find((entry) => (entry.sku && entry.sku.toLowerCase() === wanted) || entry.itemId === code);
+  const line = linesNow().find((entry) => codeNamesLine(entry, code));
   if (line) {
-    const quantity = current(line.issueQty);
+    const quantity = scannedCount(line.issueQty);
     if (quantity >= line.openQty) return { change: null, notice: { tone: 'error', title: T.requestLimit, message: T.requestLimitText(line.itemName, toPersianDigits(line.openQty)) } };
     return {
       change: addOne<RequestIssueLine>('issueQty', (entry) => entry.reservationId === line.reservationId),
@@ -38,14 +31,9 @@ export async function scanIntoRequest(linesNow: () => readonly RequestIssueLine[
     };
   }
   const missing: ScanResult<RequestIssueLine> = { change: null, notice: { tone: 'error', title: T.notInRequest, message: T.notInRequestText(code) } };
-  let item: StockItem | null;
-  try {
-    item = await lookup(code);
-  } catch {
-    return missing;
-  }
+  const item = await lookedUpOrNone(lookup, code);
   if (!item) return missing;
-  const matches = (entry: RequestIssueLine) => entry.itemId === item.id || (Boolean(item.sku) && entry.sku === item.sku);
+  const matches = (entry: RequestIssueLine) => lineHoldsItem(entry, item);
   // Matched against the lines of the moment the answer came; the submit refuses an excess.
   const found = linesNow().find(matches);
   if (!found) return missing;
@@ -62,7 +50,7 @@ export async function scanIntoDirect(linesNow: () => readonly DirectIssueLine[],
   }
   if (!item) return { change: null, notice: { tone: 'error', title: T.notInCatalog, message: T.notInCatalogText(code) } };
   const found = item;
-  const matches = (entry: DirectIssueLine) => entry.itemId === found.id || (Boolean(found.sku) && entry.sku === found.sku);
+  const matches = (entry: DirectIssueLine) => lineHoldsItem(entry, found);
   if (linesNow().some(matches)) return { change: addOne<DirectIssueLine>('quantity', matches), notice: { tone: 'success', title: T.increased, message: T.increasedText(found.name) } };
   const line: DirectIssueLine = { id: newId(), itemId: found.id, itemName: found.name, sku: found.sku ?? '', unitName: found.unitName || T.unitFallback, quantity: '1' };
   return { change: (current) => (current.some(matches) ? addOne<DirectIssueLine>('quantity', matches)(current) : [...current, line]), notice: { tone: 'success', title: T.added, message: T.addedText(found.name) } };

@@ -1,14 +1,8 @@
 import { toPersianDigits } from '../../../contracts';
 import type { StockItem } from '../../../contracts/supply';
-import { readQuantity } from '../../core';
+import { codeNamesLine, lineHoldsItem, lookedUpOrNone, scannedCount } from '../scanner/scan-matching';
 import { RECEIPT_TEXTS_FA as T } from './receipt-texts-fa';
 import type { DirectReceiptLine, OrderReceiptLine, ReceiptNotice } from './receipt-types';
-
-/** What a quantity text counts as when a scan adds to it: an unreadable text as nothing yet. */
-function current(text: string): number {
-  const value = readQuantity(text);
-  return Number.isFinite(value) ? value : 0;
-}
 
 export interface OrderScanResult {
   lines: OrderReceiptLine[];
@@ -17,11 +11,10 @@ export interface OrderScanResult {
 
 /** A code against the order's lines: its SKU (any case) or item id first, then what the lookup says it is. */
 export async function scanIntoOrder(lines: readonly OrderReceiptLine[], code: string, lookup: (code: string) => Promise<StockItem | null>): Promise<OrderScanResult> {
-  const wanted = code.toLowerCase();
-  const direct = lines.findIndex((line) => (line.sku && line.sku.toLowerCase() === wanted) || line.itemId === code);
+  const direct = lines.findIndex((line) => codeNamesLine(line, code));
   if (direct >= 0) {
     const line = lines[direct];
-    const quantity = current(line.receivingQty);
+    const quantity = scannedCount(line.receivingQty);
     if (quantity >= line.openQty) {
       return { lines: [...lines], notice: { tone: 'error', title: T.limit, message: T.limitText(line.itemName, toPersianDigits(line.openQty)) } };
     }
@@ -32,18 +25,13 @@ export async function scanIntoOrder(lines: readonly OrderReceiptLine[], code: st
     };
   }
   const missing: OrderScanResult = { lines: [...lines], notice: { tone: 'error', title: T.notInOrder, message: T.notInOrderText(code) } };
-  let item: StockItem | null;
-  try {
-    item = await lookup(code);
-  } catch {
-    return missing;
-  }
+  const item = await lookedUpOrNone(lookup, code);
   if (!item) return missing;
-  const found = lines.findIndex((line) => line.itemId === item.id || (Boolean(item.sku) && line.sku === item.sku));
+  const found = lines.findIndex((line) => lineHoldsItem(line, item));
   if (found < 0) return missing;
   // The submit refuses an excess; the scan only counts.
   return {
-    lines: lines.map((entry, at) => (at === found ? { ...entry, receivingQty: String(current(entry.receivingQty) + 1) } : entry)),
+    lines: lines.map((entry, at) => (at === found ? { ...entry, receivingQty: String(scannedCount(entry.receivingQty) + 1) } : entry)),
     notice: { tone: 'success', title: T.lookupMatched, message: T.lookupMatchedText(lines[found].itemName) },
   };
 }
@@ -61,11 +49,11 @@ export async function scanIntoDirect(lines: readonly DirectReceiptLine[], code: 
     return { kind: 'manual', code, clearName: false };
   }
   if (!item) return { kind: 'manual', code, clearName: true };
-  const found = lines.findIndex((line) => line.itemId === item.id || (Boolean(item.sku) && line.sku === item.sku));
+  const found = lines.findIndex((line) => lineHoldsItem(line, item));
   if (found >= 0) {
     return {
       kind: 'lines',
-      lines: lines.map((entry, at) => (at === found ? { ...entry, quantity: String(current(entry.quantity) + 1) } : entry)),
+      lines: lines.map((entry, at) => (at === found ? { ...entry, quantity: String(scannedCount(entry.quantity) + 1) } : entry)),
       notice: { tone: 'success', title: T.increased, message: T.increasedText(item.name) },
     };
   }
