@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppModal } from '../controls/AppModal';
@@ -8,6 +7,7 @@ import { FONT_FAMILY, FontSize, FontWeight, Radius, Spacing } from '../theme/sca
 import { useTheme } from '../theme/use-theme';
 import { PICKER_TEXTS_FA } from './picker-texts-fa';
 import type { SearchableSelectOption } from './searchable-options';
+import { useFocusOnShow } from './use-focus-on-show';
 
 interface SearchableSelectListProps {
   visible: boolean;
@@ -28,12 +28,7 @@ const CHOSEN_DARK = 'rgba(59, 130, 196, 0.25)';
 export function SearchableSelectList({ visible, title, search, searchPlaceholder, options, chosenKey, onSearch, onChoose, onClose }: SearchableSelectListProps) {
   const { colors, isDark } = useTheme();
   const { width, height } = useWindowDimensions();
-  const input = useRef<TextInput>(null);
-  useEffect(() => {
-    if (!visible) return;
-    const timer = setTimeout(() => input.current?.focus(), 50);
-    return () => clearTimeout(timer);
-  }, [visible]);
+  const input = useFocusOnShow(visible);
 
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>

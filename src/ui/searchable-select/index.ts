@@ -2,3 +2,4 @@
 export { SearchableSelect, type SearchableSelectProps } from './SearchableSelect';
 export { normalizeSearchText } from './normalize-search-text';
 export { chosenOption, optionKeys, visibleOptions, type OptionKeys, type SearchableSelectOption } from './searchable-options';
+export { useFocusOnShow } from './use-focus-on-show';

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { useFocusOnShow } from '../../../ui/searchable-select';
 import { SCANNER_TEXTS_FA as T } from './scanner-texts-fa';
 
 interface ManualCodeDialogProps {
@@ -16,12 +16,7 @@ interface ManualCodeDialogProps {
 
 export function ManualCodeDialog({ visible, fromCamera, code, onChangeCode, onSubmit, onCancel }: ManualCodeDialogProps) {
   const { colors } = useTheme();
-  const input = useRef<TextInput>(null);
-  useEffect(() => {
-    if (!visible) return;
-    const timer = setTimeout(() => input.current?.focus(), 50);
-    return () => clearTimeout(timer);
-  }, [visible]);
+  const input = useFocusOnShow(visible);
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
