@@ -1,13 +1,10 @@
-import { seedItems, type Row } from './seed';
+import { seededItemOnLine, type Row } from './seed';
 
 // An approved request of the metro line 7 site, supplied by its own project warehouse: part of it
 // lies in that warehouse, part must come from the central one, and one item is in neither.
 
 export function seedFulfilmentRequests(): Row[] {
-  const line = (id: string, itemId: string, requestedQuantity: number) => {
-    const item = seedItems().find((entry) => entry.id === itemId) as Row;
-    return { id, itemId, item, itemName: item.name, sku: item.sku, unitName: (item.baseUnit as Row).name, requestedQuantity, fulfilledQuantity: 0, issuedQuantity: 0, acceptedQuantity: 0 };
-  };
+  const line = (id: string, itemId: string, requestedQuantity: number) => ({ id, ...seededItemOnLine(itemId), requestedQuantity, fulfilledQuantity: 0, issuedQuantity: 0, acceptedQuantity: 0 });
   return [
     {
       id: 'mr-510',

@@ -1,4 +1,4 @@
-import { seedItems, seedSuppliers, type Row } from './seed';
+import { seededItemOnLine, seedItems, seedSuppliers, type Row } from './seed';
 
 // The purchasing desk of the central warehouse: orders in every status, delivered to the warehouse
 // and to a site, requests for quotation, supplier invoices to match, and goods held in quarantine.
@@ -6,8 +6,7 @@ import { seedItems, seedSuppliers, type Row } from './seed';
 const STATUSES = ['DRAFT', 'APPROVED', 'RELEASED', 'PARTIALLY_RECEIVED', 'RECEIVED', 'CANCELLED'];
 
 function orderLine(id: string, itemId: string, quantity: number, unitPriceRials: number, receivedQuantity: number, taxRatePercent = 9): Row {
-  const item = seedItems().find((entry) => entry.id === itemId) as Row;
-  return { id, itemId, item, itemName: item.name, sku: item.sku, unitName: (item.baseUnit as Row).name, quantity, receivedQuantity, cancelledQuantity: 0, unitPriceRials, taxRatePercent };
+  return { id, ...seededItemOnLine(itemId), quantity, receivedQuantity, cancelledQuantity: 0, unitPriceRials, taxRatePercent };
 }
 
 /** The amounts of an order from its lines, as the back-end keeps them. */

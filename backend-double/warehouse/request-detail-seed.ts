@@ -1,12 +1,17 @@
-import { seedItems, type Row } from './seed';
+import { seededItemOnLine, type Row } from './seed';
 
 // Requests that the detail screen's journeys open: a draft, one awaiting receipt with a handover,
 // a fleet repair request, and one returned twice with a reason per revision.
 
-const line = (id: string, itemId: string, requestedQuantity: number, issuedQuantity = 0, acceptedQuantity = 0, unitCostEstimatedRials?: number) => {
-  const item = seedItems().find((entry) => entry.id === itemId) as Row;
-  return { id, itemId, item, itemName: item.name, sku: item.sku, unitName: (item.baseUnit as Row).name, requestedQuantity, fulfilledQuantity: issuedQuantity, issuedQuantity, acceptedQuantity, ...(unitCostEstimatedRials ? { unitCostEstimatedRials } : {}) };
-};
+const line = (id: string, itemId: string, requestedQuantity: number, issuedQuantity = 0, acceptedQuantity = 0, unitCostEstimatedRials?: number) => ({
+  id,
+  ...seededItemOnLine(itemId),
+  requestedQuantity,
+  fulfilledQuantity: issuedQuantity,
+  issuedQuantity,
+  acceptedQuantity,
+  ...(unitCostEstimatedRials ? { unitCostEstimatedRials } : {}),
+});
 
 const requester = { requesterUserId: 'wh-7003', requesterName: 'نرگس صادقی' };
 

@@ -160,11 +160,14 @@ export function seedSuppliers(): Row[] {
   ];
 }
 
+/** A seeded item as a document's line carries it: its id, the item itself, its name, SKU and unit. */
+export function seededItemOnLine(itemId: string): Row {
+  const item = seedItems().find((entry) => entry.id === itemId) as Row;
+  return { itemId, item, itemName: item.name, sku: item.sku, unitName: (item.baseUnit as Row).name };
+}
+
 export function seedPurchaseOrders(): Row[] {
-  const line = (id: string, itemId: string, quantity: number, unitPriceRials: number, receivedQuantity = 0) => {
-    const item = seedItems().find((entry) => entry.id === itemId) as Row;
-    return { id, itemId, item, itemName: item.name, sku: item.sku, unitName: (item.baseUnit as Row).name, quantity, receivedQuantity, cancelledQuantity: 0, unitPriceRials, taxRatePercent: 10 };
-  };
+  const line = (id: string, itemId: string, quantity: number, unitPriceRials: number, receivedQuantity = 0) => ({ id, ...seededItemOnLine(itemId), quantity, receivedQuantity, cancelledQuantity: 0, unitPriceRials, taxRatePercent: 10 });
   return [
     {
       id: 'po-1001',
@@ -221,10 +224,7 @@ export function seedPurchaseOrders(): Row[] {
 }
 
 export function seedRequests(): Row[] {
-  const requestLine = (id: string, itemId: string, requestedQuantity: number, issuedQuantity = 0) => {
-    const item = seedItems().find((entry) => entry.id === itemId) as Row;
-    return { id, itemId, item, itemName: item.name, sku: item.sku, unitName: (item.baseUnit as Row).name, requestedQuantity, fulfilledQuantity: issuedQuantity, issuedQuantity, acceptedQuantity: issuedQuantity };
-  };
+  const requestLine = (id: string, itemId: string, requestedQuantity: number, issuedQuantity = 0) => ({ id, ...seededItemOnLine(itemId), requestedQuantity, fulfilledQuantity: issuedQuantity, issuedQuantity, acceptedQuantity: issuedQuantity });
   return [
     {
       id: 'mr-501',
