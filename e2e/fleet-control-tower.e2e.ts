@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { signInToFleet } from './support/fleet';
 import { journeyStack } from './support/journey-stack';
+import { assertRightToLeft } from './support/right-to-left';
 
 // The fleet manager's control tower against the back-end double: figures, vehicles, radar, alerts.
 
@@ -22,12 +23,6 @@ const LINKS = [
 ];
 
 const visible = (locator: Locator) => locator.locator('visible=true').last();
-
-async function centreX(locator: Locator): Promise<number> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'element has no box');
-  return box.x + box.width / 2;
-}
 
 async function pressAlertButton(page: Page, text: string): Promise<void> {
   const dialog = visible(page.getByTestId('native-alert'));
@@ -52,7 +47,7 @@ test('the manager sees the figures and seven links, searches and filters vehicle
   for (const figure of ['activeVehicles', 'inMissionVehicles', 'idlingVehicles', 'maintenanceVehicles', 'activeAlertsCount']) {
     assert.match(await visible(page.getByTestId(`fleet-kpi-${figure}`)).innerText(), /^[۰-۹]+\n/);
   }
-  assert.ok((await centreX(total)) > (await centreX(visible(page.getByTestId('fleet-kpi-activeVehicles')))), 'the first tile stands to the right of the second');
+  await assertRightToLeft(total, visible(page.getByTestId('fleet-kpi-activeVehicles')));
   for (const title of LINKS) await visible(page.getByRole('button', { name: title, exact: true })).waitFor(WAIT);
   await stack.screenshot('fleet-dashboard');
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator } from 'playwright-core';
 
 import { returnToForeground } from './support/foreground';
 import { OFFICE_WAIT, sendQueuedFromDesk, shown, signInToOffice, signOutThroughLauncher } from './support/office';
+import { assertRightToLeft } from './support/right-to-left';
 import { E2eStack } from './support/stack';
 
 let stack: E2eStack;
@@ -20,12 +20,6 @@ const WAIT = OFFICE_WAIT;
 
 const signIn = (identifier: string) => signInToOffice(stack.page, stack.web.origin, identifier);
 const visible = shown;
-
-async function centreX(locator: Locator): Promise<number> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'element has no box');
-  return box.x + box.width / 2;
-}
 
 /** A user-portal token of a second account, signed in straight against the double. */
 async function portalTokenOf(identifier: string): Promise<string> {
@@ -45,7 +39,7 @@ test('the secretariat opens on its desk: greeting, Persian counters, the queue t
   await visible(page.getByLabel('کل وارده').getByText(/^[۱-۹][۰-۹]+$/)).first().waitFor(WAIT);
   await visible(page.getByRole('tab', { name: /^اولویتهای من [۰-۹]+$/ })).waitFor(WAIT);
   for (const tile of ['کارتابل ورودی', 'تسکها', 'جلسات', 'مدیریت حقوقی', 'استخدام', 'همه مکاتبات']) await visible(page.getByRole('button', { name: tile, exact: true })).waitFor(WAIT);
-  assert.ok((await centreX(visible(page.getByLabel('کل وارده')))) > (await centreX(visible(page.getByLabel('فوری کارتابل')))), 'the first card stands to the right of the second');
+  await assertRightToLeft(visible(page.getByLabel('کل وارده')), visible(page.getByLabel('فوری کارتابل')));
   await page.waitForTimeout(500);
   await stack.screenshot('office-desk');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator } from 'playwright-core';
 
+import { assertRightToLeft } from './support/right-to-left';
 import { signIn } from './support/sign-in';
 import { journeyStack } from './support/journey-stack';
 
@@ -11,12 +11,6 @@ const RELOAD_WAIT = { timeout: 45000 };
 const STALE_NOTICE = 'ارتباط با سرور برقرار نیست؛ آخرین اطلاعات انبار نمایش داده می‌شود.';
 
 const stack = journeyStack();
-
-async function centreX(locator: Locator): Promise<number> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'element has no box');
-  return box.x + box.width / 2;
-}
 
 test('a storekeeper lands on the dashboard of the active warehouse and switches warehouse through the bar', async () => {
   const page = await signIn(stack, '7000000001');
@@ -34,7 +28,7 @@ test('a storekeeper lands on the dashboard of the active warehouse and switches 
   await page.getByRole('button', { name: 'حواله خروج کالا' }).waitFor(WAIT);
   assert.equal(await page.getByRole('button', { name: 'تولید و چاپ برچسب' }).count(), 0, 'no label tile without the catalog right its route needs');
   assert.equal(await page.getByRole('button', { name: 'ثبت درخواست کالا' }).count(), 0);
-  assert.ok((await centreX(lookup)) > (await centreX(receipt)), 'the first tile stands to the right of the second');
+  await assertRightToLeft(lookup, receipt);
   await stack.screenshot('warehouse-dashboard');
 
   // A search typed with Arabic yeh and kaf finds the project warehouse written with the Persian letters.
