@@ -1,34 +1,15 @@
 import type { SessionMachine } from '../../../core/session';
 import { doubleSession } from '../../../core/session/testing/double-session-fixture';
+import { doubleSuite, startedValue, type SignedInDouble } from '../../../core/session/testing/signed-in-double-suite';
 import { clearWarehouseSelection, selectWarehouse, signedInWarehouseSession, startBackendDouble, WAREHOUSE_ACCOUNTS, type BackendDouble } from './supply-double-fixture';
 
-export interface LiveSupplyDouble {
-  readonly double: BackendDouble;
-  readonly session: SessionMachine;
-}
+export type LiveSupplyDouble = SignedInDouble;
 
-/**
- * The back-end double for a whole test file: started with the account signed in before its first
- * test, closed after its last, and the warehouse selection cleared after every test. The answer is
- * read inside the tests; reading it before they start is a mistake and says so.
- */
+/** The back-end double for a whole test file with the account signed in, and the warehouse selection cleared after every test. */
 export function liveSupplyDouble(account: keyof typeof WAREHOUSE_ACCOUNTS = 'storekeeper'): LiveSupplyDouble {
-  let double: BackendDouble | undefined;
-  let session: SessionMachine | undefined;
-  beforeAll(async () => {
-    double = await startBackendDouble({ port: 0, log: () => {} });
-    session = await signedInWarehouseSession(double, account);
-  });
-  afterAll(() => double?.close());
+  const suite = doubleSuite((double) => signedInWarehouseSession(double, account));
   afterEach(() => clearWarehouseSelection());
-  return {
-    get double() {
-      return started(double);
-    },
-    get session() {
-      return started(session);
-    },
-  };
+  return suite;
 }
 
 /** A fresh back-end double for every test, for tests that change its data; closed with the selection cleared after each. */
@@ -43,7 +24,7 @@ export function freshSupplyDoubleEachTest(): Pick<LiveSupplyDouble, 'double'> {
   });
   return {
     get double() {
-      return started(double);
+      return startedValue(double);
     },
   };
 }
@@ -54,9 +35,4 @@ export async function signedInAccount(double: BackendDouble, account: { identifi
   await session.login(account.identifier, '1234');
   if (account.warehouse) selectWarehouse(account.id, account.warehouse);
   return session;
-}
-
-function started<T>(value: T | undefined): T {
-  if (value === undefined) throw new Error('the back-end double is used before the tests started');
-  return value;
 }
