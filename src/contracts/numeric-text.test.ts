@@ -1,12 +1,14 @@
-import { readNumericField } from './numeric-text';
+import { numericFieldProblem, numericFieldValue, readNumericField } from './numeric-text';
 
 describe('a numeric field is read as a whole number or refused', () => {
   it.each([
     ['۴٫۵', { kind: 'number', value: 4.5 }],
+    ['٤٫٥', { kind: 'number', value: 4.5 }],
     ['4.5', { kind: 'number', value: 4.5 }],
     ['1,500,000', { kind: 'number', value: 1500000 }],
     ['۱٬۲۰۰٬۰۰۰', { kind: 'number', value: 1200000 }],
     ['۱۲۰۰۰۰۰', { kind: 'number', value: 1200000 }],
+    ['١٢٣', { kind: 'number', value: 123 }],
     [' 3', { kind: 'number', value: 3 }],
     ['0', { kind: 'number', value: 0 }],
     ['-2', { kind: 'number', value: -2 }],
@@ -17,5 +19,47 @@ describe('a numeric field is read as a whole number or refused', () => {
     ['   ', { kind: 'empty' }],
   ])('%p', (text, reading) => {
     expect(readNumericField(text)).toEqual(reading);
+  });
+});
+
+describe('a number that cannot be held exactly is refused, never rounded', () => {
+  it.each([
+    ['9007199254740991', { kind: 'number', value: Number.MAX_SAFE_INTEGER }],
+    ['۹۰۰۷۱۹۹۲۵۴۷۴۰۹۹۱', { kind: 'number', value: Number.MAX_SAFE_INTEGER }],
+    ['-9007199254740991', { kind: 'number', value: -Number.MAX_SAFE_INTEGER }],
+    ['9007199254740992', { kind: 'too-large' }],
+    ['-9007199254740992', { kind: 'too-large' }],
+    ['99999999999999999999', { kind: 'too-large' }],
+    ['۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹', { kind: 'too-large' }],
+    ['99999999999999999999.5', { kind: 'too-large' }],
+  ])('%p', (text, reading) => {
+    expect(readNumericField(text)).toEqual(reading);
+    expect(numericFieldValue(text)).toBe(reading.kind === 'number' ? reading.value : 0);
+  });
+});
+
+describe('a field of whole numbers refuses a fraction', () => {
+  it.each([
+    ['12.5', { kind: 'fraction' }],
+    ['۱۲٫۵', { kind: 'fraction' }],
+    ['12.0', { kind: 'number', value: 12 }],
+    ['12', { kind: 'number', value: 12 }],
+  ])('%p', (text, reading) => {
+    expect(readNumericField(text, { fractions: false })).toEqual(reading);
+  });
+});
+
+describe('the refusal names the field in Persian', () => {
+  it.each([
+    ['abc', '«کیلومتر» باید عدد باشد.'],
+    ['1.5', '«کیلومتر» باید عدد صحیح باشد.'],
+    ['99999999999999999999', '«کیلومتر» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
+  ])('%p', (text, message) => {
+    expect(numericFieldProblem('کیلومتر', readNumericField(text, { fractions: false }))).toBe(message);
+  });
+
+  it('says nothing of a number or of an empty field', () => {
+    expect(numericFieldProblem('کیلومتر', readNumericField('12'))).toBeNull();
+    expect(numericFieldProblem('کیلومتر', readNumericField(''))).toBeNull();
   });
 });

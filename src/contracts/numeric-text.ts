@@ -12,23 +12,58 @@ export function normalizeDriverNumber(text: string): string {
 }
 
 const WHOLE_NUMBER_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
-
-/** A numeric field as typed: nothing typed, a number, or text that is not wholly a number. */
-export type NumericFieldReading = { kind: 'empty' } | { kind: 'number'; value: number } | { kind: 'invalid' };
+const LARGEST_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
 
 /**
- * Reads a numeric field through `normalizeDriverNumber`: the whole text must be one number, so
- * "12abc" is refused rather than read as 12, and "۴٫۵" is four and a half.
+ * A numeric field as typed: nothing typed, a number, text that is not wholly a number, a fraction
+ * where the field takes whole numbers only, or a number too large to be held exactly.
  */
-export function readNumericField(text: string | null | undefined): NumericFieldReading {
+export type NumericFieldReading =
+  | { kind: 'empty' }
+  | { kind: 'number'; value: number }
+  | { kind: 'invalid' }
+  | { kind: 'fraction' }
+  | { kind: 'too-large' };
+
+export type NumericFieldOptions = {
+  /** Whether the field takes a fraction ("۴٫۵"); rials and counts are whole. Default: it does. */
+  fractions?: boolean;
+};
+
+/**
+ * The one reader of typed numbers: the whole text must be one number, so "12abc" is refused rather
+ * than read as 12, and "۴٫۵" is four and a half. A whole part beyond `Number.MAX_SAFE_INTEGER`
+ * cannot be held exactly, so it is refused instead of being rounded into a write.
+ */
+export function readNumericField(text: string | null | undefined, options: NumericFieldOptions = {}): NumericFieldReading {
   const normalized = normalizeDriverNumber(text ?? '');
   if (normalized === '') return { kind: 'empty' };
   if (!WHOLE_NUMBER_TEXT.test(normalized)) return { kind: 'invalid' };
+  const [wholePart, fractionPart = ''] = normalized.replace(/^[+-]/, '').split('.');
+  if (BigInt(wholePart === '' ? '0' : wholePart) > LARGEST_EXACT) return { kind: 'too-large' };
+  if (options.fractions === false && /[1-9]/.test(fractionPart)) return { kind: 'fraction' };
   return { kind: 'number', value: Number(normalized) };
 }
 
-/** The field's number for what a form shows as it is typed: 0 until the text is wholly a number. */
-export function numericFieldValue(text: string | null | undefined): number {
-  const reading = readNumericField(text);
+/** The field's number for what a form shows as it is typed: 0 until the text is wholly an exact number. */
+export function numericFieldValue(text: string | null | undefined, options: NumericFieldOptions = {}): number {
+  const reading = readNumericField(text, options);
   return reading.kind === 'number' ? reading.value : 0;
+}
+
+/**
+ * The Persian refusal of a reading that is not a usable number, naming the field; null for a number
+ * or for nothing typed (whether a field is required is the form's own rule).
+ */
+export function numericFieldProblem(fieldLabel: string, reading: NumericFieldReading): string | null {
+  switch (reading.kind) {
+    case 'invalid':
+      return `«${fieldLabel}» باید عدد باشد.`;
+    case 'fraction':
+      return `«${fieldLabel}» باید عدد صحیح باشد.`;
+    case 'too-large':
+      return `«${fieldLabel}» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.`;
+    default:
+      return null;
+  }
 }
