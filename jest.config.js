@@ -6,6 +6,12 @@ module.exports = {
   testEnvironment: '<rootDir>/test-support/jest-environment.js',
   // Screen tests render whole navigators; a loaded machine must not turn slowness into failures.
   testTimeout: 20000,
+  // The path aliases of tsconfig.json.
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test-support/(.*)$': '<rootDir>/test-support/$1',
+    '^@backend-double/(.*)$': '<rootDir>/backend-double/$1',
+  },
   setupFiles: ['<rootDir>/test-support/jest-setup.js'],
   setupFilesAfterEnv: ['<rootDir>/test-support/jest-after-env.js'],
   globalSetup: '<rootDir>/test-support/jest-global-setup.js',

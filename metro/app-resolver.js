@@ -37,8 +37,13 @@ function svgStandIn(context, moduleName, platform) {
   return origin === SVG_STAND_IN || origin.includes(NODE_MODULES) ? undefined : SVG_STAND_IN;
 }
 
-/** Metro's `resolveRequest` for the app bundle: Metro's own answer, but for the stand-ins above. */
-function resolveAppRequest(context, moduleName, platform) {
+// "@/ui" is src/ui, as tsconfig.json's paths say.
+const SOURCE_ROOT = path.join(__dirname, '..', 'src');
+const SOURCE_ALIAS = '@/';
+
+/** Metro's `resolveRequest` for the app bundle: Metro's own answer, but for the alias and the stand-ins above. */
+function resolveAppRequest(context, requested, platform) {
+  const moduleName = requested.startsWith(SOURCE_ALIAS) ? path.join(SOURCE_ROOT, requested.slice(SOURCE_ALIAS.length)) : requested;
   const svg = svgStandIn(context, moduleName, platform);
   if (svg) return { type: 'sourceFile', filePath: svg };
   const iconFamily = iconFamilyStandIn(context, moduleName);

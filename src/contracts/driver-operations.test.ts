@@ -9,7 +9,7 @@ import {
   EmergencyIncidentSubmitSchema,
   MissionRouteSchema,
 } from './driver-operations';
-import { fails, passes, verdict } from '../../test-support/schema-verdict';
+import { fails, passes, verdict } from '@test-support/schema-verdict';
 
 const route = (over: object) => ({ id: 3, name: 'مسیر ۱', ...over });
 const schedule = (dayPattern: string) => ({ assignmentId: 1, dayPattern });

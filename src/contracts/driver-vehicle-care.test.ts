@@ -10,7 +10,7 @@ import {
   PmMilestoneSchema,
   TodayChecklistStatusResponseSchema,
 } from './driver-vehicle-care';
-import { fails, passes, verdict } from '../../test-support/schema-verdict';
+import { fails, passes, verdict } from '@test-support/schema-verdict';
 
 
 const item = { name: 'لنت ترمز', category: 'ترمز', status: 'OK' };

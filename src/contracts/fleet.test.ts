@@ -11,7 +11,7 @@ import {
   VehicleTransferPayloadSchema,
   WorkOrderApprovalResponseSchema,
 } from './fleet';
-import { fails, passes, verdict } from '../../test-support/schema-verdict';
+import { fails, passes, verdict } from '@test-support/schema-verdict';
 
 const vehicle = (over: object = {}) => ({ id: 12, name: 'پژو ۴۰۵', plateNumber: '۱۲ ب ۳۴۵ ۶۷', ...over });
 const marker = (over: object) => ({

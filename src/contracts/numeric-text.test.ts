@@ -34,7 +34,7 @@ describe('a number that cannot be held exactly is refused, never rounded', () =>
     ['99999999999999999999.5', { kind: 'too-large' }],
   ])('%p', (text, reading) => {
     expect(readNumericField(text)).toEqual(reading);
-    expect(numericFieldValue(text)).toBe(reading.kind === 'number' ? reading.value : 0);
+    expect(numericFieldValue(text)).toBe('value' in reading ? reading.value : 0);
   });
 });
 

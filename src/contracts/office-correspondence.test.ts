@@ -8,7 +8,7 @@ import {
   ParaphLetterPayloadSchema,
   ReferLetterPayloadSchema,
 } from './office-correspondence';
-import { fails, passes, verdict } from '../../test-support/schema-verdict';
+import { fails, passes, verdict } from '@test-support/schema-verdict';
 
 const refer = (over: object) => ({ letterId: 'L1', receiverIds: ['u2'], comment: 'جهت اقدام', ...over });
 const compose = (over: object) => ({ subject: 'درخواست', body: 'متن', ...over });

@@ -9,7 +9,7 @@ import {
   RecruitmentCandidateSchema,
   RecruitmentStatsSchema,
 } from './office-registers';
-import { fails, passes, verdict } from '../../test-support/schema-verdict';
+import { fails, passes, verdict } from '@test-support/schema-verdict';
 
 describe('office register records', () => {
   it.each<[string, z.ZodType, unknown, unknown]>([

@@ -10,7 +10,7 @@ import {
   TaskItemSchema,
   TaskStatusUpdatePayloadSchema,
 } from './office-work';
-import { fails, passes, verdict } from '../../test-support/schema-verdict';
+import { fails, passes, verdict } from '@test-support/schema-verdict';
 
 describe('office work records', () => {
   it.each<[string, z.ZodType, unknown, unknown]>([

@@ -6,7 +6,7 @@ import {
   TodayDrivenPathPointSchema,
   VehicleLocationPingSchema,
 } from './telemetry';
-import { fails, passes, verdict } from '../../test-support/schema-verdict';
+import { fails, passes, verdict } from '@test-support/schema-verdict';
 
 const fix = (over: object = {}) => ({ latitude: 35.7, longitude: 51.4, ...over });
 const batch = (size: number) => ({ vehicleId: 7, locations: Array.from({ length: size }, () => fix()) });

@@ -10,7 +10,7 @@ import {
   WorkOrderTechnicianCompletePayloadSchema,
   type WorkOrderStatus,
 } from './work-order';
-import { fails, passes, verdict } from '../../test-support/schema-verdict';
+import { fails, passes, verdict } from '@test-support/schema-verdict';
 
 const ALLOWED: readonly [WorkOrderStatus, WorkOrderStatus][] = [
   ['OPEN', 'APPROVED'],

@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { Config } from '../core/config';
+import { Config } from '@/core/config';
 import type { InstalledBuild } from './build-info.types';
 
 // The package's own version information; the build settings stand in where the platform has none.

@@ -1,4 +1,4 @@
-import { Config } from '../core/config';
+import { Config } from '@/core/config';
 import type { InstalledBuild } from './build-info.types';
 
 // A web page has no installed package: the build settings describe it.

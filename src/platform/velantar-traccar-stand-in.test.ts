@@ -1,4 +1,4 @@
-import { startBackendDouble, type BackendDouble } from '../../backend-double/server';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import type { PositionFix, PositionWatchHandlers } from './traccar-position-source';
 import type { UploadQueueTimers } from './traccar-upload-queue';
 import { nativePointId } from './traccar-point-id';

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 
-import { AppFeedbackDialog, NativeAlertHost, useTheme } from '../ui';
+import { AppFeedbackDialog, NativeAlertHost, useTheme } from '@/ui';
 import { useFontGate } from './font/use-font-gate';
 import { linking } from './navigation/linking';
 import { RootNavigator } from './navigation/RootNavigator';

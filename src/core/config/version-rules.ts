@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../contracts';
+import { toPersianDigits } from '@/contracts';
 
 function leadingInteger(part: string): number {
   // Read from the start: blanks and a sign allowed, anything after the digits ignored.

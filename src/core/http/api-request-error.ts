@@ -1,4 +1,4 @@
-import { MobileErrorResponseSchema } from '../../contracts';
+import { MobileErrorResponseSchema } from '@/contracts';
 
 /** A back-end answer that is not 2xx. */
 export class ApiRequestError extends Error {

@@ -1,4 +1,4 @@
-import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import type { SessionMachine } from '../session';
 import { ApiRequestError } from './api-request-error';
 import { AuthHttpClient } from './auth-http-client';

@@ -1,6 +1,6 @@
 import { Config } from '../config';
-import { installedBuild } from '../../platform/build-info';
-import type { InstalledBuild } from '../../platform/build-info.types';
+import { installedBuild } from '@/platform/build-info';
+import type { InstalledBuild } from '@/platform/build-info.types';
 import { sessionMachine } from '../session';
 import { apiRequestErrorFrom } from './api-request-error';
 import type { HttpSession } from './http-session';

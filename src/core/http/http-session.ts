@@ -1,4 +1,4 @@
-import type { PrincipalProfile } from '../../contracts';
+import type { PrincipalProfile } from '@/contracts';
 
 /** What the HTTP client needs of the session: tokens, generation and principal, refresh, update block. */
 export interface HttpSession {

@@ -1,4 +1,4 @@
-import type { BootstrapResponse, PrincipalProfile } from '../../contracts';
+import type { BootstrapResponse, PrincipalProfile } from '@/contracts';
 
 /**
  * The principal as kept in the secure store. Key order and contents are fixed: the tracking engine

@@ -10,9 +10,9 @@ import {
   type SessionContext,
   type SessionState,
   type UpdatePolicy,
-} from '../../contracts';
+} from '@/contracts';
 import { isMandatoryRelease, isUpdateRequired, shouldApplyRelease } from '../config';
-import { installedBuild } from '../../platform/build-info';
+import { installedBuild } from '@/platform/build-info';
 import { resolveAppIdForEndpoint, STORED_APP_TOKEN_IDS } from './app-id-for-endpoint';
 import {
   parseCompactBootstrap,

@@ -1,9 +1,9 @@
-import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { BetterSqliteAdapter } from '../../../test-support/better-sqlite-adapter';
+import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
 import { MemorySecureStoreAdapter, MemorySQLiteAdapter, SecureStoreService, SQLiteDatabaseService, AccountDatabaseManager, type AdapterFactory } from '../storage';
 import { AuthHttpClient } from '../http';
 import { OutboxEngine } from '../sync';

@@ -3,9 +3,9 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
-import { MemorySecureStoreAdapter } from '../../platform/memory-secure-store-adapter';
-import type { PackageInstaller } from '../../platform/package-installer.types';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { MemorySecureStoreAdapter } from '@/platform/memory-secure-store-adapter';
+import type { PackageInstaller } from '@/platform/package-installer.types';
 import type { AppRelease } from './app-release';
 import { SuperAppUpdate, UPDATE_TEXTS_FA } from './super-app-update';
 import { isMandatoryRelease } from '../config';

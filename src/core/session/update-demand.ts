@@ -1,4 +1,4 @@
-import { StoredUpdateDemandSchema, type UpdatePolicy } from '../../contracts';
+import { StoredUpdateDemandSchema, type UpdatePolicy } from '@/contracts';
 import type { SessionSecureStore } from './session-collaborators';
 import { SESSION_KEYS } from './session-keys';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { setPermissionsPrincipalSource, type SessionContext } from '../../contracts';
+import { setPermissionsPrincipalSource, type SessionContext } from '@/contracts';
 import { sessionMachine } from './session-instance';
 
 /** What a screen reads of a session; tests hand in their own machine. */

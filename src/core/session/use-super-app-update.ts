@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { isMandatoryRelease } from '../config';
-import { installedBuild } from '../../platform/build-info';
+import { installedBuild } from '@/platform/build-info';
 import type { AppRelease } from './app-release';
 
 export interface SuperAppUpdateState {

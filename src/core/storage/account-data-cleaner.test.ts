@@ -1,4 +1,4 @@
-import { failingOn, makeStorage, PHONE_PLATFORM, STORAGE_ENGINES } from '../../../test-support/storage-engines';
+import { failingOn, makeStorage, PHONE_PLATFORM, STORAGE_ENGINES } from '@test-support/storage-engines';
 import { SQLiteDatabaseService } from './sqlite-database-service';
 
 /** One row in every table, telemetry and outbox for two users. */

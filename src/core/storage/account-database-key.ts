@@ -1,5 +1,5 @@
-import { secureRandom } from '../../platform/secure-random';
-import type { SecureRandom } from '../../platform/secure-random.types';
+import { secureRandom } from '@/platform/secure-random';
+import type { SecureRandom } from '@/platform/secure-random.types';
 import { secureStore, type SecureStoreService } from './secure-store-service';
 
 export const DATABASE_KEY_PREFIX = 'velantar.db.key.';

@@ -1,6 +1,6 @@
-import { MemorySecureStoreAdapter } from '../../platform/memory-secure-store-adapter';
-import type { SQLiteAdapter } from '../../platform/sqlite.types';
-import { PHONE_PLATFORM, STORAGE_ENGINES } from '../../../test-support/storage-engines';
+import { MemorySecureStoreAdapter } from '@/platform/memory-secure-store-adapter';
+import type { SQLiteAdapter } from '@/platform/sqlite.types';
+import { PHONE_PLATFORM, STORAGE_ENGINES } from '@test-support/storage-engines';
 import { getOrCreateDatabaseKey } from './account-database-key';
 import { AccountDatabaseManager } from './account-database-manager';
 import { getAccountDatabaseName } from './account-database-name';

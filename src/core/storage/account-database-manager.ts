@@ -1,6 +1,6 @@
-import { isDesktopHost } from '../../platform/desktop-host';
-import { sqlitePlatform } from '../../platform/sqlite';
-import { DATABASE_KEY_REJECTED, type SQLitePlatform } from '../../platform/sqlite.types';
+import { isDesktopHost } from '@/platform/desktop-host';
+import { sqlitePlatform } from '@/platform/sqlite';
+import { DATABASE_KEY_REJECTED, type SQLitePlatform } from '@/platform/sqlite.types';
 import { DATABASE_KEY_PREFIX, getOrCreateDatabaseKey } from './account-database-key';
 import { getAccountDatabaseName } from './account-database-name';
 import { nativeGpsJournal, type NativeGpsJournal } from './native-gps-journal';

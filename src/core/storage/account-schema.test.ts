@@ -1,5 +1,5 @@
-import { BetterSqliteAdapter } from '../../../test-support/better-sqlite-adapter';
-import { failingOn, makeClock, PHONE_PLATFORM, STORAGE_ENGINES } from '../../../test-support/storage-engines';
+import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
+import { failingOn, makeClock, PHONE_PLATFORM, STORAGE_ENGINES } from '@test-support/storage-engines';
 import { ACCOUNT_MIGRATIONS } from './account-schema';
 import { SQLiteDatabaseService } from './sqlite-database-service';
 import type { SQLiteAdapter } from './types';

@@ -1,4 +1,4 @@
-import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
+import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
 
 describe.each(STORAGE_ENGINES)('offline cache on the %s', (_name, createAdapter) => {
   it('serves data until its time to live ends, while the entry itself stays readable', async () => {

@@ -1,4 +1,4 @@
-import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
+import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
 
 const draft = (overrides: Partial<{ userId: string; domain: string; draftKey: string; data: unknown }> = {}) => ({
   tenantId: 'velantar',

@@ -1,7 +1,7 @@
 // Offline storage: secure store, per-account database service and its manager, in-memory engines.
-export { MemorySecureStoreAdapter } from '../../platform/memory-secure-store-adapter';
-export { MemorySQLiteAdapter } from '../../platform/memory-sqlite';
-export type { SecureStoreAdapter } from '../../platform/secure-store.types';
+export { MemorySecureStoreAdapter } from '@/platform/memory-secure-store-adapter';
+export { MemorySQLiteAdapter } from '@/platform/memory-sqlite';
+export type { SecureStoreAdapter } from '@/platform/secure-store.types';
 export { DATABASE_KEY_PREFIX, getOrCreateDatabaseKey } from './account-database-key';
 export { AccountDatabaseManager, accountDatabaseManager, type AccountDatabaseManagerOptions, type AdapterFactory } from './account-database-manager';
 export { getAccountDatabaseName } from './account-database-name';

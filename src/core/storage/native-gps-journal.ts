@@ -1,5 +1,5 @@
-import { nativeModules } from '../../platform/native-modules';
-import type { NativeModuleRegistry } from '../../platform/native-modules.types';
+import { nativeModules } from '@/platform/native-modules';
+import type { NativeModuleRegistry } from '@/platform/native-modules.types';
 
 export const NATIVE_GPS_JOURNAL_UNAVAILABLE = 'NATIVE_GPS_JOURNAL_UNAVAILABLE';
 

@@ -1,4 +1,4 @@
-import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
+import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
 import type { SQLiteDatabaseService } from './sqlite-database-service';
 import type { OutboxStatus } from './types';
 

@@ -1,5 +1,5 @@
-import { MemorySecureStoreAdapter } from '../../platform/memory-secure-store-adapter';
-import type { SecureStoreAdapter } from '../../platform/secure-store.types';
+import { MemorySecureStoreAdapter } from '@/platform/memory-secure-store-adapter';
+import type { SecureStoreAdapter } from '@/platform/secure-store.types';
 import { SecureStoreService } from './secure-store-service';
 
 const SESSION = { accessToken: 'acc', refreshToken: 'ref', sessionId: 'ses', userId: 'u1' };

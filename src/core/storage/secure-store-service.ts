@@ -1,5 +1,5 @@
-import { platformSecureStore } from '../../platform/secure-store';
-import type { SecureStoreAdapter } from '../../platform/secure-store.types';
+import { platformSecureStore } from '@/platform/secure-store';
+import type { SecureStoreAdapter } from '@/platform/secure-store.types';
 
 export const MAX_SECURE_STORE_BYTE_LENGTH = 2048;
 

@@ -1,5 +1,5 @@
-import { MemorySQLiteAdapter } from '../../platform/memory-sqlite';
-import { PHONE_PLATFORM } from '../../../test-support/storage-engines';
+import { MemorySQLiteAdapter } from '@/platform/memory-sqlite';
+import { PHONE_PLATFORM } from '@test-support/storage-engines';
 import { getMonotonicIsoTimestamp, generateUUID } from './storage-clock';
 import { SQLiteDatabaseService } from './sqlite-database-service';
 

@@ -1,6 +1,6 @@
-import { MemorySQLiteAdapter } from '../../platform/memory-sqlite';
-import { sqlitePlatform } from '../../platform/sqlite';
-import type { SQLitePlatform } from '../../platform/sqlite.types';
+import { MemorySQLiteAdapter } from '@/platform/memory-sqlite';
+import { sqlitePlatform } from '@/platform/sqlite';
+import type { SQLitePlatform } from '@/platform/sqlite.types';
 import { clearSessionData, getStorageStats, wipeAllData, wipeUserData, type ClearSessionDataOptions } from './account-data-cleaner';
 import { runMigrations } from './account-schema';
 import * as attachments from './attachment-repository';

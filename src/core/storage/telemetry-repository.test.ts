@@ -1,4 +1,4 @@
-import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
+import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
 import type { SQLiteDatabaseService } from './sqlite-database-service';
 
 /** Fills the buffer with n samples one second apart, inserted in shuffled order so insertion order says nothing. */

@@ -1,5 +1,5 @@
-import { nativeModules } from '../../platform/native-modules';
-import type { NativeModuleRegistry } from '../../platform/native-modules.types';
+import { nativeModules } from '@/platform/native-modules';
+import type { NativeModuleRegistry } from '@/platform/native-modules.types';
 
 interface TraccarPurgeModule {
   purge?: (userId: string) => Promise<unknown>;

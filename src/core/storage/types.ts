@@ -1,6 +1,6 @@
-import type { SQLiteAdapter } from '../../platform/sqlite.types';
+import type { SQLiteAdapter } from '@/platform/sqlite.types';
 
-export type { SQLiteAdapter, SQLiteBindValue, SQLiteRunResult } from '../../platform/sqlite.types';
+export type { SQLiteAdapter, SQLiteBindValue, SQLiteRunResult } from '@/platform/sqlite.types';
 
 /** What an operation needs besides its connection: the plain clock and the id maker. */
 export interface StorageContext {

@@ -1,5 +1,5 @@
-import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
-import type { NetworkEvents } from '../../platform/network-events.types';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import type { NetworkEvents } from '@/platform/network-events.types';
 import { ConnectivityMonitor } from './connectivity-monitor';
 import { DefaultConnectivityAdapter } from './default-connectivity-adapter';
 import { MemoryConnectivityAdapter } from './memory-connectivity-adapter';

@@ -1,5 +1,5 @@
-import { networkEvents as platformNetworkEvents } from '../../platform/network-events';
-import type { NetworkEvents } from '../../platform/network-events.types';
+import { networkEvents as platformNetworkEvents } from '@/platform/network-events';
+import type { NetworkEvents } from '@/platform/network-events.types';
 import { CONNECTED_STATE, DISCONNECTED_STATE, type ConnectivityAdapter, type NetworkReport } from './network-state';
 
 /** Follows the runtime's online flag and its online/offline events, where the runtime has them. */

@@ -1,5 +1,5 @@
-import type { WriteAnswer } from '../../../backend-double/transport';
-import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
+import type { WriteAnswer } from '@backend-double/transport';
+import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
 import { AuthHttpClient } from '../http';
 import { signedInDoubleSuite } from '../session/testing/signed-in-double-suite';
 import type { OutboxMutation } from '../storage';

@@ -1,4 +1,4 @@
-import type { WorkOrderDriverContact, WorkOrderItem } from '../../contracts/work-order';
+import type { WorkOrderDriverContact, WorkOrderItem } from '@/contracts/work-order';
 
 export interface DriverCallContact {
   name: string;

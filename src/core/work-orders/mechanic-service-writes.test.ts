@@ -1,5 +1,5 @@
-import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
-import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
 import { AuthHttpClient, type HttpFetch } from '../http';
 import { doubleSession } from '../session/testing/double-session-fixture';
 import type { SessionMachine } from '../session';

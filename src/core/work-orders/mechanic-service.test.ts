@@ -1,5 +1,5 @@
-import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
-import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '../../contracts/work-order';
+import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
+import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '@/contracts/work-order';
 import { ApiRequestError } from '../http';
 import type { NewOutboxMutation } from '../sync';
 import { MechanicService } from './mechanic-service';

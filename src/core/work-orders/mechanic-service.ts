@@ -1,6 +1,6 @@
 import type { ZodType } from 'zod';
 
-import type { OfficeActionResult } from '../../contracts/office-action-result';
+import type { OfficeActionResult } from '@/contracts/office-action-result';
 import {
   forbiddenWorkOrderTransitionMessage,
   isAllowedWorkOrderTransition,
@@ -13,9 +13,9 @@ import {
   type WorkOrderStatus,
   type WorkOrderStatusTransitionPayload,
   type WorkOrderTechnicianCompletePayload,
-} from '../../contracts/work-order';
-import { formFiles } from '../../platform/form-file';
-import type { FormFiles } from '../../platform/form-file.types';
+} from '@/contracts/work-order';
+import { formFiles } from '@/platform/form-file';
+import type { FormFiles } from '@/platform/form-file.types';
 import { authClient, isTransientRequestFailure } from '../http';
 import { sessionMachine } from '../session';
 import { accountDatabaseManager, generateUUID, OpenedAccountDatabases, type OutboxMutation } from '../storage';

@@ -1,4 +1,4 @@
-import type { WorkOrderStatus } from '../../contracts/work-order';
+import type { WorkOrderStatus } from '@/contracts/work-order';
 
 export interface WorkOrderQuery {
   page?: number;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { AppText, useTheme } from '../../ui';
+import { AppText, useTheme } from '@/ui';
 
 export type MapIconName = ComponentProps<typeof Ionicons>['name'];
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppModal, AppText, Row, useTheme } from '../../ui';
+import { AppModal, AppText, Row, useTheme } from '@/ui';
 import { DriverMapButton } from './DriverMapButton';
 import { MAP_GUIDE_CARDS, MAP_TEXT } from './strings-fa';
 

@@ -3,10 +3,10 @@ import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppModal, AppText, Row, useTheme } from '../../ui';
+import { AppModal, AppText, Row, useTheme } from '@/ui';
 import { DriverMapButton } from './DriverMapButton';
 import { MAP_TEXT } from './strings-fa';
-import type { MapEngine } from '../../ui/map-tiles';
+import type { MapEngine } from '@/ui/map-tiles';
 
 export interface DriverMapLayerOption {
   id: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../contracts';
-import { AppText, Row, useTheme } from '../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Row, useTheme } from '@/ui';
 import { statusLineLook } from './map-overlay-looks';
 import type { MapPoint } from './map-point';
 import { useDriverMapServices, type MapTrackingStatus } from './map-services';

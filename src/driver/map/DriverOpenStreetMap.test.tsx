@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Polyline, Text as SvgText } from 'react-native-svg';
 
-import type { SpeedLimitWarningState } from '../../contracts';
+import type { SpeedLimitWarningState } from '@/contracts';
 import { DriverOpenStreetMap } from './DriverOpenStreetMap';
 import { DriverMapServicesContext, type DriverMapServices } from './map-services';
 import type { PathPoint } from './path-types';

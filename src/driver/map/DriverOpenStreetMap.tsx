@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { toPersianDigits } from '../../contracts';
-import { AppText, Row, useTheme } from '../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Row, useTheme } from '@/ui';
 import { DriverMapButton } from './DriverMapButton';
 import { DriverMapLayers } from './DriverMapLayers';
 import { DriverRouteSpeedLegend } from './DriverRouteSpeedLegend';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Row, useTheme } from '../../ui';
+import { AppText, Row, useTheme } from '@/ui';
 import { MAP_TEXT } from './strings-fa';
 
 const SHADES = ['#f87171', '#ef4444', '#b91c1c'] as const;

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppModal, useTheme } from '../../ui';
+import { AppModal, useTheme } from '@/ui';
 
 /** A map card in the page, or the same card alone in a full-screen sheet while expanded. */
 export function ExpandableMapCard({ expanded, onCollapse, children }: { expanded: boolean; onCollapse: () => void; children: ReactNode }) {

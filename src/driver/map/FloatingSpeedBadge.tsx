@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../contracts';
-import { AppText, useTheme } from '../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, useTheme } from '@/ui';
 import { BADGE_TONE_COLORS, speedBadgeExplanation, speedBadgeLook } from './map-overlay-looks';
 import { useDriverMapServices } from './map-services';
 import { MAP_TEXT } from './strings-fa';

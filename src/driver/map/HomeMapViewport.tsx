@@ -9,7 +9,7 @@ import { DriverVehicleSymbol } from './DriverVehicleSymbol';
 import { FloatingSpeedBadge } from './FloatingSpeedBadge';
 import { DrivingModePill, LocatingPanel, MapAttribution } from './MapOverlays';
 import { MapPulse } from './MapPulse';
-import { MapTileLayer } from '../../ui/map-tiles';
+import { MapTileLayer } from '@/ui/map-tiles';
 import { MAP_TEXT } from './strings-fa';
 import type { HomeMapModel } from './use-driver-open-street-map';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Row, useTheme } from '../../ui';
+import { AppText, Row, useTheme } from '@/ui';
 import { DriverMapButton } from './DriverMapButton';
 import { DriverMapGuide } from './DriverMapGuide';
 import { MAP_TEXT } from './strings-fa';

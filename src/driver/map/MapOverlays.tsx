@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, useTheme } from '../../ui';
+import { AppText, useTheme } from '@/ui';
 import { DriverMapButton } from './DriverMapButton';
-import { MAP_ATTRIBUTION } from '../../ui/map-tiles';
+import { MAP_ATTRIBUTION } from '@/ui/map-tiles';
 import { MAP_TEXT } from './strings-fa';
 
 /** The tile attribution at the viewport's lower right, over whichever tiles are drawn. */

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Polygon, Polyline, Text as SvgText } from 'react-native-svg';
 
-import { toPersianDigits } from '../../contracts';
+import { toPersianDigits } from '@/contracts';
 import { captureTime } from './map-point';
 import { DrivenPathLayer, somePathVisible } from './DrivenPathLayer';
 import { DriverMapStatus } from './DriverMapStatus';
@@ -10,7 +10,7 @@ import { DriverVehicleSymbol } from './DriverVehicleSymbol';
 import { FloatingSpeedBadge } from './FloatingSpeedBadge';
 import { DrivingModePill, LocatingPanel, MapAttribution } from './MapOverlays';
 import { MapPulse } from './MapPulse';
-import { MapTileLayer } from '../../ui/map-tiles';
+import { MapTileLayer } from '@/ui/map-tiles';
 import { MAP_TEXT } from './strings-fa';
 import type { RentalMapModel } from './use-rental-contract-map';
 

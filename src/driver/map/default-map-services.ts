@@ -1,5 +1,5 @@
-import { nativeAlert } from '../../platform/native-alert';
-import { urlOpener } from '../../platform/url-opener';
+import { nativeAlert } from '@/platform/native-alert';
+import { urlOpener } from '@/platform/url-opener';
 import { linesOf, LiveGpsQuality, LocationSpeedLimitService, useDriverBehaviorStore } from '../tracking';
 import type { DriverMapServices, MapLiveFeed, MapSpeedVerdict, MapTrackingStatus } from './map-services';
 import { openThrough } from './navigation-chooser';

@@ -1,4 +1,4 @@
-import type { SpeedLimitWarningState } from '../../contracts';
+import type { SpeedLimitWarningState } from '@/contracts';
 import { BADGE_TONE_COLORS, speedBadgeExplanation, speedBadgeLook, statusLineLook } from './map-overlay-looks';
 import type { MapPoint } from './map-point';
 import type { MapTrackingStatus } from './map-services';

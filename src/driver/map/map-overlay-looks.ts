@@ -1,5 +1,5 @@
-import type { SpeedLimitWarningState } from '../../contracts';
-import { toPersianDigits } from '../../contracts';
+import type { SpeedLimitWarningState } from '@/contracts';
+import { toPersianDigits } from '@/contracts';
 import { gpsSwitchedOff, mapGpsStatus, type MapGpsStatus } from './map-gps-status';
 import type { MapPoint } from './map-point';
 import type { MapTrackingStatus } from './map-services';

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { SpeedLimitWarningState } from '../../contracts';
-import type { CurrentFix } from '../../platform/current-location.types';
-import type { NativeAlert } from '../../platform/native-alert.types';
+import type { SpeedLimitWarningState } from '@/contracts';
+import type { CurrentFix } from '@/platform/current-location.types';
+import type { NativeAlert } from '@/platform/native-alert.types';
 import type { LocationSample } from '../tracking';
 import { defaultDriverMapServices } from './default-map-services';
 import type { CaptureGpsState } from './map-gps-status';

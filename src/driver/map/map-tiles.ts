@@ -1,7 +1,7 @@
 import type { LatLon } from './map-point';
 import { latLonToTileFraction, type PanOffset } from './map-projection';
 import { mapTileViewport } from './tile-viewport';
-import { tileAddress, type MapEngine, type TileSources } from '../../ui/map-tiles';
+import { tileAddress, type MapEngine, type TileSources } from '@/ui/map-tiles';
 
 export interface MapTile {
   key: string;

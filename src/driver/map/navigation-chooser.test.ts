@@ -1,5 +1,5 @@
-import type { NativeAlert } from '../../platform/native-alert.types';
-import type { UrlOpener } from '../../platform/url-opener.types';
+import type { NativeAlert } from '@/platform/native-alert.types';
+import type { UrlOpener } from '@/platform/url-opener.types';
 import { openNavigationChooser, openThrough } from './navigation-chooser';
 import { MAP_TEXT } from './strings-fa';
 

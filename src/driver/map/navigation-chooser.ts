@@ -1,6 +1,6 @@
-import { readBuildSettings, type BuildSettings } from '../../core/config/build-settings';
-import type { NativeAlert } from '../../platform/native-alert.types';
-import type { UrlOpener } from '../../platform/url-opener.types';
+import { readBuildSettings, type BuildSettings } from '@/core/config/build-settings';
+import type { NativeAlert } from '@/platform/native-alert.types';
+import type { UrlOpener } from '@/platform/url-opener.types';
 import { MAP_TEXT } from './strings-fa';
 
 export interface NavigationWebPages {

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../contracts';
+import { toPersianDigits } from '@/contracts';
 import type { DriverMapPath, PathPoint } from './path-types';
 import { MAP_TEXT } from './strings-fa';
 

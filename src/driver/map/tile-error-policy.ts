@@ -1,4 +1,4 @@
-import type { MapEngine } from '../../ui/map-tiles';
+import type { MapEngine } from '@/ui/map-tiles';
 
 export interface TileErrorState {
   engine: MapEngine;

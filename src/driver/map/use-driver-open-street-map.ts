@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { CurrentFix } from '../../platform/current-location.types';
+import type { CurrentFix } from '@/platform/current-location.types';
 import type { LocationSample } from '../tracking';
 import { todaySegmentsForFit, driverMapPaths } from './driven-path-pieces';
 import { screenLineText } from './geometry-to-lines';
@@ -16,7 +16,7 @@ import { unconfirmedPathNotice } from './path-notice';
 import type { PathPoint } from './path-types';
 import { MAP_TEXT } from './strings-fa';
 import { INITIAL_TILE_STATE, tileErrorPolicy } from './tile-error-policy';
-import { readTileSources, type MapEngine } from '../../ui/map-tiles';
+import { readTileSources, type MapEngine } from '@/ui/map-tiles';
 import { useFreshnessTimer } from './use-freshness-timer';
 import { useMapDisplayLocation } from './use-map-display-location';
 import { useMapMotion } from './use-map-motion';

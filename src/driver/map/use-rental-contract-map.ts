@@ -11,7 +11,7 @@ import { mapTileList } from './map-tiles';
 import { driverPathOffset, projectDriverPaths } from './path-projection';
 import { unconfirmedPathNotice } from './path-notice';
 import type { PathPoint } from './path-types';
-import { readTileSources, type MapEngine } from '../../ui/map-tiles';
+import { readTileSources, type MapEngine } from '@/ui/map-tiles';
 import { useMapDisplayLocation } from './use-map-display-location';
 import { useMapMotion } from './use-map-motion';
 import { useMapPan } from './use-map-pan';

@@ -1,4 +1,4 @@
-import type { NewOutboxMutation } from '../../core/sync';
+import type { NewOutboxMutation } from '@/core/sync';
 
 /**
  * The small slices of neighbouring services that this folder calls. The real modules (the

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useTheme } from '../../ui';
+import { useTheme } from '@/ui';
 import { FleetAlertsScreen } from '../screens/alerts/FleetAlertsScreen';
 import { FleetDashboardScreen } from '../screens/dashboard/FleetDashboardScreen';
 import { FleetDispatchScreen } from '../screens/dispatch/FleetDispatchScreen';

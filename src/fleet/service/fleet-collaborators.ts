@@ -1,5 +1,5 @@
-import type { PermissionHolder } from '../../contracts/permissions';
-import type { NewOutboxMutation, OutboxHttp } from '../../core/sync';
+import type { PermissionHolder } from '@/contracts/permissions';
+import type { NewOutboxMutation, OutboxHttp } from '@/core/sync';
 
 /**
  * The slices of neighbouring services that the fleet service calls. The real modules (the

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { mechanicService, type MechanicService } from '../../core/work-orders';
+import { mechanicService, type MechanicService } from '@/core/work-orders';
 import { fleetService, type FleetService } from './fleet-service';
 
 /** The fleet service the screens call; tests provide their own. */

@@ -1,4 +1,4 @@
-import { STORAGE_ENGINES } from '../../../test-support/storage-engines';
+import { STORAGE_ENGINES } from '@test-support/storage-engines';
 import type { FleetService } from './fleet-service';
 import { fleetServiceFixture } from './testing/fleet-service-fixture';
 

@@ -1,4 +1,4 @@
-import type { HttpFetch } from '../../core/http';
+import type { HttpFetch } from '@/core/http';
 import { fleetOverDouble, startBackendDouble, type BackendDouble } from './testing/fleet-double-fixture';
 
 // The acknowledgement through the real session machine and HTTP client against the double.

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { OfficeActionResult } from '../../contracts/office-action-result';
+import type { OfficeActionResult } from '@/contracts/office-action-result';
 import {
   DriverRosterResponseSchema,
   FleetAlertsListResponseSchema,
@@ -22,13 +22,13 @@ import {
   type FuelAnomalyItem,
   type VehicleTransferPayload,
   type WorkOrderApprovalPayload,
-} from '../../contracts/fleet';
-import type { DriverRosterPage, FleetVehiclePage } from '../../contracts/fleet-pages';
-import { FLEET_PERMISSIONS, hasPermission } from '../../contracts/permissions';
-import { authClient, isAbortFailure, isTransientRequestFailure } from '../../core/http';
-import { sessionMachine } from '../../core/session';
-import { accountDatabaseManager, generateUUID, OpenedAccountDatabases } from '../../core/storage';
-import { connectivityMonitor, OutboxEngine, type OutboxDatabase } from '../../core/sync';
+} from '@/contracts/fleet';
+import type { DriverRosterPage, FleetVehiclePage } from '@/contracts/fleet-pages';
+import { FLEET_PERMISSIONS, hasPermission } from '@/contracts/permissions';
+import { authClient, isAbortFailure, isTransientRequestFailure } from '@/core/http';
+import { sessionMachine } from '@/core/session';
+import { accountDatabaseManager, generateUUID, OpenedAccountDatabases } from '@/core/storage';
+import { connectivityMonitor, OutboxEngine, type OutboxDatabase } from '@/core/sync';
 import { acceptedAnswer } from './accepted-answer';
 import { driverRosterCacheKey, FLEET_CACHE, FLEET_LIST_TTL_SECONDS, vehicleDetailCacheKey, vehiclesCacheKey } from './fleet-cache-keys';
 import type { FleetConnectivity, FleetDatabase, FleetDatabaseManager, FleetHttp, FleetOutbox, FleetPrincipal, FleetSession } from './fleet-collaborators';

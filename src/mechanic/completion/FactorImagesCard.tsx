@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../contracts/digits';
-import { AppText, Button, Card, FontSize, Input, Radius, Row, Spacing, useTheme } from '../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Button, Card, FontSize, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { MAX_FACTOR_IMAGES } from './completion-rules';
 
 export interface FactorImagesCardProps {

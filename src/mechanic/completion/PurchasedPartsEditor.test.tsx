@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
-import type { PurchasedPartItem } from '../../contracts/work-order';
+import type { PurchasedPartItem } from '@/contracts/work-order';
 import { PurchasedPartsEditor } from './PurchasedPartsEditor';
 
 function Editor({ readOnly = false, initial = [] as PurchasedPartItem[] }) {

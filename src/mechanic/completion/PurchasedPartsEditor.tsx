@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../contracts/amounts';
-import { toPersianDigits } from '../../contracts/digits';
-import type { PurchasedPartItem } from '../../contracts/work-order';
-import { AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, Input, useTheme } from '../../ui';
+import { formatCurrency } from '@/contracts/amounts';
+import { toPersianDigits } from '@/contracts/digits';
+import type { PurchasedPartItem } from '@/contracts/work-order';
+import { AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, Input, useTheme } from '@/ui';
 import { mechanicAlert } from '../service';
 import { newPartOf, partsTotalOf } from './completion-rules';
 

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../contracts/amounts';
-import { toPersianDigits } from '../../contracts/digits';
-import { AppText, Card, Input, Spacing, useTheme } from '../../ui';
+import { formatCurrency } from '@/contracts/amounts';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Card, Input, Spacing, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { LabelValueRow, MechanicFormPage, mechanicFormStyles } from '../rows';
 import { FactorImagesCard } from './FactorImagesCard';

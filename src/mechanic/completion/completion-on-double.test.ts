@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import { useWorkOrderEstimate } from '../estimate/use-work-order-estimate';
 import { technicianOnDouble } from '../testing/technician-on-double';
 import { useWorkOrderCompletion } from './use-work-order-completion';

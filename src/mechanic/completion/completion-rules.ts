@@ -1,5 +1,5 @@
-import { readNumericField } from '../../contracts/numeric-text';
-import type { PurchasedPartItem, WorkOrderTechnicianCompletePayload } from '../../contracts/work-order';
+import { readNumericField } from '@/contracts/numeric-text';
+import type { PurchasedPartItem, WorkOrderTechnicianCompletePayload } from '@/contracts/work-order';
 
 export const MAX_FACTOR_IMAGES = 3;
 

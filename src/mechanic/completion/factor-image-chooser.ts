@@ -1,5 +1,5 @@
-import { photoPicker } from '../../platform/photo-picker';
-import type { PhotoPicker, PhotoSource } from '../../platform/photo-picker.types';
+import { photoPicker } from '@/platform/photo-picker';
+import type { PhotoPicker, PhotoSource } from '@/platform/photo-picker.types';
 import { failureText, mechanicAlert } from '../service';
 
 export interface FactorImageChooserOptions {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { numericFieldValue } from '../../contracts/numeric-text';
-import type { PurchasedPartItem } from '../../contracts/work-order';
+import { numericFieldValue } from '@/contracts/numeric-text';
+import type { PurchasedPartItem } from '@/contracts/work-order';
 import { failureText, mechanicAlert, mechanicService } from '../service';
 import { COMPLETION_TEXTS, completionPayloadOf, MAX_FACTOR_IMAGES, partsTotalOf } from './completion-rules';
 import { chooseFactorImage } from './factor-image-chooser';

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../contracts/amounts';
-import { toPersianDigits } from '../../contracts/digits';
-import { formatJalaliDateTime } from '../../contracts/jalali-date';
-import { labelOf } from '../../contracts/labels';
-import { WORK_ORDER_PRIORITY_LABELS_FA, WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem } from '../../contracts/work-order';
+import { formatCurrency } from '@/contracts/amounts';
+import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDateTime } from '@/contracts/jalali-date';
+import { labelOf } from '@/contracts/labels';
+import { WORK_ORDER_PRIORITY_LABELS_FA, WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem } from '@/contracts/work-order';
 import { LabelValueRow } from '../rows';
 import type { DriverCallContact } from '../service';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../ui';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 
 export function DetailHeader({ order }: { order: WorkOrderItem }) {
   const { colors } = useTheme();

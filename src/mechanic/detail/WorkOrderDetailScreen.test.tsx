@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { WorkOrderItem, WorkOrderStatus } from '../../contracts/work-order';
-import { MechanicService } from '../../core/work-orders';
+import type { WorkOrderItem, WorkOrderStatus } from '@/contracts/work-order';
+import { MechanicService } from '@/core/work-orders';
 import { WorkOrderDetailScreen, type WorkOrderDetailScreenProps } from './WorkOrderDetailScreen';
 
 const anOrder = (fields: Partial<WorkOrderItem> = {}): WorkOrderItem => ({

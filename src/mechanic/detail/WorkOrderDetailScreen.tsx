@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { labelOf } from '../../contracts/labels';
-import { WORK_ORDER_STATUS_LABELS_FA } from '../../contracts/work-order';
-import { AppText, Badge, Button, ScreenContainer, Spacing, useTheme } from '../../ui';
+import { labelOf } from '@/contracts/labels';
+import { WORK_ORDER_STATUS_LABELS_FA } from '@/contracts/work-order';
+import { AppText, Badge, Button, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { detailActionsOf } from './detail-actions';
 import { ContactsCard, DescriptionCard, DetailHeader, EstimateCard, VehicleCard } from './DetailSections';

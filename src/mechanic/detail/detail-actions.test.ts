@@ -1,4 +1,4 @@
-import { isAllowedWorkOrderTransition } from '../../contracts/work-order';
+import { isAllowedWorkOrderTransition } from '@/contracts/work-order';
 import { DETAIL_ACTIONS, detailActionsOf } from './detail-actions';
 
 describe('the detail buttons', () => {

@@ -1,5 +1,5 @@
-import type { WorkOrderStatus } from '../../contracts/work-order';
-import type { ButtonVariant } from '../../ui';
+import type { WorkOrderStatus } from '@/contracts/work-order';
+import type { ButtonVariant } from '@/ui';
 
 export type DetailAction =
   | { kind: 'move'; title: string; variant: ButtonVariant; to: WorkOrderStatus; note: string }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toPersianDigits } from '../../contracts/digits';
-import type { WorkOrderItem, WorkOrderStatus } from '../../contracts/work-order';
+import { toPersianDigits } from '@/contracts/digits';
+import type { WorkOrderItem, WorkOrderStatus } from '@/contracts/work-order';
 import { failureText, mechanicAlert, mechanicService } from '../service';
 
 type DetailService = Pick<typeof mechanicService, 'getWorkOrderDetail' | 'getQueuedStatusMove' | 'transitionStatus' | 'callDriver' | 'getDriverContacts' | 'subscribeSent'>;

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { formatCurrency } from '../../contracts/amounts';
-import { toPersianDigits } from '../../contracts/digits';
-import { AppText, Card, Input, useTheme } from '../../ui';
+import { formatCurrency } from '@/contracts/amounts';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Card, Input, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { MechanicFormPage, mechanicFormStyles as styles } from '../rows';
 import { useWorkOrderEstimate } from './use-work-order-estimate';

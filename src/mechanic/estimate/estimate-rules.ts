@@ -1,5 +1,5 @@
-import { readNumericField } from '../../contracts/numeric-text';
-import type { WorkOrderEstimatePayload } from '../../contracts/work-order';
+import { readNumericField } from '@/contracts/numeric-text';
+import type { WorkOrderEstimatePayload } from '@/contracts/work-order';
 
 export const ESTIMATE_HOURS_REFUSAL = 'لطفاً مدت زمان تخمینی کارکرد (ساعت) را به درستی وارد کنید.';
 export const ESTIMATE_COST_REFUSAL = 'لطفاً هزینه تخمینی (ریال) را به درستی وارد کنید.';

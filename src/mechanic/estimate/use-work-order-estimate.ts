@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { numericFieldValue } from '../../contracts/numeric-text';
+import { numericFieldValue } from '@/contracts/numeric-text';
 import { failureText, mechanicAlert, mechanicService } from '../service';
 import { estimatePayloadOf } from './estimate-rules';
 

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppSwitcherButton, AppSwitcherModal } from '../../shell/app-switcher';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../ui';
+import { AppSwitcherButton, AppSwitcherModal } from '@/shell/app-switcher';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { WorkOrderCard, WorkOrderStatsRow } from '../queue';
 import { useMechanicHomeScreen } from './use-mechanic-home-screen';

@@ -1,4 +1,4 @@
-import type { WorkOrderItem } from '../../contracts/work-order';
+import type { WorkOrderItem } from '@/contracts/work-order';
 import { invoiceViewOf } from './invoice-rules';
 
 const order = (fields: Partial<WorkOrderItem> = {}): WorkOrderItem => ({ id: 5010, title: 'باتری', priority: 'MEDIUM', status: 'COMPLETED', createdAt: '2026-03-01T08:00:00Z', estimatedCost: 3000000, ...fields });

@@ -1,6 +1,6 @@
-import { MISSING_VALUE, toPersianDigits } from '../../contracts/digits';
-import { formatJalaliDateTime } from '../../contracts/jalali-date';
-import type { PurchasedPartItem, WorkOrderItem } from '../../contracts/work-order';
+import { MISSING_VALUE, toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDateTime } from '@/contracts/jalali-date';
+import type { PurchasedPartItem, WorkOrderItem } from '@/contracts/work-order';
 import { partsTotalOf } from '../completion/completion-rules';
 
 export interface InvoiceView {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { WorkOrderItem } from '../../contracts/work-order';
+import type { WorkOrderItem } from '@/contracts/work-order';
 import { mechanicAlert, mechanicService } from '../service';
 
 type InvoiceReader = Pick<typeof mechanicService, 'getWorkOrderDetail' | 'getMechanicSignature'>;

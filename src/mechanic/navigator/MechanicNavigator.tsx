@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useTheme } from '../../ui';
+import { useTheme } from '@/ui';
 import { WorkOrderCompletionScreen } from '../completion/WorkOrderCompletionScreen';
 import { WorkOrderDetailScreen } from '../detail/WorkOrderDetailScreen';
 import { WorkOrderEstimateScreen } from '../estimate/WorkOrderEstimateScreen';

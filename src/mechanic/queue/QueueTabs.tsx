@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../ui';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { WorkOrderFilter } from '../navigator/mechanic-routes';
 import { WORK_ORDER_QUEUE_TABS } from './work-order-card-rules';
 

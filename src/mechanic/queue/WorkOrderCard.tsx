@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../contracts/digits';
-import { formatJalaliDate } from '../../contracts/jalali-date';
-import type { WorkOrderItem } from '../../contracts/work-order';
-import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import type { WorkOrderItem } from '@/contracts/work-order';
+import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { estimateLineOf, priorityBadgeOf, statusBadgeOf, vehicleLineOf } from './work-order-card-rules';
 
 export interface WorkOrderCardProps {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../contracts/digits';
-import type { WorkOrderStats } from '../../contracts/work-order';
-import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme, type ThemeColors } from '../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import type { WorkOrderStats } from '@/contracts/work-order';
+import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme, type ThemeColors } from '@/ui';
 import type { WorkOrderFilter } from '../navigator/mechanic-routes';
 
 const COUNTERS: readonly { label: string; field: keyof WorkOrderStats; filter: WorkOrderFilter; tone: keyof ThemeColors }[] = [

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../contracts/digits';
-import { AppText, Badge, FontSize, Input, Row, ScreenContainer, Spacing, useTheme } from '../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Badge, FontSize, Input, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { QueueTabs } from './QueueTabs';
 import { useWorkOrdersQueue } from './use-work-orders-queue';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { WorkOrderItem } from '../../contracts/work-order';
-import type { WorkOrderQuery } from '../../core/work-orders';
+import type { WorkOrderItem } from '@/contracts/work-order';
+import type { WorkOrderQuery } from '@/core/work-orders';
 import { SEARCH_SETTLE_MS, useWorkOrdersQueue } from './use-work-orders-queue';
 
 const order = (id: number): WorkOrderItem => ({ id, title: `سفارش ${id}`, priority: 'LOW', status: 'OPEN', createdAt: '2026-03-01T08:00:00Z' });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { WorkOrderItem } from '../../contracts/work-order';
+import type { WorkOrderItem } from '@/contracts/work-order';
 import { mechanicService } from '../service';
 import type { WorkOrderFilter } from '../navigator/mechanic-routes';
 

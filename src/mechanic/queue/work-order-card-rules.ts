@@ -1,8 +1,8 @@
-import { formatCurrency } from '../../contracts/amounts';
-import { toPersianDigits } from '../../contracts/digits';
-import { labelOf } from '../../contracts/labels';
-import { WORK_ORDER_PRIORITY_LABELS_FA, WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem } from '../../contracts/work-order';
-import type { BadgeVariant } from '../../ui';
+import { formatCurrency } from '@/contracts/amounts';
+import { toPersianDigits } from '@/contracts/digits';
+import { labelOf } from '@/contracts/labels';
+import { WORK_ORDER_PRIORITY_LABELS_FA, WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem } from '@/contracts/work-order';
+import type { BadgeVariant } from '@/ui';
 import type { WorkOrderFilter } from '../navigator/mechanic-routes';
 
 export const WORK_ORDER_CARD_STATUS_VARIANTS: Readonly<Record<string, BadgeVariant>> = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, FontWeight, Row, Spacing, useTheme } from '../../ui';
+import { AppText, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
 export interface LabelValueRowProps {
   label: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '../../ui';
+import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '@/ui';
 
 export interface MechanicFormPageProps {
   title: string;

@@ -1,5 +1,5 @@
-import { nativeAlert } from '../../platform/native-alert';
-import type { NativeAlertButton } from '../../platform/native-alert.types';
+import { nativeAlert } from '@/platform/native-alert';
+import type { NativeAlertButton } from '@/platform/native-alert.types';
 
 /** Every message of the mechanic screens, success or failure, goes to the platform's native alert. */
 export function mechanicAlert(title: string, message?: string, buttons?: NativeAlertButton[]): void {

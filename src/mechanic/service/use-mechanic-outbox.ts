@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { mechanicService } from '../../core/work-orders';
+import { mechanicService } from '@/core/work-orders';
 
 /** Keeps the work-order outbox running while the mechanic screens are shown, so queued writes leave. */
 export function useMechanicOutbox(): void {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import { technicianOnDouble } from '../testing/technician-on-double';
 import { MechanicSignatureScreen, type MechanicSignatureScreenProps } from './MechanicSignatureScreen';
 import { quickStampText } from './signature-stamp';

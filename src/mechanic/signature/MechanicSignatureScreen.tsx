@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, Input, Radius, Spacing, useTheme } from '../../ui';
+import { AppText, Button, Card, Input, Radius, Spacing, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { MechanicFormPage, mechanicFormStyles } from '../rows';
 import { useMechanicSignature } from './use-mechanic-signature';

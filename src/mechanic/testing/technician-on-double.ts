@@ -1,9 +1,9 @@
-import type { BackendDouble } from '../../../backend-double/server';
-import { makeStorage, STORAGE_ENGINES } from '../../../test-support/storage-engines';
-import { AuthHttpClient } from '../../core/http';
-import { doubleSession } from '../../core/session/testing/double-session-fixture';
-import { MechanicService } from '../../core/work-orders';
-import type { FormFiles } from '../../platform/form-file.types';
+import type { BackendDouble } from '@backend-double/server';
+import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
+import { AuthHttpClient } from '@/core/http';
+import { doubleSession } from '@/core/session/testing/double-session-fixture';
+import { MechanicService } from '@/core/work-orders';
+import type { FormFiles } from '@/platform/form-file.types';
 
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };
 

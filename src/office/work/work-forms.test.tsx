@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { PrincipalProfile } from '../../contracts/session';
-import { setPermissionsPrincipalSource } from '../../contracts/use-permissions';
-import { nativeAlert } from '../../platform/native-alert';
+import type { PrincipalProfile } from '@/contracts/session';
+import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
+import { nativeAlert } from '@/platform/native-alert';
 import { OfficePermissionError, type OfficeService } from '../core/service';
 import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../core/service/testing/office-test-kit';
 import { useOfficeStore } from '../core/store';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, Badge, FontSize, FontWeight, Row, Spacing } from '../../ui';
+import { AppText, BackButton, Badge, FontSize, FontWeight, Row, Spacing } from '@/ui';
 import { ACCOUNT_TEXTS_FA } from './account-texts';
 
 export function AccountHeader({ onBack }: { onBack: () => void }) {

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PrincipalProfile } from '../../contracts';
-import { useFeedbackStore, useThemeStore } from '../../ui';
+import type { PrincipalProfile } from '@/contracts';
+import { useFeedbackStore, useThemeStore } from '@/ui';
 import { ShellServicesContext } from '../services/shell-services';
 import { makeBootstrap, makePrincipal, makeShellServices } from '../testing/shell-fakes';
 import { AccountSettingsScreen } from './AccountSettingsScreen';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenContainer, Spacing } from '../../ui';
+import { ScreenContainer, Spacing } from '@/ui';
 import { AccountHeader } from './AccountHeader';
 import { AppInfoCard } from './AppInfoCard';
 import { DeviceSessionsCard } from './DeviceSessionsCard';

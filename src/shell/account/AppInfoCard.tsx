@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, type ThemeColors } from '../../ui';
+import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, type ThemeColors } from '@/ui';
 import { ACCOUNT_TEXTS_FA } from './account-texts';
 
 export interface AppInfoCardProps {

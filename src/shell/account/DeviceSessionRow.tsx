@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, type ThemeColors } from '../../ui';
+import { AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, type ThemeColors } from '@/ui';
 import { deviceNameOf, lastActiveLineOf, sessionBadgeOf, type ShownSession } from './account-rules';
 import { ACCOUNT_TEXTS_FA } from './account-texts';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LightColors } from '../../ui';
+import { LightColors } from '@/ui';
 import type { ShownSession } from './account-rules';
 import { DeviceSessionsCard } from './DeviceSessionsCard';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { AppText, Card, type ThemeColors } from '../../ui';
+import { AppText, Card, type ThemeColors } from '@/ui';
 import type { ShownSession } from './account-rules';
 import { ACCOUNT_TEXTS_FA } from './account-texts';
 import { DeviceSessionRow } from './DeviceSessionRow';

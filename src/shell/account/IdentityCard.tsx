@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Card, FontSize, FontWeight, Spacing, type ThemeColors } from '../../ui';
+import { AppText, Badge, Card, FontSize, FontWeight, Spacing, type ThemeColors } from '@/ui';
 import type { BadgeLook } from './account-rules';
 import { ACCOUNT_TEXTS_FA } from './account-texts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors, type ThemeMode } from '../../ui';
+import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors, type ThemeMode } from '@/ui';
 import { THEME_OPTIONS } from './account-rules';
 import { ACCOUNT_TEXTS_FA } from './account-texts';
 

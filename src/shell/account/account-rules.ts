@@ -1,5 +1,5 @@
-import { formatJalaliDate, toPersianDigits, type PrincipalProfile, type SessionSummary } from '../../contracts';
-import type { BadgeVariant, ThemeMode } from '../../ui';
+import { formatJalaliDate, toPersianDigits, type PrincipalProfile, type SessionSummary } from '@/contracts';
+import type { BadgeVariant, ThemeMode } from '@/ui';
 import { ACCOUNT_TEXTS_FA as T } from './account-texts';
 
 type Principal = Pick<PrincipalProfile, 'displayName' | 'type' | 'nationalId' | 'phone' | 'id'> | null;

@@ -1,6 +1,6 @@
-import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
-import { AuthHttpClient } from '../../core/http';
-import { signedInDoubleSession } from '../../core/session/testing/double-session-fixture';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { AuthHttpClient } from '@/core/http';
+import { signedInDoubleSession } from '@/core/session/testing/double-session-fixture';
 import { sessionsFromAnswer } from './account-rules';
 import { DeviceSessionsService } from './device-sessions-service';
 

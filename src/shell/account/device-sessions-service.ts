@@ -1,4 +1,4 @@
-import { authClient, type AuthHttpClient } from '../../core/http';
+import { authClient, type AuthHttpClient } from '@/core/http';
 
 const SESSIONS_PATH = '/api/mobile/v1/auth/sessions';
 const LOGOUT_PATH = '/api/mobile/v1/auth/logout';

@@ -1,4 +1,4 @@
-import type { FeedbackAction } from '../../ui';
+import type { FeedbackAction } from '@/ui';
 import { confirmSignOut } from './sign-out-confirmation';
 
 function build(unsent: number | Error) {

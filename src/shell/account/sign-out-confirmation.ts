@@ -1,6 +1,6 @@
-import { toPersianDigits } from '../../contracts';
-import { sessionMachine } from '../../core/session';
-import { appAlert, type FeedbackAction } from '../../ui';
+import { toPersianDigits } from '@/contracts';
+import { sessionMachine } from '@/core/session';
+import { appAlert, type FeedbackAction } from '@/ui';
 
 export interface SignOutDeps {
   session: { logout(): Promise<unknown>; getUnsentWriteCount(): Promise<number> };

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toPersianDigits } from '../../contracts';
-import { useSuperAppUpdate } from '../../core/session';
-import { installedBuild } from '../../platform/build-info';
-import { appFeedback, useTheme } from '../../ui';
+import { toPersianDigits } from '@/contracts';
+import { useSuperAppUpdate } from '@/core/session';
+import { installedBuild } from '@/platform/build-info';
+import { appFeedback, useTheme } from '@/ui';
 import { formatBuildLine } from '../login/version-line';
 import type { MainStackParamList } from '../navigation/route-names';
 import { useShellServices } from '../services/shell-services';

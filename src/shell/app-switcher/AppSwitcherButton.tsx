@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, Spacing, useTheme } from '../../ui';
+import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, Spacing, useTheme } from '@/ui';
 import { DEFAULT_SWITCHER_TITLE, switcherButtonLabel } from './app-switcher-rules';
 
 export interface AppSwitcherButtonProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '../../ui';
+import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '@/ui';
 import type { ModuleDefinition } from '../registry/module-definitions';
 import { cardBadgeOf, cardLookOf, moduleEmojiOf } from './app-switcher-rules';
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppModal, AppText, Badge, Button, FontSize, FontWeight, Radius, Spacing, useTheme } from '../../ui';
+import { AppModal, AppText, Badge, Button, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
 import type { ModuleDefinition } from '../registry/module-definitions';
 import { AppSwitcherCard } from './AppSwitcherCard';
 

@@ -1,4 +1,4 @@
-import type { BadgeVariant, ThemeColors } from '../../ui';
+import type { BadgeVariant, ThemeColors } from '@/ui';
 import type { ModuleDefinition } from '../registry/module-definitions';
 
 const MODULE_EMOJI: Readonly<Record<string, string>> = {

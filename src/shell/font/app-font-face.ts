@@ -1,5 +1,5 @@
-import { appFont } from '../../platform/app-font';
-import { FONT_FAMILY } from '../../ui';
+import { appFont } from '@/platform/app-font';
+import { FONT_FAMILY } from '@/ui';
 
 /** The app's one font face: Vazirmatn Regular under the theme's family name. */
 export const appFontFace = {

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MaterialCommunityIcon, Radius } from '../../ui';
+import { MaterialCommunityIcon, Radius } from '@/ui';
 import type { LauncherIconName } from './launcher-rules';
 
 export interface HeaderIconButtonProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, FadeInView, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, Spacing, type ThemeColors } from '../../ui';
+import { AppText, FadeInView, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, Spacing, type ThemeColors } from '@/ui';
 import type { ModuleDefinition } from '../registry/module-definitions';
 import { cardDelayMs, moduleIconOf } from './launcher-rules';
 import { LAUNCHER_TEXTS_FA } from './launcher-texts';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Spacing, type ThemeColors } from '../../ui';
+import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Spacing, type ThemeColors } from '@/ui';
 import { LAUNCHER_TEXTS_FA } from './launcher-texts';
 
 export interface LauncherEmptyStateProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FadeInView, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '../../ui';
+import { AppText, FadeInView, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '@/ui';
 import { BrandMark } from '../login/BrandMark';
 import { HeaderIconButton } from './HeaderIconButton';
 import { LAUNCHER_TEXTS_FA } from './launcher-texts';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { PrincipalProfile, SessionState } from '../../contracts';
-import { useFeedbackStore, useThemeStore } from '../../ui';
+import type { PrincipalProfile, SessionState } from '@/contracts';
+import { useFeedbackStore, useThemeStore } from '@/ui';
 import { ShellServicesContext } from '../services/shell-services';
 import { makeBootstrap, makePrincipal, makeShellServices } from '../testing/shell-fakes';
 import { LauncherScreen } from './LauncherScreen';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Row, ScreenContainer, Spacing } from '../../ui';
+import { AppText, FontSize, FontWeight, Row, ScreenContainer, Spacing } from '@/ui';
 import { LauncherAppCard } from './LauncherAppCard';
 import { LauncherEmptyState } from './LauncherEmptyState';
 import { LauncherHeader } from './LauncherHeader';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, Spacing, type ThemeColors } from '../../ui';
+import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, Spacing, type ThemeColors } from '@/ui';
 import type { LauncherIconName } from './launcher-rules';
 import { LAUNCHER_TEXTS_FA } from './launcher-texts';
 

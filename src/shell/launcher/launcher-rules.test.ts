@@ -1,4 +1,4 @@
-import type { SessionState } from '../../contracts';
+import type { SessionState } from '@/contracts';
 import {
   appCountLine,
   cardDelayMs,

@@ -1,5 +1,5 @@
-import { toPersianDigits, type PrincipalProfile, type SessionState } from '../../contracts';
-import type { MaterialCommunityIconName } from '../../ui';
+import { toPersianDigits, type PrincipalProfile, type SessionState } from '@/contracts';
+import type { MaterialCommunityIconName } from '@/ui';
 import { LAUNCHER_TEXTS_FA } from './launcher-texts';
 
 type Principal = Pick<PrincipalProfile, 'displayName' | 'type' | 'role' | 'primaryRole'> | null;

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useTheme } from '../../ui';
+import { useTheme } from '@/ui';
 import { confirmSignOut, signOutDepsOf } from '../account/sign-out-confirmation';
 import type { MainRouteName, MainStackParamList } from '../navigation/route-names';
 import { notificationSessionBinding } from '../notifications/notification-session-binding';

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import type { SessionState } from '../../contracts';
+import type { SessionState } from '@/contracts';
 import { makeAppState, makeShellServices } from '../testing/shell-fakes';
 import { RootLifecycle } from './root-lifecycle';
 

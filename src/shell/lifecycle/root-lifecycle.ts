@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import type { SessionState } from '../../contracts';
+import type { SessionState } from '@/contracts';
 import type { ShellServices } from '../services/shell-services';
 
 type RootLifecycleOptions = Pick<ShellServices, 'session' | 'update' | 'tracking' | 'appState' | 'log'>;

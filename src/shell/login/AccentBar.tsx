@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Row, type ThemeColors } from '../../ui';
+import { Row, type ThemeColors } from '@/ui';
 
 // Laid from right to left: the first segment stands at the right edge.
 const SEGMENTS: readonly { color: keyof ThemeColors; share: number }[] = [

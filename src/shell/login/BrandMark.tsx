@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MaterialCommunityIcon, Radius } from '../../ui';
+import { MaterialCommunityIcon, Radius } from '@/ui';
 
 export interface BrandMarkProps {
   size: number;

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { Button, Card, Input, Ionicon, Spacing, type ThemeColors } from '../../ui';
+import { Button, Card, Input, Ionicon, Spacing, type ThemeColors } from '@/ui';
 import { LoginErrorBanner } from './LoginErrorBanner';
 import { LOGIN_TEXTS_FA } from './login-texts';
 import { PasswordVisibilityButton } from './PasswordVisibilityButton';

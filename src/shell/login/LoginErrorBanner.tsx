@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, FontSize, Radius, Spacing, type ThemeColors } from '../../ui';
+import { AppText, Badge, FontSize, Radius, Spacing, type ThemeColors } from '@/ui';
 import { LOGIN_TEXTS_FA } from './login-texts';
 
 export function LoginErrorBanner({ message, colors }: { message: string; colors: ThemeColors }) {

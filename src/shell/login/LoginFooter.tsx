@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, Spacing, type ThemeColors } from '../../ui';
+import { AppText, FontSize, Spacing, type ThemeColors } from '@/ui';
 import { LOGIN_TEXTS_FA } from './login-texts';
 
 export function LoginFooter({ buildLine, colors }: { buildLine: string; colors: ThemeColors }) {

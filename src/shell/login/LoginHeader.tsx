@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, FontSize, FontWeight, Row, Spacing, type ThemeColors } from '../../ui';
+import { AppText, Badge, FontSize, FontWeight, Row, Spacing, type ThemeColors } from '@/ui';
 import { AccentBar } from './AccentBar';
 import { BrandMark } from './BrandMark';
 import { LOGIN_TEXTS_FA } from './login-texts';

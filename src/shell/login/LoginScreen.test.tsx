@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { SessionError, SessionMachine } from '../../core/session';
-import { FakeAccountDatabases, FakeAccountStorage, FakeSecureStore } from '../../core/session/testing/session-fakes';
+import { SessionError, SessionMachine } from '@/core/session';
+import { FakeAccountDatabases, FakeAccountStorage, FakeSecureStore } from '@/core/session/testing/session-fakes';
 import { LoginScreen } from './LoginScreen';
 import type { LoginScreenDeps } from './use-login-screen';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenContainer, Spacing } from '../../ui';
+import { ScreenContainer, Spacing } from '@/ui';
 import { LoginCard } from './LoginCard';
 import { LoginFooter } from './LoginFooter';
 import { LoginHeader } from './LoginHeader';

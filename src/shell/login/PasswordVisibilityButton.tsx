@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { ThemeColors } from '../../ui';
+import type { ThemeColors } from '@/ui';
 import { LOGIN_TEXTS_FA } from './login-texts';
-import { Ionicon } from '../../ui';
+import { Ionicon } from '@/ui';
 
 export interface PasswordVisibilityButtonProps {
   visible: boolean;

@@ -1,4 +1,4 @@
-import type { PrincipalType } from '../../contracts';
+import type { PrincipalType } from '@/contracts';
 import { formatIdentifierDisplay, resolveLoginErrorMessage, validateLoginInput } from './login-rules';
 
 const EMPLOYEE_LENGTH = 'کد ملی باید دقیقاً ۱۰ رقم باشد.';

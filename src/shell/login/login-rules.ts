@@ -1,5 +1,5 @@
-import { ERROR_MESSAGES_FA, MobileErrorCodeSchema, toEnglishDigits, toPersianDigits, type PrincipalType } from '../../contracts';
-import { SessionTransportError } from '../../core/session';
+import { ERROR_MESSAGES_FA, MobileErrorCodeSchema, toEnglishDigits, toPersianDigits, type PrincipalType } from '@/contracts';
+import { SessionTransportError } from '@/core/session';
 import { SHELL_TEXTS_FA } from '../strings-fa';
 import { LOGIN_TEXTS_FA } from './login-texts';
 

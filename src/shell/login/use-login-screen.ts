@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { formatJalaliDate } from '../../contracts';
-import { sessionMachine } from '../../core/session';
-import { installedBuild } from '../../platform/build-info';
-import type { InstalledBuild } from '../../platform/build-info.types';
-import { useTheme } from '../../ui';
+import { formatJalaliDate } from '@/contracts';
+import { sessionMachine } from '@/core/session';
+import { installedBuild } from '@/platform/build-info';
+import type { InstalledBuild } from '@/platform/build-info.types';
+import { useTheme } from '@/ui';
 import { useShellServices } from '../services/shell-services';
 import { formatIdentifierDisplay, loginFailureMessage, validateLoginInput } from './login-rules';
 import { formatBuildLine } from './version-line';

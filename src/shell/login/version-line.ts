@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../contracts';
-import type { InstalledBuild } from '../../platform/build-info.types';
+import { toPersianDigits } from '@/contracts';
+import type { InstalledBuild } from '@/platform/build-info.types';
 
 /** "۱.۰.۰ (بیلد ۱)": the installed version name and code in Persian digits. */
 export function formatBuildLine(build: Pick<InstalledBuild, 'version' | 'versionCode'>): string {

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { useTheme } from '../../ui';
+import { useTheme } from '@/ui';
 import { LauncherScreen } from '../launcher/LauncherScreen';
 import { moduleRegistry } from '../registry/module-registry';
 import { useShellSession } from '../services/use-shell-session';

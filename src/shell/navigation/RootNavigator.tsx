@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useTheme } from '../../ui';
+import { useTheme } from '@/ui';
 import { LoginScreen } from '../login/LoginScreen';
 import { AccessDeniedScreen } from '../screens/AccessDeniedScreen';
 import { ForceUpdateScreen } from '../screens/ForceUpdateScreen';

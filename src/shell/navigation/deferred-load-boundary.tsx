@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Spacing, useTheme } from '../../ui';
+import { AppText, Button, Spacing, useTheme } from '@/ui';
 import { SHELL_TEXTS_FA } from '../strings-fa';
 
 /** A deferred module that could not be fetched (on the web, a chunk the network did not deliver). */

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, Spacing, useTheme } from '../../ui';
+import { AppText, Spacing, useTheme } from '@/ui';
 import { SHELL_TEXTS_FA } from '../strings-fa';
 import { DeferredLoadBoundary, DeferredLoadError } from './deferred-load-boundary';
 

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { AppId, SessionContext } from '../../contracts';
+import type { AppId, SessionContext } from '@/contracts';
 import { moduleRegistry, type ModuleRegistry } from '../registry/module-registry';
 import type { MainRouteName } from './route-names';
 

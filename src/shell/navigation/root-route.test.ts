@@ -1,4 +1,4 @@
-import type { SessionState } from '../../contracts';
+import type { SessionState } from '@/contracts';
 import { makeBootstrap, makeRelease } from '../testing/shell-fakes';
 import { chooseRootRoute } from './root-route';
 import { forceUpdateProps } from './root-screen-props';

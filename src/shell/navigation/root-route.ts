@@ -1,4 +1,4 @@
-import type { SessionContext, SessionState } from '../../contracts';
+import type { SessionContext, SessionState } from '@/contracts';
 import type { RootRouteName } from './route-names';
 
 const ROUTE_OF_STATE: Record<Exclude<SessionState, 'refreshing'>, RootRouteName> = {

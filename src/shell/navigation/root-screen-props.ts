@@ -1,4 +1,4 @@
-import type { SessionContext } from '../../contracts';
+import type { SessionContext } from '@/contracts';
 import type { ShellRelease } from '../update/super-app-update-port';
 
 export interface ForceUpdateProps {

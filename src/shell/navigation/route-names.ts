@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AppId } from '../../contracts';
+import type { AppId } from '@/contracts';
 
 // Root and main routes take nothing from outside: what a root screen shows comes from the session
 // and the update store, so a link cannot choose it.

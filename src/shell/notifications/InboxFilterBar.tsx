@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '../../ui';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '@/ui';
 import { FILTER_TABS } from './inbox-rules';
 import { INBOX_TEXTS_FA } from './inbox-texts';
 import type { InboxModuleFilter } from './notification-center-types';

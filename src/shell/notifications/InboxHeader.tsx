@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, Button, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '../../ui';
+import { AppText, BackButton, Button, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '@/ui';
 import { INBOX_TEXTS_FA } from './inbox-texts';
 
 export interface InboxHeaderProps {

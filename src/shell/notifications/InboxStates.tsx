@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '../../ui';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '@/ui';
 import { INBOX_TEXTS_FA } from './inbox-texts';
 
 export function InboxErrorBanner({ message, colors, onRetry }: { message: string; colors: ThemeColors; onRetry: () => void }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { formatJalaliDateTime, type NotificationItem } from '../../contracts';
-import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '../../ui';
+import { formatJalaliDateTime, type NotificationItem } from '@/contracts';
+import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '@/ui';
 import { moduleBadgeOf } from './inbox-rules';
 import { INBOX_TEXTS_FA } from './inbox-texts';
 

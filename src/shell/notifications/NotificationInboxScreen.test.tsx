@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { NotificationItem } from '../../contracts';
+import type { NotificationItem } from '@/contracts';
 import { NotificationCenterStore } from './notification-center-store';
 import type { NotificationCenterManager } from './notification-center-types';
 import { NotificationInboxScreen } from './NotificationInboxScreen';

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { ScreenContainer, Spacing } from '../../ui';
+import { ScreenContainer, Spacing } from '@/ui';
 import { InboxFilterBar } from './InboxFilterBar';
 import { InboxHeader } from './InboxHeader';
 import { InboxEmpty, InboxErrorBanner, InboxLoading } from './InboxStates';

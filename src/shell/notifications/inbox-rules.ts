@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../contracts';
-import type { BadgeVariant } from '../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { BadgeVariant } from '@/ui';
 import type { MainRouteName } from '../navigation/route-names';
 import { INBOX_TEXTS_FA } from './inbox-texts';
 import type { InboxModuleFilter } from './notification-center-types';

@@ -1,5 +1,5 @@
-import type { AppId, NotificationItem } from '../../contracts';
-import { deferred } from '../../core/session/testing/session-fakes';
+import type { AppId, NotificationItem } from '@/contracts';
+import { deferred } from '@/core/session/testing/session-fakes';
 import { NotificationCenterStore } from './notification-center-store';
 import type { InboxPage, InboxQuery, IncomingNotification, NotificationCenterManager } from './notification-center-types';
 

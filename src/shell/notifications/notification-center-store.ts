@@ -1,5 +1,5 @@
-import type { AppId, NotificationItem } from '../../contracts';
-import { audioFeedback } from '../../ui';
+import type { AppId, NotificationItem } from '@/contracts';
+import { audioFeedback } from '@/ui';
 import type {
   IncomingNotification,
   InboxModuleFilter,

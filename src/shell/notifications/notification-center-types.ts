@@ -1,4 +1,4 @@
-import type { AppId, NotificationItem } from '../../contracts';
+import type { AppId, NotificationItem } from '@/contracts';
 
 export type InboxModuleFilter = 'ALL' | AppId;
 

@@ -1,4 +1,4 @@
-import type { SessionContext } from '../../contracts';
+import type { SessionContext } from '@/contracts';
 import { NotificationCenterStore } from './notification-center-store';
 import type { NotificationCenterManager } from './notification-center-types';
 import { NotificationSessionBinding } from './notification-session-binding';

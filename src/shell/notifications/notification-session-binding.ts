@@ -1,5 +1,5 @@
-import type { SessionContext } from '../../contracts';
-import { sessionMachine } from '../../core/session';
+import type { SessionContext } from '@/contracts';
+import { sessionMachine } from '@/core/session';
 import { notificationCenterStore, type NotificationCenterStore } from './notification-center-store';
 import { ServerNotificationManager } from './server-notification-manager';
 import type { NotificationCenterManager } from './notification-center-types';

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { AppIdSchema, NotificationListResponseSchema, type AppId } from '../../contracts';
-import { ApiRequestError, authClient, type AuthHttpClient } from '../../core/http';
+import { AppIdSchema, NotificationListResponseSchema, type AppId } from '@/contracts';
+import { ApiRequestError, authClient, type AuthHttpClient } from '@/core/http';
 import { SHELL_TEXTS_FA } from '../strings-fa';
 import type {
   InboxPage,

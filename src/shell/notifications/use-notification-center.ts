@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import type { AppId, NotificationItem } from '../../contracts';
+import type { AppId, NotificationItem } from '@/contracts';
 import { notificationCenterStore, type NotificationCenterStore } from './notification-center-store';
 import type { InboxModuleFilter, NotificationCenterState } from './notification-center-types';
 

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { AppIdSchema, type AppId, type NotificationItem } from '../../contracts';
-import { useTheme } from '../../ui';
+import { AppIdSchema, type AppId, type NotificationItem } from '@/contracts';
+import { useTheme } from '@/ui';
 import type { MainStackParamList } from '../navigation/route-names';
 import { emptySubtitleOf, routeOfTargetApp, unreadPillOf } from './inbox-rules';
 import { notificationCenterStore, type NotificationCenterStore } from './notification-center-store';

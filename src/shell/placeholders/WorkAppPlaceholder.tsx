@@ -1,4 +1,4 @@
-import type { AppId } from '../../contracts';
+import type { AppId } from '@/contracts';
 import { AppSwitcherControl } from '../app-switcher';
 import { moduleRegistry } from '../registry/module-registry';
 import { SHELL_TEXTS_FA } from '../strings-fa';

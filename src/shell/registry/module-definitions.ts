@@ -1,4 +1,4 @@
-import type { AppId } from '../../contracts';
+import type { AppId } from '@/contracts';
 
 /** One work app as the launcher, the switcher and the navigators know it. */
 export interface ModuleDefinition {

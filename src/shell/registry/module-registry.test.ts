@@ -1,4 +1,4 @@
-import type { AppId, BootstrapResponse, GrantedApp, PrincipalProfile } from '../../contracts';
+import type { AppId, BootstrapResponse, GrantedApp, PrincipalProfile } from '@/contracts';
 import { ModuleRegistry } from './module-registry';
 
 const registry = new ModuleRegistry();

@@ -1,4 +1,4 @@
-import type { AppId, BootstrapResponse, GrantedApp, PrincipalProfile } from '../../contracts';
+import type { AppId, BootstrapResponse, GrantedApp, PrincipalProfile } from '@/contracts';
 import { BOOTSTRAP_ONLY_APPS, MODULE_DEFINITIONS, type ModuleDefinition } from './module-definitions';
 
 /** Where the registry sends the user: a main-stack route, or "AccessDenied". */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '../../ui';
+import { AppText, Button, Card, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { AccessDeniedProps } from '../navigation/root-screen-props';
 import { SHELL_TEXTS_FA } from '../strings-fa';
 import { BlockHeader } from './BlockHeader';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, FontSize, FontWeight, Spacing, useTheme, type BadgeVariant } from '../../ui';
+import { AppText, Badge, FontSize, FontWeight, Spacing, useTheme, type BadgeVariant } from '@/ui';
 
 interface BlockHeaderProps {
   badge: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../contracts';
-import { AppText, Button, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Button, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { ForceUpdateProps } from '../navigation/root-screen-props';
 import { SHELL_TEXTS_FA } from '../strings-fa';
 import { BlockHeader } from './BlockHeader';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../ui';
+import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { SHELL_TEXTS_FA } from '../strings-fa';
 
 /** Shown while the session starts or refreshes without a bootstrap; it starts nothing. */

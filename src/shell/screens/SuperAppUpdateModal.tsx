@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppModal, AppText, Button, FadeInView, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../ui';
+import { AppModal, AppText, Button, FadeInView, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { SHELL_TEXTS_FA } from '../strings-fa';
 import { useSuperAppUpdateModal } from './use-super-app-update-modal';
 

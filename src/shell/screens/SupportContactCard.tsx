@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { SupportContact } from '../../core/config';
-import { AppText, Button, Card, FontSize, Spacing, useTheme } from '../../ui';
+import type { SupportContact } from '@/core/config';
+import { AppText, Button, Card, FontSize, Spacing, useTheme } from '@/ui';
 
 interface SupportContactCardProps {
   title: string;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { jsonResponse, loginAnswer, sessionMachineOver } from '../../core/session/testing/session-fakes';
-import { useFeedbackStore } from '../../ui';
+import { jsonResponse, loginAnswer, sessionMachineOver } from '@/core/session/testing/session-fakes';
+import { useFeedbackStore } from '@/ui';
 import { ShellServicesContext } from '../services/shell-services';
 import { makeRelease, makeShellServices } from '../testing/shell-fakes';
 import { AccessDeniedScreen } from './AccessDeniedScreen';

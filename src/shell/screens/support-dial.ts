@@ -1,6 +1,6 @@
-import type { SupportContact } from '../../core/config';
+import type { SupportContact } from '@/core/config';
 import type { ShellLog } from '../services/shell-services';
-import type { UrlOpener } from '../../platform/url-opener.types';
+import type { UrlOpener } from '@/platform/url-opener.types';
 
 /** Dials the support desk; a failure is logged and changes nothing on screen. */
 export function dialSupport(contact: SupportContact, opener: UrlOpener, log: ShellLog): void {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { resolveAccessDeniedReason, SUPPORT_CONTACT } from '../../core/config';
+import { resolveAccessDeniedReason, SUPPORT_CONTACT } from '@/core/config';
 import { ACCOUNT_TEXTS_FA } from '../account/account-texts';
 import { confirmSignOut, signOutDepsOf } from '../account/sign-out-confirmation';
 import type { AccessDeniedProps } from '../navigation/root-screen-props';

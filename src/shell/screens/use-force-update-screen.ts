@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { formatVersionNotice, SUPPORT_CONTACT } from '../../core/config';
+import { formatVersionNotice, SUPPORT_CONTACT } from '@/core/config';
 import type { ForceUpdateProps } from '../navigation/root-screen-props';
 import { useShellServices } from '../services/shell-services';
 import { useUpdateStore } from '../services/use-update-store';

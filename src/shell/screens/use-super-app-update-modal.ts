@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { toPersianDigits } from '../../contracts';
+import { toPersianDigits } from '@/contracts';
 import { useShellServices } from '../services/shell-services';
 import { useUpdateStore } from '../services/use-update-store';
 import { SHELL_TEXTS_FA } from '../strings-fa';

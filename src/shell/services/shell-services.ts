@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 
-import { Config } from '../../core/config';
-import { sessionMachine, type SessionMachine } from '../../core/session';
-import { urlOpener } from '../../platform/url-opener';
-import type { UrlOpener } from '../../platform/url-opener.types';
+import { Config } from '@/core/config';
+import { sessionMachine, type SessionMachine } from '@/core/session';
+import { urlOpener } from '@/platform/url-opener';
+import type { UrlOpener } from '@/platform/url-opener.types';
 import { appFontFace } from '../font/app-font-face';
 import { appStateSource, type AppStateSource } from '../lifecycle/app-state-source';
 import { trackingLifecycle, type TrackingLifecycle } from '../lifecycle/tracking-lifecycle';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { SessionContext } from '../../contracts';
+import type { SessionContext } from '@/contracts';
 import { useShellServices } from './shell-services';
 
 /** The session context of the shell's session; redrawn at every transition. */

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
-import type { BootstrapResponse, PrincipalProfile, SessionContext, SessionState } from '../../contracts';
+import type { BootstrapResponse, PrincipalProfile, SessionContext, SessionState } from '@/contracts';
 import type { AppStateStatus } from 'react-native';
 import type { ShellServices, ShellSession } from '../services/shell-services';
 import type { ShellRelease, SuperAppUpdateView } from '../update/super-app-update-port';

@@ -1,4 +1,4 @@
-import { superAppUpdate, useSuperAppUpdate } from '../../core/session';
+import { superAppUpdate, useSuperAppUpdate } from '@/core/session';
 import type { SuperAppUpdatePort } from './super-app-update-port';
 
 /** The process-wide self-update service and its store, as the shell reaches them. */

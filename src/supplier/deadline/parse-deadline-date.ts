@@ -1,7 +1,7 @@
 import { isExists } from 'date-fns-jalali/isExists';
 import { newDate } from 'date-fns-jalali/newDate';
 
-import { toEnglishDigits } from '../../contracts/digits';
+import { toEnglishDigits } from '@/contracts/digits';
 
 const FIRST_GREGORIAN_YEAR = 2000;
 const FIRST_JALALI_YEAR = 1390;

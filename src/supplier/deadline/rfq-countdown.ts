@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../contracts/digits';
+import { toPersianDigits } from '@/contracts/digits';
 import { parseDeadlineDate } from './parse-deadline-date';
 
 export interface RfqCountdown {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useTheme } from '../../ui';
+import { useTheme } from '@/ui';
 import { SupplierCategoriesScreen } from '../screens/categories/SupplierCategoriesScreen';
 import { SupplierInvoicesScreen } from '../screens/invoices/SupplierInvoicesScreen';
 import { SupplierDashboardScreen } from '../screens/dashboard/SupplierDashboardScreen';

@@ -1,4 +1,4 @@
-import type { SupplierCounts, SupplierMetrics, SupplierPoLine } from '../../contracts/supplier-portal';
+import type { SupplierCounts, SupplierMetrics, SupplierPoLine } from '@/contracts/supplier-portal';
 
 // Readers of the portal's replies: the counters built from raw counts and the purchase-order lines
 // filled to the shape every screen reads.

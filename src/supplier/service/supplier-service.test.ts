@@ -1,5 +1,5 @@
-import { startBackendDouble, type BackendDouble } from '../../../backend-double/server';
-import { ApiRequestError } from '../../core/http';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { ApiRequestError } from '@/core/http';
 import { supplierOnDouble } from '../testing/supplier-on-double';
 import { SupplierService, type SupplierHttp } from './supplier-service';
 

@@ -12,8 +12,8 @@ import {
   type SupplierPurchaseOrder,
   type SupplierQuotePayload,
   type SupplierRfq,
-} from '../../contracts/supplier-portal';
-import { AuthHttpClient } from '../../core/http';
+} from '@/contracts/supplier-portal';
+import { AuthHttpClient } from '@/core/http';
 import { PORTAL_PATHS } from './supplier-paths';
 import { dataOf, metricsFromCounts, normalizePurchaseOrder } from './supplier-readers';
 

@@ -1,6 +1,6 @@
-import type { BackendDouble } from '../../../backend-double/server';
-import { AuthHttpClient } from '../../core/http';
-import { doubleSession } from '../../core/session/testing/double-session-fixture';
+import type { BackendDouble } from '@backend-double/server';
+import { AuthHttpClient } from '@/core/http';
+import { doubleSession } from '@/core/session/testing/double-session-fixture';
 import { SupplierService } from '../service';
 
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { authorizedImageLoader } from '../../platform/authorized-image';
+import { authorizedImageLoader } from '@/platform/authorized-image';
 
 export interface AuthorizedImageSource {
   uri: string;

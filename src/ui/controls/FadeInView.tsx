@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { reduceMotion } from '../../platform/reduce-motion';
+import { reduceMotion } from '@/platform/reduce-motion';
 
 export interface FadeInViewProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { toPersianDigits } from '../../contracts';
+import { toPersianDigits } from '@/contracts';
 import { AppText } from '../primitives/AppText';
 import { Row } from '../primitives/Row';
 import { FONT_FAMILY, FontSize, FontWeight, Radius, Spacing } from '../theme/scales';

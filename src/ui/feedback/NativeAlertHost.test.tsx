@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NativeAlertQueue } from '../../platform/native-alert-queue';
+import { NativeAlertQueue } from '@/platform/native-alert-queue';
 import { NativeAlertHost } from './NativeAlertHost';
 
 describe('NativeAlertHost', () => {

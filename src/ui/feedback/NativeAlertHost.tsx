@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { nativeAlertQueue, type NativeAlertQueue } from '../../platform/native-alert-queue';
-import type { NativeAlertButton, NativeAlertRequest } from '../../platform/native-alert.types';
+import { nativeAlertQueue, type NativeAlertQueue } from '@/platform/native-alert-queue';
+import type { NativeAlertButton, NativeAlertRequest } from '@/platform/native-alert.types';
 import { AppModal } from '../controls/AppModal';
 import { AppText } from '../primitives/AppText';
 import { Row } from '../primitives/Row';

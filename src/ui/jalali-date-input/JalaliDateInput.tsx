@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatJalaliDate } from '../../contracts';
+import { formatJalaliDate } from '@/contracts';
 import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../index';
 import { JALALI_PICKER_TEXTS_FA as T } from './jalali-picker-texts-fa';
 import { JalaliDatePickerModal } from './JalaliDatePickerModal';

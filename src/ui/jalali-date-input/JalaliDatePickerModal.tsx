@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { formatJalaliDate, toPersianDigits } from '../../contracts';
+import { formatJalaliDate, toPersianDigits } from '@/contracts';
 import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../index';
 import { daysInJalaliMonth, JALALI_MONTHS_FA, momentOfParts, partsOfMoment, partsOfValue, quickParts, timePart, valueOfParts, withinMonth, type JalaliParts } from './jalali-picker-rules';
 import { JALALI_PICKER_TEXTS_FA as T } from './jalali-picker-texts-fa';

@@ -5,7 +5,7 @@ import { getMonth } from 'date-fns-jalali/getMonth';
 import { getYear } from 'date-fns-jalali/getYear';
 import { newDate } from 'date-fns-jalali/newDate';
 
-import { toEnglishDigits } from '../../contracts';
+import { toEnglishDigits } from '@/contracts';
 
 /** The picker's chosen parts; the month from 0 to 11. */
 export interface JalaliParts {

@@ -1,4 +1,4 @@
-import type { DocumentPhotoPicker } from '../../platform/photo-picker.types';
+import type { DocumentPhotoPicker } from '@/platform/photo-picker.types';
 import type { FeedbackAction } from '../feedback/feedback-store';
 import { createSupplierPhotoChooser, type PickedPhoto } from './choose-supplier-photos';
 

@@ -1,5 +1,5 @@
-import { photoPicker } from '../../platform/photo-picker';
-import type { DocumentPhotoPicker, PhotoSource } from '../../platform/photo-picker.types';
+import { photoPicker } from '@/platform/photo-picker';
+import type { DocumentPhotoPicker, PhotoSource } from '@/platform/photo-picker.types';
 import { appAlert, appFeedback } from '../feedback/app-feedback';
 import type { FeedbackAction } from '../feedback/feedback-store';
 import { promptPhotoSource } from './prompt-photo-source';

@@ -1,4 +1,4 @@
-import type { PhotoSource } from '../../platform/photo-picker.types';
+import type { PhotoSource } from '@/platform/photo-picker.types';
 import type { FeedbackAction } from '../feedback/feedback-store';
 
 export type PhotoSourceAlert = (title: string, message?: string, actions?: FeedbackAction[]) => void;

@@ -1,4 +1,4 @@
-import type { HapticPulse } from '../../platform/haptics.types';
+import type { HapticPulse } from '@/platform/haptics.types';
 import { AudioFeedbackService, type AudioFeedbackPlatform } from './audio-feedback-service';
 
 function makePlatform(overrides: { cache?: boolean; failWrite?: boolean; failReplay?: boolean; failMode?: number } = {}) {

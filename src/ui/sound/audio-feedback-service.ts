@@ -1,6 +1,6 @@
-import type { AudioPlayback, SoundPlayer } from '../../platform/audio-player.types';
-import type { FileCache } from '../../platform/file-cache.types';
-import type { Haptics } from '../../platform/haptics.types';
+import type { AudioPlayback, SoundPlayer } from '@/platform/audio-player.types';
+import type { FileCache } from '@/platform/file-cache.types';
+import type { Haptics } from '@/platform/haptics.types';
 import { TONES, type FeedbackSound } from './tones';
 import { buildWavBase64 } from './wav-synth';
 import { asPromise } from '../as-promise';
@@ -24,11 +24,11 @@ export interface AudioFeedbackOptions {
 // Loaded on first use: a missing native module must not break the application's start.
 function bindDevicePlatform(): AudioFeedbackPlatform {
   /* eslint-disable @typescript-eslint/no-require-imports -- deliberate late binding, see above */
-  const { haptics } = require('../../platform/haptics') as typeof import('../../platform/haptics');
-  const { fileCache } = require('../../platform/file-cache') as typeof import('../../platform/file-cache');
+  const { haptics } = require('@/platform/haptics') as typeof import('@/platform/haptics');
+  const { fileCache } = require('@/platform/file-cache') as typeof import('@/platform/file-cache');
   let playback: AudioPlayback | null = null;
   try {
-    playback = (require('../../platform/audio-player') as typeof import('../../platform/audio-player')).audioPlayer;
+    playback = (require('@/platform/audio-player') as typeof import('@/platform/audio-player')).audioPlayer;
   } catch {
     // No sound playback in this build: pulses only.
   }

@@ -1,4 +1,4 @@
-import type { HapticPulse } from '../../platform/haptics.types';
+import type { HapticPulse } from '@/platform/haptics.types';
 
 export type FeedbackSound = 'notification' | 'success' | 'warning' | 'danger';
 

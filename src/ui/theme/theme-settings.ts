@@ -1,4 +1,4 @@
-import { platformSecureStore } from '../../platform/secure-store';
+import { platformSecureStore } from '@/platform/secure-store';
 
 /** The slice of a key-value store the theme needs to remember the user's choice. */
 export interface ThemeSettingsStore {

@@ -1,7 +1,7 @@
 import { create, type StoreApi, type UseBoundStore } from 'zustand';
 
-import { colorScheme as deviceColorScheme } from '../../platform/color-scheme';
-import type { ColorSchemeSource } from '../../platform/color-scheme.types';
+import { colorScheme as deviceColorScheme } from '@/platform/color-scheme';
+import type { ColorSchemeSource } from '@/platform/color-scheme.types';
 import { setActiveThemeColors } from './active-colors';
 import type { ThemeColors } from './palettes';
 import { effectiveThemeOf, isThemeMode, paletteOf, schemeFromDevice, type ColorSchemeName, type ThemeMode } from './theme-rules';

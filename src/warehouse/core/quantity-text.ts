@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '../../contracts';
+import { toEnglishDigits } from '@/contracts';
 
 /**
  * A typed quantity as a number: Persian or Arabic-Indic digits, "٫" or "." as the point, blanks

@@ -1,4 +1,4 @@
-import type { BadgeVariant } from '../../ui';
+import type { BadgeVariant } from '@/ui';
 
 // The value sets of material requests and purchase orders, shared by every request and order screen.
 

@@ -1,4 +1,4 @@
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import type { SessionMachine } from '..';
 import { DOUBLE_ACCOUNTS, signedInDoubleSession } from './double-session-fixture';
 

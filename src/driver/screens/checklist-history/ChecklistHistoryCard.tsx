@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Card, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
-import { toPersianDigits } from '../../../contracts';
+import { AppText, Badge, Card, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { toPersianDigits } from '@/contracts';
 import type { HistoryCardView } from './history-rules';
 import { HISTORY_TEXTS_FA as T } from './history-texts';
 

@@ -1,5 +1,5 @@
-import { formatJalaliDate, toPersianDigits } from '../../../contracts';
-import type { BadgeVariant } from '../../../ui';
+import { formatJalaliDate, toPersianDigits } from '@/contracts';
+import type { BadgeVariant } from '@/ui';
 import { HISTORY_TEXTS_FA as T } from './history-texts';
 
 /** The fields of a past checklist that the history reads; every one may be missing on the wire. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme, type ThemeColors } from '../../../ui';
+import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme, type ThemeColors } from '@/ui';
 
 export type PillTone = 'primary' | 'success' | 'warning' | 'danger';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, Spacing, useTheme } from '../../../ui';
+import { AppText, Spacing, useTheme } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 
 /** A section screen's first load: the frame with only a large spinner and its line. */

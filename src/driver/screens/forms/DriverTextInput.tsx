@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { FONT_FAMILY, FontSize, Radius, Spacing, useTheme } from '../../../ui';
+import { FONT_FAMILY, FontSize, Radius, Spacing, useTheme } from '@/ui';
 import { driverFieldText, isNumericField } from './driver-input-rules';
 
 export interface DriverTextInputProps extends TextInputProps {

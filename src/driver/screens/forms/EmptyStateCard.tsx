@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Card, FontSize, FontWeight, Spacing, useTheme } from '../../../ui';
+import { AppText, Card, FontSize, FontWeight, Spacing, useTheme } from '@/ui';
 
 /** The card of an empty list or section: a symbol, a title and a line. */
 export function EmptyStateCard({ symbol, title, text }: { symbol: string; title?: string; text: string }) {

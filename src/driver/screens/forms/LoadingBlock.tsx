@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, Spacing } from '../../../ui';
+import { AppText, Spacing } from '@/ui';
 
 export function LoadingBlock({ text }: { text: string }) {
   return (

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { AppText, BackButton, FontSize, FontWeight, Row, Spacing } from '../../../ui';
+import { AppText, BackButton, FontSize, FontWeight, Row, Spacing } from '@/ui';
 
 /** A screen's own header row: the way back, then its title. */
 export function ScreenTitleRow({ title, subtitle }: { title: string; subtitle?: string }) {

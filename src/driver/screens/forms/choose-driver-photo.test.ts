@@ -1,5 +1,5 @@
-import type { PhotoPicker } from '../../../platform/photo-picker.types';
-import type { FeedbackAction } from '../../../ui';
+import type { PhotoPicker } from '@/platform/photo-picker.types';
+import type { FeedbackAction } from '@/ui';
 import { createDriverPhotoChooser } from './choose-driver-photo';
 
 function setup(picker: Partial<PhotoPicker> = {}) {

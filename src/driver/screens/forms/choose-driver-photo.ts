@@ -1,6 +1,6 @@
-import { photoPicker } from '../../../platform/photo-picker';
-import type { PhotoPicker, PhotoSource } from '../../../platform/photo-picker.types';
-import { appAlert, appFeedback, type FeedbackAction } from '../../../ui';
+import { photoPicker } from '@/platform/photo-picker';
+import type { PhotoPicker, PhotoSource } from '@/platform/photo-picker.types';
+import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
 import { PHOTO_TEXTS_FA } from './forms-texts';
 
 export interface DriverPhotoChooserOptions {

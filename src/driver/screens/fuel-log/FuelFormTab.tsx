@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../../contracts';
-import { AppText, Badge, Button, Card, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { formatCurrency } from '@/contracts';
+import { AppText, Badge, Button, Card, Radius, Row, Spacing, useTheme } from '@/ui';
 import { ChoicePill } from '../forms/ChoicePill';
 import { DriverTextInput } from '../forms/DriverTextInput';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';

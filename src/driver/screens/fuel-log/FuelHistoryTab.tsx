@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FuelTransaction } from '../../../contracts/driver-vehicle-care';
-import { AppText, Badge, Card, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import type { FuelTransaction } from '@/contracts/driver-vehicle-care';
+import { AppText, Badge, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
 import { fuelTransactionView } from './fuel-history-rules';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';

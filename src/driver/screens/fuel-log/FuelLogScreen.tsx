@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Row, Spacing, useTheme } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';

@@ -1,4 +1,4 @@
-import type { FuelRateOption, VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import type { FuelRateOption, VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { EMPTY_FUEL_FORM, fuelSubmission, offeredRates, withGovLitres, withRate, type FuelForm } from './fuel-form';
 
 const rate = (id: number, pricePerLiter: number): FuelRateOption => ({ id, fuelType: 'PETROL', rateName: `نرخ ${id}`, pricePerLiter });

@@ -1,5 +1,5 @@
 import { normalizeDriverNumber } from '../../workspace';
-import { FuelTransactionSubmitSchema, type FuelRateOption, type FuelRatesGrouped, type FuelTransactionSubmit, type VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import { FuelTransactionSubmitSchema, type FuelRateOption, type FuelRatesGrouped, type FuelTransactionSubmit, type VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';
 
 /** The form as typed; numbers stay texts until the entry is built. */

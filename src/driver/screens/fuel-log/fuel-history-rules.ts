@@ -1,6 +1,6 @@
-import { formatCurrency, formatJalaliDate, toPersianDigits } from '../../../contracts';
-import type { FuelTransaction } from '../../../contracts/driver-vehicle-care';
-import type { BadgeVariant } from '../../../ui';
+import { formatCurrency, formatJalaliDate, toPersianDigits } from '@/contracts';
+import type { FuelTransaction } from '@/contracts/driver-vehicle-care';
+import type { BadgeVariant } from '@/ui';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';
 
 export interface FuelTransactionView {

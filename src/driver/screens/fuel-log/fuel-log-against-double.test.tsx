@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { signedInDoubleSuite } from '../../../core/session/testing/signed-in-double-suite';
-import { useFeedbackStore } from '../../../ui';
+import { signedInDoubleSuite } from '@/core/session/testing/signed-in-double-suite';
+import { useFeedbackStore } from '@/ui';
 import { driverServiceOnDouble } from '../../workspace/service/testing/double-driver-service';
 import { useFuelLogScreen, type FuelLogDeps } from './use-fuel-log-screen';
 

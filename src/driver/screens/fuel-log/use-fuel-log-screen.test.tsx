@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
-import { useFeedbackStore } from '../../../ui';
+import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
+import { useFeedbackStore } from '@/ui';
 import { driverServiceFixture } from '../../workspace/service/testing/driver-service-fakes';
 import { onFakeTimersWithCleanFeedback, wait } from '../testing/fake-timer-screens';
 import { FUEL_DRAFT_DELAY_MS, useFuelLogScreen, type FuelLogDeps } from './use-fuel-log-screen';

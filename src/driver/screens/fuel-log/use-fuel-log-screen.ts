@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FuelRatesGrouped, FuelTransaction, FuelTransactionSubmit, VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import { sessionMachine } from '../../../core/session';
-import { appAlert } from '../../../ui';
+import type { FuelRatesGrouped, FuelTransaction, FuelTransactionSubmit, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { sessionMachine } from '@/core/session';
+import { appAlert } from '@/ui';
 import { driverService, type DriverWriteResult } from '../../workspace';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-driver-photo';
 import { DraftSaveChain } from '../forms/draft-save-chain';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatJalaliDate } from '../../../contracts';
-import type { HandoverRecord } from '../../../contracts/driver-vehicle-care';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { formatJalaliDate } from '@/contracts';
+import type { HandoverRecord } from '@/contracts/driver-vehicle-care';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { checkoutFigures, handoverAction, handoverStatusMeta, issueLine } from './handover-rules';
 import { HANDOVER_TEXTS_FA as T } from './handover-texts';
 

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, Spacing, useTheme } from '../../../ui';
+import { AppText, Spacing, useTheme } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { EmptyStateCard } from '../forms/EmptyStateCard';

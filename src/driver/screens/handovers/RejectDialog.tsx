@@ -1,4 +1,4 @@
-import { AppText, Button } from '../../../ui';
+import { AppText, Button } from '@/ui';
 import { DriverDialog } from '../forms/DriverDialog';
 import { DriverTextInput } from '../forms/DriverTextInput';
 import { HANDOVER_TEXTS_FA as T } from './handover-texts';

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppModal, AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppModal, AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import { ChoicePill } from '../forms/ChoicePill';
 import { DriverTextInput } from '../forms/DriverTextInput';

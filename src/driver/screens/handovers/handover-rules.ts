@@ -1,6 +1,6 @@
-import { HandoverRejectInputSchema, type HandoverRecord } from '../../../contracts/driver-vehicle-care';
-import { MISSING_VALUE, toPersianDigits } from '../../../contracts';
-import type { BadgeVariant } from '../../../ui';
+import { HandoverRejectInputSchema, type HandoverRecord } from '@/contracts/driver-vehicle-care';
+import { MISSING_VALUE, toPersianDigits } from '@/contracts';
+import type { BadgeVariant } from '@/ui';
 import { HANDOVER_TEXTS_FA as T } from './handover-texts';
 
 export const HANDOVER_STATUS_META: Record<string, { label: string; variant: BadgeVariant }> = {

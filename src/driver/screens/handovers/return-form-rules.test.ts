@@ -1,4 +1,4 @@
-import type { HandoverRecord } from '../../../contracts/driver-vehicle-care';
+import type { HandoverRecord } from '@/contracts/driver-vehicle-care';
 import type { HandoverReturnDraft } from '../../workspace';
 import { handoverAction, handoverStatusMeta, rejectReasonOf } from './handover-rules';
 import { issueOf, returnFieldsOf, returnInputOf, type ReturnFields } from './return-form-rules';

@@ -1,5 +1,5 @@
-import { HandoverReturnInputSchema, type HandoverIssue, type HandoverIssueCategory, type HandoverIssueSeverity, type HandoverRecord, type HandoverReturnInput } from '../../../contracts/driver-vehicle-care';
-import { readNumericField } from '../../../contracts/numeric-text';
+import { HandoverReturnInputSchema, type HandoverIssue, type HandoverIssueCategory, type HandoverIssueSeverity, type HandoverRecord, type HandoverReturnInput } from '@/contracts/driver-vehicle-care';
+import { readNumericField } from '@/contracts/numeric-text';
 import type { HandoverReturnDraft } from '../../workspace';
 import { RETURN_TEXTS_FA as T } from './return-form-texts';
 

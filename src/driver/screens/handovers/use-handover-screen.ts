@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { HandoverRecord, HandoverRejectInput, VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import { sessionMachine } from '../../../core/session';
-import { appAlert } from '../../../ui';
+import type { HandoverRecord, HandoverRejectInput, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { sessionMachine } from '@/core/session';
+import { appAlert } from '@/ui';
 import { driverService, type DriverWriteResult, type HandoverReturnDraft } from '../../workspace';
 import { chooseDriverPhoto } from '../forms/choose-driver-photo';
 import { useScreenLoad } from '../forms/use-screen-load';

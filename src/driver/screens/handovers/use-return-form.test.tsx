@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { HandoverRecord } from '../../../contracts/driver-vehicle-care';
-import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
-import { useFeedbackStore } from '../../../ui';
+import type { HandoverRecord } from '@/contracts/driver-vehicle-care';
+import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
+import { useFeedbackStore } from '@/ui';
 import { driverServiceFixture } from '../../workspace/service/testing/driver-service-fakes';
 import { onFakeTimersWithCleanFeedback, wait } from '../testing/fake-timer-screens';
 import { useReturnForm, type ReturnFormDeps, type ReturnFormModel } from './use-return-form';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { HandoverIssueCategory, HandoverIssueSeverity, HandoverRecord, HandoverReturnInput, VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import { appAlert } from '../../../ui';
+import type { HandoverIssueCategory, HandoverIssueSeverity, HandoverRecord, HandoverReturnInput, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { appAlert } from '@/ui';
 import type { DriverWriteResult, HandoverReturnDraft } from '../../workspace';
 import type { ChooseDriverPhoto } from '../forms/choose-driver-photo';
 import { DraftSaveChain } from '../forms/draft-save-chain';

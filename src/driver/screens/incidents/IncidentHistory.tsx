@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
 import { incidentDate, incidentVehicleLine, severityVariant, typeBadge, type IncidentRecord } from './incident-rules';
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';

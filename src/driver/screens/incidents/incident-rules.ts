@@ -1,6 +1,6 @@
-import { formatJalaliDate } from '../../../contracts';
-import type { EmergencyIncidentRecord, EmergencyIncidentSeverity, EmergencyIncidentSubmit, EmergencyIncidentType } from '../../../contracts/driver-operations';
-import type { BadgeVariant } from '../../../ui';
+import { formatJalaliDate } from '@/contracts';
+import type { EmergencyIncidentRecord, EmergencyIncidentSeverity, EmergencyIncidentSubmit, EmergencyIncidentType } from '@/contracts/driver-operations';
+import type { BadgeVariant } from '@/ui';
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';
 
 export type IncidentRecord = Partial<EmergencyIncidentRecord> & { id: string };

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { FeedbackAction } from '../../../ui';
+import type { FeedbackAction } from '@/ui';
 import { doubleWithSignedInDriver, driverServiceOnDouble } from '../../workspace/service/testing/double-driver-service';
 import { useEmergencyIncidentScreen, type IncidentDeps } from './use-emergency-incident-screen';
 

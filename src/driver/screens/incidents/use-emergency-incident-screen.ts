@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { EmergencyIncidentSubmit } from '../../../contracts/driver-operations';
-import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import { appAlert } from '../../../ui';
+import type { EmergencyIncidentSubmit } from '@/contracts/driver-operations';
+import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { appAlert } from '@/ui';
 import { driverService, type DriverWriteResult } from '../../workspace';
 import { acceptedDescription, formReport, sosReport, type FormIncidentType, type FormSeverity, type IncidentRecord } from './incident-rules';
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';

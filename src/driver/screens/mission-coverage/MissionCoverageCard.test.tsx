@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getActiveThemeColors } from '../../../ui';
+import { getActiveThemeColors } from '@/ui';
 import type { MissionCoverage } from '../../workspace';
 import { missionCoveragePercent } from './coverage-figures';
 import { MissionCoverageCard } from './MissionCoverageCard';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { MissionCoverage } from '../../workspace';
 import { coverageFill, missionCoveragePercent, overallBarTone, routeLengthText, routeTags } from './coverage-figures';
 import { COVERAGE_TEXTS_FA as T } from './coverage-texts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Badge, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
 import type { DispatchRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';

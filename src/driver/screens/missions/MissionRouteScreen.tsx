@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { Row, Spacing, useTheme } from '../../../ui';
+import { Row, Spacing, useTheme } from '@/ui';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { DriverScreen } from '../../workspace/frame';
 import { DriverLoadingScreen } from '../forms/DriverLoadingScreen';

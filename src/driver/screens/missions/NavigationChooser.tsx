@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { NAVIGATION_APPS, type StopRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';
 

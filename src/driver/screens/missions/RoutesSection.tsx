@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { driverPlanDateLabel, type MissionCoverage } from '../../workspace';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
 import { MissionCoverageCard } from '../mission-coverage';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
 import { getZoneTypeLabel, zoneStatusText, type ZoneRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';

@@ -1,6 +1,6 @@
-import { toPersianDigits } from '../../../contracts';
-import type { DispatchDirective, GeofenceZone, MissionRoute, MissionRouteStop } from '../../../contracts/driver-operations';
-import type { BadgeVariant } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { DispatchDirective, GeofenceZone, MissionRoute, MissionRouteStop } from '@/contracts/driver-operations';
+import type { BadgeVariant } from '@/ui';
 import { isNavigableCoordinate } from '../../workspace';
 import { MISSION_TEXTS_FA as T } from './mission-texts';
 

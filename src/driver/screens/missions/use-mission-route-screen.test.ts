@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { todayRouteServiceDate } from '../../workspace';
-import { deferred } from '../../../core/session/testing/session-fakes';
+import { deferred } from '@/core/session/testing/session-fakes';
 import { useMissionRouteScreen, type MissionDeps } from './use-mission-route-screen';
 
 const VEHICLE = { id: 12, name: 'پژو پارس', plateNumber: '۱۲ب۳۴۵-۶۷' } as never;

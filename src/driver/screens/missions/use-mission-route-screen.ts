@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import { urlOpener } from '../../../platform/url-opener';
-import type { UrlOpener } from '../../../platform/url-opener.types';
-import { appAlert } from '../../../ui';
+import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { urlOpener } from '@/platform/url-opener';
+import type { UrlOpener } from '@/platform/url-opener.types';
+import { appAlert } from '@/ui';
 import { buildNavigationUrls, driverService, type DriverWriteResult, type MissionCoverage } from '../../workspace';
 import { isNavigableStop, type DispatchRecord, type MissionTab, type RouteRecord, type StopRecord, type ZoneRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Button, Card, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Badge, Button, Card, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { completionLines, milestoneLook, milestoneRows, type ListedMilestone } from './pm-rules';
 import { PM_TEXTS_FA as T } from './pm-texts';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { MISSING_VALUE } from '../../../contracts';
-import { AppText, Button, FontWeight, useTheme } from '../../../ui';
+import { MISSING_VALUE } from '@/contracts';
+import { AppText, Button, FontWeight, useTheme } from '@/ui';
 import { DriverDialog } from '../forms/DriverDialog';
 import { DriverTextInput } from '../forms/DriverTextInput';
 import { PM_TEXTS_FA as T } from './pm-texts';

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { Badge, Row, Spacing } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { Badge, Row, Spacing } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { EmptyStateCard } from '../forms/EmptyStateCard';

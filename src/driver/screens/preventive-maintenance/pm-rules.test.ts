@@ -1,4 +1,4 @@
-import type { PmMilestone } from '../../../contracts/driver-vehicle-care';
+import type { PmMilestone } from '@/contracts/driver-vehicle-care';
 import { completionInput, completionLines, milestoneLook, milestoneRows, type ListedMilestone } from './pm-rules';
 
 const milestone = (fields: Partial<ListedMilestone>): ListedMilestone => ({ id: 1, vehicleId: 12, serviceType: 'تعویض روغن', trigger: 'MILEAGE', status: 'ON_TIME', overdueDays: 0, ...fields }) as ListedMilestone;

@@ -1,6 +1,6 @@
-import { formatCurrency, formatJalaliDate, toPersianDigits } from '../../../contracts';
-import { PmCompleteInputSchema, type PmCompleteInput, type PmMilestone } from '../../../contracts/driver-vehicle-care';
-import type { BadgeVariant, ButtonVariant } from '../../../ui';
+import { formatCurrency, formatJalaliDate, toPersianDigits } from '@/contracts';
+import { PmCompleteInputSchema, type PmCompleteInput, type PmMilestone } from '@/contracts/driver-vehicle-care';
+import type { BadgeVariant, ButtonVariant } from '@/ui';
 import { normalizeDriverNumber } from '../../workspace';
 import { PM_TEXTS_FA as T } from './pm-texts';
 

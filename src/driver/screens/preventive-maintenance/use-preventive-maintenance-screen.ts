@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { PmCompleteInput, VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import { appAlert } from '../../../ui';
+import type { PmCompleteInput, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { appAlert } from '@/ui';
 import { driverService, type DriverWriteResult } from '../../workspace';
 import { useScreenLoad } from '../forms/use-screen-load';
 import { completionInput, milestoneCounts, type ListedMilestone } from './pm-rules';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Button, Card, FontSize, FontWeight, Ionicon, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Button, Card, FontSize, FontWeight, Ionicon, Row, Spacing, useTheme } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import { displayedName, licenceRows, personalRows } from './profile-rules';
 import { PROFILE_TEXTS_FA as T, versionLine } from './profile-texts';

@@ -1,5 +1,5 @@
-import { formatJalaliDate, toPersianDigits } from '../../../contracts';
-import type { InstalledBuild } from '../../../platform/build-info.types';
+import { formatJalaliDate, toPersianDigits } from '@/contracts';
+import type { InstalledBuild } from '@/platform/build-info.types';
 import type { TrackingStatus } from '../../tracking';
 import type { DriverProfile } from '../../workspace';
 import { PROFILE_TEXTS_FA as T } from './profile-texts';

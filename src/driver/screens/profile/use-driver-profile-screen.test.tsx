@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { bootstrapAnswer, jsonResponse, loginAnswer, sessionMachineOver } from '../../../core/session/testing/session-fakes';
-import { useFeedbackStore, type FeedbackAction } from '../../../ui';
+import { bootstrapAnswer, jsonResponse, loginAnswer, sessionMachineOver } from '@/core/session/testing/session-fakes';
+import { useFeedbackStore, type FeedbackAction } from '@/ui';
 import { defaultDriverSignOutDeps } from '../../workspace';
 import { useDriverProfileScreen, type ProfileDeps } from './use-driver-profile-screen';
 

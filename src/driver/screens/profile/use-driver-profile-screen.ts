@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { superAppUpdate, useSession, useSuperAppUpdate } from '../../../core/session';
-import { installedBuild } from '../../../platform/build-info';
-import type { InstalledBuild } from '../../../platform/build-info.types';
-import { fileInfo } from '../../../platform/file-info';
-import type { FileInfoReader } from '../../../platform/file-info.types';
-import { shareSheet } from '../../../platform/share-sheet';
-import type { ShareSheet } from '../../../platform/share-sheet.types';
-import { runReleaseCheck } from '../../../shell/account/release-check';
-import { appFeedback, useTheme } from '../../../ui';
+import { superAppUpdate, useSession, useSuperAppUpdate } from '@/core/session';
+import { installedBuild } from '@/platform/build-info';
+import type { InstalledBuild } from '@/platform/build-info.types';
+import { fileInfo } from '@/platform/file-info';
+import type { FileInfoReader } from '@/platform/file-info.types';
+import { shareSheet } from '@/platform/share-sheet';
+import type { ShareSheet } from '@/platform/share-sheet.types';
+import { runReleaseCheck } from '@/shell/account/release-check';
+import { appFeedback, useTheme } from '@/ui';
 import { nativeDriverTracking, type TrackingStatus } from '../../tracking';
 import { askDriverSignOut, defaultDriverSignOutDeps, driverService, type DriverProfile, type DriverSignOutDeps } from '../../workspace';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms';

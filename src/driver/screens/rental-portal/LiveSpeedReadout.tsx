@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, FontSize, FontWeight } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, FontSize, FontWeight } from '@/ui';
 import { PORTAL_TEXTS_FA as T } from './portal-texts';
 
 export const SPEED_FRESH_MS = 30000;

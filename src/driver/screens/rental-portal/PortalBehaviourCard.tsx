@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits, type DriverBehaviorDailyScoreResponse } from '../../../contracts';
-import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits, type DriverBehaviorDailyScoreResponse } from '@/contracts';
+import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { scoreTitle, scoreTone } from './portal-rules';
 import { PORTAL_TEXTS_FA as T } from './portal-texts';
 

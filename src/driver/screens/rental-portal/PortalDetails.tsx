@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Card, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Card, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { RentalContract } from '../../workspace';
 import { contractRows, vehicleRows, type DetailRow } from './portal-rules';
 import { PORTAL_TEXTS_FA as T } from './portal-texts';

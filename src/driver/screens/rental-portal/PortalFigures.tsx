@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { LiveSpeedReadout } from './LiveSpeedReadout';
 import { activeTimeFigure, distanceFigure } from './portal-rules';
 import { PORTAL_TEXTS_FA as T } from './portal-texts';

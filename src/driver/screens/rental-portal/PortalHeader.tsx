@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, BackButton, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import type { RentalContract } from '../../workspace';
 import { contractStatusBadge, portalSubtitle } from './portal-rules';
 import { PortalSignOutButton } from './PortalSignOutButton';

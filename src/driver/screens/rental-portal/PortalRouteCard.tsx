@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Card, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Badge, Card, Radius, Row, Spacing, useTheme } from '@/ui';
 import { RentalContractMap, type RentalContractMapProps } from '../../map';
 import { driverPlanDateLabel } from '../../workspace';
 import { MissionCoverageCard } from '../mission-coverage';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { PORTAL_TEXTS_FA as T } from './portal-texts';
 
 export function PortalSignOutButton({ signingOut, onPress }: { signingOut: boolean; onPress: () => void }) {

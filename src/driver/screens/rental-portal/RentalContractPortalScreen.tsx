@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, FontSize, FontWeight, Spacing, useTheme } from '@/ui';
 import { DriverTrackingStatusCard } from '../../tracking';
 import { DriverScreen } from '../../workspace/frame';
 import { DriverObdCard } from '../../workspace/obd';

@@ -1,8 +1,8 @@
-import { currentLocation } from '../../../platform/current-location';
-import { appStateSource } from '../../../shell/lifecycle/app-state-source';
-import { appAlert, appFeedback } from '../../../ui';
+import { currentLocation } from '@/platform/current-location';
+import { appStateSource } from '@/shell/lifecycle/app-state-source';
+import { appAlert, appFeedback } from '@/ui';
 import { LiveGpsQuality, LocationSpeedLimitService, trackingFailureCode, trackingFailureMessage } from '../../tracking';
-import { sessionMachine } from '../../../core/session';
+import { sessionMachine } from '@/core/session';
 import { driverService, driverTracking, feedSpeedPolicy, zonesCacheKey } from '../../workspace';
 import type { RentalLiveDeps } from './rental-live-controller';
 

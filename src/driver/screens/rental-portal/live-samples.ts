@@ -1,5 +1,5 @@
-import type { TodayDrivenPathPoint } from '../../../contracts';
-import type { CurrentFix } from '../../../platform/current-location.types';
+import type { TodayDrivenPathPoint } from '@/contracts';
+import type { CurrentFix } from '@/platform/current-location.types';
 import type { LocationSample } from '../../tracking';
 
 /** The position the portal shows. */

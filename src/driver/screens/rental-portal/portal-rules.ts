@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../../contracts';
-import type { BadgeVariant } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { BadgeVariant } from '@/ui';
 import type { RentalContract } from '../../workspace';
 import { PORTAL_TEXTS_FA as T } from './portal-texts';
 

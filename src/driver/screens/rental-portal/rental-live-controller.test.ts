@@ -1,9 +1,9 @@
-import type { DriverBehaviorDailyScoreResponse, DriverBehaviorEventItem, TodayDrivenPathPoint } from '../../../contracts';
-import type { MissionRoute } from '../../../contracts/driver-operations';
-import type { CurrentFix } from '../../../platform/current-location.types';
+import type { DriverBehaviorDailyScoreResponse, DriverBehaviorEventItem, TodayDrivenPathPoint } from '@/contracts';
+import type { MissionRoute } from '@/contracts/driver-operations';
+import type { CurrentFix } from '@/platform/current-location.types';
 import type { LocationSample } from '../../tracking';
 import { todayRouteServiceDate, type MissionCoverage, type WorkspaceAssignment } from '../../workspace';
-import { deferred } from '../../../core/session/testing/session-fakes';
+import { deferred } from '@/core/session/testing/session-fakes';
 import { RentalLiveController, type RentalLiveDeps } from './rental-live-controller';
 
 const ASSIGNMENT: WorkspaceAssignment = { kind: 'rental', userId: 'rc-501', contractId: 301 };

@@ -1,7 +1,7 @@
-import type { DriverBehaviorDailyScoreResponse, DriverBehaviorEventItem, TodayDrivenPathPoint } from '../../../contracts';
-import type { MissionRoute } from '../../../contracts/driver-operations';
-import type { CurrentLocation } from '../../../platform/current-location.types';
-import type { FeedbackTone } from '../../../ui';
+import type { DriverBehaviorDailyScoreResponse, DriverBehaviorEventItem, TodayDrivenPathPoint } from '@/contracts';
+import type { MissionRoute } from '@/contracts/driver-operations';
+import type { CurrentLocation } from '@/platform/current-location.types';
+import type { FeedbackTone } from '@/ui';
 import type { LocationSample } from '../../tracking';
 import { appendLiveFix, applyBehaviorEvent, behaviorToast, CLEAN_BEHAVIOR_SCORE, type DriverTrackingLink, type MissionCoverage, type SpeedPolicyFed, type WorkspaceAssignment } from '../../workspace';
 import { locationOf, sampleOfFix, serverPath, todaySummaryOf, type LiveLocation, type TodaySummary } from './live-samples';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import { useSession } from '../../../core/session';
+import { useSession } from '@/core/session';
 import { useDriverBehaviorStore } from '../../tracking';
 import { askDriverSignOut, defaultDriverSignOutDeps, driverService, rememberLoadedRentalContract, resolveDriverAssignment, type RentalContract } from '../../workspace';
 import { createPortalLiveDeps } from './default-live-deps';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import { DriverLoadingScreen } from '../forms/DriverLoadingScreen';
 import { SectionTab } from '../forms/SectionTab';

@@ -1,6 +1,6 @@
-import { formatJalaliDate, toPersianDigits } from '../../../contracts';
-import type { DriverScorecard, DriverWarning } from '../../../contracts/driver-operations';
-import type { BadgeVariant } from '../../../ui';
+import { formatJalaliDate, toPersianDigits } from '@/contracts';
+import type { DriverScorecard, DriverWarning } from '@/contracts/driver-operations';
+import type { BadgeVariant } from '@/ui';
 import { SCORECARD_TEXTS_FA as T } from './scorecard-texts';
 
 // The service hands its records on unvalidated: every field may be missing.

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { FeedbackAction } from '../../../ui';
+import type { FeedbackAction } from '@/ui';
 import { useDriverScorecardScreen, type ScorecardDeps } from './use-driver-scorecard-screen';
 
 const warning = { id: 'w1', level: 'WARNING_L1', levelLabel: 'اخطار کتبی', message: 'چکلیست ثبت نشد', requireAcknowledgment: true, isAcknowledged: false };

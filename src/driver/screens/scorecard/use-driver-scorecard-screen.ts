@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { DriverWarningsResponse } from '../../../contracts/driver-operations';
-import { appAlert } from '../../../ui';
+import type { DriverWarningsResponse } from '@/contracts/driver-operations';
+import { appAlert } from '@/ui';
 import { driverService, type DriverWriteResult } from '../../workspace';
 import { warningLabel, type ScorecardRecord, type WarningRecord } from './scorecard-rules';
 import { confirmAcknowledgeText, SCORECARD_TEXTS_FA as T } from './scorecard-texts';

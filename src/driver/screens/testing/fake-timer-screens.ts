@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { useFeedbackStore } from '../../../ui';
+import { useFeedbackStore } from '@/ui';
 
 /** Moves the fake clock on and lets the screen's effects and timers settle. */
 export const wait = (ms: number) =>

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { DailyChecklistItemStatus } from '../../../contracts/driver-vehicle-care';
-import { AppText, Button, Card, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { DailyChecklistItemStatus } from '@/contracts/driver-vehicle-care';
+import { AppText, Button, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { itemKey, type ChecklistItems } from './checklist-form';
 import { ChecklistItemRow } from './ChecklistItemRow';
 import { CHECKLIST_TEXTS_FA as T } from './checklist-texts';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import { AppText, Badge, Spacing, useTheme } from '../../../ui';
+import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { AppText, Badge, Spacing, useTheme } from '@/ui';
 import { CHECKLIST_TEXTS_FA as T } from './checklist-texts';
 
 export function ChecklistContextStrip({ vehicle, draftNotice, draftError }: { vehicle: VehicleSummary | null; draftNotice: boolean; draftError: boolean }) {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DailyChecklistItemStatus } from '../../../contracts/driver-vehicle-care';
-import { AppText, Radius, Row, Spacing, useTheme } from '../../../ui';
+import type { DailyChecklistItemStatus } from '@/contracts/driver-vehicle-care';
+import { AppText, Radius, Row, Spacing, useTheme } from '@/ui';
 import { ChoicePill, type PillTone } from '../forms/ChoicePill';
 import { DriverTextInput } from '../forms/DriverTextInput';
 import type { ChecklistItemState } from './checklist-form';

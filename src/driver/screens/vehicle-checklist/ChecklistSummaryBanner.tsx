@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Radius, Row, Spacing, useTheme } from '@/ui';
 import { CHECKLIST_TEXTS_FA as T } from './checklist-texts';
 
 /** The verdict of the marks so far: critical, defective or sound. */

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { CHECKLIST_CATEGORIES } from '../../../contracts/driver-vehicle-care';
-import { AppText, Button, Card, FontWeight, Row, Spacing } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { CHECKLIST_CATEGORIES } from '@/contracts/driver-vehicle-care';
+import { AppText, Button, Card, FontWeight, Row, Spacing } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';

@@ -1,5 +1,5 @@
-import { toEnglishDigits } from '../../../contracts';
-import { CHECKLIST_CATEGORIES, DailyChecklistSubmitSchema, type DailyChecklistItemStatus, type DailyChecklistSubmit, type ShiftOption, type VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import { toEnglishDigits } from '@/contracts';
+import { CHECKLIST_CATEGORIES, DailyChecklistSubmitSchema, type DailyChecklistItemStatus, type DailyChecklistSubmit, type ShiftOption, type VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { CHECKLIST_TEXTS_FA } from './checklist-texts';
 
 export interface ChecklistItemState {

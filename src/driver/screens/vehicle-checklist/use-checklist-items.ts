@@ -1,6 +1,6 @@
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
-import type { DailyChecklistItemStatus } from '../../../contracts/driver-vehicle-care';
+import type { DailyChecklistItemStatus } from '@/contracts/driver-vehicle-care';
 import type { ChecklistForm, ChecklistItems } from './checklist-form';
 
 /**

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
-import { useFeedbackStore } from '../../../ui';
+import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
+import { useFeedbackStore } from '@/ui';
 import { driverServiceFixture } from '../../workspace/service/testing/driver-service-fakes';
 import { onFakeTimersWithCleanFeedback, wait } from '../testing/fake-timer-screens';
 import { itemKey } from './checklist-form';

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { toPersianDigits } from '../../../contracts';
-import type { DailyChecklistSubmit, ShiftOption, TodayChecklistStatusResponse, VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import { sessionMachine } from '../../../core/session';
-import { appAlert, appFeedback } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { DailyChecklistSubmit, ShiftOption, TodayChecklistStatusResponse, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { sessionMachine } from '@/core/session';
+import { appAlert, appFeedback } from '@/ui';
 import { driverService, type DriverWriteResult } from '../../workspace';
 import { DraftSaveChain } from '../forms/draft-save-chain';
 import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';

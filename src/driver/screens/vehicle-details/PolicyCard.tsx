@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Card, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Badge, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import type { PolicyView } from './details-rules';
 import { DETAILS_TEXTS_FA as T } from './details-texts';
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import { AppText, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { AppText, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { vehicleFileFields } from './details-rules';
 import { DETAILS_TEXTS_FA as T } from './details-texts';
 

@@ -1,4 +1,4 @@
-import type { InsuranceRecord, VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import type { InsuranceRecord, VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { chooseVehicle, policyBadge, policyDaysLeft, vehicleFileFields } from './details-rules';
 
 const vehicle = (id: number, isReserve = false, extra: Partial<VehicleSummary> = {}): VehicleSummary => ({ id, name: 'پژو پارس', plateNumber: `${id}`, isReserve, ...extra });

@@ -1,6 +1,6 @@
-import { formatJalaliDate, MISSING_VALUE, toPersianDigits } from '../../../contracts';
-import type { InsuranceRecord, VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import type { BadgeVariant } from '../../../ui';
+import { formatJalaliDate, MISSING_VALUE, toPersianDigits } from '@/contracts';
+import type { InsuranceRecord, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import type { BadgeVariant } from '@/ui';
 import { todayRouteServiceDate } from '../../workspace';
 import { fuelTypeLabel } from '../../workspace/home';
 import { DETAILS_TEXTS_FA as T } from './details-texts';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { InsuranceRecord, VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import { deferred } from '../../../core/session/testing/session-fakes';
+import type { InsuranceRecord, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { deferred } from '@/core/session/testing/session-fakes';
 import { useVehicleDetailsScreen, type VehicleDetailsDeps } from './use-vehicle-details-screen';
 
 const own: VehicleSummary = { id: 12, name: 'پژو پارس', plateNumber: '۱۲ب۳۴۵-۶۷' };

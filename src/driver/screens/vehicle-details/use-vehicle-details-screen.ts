@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { InsuranceRecord, VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import type { InsuranceRecord, VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { driverService } from '../../workspace';
 import { useScreenLoad } from '../forms/use-screen-load';
 import { chooseVehicle, policyView, type PolicyView } from './details-rules';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Button, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
-import { Sheet } from '../../../ui/sheet';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Button, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { Sheet } from '@/ui/sheet';
 import { DriverTextInput } from '../forms/DriverTextInput';
 import { MAX_INVOICE_PHOTOS } from './work-order-rules';
 import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';

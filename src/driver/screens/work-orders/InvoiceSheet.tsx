@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../../contracts';
-import { AppText, Button, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
-import { Sheet } from '../../../ui/sheet';
+import { formatCurrency } from '@/contracts';
+import { AppText, Button, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { Sheet } from '@/ui/sheet';
 import { hoursText } from './work-order-rules';
 import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';
 import type { WorkOrdersModel } from './use-work-orders-screen';

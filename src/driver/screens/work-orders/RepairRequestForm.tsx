@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, Row, Spacing } from '../../../ui';
+import { AppText, Button, Card, Row, Spacing } from '@/ui';
 import { ChoicePill } from '../forms/ChoicePill';
 import { DriverTextInput } from '../forms/DriverTextInput';
 import { PRIORITY_OPTIONS, QUICK_FAULT_TITLES } from './work-order-rules';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatJalaliDate, toPersianDigits } from '../../../contracts';
-import type { WorkOrderItem } from '../../../contracts/work-order';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { formatJalaliDate, toPersianDigits } from '@/contracts';
+import type { WorkOrderItem } from '@/contracts/work-order';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { mechanicLine, priorityLabel, workOrderAction, workOrderStatusMeta } from './work-order-rules';
 import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';
 

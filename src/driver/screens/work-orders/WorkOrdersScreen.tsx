@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, Card, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { WorkOrderItem } from '../../../contracts/work-order';
-import { useFeedbackStore } from '../../../ui';
+import type { WorkOrderItem } from '@/contracts/work-order';
+import { useFeedbackStore } from '@/ui';
 import { useWorkOrdersScreen, type WorkOrdersDeps } from './use-work-orders-screen';
 
 const VEHICLE = { id: 12, name: 'پژو پارس', plateNumber: '۱۲ب۳۴۵-۶۷', status: 'ACTIVE' } as never;

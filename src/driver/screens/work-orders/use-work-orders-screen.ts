@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ShiftOption, VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import type { WorkOrderItem } from '../../../contracts/work-order';
-import { appAlert } from '../../../ui';
+import type { ShiftOption, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import type { WorkOrderItem } from '@/contracts/work-order';
+import { appAlert } from '@/ui';
 import { driverService } from '../../workspace';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-driver-photo';
 import { completionPayloadOf, MAX_INVOICE_PHOTOS, withInvoicePhoto, type CompletionPayload, type PartRow, type WorkOrderFilter } from './work-order-rules';

@@ -1,4 +1,4 @@
-import type { WorkOrderItem } from '../../../contracts/work-order';
+import type { WorkOrderItem } from '@/contracts/work-order';
 import { completionPayloadOf, filterWorkOrders, mechanicLine, withInvoicePhoto, workOrderAction, workOrderStatusMeta, type CompletionEntry } from './work-order-rules';
 
 const entry = (fields: Partial<CompletionEntry>): CompletionEntry => ({ hours: '', cost: '', notes: '', parts: [{ name: '', price: '' }], photos: [], ...fields });

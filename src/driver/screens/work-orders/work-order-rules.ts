@@ -1,7 +1,7 @@
-import { MISSING_VALUE, toPersianDigits } from '../../../contracts';
-import type { PurchasedPartItem, WorkOrderItem } from '../../../contracts/work-order';
-import type { BadgeVariant } from '../../../ui';
-import { readNumericField } from '../../../contracts/numeric-text';
+import { MISSING_VALUE, toPersianDigits } from '@/contracts';
+import type { PurchasedPartItem, WorkOrderItem } from '@/contracts/work-order';
+import type { BadgeVariant } from '@/ui';
+import { readNumericField } from '@/contracts/numeric-text';
 import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';
 
 export const DRIVER_WORK_ORDER_STATUS_META: Record<string, { label: string; variant: BadgeVariant }> = {

@@ -1,5 +1,5 @@
-import type { SessionContext } from '../../../contracts';
-import { sessionMachine } from '../../../core/session';
+import type { SessionContext } from '@/contracts';
+import { sessionMachine } from '@/core/session';
 import { systemTimers, type Timers } from '../collaborators';
 import { useDriverBehaviorStore, type DriverBehaviorState } from './driver-behavior-store';
 import { nextTehranMidnight } from './tehran-day';

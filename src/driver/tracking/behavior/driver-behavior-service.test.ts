@@ -1,4 +1,4 @@
-import { DriverBehaviorIngestPayloadSchema, type DriverBehaviorEventItem } from '../../../contracts';
+import { DriverBehaviorIngestPayloadSchema, type DriverBehaviorEventItem } from '@/contracts';
 import type { OutboxMutationInput, TrackingHttp, TrackingOutbox } from '../collaborators';
 import { DriverBehaviorService } from './driver-behavior-service';
 import { makeFix, northOf } from '../testing/fixes';

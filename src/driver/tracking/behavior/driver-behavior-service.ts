@@ -1,4 +1,4 @@
-import type { DriverBehaviorEventItem, DriverBehaviorEventType, DriverBehaviorSeverity } from '../../../contracts';
+import type { DriverBehaviorEventItem, DriverBehaviorEventType, DriverBehaviorSeverity } from '@/contracts';
 import type { TrackingHttp, TrackingOutbox } from '../collaborators';
 import { distanceMeters } from '../gps-distance';
 import { MAX_GPS_SPEED_KMH } from '../tracking-constants';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { DriverBehaviorDailyScoreResponse, SpeedLimitWarningState, TelemetryTodaySummaryData } from '../../../contracts';
+import type { DriverBehaviorDailyScoreResponse, SpeedLimitWarningState, TelemetryTodaySummaryData } from '@/contracts';
 import { driverEventPenalty } from './driver-event-penalties';
 import { tehranDay } from './tehran-day';
 import { ZERO_EVENT_COUNTS } from './zero-event-counts';

@@ -1,4 +1,4 @@
-import type { DriverBehaviorEventType, DriverBehaviorSeverity } from '../../../contracts';
+import type { DriverBehaviorEventType, DriverBehaviorSeverity } from '@/contracts';
 
 /** Points each behaviour event takes from a score of 100. */
 export const DRIVER_EVENT_PENALTIES: Readonly<Record<DriverBehaviorEventType, Readonly<Record<DriverBehaviorSeverity, number>>>> = {

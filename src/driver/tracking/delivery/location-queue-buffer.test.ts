@@ -1,5 +1,5 @@
-import { makeStorage, STORAGE_ENGINES, type TestClock } from '../../../../test-support/storage-engines';
-import type { SQLiteDatabaseService, TelemetrySampleInput } from '../../../core/storage';
+import { makeStorage, STORAGE_ENGINES, type TestClock } from '@test-support/storage-engines';
+import type { SQLiteDatabaseService, TelemetrySampleInput } from '@/core/storage';
 import {
   CONFIRMATION_SCHEDULE_KEY,
   LIVE_HEALTH_KEY,

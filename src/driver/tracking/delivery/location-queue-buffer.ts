@@ -1,4 +1,4 @@
-import type { TelemetrySample, TelemetrySampleInput } from '../../../core/storage';
+import type { TelemetrySample, TelemetrySampleInput } from '@/core/storage';
 import { assertTelemetryAcknowledgement } from './telemetry-acknowledgement';
 import { telemetryAssignmentText, uploadOwnerOf, uploadPath, uploadPointOf, type TelemetryUploadBody } from './telemetry-upload-body';
 import { TrackingError } from '../native/tracking-error';

@@ -1,4 +1,4 @@
-import type { TelemetrySample } from '../../../core/storage';
+import type { TelemetrySample } from '@/core/storage';
 
 /** The fleet or rental id of a row, as the upload body names it. */
 export type UploadOwner = { vehicleId: number } | { contractId: number };

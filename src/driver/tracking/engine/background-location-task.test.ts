@@ -1,5 +1,5 @@
-import { SESSION_KEYS, SessionMachine } from '../../../core/session';
-import { FakeAccountDatabases, FakeAccountStorage, FakeSecureStore, bootstrapAnswer, deferred, jsonResponse, loginAnswer } from '../../../core/session/testing/session-fakes';
+import { SESSION_KEYS, SessionMachine } from '@/core/session';
+import { FakeAccountDatabases, FakeAccountStorage, FakeSecureStore, bootstrapAnswer, deferred, jsonResponse, loginAnswer } from '@/core/session/testing/session-fakes';
 import { wireDriverTrackingEngine } from './driver-tracking-engine';
 import { NativeDriverTracking } from './native-driver-tracking';
 import { fakeWorld } from '../testing/tracking-deps';

@@ -1,6 +1,6 @@
-import { SESSION_KEYS, compactPrincipalId } from '../../../core/session';
-import type { SQLiteDatabaseService, TelemetrySampleInput } from '../../../core/storage';
-import type { LocationTaskBody } from '../../../platform/location-tasks.types';
+import { SESSION_KEYS, compactPrincipalId } from '@/core/session';
+import type { SQLiteDatabaseService, TelemetrySampleInput } from '@/core/storage';
+import type { LocationTaskBody } from '@/platform/location-tasks.types';
 import { CAPTURE_HEALTH_CACHE_KEY, mergeCaptureDiagnostics, readCaptureDiagnostics, type CaptureDiagnostics } from './capture-diagnostics';
 import type { DriverBehaviorSnapshot } from '../behavior/driver-behavior-service';
 import type { GpsGateState } from './live-gps-quality';

@@ -1,12 +1,12 @@
 import { AppState } from 'react-native';
 
-import { authClient } from '../../../core/http';
-import { sessionMachine } from '../../../core/session';
-import { accountDatabaseManager, nativeGpsJournal } from '../../../core/storage';
-import { locationPermissions } from '../../../platform/location';
-import { locationTasks } from '../../../platform/location-tasks';
-import type { LocationTasks } from '../../../platform/location-tasks.types';
-import { platformSecureStore } from '../../../platform/secure-store';
+import { authClient } from '@/core/http';
+import { sessionMachine } from '@/core/session';
+import { accountDatabaseManager, nativeGpsJournal } from '@/core/storage';
+import { locationPermissions } from '@/platform/location';
+import { locationTasks } from '@/platform/location-tasks';
+import type { LocationTasks } from '@/platform/location-tasks.types';
+import { platformSecureStore } from '@/platform/secure-store';
 import { DRIVER_LOCATION_TASK } from './background-location-task';
 import { createDriverPermissionFlow } from '../native/driver-permission-flow';
 import { followSessionForBehaviorScore } from '../behavior/behavior-score-scope';

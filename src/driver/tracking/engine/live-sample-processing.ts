@@ -1,4 +1,4 @@
-import type { DriverBehaviorEventItem, SpeedLimitWarningState } from '../../../contracts';
+import type { DriverBehaviorEventItem, SpeedLimitWarningState } from '@/contracts';
 import { createRoadSpeedLoader, type RoadSpeedLoader } from '../road-speed/road-speed-loader';
 import { routeSpeedRulesEndpoint } from '../road-speed/route-speed-rules';
 import type { SpeedLimitReason } from '../road-speed/speed-limit-reasons';

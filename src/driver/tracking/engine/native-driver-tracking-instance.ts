@@ -1,4 +1,4 @@
-import { locationTasks } from '../../../platform/location-tasks';
+import { locationTasks } from '@/platform/location-tasks';
 import { defaultTrackingDeps, wireDriverTrackingEngine } from './driver-tracking-engine';
 import { NativeDriverTracking } from './native-driver-tracking';
 

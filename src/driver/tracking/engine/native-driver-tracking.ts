@@ -1,6 +1,6 @@
-import type { DriverBehaviorEventItem } from '../../../contracts';
-import type { SQLiteDatabaseService } from '../../../core/storage';
-import { OutboxEngine } from '../../../core/sync';
+import type { DriverBehaviorEventItem } from '@/contracts';
+import type { SQLiteDatabaseService } from '@/core/storage';
+import { OutboxEngine } from '@/core/sync';
 import { BackgroundLocationTask, DRIVER_LOCATION_TASK, type TrackingDiagnostics } from './background-location-task';
 import { emptyCaptureDiagnostics } from './capture-diagnostics';
 import { DriverBehaviorService } from '../behavior/driver-behavior-service';

@@ -1,8 +1,8 @@
-import type { DriverBehaviorEventItem, SessionState } from '../../../contracts';
-import type { SQLiteDatabaseService } from '../../../core/storage';
-import type { OutboxEngine, OutboxHttp } from '../../../core/sync';
-import type { LocationTasks } from '../../../platform/location-tasks.types';
-import type { LocationPermissions } from '../../../platform/location.types';
+import type { DriverBehaviorEventItem, SessionState } from '@/contracts';
+import type { SQLiteDatabaseService } from '@/core/storage';
+import type { OutboxEngine, OutboxHttp } from '@/core/sync';
+import type { LocationTasks } from '@/platform/location-tasks.types';
+import type { LocationPermissions } from '@/platform/location.types';
 import type { CaptureDiagnostics } from './capture-diagnostics';
 import type { TrackingHttp } from '../collaborators';
 import type { DriverBehaviorService } from '../behavior/driver-behavior-service';

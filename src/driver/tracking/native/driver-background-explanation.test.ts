@@ -1,4 +1,4 @@
-import type { NativeAlertButton, NativeAlertOptions } from '../../../platform/native-alert.types';
+import type { NativeAlertButton, NativeAlertOptions } from '@/platform/native-alert.types';
 import { createDriverBackgroundExplanation } from './driver-background-explanation';
 
 function alertRecorder() {

@@ -1,4 +1,4 @@
-import type { NativeAlert } from '../../../platform/native-alert.types';
+import type { NativeAlert } from '@/platform/native-alert.types';
 
 // Android 11 (API level 30) and later send the user to a settings page for "allow all the time",
 // so the driver hears why before being sent there; older versions ask in place.

@@ -1,8 +1,8 @@
-import { locationPermissions } from '../../../platform/location';
-import type { LocationPermissions } from '../../../platform/location.types';
-import { nativeAlert } from '../../../platform/native-alert';
-import type { NativeAlert } from '../../../platform/native-alert.types';
-import { androidRuntime } from '../../../platform/android-runtime';
+import { locationPermissions } from '@/platform/location';
+import type { LocationPermissions } from '@/platform/location.types';
+import { nativeAlert } from '@/platform/native-alert';
+import type { NativeAlert } from '@/platform/native-alert.types';
+import { androidRuntime } from '@/platform/android-runtime';
 import { createDriverBackgroundExplanation } from './driver-background-explanation';
 import { createTrackingPermissionFlow, type TrackingPermissionFlow } from './tracking-permission-flow';
 

@@ -1,6 +1,6 @@
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
-import { StandInTraccarModule } from '../../../platform/velantar-traccar-stand-in';
-import type { VelantarTraccarModule } from '../../../platform/velantar-traccar.types';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { StandInTraccarModule } from '@/platform/velantar-traccar-stand-in';
+import type { VelantarTraccarModule } from '@/platform/velantar-traccar.types';
 import {
   createTraccarController,
   TRACCAR_PROVISION_TIMEOUT_MS,

@@ -4,8 +4,8 @@ import {
   type NativePowerStatus,
   type NativeTrackingConfig,
   type NativeTrackingSnapshot,
-} from '../../../platform/velantar-traccar-records';
-import type { TrackingSettingsTarget, VelantarTraccarModule } from '../../../platform/velantar-traccar.types';
+} from '@/platform/velantar-traccar-records';
+import type { TrackingSettingsTarget, VelantarTraccarModule } from '@/platform/velantar-traccar.types';
 import { traccarEventSample } from './traccar-event-sample';
 import { checkTraccarSession, nativeStartOptions, type TraccarMobileSession } from './traccar-mobile-session';
 import { trackingAssignmentKey, type TrackingAssignment } from '../tracking-assignment';

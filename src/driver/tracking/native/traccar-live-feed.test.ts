@@ -1,5 +1,5 @@
-import type { NativeTrackingSnapshot } from '../../../platform/velantar-traccar-records';
-import { NativeTrackingSnapshotSchema } from '../../../platform/velantar-traccar-records';
+import type { NativeTrackingSnapshot } from '@/platform/velantar-traccar-records';
+import { NativeTrackingSnapshotSchema } from '@/platform/velantar-traccar-records';
 import { createTraccarLiveFeed } from './traccar-live-feed';
 import type { TrackingAssignment } from '../tracking-assignment';
 

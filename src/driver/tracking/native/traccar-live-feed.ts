@@ -1,4 +1,4 @@
-import type { NativeTrackingSnapshot } from '../../../platform/velantar-traccar-records';
+import type { NativeTrackingSnapshot } from '@/platform/velantar-traccar-records';
 import { isUncertainNativeSample, traccarEventSample } from './traccar-event-sample';
 import { trackingAssignmentKey, type TrackingAssignment } from '../tracking-assignment';
 import type { LocationSample } from '../types';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { NativeTrackingSnapshot } from '../../../platform/velantar-traccar-records';
+import type { NativeTrackingSnapshot } from '@/platform/velantar-traccar-records';
 import { TrackingError } from './tracking-error';
 import type { TrackingAssignment } from '../tracking-assignment';
 

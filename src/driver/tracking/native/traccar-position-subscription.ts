@@ -1,9 +1,9 @@
 import { AppState } from 'react-native';
 
-import { sessionMachine } from '../../../core/session';
-import { androidRuntime } from '../../../platform/android-runtime';
-import { velantarTraccar } from '../../../platform/velantar-traccar';
-import { TRACCAR_POSITION_EVENT } from '../../../platform/velantar-traccar.types';
+import { sessionMachine } from '@/core/session';
+import { androidRuntime } from '@/platform/android-runtime';
+import { velantarTraccar } from '@/platform/velantar-traccar';
+import { TRACCAR_POSITION_EVENT } from '@/platform/velantar-traccar.types';
 import { createTraccarLiveFeed, type LiveFeedUnavailableCode } from './traccar-live-feed';
 import { traccarTracking } from './traccar-tracking';
 import type { TrackingAssignment } from '../tracking-assignment';

@@ -1,8 +1,8 @@
-import { authClient } from '../../../core/http';
-import { sessionMachine } from '../../../core/session';
-import { Config } from '../../../core/config';
-import { platformSecureStore } from '../../../platform/secure-store';
-import { velantarTraccar } from '../../../platform/velantar-traccar';
+import { authClient } from '@/core/http';
+import { sessionMachine } from '@/core/session';
+import { Config } from '@/core/config';
+import { platformSecureStore } from '@/platform/secure-store';
+import { velantarTraccar } from '@/platform/velantar-traccar';
 import { createTraccarController, type TraccarSessionStorage } from './traccar-controller';
 import { createTraccarProvisioningRequest } from './traccar-provisioning-request';
 

@@ -1,4 +1,4 @@
-import type { SpeedLimitWarningState } from '../../../contracts';
+import type { SpeedLimitWarningState } from '@/contracts';
 import { METRES_PER_DEGREE } from './line-geometry';
 import { computeSpeedLimitState, LocationSpeedLimitService as Resolver } from './location-speed-limit-service';
 import type { RoadSpeedAnswer } from './road-speed';

@@ -1,4 +1,4 @@
-import type { SpeedLimitWarningState } from '../../../contracts';
+import type { SpeedLimitWarningState } from '@/contracts';
 import { useDriverBehaviorStore } from '../behavior/driver-behavior-store';
 import { DefaultHapticAudioAdapter, type HapticAudioAdapter } from './haptic-audio-adapter';
 import { isQueryPosition } from './line-geometry';

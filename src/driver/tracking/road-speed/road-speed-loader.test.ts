@@ -1,7 +1,7 @@
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
-import { makeStorage, STORAGE_ENGINES } from '../../../../test-support/storage-engines';
-import { AuthHttpClient } from '../../../core/http';
-import { signedInDoubleSession } from '../../../core/session/testing/double-session-fixture';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
+import { AuthHttpClient } from '@/core/http';
+import { signedInDoubleSession } from '@/core/session/testing/double-session-fixture';
 import { resolveRoadSpeed } from './road-speed';
 import { ROAD_CELLS_CACHE_KEY } from './road-speed-cache';
 import { createRoadSpeedLoader } from './road-speed-loader';

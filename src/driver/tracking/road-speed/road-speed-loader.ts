@@ -1,5 +1,5 @@
-import { authClient } from '../../../core/http';
-import { accountDatabaseManager } from '../../../core/storage';
+import { authClient } from '@/core/http';
+import { accountDatabaseManager } from '@/core/storage';
 import { systemTimers, type AccountCache, type Timers, type TrackingHttp } from '../collaborators';
 import type { RoadSpeedAnswer } from './road-speed';
 import { cachedRoadSpeed } from './road-speed-cache';

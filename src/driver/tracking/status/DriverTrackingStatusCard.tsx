@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Button, MaterialCommunityIcon, Radius, Row, Spacing, type ThemeColors, useTheme } from '../../../ui';
-import { appSettings } from '../../../platform/app-settings';
-import { nativeAlert } from '../../../platform/native-alert';
-import { shareSheet } from '../../../platform/share-sheet';
+import { AppText, Badge, Button, MaterialCommunityIcon, Radius, Row, Spacing, type ThemeColors, useTheme } from '@/ui';
+import { appSettings } from '@/platform/app-settings';
+import { nativeAlert } from '@/platform/native-alert';
+import { shareSheet } from '@/platform/share-sheet';
 import { traccarTracking } from '../native/traccar-tracking';
 import { TRACKING_CARD_TEXTS_FA as T } from './tracking-status-card-texts';
 import { batteryGuideMessage, trackingCardModel } from './tracking-status-card-model';

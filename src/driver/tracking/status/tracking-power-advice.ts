@@ -1,5 +1,5 @@
-import type { NativePowerStatus } from '../../../platform/velantar-traccar-records';
-import type { TrackingSettingsTarget } from '../../../platform/velantar-traccar.types';
+import type { NativePowerStatus } from '@/platform/velantar-traccar-records';
+import type { TrackingSettingsTarget } from '@/platform/velantar-traccar.types';
 
 export interface TrackingPowerAdvice {
   target: TrackingSettingsTarget;

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../contracts';
+import { toPersianDigits } from '@/contracts';
 import { trackingPowerAdvice, type TrackingPowerAdvice } from './tracking-power-advice';
 import { trackingPresentation, type TrackingPresentation } from './tracking-presentation';
 import { TRACKING_CARD_TEXTS_FA as T } from './tracking-status-card-texts';

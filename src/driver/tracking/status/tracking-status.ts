@@ -1,4 +1,4 @@
-import type { NativePowerStatus } from '../../../platform/velantar-traccar-records';
+import type { NativePowerStatus } from '@/platform/velantar-traccar-records';
 
 /** What screens show of tracking; answered by the tracking facade. */
 export interface TrackingStatus {

@@ -1,7 +1,7 @@
-import { makeStorage } from '../../../../test-support/storage-engines';
-import { MemorySQLiteAdapter } from '../../../platform/memory-sqlite';
-import type { SessionState } from '../../../contracts';
-import type { SQLiteDatabaseService } from '../../../core/storage';
+import { makeStorage } from '@test-support/storage-engines';
+import { MemorySQLiteAdapter } from '@/platform/memory-sqlite';
+import type { SessionState } from '@/contracts';
+import type { SQLiteDatabaseService } from '@/core/storage';
 import { LocationSpeedLimitService } from '../road-speed/location-speed-limit-service';
 import type { TraccarController } from '../native/traccar-controller';
 import { trackingAssignmentKey, type TrackingAssignment } from '../tracking-assignment';

@@ -1,4 +1,4 @@
-import type { SessionContext } from '../../../contracts';
+import type { SessionContext } from '@/contracts';
 import { rentalContractIdFor, resolveDriverAssignment, resolveDriverAssignmentWith } from './driver-assignment';
 import { rememberLoadedRentalContract } from './loaded-rental-contract';
 

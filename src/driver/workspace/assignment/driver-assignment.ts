@@ -1,4 +1,4 @@
-import type { SessionContext } from '../../../contracts';
+import type { SessionContext } from '@/contracts';
 import type { WorkspaceAssignment } from '../tracking-link/driver-tracking-link';
 import { loadedRentalContractId } from './loaded-rental-contract';
 

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppModal, AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme, type ThemeColors } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppModal, AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme, type ThemeColors } from '@/ui';
 import { coachGaugeTone, coachTips } from './coach-tips';
 
 export interface DriverCoachModalProps {

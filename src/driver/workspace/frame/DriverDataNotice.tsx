@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, Radius, Row, Spacing, useTheme } from '@/ui';
 import { FRAME_TEXTS_FA } from './strings-fa';
 
 export interface DriverDataNoticeProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import type { FrameLayout } from './driver-frame-rules';
 import { FrameIconButton } from './FrameIconButton';
 import { FRAME_TEXTS_FA } from './strings-fa';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenContainer, type ScreenContainerProps } from '../../../ui';
+import { ScreenContainer, type ScreenContainerProps } from '@/ui';
 import { DriverDataNotice } from './DriverDataNotice';
 import { DriverHeaderBar } from './DriverHeaderBar';
 import { DriverSectionsSheet } from './DriverSectionsSheet';

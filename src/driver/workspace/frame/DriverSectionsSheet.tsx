@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppModal, AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppModal, AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { DRIVER_SECTION_GROUPS, DRIVER_SECTIONS } from './driver-sections';
 import { FrameIconButton } from './FrameIconButton';
 import { FRAME_TEXTS_FA } from './strings-fa';

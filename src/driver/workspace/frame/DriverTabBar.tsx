@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, Radius, Row, Spacing, useTheme } from '@/ui';
 import { DRIVER_TABS } from './strings-fa';
 
 export interface DriverTabBarProps {

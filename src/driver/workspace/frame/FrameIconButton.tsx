@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Radius } from '../../../ui';
+import { Radius } from '@/ui';
 
 export interface FrameIconButtonProps {
   icon: keyof typeof Ionicons.glyphMap;

@@ -1,4 +1,4 @@
-import type { SessionState } from '../../../contracts';
+import type { SessionState } from '@/contracts';
 import type { DriverReadHealthSnapshot } from '../service/driver-read-health';
 import { DRIVER_SECTIONS } from './driver-sections';
 import { FRAME_TEXTS_FA } from './strings-fa';

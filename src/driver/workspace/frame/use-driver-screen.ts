@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState, useSyncExternalStore } from 'react';
 
-import { useSession } from '../../../core/session';
+import { useSession } from '@/core/session';
 import { driverReadHealth } from '../service/driver-read-health';
 import { frameLayout, frameTitle } from './driver-frame-rules';
 

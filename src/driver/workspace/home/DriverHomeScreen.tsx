@@ -2,9 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatJalaliDate } from '../../../contracts';
-import { AppSwitcherModal } from '../../../shell/app-switcher';
-import { AppText, Button, Spacing, useTheme } from '../../../ui';
+import { formatJalaliDate } from '@/contracts';
+import { AppSwitcherModal } from '@/shell/app-switcher';
+import { AppText, Button, Spacing, useTheme } from '@/ui';
 import { DriverTrackingStatusCard } from '../../tracking';
 import { DriverCoachModal } from '../coach/DriverCoachModal';
 import { DriverScreen } from '../frame';

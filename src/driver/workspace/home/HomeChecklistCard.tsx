@@ -1,5 +1,5 @@
-import type { TodayChecklistStatusResponse } from '../../../contracts/driver-vehicle-care';
-import { Badge, Button, Card, Spacing } from '../../../ui';
+import type { TodayChecklistStatusResponse } from '@/contracts/driver-vehicle-care';
+import { Badge, Button, Card, Spacing } from '@/ui';
 
 function checklistBadge(status: TodayChecklistStatusResponse | null) {
   const checklist = status?.checklist;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DriverOpenStreetMap } from '../../map';
 import type { DriverHomeModel } from './use-driver-home-screen';
 

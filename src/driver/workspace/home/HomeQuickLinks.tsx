@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontWeight, Radius, Spacing, useTheme } from '../../../ui';
+import { AppText, FontWeight, Radius, Spacing, useTheme } from '@/ui';
 
 const LINKS = [
   { label: 'سرویس دورهای', tone: 'info', route: 'PreventiveMaintenance', withVehicle: true },

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { fuelTypeLabel } from './fuel-type-label';
 
 export function HomeVehicleCard({ vehicle, onDetails }: { vehicle: VehicleSummary | null; onDetails: () => void }) {

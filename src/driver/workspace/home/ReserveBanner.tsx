@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import { AppText, FontWeight, Radius, Spacing, useTheme } from '../../../ui';
+import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { AppText, FontWeight, Radius, Spacing, useTheme } from '@/ui';
 
 export function ReserveBanner({ reserve }: { reserve: Pick<VehicleSummary, 'name' | 'plateNumber'> }) {
   const { colors } = useTheme();

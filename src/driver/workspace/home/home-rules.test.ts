@@ -1,4 +1,4 @@
-import type { DriverBehaviorEventItem } from '../../../contracts';
+import type { DriverBehaviorEventItem } from '@/contracts';
 import { CLEAN_BEHAVIOR_SCORE } from '../store/workspace-defaults';
 import { fuelTypeLabel } from './fuel-type-label';
 import { obdTargetOf, stopOwnerOf } from './home-assignment';

@@ -1,4 +1,4 @@
-import type { DriverBehaviorDailyScoreResponse, DriverBehaviorEventItem, TodayDrivenPathPoint } from '../../../contracts';
+import type { DriverBehaviorDailyScoreResponse, DriverBehaviorEventItem, TodayDrivenPathPoint } from '@/contracts';
 import { driverEventPenalty, type LocationSample } from '../../tracking';
 
 const MAX_ACCURACY_M = 50;

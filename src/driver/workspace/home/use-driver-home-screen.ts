@@ -2,10 +2,10 @@ import { useFocusEffect, useIsFocused, type NavigationProp, type ParamListBase }
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { sessionMachine, useSession } from '../../../core/session';
-import { openChosenApp } from '../../../shell/app-switcher';
-import { moduleRegistry } from '../../../shell/registry/module-registry';
-import { appAlert, appFeedback } from '../../../ui';
+import { sessionMachine, useSession } from '@/core/session';
+import { openChosenApp } from '@/shell/app-switcher';
+import { moduleRegistry } from '@/shell/registry/module-registry';
+import { appAlert, appFeedback } from '@/ui';
 import { LocationSpeedLimitService, trackingFailureCode, trackingFailureMessage, useDriverBehaviorStore } from '../../tracking';
 import { resolveDriverAssignment } from '../assignment/driver-assignment';
 import { driverService } from '../service/driver-service';

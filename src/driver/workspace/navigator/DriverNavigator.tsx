@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useSession } from '../../../core/session';
-import { useTheme } from '../../../ui';
+import { useSession } from '@/core/session';
+import { useTheme } from '@/ui';
 import { RentalContractPortalScreen } from '../../screens';
 import { DriverHomeScreen } from '../home/DriverHomeScreen';
 import { DRIVER_SECTION_ROUTES, isRentalContractor, type DriverStackParamList } from './driver-routes';

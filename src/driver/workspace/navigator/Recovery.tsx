@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useSession } from '../../../core/session';
-import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { useSession } from '@/core/session';
+import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { NAVIGATOR_TEXTS_FA } from './strings-fa';
 
 /** A plain screen in place of a driver screen that failed while drawing. */

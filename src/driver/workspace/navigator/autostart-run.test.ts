@@ -1,4 +1,4 @@
-import type { SessionContext } from '../../../contracts';
+import type { SessionContext } from '@/contracts';
 import { NativeDriverTracking } from '../../tracking';
 import { fakeWorld } from '../../tracking/testing/tracking-deps';
 import { startAutostartRun, type AutostartRunDeps } from './autostart-run';

@@ -1,4 +1,4 @@
-import type { SessionContext } from '../../../contracts';
+import type { SessionContext } from '@/contracts';
 import { resolveDriverAssignmentWith } from '../assignment/driver-assignment';
 import { workspaceAssignmentKey, type DriverTrackingLink } from '../tracking-link/driver-tracking-link';
 import { createTrackingAutostart } from './tracking-autostart';

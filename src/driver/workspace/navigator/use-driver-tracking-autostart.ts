@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { sessionMachine, useSession } from '../../../core/session';
-import { appStateSource } from '../../../shell/lifecycle/app-state-source';
-import { moduleRegistry } from '../../../shell/registry/module-registry';
+import { sessionMachine, useSession } from '@/core/session';
+import { appStateSource } from '@/shell/lifecycle/app-state-source';
+import { moduleRegistry } from '@/shell/registry/module-registry';
 import { driverService } from '../service/driver-service';
 import { driverTracking } from '../tracking-link';
 import { startAutostartRun } from './autostart-run';

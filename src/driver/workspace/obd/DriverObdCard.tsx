@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, FontSize, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, Card, FontSize, Radius, Row, Spacing, useTheme } from '@/ui';
 import { ObdDevicePicker } from './ObdDevicePicker';
 import { useDriverObdCard } from './use-driver-obd-card';
 

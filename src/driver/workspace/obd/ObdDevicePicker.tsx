@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Spacing, useTheme } from '../../../ui';
+import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
 import { obdErrorMessage } from './obd-texts';
 import type { ObdDevice } from './obd-types';
 

@@ -1,4 +1,4 @@
-import type { VelantarTraccarModule } from '../../../platform/velantar-traccar.types';
+import type { VelantarTraccarModule } from '@/platform/velantar-traccar.types';
 import { ObdBridge } from './obd-bridge';
 
 const fleet = { kind: 'fleet' as const, userId: 'u1', vehicleId: 12 };

@@ -1,7 +1,7 @@
-import { sessionMachine } from '../../../core/session';
-import { bluetoothPermission } from '../../../platform/bluetooth-permission';
-import { velantarTraccar } from '../../../platform/velantar-traccar';
-import type { VelantarTraccarPlatform } from '../../../platform/velantar-traccar.types';
+import { sessionMachine } from '@/core/session';
+import { bluetoothPermission } from '@/platform/bluetooth-permission';
+import { velantarTraccar } from '@/platform/velantar-traccar';
+import type { VelantarTraccarPlatform } from '@/platform/velantar-traccar.types';
 import { workspaceAssignmentKey, type WorkspaceAssignment } from '../tracking-link/driver-tracking-link';
 import type { ObdDevice, ObdStatus } from './obd-types';
 

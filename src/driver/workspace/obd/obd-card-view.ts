@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../contracts';
+import { toPersianDigits } from '@/contracts';
 import { freshObdReadings, measuredFuelEconomy, obdMetricDigits } from './obd-rules';
 import { OBD_METRICS, OBD_STATE_LABELS_FA, obdErrorMessage } from './obd-texts';
 import type { ObdStatus } from './obd-types';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { useSession } from '../../../core/session';
-import { appSettings } from '../../../platform/app-settings';
-import { bluetoothSettings } from '../../../platform/bluetooth-settings';
-import { shareSheet } from '../../../platform/share-sheet';
+import { useSession } from '@/core/session';
+import { appSettings } from '@/platform/app-settings';
+import { bluetoothSettings } from '@/platform/bluetooth-settings';
+import { shareSheet } from '@/platform/share-sheet';
 import { workspaceAssignmentKey, type WorkspaceAssignment } from '../tracking-link/driver-tracking-link';
 import { obdBridge } from './obd-bridge';
 import { obdCardView, obdReport } from './obd-card-view';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatJalaliDate, toPersianDigits, type TodayDrivenPathPoint } from '../../../contracts';
-import { AppModal, AppText, Badge, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme, type ThemeColors } from '../../../ui';
+import { formatJalaliDate, toPersianDigits, type TodayDrivenPathPoint } from '@/contracts';
+import { AppModal, AppText, Badge, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme, type ThemeColors } from '@/ui';
 import { pathDistanceText, pathTimeline } from './path-timeline';
 
 export interface TodayDrivenPathModalProps {

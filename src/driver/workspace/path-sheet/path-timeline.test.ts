@@ -1,4 +1,4 @@
-import type { TodayDrivenPathPoint } from '../../../contracts';
+import type { TodayDrivenPathPoint } from '@/contracts';
 import { pathDistanceText, pathTimeline } from './path-timeline';
 
 const points = (n: number): TodayDrivenPathPoint[] =>

@@ -1,4 +1,4 @@
-import { toPersianDigits, type TodayDrivenPathPoint } from '../../../contracts';
+import { toPersianDigits, type TodayDrivenPathPoint } from '@/contracts';
 import { tehranClock } from '../tehran-clock/tehran-clock';
 
 export type TimelineMark = 'success' | 'primary' | 'danger';

@@ -1,4 +1,4 @@
-import { EmergencyIncidentSubmitSchema, type EmergencyIncidentSubmit } from '../../../contracts/driver-operations';
+import { EmergencyIncidentSubmitSchema, type EmergencyIncidentSubmit } from '@/contracts/driver-operations';
 import { DISPATCH_CACHE_KEY, INCIDENTS_CACHE_KEY, SCORECARD_CACHE_KEY, WARNINGS_CACHE_KEY } from './driver-operations-reads';
 import { fleetPath, textId } from './driver-paths';
 import { rewriteCached } from './cached-row-rewrite';

@@ -1,5 +1,5 @@
-import type { CacheEntry, OutboxMutation } from '../../../core/storage';
-import type { NewOutboxMutation } from '../../../core/sync';
+import type { CacheEntry, OutboxMutation } from '@/core/storage';
+import type { NewOutboxMutation } from '@/core/sync';
 
 /**
  * The slices of neighbouring services that the driver data service calls. The real modules (the

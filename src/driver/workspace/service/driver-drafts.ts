@@ -1,4 +1,4 @@
-import type { HandoverIssue } from '../../../contracts/driver-vehicle-care';
+import type { HandoverIssue } from '@/contracts/driver-vehicle-care';
 import type { DriverServiceCore } from './driver-service-core';
 import { DriverServiceError } from './driver-service-error';
 import { positiveIdText, type DriverId } from './driver-paths';

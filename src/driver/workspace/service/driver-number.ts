@@ -1,2 +1,2 @@
 // The one numeric-text rule, shared with the other work apps' forms.
-export { normalizeDriverNumber } from '../../../contracts/numeric-text';
+export { normalizeDriverNumber } from '@/contracts/numeric-text';

@@ -1,6 +1,6 @@
-import { makeStorage, STORAGE_ENGINES } from '../../../../test-support/storage-engines';
-import { AuthHttpClient } from '../../../core/http';
-import { signedInDoubleSuite } from '../../../core/session/testing/signed-in-double-suite';
+import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
+import { AuthHttpClient } from '@/core/http';
+import { signedInDoubleSuite } from '@/core/session/testing/signed-in-double-suite';
 import { DriverService } from './driver-service';
 
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };

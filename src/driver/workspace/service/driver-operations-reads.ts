@@ -1,4 +1,4 @@
-import type { DispatchDirective, DriverScorecard, DriverWarningsResponse, EmergencyIncidentRecord, GeofenceZone, MissionRoute } from '../../../contracts/driver-operations';
+import type { DispatchDirective, DriverScorecard, DriverWarningsResponse, EmergencyIncidentRecord, GeofenceZone, MissionRoute } from '@/contracts/driver-operations';
 import { optionalIdText, withQuery } from './driver-paths';
 import type { DriverServiceCore } from './driver-service-core';
 import { DriverServiceError } from './driver-service-error';

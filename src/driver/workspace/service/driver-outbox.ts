@@ -1,4 +1,4 @@
-import { OutboxEngine, type OutboxDatabase } from '../../../core/sync';
+import { OutboxEngine, type OutboxDatabase } from '@/core/sync';
 import type { DriverOutbox } from './driver-collaborators';
 import type { DriverServiceCore } from './driver-service-core';
 

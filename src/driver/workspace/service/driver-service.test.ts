@@ -1,4 +1,4 @@
-import { deferred } from '../../../core/session/testing/session-fakes';
+import { deferred } from '@/core/session/testing/session-fakes';
 import { driverServiceFixture, serverRefusal } from './testing/driver-service-fakes';
 
 const fuel = { vehicleId: 12, odometer: 84500, govFuelRateId: 1, govLiters: 20, govCost: 300000, freeLiters: 0, freeCost: 0, receiptPhotoUri: null };

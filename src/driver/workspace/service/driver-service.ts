@@ -1,9 +1,9 @@
-import type { EmergencyIncidentSubmit } from '../../../contracts/driver-operations';
-import type { DailyChecklistSubmit, FuelTransactionSubmit, HandoverRejectInput, HandoverReturnInput, PmCompleteInput } from '../../../contracts/driver-vehicle-care';
-import { authClient } from '../../../core/http';
-import { sessionMachine } from '../../../core/session';
-import { accountDatabaseManager, generateUUID } from '../../../core/storage';
-import { connectivityMonitor } from '../../../core/sync';
+import type { EmergencyIncidentSubmit } from '@/contracts/driver-operations';
+import type { DailyChecklistSubmit, FuelTransactionSubmit, HandoverRejectInput, HandoverReturnInput, PmCompleteInput } from '@/contracts/driver-vehicle-care';
+import { authClient } from '@/core/http';
+import { sessionMachine } from '@/core/session';
+import { accountDatabaseManager, generateUUID } from '@/core/storage';
+import { connectivityMonitor } from '@/core/sync';
 import { acknowledgeDispatchOrder, acknowledgeWarning, submitIncidentReport } from './driver-acknowledgements';
 import { createDriverActionGate, driverActionKey } from './driver-action-gate';
 import {

@@ -5,7 +5,7 @@ import {
   type DriverBehaviorDailyScoreResponse,
   type TelemetryTodaySummaryData,
   type TodayDrivenPathPoint,
-} from '../../../contracts';
+} from '@/contracts';
 import { optionalIdText, withQuery } from './driver-paths';
 import { enqueueWrite, openWrite, sendRow } from './driver-queued-write';
 import type { DriverServiceCore } from './driver-service-core';

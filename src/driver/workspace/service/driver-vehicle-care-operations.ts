@@ -1,5 +1,5 @@
-import type { FuelRatesGrouped, FuelTransaction, HandoverRecord, InsuranceRecord, PmMilestone, ShiftOption, TodayChecklistStatusResponse, VehicleSummary } from '../../../contracts/driver-vehicle-care';
-import type { WorkOrderItem } from '../../../contracts/work-order';
+import type { FuelRatesGrouped, FuelTransaction, HandoverRecord, InsuranceRecord, PmMilestone, ShiftOption, TodayChecklistStatusResponse, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import type { WorkOrderItem } from '@/contracts/work-order';
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { fleetPath, optionalIdText, positiveIdText, withQuery, type DriverId } from './driver-paths';
 

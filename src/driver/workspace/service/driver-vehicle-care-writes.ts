@@ -1,4 +1,4 @@
-import type { DailyChecklistSubmit, HandoverRejectInput, PmCompleteInput } from '../../../contracts/driver-vehicle-care';
+import type { DailyChecklistSubmit, HandoverRejectInput, PmCompleteInput } from '@/contracts/driver-vehicle-care';
 import { rewriteCached } from './cached-row-rewrite';
 import { checklistDraftKey, deleteDriverDraft } from './driver-drafts';
 import { fleetPath, positiveIdText, type DriverId } from './driver-paths';

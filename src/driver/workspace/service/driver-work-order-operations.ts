@@ -1,5 +1,5 @@
-import type { PurchasedPartItem } from '../../../contracts/work-order';
-import { formFiles } from '../../../platform/form-file';
+import type { PurchasedPartItem } from '@/contracts/work-order';
+import { formFiles } from '@/platform/form-file';
 import { fleetPath, optionalIdText, positiveIdText, type DriverId } from './driver-paths';
 import { attempt, enqueueWrite, openWrite, sendRow } from './driver-queued-write';
 import { dataOf, type DriverServiceCore } from './driver-service-core';

@@ -1,4 +1,4 @@
-import { isTransientRequestFailure } from '../../../core/http';
+import { isTransientRequestFailure } from '@/core/http';
 import { DriverServiceError } from './driver-service-error';
 
 /**

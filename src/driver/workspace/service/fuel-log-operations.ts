@@ -1,5 +1,5 @@
-import type { FuelTransactionSubmit } from '../../../contracts/driver-vehicle-care';
-import { formFiles } from '../../../platform/form-file';
+import type { FuelTransactionSubmit } from '@/contracts/driver-vehicle-care';
+import { formFiles } from '@/platform/form-file';
 import { deleteDriverDraft, fuelDraftKey } from './driver-drafts';
 import { optionalIdText } from './driver-paths';
 import { attempt, enqueueWrite, openWrite, sendRow } from './driver-queued-write';

@@ -1,5 +1,5 @@
-import type { HandoverReturnInput } from '../../../contracts/driver-vehicle-care';
-import { formFiles } from '../../../platform/form-file';
+import type { HandoverReturnInput } from '@/contracts/driver-vehicle-care';
+import { formFiles } from '@/platform/form-file';
 import { deleteDriverDraft, getDriverDraft, handoverReturnDraftKey, saveDriverDraft, type HandoverReturnDraft } from './driver-drafts';
 import { fleetPath, positiveIdText, type DriverId } from './driver-paths';
 import { attempt, enqueueWrite, openWrite, sendRow } from './driver-queued-write';

@@ -1,4 +1,4 @@
-import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
+import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
 import { driverServiceFixture } from './testing/driver-service-fakes';
 
 const milestone = (id: number, vehicleId: number, status = 'OVERDUE') => ({ id, vehicleId, serviceType: 'تعویض روغن', status, overdueDays: 3 });

@@ -1,5 +1,5 @@
-import type { TodayDrivenPathPoint } from '../../../contracts';
-import type { MissionRoute } from '../../../contracts/driver-operations';
+import type { TodayDrivenPathPoint } from '@/contracts';
+import type { MissionRoute } from '@/contracts/driver-operations';
 import { optionalIdText, withQuery, type DriverId } from './driver-paths';
 import { PLAN_MISSING_MESSAGE } from './driver-operations-reads';
 import { dataOf, type DriverServiceCore } from './driver-service-core';

@@ -1,4 +1,4 @@
-import type { FeedbackAction } from '../../../ui';
+import type { FeedbackAction } from '@/ui';
 import { askDriverSignOut, type DriverSignOutDeps } from './driver-sign-out';
 
 function deps(over: Partial<DriverSignOutDeps> = {}) {

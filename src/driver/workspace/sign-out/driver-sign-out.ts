@@ -1,6 +1,6 @@
-import { sessionMachine } from '../../../core/session';
-import { unsentWritesWarning } from '../../../shell/account/sign-out-confirmation';
-import { appAlert, appFeedback, type FeedbackAction } from '../../../ui';
+import { sessionMachine } from '@/core/session';
+import { unsentWritesWarning } from '@/shell/account/sign-out-confirmation';
+import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
 import { driverTracking } from '../tracking-link';
 
 export const SIGN_OUT_TEXTS_FA = {

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SpeedLimitWarningState } from '../../../contracts';
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme, type ThemeColors } from '../../../ui';
+import type { SpeedLimitWarningState } from '@/contracts';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme, type ThemeColors } from '@/ui';
 import { LocationSpeedLimitService } from '../../tracking';
 import { BADGE_CLOCK_MS, speedBadgeView } from './speed-badge-rules';
 

@@ -1,4 +1,4 @@
-import type { SpeedLimitWarningState } from '../../../contracts';
+import type { SpeedLimitWarningState } from '@/contracts';
 import { speedBadgeView } from './speed-badge-rules';
 
 const NOW = 1_000_000;

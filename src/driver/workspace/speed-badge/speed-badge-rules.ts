@@ -1,4 +1,4 @@
-import { toPersianDigits, type SpeedLimitWarningState } from '../../../contracts';
+import { toPersianDigits, type SpeedLimitWarningState } from '@/contracts';
 
 export const BADGE_CLOCK_MS = 5000;
 const TRUST_AHEAD_MS = 10000;

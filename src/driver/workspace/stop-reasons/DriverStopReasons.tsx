@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Spacing } from '../../../ui';
+import { Button, Spacing } from '@/ui';
 import type { RouteOwnerKind } from '../service/rental-portal-operations';
 import { StopListSheet } from './StopListSheet';
 import { StopQuickBar } from './StopQuickBar';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Button, FONT_FAMILY, FontSize, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Button, FONT_FAMILY, FontSize, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { DetectedStop, StopReasonDay } from '../service/stop-reason-operations';
 import { editorLocked, stopStateText, stopTimeLine } from './stop-reason-rules';
 

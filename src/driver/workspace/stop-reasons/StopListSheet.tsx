@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppModal, AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppModal, AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { driverPlanDateLabel } from '../service/service-date';
 import { editorIdentity, emptyDayText } from './stop-reason-rules';
 import { StopEditor } from './StopEditor';

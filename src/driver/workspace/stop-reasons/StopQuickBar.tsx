@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { DetectedStop } from '../service/stop-reason-operations';
 import { stopTimeLine } from './stop-reason-rules';
 

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../contracts';
+import { toPersianDigits } from '@/contracts';
 import type { DetectedStop, StopReasonDay } from '../service/stop-reason-operations';
 import { tehranClock } from '../tehran-clock/tehran-clock';
 

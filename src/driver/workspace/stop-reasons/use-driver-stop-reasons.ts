@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSession } from '../../../core/session';
+import { useSession } from '@/core/session';
 import { driverService } from '../service/driver-service';
 import type { RouteOwnerKind } from '../service/rental-portal-operations';
 import { todayRouteServiceDate } from '../service/service-date';

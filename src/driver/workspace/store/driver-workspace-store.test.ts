@@ -1,6 +1,6 @@
-import type { VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { useDriverBehaviorStore } from '../../tracking';
-import { deferred } from '../../../core/session/testing/session-fakes';
+import { deferred } from '@/core/session/testing/session-fakes';
 import { createDriverWorkspaceStore } from './driver-workspace-store';
 import { CLEAN_BEHAVIOR_SCORE, EMPTY_TELEMETRY_SUMMARY } from './workspace-defaults';
 import type { WorkspaceDriverReads, WorkspaceSession } from './workspace-types';

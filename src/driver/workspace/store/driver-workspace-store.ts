@@ -1,8 +1,8 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { DriverBehaviorDailyScoreResponse } from '../../../contracts';
-import { sessionMachine } from '../../../core/session';
+import type { DriverBehaviorDailyScoreResponse } from '@/contracts';
+import { sessionMachine } from '@/core/session';
 import { useDriverBehaviorStore } from '../../tracking';
 import { driverService } from '../service/driver-service';
 import { CLEAN_BEHAVIOR_SCORE, EMPTY_TELEMETRY_SUMMARY } from './workspace-defaults';

@@ -1,4 +1,4 @@
-import type { DriverBehaviorDailyScoreResponse, TelemetryTodaySummaryData } from '../../../contracts';
+import type { DriverBehaviorDailyScoreResponse, TelemetryTodaySummaryData } from '@/contracts';
 import { ZERO_EVENT_COUNTS } from '../../tracking/behavior/zero-event-counts';
 
 // Single frozen records: every reset puts the same two objects back.

@@ -1,5 +1,5 @@
-import type { DriverBehaviorDailyScoreResponse, SessionContext, TelemetryTodaySummaryData, TodayDrivenPathPoint } from '../../../contracts';
-import type { TodayChecklistStatusResponse, VehicleSummary } from '../../../contracts/driver-vehicle-care';
+import type { DriverBehaviorDailyScoreResponse, SessionContext, TelemetryTodaySummaryData, TodayDrivenPathPoint } from '@/contracts';
+import type { TodayChecklistStatusResponse, VehicleSummary } from '@/contracts/driver-vehicle-care';
 
 export interface DriverWorkspaceData {
   ownerId: string | null;

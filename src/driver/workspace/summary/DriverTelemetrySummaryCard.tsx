@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits, type TelemetryTodaySummaryData } from '../../../contracts';
-import { AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme, type ThemeColors } from '../../../ui';
+import { toPersianDigits, type TelemetryTodaySummaryData } from '@/contracts';
+import { AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme, type ThemeColors } from '@/ui';
 import { distanceText, formatDurationFa, GAP_WARNING_SEC, scoreLook } from './summary-rules';
 
 export interface DriverTelemetrySummaryCardProps {

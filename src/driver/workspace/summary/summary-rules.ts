@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../contracts';
+import { toPersianDigits } from '@/contracts';
 
 export type ScoreTone = 'textMuted' | 'success' | 'primary' | 'warning' | 'danger';
 

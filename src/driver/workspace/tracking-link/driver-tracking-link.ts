@@ -1,4 +1,4 @@
-import type { DriverBehaviorEventItem } from '../../../contracts';
+import type { DriverBehaviorEventItem } from '@/contracts';
 import type { LocationSample } from '../../tracking';
 
 /** What the workspace knows of a tracking assignment (the engine's own record has the same shape). */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FleetAlertItem } from '../../../contracts/fleet';
-import { formatLicensePlate } from '../../../contracts/license-plate';
-import { AppText, Badge, Button, FontSize, Row, Spacing, useTheme } from '../../../ui';
+import type { FleetAlertItem } from '@/contracts/fleet';
+import { formatLicensePlate } from '@/contracts/license-plate';
+import { AppText, Badge, Button, FontSize, Row, Spacing, useTheme } from '@/ui';
 import { ALERTS_TEXTS_FA as T } from '../../strings-fa';
 import { RecordCard } from '../shared/RecordCard';
 import { alertTitle, isAcknowledged, severityBadge } from './alert-rules';

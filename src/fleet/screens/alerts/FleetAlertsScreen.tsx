@@ -1,4 +1,4 @@
-import { ScreenContainer } from '../../../ui';
+import { ScreenContainer } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { ALERTS_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';

@@ -1,4 +1,4 @@
-import type { FleetAlertItem } from '../../../contracts/fleet';
+import type { FleetAlertItem } from '@/contracts/fleet';
 import { acknowledgeAlertAction } from './acknowledge-alert-action';
 import { isAcknowledged, markAcknowledged, severityBadge } from './alert-rules';
 

@@ -1,6 +1,6 @@
-import type { OfficeActionResult } from '../../../contracts/office-action-result';
-import type { FleetAlertItem } from '../../../contracts/fleet';
-import type { NativeAlert } from '../../../platform/native-alert.types';
+import type { OfficeActionResult } from '@/contracts/office-action-result';
+import type { FleetAlertItem } from '@/contracts/fleet';
+import type { NativeAlert } from '@/platform/native-alert.types';
 import { ALERT_TITLES_FA, ALERTS_TEXTS_FA as T } from '../../strings-fa';
 
 export interface AcknowledgeAlertDeps {

@@ -1,7 +1,7 @@
-import { FLEET_ALERT_SEVERITY_LABELS_FA, FLEET_ALERT_TYPE_LABELS_FA, type FleetAlertItem } from '../../../contracts/fleet';
-import { labelOf } from '../../../contracts/labels';
-import { FLEET_PERMISSIONS } from '../../../contracts/permissions';
-import type { BadgeVariant } from '../../../ui';
+import { FLEET_ALERT_SEVERITY_LABELS_FA, FLEET_ALERT_TYPE_LABELS_FA, type FleetAlertItem } from '@/contracts/fleet';
+import { labelOf } from '@/contracts/labels';
+import { FLEET_PERMISSIONS } from '@/contracts/permissions';
+import type { BadgeVariant } from '@/ui';
 
 export const VIEW_ALERT_CODES = [FLEET_PERMISSIONS.ALERTS, FLEET_PERMISSIONS.ACCESS];
 export const ACKNOWLEDGE_ALERT_CODES = [FLEET_PERMISSIONS.ALERTS_ACK, FLEET_PERMISSIONS.ACCESS];

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { FleetAlertItem } from '../../../contracts/fleet';
-import { usePermissions } from '../../../contracts/use-permissions';
-import { nativeAlert } from '../../../platform/native-alert';
+import type { FleetAlertItem } from '@/contracts/fleet';
+import { usePermissions } from '@/contracts/use-permissions';
+import { nativeAlert } from '@/platform/native-alert';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import { useLatestList } from '../shared/use-latest-list';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppSwitcherButton } from '../../../shell/app-switcher';
-import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppSwitcherButton } from '@/shell/app-switcher';
+import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DASHBOARD_TEXTS_FA as T } from '../../strings-fa';
 
 export interface DashboardHeaderProps {

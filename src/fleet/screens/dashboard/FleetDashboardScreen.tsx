@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
-import { AppSwitcherModal } from '../../../shell/app-switcher';
-import { ScreenContainer } from '../../../ui';
+import { AppSwitcherModal } from '@/shell/app-switcher';
+import { ScreenContainer } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { DashboardHeader } from './DashboardHeader';
 import { KpiGrid } from './KpiGrid';

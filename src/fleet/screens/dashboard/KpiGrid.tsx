@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FleetKpiSummary } from '../../../contracts/fleet';
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import type { FleetKpiSummary } from '@/contracts/fleet';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { KPI_TILES, kpiValue } from './dashboard-rules';
 
 /** Six figures, three to a row, read from right to left. */

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DASHBOARD_TEXTS_FA as T } from '../../strings-fa';
 import type { QuickLink } from './dashboard-rules';
 

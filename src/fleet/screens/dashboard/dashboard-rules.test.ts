@@ -1,4 +1,4 @@
-import { hasPermission } from '../../../contracts/permissions';
+import { hasPermission } from '@/contracts/permissions';
 import { dashboardSubtitle, grantsSeveralApps, kpiValue, visibleQuickLinks } from './dashboard-rules';
 
 const ALL = ['FleetVehicles', 'FleetRadar', 'FleetAlerts', 'FleetWorkOrders', 'FleetDispatch', 'FleetFuelAnomalies', 'FleetDrivers'];

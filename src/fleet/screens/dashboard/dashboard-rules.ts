@@ -1,5 +1,5 @@
-import type { FleetKpiSummary } from '../../../contracts/fleet';
-import { FLEET_PERMISSIONS } from '../../../contracts/permissions';
+import type { FleetKpiSummary } from '@/contracts/fleet';
+import { FLEET_PERMISSIONS } from '@/contracts/permissions';
 import type { FleetRouteName } from '../../navigator/fleet-routes';
 import { DASHBOARD_TEXTS_FA } from '../../strings-fa';
 

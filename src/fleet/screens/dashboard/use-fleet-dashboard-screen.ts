@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import type { FleetKpiSummary } from '../../../contracts/fleet';
-import { usePermissions } from '../../../contracts/use-permissions';
-import { useSession } from '../../../core/session';
-import { openChosenApp } from '../../../shell/app-switcher';
-import { moduleRegistry } from '../../../shell/registry/module-registry';
+import type { FleetKpiSummary } from '@/contracts/fleet';
+import { usePermissions } from '@/contracts/use-permissions';
+import { useSession } from '@/core/session';
+import { openChosenApp } from '@/shell/app-switcher';
+import { moduleRegistry } from '@/shell/registry/module-registry';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import { dashboardSubtitle, grantsSeveralApps, visibleQuickLinks } from './dashboard-rules';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, Input, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, FontSize, FontWeight, Input, Spacing, useTheme } from '@/ui';
 import { DISPATCH_TEXTS_FA as T } from '../../strings-fa';
 import { driverSecondLine } from '../pickers/picker-rules';
 import type { DispatchForm } from './dispatch-rules';

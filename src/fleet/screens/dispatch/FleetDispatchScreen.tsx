@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, FontSize, Input, Radius, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, Card, FontSize, Input, Radius, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { DISPATCH_TEXTS_FA as T } from '../../strings-fa';
 import { DriverPickerModal } from '../pickers/DriverPickerModal';

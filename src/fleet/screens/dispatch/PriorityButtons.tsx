@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { DispatchDirectivePriority } from '../../../contracts/fleet';
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import type { DispatchDirectivePriority } from '@/contracts/fleet';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { PRIORITY_BUTTONS } from './dispatch-rules';
 
 export function PriorityButtons({ selected, onSelect }: { selected: DispatchDirectivePriority; onSelect: (key: DispatchDirectivePriority) => void }) {

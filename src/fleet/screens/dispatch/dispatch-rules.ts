@@ -1,5 +1,5 @@
-import type { DispatchDirectiveCreatePayload, DispatchDirectivePriority, DriverRosterItem, FleetVehicleItem } from '../../../contracts/fleet';
-import { toEnglishDigits } from '../../../contracts/digits';
+import type { DispatchDirectiveCreatePayload, DispatchDirectivePriority, DriverRosterItem, FleetVehicleItem } from '@/contracts/fleet';
+import { toEnglishDigits } from '@/contracts/digits';
 import { positiveWholeNumber } from '../../service/fleet-paths';
 import { ALERT_TITLES_FA, DISPATCH_TEXTS_FA as T } from '../../strings-fa';
 

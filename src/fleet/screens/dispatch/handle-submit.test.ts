@@ -1,4 +1,4 @@
-import type { DriverRosterItem, FleetVehicleItem } from '../../../contracts/fleet';
+import type { DriverRosterItem, FleetVehicleItem } from '@/contracts/fleet';
 import { type DispatchForm } from './dispatch-rules';
 import { handleSubmit } from './handle-submit';
 

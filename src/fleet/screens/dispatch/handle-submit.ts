@@ -1,5 +1,5 @@
-import type { DispatchDirectiveCreatePayload } from '../../../contracts/fleet';
-import type { NativeAlert } from '../../../platform/native-alert.types';
+import type { DispatchDirectiveCreatePayload } from '@/contracts/fleet';
+import type { NativeAlert } from '@/platform/native-alert.types';
 import { ALERT_TITLES_FA, DISPATCH_TEXTS_FA as T } from '../../strings-fa';
 import { failureText } from '../shared/failure-text';
 import { checkDirective, type DispatchForm } from './dispatch-rules';

@@ -1,5 +1,5 @@
-import type { FleetVehicleItem } from '../../../contracts/fleet';
-import { formatLicensePlate } from '../../../contracts/license-plate';
+import type { FleetVehicleItem } from '@/contracts/fleet';
+import { formatLicensePlate } from '@/contracts/license-plate';
 import { DISPATCH_TEXTS_FA as T } from '../../strings-fa';
 
 /** The picked vehicle's box: its plate, then "مدل: " and the model (nothing after the label without one). */

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import type { DriverRosterItem, FleetVehicleItem } from '../../../contracts/fleet';
+import type { DriverRosterItem, FleetVehicleItem } from '@/contracts/fleet';
 import type { FleetService } from '../../service';
 import { fleetOverDouble, startBackendDouble, type BackendDouble } from '../../service/testing/fleet-double-fixture';
 import { dispatchTargetOf } from '../drivers/driver-card-rules';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { DispatchDirectivePriority, DriverRosterItem, FleetVehicleItem } from '../../../contracts/fleet';
-import { FLEET_PERMISSIONS } from '../../../contracts/permissions';
-import { usePermissions } from '../../../contracts/use-permissions';
-import { nativeAlert } from '../../../platform/native-alert';
+import type { DispatchDirectivePriority, DriverRosterItem, FleetVehicleItem } from '@/contracts/fleet';
+import { FLEET_PERMISSIONS } from '@/contracts/permissions';
+import { usePermissions } from '@/contracts/use-permissions';
+import { nativeAlert } from '@/platform/native-alert';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import type { DispatchForm } from './dispatch-rules';

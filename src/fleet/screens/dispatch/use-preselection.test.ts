@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { DriverRosterPage, FleetVehiclePage } from '../../../contracts/fleet-pages';
-import type { DriverRosterItem } from '../../../contracts/fleet';
+import type { DriverRosterPage, FleetVehiclePage } from '@/contracts/fleet-pages';
+import type { DriverRosterItem } from '@/contracts/fleet';
 import { usePreselection } from './use-preselection';
 
 const target = { id: 901, userId: 5001, fullName: 'علی رضایی' } as DriverRosterItem;

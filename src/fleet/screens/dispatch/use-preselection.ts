@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { DriverRosterItem, FleetVehicleItem } from '../../../contracts/fleet';
+import type { DriverRosterItem, FleetVehicleItem } from '@/contracts/fleet';
 import type { FleetService } from '../../service';
 
 export interface PreselectionTargets {

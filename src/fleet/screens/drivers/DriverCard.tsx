@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import type { DriverRosterItem } from '../../../contracts/fleet';
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import type { DriverRosterItem } from '@/contracts/fleet';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DRIVERS_TEXTS_FA as T } from '../../strings-fa';
 import { DetailLine } from '../shared/DetailLine';
 import { RecordCard } from '../shared/RecordCard';

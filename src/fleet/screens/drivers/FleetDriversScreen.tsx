@@ -1,4 +1,4 @@
-import { Input, ScreenContainer, Spacing } from '../../../ui';
+import { Input, ScreenContainer, Spacing } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { DRIVERS_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';

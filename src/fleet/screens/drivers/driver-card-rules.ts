@@ -1,5 +1,5 @@
-import type { DriverRosterItem } from '../../../contracts/fleet';
-import { formatLicensePlate } from '../../../contracts/license-plate';
+import type { DriverRosterItem } from '@/contracts/fleet';
+import { formatLicensePlate } from '@/contracts/license-plate';
 import type { FleetStackParamList } from '../../navigator/fleet-routes';
 
 /** The dispatch aimed at a roster row: its user account and assigned vehicle, each only when present. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { FuelAnomalyItem } from '../../../contracts/fleet';
-import { AppText, Badge, FontSize, FontWeight } from '../../../ui';
+import type { FuelAnomalyItem } from '@/contracts/fleet';
+import { AppText, Badge, FontSize, FontWeight } from '@/ui';
 import { FUEL_TEXTS_FA as T } from '../../strings-fa';
 import { DetailLine } from '../shared/DetailLine';
 import { RecordCard } from '../shared/RecordCard';

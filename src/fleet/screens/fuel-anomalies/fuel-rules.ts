@@ -1,7 +1,7 @@
-import { formatCurrency } from '../../../contracts/amounts';
-import type { FuelAnomalyItem } from '../../../contracts/fleet';
-import { toPersianDigits } from '../../../contracts/digits';
-import { formatLicensePlate } from '../../../contracts/license-plate';
+import { formatCurrency } from '@/contracts/amounts';
+import type { FuelAnomalyItem } from '@/contracts/fleet';
+import { toPersianDigits } from '@/contracts/digits';
+import { formatLicensePlate } from '@/contracts/license-plate';
 import { FUEL_TEXTS_FA as T } from '../../strings-fa';
 import { groupedPersianNumber } from '../shared/fleet-number';
 

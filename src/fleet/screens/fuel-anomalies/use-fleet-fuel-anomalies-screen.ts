@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import type { FuelAnomalyItem } from '../../../contracts/fleet';
+import type { FuelAnomalyItem } from '@/contracts/fleet';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import { useLatestList } from '../shared/use-latest-list';

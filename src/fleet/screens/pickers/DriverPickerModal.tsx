@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DriverRosterItem } from '../../../contracts/fleet';
-import { AppText, Badge, FontWeight, Radius, useTheme } from '../../../ui';
-import { PickerRow, PickerSheet, usePickerList } from '../../../ui/picker';
+import type { DriverRosterItem } from '@/contracts/fleet';
+import { AppText, Badge, FontWeight, Radius, useTheme } from '@/ui';
+import { PickerRow, PickerSheet, usePickerList } from '@/ui/picker';
 import { useFleetService } from '../../service/fleet-service-context';
 import { PICKER_TEXTS_FA as T } from '../../strings-fa';
 import { driverInitials, driverSecondLine, DRIVER_SEARCH_FIELDS } from './picker-rules';

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FleetVehicleItem } from '../../../contracts/fleet';
-import { formatLicensePlate } from '../../../contracts/license-plate';
-import { AppText, Badge, FontSize, Radius, Spacing, useTheme } from '../../../ui';
-import { PickerRow, PickerSheet, usePickerList } from '../../../ui/picker';
+import type { FleetVehicleItem } from '@/contracts/fleet';
+import { formatLicensePlate } from '@/contracts/license-plate';
+import { AppText, Badge, FontSize, Radius, Spacing, useTheme } from '@/ui';
+import { PickerRow, PickerSheet, usePickerList } from '@/ui/picker';
 import { useFleetService } from '../../service/fleet-service-context';
 import { PICKER_TEXTS_FA as T } from '../../strings-fa';
 import { getStatusLabel, getStatusVariant, VEHICLE_SEARCH_FIELDS, vehicleFirstLine, vehicleSecondLine } from './picker-rules';

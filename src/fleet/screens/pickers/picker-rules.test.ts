@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { DriverRosterItem, FleetVehicleItem } from '../../../contracts/fleet';
-import { filterRecords, usePickerList } from '../../../ui/picker';
+import type { DriverRosterItem, FleetVehicleItem } from '@/contracts/fleet';
+import { filterRecords, usePickerList } from '@/ui/picker';
 import { driverSecondLine, DRIVER_SEARCH_FIELDS, getStatusLabel, getStatusVariant, VEHICLE_SEARCH_FIELDS, vehicleFirstLine, vehicleSecondLine } from './picker-rules';
 
 const drivers = [

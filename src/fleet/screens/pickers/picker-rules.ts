@@ -1,6 +1,6 @@
-import type { DriverRosterItem, FleetVehicleItem } from '../../../contracts/fleet';
-import { toPersianDigits } from '../../../contracts/digits';
-import type { BadgeVariant } from '../../../ui';
+import type { DriverRosterItem, FleetVehicleItem } from '@/contracts/fleet';
+import { toPersianDigits } from '@/contracts/digits';
+import type { BadgeVariant } from '@/ui';
 import { PICKER_TEXTS_FA as T } from '../../strings-fa';
 
 const STATUS_LOOK: Partial<Record<string, { label: string; variant: BadgeVariant }>> = {

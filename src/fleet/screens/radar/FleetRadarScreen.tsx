@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Badge, Card, FontSize, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, Badge, Card, FontSize, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { RADAR_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FleetVehicleLocationMarker } from '../../../contracts/fleet';
-import { formatLicensePlate } from '../../../contracts/license-plate';
-import { AppText, Badge, FontSize, Radius, Spacing, useTheme } from '../../../ui';
+import type { FleetVehicleLocationMarker } from '@/contracts/fleet';
+import { formatLicensePlate } from '@/contracts/license-plate';
+import { AppText, Badge, FontSize, Radius, Spacing, useTheme } from '@/ui';
 import { RADAR_TEXTS_FA as T } from '../../strings-fa';
 import { RecordCard } from '../shared/RecordCard';
 import { markerCoordinates, speedBadge } from './radar-rules';

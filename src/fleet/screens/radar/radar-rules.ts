@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../../contracts/digits';
-import type { BadgeVariant } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import type { BadgeVariant } from '@/ui';
 import { RADAR_TEXTS_FA as T } from '../../strings-fa';
 
 export function speedBadge(speed: number): { label: string; variant: BadgeVariant } {

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { FleetVehicleLocationMarker } from '../../../contracts/fleet';
-import { appStateSource } from '../../../shell/lifecycle/app-state-source';
+import type { FleetVehicleLocationMarker } from '@/contracts/fleet';
+import { appStateSource } from '@/shell/lifecycle/app-state-source';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import { useLatestList } from '../shared/use-latest-list';

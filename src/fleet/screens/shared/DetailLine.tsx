@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
 /** A label and its value on one line, the label at the right. */
 /** `latin` keeps a value of Latin figures (coordinates) in its left-to-right order. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText, BackButton, FontSize, FontWeight, Row, Spacing } from '../../../ui';
+import { AppText, BackButton, FontSize, FontWeight, Row, Spacing } from '@/ui';
 
 export interface FleetHeaderProps {
   title: string;

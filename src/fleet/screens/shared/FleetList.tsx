@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, Spacing, useTheme } from '@/ui';
 
 export interface FleetListProps<T extends { id: string | number }> {
   items: readonly T[];

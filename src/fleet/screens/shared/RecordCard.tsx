@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, FontSize, FontWeight, Row, Spacing } from '../../../ui';
+import { AppText, Card, FontSize, FontWeight, Row, Spacing } from '@/ui';
 
 export interface RecordCardProps {
   testID: string;

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../contracts/digits';
+import { toPersianDigits } from '@/contracts/digits';
 
 /** A measure with its thousands grouped by "," and its fraction kept, in Persian digits. */
 export function groupedPersianNumber(value: number): string {

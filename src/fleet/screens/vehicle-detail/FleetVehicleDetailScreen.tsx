@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, FontSize, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, BackButton, FontSize, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { VEHICLE_DETAIL_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FleetVehicleItem } from '../../../contracts/fleet';
-import { toPersianDigits } from '../../../contracts/digits';
-import { formatLicensePlate } from '../../../contracts/license-plate';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import type { FleetVehicleItem } from '@/contracts/fleet';
+import { toPersianDigits } from '@/contracts/digits';
+import { formatLicensePlate } from '@/contracts/license-plate';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { VEHICLE_DETAIL_TEXTS_FA as T } from '../../strings-fa';
 import { DetailLine } from '../shared/DetailLine';
 import { coordinatesText, detailStatusBadge, vehicleFactLines, speedText } from './vehicle-detail-rules';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { FleetVehicleItem } from '../../../contracts/fleet';
+import type { FleetVehicleItem } from '@/contracts/fleet';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import { dispatchTarget } from './vehicle-detail-rules';

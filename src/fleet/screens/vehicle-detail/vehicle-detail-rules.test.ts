@@ -1,4 +1,4 @@
-import type { FleetVehicleItem } from '../../../contracts/fleet';
+import type { FleetVehicleItem } from '@/contracts/fleet';
 import { vehicleListTone } from '../vehicles/vehicle-list-rules';
 import { coordinatesText, detailStatusBadge, dispatchTarget, vehicleFactLines, speedText } from './vehicle-detail-rules';
 

@@ -1,7 +1,7 @@
-import { FLEET_VEHICLE_STATUS_LABELS_FA, type FleetVehicleItem } from '../../../contracts/fleet';
-import { toPersianDigits } from '../../../contracts/digits';
-import { labelOf } from '../../../contracts/labels';
-import type { BadgeVariant } from '../../../ui';
+import { FLEET_VEHICLE_STATUS_LABELS_FA, type FleetVehicleItem } from '@/contracts/fleet';
+import { toPersianDigits } from '@/contracts/digits';
+import { labelOf } from '@/contracts/labels';
+import type { BadgeVariant } from '@/ui';
 import type { FleetStackParamList } from '../../navigator/fleet-routes';
 import { VEHICLE_DETAIL_TEXTS_FA as T } from '../../strings-fa';
 import { groupedPersianNumber } from '../shared/fleet-number';

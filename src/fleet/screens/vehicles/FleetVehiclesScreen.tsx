@@ -1,4 +1,4 @@
-import { Input, ScreenContainer } from '../../../ui';
+import { Input, ScreenContainer } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { VEHICLES_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { VEHICLE_TABS, type VehicleTab } from './vehicle-list-rules';
 
 export function StatusTabs({ selected, onSelect }: { selected: VehicleTab; onSelect: (tab: VehicleTab) => void }) {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FLEET_VEHICLE_STATUS_LABELS_FA, type FleetVehicleItem } from '../../../contracts/fleet';
-import { labelOf } from '../../../contracts/labels';
-import { formatLicensePlate } from '../../../contracts/license-plate';
-import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { FLEET_VEHICLE_STATUS_LABELS_FA, type FleetVehicleItem } from '@/contracts/fleet';
+import { labelOf } from '@/contracts/labels';
+import { formatLicensePlate } from '@/contracts/license-plate';
+import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { VEHICLES_TEXTS_FA as T } from '../../strings-fa';
 import { groupedPersianNumber } from '../shared/fleet-number';
 import { vehicleListTone } from './vehicle-list-rules';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { usePermissions } from '../../../contracts/use-permissions';
-import { FLEET_PERMISSIONS } from '../../../contracts/permissions';
+import { usePermissions } from '@/contracts/use-permissions';
+import { FLEET_PERMISSIONS } from '@/contracts/permissions';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import { useLatestList } from '../shared/use-latest-list';

@@ -1,5 +1,5 @@
-import type { FleetVehicleStatus } from '../../../contracts/fleet';
-import type { BadgeVariant } from '../../../ui';
+import type { FleetVehicleStatus } from '@/contracts/fleet';
+import type { BadgeVariant } from '@/ui';
 
 export type VehicleTab = 'ALL' | 'ACTIVE' | 'IN_MISSION' | 'IDLE' | 'MAINTENANCE';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../../contracts/amounts';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { formatCurrency } from '@/contracts/amounts';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { WORK_ORDERS_TEXTS_FA as T } from '../../strings-fa';
 import { cardTitle, DECISION_ORDER, DECISIONS, decisionRow, priorityLine, showsCost, statusBadge, type Decision, type TrayOrder } from './work-order-rules';
 

@@ -1,4 +1,4 @@
-import type { NativeAlert } from '../../../platform/native-alert.types';
+import type { NativeAlert } from '@/platform/native-alert.types';
 import { ALERT_TITLES_FA, WORK_ORDERS_TEXTS_FA as T } from '../../strings-fa';
 import { failureText } from '../shared/failure-text';
 import { DECISIONS, type Decision } from './work-order-rules';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { FLEET_PERMISSIONS } from '../../../contracts/permissions';
-import { usePermissions } from '../../../contracts/use-permissions';
-import type { WorkOrderItem } from '../../../contracts/work-order';
-import { nativeAlert } from '../../../platform/native-alert';
+import { FLEET_PERMISSIONS } from '@/contracts/permissions';
+import { usePermissions } from '@/contracts/use-permissions';
+import type { WorkOrderItem } from '@/contracts/work-order';
+import { nativeAlert } from '@/platform/native-alert';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService, useWorkOrderReader } from '../../service/fleet-service-context';
 import { useLatestList } from '../shared/use-latest-list';

@@ -1,6 +1,6 @@
-import type { WorkOrderItem } from '../../../contracts/work-order';
-import { toPersianDigits } from '../../../contracts/digits';
-import type { BadgeVariant } from '../../../ui';
+import type { WorkOrderItem } from '@/contracts/work-order';
+import { toPersianDigits } from '@/contracts/digits';
+import type { BadgeVariant } from '@/ui';
 import { WORK_ORDERS_TEXTS_FA as T } from '../../strings-fa';
 
 export type Decision = 'APPROVE' | 'REJECT';

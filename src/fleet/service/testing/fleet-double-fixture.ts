@@ -1,9 +1,9 @@
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
-import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
-import { makeStorage } from '../../../../test-support/storage-engines';
-import type { SQLiteDatabaseService } from '../../../core/storage';
-import { AuthHttpClient, type HttpFetch } from '../../../core/http';
-import { doubleSession } from '../../../core/session/testing/double-session-fixture';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
+import { makeStorage } from '@test-support/storage-engines';
+import type { SQLiteDatabaseService } from '@/core/storage';
+import { AuthHttpClient, type HttpFetch } from '@/core/http';
+import { doubleSession } from '@/core/session/testing/double-session-fixture';
 import { FleetService } from '../fleet-service';
 
 // Test builders: the back-end double with a signed-in fleet manager and the fleet service over real

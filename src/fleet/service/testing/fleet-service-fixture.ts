@@ -1,7 +1,7 @@
-import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
-import { makeStorage, type TestClock } from '../../../../test-support/storage-engines';
-import { ScriptedHttp, type ScriptedCall, type ScriptedRoute } from '../../../core/http/testing/scripted-http';
-import type { SQLiteAdapter, SQLiteDatabaseService } from '../../../core/storage';
+import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
+import { makeStorage, type TestClock } from '@test-support/storage-engines';
+import { ScriptedHttp, type ScriptedCall, type ScriptedRoute } from '@/core/http/testing/scripted-http';
+import type { SQLiteAdapter, SQLiteDatabaseService } from '@/core/storage';
 import type { FleetDatabase, FleetHttp } from '../fleet-collaborators';
 import { FleetService } from '../fleet-service';
 

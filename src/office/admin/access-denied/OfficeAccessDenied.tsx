@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, Card, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '@/ui';
 
 /** What a user sees on an office screen that needs a code the account does not hold. */
 export function OfficeAccessDenied({ onBack }: { onBack: () => void }) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { PrincipalProfile } from '../../../contracts/session';
-import { setPermissionsPrincipalSource } from '../../../contracts/use-permissions';
+import type { PrincipalProfile } from '@/contracts/session';
+import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
 import { guardOfficeScreen } from '../../core/navigator/guard-office-screen';
 import { useOfficeStore } from '../../core/store';
 

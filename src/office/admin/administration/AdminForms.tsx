@@ -1,4 +1,4 @@
-import { Button, Input } from '../../../ui';
+import { Button, Input } from '@/ui';
 import { FormSheet } from '../../core/forms';
 import type { ReceiverValues, TemplateValues } from './admin-rules';
 

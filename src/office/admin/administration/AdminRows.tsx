@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { DefaultReceiver, LetterTemplate, OfficeProject } from '../../../contracts/office-correspondence';
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import type { DefaultReceiver, LetterTemplate, OfficeProject } from '@/contracts/office-correspondence';
+import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DEFAULT_PROJECT_COLOR } from './admin-rules';
 
 function RowCard({ testID, children }: { testID: string; children: ReactNode }) {

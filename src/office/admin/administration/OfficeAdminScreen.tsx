@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { OFFICE_PERMISSIONS, usePermissions } from '../../../contracts/use-permissions';
-import { AppText, Button, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
+import { AppText, Button, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';

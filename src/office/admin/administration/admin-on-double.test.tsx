@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { BackendDouble } from '../../../../backend-double/server';
-import type { PrincipalProfile } from '../../../contracts/session';
-import { setPermissionsPrincipalSource } from '../../../contracts/use-permissions';
-import { nativeAlert } from '../../../platform/native-alert';
-import type { NativeAlertButton } from '../../../platform/native-alert.types';
+import type { BackendDouble } from '@backend-double/server';
+import type { PrincipalProfile } from '@/contracts/session';
+import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
+import { nativeAlert } from '@/platform/native-alert';
+import type { NativeAlertButton } from '@/platform/native-alert.types';
 import { officeUserOnDouble, startOfficeDouble, type OfficeUserOnDouble } from '../../core/service/testing/office-on-double';
 import { OfficeAdminScreen } from './OfficeAdminScreen';
 

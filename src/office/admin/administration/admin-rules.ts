@@ -1,4 +1,4 @@
-import { OFFICE_PERMISSIONS } from '../../../contracts/permissions';
+import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 
 export type AdminTab = 'projects' | 'receivers' | 'templates';
 

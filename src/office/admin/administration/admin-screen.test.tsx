@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { setPermissionsPrincipalSource } from '../../../contracts/use-permissions';
-import { nativeAlert } from '../../../platform/native-alert';
-import type { NativeAlertButton } from '../../../platform/native-alert.types';
+import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
+import { nativeAlert } from '@/platform/native-alert';
+import type { NativeAlertButton } from '@/platform/native-alert.types';
 import { failed, succeeded, type OfficeActionResult } from '../../core/service';
 import { OfficeAdminScreen } from './OfficeAdminScreen';
 import type { AdminService } from './use-office-admin';

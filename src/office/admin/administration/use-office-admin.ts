@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { DefaultReceiver, LetterTemplate, OfficeProject } from '../../../contracts/office-correspondence';
+import type { DefaultReceiver, LetterTemplate, OfficeProject } from '@/contracts/office-correspondence';
 import type { OfficeService } from '../../core/service';
 import type { AdminTab } from './admin-rules';
 

@@ -2,10 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { formatJalaliDate } from '../../../contracts/jalali-date';
-import { OFFICE_PERMISSIONS, usePermissions } from '../../../contracts/use-permissions';
-import { AppText, Badge, Button, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
+import { AppText, Badge, Button, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader, submitOfficeForm } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, Input, useTheme } from '../../../ui';
+import { AppText, Button, FontSize, FontWeight, Input, useTheme } from '@/ui';
 import { FormSheet } from '../../core/forms';
 import { FilterPills } from '../../core/pickers';
 import { LEGAL_PRIORITIES, LEGAL_REQUEST_KINDS } from './legal-records';

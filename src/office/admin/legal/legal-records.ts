@@ -1,4 +1,4 @@
-import type { BadgeVariant } from '../../../ui';
+import type { BadgeVariant } from '@/ui';
 
 /** The eight sections in the order of their pills; "360" reads the cases, the others their own records. */
 export const LEGAL_SECTION_LABELS_FA = {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setPermissionsPrincipalSource } from '../../../contracts/use-permissions';
-import { nativeAlert } from '../../../platform/native-alert';
+import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
+import { nativeAlert } from '@/platform/native-alert';
 import { failed, queued, succeeded, type OfficeActionResult } from '../../core/service';
 import { LegalDashboardScreen } from './LegalDashboardScreen';
 import type { LegalService } from './use-legal-register';

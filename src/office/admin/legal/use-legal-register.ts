@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { LegalStats } from '../../../contracts/office-registers';
+import type { LegalStats } from '@/contracts/office-registers';
 import type { OfficeService } from '../../core/service';
 import { createLatestOnly } from '../../core/store';
 import { matchesSearch, toDisplayItem, type LegalDisplayItem, type LegalSection } from './legal-records';

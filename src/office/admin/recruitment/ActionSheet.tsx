@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, Input, useTheme } from '../../../ui';
-import { JalaliDateInput } from '../../../ui/jalali-date-input';
+import { AppText, Button, FontSize, FontWeight, Input, useTheme } from '@/ui';
+import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { FormSheet } from '../../core/forms';
 import { FilterPills } from '../../core/pickers';
 import { ACTION_KINDS, SCORE_CHOICES, type ActionKind, type ActionValues, type BoardCandidate } from './recruitment-rules';

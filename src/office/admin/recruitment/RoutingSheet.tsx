@@ -1,4 +1,4 @@
-import { Button, Input } from '../../../ui';
+import { Button, Input } from '@/ui';
 import { FormSheet } from '../../core/forms';
 import { UserPickerModal } from '../../core/pickers';
 import type { Colleague } from '../../core/service';

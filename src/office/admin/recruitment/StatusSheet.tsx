@@ -1,4 +1,4 @@
-import { Button } from '../../../ui';
+import { Button } from '@/ui';
 import { FormSheet } from '../../core/forms';
 import { FilterPills } from '../../core/pickers';
 import { STATUS_CHOICES, type BoardCandidate } from './recruitment-rules';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { BackendDouble } from '../../../../backend-double/server';
-import type { PrincipalProfile } from '../../../contracts/session';
-import { setPermissionsPrincipalSource } from '../../../contracts/use-permissions';
-import { nativeAlert } from '../../../platform/native-alert';
+import type { BackendDouble } from '@backend-double/server';
+import type { PrincipalProfile } from '@/contracts/session';
+import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
+import { nativeAlert } from '@/platform/native-alert';
 import { officeUserOnDouble, startOfficeDouble, type OfficeUserOnDouble } from '../../core/service/testing/office-on-double';
 import { RecruitmentScreen } from './RecruitmentScreen';
 

@@ -1,6 +1,6 @@
-import { toPersianDigits } from '../../../contracts/digits';
-import { RECRUITMENT_STATUS_LABELS_FA, type RecruitmentStats } from '../../../contracts/office-registers';
-import type { BadgeVariant } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { RECRUITMENT_STATUS_LABELS_FA, type RecruitmentStats } from '@/contracts/office-registers';
+import type { BadgeVariant } from '@/ui';
 
 /** A candidate as the board reads it from any of its three lists. */
 export interface BoardCandidate {

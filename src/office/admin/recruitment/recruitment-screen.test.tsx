@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { setPermissionsPrincipalSource } from '../../../contracts/use-permissions';
-import { nativeAlert } from '../../../platform/native-alert';
+import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
+import { nativeAlert } from '@/platform/native-alert';
 import { failed, succeeded, type OfficeActionResult } from '../../core/service';
 import { RecruitmentScreen } from './RecruitmentScreen';
 import type { RecruitmentService } from './use-recruitment-board';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { RecruitmentStats } from '../../../contracts/office-registers';
+import type { RecruitmentStats } from '@/contracts/office-registers';
 import type { OfficeService } from '../../core/service';
 import { createLatestOnly } from '../../core/store';
 import type { BoardCandidate, RecruitmentTab } from './recruitment-rules';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, Spacing, useTheme } from '../../../ui';
+import { AppText, Spacing, useTheme } from '@/ui';
 
 /** The large spinner that stands in place of a list while it loads. */
 export function LoadingNote({ text }: { text: string }) {

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { AppText, Input, useTheme } from '../../../ui';
+import { AppText, Input, useTheme } from '@/ui';
 
 /** The registers' search box, with a "✕" that empties it while it holds text. */
 export function RegisterSearchField({ placeholder, value, onChange }: { placeholder: string; value: string; onChange(text: string): void }) {

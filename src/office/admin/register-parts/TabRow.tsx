@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
 /** Tabs of equal weight, the current one filled. */
 export function TabRow<T extends string>({ tabs, value, onChange }: { tabs: readonly { value: T; label: string }[]; value: T; onChange(value: T): void }) {

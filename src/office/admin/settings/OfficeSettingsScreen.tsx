@@ -3,11 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { UserSettingsProfile } from '../../../contracts/office-registers';
-import { OFFICE_PERMISSIONS, usePermissions } from '../../../contracts/use-permissions';
-import { documentPicker } from '../../../platform/document-picker';
-import { appendPickedDocument } from '../../../platform/picked-document-form';
-import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Input, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import type { UserSettingsProfile } from '@/contracts/office-registers';
+import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
+import { documentPicker } from '@/platform/document-picker';
+import { appendPickedDocument } from '@/platform/picked-document-form';
+import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Input, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import { useAuthorizedImage } from '../../core/media';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';

@@ -1,4 +1,4 @@
-import { MemorySecureStoreAdapter } from '../../../platform/memory-secure-store-adapter';
+import { MemorySecureStoreAdapter } from '@/platform/memory-secure-store-adapter';
 import { getPreferenceKey, passwordProblem, readLocalPreferences, seededPreferences, signatureTooLarge, writeLocalPreferences } from './settings-rules';
 
 describe('office settings', () => {

@@ -1,5 +1,5 @@
-import { platformSecureStore } from '../../../platform/secure-store';
-import type { SecureStoreAdapter } from '../../../platform/secure-store.types';
+import { platformSecureStore } from '@/platform/secure-store';
+import type { SecureStoreAdapter } from '@/platform/secure-store.types';
 
 /** The notification preferences kept on this device, per user. */
 export interface OfficeNotificationPreferences {

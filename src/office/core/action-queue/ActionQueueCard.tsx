@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import type { ActionQueueItem, ActionQueueSnapshot } from '../service';
 import { ACTION_QUEUE_TABS, PAGE_SIZE, selectQueueItems, type QueueTab } from './action-queue-rules';
 import { QueueRow } from './QueueRow';

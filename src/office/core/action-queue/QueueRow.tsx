@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { formatJalaliDate } from '../../../contracts/jalali-date';
-import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import type { ActionQueueItem } from '../service';
 import { getKindMeta, HIGH_PRIORITIES, replyEntry, type QueueEntry } from './action-queue-rules';
 

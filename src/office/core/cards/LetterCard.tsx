@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatJalaliDate } from '../../../contracts/jalali-date';
-import { toPersianDigits } from '../../../contracts/digits';
-import type { LetterInboxItem, LetterOutboxItem } from '../../../contracts/office-correspondence';
-import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import { toPersianDigits } from '@/contracts/digits';
+import type { LetterInboxItem, LetterOutboxItem } from '@/contracts/office-correspondence';
+import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { isLetterOverdue, letterPriorityBadge, letterReadBadge, letterTypeLabel, type LetterCardMode } from './card-rules';
 
 type AnyLetter = (Omit<Partial<LetterInboxItem>, 'type'> & Omit<Partial<LetterOutboxItem>, 'type'>) & { id: string; type?: string };

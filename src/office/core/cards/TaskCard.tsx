@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { formatJalaliDate } from '../../../contracts/jalali-date';
-import type { TaskItem } from '../../../contracts/office-work';
-import { AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import type { TaskItem } from '@/contracts/office-work';
+import { AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { taskPriorityBadge, taskStatusAction, taskStatusBadge } from './card-rules';
 
 export interface TaskCardProps {

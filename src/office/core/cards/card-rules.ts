@@ -1,8 +1,8 @@
 import { newDate } from 'date-fns-jalali/newDate';
 
-import { toEnglishDigits } from '../../../contracts/digits';
-import type { TaskItem } from '../../../contracts/office-work';
-import type { BadgeVariant } from '../../../ui';
+import { toEnglishDigits } from '@/contracts/digits';
+import type { TaskItem } from '@/contracts/office-work';
+import type { BadgeVariant } from '@/ui';
 
 export type LetterCardMode = 'inbox' | 'outbox' | 'all';
 type BadgeLook = { label: string; variant: BadgeVariant };

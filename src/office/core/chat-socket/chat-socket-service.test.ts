@@ -1,4 +1,4 @@
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import type { ChatSocketListener } from './chat-socket-types';
 import { ChatSocketService, type ChatSocketSession } from './chat-socket-service';
 import { resolveSocketUrl } from './resolve-socket-url';

@@ -1,7 +1,7 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
-import { getAppConfig } from '../../../core/config';
-import { sessionMachine } from '../../../core/session';
+import { getAppConfig } from '@/core/config';
+import { sessionMachine } from '@/core/session';
 import { MESSAGE_EVENT_KINDS, SERVER_EVENTS, SOCKET_TOKEN_PATH, type ChatSocketListener } from './chat-socket-types';
 import { resolveSocketUrl, type SocketAddressSettings } from './resolve-socket-url';
 

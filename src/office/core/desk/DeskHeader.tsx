@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppSwitcherButton } from '../../../shell/app-switcher';
-import { AppText, Button, FadeInView, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppSwitcherButton } from '@/shell/app-switcher';
+import { AppText, Button, FadeInView, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
 export interface DeskHeaderProps {
   displayName: string;

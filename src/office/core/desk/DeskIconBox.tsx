@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../ui';
+import { useTheme } from '@/ui';
 import type { DeskIcon } from './desk-items';
 import { getTonePalette } from './tone-palette';
 

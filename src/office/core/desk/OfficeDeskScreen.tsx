@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { AppSwitcherModal, openChosenApp } from '../../../shell/app-switcher';
-import { moduleRegistry } from '../../../shell/registry/module-registry';
-import { ScreenContainer, Spacing } from '../../../ui';
+import { AppSwitcherModal, openChosenApp } from '@/shell/app-switcher';
+import { moduleRegistry } from '@/shell/registry/module-registry';
+import { ScreenContainer, Spacing } from '@/ui';
 import { ActionQueueCard } from '../action-queue';
 import { LetterCard, TaskCard } from '../cards';
 import type { OfficeStackParamList } from '../navigator/office-routes';

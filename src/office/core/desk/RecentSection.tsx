@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
 /** A titled desk section with its "see all" link, and its text when it holds nothing. */
 export function RecentSection({ title, onSeeAll, empty, children }: { title: string; onSeeAll(): void; empty: string | null; children?: ReactNode }) {

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Card, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DeskIconBox } from './DeskIconBox';
 import type { DeskStatRow } from './desk-items';
 import { getTonePalette } from './tone-palette';

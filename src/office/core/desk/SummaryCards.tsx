@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DeskIconBox } from './DeskIconBox';
 import type { DeskSummaryCard } from './desk-items';
 

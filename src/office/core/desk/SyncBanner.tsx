@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, FontSize, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, FontSize, Row, Spacing, useTheme } from '@/ui';
 
 /** Office writes waiting in the outbox, and those the server refused for good, told apart. */
 export function SyncBanner({ pending, refused, syncing, onPress }: { pending: number; refused: number; syncing: boolean; onPress(): void }) {

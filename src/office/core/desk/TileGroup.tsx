@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DeskIconBox } from './DeskIconBox';
 import { tileBadge, type DeskTile, type DeskTileGroup } from './desk-items';
 import { getTonePalette } from './tone-palette';

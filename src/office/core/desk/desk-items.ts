@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../../contracts/digits';
-import type { OfficeDeskCounts } from '../../../contracts/office-registers';
+import { toPersianDigits } from '@/contracts/digits';
+import type { OfficeDeskCounts } from '@/contracts/office-registers';
 import type { OfficeRouteName, OfficeStackParamList } from '../navigator/office-routes';
 import type { DeskTone } from './tone-palette';
 

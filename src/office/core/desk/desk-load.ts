@@ -1,6 +1,6 @@
-import type { LetterInboxItem } from '../../../contracts/office-correspondence';
-import type { OfficeDeskSummaryResponse } from '../../../contracts/office-registers';
-import type { TaskItem } from '../../../contracts/office-work';
+import type { LetterInboxItem } from '@/contracts/office-correspondence';
+import type { OfficeDeskSummaryResponse } from '@/contracts/office-registers';
+import type { TaskItem } from '@/contracts/office-work';
 import type { ActionQueueSnapshot, OfficeOutboxCounts, OfficeService } from '../service';
 
 export type DeskService = Pick<

@@ -1,4 +1,4 @@
-import type { TaskItem } from '../../../contracts/office-work';
+import type { TaskItem } from '@/contracts/office-work';
 import { officeAlert } from '../feedback';
 import type { OfficeActionResult } from '../service';
 import { useOfficeStore } from '../store';

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { OFFICE_ADMIN_PERMISSIONS, OFFICE_PERMISSIONS } from '../../../contracts/permissions';
-import { usePermissions } from '../../../contracts/use-permissions';
-import type { TaskItem } from '../../../contracts/office-work';
-import { sessionMachine, useSession } from '../../../core/session';
-import { moduleRegistry } from '../../../shell/registry/module-registry';
+import { OFFICE_ADMIN_PERMISSIONS, OFFICE_PERMISSIONS } from '@/contracts/permissions';
+import { usePermissions } from '@/contracts/use-permissions';
+import type { TaskItem } from '@/contracts/office-work';
+import { sessionMachine, useSession } from '@/core/session';
+import { moduleRegistry } from '@/shell/registry/module-registry';
 import { chatSocketService, type ChatSocketService } from '../chat-socket';
 import { officeService, type ActionQueueSnapshot } from '../service';
 import { currentOwnerId, useOfficeStore, whileOwner } from '../store';

@@ -1,5 +1,5 @@
-import { nativeAlert } from '../../../platform/native-alert';
-import type { NativeAlertButton } from '../../../platform/native-alert.types';
+import { nativeAlert } from '@/platform/native-alert';
+import type { NativeAlertButton } from '@/platform/native-alert.types';
 
 /** Office screens answer in the platform's alert dialog (drawn by our own modal on the web). */
 export function officeAlert(title: string, message?: string, buttons?: NativeAlertButton[]): void {

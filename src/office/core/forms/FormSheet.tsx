@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Spacing, useTheme } from '../../../ui';
-import { Sheet } from '../../../ui/sheet';
+import { AppText, FontSize, FontWeight, Spacing, useTheme } from '@/ui';
+import { Sheet } from '@/ui/sheet';
 
 export interface FormSheetProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText, BackButton, Button, FontSize, FontWeight, Row, Spacing } from '../../../ui';
+import { AppText, BackButton, Button, FontSize, FontWeight, Row, Spacing } from '@/ui';
 import { useOfficeStore } from '../store';
 
 /** An office screen's header: back, the title and, when given, the screen's one action. */

@@ -1,6 +1,6 @@
-import { getAppConfig } from '../../../core/config';
-import { originOf } from '../../../core/http';
-import { sessionMachine } from '../../../core/session';
+import { getAppConfig } from '@/core/config';
+import { originOf } from '@/core/http';
+import { sessionMachine } from '@/core/session';
 
 /** What the media helpers read of the build and the session; tests hand in their own. */
 export interface MediaContext {

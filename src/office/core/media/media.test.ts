@@ -1,4 +1,4 @@
-import type { AttachmentViewer } from '../../../platform/attachment-viewer.types';
+import type { AttachmentViewer } from '@/platform/attachment-viewer.types';
 import { getAuthorizedImageSource, getMediaAuthHeaders, resolveImageUrl, type MediaContext } from './media-urls';
 import { openOfficeAttachment } from './open-office-attachment';
 import { sanitizeFileName } from './sanitize-file-name';

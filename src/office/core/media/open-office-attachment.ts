@@ -1,5 +1,5 @@
-import { attachmentViewer } from '../../../platform/attachment-viewer';
-import type { AttachmentViewer } from '../../../platform/attachment-viewer.types';
+import { attachmentViewer } from '@/platform/attachment-viewer';
+import type { AttachmentViewer } from '@/platform/attachment-viewer.types';
 import { defaultMediaContext, getMediaAuthHeaders, resolveImageUrl, type MediaContext } from './media-urls';
 import { sanitizeFileName } from './sanitize-file-name';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAuthorizedImageSource } from '../../../ui/authorized-image';
+import { useAuthorizedImageSource } from '@/ui/authorized-image';
 import { getAuthorizedImageSource, type ImageSource } from './media-urls';
 
 /** The image source of a server file path, ready for the image view; null while loading or without one. */

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { OFFICE_ADMIN_PERMISSIONS, OFFICE_PERMISSIONS } from '../../../contracts/permissions';
-import { useTheme } from '../../../ui';
+import { OFFICE_ADMIN_PERMISSIONS, OFFICE_PERMISSIONS } from '@/contracts/permissions';
+import { useTheme } from '@/ui';
 import { LegalDashboardScreen, OfficeAdminScreen, OfficeSettingsScreen, RecruitmentScreen } from '../../admin/admin-screens';
 import {
   AllLettersScreen,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { usePermissions } from '../../../contracts/use-permissions';
+import { usePermissions } from '@/contracts/use-permissions';
 import { OfficeAccessDenied } from '../../admin/access-denied/OfficeAccessDenied';
 import type { OfficeRouteName, OfficeStackParamList } from './office-routes';
 

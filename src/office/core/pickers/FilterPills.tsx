@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
 export function FilterPills({ filters, value, onChange }: { filters: readonly { value: string; label: string }[]; value: string; onChange(value: string): void }) {
   const { colors } = useTheme();

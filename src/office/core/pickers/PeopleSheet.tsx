@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppModal, AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppModal, AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
 export interface PeopleSheetProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../ui';
+import { useTheme } from '@/ui';
 
 export interface ToggleProps {
   checked: boolean;

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { officeService, type Colleague } from '../service';
 import { PeopleSheet } from './PeopleSheet';
 import { confirmedColleagues, filterColleagues, indexColleagues, initialsOf } from './colleague-selection';

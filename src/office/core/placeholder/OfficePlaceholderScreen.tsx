@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, Button, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, BackButton, Button, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { OfficeRouteName, OfficeStackParamList } from '../navigator/office-routes';
 
 /** A screen of the office stack whose part is still to come: its title and the way back to the desk. */

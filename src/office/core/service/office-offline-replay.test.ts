@@ -1,9 +1,9 @@
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
-import { makeStorage, STORAGE_ENGINES } from '../../../../test-support/storage-engines';
-import type { ComposeLetterPayload } from '../../../contracts/office-correspondence';
-import { AuthHttpClient } from '../../../core/http';
-import { DOUBLE_ACCOUNTS, signedInDoubleSession } from '../../../core/session/testing/double-session-fixture';
-import type { SessionMachine } from '../../../core/session';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
+import type { ComposeLetterPayload } from '@/contracts/office-correspondence';
+import { AuthHttpClient } from '@/core/http';
+import { DOUBLE_ACCOUNTS, signedInDoubleSession } from '@/core/session/testing/double-session-fixture';
+import type { SessionMachine } from '@/core/session';
 import { OfficeService } from './office-service';
 
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };

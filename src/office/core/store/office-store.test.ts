@@ -1,4 +1,4 @@
-import type { LetterInboxItem } from '../../../contracts/office-correspondence';
+import type { LetterInboxItem } from '@/contracts/office-correspondence';
 import { useOfficeStore } from './office-store';
 
 const letter = (id: string, st: 'unread' | 'read' = 'unread') => ({ id, letterNo: id, subj: id, sender: 'x', st, type: 'INTERNAL', pri: 'NORMAL', isLocked: false, date: '2026-03-01' }) as unknown as LetterInboxItem;

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 
-import type { LetterInboxItem, LetterOutboxItem } from '../../../contracts/office-correspondence';
-import type { OfficeDeskSummaryResponse } from '../../../contracts/office-registers';
-import type { CalendarEvent, ChatConversationItem, TaskItem } from '../../../contracts/office-work';
-import { sessionMachine } from '../../../core/session';
+import type { LetterInboxItem, LetterOutboxItem } from '@/contracts/office-correspondence';
+import type { OfficeDeskSummaryResponse } from '@/contracts/office-registers';
+import type { CalendarEvent, ChatConversationItem, TaskItem } from '@/contracts/office-work';
+import { sessionMachine } from '@/core/session';
 import type { ListedDraft } from '../service';
 
 type SelectedLetter = { id: string; st?: string } & Record<string, unknown>;

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { LetterCard } from '../../core/cards';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { officeService } from '../../core/service';

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../contracts/digits';
+import { toPersianDigits } from '@/contracts/digits';
 
 export type FilterName = 'type' | 'priority' | 'status';
 

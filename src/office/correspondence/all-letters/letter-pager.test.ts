@@ -1,4 +1,4 @@
-import type { LetterInboxItem } from '../../../contracts/office-correspondence';
+import type { LetterInboxItem } from '@/contracts/office-correspondence';
 import { LetterPager, type LetterFilters } from './letter-pager';
 
 const row = (n: number, subj = `نامه ${n}`) => ({ id: `L-${n}`, subj }) as unknown as LetterInboxItem;

@@ -1,4 +1,4 @@
-import type { LetterInboxItem } from '../../../contracts/office-correspondence';
+import type { LetterInboxItem } from '@/contracts/office-correspondence';
 
 export const PAGE_SIZE = 25;
 

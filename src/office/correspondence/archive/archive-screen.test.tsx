@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { LetterInboxItem } from '../../../contracts/office-correspondence';
+import type { LetterInboxItem } from '@/contracts/office-correspondence';
 import { officeService } from '../../core/service';
 import { ArchivedDocsScreen } from './ArchivedDocsScreen';
 

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { OFFICE_PERMISSIONS } from '../../../contracts/permissions';
-import { usePermissions } from '../../../contracts/use-permissions';
-import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
+import { usePermissions } from '@/contracts/use-permissions';
+import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { UserPickerModal } from '../../core/pickers';
 import { officeService } from '../../core/service';

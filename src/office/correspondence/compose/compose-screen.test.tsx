@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
 
-import { setPermissionsPrincipalSource } from '../../../contracts/use-permissions';
-import { documentPicker } from '../../../platform/document-picker';
+import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
+import { documentPicker } from '@/platform/document-picker';
 import { officeService, type ListedDraft, type OfficeActionResult } from '../../core/service';
 import { ComposeLetterScreen } from './ComposeLetterScreen';
 
-jest.mock('../../../platform/document-picker', () => ({ documentPicker: { pick: jest.fn() } }));
+jest.mock('@/platform/document-picker', () => ({ documentPicker: { pick: jest.fn() } }));
 
 setPermissionsPrincipalSource(() => ({ id: 'off-5001', type: 'EMPLOYEE', displayName: 'زهرا کاظمی', role: 'SECRETARY', permissions: ['CAN_SIGN'] }));
 

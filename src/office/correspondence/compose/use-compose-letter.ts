@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { DefaultReceiver, LetterTemplate, OfficeProject } from '../../../contracts/office-correspondence';
-import { documentPicker } from '../../../platform/document-picker';
-import { ANY_FILE } from '../../../platform/document-picker.types';
+import type { DefaultReceiver, LetterTemplate, OfficeProject } from '@/contracts/office-correspondence';
+import { documentPicker } from '@/platform/document-picker';
+import { ANY_FILE } from '@/platform/document-picker.types';
 import { officeAlert } from '../../core/feedback';
 import { officeService, type Colleague, type OfficeActionResult } from '../../core/service';
 import { messageOr } from '../parts';

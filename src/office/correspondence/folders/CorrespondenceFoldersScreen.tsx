@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { FolderCard } from './FolderCard';
 import { FolderDialog } from './FolderDialog';

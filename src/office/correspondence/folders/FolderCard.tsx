@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Badge, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Badge, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { PersonalFolder } from '../../core/service';
 import { getToneMeta } from './folder-tones';
 

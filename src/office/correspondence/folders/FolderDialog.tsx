@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { LetterDialog } from '../parts';
 import { FOLDER_TONES } from './folder-tones';
 import type { FolderDialogState } from './use-correspondence-folders';

@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { formatJalaliDate } from '../../../contracts/jalali-date';
-import { AppText, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import { AppText, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { ChainLetter } from '../../core/service';
 import { folderLetterSender } from './folder-letter-rules';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { Alert, RefreshControl } from 'react-native';
 
-import type { BackendDouble } from '../../../../backend-double/server';
+import type { BackendDouble } from '@backend-double/server';
 import { officeService } from '../../core/service';
 import { officeUserOnDouble, startOfficeDouble, type OfficeUserOnDouble } from '../../core/service/testing/office-on-double';
 import { CorrespondenceFoldersScreen } from './CorrespondenceFoldersScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ComponentProps } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { ApiRequestError } from '../../../core/http';
+import { ApiRequestError } from '@/core/http';
 import { officeService, type ChainLetter, type FolderLettersReply, type PersonalFolder } from '../../core/service';
 import { CorrespondenceFoldersScreen } from './CorrespondenceFoldersScreen';
 import { folderLetterSender } from './folder-letter-rules';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { formatJalaliDate } from '../../../contracts/jalali-date';
-import type { LetterInboxItem } from '../../../contracts/office-correspondence';
-import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import type { LetterInboxItem } from '@/contracts/office-correspondence';
+import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { letterPriorityBadge } from '../../core/cards';
 
 /** One letter copied to the user. */

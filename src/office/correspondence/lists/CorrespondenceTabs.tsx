@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { CORRESPONDENCE_TABS, type CorrespondenceTab } from './list-config';
 
 /** The three personal letter lists as tabs of equal width. */

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { LetterInboxItem, LetterOutboxItem } from '../../../contracts/office-correspondence';
-import { AppText, Input, useTheme } from '../../../ui';
+import type { LetterInboxItem, LetterOutboxItem } from '@/contracts/office-correspondence';
+import { AppText, Input, useTheme } from '@/ui';
 import { LetterCard } from '../../core/cards';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { useOfficeStore, type OfficeStoreState } from '../../core/store';

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { LetterInboxItem } from '../../../contracts/office-correspondence';
-import { AppText, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import type { LetterInboxItem } from '@/contracts/office-correspondence';
+import { AppText, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { officeService } from '../../core/service';
 import { CarbonCopyRow } from './CarbonCopyRow';

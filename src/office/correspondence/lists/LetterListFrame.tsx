@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, Button, FontSize, FontWeight, Row, ScreenContainer, Spacing } from '../../../ui';
+import { AppText, BackButton, Button, FontSize, FontWeight, Row, ScreenContainer, Spacing } from '@/ui';
 import { CorrespondenceTabs } from './CorrespondenceTabs';
 import { FilterPills } from '../../core/pickers';
 import type { CorrespondenceTab } from './list-config';

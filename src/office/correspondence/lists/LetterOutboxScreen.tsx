@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { LetterOutboxItem } from '../../../contracts/office-correspondence';
+import type { LetterOutboxItem } from '@/contracts/office-correspondence';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { officeService } from '../../core/service';
 import { useOfficeStore } from '../../core/store';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppModal, Spacing, useTheme } from '../../../ui';
+import { AppModal, Spacing, useTheme } from '@/ui';
 
 export interface LetterDialogProps {
   visible: boolean;

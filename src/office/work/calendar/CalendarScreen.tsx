@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { formatJalaliDateTime } from '../../../contracts/jalali-date';
-import type { CalendarEvent } from '../../../contracts/office-work';
-import { OFFICE_PERMISSIONS, usePermissions } from '../../../contracts/use-permissions';
-import { AppText, Badge, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
-import { JALALI_MONTHS_FA } from '../../../ui/jalali-date-input';
+import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDateTime } from '@/contracts/jalali-date';
+import type { CalendarEvent } from '@/contracts/office-work';
+import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
+import { AppText, Badge, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { JALALI_MONTHS_FA } from '@/ui/jalali-date-input';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { officeService, type OfficeService } from '../../core/service';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, Input, useTheme } from '../../../ui';
+import { AppText, Button, FontSize, FontWeight, Input, useTheme } from '@/ui';
 import { FilterPills } from '../../core/pickers';
 import type { Colleague } from '../../core/service';
 import { FormSheet } from '../../core/forms';

@@ -3,8 +3,8 @@ import { getMonth } from 'date-fns-jalali/getMonth';
 import { getYear } from 'date-fns-jalali/getYear';
 import { newDate } from 'date-fns-jalali/newDate';
 
-import { toEnglishDigits } from '../../../contracts/digits';
-import { daysInJalaliMonth } from '../../../ui/jalali-date-input/jalali-picker-rules';
+import { toEnglishDigits } from '@/contracts/digits';
+import { daysInJalaliMonth } from '@/ui/jalali-date-input/jalali-picker-rules';
 
 /** A Jalali day; the month from 1 to 12. */
 export interface JalaliDay {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { formatJalaliDateTime } from '../../../contracts/jalali-date';
-import type { MeetingSession } from '../../../contracts/office-work';
-import { AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDateTime } from '@/contracts/jalali-date';
+import type { MeetingSession } from '@/contracts/office-work';
+import { AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { meetingActions, meetingStateBadge, meetingTypeLabel, type MeetingAction } from './meeting-rules';
 
 const BUTTONS: Record<MeetingAction, { title: string; variant: 'primary' | 'outline' | 'danger' | 'success' | 'secondary' }> = {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Button, FontSize, FontWeight, Input, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Button, FontSize, FontWeight, Input, useTheme } from '@/ui';
 import { FilterPills } from '../../core/pickers';
 import type { Colleague } from '../../core/service';
 import { FormSheet } from '../../core/forms';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FontWeight, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, FontWeight, Spacing, useTheme } from '@/ui';
 import type { MeetingMinute } from './meeting-rules';
 import { FormSheet } from '../../core/forms';
 

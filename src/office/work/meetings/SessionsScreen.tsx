@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { MeetingSession } from '../../../contracts/office-work';
-import { OFFICE_PERMISSIONS, usePermissions } from '../../../contracts/use-permissions';
-import { AppText, Button, Input, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import type { MeetingSession } from '@/contracts/office-work';
+import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
+import { AppText, Button, Input, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { FilterPills } from '../../core/pickers';

@@ -1,4 +1,4 @@
-import type { CalendarEventType } from '../../../contracts/office-work';
+import type { CalendarEventType } from '@/contracts/office-work';
 import type { Colleague } from '../../core/service';
 
 export interface MeetingFormValues {

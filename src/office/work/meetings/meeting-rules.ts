@@ -1,5 +1,5 @@
-import type { MeetingSession } from '../../../contracts/office-work';
-import type { BadgeVariant } from '../../../ui';
+import type { MeetingSession } from '@/contracts/office-work';
+import type { BadgeVariant } from '@/ui';
 
 export type { MeetingMinute } from '../../core/service';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { ChatMessage } from '../../../contracts/office-work';
-import { AppModal, AppText, Button, FontSize, FontWeight, Ionicon, Row, Spacing, useTheme } from '../../../ui';
+import type { ChatMessage } from '@/contracts/office-work';
+import { AppModal, AppText, Button, FontSize, FontWeight, Ionicon, Row, Spacing, useTheme } from '@/ui';
 import { messageText } from './thread-messages';
 
 export interface ChatMessageActionsModalProps {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import type { SendNotice } from './use-thread';
 
 export const COMPOSER_LIMIT = 1000;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import type { ChatConversationItem } from '../../../contracts/office-work';
-import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import type { ChatConversationItem } from '@/contracts/office-work';
+import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { formatTime } from './message-time';
 import { PresenceDot } from './PresenceDot';
 

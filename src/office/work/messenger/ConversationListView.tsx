@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, Button, FadeInView, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, BackButton, Button, FadeInView, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '@/ui';
 import { ConnectionBadge } from './ConnectionBadge';
 import { ConversationCard } from './ConversationCard';
 import { conversationOf, filterConversations, unreadTotal } from './conversation-lists';

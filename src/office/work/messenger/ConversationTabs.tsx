@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Badge, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Badge, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import type { ConversationTab } from './conversation-lists';
 
 export interface ConversationTabsProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ChatMessage } from '../../../contracts/office-work';
-import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import type { ChatMessage } from '@/contracts/office-work';
+import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { splitMessageHighlight } from './message-search';
 import { formatTime } from './message-time';
 import { isTemporary, messageText } from './thread-messages';

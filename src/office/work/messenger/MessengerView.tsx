@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenContainer } from '../../../ui';
+import { ScreenContainer } from '@/ui';
 import { UserPickerModal } from '../../core/pickers';
 import { ChatMessageActionsModal } from './ChatMessageActionsModal';
 import { ConversationListView } from './ConversationListView';

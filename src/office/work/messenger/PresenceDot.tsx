@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../ui';
+import { useTheme } from '@/ui';
 
 /** Green while the person is online, the border colour otherwise. */
 export function PresenceDot({ online }: { online: boolean }) {

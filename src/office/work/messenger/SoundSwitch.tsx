@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, Spacing, useTheme } from '@/ui';
 
 export interface SoundSwitchProps {
   soundOn: boolean;

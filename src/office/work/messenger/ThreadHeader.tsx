@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import type { OpenConversation } from './thread-messages';
 
 export interface ThreadHeaderProps {

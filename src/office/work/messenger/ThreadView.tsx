@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { ChatMessage } from '../../../contracts/office-work';
-import { AppText, Button, Row, Spacing, useTheme } from '../../../ui';
+import type { ChatMessage } from '@/contracts/office-work';
+import { AppText, Button, Row, Spacing, useTheme } from '@/ui';
 import { Composer } from './Composer';
 import { dayLabelsOf } from './day-labels';
 import { MessageRow } from './MessageRow';

@@ -1,4 +1,4 @@
-import type { ChatConversationItem } from '../../../contracts/office-work';
+import type { ChatConversationItem } from '@/contracts/office-work';
 import { sameId, withoutGroupPrefix } from './chat-ids';
 import type { OpenConversation } from './thread-messages';
 

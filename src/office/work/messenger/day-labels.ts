@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../../contracts/office-work';
+import type { ChatMessage } from '@/contracts/office-work';
 import { getDateLabel } from './message-time';
 
 /** For each message, its day label when it begins a new day, else null. */

@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../../contracts/office-work';
+import type { ChatMessage } from '@/contracts/office-work';
 
 /** A piece of a message's text and whether it matches the search. */
 export interface HighlightRun {

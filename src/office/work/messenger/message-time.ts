@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../../contracts/digits';
-import { formatJalaliDate } from '../../../contracts/jalali-date';
+import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDate } from '@/contracts/jalali-date';
 
 function dateOf(value: unknown): Date | null {
   if (value === undefined || value === null || value === '') return null;

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { BackendDouble } from '../../../../backend-double/server';
+import type { BackendDouble } from '@backend-double/server';
 import { callDouble, messengerUser, renderMessenger, startDouble } from './testing/messenger-test-kit';
 
 // Groups against the double: creation through the dialog and the picker, the members sheet, and

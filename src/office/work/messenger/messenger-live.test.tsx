@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { BackendDouble } from '../../../../backend-double/server';
+import type { BackendDouble } from '@backend-double/server';
 import { callDouble, messengerUser, renderMessenger, startDouble, type MessengerUser } from './testing/messenger-test-kit';
 
 // Two office users over the double's real chat server on loopback: the first has the messenger

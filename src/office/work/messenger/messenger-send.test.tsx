@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { BackendDouble } from '../../../../backend-double/server';
-import { startBackendDouble } from '../../../../backend-double/server';
-import { STORAGE_ENGINES } from '../../../../test-support/storage-engines';
+import type { BackendDouble } from '@backend-double/server';
+import { startBackendDouble } from '@backend-double/server';
+import { STORAGE_ENGINES } from '@test-support/storage-engines';
 import { messengerUser, renderMessenger, startDouble, type MessengerUser } from './testing/messenger-test-kit';
 
 // What the user sees of one send, against the double: the message shows at once and then, by the

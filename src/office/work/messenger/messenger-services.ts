@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import { sessionMachine } from '../../../core/session';
-import type { NativeAlertButton } from '../../../platform/native-alert.types';
-import { platformSecureStore } from '../../../platform/secure-store';
-import type { SecureStoreAdapter } from '../../../platform/secure-store.types';
-import { audioFeedback } from '../../../ui';
+import { sessionMachine } from '@/core/session';
+import type { NativeAlertButton } from '@/platform/native-alert.types';
+import { platformSecureStore } from '@/platform/secure-store';
+import type { SecureStoreAdapter } from '@/platform/secure-store.types';
+import { audioFeedback } from '@/ui';
 import { chatSocketService, type ChatSocketService } from '../../core/chat-socket';
 import { officeAlert } from '../../core/feedback';
 import { openOfficeAttachment, type OfficeAttachmentReference } from '../../core/media';

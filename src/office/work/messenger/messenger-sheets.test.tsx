@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ChatMessage } from '../../../contracts/office-work';
+import type { ChatMessage } from '@/contracts/office-work';
 import type { ChatGroupInfo } from '../../core/service';
 import { ChatMessageActionsModal } from './ChatMessageActionsModal';
 import { MembersSheet } from './MembersSheet';

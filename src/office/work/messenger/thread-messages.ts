@@ -1,4 +1,4 @@
-import type { ChatMessage } from '../../../contracts/office-work';
+import type { ChatMessage } from '@/contracts/office-work';
 import { sameId } from './chat-ids';
 
 // How the thread's messages are made and changed outside a read of the server.

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ChatMessage } from '../../../contracts/office-work';
+import type { ChatMessage } from '@/contracts/office-work';
 import { MOVE_DELAY_MS, RETRY_DELAY_MS, useThreadSearch, type SearchableList } from './use-thread-search';
 
 const message = (id: number, body: string) => ({ id, body, text: body, isMine: false, isRead: true, createdAt: '2026-12-28T08:00:00Z' }) as ChatMessage;

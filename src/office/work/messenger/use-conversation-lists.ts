@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ChatConversationItem } from '../../../contracts/office-work';
+import type { ChatConversationItem } from '@/contracts/office-work';
 import type { ConversationTab } from './conversation-lists';
 import type { MessengerServices } from './messenger-services';
 

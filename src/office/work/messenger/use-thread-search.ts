@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject, type RefObject } from 'react';
 
-import type { ChatMessage } from '../../../contracts/office-work';
+import type { ChatMessage } from '@/contracts/office-work';
 import { findMessageMatchIndexes } from './message-search';
 
 /** The part of the thread's list the search scrolls. */

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type MutableRefObject } from 'react';
 
-import type { ChatMessage } from '../../../contracts/office-work';
+import type { ChatMessage } from '@/contracts/office-work';
 import type { ChatMessageKind } from '../../core/chat-socket';
 import { sameId } from './chat-ids';
 import { IncomingToneGate } from './incoming-tone';

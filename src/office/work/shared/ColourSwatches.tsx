@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme, type ThemeColors } from '../../../ui';
+import { AppText, FontSize, FontWeight, Row, Spacing, useTheme, type ThemeColors } from '@/ui';
 
 /** Event and meeting colours: the code sent and the theme colour its swatch is drawn in. */
 export const EVENT_COLOURS: readonly { code: string; tone: keyof ThemeColors }[] = [

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { formatJalaliDateTime } from '../../../contracts/jalali-date';
-import { JalaliDatePickerModal } from '../../../ui/jalali-date-input';
+import { formatJalaliDateTime } from '@/contracts/jalali-date';
+import { JalaliDatePickerModal } from '@/ui/jalali-date-input';
 import { PickerRow } from './PickerRow';
 
 export interface DateTimeRowProps {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
 export interface PickerRowProps {
   label: string;

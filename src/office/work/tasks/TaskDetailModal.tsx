@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatJalaliDate } from '../../../contracts/jalali-date';
-import { toPersianDigits } from '../../../contracts/digits';
-import type { TaskAttachment, TaskItem } from '../../../contracts/office-work';
-import { documentPicker } from '../../../platform/document-picker';
-import { ANY_FILE } from '../../../platform/document-picker.types';
-import { AppModal, AppText, Button, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '../../../ui';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import { toPersianDigits } from '@/contracts/digits';
+import type { TaskAttachment, TaskItem } from '@/contracts/office-work';
+import { documentPicker } from '@/platform/document-picker';
+import { ANY_FILE } from '@/platform/document-picker.types';
+import { AppModal, AppText, Button, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import { openOfficeAttachment } from '../../core/media';
 import type { OfficeService } from '../../core/service';

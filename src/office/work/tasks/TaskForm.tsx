@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatJalaliDate } from '../../../contracts/jalali-date';
-import { AppText, Button, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '../../../ui';
-import { JalaliDatePickerModal } from '../../../ui/jalali-date-input';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import { AppText, Button, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '@/ui';
+import { JalaliDatePickerModal } from '@/ui/jalali-date-input';
 import { FilterPills, UserPickerModal } from '../../core/pickers';
 import type { Colleague } from '../../core/service';
 import { FormSheet } from '../../core/forms';

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TaskItem } from '../../../contracts/office-work';
-import { usePermissions } from '../../../contracts/use-permissions';
-import { AppText, Input, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import type { TaskItem } from '@/contracts/office-work';
+import { usePermissions } from '@/contracts/use-permissions';
+import { AppText, Input, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { TaskCard } from '../../core/cards';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';

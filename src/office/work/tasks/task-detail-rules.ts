@@ -1,6 +1,6 @@
-import { toPersianDigits } from '../../../contracts/digits';
-import type { TaskItem } from '../../../contracts/office-work';
-import { ApiRequestError } from '../../../core/http';
+import { toPersianDigits } from '@/contracts/digits';
+import type { TaskItem } from '@/contracts/office-work';
+import { ApiRequestError } from '@/core/http';
 import { taskRights } from './task-options';
 
 /** "{done} از {total}" of the task's steps. */

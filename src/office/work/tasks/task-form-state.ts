@@ -1,4 +1,4 @@
-import type { TaskItem, TaskPriority } from '../../../contracts/office-work';
+import type { TaskItem, TaskPriority } from '@/contracts/office-work';
 import type { Colleague } from '../../core/service';
 
 export interface TaskFormValues {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { TaskItem } from '../../../contracts/office-work';
-import { setPermissionsPrincipalSource } from '../../../contracts/use-permissions';
-import { nativeAlert } from '../../../platform/native-alert';
+import type { TaskItem } from '@/contracts/office-work';
+import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
+import { nativeAlert } from '@/platform/native-alert';
 import { failed, queued, type OfficeActionResult } from '../../core/service';
 import { useOfficeStore } from '../../core/store';
 import { moveTaskStatus } from './task-list';

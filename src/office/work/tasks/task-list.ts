@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import type { TaskItem } from '../../../contracts/office-work';
+import type { TaskItem } from '@/contracts/office-work';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeService, TaskListOptions } from '../../core/service';
 import { createLatestOnly, currentOwnerId, useOfficeStore, whileOwner } from '../../core/store';

@@ -1,5 +1,5 @@
-import type { TaskItem, TaskPriority } from '../../../contracts/office-work';
-import type { ThemeColors } from '../../../ui';
+import type { TaskItem, TaskPriority } from '@/contracts/office-work';
+import type { ThemeColors } from '@/ui';
 
 export type TaskRelation = 'assigned' | 'created' | 'all';
 export type TaskStatusFilter = 'undone' | 'all' | 'pending' | 'in_progress' | 'completed' | 'overdue';

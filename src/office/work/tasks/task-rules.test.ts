@@ -1,4 +1,4 @@
-import type { TaskItem } from '../../../contracts/office-work';
+import type { TaskItem } from '@/contracts/office-work';
 import { createPayload, editTaskForm, EMPTY_TASK_FORM, taskFormProblem, updatePayload, withoutStep, withTypedStep } from './task-form-state';
 import { attachmentSizeLine, stepCount } from './task-detail-rules';
 import { initialStatusFilter, offeredProjects, taskRights } from './task-options';

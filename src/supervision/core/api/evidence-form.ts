@@ -1,4 +1,4 @@
-import type { FormFiles } from '../../../platform/form-file.types';
+import type { FormFiles } from '@/platform/form-file.types';
 import type { EvidenceUpload } from './request-records';
 
 const finite = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

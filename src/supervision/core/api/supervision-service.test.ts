@@ -1,4 +1,4 @@
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import { isOwnVisitInProject } from '../records';
 import { doubleSupervisionClient, SUPERVISION_DOUBLE_LOGINS } from '../testing/double-supervision-client';
 import type { EvidenceUpload } from './request-records';

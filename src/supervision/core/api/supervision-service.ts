@@ -1,6 +1,6 @@
-import { authClient } from '../../../core/http';
-import { formFiles } from '../../../platform/form-file';
-import type { FormFiles } from '../../../platform/form-file.types';
+import { authClient } from '@/core/http';
+import { formFiles } from '@/platform/form-file';
+import type { FormFiles } from '@/platform/form-file.types';
 import { parseMeResponse, type SupervisionMe } from '../access';
 import {
   parseCoverageResponse,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Ionicon, Radius, Spacing, type IoniconName } from '../../../ui';
+import { Ionicon, Radius, Spacing, type IoniconName } from '@/ui';
 
 export interface BoundaryMapControlsProps {
   zoomOffset: number;

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polygon } from 'react-native-svg';
 
-import { AppText, Badge, Card, FontSize, Ionicon, Row, Spacing, useTheme } from '../../../ui';
-import { MapTileLayer } from '../../../ui/map-tiles';
+import { AppText, Badge, Card, FontSize, Ionicon, Row, Spacing, useTheme } from '@/ui';
+import { MapTileLayer } from '@/ui/map-tiles';
 
 import { areaBadgeText, revisionBadgeText, type MapBoundary } from './boundary-badges';
 import type { MapPosition } from './boundary-drawing';

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../contracts/digits';
+import { toPersianDigits } from '@/contracts/digits';
 import type { PostBoundary, TargetBoundary } from '../records/boundary-records';
 
 export type MapBoundary = PostBoundary | TargetBoundary;

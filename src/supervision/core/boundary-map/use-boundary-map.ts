@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { readTileSources, tileAddress } from '../../../ui/map-tiles';
+import { readTileSources, tileAddress } from '@/ui/map-tiles';
 
 import { mapWidthFor, nextZoomOffset } from './boundary-fit';
 import type { MapPosition } from './boundary-drawing';

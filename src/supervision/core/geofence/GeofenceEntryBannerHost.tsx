@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, FontSize, FontWeight, Ionicon, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Ionicon, Radius, Row, Spacing, useTheme } from '@/ui';
 import { supervisionService } from '../api';
 import { supervisionPositions } from '../tracking';
 import { createGeofenceEntryNotifier, type ActiveChecklist, type GeofenceEntryBanner } from './geofence-entry-notifier';

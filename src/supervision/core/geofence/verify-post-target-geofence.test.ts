@@ -1,4 +1,4 @@
-import { ApiRequestError } from '../../../core/http';
+import { ApiRequestError } from '@/core/http';
 import type { ZoneDetection } from '../records';
 import type { SupervisionPosition } from '../tracking';
 import { completionLocationReference, createGeofenceAutoTrigger } from './geofence-auto-trigger';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, ScreenContainer, useTheme } from '../../../ui';
+import { AppText, FontSize, ScreenContainer, useTheme } from '@/ui';
 import { SupervisionHeader } from '../frame/controls';
 import type { SupervisionRouteName, SupervisionScreenProps } from './supervision-routes';
 

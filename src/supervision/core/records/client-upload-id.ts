@@ -1,5 +1,5 @@
-import { secureRandom } from '../../../platform/secure-random';
-import type { SecureRandom } from '../../../platform/secure-random.types';
+import { secureRandom } from '@/platform/secure-random';
+import type { SecureRandom } from '@/platform/secure-random.types';
 
 const ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyz';
 // The largest multiple of 36 below 256: bytes above it are drawn again so every character is equally likely.

@@ -1,4 +1,4 @@
-import type { SessionContext } from '../../../contracts';
+import type { SessionContext } from '@/contracts';
 import type { SupervisionStore } from './supervision-store';
 
 /** The signed-in user the store belongs to; sign-out and a sign-in starting unbind it. */

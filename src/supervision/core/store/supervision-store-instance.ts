@@ -1,4 +1,4 @@
-import { sessionMachine } from '../../../core/session';
+import { sessionMachine } from '@/core/session';
 import { supervisionService } from '../api';
 import { createStoreSessionBinding } from './store-session-binding';
 import { SupervisionStore } from './supervision-store';

@@ -1,4 +1,4 @@
-import { ApiRequestError } from '../../../core/http';
+import { ApiRequestError } from '@/core/http';
 import { parseMeResponse, type SupervisionMe } from '../access';
 import { deferred } from '../testing/fake-traccar-module';
 import { ownerOf } from './store-session-binding';

@@ -1,7 +1,7 @@
-import { SUPERVISION_ACCOUNT_IDS } from '../../../../backend-double/supervision';
-import { AuthHttpClient } from '../../../core/http';
-import { doubleSession } from '../../../core/session/testing/double-session-fixture';
-import type { FormFiles } from '../../../platform/form-file.types';
+import { SUPERVISION_ACCOUNT_IDS } from '@backend-double/supervision';
+import { AuthHttpClient } from '@/core/http';
+import { doubleSession } from '@/core/session/testing/double-session-fixture';
+import type { FormFiles } from '@/platform/form-file.types';
 import { SupervisionService } from '../api';
 
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };

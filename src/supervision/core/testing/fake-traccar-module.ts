@@ -1,4 +1,4 @@
-import type { VelantarTraccarModule } from '../../../platform/velantar-traccar.types';
+import type { VelantarTraccarModule } from '@/platform/velantar-traccar.types';
 
 /** A native module that holds one capture by owner and assignment and records what it was asked. */
 export class FakeTraccarModule implements VelantarTraccarModule {

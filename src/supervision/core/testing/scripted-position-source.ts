@@ -1,4 +1,4 @@
-import type { PositionFix, PositionWatchHandlers, TraccarPositionSource } from '../../../platform/traccar-position-source';
+import type { PositionFix, PositionWatchHandlers, TraccarPositionSource } from '@/platform/traccar-position-source';
 
 /** A position source the test walks by hand. */
 export function scriptedPositionSource(base: Omit<PositionFix, 'timestamp'> & { timestamp?: number }) {

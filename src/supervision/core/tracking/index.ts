@@ -21,7 +21,7 @@ export type { SupervisionConsent, SupervisionGpsState } from './gps-state';
 export { createSupervisionTrackingLifecycle, SUPERVISION_CONSENT_TIMEOUT_MS, type SupervisionTrackingLifecycle } from './tracking-lifecycle';
 export { classifySupervisionFix, type FixQuality } from './fix-trust';
 export { supervisionNativePointId, toSupervisionPosition, type PositionBinding, type SupervisionPosition } from './supervision-position';
-export { sha256Hex } from '../../../platform/traccar-point-id';
+export { sha256Hex } from '@/platform/traccar-point-id';
 export {
   createSupervisionPositionFeed,
   SUPERVISION_POSITION_LIVE_MS,

@@ -1,4 +1,4 @@
-import type { NativeTrackingConfig } from '../../../platform/velantar-traccar-records';
+import type { NativeTrackingConfig } from '@/platform/velantar-traccar-records';
 import type { SupervisionNativeSession } from './native-session';
 import { SUPERVISION_NOTIFICATION, supervisionAssignmentKey, supervisionOwnerId, type SupervisionTrackingContext } from './tracking-identifiers';
 

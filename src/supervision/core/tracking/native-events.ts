@@ -1,4 +1,4 @@
-import type { TraccarEventName, VelantarTraccarPlatform } from '../../../platform/velantar-traccar.types';
+import type { TraccarEventName, VelantarTraccarPlatform } from '@/platform/velantar-traccar.types';
 
 /** Subscribes to one of the module's events; a text payload is read as JSON, one that does not parse is dropped. */
 export function nativeEventSubscriber(platform: VelantarTraccarPlatform, event: TraccarEventName) {

@@ -1,4 +1,4 @@
-import type { NativeUploadAck } from '../../../platform/velantar-traccar-records';
+import type { NativeUploadAck } from '@/platform/velantar-traccar-records';
 import { BoundedMap } from './bounded-map';
 import { isCaptureTime, toSupervisionPosition, type PositionBinding, type SupervisionPosition } from './supervision-position';
 import { supervisionAssignmentKey, supervisionOwnerId } from './tracking-identifiers';

@@ -1,10 +1,10 @@
-import { createBackgroundExplanation, createTrackingPermissionFlow, type TrackingPermissionFlow } from '../../../driver/tracking';
-import { androidRuntime } from '../../../platform/android-runtime';
-import type { AndroidRuntime } from '../../../platform/android-runtime.types';
-import { locationPermissions } from '../../../platform/location';
-import type { LocationPermissions } from '../../../platform/location.types';
-import { nativeAlert } from '../../../platform/native-alert';
-import type { NativeAlert } from '../../../platform/native-alert.types';
+import { createBackgroundExplanation, createTrackingPermissionFlow, type TrackingPermissionFlow } from '@/driver/tracking';
+import { androidRuntime } from '@/platform/android-runtime';
+import type { AndroidRuntime } from '@/platform/android-runtime.types';
+import { locationPermissions } from '@/platform/location';
+import type { LocationPermissions } from '@/platform/location.types';
+import { nativeAlert } from '@/platform/native-alert';
+import type { NativeAlert } from '@/platform/native-alert.types';
 
 export interface SupervisionPermissionFlowOptions {
   location?: LocationPermissions;

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { sha256Hex } from '../../../platform/traccar-point-id';
+import { sha256Hex } from '@/platform/traccar-point-id';
 import { classifySupervisionFix } from './fix-trust';
 import { supervisionNativePointId, toSupervisionPosition } from './supervision-position';
 

@@ -1,4 +1,4 @@
-import { nativePointId } from '../../../platform/traccar-point-id';
+import { nativePointId } from '@/platform/traccar-point-id';
 import { classifySupervisionFix, type FixQuality } from './fix-trust';
 import { supervisionAssignmentKey, supervisionOwnerId } from './tracking-identifiers';
 

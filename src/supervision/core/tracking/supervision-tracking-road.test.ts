@@ -1,6 +1,6 @@
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
-import { StandInTraccarModule } from '../../../platform/velantar-traccar-stand-in';
-import { TRACCAR_POSITION_EVENT, TRACCAR_UPLOAD_ACK_EVENT } from '../../../platform/velantar-traccar.types';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { StandInTraccarModule } from '@/platform/velantar-traccar-stand-in';
+import { TRACCAR_POSITION_EVENT, TRACCAR_UPLOAD_ACK_EVENT } from '@/platform/velantar-traccar.types';
 import { SUPERVISION_API_BASE } from '../api';
 import { doubleSupervisionClient } from '../testing/double-supervision-client';
 import { MemoryStorage } from '../testing/fake-traccar-module';

@@ -1,4 +1,4 @@
-import { ApiRequestError } from '../../../core/http';
+import { ApiRequestError } from '@/core/http';
 import { deferred, FakeTraccarModule, MemoryStorage } from '../testing/fake-traccar-module';
 import { createSupervisionTrackingController } from './tracking-controller';
 import { SUPERVISION_SESSION_KEY } from './tracking-identifiers';

@@ -1,5 +1,5 @@
-import type { NativePositionSample, NativeTrackingSnapshot, NativeUploadAck } from '../../../platform/velantar-traccar-records';
-import type { VelantarTraccarModule } from '../../../platform/velantar-traccar.types';
+import type { NativePositionSample, NativeTrackingSnapshot, NativeUploadAck } from '@/platform/velantar-traccar-records';
+import type { VelantarTraccarModule } from '@/platform/velantar-traccar.types';
 import { classifyEnrollmentError, codeOf, type SupervisionStartResult } from './enrollment-result';
 import { buildSupervisionNativeConfig } from './native-config';
 import { parseSupervisionNativeSession, type SupervisionNativeSession } from './native-session';

@@ -1,4 +1,4 @@
-import { SUPERVISION_UPLOAD_SESSION_KEY } from '../../../core/storage';
+import { SUPERVISION_UPLOAD_SESSION_KEY } from '@/core/storage';
 
 // Who a native capture belongs to. The driver's captures carry the plain user id as owner;
 // supervision's carry "sup:" so that each side knows which capture it may stop.

@@ -1,12 +1,12 @@
 import { AppState } from 'react-native';
 
-import { Config } from '../../../core/config';
-import { authClient } from '../../../core/http';
-import { sessionMachine } from '../../../core/session';
-import { androidRuntime } from '../../../platform/android-runtime';
-import { platformSecureStore } from '../../../platform/secure-store';
-import { velantarTraccar } from '../../../platform/velantar-traccar';
-import { TRACCAR_POSITION_EVENT, TRACCAR_UPLOAD_ACK_EVENT } from '../../../platform/velantar-traccar.types';
+import { Config } from '@/core/config';
+import { authClient } from '@/core/http';
+import { sessionMachine } from '@/core/session';
+import { androidRuntime } from '@/platform/android-runtime';
+import { platformSecureStore } from '@/platform/secure-store';
+import { velantarTraccar } from '@/platform/velantar-traccar';
+import { TRACCAR_POSITION_EVENT, TRACCAR_UPLOAD_ACK_EVENT } from '@/platform/velantar-traccar.types';
 import { SUPERVISION_API_BASE } from '../api';
 import { parseSupervisionConsent } from './gps-state';
 import { nativeEventSubscriber } from './native-events';

@@ -1,4 +1,4 @@
-import { ApiRequestError } from '../../../core/http';
+import { ApiRequestError } from '@/core/http';
 import { deferred, MemoryStorage } from '../testing/fake-traccar-module';
 import type { SupervisionStartResult } from './enrollment-result';
 import type { SupervisionConsent } from './gps-state';

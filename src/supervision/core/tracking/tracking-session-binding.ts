@@ -1,4 +1,4 @@
-import type { SessionContext } from '../../../contracts';
+import type { SessionContext } from '@/contracts';
 import type { SupervisionPositionFeed } from './position-feed';
 import type { SupervisionTrackingController } from './tracking-controller';
 import type { SupervisionTrackingHost } from './tracking-host';

@@ -1,4 +1,4 @@
-import { NativeTrackingSnapshotSchema, type NativeTrackingSnapshot } from '../../../platform/velantar-traccar-records';
+import { NativeTrackingSnapshotSchema, type NativeTrackingSnapshot } from '@/platform/velantar-traccar-records';
 import { isSupervisionOwner, supervisionAssignmentKey, supervisionOwnerId, type SupervisionTrackingContext } from './tracking-identifiers';
 
 /** The controller's view of the module for one context. */

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { useSession } from '../../../core/session';
+import { useSession } from '@/core/session';
 import { useSupervisionState } from '../store';
 import type { SupervisionGpsState } from './gps-state';
 import type { SupervisionPositionSnapshot } from './position-feed';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Badge, Card, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Badge, Card, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { ChecklistItem, ChecklistResult } from '../../core/records';
 import { DefectBox } from './defects/DefectBox';
 import { EvidenceBox } from './evidence/EvidenceBox';

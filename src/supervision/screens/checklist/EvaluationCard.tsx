@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Badge, Card, FontSize, Row, Spacing, useTheme, type BadgeVariant } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Badge, Card, FontSize, Row, Spacing, useTheme, type BadgeVariant } from '@/ui';
 import type { ChecklistSummary } from '../../core/records';
 
 export function gradeTone(grade: string | null): BadgeVariant {

@@ -1,8 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { nativeAlert } from '../../../platform/native-alert';
-import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing, appFeedback } from '../../../ui';
+import { nativeAlert } from '@/platform/native-alert';
+import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing, appFeedback } from '@/ui';
 import { supervisionService } from '../../core/api';
 import { SupervisionBoundaryMap } from '../../core/boundary-map';
 import { SupervisionHeader, SupervisionStateView } from '../../core/frame/controls';

@@ -1,4 +1,4 @@
-import { Input } from '../../../ui';
+import { Input } from '@/ui';
 import { ConfirmDialog } from '../../core/frame/controls';
 
 export function SkipDialog({ visible, reason, busy, onReason, onConfirm, onCancel }: { visible: boolean; reason: string; busy: boolean; onReason: (reason: string) => void; onConfirm: () => void; onCancel: () => void }) {

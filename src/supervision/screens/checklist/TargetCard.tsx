@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Card, Row, Spacing } from '../../../ui';
+import { Button, Card, Row, Spacing } from '@/ui';
 import { TargetStatusBadge } from '../inspector/cards';
 
 export function TargetCard({ label, status, locked, onInspect, onSkip }: { label: string; status: string; locked: boolean; onInspect: () => void; onSkip: () => void }) {

@@ -1,4 +1,4 @@
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import type { SupervisionService } from '../../core/api';
 import { doubleSupervisionClient } from '../../core/testing/double-supervision-client';
 

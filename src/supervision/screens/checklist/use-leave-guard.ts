@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { nativeAlert } from '../../../platform/native-alert';
+import { nativeAlert } from '@/platform/native-alert';
 import type { SupervisionNavigation } from '../../core/navigator/supervision-routes';
 import { hasUnsavedAnswers } from './answer-rules';
 import type { ChecklistController } from './checklist-controller';

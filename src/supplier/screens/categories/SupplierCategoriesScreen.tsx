@@ -1,8 +1,8 @@
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import type { SupplierCategory } from '../../../contracts/supplier-portal';
-import { appFeedback, AppText, Badge, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import type { SupplierCategory } from '@/contracts/supplier-portal';
+import { appFeedback, AppText, Badge, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { SupplierScreenProps } from '../../navigator/supplier-routes';
 import { useDashboardRead } from '../dashboard/use-supplier-dashboard-screen';
 import { ChipList } from '../shared/ChipList';

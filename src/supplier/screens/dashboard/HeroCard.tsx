@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import type { SupplierProfile } from '../../../contracts/supplier-portal';
-import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import type { SupplierProfile } from '@/contracts/supplier-portal';
+import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { ChipList } from '../shared/ChipList';
 import { normalizeIndustries } from '../shared/normalize-industries';
 import { TextButton, ThemeButton } from '../shared/SupplierTitleRow';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { SupplierRecentPo } from '../../../contracts/supplier-portal';
-import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import type { SupplierRecentPo } from '@/contracts/supplier-portal';
+import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { poActionText, poCreatedText, poStatusBadge, poTotalText } from './dashboard-rules';
 
 export function RecentPoCard({ po, onPress }: { po: SupplierRecentPo; onPress: () => void }) {

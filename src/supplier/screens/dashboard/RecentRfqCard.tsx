@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import type { SupplierRfq } from '../../../contracts/supplier-portal';
-import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import type { SupplierRfq } from '@/contracts/supplier-portal';
+import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { computeRfqCountdown } from '../../deadline';
 
 export function RecentRfqCard({ rfq, onPress }: { rfq: SupplierRfq; onPress: () => void }) {

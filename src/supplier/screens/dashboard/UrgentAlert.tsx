@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 
 export function UrgentAlert({ count, onPress }: { count: number; onPress: () => void }) {
   const { colors } = useTheme();

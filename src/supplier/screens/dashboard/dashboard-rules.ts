@@ -1,7 +1,7 @@
-import { formatCurrency } from '../../../contracts/amounts';
-import { toPersianDigits } from '../../../contracts/digits';
-import type { SupplierDashboardData, SupplierRecentPo, SupplierRfq } from '../../../contracts/supplier-portal';
-import type { BadgeVariant } from '../../../ui';
+import { formatCurrency } from '@/contracts/amounts';
+import { toPersianDigits } from '@/contracts/digits';
+import type { SupplierDashboardData, SupplierRecentPo, SupplierRfq } from '@/contracts/supplier-portal';
+import type { BadgeVariant } from '@/ui';
 import { computeRfqCountdown } from '../../deadline';
 import type { SupplierStackParamList } from '../../navigator/supplier-routes';
 import { firstNonBlank } from '../../service';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../../contracts/amounts';
-import type { SupplierInvoice } from '../../../contracts/supplier-portal';
-import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { formatCurrency } from '@/contracts/amounts';
+import type { SupplierInvoice } from '@/contracts/supplier-portal';
+import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { amountOf } from '../purchase-orders/po-status-rules';
 import { invoiceBadge, matchNote, paymentLine } from './invoice-rules';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { formatCurrency } from '../../../contracts/amounts';
-import type { SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
-import { AppText, Button, Card, FontSize, FontWeight, Input, Radius, Spacing, useTheme } from '../../../ui';
+import { formatCurrency } from '@/contracts/amounts';
+import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
+import { AppText, Button, Card, FontSize, FontWeight, Input, Radius, Spacing, useTheme } from '@/ui';
 import { orderTotal } from '../purchase-orders/PoCard';
 import { BottomSheet } from '../shared/BottomSheet';
-import { JalaliDateInput } from '../../../ui/jalali-date-input';
+import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { PhotoCard } from '../shared/PhotoCard';
 import { poChoiceTitle, type InvoiceForm } from './invoice-rules';
 

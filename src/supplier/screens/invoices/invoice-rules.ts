@@ -1,9 +1,9 @@
 import { format } from 'date-fns-jalali/format';
 
-import { formatCurrency } from '../../../contracts/amounts';
-import type { SupplierInvoice, SupplierInvoicePayload, SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
-import type { BadgeVariant } from '../../../ui';
-import type { PickedPhoto } from '../../../ui/photos';
+import { formatCurrency } from '@/contracts/amounts';
+import type { SupplierInvoice, SupplierInvoicePayload, SupplierPurchaseOrder } from '@/contracts/supplier-portal';
+import type { BadgeVariant } from '@/ui';
+import type { PickedPhoto } from '@/ui/photos';
 import { amountOf } from '../purchase-orders/po-status-rules';
 
 /** Today on the phone's clock as Jalali "yyyy/MM/dd" in Latin digits. */

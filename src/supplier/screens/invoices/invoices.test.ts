@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import { supplierOnDouble } from '../../testing/supplier-on-double';
 import { checkInvoice, invoiceBadge, matchNote, paymentLine, poChoiceTitle } from './invoice-rules';
 import { useSupplierInvoicesScreen } from './use-supplier-invoices-screen';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { appFeedback } from '../../../ui';
-import { chooseSupplierPhotos, type PickedPhoto } from '../../../ui/photos';
+import { appFeedback } from '@/ui';
+import { chooseSupplierPhotos, type PickedPhoto } from '@/ui/photos';
 import { supplierService, type SupplierService } from '../../service';
 import { usePortalLoad, type LoadLog } from '../shared/use-portal-load';
 import { checkInvoice, todayJalali, type InvoiceForm } from './invoice-rules';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { SupplierNotification } from '../../../contracts/supplier-portal';
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import type { SupplierNotification } from '@/contracts/supplier-portal';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { formatRelativePersianTime, getNotificationMeta } from './notification-rules';
 
 export function NotificationCard({ notification, onPress, onMarkRead }: { notification: SupplierNotification; onPress: () => void; onMarkRead: () => void }) {

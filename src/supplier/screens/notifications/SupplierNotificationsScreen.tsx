@@ -1,8 +1,8 @@
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import type { SupplierNotification } from '../../../contracts/supplier-portal';
-import { AppText, Card, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import type { SupplierNotification } from '@/contracts/supplier-portal';
+import { AppText, Card, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { SupplierScreenProps } from '../../navigator/supplier-routes';
 import { EmptyCard } from '../shared/EmptyCard';
 import { FullSpinner } from '../shared/FullSpinner';

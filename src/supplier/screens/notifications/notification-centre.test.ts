@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { SupplierNotification } from '../../../contracts/supplier-portal';
+import type { SupplierNotification } from '@/contracts/supplier-portal';
 import { formatRelativePersianTime, getNotificationMeta } from './notification-rules';
 import { useSupplierNotificationsScreen } from './use-supplier-notifications-screen';
 

@@ -1,5 +1,5 @@
-import { formatJalaliDateTime } from '../../../contracts/jalali-date';
-import { toPersianDigits } from '../../../contracts/digits';
+import { formatJalaliDateTime } from '@/contracts/jalali-date';
+import { toPersianDigits } from '@/contracts/digits';
 import type { SupplierStackParamList } from '../../navigator/supplier-routes';
 
 type Target = { screen: 'SupplierRFQs'; screenParams: SupplierStackParamList['SupplierRFQs'] } | { screen: 'SupplierPOs'; screenParams: SupplierStackParamList['SupplierPOs'] } | { screen: 'SupplierInvoices' | 'SupplierDashboard'; screenParams?: undefined };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { SupplierNotification } from '../../../contracts/supplier-portal';
+import type { SupplierNotification } from '@/contracts/supplier-portal';
 import { supplierService, type SupplierService } from '../../service';
 import { usePortalLoad, type LoadLog } from '../shared/use-portal-load';
 import { getNotificationMeta } from './notification-rules';

@@ -1,7 +1,7 @@
-import type { SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
-import { AppText, Button, FontSize, FontWeight, Input } from '../../../ui';
+import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
+import { AppText, Button, FontSize, FontWeight, Input } from '@/ui';
 import { BottomSheet } from '../shared/BottomSheet';
-import { JalaliDateInput } from '../../../ui/jalali-date-input';
+import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { PhotoCard, type PhotoCardTexts } from '../shared/PhotoCard';
 import { destinationWord, isEditDispatch, type DispatchForm } from './dispatch-rules';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { formatCurrency } from '../../../contracts/amounts';
-import { formatJalaliDate } from '../../../contracts/jalali-date';
-import { toPersianDigits } from '../../../contracts/digits';
-import type { SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { formatCurrency } from '@/contracts/amounts';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import { toPersianDigits } from '@/contracts/digits';
+import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { amountOf, attachmentChip, getStatusMeta, isPoAcknowledged, poActionBar, type PoAction } from './po-status-rules';
 
 export function orderTotal(order: Pick<SupplierPurchaseOrder, 'grandTotalRials' | 'totalAmountRials'>): number {

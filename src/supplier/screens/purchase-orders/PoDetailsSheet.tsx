@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../../contracts/amounts';
-import { formatJalaliDate } from '../../../contracts/jalali-date';
-import { toPersianDigits } from '../../../contracts/digits';
-import { isDirectDelivery, type SupplierPoLine, type SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
-import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { formatCurrency } from '@/contracts/amounts';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import { toPersianDigits } from '@/contracts/digits';
+import { isDirectDelivery, type SupplierPoLine, type SupplierPurchaseOrder } from '@/contracts/supplier-portal';
+import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { BottomSheet } from '../shared/BottomSheet';
 import { orderTotal } from './PoCard';
 import { amountOf } from './po-status-rules';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
-import { Button, Input, Row, Spacing } from '../../../ui';
+import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
+import { Button, Input, Row, Spacing } from '@/ui';
 import { BottomSheet } from '../shared/BottomSheet';
 
 export interface RejectSheetProps {

@@ -1,8 +1,8 @@
 import { RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import type { SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
-import { AppText, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
+import { AppText, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { SupplierScreenProps } from '../../navigator/supplier-routes';
 import { EmptyCard } from '../shared/EmptyCard';
 import { FullSpinner } from '../shared/FullSpinner';

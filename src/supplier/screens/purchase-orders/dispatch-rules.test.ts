@@ -1,5 +1,5 @@
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
-import { STORED_JPEG } from '../../../../backend-double/supplier/seed';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { STORED_JPEG } from '@backend-double/supplier/seed';
 import { supplierOnDouble } from '../../testing/supplier-on-double';
 import { buildDispatchDeclaration, dispatchFormFor, rejectReason, type DispatchForm } from './dispatch-rules';
 

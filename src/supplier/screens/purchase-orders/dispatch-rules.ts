@@ -1,6 +1,6 @@
-import { toEnglishDigits } from '../../../contracts/digits';
-import { isDirectDelivery, type DispatchDeclaration, type SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
-import type { PickedPhoto } from '../../../ui/photos';
+import { toEnglishDigits } from '@/contracts/digits';
+import { isDirectDelivery, type DispatchDeclaration, type SupplierPurchaseOrder } from '@/contracts/supplier-portal';
+import type { PickedPhoto } from '@/ui/photos';
 
 export interface DispatchForm {
   carrierName: string;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
-import type { FeedbackAction } from '../../../ui';
+import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
+import type { FeedbackAction } from '@/ui';
 import { usePoActions } from './use-po-actions';
 
 const ORDER = { id: 'po-901', poNumber: 'PO-1405-0901', status: 'RELEASED', deliveryType: 'DIRECT_SITE', lines: [] } as SupplierPurchaseOrder;

@@ -1,5 +1,5 @@
-import { isDirectDelivery, type SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
-import type { BadgeVariant } from '../../../ui';
+import { isDirectDelivery, type SupplierPurchaseOrder } from '@/contracts/supplier-portal';
+import type { BadgeVariant } from '@/ui';
 
 export const ACKNOWLEDGED_MARKER = '[تأیید تأمینکننده]';
 export const ACTIVE_STATUSES: readonly string[] = ['RELEASED', 'APPROVED', 'DISPATCHED', 'PARTIALLY_RECEIVED'];

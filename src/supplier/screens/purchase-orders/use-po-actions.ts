@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import type { SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
-import { appAlert, appFeedback } from '../../../ui';
-import { chooseSupplierPhotos, type PickedPhoto } from '../../../ui/photos';
+import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
+import { appAlert, appFeedback } from '@/ui';
+import { chooseSupplierPhotos, type PickedPhoto } from '@/ui/photos';
 import { supplierService, type SupplierService } from '../../service';
 import { buildDispatchDeclaration, dispatchFormFor, isEditDispatch, phoneDigits, rejectReason, type DispatchForm } from './dispatch-rules';
-import { isDirectDelivery } from '../../../contracts/supplier-portal';
+import { isDirectDelivery } from '@/contracts/supplier-portal';
 
 export interface PoActionsOptions {
   service?: Pick<SupplierService, 'acknowledgePO' | 'rejectPO' | 'dispatchPO'>;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { SupplierPurchaseOrder } from '../../../contracts/supplier-portal';
+import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
 import { supplierService, type SupplierService } from '../../service';
 import { usePortalLoad, type LoadLog } from '../shared/use-portal-load';
 import { ACTIVE_STATUSES } from './po-status-rules';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { formatCurrency } from '../../../contracts/amounts';
-import { formatJalaliDate } from '../../../contracts/jalali-date';
-import { toPersianDigits } from '../../../contracts/digits';
-import type { SupplierRfq } from '../../../contracts/supplier-portal';
-import { AppModal, AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { formatCurrency } from '@/contracts/amounts';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import { toPersianDigits } from '@/contracts/digits';
+import type { SupplierRfq } from '@/contracts/supplier-portal';
+import { AppModal, AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { computeRfqCountdown } from '../../deadline';
 import { calculateTotalRials, type QuoteForm } from './quote-form-rules';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatJalaliDate } from '../../../contracts/jalali-date';
-import { toPersianDigits } from '../../../contracts/digits';
-import type { SupplierRfq } from '../../../contracts/supplier-portal';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import { toPersianDigits } from '@/contracts/digits';
+import type { SupplierRfq } from '@/contracts/supplier-portal';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { rfqLook } from './rfq-list-rules';
 
 export function RfqCard({ rfq, now, onQuote }: { rfq: SupplierRfq; now: number; onQuote: (rfq: SupplierRfq) => void }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { RfqFilter } from './rfq-list-rules';
 
 const TABS: { filter: RfqFilter; label: string }[] = [

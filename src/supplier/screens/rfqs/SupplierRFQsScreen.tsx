@@ -1,6 +1,6 @@
 import { RefreshControl } from 'react-native';
 
-import { ScreenContainer } from '../../../ui';
+import { ScreenContainer } from '@/ui';
 import type { SupplierScreenProps } from '../../navigator/supplier-routes';
 import { EmptyCard } from '../shared/EmptyCard';
 import { FullSpinner } from '../shared/FullSpinner';

@@ -1,4 +1,4 @@
-import type { SupplierRfq } from '../../../contracts/supplier-portal';
+import type { SupplierRfq } from '@/contracts/supplier-portal';
 import { calculateTotalRials, checkQuote, digitsOnly, formFor } from './quote-form-rules';
 
 const NOW = Date.parse('2024-05-20T08:00:00Z');

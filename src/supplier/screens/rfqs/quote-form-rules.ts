@@ -1,5 +1,5 @@
-import { toEnglishDigits } from '../../../contracts/digits';
-import type { SupplierQuotePayload, SupplierRfq, SupplierRfqLine } from '../../../contracts/supplier-portal';
+import { toEnglishDigits } from '@/contracts/digits';
+import type { SupplierQuotePayload, SupplierRfq, SupplierRfqLine } from '@/contracts/supplier-portal';
 import { computeRfqCountdown } from '../../deadline';
 
 export const DEFAULT_LEAD_TIME = '5';

@@ -1,5 +1,5 @@
-import type { SupplierRfq } from '../../../contracts/supplier-portal';
-import type { BadgeVariant } from '../../../ui';
+import type { SupplierRfq } from '@/contracts/supplier-portal';
+import type { BadgeVariant } from '@/ui';
 import { computeRfqCountdown, type RfqCountdown } from '../../deadline';
 
 export type RfqFilter = 'all' | 'pending' | 'quoted';

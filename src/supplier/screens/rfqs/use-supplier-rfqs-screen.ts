@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { SupplierRfq } from '../../../contracts/supplier-portal';
-import { appFeedback } from '../../../ui';
+import type { SupplierRfq } from '@/contracts/supplier-portal';
+import { appFeedback } from '@/ui';
 import { supplierService, type SupplierService } from '../../service';
 import { usePortalLoad, type LoadLog } from '../shared/use-portal-load';
 import { checkQuote, digitsOnly, formFor, type QuoteForm } from './quote-form-rules';

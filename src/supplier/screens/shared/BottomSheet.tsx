@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme } from '../../../ui';
-import { Sheet } from '../../../ui/sheet';
+import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
+import { Sheet } from '@/ui/sheet';
 
 export interface BottomSheetProps {
   visible: boolean;

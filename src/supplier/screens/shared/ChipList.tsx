@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, Radius, Row, Spacing, useTheme } from '@/ui';
 
 export function ChipList({ chips, prefix = '' }: { chips: readonly string[]; prefix?: string }) {
   const { colors } = useTheme();

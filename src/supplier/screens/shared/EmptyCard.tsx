@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Card, FontSize, FontWeight, Spacing, useTheme } from '../../../ui';
+import { AppText, Card, FontSize, FontWeight, Spacing, useTheme } from '@/ui';
 
 /** A symbol, an optional title and a line, centred in a card: an empty list or an unread page. */
 export function EmptyCard({ symbol, title, text, testID }: { symbol: string; title?: string; text: string; testID?: string }) {

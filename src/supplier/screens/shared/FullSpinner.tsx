@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, Spacing, useTheme } from '@/ui';
 
 export function FullSpinner({ text }: { text: string }) {
   const { colors } = useTheme();

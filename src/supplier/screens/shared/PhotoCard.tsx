@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
-import type { PickedPhoto } from '../../../ui/photos';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import type { PickedPhoto } from '@/ui/photos';
 
 export interface PhotoCardTexts {
   title: string;

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { SupplierDashboardData, SupplierNotification, SupplierRfq } from '../../../contracts/supplier-portal';
+import type { SupplierDashboardData, SupplierNotification, SupplierRfq } from '@/contracts/supplier-portal';
 import { useDashboardRead } from '../dashboard/use-supplier-dashboard-screen';
 import { useSupplierNotificationsScreen } from '../notifications/use-supplier-notifications-screen';
 import { useSupplierRfqsScreen } from '../rfqs/use-supplier-rfqs-screen';

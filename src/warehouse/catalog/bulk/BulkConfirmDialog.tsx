@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Spacing, useTheme } from '../../../ui';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import { toPersianDigits } from '@/contracts';
+import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
+import { SearchableSelect } from '@/ui/searchable-select';
 import { ACTION_LABELS, BULK_TEXTS_FA as T } from './bulk-texts-fa';
 import type { CatalogBulkView } from './use-catalog-bulk';
 

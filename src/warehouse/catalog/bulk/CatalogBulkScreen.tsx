@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { GrantedFolders } from '../../../platform/granted-folder.types';
-import { AppText, BackButton, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { GrantedFolders } from '@/platform/granted-folder.types';
+import { AppText, BackButton, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';
 import { useSupplyPermissions } from '../../core/workspace/use-supply-permissions';
 import { BulkConfirmDialog } from './BulkConfirmDialog';

@@ -1,4 +1,4 @@
-import { AuthHttpClient } from '../../../core/http';
+import { AuthHttpClient } from '@/core/http';
 import { dataOf, isRow, listIn, numberOf } from '../../core/services/supply-answers';
 import type { SupplyHttp } from '../../core/services/supply-http';
 

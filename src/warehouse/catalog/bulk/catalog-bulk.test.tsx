@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { XLSX_TYPE } from '../../../platform/granted-folder-spreadsheet';
-import type { GrantedFolders } from '../../../platform/granted-folder.types';
+import { XLSX_TYPE } from '@/platform/granted-folder-spreadsheet';
+import type { GrantedFolders } from '@/platform/granted-folder.types';
 import { recordingFolders } from '../testing/recording-folders';
-import type { SessionMachine } from '../../../core/session';
+import type { SessionMachine } from '@/core/session';
 import { WarehouseService } from '../../core/services/warehouse-service';
 import { clearWarehouseSelection, networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import { ACTION_LABELS, BULK_TEXTS_FA as T } from './bulk-texts-fa';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toPersianDigits } from '../../../contracts';
-import { grantedFolders } from '../../../platform/granted-folder';
-import { saveSpreadsheet } from '../../../platform/granted-folder-spreadsheet';
-import type { GrantedFolders } from '../../../platform/granted-folder.types';
+import { toPersianDigits } from '@/contracts';
+import { grantedFolders } from '@/platform/granted-folder';
+import { saveSpreadsheet } from '@/platform/granted-folder-spreadsheet';
+import type { GrantedFolders } from '@/platform/granted-folder.types';
 import { catalogFailureMessage } from '../failure-message';
 import { BULK_TEXTS_FA as T } from './bulk-texts-fa';
 import { SELECTION_CAP, toggledPage, toggledRow } from './bulk-selection';

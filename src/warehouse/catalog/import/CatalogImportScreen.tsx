@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { AppText, Button, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import { AppText, Button, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { SearchableSelect } from '@/ui/searchable-select';
 import type { WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { useSupplyPermissions, type SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';
 import { ImportPreviewCard } from './ImportPreviewCard';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Button, Card, FontSize, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Button, Card, FontSize, Spacing, useTheme } from '@/ui';
 import type { ImportPreview, ImportType } from './import-records';
 import { IMPORT_TEXTS_FA as T } from './import-texts-fa';
 import { countsLine, kardexSummaryLine, previewRowLines, sourceFinancialsText, verdictText } from './preview-lines';

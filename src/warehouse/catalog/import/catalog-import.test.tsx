@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { DocumentPicker, PickedDocument } from '../../../platform/document-picker.types';
-import { XLSX_TYPE } from '../../../platform/granted-folder-spreadsheet';
-import type { GrantedFolders } from '../../../platform/granted-folder.types';
+import type { DocumentPicker, PickedDocument } from '@/platform/document-picker.types';
+import { XLSX_TYPE } from '@/platform/granted-folder-spreadsheet';
+import type { GrantedFolders } from '@/platform/granted-folder.types';
 import { recordingFolders } from '../testing/recording-folders';
 import { WarehouseService } from '../../core/services/warehouse-service';
 import { networkGate, selectWarehouse, supplyClient, uncachedSupplyQueue, WAREHOUSE_ACCOUNTS } from '../../core/testing/supply-double-fixture';

@@ -1,5 +1,5 @@
-import type { DocumentPicker, PickedDocument } from '../../../platform/document-picker.types';
-import type { FileInfoReader } from '../../../platform/file-info.types';
+import type { DocumentPicker, PickedDocument } from '@/platform/document-picker.types';
+import type { FileInfoReader } from '@/platform/file-info.types';
 import { IMPORT_FILE_TYPES, MAX_IMPORT_BYTES, pickImportFile } from './import-file';
 import { canCommitPreview, importTypeOf } from './import-records';
 

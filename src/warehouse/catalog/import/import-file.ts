@@ -1,7 +1,7 @@
-import type { DocumentPicker, PickedDocument } from '../../../platform/document-picker.types';
-import type { FileInfoReader } from '../../../platform/file-info.types';
-import type { FormFiles } from '../../../platform/form-file.types';
-import { appendPickedDocument } from '../../../platform/picked-document-form';
+import type { DocumentPicker, PickedDocument } from '@/platform/document-picker.types';
+import type { FileInfoReader } from '@/platform/file-info.types';
+import type { FormFiles } from '@/platform/form-file.types';
+import { appendPickedDocument } from '@/platform/picked-document-form';
 import type { ImportType } from './import-records';
 
 export const MAX_IMPORT_BYTES = 10_485_760;

@@ -1,4 +1,4 @@
-import { AuthHttpClient } from '../../../core/http';
+import { AuthHttpClient } from '@/core/http';
 import { dataOf } from '../../core/services/supply-answers';
 import type { SupplyHttp } from '../../core/services/supply-http';
 import type { ImportCommitResult, ImportPreview, ImportTemplate, ImportType } from './import-records';

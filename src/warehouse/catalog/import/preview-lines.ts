@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../contracts';
+import { toPersianDigits } from '@/contracts';
 import type { ImportCommitResult, ImportPreview, ImportPreviewRow, ImportType, RowVerdict } from './import-records';
 import { IMPORT_TEXTS_FA as T, SOURCE_CAPTIONS } from './import-texts-fa';
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { StockItem, WarehouseRecord } from '../../../contracts/supply';
-import { documentPicker } from '../../../platform/document-picker';
-import type { DocumentPicker, PickedDocument } from '../../../platform/document-picker.types';
-import { fileInfo } from '../../../platform/file-info';
-import type { FileInfoReader } from '../../../platform/file-info.types';
-import type { FormFiles } from '../../../platform/form-file.types';
-import { grantedFolders } from '../../../platform/granted-folder';
-import { saveSpreadsheet, XLSX_TYPE } from '../../../platform/granted-folder-spreadsheet';
-import type { GrantedFolders } from '../../../platform/granted-folder.types';
+import type { StockItem, WarehouseRecord } from '@/contracts/supply';
+import { documentPicker } from '@/platform/document-picker';
+import type { DocumentPicker, PickedDocument } from '@/platform/document-picker.types';
+import { fileInfo } from '@/platform/file-info';
+import type { FileInfoReader } from '@/platform/file-info.types';
+import type { FormFiles } from '@/platform/form-file.types';
+import { grantedFolders } from '@/platform/granted-folder';
+import { saveSpreadsheet, XLSX_TYPE } from '@/platform/granted-folder-spreadsheet';
+import type { GrantedFolders } from '@/platform/granted-folder.types';
 import { warehouseService } from '../../core/services/warehouse-service-instance';
 import { catalogFailureMessage } from '../failure-message';
 import { pickImportFile, previewForm } from './import-file';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { StockItem } from '../../../contracts/supply';
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import type { StockItem } from '@/contracts/supply';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { CATALOG_TEXTS_FA as T } from './catalog-texts-fa';
 
 export interface CatalogItemCardActions {

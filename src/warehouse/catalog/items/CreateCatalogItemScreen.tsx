@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 
-import type { StockItem } from '../../../contracts/supply';
-import { AppModal, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import type { StockItem } from '@/contracts/supply';
+import { AppModal, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { SearchableSelect } from '@/ui/searchable-select';
 import { useRegisteredWarehouseRoutes, type WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { BarcodeScannerOverlay } from '../../movements/scanner/BarcodeScannerOverlay';
 import type { CatalogItemForm, ItemTrackingMode } from './item-form';

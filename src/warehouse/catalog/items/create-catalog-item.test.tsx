@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { StockItem } from '../../../contracts/supply';
+import type { StockItem } from '@/contracts/supply';
 import { CreateCatalogItemScreen } from './CreateCatalogItemScreen';
 import type { CreateItemDeps } from './use-create-catalog-item';
 

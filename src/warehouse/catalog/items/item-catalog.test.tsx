@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import type { StockItem } from '../../../contracts/supply';
+import type { StockItem } from '@/contracts/supply';
 import { CATALOG_TEXTS_FA as T } from './catalog-texts-fa';
 import { ItemCatalogScreen } from './ItemCatalogScreen';
 import { CATALOG_SEARCH_DELAY_MS, useItemCatalog } from './use-item-catalog';

@@ -1,5 +1,5 @@
-import { normalizeDriverNumber, readNumericField } from '../../../contracts/numeric-text';
-import type { UnitOfMeasure, WarehouseRecord } from '../../../contracts/supply';
+import { normalizeDriverNumber, readNumericField } from '@/contracts/numeric-text';
+import type { UnitOfMeasure, WarehouseRecord } from '@/contracts/supply';
 
 export type ItemTrackingMode = 'NONE' | 'BATCH' | 'SERIAL';
 

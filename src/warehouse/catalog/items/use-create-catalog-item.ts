@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ItemCategory, StockItem, UnitOfMeasure, WarehouseRecord } from '../../../contracts/supply';
-import { appFeedback } from '../../../ui';
+import type { ItemCategory, StockItem, UnitOfMeasure, WarehouseRecord } from '@/contracts/supply';
+import { appFeedback } from '@/ui';
 import { warehouseService } from '../../core/services/warehouse-service-instance';
 import { buildCatalogItemPayload, defaultUnitId, defaultWarehouseId, emptyItemForm, ITEM_FORM_ERRORS_FA, type CatalogItemForm } from './item-form';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { StockItem } from '../../../contracts/supply';
+import type { StockItem } from '@/contracts/supply';
 import { warehouseService } from '../../core/services/warehouse-service-instance';
 
 export interface CatalogSearchSource {

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Button, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Button, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { WarehouseTitleBar } from '../../core/title-bar/WarehouseTitleBar';
 import { KardexEntryCard } from './KardexEntryCard';

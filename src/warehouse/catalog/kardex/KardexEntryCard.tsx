@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency, toPersianDigits } from '../../../contracts';
-import type { KardexEntry } from '../../../contracts/supply';
-import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { formatCurrency, toPersianDigits } from '@/contracts';
+import type { KardexEntry } from '@/contracts/supply';
+import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { formatEntryDate } from './entry-date';
 import { kardexNumber } from './kardex-number';
 import { KARDEX_TEXTS_FA as T } from './kardex-texts-fa';

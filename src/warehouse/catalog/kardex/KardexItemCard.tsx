@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { KardexReport, WarehouseRecord } from '../../../contracts/supply';
-import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { KardexReport, WarehouseRecord } from '@/contracts/supply';
+import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { kardexNumber } from './kardex-number';
 import { KARDEX_TEXTS_FA as T } from './kardex-texts-fa';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency, toPersianDigits } from '../../../contracts';
-import type { KardexReport } from '../../../contracts/supply';
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { formatCurrency, toPersianDigits } from '@/contracts';
+import type { KardexReport } from '@/contracts/supply';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { kardexNumber } from './kardex-number';
 import { KARDEX_TEXTS_FA as T } from './kardex-texts-fa';
 

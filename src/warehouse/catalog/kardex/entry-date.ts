@@ -1,7 +1,7 @@
 import { format } from 'date-fns-jalali/format';
 
-import { MISSING_VALUE, toPersianDigits } from '../../../contracts';
-import type { KardexEntry } from '../../../contracts/supply';
+import { MISSING_VALUE, toPersianDigits } from '@/contracts';
+import type { KardexEntry } from '@/contracts/supply';
 
 // Only an ISO 8601 time counts: the engine's lenient parser would read a date into almost any text.
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}(?:[T ][\d:.]+)?(?:Z|[+-]\d{2}:?\d{2})?$/;

@@ -1,4 +1,4 @@
-import type { KardexEntry, KardexReport, WarehouseRecord } from '../../../contracts/supply';
+import type { KardexEntry, KardexReport, WarehouseRecord } from '@/contracts/supply';
 import { kardexNumber } from './kardex-number';
 
 export const KARDEX_PAGE_SIZE = 100;

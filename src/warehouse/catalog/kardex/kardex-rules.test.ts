@@ -1,4 +1,4 @@
-import type { KardexEntry } from '../../../contracts/supply';
+import type { KardexEntry } from '@/contracts/supply';
 import { formatEntryDate } from './entry-date';
 import { listedEntries, readKardex, type KardexSource } from './kardex-pages';
 import { getMovementMeta } from './movement-meta';

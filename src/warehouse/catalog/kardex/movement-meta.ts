@@ -1,5 +1,5 @@
-import type { KardexEntry } from '../../../contracts/supply';
-import type { BadgeVariant } from '../../../ui';
+import type { KardexEntry } from '@/contracts/supply';
+import type { BadgeVariant } from '@/ui';
 import { KARDEX_TEXTS_FA as T } from './kardex-texts-fa';
 import { kardexNumber } from './kardex-number';
 

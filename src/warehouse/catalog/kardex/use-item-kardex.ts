@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { WarehouseRecord } from '../../../contracts/supply';
+import type { WarehouseRecord } from '@/contracts/supply';
 import { warehouseService } from '../../core/services/warehouse-service-instance';
 import { catalogFailureMessage } from '../failure-message';
 import { KARDEX_TEXTS_FA as T } from './kardex-texts-fa';

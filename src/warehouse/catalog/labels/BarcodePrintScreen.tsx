@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { BarcodeFormat } from './BarcodeSvg';
 import type { LabelTemplate } from './label-text';
 import { LABEL_HINTS, LABEL_TEXTS_FA as T } from './label-texts-fa';

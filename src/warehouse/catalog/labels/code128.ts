@@ -1,4 +1,4 @@
-import { normalizeDriverNumber } from '../../../contracts/numeric-text';
+import { normalizeDriverNumber } from '@/contracts/numeric-text';
 
 // Bar and space widths of every symbol value of Code 128, value 0 first; the last entry is the stop.
 const PATTERNS = (

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import type { StockItem } from '../../../contracts/supply';
-import type { ShareOutcome } from '../../../platform/share-sheet.types';
+import type { StockItem } from '@/contracts/supply';
+import type { ShareOutcome } from '@/platform/share-sheet.types';
 import { BarcodePrintScreen } from './BarcodePrintScreen';
 import { buildLabelText, issueDateFa, type LabelValues } from './label-text';
 import { LABEL_TEXTS_FA as T } from './label-texts-fa';

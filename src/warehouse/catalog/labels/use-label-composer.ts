@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { StockItem } from '../../../contracts/supply';
-import { shareSheet } from '../../../platform/share-sheet';
-import type { ShareSheet } from '../../../platform/share-sheet.types';
-import { appFeedback, audioFeedback } from '../../../ui';
+import type { StockItem } from '@/contracts/supply';
+import { shareSheet } from '@/platform/share-sheet';
+import type { ShareSheet } from '@/platform/share-sheet.types';
+import { appFeedback, audioFeedback } from '@/ui';
 import { warehouseService } from '../../core/services/warehouse-service-instance';
 import type { BarcodeFormat } from './BarcodeSvg';
 import { code128Text } from './code128';

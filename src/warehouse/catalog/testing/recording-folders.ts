@@ -1,4 +1,4 @@
-import type { GrantedFolders } from '../../../platform/granted-folder.types';
+import type { GrantedFolders } from '@/platform/granted-folder.types';
 
 export interface WrittenFile {
   name: string;

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { SupplyUser, WarehouseAssignment, WarehouseWorkspace } from '../../../contracts/supply';
-import { AppText, Badge, Button, Card, Input, Radius, Row, Spacing, useTheme } from '../../../ui';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import { toPersianDigits } from '@/contracts';
+import type { SupplyUser, WarehouseAssignment, WarehouseWorkspace } from '@/contracts/supply';
+import { AppText, Badge, Button, Card, Input, Radius, Row, Spacing, useTheme } from '@/ui';
+import { SearchableSelect } from '@/ui/searchable-select';
 import { userLabel } from './admin-form-rules';
 import { ADMIN_TEXTS_FA as T } from './admin-texts-fa';
 

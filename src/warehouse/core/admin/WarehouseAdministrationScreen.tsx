@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, Button, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, BackButton, Button, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { ADMIN_TEXTS_FA as T } from './admin-texts-fa';
 import { AssignmentsCard } from './AssignmentsCard';
 import { useWarehouseAdministration } from './use-warehouse-administration';

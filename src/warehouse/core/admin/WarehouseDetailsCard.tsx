@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SupplyProject } from '../../../contracts/supply-requests';
-import { AppText, Card, Input, Spacing } from '../../../ui';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import type { SupplyProject } from '@/contracts/supply-requests';
+import { AppText, Card, Input, Spacing } from '@/ui';
+import { SearchableSelect } from '@/ui/searchable-select';
 import type { WarehouseForm } from '../workspace/workspace-service';
 import { WAREHOUSE_TYPES } from './admin-form-rules';
 import { ADMIN_TEXTS_FA as T } from './admin-texts-fa';

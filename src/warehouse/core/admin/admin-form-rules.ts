@@ -1,4 +1,4 @@
-import type { SupplyUser, WarehouseAssignment, WarehouseRecord } from '../../../contracts/supply';
+import type { SupplyUser, WarehouseAssignment, WarehouseRecord } from '@/contracts/supply';
 import type { WarehouseForm } from '../workspace/workspace-service';
 import { ADMIN_TEXTS_FA as T } from './admin-texts-fa';
 

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SupplyUser, WarehouseAssignment } from '../../../contracts/supply';
-import type { SupplyProject } from '../../../contracts/supply-requests';
+import type { SupplyUser, WarehouseAssignment } from '@/contracts/supply';
+import type { SupplyProject } from '@/contracts/supply-requests';
 import { useWarehouseWorkspace } from '../workspace/workspace-context';
 import { warehouseWorkspaceService, type WarehouseForm } from '../workspace/workspace-service';
 import { emptyWarehouseForm, formFromRecord, formProblem, mergeUsers } from './admin-form-rules';

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import type { WarehouseRecord } from '../../../contracts/supply';
-import { Button, Card, Spacing, useTheme } from '../../../ui';
+import type { WarehouseRecord } from '@/contracts/supply';
+import { Button, Card, Spacing, useTheme } from '@/ui';
 import { DASHBOARD_TEXTS_FA as T } from './dashboard-texts-fa';
 
 interface AdminCardProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { CartableSummary } from '../../../contracts/supply-requests';
-import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { CartableSummary } from '@/contracts/supply-requests';
+import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DASHBOARD_TEXTS_FA as T } from './dashboard-texts-fa';
 
 export function CartableCard({ summary, onOpen }: { summary: CartableSummary | null; onOpen: () => void }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MaterialRequest } from '../../../contracts/supply-requests';
-import { AppText, Badge, Card, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import type { MaterialRequest } from '@/contracts/supply-requests';
+import { AppText, Badge, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { latestItemLines, urgencyBadge } from './dashboard-rules';
 import { DASHBOARD_TEXTS_FA as T } from './dashboard-texts-fa';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { DASHBOARD_TEXTS_FA as T } from './dashboard-texts-fa';
 
 export function NoAccessView({ onBack }: { onBack: () => void }) {

@@ -1,4 +1,4 @@
-import { Button, Card } from '../../../ui';
+import { Button, Card } from '@/ui';
 import { DASHBOARD_TEXTS_FA as T } from './dashboard-texts-fa';
 
 export function PurchasingCard({ onOpen }: { onOpen: () => void }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import type { roleBanner } from './dashboard-rules';
 
 export function RoleBanner({ banner }: { banner: ReturnType<typeof roleBanner> }) {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { OutboxFamilyCount } from '../../../core/storage';
-import { AppText, Button, FontSize, FontWeight, Radius, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { OutboxFamilyCount } from '@/core/storage';
+import { AppText, Button, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
 import { DASHBOARD_TEXTS_FA as T } from './dashboard-texts-fa';
 
 /** Writes waiting in the offline queue, and apart those the server refused for good. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { WarehouseRoleTasks } from '../role-tasks/WarehouseRoleTasks';
 import { AdminCard } from './AdminCard';
 import { CartableCard } from './CartableCard';

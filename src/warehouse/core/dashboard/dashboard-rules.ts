@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../../contracts';
-import type { MaterialRequest } from '../../../contracts/supply-requests';
+import { toPersianDigits } from '@/contracts';
+import type { MaterialRequest } from '@/contracts/supply-requests';
 import type { SupplySyncSummary } from '../sync/warehouse-sync-queue';
 import { DASHBOARD_TEXTS_FA as T } from './dashboard-texts-fa';
 

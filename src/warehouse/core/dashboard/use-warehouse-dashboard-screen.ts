@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { WarehouseRecord } from '../../../contracts/supply';
-import type { CartableSummary, MaterialRequest } from '../../../contracts/supply-requests';
-import type { OutboxFamilyCount } from '../../../core/storage';
-import { appFeedback, audioFeedback, useTheme } from '../../../ui';
+import type { WarehouseRecord } from '@/contracts/supply';
+import type { CartableSummary, MaterialRequest } from '@/contracts/supply-requests';
+import type { OutboxFamilyCount } from '@/core/storage';
+import { appFeedback, audioFeedback, useTheme } from '@/ui';
 import { useRegisteredWarehouseRoutes } from '../navigator/registered-routes';
 import type { WarehouseStackParamList } from '../navigator/warehouse-routes';
 import { requestService } from '../services/request-service-instance';

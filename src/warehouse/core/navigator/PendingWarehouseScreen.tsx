@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, BackButton, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { NAVIGATOR_TEXTS_FA } from './navigator-texts-fa';
 
 /** What a pending screen shows of one route parameter it reads. */

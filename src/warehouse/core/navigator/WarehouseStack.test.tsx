@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { WarehouseWorkspaceSchema, type WarehouseWorkspace } from '../../../contracts/supply';
+import { WarehouseWorkspaceSchema, type WarehouseWorkspace } from '@/contracts/supply';
 import { WarehouseWorkspaceProvider } from '../workspace/WarehouseWorkspaceProvider';
 import { WarehouseStack } from './WarehouseStack';
 import { WAREHOUSE_SCREENS } from './warehouse-screens';

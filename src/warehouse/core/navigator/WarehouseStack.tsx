@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../../ui';
+import { useTheme } from '@/ui';
 import { StaleWorkspaceNotice } from '../workspace/StaleWorkspaceNotice';
 import { WarehouseWorkspaceSelector } from '../workspace/WarehouseWorkspaceSelector';
 import { useWarehouseWorkspace } from '../workspace/workspace-context';

@@ -1,4 +1,4 @@
-import { WarehouseWorkspaceSchema } from '../../../contracts/supply';
+import { WarehouseWorkspaceSchema } from '@/contracts/supply';
 import { registeredRoutes, WAREHOUSE_ROUTE_GATES, warehouseStackKey } from './warehouse-routes';
 
 const workspace = (allowedActions: string[], isAdmin = false) => WarehouseWorkspaceSchema.parse({ userId: 'u1', organizationId: 'o', activeWarehouseId: 'w1', isAdmin, roles: ['WAREHOUSE'], allowedActions });

@@ -1,4 +1,4 @@
-import type { WarehouseWorkspace } from '../../../contracts/supply';
+import type { WarehouseWorkspace } from '@/contracts/supply';
 
 /** The parameters each warehouse route's screen reads. */
 export type WarehouseStackParamList = {

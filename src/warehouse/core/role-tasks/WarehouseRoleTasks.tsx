@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Badge, Button, Card, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Badge, Button, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { useRegisteredWarehouseRoutes } from '../navigator/registered-routes';
 import { ROLE_TASKS_TEXTS_FA as T } from './role-tasks-texts-fa';
 import { taskRoute } from './task-route';

@@ -1,4 +1,4 @@
-import type { TaskWorkItem } from '../../../contracts/supply-requests';
+import type { TaskWorkItem } from '@/contracts/supply-requests';
 import type { WarehouseRouteName, WarehouseStackParamList } from '../navigator/warehouse-routes';
 
 export type TaskRoute = { [K in WarehouseRouteName]: { name: K; params: WarehouseStackParamList[K] } }[WarehouseRouteName];

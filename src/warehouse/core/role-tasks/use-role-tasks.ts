@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import type { TaskSummary } from '../../../contracts/supply-requests';
+import type { TaskSummary } from '@/contracts/supply-requests';
 import { warehouseWorkService } from '../services/warehouse-work-service';
 
 export const ROLE_TASKS_REFRESH_MS = 30000;

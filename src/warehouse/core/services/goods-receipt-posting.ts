@@ -1,4 +1,4 @@
-import type { SupplyQueuedWrite } from '../../../contracts/supply';
+import type { SupplyQueuedWrite } from '@/contracts/supply';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
 import { dataOf, isRow, textOf, type Row } from './supply-answers';
 import { gotNoAnswer, isQueueable, ReceiptNeedsConnectionError, SupplyServiceError } from './supply-failures';

@@ -1,4 +1,4 @@
-import { ApiRequestError } from '../../../core/http';
+import { ApiRequestError } from '@/core/http';
 import { RecordingSupplyHttp } from '../testing/recording-supply-http';
 import { RequestService } from './request-service';
 

@@ -1,4 +1,4 @@
-import type { ItemCategory, StockItem, UnitOfMeasure } from '../../../contracts/supply';
+import type { ItemCategory, StockItem, UnitOfMeasure } from '@/contracts/supply';
 import type {
   AiPriceEstimate,
   AiRequestDraft,
@@ -14,8 +14,8 @@ import type {
   SupplierFilter,
   SupplyProject,
   SupplyProjectContext,
-} from '../../../contracts/supply-requests';
-import { AuthHttpClient } from '../../../core/http';
+} from '@/contracts/supply-requests';
+import { AuthHttpClient } from '@/core/http';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
 import { stockItemFromRequestCatalog } from './stock-item-mapping';
 import { dataOf, isBlankValue, isRow, listIn } from './supply-answers';

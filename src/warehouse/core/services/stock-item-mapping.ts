@@ -1,4 +1,4 @@
-import type { StockItem, StockLocation } from '../../../contracts/supply';
+import type { StockItem, StockLocation } from '@/contracts/supply';
 import { firstNonZero, isRow, numberOf, textOf, type Row } from './supply-answers';
 
 // The server's item records in their several shapes, made into the one `StockItem` screens use.

@@ -1,4 +1,4 @@
-import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
+import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
 import {
   clearWarehouseSelection,
   networkGate,

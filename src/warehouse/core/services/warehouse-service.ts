@@ -10,9 +10,9 @@ import {
   type SupplyQueuedWrite,
   type UnitOfMeasure,
   type WarehouseRecord,
-} from '../../../contracts/supply';
-import { AuthHttpClient } from '../../../core/http';
-import { generateUUID } from '../../../core/storage';
+} from '@/contracts/supply';
+import { AuthHttpClient } from '@/core/http';
+import { generateUUID } from '@/core/storage';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
 import type { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
 import { warehouseSyncQueue } from '../sync/warehouse-sync-queue-instance';

@@ -1,6 +1,6 @@
-import type { FulfillmentAnalysis } from '../../../contracts/supply';
-import type { AllocationLine, PurchasingDocument, PurchasingKind, PurchasingPage, QuarantinePage, TaskSummary } from '../../../contracts/supply-requests';
-import { AuthHttpClient } from '../../../core/http';
+import type { FulfillmentAnalysis } from '@/contracts/supply';
+import type { AllocationLine, PurchasingDocument, PurchasingKind, PurchasingPage, QuarantinePage, TaskSummary } from '@/contracts/supply-requests';
+import { AuthHttpClient } from '@/core/http';
 import { dataOf, isRow } from './supply-answers';
 import type { SupplyHttp } from './supply-http';
 import { segment, withQuery } from './supply-paths';

@@ -1,5 +1,5 @@
-import { STORAGE_ENGINES } from '../../../../test-support/storage-engines';
-import type { StockItem } from '../../../contracts/supply';
+import { STORAGE_ENGINES } from '@test-support/storage-engines';
+import type { StockItem } from '@/contracts/supply';
 import {
   clearWarehouseSelection,
   networkGate,

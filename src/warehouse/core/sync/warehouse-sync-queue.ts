@@ -1,8 +1,8 @@
-import { StockItemSchema, WarehouseListSchema, type StockItem, type WarehouseRecord } from '../../../contracts/supply';
-import { authClient, useWarehouseSelection } from '../../../core/http';
-import { sessionMachine } from '../../../core/session';
-import { generateUUID, sqliteStorage, type OutboxFamilyCount, type OutboxMutation } from '../../../core/storage';
-import { connectivityMonitor, OutboxEngine, type NetworkState, type OutboxDatabase, type OutboxHttp } from '../../../core/sync';
+import { StockItemSchema, WarehouseListSchema, type StockItem, type WarehouseRecord } from '@/contracts/supply';
+import { authClient, useWarehouseSelection } from '@/core/http';
+import { sessionMachine } from '@/core/session';
+import { generateUUID, sqliteStorage, type OutboxFamilyCount, type OutboxMutation } from '@/core/storage';
+import { connectivityMonitor, OutboxEngine, type NetworkState, type OutboxDatabase, type OutboxHttp } from '@/core/sync';
 import { segment } from '../services/supply-paths';
 import { NoActiveWarehouseError } from '../services/supply-failures';
 import { SUPPLY_QUEUE_OTHER_TITLE_FA, SUPPLY_QUEUE_TITLES_FA } from '../strings-fa';

@@ -1,6 +1,6 @@
-import type { SessionMachine } from '../../../core/session';
-import { doubleSession } from '../../../core/session/testing/double-session-fixture';
-import { doubleSuite, startedValue, type SignedInDouble } from '../../../core/session/testing/signed-in-double-suite';
+import type { SessionMachine } from '@/core/session';
+import { doubleSession } from '@/core/session/testing/double-session-fixture';
+import { doubleSuite, startedValue, type SignedInDouble } from '@/core/session/testing/signed-in-double-suite';
 import { clearWarehouseSelection, selectWarehouse, signedInWarehouseSession, startBackendDouble, WAREHOUSE_ACCOUNTS, type BackendDouble } from './supply-double-fixture';
 
 export type LiveSupplyDouble = SignedInDouble;

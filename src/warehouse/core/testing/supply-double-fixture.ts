@@ -1,10 +1,10 @@
-import { startBackendDouble, type BackendDouble } from '../../../../backend-double/server';
-import { makeStorage, type TestClock } from '../../../../test-support/storage-engines';
-import { AuthHttpClient, useWarehouseSelection, type HttpFetch } from '../../../core/http';
-import { doubleSession } from '../../../core/session/testing/double-session-fixture';
-import type { SessionMachine } from '../../../core/session';
-import type { SQLiteAdapter, SQLiteDatabaseService } from '../../../core/storage';
-import { CONNECTED_STATE } from '../../../core/sync/network-state';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { makeStorage, type TestClock } from '@test-support/storage-engines';
+import { AuthHttpClient, useWarehouseSelection, type HttpFetch } from '@/core/http';
+import { doubleSession } from '@/core/session/testing/double-session-fixture';
+import type { SessionMachine } from '@/core/session';
+import type { SQLiteAdapter, SQLiteDatabaseService } from '@/core/storage';
+import { CONNECTED_STATE } from '@/core/sync/network-state';
 import type { SupplyQueue } from '../services/warehouse-service';
 import { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
 

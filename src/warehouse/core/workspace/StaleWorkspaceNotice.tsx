@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Spacing, useTheme } from '@/ui';
 import { WORKSPACE_TEXTS_FA } from './workspace-texts-fa';
 
 /** Above the open warehouse screens while the last reload failed: they stay, with what they hold. */

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useWarehouseSelection } from '../../../core/http';
-import { useSession } from '../../../core/session';
-import { AppText, BackButton, Button, Card, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { useWarehouseSelection } from '@/core/http';
+import { useSession } from '@/core/session';
+import { AppText, BackButton, Button, Card, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { warehouseWorkspaceService } from './workspace-service';
 import { WarehouseWorkspaceContext, type WarehouseWorkspaceValue } from './workspace-context';
 import { WorkspaceLoader, type WorkspaceLoadState } from './workspace-loader';

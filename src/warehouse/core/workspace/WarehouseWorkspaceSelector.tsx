@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { SearchableSelect } from '@/ui/searchable-select';
 import { roleBadges, warehouseOptions } from './warehouse-options';
 import { useWarehouseWorkspace } from './workspace-context';
 import { WORKSPACE_TEXTS_FA } from './workspace-texts-fa';

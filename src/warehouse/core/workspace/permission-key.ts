@@ -1,4 +1,4 @@
-import type { WarehouseWorkspace } from '../../../contracts/supply';
+import type { WarehouseWorkspace } from '@/contracts/supply';
 
 /** The fingerprint of what the user may do and see; a change starts a new cache scope. */
 export function workspacePermissionKey(workspace: WarehouseWorkspace): string {

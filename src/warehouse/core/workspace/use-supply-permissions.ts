@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { EffectivePermissions, SupplyContext } from '../../../contracts/supply';
+import type { EffectivePermissions, SupplyContext } from '@/contracts/supply';
 import { warehouseService } from '../services/warehouse-service-instance';
 import { canAccessSection, hasAnySupplyPermission, hasSupplyPermission } from './supply-permissions';
 

@@ -1,5 +1,5 @@
-import type { WarehouseWorkspace } from '../../../contracts/supply';
-import type { SearchableSelectOption } from '../../../ui/searchable-select';
+import type { WarehouseWorkspace } from '@/contracts/supply';
+import type { SearchableSelectOption } from '@/ui/searchable-select';
 import { WORKSPACE_TEXTS_FA } from './workspace-texts-fa';
 
 /** The bar's choices: "all" first for an administrator, then the workspace's warehouses in its order. */

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { WarehouseWorkspace } from '../../../contracts/supply';
+import type { WarehouseWorkspace } from '@/contracts/supply';
 
 export interface WarehouseWorkspaceValue {
   workspace: WarehouseWorkspace;

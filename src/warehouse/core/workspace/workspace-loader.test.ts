@@ -1,5 +1,5 @@
-import { WarehouseWorkspaceSchema, type WarehouseWorkspace } from '../../../contracts/supply';
-import { ApiRequestError } from '../../../core/http';
+import { WarehouseWorkspaceSchema, type WarehouseWorkspace } from '@/contracts/supply';
+import { ApiRequestError } from '@/core/http';
 import { WorkspaceLoader } from './workspace-loader';
 
 const workspace = (extra: Partial<WarehouseWorkspace> = {}): WarehouseWorkspace =>

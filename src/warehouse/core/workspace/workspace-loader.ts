@@ -1,4 +1,4 @@
-import type { WarehouseWorkspace } from '../../../contracts/supply';
+import type { WarehouseWorkspace } from '@/contracts/supply';
 import { WAREHOUSE_ACCESS_DENIED } from '../services/supply-failures';
 import { selectedWarehouseOf, workspacePermissionKey } from './permission-key';
 import { WORKSPACE_TEXTS_FA } from './workspace-texts-fa';

@@ -6,9 +6,9 @@ import {
   type WarehouseAssignment,
   type WarehouseRecord,
   type WarehouseWorkspace,
-} from '../../../contracts/supply';
-import type { SupplyProject } from '../../../contracts/supply-requests';
-import { AuthHttpClient } from '../../../core/http';
+} from '@/contracts/supply';
+import type { SupplyProject } from '@/contracts/supply-requests';
+import { AuthHttpClient } from '@/core/http';
 import { dataOf, isRow, listIn } from '../services/supply-answers';
 import { SupplyServiceError } from '../services/supply-failures';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';

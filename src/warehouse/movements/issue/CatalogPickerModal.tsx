@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Button, Card, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Button, Card, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { SheetModal } from '../parts/SheetModal';
 import { ISSUE_SCREEN_TEXTS_FA as T } from './issue-screen-texts-fa';
 import type { GoodsIssueModel } from './use-goods-issue';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Button, Card, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Button, Card, Row, Spacing, useTheme } from '@/ui';
 import { ISSUE_SCREEN_TEXTS_FA as T } from './issue-screen-texts-fa';
 
 export function DeliveryPhotosCard({ count, onAdd, onRemove }: { count: number; onAdd: () => void; onRemove: (index: number) => void }) {

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../contracts';
+import { toPersianDigits } from '@/contracts';
 import { RemovableLineCard } from '../parts/RemovableLineCard';
 import { ISSUE_SCREEN_TEXTS_FA as T } from './issue-screen-texts-fa';
 import type { DirectIssueLine } from './issue-types';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppModal, AppText, Button, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import { toPersianDigits } from '@/contracts';
+import { AppModal, AppText, Button, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { SearchableSelect } from '@/ui/searchable-select';
 import { MovementHeader, ModeTabs, ScanButton } from '../parts/MovementParts';
 import { BarcodeScannerOverlay } from '../scanner/BarcodeScannerOverlay';
 import { CatalogPickerModal } from './CatalogPickerModal';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Input, Spacing } from '../../../ui';
+import { Card, Input, Spacing } from '@/ui';
 import { ISSUE_SCREEN_TEXTS_FA as T } from './issue-screen-texts-fa';
 import type { RecipientFields } from './issue-types';
 

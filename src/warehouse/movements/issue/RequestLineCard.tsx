@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { Card, FontWeight, Input, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { Card, FontWeight, Input, Spacing, useTheme } from '@/ui';
 import { readQuantity } from '../../core';
 import { OpenLineHead } from '../parts/OpenLineHead';
 import { ISSUE_SCREEN_TEXTS_FA as T } from './issue-screen-texts-fa';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { BetterSqliteAdapter } from '../../../../test-support/better-sqlite-adapter';
+import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
 import { RequestService, WarehouseService } from '../../core';
 import {
   networkGate,

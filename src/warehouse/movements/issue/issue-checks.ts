@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../contracts';
+import { toPersianDigits } from '@/contracts';
 import { isBlankQuantity, readQuantity } from '../../core';
 import { ISSUE_TEXTS_FA as T } from './issue-texts-fa';
 import type { IssueDraft, IssueNotice } from './issue-types';

@@ -1,5 +1,5 @@
-import type { MaterialRequest, SupplyProject } from '../../../contracts/supply-requests';
-import type { SearchableSelectOption } from '../../../ui/searchable-select';
+import type { MaterialRequest, SupplyProject } from '@/contracts/supply-requests';
+import type { SearchableSelectOption } from '@/ui/searchable-select';
 import { ISSUE_SCREEN_TEXTS_FA as T } from './issue-screen-texts-fa';
 
 export function projectNameOf(request: Pick<MaterialRequest, 'projectName' | 'project'>): string | undefined {

@@ -1,7 +1,7 @@
 import { SUPPLY_TEXTS_FA } from '../../core';
 import { ISSUE_TEXTS_FA as T } from './issue-texts-fa';
 import type { IssueNotice } from './issue-types';
-import { toPersianDigits } from '../../../contracts';
+import { toPersianDigits } from '@/contracts';
 
 type Row = Record<string, unknown>;
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '../../../contracts';
+import { toEnglishDigits } from '@/contracts';
 import { readQuantity } from '../../core';
 import type { DirectIssueLine, GoodsIssuePayload, IssueDraft, RequestIssueLine } from './issue-types';
 

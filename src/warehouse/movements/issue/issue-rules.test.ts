@@ -1,5 +1,5 @@
-import type { FulfillmentAnalysis } from '../../../contracts/supply';
-import type { MaterialRequest } from '../../../contracts/supply-requests';
+import type { FulfillmentAnalysis } from '@/contracts/supply';
+import type { MaterialRequest } from '@/contracts/supply-requests';
 import { issueProblem } from './issue-checks';
 import { issueDocumentNumber, issuePayload } from './issue-payload';
 import type { IssueDraft, RequestIssueLine } from './issue-types';

@@ -1,4 +1,4 @@
-import type { MaterialRequest } from '../../../contracts/supply-requests';
+import type { MaterialRequest } from '@/contracts/supply-requests';
 
 export type GoodsIssueMode = 'REQUEST_ISSUE' | 'DIRECT_ISSUE';
 

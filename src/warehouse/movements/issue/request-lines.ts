@@ -1,5 +1,5 @@
-import type { FulfillmentAnalysis } from '../../../contracts/supply';
-import type { MaterialRequest, MaterialRequestLine } from '../../../contracts/supply-requests';
+import type { FulfillmentAnalysis } from '@/contracts/supply';
+import type { MaterialRequest, MaterialRequestLine } from '@/contracts/supply-requests';
 import { ISSUE_TEXTS_FA as T } from './issue-texts-fa';
 import type { RecipientFields, RequestIssueLine } from './issue-types';
 

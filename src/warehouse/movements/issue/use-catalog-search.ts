@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { StockItem } from '../../../contracts/supply';
+import type { StockItem } from '@/contracts/supply';
 
 export const CATALOG_SEARCH_WAIT_MS = 300;
 export const CATALOG_SEARCH_MIN_LENGTH = 2;

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { appFeedback, useTheme } from '../../../ui';
-import { chooseSupplierPhotos } from '../../../ui/photos';
+import { appFeedback, useTheme } from '@/ui';
+import { chooseSupplierPhotos } from '@/ui/photos';
 import { warehouseChoices } from '../receipt/receipt-options';
 import { projectChoices, requestChoices } from './issue-options';
 import { ISSUE_SCREEN_TEXTS_FA as T } from './issue-screen-texts-fa';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { FulfillmentAnalysis, StockItem } from '../../../contracts/supply';
-import type { MaterialRequest } from '../../../contracts/supply-requests';
+import type { FulfillmentAnalysis, StockItem } from '@/contracts/supply';
+import type { MaterialRequest } from '@/contracts/supply-requests';
 import type { IssueNotice } from './issue-types';
 import { useGoodsIssue, type IssueServices } from './use-goods-issue';
 

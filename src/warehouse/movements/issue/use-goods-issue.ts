@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FulfillmentAnalysis, StockItem, WarehouseRecord } from '../../../contracts/supply';
-import type { MaterialRequest, SupplyProject } from '../../../contracts/supply-requests';
-import { generateUUID } from '../../../core/storage';
-import type { PickedPhoto } from '../../../ui/photos';
+import type { FulfillmentAnalysis, StockItem, WarehouseRecord } from '@/contracts/supply';
+import type { MaterialRequest, SupplyProject } from '@/contracts/supply-requests';
+import { generateUUID } from '@/core/storage';
+import type { PickedPhoto } from '@/ui/photos';
 import { isRefusal, readQuantity, requestService, warehouseService, type RequestService, type WarehouseService, type WriteKey } from '../../core';
 import { issueProblem } from './issue-checks';
 import { directLedgerId, failureText, isQueuedWrite, queuedNotice, requestLedgerId } from './issue-outcome';

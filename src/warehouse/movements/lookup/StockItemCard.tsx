@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { StockItem } from '../../../contracts/supply';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { StockItem } from '@/contracts/supply';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { LOOKUP_TEXTS_FA as T } from './lookup-texts-fa';
 
 const GREEN = '#16A34A';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { StockItem } from '../../../contracts/supply';
+import type { StockItem } from '@/contracts/supply';
 import { useStockLookup, type LookupNotice } from './use-stock-lookup';
 
 const item = (id: string): StockItem => ({ id, sku: `SKU-${id}`, name: `کالا ${id}`, unitName: 'عدد', totalQuantity: 3, availableQuantity: 1, reservedQuantity: 2 });

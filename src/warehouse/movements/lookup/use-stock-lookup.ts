@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { StockItem } from '../../../contracts/supply';
+import type { StockItem } from '@/contracts/supply';
 import { warehouseService } from '../../core';
 import { LOOKUP_TEXTS_FA as T } from './lookup-texts-fa';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, Radius, Spacing } from '../../../ui';
-import { Sheet } from '../../../ui/sheet';
+import { FontSize, FontWeight, Radius, Spacing } from '@/ui';
+import { Sheet } from '@/ui/sheet';
 
 /** A form sliding up over a dimmed screen, titled, with a "✕"; the system back action closes it too. */
 export function SheetModal({ visible, title, onClose, children }: { visible: boolean; title: string; onClose: () => void; children: ReactNode }) {

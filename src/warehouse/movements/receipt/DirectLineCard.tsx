@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../contracts';
+import { toPersianDigits } from '@/contracts';
 import { RemovableLineCard } from '../parts/RemovableLineCard';
 import { RECEIPT_SCREEN_TEXTS_FA as T } from './receipt-screen-texts-fa';
 import type { DirectReceiptLine } from './receipt-types';

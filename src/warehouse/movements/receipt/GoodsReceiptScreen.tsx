@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppModal, AppText, Button, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
-import { JalaliDateInput } from '../../../ui/jalali-date-input';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import { toPersianDigits } from '@/contracts';
+import { AppModal, AppText, Button, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { JalaliDateInput } from '@/ui/jalali-date-input';
+import { SearchableSelect } from '@/ui/searchable-select';
 import { BarcodeScannerOverlay } from '../scanner/BarcodeScannerOverlay';
 import { DirectLineCard } from './DirectLineCard';
 import { ManualLineModal } from './ManualLineModal';

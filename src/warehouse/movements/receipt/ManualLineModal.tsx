@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Input, Row, Spacing } from '../../../ui';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import { Button, Input, Row, Spacing } from '@/ui';
+import { SearchableSelect } from '@/ui/searchable-select';
 import { SheetModal } from '../parts/SheetModal';
 import { RECEIPT_SCREEN_TEXTS_FA as T } from './receipt-screen-texts-fa';
 import { RECEIPT_UNIT_CHOICES, type ManualLineForm } from './receipt-types';

@@ -1,8 +1,8 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Card, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '../../../ui';
-import { JalaliDateInput } from '../../../ui/jalali-date-input';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Card, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '@/ui';
+import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { readQuantity } from '../../core';
 import { OpenLineHead } from '../parts/OpenLineHead';
 import { RECEIPT_SCREEN_TEXTS_FA as T } from './receipt-screen-texts-fa';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Input, Row, Spacing } from '../../../ui';
+import { Card, Input, Row, Spacing } from '@/ui';
 import { RECEIPT_SCREEN_TEXTS_FA as T } from './receipt-screen-texts-fa';
 import type { ShipmentFields } from './receipt-types';
 

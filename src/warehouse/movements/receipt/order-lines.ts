@@ -1,4 +1,4 @@
-import type { PurchaseOrder, PurchaseOrderLine } from '../../../contracts/supply-requests';
+import type { PurchaseOrder, PurchaseOrderLine } from '@/contracts/supply-requests';
 import type { OrderReceiptLine } from './receipt-types';
 
 const DIRECT_KINDS = ['DIRECT_DROPSHIP', 'DIRECT_SITE', 'DIRECT_TO_PROJECT'];

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../contracts';
+import { toPersianDigits } from '@/contracts';
 import { isDirectDelivery } from './order-lines';
 import { isBlankQuantity, readQuantity } from '../../core';
 import { RECEIPT_TEXTS_FA as T } from './receipt-texts-fa';

@@ -1,7 +1,7 @@
-import { formatCurrency } from '../../../contracts';
-import type { WarehouseRecord } from '../../../contracts/supply';
-import type { CatalogSupplier, PurchaseOrder } from '../../../contracts/supply-requests';
-import type { SearchableSelectOption } from '../../../ui/searchable-select';
+import { formatCurrency } from '@/contracts';
+import type { WarehouseRecord } from '@/contracts/supply';
+import type { CatalogSupplier, PurchaseOrder } from '@/contracts/supply-requests';
+import type { SearchableSelectOption } from '@/ui/searchable-select';
 import { RECEIPT_SCREEN_TEXTS_FA as T } from './receipt-screen-texts-fa';
 
 export function warehouseChoices(warehouses: readonly WarehouseRecord[]): SearchableSelectOption[] {

@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '../../../contracts';
+import { toEnglishDigits } from '@/contracts';
 import { isDirectDelivery } from './order-lines';
 import { receivingLines } from './receipt-checks';
 import { readQuantity } from '../../core';

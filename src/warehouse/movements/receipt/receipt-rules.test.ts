@@ -1,5 +1,5 @@
-import type { StockItem } from '../../../contracts/supply';
-import type { PurchaseOrder, PurchaseOrderLine } from '../../../contracts/supply-requests';
+import type { StockItem } from '@/contracts/supply';
+import type { PurchaseOrder, PurchaseOrderLine } from '@/contracts/supply-requests';
 import { openQuantity, orderReceiptLine } from './order-lines';
 import { receiptProblem } from './receipt-checks';
 import { receiptPayload } from './receipt-payload';

@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../../contracts';
-import type { StockItem } from '../../../contracts/supply';
+import { toPersianDigits } from '@/contracts';
+import type { StockItem } from '@/contracts/supply';
 import { codeNamesLine, lineHoldsItem, lookedUpOrNone, scannedCount } from '../scanner/scan-matching';
 import { RECEIPT_TEXTS_FA as T } from './receipt-texts-fa';
 import type { DirectReceiptLine, OrderReceiptLine, ReceiptNotice } from './receipt-types';

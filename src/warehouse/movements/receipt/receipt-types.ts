@@ -1,4 +1,4 @@
-import type { PurchaseOrder } from '../../../contracts/supply-requests';
+import type { PurchaseOrder } from '@/contracts/supply-requests';
 
 export type ReceiptMode = 'PO_RECEIPT' | 'DIRECT_RECEIPT';
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { appFeedback, useTheme } from '../../../ui';
+import { appFeedback, useTheme } from '@/ui';
 import { isDirectDelivery } from './order-lines';
 import { orderChoices, supplierChoices, warehouseChoices } from './receipt-options';
 import type { ReceiptNotice } from './receipt-types';

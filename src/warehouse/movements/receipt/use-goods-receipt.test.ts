@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { PurchaseOrder } from '../../../contracts/supply-requests';
+import type { PurchaseOrder } from '@/contracts/supply-requests';
 import { todayJalali, useGoodsReceipt, type ReceiptServices } from './use-goods-receipt';
 import type { ReceiptNotice } from './receipt-types';
 

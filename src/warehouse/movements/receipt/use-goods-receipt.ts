@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { formatJalaliDate, toEnglishDigits } from '../../../contracts';
-import type { StockItem, WarehouseRecord } from '../../../contracts/supply';
-import type { CatalogSupplier, PurchaseOrder } from '../../../contracts/supply-requests';
-import { generateUUID } from '../../../core/storage';
+import { formatJalaliDate, toEnglishDigits } from '@/contracts';
+import type { StockItem, WarehouseRecord } from '@/contracts/supply';
+import type { CatalogSupplier, PurchaseOrder } from '@/contracts/supply-requests';
+import { generateUUID } from '@/core/storage';
 import { readQuantity, requestService, warehouseService, type ReceiptKeys } from '../../core';
 import { isDirectDelivery, orderReceiptLine } from './order-lines';
 import { receiptPayload } from './receipt-payload';

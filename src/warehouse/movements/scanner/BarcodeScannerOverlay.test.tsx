@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import type { BarcodeCamera, BarcodeCameraViewProps } from '../../../platform/barcode-camera.types';
-import { useFeedbackStore } from '../../../ui';
+import type { BarcodeCamera, BarcodeCameraViewProps } from '@/platform/barcode-camera.types';
+import { useFeedbackStore } from '@/ui';
 import { BarcodeScannerOverlay } from './BarcodeScannerOverlay';
 
 /** A camera whose view shows a button per code, so a test can "hold" a code in front of it. */

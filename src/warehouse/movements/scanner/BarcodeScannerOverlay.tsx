@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { barcodeCamera } from '../../../platform/barcode-camera';
-import type { BarcodeCamera, CameraPermissionState } from '../../../platform/barcode-camera.types';
-import { appFeedback, AppText, audioFeedback, Button, FontSize, FontWeight, Radius, Row, Spacing } from '../../../ui';
+import { barcodeCamera } from '@/platform/barcode-camera';
+import type { BarcodeCamera, CameraPermissionState } from '@/platform/barcode-camera.types';
+import { appFeedback, AppText, audioFeedback, Button, FontSize, FontWeight, Radius, Row, Spacing } from '@/ui';
 import { ManualCodeDialog } from './ManualCodeDialog';
 import { createRepeatFilter } from './repeat-filter';
 import { SCANNER_TEXTS_FA as T } from './scanner-texts-fa';

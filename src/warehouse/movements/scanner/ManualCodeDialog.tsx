@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
-import { useFocusOnShow } from '../../../ui/searchable-select';
+import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { useFocusOnShow } from '@/ui/searchable-select';
 import { SCANNER_TEXTS_FA as T } from './scanner-texts-fa';
 
 interface ManualCodeDialogProps {

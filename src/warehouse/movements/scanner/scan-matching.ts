@@ -1,4 +1,4 @@
-import type { StockItem } from '../../../contracts/supply';
+import type { StockItem } from '@/contracts/supply';
 import { readQuantity } from '../../core';
 
 /** A line a scanned code can land on. */

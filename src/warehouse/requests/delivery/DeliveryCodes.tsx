@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DeliveryCodeAnswer, RequestDelivery } from '../../../contracts/supply-delivery';
-import { AppText, Button, FontWeight, Radius, Spacing, useTheme } from '../../../ui';
+import type { DeliveryCodeAnswer, RequestDelivery } from '@/contracts/supply-delivery';
+import { AppText, Button, FontWeight, Radius, Spacing, useTheme } from '@/ui';
 import { codeHandovers, shownCode } from './delivery-rules';
 import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';
 import { deliveryTime } from './delivery-time';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { DeliveryHandover, RequestDelivery } from '../../../contracts/supply-delivery';
-import { AppText, Button, Input, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { DeliveryHandover, RequestDelivery } from '@/contracts/supply-delivery';
+import { AppText, Button, Input, Spacing, useTheme } from '@/ui';
 import { lineName } from './delivery-rules';
 import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { DeliveryIssue, RequestDelivery } from '../../../contracts/supply-delivery';
-import { AppText, Button, FontWeight, Input, Radius, Row, Spacing, useTheme } from '../../../ui';
-import type { AuthorizedImageSource } from '../../../ui/authorized-image';
+import { toPersianDigits } from '@/contracts';
+import type { DeliveryIssue, RequestDelivery } from '@/contracts/supply-delivery';
+import { AppText, Button, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
+import type { AuthorizedImageSource } from '@/ui/authorized-image';
 import { deliveryIssueLabels, isDeliveryIssueType } from './delivery-issue-labels';
 import { lineName } from './delivery-rules';
 import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { DeliveryIssueType, DeliveryProblemInput, RequestDelivery } from '../../../contracts/supply-delivery';
-import { Button, Input, Radius, Row, Spacing } from '../../../ui';
-import type { PickedPhoto } from '../../../ui/photos';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import { toPersianDigits } from '@/contracts';
+import type { DeliveryIssueType, DeliveryProblemInput, RequestDelivery } from '@/contracts/supply-delivery';
+import { Button, Input, Radius, Row, Spacing } from '@/ui';
+import type { PickedPhoto } from '@/ui/photos';
+import { SearchableSelect } from '@/ui/searchable-select';
 import { deliveryIssueLabels, isDeliveryIssueType } from './delivery-issue-labels';
 import { problemLines } from './delivery-rules';
 import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';

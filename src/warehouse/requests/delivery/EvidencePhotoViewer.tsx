@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppModal, Button, Spacing } from '../../../ui';
-import { useAuthorizedImageSource, type AuthorizedImageSource } from '../../../ui/authorized-image';
+import { AppModal, Button, Spacing } from '@/ui';
+import { useAuthorizedImageSource, type AuthorizedImageSource } from '@/ui/authorized-image';
 import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';
 
 /** A dark full-screen layer with one evidence photo; its button and the system back close it. */

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Radius, useTheme } from '../../../ui';
-import { useAuthorizedImageSource, type AuthorizedImageSource } from '../../../ui/authorized-image';
+import { Radius, useTheme } from '@/ui';
+import { useAuthorizedImageSource, type AuthorizedImageSource } from '@/ui/authorized-image';
 import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';
 
 /** A stored evidence photo as a small square; pressing it opens the viewer. */

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { RequestDelivery } from '../../../contracts/supply-delivery';
-import { AppText, Badge, Button, Card, FontWeight, Spacing, useTheme } from '../../../ui';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import { toPersianDigits } from '@/contracts';
+import type { RequestDelivery } from '@/contracts/supply-delivery';
+import { AppText, Badge, Button, Card, FontWeight, Spacing, useTheme } from '@/ui';
+import { SearchableSelect } from '@/ui/searchable-select';
 import { DeliveryCodes } from './DeliveryCodes';
 import { DeliveryConfirmForm } from './DeliveryConfirmForm';
 import { DeliveryIssueRow } from './DeliveryIssueRow';

@@ -1,4 +1,4 @@
-import type { DeliveryIssueType } from '../../../contracts/supply-delivery';
+import type { DeliveryIssueType } from '@/contracts/supply-delivery';
 
 /** The delivery problem types with their labels, in the order the type picker offers them. */
 export const deliveryIssueLabels: Readonly<Record<DeliveryIssueType, string>> = {

@@ -1,5 +1,5 @@
-import type { DeliveryHandover, RequestDelivery } from '../../../contracts/supply-delivery';
-import { RequestDeliverySchema } from '../../../contracts/supply-delivery';
+import type { DeliveryHandover, RequestDelivery } from '@/contracts/supply-delivery';
+import { RequestDeliverySchema } from '@/contracts/supply-delivery';
 import { evidenceIds, handoverInUse, isValidHandover, modeInEffect, shownCode, validHandovers, withMorePhotos } from './delivery-rules';
 
 const NOW = Date.parse('2026-12-28T10:00:00Z');

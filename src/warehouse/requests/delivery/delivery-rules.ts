@@ -1,5 +1,5 @@
-import type { DeliveryCodeAnswer, DeliveryHandover, DeliveryProblemInput, RequestDelivery } from '../../../contracts/supply-delivery';
-import type { PickedPhoto } from '../../../ui/photos';
+import type { DeliveryCodeAnswer, DeliveryHandover, DeliveryProblemInput, RequestDelivery } from '@/contracts/supply-delivery';
+import type { PickedPhoto } from '@/ui/photos';
 import { numberOf } from '../../core/services/supply-answers';
 
 export type DeliveryMode = '' | 'CONFIRM' | 'REPORT';

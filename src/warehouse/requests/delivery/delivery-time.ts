@@ -1,4 +1,4 @@
-import { formatJalaliDateTime } from '../../../contracts';
+import { formatJalaliDateTime } from '@/contracts';
 
 /** A validity or confirmation time as a Jalali date and time in Persian digits; nothing when missing or unreadable. */
 export function deliveryTime(value: string | null | undefined): string {

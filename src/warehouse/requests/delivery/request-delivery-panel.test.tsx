@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { PickedPhoto } from '../../../ui/photos';
+import { formatJalaliDate, toPersianDigits } from '@/contracts';
+import type { PickedPhoto } from '@/ui/photos';
 import { freshSupplyDoubleEachTest, signedInAccount } from '../../core/testing/live-supply-double';
 import { networkGate, supplyClient } from '../../core/testing/supply-double-fixture';
 import { RequestDeliveryPanel } from './RequestDeliveryPanel';
@@ -41,7 +42,8 @@ describe('the requester', () => {
     fireEvent.changeText(screen.getByLabelText('کد تحویل'), '۴۸۲۱۳۹۵۷');
     fireEvent.press(send());
     await screen.findByText('اقدام شما ثبت شد.');
-    await screen.findByText(/^تأیید دریافت: نرگس صادقی · ۱۴۰۵\/۱۰\/۰۷ /);
+    // Confirmed now, so dated today in Tehran.
+    await screen.findByText(`تأیید دریافت: نرگس صادقی · ${toPersianDigits(formatJalaliDate(new Date()))}`, { exact: false });
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     const lines = supply().requests.find((row) => row.id === 'mr-531')?.lines as { acceptedQuantity: number }[];
     // The untouched line is confirmed with what the handover delivered.

@@ -1,4 +1,4 @@
-import { useWarehouseSelection } from '../../../core/http';
+import { useWarehouseSelection } from '@/core/http';
 import { RecordingSupplyHttp } from '../../core/testing/recording-supply-http';
 import { RequestDeliveryService, type DeliveryAction } from './request-delivery-service';
 

@@ -6,10 +6,10 @@ import {
   type DeliveryProblemInput,
   type RequestDelivery,
   type StoredAttachment,
-} from '../../../contracts/supply-delivery';
-import { Config } from '../../../core/config';
-import { AuthHttpClient, resolveUrl, warehouseHeaderForUser, type HttpSession } from '../../../core/http';
-import { sessionMachine } from '../../../core/session';
+} from '@/contracts/supply-delivery';
+import { Config } from '@/core/config';
+import { AuthHttpClient, resolveUrl, warehouseHeaderForUser, type HttpSession } from '@/core/http';
+import { sessionMachine } from '@/core/session';
 import { SUPPLY_TEXTS_FA, SupplyServiceError, type SupplyHttp } from '../../core';
 import { segment } from '../../core/services/supply-paths';
 

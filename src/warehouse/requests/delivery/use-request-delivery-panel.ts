@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toEnglishDigits } from '../../../contracts';
-import type { DeliveryCodeAnswer, DeliveryIssueType, DeliveryProblemInput, RequestDelivery } from '../../../contracts/supply-delivery';
-import { chooseSupplierPhotos, type PickedPhoto } from '../../../ui/photos';
+import { toEnglishDigits } from '@/contracts';
+import type { DeliveryCodeAnswer, DeliveryIssueType, DeliveryProblemInput, RequestDelivery } from '@/contracts/supply-delivery';
+import { chooseSupplierPhotos, type PickedPhoto } from '@/ui/photos';
 import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';
 import {
   confirmationLines,

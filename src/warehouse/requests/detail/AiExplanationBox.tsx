@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { DETAIL_TEXTS_FA as T } from './detail-texts-fa';
 import type { Explanation } from './use-request-details-screen';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MaterialRequest } from '../../../contracts/supply-requests';
-import { AppText, Card, FONT_FAMILY, Spacing, useTheme } from '../../../ui';
+import type { MaterialRequest } from '@/contracts/supply-requests';
+import { AppText, Card, FONT_FAMILY, Spacing, useTheme } from '@/ui';
 
 const CONTRACT = 'fleet.cmms.v1';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency, toPersianDigits } from '../../../contracts';
-import type { MaterialRequest } from '../../../contracts/supply-requests';
-import { AppText, Card, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { formatCurrency, toPersianDigits } from '@/contracts';
+import type { MaterialRequest } from '@/contracts/supply-requests';
+import { AppText, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { numberOf } from '../../core/services/supply-answers';
 import { DETAIL_TEXTS_FA as T } from './detail-texts-fa';
 

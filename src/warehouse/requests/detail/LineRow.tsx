@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { formatCurrency, toPersianDigits } from '../../../contracts';
-import type { MaterialRequestLine } from '../../../contracts/supply-requests';
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { formatCurrency, toPersianDigits } from '@/contracts';
+import type { MaterialRequestLine } from '@/contracts/supply-requests';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { DETAIL_TEXTS_FA as T } from './detail-texts-fa';
 import { lineFigures } from './line-figures';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { ACTION_TEXTS_FA as T } from './action-texts-fa';
 import type { RequestActionsModel } from './use-request-actions';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MaterialRequest } from '../../../contracts/supply-requests';
-import { Button, Row, Spacing, useTheme } from '../../../ui';
+import type { MaterialRequest } from '@/contracts/supply-requests';
+import { Button, Row, Spacing, useTheme } from '@/ui';
 import { ACTION_TEXTS_FA as T } from './action-texts-fa';
 import type { RequestRoles } from './request-roles';
 import type { RequestActionsModel } from './use-request-actions';

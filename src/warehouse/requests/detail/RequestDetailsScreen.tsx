@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { SessionSource } from '../../../core/session';
-import { AppText, Button, FontSize, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import type { SessionSource } from '@/core/session';
+import { AppText, Button, FontSize, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';
 import { RequestDeliveryPanel, type RequestDeliveryPanelOptions } from '../delivery';
 import { ACTION_TEXTS_FA as A } from './action-texts-fa';

@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { MaterialRequest } from '../../../contracts/supply-requests';
-import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { MaterialRequest } from '@/contracts/supply-requests';
+import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { DETAIL_TEXTS_FA as T } from './detail-texts-fa';
 import { detailStatusBadge, detailUrgency } from './detail-tables';
 

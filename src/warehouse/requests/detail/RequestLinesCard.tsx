@@ -1,6 +1,6 @@
-import { toPersianDigits } from '../../../contracts';
-import type { MaterialRequestLine } from '../../../contracts/supply-requests';
-import { AppText, Badge, Card, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { MaterialRequestLine } from '@/contracts/supply-requests';
+import { AppText, Badge, Card, useTheme } from '@/ui';
 import { DETAIL_TEXTS_FA as T } from './detail-texts-fa';
 import { LineRow } from './LineRow';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MaterialRequest } from '../../../contracts/supply-requests';
-import { AppText, FontWeight, Radius, Spacing, useTheme } from '../../../ui';
+import type { MaterialRequest } from '@/contracts/supply-requests';
+import { AppText, FontWeight, Radius, Spacing, useTheme } from '@/ui';
 import { DETAIL_TEXTS_FA as T } from './detail-texts-fa';
 import { decisionNotesOf } from './request-notices';
 

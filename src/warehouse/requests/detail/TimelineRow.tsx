@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import type { MaterialRequestApproval } from '../../../contracts/supply-requests';
-import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme, type ThemeColors } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import type { MaterialRequestApproval } from '@/contracts/supply-requests';
+import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme, type ThemeColors } from '@/ui';
 import { DETAIL_TEXTS_FA as T } from './detail-texts-fa';
 import { decisionLook, SLATE, type DecisionLook } from './detail-tables';
 

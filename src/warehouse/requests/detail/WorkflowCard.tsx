@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MaterialRequest } from '../../../contracts/supply-requests';
-import { AppText, Card, FontSize, FontWeight, Spacing, useTheme } from '../../../ui';
+import type { MaterialRequest } from '@/contracts/supply-requests';
+import { AppText, Card, FontSize, FontWeight, Spacing, useTheme } from '@/ui';
 import { DETAIL_TEXTS_FA as T } from './detail-texts-fa';
 import { TimelineRow } from './TimelineRow';
 

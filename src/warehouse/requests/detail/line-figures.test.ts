@@ -1,4 +1,4 @@
-import { formatCurrency } from '../../../contracts';
+import { formatCurrency } from '@/contracts';
 import { detailStatusBadge } from './detail-tables';
 import { lineFigures } from './line-figures';
 

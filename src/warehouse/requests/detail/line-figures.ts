@@ -1,4 +1,4 @@
-import type { MaterialRequestLine } from '../../../contracts/supply-requests';
+import type { MaterialRequestLine } from '@/contracts/supply-requests';
 import { numberOf } from '../../core/services/supply-answers';
 
 /** What a line row shows: names, codes, its delivery share and its estimated prices. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { WarehouseWorkspace } from '../../../contracts/supply';
-import type { SessionMachine } from '../../../core/session';
-import { doubleSession } from '../../../core/session/testing/double-session-fixture';
-import type { FeedbackAction } from '../../../ui';
+import type { WarehouseWorkspace } from '@/contracts/supply';
+import type { SessionMachine } from '@/core/session';
+import { doubleSession } from '@/core/session/testing/double-session-fixture';
+import type { FeedbackAction } from '@/ui';
 import { RequestService, WarehouseService, type SupplyQueue } from '../../core';
 import { clearWarehouseSelection, networkGate, selectWarehouse, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';

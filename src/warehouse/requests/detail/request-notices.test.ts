@@ -1,4 +1,4 @@
-import type { MaterialRequest } from '../../../contracts/supply-requests';
+import type { MaterialRequest } from '@/contracts/supply-requests';
 import { decisionNotesOf } from './request-notices';
 
 const entry = (revision: number, decision: string, decisionNotes?: string) => ({ id: `${revision}-${decision}`, stepNumber: 1, revision, decision, decisionNotes });

@@ -1,4 +1,4 @@
-import type { MaterialRequest, MaterialRequestApproval } from '../../../contracts/supply-requests';
+import type { MaterialRequest, MaterialRequestApproval } from '@/contracts/supply-requests';
 
 /**
  * The notes of the decision that sent the request back or refused it: the entry of the request's

@@ -1,4 +1,4 @@
-import type { MaterialRequest } from '../../../contracts/supply-requests';
+import type { MaterialRequest } from '@/contracts/supply-requests';
 import { requestRoles, type RoleContext } from './request-roles';
 
 const ME = 'wh-7004';

@@ -1,4 +1,4 @@
-import type { MaterialRequest, MaterialRequestApproval } from '../../../contracts/supply-requests';
+import type { MaterialRequest, MaterialRequestApproval } from '@/contracts/supply-requests';
 
 /** What the roles are worked out from, besides the request: who is signed in and what the supply permissions say. */
 export interface RoleContext {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import type { MaterialRequest } from '../../../contracts/supply-requests';
-import { appAlert, appFeedback, type FeedbackAction } from '../../../ui';
+import type { MaterialRequest } from '@/contracts/supply-requests';
+import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
 import { requestService } from '../../core';
 import { ACTION_TEXTS_FA as T } from './action-texts-fa';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { MaterialRequest } from '../../../contracts/supply-requests';
-import { useSession, type SessionSource } from '../../../core/session';
+import type { MaterialRequest } from '@/contracts/supply-requests';
+import { useSession, type SessionSource } from '@/core/session';
 import { warehouseService } from '../../core';
 import { useRegisteredWarehouseRoutes, type WarehouseRouteName, type WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { useSupplyPermissions, type SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';

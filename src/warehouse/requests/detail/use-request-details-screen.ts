@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { MaterialRequest } from '../../../contracts/supply-requests';
+import type { MaterialRequest } from '@/contracts/supply-requests';
 import { requestService } from '../../core';
 
 /** What the detail screen reads of the request client; tests hand in their own. */

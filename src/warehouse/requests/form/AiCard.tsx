@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, Button, Card, FontWeight, Input, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, Card, FontWeight, Input, Row, Spacing, useTheme } from '@/ui';
 import { AI_TEXTS_FA as T } from './form-texts-fa';
 import type { CreateRequestScreenModel } from './use-create-request-screen';
 

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { FORM_TEXTS_FA as T } from './form-texts-fa';
 import { LineDialog } from './LineDialog';
 import { MaterialRequestForm } from './MaterialRequestForm';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
-import { Sheet } from '../../../ui/sheet';
-import { SearchableSelect } from '../../../ui/searchable-select';
-import type { ItemCategory, UnitOfMeasure } from '../../../contracts/supply';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { Sheet } from '@/ui/sheet';
+import { SearchableSelect } from '@/ui/searchable-select';
+import type { ItemCategory, UnitOfMeasure } from '@/contracts/supply';
 import { LabelledField } from './form-parts';
 import { FIXED_UNIT_NAMES, LINE_DIALOG_TEXTS_FA as T } from './form-texts-fa';
 import type { LineDialog as LineDialogModel } from './use-line-dialog';

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Button, Card, FontSize, FontWeight, Spacing, useTheme } from '../../../ui';
-import { JalaliDateInput } from '../../../ui/jalali-date-input';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Button, Card, FontSize, FontWeight, Spacing, useTheme } from '@/ui';
+import { JalaliDateInput } from '@/ui/jalali-date-input';
+import { SearchableSelect } from '@/ui/searchable-select';
 import { REQUEST_URGENCIES } from '../request-vocabularies';
 import { AiCard } from './AiCard';
 import { ChoiceRow, EmptyBox, LabelledField, LineHead, SaveButtons, SectionHeading } from './form-parts';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../../contracts/amounts';
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
-import { JalaliDateInput } from '../../../ui/jalali-date-input';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import { formatCurrency } from '@/contracts/amounts';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { JalaliDateInput } from '@/ui/jalali-date-input';
+import { SearchableSelect } from '@/ui/searchable-select';
 import { ChoiceRow, EmptyBox, LabelledField, LineHead, SaveButtons, SectionHeading } from './form-parts';
 import { AI_TEXTS_FA, ORDER_FORM_TEXTS_FA as T, REQUEST_FORM_TEXTS_FA } from './form-texts-fa';
 import { lineFigures } from './order-payload';

@@ -1,4 +1,4 @@
-import type { AiRequestDraft } from '../../../contracts/supply-requests';
+import type { AiRequestDraft } from '@/contracts/supply-requests';
 import type { RequestUrgencyCode } from '../request-vocabularies';
 import { AI_TEXTS_FA } from './form-texts-fa';
 import type { RequestFormEntries, RequestFormLine } from './request-payload';

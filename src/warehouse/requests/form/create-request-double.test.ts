@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { SessionMachine } from '../../../core/session';
-import { doubleSession } from '../../../core/session/testing/double-session-fixture';
+import type { SessionMachine } from '@/core/session';
+import { doubleSession } from '@/core/session/testing/double-session-fixture';
 import { RequestService, WarehouseService, type SupplyQueue } from '../../core';
 import { networkGate, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import type { FormFeedback, FormTone, RequestFormServices } from './form-services';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme, type InputProps } from '../../../ui';
+import { AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme, type InputProps } from '@/ui';
 
 /** A labelled text field whose label is also its accessible name. */
 export function LabelledField({ label, ...props }: InputProps & { label: string }) {

@@ -1,4 +1,4 @@
-import type { ItemCategory, StockItem, UnitOfMeasure, WarehouseRecord } from '../../../contracts/supply';
+import type { ItemCategory, StockItem, UnitOfMeasure, WarehouseRecord } from '@/contracts/supply';
 import type {
   AiPriceEstimate,
   AiRequestDraft,
@@ -7,8 +7,8 @@ import type {
   ProjectRequestRouting,
   PurchaseOrder,
   SupplyProjectContext,
-} from '../../../contracts/supply-requests';
-import { appFeedback } from '../../../ui';
+} from '@/contracts/supply-requests';
+import { appFeedback } from '@/ui';
 import { requestService, warehouseService, type PriceEstimateInput } from '../../core';
 import type { MaterialRequestPayload } from './request-payload';
 import type { PurchaseOrderPayload } from './order-payload';

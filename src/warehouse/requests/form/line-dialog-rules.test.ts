@@ -1,4 +1,4 @@
-import type { StockItem } from '../../../contracts/supply';
+import type { StockItem } from '@/contracts/supply';
 import { confirmLine, pickedUnit, type LineDialogEntries } from './line-dialog-rules';
 
 const cement: StockItem = { id: 'itm-1', sku: 'CEM-425', name: 'سیمان پرتلند', unitName: 'کیسه', totalQuantity: 0, availableQuantity: 0, reservedQuantity: 0 };

@@ -1,5 +1,5 @@
-import { toEnglishDigits } from '../../../contracts/digits';
-import type { StockItem, UnitOfMeasure } from '../../../contracts/supply';
+import { toEnglishDigits } from '@/contracts/digits';
+import type { StockItem, UnitOfMeasure } from '@/contracts/supply';
 import { LINE_DIALOG_TEXTS_FA as T } from './form-texts-fa';
 import type { PurchaseOrderFormLine } from './order-payload';
 import type { RequestFormLine } from './request-payload';

@@ -1,4 +1,4 @@
-import type { MaterialRequest } from '../../../contracts/supply-requests';
+import type { MaterialRequest } from '@/contracts/supply-requests';
 import { urgencyOf } from '../request-vocabularies';
 import type { RequestFormEntries, RequestFormLine } from './request-payload';
 import { newLineId } from './typed-number';

@@ -1,4 +1,4 @@
-import type { SupplyProject } from '../../../contracts/supply-requests';
+import type { SupplyProject } from '@/contracts/supply-requests';
 import type { RequestUrgencyCode } from '../request-vocabularies';
 import { REQUEST_FORM_TEXTS_FA as T } from './form-texts-fa';
 import { projectIdValue, sentQuantity } from './typed-number';

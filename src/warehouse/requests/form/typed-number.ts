@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '../../../contracts/digits';
+import { toEnglishDigits } from '@/contracts/digits';
 
 const PLAIN_NUMBER = /^(\d+(\.\d*)?|\.\d+)$/;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ItemCategory, UnitOfMeasure, WarehouseRecord } from '../../../contracts/supply';
-import type { CatalogSupplier, SupplyProject, SupplyProjectContext } from '../../../contracts/supply-requests';
+import type { ItemCategory, UnitOfMeasure, WarehouseRecord } from '@/contracts/supply';
+import type { CatalogSupplier, SupplyProject, SupplyProjectContext } from '@/contracts/supply-requests';
 import { FORM_TEXTS_FA as T } from './form-texts-fa';
 import { messageOf, type FormFeedback, type RequestFormServices } from './form-services';
 

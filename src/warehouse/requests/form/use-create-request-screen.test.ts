@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { StockItem } from '../../../contracts/supply';
-import type { AiPriceEstimate, ProjectRequestRouting } from '../../../contracts/supply-requests';
+import type { StockItem } from '@/contracts/supply';
+import type { AiPriceEstimate, ProjectRequestRouting } from '@/contracts/supply-requests';
 import type { FormFeedback, FormTone, RequestFormServices } from './form-services';
 import { useCreateRequestScreen } from './use-create-request-screen';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SupplyProjectContext } from '../../../contracts/supply-requests';
+import type { SupplyProjectContext } from '@/contracts/supply-requests';
 import { warehouseService } from '../../core';
 import { useSupplyPermissions, type SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';
 import { applyDraft } from './ai-draft';

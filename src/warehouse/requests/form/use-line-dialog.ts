@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ItemCategory, StockItem, UnitOfMeasure } from '../../../contracts/supply';
+import type { ItemCategory, StockItem, UnitOfMeasure } from '@/contracts/supply';
 import type { FormFeedback, RequestFormServices } from './form-services';
 import { confirmLine, pickedUnit, type LineDialogEntries, type LineFormKind } from './line-dialog-rules';
 import type { PurchaseOrderFormLine } from './order-payload';

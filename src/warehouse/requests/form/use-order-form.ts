@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { formatCurrency } from '../../../contracts/amounts';
+import { formatCurrency } from '@/contracts/amounts';
 import { AI_TEXTS_FA, ORDER_FORM_TEXTS_FA as T } from './form-texts-fa';
 import type { FormFeedback, RequestFormServices } from './form-services';
 import { useGuardedSave } from './use-guarded-save';

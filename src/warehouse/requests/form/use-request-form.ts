@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ProjectRequestRouting, SupplyProject } from '../../../contracts/supply-requests';
+import type { ProjectRequestRouting, SupplyProject } from '@/contracts/supply-requests';
 import { FORM_TEXTS_FA, REQUEST_FORM_TEXTS_FA as T } from './form-texts-fa';
 import { messageOf, type FormFeedback, type RequestFormServices } from './form-services';
 import { useGuardedSave } from './use-guarded-save';

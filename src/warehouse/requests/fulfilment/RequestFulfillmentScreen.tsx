@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Button, Card, FontSize, FontWeight, Radius, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Button, Card, FontSize, FontWeight, Radius, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useWarehouseWorkspace } from '../../core/workspace/workspace-context';
 import { WarehouseStockPanel } from '../../stock';
 import type { StockPanelOptions } from '../../stock/replenishment/use-warehouse-stock-panel';

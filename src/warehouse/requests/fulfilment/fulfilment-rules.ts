@@ -1,5 +1,5 @@
-import type { FulfillmentAnalysis } from '../../../contracts/supply';
-import type { AllocationLine } from '../../../contracts/supply-requests';
+import type { FulfillmentAnalysis } from '@/contracts/supply';
+import type { AllocationLine } from '@/contracts/supply-requests';
 import { readQuantity } from '../../core/quantity-text';
 import { FULFILMENT_TEXTS_FA as T } from './fulfilment-texts-fa';
 

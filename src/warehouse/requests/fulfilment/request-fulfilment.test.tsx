@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { FulfillmentAnalysis, WarehouseWorkspace } from '../../../contracts/supply';
-import type { SessionMachine } from '../../../core/session';
+import type { FulfillmentAnalysis, WarehouseWorkspace } from '@/contracts/supply';
+import type { SessionMachine } from '@/core/session';
 import { WarehouseWorkService } from '../../core/services/warehouse-work-service';
 import { clearWarehouseSelection, networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';

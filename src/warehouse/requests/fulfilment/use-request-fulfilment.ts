@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { FulfillmentAnalysis } from '../../../contracts/supply';
-import { appFeedback } from '../../../ui';
+import type { FulfillmentAnalysis } from '@/contracts/supply';
+import { appFeedback } from '@/ui';
 import { useLatestTicket } from '../../core/latest-answer';
 import { useScreenWork } from '../../core/screen-work';
 import { typedDecimal } from '../../core/quantity-text';

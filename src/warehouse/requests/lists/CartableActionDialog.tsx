@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppModal, AppText, Button, FONT_FAMILY, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppModal, AppText, Button, FONT_FAMILY, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import type { ActionDialog } from './use-request-cartable';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { MaterialRequest } from '../../../contracts/supply-requests';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import type { MaterialRequest } from '@/contracts/supply-requests';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import { getUrgencyBadge } from './cartable-urgency';
 import { dateHead, requestLineText } from './request-line-text';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Spacing, useTheme } from '../../../ui';
+import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
 import { RequestDeliveryPanel } from '../delivery';
 import { MY_REQUESTS_TEXTS_FA as T } from './my-requests-texts-fa';
 import type { DeliveryTarget } from './use-my-requests';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Card, FontSize, FontWeight, Spacing, useTheme } from '../../../ui';
+import { AppText, Card, FontSize, FontWeight, Spacing, useTheme } from '@/ui';
 
 /** The card of a list that answered with nothing. */
 export function EmptyListCard({ symbol, title, text }: { symbol: string; title: string; text: string }) {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Button, Card, FontSize, FontWeight, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, Card, FontSize, FontWeight, Spacing, useTheme } from '@/ui';
 import { LIST_TEXTS_FA as T } from './list-texts-fa';
 
 /** A list read that failed: its message and a retry, in place of the empty card. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { LIST_TEXTS_FA as T } from './list-texts-fa';
 
 /** A request list's head: title and subtitle, the theme switch and the way back. */

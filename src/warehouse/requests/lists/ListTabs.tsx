@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
 
 export interface Tab<K extends string> {
   key: K;

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useSession } from '../../../core/session';
-import { AppText, Button, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { useSession } from '@/core/session';
+import { AppText, Button, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useRegisteredWarehouseRoutes, type WarehouseRouteName, type WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { useSupplyPermissions } from '../../core/workspace/use-supply-permissions';
 import { DeliveryDialog } from './DeliveryDialog';

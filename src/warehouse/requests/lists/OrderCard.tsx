@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../../contracts/amounts';
-import { toPersianDigits } from '../../../contracts/digits';
-import type { PurchaseOrder } from '../../../contracts/supply-requests';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import { formatCurrency } from '@/contracts/amounts';
+import { toPersianDigits } from '@/contracts/digits';
+import type { PurchaseOrder } from '@/contracts/supply-requests';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { getPoStatusMeta, isSiteDelivery } from '../request-vocabularies';
 import { MY_REQUESTS_TEXTS_FA as T } from './my-requests-texts-fa';
 

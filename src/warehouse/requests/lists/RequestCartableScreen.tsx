@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { CartableActionDialog } from './CartableActionDialog';
 import { CartableCard } from './CartableCard';

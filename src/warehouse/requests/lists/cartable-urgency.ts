@@ -1,4 +1,4 @@
-import type { BadgeVariant, ThemeColors } from '../../../ui';
+import type { BadgeVariant, ThemeColors } from '@/ui';
 import { urgencyOf } from '../request-vocabularies';
 
 export type CartableFilter = 'ALL' | 'EMERGENCY' | 'URGENT' | 'NORMAL';

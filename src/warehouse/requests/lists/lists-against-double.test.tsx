@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { doubleSession } from '../../../core/session/testing/double-session-fixture';
+import { doubleSession } from '@/core/session/testing/double-session-fixture';
 import { RequestService } from '../../core';
 import { networkGate, signedInWarehouseSession, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import { CARTABLE_TEXTS_FA as C } from './cartable-texts-fa';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { MaterialRequest, PurchaseOrder } from '../../../contracts/supply-requests';
+import type { MaterialRequest, PurchaseOrder } from '@/contracts/supply-requests';
 import { LIST_TEXTS_FA as L } from './list-texts-fa';
 import { MY_REQUESTS_TEXTS_FA as T } from './my-requests-texts-fa';
 import { MyRequestsScreen } from './MyRequestsScreen';
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
   useIsFocused: () => true,
 }));
-jest.mock('../../../core/session', () => ({ ...jest.requireActual('../../../core/session'), useSession: () => ({ principal: { id: 'wh-7003' } }) }));
+jest.mock('@/core/session', () => ({ ...jest.requireActual('@/core/session'), useSession: () => ({ principal: { id: 'wh-7003' } }) }));
 jest.mock('../../core/workspace/use-supply-permissions', () => ({ useSupplyPermissions: () => ({ hasPermission: (code: string) => mockCanPurchase && code === 'supply.purchase.manage' }) }));
 jest.mock('../../core/navigator/registered-routes', () => ({ useRegisteredWarehouseRoutes: () => new Set(['RequestDetails', 'PurchaseOrderDetails', 'GoodsReceipt', 'CreateRequest']) }));
 // The panel itself is proven on its own; here it only reports busy as a real one does.

@@ -1,4 +1,4 @@
-import type { MaterialRequest } from '../../../contracts/supply-requests';
+import type { MaterialRequest } from '@/contracts/supply-requests';
 import { quickDeliveryAction } from './quick-delivery-action';
 
 const ME = 'wh-7003';

@@ -1,4 +1,4 @@
-import type { MaterialRequest } from '../../../contracts/supply-requests';
+import type { MaterialRequest } from '@/contracts/supply-requests';
 import { MY_REQUESTS_TEXTS_FA as T } from './my-requests-texts-fa';
 
 export type PanelMode = '' | 'CONFIRM' | 'REPORT';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { MaterialRequest } from '../../../contracts/supply-requests';
-import { useFeedbackStore } from '../../../ui';
+import type { MaterialRequest } from '@/contracts/supply-requests';
+import { useFeedbackStore } from '@/ui';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import { LIST_TEXTS_FA } from './list-texts-fa';
 import { RequestCartableScreen } from './RequestCartableScreen';

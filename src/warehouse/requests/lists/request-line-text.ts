@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../../contracts/digits';
-import type { MaterialRequestLine } from '../../../contracts/supply-requests';
+import { toPersianDigits } from '@/contracts/digits';
+import type { MaterialRequestLine } from '@/contracts/supply-requests';
 
 /** "• name (quantity unit)", the quantity in Persian digits. */
 export function requestLineText(line: MaterialRequestLine): string {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { MaterialRequest, PurchaseOrder, PurchaseOrderFilter, RequestListFilter } from '../../../contracts/supply-requests';
+import type { MaterialRequest, PurchaseOrder, PurchaseOrderFilter, RequestListFilter } from '@/contracts/supply-requests';
 import { requestService } from '../../core';
 import { MY_REQUESTS_TEXTS_FA as T } from './my-requests-texts-fa';
 import type { PanelMode } from './quick-delivery-action';

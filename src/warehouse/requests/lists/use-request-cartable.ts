@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { CartableFilter as CartableQuery, MaterialRequest } from '../../../contracts/supply-requests';
-import { appAlert, appFeedback } from '../../../ui';
+import type { CartableFilter as CartableQuery, MaterialRequest } from '@/contracts/supply-requests';
+import { appAlert, appFeedback } from '@/ui';
 import { requestService } from '../../core';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import type { CartableFilter } from './cartable-urgency';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Button, Row, Spacing } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Button, Row, Spacing } from '@/ui';
 
 /** "قبلی" · page / pages · "بعدی", for the server-paged worklists. */
 export function Pager({ page, totalPages, busy, onPage }: { page: number; totalPages: number; busy: boolean; onPage: (page: number) => void }) {

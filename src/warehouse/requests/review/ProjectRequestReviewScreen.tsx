@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, BackButton, Button, Card, FONT_FAMILY, FontSize, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, BackButton, Button, Card, FONT_FAMILY, FontSize, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useWarehouseWorkspace } from '../../core';
 import { Pager } from '../purchasing/Pager';
 import { reviewLabel, REVIEW_TEXTS_FA as T } from './review-texts-fa';

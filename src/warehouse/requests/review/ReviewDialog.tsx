@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppModal, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import { AppModal, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { SearchableSelect } from '@/ui/searchable-select';
 import { FleetCmmsRequestContext } from '../detail/FleetCmmsRequestContext';
 import { approvalLine, currentApprovals, lineText, MAX_NOTES, reasonIsEnough, routingOptionLabel } from './review-rules';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Button, Card, FONT_FAMILY, Radius, Spacing, useTheme } from '../../../ui';
-import { SearchableSelect } from '../../../ui/searchable-select';
+import { Button, Card, FONT_FAMILY, Radius, Spacing, useTheme } from '@/ui';
+import { SearchableSelect } from '@/ui/searchable-select';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import type { useReviewerPanel } from './use-reviewer-panel';
 

@@ -1,4 +1,4 @@
-import { ApiRequestError } from '../../../core/http';
+import { ApiRequestError } from '@/core/http';
 import { RecordingSupplyHttp } from '../../core/testing/recording-supply-http';
 import { ProjectRequestReviewService } from './project-request-review-service';
 

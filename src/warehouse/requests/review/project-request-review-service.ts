@@ -1,5 +1,5 @@
-import type { ApproverAssignmentRecord, ApproverAssignments, ProjectReviewDecision, ProjectReviewDetail, ProjectReviewPage } from '../../../contracts/supply-project-review';
-import { AuthHttpClient } from '../../../core/http';
+import type { ApproverAssignmentRecord, ApproverAssignments, ProjectReviewDecision, ProjectReviewDetail, ProjectReviewPage } from '@/contracts/supply-project-review';
+import { AuthHttpClient } from '@/core/http';
 import { segment, type SupplyHttp } from '../../core';
 
 const REVIEW = '/supply/v1/requests/project-review';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import type { WarehouseWorkspace } from '../../../contracts/supply';
-import type { ApproverAssignments, ProjectReviewDetail, ProjectReviewPage } from '../../../contracts/supply-project-review';
+import type { WarehouseWorkspace } from '@/contracts/supply';
+import type { ApproverAssignments, ProjectReviewDetail, ProjectReviewPage } from '@/contracts/supply-project-review';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
 import { ProjectRequestReviewScreen } from './ProjectRequestReviewScreen';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { WarehouseWorkspace } from '../../../contracts/supply';
+import type { WarehouseWorkspace } from '@/contracts/supply';
 import { networkGate, signedInWarehouseSession, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
 import { WarehouseWorkspaceService } from '../../core/workspace/workspace-service';

@@ -1,4 +1,4 @@
-import type { ApproverAssignments } from '../../../contracts/supply-project-review';
+import type { ApproverAssignments } from '@/contracts/supply-project-review';
 import { approvalLine, assignmentsToSave, candidateOf, currentApprovals, mergeCandidates, reasonIsEnough, routingOptionLabel } from './review-rules';
 
 const read: ApproverAssignments = {

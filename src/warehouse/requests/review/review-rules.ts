@@ -1,6 +1,6 @@
-import { toPersianDigits } from '../../../contracts/digits';
-import type { SupplyUser } from '../../../contracts/supply';
-import type { ApproverAssignmentRecord, ApproverAssignments, ProjectApprover, ProjectReviewApproval, ProjectReviewDetail, RoutingOption } from '../../../contracts/supply-project-review';
+import { toPersianDigits } from '@/contracts/digits';
+import type { SupplyUser } from '@/contracts/supply';
+import type { ApproverAssignmentRecord, ApproverAssignments, ProjectApprover, ProjectReviewApproval, ProjectReviewDetail, RoutingOption } from '@/contracts/supply-project-review';
 import { REVIEW_TEXTS_FA as T, reviewLabel } from './review-texts-fa';
 
 export interface Candidate {

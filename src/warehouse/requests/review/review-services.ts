@@ -1,4 +1,4 @@
-import type { SupplyUser } from '../../../contracts/supply';
+import type { SupplyUser } from '@/contracts/supply';
 import { warehouseWorkspaceService } from '../../core/workspace/workspace-service';
 import { projectRequestReviewService, type ProjectRequestReviewService } from './project-request-review-service';
 

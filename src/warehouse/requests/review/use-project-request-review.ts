@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { ProjectReviewDecision, ProjectReviewDetail, ProjectReviewItem } from '../../../contracts/supply-project-review';
+import type { ProjectReviewDecision, ProjectReviewDetail, ProjectReviewItem } from '@/contracts/supply-project-review';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import { messageOf, projectReviewServices, type ProjectReviewServices } from './review-services';
 import { useReviewList } from './use-review-list';

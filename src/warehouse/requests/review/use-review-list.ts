@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ProjectReviewItem } from '../../../contracts/supply-project-review';
+import type { ProjectReviewItem } from '@/contracts/supply-project-review';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import { messageOf, type ProjectReviewServices } from './review-services';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ApproverAssignments } from '../../../contracts/supply-project-review';
+import type { ApproverAssignments } from '@/contracts/supply-project-review';
 import { assignmentUsers, assignmentsToSave, candidateOf, mergeCandidates, reviewerOfProject, type Candidate } from './review-rules';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import { messageOf, type ProjectReviewServices } from './review-services';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { BarcodeScannerOverlay } from '../../movements';
 import { CountLineCard } from './CountLineCard';
 import { Chip } from './CountList';

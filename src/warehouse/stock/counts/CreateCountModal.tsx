@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { AppModal, AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppModal, AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { Chip } from './CountList';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
 import type { useCountList } from './use-count-list';

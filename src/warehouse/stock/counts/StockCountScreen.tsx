@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { CountList } from './CountList';
 import { CountSheet } from './CountSheet';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';

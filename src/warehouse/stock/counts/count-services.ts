@@ -1,5 +1,5 @@
-import type { SupplyPage, WarehouseRecord } from '../../../contracts/supply';
-import { appAlert, appFeedback, audioFeedback, type FeedbackAction } from '../../../ui';
+import type { SupplyPage, WarehouseRecord } from '@/contracts/supply';
+import { appAlert, appFeedback, audioFeedback, type FeedbackAction } from '@/ui';
 import { warehouseService, type StockCountFilter } from '../../core';
 import type { StockCountSession } from './count-types';
 

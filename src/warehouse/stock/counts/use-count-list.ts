@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { WarehouseRecord } from '../../../contracts/supply';
+import type { WarehouseRecord } from '@/contracts/supply';
 import { tabOf } from './count-status';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
 import type { CountTab, StockCountSession } from './count-types';

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { SupplyPage } from '../../../contracts/supply';
+import type { SupplyPage } from '@/contracts/supply';
 import type { CountFeedback, CountServices } from './count-services';
 import type { StockCountSession } from './count-types';
 import { useStockCounts } from './use-stock-count-screen';

@@ -1,5 +1,5 @@
-import { toEnglishDigits } from '../../../contracts';
-import type { FulfillmentAnalysis } from '../../../contracts/supply';
+import { toEnglishDigits } from '@/contracts';
+import type { FulfillmentAnalysis } from '@/contracts/supply';
 import type { ReplenishmentSuggestion } from './warehouse-stock-service';
 
 type Amount = number | string | undefined;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { FulfillmentAnalysis, StockItem } from '../../../contracts/supply';
+import type { FulfillmentAnalysis, StockItem } from '@/contracts/supply';
 import { useWarehouseWorkspace, warehouseService } from '../../core';
 import { analysisRows, asNumber, suggestionRows } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import type { StockItem } from '../../../contracts/supply';
+import type { StockItem } from '@/contracts/supply';
 import { networkGate, selectWarehouse, supplyClient, WAREHOUSE_ACCOUNTS } from '../../core/testing/supply-double-fixture';
 import { liveSupplyDouble } from '../../core/testing/live-supply-double';
 import { useWarehouseStockPanel } from './use-warehouse-stock-panel';

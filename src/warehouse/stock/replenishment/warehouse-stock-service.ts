@@ -1,4 +1,4 @@
-import { AuthHttpClient } from '../../../core/http';
+import { AuthHttpClient } from '@/core/http';
 import type { SupplyHttp } from '../../core';
 
 type Amount = number | string;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, FontSize, FontWeight, Radius, Row, useTheme, type ThemeColors } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, FontSize, FontWeight, Radius, Row, useTheme, type ThemeColors } from '@/ui';
 import { queueCardStyles as frame } from './queue-card-styles';
 import { WORK_QUEUE_TEXTS_FA as T } from './work-queue-texts-fa';
 import type { CycleCountRecommendation } from './work-queue-types';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts';
-import { AppText, Button, FontSize, Row, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Button, FontSize, Row, useTheme } from '@/ui';
 import { queueCardStyles as styles } from './queue-card-styles';
 import { WORK_QUEUE_TEXTS_FA as T } from './work-queue-texts-fa';
 import type { PutawayTask } from './work-queue-types';

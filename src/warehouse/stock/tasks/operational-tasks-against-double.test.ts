@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { HttpFetch } from '../../../core/http';
+import type { HttpFetch } from '@/core/http';
 import { WarehouseService } from '../../core';
 import { selectWarehouse, supplyClient, WAREHOUSE_ACCOUNTS } from '../../core/testing/supply-double-fixture';
 import { liveSupplyDouble } from '../../core/testing/live-supply-double';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FontSize, FontWeight, Radius, Spacing } from '../../../ui';
+import { FontSize, FontWeight, Radius, Spacing } from '@/ui';
 
 /** The frame the work queue's cards share: a bordered card, a top row of badge, names and a figure. */
 export const queueCardStyles = StyleSheet.create({

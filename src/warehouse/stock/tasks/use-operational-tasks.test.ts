@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ApiRequestError } from '../../../core/http';
+import { ApiRequestError } from '@/core/http';
 import { useOperationalTasks, type OperationalTasksOptions } from './use-operational-tasks';
 import type { WorkQueueServices } from './work-queue-services';
 import type { PickTask } from './work-queue-types';

@@ -1,4 +1,4 @@
-import { nativeAlert } from '../../../platform/native-alert';
+import { nativeAlert } from '@/platform/native-alert';
 import { warehouseService } from '../../core';
 
 /** The calls of the work queue; the shared client by default. */

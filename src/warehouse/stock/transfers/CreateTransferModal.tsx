@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import type { WarehouseRecord } from '../../../contracts/supply';
-import { AppText, Button, FONT_FAMILY, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import type { WarehouseRecord } from '@/contracts/supply';
+import { AppText, Button, FONT_FAMILY, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { Chip, ChipRow, FormSheet } from './FormSheet';
 import { CREATE_TEXTS_FA as T } from './transfer-texts-fa';
 import type { TransferCreation } from './use-transfer-creation';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, Input } from '../../../ui';
+import { Button, Input } from '@/ui';
 import { FormSheet } from './FormSheet';
 import { DISPATCH_FIELDS_FA, WRITE_TEXTS_FA as T } from './transfer-texts-fa';
 import type { TransferWrites } from './use-transfer-writes';

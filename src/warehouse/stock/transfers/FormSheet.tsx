@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppModal, AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { AppModal, AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 
 export interface FormSheetProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppText, Button, FontWeight, Radius, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Button, FontWeight, Radius, Spacing, useTheme } from '@/ui';
 import { FormSheet } from './FormSheet';
 import { quantityOf } from './transfer-rules';
 import { TRANSFER_TEXTS_FA as T } from './transfer-texts-fa';

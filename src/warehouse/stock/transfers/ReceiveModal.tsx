@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import { AppModal, AppText, Button, FONT_FAMILY, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppModal, AppText, Button, FONT_FAMILY, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { BarcodeScannerOverlay } from '../../movements';
 import { FormSheet } from './FormSheet';
 import { hasLineDiscrepancy } from './receipt-form';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '../../../ui';
+import { AppText, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useSupplyPermissions } from '../../core/workspace/use-supply-permissions';
 import { CreateTransferModal } from './CreateTransferModal';
 import { DispatchModal } from './DispatchModal';

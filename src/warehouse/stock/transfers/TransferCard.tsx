@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../contracts/digits';
-import type { TransferOrder } from '../../../contracts/supply-transfers';
-import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import type { TransferOrder } from '@/contracts/supply-transfers';
+import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { getStatusBadge, warehouseName } from './transfer-rules';
 import { TRANSFER_TEXTS_FA as T } from './transfer-texts-fa';
 

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatCurrency } from '../../../contracts/amounts';
-import { toPersianDigits } from '../../../contracts/digits';
-import type { TransferOrder, TransferOrderLine } from '../../../contracts/supply-transfers';
-import { AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../ui';
+import { formatCurrency } from '@/contracts/amounts';
+import { toPersianDigits } from '@/contracts/digits';
+import type { TransferOrder, TransferOrderLine } from '@/contracts/supply-transfers';
+import { AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { TransferStatusBadge } from './TransferCard';
 import { TransferReceiptConfirmationPanel } from './TransferReceiptConfirmationPanel';
 import { footerRows, quantityOf, unitOf, warehouseName, type FooterAction } from './transfer-rules';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { TransferListTab } from '../../../contracts/supply-transfers';
-import { AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../ui';
+import type { TransferListTab } from '@/contracts/supply-transfers';
+import { AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { Chip, ChipRow } from './FormSheet';
 import { TransferCard } from './TransferCard';
 import { TRANSFER_TEXTS_FA as T } from './transfer-texts-fa';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, FontWeight, Spacing, useTheme } from '../../../ui';
+import { AppText, Button, Card, FontWeight, Spacing, useTheme } from '@/ui';
 import { warehouseService } from '../../core';
 import { CONFIRMATION_TEXTS_FA as T } from './transfer-texts-fa';
 import { useReceiptConfirmation, type ConfirmationSource } from './use-receipt-confirmation';

@@ -1,4 +1,4 @@
-import type { StockItem } from '../../../contracts/supply';
+import type { StockItem } from '@/contracts/supply';
 import { checkCreation, creationPreset, dispatchPayload, EMPTY_DISPATCH, rejectionReasonValid, type CreationForm } from './creation-form';
 
 const item = (id: string, name = `کالا ${id}`): StockItem => ({ id, sku: `S-${id}`, name, unitName: 'عدد', totalQuantity: 1, availableQuantity: 1, reservedQuantity: 0 });

@@ -1,7 +1,7 @@
-import { toEnglishDigits } from '../../../contracts/digits';
-import { readNumericField } from '../../../contracts/numeric-text';
-import type { StockItem, WarehouseRecord } from '../../../contracts/supply';
-import type { CreateReplenishmentRequestPayload, CreateTransferLine, CreateTransferOrderPayload, TransferDispatchPayload } from '../../../contracts/supply-transfers';
+import { toEnglishDigits } from '@/contracts/digits';
+import { readNumericField } from '@/contracts/numeric-text';
+import type { StockItem, WarehouseRecord } from '@/contracts/supply';
+import type { CreateReplenishmentRequestPayload, CreateTransferLine, CreateTransferOrderPayload, TransferDispatchPayload } from '@/contracts/supply-transfers';
 import { CREATE_TEXTS_FA as T } from './transfer-texts-fa';
 
 export type TransferCreateKind = 'TRANSFER' | 'REPLENISHMENT';

@@ -1,4 +1,4 @@
-import type { TransferOrderLine } from '../../../contracts/supply-transfers';
+import type { TransferOrderLine } from '@/contracts/supply-transfers';
 import { buildReceivePayload, countScan, lineForCode, seedReceiptEntries } from './receipt-form';
 import { transferFixture } from './testing/transfer-fixture';
 

@@ -1,5 +1,5 @@
-import { toEnglishDigits } from '../../../contracts/digits';
-import type { TransferOrder, TransferOrderLine, TransferReceivePayload } from '../../../contracts/supply-transfers';
+import { toEnglishDigits } from '@/contracts/digits';
+import type { TransferOrder, TransferOrderLine, TransferReceivePayload } from '@/contracts/supply-transfers';
 import { quantityOf } from './transfer-rules';
 
 /** What the receipt form holds for one line, as typed. */

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Row } from '../../../../backend-double/warehouse/seed';
-import type { TransferReceiptConfirmation } from '../../../contracts/supply-transfers';
-import type { SessionMachine } from '../../../core/session';
+import type { Row } from '@backend-double/warehouse/seed';
+import type { TransferReceiptConfirmation } from '@/contracts/supply-transfers';
+import type { SessionMachine } from '@/core/session';
 import { WarehouseService, type SupplyQueue } from '../../core';
 import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import type { NoticeTone, TransferFeedback } from './transfer-services';

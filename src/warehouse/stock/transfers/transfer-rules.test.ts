@@ -1,4 +1,4 @@
-import type { TransferOrder } from '../../../contracts/supply-transfers';
+import type { TransferOrder } from '@/contracts/supply-transfers';
 import { transferFixture } from './testing/transfer-fixture';
 import { footerRows, getStatusBadge, tabQuery, transfersInTab } from './transfer-rules';
 

@@ -1,5 +1,5 @@
-import type { BadgeVariant } from '../../../ui';
-import type { Quantity, TransferListTab, TransferOrder, TransferOrderLine } from '../../../contracts/supply-transfers';
+import type { BadgeVariant } from '@/ui';
+import type { Quantity, TransferListTab, TransferOrder, TransferOrderLine } from '@/contracts/supply-transfers';
 import { STATUS_BADGES_FA, TRANSFER_TEXTS_FA as T } from './transfer-texts-fa';
 
 export interface StatusBadge {

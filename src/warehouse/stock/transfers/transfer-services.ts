@@ -1,4 +1,4 @@
-import type { StockItem, SupplyPage, WarehouseRecord } from '../../../contracts/supply';
+import type { StockItem, SupplyPage, WarehouseRecord } from '@/contracts/supply';
 import type {
   CreateReplenishmentRequestPayload,
   CreateTransferOrderPayload,
@@ -7,8 +7,8 @@ import type {
   TransferOrder,
   TransferReceiptConfirmation,
   TransferReceivePayload,
-} from '../../../contracts/supply-transfers';
-import { appAlert, appFeedback, audioFeedback } from '../../../ui';
+} from '@/contracts/supply-transfers';
+import { appAlert, appFeedback, audioFeedback } from '@/ui';
 import type { TransferFilter } from '../../core';
 import { WRITE_TEXTS_FA } from './transfer-texts-fa';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { DiscrepancyProtocol } from '../../../contracts/supply-transfers';
+import type { DiscrepancyProtocol } from '@/contracts/supply-transfers';
 import { messageOf, type TransferFeedback, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA as T } from './transfer-texts-fa';
 

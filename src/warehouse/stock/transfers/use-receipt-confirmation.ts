@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { TransferReceiptConfirmation } from '../../../contracts/supply-transfers';
+import type { TransferReceiptConfirmation } from '@/contracts/supply-transfers';
 import { messageOf, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA } from './transfer-texts-fa';
 

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { StockItem } from '../../../contracts/supply';
-import type { TransferOrder, TransferReceiptConfirmation } from '../../../contracts/supply-transfers';
+import type { StockItem } from '@/contracts/supply';
+import type { TransferOrder, TransferReceiptConfirmation } from '@/contracts/supply-transfers';
 import { transferFixture } from './testing/transfer-fixture';
 import type { NoticeTone, TransferFeedback, TransferServices } from './transfer-services';
 import { useStockTransferScreen } from './use-stock-transfer-screen';

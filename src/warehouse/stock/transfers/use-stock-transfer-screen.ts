@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { TransferOrder } from '../../../contracts/supply-transfers';
+import type { TransferOrder } from '@/contracts/supply-transfers';
 import { warehouseService } from '../../core';
 import type { FooterAction } from './transfer-rules';
 import { screenFeedback, type TransferFeedback, type TransferServices } from './transfer-services';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { StockItem, WarehouseRecord } from '../../../contracts/supply';
-import type { CreateReplenishmentRequestPayload, CreateTransferOrderPayload, TransferOrder } from '../../../contracts/supply-transfers';
+import type { StockItem, WarehouseRecord } from '@/contracts/supply';
+import type { CreateReplenishmentRequestPayload, CreateTransferOrderPayload, TransferOrder } from '@/contracts/supply-transfers';
 import { checkCreation, creationPreset, type CreationLine, type TransferCreateKind } from './creation-form';
 import { messageOf, type TransferFeedback, type TransferServices } from './transfer-services';
 import { CREATE_TEXTS_FA as T, TRANSFER_TEXTS_FA } from './transfer-texts-fa';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { WarehouseRecord } from '../../../contracts/supply';
-import type { TransferListTab, TransferOrder } from '../../../contracts/supply-transfers';
+import type { WarehouseRecord } from '@/contracts/supply';
+import type { TransferListTab, TransferOrder } from '@/contracts/supply-transfers';
 import type { TransferServices } from './transfer-services';
 import { tabQuery, transfersInTab } from './transfer-rules';
 

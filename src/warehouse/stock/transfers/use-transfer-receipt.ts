@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { toEnglishDigits } from '../../../contracts/digits';
-import type { TransferOrder } from '../../../contracts/supply-transfers';
+import { toEnglishDigits } from '@/contracts/digits';
+import type { TransferOrder } from '@/contracts/supply-transfers';
 import { buildReceivePayload, countScan, isDeliveryCode, lineForCode, seedReceiptEntries, type ReceiptEntries, type ReceiptEntry } from './receipt-form';
 import { messageOf, type TransferFeedback, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA as T } from './transfer-texts-fa';

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { TransferOrder } from '../../../contracts/supply-transfers';
+import type { TransferOrder } from '@/contracts/supply-transfers';
 import { dispatchPayload, EMPTY_DISPATCH, rejectionReasonValid, type DispatchEntries } from './creation-form';
 import { messageOf, type NoticeTone, type TransferFeedback, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA as T } from './transfer-texts-fa';

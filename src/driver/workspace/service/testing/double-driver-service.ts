@@ -1,10 +1,10 @@
-import type { SQLiteAdapter } from '../../../../platform/sqlite.types';
-import { AuthHttpClient } from '../../../../core/http';
-import type { SessionMachine } from '../../../../core/session';
-import { BetterSqliteAdapter } from '../../../../../test-support/better-sqlite-adapter';
-import { makeStorage } from '../../../../../test-support/storage-engines';
-import { startBackendDouble, type BackendDouble } from '../../../../../backend-double/server';
-import { signedInDoubleSession } from '../../../../core/session/testing/double-session-fixture';
+import type { SQLiteAdapter } from '@/platform/sqlite.types';
+import { AuthHttpClient } from '@/core/http';
+import type { SessionMachine } from '@/core/session';
+import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
+import { makeStorage } from '@test-support/storage-engines';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { signedInDoubleSession } from '@/core/session/testing/double-session-fixture';
 import { DriverService } from '../driver-service';
 
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };

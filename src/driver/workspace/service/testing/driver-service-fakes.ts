@@ -1,7 +1,7 @@
-import { makeStorage, type TestClock } from '../../../../../test-support/storage-engines';
-import { ScriptedHttp as CoreScriptedHttp, type ScriptedCall } from '../../../../core/http/testing/scripted-http';
-import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '../../../../core/storage';
-import { OutboxEngine } from '../../../../core/sync';
+import { makeStorage, type TestClock } from '@test-support/storage-engines';
+import { ScriptedHttp as CoreScriptedHttp, type ScriptedCall } from '@/core/http/testing/scripted-http';
+import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '@/core/storage';
+import { OutboxEngine } from '@/core/sync';
 import type { DriverHttp, DriverOutbox, DriverOutboxMutation } from '../driver-collaborators';
 import { DriverReadHealth } from '../driver-read-health';
 import { DriverService } from '../driver-service';

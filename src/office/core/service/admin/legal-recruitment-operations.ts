@@ -1,5 +1,5 @@
-import type { LegalCase, LegalStats, RecruitmentCandidate, RecruitmentStats } from '../../../../contracts/office-registers';
-import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
+import type { LegalCase, LegalStats, RecruitmentCandidate, RecruitmentStats } from '@/contracts/office-registers';
+import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { cachedRead, dataOf, listOf } from '../frame/cached-read';
 import { fixedTextWrite } from '../frame/fixed-text-write';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';

@@ -1,5 +1,5 @@
-import type { UserSettingsProfile } from '../../../../contracts/office-registers';
-import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
+import type { UserSettingsProfile } from '@/contracts/office-registers';
+import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { dataOf } from '../frame/cached-read';
 import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';

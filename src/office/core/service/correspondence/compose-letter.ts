@@ -1,6 +1,6 @@
-import { ComposeLetterPayloadSchema, type ComposeLetterPayload } from '../../../../contracts/office-correspondence';
-import { isFleetAdmin, OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
-import type { FormFiles } from '../../../../platform/form-file.types';
+import { ComposeLetterPayloadSchema, type ComposeLetterPayload } from '@/contracts/office-correspondence';
+import { isFleetAdmin, OFFICE_PERMISSIONS } from '@/contracts/permissions';
+import type { FormFiles } from '@/platform/form-file.types';
 import { failed, queued, succeeded, type OfficeActionResult } from '../frame/office-action-result';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { isClientRefusal, isSessionChanged, serverMessageOr, SESSION_CHANGED_TEXT } from '../frame/office-errors';

@@ -1,5 +1,5 @@
-import type { ComposeLetterPayload } from '../../../../contracts/office-correspondence';
-import type { FormFiles } from '../../../../platform/form-file.types';
+import type { ComposeLetterPayload } from '@/contracts/office-correspondence';
+import type { FormFiles } from '@/platform/form-file.types';
 
 /** A file the compose screen passes: the picked file object when the picker gives one. */
 export interface ComposeAttachment {

@@ -1,4 +1,4 @@
-import type { LetterDetailRecord } from '../../../../contracts/office-correspondence';
+import type { LetterDetailRecord } from '@/contracts/office-correspondence';
 
 /** The one person record of the office apps: receivers, carbon copies, proxy sender, every picker. */
 export interface Colleague {

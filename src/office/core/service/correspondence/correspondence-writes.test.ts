@@ -1,4 +1,4 @@
-import type { ComposeLetterPayload } from '../../../../contracts/office-correspondence';
+import type { ComposeLetterPayload } from '@/contracts/office-correspondence';
 import { OfficePermissionError } from '../frame/office-permission-error';
 import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../testing/office-test-kit';
 

@@ -1,4 +1,4 @@
-import type { LetterPriority, LetterTable, LetterType } from '../../../../contracts/office-correspondence';
+import type { LetterPriority, LetterTable, LetterType } from '@/contracts/office-correspondence';
 import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { replyMessageOr, serverMessageOr } from '../frame/office-errors';

@@ -1,4 +1,4 @@
-import type { LetterDraftItem } from '../../../../contracts/office-correspondence';
+import type { LetterDraftItem } from '@/contracts/office-correspondence';
 import { listOf } from '../frame/cached-read';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { officePath } from '../frame/office-path';

@@ -1,4 +1,4 @@
-import type { LetterAttachment } from '../../../../contracts/office-correspondence';
+import type { LetterAttachment } from '@/contracts/office-correspondence';
 import { dataOf } from '../frame/cached-read';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { statusOf } from '../frame/office-errors';

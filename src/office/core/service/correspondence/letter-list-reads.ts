@@ -1,5 +1,5 @@
-import type { LetterInboxItem, LetterOutboxItem } from '../../../../contracts/office-correspondence';
-import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
+import type { LetterInboxItem, LetterOutboxItem } from '@/contracts/office-correspondence';
+import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { cachedRead, listOf } from '../frame/cached-read';
 import { DEFAULT_LIST_LIMIT, OFFICE_CACHE, type LetterListQuery } from '../frame/office-cache-keys';
 import { queryText } from '../frame/office-path';

@@ -1,4 +1,4 @@
-import type { DefaultReceiver, LetterTemplate, OfficeProject } from '../../../../contracts/office-correspondence';
+import type { DefaultReceiver, LetterTemplate, OfficeProject } from '@/contracts/office-correspondence';
 import { cachedRead, listOf } from '../frame/cached-read';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';

@@ -1,4 +1,4 @@
-import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
+import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
 import { replyMessageOr } from '../frame/office-errors';
 import { officePath } from '../frame/office-path';

@@ -1,5 +1,5 @@
-import { ParaphLetterPayloadSchema, ReferLetterPayloadSchema, type ParaphLetterPayload, type ReferLetterPayload } from '../../../../contracts/office-correspondence';
-import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
+import { ParaphLetterPayloadSchema, ReferLetterPayloadSchema, type ParaphLetterPayload, type ReferLetterPayload } from '@/contracts/office-correspondence';
+import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';

@@ -1,4 +1,4 @@
-import type { LetterDraftItem } from '../../../../contracts/office-correspondence';
+import type { LetterDraftItem } from '@/contracts/office-correspondence';
 import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
 import { replyMessageOr, serverMessageOr } from '../frame/office-errors';
 import { officePath } from '../frame/office-path';

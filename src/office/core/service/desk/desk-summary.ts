@@ -1,5 +1,5 @@
-import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
-import type { OfficeDeskCounts, OfficeDeskSummaryResponse } from '../../../../contracts/office-registers';
+import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
+import type { OfficeDeskCounts, OfficeDeskSummaryResponse } from '@/contracts/office-registers';
 import { dataOf, listOf } from '../frame/cached-read';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';

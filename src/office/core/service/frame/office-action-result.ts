@@ -1,4 +1,4 @@
-import type { OfficeActionResult } from '../../../../contracts/office-action-result';
+import type { OfficeActionResult } from '@/contracts/office-action-result';
 
 export type { OfficeActionResult };
 

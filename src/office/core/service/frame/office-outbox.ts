@@ -1,4 +1,4 @@
-import { OutboxEngine } from '../../../../core/sync';
+import { OutboxEngine } from '@/core/sync';
 import type { OfficeOutbox } from './office-collaborators';
 import type { OfficeServiceFrame } from './office-service-frame';
 

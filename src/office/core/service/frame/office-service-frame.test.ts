@@ -1,5 +1,5 @@
-import { STORAGE_ENGINES } from '../../../../../test-support/storage-engines';
-import type { OutboxSyncSummary } from '../../../../core/sync';
+import { STORAGE_ENGINES } from '@test-support/storage-engines';
+import type { OutboxSyncSummary } from '@/core/sync';
 import { FAILURES, makePrincipal, officeHarness } from '../testing/office-test-kit';
 
 class RecordingEngine {

@@ -1,9 +1,9 @@
-import { startBackendDouble, type BackendDouble } from '../../../../../backend-double/server';
-import { makeStorage } from '../../../../../test-support/storage-engines';
-import { AuthHttpClient } from '../../../../core/http';
-import type { SessionMachine } from '../../../../core/session';
-import { doubleSession } from '../../../../core/session/testing/double-session-fixture';
-import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '../../../../core/storage';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { makeStorage } from '@test-support/storage-engines';
+import { AuthHttpClient } from '@/core/http';
+import type { SessionMachine } from '@/core/session';
+import { doubleSession } from '@/core/session/testing/double-session-fixture';
+import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '@/core/storage';
 import { OfficeService } from '../office-service';
 
 // A sample account of the back-end double signed in, with the real office service over its own

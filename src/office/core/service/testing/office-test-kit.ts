@@ -1,7 +1,7 @@
-import { makeStorage } from '../../../../../test-support/storage-engines';
-import { ApiRequestError, SessionChangedError } from '../../../../core/http';
-import { ScriptedHttp, type ScriptedCall } from '../../../../core/http/testing/scripted-http';
-import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '../../../../core/storage';
+import { makeStorage } from '@test-support/storage-engines';
+import { ApiRequestError, SessionChangedError } from '@/core/http';
+import { ScriptedHttp, type ScriptedCall } from '@/core/http/testing/scripted-http';
+import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '@/core/storage';
 import type { OfficeHttp, OfficePrincipal } from '../frame/office-collaborators';
 import { OfficeService, type OfficeServiceOptions } from '../office-service';
 

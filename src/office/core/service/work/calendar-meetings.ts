@@ -1,5 +1,5 @@
-import { CreateCalendarEventPayloadSchema, type CalendarEvent, type CreateCalendarEventPayload, type MeetingSession } from '../../../../contracts/office-work';
-import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
+import { CreateCalendarEventPayloadSchema, type CalendarEvent, type CreateCalendarEventPayload, type MeetingSession } from '@/contracts/office-work';
+import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { cachedRead, dataOf, listOf } from '../frame/cached-read';
 import { fixedTextWrite } from '../frame/fixed-text-write';
 import type { OfficeActionResult } from '../frame/office-action-result';

@@ -1,4 +1,4 @@
-import { SendChatMessagePayloadSchema, type ChatConversationItem, type ChatMessage, type SendChatMessagePayload } from '../../../../contracts/office-work';
+import { SendChatMessagePayloadSchema, type ChatConversationItem, type ChatMessage, type SendChatMessagePayload } from '@/contracts/office-work';
 import { dataOf } from '../frame/cached-read';
 import type { OfficeActionResult } from '../frame/office-action-result';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';

@@ -1,4 +1,4 @@
-import type { ChatConversationItem, ChatMessage } from '../../../../contracts/office-work';
+import type { ChatConversationItem, ChatMessage } from '@/contracts/office-work';
 
 // How the server's chat rows become the messenger's conversations and messages.
 

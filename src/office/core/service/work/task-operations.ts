@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-import { TaskStatusSchema, type TaskItem } from '../../../../contracts/office-work';
-import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
+import { TaskStatusSchema, type TaskItem } from '@/contracts/office-work';
+import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { cachedRead, dataOf, listOf } from '../frame/cached-read';
 import { failed, succeeded } from '../frame/office-action-result';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';

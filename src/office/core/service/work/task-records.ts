@@ -1,4 +1,4 @@
-import type { TaskItem } from '../../../../contracts/office-work';
+import type { TaskItem } from '@/contracts/office-work';
 
 type Person = { id?: unknown; firstName?: unknown; lastName?: unknown } | null | undefined;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { PickedDocument } from '../../../../platform/document-picker.types';
-import { AppText, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import type { PickedDocument } from '@/platform/document-picker.types';
+import { AppText, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { ComposeCard, composeStyles } from '../parts/ComposeCard';
 import { pickedSizeText } from './picked-files';
 

@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../../../contracts/digits';
-import type { PickedDocument } from '../../../../platform/document-picker.types';
+import { toPersianDigits } from '@/contracts/digits';
+import type { PickedDocument } from '@/platform/document-picker.types';
 
 export const MAX_ATTACHMENTS = 30;
 

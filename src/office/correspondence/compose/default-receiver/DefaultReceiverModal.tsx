@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { DefaultReceiver } from '../../../../contracts/office-correspondence';
-import { AppText, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '../../../../ui';
-import { officeService } from '../../../core/service';
+import type { DefaultReceiver } from '@/contracts/office-correspondence';
+import { AppText, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
+import { officeService } from '@/office/core/service';
 import { LetterDialog } from '../../parts';
 import { searchDefaultReceivers } from './default-receiver-search';
 

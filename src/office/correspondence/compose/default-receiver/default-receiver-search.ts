@@ -1,4 +1,4 @@
-import type { DefaultReceiver } from '../../../../contracts/office-correspondence';
+import type { DefaultReceiver } from '@/contracts/office-correspondence';
 
 /** The addressees whose name or organisation holds the query, any letter case. */
 export function searchDefaultReceivers(list: readonly DefaultReceiver[], query: string): DefaultReceiver[] {

@@ -1,4 +1,4 @@
-import type { ListedDraft } from '../../../core/service';
+import type { ListedDraft } from '@/office/core/service';
 import { addPickedFiles, pickedSizeText } from '../attachments/picked-files';
 import { newTable } from '../tables/editable-tables';
 import { searchTemplates } from '../templates/template-search';

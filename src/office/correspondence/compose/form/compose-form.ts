@@ -1,6 +1,6 @@
-import type { LetterPriority, LetterType } from '../../../../contracts/office-correspondence';
-import type { PickedDocument } from '../../../../platform/document-picker.types';
-import type { Colleague } from '../../../core/service';
+import type { LetterPriority, LetterType } from '@/contracts/office-correspondence';
+import type { PickedDocument } from '@/platform/document-picker.types';
+import type { Colleague } from '@/office/core/service';
 import type { EditableLetterTable } from '../tables/editable-tables';
 
 /** What the compose form holds while the screen is open. */

@@ -1,5 +1,5 @@
-import type { ComposeLetterPayload } from '../../../../contracts/office-correspondence';
-import type { DraftInput } from '../../../core/service';
+import type { ComposeLetterPayload } from '@/contracts/office-correspondence';
+import type { DraftInput } from '@/office/core/service';
 import { serializeTables } from '../tables/editable-tables';
 import type { ComposeForm } from './compose-form';
 

@@ -1,4 +1,4 @@
-import type { Colleague, ListedDraft } from '../../../core/service';
+import type { Colleague, ListedDraft } from '@/office/core/service';
 import { tablesFromDraft } from '../tables/editable-tables';
 import { colleagueFromId, type ComposeForm } from './compose-form';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 
 /** One titled section of the compose form. */
 export function ComposeCard({ title, children }: { title: string; children: ReactNode }) {

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LetterPriority, LetterType } from '../../../../contracts/office-correspondence';
-import { AppText, Row, Spacing, useTheme } from '../../../../ui';
-import { JalaliDateInput } from '../../../../ui/jalali-date-input';
+import type { LetterPriority, LetterType } from '@/contracts/office-correspondence';
+import { AppText, Row, Spacing, useTheme } from '@/ui';
+import { JalaliDateInput } from '@/ui/jalali-date-input';
 import type { ComposeState } from '../use-compose-letter';
 import { ChoiceTabs, ComposeCard, composeStyles } from './ComposeCard';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, Button, Input, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import { AppText, Button, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { ComposeState } from '../use-compose-letter';
 import { ComposeCard, composeStyles } from './ComposeCard';
 

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
-import { usePermissions } from '../../../../contracts/use-permissions';
-import { AppText, Row, useTheme } from '../../../../ui';
-import { JalaliDateInput } from '../../../../ui/jalali-date-input';
-import { useAuthorizedImage } from '../../../core/media';
-import { Toggle } from '../../../core/pickers';
+import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
+import { usePermissions } from '@/contracts/use-permissions';
+import { AppText, Row, useTheme } from '@/ui';
+import { JalaliDateInput } from '@/ui/jalali-date-input';
+import { useAuthorizedImage } from '@/office/core/media';
+import { Toggle } from '@/office/core/pickers';
 import type { ComposeState } from '../use-compose-letter';
 import { ComposeCard, composeStyles } from './ComposeCard';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts/digits';
-import { AppText, Button, FontWeight, Input, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Button, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { ComposeCard, composeStyles } from '../parts/ComposeCard';
 import { addColumn, addRow, removeColumn, removeLastRow, setCell, setHeader, type EditableLetterTable } from './editable-tables';
 

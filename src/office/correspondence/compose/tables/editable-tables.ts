@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../../../contracts/digits';
-import type { LetterTable } from '../../../../contracts/office-correspondence';
+import { toPersianDigits } from '@/contracts/digits';
+import type { LetterTable } from '@/contracts/office-correspondence';
 
 /** One table as the editor holds it: rows of cells, one cell per header. */
 export interface EditableLetterTable {

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { LetterTemplate } from '../../../../contracts/office-correspondence';
-import { AppText, Badge, Input, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import type { LetterTemplate } from '@/contracts/office-correspondence';
+import { AppText, Badge, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { ComposeCard } from '../parts/ComposeCard';
 import { searchTemplates } from './template-search';
 

@@ -2,13 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts/digits';
-import type { LetterAttachment } from '../../../../contracts/office-correspondence';
-import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../../ui';
-import { officeAlert } from '../../../core/feedback';
-import { openOfficeAttachment } from '../../../core/media';
-import type { OfficeStackParamList } from '../../../core/navigator/office-routes';
-import { officeService } from '../../../core/service';
+import { toPersianDigits } from '@/contracts/digits';
+import type { LetterAttachment } from '@/contracts/office-correspondence';
+import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { officeAlert } from '@/office/core/feedback';
+import { openOfficeAttachment } from '@/office/core/media';
+import type { OfficeStackParamList } from '@/office/core/navigator/office-routes';
+import { officeService } from '@/office/core/service';
 import { messageOr } from '../../parts';
 import { fileTypeBadge, formatFileSize } from './attachment-format';
 

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../../contracts/digits';
+import { toPersianDigits } from '@/contracts/digits';
 
 const KILOBYTE = 1024;
 const MEGABYTE = 1048576;

@@ -2,12 +2,12 @@ import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { openOfficeAttachment } from '../../../core/media';
-import { officeService, type LetterDetail } from '../../../core/service';
+import { openOfficeAttachment } from '@/office/core/media';
+import { officeService, type LetterDetail } from '@/office/core/service';
 import { fileTypeBadge, formatFileSize } from './attachment-format';
 import { LetterAttachmentsScreen } from './LetterAttachmentsScreen';
 
-jest.mock('../../../core/media', () => ({ ...jest.requireActual('../../../core/media'), openOfficeAttachment: jest.fn() }));
+jest.mock('@/office/core/media', () => ({ ...jest.requireActual('@/office/core/media'), openOfficeAttachment: jest.fn() }));
 
 describe('attachment texts', () => {
   it.each<[number | undefined, string]>([

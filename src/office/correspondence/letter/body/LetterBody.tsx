@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LetterTable } from '../../../../contracts/office-correspondence';
-import { AppText, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import type { LetterTable } from '@/contracts/office-correspondence';
+import { AppText, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { letterBodyBlocks, tableRowCount } from './letter-tables';
 
 const CELL_WIDTH = 140;

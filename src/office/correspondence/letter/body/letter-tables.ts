@@ -1,4 +1,4 @@
-import type { LetterTable, LetterTableColumn } from '../../../../contracts/office-correspondence';
+import type { LetterTable, LetterTableColumn } from '@/contracts/office-correspondence';
 
 type Candidate = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts/digits';
-import { formatJalaliDate } from '../../../../contracts/jalali-date';
-import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
-import { officeService, type LetterChain } from '../../../core/service';
+import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDate } from '@/contracts/jalali-date';
+import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { officeService, type LetterChain } from '@/office/core/service';
 import { LetterDialog } from '../../parts';
 
 type ChainLetter = LetterChain['current'];

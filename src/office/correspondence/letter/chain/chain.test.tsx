@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { officeService, type LetterChain } from '../../../core/service';
+import { officeService, type LetterChain } from '@/office/core/service';
 import { LetterChainModal } from './LetterChainModal';
 
 const chain: LetterChain = {

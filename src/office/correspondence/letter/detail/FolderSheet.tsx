@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts/digits';
-import { AppText, Button, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
-import type { PersonalFolder } from '../../../core/service';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Button, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import type { PersonalFolder } from '@/office/core/service';
 import { LetterDialog } from '../../parts';
 
 export interface FolderSheetProps {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts/digits';
-import { formatJalaliDate, formatJalaliDateTime } from '../../../../contracts/jalali-date';
-import type { LetterReferral, LetterSignature, LetterTable } from '../../../../contracts/office-correspondence';
-import { AppText, Badge, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
-import { useAuthorizedImage } from '../../../core/media';
-import type { LetterDetail } from '../../../core/service';
+import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDate, formatJalaliDateTime } from '@/contracts/jalali-date';
+import type { LetterReferral, LetterSignature, LetterTable } from '@/contracts/office-correspondence';
+import { AppText, Badge, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { useAuthorizedImage } from '@/office/core/media';
+import type { LetterDetail } from '@/office/core/service';
 import { renderLetterBody } from '../body';
 import { receiversText } from './letter-labels';
 

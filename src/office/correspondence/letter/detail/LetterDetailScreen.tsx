@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts/digits';
-import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
-import type { OfficeStackParamList } from '../../../core/navigator/office-routes';
-import { UserPickerModal } from '../../../core/pickers';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import type { OfficeStackParamList } from '@/office/core/navigator/office-routes';
+import { UserPickerModal } from '@/office/core/pickers';
 import { LetterChainModal } from '../chain/LetterChainModal';
 import { ParaphModal } from '../paraph/ParaphModal';
 import { ReferralModal } from '../referral/ReferralModal';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
-import type { LetterDetail } from '../../../core/service';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import type { LetterDetail } from '@/office/core/service';
 import type { RoutingActionName } from './letter-actions';
 import type { LetterRights } from './letter-rights';
 

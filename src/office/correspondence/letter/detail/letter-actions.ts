@@ -1,5 +1,5 @@
-import type { LetterDetail, OfficeActionResult } from '../../../core/service';
-import { officeService } from '../../../core/service';
+import type { LetterDetail, OfficeActionResult } from '@/office/core/service';
+import { officeService } from '@/office/core/service';
 import { routingIdOf } from './letter-rights';
 
 export interface ActionTexts {

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import type { PrincipalProfile } from '../../../../contracts/session';
-import { hasPermission, isFleetAdmin, setPermissionsPrincipalSource } from '../../../../contracts/use-permissions';
-import { ApiRequestError } from '../../../../core/http';
-import { officeService, type LetterDetail, type OfficeActionResult } from '../../../core/service';
+import type { PrincipalProfile } from '@/contracts/session';
+import { hasPermission, isFleetAdmin, setPermissionsPrincipalSource } from '@/contracts/use-permissions';
+import { ApiRequestError } from '@/core/http';
+import { officeService, type LetterDetail, type OfficeActionResult } from '@/office/core/service';
 import { letterRights } from './letter-rights';
 import { LetterDetailScreen } from './LetterDetailScreen';
 

@@ -1,5 +1,5 @@
-import { OFFICE_PERMISSIONS } from '../../../../contracts/permissions';
-import type { LetterDetail } from '../../../core/service';
+import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
+import type { LetterDetail } from '@/office/core/service';
 
 export interface LetterRights {
   acting: boolean;

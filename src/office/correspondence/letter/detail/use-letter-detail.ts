@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { ParaphLetterPayload, ReferLetterPayload } from '../../../../contracts/office-correspondence';
-import { usePermissions } from '../../../../contracts/use-permissions';
-import { officeAlert } from '../../../core/feedback';
-import { officeService, statusOf, type Colleague, type LetterDetail, type OfficeActionResult, type PersonalFolder, type ReplyTracking } from '../../../core/service';
-import { useOfficeStore } from '../../../core/store';
+import type { ParaphLetterPayload, ReferLetterPayload } from '@/contracts/office-correspondence';
+import { usePermissions } from '@/contracts/use-permissions';
+import { officeAlert } from '@/office/core/feedback';
+import { officeService, statusOf, type Colleague, type LetterDetail, type OfficeActionResult, type PersonalFolder, type ReplyTracking } from '@/office/core/service';
+import { useOfficeStore } from '@/office/core/store';
 import { normalizeLetterTables } from '../body';
 import { messageOr } from '../../parts';
 import { CARBON_COPY_TEXTS, PARAPH_TEXTS, REFERRAL_TEXTS, ROUTING_ACTIONS, type ActionTexts, type RoutingActionName } from './letter-actions';

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import type { ParaphLetterPayload } from '../../../../contracts/office-correspondence';
-import type { UserSettingsProfile } from '../../../../contracts/office-registers';
-import { useSession } from '../../../../core/session';
-import { AppText, Badge, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
-import { officeAlert } from '../../../core/feedback';
-import { useAuthorizedImage } from '../../../core/media';
-import { officeService } from '../../../core/service';
+import type { ParaphLetterPayload } from '@/contracts/office-correspondence';
+import type { UserSettingsProfile } from '@/contracts/office-registers';
+import { useSession } from '@/core/session';
+import { AppText, Badge, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { officeAlert } from '@/office/core/feedback';
+import { useAuthorizedImage } from '@/office/core/media';
+import { officeService } from '@/office/core/service';
 import { LetterDialog, messageOr } from '../../parts';
 import { knownSigner, paraphPayload, SIGNER_NAME_UNKNOWN, SIGNER_ROLE_UNKNOWN } from './paraph-signer';
 

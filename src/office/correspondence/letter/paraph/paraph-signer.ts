@@ -1,5 +1,5 @@
-import type { ParaphLetterPayload } from '../../../../contracts/office-correspondence';
-import type { UserSettingsProfile } from '../../../../contracts/office-registers';
+import type { ParaphLetterPayload } from '@/contracts/office-correspondence';
+import type { UserSettingsProfile } from '@/contracts/office-registers';
 
 export interface PrincipalNames {
   displayName?: string | null;

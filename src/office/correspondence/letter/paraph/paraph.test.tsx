@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { UserSettingsProfile } from '../../../../contracts/office-registers';
-import { officeService } from '../../../core/service';
+import type { UserSettingsProfile } from '@/contracts/office-registers';
+import { officeService } from '@/office/core/service';
 import { knownSigner, paraphPayload } from './paraph-signer';
 import { ParaphModal } from './ParaphModal';
 

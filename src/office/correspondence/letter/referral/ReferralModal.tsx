@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ReferLetterPayload } from '../../../../contracts/office-correspondence';
-import type { UserSettingsProfile } from '../../../../contracts/office-registers';
-import { AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '../../../../ui';
-import { JalaliDateInput } from '../../../../ui/jalali-date-input';
-import { officeAlert } from '../../../core/feedback';
-import { Toggle, UserPickerModal } from '../../../core/pickers';
-import { officeService, type Colleague } from '../../../core/service';
+import type { ReferLetterPayload } from '@/contracts/office-correspondence';
+import type { UserSettingsProfile } from '@/contracts/office-registers';
+import { AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
+import { JalaliDateInput } from '@/ui/jalali-date-input';
+import { officeAlert } from '@/office/core/feedback';
+import { Toggle, UserPickerModal } from '@/office/core/pickers';
+import { officeService, type Colleague } from '@/office/core/service';
 import { LetterDialog } from '../../parts';
 import { INITIAL_NOTE, QUICK_HAMESH } from './quick-hamesh';
 import { submitReferral } from './submit-referral';

@@ -1,8 +1,8 @@
-import { STORAGE_ENGINES } from '../../../../../test-support/storage-engines';
-import type { ReferLetterPayload } from '../../../../contracts/office-correspondence';
-import type { UserSettingsProfile } from '../../../../contracts/office-registers';
-import { OfficePermissionError, type OfficeActionResult } from '../../../core/service';
-import { officeHarness, makePrincipal } from '../../../core/service/testing/office-test-kit';
+import { STORAGE_ENGINES } from '@test-support/storage-engines';
+import type { ReferLetterPayload } from '@/contracts/office-correspondence';
+import type { UserSettingsProfile } from '@/contracts/office-registers';
+import { OfficePermissionError, type OfficeActionResult } from '@/office/core/service';
+import { officeHarness, makePrincipal } from '@/office/core/service/testing/office-test-kit';
 import { submitReferral, type ReferralSubmission } from './submit-referral';
 
 const profile: UserSettingsProfile = { id: 'off-5001', firstName: 'زهرا', lastName: 'کاظمی', role: '', hasSignature: true, signatureUrl: '/uploads/signatures/off-5001.png' };

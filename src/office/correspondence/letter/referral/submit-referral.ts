@@ -1,6 +1,6 @@
-import type { ParaphLetterPayload, ReferLetterPayload } from '../../../../contracts/office-correspondence';
-import type { UserSettingsProfile } from '../../../../contracts/office-registers';
-import type { OfficeActionResult } from '../../../core/service';
+import type { ParaphLetterPayload, ReferLetterPayload } from '@/contracts/office-correspondence';
+import type { UserSettingsProfile } from '@/contracts/office-registers';
+import type { OfficeActionResult } from '@/office/core/service';
 import { messageOr } from '../../parts';
 
 export interface ReferralSubmission {

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
 
-import type { BackendDouble } from '../../../../../backend-double/server';
-import type { SessionMachine } from '../../../../core/session';
-import type { SQLiteAdapter } from '../../../../core/storage';
-import { MemorySecureStoreAdapter } from '../../../../platform/memory-secure-store-adapter';
-import type { NativeAlertButton } from '../../../../platform/native-alert.types';
-import { ChatSocketService } from '../../../core/chat-socket';
-import type { OfficeService } from '../../../core/service';
-import { officeUserOnDouble, startOfficeDouble } from '../../../core/service/testing/office-on-double';
+import type { BackendDouble } from '@backend-double/server';
+import type { SessionMachine } from '@/core/session';
+import type { SQLiteAdapter } from '@/core/storage';
+import { MemorySecureStoreAdapter } from '@/platform/memory-secure-store-adapter';
+import type { NativeAlertButton } from '@/platform/native-alert.types';
+import { ChatSocketService } from '@/office/core/chat-socket';
+import type { OfficeService } from '@/office/core/service';
+import { officeUserOnDouble, startOfficeDouble } from '@/office/core/service/testing/office-on-double';
 import { MessengerServicesContext, type MessengerServices } from '../messenger-services';
 import { MessengerView } from '../MessengerView';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Button, FontSize, ScreenContainer, Spacing, useTheme } from '../../../../ui';
+import { AppText, Button, FontSize, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { getDashboardDefinition, listSelectableProjects, resolveProjectAccess } from '../../access';
 import type { SupervisionScreenProps } from '../../navigator/supervision-routes';
 import { supervisionStore, useSupervisionState } from '../../store';

@@ -1,4 +1,4 @@
-import { ScreenContainer } from '../../../../ui';
+import { ScreenContainer } from '@/ui';
 import { listSelectableProjects, resolveProjectAccess } from '../../access';
 import type { SupervisionScreenProps } from '../../navigator/supervision-routes';
 import { supervisionStore, useSupervisionState } from '../../store';

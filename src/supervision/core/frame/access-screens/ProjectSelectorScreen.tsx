@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts';
-import { AppText, FontSize, ScreenContainer, Spacing, useTheme } from '../../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, FontSize, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { listSelectableProjects } from '../../access';
 import type { SupervisionScreenProps } from '../../navigator/supervision-routes';
 import { supervisionStore, useSupervisionState } from '../../store';

@@ -1,4 +1,4 @@
-import { ScreenContainer } from '../../../../ui';
+import { ScreenContainer } from '@/ui';
 import type { SupervisionScreenProps } from '../../navigator/supervision-routes';
 import { supervisionStore, useSupervisionState } from '../../store';
 import { exitSupervision, SupervisionHeader, SupervisionStateView } from '../controls';

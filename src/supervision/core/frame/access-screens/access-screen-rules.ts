@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../../contracts';
+import { toPersianDigits } from '@/contracts';
 import { getDashboardDefinition, type SelectableProject } from '../../access';
 import type { SupervisionState } from '../../store';
 import type { SupervisionStateKind } from '../controls';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 
 export interface ConfirmDialogProps {
   visible: boolean;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, FontSize, FontWeight, Ionicon, MaterialCommunityIcon, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import { AppText, Badge, FontSize, FontWeight, Ionicon, MaterialCommunityIcon, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { SupervisionIconName } from './dashboard-icons';
 
 export interface EntryCardProps {

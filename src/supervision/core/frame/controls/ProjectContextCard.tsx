@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts';
-import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import type { SupervisionProject } from '../../access';
 
 /** Whose work this is: the active project and the user with the dashboard's role. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
+import { AppText, BackButton, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
 const SIDE = 48;
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, MaterialCommunityIcon, Spacing, useTheme, type ThemeColors } from '../../../../ui';
+import { AppText, Button, FontSize, FontWeight, MaterialCommunityIcon, Spacing, useTheme, type ThemeColors } from '@/ui';
 import type { SupervisionIconName } from './dashboard-icons';
 
 export type SupervisionStateKind = 'loading' | 'error' | 'denied' | 'empty' | 'session' | 'development';

@@ -1,4 +1,4 @@
-import type { MaterialCommunityIconName } from '../../../../ui';
+import type { MaterialCommunityIconName } from '@/ui';
 import type { SupervisionDashboardId } from '../../access';
 
 export type SupervisionIconName = MaterialCommunityIconName;

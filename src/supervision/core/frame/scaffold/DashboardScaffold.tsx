@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useSession } from '../../../../core/session';
-import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing } from '../../../../ui';
+import { useSession } from '@/core/session';
+import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing } from '@/ui';
 import { canOpenDashboard, getDashboardDefinition, listSelectableProjects, resolveProjectAccess, type SupervisionDashboardId } from '../../access';
 import type { SupervisionNavigation } from '../../navigator/supervision-routes';
 import { supervisionStore, useSupervisionState } from '../../store';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme, type ThemeColors } from '../../../../ui';
+import { AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme, type ThemeColors } from '@/ui';
 import type { GpsCardAction, GpsCardTone } from './gps-card-description';
 import { useGpsCard } from './use-gps-card';
 

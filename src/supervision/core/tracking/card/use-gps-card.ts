@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { appSettings } from '../../../../platform/app-settings';
-import { nativeAlert } from '../../../../platform/native-alert';
+import { appSettings } from '@/platform/app-settings';
+import { nativeAlert } from '@/platform/native-alert';
 import { supervisionTracking, supervisionTrackingHost } from '../tracking-instances';
 import { useSupervisionGpsState, useSupervisionPosition } from '../use-supervision-tracking';
 import { describeSupervisionGpsState, describeSupervisionPosition, type GpsCardAction } from './gps-card-description';

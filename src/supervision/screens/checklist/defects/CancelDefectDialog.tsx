@@ -1,5 +1,5 @@
-import { AppText, FontSize, Input, useTheme } from '../../../../ui';
-import { ConfirmDialog } from '../../../core/frame/controls';
+import { AppText, FontSize, Input, useTheme } from '@/ui';
+import { ConfirmDialog } from '@/supervision/core/frame/controls';
 import type { CancelDialog } from '../checklist-state';
 import { resultWord } from './defect-actions';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts/digits';
-import { AppText, Badge, FontSize, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Badge, FontSize, Radius, Row, Spacing, useTheme } from '@/ui';
 
 export function DefectBox({ count, disabled, onOpen }: { count: number; disabled: boolean; onOpen: () => void }) {
   const { colors } = useTheme();

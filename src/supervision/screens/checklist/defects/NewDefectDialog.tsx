@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, Input, Radius, Row, Spacing, useTheme } from '../../../../ui';
-import { ConfirmDialog } from '../../../core/frame/controls';
+import { AppText, FontSize, Input, Radius, Row, Spacing, useTheme } from '@/ui';
+import { ConfirmDialog } from '@/supervision/core/frame/controls';
 import type { DefectDialog } from '../checklist-state';
 import { SEVERITY_CHOICES } from './defect-actions';
 

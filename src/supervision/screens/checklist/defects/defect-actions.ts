@@ -1,5 +1,5 @@
-import { formatSupervisionOperationalError } from '../../../core/messages';
-import type { ChecklistItem, ChecklistResult, SupervisionDefect } from '../../../core/records';
+import { formatSupervisionOperationalError } from '@/supervision/core/messages';
+import type { ChecklistItem, ChecklistResult, SupervisionDefect } from '@/supervision/core/records';
 import { responseIdOf, shownAnswer } from '../answer-rules';
 import type { ChecklistController } from '../checklist-controller';
 

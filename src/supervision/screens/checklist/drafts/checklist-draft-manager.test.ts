@@ -1,5 +1,5 @@
-import { BetterSqliteAdapter } from '../../../../../test-support/better-sqlite-adapter';
-import { MemorySQLiteAdapter, SQLiteDatabaseService } from '../../../../core/storage';
+import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
+import { MemorySQLiteAdapter, SQLiteDatabaseService } from '@/core/storage';
 import { createChecklistDraftManager, draftKey } from './checklist-draft-manager';
 
 const ANSWERS = { a: { result: 'FAIL' as const, note: ' شکسته ' } };

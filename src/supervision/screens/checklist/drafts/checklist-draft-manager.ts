@@ -1,4 +1,4 @@
-import { sqliteStorage } from '../../../../core/storage';
+import { sqliteStorage } from '@/core/storage';
 import type { LocalAnswers } from '../local-answer';
 
 const DRAFT_TTL_SECONDS = 604800;

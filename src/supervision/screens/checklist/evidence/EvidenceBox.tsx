@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts/digits';
-import { AppText, Badge, FontSize, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Badge, FontSize, Radius, Row, Spacing, useTheme } from '@/ui';
 
 export interface EvidenceBoxProps {
   count: number;

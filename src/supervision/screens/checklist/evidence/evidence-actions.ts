@@ -1,6 +1,6 @@
-import type { EvidenceUpload } from '../../../core/api';
-import { formatSupervisionOperationalError } from '../../../core/messages';
-import type { ChecklistItem } from '../../../core/records';
+import type { EvidenceUpload } from '@/supervision/core/api';
+import { formatSupervisionOperationalError } from '@/supervision/core/messages';
+import type { ChecklistItem } from '@/supervision/core/records';
 import { differsFromSaved, needsNote, responseIdOf, shownAnswer } from '../answer-rules';
 import { NOTE_REQUIRED_TITLE, noteRequiredText, type ChecklistController } from '../checklist-controller';
 import type { InspectorPhoto } from './pick-inspector-photo';

@@ -1,9 +1,9 @@
-import { currentLocation as platformLocation } from '../../../../platform/current-location';
-import type { CurrentLocation } from '../../../../platform/current-location.types';
-import { photoPicker } from '../../../../platform/photo-picker';
-import type { EvidencePhotoPicker, PhotoSource } from '../../../../platform/photo-picker.types';
-import { appAlert, appFeedback } from '../../../../ui';
-import { promptPhotoSource, type PhotoSourceAlert } from '../../../../ui/photos';
+import { currentLocation as platformLocation } from '@/platform/current-location';
+import type { CurrentLocation } from '@/platform/current-location.types';
+import { photoPicker } from '@/platform/photo-picker';
+import type { EvidencePhotoPicker, PhotoSource } from '@/platform/photo-picker.types';
+import { appAlert, appFeedback } from '@/ui';
+import { promptPhotoSource, type PhotoSourceAlert } from '@/ui/photos';
 
 import { buildPickedPhotoMetadata, type DeviceLocation, type PickedPhotoMetadata } from './exif-metadata';
 

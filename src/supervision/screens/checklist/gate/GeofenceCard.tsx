@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts/digits';
-import { AppText, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import { toPersianDigits } from '@/contracts/digits';
+import { AppText, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { GateVerification } from './checklist-gate';
 
 type Tone = 'warning' | 'success' | 'danger';

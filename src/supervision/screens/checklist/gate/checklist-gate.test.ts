@@ -1,5 +1,5 @@
-import type { ZoneDetection } from '../../../core/records';
-import type { SupervisionGpsState, SupervisionPositionSnapshot } from '../../../core/tracking';
+import type { ZoneDetection } from '@/supervision/core/records';
+import type { SupervisionGpsState, SupervisionPositionSnapshot } from '@/supervision/core/tracking';
 
 import { createChecklistGate, isGateLocked, locationReferenceOf } from './checklist-gate';
 

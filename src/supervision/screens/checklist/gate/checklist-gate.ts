@@ -1,8 +1,8 @@
-import type { ZoneQuery } from '../../../core/api';
-import { createGeofenceAutoTrigger, verifyPostTargetGeofence, type GeofenceVerification } from '../../../core/geofence';
-import { formatSupervisionOperationalError } from '../../../core/messages';
-import type { ZoneDetection } from '../../../core/records';
-import type { SupervisionGpsState, SupervisionPositionSnapshot } from '../../../core/tracking';
+import type { ZoneQuery } from '@/supervision/core/api';
+import { createGeofenceAutoTrigger, verifyPostTargetGeofence, type GeofenceVerification } from '@/supervision/core/geofence';
+import { formatSupervisionOperationalError } from '@/supervision/core/messages';
+import type { ZoneDetection } from '@/supervision/core/records';
+import type { SupervisionGpsState, SupervisionPositionSnapshot } from '@/supervision/core/tracking';
 
 export const GATE_INTERVAL_MS = 15000;
 const AUTO_MIN_INTERVAL_MS = 3000;

@@ -1,9 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
-import { appFeedback } from '../../../../ui';
-import { supervisionService } from '../../../core/api';
-import { supervisionPositions, supervisionTracking, useSupervisionGpsState, useSupervisionPosition } from '../../../core/tracking';
+import { appFeedback } from '@/ui';
+import { supervisionService } from '@/supervision/core/api';
+import { supervisionPositions, supervisionTracking, useSupervisionGpsState, useSupervisionPosition } from '@/supervision/core/tracking';
 import { createChecklistGate, isGateLocked, locationReferenceOf, type ChecklistGate } from './checklist-gate';
 
 interface FocusSource {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatJalaliDateTime } from '../../../../contracts';
-import { AppText, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
-import type { PostGeofenceState } from '../../../core/records';
+import { formatJalaliDateTime } from '@/contracts';
+import { AppText, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import type { PostGeofenceState } from '@/supervision/core/records';
 import { InfoLine } from '../../inspector/cards';
 import { ForemanAttendanceBadge } from './ForemanBadges';
 

@@ -1,5 +1,5 @@
-import { Badge } from '../../../../ui';
-import { GEOFENCE_ATTENDANCE_META, POST_STATUS_META, POST_VISIT_STATUS_META, statusMetaOf } from '../../../core/records';
+import { Badge } from '@/ui';
+import { GEOFENCE_ATTENDANCE_META, POST_STATUS_META, POST_VISIT_STATUS_META, statusMetaOf } from '@/supervision/core/records';
 
 export function PostStatusBadge({ status }: { status: string }) {
   const meta = statusMetaOf(POST_STATUS_META, status);

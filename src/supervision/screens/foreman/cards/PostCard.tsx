@@ -1,5 +1,5 @@
-import { formatJalaliDate } from '../../../../contracts';
-import type { SupervisionPost } from '../../../core/records';
+import { formatJalaliDate } from '@/contracts';
+import type { SupervisionPost } from '@/supervision/core/records';
 import { ChevronFoot, InfoLine, ListCard } from '../../inspector/cards';
 import { fa } from './fa';
 import { PostStatusBadge } from './ForemanBadges';

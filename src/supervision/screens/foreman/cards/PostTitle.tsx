@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
+import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
 /** A post's name (two lines at most) over its code line, with a badge or sign beside them. */
 export function PostTitle({ name, codeLine, side }: { name: string; codeLine: string; side: ReactNode }) {

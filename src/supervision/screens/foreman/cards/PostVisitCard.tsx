@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatJalaliDateTime } from '../../../../contracts';
-import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
-import type { PostVisit } from '../../../core/records';
+import { formatJalaliDateTime } from '@/contracts';
+import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import type { PostVisit } from '@/supervision/core/records';
 import { InfoLine } from '../../inspector/cards';
 import { fa } from './fa';
 import { PostVisitStatusBadge } from './ForemanBadges';

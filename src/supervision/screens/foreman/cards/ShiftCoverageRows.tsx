@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
-import { SHIFT_LABELS, type ShiftCoverage } from '../../../core/records';
+import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { SHIFT_LABELS, type ShiftCoverage } from '@/supervision/core/records';
 import { fa } from './fa';
 
 const HEADS = ['شیفت', 'موردنیاز', 'تخصیص', 'کمبود'];

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { PostVisit, ShiftCoverage } from '../../../core/records';
+import type { PostVisit, ShiftCoverage } from '@/supervision/core/records';
 import { ForemanAttendanceBadge, PostStatusBadge, PostVisitCard, ShiftCoverageRows } from '.';
 
 const visit = (changes: Partial<PostVisit> = {}): PostVisit => ({

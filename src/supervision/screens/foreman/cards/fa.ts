@@ -1,4 +1,4 @@
-import { toPersianDigits } from '../../../../contracts';
+import { toPersianDigits } from '@/contracts';
 
 /** The value as text in Persian digits. */
 export function fa(value: number | string): string {

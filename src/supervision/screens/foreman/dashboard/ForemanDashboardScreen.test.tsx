@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts';
+import { toPersianDigits } from '@/contracts';
 
-import { ApiRequestError } from '../../../../core/http';
-import type { CoverageTotals, WorkforceCoverage } from '../../../core/records';
+import { ApiRequestError } from '@/core/http';
+import type { CoverageTotals, WorkforceCoverage } from '@/supervision/core/records';
 import { ForemanDashboardScreen } from './ForemanDashboardScreen';
 
 const mockGetMyCoverage = jest.fn();
-jest.mock('../../../core/api', () => ({ supervisionService: { getMyCoverage: (...args: unknown[]) => mockGetMyCoverage(...args) } }));
-jest.mock('../../inspector/loading/inspector-context', () => jest.requireActual('../../../core/testing/signed-in-inspector-context').signedInInspectorContext());
-jest.mock('../../../core/frame/scaffold', () => ({ DashboardScaffold: ({ children }: { children: ReactNode }) => children }));
+jest.mock('@/supervision/core/api', () => ({ supervisionService: { getMyCoverage: (...args: unknown[]) => mockGetMyCoverage(...args) } }));
+jest.mock('../../inspector/loading/inspector-context', () => jest.requireActual('@/supervision/core/testing/signed-in-inspector-context').signedInInspectorContext());
+jest.mock('@/supervision/core/frame/scaffold', () => ({ DashboardScaffold: ({ children }: { children: ReactNode }) => children }));
 
 const totals = (changes: Partial<CoverageTotals> = {}): CoverageTotals => ({ posts: 3, postsWithoutHeadSweeper: 0, postsWithoutRequirement: 1, postsWithGap: 1, required: 6, assigned: 5, gap: 1, ...changes });
 const coverage = (changes: Partial<CoverageTotals> = {}, rows: WorkforceCoverage['rows'] = []): WorkforceCoverage => ({ projectId: 12, rows, totals: totals(changes) });

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, Row, Spacing, useTheme } from '../../../../ui';
-import { EntryCard, SupervisionStateView } from '../../../core/frame/controls';
-import { DashboardScaffold } from '../../../core/frame/scaffold';
-import type { SupervisionScreenProps } from '../../../core/navigator/supervision-routes';
+import { AppText, FontSize, Row, Spacing, useTheme } from '@/ui';
+import { EntryCard, SupervisionStateView } from '@/supervision/core/frame/controls';
+import { DashboardScaffold } from '@/supervision/core/frame/scaffold';
+import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { MetricTile } from '../../inspector/cards';
 import { useForemanCoverage } from '../loading';
 

@@ -1,7 +1,7 @@
-import { startBackendDouble, type BackendDouble } from '../../../../../backend-double/server';
-import { classifySupervisionError } from '../../../core/access';
-import type { SupervisionService } from '../../../core/api';
-import { doubleSupervisionClient, SUPERVISION_DOUBLE_LOGINS } from '../../../core/testing/double-supervision-client';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { classifySupervisionError } from '@/supervision/core/access';
+import type { SupervisionService } from '@/supervision/core/api';
+import { doubleSupervisionClient, SUPERVISION_DOUBLE_LOGINS } from '@/supervision/core/testing/double-supervision-client';
 import { loadForemanCoverage, loadOwnPostDetail } from './foreman-loaders';
 
 let double: BackendDouble;

@@ -1,4 +1,4 @@
-import type { SupervisionService } from '../../../core/api';
+import type { SupervisionService } from '@/supervision/core/api';
 import {
   isOwnPostInProject,
   isValidOwnCoverage,
@@ -11,7 +11,7 @@ import {
   type PostVisitPage,
   type SupervisionPost,
   type WorkforceCoverage,
-} from '../../../core/records';
+} from '@/supervision/core/records';
 
 export const POST_HISTORY_PAGE_SIZE = 20;
 

@@ -1,5 +1,5 @@
-import type { SupervisionPage, SupervisionPost } from '../../../core/records';
-import { deferred } from '../../../core/testing/fake-traccar-module';
+import type { SupervisionPage, SupervisionPost } from '@/supervision/core/records';
+import { deferred } from '@/supervision/core/testing/fake-traccar-module';
 import type { InspectorContext } from '../../inspector/loading';
 import { normalizeSearch, PostListController, type PostListState } from './post-list-controller';
 

@@ -1,5 +1,5 @@
-import type { SupervisionService } from '../../../core/api';
-import { isOwnPostInProject, type SupervisionPage, type SupervisionPost } from '../../../core/records';
+import type { SupervisionService } from '@/supervision/core/api';
+import { isOwnPostInProject, type SupervisionPage, type SupervisionPost } from '@/supervision/core/records';
 import { EMPTY_ROWS, PagedListController, type PagedListDeps, type PagedRows } from '../../inspector/loading';
 
 export const POST_PAGE_SIZE = 20;

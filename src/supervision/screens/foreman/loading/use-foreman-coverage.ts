@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { supervisionService } from '../../../core/api';
+import { supervisionService } from '@/supervision/core/api';
 import { useScopedLoad } from '../../inspector/loading';
 import { loadForemanCoverage } from './foreman-loaders';
 

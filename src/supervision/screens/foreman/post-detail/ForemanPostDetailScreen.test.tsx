@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { PostVisit, PostVisitPage } from '../../../core/records';
-import { deferred } from '../../../core/testing/fake-traccar-module';
+import type { PostVisit, PostVisitPage } from '@/supervision/core/records';
+import { deferred } from '@/supervision/core/testing/fake-traccar-module';
 import { ForemanPostDetailScreen } from './ForemanPostDetailScreen';
 
 const mockApi = {
@@ -12,12 +12,12 @@ const mockApi = {
   getMyPostVisits: jest.fn(),
   getMyPostBoundary: jest.fn(),
 };
-jest.mock('../../../core/api', () => ({
+jest.mock('@/supervision/core/api', () => ({
   supervisionService: new Proxy({}, { get: (_client, name: keyof typeof mockApi) => (...args: unknown[]) => mockApi[name](...args) }),
 }));
-jest.mock('../../inspector/loading/inspector-context', () => jest.requireActual('../../../core/testing/signed-in-inspector-context').signedInInspectorContext());
+jest.mock('../../inspector/loading/inspector-context', () => jest.requireActual('@/supervision/core/testing/signed-in-inspector-context').signedInInspectorContext());
 // The map has its own tests; here it only has to say whether it got a boundary.
-jest.mock('../../../core/boundary-map', () => {
+jest.mock('@/supervision/core/boundary-map', () => {
   const { Text } = jest.requireActual('react-native');
   return { SupervisionBoundaryMap: ({ boundary }: { boundary: unknown }): ReactElement => <Text>{boundary ? 'map' : 'no-boundary'}</Text> };
 });

@@ -1,8 +1,8 @@
 import { RefreshControl } from 'react-native';
 
-import { ScreenContainer } from '../../../../ui';
-import { SupervisionHeader, SupervisionStateView } from '../../../core/frame/controls';
-import type { SupervisionScreenProps } from '../../../core/navigator/supervision-routes';
+import { ScreenContainer } from '@/ui';
+import { SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
+import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { PostDetailBody } from './PostDetailBody';
 import { usePostDetailScreen } from './use-post-detail-screen';
 

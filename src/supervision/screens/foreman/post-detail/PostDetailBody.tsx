@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatJalaliDate } from '../../../../contracts';
-import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
-import { SupervisionBoundaryMap } from '../../../core/boundary-map';
-import { SHIFT_LABELS, WORK_SHIFTS, type PostVisit } from '../../../core/records';
+import { formatJalaliDate } from '@/contracts';
+import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { SupervisionBoundaryMap } from '@/supervision/core/boundary-map';
+import { SHIFT_LABELS, WORK_SHIFTS, type PostVisit } from '@/supervision/core/records';
 import { DetailRow } from '../../inspector/cards';
 import { fa, ForemanAttendanceCard, PostStatusBadge, PostVisitCard, ShiftCoverageRows } from '../cards';
 import type { OwnPostDetail } from '../loading';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { supervisionService } from '../../../core/api';
-import { PostNotOwnedError } from '../../../core/records';
+import { supervisionService } from '@/supervision/core/api';
+import { PostNotOwnedError } from '@/supervision/core/records';
 import { useScopedLoad } from '../../inspector/loading';
 import { loadOwnPostDetail } from '../loading';
 import { usePostHistory } from './use-post-history';

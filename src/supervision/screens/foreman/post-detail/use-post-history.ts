@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { supervisionService } from '../../../core/api';
-import type { PostVisit } from '../../../core/records';
+import { supervisionService } from '@/supervision/core/api';
+import type { PostVisit } from '@/supervision/core/records';
 import { POST_HISTORY_PAGE_SIZE, type OwnPostDetail } from '../loading';
 
 interface FurtherHistory {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SupervisionPost } from '../../../core/records';
+import type { SupervisionPost } from '@/supervision/core/records';
 import { ForemanPostsScreen } from './ForemanPostsScreen';
 
 const mockListMyPosts = jest.fn();
-jest.mock('../../../core/api', () => ({ supervisionService: { listMyPosts: (...args: unknown[]) => mockListMyPosts(...args) } }));
-jest.mock('../../inspector/loading/inspector-context', () => jest.requireActual('../../../core/testing/signed-in-inspector-context').signedInInspectorContext());
+jest.mock('@/supervision/core/api', () => ({ supervisionService: { listMyPosts: (...args: unknown[]) => mockListMyPosts(...args) } }));
+jest.mock('../../inspector/loading/inspector-context', () => jest.requireActual('@/supervision/core/testing/signed-in-inspector-context').signedInInspectorContext());
 
 const post = (id: string, supervisorUserId = 'u1'): SupervisionPost =>
   ({ id, projectId: 12, code: `P-${id}`, name: `پست ${id}`, status: 'ACTIVE', parent: null, publishedRevision: null, assignment: { supervisorUserId, startedAt: null, endedAt: null }, isCurrentSupervisor: true }) as SupervisionPost;

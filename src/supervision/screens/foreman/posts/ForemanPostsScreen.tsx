@@ -1,8 +1,8 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Input, MaterialCommunityIcon, ScreenContainer, Spacing, useTheme } from '../../../../ui';
-import { SupervisionHeader, SupervisionStateView } from '../../../core/frame/controls';
-import type { SupervisionScreenProps } from '../../../core/navigator/supervision-routes';
+import { AppText, FontSize, FontWeight, Input, MaterialCommunityIcon, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
+import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { PagingFooter } from '../../inspector/cards';
 import { fa, PostCard } from '../cards';
 import { usePostList } from './use-post-list';

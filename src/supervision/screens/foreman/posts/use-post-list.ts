@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { supervisionService } from '../../../core/api';
+import { supervisionService } from '@/supervision/core/api';
 import { currentInspectorContext, revalidateSupervisionAccess } from '../../inspector/loading';
 import { PostListController } from '../loading';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Badge, MaterialCommunityIcon, Row, Spacing, useTheme } from '../../../../ui';
-import type { CoverageRow } from '../../../core/records';
+import { Badge, MaterialCommunityIcon, Row, Spacing, useTheme } from '@/ui';
+import type { CoverageRow } from '@/supervision/core/records';
 import { ListCard } from '../../inspector/cards';
 import { fa, PostTitle, ShiftCoverageRows, StaffingGapBadge } from '../cards';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { CoverageRow, WorkforceCoverage } from '../../../core/records';
+import type { CoverageRow, WorkforceCoverage } from '@/supervision/core/records';
 import { ForemanTeamScreen } from './ForemanTeamScreen';
 
 const mockGetMyCoverage = jest.fn();
-jest.mock('../../../core/api', () => ({ supervisionService: { getMyCoverage: (...args: unknown[]) => mockGetMyCoverage(...args) } }));
-jest.mock('../../inspector/loading/inspector-context', () => jest.requireActual('../../../core/testing/signed-in-inspector-context').signedInInspectorContext());
+jest.mock('@/supervision/core/api', () => ({ supervisionService: { getMyCoverage: (...args: unknown[]) => mockGetMyCoverage(...args) } }));
+jest.mock('../../inspector/loading/inspector-context', () => jest.requireActual('@/supervision/core/testing/signed-in-inspector-context').signedInInspectorContext());
 
 const row = (changes: Partial<CoverageRow> = {}): CoverageRow => ({
   postId: 'p1',

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, Row, ScreenContainer, Spacing, useTheme } from '../../../../ui';
-import { SupervisionHeader, SupervisionStateView } from '../../../core/frame/controls';
-import type { SupervisionScreenProps } from '../../../core/navigator/supervision-routes';
+import { AppText, FontSize, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
+import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { MetricTile } from '../../inspector/cards';
 import { useForemanCoverage } from '../loading';
 import { CoverageCard } from './CoverageCard';

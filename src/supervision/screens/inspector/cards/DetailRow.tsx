@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
+import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
 /** A label and its value; left out when the value is empty. */
 export function DetailRow({ label, value }: { label: string; value: string | null | undefined }) {

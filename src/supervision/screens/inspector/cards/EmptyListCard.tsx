@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, FontSize, FontWeight, MaterialCommunityIcon, Spacing, useTheme } from '../../../../ui';
+import { AppText, Card, FontSize, FontWeight, MaterialCommunityIcon, Spacing, useTheme } from '@/ui';
 
 export interface EmptyListCardProps {
   icon: ComponentProps<typeof MaterialCommunityIcon>['name'];

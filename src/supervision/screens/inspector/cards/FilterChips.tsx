@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme } from '../../../../ui';
+import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
 
 export interface FilterChip<T> {
   label: string;

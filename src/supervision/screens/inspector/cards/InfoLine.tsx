@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, FontSize, MaterialCommunityIcon, Row, Spacing, useTheme, type MaterialCommunityIconName } from '../../../../ui';
+import { AppText, FontSize, MaterialCommunityIcon, Row, Spacing, useTheme, type MaterialCommunityIconName } from '@/ui';
 
 /** A small muted icon and one line of text, cut with an ellipsis when too long. */
 export function InfoLine({ icon, text }: { icon: MaterialCommunityIconName; text: string }) {

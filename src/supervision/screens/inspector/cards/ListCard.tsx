@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialCommunityIcon, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import { MaterialCommunityIcon, Radius, Row, Spacing, useTheme } from '@/ui';
 
 /** A card of a list, pressed as a whole and announced as a button. */
 export function ListCard({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts';
-import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme } from '../../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
 
 export interface MetricTileProps {
   label: string;

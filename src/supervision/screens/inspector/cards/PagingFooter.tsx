@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, FontSize, Spacing, useTheme } from '../../../../ui';
-import type { SupervisionErrorInfo } from '../../../core/access';
+import { AppText, Button, FontSize, Spacing, useTheme } from '@/ui';
+import type { SupervisionErrorInfo } from '@/supervision/core/access';
 
 /** Below a paged list: a spinner while a further page loads, else its failure with a retry, else nothing. */
 export function PagingFooter({ loadingMore, loadMoreError, onRetry }: { loadingMore: boolean; loadMoreError: SupervisionErrorInfo | null; onRetry: () => void }) {

@@ -1,5 +1,5 @@
-import { Badge } from '../../../../ui';
-import { statusMetaOf, TARGET_STATUS_META, VISIT_STATUS_META } from '../../../core/records';
+import { Badge } from '@/ui';
+import { statusMetaOf, TARGET_STATUS_META, VISIT_STATUS_META } from '@/supervision/core/records';
 
 export function VisitStatusBadge({ status }: { status: string }) {
   const meta = statusMetaOf(VISIT_STATUS_META, status);

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { formatJalaliDateTime, toPersianDigits } from '../../../../contracts';
-import { AppText, FontSize, FontWeight, Row, Spacing } from '../../../../ui';
-import { statusMetaOf, VISIT_STATUS_META, type SupervisionVisit } from '../../../core/records';
+import { formatJalaliDateTime, toPersianDigits } from '@/contracts';
+import { AppText, FontSize, FontWeight, Row, Spacing } from '@/ui';
+import { statusMetaOf, VISIT_STATUS_META, type SupervisionVisit } from '@/supervision/core/records';
 import { InfoLine } from './InfoLine';
 import { ChevronFoot, ListCard } from './ListCard';
 import { VisitStatusBadge } from './StatusBadges';

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { formatJalaliDateTime } from '../../../../contracts';
-import { parseVisit, type SupervisionVisit } from '../../../core/records';
+import { formatJalaliDateTime } from '@/contracts';
+import { parseVisit, type SupervisionVisit } from '@/supervision/core/records';
 import { MetricTile } from './MetricTile';
 import { templateLabel } from './template-label';
 import { VisitCard } from './VisitCard';

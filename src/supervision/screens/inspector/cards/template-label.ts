@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../../../contracts';
-import type { SupervisionVisit } from '../../../core/records';
+import { toPersianDigits } from '@/contracts';
+import type { SupervisionVisit } from '@/supervision/core/records';
 
 /** The visit's checklist template with its version, or null without a template. */
 export function templateLabel(visit: Pick<SupervisionVisit, 'template'>): string | null {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
-import type { SupervisionVisit } from '../../../core/records';
+import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import type { SupervisionVisit } from '@/supervision/core/records';
 import { VisitCard } from '../cards';
 
 export interface DashboardSectionProps {

@@ -1,9 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startBackendDouble, type BackendDouble } from '../../../../../backend-double/server';
-import type { SupervisionService } from '../../../core/api';
-import { doubleSupervisionClient, SUPERVISION_DOUBLE_LOGINS } from '../../../core/testing/double-supervision-client';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import type { SupervisionService } from '@/supervision/core/api';
+import { doubleSupervisionClient, SUPERVISION_DOUBLE_LOGINS } from '@/supervision/core/testing/double-supervision-client';
 import { InspectorDashboardScreen } from './InspectorDashboardScreen';
 
 let mockService: SupervisionService | null = null;
@@ -20,7 +20,7 @@ jest.mock('../loading/inspector-context', () => ({
   revalidateSupervisionAccess: jest.fn(),
 }));
 // The frame (store, session, GPS card) has its own tests; here only the dashboard's own content counts.
-jest.mock('../../../core/frame/scaffold', () => ({ DashboardScaffold: ({ children }: { children: ReactNode }) => children }));
+jest.mock('@/supervision/core/frame/scaffold', () => ({ DashboardScaffold: ({ children }: { children: ReactNode }) => children }));
 
 let double: BackendDouble;
 beforeAll(async () => {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatJalaliDate, formatJalaliDateTime } from '../../../../contracts';
-import { AppText, Badge, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, Spacing, useTheme, type MaterialCommunityIconName } from '../../../../ui';
-import { DEFECT_SEVERITY_META, DEFECT_STATUS_META, statusMetaOf, type SupervisionDefect } from '../../../core/records';
+import { formatJalaliDate, formatJalaliDateTime } from '@/contracts';
+import { AppText, Badge, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, Spacing, useTheme, type MaterialCommunityIconName } from '@/ui';
+import { DEFECT_SEVERITY_META, DEFECT_STATUS_META, statusMetaOf, type SupervisionDefect } from '@/supervision/core/records';
 
 function Line({ icon, text, color }: { icon: MaterialCommunityIconName; text: string; color: string }) {
   return (

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { DefectPage, SupervisionDefect } from '../../../core/records';
+import type { DefectPage, SupervisionDefect } from '@/supervision/core/records';
 import { InspectorDefectsScreen } from './InspectorDefectsScreen';
 
 const mockListDefects = jest.fn();
-jest.mock('../../../core/store', () => ({ useSupervisionState: () => ({ activeProjectId: 12 }) }));
-jest.mock('../../../core/api', () => ({ supervisionService: { listDefects: (...args: unknown[]) => mockListDefects(...args) } }));
+jest.mock('@/supervision/core/store', () => ({ useSupervisionState: () => ({ activeProjectId: 12 }) }));
+jest.mock('@/supervision/core/api', () => ({ supervisionService: { listDefects: (...args: unknown[]) => mockListDefects(...args) } }));
 
 const defect = (id: string, severity = 'HIGH'): SupervisionDefect => ({ id, title: `نقص ${id}`, severity, status: 'OPEN', createdAt: null }) as unknown as SupervisionDefect;
 const page = (ids: string[], total: number): DefectPage => ({ items: ids.map((id) => defect(id)), total, page: 1, limit: 20 });

@@ -1,4 +1,4 @@
-import { DEFECT_SEVERITY_META } from '../../../core/records';
+import { DEFECT_SEVERITY_META } from '@/supervision/core/records';
 import type { FilterChip } from '../cards';
 
 export type DefectGroup = 'ALL' | 'OPEN_GROUP' | 'RESOLVED_GROUP' | 'CANCELLED';

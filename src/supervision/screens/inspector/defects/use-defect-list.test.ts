@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ApiRequestError } from '../../../../core/http';
-import type { DefectPage, SupervisionDefect } from '../../../core/records';
-import { deferred } from '../../../core/testing/fake-traccar-module';
+import { ApiRequestError } from '@/core/http';
+import type { DefectPage, SupervisionDefect } from '@/supervision/core/records';
+import { deferred } from '@/supervision/core/testing/fake-traccar-module';
 import { useDefectList } from './use-defect-list';
 
-jest.mock('../../../core/store', () => ({ useSupervisionState: () => ({ activeProjectId: 12 }) }));
+jest.mock('@/supervision/core/store', () => ({ useSupervisionState: () => ({ activeProjectId: 12 }) }));
 
 const defect = (id: string) => ({ id, title: `نقص ${id}`, severity: 'HIGH', status: 'OPEN', createdAt: '' }) as SupervisionDefect;
 const page = (ids: string[], total: number): DefectPage => ({ items: ids.map(defect), total, page: 1, limit: 20 });

@@ -1,7 +1,7 @@
-import { supervisionService } from '../../../core/api';
-import type { SupervisionErrorInfo } from '../../../core/access';
-import { isOwnVisitInProject, type SupervisionVisit } from '../../../core/records';
-import { supervisionStore, type SupervisionProjectScope } from '../../../core/store';
+import { supervisionService } from '@/supervision/core/api';
+import type { SupervisionErrorInfo } from '@/supervision/core/access';
+import { isOwnVisitInProject, type SupervisionVisit } from '@/supervision/core/records';
+import { supervisionStore, type SupervisionProjectScope } from '@/supervision/core/store';
 
 /** The project scope and the supervision user a load runs for. */
 export interface InspectorContext {

@@ -1,7 +1,7 @@
-import { startBackendDouble, type BackendDouble } from '../../../../../backend-double/server';
-import { ApiRequestError } from '../../../../core/http';
-import { classifySupervisionError } from '../../../core/access';
-import { doubleSupervisionClient, SUPERVISION_DOUBLE_LOGINS } from '../../../core/testing/double-supervision-client';
+import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { ApiRequestError } from '@/core/http';
+import { classifySupervisionError } from '@/supervision/core/access';
+import { doubleSupervisionClient, SUPERVISION_DOUBLE_LOGINS } from '@/supervision/core/testing/double-supervision-client';
 import { loadInspectorDashboard, loadOwnVisitDetail } from './inspector-loaders';
 import { runInScope } from './run-in-scope';
 

@@ -1,5 +1,5 @@
-import type { SupervisionService } from '../../../core/api';
-import { isOwnVisitInProject, type SupervisionVisit, type VisitDetail } from '../../../core/records';
+import type { SupervisionService } from '@/supervision/core/api';
+import { isOwnVisitInProject, type SupervisionVisit, type VisitDetail } from '@/supervision/core/records';
 import { ownRows } from './inspector-context';
 
 export const VISIT_PAGE_SIZE = 20;

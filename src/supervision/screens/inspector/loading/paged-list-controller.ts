@@ -1,5 +1,5 @@
-import type { SupervisionErrorInfo } from '../../../core/access';
-import type { SupervisionPage } from '../../../core/records';
+import type { SupervisionErrorInfo } from '@/supervision/core/access';
+import type { SupervisionPage } from '@/supervision/core/records';
 import { isAccessLoss, type InspectorContext } from './inspector-context';
 import { runInScope } from './run-in-scope';
 

@@ -1,4 +1,4 @@
-import { classifySupervisionError, isSessionChangedError, type SupervisionErrorInfo } from '../../../core/access';
+import { classifySupervisionError, isSessionChangedError, type SupervisionErrorInfo } from '@/supervision/core/access';
 import type { InspectorContext } from './inspector-context';
 
 export type ScopedResult<T> = { readonly kind: 'ok'; readonly value: T } | { readonly kind: 'error'; readonly error: SupervisionErrorInfo } | { readonly kind: 'stale' };

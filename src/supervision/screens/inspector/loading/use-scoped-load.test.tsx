@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ApiRequestError } from '../../../../core/http';
-import { parseMeResponse } from '../../../core/access';
-import { supervisionStore } from '../../../core/store';
-import { deferred } from '../../../core/testing/fake-traccar-module';
+import { ApiRequestError } from '@/core/http';
+import { parseMeResponse } from '@/supervision/core/access';
+import { supervisionStore } from '@/supervision/core/store';
+import { deferred } from '@/supervision/core/testing/fake-traccar-module';
 import { useScopedLoad } from './use-scoped-load';
 
 // The hook reads the app's one store; each test gives it an owner, access and a project.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SupervisionErrorInfo } from '../../../core/access';
+import type { SupervisionErrorInfo } from '@/supervision/core/access';
 import { currentInspectorContext, isAccessLoss, revalidateSupervisionAccess } from './inspector-context';
 import { runInScope } from './run-in-scope';
 

@@ -1,6 +1,6 @@
-import { ApiRequestError } from '../../../../core/http';
-import type { SupervisionPage, SupervisionVisit } from '../../../core/records';
-import { deferred } from '../../../core/testing/fake-traccar-module';
+import { ApiRequestError } from '@/core/http';
+import type { SupervisionPage, SupervisionVisit } from '@/supervision/core/records';
+import { deferred } from '@/supervision/core/testing/fake-traccar-module';
 import type { InspectorContext } from './inspector-context';
 import { VisitListController } from './visit-list-controller';
 

@@ -1,5 +1,5 @@
-import type { SupervisionService } from '../../../core/api';
-import type { SupervisionPage, SupervisionVisit } from '../../../core/records';
+import type { SupervisionService } from '@/supervision/core/api';
+import type { SupervisionPage, SupervisionVisit } from '@/supervision/core/records';
 import { ownRows } from './inspector-context';
 import { VISIT_PAGE_SIZE } from './inspector-loaders';
 import { EMPTY_ROWS, PagedListController, type PagedListDeps, type PagedRows } from './paged-list-controller';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiRequestError } from '../../../../core/http';
-import type { SupervisionVisit } from '../../../core/records';
+import { ApiRequestError } from '@/core/http';
+import type { SupervisionVisit } from '@/supervision/core/records';
 import { InspectorScheduleScreen } from './InspectorScheduleScreen';
 
 const mockListMyVisits = jest.fn();
-jest.mock('../../../core/store', () => ({ useSupervisionState: () => ({ activeProjectId: 12 }) }));
-jest.mock('../../../core/api', () => ({ supervisionService: { listMyVisits: (...args: unknown[]) => mockListMyVisits(...args) } }));
+jest.mock('@/supervision/core/store', () => ({ useSupervisionState: () => ({ activeProjectId: 12 }) }));
+jest.mock('@/supervision/core/api', () => ({ supervisionService: { listMyVisits: (...args: unknown[]) => mockListMyVisits(...args) } }));
 
 const visit = (id: string, scheduledAt: string): SupervisionVisit =>
   ({ id, projectId: 12, inspectorUserId: 'u1', status: 'SCHEDULED', scheduledAt, dueAt: null, location: `محل ${id}`, program: null, counts: { targets: 0 } }) as unknown as SupervisionVisit;

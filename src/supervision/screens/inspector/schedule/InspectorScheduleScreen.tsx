@@ -1,9 +1,9 @@
 import { RefreshControl, View } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts';
-import { ScreenContainer } from '../../../../ui';
-import { SupervisionHeader, SupervisionStateView } from '../../../core/frame/controls';
-import type { SupervisionScreenProps } from '../../../core/navigator/supervision-routes';
+import { toPersianDigits } from '@/contracts';
+import { ScreenContainer } from '@/ui';
+import { SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
+import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { EmptyListCard, FilterChips, ListCount } from '../cards';
 import { SCHEDULE_TABS } from './schedule-order';
 import { ScheduleRow } from './ScheduleRow';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { formatJalaliDateTime } from '../../../../contracts';
-import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, Spacing, useTheme, type MaterialCommunityIconName } from '../../../../ui';
-import type { SupervisionVisit } from '../../../core/records';
+import { formatJalaliDateTime } from '@/contracts';
+import { AppText, FontSize, FontWeight, MaterialCommunityIcon, Radius, Row, Spacing, useTheme, type MaterialCommunityIconName } from '@/ui';
+import type { SupervisionVisit } from '@/supervision/core/records';
 import { VisitStatusBadge } from '../cards';
 
 function clockLine(visit: SupervisionVisit): string {

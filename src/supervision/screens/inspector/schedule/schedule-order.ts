@@ -1,4 +1,4 @@
-import type { SupervisionVisit } from '../../../core/records';
+import type { SupervisionVisit } from '@/supervision/core/records';
 
 export const SCHEDULE_LIMIT = 50;
 

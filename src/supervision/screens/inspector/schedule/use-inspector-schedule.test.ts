@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { SupervisionPage, SupervisionVisit } from '../../../core/records';
-import { deferred } from '../../../core/testing/fake-traccar-module';
+import type { SupervisionPage, SupervisionVisit } from '@/supervision/core/records';
+import { deferred } from '@/supervision/core/testing/fake-traccar-module';
 import { useInspectorSchedule } from './use-inspector-schedule';
 
-jest.mock('../../../core/store', () => ({ useSupervisionState: () => ({ activeProjectId: 12 }) }));
+jest.mock('@/supervision/core/store', () => ({ useSupervisionState: () => ({ activeProjectId: 12 }) }));
 
 const visit = (id: string, scheduledAt: string) => ({ id, scheduledAt, status: 'SCHEDULED' }) as SupervisionVisit;
 const page = (items: SupervisionVisit[]): SupervisionPage<SupervisionVisit> => ({ items, total: items.length, page: 1, limit: 50, received: items.length });

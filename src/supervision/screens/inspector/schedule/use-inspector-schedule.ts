@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { supervisionService } from '../../../core/api';
-import type { SupervisionVisit } from '../../../core/records';
-import { useSupervisionState } from '../../../core/store';
+import { supervisionService } from '@/supervision/core/api';
+import type { SupervisionVisit } from '@/supervision/core/records';
+import { useSupervisionState } from '@/supervision/core/store';
 import { listFailureText } from '../loading';
 import { byScheduledTime, SCHEDULE_LIMIT } from './schedule-order';
 

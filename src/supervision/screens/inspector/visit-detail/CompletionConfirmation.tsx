@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, FontSize, Input, useTheme } from '../../../../ui';
-import { ConfirmDialog } from '../../../core/frame/controls';
+import { AppText, FontSize, Input, useTheme } from '@/ui';
+import { ConfirmDialog } from '@/supervision/core/frame/controls';
 
 export interface CompletionConfirmationProps {
   visible: boolean;

@@ -1,6 +1,6 @@
-import { ScreenContainer } from '../../../../ui';
-import { SupervisionHeader, SupervisionStateView, type SupervisionStateAction } from '../../../core/frame/controls';
-import type { SupervisionScreenProps } from '../../../core/navigator/supervision-routes';
+import { ScreenContainer } from '@/ui';
+import { SupervisionHeader, SupervisionStateView, type SupervisionStateAction } from '@/supervision/core/frame/controls';
+import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { CompletionConfirmation } from './CompletionConfirmation';
 import { useVisitDetailScreen } from './use-visit-detail-screen';
 import { VisitDetailBody } from './VisitDetailBody';

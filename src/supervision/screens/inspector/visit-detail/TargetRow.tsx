@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts';
-import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
-import type { VisitTarget } from '../../../core/records';
+import { toPersianDigits } from '@/contracts';
+import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import type { VisitTarget } from '@/supervision/core/records';
 import { TargetStatusBadge } from '../cards';
 import { nameWithCode } from './visit-detail-texts';
 

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatJalaliDateTime, toPersianDigits } from '../../../../contracts';
-import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '../../../../ui';
-import type { VisitDetail, VisitTarget } from '../../../core/records';
+import { formatJalaliDateTime, toPersianDigits } from '@/contracts';
+import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import type { VisitDetail, VisitTarget } from '@/supervision/core/records';
 import { DetailRow, templateLabel, VisitStatusBadge } from '../cards';
 import { TargetRow } from './TargetRow';
 import { nameWithCode, programStatusLabel } from './visit-detail-texts';

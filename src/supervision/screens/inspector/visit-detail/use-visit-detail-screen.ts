@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { supervisionService } from '../../../core/api';
-import { formatSupervisionOperationalError } from '../../../core/messages';
-import { supervisionPositions } from '../../../core/tracking';
-import { appFeedback } from '../../../../ui';
+import { supervisionService } from '@/supervision/core/api';
+import { formatSupervisionOperationalError } from '@/supervision/core/messages';
+import { supervisionPositions } from '@/supervision/core/tracking';
+import { appFeedback } from '@/ui';
 import { inspectorApi, loadOwnVisitDetail, useScopedLoad, VisitNotOwnedError } from '../loading';
 import { visitCompletionBody } from './completion-body';
 

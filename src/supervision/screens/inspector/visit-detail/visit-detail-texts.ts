@@ -1,5 +1,5 @@
-import { toPersianDigits } from '../../../../contracts';
-import { PROGRAM_STATUS_LABELS, type SupervisionVisit } from '../../../core/records';
+import { toPersianDigits } from '@/contracts';
+import { PROGRAM_STATUS_LABELS, type SupervisionVisit } from '@/supervision/core/records';
 
 const SUBTITLES: Readonly<Record<string, string>> = Object.freeze({
   SCHEDULED: 'برنامهریزیشده - آماده شروع',

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ApiRequestError } from '../../../../core/http';
-import { useFeedbackStore } from '../../../../ui';
-import { parseVisitDetailResponse, type VisitDetail } from '../../../core/records';
+import { ApiRequestError } from '@/core/http';
+import { useFeedbackStore } from '@/ui';
+import { parseVisitDetailResponse, type VisitDetail } from '@/supervision/core/records';
 import { visitCompletionBody } from './completion-body';
 import { InspectorVisitDetailScreen } from './InspectorVisitDetailScreen';
 
@@ -11,12 +11,12 @@ const mockStart = jest.fn();
 const mockComplete = jest.fn();
 const mockSnapshot = jest.fn();
 
-jest.mock('../loading/inspector-context', () => jest.requireActual('../../../core/testing/signed-in-inspector-context').signedInInspectorContext({ inspectorApi: { getMyVisit: (...args: unknown[]) => mockGetMyVisit(...args) } }));
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
+jest.mock('../loading/inspector-context', () => jest.requireActual('@/supervision/core/testing/signed-in-inspector-context').signedInInspectorContext({ inspectorApi: { getMyVisit: (...args: unknown[]) => mockGetMyVisit(...args) } }));
+jest.mock('@/supervision/core/api', () => ({
+  ...jest.requireActual('@/supervision/core/api'),
   supervisionService: { startVisit: (...args: unknown[]) => mockStart(...args), completeVisit: (...args: unknown[]) => mockComplete(...args) },
 }));
-jest.mock('../../../core/tracking', () => ({ supervisionPositions: { getSnapshot: () => mockSnapshot() } }));
+jest.mock('@/supervision/core/tracking', () => ({ supervisionPositions: { getSnapshot: () => mockSnapshot() } }));
 
 const detail = (changes: Record<string, unknown> = {}): VisitDetail =>
   parseVisitDetailResponse({

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { SupervisionVisit } from '../../../core/records';
+import type { SupervisionVisit } from '@/supervision/core/records';
 import { InspectorVisitsScreen } from './InspectorVisitsScreen';
 
 const mockListMyVisits = jest.fn();
 
-jest.mock('../loading/inspector-context', () => jest.requireActual('../../../core/testing/signed-in-inspector-context').signedInInspectorContext({ inspectorApi: { listMyVisits: (...args: unknown[]) => mockListMyVisits(...args) } }));
+jest.mock('../loading/inspector-context', () => jest.requireActual('@/supervision/core/testing/signed-in-inspector-context').signedInInspectorContext({ inspectorApi: { listMyVisits: (...args: unknown[]) => mockListMyVisits(...args) } }));
 
 const foreign = (id: string): SupervisionVisit => ({ id, projectId: 12, inspectorUserId: 'u9', status: 'COMPLETED', scheduledAt: '2026-12-28T06:00:00Z', counts: { targets: 0 } }) as unknown as SupervisionVisit;
 

@@ -1,9 +1,9 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts';
-import { AppText, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '../../../../ui';
-import { SupervisionHeader, SupervisionStateView } from '../../../core/frame/controls';
-import type { SupervisionScreenProps } from '../../../core/navigator/supervision-routes';
+import { toPersianDigits } from '@/contracts';
+import { AppText, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
+import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { FilterChips, PagingFooter, VisitCard } from '../cards';
 import { emptyVisitsText, VISIT_FILTER_CHIPS } from './visit-list-texts';
 import { useVisitList } from './use-visit-list';

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { isVisitStatus } from '../../../core/records';
+import { isVisitStatus } from '@/supervision/core/records';
 import { currentInspectorContext, inspectorApi, revalidateSupervisionAccess, VisitListController } from '../loading';
 
 /** One controller per opening of the screen; the route's status is read once, when it is first drawn. */

@@ -1,4 +1,4 @@
-import { VISIT_STATUS_META, type VisitStatus } from '../../../core/records';
+import { VISIT_STATUS_META, type VisitStatus } from '@/supervision/core/records';
 import type { FilterChip } from '../cards';
 
 const CHIP_STATUSES: readonly VisitStatus[] = ['SCHEDULED', 'IN_PROGRESS', 'COMPLETED', 'MISSED', 'CANCELLED'];

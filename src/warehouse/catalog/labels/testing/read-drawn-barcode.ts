@@ -4,7 +4,7 @@ import { Rect } from 'react-native-svg';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { readSymbols } from '../../../../../test-support/barcode-reader';
+import { readSymbols } from '@test-support/barcode-reader';
 
 const SCALE = 3;
 

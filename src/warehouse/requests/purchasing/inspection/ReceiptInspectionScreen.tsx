@@ -1,8 +1,8 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts';
-import { AppModal, AppText, Button, Card, FontWeight, Radius, ScreenContainer, Spacing, useTheme } from '../../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppModal, AppText, Button, Card, FontWeight, Radius, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { Pager } from '../Pager';
 import { INSPECTION_TEXTS_FA as T } from './inspection-texts-fa';
 import { useReceiptInspection, type ReceiptInspectionOptions } from './use-receipt-inspection';

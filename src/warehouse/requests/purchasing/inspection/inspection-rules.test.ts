@@ -1,4 +1,4 @@
-import { typedDecimal } from '../../../core/quantity-text';
+import { typedDecimal } from '@/warehouse/core/quantity-text';
 import { needsReason, sentQuantity } from './inspection-rules';
 
 it.each([

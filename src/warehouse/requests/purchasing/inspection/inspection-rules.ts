@@ -1,4 +1,4 @@
-import { readQuantity } from '../../../core/quantity-text';
+import { readQuantity } from '@/warehouse/core/quantity-text';
 
 /** Whether the typed result needs a reason: something rejected, read as a number above zero. */
 export function needsReason(rejected: string): boolean {

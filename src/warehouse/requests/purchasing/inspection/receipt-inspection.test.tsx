@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { SessionMachine } from '../../../../core/session';
-import { WarehouseWorkService } from '../../../core/services/warehouse-work-service';
-import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../../core/testing/supply-double-fixture';
+import type { SessionMachine } from '@/core/session';
+import { WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
+import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '@/warehouse/core/testing/supply-double-fixture';
 import { ReceiptInspectionScreen } from './ReceiptInspectionScreen';
 
 jest.mock('@react-navigation/native', () => ({

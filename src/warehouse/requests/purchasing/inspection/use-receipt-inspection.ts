@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { QuarantineLine } from '../../../../contracts/supply-requests';
-import { appFeedback } from '../../../../ui';
-import { useLatestTicket } from '../../../core/latest-answer';
-import { useScreenWork } from '../../../core/screen-work';
-import { typedDecimal } from '../../../core/quantity-text';
-import { warehouseWorkService, type WarehouseWorkService } from '../../../core/services/warehouse-work-service';
+import type { QuarantineLine } from '@/contracts/supply-requests';
+import { appFeedback } from '@/ui';
+import { useLatestTicket } from '@/warehouse/core/latest-answer';
+import { useScreenWork } from '@/warehouse/core/screen-work';
+import { typedDecimal } from '@/warehouse/core/quantity-text';
+import { warehouseWorkService, type WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
 import { needsReason, sentQuantity } from './inspection-rules';
 import { INSPECTION_TEXTS_FA as T } from './inspection-texts-fa';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppModal, AppText, Button, FadeInView, FontSize, FontWeight, Radius, Spacing, useTheme } from '../../../../ui';
+import { AppModal, AppText, Button, FadeInView, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
 import { ORDER_TEXTS_FA as T } from './order-texts-fa';
 import type { usePurchaseOrderDetails } from './use-purchase-order-details';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency, toPersianDigits } from '../../../../contracts';
-import type { PurchaseOrder } from '../../../../contracts/supply-requests';
-import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import { formatCurrency, toPersianDigits } from '@/contracts';
+import type { PurchaseOrder } from '@/contracts/supply-requests';
+import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { OrderLineBlock } from './OrderLineBlock';
 import { isDirectDelivery, orderLines } from './order-rules';
 import { ORDER_TEXTS_FA as T } from './order-texts-fa';

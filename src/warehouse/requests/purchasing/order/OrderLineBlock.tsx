@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency, toPersianDigits } from '../../../../contracts';
-import type { PurchaseOrderLine } from '../../../../contracts/supply-requests';
-import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../../../../ui';
+import { formatCurrency, toPersianDigits } from '@/contracts';
+import type { PurchaseOrderLine } from '@/contracts/supply-requests';
+import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { lineFigures } from './order-rules';
 import { ORDER_TEXTS_FA as T } from './order-texts-fa';
 

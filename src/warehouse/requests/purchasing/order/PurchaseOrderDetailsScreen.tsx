@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Button, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '../../../../ui';
-import type { WarehouseStackParamList } from '../../../core/navigator/public-routes';
-import { useSupplyPermissions } from '../../../core/workspace/use-supply-permissions';
+import { AppText, Badge, Button, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import type { WarehouseStackParamList } from '@/warehouse/core/navigator/public-routes';
+import { useSupplyPermissions } from '@/warehouse/core/workspace/use-supply-permissions';
 import { CancelOrderDialog } from './CancelOrderDialog';
 import { DeliveryCard, LinesCard, SummaryCard, SupplierCard } from './OrderCards';
 import { isDirectDelivery, orderActions, orderStatusBadge } from './order-rules';

@@ -1,4 +1,4 @@
-import { formatCurrency } from '../../../../contracts';
+import { formatCurrency } from '@/contracts';
 import { isDirectDelivery, lineFigures, orderActions, orderStatusBadge } from './order-rules';
 
 const ALL = () => true;

@@ -1,5 +1,5 @@
-import type { BadgeVariant } from '../../../../ui';
-import type { PurchaseOrder, PurchaseOrderLine } from '../../../../contracts/supply-requests';
+import type { BadgeVariant } from '@/ui';
+import type { PurchaseOrder, PurchaseOrderLine } from '@/contracts/supply-requests';
 
 const STATUS_BADGES: Record<string, { label: string; variant: BadgeVariant }> = {
   DRAFT: { label: 'پیشنویس سفارش', variant: 'neutral' },

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { PurchaseOrder } from '../../../../contracts/supply-requests';
-import type { FeedbackAction } from '../../../../ui';
-import { RequestService } from '../../../core/services/request-service';
-import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../../core/testing/supply-double-fixture';
+import type { PurchaseOrder } from '@/contracts/supply-requests';
+import type { FeedbackAction } from '@/ui';
+import { RequestService } from '@/warehouse/core/services/request-service';
+import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '@/warehouse/core/testing/supply-double-fixture';
 import { PurchaseOrderDetailsScreen } from './PurchaseOrderDetailsScreen';
 
 let mockParams: { poId?: string } = {};
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 let mockCodes: string[] = [];
-jest.mock('../../../core/workspace/use-supply-permissions', () => ({ useSupplyPermissions: () => ({ hasPermission: (code: string) => mockCodes.includes(code) }) }));
+jest.mock('@/warehouse/core/workspace/use-supply-permissions', () => ({ useSupplyPermissions: () => ({ hasPermission: (code: string) => mockCodes.includes(code) }) }));
 
 const ALL_CODES = ['supply.receipt.post', 'supply.po.release', 'supply.po.cancel'];
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { PurchaseOrder } from '../../../../contracts/supply-requests';
-import { appAlert, appFeedback, type FeedbackAction } from '../../../../ui';
-import { useLatestTicket } from '../../../core/latest-answer';
-import { requestService } from '../../../core/services/request-service-instance';
-import type { RequestService } from '../../../core/services/request-service';
+import type { PurchaseOrder } from '@/contracts/supply-requests';
+import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
+import { useLatestTicket } from '@/warehouse/core/latest-answer';
+import { requestService } from '@/warehouse/core/services/request-service-instance';
+import type { RequestService } from '@/warehouse/core/services/request-service';
 import { ORDER_TEXTS_FA as T } from './order-texts-fa';
 
 export interface OrderFeedback {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '../../../../contracts';
-import { AppModal, AppText, Button, Card, ScreenContainer, Spacing, useTheme } from '../../../../ui';
+import { toPersianDigits } from '@/contracts';
+import { AppModal, AppText, Button, Card, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { sheetAction, sheetTitle, statusText } from './purchasing-labels';
 import { PURCHASING_TEXTS_FA as T } from './purchasing-texts-fa';
 import type { usePurchasingWork } from './use-purchasing-work';

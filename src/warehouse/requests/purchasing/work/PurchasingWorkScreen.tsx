@@ -2,8 +2,8 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Button, Card, Row, ScreenContainer, Spacing, useTheme } from '../../../../ui';
-import type { WarehouseStackParamList } from '../../../core/navigator/public-routes';
+import { AppText, Badge, Button, Card, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import type { WarehouseStackParamList } from '@/warehouse/core/navigator/public-routes';
 import { Pager } from '../Pager';
 import { DocumentSheet } from './DocumentSheet';
 import { PURCHASING_SECTION_LABELS, rowTitle, statusText, type PurchasingSection } from './purchasing-labels';

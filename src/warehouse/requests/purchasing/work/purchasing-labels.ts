@@ -1,4 +1,4 @@
-import type { PurchasingDocument } from '../../../../contracts/supply-requests';
+import type { PurchasingDocument } from '@/contracts/supply-requests';
 
 export type PurchasingSection = 'PO' | 'RFQ' | 'INVOICES';
 

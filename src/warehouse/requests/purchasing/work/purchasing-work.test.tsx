@@ -1,9 +1,9 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import type { PurchasingPage } from '../../../../contracts/supply-requests';
-import type { SessionMachine } from '../../../../core/session';
-import { WarehouseWorkService } from '../../../core/services/warehouse-work-service';
-import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../../core/testing/supply-double-fixture';
+import type { PurchasingPage } from '@/contracts/supply-requests';
+import type { SessionMachine } from '@/core/session';
+import { WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
+import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '@/warehouse/core/testing/supply-double-fixture';
 import { PurchasingWorkScreen } from './PurchasingWorkScreen';
 import { usePurchasingWork } from './use-purchasing-work';
 

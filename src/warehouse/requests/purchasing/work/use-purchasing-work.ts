@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { PurchasingDocument } from '../../../../contracts/supply-requests';
-import { appFeedback } from '../../../../ui';
-import { useLatestTicket } from '../../../core/latest-answer';
-import { useScreenWork } from '../../../core/screen-work';
-import { warehouseWorkService, type WarehouseWorkService } from '../../../core/services/warehouse-work-service';
+import type { PurchasingDocument } from '@/contracts/supply-requests';
+import { appFeedback } from '@/ui';
+import { useLatestTicket } from '@/warehouse/core/latest-answer';
+import { useScreenWork } from '@/warehouse/core/screen-work';
+import { warehouseWorkService, type WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
 import { sheetAction } from './purchasing-labels';
 import { PURCHASING_TEXTS_FA as T } from './purchasing-texts-fa';
 

@@ -1,4 +1,4 @@
-import type { TransferOrder } from '../../../../contracts/supply-transfers';
+import type { TransferOrder } from '@/contracts/supply-transfers';
 
 /** A transfer order with every flag off; tests set what they look at. */
 export function transferFixture(overrides: Partial<TransferOrder> = {}): TransferOrder {
