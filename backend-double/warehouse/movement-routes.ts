@@ -5,6 +5,10 @@ import { requestEvidenceRefusal, uploadSwitchFails } from './delivery-routes';
 import type { Row } from './seed';
 import { bodyOf, invalid, mayUseWarehouse, onceByKey, SUPPLY, success, supplyRoute, unprocessable, type SupplyCaller } from './supply-guard';
 
+/** The shipment a receipt names (waybill, carrier, driver, plate, notes), kept as sent. */
+const SHIPMENT_FIELDS = ['waybillNumber', 'carrierName', 'driverName', 'driverPhone', 'plateNumber', 'notes'] as const;
+const shipmentOf = (body: Row): Row => Object.fromEntries(SHIPMENT_FIELDS.map((name) => [name, typeof body[name] === 'string' ? body[name] : null]));
+
 const quantityOf = (value: unknown) => {
   const number = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(number) ? number : NaN;
@@ -55,7 +59,7 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
     if (!order) return unprocessable(caller.req, 'سفارش خرید یافت نشد.');
     const lines = linesOf(body);
     if (!lines) return invalid(caller.req, 'اقلام رسید معتبر نیست.');
-    return createDraft(caller, order, lines, {});
+    return createDraft(caller, order, lines, { supplierDocumentNumber: body.supplierDocumentNumber ?? null, ...shipmentOf(body) });
   }));
 
   router.post(`${SUPPLY}/receiving/receipts/confirm-dispatch`, onceByKey(state, (caller) => {
@@ -64,7 +68,7 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
     if (!order) return unprocessable(caller.req, 'محموله اعلام شده تأمین‌کننده یافت نشد یا قبلاً دریافت شده است.');
     const lines = linesOf(body);
     if (!lines) return invalid(caller.req, 'اقلام رسید معتبر نیست.');
-    return createDraft(caller, order, lines, { supplierDocumentNumber: body.supplierDocumentNumber ?? null, notes: body.notes ?? null });
+    return createDraft(caller, order, lines, { supplierDocumentNumber: body.supplierDocumentNumber ?? null, ...shipmentOf(body) });
   }));
 
   router.post(`${SUPPLY}/receiving/receipts/:id/post`, onceByKey(state, (caller) => {
@@ -94,7 +98,7 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
     for (const line of lines) {
       if (supply.items.some((item) => item.id === line.itemId)) stockRow(warehouse, line.itemId).onHand = Number(stockRow(warehouse, line.itemId).onHand) + quantityOf(line.quantity);
     }
-    const receipt: Row = { id: `rcp-${supply.receipts.length + 1}`, receiptNumber: number('GR'), status: 'POSTED', kind: 'DIRECT', warehouseId: warehouse, supplierId: body.supplierId ?? null, lines, createdBy: caller.accountId };
+    const receipt: Row = { id: `rcp-${supply.receipts.length + 1}`, receiptNumber: number('GR'), status: 'POSTED', kind: 'DIRECT', warehouseId: warehouse, supplierId: body.supplierId ?? null, ...shipmentOf(body), lines, createdBy: caller.accountId };
     supply.receipts.push(receipt);
     return success(receipt, 'رسید انبار ثبت شد.');
   }));

@@ -21,6 +21,10 @@ export interface ReceiptPostingDeps {
 
 const keyHeader = (key: string) => ({ 'Idempotency-Key': key });
 
+/** What the carrier brought: the confirmation of a dispatch keeps it with the draft it makes. */
+const SHIPMENT_FIELDS = ['waybillNumber', 'carrierName', 'driverName', 'driverPhone', 'plateNumber'] as const;
+const shipmentOf = (payload: Row): Row => Object.fromEntries(SHIPMENT_FIELDS.filter((name) => payload[name] !== undefined).map((name) => [name, payload[name]]));
+
 /**
  * Posts a goods receipt. A direct receipt is one write and falls back to the offline queue under the
  * key its attempt carried. A purchase-order receipt is draft then post: replaying only the draft
@@ -45,7 +49,7 @@ export async function postGoodsReceipt(deps: ReceiptPostingDeps, payload: Row, k
     draftReply = payload.pendingReceiptId
       ? await deps.http.post(
           '/supply/v1/receiving/receipts/confirm-dispatch',
-          { receiptId: payload.pendingReceiptId, supplierDocumentNumber: payload.waybillNumber, notes: payload.notes, lines: payload.lines },
+          { receiptId: payload.pendingReceiptId, supplierDocumentNumber: payload.waybillNumber, ...shipmentOf(payload), notes: payload.notes, lines: payload.lines },
           keyHeader(key),
         )
       : await deps.http.post('/supply/v1/receiving/receipts', payload, keyHeader(key));

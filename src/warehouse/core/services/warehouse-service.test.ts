@@ -83,6 +83,19 @@ describe('posting a goods receipt', () => {
     expect(Number(onHand())).toBe(before + 2);
   });
 
+  it.each([
+    ['a dispatched purchase order', () => orderReceipt('po-1001', 'prc-1')],
+    ['a direct receipt', directReceipt],
+  ])('keeps the waybill, carrier, driver, plate and notes of %s with the receipt', async (_name, payload) => {
+    const shipment = { waybillNumber: 'WB-1', carrierName: 'باربری البرز', driverName: 'رضا کریمی', driverPhone: '09121234567', plateNumber: '۱۲ ب ۳۴۵ ایران ۶۷', notes: 'دو کارتن آسیب دیده' };
+    // An earlier test received the announced shipment: the supplier announces it again.
+    const order = live.double.state.warehouse.purchaseOrders.find((row) => row.id === 'po-1001');
+    Object.assign(order ?? {}, { status: 'DISPATCHED', pendingReceipt: { id: 'prc-1', lines: [{ poLineId: 'pol-1', quantityReceived: 2 }] } });
+    const before = live.double.state.warehouse.receipts.length;
+    await service.postReceipt({ ...payload(), ...shipment });
+    expect(live.double.state.warehouse.receipts.slice(before)).toEqual([expect.objectContaining(shipment)]);
+  });
+
   it('sends a direct receipt online under its key, so a time-out followed by a replay books it once', async () => {
     const receipts = () => live.double.state.warehouse.receipts.filter((row) => row.kind === 'DIRECT').length;
     const before = receipts();
