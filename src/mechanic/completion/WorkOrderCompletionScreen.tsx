@@ -27,8 +27,8 @@ export function WorkOrderCompletionScreen({ navigation, route }: NativeStackScre
     >
       <Card title="دستمزد و زمان کارکرد تکنسین" variant="default">
         <View style={mechanicFormStyles.fields}>
-          <Input label="ساعات کارکرد واقعی (ساعت)" placeholder="مثال: ۵" keyboardType="numeric" value={form.hours} onChangeText={form.setHours} testID="completion-hours" />
-          <Input label="اجرت و دستمزد تعمیرات (ریال)" placeholder="مثال: ۳۵۰۰۰۰۰" keyboardType="numeric" value={form.labour} onChangeText={form.setLabour} testID="completion-labour" />
+          <Input label="ساعات کارکرد واقعی (ساعت)" placeholder="مثال: ۵" keyboardType="numeric" value={form.hours} onChangeText={form.setHours} error={form.hoursProblem ?? undefined} testID="completion-hours" />
+          <Input label="اجرت و دستمزد تعمیرات (ریال)" placeholder="مثال: ۳۵۰۰۰۰۰" keyboardType="numeric" value={form.labour} onChangeText={form.setLabour} error={form.labourProblem ?? undefined} testID="completion-labour" />
           {form.labourValue > 0 ? <AppText style={[mechanicFormStyles.small, { color: colors.textSecondary }]}>اجرت: {formatCurrency(form.labourValue)}</AppText> : null}
           <Input label="شرح اقدامات انجامشده *" placeholder="شرح کامل تعمیرات، قطعات تعویضشده و تست نهایی..." multiline numberOfLines={4} value={form.description} onChangeText={form.setDescription} testID="completion-description" />
         </View>

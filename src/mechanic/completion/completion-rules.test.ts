@@ -22,6 +22,7 @@ const C = { refusal: ESTIMATE_COST_REFUSAL };
 const AH = { refusal: COMPLETION_TEXTS.hoursInvalid };
 const L = { refusal: COMPLETION_TEXTS.labourInvalid };
 const P = { refusal: COMPLETION_TEXTS.partPriceInvalid };
+const tooLarge = (field: string) => ({ refusal: `«${field}» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.` });
 
 describe('every numeric field reads the whole text as one number', () => {
   it.each<[string, Read, Read, Read, Read, Read]>([
@@ -35,6 +36,8 @@ describe('every numeric field reads the whole text as one number', () => {
     ['abc', H, C, AH, L, P],
     ['0', H, 'absent', 'absent', 'absent', 0],
     ['', H, 'absent', 'absent', 'absent', 0],
+    ['9007199254740991', 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991],
+    ['9'.repeat(23), tooLarge('مدت زمان تخمینی'), tooLarge('هزینه تخمینی'), tooLarge('ساعات کارکرد واقعی'), tooLarge('اجرت و دستمزد تعمیرات'), tooLarge('قیمت قطعه')],
   ])('%p', (text, estimateHours, estimateCost, hours, labour, partPrice) => {
     expect(readings(text)).toEqual({ estimateHours, estimateCost, hours, labour, partPrice });
   });

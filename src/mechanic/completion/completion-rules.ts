@@ -1,7 +1,9 @@
-import { readNumericField } from '@/contracts/numeric-text';
+import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
 import type { PurchasedPartItem, WorkOrderTechnicianCompletePayload } from '@/contracts/work-order';
 
 export const MAX_FACTOR_IMAGES = 3;
+
+export const COMPLETION_FIELD_NAMES = { hours: 'ساعات کارکرد واقعی', labour: 'اجرت و دستمزد تعمیرات', partPrice: 'قیمت قطعه' } as const;
 
 export const COMPLETION_TEXTS = {
   hoursNegative: 'ساعات کارکرد واقعی نمیتواند منفی باشد.',
@@ -28,6 +30,7 @@ export function newPartOf(name: string, priceText: string): { part: PurchasedPar
   const trimmed = name.trim();
   if (trimmed === '') return { refusal: COMPLETION_TEXTS.partNameMissing };
   const price = readNumericField(priceText);
+  if (price.kind === 'too-large') return { refusal: numericFieldProblem(COMPLETION_FIELD_NAMES.partPrice, price)! };
   if (price.kind === 'invalid') return { refusal: COMPLETION_TEXTS.partPriceInvalid };
   const value = price.kind === 'number' ? price.value : 0;
   if (value < 0) return { refusal: COMPLETION_TEXTS.partPriceNegative };
@@ -49,10 +52,12 @@ export interface CompletionForm {
  */
 export function completionPayloadOf(form: CompletionForm): { payload: WorkOrderTechnicianCompletePayload } | { refusal: string } {
   const hours = readNumericField(form.hours);
+  if (hours.kind === 'too-large') return { refusal: numericFieldProblem(COMPLETION_FIELD_NAMES.hours, hours)! };
   if (hours.kind === 'invalid') return { refusal: COMPLETION_TEXTS.hoursInvalid };
   const hoursValue = hours.kind === 'number' ? hours.value : 0;
   if (hoursValue < 0) return { refusal: COMPLETION_TEXTS.hoursNegative };
   const labour = readNumericField(form.labour);
+  if (labour.kind === 'too-large') return { refusal: numericFieldProblem(COMPLETION_FIELD_NAMES.labour, labour)! };
   if (labour.kind === 'invalid') return { refusal: COMPLETION_TEXTS.labourInvalid };
   const labourValue = labour.kind === 'number' ? labour.value : 0;
   const completionNotes = form.description.trim();

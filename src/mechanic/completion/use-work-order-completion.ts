@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { numericFieldValue } from '@/contracts/numeric-text';
+import { numericFieldProblem, numericFieldValue, readNumericField } from '@/contracts/numeric-text';
 import type { PurchasedPartItem } from '@/contracts/work-order';
 import { failureText, mechanicAlert, mechanicService } from '../service';
-import { COMPLETION_TEXTS, completionPayloadOf, MAX_FACTOR_IMAGES, partsTotalOf } from './completion-rules';
+import { COMPLETION_FIELD_NAMES, COMPLETION_TEXTS, completionPayloadOf, MAX_FACTOR_IMAGES, partsTotalOf } from './completion-rules';
 import { chooseFactorImage } from './factor-image-chooser';
 
 type CompletionService = Pick<typeof mechanicService, 'technicianComplete' | 'uploadFactorImage'>;
@@ -68,8 +68,10 @@ export function useWorkOrderCompletion(workOrderId: number, openInvoice: () => v
   return {
     hours,
     setHours,
+    hoursProblem: numericFieldProblem(COMPLETION_FIELD_NAMES.hours, readNumericField(hours)),
     labour,
     setLabour,
+    labourProblem: numericFieldProblem(COMPLETION_FIELD_NAMES.labour, readNumericField(labour)),
     description,
     setDescription,
     invoiceDescription,

@@ -24,8 +24,8 @@ export function WorkOrderEstimateScreen({ navigation, route }: NativeStackScreen
     >
       <Card title="اطلاعات برآورد اولیه" variant="default">
         <View style={styles.fields}>
-          <Input label="مدت زمان تخمینی (ساعت)" placeholder="مثال: ۴.۵" keyboardType="numeric" value={form.hours} onChangeText={form.setHours} testID="estimate-hours" />
-          <Input label="هزینه تخمینی (ریال)" placeholder="مثال: ۱۲۰۰۰۰۰۰" keyboardType="numeric" value={form.cost} onChangeText={form.setCost} testID="estimate-cost" />
+          <Input label="مدت زمان تخمینی (ساعت)" placeholder="مثال: ۴.۵" keyboardType="numeric" value={form.hours} onChangeText={form.setHours} error={form.hoursProblem ?? undefined} testID="estimate-hours" />
+          <Input label="هزینه تخمینی (ریال)" placeholder="مثال: ۱۲۰۰۰۰۰۰" keyboardType="numeric" value={form.cost} onChangeText={form.setCost} error={form.costProblem ?? undefined} testID="estimate-cost" />
           {form.costValue > 0 ? <AppText style={[styles.small, { color: colors.textSecondary }]}>معادل: {formatCurrency(form.costValue)}</AppText> : null}
           <Input label="شرح تشخیص فنی و قطعات مورد نیاز" placeholder="توضیحات عیبیابی و پیشبینی قطعات تعویضی..." multiline numberOfLines={4} value={form.note} onChangeText={form.setNote} testID="estimate-note" />
         </View>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { numericFieldValue } from '@/contracts/numeric-text';
+import { numericFieldProblem, numericFieldValue, readNumericField } from '@/contracts/numeric-text';
 import { failureText, mechanicAlert, mechanicService } from '../service';
-import { estimatePayloadOf } from './estimate-rules';
+import { ESTIMATE_FIELD_NAMES, estimatePayloadOf } from './estimate-rules';
 
 type EstimateWriter = Pick<typeof mechanicService, 'submitEstimate'>;
 
@@ -30,5 +30,17 @@ export function useWorkOrderEstimate(workOrderId: number, goBack: () => void, se
     }
   };
 
-  return { hours, setHours, cost, setCost, note, setNote, costValue: numericFieldValue(cost), sending, submit };
+  return {
+    hours,
+    setHours,
+    hoursProblem: numericFieldProblem(ESTIMATE_FIELD_NAMES.hours, readNumericField(hours)),
+    cost,
+    setCost,
+    costProblem: numericFieldProblem(ESTIMATE_FIELD_NAMES.cost, readNumericField(cost)),
+    note,
+    setNote,
+    costValue: numericFieldValue(cost),
+    sending,
+    submit,
+  };
 }
