@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ALERT_CONFIRM_TEXT_FA } from '@/platform/native-alert-buttons';
 import { nativeAlertQueue, type NativeAlertQueue } from '@/platform/native-alert-queue';
 import type { NativeAlertButton, NativeAlertRequest } from '@/platform/native-alert.types';
 import { AppModal } from '../controls/AppModal';
@@ -47,7 +48,7 @@ export function NativeAlertHost({ queue = nativeAlertQueue }: NativeAlertHostPro
             {request.buttons.map((button, index) => (
               <TouchableOpacity key={`${index}-${button.text ?? ''}`} accessibilityRole="button" onPress={() => press(button)} style={styles.button}>
                 <AppText style={[styles.buttonLabel, { color: button.style === 'destructive' ? colors.danger : colors.primary }]}>
-                  {button.text ?? 'OK'}
+                  {button.text || ALERT_CONFIRM_TEXT_FA}
                 </AppText>
               </TouchableOpacity>
             ))}

@@ -51,7 +51,7 @@ describe('ArchivedDocsScreen', () => {
 
     await act(async () => buttons.find((button) => button.text === 'خروج از بایگانی')!.onPress!());
     expect(restore).toHaveBeenCalledWith('R-1');
-    expect(alert).toHaveBeenLastCalledWith('نتیجه', 'خطا در خروج از بایگانی', undefined, undefined);
+    expect(alert).toHaveBeenLastCalledWith('نتیجه', 'خطا در خروج از بایگانی', [{ text: 'تایید' }], undefined);
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     expect(screen.getByText('موضوع 1')).toBeTruthy();
   });

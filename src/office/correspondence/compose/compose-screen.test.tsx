@@ -48,7 +48,7 @@ describe('ComposeLetterScreen', () => {
     open({ initialDraftId: 'D-in-0' });
     await screen.findByDisplayValue('پیش‌نویس پاسخ');
     fireEvent.press(screen.getByText('ارسال و گردش نامه'));
-    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('خطا در ارسال نامه', 'پیشنویس قفل است', undefined, undefined));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('خطا در ارسال نامه', 'پیشنویس قفل است', [{ text: 'تایید' }], undefined));
     expect(sendDraft).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('ارسال و گردش نامه'));
     await waitFor(() => expect(sendDraft).toHaveBeenCalledWith('D-in-0', []));
@@ -62,14 +62,14 @@ describe('ComposeLetterScreen', () => {
     jest.mocked(documentPicker.pick).mockResolvedValue(Array.from({ length: 32 }, (_, i) => ({ uri: `blob:${i}`, name: `f${i}.pdf`, size: 2048 })));
     open();
     fireEvent.press(screen.getByText('ارسال و گردش نامه'));
-    expect(alert).toHaveBeenLastCalledWith('خطا در اعتبارسنجی', 'موضوع نامه الزامی است', undefined, undefined);
+    expect(alert).toHaveBeenLastCalledWith('خطا در اعتبارسنجی', 'موضوع نامه الزامی است', [{ text: 'تایید' }], undefined);
     fireEvent.changeText(screen.getByPlaceholderText('موضوع نامه را وارد کنید'), ' گزارش ');
     fireEvent.changeText(screen.getByPlaceholderText('متن کامل نامه یا صورتجلسه...'), 'متن');
     fireEvent.press(screen.getByText('ارسال و گردش نامه'));
-    expect(alert).toHaveBeenLastCalledWith('خطا در اعتبارسنجی', 'باید حداقل یک گیرنده داخلی انتخاب کنید یا اطلاعات گیرنده خارجی را وارد نمایید', undefined, undefined);
+    expect(alert).toHaveBeenLastCalledWith('خطا در اعتبارسنجی', 'باید حداقل یک گیرنده داخلی انتخاب کنید یا اطلاعات گیرنده خارجی را وارد نمایید', [{ text: 'تایید' }], undefined);
     fireEvent.changeText(screen.getByPlaceholderText('نام سازمان مخاطب...'), 'شهرداری');
     fireEvent.press(screen.getByLabelText('انتخاب فایل'));
-    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('پیوستهای نامه', 'حداکثر ۳۰ فایل پیوست میشود؛ ۲ فایل افزوده نشد.', undefined, undefined));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('پیوستهای نامه', 'حداکثر ۳۰ فایل پیوست میشود؛ ۲ فایل افزوده نشد.', [{ text: 'تایید' }], undefined));
     expect(screen.getAllByText('۲ کیلوبایت')).toHaveLength(30);
     fireEvent.press(screen.getByText('ارسال و گردش نامه'));
     await waitFor(() => expect(compose).toHaveBeenCalledTimes(1));

@@ -75,7 +75,7 @@ describe('CorrespondenceFoldersScreen', () => {
     expect(alert).toHaveBeenLastCalledWith('حذف زونکن', 'زونکن «زونکن F1» حذف شود؟ نامهها در کارتابل باقی میمانند و فقط دستهبندی شخصی حذف میشود.', expect.any(Array), undefined);
     await answer('حذف');
     expect(remove).toHaveBeenCalledWith('F1', 1);
-    expect(alert).toHaveBeenLastCalledWith('خطا', 'این پوشه در این فاصله تغییر کرده است', undefined, undefined);
+    expect(alert).toHaveBeenLastCalledWith('خطا', 'این پوشه در این فاصله تغییر کرده است', [{ text: 'تایید' }], undefined);
     expect(screen.getByText('زونکن F1')).toBeTruthy();
     expect(getFolders).toHaveBeenCalledTimes(2);
 
@@ -83,7 +83,7 @@ describe('CorrespondenceFoldersScreen', () => {
     fireEvent.press(screen.getByLabelText('ایجاد زونکن جدید'));
     fireEvent.changeText(screen.getByPlaceholderText('مثال: قراردادهای جاری، دستورالعملهای مالی'), '   ');
     fireEvent.press(screen.getByText('ذخیره'));
-    expect(alert).toHaveBeenLastCalledWith('خطا', 'نام زونکن الزامی است.', undefined, undefined);
+    expect(alert).toHaveBeenLastCalledWith('خطا', 'نام زونکن الزامی است.', [{ text: 'تایید' }], undefined);
     expect(create).not.toHaveBeenCalled();
     expect(screen.getByText('ایجاد زونکن جدید')).toBeTruthy();
   });
@@ -166,6 +166,6 @@ describe('CorrespondenceFoldersScreen', () => {
     jest.spyOn(officeService, 'getFolders').mockRejectedValue(new TypeError(''));
     open();
     await screen.findByText('هنوز زونکنی نساختهاید');
-    expect(alert).toHaveBeenLastCalledWith('خطا', 'دریافت فهرست زونکنها انجام نشد', undefined, undefined);
+    expect(alert).toHaveBeenLastCalledWith('خطا', 'دریافت فهرست زونکنها انجام نشد', [{ text: 'تایید' }], undefined);
   });
 });

@@ -64,7 +64,7 @@ describe('LetterAttachmentsScreen', () => {
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened).toHaveBeenCalledWith({ filePath: '/uploads/a.pdf', fileName: 'a.pdf', mimeType: 'application/pdf' });
     await act(async () => fail(new Error('دریافت فایل ناموفق بود (کد 404)')));
-    expect(alert).toHaveBeenCalledWith('خطا در دریافت پیوست', 'دریافت فایل ناموفق بود (کد 404)', undefined, undefined);
+    expect(alert).toHaveBeenCalledWith('خطا در دریافت پیوست', 'دریافت فایل ناموفق بود (کد 404)', [{ text: 'تایید' }], undefined);
     fireEvent.press(screen.getByLabelText('b.png'));
     expect(opened).toHaveBeenCalledTimes(2);
   });

@@ -113,10 +113,10 @@ describe('LetterDetailScreen', () => {
     await screen.findByText('درخواست تأمین لاستیک');
     fireEvent.press(screen.getByText('ابزارهای بیشتر و گردش نامه'));
     fireEvent.press(screen.getByLabelText('بایگانی کردن'));
-    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('خطا در بایگانی نامه', 'بایگانی مجاز نیست', undefined, undefined));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('خطا در بایگانی نامه', 'بایگانی مجاز نیست', [{ text: 'تایید' }], undefined));
     const loads = detail.mock.calls.length;
     fireEvent.press(screen.getByLabelText('بایگانی کردن'));
-    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('بایگانی نامه', 'نامه بایگانی شد', undefined, undefined));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('بایگانی نامه', 'نامه بایگانی شد', [{ text: 'تایید' }], undefined));
     expect(archive).toHaveBeenCalledWith('L-1');
     await waitFor(() => expect(detail.mock.calls.length).toBe(loads + 1));
   });
@@ -130,7 +130,7 @@ describe('LetterDetailScreen', () => {
     fireEvent.press(screen.getByText('ابزارهای بیشتر و گردش نامه'));
     fireEvent.press(screen.getByLabelText('پیگیری پاسخ'));
     await screen.findByLabelText('توقف پیگیری');
-    expect(alert).toHaveBeenLastCalledWith('پیگیری پاسخ', 'این نامه به فهرست «پیگیری پاسخها» در کارهای من اضافه شد.', undefined, undefined);
+    expect(alert).toHaveBeenLastCalledWith('پیگیری پاسخ', 'این نامه به فهرست «پیگیری پاسخها» در کارهای من اضافه شد.', [{ text: 'تایید' }], undefined);
     fireEvent.press(screen.getByLabelText('توقف پیگیری'));
     await screen.findByLabelText('پیگیری پاسخ');
     expect(stop).toHaveBeenCalledWith('W-9');
@@ -145,7 +145,7 @@ describe('LetterDetailScreen', () => {
     fireEvent.press(screen.getByText('ابزارهای بیشتر و گردش نامه'));
     fireEvent.press(screen.getByLabelText('افزودن به زونکن'));
     await screen.findByText('هنوز زونکنی ایجاد نکردهاید.');
-    expect(alert).toHaveBeenLastCalledWith('خطا', 'دریافت فهرست زونکنها انجام نشد', undefined, undefined);
+    expect(alert).toHaveBeenLastCalledWith('خطا', 'دریافت فهرست زونکنها انجام نشد', [{ text: 'تایید' }], undefined);
     fireEvent.press(screen.getByText('بستن'));
     getFolders.mockResolvedValue([
       { id: 'F-1', name: 'ناوگان', description: '', tone: 'blue', version: 3, letterCount: 2 },
@@ -161,6 +161,6 @@ describe('LetterDetailScreen', () => {
     await act(async () => finish());
     expect(add).toHaveBeenCalledTimes(1);
     expect(add).toHaveBeenCalledWith('F-1', 3, ['L-1']);
-    expect(alert).toHaveBeenLastCalledWith('زونکن شخصی', 'نامه در زونکن «ناوگان» ثبت شد.', undefined, undefined);
+    expect(alert).toHaveBeenLastCalledWith('زونکن شخصی', 'نامه در زونکن «ناوگان» ثبت شد.', [{ text: 'تایید' }], undefined);
   });
 });
