@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
 import { CHECKLIST_CATEGORIES } from '@/contracts/driver-vehicle-care';
-import { AppText, Button, Card, FontWeight, Row, Spacing } from '@/ui';
+import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';
@@ -11,6 +11,7 @@ import { DriverTextInput } from '../forms/DriverTextInput';
 import { ChecklistCategoryCard } from './ChecklistCategoryCard';
 import { ChecklistContextStrip } from './ChecklistContextStrip';
 import { ChecklistSummaryBanner } from './ChecklistSummaryBanner';
+import { odometerProblem } from './checklist-form';
 import { CHECKLIST_TEXTS_FA as T } from './checklist-texts';
 import { useVehicleChecklistScreen, type ChecklistScreenDeps } from './use-vehicle-checklist-screen';
 
@@ -18,6 +19,8 @@ export function VehicleChecklistScreen({ deps }: { deps?: ChecklistScreenDeps })
   const route = useRoute<RouteProp<DriverStackParamList, 'VehicleChecklist'>>();
   const screen = useVehicleChecklistScreen(route.params?.vehicleId, deps);
   const { vehicle, form, items } = screen;
+  const { colors } = useTheme();
+  const odometerRefusal = odometerProblem(form.odometer);
   return (
     <DriverScreen title={T.title} subtitle={vehicle ? `${vehicle.name} · ${vehicle.plateNumber}` : undefined} onRetryData={screen.retry} scrollable>
       {screen.loading && !vehicle ? (
@@ -37,6 +40,7 @@ export function VehicleChecklistScreen({ deps }: { deps?: ChecklistScreenDeps })
           </Card>
           <Card title={T.odometerCard}>
             <DriverTextInput testID="checklist-odometer" keyboardType="numeric" placeholder={T.odometerPlaceholder} value={form.odometer} onChangeText={screen.setOdometer} />
+            {odometerRefusal ? <AppText style={[styles.fieldProblem, { color: colors.danger }]}>{odometerRefusal}</AppText> : null}
           </Card>
           <ChecklistSummaryBanner issues={screen.counts.issues} critical={screen.counts.critical} />
           <AppText style={styles.heading}>{T.itemsHeading(toPersianDigits(CHECKLIST_CATEGORIES.length))}</AppText>
@@ -69,4 +73,5 @@ const styles = StyleSheet.create({
   page: { gap: Spacing.md, paddingBottom: Spacing.xl },
   wrap: { flexWrap: 'wrap', gap: Spacing.sm },
   heading: { fontWeight: FontWeight.bold },
+  fieldProblem: { fontSize: FontSize.sm, marginTop: Spacing.xs },
 });

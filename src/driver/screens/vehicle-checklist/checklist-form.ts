@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '@/contracts';
+import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
 import { CHECKLIST_CATEGORIES, DailyChecklistSubmitSchema, type DailyChecklistItemStatus, type DailyChecklistSubmit, type ShiftOption, type VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { CHECKLIST_TEXTS_FA } from './checklist-texts';
 
@@ -76,19 +76,27 @@ function splitKey(key: string): { category: string; name: string } {
   return at < 0 ? { category: 'عمومی', name: key } : { category: key.slice(0, at), name: key.slice(at + 1) };
 }
 
+/** The odometer's refusal by name when it is too large to hold exactly; its other faults keep the form's own text. */
+export function odometerProblem(text: string): string | null {
+  const reading = readNumericField(text, { fractions: false });
+  return reading.kind === 'too-large' ? numericFieldProblem(CHECKLIST_TEXTS_FA.odometerField, reading) : null;
+}
+
 /** The submission, or the first reason it cannot go: checked against the record's own schema, so no refused checklist is queued. */
 export function checklistSubmission(vehicleId: number | null, form: ChecklistForm): ChecklistCheck {
   if (vehicleId === null) return { ok: false, message: CHECKLIST_TEXTS_FA.noVehicle };
   if (form.shiftId === null) return { ok: false, message: CHECKLIST_TEXTS_FA.noShift };
-  const odometerText = toEnglishDigits(form.odometer).trim();
-  const odometer = Number(odometerText);
-  if (odometerText !== '' && (!Number.isInteger(odometer) || odometer < 0)) return { ok: false, message: CHECKLIST_TEXTS_FA.badOdometer };
+  const tooLarge = odometerProblem(form.odometer);
+  if (tooLarge !== null) return { ok: false, message: tooLarge };
+  const reading = readNumericField(form.odometer, { fractions: false });
+  if (reading.kind !== 'empty' && (reading.kind !== 'number' || reading.value < 0)) return { ok: false, message: CHECKLIST_TEXTS_FA.badOdometer };
+  const odometer = reading.kind === 'number' ? reading.value : null;
   const notes = form.notes.trim();
   const entries = Object.entries(form.items);
   const payload: DailyChecklistSubmit = {
     vehicleId,
     shiftId: form.shiftId,
-    ...(odometerText !== '' ? { odometerReading: odometer } : {}),
+    ...(odometer !== null ? { odometerReading: odometer } : {}),
     ...(notes !== '' ? { notes } : {}),
     items: entries.map(([key, item]) => ({ ...splitKey(key), status: item.status, ...(item.notes !== '' ? { notes: item.notes.trim() } : {}) })),
   };

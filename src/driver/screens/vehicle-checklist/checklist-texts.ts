@@ -31,6 +31,7 @@ export const CHECKLIST_TEXTS_FA = {
   noVehicle: 'خودرویی جهت ثبت بازرسی فنی یافت نشد.',
   noShift: 'لطفاً شیفت کاری مربوطه را انتخاب کنید.',
   badOdometer: 'کیلومترشمار باید عدد صحیح و نامنفی باشد.',
+  odometerField: 'کیلومترشمار',
   notesTooLong: 'توضیحات تکمیلی حداکثر ۱۰۰۰ نویسه است.',
   itemNoteTooLong: (name: string) => `شرح نقص «${name}» حداکثر ۵۰۰ نویسه است.`,
   invalidChecklist: 'اطلاعات چکلیست نامعتبر است.',

@@ -174,6 +174,7 @@ describe('a finished checklist', () => {
     ['checklist notes over 1000 characters', (model: ChecklistScreenModel) => model.setNotes('ن'.repeat(1001)), 'توضیحات تکمیلی حداکثر ۱۰۰۰ نویسه است.'],
     ['an item note over 500 characters', (model: ChecklistScreenModel) => { model.items.setStatus(BRAKES, 'ISSUE'); model.items.setNote(BRAKES, 'ن'.repeat(501)); }, 'شرح نقص «لنت ترمز» حداکثر ۵۰۰ نویسه است.'],
     ['a fractional odometer', (model: ChecklistScreenModel) => model.setOdometer('12.5'), 'کیلومترشمار باید عدد صحیح و نامنفی باشد.'],
+    ['a 20-digit odometer, by the field\'s name', (model: ChecklistScreenModel) => model.setOdometer('۹'.repeat(20)), '«کیلومترشمار» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
   ])('refuses %s before anything is sent or queued', async (_case, edit, message) => {
     const { screen, posts, outbox } = await setup();
     act(() => edit(screen()));
