@@ -55,6 +55,7 @@ describe('the return input', () => {
     ['odometer 12.5', '12.5', '50', 'کیلومترشمار بازگشت خودرو باید عدد صحیح باشد.'],
     ['odometer −1', '-1', '50', 'کیلومترشمار بازگشت خودرو الزامی و باید عددی مثبت باشد.'],
     ['an empty odometer', '', '50', 'کیلومترشمار بازگشت خودرو الزامی و باید عددی مثبت باشد.'],
+    ['a 20-digit odometer, by name', '9'.repeat(20), '50', '«کیلومترشمار عودت» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
   ])('refuses %s', (_what, odometer, fuel, message) => {
     expect(returnInputOf(fields(odometer, fuel))).toEqual({ ok: false, message });
   });

@@ -1,5 +1,5 @@
 import { HandoverReturnInputSchema, type HandoverIssue, type HandoverIssueCategory, type HandoverIssueSeverity, type HandoverRecord, type HandoverReturnInput } from '@/contracts/driver-vehicle-care';
-import { readNumericField } from '@/contracts/numeric-text';
+import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
 import type { HandoverReturnDraft } from '../../workspace';
 import { RETURN_TEXTS_FA as T } from './return-form-texts';
 
@@ -72,6 +72,8 @@ const readNumber = (value: string) => {
 
 /** The return to send, checked against its record so a return the server refuses is never queued. */
 export function returnInputOf(fields: ReturnFields): ReturnCheck {
+  const odometerReading = readNumericField(fields.odometer);
+  if (odometerReading.kind === 'too-large') return { ok: false, message: numericFieldProblem(T.odometer, odometerReading)! };
   const odometer = readNumber(fields.odometer);
   if (!Number.isFinite(odometer) || odometer < 0) return { ok: false, message: T.badOdometer };
   const fuel = readNumber(fields.fuel);

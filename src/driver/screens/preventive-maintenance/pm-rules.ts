@@ -1,7 +1,7 @@
 import { formatCurrency, formatJalaliDate, toPersianDigits } from '@/contracts';
 import { PmCompleteInputSchema, type PmCompleteInput, type PmMilestone } from '@/contracts/driver-vehicle-care';
+import { normalizeDriverNumber, readNumericField } from '@/contracts/numeric-text';
 import type { BadgeVariant, ButtonVariant } from '@/ui';
-import { normalizeDriverNumber } from '../../workspace';
 import { PM_TEXTS_FA as T } from './pm-texts';
 
 /** A milestone as the list holds it: the service marks one whose completion waits in the outbox. */
@@ -69,8 +69,9 @@ export type CompletionCheck = { ok: true; input: PmCompleteInput } | { ok: false
 /** The completion to send, checked against its record so no refused completion is queued. */
 export function completionInput(costText: string, description: string): CompletionCheck {
   const cost = normalizeDriverNumber(costText);
-  const value = Number(cost);
-  if (cost !== '' && (!Number.isFinite(value) || value < 0)) return { ok: false, message: T.badCost };
+  // The cost travels as the digits typed (up to twenty), so a long one is never rounded; only its form is checked here.
+  const reading = readNumericField(cost);
+  if (reading.kind === 'invalid' || (reading.kind === 'number' && reading.value < 0) || cost.startsWith('-')) return { ok: false, message: T.badCost };
   const notes = description.trim();
   const input: PmCompleteInput = { ...(notes !== '' ? { completionNotes: notes } : {}), ...(cost !== '' ? { cost } : {}) };
   const parsed = PmCompleteInputSchema.safeParse(input);

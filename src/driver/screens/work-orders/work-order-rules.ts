@@ -1,7 +1,7 @@
 import { MISSING_VALUE, toPersianDigits } from '@/contracts';
 import type { PurchasedPartItem, WorkOrderItem } from '@/contracts/work-order';
 import type { BadgeVariant } from '@/ui';
-import { readNumericField } from '@/contracts/numeric-text';
+import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
 import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';
 
 export const DRIVER_WORK_ORDER_STATUS_META: Record<string, { label: string; variant: BadgeVariant }> = {
@@ -103,8 +103,23 @@ const given = (text: string) => {
 };
 const valid = (value: number | undefined) => value === undefined || (Number.isFinite(value) && value >= 0);
 
+/** The refusal, by name, of the first figure too large to hold exactly; such a figure is never rounded into the report. */
+function tooLargeProblem(fields: readonly [label: string, text: string][]): string | null {
+  for (const [label, text] of fields) {
+    const reading = readNumericField(text);
+    if (reading.kind === 'too-large') return numericFieldProblem(label, reading);
+  }
+  return null;
+}
+
 /** The completion to send; a half-filled part row is refused by its row number rather than dropped. */
 export function completionPayloadOf(entry: CompletionEntry): CompletionCheck {
+  const tooLarge = tooLargeProblem([
+    ['ساعات کارکرد', entry.hours],
+    ['اجرت تعمیر', entry.cost],
+    ...entry.parts.map((row, index): [string, string] => [`قیمت قطعه ردیف ${toPersianDigits(index + 1)}`, row.price]),
+  ]);
+  if (tooLarge !== null) return { ok: false, title: T.figuresTitle, message: tooLarge };
   const hours = given(entry.hours);
   const cost = given(entry.cost);
   if (!valid(hours) || !valid(cost)) return { ok: false, title: T.figuresTitle, message: T.badFigures };
