@@ -1,8 +1,8 @@
 // Time to turn a day's path of 10000 points into drawn pieces, against a loop that only projects the points.
-import { driverMapPaths } from '../src/driver/map/driven-path-pieces';
-import { worldPoint } from '../src/driver/map/map-projection';
-import { projectDriverPaths } from '../src/driver/map/path-projection';
-import type { PathPoint } from '../src/driver/map/path-types';
+import { driverMapPaths } from '../src/driver/map/path/driven-path-pieces';
+import { worldPoint } from '../src/driver/map/viewport/map-projection';
+import { projectDriverPaths } from '../src/driver/map/path/path-projection';
+import type { PathPoint } from '../src/driver/map/path/path-types';
 
 const POINTS = 10000;
 const ROUNDS = 61;
