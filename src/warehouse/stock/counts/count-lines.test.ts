@@ -21,6 +21,7 @@ describe('reading an entry against its system quantity', () => {
     ['0', 0, 'MATCHED', 0],
     ['12kg', 12, 'INVALID', null],
     ['1,5', 1, 'INVALID', null],
+    ['9'.repeat(20), 0, 'INVALID', null],
     ['.', 0, 'INVALID', null],
     ['-3', 0, 'INVALID', null],
     ['   ', 0, 'INVALID', null],

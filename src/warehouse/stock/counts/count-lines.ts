@@ -8,8 +8,9 @@ export type LineState = 'UNCOUNTED' | 'MATCHED' | 'DIFFERS' | 'INVALID';
 const PLAIN_NUMBER = /^\d+(\.\d+)?$/;
 
 export function entryValue(text: string | undefined): number {
-  // Most entries are plain Latin digits: read them without the digit and point conversion.
-  if (text !== undefined && PLAIN_NUMBER.test(text)) return Number(text);
+  // Most entries are plain Latin digits: read them without the digit and point conversion. Fifteen
+  // characters always hold exactly; a longer entry goes through the reader that refuses what does not.
+  if (text !== undefined && text.length <= 15 && PLAIN_NUMBER.test(text)) return Number(text);
   const value = readQuantity(text);
   return value >= 0 ? value : Number.NaN;
 }
