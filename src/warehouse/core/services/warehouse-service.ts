@@ -88,6 +88,11 @@ export class WarehouseService {
     this.newKey = options.newKey ?? generateUUID;
   }
 
+  /** The header of a write: the caller's key when it retries one action, else a new one. */
+  private keyHeader({ idempotencyKey }: WriteKey): Record<string, string> {
+    return { 'Idempotency-Key': idempotencyKey || this.newKey() };
+  }
+
   private async data<T>(request: Promise<unknown>): Promise<T> {
     return dataOf(await request) as T;
   }
@@ -308,20 +313,20 @@ export class WarehouseService {
     return this.data<T>(this.client.post(`${BASE}/transfers/replenishments`, body));
   }
 
-  approveReplenishmentRequest<T = unknown>(id: string | number, notes: string): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/approve-replenishment`, { notes }));
+  approveReplenishmentRequest<T = unknown>(id: string | number, notes: string, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/approve-replenishment`, { notes }, this.keyHeader(key)));
   }
 
-  rejectReplenishmentRequest<T = unknown>(id: string | number, reason: string): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/reject-replenishment`, { reason }));
+  rejectReplenishmentRequest<T = unknown>(id: string | number, reason: string, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/reject-replenishment`, { reason }, this.keyHeader(key)));
   }
 
-  dispatchTransfer<T = unknown>(id: string | number, body: unknown): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/dispatch`, body));
+  dispatchTransfer<T = unknown>(id: string | number, body: unknown, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/dispatch`, body, this.keyHeader(key)));
   }
 
-  receiveTransfer<T = unknown>(id: string | number, body: unknown): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/receive`, body));
+  receiveTransfer<T = unknown>(id: string | number, body: unknown, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/receive`, body, this.keyHeader(key)));
   }
 
   getTransferReceiptConfirmation<T = unknown>(id: string | number): Promise<T> {
@@ -336,8 +341,8 @@ export class WarehouseService {
     return this.data<T>(this.client.get(`${BASE}/transfers/${segment(id)}/discrepancy-protocol`));
   }
 
-  cancelTransfer<T = unknown>(id: string | number, reason: string): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/cancel`, { reason }));
+  cancelTransfer<T = unknown>(id: string | number, reason: string, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/cancel`, { reason }, this.keyHeader(key)));
   }
 
   getItemKardex(itemId: string | number, warehouseId?: string, fromDate?: string, toDate?: string, page = 1, pageSize = 50): Promise<KardexReport> {

@@ -4,7 +4,7 @@ import { AuthHttpClient, useWarehouseSelection, type HttpFetch } from '@/core/ht
 import { doubleSession } from '@/core/session/testing/double-session-fixture';
 import type { SessionMachine } from '@/core/session';
 import type { SQLiteAdapter, SQLiteDatabaseService } from '@/core/storage';
-import { CONNECTED_STATE } from '@/core/sync/network-state';
+import { CONNECTED_STATE } from '@/core/sync';
 import type { SupplyQueue } from '../services/warehouse-service';
 import { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
 
@@ -23,16 +23,29 @@ export const WAREHOUSE_ACCOUNTS = {
 
 export const ORGANIZATION = 'org-velantar';
 
-/** A switch between the client and the double: while offline, every request fails as a lost network does. */
+/**
+ * A switch between the client and the double: while offline, every request fails as a lost network
+ * does; the next `writeAnswersToLose` writes reach the double and their answers are lost on the way back.
+ */
 export interface NetworkGate {
   offline: boolean;
+  writeAnswersToLose: number;
   fetch: HttpFetch;
 }
 
 export function networkGate(): NetworkGate {
   const gate: NetworkGate = {
     offline: false,
-    fetch: (input, init) => (gate.offline ? Promise.reject(new TypeError('Network request failed')) : fetch(input, init)),
+    writeAnswersToLose: 0,
+    fetch: async (input, init) => {
+      if (gate.offline) throw new TypeError('Network request failed');
+      const response = await fetch(input, init);
+      if (gate.writeAnswersToLose > 0 && (init?.method ?? 'GET') !== 'GET') {
+        gate.writeAnswersToLose -= 1;
+        throw new TypeError('Network request failed');
+      }
+      return response;
+    },
   };
   return gate;
 }

@@ -4,7 +4,7 @@ import type { Row } from '@backend-double/warehouse/seed';
 import type { TransferReceiptConfirmation } from '@/contracts/supply-transfers';
 import type { SessionMachine } from '@/core/session';
 import { WarehouseService, type SupplyQueue } from '../../core';
-import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../core/testing/supply-double-fixture';
+import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble, type NetworkGate } from '../../core/testing/supply-double-fixture';
 import type { NoticeTone, TransferFeedback } from './transfer-services';
 import { useStockTransferScreen } from './use-stock-transfer-screen';
 
@@ -22,9 +22,9 @@ beforeAll(async () => {
 });
 afterAll(() => double.close());
 
-function serviceOf(account: 'storekeeper' | 'projectStorekeeper', warehouseId: string): WarehouseService {
+function serviceOf(account: 'storekeeper' | 'projectStorekeeper', warehouseId: string, gate: NetworkGate = networkGate()): WarehouseService {
   selectWarehouse(WAREHOUSE_ACCOUNTS[account].id, warehouseId);
-  return new WarehouseService({ http: supplyClient(double, sessions[account]!, networkGate()), queue: noCache });
+  return new WarehouseService({ http: supplyClient(double, sessions[account]!, gate), queue: noCache });
 }
 
 function recordingFeedback() {
@@ -118,5 +118,34 @@ describe('a transfer from dispatch to a receipt with a discrepancy', () => {
     expect(destination.result.current.protocol.protocol?.lines).toEqual([
       expect.objectContaining({ itemName: 'سیمان پرتلند تیپ ۲', dispatchedQuantity: 5, soundReceivedQuantity: 4, damagedQuantity: 1, shortageQuantity: 0, unitName: 'کیسه' }),
     ]);
+  });
+});
+
+describe('a transfer write whose answer is lost', () => {
+  it('sends the dispatch again under the same key: the double books one dispatch and the keeper sees it sent', async () => {
+    const gate = networkGate();
+    const central = recordingFeedback();
+    const { result } = renderHook(() => useStockTransferScreen({ services: serviceOf('storekeeper', 'wh-central', gate), feedback: central.feedback }));
+    await waitFor(() => expect(result.current.list.warehouses.length).toBeGreaterThan(1));
+    act(() => result.current.creation.openForm('TRANSFER'));
+    act(() => result.current.creation.setDestinationId('wh-metro7'));
+    await act(() => result.current.creation.handleSearchItems('CEM'));
+    act(() => result.current.creation.handleAddItemToTransfer(result.current.creation.results[0]));
+    act(() => result.current.creation.handleLineQtyChange('itm-1', '3'));
+    await act(() => result.current.creation.handleCreateTransferSubmit());
+    await waitFor(() => expect(result.current.list.selected?.status).toBe('DRAFT'));
+    const transfer = double.state.warehouse.transfers.find((row) => row.id === result.current.list.selected?.id) as Row;
+    const onHand = () => Number(double.state.warehouse.stock.find((row) => row.warehouseId === 'wh-central' && row.itemId === 'itm-1')?.onHand);
+    const before = onHand();
+
+    gate.writeAnswersToLose = 1;
+    await act(() => result.current.writes.handleDispatchSubmit());
+    expect(central.notices.at(-1)).toMatchObject({ tone: 'error', title: 'خطا در ارسال محموله' });
+    expect(transfer.status).toBe('DISPATCHED');
+    await act(() => result.current.writes.handleDispatchSubmit());
+
+    expect(central.notices.at(-1)).toMatchObject({ tone: 'success', title: 'ارسال موفق محموله' });
+    expect(onHand()).toBe(before - 3);
+    expect(transfer.confirmations).toHaveLength(1);
   });
 });

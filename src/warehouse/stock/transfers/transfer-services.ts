@@ -9,7 +9,7 @@ import type {
   TransferReceivePayload,
 } from '@/contracts/supply-transfers';
 import { appAlert, appFeedback, audioFeedback } from '@/ui';
-import type { TransferFilter } from '../../core';
+import type { TransferFilter, WriteKey } from '../../core';
 import { WRITE_TEXTS_FA } from './transfer-texts-fa';
 
 /** What the transfer screen asks of the warehouse client; tests hand in their own. */
@@ -20,11 +20,11 @@ export interface TransferServices {
   searchItems(text: string): Promise<StockItem[]>;
   createTransferOrder(body: CreateTransferOrderPayload): Promise<TransferOrder>;
   createReplenishmentRequest(body: CreateReplenishmentRequestPayload): Promise<TransferOrder>;
-  approveReplenishmentRequest(id: string, notes: string): Promise<TransferOrder>;
-  rejectReplenishmentRequest(id: string, reason: string): Promise<TransferOrder>;
-  dispatchTransfer(id: string, body: TransferDispatchPayload): Promise<TransferOrder>;
-  receiveTransfer(id: string, body: TransferReceivePayload): Promise<TransferOrder>;
-  cancelTransfer(id: string, reason: string): Promise<TransferOrder>;
+  approveReplenishmentRequest(id: string, notes: string, key: WriteKey): Promise<TransferOrder>;
+  rejectReplenishmentRequest(id: string, reason: string, key: WriteKey): Promise<TransferOrder>;
+  dispatchTransfer(id: string, body: TransferDispatchPayload, key: WriteKey): Promise<TransferOrder>;
+  receiveTransfer(id: string, body: TransferReceivePayload, key: WriteKey): Promise<TransferOrder>;
+  cancelTransfer(id: string, reason: string, key: WriteKey): Promise<TransferOrder>;
   getTransferReceiptConfirmation(id: string): Promise<TransferReceiptConfirmation>;
   replaceTransferReceiptCode(id: string): Promise<TransferReceiptConfirmation>;
 }

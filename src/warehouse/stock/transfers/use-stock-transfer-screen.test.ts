@@ -146,7 +146,7 @@ describe('the other writes', () => {
     act(() => questions.forEach((confirm) => confirm()));
     await act(async () => answer.resolve(inTransit('1', { status: 'CANCELLED' })));
     expect(cancel).toHaveBeenCalledTimes(1);
-    expect(cancel).toHaveBeenCalledWith('1', 'لغو توسط کاربر در اپلیکیشن موبایل');
+    expect(cancel).toHaveBeenCalledWith('1', 'لغو توسط کاربر در اپلیکیشن موبایل', { idempotencyKey: expect.any(String) });
     expect(result.current.writes.cancelling).toBe(false);
   });
 
@@ -162,7 +162,7 @@ describe('the other writes', () => {
     expect(notices.at(-1)).toEqual({ tone: 'warning', title: 'دلیل رد را حداقل در ۵ نویسه وارد کنید', message: undefined });
     act(() => result.current.writes.setRejectReason('  موجودی ندارد '));
     await act(() => result.current.writes.handleRejectReplenishment());
-    expect(reject).toHaveBeenCalledWith('1', 'موجودی ندارد');
+    expect(reject).toHaveBeenCalledWith('1', 'موجودی ندارد', { idempotencyKey: expect.any(String) });
     expect(result.current.writes.rejectOpen).toBe(false);
   });
 });

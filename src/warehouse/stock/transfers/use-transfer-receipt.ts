@@ -13,11 +13,12 @@ export interface TransferReceiptOptions {
   selected: TransferOrder | null;
   select: (transfer: TransferOrder) => void;
   onWritten: (transfer: TransferOrder) => void;
+  newKey?: () => string;
 }
 
 /** The coded receipt at the destination: counted lines, scans, the delivery code and its pending confirmation. */
-export function useTransferReceipt({ services, feedback, selected, select, onWritten }: TransferReceiptOptions) {
-  const finish = useWriteEnding(feedback, onWritten);
+export function useTransferReceipt({ services, feedback, selected, select, onWritten, newKey }: TransferReceiptOptions) {
+  const finish = useWriteEnding(feedback, onWritten, newKey);
   const [open, setOpen] = useState(false);
   const [document, setDocument] = useState<TransferOrder | null>(null);
   const [entries, setEntries] = useState<ReceiptEntries>({});
@@ -98,7 +99,8 @@ export function useTransferReceipt({ services, feedback, selected, select, onWri
     busyRef.current = true;
     setBusy(true);
     await finish({
-      call: () => services.receiveTransfer(transfer.id, body),
+      action: `receive:${transfer.id}:${JSON.stringify(body)}`,
+      call: (key) => services.receiveTransfer(transfer.id, body, key),
       success: (answer) => {
         if (answer.hasDiscrepancy) return ['warning', T.withDiscrepancy, T.withDiscrepancyText];
         if (answer.status === 'PARTIALLY_RECEIVED') return ['success', T.partial, T.partialText];

@@ -1,9 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { TransferOrder } from '@/contracts/supply-transfers';
+import { generateUUID } from '@/core/storage';
+import type { WriteKey } from '../../core';
 import { dispatchPayload, EMPTY_DISPATCH, rejectionReasonValid, type DispatchEntries } from './creation-form';
 import { messageOf, type NoticeTone, type TransferFeedback, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA as T } from './transfer-texts-fa';
+import { createWriteKeys } from './write-keys';
 
 export interface TransferWriteOptions {
   services: TransferServices;
@@ -11,10 +14,13 @@ export interface TransferWriteOptions {
   selected: TransferOrder | null;
   /** A write's answer: it becomes the open document and the list is read again. */
   onWritten: (transfer: TransferOrder) => void;
+  newKey?: () => string;
 }
 
 export interface WriteSteps {
-  call: () => Promise<TransferOrder>;
+  /** Names the one action (what, on which document, with which body): its key is kept until answered. */
+  action: string;
+  call: (key: WriteKey) => Promise<TransferOrder>;
   /** The success dialog of the answer: tone, title and message. */
   success: (answer: TransferOrder) => [NoticeTone, string, string];
   failureTitle: string;
@@ -24,11 +30,13 @@ export interface WriteSteps {
 }
 
 /** Every write's one ending: a tone and the message on success, the write's title and the error otherwise; nothing queued. */
-export function useWriteEnding(feedback: TransferFeedback, onWritten: (transfer: TransferOrder) => void) {
+export function useWriteEnding(feedback: TransferFeedback, onWritten: (transfer: TransferOrder) => void, newKey: () => string = generateUUID) {
+  const keys = useRef(createWriteKeys(newKey)).current;
   return useCallback(
-    async ({ call, success, failureTitle, failureSound, onSuccess }: WriteSteps): Promise<boolean> => {
+    async ({ action, call, success, failureTitle, failureSound, onSuccess }: WriteSteps): Promise<boolean> => {
       try {
-        const answer = await call();
+        const answer = await call(keys.keyFor(action));
+        keys.settle(action);
         feedback.play('success');
         const [tone, title, message] = success(answer);
         feedback.notify(tone, title, message);
@@ -36,18 +44,19 @@ export function useWriteEnding(feedback: TransferFeedback, onWritten: (transfer:
         onWritten(answer);
         return true;
       } catch (error) {
+        keys.settle(action, error);
         if (failureSound) feedback.play(failureSound);
         feedback.notify('error', failureTitle, messageOf(error, TRANSFER_TEXTS_FA.failedFallback));
         return false;
       }
     },
-    [feedback, onWritten],
+    [feedback, onWritten, keys],
   );
 }
 
 /** Approval, rejection, dispatch and cancellation of the open document. */
-export function useTransferWrites({ services, feedback, selected, onWritten }: TransferWriteOptions) {
-  const finish = useWriteEnding(feedback, onWritten);
+export function useTransferWrites({ services, feedback, selected, onWritten, newKey }: TransferWriteOptions) {
+  const finish = useWriteEnding(feedback, onWritten, newKey);
   const [decisionBusy, setDecisionBusy] = useState(false);
   const [rejectOpen, setRejectOpen] = useState(false);
   const [rejectReason, setRejectReason] = useState('');
@@ -76,7 +85,12 @@ export function useTransferWrites({ services, feedback, selected, onWritten }: T
     if (!transfer || busy.current.decision) return;
     feedback.ask(T.approveAsk, T.approveAskText(transfer.transferNumber), T.approveConfirm, () =>
       guarded('decision', () =>
-        finish({ call: () => services.approveReplenishmentRequest(transfer.id, T.approvalNote), success: () => ['success', T.approved, T.approvedText], failureTitle: T.approveFailed }),
+        finish({
+          action: `approve:${transfer.id}`,
+          call: (key) => services.approveReplenishmentRequest(transfer.id, T.approvalNote, key),
+          success: () => ['success', T.approved, T.approvedText],
+          failureTitle: T.approveFailed,
+        }),
       ),
     );
   };
@@ -95,7 +109,8 @@ export function useTransferWrites({ services, feedback, selected, onWritten }: T
     }
     await guarded('decision', () =>
       finish({
-        call: () => services.rejectReplenishmentRequest(transfer.id, rejectReason.trim()),
+        action: `reject:${transfer.id}:${rejectReason.trim()}`,
+        call: (key) => services.rejectReplenishmentRequest(transfer.id, rejectReason.trim(), key),
         success: () => ['success', T.rejected, T.rejectedText],
         failureTitle: T.rejectFailed,
         onSuccess: () => {
@@ -111,9 +126,11 @@ export function useTransferWrites({ services, feedback, selected, onWritten }: T
   const handleDispatchSubmit = async () => {
     const transfer = selected;
     if (!transfer) return;
+    const body = dispatchPayload(dispatchEntries);
     await guarded('dispatch', () =>
       finish({
-        call: () => services.dispatchTransfer(transfer.id, dispatchPayload(dispatchEntries)),
+        action: `dispatch:${transfer.id}:${JSON.stringify(body)}`,
+        call: (key) => services.dispatchTransfer(transfer.id, body, key),
         success: (answer) => ['success', T.dispatched, T.dispatchedText(answer.transferNumber)],
         failureTitle: T.dispatchFailed,
         onSuccess: () => setDispatchOpen(false),
@@ -126,7 +143,14 @@ export function useTransferWrites({ services, feedback, selected, onWritten }: T
     const transfer = selected;
     if (!transfer || busy.current.cancel) return;
     feedback.ask(T.cancelAsk, T.cancelAskText(transfer.transferNumber), T.cancelConfirm, () =>
-      guarded('cancel', () => finish({ call: () => services.cancelTransfer(transfer.id, T.cancelReason), success: () => ['success', T.cancelled, T.cancelledText], failureTitle: T.cancelFailed })),
+      guarded('cancel', () =>
+        finish({
+          action: `cancel:${transfer.id}`,
+          call: (key) => services.cancelTransfer(transfer.id, T.cancelReason, key),
+          success: () => ['success', T.cancelled, T.cancelledText],
+          failureTitle: T.cancelFailed,
+        }),
+      ),
     );
   };
 
