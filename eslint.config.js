@@ -2,6 +2,8 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importBoundaries = require('./lint-rules/import-boundaries');
+
 // House rule: PascalCase for component files, kebab-case for everything else.
 const fileNamePlugin = {
   rules: {
@@ -33,6 +35,12 @@ module.exports = defineConfig([
     rules: { 'house/file-name-case': 'error' },
   },
   {
+    // Aliased imports across top folders, through each folder's door, down the layers, no work app in another.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries: importBoundaries },
+    rules: { 'boundaries/import-boundaries': 'error' },
+  },
+  {
     // Test builders and the double stay out of the shipped app and so out of the web bundle.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
@@ -42,7 +50,7 @@ module.exports = defineConfig([
   },
   {
     // Metro's resolver for the app bundle runs in Node, beside metro.config.js.
-    files: ['metro/app-resolver.js'],
+    files: ['metro/app-resolver.js', 'lint-rules/*.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

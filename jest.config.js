@@ -1,7 +1,7 @@
 /** Unit tests: jest-expo preset, tests beside the code they test. */
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend-double/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/test-support/**/*.test.ts', '<rootDir>/metro/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/backend-double/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/test-support/**/*.test.ts', '<rootDir>/metro/**/*.test.ts?(x)', '<rootDir>/lint-rules/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testEnvironment: '<rootDir>/test-support/jest-environment.js',
   // Screen tests render whole navigators; a loaded machine must not turn slowness into failures.

@@ -1,11 +1,32 @@
-import { spawnSync } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { readdirSync, rmSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { checkBundle } from '../scripts/bundle/bundle-check';
 import { exportWeb } from '../scripts/web-export';
 import { findChromium } from './support/find-chromium';
+import { copyExportForPort } from './runner/slot-build';
+import { runInSlots, type TestSlot } from './runner/run-in-slots';
 import { freePort } from './support/free-port';
+
+// Files run side by side, each against its own double; E2E_WORKERS sets how many at once.
+function workerCount(fileCount: number): number {
+  const asked = Number(process.env.E2E_WORKERS);
+  const chosen = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.floor(availableParallelism() / 2));
+  return Math.min(chosen, Math.max(1, fileCount));
+}
+
+async function distinctFreePorts(count: number, taken: Set<number>): Promise<number[]> {
+  const ports: number[] = [];
+  while (ports.length < count) {
+    const port = await freePort();
+    if (!taken.has(port)) {
+      taken.add(port);
+      ports.push(port);
+    }
+  }
+  return ports;
+}
 
 // Browser tests: build the web app against a back-end double port, then run every *.e2e.ts in Chromium.
 // With --check-bundle, the same build's first bundle is then held to its CI ceiling.
@@ -35,13 +56,23 @@ async function main(): Promise<number> {
     .filter((name) => name.endsWith('.e2e.ts') && (!filter || name.includes(filter)))
     .sort()
     .map((name) => join(__dirname, name));
-  console.log(`[e2e] running ${files.length} browser test file(s) in ${browser}`);
-  const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files], {
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: browser, E2E_API_PORT: String(apiPort), E2E_WEB_DIR: webDir, TZ: 'Asia/Tehran' },
+  const workers = workerCount(files.length);
+  console.log(`[e2e] running ${files.length} browser test file(s) in ${browser}, ${workers} at a time`);
+  const slotPorts = await distinctFreePorts(workers, new Set([apiPort]));
+  const slots: TestSlot[] = slotPorts.map((port, index) => {
+    const slotDir = `${webDir}-slot${index}`;
+    copyExportForPort(webDir, slotDir, apiPort, port);
+    return { apiPort: port, webDir: slotDir };
   });
+  // Longest files first, so the last to start are the short ones.
+  const ordered = [...files].sort((a, b) => statSync(b).size - statSync(a).size);
+  const started = Date.now();
+  const outcomes = await runInSlots(ordered, slots, { ...process.env, CHROMIUM_PATH: browser, TZ: 'Asia/Tehran' });
+  const failed = outcomes.filter((outcome) => outcome.status !== 0);
+  console.log(`\n[e2e] ${outcomes.length - failed.length} of ${outcomes.length} file(s) passed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  for (const outcome of failed) console.error(`[e2e] FAILED: ${outcome.file}`);
   try {
-    const testStatus = result.status ?? 1;
+    const testStatus = failed.length === 0 ? 0 : 1;
     if (!args.includes('--check-bundle')) return testStatus;
     console.log('[e2e] sizes of this build:');
     const withinCeiling = checkBundle(webDir);
@@ -49,6 +80,7 @@ async function main(): Promise<number> {
     return testStatus !== 0 ? testStatus : withinCeiling ? 0 : 1;
   } finally {
     rmSync(webDir, { recursive: true, force: true });
+    for (const slot of slots) rmSync(slot.webDir, { recursive: true, force: true });
   }
 }
 

@@ -8,5 +8,6 @@ export {
   shouldApplyRelease,
 } from './release-rules';
 export type { ReleaseVersionFields } from './release-rules';
+export { readBuildSettings, readEnvironmentSettings, type BuildSettings } from './build-settings';
 export { SUPPORT_CONTACT } from './support-contact';
 export type { SupportContact } from './support-contact';

@@ -7,3 +7,4 @@ export type { ConnectivityMonitorOptions } from './connectivity-monitor';
 export { DefaultConnectivityAdapter } from './default-connectivity-adapter';
 export { MemoryConnectivityAdapter } from './memory-connectivity-adapter';
 export type { ConnectivityAdapter, NetworkListener, NetworkReport, NetworkState } from './network-state';
+export { CONNECTED_STATE } from './network-state';

@@ -38,8 +38,4 @@ export { useDriverTrackingStatus } from './status/use-driver-tracking-status';
 export { trackingPowerAdvice, type TrackingPowerAdvice } from './status/tracking-power-advice';
 export { DriverTrackingStatusCard, type DriverTrackingStatusCardProps } from './status/DriverTrackingStatusCard';
 
-// Doors for supervision tracking, which runs over the same native module with a flow of its own.
-export { createTrackingPermissionFlow, type TrackingPermissionFlow, type TrackingPermissionFlowOptions, type InteractionMode } from './native/tracking-permission-flow';
-export { createBackgroundExplanation } from './native/driver-background-explanation';
-export { isAcceptedUploadUrl } from './native/traccar-mobile-session';
 export { traccarTracking } from './native/traccar-tracking';

@@ -1,5 +1,5 @@
 import { connectivityMonitor } from '@/core/sync';
-import { appStateSource } from '@/shell/lifecycle/app-state-source';
+import { appStateSource } from '@/shell/lifecycle';
 import { FleetOutboxSync } from './fleet-outbox-sync';
 import { fleetService } from './fleet-service';
 

@@ -1,4 +1,4 @@
-import type { AppStateSource } from '@/shell/lifecycle/app-state-source';
+import type { AppStateSource } from '@/shell/lifecycle';
 import type { FleetConnectivity, FleetOutbox } from './fleet-collaborators';
 
 export interface FleetOutboxSyncOptions {

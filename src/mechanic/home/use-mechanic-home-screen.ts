@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WorkOrderItem, WorkOrderStats } from '@/contracts/work-order';
 import { useSession } from '@/core/session';
 import { openChosenApp } from '@/shell/app-switcher';
-import { moduleRegistry } from '@/shell/registry/module-registry';
+import { moduleRegistry } from '@/shell/registry';
 import { mechanicAlert, mechanicService } from '../service';
 
 const LATEST_COUNT = 5;

@@ -1,4 +1,4 @@
-import { readBuildSettings, readEnvironmentSettings, type BuildSettings } from '@/core/config/build-settings';
+import { readBuildSettings, readEnvironmentSettings, type BuildSettings } from '@/core/config';
 
 export type MapEngine = 'osm' | 'carto';
 

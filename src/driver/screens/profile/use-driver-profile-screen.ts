@@ -7,7 +7,7 @@ import { fileInfo } from '@/platform/file-info';
 import type { FileInfoReader } from '@/platform/file-info.types';
 import { shareSheet } from '@/platform/share-sheet';
 import type { ShareSheet } from '@/platform/share-sheet.types';
-import { runReleaseCheck } from '@/shell/account/release-check';
+import { runReleaseCheck } from '@/shell/account';
 import { appFeedback, useTheme } from '@/ui';
 import { nativeDriverTracking, type TrackingStatus } from '../../tracking';
 import { askDriverSignOut, defaultDriverSignOutDeps, driverService, type DriverProfile, type DriverSignOutDeps } from '../../workspace';

@@ -1,5 +1,5 @@
 import { currentLocation } from '@/platform/current-location';
-import { appStateSource } from '@/shell/lifecycle/app-state-source';
+import { appStateSource } from '@/shell/lifecycle';
 import { appAlert, appFeedback } from '@/ui';
 import { LiveGpsQuality, LocationSpeedLimitService, trackingFailureCode, trackingFailureMessage } from '../../tracking';
 import { sessionMachine } from '@/core/session';

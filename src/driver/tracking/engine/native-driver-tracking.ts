@@ -11,7 +11,7 @@ import { LocationRecordingCadence } from './location-recording-cadence';
 import { MovingPhoneInteractionDetector } from '../behavior/moving-phone-interaction-detector';
 import { CachedRouteSpeedRules } from '../road-speed/route-speed-rules';
 import { SerialChain } from './serial-chain';
-import type { InteractionMode } from '../native/tracking-permission-flow';
+import type { InteractionMode } from '@/core/location-tracking';
 import { trackingAssignmentKey, type TrackingAssignment } from '../tracking-assignment';
 import { DRIVER_TELEMETRY_CAPACITY, LOCATION_UPLOAD_INTERVAL_MS } from '../tracking-constants';
 import type { TrackingCore, TrackingDeps, TrackingEngineState, TrackingParts } from './tracking-core';

@@ -17,7 +17,7 @@ import type { SerialChain } from './serial-chain';
 import type { TraccarController } from '../native/traccar-controller';
 import type { LiveFeedUnavailableCode } from '../native/traccar-live-feed';
 import type { TrackingAssignment } from '../tracking-assignment';
-import type { TrackingPermissionFlow } from '../native/tracking-permission-flow';
+import type { TrackingPermissionFlow } from '@/core/location-tracking';
 import type { Clock, LocationSample } from '../types';
 
 /** The session as the engine reads it. */

@@ -1,39 +1,12 @@
-import type { NativeAlert } from '@/platform/native-alert.types';
+import { createBackgroundExplanation, type BackgroundExplanationOptions, type BackgroundExplanationWords } from '@/core/location-tracking';
 
-// Android 11 (API level 30) and later send the user to a settings page for "allow all the time",
-// so the driver hears why before being sent there; older versions ask in place.
-const EXPLANATION_FROM_API_LEVEL = 30;
-
-export interface BackgroundExplanationOptions {
-  alert: NativeAlert;
-  /** The Android API level, or null off Android. */
-  apiLevel: () => number | null;
-}
-
-/** An explanation before the background location request, in the words of its app; true means go on. */
-export function createBackgroundExplanation(options: BackgroundExplanationOptions & { title: string; message: string }): () => Promise<boolean> {
-  return () => {
-    const level = options.apiLevel();
-    if (level !== null && level < EXPLANATION_FROM_API_LEVEL) return Promise.resolve(true);
-    return new Promise<boolean>((resolve) => {
-      options.alert.alert(
-        options.title,
-        options.message,
-        [
-          { text: 'فعلاً نه', style: 'cancel', onPress: () => resolve(false) },
-          { text: 'ادامه', onPress: () => resolve(true) },
-        ],
-        { cancelable: true, onDismiss: () => resolve(false) },
-      );
-    });
-  };
-}
+/** What the driver reads before the background location request. */
+export const DRIVER_BACKGROUND_EXPLANATION: BackgroundExplanationWords = {
+  title: 'ثبت مسیر با صفحه خاموش',
+  message: 'برای ثبت مسیر مأموریت هنگام بسته بودن برنامه یا خاموش بودن صفحه، در صفحه بعد دسترسی موقعیت ولانتار را روی «همیشه مجاز» قرار دهید.',
+};
 
 /** The driver's explanation before the background location request; true means go on. */
 export function createDriverBackgroundExplanation(options: BackgroundExplanationOptions): () => Promise<boolean> {
-  return createBackgroundExplanation({
-    ...options,
-    title: 'ثبت مسیر با صفحه خاموش',
-    message: 'برای ثبت مسیر مأموریت هنگام بسته بودن برنامه یا خاموش بودن صفحه، در صفحه بعد دسترسی موقعیت ولانتار را روی «همیشه مجاز» قرار دهید.',
-  });
+  return createBackgroundExplanation({ ...options, ...DRIVER_BACKGROUND_EXPLANATION });
 }

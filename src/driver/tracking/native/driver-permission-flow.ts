@@ -1,10 +1,7 @@
-import { locationPermissions } from '@/platform/location';
+import { createLocationPermissionFlow, type TrackingPermissionFlow } from '@/core/location-tracking';
 import type { LocationPermissions } from '@/platform/location.types';
-import { nativeAlert } from '@/platform/native-alert';
 import type { NativeAlert } from '@/platform/native-alert.types';
-import { androidRuntime } from '@/platform/android-runtime';
-import { createDriverBackgroundExplanation } from './driver-background-explanation';
-import { createTrackingPermissionFlow, type TrackingPermissionFlow } from './tracking-permission-flow';
+import { DRIVER_BACKGROUND_EXPLANATION } from './driver-background-explanation';
 
 export interface DriverPermissionFlowOptions {
   location?: LocationPermissions;
@@ -14,18 +11,5 @@ export interface DriverPermissionFlowOptions {
 
 /** The driver's permission flow: Android rules, the platform's location calls and the driver's explanation. */
 export function createDriverPermissionFlow(options: DriverPermissionFlowOptions = {}): TrackingPermissionFlow {
-  const location = options.location ?? locationPermissions;
-  return createTrackingPermissionFlow({
-    android: true,
-    foreground: () => location.foreground(),
-    requestForeground: () => location.requestForeground(),
-    background: () => location.background(),
-    requestBackground: () => location.requestBackground(),
-    gpsEnabled: () => location.servicesEnabled(),
-    enableGps: () => location.enableNetworkProvider(),
-    explainBackground: createDriverBackgroundExplanation({
-      alert: options.alert ?? nativeAlert,
-      apiLevel: options.apiLevel ?? (() => androidRuntime.apiLevel()),
-    }),
-  });
+  return createLocationPermissionFlow({ ...options, android: true, explanation: DRIVER_BACKGROUND_EXPLANATION });
 }

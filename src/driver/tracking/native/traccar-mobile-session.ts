@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { isAcceptedUploadUrl } from '@/core/location-tracking';
 import type { NativeTrackingSnapshot } from '@/platform/velantar-traccar-records';
 import { TrackingError } from './tracking-error';
 import type { TrackingAssignment } from '../tracking-assignment';
@@ -24,21 +25,6 @@ export type TraccarMobileSession = z.infer<typeof TraccarMobileSessionSchema>;
 const DEVICE_ID_PATTERN = /^vl-[0-9a-f-]{36}$/i;
 const MIN_UPLOAD_TOKEN_LENGTH = 32;
 const STARTED_AT_TOLERANCE_MS = 10000;
-
-/**
- * Upload addresses carry the upload token, so they must be https. Development builds also take
- * plain http on 127.0.0.1, which is where the back-end double issues them.
- */
-export function isAcceptedUploadUrl(url: string, allowLoopbackHttp: boolean): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (url.startsWith('https://') && parsed.protocol === 'https:') return true;
-  return allowLoopbackHttp && url.startsWith('http://') && parsed.protocol === 'http:' && parsed.hostname === '127.0.0.1';
-}
 
 function meetsRules(session: TraccarMobileSession, assignment: TrackingAssignment, now: number, allowLoopbackHttp: boolean): boolean {
   if (session.provider !== 'traccar') return false;

@@ -1,5 +1,5 @@
 import type { SpeedLimitWarningState } from '@/contracts';
-import { audioFeedback } from '@/ui/sound/audio-feedback-service';
+import { audioFeedback } from '@/ui';
 import type { TonePlayer } from '../collaborators';
 
 /** Where the resolver's warning and critical tones go. */

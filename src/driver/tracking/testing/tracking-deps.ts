@@ -6,7 +6,7 @@ import { LocationSpeedLimitService } from '../road-speed/location-speed-limit-se
 import type { TraccarController } from '../native/traccar-controller';
 import { trackingAssignmentKey, type TrackingAssignment } from '../tracking-assignment';
 import type { TrackingDeps, TrackingSession } from '../engine/tracking-core';
-import type { TrackingPermissionFlow } from '../native/tracking-permission-flow';
+import type { TrackingPermissionFlow } from '@/core/location-tracking';
 
 /** Holds named waits open until a test releases them. */
 export class Gates {

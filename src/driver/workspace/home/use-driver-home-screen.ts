@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { sessionMachine, useSession } from '@/core/session';
 import { openChosenApp } from '@/shell/app-switcher';
-import { moduleRegistry } from '@/shell/registry/module-registry';
+import { moduleRegistry } from '@/shell/registry';
 import { appAlert, appFeedback } from '@/ui';
 import { LocationSpeedLimitService, trackingFailureCode, trackingFailureMessage, useDriverBehaviorStore } from '../../tracking';
 import { resolveDriverAssignment } from '../assignment/driver-assignment';

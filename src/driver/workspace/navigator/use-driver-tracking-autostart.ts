@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { sessionMachine, useSession } from '@/core/session';
-import { appStateSource } from '@/shell/lifecycle/app-state-source';
-import { moduleRegistry } from '@/shell/registry/module-registry';
+import { appStateSource } from '@/shell/lifecycle';
+import { moduleRegistry } from '@/shell/registry';
 import { driverService } from '../service/driver-service';
 import { driverTracking } from '../tracking-link';
 import { startAutostartRun } from './autostart-run';

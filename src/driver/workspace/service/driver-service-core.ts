@@ -8,7 +8,7 @@ import type {
   DriverTimers,
   NavigationLauncher,
 } from './driver-collaborators';
-import { OpenedAccountDatabases } from '@/core/storage/opened-account-databases';
+import { OpenedAccountDatabases } from '@/core/storage';
 import { DriverReadHealth, driverReadHealth } from './driver-read-health';
 import { DriverServiceError, errorCodeOf, SESSION_CHANGED, sessionChangedError } from './driver-service-error';
 import { todayRouteServiceDate } from './service-date';

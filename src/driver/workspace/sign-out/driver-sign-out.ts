@@ -1,5 +1,5 @@
 import { sessionMachine } from '@/core/session';
-import { unsentWritesWarning } from '@/shell/account/sign-out-confirmation';
+import { unsentWritesWarning } from '@/shell/account';
 import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
 import { driverTracking } from '../tracking-link';
 

@@ -4,7 +4,7 @@ import type { FleetKpiSummary } from '@/contracts/fleet';
 import { usePermissions } from '@/contracts/use-permissions';
 import { useSession } from '@/core/session';
 import { openChosenApp } from '@/shell/app-switcher';
-import { moduleRegistry } from '@/shell/registry/module-registry';
+import { moduleRegistry } from '@/shell/registry';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import { dashboardSubtitle, grantsSeveralApps, visibleQuickLinks } from './dashboard-rules';

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 
-import type { AppStateSource } from '@/shell/lifecycle/app-state-source';
+import type { AppStateSource } from '@/shell/lifecycle';
 
 export const RADAR_PERIOD_MS = 10000;
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { FleetVehicleLocationMarker } from '@/contracts/fleet';
-import { appStateSource } from '@/shell/lifecycle/app-state-source';
+import { appStateSource } from '@/shell/lifecycle';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import { useLatestList } from '../shared/use-latest-list';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { AppSwitcherModal, openChosenApp } from '@/shell/app-switcher';
-import { moduleRegistry } from '@/shell/registry/module-registry';
+import { moduleRegistry } from '@/shell/registry';
 import { ScreenContainer, Spacing } from '@/ui';
 import { ActionQueueCard } from '../action-queue';
 import { LetterCard, TaskCard } from '../cards';

@@ -6,7 +6,7 @@ import { OFFICE_ADMIN_PERMISSIONS, OFFICE_PERMISSIONS } from '@/contracts/permis
 import { usePermissions } from '@/contracts/use-permissions';
 import type { TaskItem } from '@/contracts/office-work';
 import { sessionMachine, useSession } from '@/core/session';
-import { moduleRegistry } from '@/shell/registry/module-registry';
+import { moduleRegistry } from '@/shell/registry';
 import { chatSocketService, type ChatSocketService } from '../chat-socket';
 import { officeService, type ActionQueueSnapshot } from '../service';
 import { currentOwnerId, useOfficeStore, whileOwner } from '../store';

@@ -4,7 +4,7 @@ import { getYear } from 'date-fns-jalali/getYear';
 import { newDate } from 'date-fns-jalali/newDate';
 
 import { toEnglishDigits } from '@/contracts/digits';
-import { daysInJalaliMonth } from '@/ui/jalali-date-input/jalali-picker-rules';
+import { daysInJalaliMonth } from '@/ui/jalali-date-input';
 
 /** A Jalali day; the month from 1 to 12. */
 export interface JalaliDay {

@@ -1,5 +1,4 @@
-import { ApiRequestError } from '@/core/http';
-import { apiRequestErrorFrom } from '@/core/http/api-request-error';
+import { ApiRequestError, apiRequestErrorFrom } from '@/core/http';
 import { SupervisionResponseError } from './me-record';
 import { classifySupervisionError, isSessionChangedError, SUPERVISION_ERROR_MESSAGES } from './supervision-error';
 import { ChecklistParseError, InspectionRecordError, PostResponseError, VisitResponseError } from '../records';

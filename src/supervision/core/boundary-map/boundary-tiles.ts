@@ -1,4 +1,4 @@
-import type { PlacedTile } from '@/ui/map-tiles/MapTileLayer';
+import type { PlacedTile } from '@/ui/map-tiles';
 
 import type { WorldPixel } from './mercator';
 

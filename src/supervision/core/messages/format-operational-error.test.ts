@@ -1,5 +1,4 @@
-import { ApiRequestError } from '@/core/http';
-import { apiRequestErrorFrom } from '@/core/http/api-request-error';
+import { ApiRequestError, apiRequestErrorFrom } from '@/core/http';
 import { SUPERVISION_ERROR_MESSAGES } from '../access';
 import { ChecklistParseError, InspectionRecordError } from '../records';
 import { formatSupervisionOperationalError } from './format-operational-error';

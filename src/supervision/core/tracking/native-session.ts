@@ -1,4 +1,4 @@
-import { isAcceptedUploadUrl } from '@/driver/tracking';
+import { isAcceptedUploadUrl } from '@/core/location-tracking';
 import { SUPERVISION_DEVICE_ID_PATTERN, SUPERVISION_NATIVE_PROTOCOL_VERSION, SUPERVISION_NATIVE_UPLOAD_PATH, type SupervisionTrackingContext } from './tracking-identifiers';
 
 /** The native upload session the server issues; other members travel unchanged. */

@@ -1,4 +1,4 @@
-import type { InteractionMode } from '@/driver/tracking';
+import type { InteractionMode } from '@/core/location-tracking';
 import { codeOf } from './enrollment-result';
 import type { SupervisionConsent, SupervisionGpsState } from './gps-state';
 import type { PendingWithdrawals } from './pending-withdrawals';

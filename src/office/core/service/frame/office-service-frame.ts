@@ -1,5 +1,5 @@
 import { hasPermission } from '@/contracts/permissions';
-import { OpenedAccountDatabases } from '@/core/storage/opened-account-databases';
+import { OpenedAccountDatabases } from '@/core/storage';
 import { OFFICE_ACTION_PREFIX } from './office-action-types';
 import type { OfficeConnectivity, OfficeDatabase, OfficeDatabaseManager, OfficeHttp, OfficeOutbox, OfficePrincipal, OfficeSession } from './office-collaborators';
 import { OfficePermissionError } from './office-permission-error';

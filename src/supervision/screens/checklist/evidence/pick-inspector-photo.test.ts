@@ -1,4 +1,4 @@
-import type { FeedbackAction } from '@/ui/feedback/feedback-store';
+import type { FeedbackAction } from '@/ui';
 import { createInspectorPhotoPicker, DEVICE_POSITION_WAIT_MS } from './pick-inspector-photo';
 
 const NOW = Date.parse('2026-05-01T08:00:00Z');

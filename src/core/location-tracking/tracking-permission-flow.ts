@@ -1,6 +1,6 @@
 // The one place that decides whether location tracking may start as far as permissions and
 // location services go, and which dialogs may be shown on the way. It reaches the platform only
-// through the calls handed to it, so driver and supervision tracking each build their own.
+// through the calls handed to it, so each app that tracks builds its own over the platform (`createLocationPermissionFlow`).
 
 export interface PermissionAnswer {
   status: string;
