@@ -53,7 +53,7 @@ export async function getPendingMutations(
 ): Promise<OutboxMutation[]> {
   const conditions =
     typeof maxRetries === 'number'
-      ? ["status NOT IN ('SENDING', 'CONFLICT', 'BLOCKED_BY_ACCESS')", 'retry_count < ?']
+      ? ["status NOT IN ('SENDING', 'CONFLICT', 'BLOCKED_BY_ACCESS', 'REFUSED')", 'retry_count < ?']
       : ["status != 'SENDING'"];
   const params: (string | number)[] = typeof maxRetries === 'number' ? [maxRetries] : [];
   if (userId) {
@@ -92,10 +92,10 @@ export async function markMutationRetryable({ db, now }: StorageContext, id: str
 export async function markMutationStatus({ db, now }: StorageContext, id: string, status: OutboxStatus, message?: string | null): Promise<void> {
   await db.runAsync(
     `UPDATE mutation_outbox SET status = ?,
-       retry_count = CASE WHEN ? = 'FAILED' OR ? = 'CONFLICT' OR ? = 'BLOCKED_BY_ACCESS' THEN retry_count + 1 ELSE retry_count END,
+       retry_count = CASE WHEN ? = 'FAILED' OR ? = 'CONFLICT' OR ? = 'BLOCKED_BY_ACCESS' OR ? = 'REFUSED' THEN retry_count + 1 ELSE retry_count END,
        last_error = COALESCE(?, last_error), updated_at = ?
      WHERE id = ?`,
-    [status, status, status, status, message ?? null, isoAt(now()), id],
+    [status, status, status, status, status, message ?? null, isoAt(now()), id],
   );
 }
 
@@ -140,7 +140,7 @@ export async function countMutationFamily({ db }: StorageContext, userId: string
   const [low, high] = prefixRange(actionPrefix);
   const row = await db.getFirstAsync<Record<string, unknown>>(
     `SELECT COUNT(*) AS count,
-       SUM(CASE WHEN status IN ('CONFLICT', 'BLOCKED_BY_ACCESS') OR retry_count >= ? THEN 1 ELSE 0 END) AS stopped
+       SUM(CASE WHEN status IN ('CONFLICT', 'BLOCKED_BY_ACCESS', 'REFUSED') OR retry_count >= ? THEN 1 ELSE 0 END) AS stopped
      FROM mutation_outbox WHERE user_id = ? AND action_type >= ? AND action_type < ?`,
     [maxRetries, userId, low, high],
   );

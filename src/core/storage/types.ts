@@ -43,7 +43,8 @@ export interface TelemetrySample {
   createdAt: string;
 }
 
-export type OutboxStatus = 'PENDING' | 'SENDING' | 'FAILED' | 'CONFLICT' | 'BLOCKED_BY_ACCESS';
+/** REFUSED: the server refused the write itself (a final 4xx); like CONFLICT it is never sent again. */
+export type OutboxStatus = 'PENDING' | 'SENDING' | 'FAILED' | 'CONFLICT' | 'BLOCKED_BY_ACCESS' | 'REFUSED';
 
 /** Whose write it is and where it goes. */
 export interface OutboxRequestFields {

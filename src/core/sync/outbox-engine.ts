@@ -52,6 +52,8 @@ export interface OutboxEngineOptions {
   isOnline?: () => boolean;
   /** The signed-in user; only that user's rows are replayed under that user's token. */
   currentUserId?: () => string | null | undefined;
+  /** Whether the server's refusal of this row is final: the row is marked "REFUSED" and never sent again. */
+  isFinalRefusal?: (row: OutboxMutation, status: number) => boolean;
   onMutationSucceeded?: (row: OutboxMutation, answer: unknown) => void;
   onMutationFailed?: (row: OutboxMutation, error: Error, willRetry: boolean) => void;
   onSyncComplete?: (summary: OutboxSyncSummary) => void;
@@ -64,7 +66,7 @@ export const OUTBOX_NO_DATABASE = '[OutboxEngine] No active database service ava
 const ENQUEUE_KICK_MS = 50;
 /** The part of a lease a send may use; the rest is left for writing its outcome while the lease still holds. */
 const SEND_SHARE_OF_LEASE = 2 / 3;
-const NOT_TAKEN = new Set(['SENDING', 'CONFLICT', 'BLOCKED_BY_ACCESS']);
+const NOT_TAKEN = new Set(['SENDING', 'CONFLICT', 'BLOCKED_BY_ACCESS', 'REFUSED']);
 
 const globalTimers: OutboxTimers = {
   setTimeout: (work, ms) => setTimeout(work, ms),
@@ -106,6 +108,7 @@ export class OutboxEngine {
   private readonly getDatabase: () => OutboxDatabase | null;
   private readonly http: OutboxHttp;
   private readonly customSender?: OutboxSender;
+  private readonly isFinalRefusal: (row: OutboxMutation, status: number) => boolean;
   private readonly isOnline: () => boolean;
   private readonly currentUserId: () => string | null | undefined;
   private readonly observers: Pick<OutboxEngineOptions, 'onMutationSucceeded' | 'onMutationFailed' | 'onSyncComplete'>;
@@ -128,6 +131,7 @@ export class OutboxEngine {
     this.getDatabase = options.getDatabase ? () => options.getDatabase?.() ?? null : () => fixed;
     this.http = options.httpClient ?? new AuthHttpClient();
     this.customSender = options.customSender;
+    this.isFinalRefusal = options.isFinalRefusal ?? (() => false);
     this.isOnline = options.isOnline ?? (() => true);
     this.currentUserId = options.currentUserId ?? (() => sessionMachine.getContext().principal?.id);
     this.observers = { onMutationSucceeded: options.onMutationSucceeded, onMutationFailed: options.onMutationFailed, onSyncComplete: options.onSyncComplete };
@@ -209,7 +213,7 @@ export class OutboxEngine {
     }
     const rows = await db.getPendingMutations(100);
     for (const row of rows) {
-      if (row.status === 'FAILED' || row.status === 'CONFLICT' || row.status === 'BLOCKED_BY_ACCESS') await reset(row.id);
+      if (row.status !== 'PENDING' && row.status !== 'SENDING') await reset(row.id);
     }
   }
 
@@ -293,6 +297,13 @@ export class OutboxEngine {
       this.observers.onMutationSucceeded?.(row, answer);
       return;
     }
+    // Not sent because the session was ending: the write waits, as it was, for its account's next sign-in.
+    if ((failure as { code?: unknown }).code === 'SESSION_CHANGED') {
+      await db.markMutationStatus(row.id, 'PENDING', null);
+      await db.releaseOutboxLease(row.id, token);
+      summary.skipped += 1;
+      return;
+    }
     const status = statusOf(failure);
     let willRetry = false;
     if (status === 409) {
@@ -301,6 +312,9 @@ export class OutboxEngine {
     } else if (status === 403) {
       await db.markMutationStatus(row.id, 'BLOCKED_BY_ACCESS', failure.message);
       summary.blockedByAccess += 1;
+    } else if (status !== undefined && this.isFinalRefusal(row, status)) {
+      await db.markMutationStatus(row.id, 'REFUSED', failure.message);
+      summary.failed += 1;
     } else if (isRetryableError(failure) && row.retryCount + 1 < this.maxRetries) {
       await db.markMutationRetryable(row.id, failure.message);
       summary.retried += 1;

@@ -9,7 +9,7 @@ export { isRefusal } from './services/supply-failures';
 export { NoActiveWarehouseError, ReceiptNeedsConnectionError, SupplyServiceError, WAREHOUSE_ACCESS_DENIED } from './services/supply-failures';
 export type { SupplyHttp } from './services/supply-http';
 export { segment } from './services/supply-paths';
-export { WarehouseSyncQueue, SUPPLY_CACHE_TTL_SECONDS, type PendingSupplyWrite, type SupplyQueueDatabase, type SupplySelection, type SupplySyncSummary, type WarehouseSyncQueueOptions } from './sync/warehouse-sync-queue';
+export { WarehouseSyncQueue, SUPPLY_CACHE_TTL_SECONDS, type PendingSupplyWrite, type SupplyQueueCounts, type SupplyQueueDatabase, type SupplySelection, type SupplySyncSummary, type WarehouseSyncQueueOptions } from './sync/warehouse-sync-queue';
 export { warehouseSyncQueue } from './sync/warehouse-sync-queue-instance';
 export { SUPPLY_TEXTS_FA, SUPPLY_QUEUE_TITLES_FA } from './strings-fa';
 export { isBlankQuantity, readQuantity, typedDecimal } from './quantity-text';

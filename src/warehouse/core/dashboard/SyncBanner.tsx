@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import type { OutboxFamilyCount } from '@/core/storage';
 import { AppText, Button, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
+import type { SupplyQueueCounts } from '../sync/warehouse-sync-queue';
 import { DASHBOARD_TEXTS_FA as T } from './dashboard-texts-fa';
 
-/** Writes waiting in the offline queue, and apart those the server refused for good. */
-export function SyncBanner({ counts, syncing, onSync }: { counts: OutboxFamilyCount; syncing: boolean; onSync: () => void }) {
+/** Writes waiting in the offline queue; apart, those the server refused with its word, and those stopped otherwise. */
+export function SyncBanner({ counts, syncing, onSync }: { counts: SupplyQueueCounts; syncing: boolean; onSync: () => void }) {
   const { colors } = useTheme();
+  const otherStopped = counts.stopped - counts.refused;
   if (counts.waiting <= 0 && counts.stopped <= 0) return null;
   return (
     <View style={[styles.banner, { backgroundColor: colors.warningSoft, borderColor: colors.warning }]}>
@@ -17,7 +18,8 @@ export function SyncBanner({ counts, syncing, onSync }: { counts: OutboxFamilyCo
           <AppText style={{ color: colors.textSecondary }}>{T.syncText}</AppText>
         </>
       ) : null}
-      {counts.stopped > 0 ? <AppText style={{ color: colors.danger }}>{T.syncStopped(toPersianDigits(counts.stopped))}</AppText> : null}
+      {counts.refused > 0 ? <AppText style={{ color: colors.danger }}>{T.syncRefused(toPersianDigits(counts.refused), counts.refusalMessage ?? '')}</AppText> : null}
+      {otherStopped > 0 ? <AppText style={{ color: colors.danger }}>{T.syncStopped(toPersianDigits(otherStopped))}</AppText> : null}
       {counts.waiting > 0 ? <Button title={syncing ? T.syncRunning : T.syncButton} variant="secondary" size="sm" disabled={syncing} onPress={onSync} /> : null}
     </View>
   );

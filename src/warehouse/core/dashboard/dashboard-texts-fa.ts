@@ -24,6 +24,7 @@ export const DASHBOARD_TEXTS_FA = {
   syncWaiting: (count: string) => `${count} عملیات در صف انتظار همگامسازی (آفلاین)`,
   syncText: 'رسیدها، حوالهها یا شمارشهای ثبتشده به صورت محلی ذخیره شدهاند و با اتصال به شبکه ارسال خواهند شد.',
   syncStopped: (count: string) => `${count} عملیات توسط سرور پذیرفته نشد و دیگر ارسال نمی‌شود.`,
+  syncRefused: (count: string, message: string) => `${count} عملیات را سرور رد کرد و دیگر ارسال نمی‌شود${message ? `: «${message}»` : '.'}`,
   syncDone: 'همگامسازی انجام شد',
   syncDoneText: (count: string) => `${count} مورد با سرور همگام گردید.`,
   syncIncomplete: 'همگامسازی کامل نشد',

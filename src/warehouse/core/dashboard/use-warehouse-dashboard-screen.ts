@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WarehouseRecord } from '@/contracts/supply';
 import type { CartableSummary, MaterialRequest } from '@/contracts/supply-requests';
-import type { OutboxFamilyCount } from '@/core/storage';
 import { appFeedback, audioFeedback, useTheme } from '@/ui';
 import { useRegisteredWarehouseRoutes } from '../navigator/registered-routes';
 import type { WarehouseStackParamList } from '../navigator/warehouse-routes';
 import { requestService } from '../services/request-service-instance';
 import { warehouseService } from '../services/warehouse-service-instance';
+import type { SupplyQueueCounts } from '../sync/warehouse-sync-queue';
 import { warehouseSyncQueue } from '../sync/warehouse-sync-queue-instance';
 import { useSupplyPermissions } from '../workspace/use-supply-permissions';
 import { useWarehouseWorkspace } from '../workspace/workspace-context';
@@ -41,7 +41,7 @@ export function useWarehouseDashboardScreen() {
   const [requestCount, setRequestCount] = useState(0);
   const [warehouses, setWarehouses] = useState<WarehouseRecord[]>([]);
   const [latest, setLatest] = useState<MaterialRequest[]>([]);
-  const [queueCounts, setQueueCounts] = useState<OutboxFamilyCount>({ waiting: 0, stopped: 0 });
+  const [queueCounts, setQueueCounts] = useState<SupplyQueueCounts>({ waiting: 0, stopped: 0, refused: 0 });
   const [syncing, setSyncing] = useState(false);
   const mounted = useRef(true);
 

@@ -11,6 +11,7 @@ import {
   type NetworkGate,
 } from '../testing/supply-double-fixture';
 import { liveSupplyDouble } from '../testing/live-supply-double';
+import type { WarehouseSyncQueue } from './warehouse-sync-queue';
 
 const USER = WAREHOUSE_ACCOUNTS.storekeeper.id;
 const issueBatch = (documentNumber: string) => ({ warehouseId: 'wh-central', documentNumber, recipientName: 'مهندس رستمی', lines: [{ itemId: 'itm-4', quantity: 2 }] });
@@ -74,20 +75,39 @@ describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAd
   });
 
   it.each([
-    [409, 'CONFLICT', false],
-    [403, 'BLOCKED_BY_ACCESS', false],
-    [422, 'FAILED', true],
-  ])('marks a replay answered %i as %s and stops counting it as waiting', async (status, expected, isFailure) => {
+    [409, 'CONFLICT'],
+    [403, 'BLOCKED_BY_ACCESS'],
+  ])('marks a replay answered %i as %s and stops counting it as waiting', async (status, expected) => {
     const { queue } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
     await queue.enqueueGoodsReceipt({ warehouseId: 'wh-central', lines: [{ itemId: 'itm-1', quantity: 1 }] });
     live.double.state.warehouse.failWith = status;
     const summary = await queue.syncNow();
     expect(summary).toEqual({ succeeded: 0, failed: 1, total: 1 });
     const [entry] = await queue.getPendingMutations();
-    expect(entry).toMatchObject({ actionType: 'SUPPLY_GOODS_RECEIPT', title: 'رسید ورود کالا به انبار', status: expected, lastError: 'خطای داخلی سرور تأمین.' });
-    // A 4xx other than 403 and 409 keeps one attempt spent: it may be sent again later, so it still waits.
-    expect(entry.willSend).toBe(isFailure);
-    await expect(queue.getQueueCounts()).resolves.toEqual(isFailure ? { waiting: 1, stopped: 0 } : { waiting: 0, stopped: 1 });
+    expect(entry).toMatchObject({ actionType: 'SUPPLY_GOODS_RECEIPT', title: 'رسید ورود کالا به انبار', status: expected, lastError: 'خطای داخلی سرور تأمین.', willSend: false });
+    await expect(queue.getQueueCounts()).resolves.toEqual({ waiting: 0, stopped: 1, refused: 0 });
+  });
+
+  it.each<[number, () => void, (queue: WarehouseSyncQueue) => Promise<string>, string, string]>([
+    [422, () => undefined, (queue) => queue.enqueueGoodsIssue({ ...issueBatch('ISSUE-BIG'), lines: [{ itemId: 'itm-4', quantity: 999999 }] }, '/supply/v1/stock/issues/manual-batch'), '/api/supply/v1/stock/issues/manual-batch', 'موجودی قابل تخصیص کافی نیست.'],
+    [400, () => undefined, (queue) => queue.enqueueGoodsReceipt({ warehouseId: 'wh-central', lines: [{ itemId: 'itm-1', quantity: 0 }] }), '/api/supply/v1/stock/receipts/manual', 'اقلام رسید معتبر نیست.'],
+    [404, () => (live.double.state.warehouse.failWith = 404), (queue) => queue.enqueueTransferDispatch('trf-gone', {}), '/api/supply/v1/transfers/trf-gone/dispatch', 'خطای داخلی سرور تأمین.'],
+  ])('takes a replay refused %i as final: sent once, never again, counted refused with the server\'s word', async (_status, arrange, enqueue, path, message) => {
+    const { queue, clock } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
+    arrange();
+    await enqueue(queue);
+    const sent = () => live.double.state.requests.filter((entry) => entry.method === 'POST' && entry.path === path).length;
+    const before = sent();
+    expect(await queue.syncNow()).toEqual({ succeeded: 0, failed: 1, total: 1 });
+    live.double.state.warehouse.failWith = null;
+    for (let pass = 0; pass < 3; pass += 1) {
+      clock.advance(60000);
+      expect(await queue.syncNow()).toEqual({ succeeded: 0, failed: 0, total: 0 });
+    }
+    expect(sent() - before).toBe(1);
+    const [entry] = await queue.getPendingMutations();
+    expect(entry).toMatchObject({ status: 'REFUSED', willSend: false, lastError: message });
+    await expect(queue.getQueueCounts()).resolves.toEqual({ waiting: 0, stopped: 1, refused: 1, refusalMessage: message });
   });
 
   it('gives up after the fifth failed attempt without an answer and counts the row as stopped', async () => {
@@ -116,7 +136,7 @@ describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAd
     const rows = await storage.getPendingMutations(200);
     await storage.markMutationStatus(rows.find((row) => row.idempotencyKey === refused)!.id, 'CONFLICT', 'HTTP 409');
 
-    await expect(queue.getQueueCounts()).resolves.toEqual({ waiting: 1, stopped: 1 });
+    await expect(queue.getQueueCounts()).resolves.toEqual({ waiting: 1, stopped: 1, refused: 0 });
     clearWarehouseSelection();
     await expect(queue.getPendingCount()).resolves.toBe(1);
     await expect(queue.getPendingMutations()).resolves.toHaveLength(2);

@@ -48,9 +48,15 @@ export interface PendingSupplyWrite {
   createdAt: string;
   retryCount: number;
   status: OutboxMutation['status'];
-  /** False once the row was refused (conflict, access) or used up its attempts: it will not be sent again. */
+  /** False once the row was refused (conflict, access, the write itself) or used up its attempts: it will not be sent again. */
   willSend: boolean;
   lastError?: string;
+}
+
+/** The rows still to be sent, those never to be sent, and of those the ones the server refused, with its latest word. */
+export interface SupplyQueueCounts extends OutboxFamilyCount {
+  refused: number;
+  refusalMessage?: string;
 }
 
 export interface SupplySyncSummary {
@@ -64,6 +70,12 @@ export const SUPPLY_CACHE_TTL_SECONDS = 604800;
 const MAX_RETRIES = 5;
 const PENDING_LIST_LIMIT = 200;
 const ANONYMOUS_USER = 'anonymous-user';
+const NO_COUNTS: SupplyQueueCounts = { waiting: 0, stopped: 0, refused: 0 };
+
+/** A refusal of the write itself: sent again it would be refused again. 401 (the session), 408 and 429 (the moment) are not. */
+function refusesForGood(status: number): boolean {
+  return status >= 400 && status <= 499 && status !== 401 && status !== 408 && status !== 429;
+}
 
 const sharedStorage = (): SupplyQueueDatabase | null => (sqliteStorage.isConfigured() ? sqliteStorage : null);
 
@@ -98,6 +110,7 @@ export class WarehouseSyncQueue {
       maxRetries: MAX_RETRIES,
       isOnline: () => connectivity.isOnline(),
       currentUserId: () => this.session.getContext().principal?.id,
+      isFinalRefusal: (row, status) => row.actionType.startsWith(SUPPLY_ACTION_PREFIX) && refusesForGood(status),
       onMutationSucceeded: () => this.notifyListeners(),
       onMutationFailed: () => this.notifyListeners(),
       onSyncComplete: () => this.notifyListeners(),
@@ -267,14 +280,18 @@ export class WarehouseSyncQueue {
   }
 
   /** The signed-in user's warehouse rows still to be sent and those that never will be, over the whole outbox. */
-  async getQueueCounts(): Promise<OutboxFamilyCount> {
+  async getQueueCounts(): Promise<SupplyQueueCounts> {
     const userId = this.principalId();
     const db = this.database();
-    if (!userId || !db) return { waiting: 0, stopped: 0 };
+    if (!userId || !db) return NO_COUNTS;
     try {
-      return await db.countMutationFamily(userId, SUPPLY_ACTION_PREFIX, MAX_RETRIES);
+      const counts = await db.countMutationFamily(userId, SUPPLY_ACTION_PREFIX, MAX_RETRIES);
+      if (counts.stopped === 0) return { ...counts, refused: 0 };
+      const refused = (await db.listMutationFamily(userId, SUPPLY_ACTION_PREFIX, PENDING_LIST_LIMIT)).filter((row) => row.status === 'REFUSED');
+      const latest = refused.reduce<OutboxMutation | undefined>((last, row) => (!last || row.updatedAt >= last.updatedAt ? row : last), undefined);
+      return { ...counts, refused: refused.length, ...(latest?.lastError ? { refusalMessage: latest.lastError } : {}) };
     } catch {
-      return { waiting: 0, stopped: 0 };
+      return NO_COUNTS;
     }
   }
 
@@ -298,7 +315,7 @@ export class WarehouseSyncQueue {
         createdAt: row.createdAt,
         retryCount: row.retryCount,
         status: row.status,
-        willSend: row.status !== 'CONFLICT' && row.status !== 'BLOCKED_BY_ACCESS' && row.retryCount < MAX_RETRIES,
+        willSend: row.status !== 'CONFLICT' && row.status !== 'BLOCKED_BY_ACCESS' && row.status !== 'REFUSED' && row.retryCount < MAX_RETRIES,
         ...(row.lastError ? { lastError: row.lastError } : {}),
       }));
     } catch {
