@@ -88,6 +88,8 @@ export class TraccarUploadQueue {
   private failures = 0;
   private timer: unknown = null;
   private flushing: Promise<void> | null = null;
+  // Stopped capture sends nothing more until a capture is started again.
+  private halted = false;
   private readonly options: Required<Omit<TraccarUploadQueueOptions, 'onAck' | 'onAuthRefused' | 'onDelivered'>> &
     Pick<TraccarUploadQueueOptions, 'onAck' | 'onAuthRefused' | 'onDelivered'>;
 
@@ -136,7 +138,18 @@ export class TraccarUploadQueue {
       }
     }
     this.failures = 0;
+    this.halted = false;
     if (this.entries.length > 0) this.schedule(0);
+  }
+
+  /**
+   * Sends nothing more: no scheduled pass runs, and the answer comes once a pass in flight has ended,
+   * so that whoever stops capture before signing out knows the last upload is over. Points are kept.
+   */
+  async halt(): Promise<void> {
+    this.halted = true;
+    this.cancelTimer();
+    await this.flushing;
   }
 
   /** Removes every point of these owners, pending and rejected. */
@@ -246,11 +259,11 @@ export class TraccarUploadQueue {
 
   private schedule(ms: number): void {
     // The pass in flight looks at the queue again when it ends.
-    if (this.flushing) return;
+    if (this.flushing || this.halted) return;
     this.cancelTimer();
     this.timer = this.options.timers.set(() => {
       this.timer = null;
-      void this.flushNow();
+      if (!this.halted) void this.flushNow();
     }, ms);
   }
 

@@ -10,13 +10,19 @@ const T0 = Date.parse('2026-12-28T08:00:00Z');
 
 function scriptedSource() {
   let handlers: PositionWatchHandlers | null = null;
+  const measured: { next: Partial<PositionFix> | Error } = { next: new Error('no position') };
   return {
+    measured,
     source: {
       watch(next: PositionWatchHandlers) {
         handlers = next;
         return () => {
           if (handlers === next) handlers = null;
         };
+      },
+      async current(): Promise<PositionFix> {
+        if (measured.next instanceof Error) throw measured.next;
+        return { latitude: 35.7, longitude: 51.4, accuracy: 8, speed: 0, heading: null, timestamp: T0, ...measured.next };
       },
     },
     fix: (overrides: Partial<PositionFix> = {}) =>
@@ -171,6 +177,38 @@ describe('capture and upload against the back-end double', () => {
   });
 });
 
+describe('a position asked for now', () => {
+  it('is measured, captured and sent at once, without waiting for the upload pass', async () => {
+    const { module, gps, heard, snapshot } = build();
+    const session = await provision();
+    await module.start(configFor(session, 'u7', 'u7:fleet:12', false));
+    gps.fix({ timestamp: T0 - 20000 });
+    gps.measured.next = { timestamp: T0 - 500 };
+
+    await expect(module.requestCurrentPosition()).resolves.toBe(true);
+
+    expect(heard.positions.at(-1)).toMatchObject({ timestamp: T0 - 500, lat: 35.7, lon: 51.4 });
+    expect(double.state.traccar.received.map((point) => point.pointId)).toContain(nativePointId(session.deviceUniqueId, T0 - 500, 35.7, 51.4));
+    expect(await snapshot()).toMatchObject({ pending: 0, lastSample: { timestamp: T0 - 500 } });
+  });
+
+  it.each([
+    ['no capture runs', false, { timestamp: T0 }],
+    ['the measurement fails', true, new Error('timeout')],
+    ['the measurement is not newer than the last fix', true, { timestamp: T0 - 20000 }],
+  ] as const)('answers false when %s, and captures nothing', async (_case, running, next) => {
+    const { module, gps, heard } = build();
+    if (running) {
+      await module.start(configFor(await provision()));
+      gps.fix({ timestamp: T0 - 20000 });
+    }
+    gps.measured.next = next;
+    const before = heard.positions.length;
+    await expect(module.requestCurrentPosition()).resolves.toBe(false);
+    expect(heard.positions).toHaveLength(before);
+  });
+});
+
 describe('one capture at a time', () => {
   const driverConfig = JSON.stringify({
     ownerId: 'u7',
@@ -233,5 +271,34 @@ describe('one capture at a time', () => {
   it('a configuration that is not valid fails the start with "TRACKING_START_FAILED"', async () => {
     const { module } = build();
     await expect(module.start('{"ownerId":""}')).rejects.toMatchObject({ code: 'TRACKING_START_FAILED' });
+  });
+});
+
+describe('stopping before a sign-out', () => {
+  it('answers only after the upload in flight has ended, and sends nothing after it until a capture starts again', async () => {
+    const runs: (() => void)[] = [];
+    let answer: (response: Response) => void = () => {};
+    const fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
+    const gps = scriptedSource();
+    const timers = { set: (run: () => void) => runs.push(run), clear: () => {} };
+    const capturing = new StandInTraccarModule({ source: gps.source, now: () => T0, installationId: 'web-1', upload: { fetch, timers } });
+    const config = JSON.stringify({ ownerId: 'u7', assignmentKey: 'u7:fleet:12', deviceId: 'd1', uploadToken: 'old', uploadUrl: 'https://track.example.ir/positions', serverBehavior: false, startedAt: T0 });
+    await capturing.start(config);
+    gps.fix({ timestamp: T0 - 2000 });
+    gps.fix({ timestamp: T0 - 1000 });
+    void capturing.flushUploads();
+    let stopped = false;
+    const stopping = capturing.stop().then(() => (stopped = true));
+    await Promise.resolve();
+    expect(stopped).toBe(false);
+    answer(new Response(JSON.stringify({ data: { results: [] } }), { status: 200 }));
+    await stopping;
+    for (const run of runs.splice(0)) run();
+    await Promise.resolve();
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    await capturing.start(config);
+    for (const run of runs.splice(0)) run();
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -151,10 +151,12 @@ export class StandInTraccarModule implements VelantarTraccarModule, TraccarEvent
     return true;
   }
 
+  /** Ends capture; the answer comes after the last upload in flight, and nothing is sent after it. */
   async stop(): Promise<void> {
     this.endCapture();
     this.owner = null;
     this.lastError = null;
+    await this.queue.halt();
   }
 
   async purge(userId: string): Promise<void> {
@@ -187,6 +189,27 @@ export class StandInTraccarModule implements VelantarTraccarModule, TraccarEvent
       subscriptionRefreshes: 0,
       recentUploadAcks: this.recentAcks,
     });
+  }
+
+  async requestCurrentPosition(): Promise<boolean> {
+    const capture = this.capture;
+    const measure = this.options.source.current;
+    if (!capture || !measure) return false;
+    let fix: PositionFix;
+    try {
+      fix = await measure.call(this.options.source);
+    } catch {
+      // The watch reports lost access and a switched-off GPS on its own.
+      return false;
+    }
+    if (this.capture !== capture) return false;
+    // Only a measurement newer than the last one is news; an older one was captured or overtaken.
+    if (this.lastSample && fix.timestamp <= this.lastSample.timestamp) return false;
+    this.captured(capture, fix);
+    // A pass already under way may have set out without this point; the second one takes it.
+    await this.queue.flushNow();
+    await this.queue.flushNow();
+    return true;
   }
 
   /** Sends what waits now instead of at the next scheduled pass. */

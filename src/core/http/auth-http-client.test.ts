@@ -1,7 +1,7 @@
 import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import type { SessionMachine } from '../session';
 import { ApiRequestError } from './api-request-error';
-import { AuthHttpClient } from './auth-http-client';
+import { AuthHttpClient, SessionChangedError } from './auth-http-client';
 import { doubleSession, signedInDoubleSession } from '../session/testing/double-session-fixture';
 import { useWarehouseSelection } from './warehouse-selection-store';
 
@@ -176,5 +176,27 @@ describe('answers', () => {
     // Its 401 asks for a refresh, which finds no stored session.
     await expect(signedOut.post('/api/sync-double/writes/anon', {})).rejects.toMatchObject({ message: 'AUTH_EXPIRED' });
     expect(double.state.transport.writes.received[0]?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('after a sign-out has begun', () => {
+  it('drops the answer of a read in flight and sends nothing more, until the next sign-in', async () => {
+    double.state.transport.echo.delayMs = 150;
+    const inFlight = client.get<Echo>('/api/fleet/double-echo').catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    const signingOut = session.logout();
+    const asked = await client.get('/api/fleet/double-echo').catch((error: unknown) => error);
+    await signingOut;
+    expect(await inFlight).toBeInstanceOf(SessionChangedError);
+    expect(asked).toBeInstanceOf(SessionChangedError);
+
+    double.state.transport.echo.delayMs = 0;
+    const sentBefore = double.state.requests.filter((request) => request.path === '/api/fleet/double-echo').length;
+    expect(await client.get('/api/fleet/double-echo').catch((error: unknown) => error)).toBeInstanceOf(SessionChangedError);
+    expect(double.state.requests.filter((request) => request.path === '/api/fleet/double-echo')).toHaveLength(sentBefore);
+
+    session = await signedInDoubleSession(double.apiBaseUrl);
+    client = new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD });
+    await expect(client.get<Echo>('/api/fleet/double-echo')).resolves.toMatchObject({ app: 'fleet' });
   });
 });

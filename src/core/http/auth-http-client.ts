@@ -100,7 +100,15 @@ export class AuthHttpClient {
     return this.session.getContext().principal?.id ?? undefined;
   }
 
+  /** Whether an answer still belongs to the session that asked: none does once a sign-out has begun. */
+  private stillCurrent(generation: number | undefined): boolean {
+    if (this.session.acceptsRequests?.() === false) return false;
+    return generation === undefined || generation === this.session.getSessionGeneration?.();
+  }
+
   async request<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
+    // After a sign-out has begun nothing leaves for the session, and a late answer is dropped.
+    if (this.session.acceptsRequests?.() === false) throw new SessionChangedError();
     const address = resolveUrl(this.apiBaseUrl, path);
     const generation = this.session.getSessionGeneration?.();
     const principalId = this.currentPrincipalId();
@@ -126,7 +134,14 @@ export class AuthHttpClient {
     for (const [name, value] of Object.entries(buildHeaders)) if (!hasHeader(headers, name)) headers[name] = value;
     replaceHeader(headers, 'x-request-id', createRequestId(this.now(), this.random));
 
-    const send = () => this.fetchFn(address, { ...passThrough, method: method ?? 'GET', headers, body, signal });
+    const send = async () => {
+      const answer = await this.fetchFn(address, { ...passThrough, method: method ?? 'GET', headers, body, signal });
+      if (!this.stillCurrent(generation)) {
+        answer.body?.cancel().catch(() => undefined);
+        throw new SessionChangedError();
+      }
+      return answer;
+    };
     let response = await send();
 
     if (response.status === 401 && signed) {
@@ -148,6 +163,7 @@ export class AuthHttpClient {
     }
 
     const text = await response.text();
+    if (!this.stillCurrent(generation)) throw new SessionChangedError();
     if (response.ok) return successBody(response.status, text) as T;
 
     const error = apiRequestErrorFrom(response.status, text);

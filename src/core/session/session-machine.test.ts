@@ -390,6 +390,39 @@ describe('sign-out', () => {
     await signingOut;
   });
 
+  it('ends the registered work first, with the token still held, then sends the sign-out; a stuck stopper is cut off', async () => {
+    const order: string[] = [];
+    const { machine } = build(
+      {
+        '/auth/login': () => jsonResponse(200, loginAnswer()),
+        '/bootstrap': () => jsonResponse(200, bootstrapAnswer()),
+        '/auth/logout': () => {
+          order.push('sign-out sent');
+          return jsonResponse(204);
+        },
+      },
+      { timeoutMs: 50 },
+    );
+    await machine.login('0012345678', '1234');
+    machine.registerSignOutStopper(async () => {
+      expect(machine.acceptsRequests()).toBe(false);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      order.push(`tracking stopped, token ${machine.getAccessToken() ? 'held' : 'gone'}`);
+    });
+    machine.registerSignOutStopper(() => new Promise(() => undefined));
+    const unregistered = jest.fn();
+    machine.registerSignOutStopper(unregistered)();
+    expect(machine.acceptsRequests()).toBe(true);
+    const first = machine.logout();
+    expect(machine.logout()).toBe(first);
+    await first;
+    expect(order).toEqual(['tracking stopped, token held', 'sign-out sent']);
+    expect(unregistered).not.toHaveBeenCalled();
+    expect([machine.getState(), machine.acceptsRequests()]).toEqual(['signedOut', false]);
+    await machine.login('0012345678', '1234');
+    expect(machine.acceptsRequests()).toBe(true);
+  });
+
   it('keeps a forced update policy in the context after sign-out', async () => {
     const { machine } = build({ '/auth/logout': () => jsonResponse(204) });
     machine.enforceUpdateRequired({ minAppVersion: ' 2.0.0 ', updateUrl: 'ftp://x' }, 'ارتقا دهید');

@@ -22,6 +22,7 @@ import {
   utf8ByteLength,
 } from './compact-records';
 import { createInstallationId } from './installation-id';
+import { SignOutStoppers, type SignOutStopper } from './sign-out-stoppers';
 import { UpdateDemandStore } from './update-demand';
 import type { FetchFn, SessionAccountDatabases, SessionAccountStorage, SessionSecureStore } from './session-collaborators';
 import { defaultSessionCollaborators } from './session-defaults';
@@ -86,6 +87,9 @@ export class SessionMachine {
   private refreshPromise: Promise<string> | null = null;
   private initializePromise: Promise<SessionContext> | null = null;
   private authStorageWrites: Promise<unknown> = Promise.resolve();
+  private readonly signOutStoppers = new SignOutStoppers();
+  private signingOut = false;
+  private pendingLogout: Promise<void> | null = null;
 
   private readonly secureStore: SessionSecureStore;
   private readonly sqlite: SessionAccountStorage;
@@ -282,6 +286,19 @@ export class SessionMachine {
         return token ? this.secureStore.setItem(key, token) : this.secureStore.deleteItem(key);
       }),
     );
+  }
+
+  /**
+   * Registers work to end when a sign-out begins, before the sign-out request is sent and the tokens
+   * are dropped; the answer unregisters it.
+   */
+  registerSignOutStopper(stopper: SignOutStopper): () => void {
+    return this.signOutStoppers.add(stopper);
+  }
+
+  /** False from the moment a sign-out begins until the next sign-in: nothing may be sent for the session. */
+  acceptsRequests(): boolean {
+    return !this.signingOut && this.state !== 'signedOut';
   }
 
   subscribe(listener: SessionListener): () => void {
@@ -714,6 +731,17 @@ export class SessionMachine {
    * one (refused refresh) keeps them in the account's own database for that user's next sign-in.
    */
   async handleFailedAuth(message: string, reason: SignOutReason = 'forced'): Promise<void> {
+    this.signingOut = true;
+    // A forced sign-out finds the tokens already refused: its stoppers run, but nothing waits for them.
+    if (reason === 'forced') void this.signOutStoppers.stopAll(this.timeoutMs);
+    try {
+      await this.clearSession(message, reason);
+    } finally {
+      if (!this.pendingLogout) this.signingOut = false;
+    }
+  }
+
+  private async clearSession(message: string, reason: SignOutReason): Promise<void> {
     let owner = this.principal?.id ?? this.accounts.getActiveUserId() ?? '';
     const active = this.accounts.getActiveUserId() ?? '';
     this.sessionGeneration += 1;
@@ -747,8 +775,25 @@ export class SessionMachine {
     if (this.sessionGeneration === generation) this.transition('signedOut', message);
   }
 
-  async logout(): Promise<void> {
+  /**
+   * The sign-out the user asks for: the registered stoppers end first (within the time limit), so no
+   * poll or upload of the session follows the sign-out request; then the request goes and the session
+   * is cleared without waiting for its answer. A second call shares the sign-out in progress.
+   */
+  logout(): Promise<void> {
+    if (this.pendingLogout) return this.pendingLogout;
+    this.signingOut = true;
+    const pending = this.runLogout().finally(() => {
+      this.pendingLogout = null;
+      this.signingOut = false;
+    });
+    this.pendingLogout = pending;
+    return pending;
+  }
+
+  private async runLogout(): Promise<void> {
     const generation = this.sessionGeneration;
+    await this.signOutStoppers.stopAll(this.timeoutMs);
     const sessionId = this.sessionId ?? (await this.secureStore.getItem(SESSION_KEYS.sessionId));
     this.assertSessionGeneration(generation);
     const accessToken = this.accessToken;

@@ -86,6 +86,19 @@ describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter)
     expect(first?.userId).toBe(USER);
   });
 
+  it('sends nothing once a sign-out has begun and keeps the row as it was for the next sign-in', async () => {
+    const { service, engine } = await setup();
+    const id = await engine.enqueue(write('k-closing'));
+    const closing = jest.spyOn(suite.session, 'acceptsRequests').mockReturnValue(false);
+    try {
+      expect(await engine.flush()).toMatchObject({ succeeded: 0, failed: 0, retried: 0 });
+    } finally {
+      closing.mockRestore();
+    }
+    expect(answers()).toHaveLength(0);
+    expect(await service.getMutationById(id)).toMatchObject({ status: 'PENDING', retryCount: 0 });
+  });
+
   it('leaves the rows of another user for that user', async () => {
     const { service, engine } = await setup();
     const theirs = await engine.enqueue(write('k-theirs', { userId: 'emp-1002' }));

@@ -32,6 +32,17 @@ describe('RootLifecycle: start', () => {
     expect(log.warn).toHaveBeenCalledWith('[RootNavigator] Session init error:', failure);
   });
 
+  it('has tracking stopped before a sign-out is sent, and lets go of that when it stops', async () => {
+    const { lifecycle, session, tracking } = build();
+    lifecycle.start();
+    lifecycle.start();
+    expect(session.signOutStoppers.size).toBe(1);
+    await Promise.all([...session.signOutStoppers].map((stop) => stop()));
+    expect(tracking.stop).toHaveBeenCalledTimes(1);
+    lifecycle.stop();
+    expect(session.signOutStoppers.size).toBe(0);
+  });
+
   it('lets go of the application-state listener when it stops', () => {
     const { lifecycle, appState } = build();
     lifecycle.start();

@@ -20,6 +20,7 @@ export class RootLifecycle {
   private lastAppState: AppStateStatus;
   private renderedState: SessionState | null = null;
   private unsubscribeAppState: (() => void) | null = null;
+  private unregisterStopper: (() => void) | null = null;
 
   constructor(services: RootLifecycleOptions) {
     this.services = services;
@@ -36,11 +37,16 @@ export class RootLifecycle {
     }
     this.unsubscribeAppState?.();
     this.unsubscribeAppState = appState.subscribe((next) => this.onAppStateChange(next));
+    // Capture and its uploads end before a sign-out is sent, while the session's tokens still stand.
+    this.unregisterStopper?.();
+    this.unregisterStopper = session.registerSignOutStopper(() => this.services.tracking.stop());
   }
 
   stop(): void {
     this.unsubscribeAppState?.();
     this.unsubscribeAppState = null;
+    this.unregisterStopper?.();
+    this.unregisterStopper = null;
   }
 
   /** Called after every render with the session state drawn; only a change of it acts. */

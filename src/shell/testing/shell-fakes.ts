@@ -43,6 +43,11 @@ export class FakeSession implements ShellSession {
   logout = jest.fn(async () => undefined);
   getUnsentWriteCount = jest.fn(async () => 0);
   fetchBootstrap = jest.fn(async () => this.context.bootstrap as BootstrapResponse);
+  readonly signOutStoppers = new Set<() => unknown>();
+  registerSignOutStopper = jest.fn((stopper: () => unknown) => {
+    this.signOutStoppers.add(stopper);
+    return () => void this.signOutStoppers.delete(stopper);
+  });
 
   getContext(): SessionContext {
     return { ...this.context };
