@@ -25,4 +25,6 @@ export interface PositionWatchHandlers {
 export interface TraccarPositionSource {
   /** Starts delivering fixes; answers the function that ends the watch. */
   watch(handlers: PositionWatchHandlers): () => void;
+  /** One position measured now, never one kept from before; rejects when none can be had. */
+  current?(): Promise<PositionFix>;
 }

@@ -18,6 +18,11 @@ export interface VelantarTraccarModule {
   isTracking(): Promise<boolean>;
   /** Removes what the module stores for that user. */
   purge(userId: string): Promise<void>;
+  /**
+   * Measures one position now (never a kept one) into the running capture and sends it without
+   * waiting for the next upload pass; false when nothing runs or no position could be had.
+   */
+  requestCurrentPosition?(): Promise<boolean>;
   getPowerStatus?(): Promise<string | null>;
   openTrackingSettings?(target: TrackingSettingsTarget): Promise<void>;
   getPairedObdDevices?(): Promise<string>;

@@ -3,6 +3,7 @@ import type { PositionFix, PositionWatchHandlers, TraccarPositionSource } from '
 /** A position source the test walks by hand. */
 export function scriptedPositionSource(base: Omit<PositionFix, 'timestamp'> & { timestamp?: number }) {
   let handlers: PositionWatchHandlers | null = null;
+  let last: Partial<PositionFix> = {};
   const source: TraccarPositionSource = {
     watch(next) {
       handlers = next;
@@ -10,10 +11,16 @@ export function scriptedPositionSource(base: Omit<PositionFix, 'timestamp'> & { 
         if (handlers === next) handlers = null;
       };
     },
+    // Measured now, where the walk last stood.
+    current: async () => ({ timestamp: Date.now(), ...base, ...last }),
   };
   return {
     source,
-    fix: (overrides: Partial<PositionFix> = {}) => handlers?.fix({ timestamp: Date.now(), ...base, ...overrides }),
+    fix: (overrides: Partial<PositionFix> = {}) => {
+      const { timestamp: _timestamp, ...place } = overrides;
+      last = place;
+      handlers?.fix({ timestamp: Date.now(), ...base, ...overrides });
+    },
     watching: () => handlers !== null,
   };
 }

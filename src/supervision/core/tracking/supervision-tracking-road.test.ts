@@ -107,6 +107,25 @@ describe('supervision tracking over the web layer and the double', () => {
     module.dispose();
   });
 
+  it('a position asked for now, by this context only, reaches the double and the feed confirms it at once', async () => {
+    const { module, gps, lifecycle, feed, host, controller, context } = await road();
+    host.setContext(context);
+    await lifecycle.grantConsent(context);
+    await eventually(() => expect(feed.getSnapshot().status).toBe('waiting'));
+    gps.fix({ timestamp: Date.now() - 200_000 });
+    const held = feed.getSnapshot().latest!;
+
+    await expect(controller.requestCurrentPosition({ ...context, projectId: 13 })).resolves.toBe(false);
+    await expect(controller.requestCurrentPosition(context)).resolves.toBe(true);
+
+    const fresh = feed.getSnapshot().latest!;
+    expect(fresh.timestamp).toBeGreaterThan(held.timestamp);
+    expect([fresh.latitude, fresh.longitude]).toEqual([held.latitude, held.longitude]);
+    expect(double.state.supervision.gps.points.map((point) => point.pointId)).toContain(fresh.pointId);
+    expect(feed.getSnapshot()).toMatchObject({ status: 'live', confirmed: { pointId: fresh.pointId }, usableUploadState: 'fresh' });
+    module.dispose();
+  });
+
   it('answers "driver-active" over a driver capture and stops nothing', async () => {
     const { module, lifecycle, context, session } = await road();
     await lifecycle.grantConsent(context).catch(() => undefined);

@@ -41,6 +41,8 @@ export interface SupervisionTrackingController {
   lastSample(): Promise<NativePositionSample | null>;
   recentUploadAcks(context: SupervisionTrackingContext): Promise<NativeUploadAck[]>;
   snapshot(context: SupervisionTrackingContext): Promise<SupervisionTrackingSnapshot>;
+  /** One position measured now into this context's running capture, sent at once; false when that cannot be. */
+  requestCurrentPosition(context: SupervisionTrackingContext): Promise<boolean>;
 }
 
 interface StoredEntry {
@@ -202,6 +204,15 @@ export function createSupervisionTrackingController(options: SupervisionTracking
     async snapshot(context) {
       const module = options.bridge();
       return module ? supervisionSnapshotOf(await nativeSnapshot(module), context) : EMPTY_TRACKING_SNAPSHOT;
+    },
+
+    async requestCurrentPosition(context) {
+      const module = options.bridge();
+      if (!module?.requestCurrentPosition) return false;
+      const native = await nativeSnapshot(module);
+      // Never into another capture: a driver's, or another account's or project's.
+      if (native.running !== true || !isContextOwn(native, context)) return false;
+      return module.requestCurrentPosition();
     },
   };
 }

@@ -25,6 +25,7 @@ function build(overrides: Partial<SupervisionTrackingLifecycleOptions> = {}) {
     lastSample: jest.fn(async () => null),
     recentUploadAcks: jest.fn(async () => []),
     snapshot: jest.fn(async () => snapshot),
+    requestCurrentPosition: jest.fn(async () => false),
   };
   const storage = new MemoryStorage();
   const options: SupervisionTrackingLifecycleOptions = {

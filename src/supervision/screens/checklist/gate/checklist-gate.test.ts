@@ -6,7 +6,7 @@ import { createChecklistGate, isGateLocked, locationReferenceOf } from './checkl
 const T0 = Date.parse('2026-05-01T08:00:00Z');
 const OPEN = { visitId: 'v1', targetId: 't1', isPost: true };
 
-function fixture({ appActive = true } = {}) {
+function fixture({ appActive = true, requestFreshPosition }: { appActive?: boolean; requestFreshPosition?: () => Promise<unknown> } = {}) {
   const clock = { now: T0 };
   let snapshot: SupervisionPositionSnapshot = { status: 'waiting', latest: null, usable: null, confirmed: null, unconfirmedPointId: null, usableUploadState: null };
   let tracking: SupervisionGpsState = { kind: 'active', snapshot: {} as never };
@@ -24,6 +24,7 @@ function fixture({ appActive = true } = {}) {
     positions: { getSnapshot: () => snapshot, confirm, markUnconfirmed: jest.fn(), subscribe: (l) => (positionListeners.add(l), () => positionListeners.delete(l)) },
     tracking: { getState: () => tracking, subscribe: (l) => (trackingListeners.add(l), () => trackingListeners.delete(l)) },
     detectZone: (query) => new Promise((resolve, reject) => detections.push({ query, resolve, reject })),
+    requestFreshPosition,
     feedback,
     now: () => clock.now,
     setInterval: (run) => timers.push(run),
@@ -50,6 +51,35 @@ function fixture({ appActive = true } = {}) {
 }
 
 describe('the checklist geofence gate', () => {
+  it('a re-check asks for a position measured now and names the point it brought, not the one that aged', async () => {
+    let arrive: (() => void) | null = null;
+    const f = fixture({ requestFreshPosition: () => new Promise<void>((resolve) => (arrive = resolve)) });
+    await f.startAnswered('EXACT');
+    f.clock.now += 240_000;
+    f.gate.recheck();
+    await f.settle();
+    expect(f.gate.getState().verification.status).toBe('LOCATING');
+    expect(f.detections).toHaveLength(1);
+
+    f.setConfirmed('p2');
+    arrive!();
+    await f.settle();
+    expect(f.detections.map((detection) => detection.query.locationPingId)).toEqual(['p1', 'p2']);
+    f.detections[1].resolve(f.answer('EXACT', 'p2'));
+    await f.settle();
+    expect(f.gate.getState().verification).toMatchObject({ status: 'INSIDE_ZONE', pointId: 'p2' });
+    expect(f.feedback.success).toHaveBeenCalledTimes(1);
+  });
+
+  it('a re-check whose fresh position fails goes on with the points the feed holds', async () => {
+    const f = fixture({ requestFreshPosition: () => Promise.reject(new Error('timeout')) });
+    await f.startAnswered('EXACT');
+    f.clock.now += 5000;
+    f.gate.recheck();
+    await f.settle();
+    expect(f.detections.map((detection) => detection.query.locationPingId)).toEqual(['p1', 'p1']);
+  });
+
   it('on mount the first check is automatic; the confirmed-point and manual requests are refused while it runs', async () => {
     const f = fixture();
     f.setConfirmed('p1');

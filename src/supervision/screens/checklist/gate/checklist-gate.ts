@@ -29,6 +29,11 @@ export interface ChecklistGateOptions {
   };
   tracking: { getState(): SupervisionGpsState; subscribe(listener: (state: SupervisionGpsState) => void): () => void };
   detectZone: (query: ZoneQuery, signal?: AbortSignal) => Promise<ZoneDetection>;
+  /**
+   * Asks the position source for one position measured now and sent at once. A re-check the user
+   * asks for waits for it, so an inspector standing still is not judged on a point that aged.
+   */
+  requestFreshPosition?: () => Promise<unknown>;
   feedback: { success(title: string, message?: string): void; warning(title: string, message?: string): void };
   now?: () => number;
   setInterval?: (run: () => void, ms: number) => unknown;
@@ -85,13 +90,16 @@ export function createChecklistGate(options: ChecklistGateOptions) {
   const runGeofenceCheck = async ({ silent = false, force = false }: { silent?: boolean; force?: boolean } = {}): Promise<void> => {
     const current = target;
     if (!current?.isPost || !mounted || !focusedActive) return;
-    const snapshot = options.positions.getSnapshot();
-    if (!trigger.canStart(now(), { confirmedPointId: snapshot.confirmed?.pointId ?? null, force: force || !silent })) return;
+    const seen = options.positions.getSnapshot();
+    if (!trigger.canStart(now(), { confirmedPointId: seen.confirmed?.pointId ?? null, force: force || !silent })) return;
     requests += 1;
     const request = requests;
     const current_ = () => mounted && focusedActive && request === requests;
     if (!silent) publish({ manualCheck: true, verification: { ...state.verification, status: 'LOCATING' } });
     try {
+      // Without a fresh position the check goes on with the points the feed holds.
+      if (!silent) await options.requestFreshPosition?.().catch(() => undefined);
+      const snapshot = silent ? seen : options.positions.getSnapshot();
       const result = await verifyPostTargetGeofence({
         visitId: current.visitId,
         targetId: current.targetId,

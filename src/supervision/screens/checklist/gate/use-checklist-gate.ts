@@ -3,7 +3,14 @@ import { AppState } from 'react-native';
 
 import { appFeedback } from '@/ui';
 import { supervisionService } from '@/supervision/core/api';
-import { supervisionPositions, supervisionTracking, useSupervisionGpsState, useSupervisionPosition } from '@/supervision/core/tracking';
+import {
+  supervisionPositions,
+  supervisionTracking,
+  supervisionTrackingController,
+  supervisionTrackingHost,
+  useSupervisionGpsState,
+  useSupervisionPosition,
+} from '@/supervision/core/tracking';
 import { createChecklistGate, isGateLocked, locationReferenceOf, type ChecklistGate } from './checklist-gate';
 
 interface FocusSource {
@@ -16,6 +23,10 @@ export function createDefaultChecklistGate(): ChecklistGate {
     positions: supervisionPositions,
     tracking: supervisionTracking,
     detectZone: (query, signal) => supervisionService.detectZone(query, signal),
+    requestFreshPosition: async () => {
+      const context = supervisionTrackingHost.context();
+      return context ? supervisionTrackingController.requestCurrentPosition(context) : false;
+    },
     feedback: appFeedback,
     appActive: () => AppState.currentState === 'active',
   });
