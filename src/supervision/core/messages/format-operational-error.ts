@@ -1,3 +1,4 @@
+import { isTransportFailure } from '@/core/http';
 import { classifySupervisionError, isSessionChangedError, serverTextOf, SUPERVISION_ERROR_MESSAGES } from '../access';
 import { SUPERVISION_OPERATIONAL_MESSAGES } from './operational-messages';
 
@@ -23,6 +24,7 @@ export function formatSupervisionOperationalError(error: unknown, fallback: stri
   if (serverText !== null && !serverText.startsWith('SUP_') && !serverText.includes('HTTP')) return serverText;
   if (isSessionChangedError(error)) return fallback;
   const { kind } = classifySupervisionError(error);
-  // Kinds without a status of their own have a text that says more than an action's fallback.
-  return kind === 'invalid' || kind === 'network' || kind === 'session' ? SUPERVISION_ERROR_MESSAGES[kind] : fallback;
+  // These say more than an action's fallback; an error merely without a status is no lost connection.
+  if (kind === 'invalid' || kind === 'session') return SUPERVISION_ERROR_MESSAGES[kind];
+  return isTransportFailure(error) ? SUPERVISION_ERROR_MESSAGES.network : fallback;
 }
