@@ -35,11 +35,24 @@ function fakeService(order: WorkOrderItem, move: () => Promise<{ message: string
   };
 }
 
+/** A stack navigation whose focus and blur the test fires, as the stack does when a screen is pushed over and closed. */
+function viewEvents() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  return {
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => void listeners[event].delete(listener);
+    },
+    fire: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener())),
+  };
+}
+
 function open(service: WorkOrderDetailScreenProps['service']) {
   const navigate = jest.fn();
-  const props = { navigation: { navigate }, route: { key: 'd', name: 'WorkOrderDetail', params: { workOrderId: 5004 } }, service } as unknown as WorkOrderDetailScreenProps;
+  const events = viewEvents();
+  const props = { navigation: { navigate, addListener: events.addListener }, route: { key: 'd', name: 'WorkOrderDetail', params: { workOrderId: 5004 } }, service } as unknown as WorkOrderDetailScreenProps;
   render(<WorkOrderDetailScreen {...props} />);
-  return { navigate };
+  return { navigate, fire: events.fire };
 }
 
 const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2);
@@ -83,6 +96,18 @@ describe('the work-order detail', () => {
     expect(lastAlert()).toEqual(['خطا در تغییر وضعیت', 'وضعیت این دستور کار اکنون «تکمیل شده» است']);
     await screen.findByText('در صف ارسال: «منتظر قطعه»');
     expect(screen.queryByText('شروع فرایند تعمیرات')).toBeNull();
+  });
+
+  it('reads the order again on coming back from the completion, so a closed repair offers only its invoice', async () => {
+    const { service, state } = fakeService(anOrder({ status: 'IN_PROGRESS' }));
+    const { fire } = open(service);
+    await screen.findByText('تکمیل تعمیر و صدور فاکتور');
+    fire('focus');
+    fire('blur');
+    state.order = anOrder({ status: 'COMPLETED' });
+    fire('focus');
+    await screen.findByText('مشاهده فاکتور نهایی و اقلام');
+    expect(screen.queryByText('تکمیل تعمیر و صدور فاکتور')).toBeNull();
   });
 
   it.each([

@@ -11,14 +11,14 @@ import { useWorkOrderDetail } from './use-work-order-detail';
 
 export type WorkOrderDetailScreenProps = NativeStackScreenProps<MechanicStackParamList, 'WorkOrderDetail'> & {
   /** The service to read and move through; the process-wide one unless given. */
-  service?: Parameters<typeof useWorkOrderDetail>[1];
+  service?: Parameters<typeof useWorkOrderDetail>[2];
 };
 
 /** One work order carried through the repair: its facts, its driver and the moves its status allows. */
 export function WorkOrderDetailScreen({ navigation, route, service }: WorkOrderDetailScreenProps) {
   const { colors } = useTheme();
   const { workOrderId } = route.params;
-  const detail = useWorkOrderDetail(workOrderId, service);
+  const detail = useWorkOrderDetail(workOrderId, navigation, service);
   const { order } = detail;
   if (detail.loading || !order) {
     return (

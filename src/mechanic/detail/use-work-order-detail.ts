@@ -3,11 +3,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toPersianDigits } from '@/contracts/digits';
 import type { WorkOrderItem, WorkOrderStatus } from '@/contracts/work-order';
 import { failureText, mechanicAlert, mechanicService } from '../service';
+import { onReturnToView, type ViewEvents } from './returns-to-view';
 
 type DetailService = Pick<typeof mechanicService, 'getWorkOrderDetail' | 'getQueuedStatusMove' | 'transitionStatus' | 'callDriver' | 'getDriverContacts' | 'subscribeSent'>;
 
-/** The order, its queued move and the status moves of the detail screen; every message in the native alert. */
-export function useWorkOrderDetail(workOrderId: number, service: DetailService = mechanicService) {
+/**
+ * The order, its queued move and the status moves of the detail screen; every message in the native
+ * alert. The estimate and the completion write over this screen, so it reads the order again each
+ * time it comes back into view: a closed repair must never offer its completion again.
+ */
+export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, service: DetailService = mechanicService) {
   const [order, setOrder] = useState<WorkOrderItem | null>(null);
   const [queuedMove, setQueuedMove] = useState<WorkOrderStatus | null>(null);
   const [loading, setLoading] = useState(true);
@@ -47,6 +52,8 @@ export function useWorkOrderDetail(workOrderId: number, service: DetailService =
       unsubscribe();
     };
   }, [fetchOrder, service, workOrderId]);
+
+  useEffect(() => onReturnToView(view, read), [view, read]);
 
   const handleStatusTransition = useCallback(
     async (status: WorkOrderStatus, note: string) => {
