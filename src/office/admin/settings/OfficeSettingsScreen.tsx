@@ -11,7 +11,7 @@ import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Input, 
 import { officeAlert } from '../../core/feedback';
 import { useAuthorizedImage } from '../../core/media';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
-import { Toggle } from '../../core/pickers';
+import { ToggleRow } from '../../core/pickers';
 import { officeService, type OfficeService } from '../../core/service';
 import { DEFAULT_PREFERENCES, PREFERENCE_SWITCHES, readLocalPreferences, seededPreferences, signatureTooLarge, signerName, writeLocalPreferences, passwordProblem, type OfficeNotificationPreferences } from './settings-rules';
 
@@ -23,10 +23,7 @@ const messageOf = (error: unknown, fallback: string) => (error instanceof Error 
 
 function SwitchRow({ label, checked, onChange, disabled }: { label: string; checked: boolean; onChange(next: boolean): void; disabled?: boolean }) {
   return (
-    <Row style={[styles.switchRow, disabled ? styles.half : null]}>
-      <AppText>{label}</AppText>
-      <Toggle checked={checked} onChange={onChange} disabled={disabled} accessibilityLabel={label} />
-    </Row>
+    <ToggleRow label={label} checked={checked} onChange={onChange} disabled={disabled} style={[styles.switchRow, disabled ? styles.half : null]} />
   );
 }
 

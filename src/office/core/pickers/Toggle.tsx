@@ -10,9 +10,18 @@ export interface ToggleProps {
   accessibilityLabel?: string;
 }
 
+/** The track and thumb alone; whoever holds it decides what a press covers. */
+export function ToggleTrack({ checked, activeColor, disabled = false }: Pick<ToggleProps, 'checked' | 'activeColor' | 'disabled'>) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.track, { backgroundColor: checked ? (activeColor ?? colors.primary) : colors.borderLight, opacity: disabled ? 0.5 : 1 }]}>
+      <View style={[styles.thumb, { backgroundColor: colors.surface, left: checked ? 20 : 2 }]} />
+    </View>
+  );
+}
+
 /** The on/off switch of the office forms; the caller decides whether it changes. */
 export function Toggle({ checked, onChange, activeColor, disabled = false, accessibilityLabel }: ToggleProps) {
-  const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="switch"
@@ -22,9 +31,8 @@ export function Toggle({ checked, onChange, activeColor, disabled = false, acces
       accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={() => onChange(!checked)}
-      style={[styles.track, { backgroundColor: checked ? (activeColor ?? colors.primary) : colors.borderLight, opacity: disabled ? 0.5 : 1 }]}
     >
-      <View style={[styles.thumb, { backgroundColor: colors.surface, left: checked ? 20 : 2 }]} />
+      <ToggleTrack checked={checked} disabled={disabled} {...(activeColor ? { activeColor } : {})} />
     </Pressable>
   );
 }

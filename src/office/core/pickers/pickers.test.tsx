@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Colleague } from '../service';
 import { confirmedColleagues, filterColleagues, indexColleagues } from './colleague-selection';
 import { Toggle } from './Toggle';
+import { ToggleRow } from './ToggleRow';
 import { UserPickerModal } from './UserPickerModal';
 
 const colleagues: Colleague[] = [
@@ -53,5 +54,16 @@ describe('the colleague sheet', () => {
     view.rerender(<Toggle checked onChange={onChange} accessibilityLabel="امضا" />);
     fireEvent.press(screen.getByLabelText('امضا'));
     expect(onChange).toHaveBeenCalledWith(false);
+  });
+
+  it('a labelled switch answers a press on its words, unless disabled; it is named by its words', () => {
+    const onChange = jest.fn();
+    const view = render(<ToggleRow label="حالت شب" checked={false} onChange={onChange} disabled />);
+    fireEvent.press(screen.getByText('حالت شب'));
+    expect(onChange).not.toHaveBeenCalled();
+    view.rerender(<ToggleRow label="حالت شب" checked={false} onChange={onChange} />);
+    fireEvent.press(screen.getByText('حالت شب'));
+    expect(onChange).toHaveBeenCalledWith(true);
+    expect(screen.getByRole('switch', { name: 'حالت شب' }).props.accessibilityState).toMatchObject({ checked: false });
   });
 });

@@ -5,17 +5,12 @@ import { usePermissions } from '@/contracts/use-permissions';
 import { AppText, Row, useTheme } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { useAuthorizedImage } from '@/office/core/media';
-import { Toggle } from '@/office/core/pickers';
+import { ToggleRow } from '@/office/core/pickers';
 import type { ComposeState } from '../use-compose-letter';
 import { ComposeCard, composeStyles } from './ComposeCard';
 
 function Switch({ label, checked, onChange, color }: { label: string; checked: boolean; onChange(next: boolean): void; color?: string }) {
-  return (
-    <Row style={composeStyles.between}>
-      <AppText style={[composeStyles.grow, color ? { color } : null]}>{label}</AppText>
-      <Toggle checked={checked} onChange={onChange} accessibilityLabel={label} {...(color ? { activeColor: color } : {})} />
-    </Row>
-  );
+  return <ToggleRow label={label} checked={checked} onChange={onChange} {...(color ? { activeColor: color, labelStyle: { color } } : {})} />;
 }
 
 /** Receivers' editing, the signature and the request for a file back. */

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { AppText, BackButton, Badge, Button, Row, Spacing, useTheme } from '@/ui';
 import type { OfficeStackParamList } from '@/office/core/navigator/office-routes';
 import { UserPickerModal } from '@/office/core/pickers';
 import { LetterChainModal } from '../chain/LetterChainModal';
@@ -12,6 +12,7 @@ import { FolderSheet } from './FolderSheet';
 import { LetterAttachmentsCard, LetterBodyCard, LetterInfoCard, LetterReferralsCard, LetterSignaturesCard } from './LetterCards';
 import { priorityLabel, typeLabel } from './letter-labels';
 import { routingIdOf } from './letter-rights';
+import { LetterSubject } from './LetterSubject';
 import { LetterToolbar } from './LetterToolbar';
 import { useLetterDetail } from './use-letter-detail';
 
@@ -58,9 +59,7 @@ export function LetterDetailScreen({ navigation, route }: Props) {
           </Row>
         </Row>
         <AppText style={{ color: colors.textMuted }}>{`شماره نامه: ${toPersianDigits(letter.letterNo)}`}</AppText>
-        <AppText style={styles.subject} accessibilityRole="header">
-          {letter.subj}
-        </AppText>
+        <LetterSubject subject={letter.subj} />
       </View>
       <View style={styles.toolbar}>
         <LetterToolbar
@@ -121,7 +120,6 @@ const styles = StyleSheet.create({
   header: { padding: Spacing.md, gap: Spacing.xs, borderBottomWidth: 1 },
   headerRow: { justifyContent: 'space-between', alignItems: 'center' },
   badges: { gap: Spacing.xs },
-  subject: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
   toolbar: { paddingHorizontal: Spacing.md, paddingTop: Spacing.sm },
   body: { padding: Spacing.md, gap: Spacing.md, paddingBottom: Spacing.xxl },
   bottomBar: { padding: Spacing.sm, gap: Spacing.sm, borderTopWidth: 1 },

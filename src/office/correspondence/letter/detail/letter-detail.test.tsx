@@ -163,4 +163,40 @@ describe('LetterDetailScreen', () => {
     expect(add).toHaveBeenCalledWith('F-1', 3, ['L-1']);
     expect(alert).toHaveBeenLastCalledWith('زونکن شخصی', 'نامه در زونکن «ناوگان» ثبت شد.', [{ text: 'تایید' }], undefined);
   });
+
+  it('a very long subject takes three lines with the whole text a tap away, and the referral stays in reach', async () => {
+    const subject = 'موضوع بسیار بلند '.repeat(400);
+    jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter({ subj: subject }));
+    jest.spyOn(officeService, 'getUserProfileAndSettings').mockResolvedValue(null);
+    await open();
+    const header = await screen.findByRole('header');
+    expect(header.props.numberOfLines).toBe(3);
+    fireEvent.press(screen.getByText('نمایش کامل موضوع'));
+    expect(screen.getByRole('header').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText(subject)).toBeTruthy();
+    fireEvent.press(screen.getByText('نمایش خلاصه موضوع'));
+    expect(screen.getByRole('header').props.numberOfLines).toBe(3);
+    fireEvent.press(screen.getByText('ارجاع'));
+    await screen.findByText('ارجاع مدرک');
+  });
+
+  it('a short subject is shown whole, with nothing to open', async () => {
+    jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter());
+    await open();
+    await screen.findByText('درخواست تأمین لاستیک');
+    expect(screen.queryByText('نمایش کامل موضوع')).toBeNull();
+  });
+
+  it('the own-signature switch of the referral sheet turns on from its words as from its track', async () => {
+    jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter());
+    jest.spyOn(officeService, 'getUserProfileAndSettings').mockResolvedValue(null);
+    await open();
+    await screen.findByText('درخواست تأمین لاستیک');
+    fireEvent.press(screen.getByText('ارجاع'));
+    const ownSignature = await screen.findByRole('switch', { name: 'درج امضای الکترونیک من در این ارجاع' });
+    expect(ownSignature.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByText('درج امضای الکترونیک من در این ارجاع'));
+    expect(screen.getByRole('switch', { name: 'درج امضای الکترونیک من در این ارجاع' }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByText('امضایی در تنظیمات ثبت نشده است.')).toBeTruthy();
+  });
 });

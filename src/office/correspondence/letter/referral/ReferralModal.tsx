@@ -6,7 +6,7 @@ import type { UserSettingsProfile } from '@/contracts/office-registers';
 import { AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { officeAlert } from '@/office/core/feedback';
-import { Toggle, UserPickerModal } from '@/office/core/pickers';
+import { ToggleRow, UserPickerModal } from '@/office/core/pickers';
 import { officeService, type Colleague } from '@/office/core/service';
 import { LetterDialog } from '../../parts';
 import { INITIAL_NOTE, QUICK_HAMESH } from './quick-hamesh';
@@ -115,20 +115,14 @@ export function ReferralModal({ visible, letterId, routingId, letterBody, canEdi
         <Input label="متن ارجاع (هامش)" value={note} onChangeText={setNote} placeholder="هامش خود را تایپ کنید یا از موارد بالا انتخاب کنید..." multiline numberOfLines={4} inputStyle={styles.area} />
         {canSign ? (
           <View style={styles.option}>
-            <Row style={styles.between}>
-              <AppText style={styles.grow}>درج امضای الکترونیک من در این ارجاع</AppText>
-              <Toggle checked={withSignature} onChange={setWithSignature} accessibilityLabel="درج امضای الکترونیک من در این ارجاع" />
-            </Row>
+            <ToggleRow label="درج امضای الکترونیک من در این ارجاع" checked={withSignature} onChange={setWithSignature} />
             {withSignature && !profile?.hasSignature ? <AppText style={{ color: colors.danger, fontSize: FontSize.sm }}>امضایی در تنظیمات ثبت نشده است.</AppText> : null}
           </View>
         ) : null}
         <JalaliDateInput label="مهلت انجام (اختیاری)" placeholder="انتخاب تاریخ و ساعت" includeTime value={deadline || null} onChange={(value) => setDeadline(value ?? '')} />
         {canEditBody ? (
           <View style={styles.option}>
-            <Row style={styles.between}>
-              <AppText style={styles.grow}>آیا میخواهید متن نامه را پیش از ارجاع ویرایش کنید؟</AppText>
-              <Toggle checked={editBody} onChange={setEditBody} accessibilityLabel="ویرایش متن نامه پیش از ارجاع" />
-            </Row>
+            <ToggleRow label="آیا میخواهید متن نامه را پیش از ارجاع ویرایش کنید؟" accessibilityLabel="ویرایش متن نامه پیش از ارجاع" checked={editBody} onChange={setEditBody} />
             {editBody ? <Input label="متن ویرایششده نامه" value={editedBody} onChangeText={setEditedBody} multiline numberOfLines={7} inputStyle={styles.longArea} helperText="نسخه قبلی در تاریخچه نامه ذخیره میشود." /> : null}
           </View>
         ) : (
