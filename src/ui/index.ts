@@ -7,6 +7,7 @@ export type { ColorSchemeName, ThemeMode } from './theme/theme-rules';
 export { useThemeStore, type ThemeState } from './theme/theme-store';
 export { THEME_MODE_KEY } from './theme/theme-settings';
 export { useTheme } from './theme/use-theme';
+export { useStackScreenOptions } from './navigation/use-stack-screen-options';
 
 export { Ionicon, MaterialCommunityIcon, type IoniconName, type MaterialCommunityIconName } from './icons';
 

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { useTheme } from '@/ui';
+import { useStackScreenOptions } from '@/ui';
 import { FleetAlertsScreen } from '../screens/alerts/FleetAlertsScreen';
 import { FleetDashboardScreen } from '../screens/dashboard/FleetDashboardScreen';
 import { FleetDispatchScreen } from '../screens/dispatch/FleetDispatchScreen';
@@ -19,13 +19,13 @@ const Stack = createNativeStackNavigator<FleetStackParamList>();
 
 /** The fleet app; each screen checks its own permissions. Queued writes are sent while it is in front. */
 export function FleetNavigator() {
-  const { colors } = useTheme();
+  const screenOptions = useStackScreenOptions();
   const focused = useIsFocused();
   useEffect(() => (focused ? fleetOutboxSync.hold() : undefined), [focused]);
   return (
     <Stack.Navigator
       initialRouteName="FleetDashboard"
-      screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}
+      screenOptions={screenOptions}
     >
       <Stack.Screen name="FleetDashboard" component={FleetDashboardScreen} />
       <Stack.Screen name="FleetVehicles" component={FleetVehiclesScreen} />

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useTheme } from '@/ui';
+import { useStackScreenOptions } from '@/ui';
 import { WorkOrderCompletionScreen } from '../completion/WorkOrderCompletionScreen';
 import { WorkOrderDetailScreen } from '../detail/WorkOrderDetailScreen';
 import { WorkOrderEstimateScreen } from '../estimate/WorkOrderEstimateScreen';
@@ -16,9 +16,9 @@ const Stack = createNativeStackNavigator<MechanicStackParamList>();
 /** The mechanic app: a stack from the technician's home, with no header, screens coming in from the right. */
 export function MechanicNavigator() {
   useMechanicOutbox();
-  const { colors } = useTheme();
+  const screenOptions = useStackScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="MechanicHome" screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}>
+    <Stack.Navigator initialRouteName="MechanicHome" screenOptions={screenOptions}>
       <Stack.Screen name="MechanicHome" component={MechanicHomeScreen} />
       <Stack.Screen name="WorkOrdersQueue" component={WorkOrdersQueueScreen} />
       <Stack.Screen name="WorkOrderDetail" component={WorkOrderDetailScreen} />

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
-import { useTheme } from '@/ui';
+import { useStackScreenOptions } from '@/ui';
 import { LauncherScreen } from '../launcher/LauncherScreen';
 import { moduleRegistry } from '../registry/module-registry';
 import { useShellSession } from '../services/use-shell-session';
@@ -14,7 +14,7 @@ const MainStack = createNativeStackNavigator<MainStackParamList>();
 
 /** The launcher, the account screens and the seven work apps; every app route is re-checked on focus. */
 export function MainNavigator() {
-  const { colors } = useTheme();
+  const screenOptions = useStackScreenOptions();
   const context = useShellSession();
   // The guard reads the bootstrap and principal of the last render.
   const lastRendered = useRef(context);
@@ -28,7 +28,7 @@ export function MainNavigator() {
   return (
     <MainStack.Navigator
       initialRouteName={initialRoute}
-      screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}
+      screenOptions={screenOptions}
     >
       <MainStack.Screen name="Launcher" component={LauncherScreen} />
       <MainStack.Screen name="AccountSettings" component={DeferredAccountSettingsScreen} />

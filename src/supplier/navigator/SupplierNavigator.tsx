@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useTheme } from '@/ui';
+import { useStackScreenOptions } from '@/ui';
 import { SupplierCategoriesScreen } from '../screens/categories/SupplierCategoriesScreen';
 import { SupplierInvoicesScreen } from '../screens/invoices/SupplierInvoicesScreen';
 import { SupplierDashboardScreen } from '../screens/dashboard/SupplierDashboardScreen';
@@ -13,9 +13,9 @@ const Stack = createNativeStackNavigator<SupplierStackParamList>();
 
 /** The supplier portal: six screens from the dashboard, no header (each draws its own title row). */
 export function SupplierNavigator() {
-  const { colors } = useTheme();
+  const screenOptions = useStackScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="SupplierDashboard" screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}>
+    <Stack.Navigator initialRouteName="SupplierDashboard" screenOptions={screenOptions}>
       <Stack.Screen name="SupplierDashboard" component={SupplierDashboardScreen} />
       <Stack.Screen name="SupplierRFQs" component={SupplierRFQsScreen} />
       <Stack.Screen name="SupplierPOs" component={SupplierPOsScreen} />

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useSession } from '@/core/session';
-import { useTheme } from '@/ui';
+import { useStackScreenOptions } from '@/ui';
 import { RentalContractPortalScreen } from '../../screens';
 import { DriverHomeScreen } from '../home/DriverHomeScreen';
 import { DRIVER_SECTION_ROUTES, isRentalContractor, type DriverStackParamList } from './driver-routes';
@@ -19,9 +19,8 @@ const SECTION_COMPONENTS = new Map(DRIVER_SECTION_ROUTES.map((name) => [name, wi
 export function DriverNavigator() {
   useDriverTrackingAutostart();
   const { principal } = useSession();
-  const { colors } = useTheme();
   const variant = isRentalContractor(principal?.type) ? 'rental' : 'fleet';
-  const screenOptions = { headerShown: false, animation: 'slide_from_right' as const, contentStyle: { backgroundColor: colors.background } };
+  const screenOptions = useStackScreenOptions();
   return variant === 'rental' ? (
     <Stack.Navigator key="rental" initialRouteName="RentalContractPortal" screenOptions={screenOptions}>
       <Stack.Screen name="RentalContractPortal" component={Portal} />

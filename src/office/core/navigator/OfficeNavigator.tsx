@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { OFFICE_ADMIN_PERMISSIONS, OFFICE_PERMISSIONS } from '@/contracts/permissions';
-import { useTheme } from '@/ui';
+import { useStackScreenOptions } from '@/ui';
 import { LegalDashboardScreen, OfficeAdminScreen, OfficeSettingsScreen, RecruitmentScreen } from '../../admin/admin-screens';
 import {
   AllLettersScreen,
@@ -29,9 +29,9 @@ const GuardedAdmin = guardOfficeScreen(OfficeAdminScreen, [...OFFICE_ADMIN_PERMI
 
 /** The office app: one stack over the desk, which stays mounted beneath every other office screen. */
 export function OfficeNavigator() {
-  const { colors } = useTheme();
+  const screenOptions = useStackScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="OfficeDesk" screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}>
+    <Stack.Navigator initialRouteName="OfficeDesk" screenOptions={screenOptions}>
       <Stack.Screen name="OfficeDesk" component={OfficeDeskScreen} />
       <Stack.Screen name="LetterInbox" component={LetterInboxScreen} />
       <Stack.Screen name="LetterOutbox" component={LetterOutboxScreen} />

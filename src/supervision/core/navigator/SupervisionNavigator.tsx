@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/ui';
+import { useStackScreenOptions } from '@/ui';
 import { DashboardChooserScreen, NoMobileRoleScreen, ProjectSelectorScreen, SupervisionGateScreen } from '../frame/access-screens';
 import { GeofenceEntryBannerHost } from '../geofence';
 import { InspectorDashboardScreen } from '../../screens/inspector/dashboard';
@@ -40,14 +40,14 @@ const SCREENS: Partial<Record<SupervisionRouteName, ComponentType<never>>> = {
 
 /** The supervision app: a stack of exactly the planned routes, rebuilt whenever the plan's key changes. */
 export function SupervisionNavigator() {
-  const { colors } = useTheme();
+  const screenOptions = useStackScreenOptions();
   const { plan, activeChecklist, onFocus, openChecklist, notices } = useSupervisionNavigator();
   return (
     <View style={styles.fill}>
       <Stack.Navigator
         key={plan.key}
         initialRouteName={plan.routes[0]}
-        screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}
+        screenOptions={screenOptions}
         screenListeners={({ navigation, route }) => ({ focus: () => onFocus(navigation as SupervisionNavigation, route) })}
       >
         {plan.routes.map((name) => (

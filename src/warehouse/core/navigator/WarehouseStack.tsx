@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/ui';
+import { useStackScreenOptions, useTheme } from '@/ui';
 import { StaleWorkspaceNotice } from '../workspace/StaleWorkspaceNotice';
 import { WarehouseWorkspaceSelector } from '../workspace/WarehouseWorkspaceSelector';
 import { useWarehouseWorkspace } from '../workspace/workspace-context';
@@ -15,6 +15,7 @@ const Stack = createNativeStackNavigator<WarehouseStackParamList>();
 /** The bar over the stack of the routes the workspace opens; a new key rebuilds the stack on the dashboard. */
 export function WarehouseStack({ screens = WAREHOUSE_SCREENS }: { screens?: Readonly<Record<WarehouseRouteName, ComponentType>> }) {
   const { colors } = useTheme();
+  const screenOptions = useStackScreenOptions();
   const context = useWarehouseWorkspace();
   const workspace = context?.workspace;
   const key = workspace ? warehouseStackKey(workspace) : '';
@@ -31,7 +32,7 @@ export function WarehouseStack({ screens = WAREHOUSE_SCREENS }: { screens?: Read
         <Stack.Navigator
           key={key}
           initialRouteName="WarehouseDashboard"
-          screenOptions={{ headerShown: false, animation: 'slide_from_right', contentStyle: { backgroundColor: colors.background } }}
+          screenOptions={screenOptions}
         >
           {routes.map((name) => (
             <Stack.Screen key={name} name={name} component={screens[name]} />
