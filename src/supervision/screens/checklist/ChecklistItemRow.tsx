@@ -62,8 +62,7 @@ export function ChecklistItemRow({ item, position, answer, skipped, locked, uplo
           placeholder="توضیحات مورد بازرسی..."
           value={answer?.note ?? ''}
           onChangeText={onNote}
-          // A note belongs to a chosen result: until one is tapped there is nothing to note.
-          editable={!disabled && answer !== null}
+          editable={!disabled}
           multiline
         />
         <EvidenceBox count={item.response?.evidenceCount ?? 0} uploading={uploading} disabled={disabled} retryable={retryable} onPick={onPhoto} onRetry={onRetry} />

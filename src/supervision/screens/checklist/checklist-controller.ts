@@ -62,10 +62,9 @@ export function createChecklistController(options: ChecklistControllerOptions) {
   };
 
   const updateLocalAnswer = (itemKey: string, patch: Partial<LocalAnswer>) => {
-    const previous = state.answers[itemKey];
-    // Without a chosen result a note has nothing to belong to.
-    if (!previous && !patch.result) return;
-    const answers: LocalAnswers = { ...state.answers, [itemKey]: { result: patch.result ?? previous!.result, note: patch.note ?? previous?.note ?? '' } };
+    // A note typed before any result is chosen answers the item as passed.
+    const previous: LocalAnswer = state.answers[itemKey] ?? { result: 'PASS', note: '' };
+    const answers: LocalAnswers = { ...state.answers, [itemKey]: { result: patch.result ?? previous.result, note: patch.note ?? previous.note } };
     update({ answers });
     const scope = draftScope();
     void drafts.saveDraft(visitId, targetId, answers, scope.tenantId, scope.userId);
