@@ -2,12 +2,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { usePermissions } from '@/contracts/use-permissions';
-import { AppText, Row, useTheme } from '@/ui';
+import { AppText, useTheme } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { useAuthorizedImage } from '@/office/core/media';
 import { ToggleRow } from '@/office/core/pickers';
 import type { ComposeState } from '../use-compose-letter';
-import { ComposeCard, composeStyles } from './ComposeCard';
+import { ComposeCard } from './ComposeCard';
 
 function Switch({ label, checked, onChange, color }: { label: string; checked: boolean; onChange(next: boolean): void; color?: string }) {
   return <ToggleRow label={label} checked={checked} onChange={onChange} {...(color ? { activeColor: color, labelStyle: { color } } : {})} />;
