@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
 
 import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
+import { ApiRequestError } from '@/core/http';
 import { documentPicker } from '@/platform/document-picker';
 import { officeService, type ListedDraft, type OfficeActionResult } from '../../core/service';
 import { ComposeLetterScreen } from './ComposeLetterScreen';
@@ -76,5 +77,26 @@ describe('ComposeLetterScreen', () => {
     expect(compose.mock.calls[0]![0]).toMatchObject({ subject: 'گزارش', orgName: 'شهرداری', receiverIds: [] });
     expect(compose.mock.calls[0]![1]).toHaveLength(30);
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('ذخیره در صف آفلاین', 'در صف آفلاین', expect.any(Array), undefined));
+  });
+
+  it.each<[string, () => unknown, string]>([
+    ['the connection is lost', () => new TypeError('Failed to fetch'), 'ارسال نامه دارای پیوست به اتصال شبکه نیاز دارد'],
+    ['the server fails', () => new ApiRequestError('Request failed with HTTP status 502', 502), 'ارسال پیوستها با خطا مواجه شد'],
+  ])('a letter with a file that cannot go out because %s says why, and the form stays', async (_name, failure, text) => {
+    jest.spyOn(officeService.connectivity, 'isOnline').mockReturnValue(true);
+    const post = jest.spyOn(officeService.authClient, 'post').mockRejectedValue(failure());
+    jest.mocked(documentPicker.pick).mockResolvedValue([{ uri: 'blob:1', name: 'صورتحساب.pdf', size: 2048, mimeType: 'application/pdf' }]);
+    open();
+    fireEvent.changeText(screen.getByPlaceholderText('موضوع نامه را وارد کنید'), 'نامه با پیوست');
+    fireEvent.changeText(screen.getByPlaceholderText('متن کامل نامه یا صورتجلسه...'), 'متن');
+    fireEvent.changeText(screen.getByPlaceholderText('نام سازمان مخاطب...'), 'شهرداری');
+    fireEvent.press(screen.getByLabelText('انتخاب فایل'));
+    await screen.findByText('صورتحساب.pdf');
+    fireEvent.press(screen.getByText('ارسال و گردش نامه'));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('خطا در ارسال نامه', text, [{ text: 'تایید' }], undefined));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(screen.getByDisplayValue('نامه با پیوست')).toBeTruthy();
+    expect(screen.getByText('صورتحساب.pdf')).toBeTruthy();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { ComposeLetterPayloadSchema, type ComposeLetterPayload } from '@/contracts/office-correspondence';
 import { isFleetAdmin, OFFICE_PERMISSIONS } from '@/contracts/permissions';
+import { isTransportFailure } from '@/core/http';
 import type { FormFiles } from '@/platform/form-file.types';
 import { failed, queued, succeeded, type OfficeActionResult } from '../frame/office-action-result';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
@@ -54,7 +55,8 @@ export async function composeLetter(
   } catch (error) {
     if (isSessionChanged(error)) return failed('', SESSION_CHANGED_TEXT);
     if (isClientRefusal(error)) return failed('', serverMessageOr(error, TEXTS.refused));
-    if (withFiles) return failed(key, serverMessageOr(error, TEXTS.uploadFailed));
+    // Files cannot wait in the outbox: a lost connection says the letter needs one, not that the upload broke.
+    if (withFiles) return failed(key, isTransportFailure(error) ? TEXTS.attachmentsNeedNetwork : serverMessageOr(error, TEXTS.uploadFailed));
     return enqueue(afterFailureComposePayload(letter), TEXTS.network);
   }
 }
