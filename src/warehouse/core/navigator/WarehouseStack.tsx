@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStackScreenOptions, useTheme } from '@/ui';
@@ -23,21 +23,28 @@ export function WarehouseStack({ screens = WAREHOUSE_SCREENS }: { screens?: Read
   const isAdmin = workspace?.isAdmin ?? false;
   const routes = useMemo(() => (workspace ? registeredRoutes(workspace) : []), [key, isAdmin]); // eslint-disable-line react-hooks/exhaustive-deps
   const registered = useMemo(() => new Set(routes), [routes]);
+  // Inside the shell's route the old stack's state outlives it in that route: a stack remounted
+  // under a new key would be handed it back. The old stack is taken down for one render first,
+  // which clears that state, and the new one then starts on the dashboard.
+  const [shownKey, setShownKey] = useState(key);
+  useEffect(() => {
+    // The render without a stack is the point: it lets the old one unmount before the new one mounts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (shownKey !== key) setShownKey(key);
+  }, [key, shownKey]);
   if (!context || !workspace) return null;
   return (
     <View style={[styles.column, { backgroundColor: colors.background }]}>
       <WarehouseWorkspaceSelector />
       {context.notice ? <StaleWorkspaceNotice text={context.notice} /> : null}
       <RegisteredRoutesContext.Provider value={registered}>
-        <Stack.Navigator
-          key={key}
-          initialRouteName="WarehouseDashboard"
-          screenOptions={screenOptions}
-        >
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name]} />
-          ))}
-        </Stack.Navigator>
+        {shownKey === key ? (
+          <Stack.Navigator key={key} initialRouteName="WarehouseDashboard" screenOptions={screenOptions}>
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name]} />
+            ))}
+          </Stack.Navigator>
+        ) : null}
       </RegisteredRoutesContext.Provider>
     </View>
   );
