@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '@/contracts';
 import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
-interface OpenLineHeadProps {
+export interface OpenLineHeadProps {
   position: number;
   name: string;
   codeText?: string;
