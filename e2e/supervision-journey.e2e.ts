@@ -63,8 +63,15 @@ test('an inspector and foreman: projects, consented tracking, the post-entry not
   // Walking into the post of the visit in progress raises the notice; closed, it stays closed inside.
   const post = stack.state.supervision.posts.find((entry) => entry.post.id === 'post-101')!.center;
   await moveFakeGps(page, { latitude: post.lat, longitude: post.lon, accuracy: 6, speed: 0.3 });
-  const banner = page.getByText('ورود به محدوده پست پست پارک لاله (P-101)');
+  const banner = page.getByRole('button', { name: 'ورود به محدوده پست پست پارک لاله (P-۱۰۱)، باز کردن چکلیست', exact: true });
   await banner.waitFor(WAIT);
+  await visible(page, '(P-۱۰۱)').waitFor(WAIT);
+  // Below the header: its back button and title stay in sight.
+  const notice = (await page.getByTestId('geofence-entry-banner').boundingBox())!;
+  for (const part of [visible(page, 'میز کار ناظر'), page.getByLabel('بازگشت').locator('visible=true').last()]) {
+    const box = (await part.boundingBox())!;
+    assert.ok(notice.y >= box.y + box.height, `the notice (top ${notice.y}) clears the header (bottom ${box.y + box.height})`);
+  }
   await stack.screenshot('supervision-entry-banner');
   await page.getByLabel('بستن اعلان').click();
   await banner.waitFor({ state: 'hidden', ...WAIT });

@@ -1,9 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { toPersianDigits } from '@/contracts';
 import { AppText, FontSize, FontWeight, Ionicon, Radius, Row, Spacing, useTheme } from '@/ui';
 import { supervisionService } from '../api';
+import { supervisionHeaderHeight } from '../frame/controls';
 import { supervisionPositions } from '../tracking';
 import { createGeofenceEntryNotifier, type ActiveChecklist, type GeofenceEntryBanner } from './geofence-entry-notifier';
 
@@ -15,14 +17,29 @@ export interface GeofenceEntryBannerHostProps {
 
 export function bannerLabel(banner: Pick<GeofenceEntryBanner, 'postName' | 'postCode'>): string {
   const { postName, postCode } = banner;
-  if (postName && postCode && postName !== postCode) return `${postName} (${postCode})`;
-  return postName || postCode;
+  if (postName && postCode && postName !== postCode) return toPersianDigits(`${postName} (${postCode})`);
+  return toPersianDigits(postName || postCode);
 }
 
-/** The entry notice floating over the supervision screens, below the status bar. */
+/** The title in two parts: the words and name, which may be cut short, and the post's code, which never is. */
+export function bannerTitleParts(banner: Pick<GeofenceEntryBanner, 'postName' | 'postCode'>): { lead: string; code: string | null } {
+  const { postCode } = banner;
+  const name = banner.postName && banner.postName !== postCode ? banner.postName : '';
+  const lead = name ? `${ENTRY_TITLE} ${toPersianDigits(name)}` : ENTRY_TITLE;
+  if (!postCode) return { lead, code: null };
+  return { lead, code: toPersianDigits(name ? `(${postCode})` : postCode) };
+}
+
+const ENTRY_TITLE = 'ورود به محدوده پست';
+// The screens' padding above their header, and a little air below it.
+const ABOVE_HEADER = Spacing.md;
+const BELOW_HEADER = Spacing.sm;
+
+/** The entry notice floating over the supervision screens, below their header so it hides neither back button nor title. */
 export function GeofenceEntryBannerHost({ enabled, activeChecklist, onOpenChecklist }: GeofenceEntryBannerHostProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
   const [notifier] = useState(() =>
     createGeofenceEntryNotifier({
       subscribePositions: (listener) => supervisionPositions.subscribe(listener),
@@ -40,11 +57,12 @@ export function GeofenceEntryBannerHost({ enabled, activeChecklist, onOpenCheckl
   }, [notifier, enabled]);
 
   if (!enabled || !banner) return null;
-  const label = bannerLabel(banner);
-  const title = `ورود به محدوده پست ${label}`;
+  const title = `${ENTRY_TITLE} ${bannerLabel(banner)}`;
+  const { lead, code } = bannerTitleParts(banner);
+  const top = insets.top + ABOVE_HEADER + supervisionHeaderHeight(fontScale) + BELOW_HEADER;
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer]}>
-      <View accessibilityRole="alert" style={[styles.banner, { top: Math.max(insets.top, 12) + 8, backgroundColor: colors.surfaceElevated, borderColor: colors.success }]}>
+      <View accessibilityRole="alert" testID="geofence-entry-banner" style={[styles.banner, { top, backgroundColor: colors.surfaceElevated, borderColor: colors.success }]}>
         <Row style={styles.row}>
           <Pressable
             accessibilityRole="button"
@@ -58,9 +76,12 @@ export function GeofenceEntryBannerHost({ enabled, activeChecklist, onOpenCheckl
             <Row style={styles.row}>
               <Ionicon name="checkmark-circle" size={28} color={colors.success} />
               <View style={styles.texts}>
-                <AppText numberOfLines={1} style={styles.title}>
-                  {title}
-                </AppText>
+                <Row style={styles.titleRow}>
+                  <AppText numberOfLines={1} style={[styles.title, styles.lead]}>
+                    {lead}
+                  </AppText>
+                  {code ? <AppText style={styles.title}>{code}</AppText> : null}
+                </Row>
                 <AppText numberOfLines={1} style={[styles.subtitle, { color: colors.textSecondary }]}>
                   برای باز کردن چکلیست بازدید ضربه بزنید
                 </AppText>
@@ -83,6 +104,8 @@ const styles = StyleSheet.create({
   row: { gap: Spacing.sm },
   main: { flex: 1 },
   texts: { flex: 1 },
+  titleRow: { gap: Spacing.xs },
   title: { fontSize: FontSize.md, fontWeight: FontWeight.bold },
+  lead: { flexShrink: 1 },
   subtitle: { fontSize: FontSize.sm },
 });

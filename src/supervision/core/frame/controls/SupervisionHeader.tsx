@@ -4,6 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, BackButton, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
 const SIDE = 48;
+const TITLE_LINE = 28;
+const SUBTITLE_LINE = 18;
+
+/**
+ * How tall the header stands at a text scale: its lines have fixed heights, so what floats over
+ * the screens (the entry notice) can keep clear of it.
+ */
+export function supervisionHeaderHeight(fontScale = 1): number {
+  return Math.max(SIDE, Math.ceil((TITLE_LINE + SUBTITLE_LINE) * fontScale));
+}
 
 export interface SupervisionHeaderProps {
   title: string;
@@ -37,6 +47,6 @@ const styles = StyleSheet.create({
   row: { gap: Spacing.sm, marginBottom: Spacing.md },
   side: { width: SIDE, minHeight: SIDE, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center' },
-  title: { fontSize: FontSize.xl, fontWeight: FontWeight.black, textAlign: 'center' },
-  subtitle: { fontSize: FontSize.sm, textAlign: 'center' },
+  title: { fontSize: FontSize.xl, lineHeight: TITLE_LINE, fontWeight: FontWeight.black, textAlign: 'center' },
+  subtitle: { fontSize: FontSize.sm, lineHeight: SUBTITLE_LINE, textAlign: 'center' },
 });

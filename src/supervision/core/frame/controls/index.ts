@@ -1,4 +1,4 @@
-export { SupervisionHeader, type SupervisionHeaderProps } from './SupervisionHeader';
+export { SupervisionHeader, supervisionHeaderHeight, type SupervisionHeaderProps } from './SupervisionHeader';
 export { SupervisionStateView, type SupervisionStateAction, type SupervisionStateKind } from './SupervisionStateView';
 export { EntryCard, type EntryCardProps } from './EntryCard';
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
