@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { returnToForeground } from './support/foreground';
 import { journeyStack } from './support/journey-stack';
 import { assertRightToLeft } from './support/right-to-left';
+import { until } from './support/until';
 
 const stack = journeyStack();
 
@@ -181,9 +182,8 @@ test('with the back-end gone the app stays usable offline, and recovers when it 
   auth.refreshStatus = 503;
   const refreshesBefore = auth.refreshCount;
   await returnToForeground(page);
-  await page.waitForFunction(() => true);
-  for (let tries = 0; auth.refreshCount === refreshesBefore && tries < 50; tries += 1) await page.waitForTimeout(100);
-  assert.ok(auth.refreshCount > refreshesBefore, 'the refresh was tried');
+  // A loaded machine may take more than a few seconds to come back to the foreground and refresh.
+  await until(() => auth.refreshCount > refreshesBefore, 'the refresh to be tried');
 
   const saved = { sessions: [...auth.sessions], tokens: new Map(auth.tokens) };
   await stack.stopDouble();
@@ -210,8 +210,7 @@ test('with the back-end gone the app stays usable offline, and recovers when it 
   await page.getByLabel('اعلان: نامه جدید در کارتابل').waitFor(WAIT);
   await visibleBack(page).click();
   await returnToForeground(page);
-  for (let tries = 0; stack.state.auth.bootstrapCount === 0 && tries < 50; tries += 1) await page.waitForTimeout(100);
-  assert.ok(stack.state.auth.bootstrapCount > 0, 'the access is fetched again once the server is back');
+  await until(() => stack.state.auth.bootstrapCount > 0, 'the access to be fetched again once the server is back');
   await launcher(page).waitFor(WAIT);
   assert.deepEqual(stack.consoleErrors().filter((line) => !/Failed to load resource|ERR_CONNECTION_REFUSED/.test(line)), []);
 });
