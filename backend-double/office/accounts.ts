@@ -22,6 +22,9 @@ export const OFFICE_CODES = [
 
 const WITHOUT_TASKS_OR_ALL_LETTERS = OFFICE_CODES.filter((code) => code !== 'CAN_VIEW_TASKS' && code !== 'CAN_VIEW_ALL_LETTERS');
 
+/** The office's role labels of accounts seeded by other apps, which name only a role code. */
+export const OFFICE_ROLE_LABELS: Record<string, string> = { 'emp-1002': 'کارشناس ناوگان', 'adm-1': 'مدیر سامانه', 'tech-2002': 'تکنسین تعمیرگاه' };
+
 /** The several-app employee of the shared seed gets the office codes. */
 const OFFICE_GRANTS: Record<string, string[]> = { 'emp-1002': OFFICE_CODES };
 

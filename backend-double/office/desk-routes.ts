@@ -1,9 +1,15 @@
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { forbidden, isAdmin, officeGuards, success } from './office-guard';
+import { OFFICE_ROLE_LABELS } from './accounts';
 import { SEEDED_COLLEAGUES } from './seed';
 
 // The desk's letter counters and the colleagues a letter can go to.
+
+const roleRefOf = (account: { id: string; primaryRole?: string }) => {
+  const label = account.primaryRole ?? OFFICE_ROLE_LABELS[account.id];
+  return label ? { label } : null;
+};
 
 const startOfToday = () => new Date(new Date().toDateString()).toISOString();
 
@@ -50,7 +56,7 @@ export function registerDeskRoutes(router: Router, state: DoubleState): void {
         .filter((account) => account.apps.includes('office'))
         .map((account) => {
           const [firstName, ...rest] = account.displayName.split(' ');
-          return { id: account.id, firstName, lastName: rest.join(' '), roleRef: account.primaryRole ? { label: account.primaryRole } : null, role: account.role, department: { name: 'دبیرخانه مرکزی' } };
+          return { id: account.id, firstName, lastName: rest.join(' '), roleRef: roleRefOf(account), role: account.role, department: { name: 'دبیرخانه مرکزی' } };
         }),
       ...SEEDED_COLLEAGUES.map((person) => ({ id: person.id, firstName: person.firstName, lastName: person.lastName, roleRef: { label: person.role }, department: { name: person.department } })),
     ]),

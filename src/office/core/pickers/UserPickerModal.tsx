@@ -5,6 +5,7 @@ import { toPersianDigits } from '@/contracts/digits';
 import { AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { officeService, type Colleague } from '../service';
 import { PeopleSheet } from './PeopleSheet';
+import { colleagueDetails } from './colleague-role';
 import { confirmedColleagues, filterColleagues, indexColleagues, initialsOf } from './colleague-selection';
 
 export interface UserPickerModalProps {
@@ -89,7 +90,7 @@ export function UserPickerModal({ visible, onClose, onSelect, selectedIds = [], 
                 </View>
                 <View style={styles.person}>
                   <AppText style={{ fontWeight: FontWeight.bold, color: on ? colors.primary : colors.textPrimary }}>{item.name}</AppText>
-                  <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{`${item.department} • ${item.role}`}</AppText>
+                  <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{colleagueDetails(item)}</AppText>
                 </View>
                 <View style={[styles.check, { borderColor: on ? colors.primary : colors.border, backgroundColor: on ? colors.primary : 'transparent' }]}>
                   <AppText style={{ color: colors.textInverse }}>{on ? '✓' : ''}</AppText>

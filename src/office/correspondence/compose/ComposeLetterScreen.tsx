@@ -5,7 +5,7 @@ import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { usePermissions } from '@/contracts/use-permissions';
 import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
-import { UserPickerModal } from '../../core/pickers';
+import { nameWithRole, UserPickerModal } from '../../core/pickers';
 import { officeService } from '../../core/service';
 import { AttachmentsCard } from './attachments/AttachmentsCard';
 import { DefaultReceiverModal } from './default-receiver/DefaultReceiverModal';
@@ -60,7 +60,7 @@ export function ComposeLetterScreen({ navigation, route }: Props) {
             <ComposeCard title="ثبت به نیابت (تفویض اختیار)">
               <AppText style={styles.bold}>صادرکننده واقعی نامه:</AppText>
               <Row style={styles.proxy}>
-                <Button title={form.proxySender ? `${form.proxySender.name} (${form.proxySender.role})` : 'خودم (کاربر جاری)'} variant="outline" fullWidth={false} style={styles.grow} onPress={() => compose.setPicker('proxy')} />
+                <Button title={form.proxySender ? nameWithRole(form.proxySender) : 'خودم (کاربر جاری)'} variant="outline" fullWidth={false} style={styles.grow} onPress={() => compose.setPicker('proxy')} />
                 {form.proxySender ? <Button title="حذف" variant="ghost" fullWidth={false} onPress={() => update({ proxySender: null })} /> : null}
               </Row>
             </ComposeCard>

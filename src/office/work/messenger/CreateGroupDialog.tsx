@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
 import { AppModal, AppText, Button, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '@/ui';
+import { colleagueDetails } from '../../core/pickers';
 import type { Colleague } from '../../core/service';
 
 export interface CreateGroupDialogProps {
@@ -39,7 +40,7 @@ export function CreateGroupDialog({ visible, name, onName, members, onChooseMemb
               <Row key={member.id} style={[styles.member, { borderColor: colors.borderLight }]}>
                 <View style={styles.person}>
                   <AppText style={{ fontWeight: FontWeight.bold }}>{member.name}</AppText>
-                  <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{`${member.department} • ${member.role}`}</AppText>
+                  <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{colleagueDetails(member)}</AppText>
                 </View>
                 <Button title="حذف" size="sm" variant="ghost" onPress={() => onDropMember(member.id)} />
               </Row>

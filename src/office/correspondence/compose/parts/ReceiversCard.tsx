@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText, Button, Input, Radius, Row, Spacing, useTheme } from '@/ui';
+import { nameWithRole } from '@/office/core/pickers';
 import type { ComposeState } from '../use-compose-letter';
 import { ComposeCard, composeStyles } from './ComposeCard';
 
@@ -20,7 +21,7 @@ export function ReceiversCard({ compose }: { compose: ComposeState }) {
         <Row style={composeStyles.wrap}>
           {form.receivers.map((receiver) => (
             <Row key={receiver.id} style={[composeStyles.chip, styles.chip, { borderColor: colors.primary, backgroundColor: colors.primarySoft }]}>
-              <AppText style={{ color: colors.primary }}>{`${receiver.name} (${receiver.role})`}</AppText>
+              <AppText style={{ color: colors.primary }}>{nameWithRole(receiver)}</AppText>
               <Pressable accessibilityRole="button" accessibilityLabel={`حذف ${receiver.name}`} onPress={() => update({ receivers: form.receivers.filter((item) => item.id !== receiver.id) })} hitSlop={6}>
                 <AppText style={{ color: colors.danger }}>✕</AppText>
               </Pressable>

@@ -6,7 +6,7 @@ import type { UserSettingsProfile } from '@/contracts/office-registers';
 import { AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { officeAlert } from '@/office/core/feedback';
-import { ToggleRow, UserPickerModal } from '@/office/core/pickers';
+import { colleagueDetails, ToggleRow, UserPickerModal } from '@/office/core/pickers';
 import { officeService, type Colleague } from '@/office/core/service';
 import { LetterDialog } from '../../parts';
 import { INITIAL_NOTE, QUICK_HAMESH } from './quick-hamesh';
@@ -95,7 +95,7 @@ export function ReferralModal({ visible, letterId, routingId, letterBody, canEdi
           <Row key={receiver.id} style={[styles.receiver, { borderColor: colors.borderLight }]}>
             <View style={styles.grow}>
               <AppText style={{ fontWeight: FontWeight.bold }}>{receiver.name}</AppText>
-              <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{[receiver.department, receiver.role].filter(Boolean).join(' • ')}</AppText>
+              <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{colleagueDetails(receiver)}</AppText>
             </View>
             <Pressable accessibilityRole="button" accessibilityLabel={`حذف ${receiver.name}`} onPress={() => setReceivers((list) => list.filter((item) => item.id !== receiver.id))}>
               <AppText style={{ color: colors.danger }}>حذف</AppText>
