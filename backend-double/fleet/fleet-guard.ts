@@ -1,3 +1,4 @@
+import { searchMatches } from '../../src/contracts/search-text';
 import { hasPermission } from '../../src/contracts/permissions';
 import { authenticate, isAuthenticated, type Authenticated } from '../auth';
 import { errorResponse, type DoubleRequest, type DoubleResponse } from '../http-kit';
@@ -53,4 +54,5 @@ export function pageOf<T>(rows: T[], req: DoubleRequest) {
   return success(rows.slice((page - 1) * limit, page * limit), { total: rows.length, page, limit });
 }
 
-export const containsText = (needle: string, ...fields: unknown[]) => fields.some((field) => typeof field === 'string' && field.toLowerCase().includes(needle.toLowerCase()));
+// Letters, case and the digit script fold alike on both sides, as a search of the real service does.
+export const containsText = (needle: string, ...fields: unknown[]) => searchMatches(needle, ...fields);

@@ -1,3 +1,4 @@
+import { searchMatches } from '../../src/contracts/search-text';
 import { labelOf } from '../../src/contracts/labels';
 import { isAllowedWorkOrderTransition, WORK_ORDER_STATUS_LABELS_FA, WorkOrderStatusSchema } from '../../src/contracts/work-order';
 import { errorResponse, ok, type DoubleRequest, type DoubleResponse } from '../http-kit';
@@ -31,6 +32,7 @@ export function createMechanicState(): MechanicDoubleState {
 const WORK_ORDERS = '/api/fleet/work-orders';
 
 // The back-end moves statuses by the same table the phone checks against.
+const COMPLETABLE_STATUSES: readonly string[] = ['IN_PROGRESS', 'WAITING_PARTS'];
 const statusLabel = (status: string) => labelOf(WORK_ORDER_STATUS_LABELS_FA, status);
 
 const success = (data: unknown, extra: Row = {}) => ok({ status: 'success', data, ...extra });
@@ -44,7 +46,7 @@ const isNumberAtLeast = (value: unknown, least: number, strict = false) => typeo
 
 function matches(order: Row, search: string): boolean {
   const vehicle = (order.vehicle ?? {}) as Row;
-  return [order.title, vehicle.plateNumber, vehicle.name].some((field) => typeof field === 'string' && field.includes(search));
+  return searchMatches(search, order.title, vehicle.plateNumber, vehicle.name);
 }
 
 function stats(orders: Row[]): Row {
@@ -157,6 +159,11 @@ export function registerMechanicRoutes(router: Router, state: DoubleState): void
 
   router.put(`${WORK_ORDERS}/:id/technician-complete`, write((order, req) => {
     const body = bodyOf(req);
+    // A report closes a repair under way once; a second one would silently replace the first.
+    const present = String(order.status);
+    if (!COMPLETABLE_STATUSES.includes(present)) {
+      return errorResponse(409, 'CONFLICT', `وضعیت این دستور کار اکنون «${statusLabel(present)}» است و گزارش تکمیل آن ثبت نمیشود.`, req);
+    }
     const refusal = completionRefusal(body, shop.issuedImages.get(Number(order.id)) ?? []);
     if (refusal) return invalid(req, refusal);
     const completedAt = new Date().toISOString();

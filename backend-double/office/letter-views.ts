@@ -1,3 +1,4 @@
+import { searchMatches } from '../../src/contracts/search-text';
 import type { SeededAccount } from '../auth';
 import type { DoubleState } from '../state';
 import type { DoubleLetter, DoubleRouting, Row } from './office-records';
@@ -107,7 +108,7 @@ export function chainEntry(state: DoubleState, letter: DoubleLetter): Row {
 /** Text search over the fields a person would type. */
 export function matchesSearch(row: Row, q: string | null): boolean {
   if (!q) return true;
-  return [row.subj, row.letterNo, row.sender, row.receiverName].some((value) => typeof value === 'string' && value.includes(q));
+  return searchMatches(q, row.subj, row.letterNo, row.sender, row.receiverName);
 }
 
 export function matchesFilter(row: Row, filter: string | null): boolean {

@@ -1,3 +1,4 @@
+import { searchMatches } from '../../src/contracts/search-text';
 import { authenticate, isAuthenticated, type SeededAccount } from '../auth';
 import { errorResponse } from '../http-kit';
 import type { Router } from '../router';
@@ -20,7 +21,7 @@ export function registerRegisterRoutes(router: Router, state: DoubleState): void
   const filtered = (rows: Row[], query: URLSearchParams, fields: string[]) => {
     const status = query.get('status');
     const search = query.get('search');
-    return rows.filter((row) => (!status || row.status === status) && (!search || fields.some((field) => String(row[field] ?? '').includes(search))));
+    return rows.filter((row) => (!status || row.status === status) && searchMatches(search, ...fields.map((field) => row[field])));
   };
 
   router.get('/api/legal/stats', as(needs('CAN_VIEW_LEGAL', () =>
@@ -29,7 +30,7 @@ export function registerRegisterRoutes(router: Router, state: DoubleState): void
   router.get('/api/legal/cases', as(needs('CAN_VIEW_LEGAL', (req) => {
     const search = req.query.get('search');
     const status = req.query.get('status');
-    const found = office.legalCases.filter((row) => (!status || String(row.status).toUpperCase() === status) && (!search || [row.title, row.caseNumber, row.oppositeParty].some((text) => String(text ?? '').includes(search))));
+    const found = office.legalCases.filter((row) => (!status || String(row.status).toUpperCase() === status) && searchMatches(search, row.title, row.caseNumber, row.oppositeParty));
     return success(found);
   })));
   router.post('/api/legal/requests', write(needs('CAN_MANAGE_LEGAL', (req, account) => {

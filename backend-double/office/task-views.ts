@@ -1,3 +1,4 @@
+import { searchMatches } from '../../src/contracts/search-text';
 import type { DoubleState } from '../state';
 import { nameOf } from './office-guard';
 import type { Row } from './office-records';
@@ -36,7 +37,7 @@ export function listedFor(task: Row, userId: string, query: TaskQuery): boolean 
   if (['pending', 'in_progress', 'completed'].includes(status) && task.status !== status.toUpperCase()) return false;
   if (query.priority !== 'all' && task.priority !== query.priority) return false;
   if (!query.search) return true;
-  return [task.title, task.description].some((text) => typeof text === 'string' && text.includes(query.search));
+  return searchMatches(query.search, task.title, task.description);
 }
 
 function person(state: DoubleState, id: unknown) {

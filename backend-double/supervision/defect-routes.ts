@@ -1,3 +1,4 @@
+import { searchMatches } from '../../src/contracts/search-text';
 import { createHash } from 'node:crypto';
 
 import type { SeededAccount } from '../auth';
@@ -25,7 +26,7 @@ function listedDefects(state: DoubleState, req: DoubleRequest, account: SeededAc
       (!visitId || (defect.visit as Row).id === visitId) &&
       (!statuses || statuses.includes(defect.status as string)) &&
       (!severity || defect.severity === severity) &&
-      (!search || (defect.title as string).includes(search)),
+      searchMatches(search, defect.title),
   );
 }
 

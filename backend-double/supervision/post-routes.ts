@@ -1,3 +1,4 @@
+import { searchMatches } from '../../src/contracts/search-text';
 import type { SeededAccount } from '../auth';
 import type { DoubleRequest } from '../http-kit';
 import type { Router } from '../router';
@@ -92,7 +93,7 @@ export function registerSupervisionPostRoutes(router: Router, state: DoubleState
         (seeded) =>
           String(seeded.post.projectId) === projectId &&
           (!isMine(req) || seeded.supervisorUserId === account.id || (state.supervision.mixForeignRows && seeded.post.id === 'post-104')) &&
-          (!search || (seeded.post.name as string).includes(search) || (seeded.post.code as string).toLowerCase().includes(search)),
+          searchMatches(search, seeded.post.name, seeded.post.code),
       );
       const { data, total, page, limit } = pageOf(rows, req);
       return success(data.map((seeded) => postWire(seeded, account)), { total, page, limit });

@@ -1,3 +1,4 @@
+import { searchMatches } from '../../src/contracts/search-text';
 import { errorResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
@@ -23,7 +24,7 @@ export function registerAdministrationRoutes(router: Router, state: DoubleState)
     const search = (req.query.get('search') ?? '').trim();
     const size = Number(req.query.get('pageSize') ?? 20);
     const items = state.auth.accounts
-      .filter((account) => account.type === 'EMPLOYEE' && (!search || account.displayName.includes(search) || account.identifier.includes(search)))
+      .filter((account) => account.type === 'EMPLOYEE' && searchMatches(search, account.displayName, account.identifier))
       .slice(0, Number.isFinite(size) ? size : 20)
       .map((account) => userOf(account.id));
     return success({ items });

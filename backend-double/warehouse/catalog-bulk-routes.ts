@@ -1,3 +1,4 @@
+import { searchMatches } from '../../src/contracts/search-text';
 import { errorResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
@@ -68,7 +69,7 @@ export function registerCatalogBulkRoutes(router: Router, state: DoubleState): v
     const search = String(filters.search ?? '').trim().toLowerCase();
     const ids = Array.isArray(body.ids) ? body.ids.map(String) : null;
     const rows = rowsOf(entity).filter((row) =>
-      ids ? ids.includes(idOf(row)) : !search || [row.name, row.sku, row.code].some((value) => String(value ?? '').toLowerCase().includes(search)),
+      ids ? ids.includes(idOf(row)) : searchMatches(search, row.name, row.sku, row.code),
     );
     const sheet = [
       ['شناسه', 'نام', 'کد', 'وضعیت'],

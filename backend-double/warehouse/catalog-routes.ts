@@ -1,13 +1,13 @@
+import { searchMatches } from '../../src/contracts/search-text';
 import type { DoubleRequest } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { bookKardex } from './kardex-book';
 import type { Row } from './seed';
 import { bodyOf, invalid, onceByKey, SUPPLY, success, supplyRoute, type SupplyCaller } from './supply-guard';
 
 function matches(item: Row, search: string): boolean {
-  const text = search.trim().toLowerCase();
-  if (!text) return true;
-  return [item.name, item.sku, item.barcode].some((value) => String(value ?? '').toLowerCase().includes(text));
+  return searchMatches(search, item.name, item.sku, item.barcode);
 }
 
 /** Warehouses, items, barcode lookup with stock per shelf, categories, units and suppliers. */
@@ -60,6 +60,7 @@ export function registerCatalogRoutes(router: Router, state: DoubleState): void 
     const opening = Number(body.initialStock);
     if (Number.isFinite(opening) && opening > 0 && body.warehouseId) {
       supply.stock.push({ warehouseId: String(body.warehouseId), itemId: item.id, onHand: opening, reserved: 0, locationCode: 'RCV-01', locationPath: 'محل دریافت' });
+      bookKardex(supply, { itemId: item.id, warehouseId: body.warehouseId, movementType: 'OPENING_BALANCE', documentType: 'OPENING', documentNumber: `OPN-${String(item.id)}`, quantityIn: opening });
     }
     const { onHand, available } = totals(item.id);
     return success({ ...item, totalQuantity: onHand, availableQuantity: available });
@@ -89,6 +90,6 @@ export function registerCatalogRoutes(router: Router, state: DoubleState): void 
 
   router.get(`${SUPPLY}/catalog/suppliers`, supplyRoute(state, ({ req }) => {
     const search = req.query.get('search') ?? '';
-    return success({ suppliers: supply.suppliers.filter((row) => matches(row, search) || String(row.code ?? '').includes(search)) });
+    return success({ suppliers: supply.suppliers.filter((row) => matches(row, search) || searchMatches(search, row.code)) });
   }));
 }

@@ -1,3 +1,4 @@
+import { searchMatches } from '../../src/contracts/search-text';
 import { errorResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
@@ -66,7 +67,7 @@ export function registerProjectReviewRoutes(router: Router, state: DoubleState):
     const pageSize = Math.min(PAGE_SIZE_LIMIT, Math.max(1, Number(query.get('pageSize')) || 20));
     let rows = followed(caller);
     if (status === 'PENDING') rows = rows.filter((row) => canReview(caller, row));
-    if (search) rows = rows.filter((row) => [row.requestNumber, row.title, row.projectName].some((value) => String(value ?? '').includes(search)));
+    if (search) rows = rows.filter((row) => searchMatches(search, row.requestNumber, row.title, row.projectName));
     const totalPages = Math.max(1, Math.ceil(rows.length / pageSize));
     return success({ items: rows.slice((page - 1) * pageSize, page * pageSize).map((row) => item(caller, row)), pagination: { page, pageSize, total: rows.length, totalPages } });
   }));

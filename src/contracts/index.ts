@@ -11,6 +11,7 @@ export * from './sync';
 export * from './permissions';
 export { usePermissions, setPermissionsPrincipalSource, type PermissionView, type PrincipalSource } from './use-permissions';
 export * from './digits';
+export * from './search-text';
 export * from './jalali-date';
 export * from './amounts';
 export * from './license-plate';

@@ -21,11 +21,12 @@ describe('legal records as cards', () => {
     expect(legalStatusBadge(status)).toEqual({ label, variant });
   });
 
-  it('searches case number, title and party, digits as written', () => {
+  it('searches case number, title and party, digits of either script alike', () => {
     const item = toDisplayItem({ id: 'R-1', requestNo: 'REQ-1405', title: 'استعلام ضمانتنامه', requesterName: 'Finance' }, 'requests');
     expect(matchesSearch(item, ' finance ')).toBe(true);
     expect(matchesSearch(item, 'ضمانت')).toBe(true);
-    expect(matchesSearch(item, '۱۴۰۵')).toBe(false);
+    expect(matchesSearch(item, '۱۴۰۵')).toBe(true);
+    expect(matchesSearch(item, '۱۴۰۶')).toBe(false);
     expect(matchesSearch(item, '')).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { searchMatches } from '@/contracts/search-text';
 import type { BadgeVariant } from '@/ui';
 
 /** The eight sections in the order of their pills; "360" reads the cases, the others their own records. */
@@ -110,7 +111,5 @@ export function toDisplayItem(raw: unknown, section: LegalSection): LegalDisplay
 
 /** Outside the 360 view the search runs here, over case number, title and party. */
 export function matchesSearch(item: LegalDisplayItem, search: string): boolean {
-  const query = search.trim().toLocaleLowerCase('fa');
-  if (!query) return true;
-  return [item.caseNumber, item.title, item.oppositeParty ?? ''].join(' ').toLocaleLowerCase('fa').includes(query);
+  return searchMatches(search, item.caseNumber, item.title, item.oppositeParty);
 }

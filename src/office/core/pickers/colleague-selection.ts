@@ -1,3 +1,4 @@
+import { searchKey } from '@/contracts/search-text';
 import type { Colleague } from '../service';
 
 /** A colleague with the lower-cased text a search looks in, worked out once per loaded list. */
@@ -7,12 +8,12 @@ export interface IndexedColleague {
 }
 
 export function indexColleagues(list: readonly Colleague[]): IndexedColleague[] {
-  return list.map((colleague) => ({ colleague, haystack: `${colleague.name}\n${colleague.role}\n${colleague.department}`.toLowerCase() }));
+  return list.map((colleague) => ({ colleague, haystack: searchKey(`${colleague.name}\n${colleague.role}\n${colleague.department}`) }));
 }
 
-/** The colleagues whose name, role or department holds the trimmed, lower-cased text; all of them for none. */
+/** The colleagues whose name, role or department holds the text, both folded alike; all of them for none. */
 export function filterColleagues(index: readonly IndexedColleague[], text: string): Colleague[] {
-  const wanted = text.trim().toLowerCase();
+  const wanted = searchKey(text);
   const shown: Colleague[] = [];
   for (const entry of index) if (!wanted || entry.haystack.includes(wanted)) shown.push(entry.colleague);
   return shown;

@@ -1,3 +1,4 @@
+import { searchMatches } from '@/contracts/search-text';
 import type { ChatConversationItem } from '@/contracts/office-work';
 import { sameId, withoutGroupPrefix } from './chat-ids';
 import type { OpenConversation } from './thread-messages';
@@ -6,9 +7,7 @@ export type ConversationTab = 'private' | 'groups';
 
 /** The conversations of a tab that the search text finds, in the service's order. */
 export function filterConversations(list: readonly ChatConversationItem[], search: string): ChatConversationItem[] {
-  const query = search.trim().toLowerCase();
-  if (!query) return [...list];
-  return list.filter((item) => (item.name ?? '').toLowerCase().includes(query) || (item.lastMessage ?? '').toLowerCase().includes(query));
+  return list.filter((item) => searchMatches(search, item.name, item.lastMessage));
 }
 
 /** All unread messages of a tab, filtered out or not. */

@@ -1,3 +1,4 @@
+import { toEnglishDigits } from '@/contracts/digits';
 import type { ChatMessage } from '@/contracts/office-work';
 
 /** A piece of a message's text and whether it matches the search. */
@@ -6,10 +7,11 @@ export interface HighlightRun {
   match: boolean;
 }
 
-const lower = (value: string) => value.toLocaleLowerCase('fa-IR');
+// Digits fold one for one, so the highlighted runs keep the text's own positions.
+const lower = (value: string) => toEnglishDigits(value).toLocaleLowerCase('fa-IR');
 const textOf = (message: Pick<ChatMessage, 'body' | 'text'>) => message.body || message.text || '';
 
-/** Indexes of the messages whose text holds the query, letter case aside. */
+/** Indexes of the messages whose text holds the query, letter case and digit script aside. */
 export function findMessageMatchIndexes(messages: readonly Pick<ChatMessage, 'body' | 'text'>[], query: string): number[] {
   const needle = lower(query.trim());
   if (!needle) return [];

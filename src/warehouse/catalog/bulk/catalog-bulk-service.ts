@@ -1,3 +1,4 @@
+import { searchMatches } from '@/contracts/search-text';
 import { AuthHttpClient } from '@/core/http';
 import { dataOf, isRow, listIn, numberOf } from '../../core/services/supply-answers';
 import type { SupplyHttp } from '../../core/services/supply-http';
@@ -32,9 +33,7 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 
 /** Whether a whole list answered by the server holds the search, by name or code, on the device. */
 function matchesSearch(entry: CatalogEntry, search: string): boolean {
-  const text = search.trim().toLocaleLowerCase();
-  if (!text) return true;
-  return [entry.name, entry.code].some((value) => String(value ?? '').toLocaleLowerCase().includes(text));
+  return searchMatches(search, entry.name, entry.code);
 }
 
 /** The catalog's bulk client: pages of items, categories or units, one action over many, and spreadsheet exports. */

@@ -1,3 +1,4 @@
+import { searchKey } from '@/contracts/search-text';
 import { readQuantity } from '../../core/quantity-text';
 import type { LineFilter, StockCountLine, StockCountSession } from './count-types';
 
@@ -38,7 +39,7 @@ function savedReading(line: StockCountLine): number | undefined {
 export function indexLines(session: StockCountSession | null): IndexedLine[] {
   return (session?.lines ?? []).map((line) => ({
     line,
-    key: [line.item?.name, line.item?.sku, line.item?.barcode].map((part) => String(part ?? '').toLowerCase()).join('\u0000'),
+    key: [line.item?.name, line.item?.sku, line.item?.barcode].map(searchKey).join('\u0000'),
     system: amount(line.snapshotOnHand),
     saved: savedReading(line),
   }));
@@ -102,7 +103,7 @@ const FILTERS: Record<LineFilter, ((state: LineState) => boolean) | null> = {
 
 /** The lines shown under the search text and the filter, in the count's order. */
 export function shownLines(lines: readonly IndexedLine[], states: readonly LineState[], search: string, filter: LineFilter): IndexedLine[] {
-  const wanted = search.trim().toLowerCase();
+  const wanted = searchKey(search);
   const keep = FILTERS[filter];
   const shown: IndexedLine[] = [];
   for (let at = 0; at < lines.length; at += 1) {

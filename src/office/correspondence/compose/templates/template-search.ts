@@ -1,3 +1,5 @@
+import { searchMatches } from '@/contracts/search-text';
+
 export interface TemplateFields {
   id: string | number;
   subject?: string | null;
@@ -10,7 +12,6 @@ export const TEMPLATES_SHOWN = 8;
 
 /** The templates whose subject, keyword or carbon-copy text holds the query, any letter case; the first eight. */
 export function searchTemplates<T extends TemplateFields>(templates: readonly T[], query: string): T[] {
-  const wanted = query.trim().toLowerCase();
-  const kept = wanted ? templates.filter((template) => [template.subject, template.keyword, template.ccText].some((field) => (field ?? '').toLowerCase().includes(wanted))) : templates;
+  const kept = templates.filter((template) => searchMatches(query, template.subject, template.keyword, template.ccText));
   return kept.slice(0, TEMPLATES_SHOWN);
 }
