@@ -2,12 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { appSettings } from '@/platform/app-settings';
+import { APP_SETTINGS_UNAVAILABLE } from '@/platform/app-settings.types';
 import { nativeAlert } from '@/platform/native-alert';
 import { supervisionTracking, supervisionTrackingHost } from '../tracking-instances';
 import { useSupervisionGpsState, useSupervisionPosition } from '../use-supervision-tracking';
 import { describeSupervisionGpsState, describeSupervisionPosition, type GpsCardAction } from './gps-card-description';
 
 const CLOCK_MS = 5000;
+// A browser has no settings page of the app to open: the site's own location permission is the way.
+const BROWSER_LOCATION_TITLE = 'دسترسی موقعیت در مرورگر';
+const BROWSER_LOCATION_TEXT =
+  'مرورگر صفحه تنظیمات برنامه را ندارد. روی نماد قفل کنار نشانی صفحه بزنید، «موقعیت مکانی» (Location) را روی «اجازه» (Allow) بگذارید و سپس «تلاش مجدد» را بزنید.';
 // The lifecycle's state tells what a failed grant or withdrawal left; the card shows nothing more.
 const ignored = () => undefined;
 
@@ -45,7 +50,9 @@ export function useGpsCard(userId: string, projectId: number) {
       case 'retry':
         return supervisionTrackingHost.retry();
       case 'settings':
-        return void appSettings.open().catch(ignored);
+        return void appSettings.open().catch((error: unknown) => {
+          if (error instanceof Error && error.message === APP_SETTINGS_UNAVAILABLE) nativeAlert.alert(BROWSER_LOCATION_TITLE, BROWSER_LOCATION_TEXT, undefined, undefined);
+        });
       case 'withdraw-consent':
         return nativeAlert.alert('لغو رضایت ثبت موقعیت', 'با لغو رضایت، ثبت و ارسال موقعیت این گوشی برای سامانه نظارت متوقف میشود.', [
           { text: 'انصراف', style: 'cancel' },

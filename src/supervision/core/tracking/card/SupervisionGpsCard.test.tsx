@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SupervisionGpsCard } from './SupervisionGpsCard';
+
+const mockOpenSettings = jest.fn();
+const mockAlert = jest.fn();
+
+jest.mock('@/platform/app-settings', () => ({ appSettings: { open: () => mockOpenSettings() } }));
+jest.mock('@/platform/native-alert', () => ({ nativeAlert: { alert: (...args: unknown[]) => mockAlert(...args) } }));
+jest.mock('../tracking-instances', () => ({ supervisionTracking: {}, supervisionTrackingHost: { retry: jest.fn() } }));
+jest.mock('../use-supervision-tracking', () => ({
+  useSupervisionGpsState: () => ({ kind: 'permission-required', code: 'FOREGROUND_LOCATION_BLOCKED' }),
+  useSupervisionPosition: () => ({ status: 'off' }),
+}));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the GPS card’s settings button', () => {
+  it('where the app’s settings page cannot be opened (a browser), says how to allow location in the browser', async () => {
+    mockOpenSettings.mockRejectedValue(new Error('APP_SETTINGS_UNAVAILABLE'));
+    render(<SupervisionGpsCard userId="u1" projectId={12} />);
+    await act(async () => fireEvent.press(screen.getByText('تنظیمات برنامه')));
+    expect(mockAlert).toHaveBeenCalledWith('دسترسی موقعیت در مرورگر', expect.stringContaining('«موقعیت مکانی»'), undefined, undefined);
+  });
+
+  it('on a phone opens the settings page and says nothing, even when opening fails otherwise', async () => {
+    mockOpenSettings.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('no activity'));
+    render(<SupervisionGpsCard userId="u1" projectId={12} />);
+    await act(async () => fireEvent.press(screen.getByText('تنظیمات برنامه')));
+    await act(async () => fireEvent.press(screen.getByText('تنظیمات برنامه')));
+    expect(mockOpenSettings).toHaveBeenCalledTimes(2);
+    expect(mockAlert).not.toHaveBeenCalled();
+  });
+});
