@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../backend-double/tracking/png-tile';
 import { journeyStack } from './support/journey-stack';
 import { openMechanicAsTechnician } from './support/mechanic';
+import { signIn } from './support/sign-in';
 import { answerAlert } from './support/native-alert';
 import { press, shown, WAIT } from './support/on-screen';
 
@@ -92,4 +93,43 @@ test('a technician estimates one order, repairs another, completes it with parts
   await press(page, 'بازگشت به کارتابل');
   await shown(page, 'داشبورد خدمات فنی').waitFor(WAIT);
   assert.deepEqual(stack.consoleErrors(), []);
+});
+
+test('a completed order cannot be completed again: going back shows it closed, and a form left open is refused', async () => {
+  const page = await openMechanicAsTechnician(stack);
+  // A second window stays on the completion form of the same order, as a stale screen would.
+  const stale = await page.context().newPage();
+  await stale.goto(new URL(page.url()).origin);
+  await signIn(stale, '2000000001');
+  await stale.getByText('خدمات فنی و تعمیرات').first().click(WAIT);
+  await press(stale, 'کارتابل سفارشها');
+  await stale.getByTestId('work-order-card-5008').locator('visible=true').first().click(WAIT);
+  await press(stale, 'تکمیل تعمیر و صدور فاکتور');
+  await fill(stale, 'completion-description', 'گزارش دوم که نباید جای اولی را بگیرد');
+
+  await page.bringToFront();
+  await press(page, 'کارتابل سفارشها');
+  await page.getByTestId('work-order-card-5008').locator('visible=true').first().click(WAIT);
+  await press(page, 'تکمیل تعمیر و صدور فاکتور');
+  await fill(page, 'completion-hours', '۲');
+  await fill(page, 'completion-description', 'پمپ واتر جت تعویض شد.');
+  await fill(page, 'part-name', 'پمپ واتر جت');
+  await fill(page, 'part-price', '۹۰۰۰۰۰');
+  await press(page, 'افزودن قطعه به فاکتور');
+  await press(page, 'تکمیل نهایی و آزادسازی خودرو');
+  await answerAlert(page, 'تکمیل موفق', 'دستور کار با موفقیت تکمیل شد و خودرو آزاد گردید', 'مشاهده فاکتور');
+  await shown(page, 'پیشفاکتور رسمی تعمیرات').waitFor(WAIT);
+  const first = structuredClone(order(5008).factor);
+
+  // Back from the invoice: the detail holds the server's state, the completion is no longer offered.
+  await page.goBack();
+  await shown(page, 'مشاهده فاکتور نهایی و اقلام').waitFor(WAIT);
+  assert.equal(await page.getByRole('button', { name: 'تکمیل تعمیر و صدور فاکتور', exact: true }).locator('visible=true').count(), 0);
+
+  // The form left open elsewhere sends its report: the server refuses it and the first report stands.
+  await stale.bringToFront();
+  await press(stale, 'تکمیل نهایی و آزادسازی خودرو');
+  await answerAlert(stale, 'خطا در تکمیل تعمیرات', 'وضعیت این دستور کار اکنون «تکمیل شده» است و گزارش تکمیل آن ثبت نمیشود.');
+  assert.deepEqual(order(5008).factor, first);
+  assert.deepEqual((first as { purchasedParts: unknown[] }).purchasedParts, [{ name: 'پمپ واتر جت', price: 900000 }]);
 });

@@ -48,4 +48,19 @@ describe("the repair shop's work orders", () => {
     expect([first.status, replay.status]).toEqual([200, 200]);
     expect(double.state.mechanic.writes.filter((write) => write.idempotencyKey === 'k-2')).toHaveLength(1);
   });
+
+  it('takes one completion report of a repair under way and refuses another, keeping the first', async () => {
+    const technician = token('tech-2001');
+    const report = (notes: string) => ({ actualHours: 2, actualCost: 0, completionNotes: notes, purchasedParts: [{ name: 'پمپ آب', price: 900000 }], factorImages: [] });
+    const first = await call('PUT', '/api/fleet/work-orders/5008/technician-complete', technician, report('پمپ آب تعویض شد'), 'c-1');
+    expect(first.status).toBe(200);
+    const second = await call('PUT', '/api/fleet/work-orders/5008/technician-complete', technician, { ...report('گزارش دوم'), purchasedParts: [] }, 'c-2');
+    expect(second.status).toBe(409);
+    expect(second.body.error?.message).toBe('وضعیت این دستور کار اکنون «تکمیل شده» است و گزارش تکمیل آن ثبت نمیشود.');
+    const order = double.state.mechanic.orders.find((row) => row.id === 5008)!;
+    expect(order.factor).toMatchObject({ completionNotes: 'پمپ آب تعویض شد', purchasedParts: [{ name: 'پمپ آب', price: 900000 }] });
+    for (const id of [5001, 5004, 5011]) {
+      expect((await call('PUT', `/api/fleet/work-orders/${id}/technician-complete`, technician, report('x'), `c-${id}`)).status).toBe(409);
+    }
+  });
 });
