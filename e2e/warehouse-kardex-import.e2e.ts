@@ -60,11 +60,11 @@ test('an item\'s kardex lists its newest documents first and filters by warehous
   await text(page, '۱۰۰ سند جدیدتر از ۱۵۰ سند نمایش داده شده است.').waitFor(WAIT);
   const numbers = await shown(page.getByText(/^. (OPN|GRN|ISS|TRF)-1405-\d{4}$/u)).allInnerTexts();
   assert.equal(numbers[0].slice(-13), 'TRF-1405-0150', 'the newest document leads');
-  await text(page, 'موجودی: ۷۱۰ کیسه').waitFor(WAIT);
+  await text(page, 'موجودی: ۴۸۰ کیسه').waitFor(WAIT);
   await stack.screenshot('warehouse-kardex-newest');
   await text(page, 'انبار کارگاه ایستگاه مترو خط ۷').click();
-  await text(page, 'ریز اسناد و گردش کاردکس (۳۸ سند)').waitFor(WAIT);
-  await text(page, 'موجودی: ۴۱۰ کیسه').waitFor(WAIT);
+  await text(page, 'ریز اسناد و گردش کاردکس (۵۶ سند)').waitFor(WAIT);
+  await text(page, 'موجودی: ۶۰ کیسه').waitFor(WAIT);
   await stack.screenshot('warehouse-kardex-warehouse');
   await back(page);
   await text(page, 'کاتالوگ اقلام انبار').waitFor(WAIT);

@@ -1,8 +1,7 @@
-import { randomInt } from 'node:crypto';
-
 import { errorResponse, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { amount, CODE_LIFETIME_MS, deliveryOutstanding, handoversOf as handoversOfRequest, isLiveHandover, linesOfRequest, newDeliveryCode, numberOr0, settleDelivery, takeIssuedGoods } from './delivery-progress';
 import type { Row } from './seed';
 import { bodyOf, invalid, SUPPLY, success, supplyRoute, unprocessable, type SupplyCaller } from './supply-guard';
 import type { WarehouseDoubleState } from './state';
@@ -10,14 +9,8 @@ import type { WarehouseDoubleState } from './state';
 // The delivery of a request: handovers with eight-digit codes (only the warehouse side receives
 // them), the requester's confirmation, delivery problems and their resolution, and evidence photos.
 
-const CODE_LIFETIME_MS = 24 * 60 * 60 * 1000;
 const ISSUE_TYPES = ['SHORTAGE', 'DAMAGED', 'WRONG_ITEM', 'NOT_RECEIVED', 'OTHER'];
 
-const amount = (value: unknown) => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : NaN;
-};
-const numberOr0 = (value: unknown) => (Number.isFinite(amount(value)) ? amount(value) : 0);
 
 export const isRequesterOf = (request: Row, caller: SupplyCaller) => request.requesterUserId === caller.accountId;
 
@@ -43,44 +36,13 @@ export function registerDeliveryRoutes(router: Router, state: DoubleState): void
   const supply = state.warehouse;
   const now = () => supply.transferClock?.() ?? Date.now();
   const nameOf = (accountId: string) => state.auth.accounts.find((account) => account.id === accountId)?.displayName ?? accountId;
-  const newCode = () => String(randomInt(10_000_000, 100_000_000));
+  const newCode = newDeliveryCode;
 
-  const handoversOf = (request: Row) => supply.handovers.filter((row) => row.requestId === request.id);
+  const handoversOf = (request: Row) => handoversOfRequest(supply, request);
   const issuesOf = (request: Row) => supply.deliveryIssues.filter((row) => row.requestId === request.id);
-  const linesOf = (request: Row) => (Array.isArray(request.lines) ? (request.lines as Row[]) : []);
-  const isLive = (handover: Row) => handover.status === 'PENDING' && !handover.replacedById;
-
-  /** Goods issued against the request since its last read each become a handover with a fresh code. */
-  const takeIssuedGoods = (request: Row) => {
-    for (const ledger of supply.issues.filter((row) => row.kind === 'REQUEST' && row.requestId === request.id)) {
-      if (supply.handovers.some((row) => row.ledgerId === ledger.id)) continue;
-      const reservations = (request.reservations ?? []) as Row[];
-      const snapshot = ((ledger.lines ?? []) as Row[]).map((line) => ({ requestLineId: reservations.find((entry) => entry.id === line.reservationId)?.requestLineId, quantity: numberOr0(line.quantity) }));
-      supply.handovers.push({ id: `ho-${ledger.id}`, ledgerId: ledger.id, requestId: request.id, documentNumber: ledger.documentNumber, status: 'PENDING', code: newCode(), expiresAt: new Date(now() + CODE_LIFETIME_MS).toISOString(), snapshot });
-    }
-  };
-
-  const outstandingOf = (request: Row) => {
-    const handovers = handoversOf(request);
-    if (handovers.length === 0) return linesOf(request).some((line) => numberOr0(line.issuedQuantity) > numberOr0(line.acceptedQuantity));
-    return handovers.some(isLive);
-  };
-
-  /** The request's own fields follow its delivery, as the back-end derives them. */
-  const settle = (request: Row) => {
-    const open = issuesOf(request).some((issue) => issue.status !== 'RESOLVED');
-    const outstanding = outstandingOf(request);
-    const issued = linesOf(request).some((line) => numberOr0(line.issuedQuantity) > 0);
-    request.acceptanceStatus = open ? 'DISPUTED' : outstanding || !issued ? 'PENDING' : 'ACCEPTED';
-    if (open) request.displayStatus = 'DELIVERY_ISSUE';
-    else if (outstanding) request.displayStatus = 'AWAITING_RECEIPT';
-    else delete request.displayStatus;
-    if (outstanding) request.nextAction = { code: 'CONFIRM_RECEIPT', label: 'تأیید دریافت کالا توسط متقاضی', responsible: request.requesterName };
-    else if (!open && issued && linesOf(request).every((line) => numberOr0(line.acceptedQuantity) >= numberOr0(line.requestedQuantity))) {
-      request.status = 'FULFILLED';
-      request.nextAction = { code: 'COMPLETED', label: 'درخواست تکمیل شده است' };
-    }
-  };
+  const linesOf = linesOfRequest;
+  const isLive = isLiveHandover;
+  const outstandingOf = (request: Row) => deliveryOutstanding(supply, request);
 
   const recordFor = (request: Row, caller: SupplyCaller) => {
     const warehouseSide = isWarehouseSideOf(request, caller);
@@ -115,7 +77,7 @@ export function registerDeliveryRoutes(router: Router, state: DoubleState): void
     supplyRoute(state, (caller) => {
       const request = supply.requests.find((row) => row.id === caller.req.params.id);
       if (!request || !mayFollowDelivery(request, caller)) return errorResponse(404, 'NOT_FOUND', 'درخواست کالا یافت نشد.', caller.req);
-      takeIssuedGoods(request);
+      takeIssuedGoods(supply, request);
       return handler(request, caller);
     });
 
@@ -134,7 +96,7 @@ export function registerDeliveryRoutes(router: Router, state: DoubleState): void
   const requesterOnly = (request: Row, caller: SupplyCaller) => (isRequesterOf(request, caller) ? null : errorResponse(403, 'FORBIDDEN', 'این اقدام فقط برای متقاضی درخواست مجاز است.', caller.req));
   const warehouseOnly = (request: Row, caller: SupplyCaller) => (isWarehouseSideOf(request, caller) ? null : errorResponse(403, 'FORBIDDEN', 'این اقدام فقط برای انبار تحویل‌دهنده مجاز است.', caller.req));
   const done = (request: Row, data: unknown = null) => {
-    settle(request);
+    settleDelivery(supply, request);
     return success(data, 'اقدام ثبت شد.');
   };
 

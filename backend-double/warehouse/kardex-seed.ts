@@ -3,7 +3,8 @@ import { format } from 'date-fns-jalali/format';
 import type { Row } from './seed';
 
 // Stock documents per item, oldest first. The cement has a long year of them over two warehouses,
-// so that its kardex runs past one page; every other item opens with the stock it holds.
+// so that its kardex runs past one page, and closes on the stock it holds in each; every other item
+// opens with the stock it holds.
 
 export const KARDEX_ITEM_ID = 'itm-1';
 
@@ -36,9 +37,9 @@ function opening(index: number, itemId: string, warehouseId: string, quantity: n
   };
 }
 
-/** The cement's 150 documents: two openings, then receipts, issues and transfers between the two warehouses. */
+/** The cement's 150 documents: two openings, then receipts, issues and transfers between the two warehouses (420 and 60 bags at the end). */
 function cementDocuments(): Row[] {
-  const rows: Row[] = [opening(0, KARDEX_ITEM_ID, 'wh-central', 300, 2_300_000), opening(1, KARDEX_ITEM_ID, 'wh-metro7', 40, 2_300_000)];
+  const rows: Row[] = [opening(0, KARDEX_ITEM_ID, 'wh-central', 60, 2_300_000), opening(1, KARDEX_ITEM_ID, 'wh-metro7', 50, 2_300_000)];
   for (let index = 2; index < 150; index += 1) {
     const step = (index - 2) % 4;
     const day = documentDay(index - 1);
@@ -48,7 +49,10 @@ function cementDocuments(): Row[] {
     if (step === 0) {
       rows.push({ ...base, warehouseId: 'wh-central', movementType: 'RECEIPT', documentType: 'GOODS_RECEIPT', documentNumber: number('GRN', index), quantityIn: 30, quantityOut: 0, supplierName: 'شرکت پخش البرز', unitCostRials: 2_400_000, totalCostRials: 72_000_000 });
     } else if (step === 1) {
-      rows.push({ ...base, warehouseId: 'wh-central', movementType: 'ISSUE', documentType: 'GOODS_ISSUE', documentNumber: number('ISS', index), quantityIn: 0, quantityOut: 20, projectName: 'پروژه برج ونک', unitCostRials: 2_350_000, totalCostRials: 47_000_000 });
+      // Every other issue is the metro site's own use of what it was sent.
+      const atSite = Math.floor((index - 2) / 4) % 2 === 1;
+      const issue = atSite ? { warehouseId: 'wh-metro7', projectName: 'پروژه ایستگاه مترو خط ۷' } : { warehouseId: 'wh-central', projectName: 'پروژه برج ونک' };
+      rows.push({ ...base, ...issue, movementType: 'ISSUE', documentType: 'GOODS_ISSUE', documentNumber: number('ISS', index), quantityIn: 0, quantityOut: 20, unitCostRials: 2_350_000, totalCostRials: 47_000_000 });
     } else if (step === 2) {
       rows.push({ ...base, warehouseId: 'wh-central', movementType: 'TRANSFER', documentType: 'TRANSFER_OUT', documentNumber: number('TRF', index), quantityIn: 0, quantityOut: 10, partyName: 'انبار کارگاه ایستگاه مترو خط ۷' });
     } else {

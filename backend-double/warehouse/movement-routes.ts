@@ -1,7 +1,9 @@
 import { errorResponse, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { settleDelivery } from './delivery-progress';
 import { requestEvidenceRefusal, uploadSwitchFails } from './delivery-routes';
+import { bookKardex } from './kardex-book';
 import type { Row } from './seed';
 import { bodyOf, invalid, mayUseWarehouse, onceByKey, SUPPLY, success, supplyRoute, unprocessable, type SupplyCaller } from './supply-guard';
 
@@ -78,6 +80,7 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
     const order = supply.purchaseOrders.find((row) => row.id === draft.poId) as Row;
     for (const line of draft.lines as Row[]) {
       stockRow(String(draft.warehouseId), line.itemId).onHand = Number(stockRow(String(draft.warehouseId), line.itemId).onHand) + quantityOf(line.quantity);
+      bookKardex(supply, { itemId: line.itemId, warehouseId: draft.warehouseId, movementType: 'RECEIPT', documentType: 'GOODS_RECEIPT', documentNumber: draft.receiptNumber, quantityIn: quantityOf(line.quantity), partyName: (order.supplier as Row | undefined)?.name });
       const orderLine = (order.lines as Row[]).find((entry) => entry.id === line.poLineId);
       if (orderLine) orderLine.receivedQuantity = Number(orderLine.receivedQuantity ?? 0) + quantityOf(line.quantity);
     }
@@ -95,10 +98,12 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
     const lines = linesOf(body);
     if (!lines || lines.some((line) => typeof line.itemId !== 'string' || line.itemId === '')) return invalid(caller.req, 'اقلام رسید معتبر نیست.');
     // A line typed by hand names a code or a name outside the catalog: it is recorded, and books no catalog stock.
-    for (const line of lines) {
-      if (supply.items.some((item) => item.id === line.itemId)) stockRow(warehouse, line.itemId).onHand = Number(stockRow(warehouse, line.itemId).onHand) + quantityOf(line.quantity);
-    }
     const receipt: Row = { id: `rcp-${supply.receipts.length + 1}`, receiptNumber: number('GR'), status: 'POSTED', kind: 'DIRECT', warehouseId: warehouse, supplierId: body.supplierId ?? null, ...shipmentOf(body), lines, createdBy: caller.accountId };
+    for (const line of lines) {
+      if (!supply.items.some((item) => item.id === line.itemId)) continue;
+      stockRow(warehouse, line.itemId).onHand = Number(stockRow(warehouse, line.itemId).onHand) + quantityOf(line.quantity);
+      bookKardex(supply, { itemId: line.itemId, warehouseId: warehouse, movementType: 'RECEIPT', documentType: 'GOODS_RECEIPT', documentNumber: receipt.receiptNumber, quantityIn: quantityOf(line.quantity) });
+    }
     supply.receipts.push(receipt);
     return success(receipt, 'رسید انبار ثبت شد.');
   }));
@@ -113,8 +118,11 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
       const row = supply.stock.find((entry) => entry.warehouseId === warehouse && entry.itemId === line.itemId);
       if (!row || Number(row.onHand) - Number(row.reserved) < quantityOf(line.quantity)) return unprocessable(caller.req, 'موجودی قابل تخصیص کافی نیست.');
     }
-    for (const line of lines) stockRow(warehouse, line.itemId).onHand = Number(stockRow(warehouse, line.itemId).onHand) - quantityOf(line.quantity);
     const ledger: Row = { id: `led-${supply.issues.length + 1}`, documentNumber: body.documentNumber ?? number('GI'), kind: 'DIRECT', warehouseId: warehouse, recipientName: body.recipientName, lines, createdBy: caller.accountId };
+    for (const line of lines) {
+      stockRow(warehouse, line.itemId).onHand = Number(stockRow(warehouse, line.itemId).onHand) - quantityOf(line.quantity);
+      bookKardex(supply, { itemId: line.itemId, warehouseId: warehouse, movementType: 'ISSUE', documentType: 'GOODS_ISSUE', documentNumber: ledger.documentNumber, quantityOut: quantityOf(line.quantity), partyName: body.recipientName });
+    }
     supply.issues.push(ledger);
     return success({ ledger, ledgers: [ledger], documentNumber: ledger.documentNumber }, 'حواله خروج ثبت شد.');
   };
@@ -135,9 +143,11 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
       const outstanding = Number(reservation.reservedQuantity) - Number(reservation.issuedQuantity);
       if (quantityOf(line.quantity) > outstanding) return unprocessable(caller.req, 'مقدار حواله از مانده رزرو بیشتر است.');
     }
+    const documentNumber = body.documentNumber ?? number('GI');
     for (const line of lines) {
       const reservation = reservations.find((entry) => entry.id === line.reservationId) as Row;
       const quantity = quantityOf(line.quantity);
+      bookKardex(supply, { itemId: reservation.itemId, warehouseId: reservation.warehouseId, movementType: 'ISSUE', documentType: 'GOODS_ISSUE', documentNumber, quantityOut: quantity, partyName: request.requesterName });
       reservation.issuedQuantity = Number(reservation.issuedQuantity) + quantity;
       const row = stockRow(String(reservation.warehouseId), reservation.itemId);
       row.onHand = Number(row.onHand) - quantity;
@@ -145,10 +155,10 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
       const requestLine = ((request.lines ?? []) as Row[]).find((entry) => entry.id === reservation.requestLineId);
       if (requestLine) requestLine.issuedQuantity = Number(requestLine.issuedQuantity ?? 0) + quantity;
     }
-    const ledger: Row = { id: `led-${supply.issues.length + 1}`, documentNumber: body.documentNumber ?? number('GI'), kind: 'REQUEST', requestId: request.id, recipientName: body.recipientName ?? null, lines, createdBy: caller.accountId };
+    const ledger: Row = { id: `led-${supply.issues.length + 1}`, documentNumber, kind: 'REQUEST', requestId: request.id, recipientName: body.recipientName ?? null, lines, createdBy: caller.accountId };
     supply.issues.push(ledger);
     ledgers.push(ledger);
-    request.status = 'PARTIALLY_FULFILLED';
+    settleDelivery(supply, request);
     return success({ ledgers }, 'حواله خروج ثبت شد.');
   };
   router.post(`${SUPPLY}/fulfillment/issue-batch`, onceByKey(state, issueAgainstRequest));

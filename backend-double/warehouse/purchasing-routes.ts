@@ -1,6 +1,7 @@
 import { errorResponse, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { bookKardex } from './kardex-book';
 import type { Row } from './seed';
 import { bodyOf, invalid, SUPPLY, success, supplyRoute, type SupplyCaller } from './supply-guard';
 import { mayAct } from './supply-rights';
@@ -121,7 +122,10 @@ export function registerPurchasingRoutes(router: Router, state: DoubleState): vo
     if (left > 0) line.quarantineQuantity = String(left);
     else supply.quarantine = supply.quarantine.filter((row) => row !== line);
     const stock = supply.stock.find((row) => row.warehouseId === line.warehouseId && row.itemId === line.itemId);
-    if (stock) stock.onHand = num(stock.onHand) + Number(accepted);
+    if (stock) {
+      stock.onHand = num(stock.onHand) + Number(accepted);
+      if (Number(accepted) > 0) bookKardex(supply, { itemId: line.itemId, warehouseId: line.warehouseId, movementType: 'RECEIPT', documentType: 'QUARANTINE_RELEASE', documentNumber: (line.receipt as Row | undefined)?.receiptNumber ?? line.id, quantityIn: Number(accepted) });
+    }
     const inspection = { receiptLineId: line.id, acceptedQuantity: accepted, rejectedQuantity: rejected, rejectionReason: reason || null, by: caller.accountId };
     supply.inspections.push(inspection);
     return success(inspection, 'نتیجه بازرسی ثبت شد.');

@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import { errorResponse, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { bookKardex } from './kardex-book';
 import type { Row } from './seed';
 import { bodyOf, invalid, mayUseWarehouse, onceByKey, SUPPLY, success, supplyRoute, unprocessable, type SupplyCaller } from './supply-guard';
 import { mayAct } from './supply-rights';
@@ -214,6 +215,7 @@ export function registerTransferRoutes(router: Router, state: DoubleState): void
     for (const line of linesOf(transfer)) {
       const row = stockRow(transfer.fromWarehouseId, line.itemId);
       row.onHand = num(row.onHand) - num(line.requestedQuantity);
+      bookKardex(supply, { itemId: line.itemId, warehouseId: transfer.fromWarehouseId, movementType: 'TRANSFER', documentType: 'TRANSFER_OUT', documentNumber: transfer.transferNumber, quantityOut: num(line.requestedQuantity) });
       Object.assign(line, { dispatchedQuantity: line.requestedQuantity, remainingQuantity: line.requestedQuantity });
     }
     const body = bodyOf(caller.req);
@@ -256,6 +258,7 @@ export function registerTransferRoutes(router: Router, state: DoubleState): void
       const figures = counted.get(String(line.id));
       if (!figures) continue;
       stockRow(transfer.toWarehouseId, line.itemId).onHand = num(stockRow(transfer.toWarehouseId, line.itemId).onHand) + figures.sound;
+      if (figures.sound > 0) bookKardex(supply, { itemId: line.itemId, warehouseId: transfer.toWarehouseId, movementType: 'TRANSFER', documentType: 'TRANSFER_IN', documentNumber: transfer.transferNumber, quantityIn: figures.sound });
       line.receivedQuantity = num(line.receivedQuantity) + figures.sound;
       line.damagedQuantity = num(line.damagedQuantity) + figures.damaged;
       line.shortageQuantity = num(line.shortageQuantity) + figures.shortage;

@@ -1,6 +1,7 @@
 import { errorResponse, type DoubleResponse } from '../http-kit';
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { bookKardex } from './kardex-book';
 import { replenishmentSuggestions } from './replenishment-routes';
 import type { Row } from './seed';
 import { bodyOf, invalid, mayUseWarehouse, SUPPLY, success, supplyRoute, unprocessable, type SupplyCaller, type SupplyHandler } from './supply-guard';
@@ -185,6 +186,7 @@ export function registerWorkQueueRoutes(router: Router, state: DoubleState): voi
       createdBy: accountId,
     };
     supply.issues.push(ledger);
+    bookKardex(supply, { itemId: reservation.itemId, warehouseId: reservation.warehouseId, movementType: 'ISSUE', documentType: 'PICK', documentNumber: ledger.documentNumber, quantityOut: outstanding, partyName: request.requesterName });
     return success({ documentId: ledger.documentNumber, ledger }, 'حواله خروج ثبت شد.');
   }));
 
@@ -213,6 +215,8 @@ export function registerWorkQueueRoutes(router: Router, state: DoubleState): voi
       createdBy: accountId,
     };
     supply.relocations.push(relocation);
+    // A move between shelves of one warehouse: documented, the warehouse's balance unchanged.
+    bookKardex(supply, { itemId: balance.itemId, warehouseId: balance.warehouseId, movementType: 'TRANSFER', documentType: 'RELOCATION', documentNumber: relocation.documentNumber, notes: `جانمایی ${num(balance.quantity)} به ${String(destination.code ?? destination.id)}` });
     return success({ documentId: relocation.documentNumber, relocation }, 'جانمایی ثبت شد.');
   }));
 }

@@ -50,12 +50,12 @@ describe('the kardex of an item with 150 documents', () => {
   it('shows the whole card\'s totals and an opening with the amber rules', async () => {
     render(<ItemKardexScreen source={service} />);
     // Openings 300 + 40; 37 receipts of 30 and 37 transfers in of 10; 37 issues of 20 and 37 transfers out of 10.
-    await screen.findByText('موجودی: ۷۱۰ کیسه');
-    expect(screen.getByText('۳۴۰ کیسه')).toBeTruthy();
+    await screen.findByText('موجودی: ۴۸۰ کیسه');
+    expect(screen.getByText('۱۱۰ کیسه')).toBeTruthy();
     expect(screen.getByText('+۱۴۸۰ کیسه')).toBeTruthy();
     expect(screen.getByText('-۱۱۱۰ کیسه')).toBeTruthy();
-    expect(screen.getAllByText('۷۱۰ کیسه').length).toBeGreaterThan(1);
-    expect(screen.getByText('۱,۷۰۴,۰۰۰,۰۰۰ ریال')).toBeTruthy();
+    expect(screen.getAllByText('۴۸۰ کیسه').length).toBeGreaterThan(1);
+    expect(screen.getByText('۱,۱۵۲,۰۰۰,۰۰۰ ریال')).toBeTruthy();
     fireEvent.press(screen.getByText(T.newestFirst));
     expect(screen.getAllByText(T.opening).length).toBeGreaterThanOrEqual(3);
     expect(screen.getAllByText(`${T.datePrefix}۱۴۰۵/۰۱/۰۱ | انبار: انبار مرکزی تهران`).length).toBeGreaterThan(0);
@@ -68,13 +68,13 @@ describe('the kardex of an item with 150 documents', () => {
       getItemKardex: (...args) => (asked.push(args[1]), service.getItemKardex(...args)),
     };
     render(<ItemKardexScreen source={spy} />);
-    await screen.findByText('موجودی: ۷۱۰ کیسه');
+    await screen.findByText('موجودی: ۴۸۰ کیسه');
     fireEvent.press(await screen.findByText('انبار کارگاه ایستگاه مترو خط ۷'));
-    await screen.findByText('موجودی: ۴۱۰ کیسه');
-    expect(screen.getByText(`${T.movementsHead}۳۸${T.movementsTail}`)).toBeTruthy();
-    expect(screen.queryByText(T.cutNote('۳۸', '۳۸', true))).toBeNull();
+    await screen.findByText('موجودی: ۶۰ کیسه');
+    expect(screen.getByText(`${T.movementsHead}۵۶${T.movementsTail}`)).toBeTruthy();
+    expect(screen.queryByText(T.cutNote('۵۶', '۵۶', true))).toBeNull();
     fireEvent.press(screen.getByText(T.allWarehouses));
-    await screen.findByText('موجودی: ۷۱۰ کیسه');
+    await screen.findByText('موجودی: ۴۸۰ کیسه');
     expect(asked[0]).toBeUndefined();
     expect(asked).toContain('wh-metro7');
     expect(asked[asked.length - 1]).toBeUndefined();
@@ -82,23 +82,23 @@ describe('the kardex of an item with 150 documents', () => {
 
   it('drops the earlier warehouse\'s totals when the new filter fails, and a retry brings the report', async () => {
     render(<ItemKardexScreen source={service} />);
-    await screen.findByText('موجودی: ۷۱۰ کیسه');
+    await screen.findByText('موجودی: ۴۸۰ کیسه');
     live.double.state.warehouse.failWith = 500;
     live.double.state.warehouse.failOnly = '/stock/kardex';
     fireEvent.press(await screen.findByText('انبار کارگاه ایستگاه مترو خط ۷'));
     await screen.findByText('خطای داخلی سرور تأمین.');
-    expect(screen.queryByText('موجودی: ۷۱۰ کیسه')).toBeNull();
+    expect(screen.queryByText('موجودی: ۴۸۰ کیسه')).toBeNull();
     expect(screen.queryByText(T.openingTile)).toBeNull();
     expect(screen.getByText(T.outOfStock)).toBeTruthy();
     live.double.state.warehouse.failWith = null;
     fireEvent.press(screen.getByText(T.retry));
-    await screen.findByText('موجودی: ۴۱۰ کیسه');
+    await screen.findByText('موجودی: ۶۰ کیسه');
   });
 
   it('without a warehouse list shows no filter row and still lists the documents', async () => {
     const noWarehouses: KardexSource = { getWarehouses: () => Promise.reject(new Error('x')), getItemKardex: (...args) => service.getItemKardex(...args) };
     render(<ItemKardexScreen source={noWarehouses} />);
-    await screen.findByText('موجودی: ۷۱۰ کیسه');
+    await screen.findByText('موجودی: ۴۸۰ کیسه');
     expect(screen.queryByText(T.filterLabel)).toBeNull();
     expect(screen.getByText(`${T.movementsHead}۱۰۰${T.movementsTail}`)).toBeTruthy();
   });
