@@ -5,6 +5,7 @@ import type { DoubleState } from '../state';
 import { reviewerOf } from './project-review-rules';
 import { CATEGORIES, UNITS, type Row } from './seed';
 import { bodyOf, invalid, SUPPLY, success, supplyRoute, unprocessable, type SupplyCaller } from './supply-guard';
+import { mayAct } from './supply-rights';
 
 const AI = '/api/ai/supply';
 
@@ -138,6 +139,9 @@ export function registerRequestFormRoutes(router: Router, state: DoubleState): v
     const { profile, req } = caller;
     if (!(profile.isAdmin || profile.allowedActions.includes('supply.po.create') || profile.allowedActions.includes('*'))) return errorResponse(403, 'FORBIDDEN', 'ثبت سفارش خرید برای شما مجاز نیست.', req);
     const body = bodyOf(req);
+    // A final registration releases the order at once, which takes the release right.
+    const release = body.autoRelease === true;
+    if (release && !mayAct(profile, 'supply.po.release')) return errorResponse(403, 'FORBIDDEN', 'شما مجوز صدور سفارش خرید را ندارید.', req);
     const supplier = supply.suppliers.find((row) => String(row.id) === String(body.supplierId));
     if (!supplier) return invalid(req, 'تأمین‌کننده انتخاب‌شده معتبر نیست.');
     if (!Array.isArray(body.lines) || body.lines.length === 0) return invalid(req, 'حداقل یک قلم کالا الزامی است.');
@@ -156,7 +160,8 @@ export function registerRequestFormRoutes(router: Router, state: DoubleState): v
       ...body,
       id: `po-${supply.nextNumber}`,
       poNumber: number('PO'),
-      status: 'DRAFT',
+      status: release ? 'RELEASED' : 'DRAFT',
+      ...(release ? { releasedBy: caller.accountId, releasedAt: new Date().toISOString() } : {}),
       supplier,
       supplierId: supplier.id,
       ...(warehouse ? { warehouse: { name: warehouse.name } } : {}),

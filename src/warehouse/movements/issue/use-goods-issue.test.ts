@@ -48,6 +48,28 @@ function deferred<T>() {
 }
 
 describe('loading the chosen request', () => {
+  it('opened for a request, reads its stock only once the warehouse is known, never without one', async () => {
+    const warehouses = deferred<{ id: string; name: string }[]>();
+    const asked: (string | undefined)[] = [];
+    const notices: IssueNotice[] = [];
+    const api = services({
+      getWarehouses: () => warehouses.promise,
+      analyzeRequestFulfillment: async (id, warehouseId) => {
+        asked.push(warehouseId);
+        if (!warehouseId) throw new Error('انبار مشخص نشده است');
+        return analysis(id, [`${id}-r`, warehouseId, 3]);
+      },
+    });
+    const { result } = renderHook(() => useGoodsIssue({ routeRequestId: 'A', services: api, notify: (notice) => notices.push(notice) }));
+    await act(async () => undefined);
+    expect(asked).toEqual([]);
+    expect(result.current.requestLoading).toBe(true);
+    await act(async () => warehouses.resolve([{ id: 'wh-a', name: 'الف' }]));
+    await waitFor(() => expect(result.current.requestLines.map((line) => line.reservationId)).toEqual(['A-r']));
+    expect(asked).toEqual(['wh-a']);
+    expect(notices).toEqual([]);
+  });
+
   it('keeps the request chosen last when the earlier one answers later', async () => {
     const late = deferred<FulfillmentAnalysis>();
     const api = services({ analyzeRequestFulfillment: (id) => (id === 'A' ? late.promise : Promise.resolve(analysis(id, ['B-r', 'wh-a', 2]))) });

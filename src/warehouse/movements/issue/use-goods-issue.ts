@@ -83,6 +83,8 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
   const [projects, setProjects] = useState<SupplyProject[]>([]);
   const [requests, setRequests] = useState<MaterialRequest[]>([]);
   const [warehouseId, setWarehouseId] = useState('');
+  // The request's stock is read for a warehouse: not before the warehouse list has answered.
+  const [warehousesKnown, setWarehousesKnown] = useState(false);
   const [requestId, setRequestId] = useState(routeRequestId ?? '');
   const [projectId, setProjectId] = useState('');
   const [recipient, setRecipientFields] = useState<RecipientFields>(EMPTY_RECIPIENT);
@@ -121,6 +123,7 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
         if (!alive) return;
         setWarehouses(warehouseList);
         if (warehouseList.length > 0) setWarehouseId((chosen) => chosen || String(warehouseList[0].id));
+        setWarehousesKnown(true);
         setProjects(projectList);
         if (projectList.length > 0) setProjectId((chosen) => chosen || String(projectList[0].id));
         const { offered, first } = offeredRequests(requestList);
@@ -129,7 +132,9 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
         else if (first) setRequestId(first);
       })
       .catch((error: unknown) => {
-        if (alive) notifyRef.current({ tone: 'error', title: T.baseFailed, message: failureText(error, '') });
+        if (!alive) return;
+        setWarehousesKnown(true);
+        notifyRef.current({ tone: 'error', title: T.baseFailed, message: failureText(error, '') });
       });
     return () => {
       alive = false;
@@ -149,6 +154,7 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
       return;
     }
     setRequestLoading(true);
+    if (!warehousesKnown) return;
     Promise.all([api.getRequestById(requestId), api.analyzeRequestFulfillment(requestId, warehouseId || undefined)])
       .then(([loaded, analysis]) => {
         if (!current() || !loaded) return;
@@ -162,7 +168,7 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
       .finally(() => {
         if (current()) setRequestLoading(false);
       });
-  }, [api, requestId, warehouseId]);
+  }, [api, requestId, warehouseId, warehousesKnown]);
 
   const updateRequestLine = useCallback((reservationId: string, change: Partial<Pick<RequestIssueLine, 'issueQty' | 'notes'>>) => {
     setRequestLines((lines) => lines.map((line) => (line.reservationId === reservationId ? { ...line, ...change } : line)));

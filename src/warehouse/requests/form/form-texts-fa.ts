@@ -96,6 +96,11 @@ export const LINE_DIALOG_TEXTS_FA = {
   badQuantityText: 'مقدار را فقط با رقم وارد کنید (مثال: ۲ یا ۲٫۵).',
   badPrice: 'قیمت واحد نامعتبر است',
   badPriceText: 'قیمت واحد را فقط با رقم وارد کنید (جداکننده هزارگان مجاز است).',
+  badTax: 'درصد مالیات نامعتبر است',
+  /** The fields as the shared number reader's refusals name them. */
+  quantityField: 'تعداد / مقدار',
+  priceField: 'قیمت واحد توافقی (ریال)',
+  taxField: 'درصد مالیات',
 } as const;
 
 /** Unit names offered when the server's unit list is empty. */

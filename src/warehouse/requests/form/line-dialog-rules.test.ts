@@ -22,16 +22,33 @@ describe('the line dialog reads what is typed', () => {
   });
 
   it.each([
-    ['12.5', '9.5', { unitPriceRials: '12.5', taxRatePercent: '9.5' }],
+    ['12500', '9.5', { unitPriceRials: '12500', taxRatePercent: '9.5' }],
     ['۱٬۲۵۰٬۰۰۰', '۱۰', { unitPriceRials: '1250000', taxRatePercent: '10' }],
-    ['1,250,000', 'ده', { unitPriceRials: '1250000', taxRatePercent: '0' }],
+    ['1,250,000', '۹٫۵', { unitPriceRials: '1250000', taxRatePercent: '9.5' }],
+    ['12.0', '', { unitPriceRials: '12', taxRatePercent: '0' }],
     ['', '', { unitPriceRials: '0', taxRatePercent: '0' }],
   ])('an order price "%s" at tax "%s" is added as %j', (price, tax, expected) => {
     expect(confirmLine('PURCHASE_ORDER', entries({ price, tax }), id)).toMatchObject({ ok: true, line: expected });
   });
 
-  it.each(['12.5.1', '۱۲ هزار'])('refuses the price "%s"', (price) => {
-    expect(confirmLine('PURCHASE_ORDER', entries({ price }), id)).toMatchObject({ ok: false, title: 'قیمت واحد نامعتبر است' });
+  it.each([
+    ['12.5.1', 'قیمت واحد را فقط با رقم وارد کنید (جداکننده هزارگان مجاز است).'],
+    ['۱۲ هزار', 'قیمت واحد را فقط با رقم وارد کنید (جداکننده هزارگان مجاز است).'],
+    // Rials are whole: 12.5 would show 13 a unit while ten units total 125.
+    ['12.5', '«قیمت واحد توافقی (ریال)» باید عدد صحیح باشد.'],
+    ['۱۲٫۵', '«قیمت واحد توافقی (ریال)» باید عدد صحیح باشد.'],
+    ['99999999999999999999', '«قیمت واحد توافقی (ریال)» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
+  ])('refuses the price "%s"', (price, message) => {
+    expect(confirmLine('PURCHASE_ORDER', entries({ price }), id)).toEqual({ ok: false, title: 'قیمت واحد نامعتبر است', message });
+  });
+
+  it.each(['abc', 'ده', '1.2.3', '-5'])('refuses the tax "%s" rather than taking 0', (tax) => {
+    expect(confirmLine('PURCHASE_ORDER', entries({ price: '1000', tax }), id)).toEqual({ ok: false, title: 'درصد مالیات نامعتبر است', message: '«درصد مالیات» باید عدد باشد.' });
+  });
+
+  it.each(['MATERIAL_REQUEST', 'PURCHASE_ORDER'] as const)('a %s quantity beyond exact is refused by its name, never stored rounded', (kind) => {
+    expect(confirmLine(kind, entries({ quantity: '99999999999999999999' }), id)).toEqual({ ok: false, title: 'مقدار نامعتبر است', message: '«تعداد / مقدار» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.' });
+    expect(confirmLine(kind, entries({ quantity: '9007199254740991' }), id)).toMatchObject({ ok: true, line: { quantity: '9007199254740991' } });
   });
 });
 

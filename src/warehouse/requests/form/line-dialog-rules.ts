@@ -1,4 +1,4 @@
-import { toEnglishDigits } from '@/contracts/digits';
+import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
 import type { StockItem, UnitOfMeasure } from '@/contracts/supply';
 import { LINE_DIALOG_TEXTS_FA as T } from './form-texts-fa';
 import type { PurchaseOrderFormLine } from './order-payload';
@@ -24,26 +24,43 @@ export type LineConfirmation =
   | { ok: true; kind: 'PURCHASE_ORDER'; line: PurchaseOrderFormLine }
   | { ok: false; title: string; message: string };
 
-/** The quantity of a new line: empty or 0 is 1; anything that is not then a plain number is refused. */
-export function dialogQuantity(text: string): number | null {
+type Read<T> = { value: T } | { refused: { title: string; message: string } };
+
+/** A reading the shared reader refuses (too large, or a fraction where whole), as the dialog's refusal. */
+function sharedRefusal(title: string, field: string, latin: string, options: { fractions?: boolean } = {}): { refused: { title: string; message: string } } | null {
+  const message = numericFieldProblem(field, readNumericField(latin, options));
+  return message ? { refused: { title, message } } : null;
+}
+
+/** The quantity of a new line: empty or 0 is 1; anything that is not then a plain, exact number is refused. */
+export function dialogQuantity(text: string): Read<number> {
   const latin = latinNumberText(text);
-  if (latin === '') return 1;
+  if (latin === '') return { value: 1 };
   const value = plainNumber(latin);
-  if (value === null) return null;
-  return value === 0 ? 1 : value;
+  if (value === null) return { refused: { title: T.badQuantity, message: T.badQuantityText } };
+  const refusal = sharedRefusal(T.badQuantity, T.quantityField, latin);
+  if (refusal) return refusal;
+  return { value: value === 0 ? 1 : value };
 }
 
-/** A unit price as a digit text: grouping separators go, a decimal point stays; not a number is refused. */
-export function dialogPrice(text: string): string | null {
+/**
+ * A unit price as a digit text: grouping separators go; rials are whole, so a fraction is refused
+ * rather than shown rounded per unit while the line's total keeps it. Not a number is refused.
+ */
+export function dialogPrice(text: string): Read<string> {
   const latin = latinNumberText(text).replace(/[,٬]/g, '');
-  if (latin === '') return '0';
-  return plainNumber(latin) === null ? null : latin;
+  if (latin === '') return { value: '0' };
+  if (plainNumber(latin) === null) return { refused: { title: T.badPrice, message: T.badPriceText } };
+  return sharedRefusal(T.badPrice, T.priceField, latin, { fractions: false }) ?? { value: String(Number(latin)) };
 }
 
-/** A tax rate in percent; 0 when it is not a number. */
-export function dialogTax(text: string): number {
-  const value = Number(toEnglishDigits(text).trim());
-  return Number.isFinite(value) ? value : 0;
+/** A tax rate in percent; 0 when nothing is typed, refused when what is typed is not a number. */
+export function dialogTax(text: string): Read<number> {
+  const latin = latinNumberText(text);
+  if (latin === '') return { value: 0 };
+  const reading = readNumericField(latin);
+  if (reading.kind === 'number' && reading.value >= 0) return { value: reading.value };
+  return { refused: { title: T.badTax, message: numericFieldProblem(T.taxField, reading.kind === 'number' ? { kind: 'invalid' } : reading) ?? T.badTax } };
 }
 
 /** The unit chosen in the picker: a server unit by its id, else a fixed name (or nothing when cleared). */
@@ -56,8 +73,9 @@ export function pickedUnit(value: string, units: readonly UnitOfMeasure[]): { un
 export function confirmLine(kind: LineFormKind, entries: LineDialogEntries, newId: () => string = newLineId): LineConfirmation {
   const name = entries.name.trim();
   if (!name) return { ok: false, title: T.nameRequired, message: T.nameRequiredText };
-  const quantity = dialogQuantity(entries.quantity);
-  if (quantity === null) return { ok: false, title: T.badQuantity, message: T.badQuantityText };
+  const read = dialogQuantity(entries.quantity);
+  if ('refused' in read) return { ok: false, ...read.refused };
+  const quantity = read.value;
   const notes = entries.notes.trim();
   const chosen = entries.chosen;
   if (kind === 'MATERIAL_REQUEST') {
@@ -77,7 +95,9 @@ export function confirmLine(kind: LineFormKind, entries: LineDialogEntries, newI
   }
   if (!chosen) return { ok: false, title: T.catalogRequired, message: T.catalogRequiredText };
   const price = dialogPrice(entries.price);
-  if (price === null) return { ok: false, title: T.badPrice, message: T.badPriceText };
+  if ('refused' in price) return { ok: false, ...price.refused };
+  const tax = dialogTax(entries.tax);
+  if ('refused' in tax) return { ok: false, ...tax.refused };
   return {
     ok: true,
     kind,
@@ -88,8 +108,8 @@ export function confirmLine(kind: LineFormKind, entries: LineDialogEntries, newI
       sku: chosen.sku,
       unitName: chosen.unitName || entries.unitName,
       quantity: String(quantity),
-      unitPriceRials: price,
-      taxRatePercent: String(dialogTax(entries.tax)),
+      unitPriceRials: price.value,
+      taxRatePercent: String(tax.value),
       ...(notes ? { notes } : {}),
     },
   };

@@ -34,6 +34,13 @@ describe('the purchase order body', () => {
     expect(body).toMatchObject({ deliveryType: 'DIRECT_SITE', siteContactPerson: 'مهندس رستمی', siteContactPhone: '۰۹۱۲۱۱۱۲۲۳۳', deliveryAddress: 'ونک', autoRelease: false });
     expect(body).not.toHaveProperty('warehouseId');
   });
+
+  it('the final registration asks for the order released as it is created; the draft does not', () => {
+    const { autoRelease: finalRelease, ...finalBody } = buildPurchaseOrderPayload(filled, { final: true });
+    const { autoRelease: draftRelease, ...draftBody } = buildPurchaseOrderPayload(filled);
+    expect([finalRelease, draftRelease]).toEqual([true, false]);
+    expect(finalBody).toEqual(draftBody);
+  });
 });
 
 describe('the totals', () => {

@@ -60,7 +60,8 @@ export interface PurchaseOrderPayload {
   expectedDeliveryDate?: string;
   paymentTerms?: string;
   shippingTerms?: string;
-  autoRelease: false;
+  /** The final registration releases the order as it is created; a draft stays a draft. */
+  autoRelease: boolean;
   notes?: string;
   lines: { itemId: string; quantity: number; unitPriceRials: string; taxRatePercent: number; notes?: string }[];
 }
@@ -68,7 +69,7 @@ export interface PurchaseOrderPayload {
 const trimmed = (key: string, value: string) => (value.trim() ? { [key]: value.trim() } : {});
 const numberOr0 = (text: string) => plainNumber(text) ?? 0;
 
-export function buildPurchaseOrderPayload(entries: OrderFormEntries): PurchaseOrderPayload {
+export function buildPurchaseOrderPayload(entries: OrderFormEntries, { final = false }: { final?: boolean } = {}): PurchaseOrderPayload {
   const site = entries.deliveryType === 'DIRECT_SITE';
   return {
     ...trimmed('title', entries.title),
@@ -81,7 +82,7 @@ export function buildPurchaseOrderPayload(entries: OrderFormEntries): PurchaseOr
     ...trimmed('expectedDeliveryDate', entries.expectedDeliveryDate),
     ...trimmed('paymentTerms', entries.paymentTerms),
     ...trimmed('shippingTerms', entries.shippingTerms),
-    autoRelease: false,
+    autoRelease: final,
     ...trimmed('notes', entries.notes),
     lines: entries.lines.map((line) => ({
       itemId: line.itemId,

@@ -49,7 +49,7 @@ export function useOrderForm({ services, feedback, saving, setSaving, onDone }: 
       guarded({
         refused: orderSaveCheck(entries),
         work: async () => {
-          const created = await services.createPurchaseOrder(buildPurchaseOrderPayload(entries));
+          const created = await services.createPurchaseOrder(buildPurchaseOrderPayload(entries, { final }));
           if (final) feedback.notify('success', T.created, T.createdText(created?.poNumber ?? ''));
           else feedback.notify('success', T.draftSaved, T.draftSavedText);
           onDone();
