@@ -27,7 +27,8 @@ export function RequestDeliveryPanel(props: RequestDeliveryPanelOptions) {
   return (
     <Card title={T.title}>
       <View style={styles.body}>
-        {panel.error ? (
+        {/* A refused send shows its message by the send button; a failed read, here with its retry. */}
+        {panel.error && !(record && mode !== '') ? (
           <>
             <AppText accessibilityRole="alert" style={{ color: colors.danger }}>
               {panel.error}
@@ -87,6 +88,11 @@ export function RequestDeliveryPanel(props: RequestDeliveryPanelOptions) {
             ) : null}
             {mode !== '' ? (
               <>
+                {panel.error ? (
+                  <AppText accessibilityRole="alert" style={{ color: colors.danger }}>
+                    {panel.error}
+                  </AppText>
+                ) : null}
                 {mode === 'REPORT' || inUse ? <Button title={mode === 'REPORT' ? T.sendReport : T.sendConfirm} variant="success" disabled={!panel.canSubmit} onPress={() => void panel.submit()} /> : null}
                 <Button title={T.cancel} variant="outline" onPress={panel.cancel} />
               </>

@@ -29,6 +29,19 @@ async function panelFor(account: typeof REQUESTER, props: Partial<RequestDeliver
 const supply = () => live.double.state.warehouse;
 const photo = (n: number): PickedPhoto => ({ uri: `file:///cache/problem-${n}.jpg`, base64: `data:image/jpeg;base64,${Buffer.from(`photo-${n}`).toString('base64')}` });
 
+
+/** Every text drawn, in drawing order. */
+function shownTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node) walk((node as { children: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
 describe('the requester', () => {
   it('confirms a partial quantity with the code typed in Persian digits; the double records both', async () => {
     const { onChanged } = await panelFor(REQUESTER);
@@ -87,6 +100,9 @@ describe('the requester', () => {
     fireEvent.changeText(screen.getByLabelText('کد تحویل'), '11111111');
     fireEvent.press(screen.getByText('تأیید دریافت واقعی کالا'));
     await screen.findByText('کد تحویل صحیح نیست.');
+    // The refusal stands right by the button that was pressed, not at the card's top.
+    const texts = shownTexts();
+    expect(texts.indexOf('کد تحویل صحیح نیست.')).toBe(texts.indexOf('تأیید دریافت واقعی کالا') - 1);
     expect(screen.getByLabelText('کد تحویل').props.value).toBe('11111111');
     expect(supply().handovers[0].status).toBe('PENDING');
   });

@@ -15,6 +15,7 @@ describe('the quick delivery action of a request card', () => {
     ['next action to confirm receipt', { nextAction: { code: 'CONFIRM_RECEIPT' } }, ME, 'CONFIRM'],
     ['issued above accepted', { lines: [{ id: 'a', issuedQuantity: '10', acceptedQuantity: '4' }] }, ME, 'CONFIRM'],
     ['issued with nothing accepted yet', { lines: [{ id: 'a', issuedQuantity: 3 }] }, ME, 'CONFIRM'],
+    ['a handover confirmed in part, the receipt settled', { acceptanceStatus: 'ACCEPTED', lines: [{ id: 'a', issuedQuantity: 40, acceptedQuantity: 30 }] }, ME, null],
     ['issued above accepted wins over an open problem', { displayStatus: 'DELIVERY_ISSUE', acceptanceStatus: 'DISPUTED', lines: [{ id: 'a', issuedQuantity: 10, acceptedQuantity: 4 }] }, ME, 'CONFIRM'],
     ['display status delivery issue', { displayStatus: 'DELIVERY_ISSUE' }, ME, 'FOLLOW'],
     ['"DISPUTED" acceptance', { acceptanceStatus: 'DISPUTED', displayStatus: 'FULFILLED' }, ME, 'FOLLOW'],

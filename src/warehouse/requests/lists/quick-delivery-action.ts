@@ -21,8 +21,10 @@ const amount = (value: unknown) => {
 export function quickDeliveryAction(request: MaterialRequest, principalId: string | null | undefined): QuickDeliveryAction | null {
   const ownApproved = Boolean(principalId) && String(request.requesterUserId ?? '') === String(principalId) && request.status === 'APPROVED';
   if (!ownApproved) return null;
-  const awaitsConfirmation =
-    request.displayStatus === 'AWAITING_RECEIPT' || request.nextAction?.code === 'CONFIRM_RECEIPT' || (request.lines ?? []).some((line) => amount(line.issuedQuantity) > amount(line.acceptedQuantity));
+  // Lines issued beyond what was accepted stand for an unconfirmed delivery, unless the server says the
+  // receipt is settled: a handover confirmed in part leaves nothing to confirm.
+  const unconfirmedLines = request.acceptanceStatus !== 'ACCEPTED' && (request.lines ?? []).some((line) => amount(line.issuedQuantity) > amount(line.acceptedQuantity));
+  const awaitsConfirmation = request.displayStatus === 'AWAITING_RECEIPT' || request.nextAction?.code === 'CONFIRM_RECEIPT' || unconfirmedLines;
   if (awaitsConfirmation) return { label: T.confirmReceipt, mode: 'CONFIRM', variant: 'primary' };
   if (request.displayStatus === 'DELIVERY_ISSUE' || request.acceptanceStatus === 'DISPUTED') return { label: T.followProblem, mode: '', variant: 'primary' };
   if (request.displayStatus === 'FULFILLED') return { label: T.reportProblem, mode: 'REPORT', variant: 'secondary' };
