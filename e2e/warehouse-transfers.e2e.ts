@@ -88,17 +88,22 @@ test('a transfer is dispatched with its code at the source and received at the s
 
   await site.getByRole('button', { name: 'تحویل و ثبت رسید در انبار مقصد 📥' }).click();
   await site.getByText('تحویل کالا در انبار مقصد', { exact: true }).waitFor(WAIT);
+  // The keeper has counted one bag by eye; the scan of the next adds to it. Held in view, it is one scan.
+  await site.getByLabel(`سالم: ${CEMENT}`, { exact: true }).fill('1');
   await site.getByRole('button', { name: '📷 اسکن بارکد' }).click();
   await site.getByText('اسکن بارکد اقلام تحویلی', { exact: true }).waitFor(WAIT);
-  for (const barcode of ['6261001000015', '6261001000022']) {
-    await showBarcode(site, barcode);
-    await dismissDialog(site, 'کالا شناسایی شد');
-    await showBarcode(site, null);
-  }
+  await showBarcode(site, '6261001000015');
+  await site.getByText(`«${CEMENT}» - ۱ عدد اضافه شد.`, { exact: true }).waitFor(WAIT);
+  await dismissDialog(site, 'کالا شناسایی شد');
+  await site.waitForTimeout(2000);
+  assert.equal(await site.getByText('کالا شناسایی شد', { exact: true }).count(), 0, 'a code held in view is not scanned again');
+  await showBarcode(site, null);
   await site.getByRole('button', { name: 'بستن اسکنر' }).click();
   await site.getByText('اسکن بارکد اقلام تحویلی', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
-  assert.equal(await site.getByLabel(`سالم: ${CEMENT}`, { exact: true }).inputValue(), '1');
+  assert.equal(await site.getByLabel(`سالم: ${CEMENT}`, { exact: true }).inputValue(), '2');
   assert.equal(await site.getByLabel(`سالم: ${CABLE}`, { exact: true }).inputValue(), '1');
+  // One of the two bags arrived torn.
+  await site.getByLabel(`سالم: ${CEMENT}`, { exact: true }).fill('1');
   await site.getByLabel(`آسیبدیده: ${CEMENT}`, { exact: true }).fill('1');
   await site.getByLabel(`علت مغایرت (آسیب در حمل، کسری کارتن، مخدوش بودن پلمب)... ${CEMENT}`, { exact: true }).fill('پارگی کیسه در حمل');
   await site.getByLabel('کد تحویل انتقال', { exact: true }).fill(persian(code));

@@ -14,11 +14,11 @@ describe('the receipt form', () => {
     expect(entries['1']).toMatchObject({ damaged: '0', shortage: '0', overage: '0', reason: '' });
   });
 
-  it('counts scans from the unit in hand: the first scan sets 1, later ones add 1, Persian digits included', () => {
-    const seeded = seedReceiptEntries(transferFixture({ lines: [line('1', { dispatchedQuantity: 5 })] }))['1'];
-    const twice = countScan(countScan(seeded));
-    expect(twice.sound).toBe('2');
-    expect(countScan({ ...seeded, sound: '۴', scanned: true }).sound).toBe('5');
+  it('adds each scan to what the line holds: the pre-filled quantity, a typed one in Persian digits, or none', () => {
+    const seeded = seedReceiptEntries(transferFixture({ lines: [line('1', { dispatchedQuantity: 4 })] }))['1'];
+    expect(countScan(seeded).sound).toBe('5');
+    expect(countScan(countScan({ ...seeded, sound: '۲' })).sound).toBe('4');
+    expect(countScan({ ...seeded, sound: '' }).sound).toBe('1');
   });
 
   it('finds a scanned code by barcode or SKU whatever its case, the first line in order', () => {

@@ -9,8 +9,6 @@ export interface ReceiptEntry {
   shortage: string;
   overage: string;
   reason: string;
-  /** Set by the line's first scan in this form: from then on each scan adds one. */
-  scanned: boolean;
 }
 
 export type ReceiptEntries = Record<string, ReceiptEntry>;
@@ -25,7 +23,7 @@ export function seedReceiptEntries(transfer: TransferOrder): ReceiptEntries {
   const entries: ReceiptEntries = {};
   for (const line of transfer.lines) {
     const open = quantityOf(line.remainingQuantity ?? line.dispatchedQuantity);
-    entries[line.id] = { sound: open > 0 ? String(open) : '0', damaged: '0', shortage: '0', overage: '0', reason: '', scanned: false };
+    entries[line.id] = { sound: open > 0 ? String(open) : '0', damaged: '0', shortage: '0', overage: '0', reason: '' };
   }
   return entries;
 }
@@ -41,13 +39,9 @@ export function lineForCode(transfer: TransferOrder, code: string): TransferOrde
   return transfer.lines.find((line) => [line.item.barcode, line.item.sku].some((value) => typeof value === 'string' && value.toLowerCase() === wanted));
 }
 
-/**
- * A scan counts the unit in hand: the line's first scan in the form replaces the pre-filled
- * quantity with 1 (counting on top of it would book units never seen), later scans add 1.
- */
+/** A scan adds the unit in hand to what the line holds, as its message says. */
 export function countScan(entry: ReceiptEntry): ReceiptEntry {
-  const sound = entry.scanned ? typedQuantity(entry.sound) + 1 : 1;
-  return { ...entry, sound: String(sound), scanned: true };
+  return { ...entry, sound: String(typedQuantity(entry.sound) + 1) };
 }
 
 export function isDeliveryCode(code: string): boolean {
@@ -58,7 +52,7 @@ const latin = (text: string) => toEnglishDigits(text.trim() || '0');
 
 export function buildReceivePayload(transfer: TransferOrder, entries: ReceiptEntries, notes: string, confirmationId: string, code: string): TransferReceivePayload {
   const receipts = transfer.lines.map((line) => {
-    const entry = entries[line.id] ?? { sound: '0', damaged: '0', shortage: '0', overage: '0', reason: '', scanned: false };
+    const entry = entries[line.id] ?? { sound: '0', damaged: '0', shortage: '0', overage: '0', reason: '' };
     // A reason hidden because nothing is damaged or short any more is not sent.
     const reason = hasLineDiscrepancy(entry) ? entry.reason.trim() : '';
     return {

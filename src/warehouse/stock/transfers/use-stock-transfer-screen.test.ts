@@ -119,12 +119,15 @@ describe('the receipt form of the screen', () => {
     expect(result.current.list.selected?.status).toBe('PARTIALLY_RECEIVED');
   });
 
-  it('counts two scans of an item dispatched 5 as 2, and warns of a code of no line', async () => {
+  it('adds one per scan to what the line holds, as it says, and warns of a code of no line', async () => {
     const { result, notices } = harness();
     await openReceipt(result);
+    expect(result.current.receipt.entries['1-l1'].sound).toBe('5');
+    act(() => result.current.receipt.setEntry('1-l1', { sound: '0' }));
     act(() => result.current.receipt.handleBarcodeScanned('cem-425'));
     act(() => result.current.receipt.handleBarcodeScanned('6261001000015'));
     expect(result.current.receipt.entries['1-l1'].sound).toBe('2');
+    expect(notices.at(-1)).toEqual({ tone: 'success', title: 'کالا شناسایی شد', message: '«سیمان» - ۱ عدد اضافه شد.' });
     act(() => result.current.receipt.handleBarcodeScanned('999'));
     expect(notices.at(-1)).toEqual({ tone: 'warning', title: 'کالا در حواله یافت نشد', message: 'بارکد «999» در اقلام این حواله انتقال موجود نیست.' });
     expect(result.current.receipt.entries['1-l1'].sound).toBe('2');

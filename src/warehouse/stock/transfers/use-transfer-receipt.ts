@@ -66,7 +66,7 @@ export function useTransferReceipt({ services, feedback, selected, select, onWri
     setOpen(false);
   }, []);
 
-  const setEntry = useCallback((lineId: string, change: Partial<Omit<ReceiptEntry, 'scanned'>>) => {
+  const setEntry = useCallback((lineId: string, change: Partial<ReceiptEntry>) => {
     setEntries((current) => ({ ...current, [lineId]: { ...current[lineId], ...change } }));
   }, []);
 
