@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { flashBarcode, installFakeCamera } from './support/fake-camera';
+import { flashBarcode, installFakeCamera, showBarcode } from './support/fake-camera';
 import { signIn } from './support/sign-in';
 import { journeyStack } from './support/journey-stack';
 import { answerAlert } from './support/office';
@@ -31,9 +31,13 @@ test('a pick is confirmed by its item, a wrong shelf and then its own shelf, and
   await cards.filter({ hasText: CEMENT }).click();
   await page.getByText('تأیید کالای برداشت', { exact: true }).waitFor(WAIT);
 
-  await flashBarcode(page, '6261001000015');
+  // The item stays in view while the keeper turns to the shelf: it is not read as a wrong shelf.
+  await showBarcode(page, '6261001000015');
   await dismissAlert(page, 'کالا تأیید شد', 'اکنون بارکد قفسه برداشت A-01-02 را اسکن کنید.');
   await page.getByText('تأیید قفسه برداشت', { exact: true }).waitFor(WAIT);
+  await page.waitForTimeout(2000);
+  assert.equal(await page.getByText('عدم تطابق قفسه', { exact: true }).count(), 0, 'the held item is not a new scan');
+  await showBarcode(page, null);
   await flashBarcode(page, 'B-03-01');
   await dismissAlert(page, 'عدم تطابق قفسه', 'قفسه اسکنشده با موقعیت رزرو تطابق ندارد.');
   await stack.screenshot('warehouse-operations-shelf');

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WAREHOUSE_SYMBOLOGIES, type BarcodeCamera, type BarcodeCameraViewProps, type CameraPermissionState } from './barcode-camera.types';
 
 // The browser's camera with its barcode detector, where both exist. Without either the camera
-// answers "not granted", as a phone without a camera would, and typed entry serves.
+// answers "unavailable", and typed entry serves.
 
 interface DetectedBarcode {
   rawValue: string;
@@ -37,7 +37,7 @@ function cameraReachable(): boolean {
 }
 
 async function queriedPermission(): Promise<CameraPermissionState> {
-  if (!cameraReachable()) return 'denied';
+  if (!cameraReachable()) return 'unavailable';
   try {
     const status = await navigator.permissions.query({ name: 'camera' as PermissionName });
     if (status.state === 'granted') return 'granted';
@@ -49,7 +49,7 @@ async function queriedPermission(): Promise<CameraPermissionState> {
 }
 
 async function requestedPermission(): Promise<CameraPermissionState> {
-  if (!cameraReachable()) return 'denied';
+  if (!cameraReachable()) return 'unavailable';
   try {
     const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
     for (const track of stream.getTracks()) track.stop();

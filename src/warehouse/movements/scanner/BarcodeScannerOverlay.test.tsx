@@ -1,30 +1,38 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import type { BarcodeCamera, BarcodeCameraViewProps } from '@/platform/barcode-camera.types';
+import type { BarcodeCamera, BarcodeCameraViewProps, CameraPermissionState } from '@/platform/barcode-camera.types';
 import { useFeedbackStore } from '@/ui';
 import { BarcodeScannerOverlay } from './BarcodeScannerOverlay';
 
 /** A camera whose view shows a button per code, so a test can "hold" a code in front of it. */
-function fakeCamera(permission: 'granted' | 'denied'): BarcodeCamera {
+function fakeCamera(permission: CameraPermissionState, asked: CameraPermissionState = 'granted'): BarcodeCamera {
   function View({ onCode }: BarcodeCameraViewProps) {
     return <Pressable accessibilityLabel="کد A جلوی دوربین" onPress={() => onCode('A ')} />;
   }
-  return { getPermission: async () => permission, requestPermission: async () => 'granted', View };
+  return { getPermission: async () => permission, requestPermission: async () => asked, View };
 }
 
 describe('the barcode scanner overlay', () => {
-  it('hands a camera code over untrimmed, once within the repeat window', async () => {
+  it('hands a camera code over untrimmed, once while it stays in view, again once it was out of view', async () => {
     const scanned = jest.fn();
     let clock = 0;
     render(<BarcodeScannerOverlay onBarcodeScanned={scanned} onClose={jest.fn()} camera={fakeCamera('granted')} now={() => clock} />);
     const code = await screen.findByLabelText('کد A جلوی دوربین');
-    fireEvent.press(code);
-    clock = 1199;
-    fireEvent.press(code);
-    clock = 1200;
+    for (clock = 0; clock <= 3000; clock += 150) fireEvent.press(code);
+    expect(scanned.mock.calls).toEqual([['A ']]);
+    clock += 1200;
     fireEvent.press(code);
     expect(scanned.mock.calls).toEqual([['A '], ['A ']]);
+  });
+
+  it('says where no camera can read barcodes that scanning is not available and points to typed entry', async () => {
+    render(<BarcodeScannerOverlay onBarcodeScanned={jest.fn()} onClose={jest.fn()} camera={fakeCamera('unavailable', 'unavailable')} />);
+    await act(async () => undefined);
+    expect(screen.queryByText(/در دسترس نیست/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('اجازه دسترسی به دوربین')));
+    expect(screen.getByText('اسکن بارکد در این مرورگر یا دستگاه در دسترس نیست. کد کالا را با «ورود دستی شماره بارکد ⌨️» وارد کنید.')).toBeTruthy();
+    expect(screen.getByText('ورود دستی شماره بارکد ⌨️')).toBeTruthy();
   });
 
   it('trims a typed code, never filters it, and refuses a blank one with the dialog open', async () => {

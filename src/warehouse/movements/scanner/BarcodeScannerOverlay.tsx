@@ -35,6 +35,8 @@ function ShownOverlay({ onBarcodeScanned, onClose, title = T.title, subtitle, in
   const [torch, setTorch] = useState(false);
   const [manualOpen, setManualOpen] = useState(false);
   const [typed, setTyped] = useState('');
+  /** Set when the permission button was pressed where no camera can read barcodes. */
+  const [askedUnavailable, setAskedUnavailable] = useState(false);
   const filter = useRef(createRepeatFilter()).current;
   const deliver = useRef(onBarcodeScanned);
   useEffect(() => {
@@ -59,7 +61,10 @@ function ShownOverlay({ onBarcodeScanned, onClose, title = T.title, subtitle, in
   const askPermission = () => {
     camera
       .requestPermission()
-      .then(setPermission)
+      .then((state) => {
+        setPermission(state);
+        if (state === 'unavailable') setAskedUnavailable(true);
+      })
       .catch(() => setPermission('denied'));
   };
 
@@ -117,6 +122,7 @@ function ShownOverlay({ onBarcodeScanned, onClose, title = T.title, subtitle, in
           <AppText style={[styles.light, styles.title]}>{T.permissionTitle}</AppText>
           <AppText style={[styles.light, styles.panelText]}>{T.permissionText}</AppText>
           <Button title={T.permissionButton} onPress={askPermission} />
+          {askedUnavailable ? <AppText accessibilityRole="alert" style={[styles.light, styles.unavailable]}>{T.unavailable}</AppText> : null}
           <Pressable accessibilityRole="button" onPress={() => setManualOpen(true)}>
             <AppText style={[styles.light, styles.link]}>{T.manualLink}</AppText>
           </Pressable>
@@ -147,6 +153,7 @@ const styles = StyleSheet.create({
   title: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
   subtitle: { fontSize: FontSize.sm, opacity: 0.85 },
   panelText: { opacity: 0.85 },
+  unavailable: { color: AMBER },
   link: { paddingVertical: Spacing.sm, fontWeight: FontWeight.medium },
   topBar: { position: 'absolute', top: Spacing.xl, start: Spacing.md, end: Spacing.md, justifyContent: 'space-between', gap: Spacing.sm },
   titles: { flex: 1 },

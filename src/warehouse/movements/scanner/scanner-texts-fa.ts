@@ -5,6 +5,7 @@ export const SCANNER_TEXTS_FA = {
   permissionButton: 'اجازه دسترسی به دوربین',
   manualLink: 'ورود دستی شماره بارکد ⌨️',
   closeLink: 'بستن ✕',
+  unavailable: 'اسکن بارکد در این مرورگر یا دستگاه در دسترس نیست. کد کالا را با «ورود دستی شماره بارکد ⌨️» وارد کنید.',
   close: 'بستن اسکنر',
   torch: 'چراغ قوه',
   manualButton: '⌨️ ورود دستی بارکد یا کد کالا',
