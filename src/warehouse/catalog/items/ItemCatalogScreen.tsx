@@ -24,12 +24,14 @@ export function ItemCatalogScreen({ source }: { source?: CatalogSearchSource }) 
   const open = <K extends WarehouseRouteName>(name: K, params?: WarehouseStackParamList[K]) => {
     if (registered.has(name)) (navigation.navigate as (route: K, values?: WarehouseStackParamList[K]) => void)(name, params);
   };
-  const canImportKardex = hasPermission('supply.receipt.post') && hasPermission('supply.issue.post');
+  // An import link shows only to whom the navigator gave the import screen: any other would lead nowhere.
+  const mayImport = registered.has('CatalogImport');
+  const canImportKardex = mayImport && hasPermission('supply.receipt.post') && hasPermission('supply.issue.post');
   const links = [
     hasPermission('supply.catalog.read') ? { text: T.bulkLink, go: () => open('CatalogBulk') } : null,
     canImportKardex ? { text: T.kardexImportLink, go: () => open('CatalogImport', { importType: 'KARDEX_HISTORY' }) } : null,
-    hasPermission('supply.supplier.manage') ? { text: T.suppliersImportLink, go: () => open('CatalogImport', { importType: 'SUPPLIERS' }) } : null,
-    hasPermission('supply.catalog.manage') ? { text: T.itemsImportLink, go: () => open('CatalogImport', { importType: 'ITEMS' }) } : null,
+    mayImport && hasPermission('supply.supplier.manage') ? { text: T.suppliersImportLink, go: () => open('CatalogImport', { importType: 'SUPPLIERS' }) } : null,
+    mayImport && hasPermission('supply.catalog.manage') ? { text: T.itemsImportLink, go: () => open('CatalogImport', { importType: 'ITEMS' }) } : null,
   ].filter((link) => link !== null);
   const actions: CatalogItemCardActions = useMemo(
     () => ({

@@ -11,8 +11,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
   useIsFocused: () => true,
 }));
+const mockRoutes = { registered: ['StockLookup', 'CreateCatalogItem', 'ItemKardex', 'CatalogImport', 'CatalogBulk'] };
 jest.mock('../../core/navigator/registered-routes', () => ({
-  useRegisteredWarehouseRoutes: () => new Set(['StockLookup', 'CreateCatalogItem', 'ItemKardex', 'CatalogImport', 'CatalogBulk']),
+  useRegisteredWarehouseRoutes: () => new Set(mockRoutes.registered),
 }));
 jest.mock('../../core/workspace/use-supply-permissions', () => ({ useSupplyPermissions: () => ({ hasPermission: () => true }) }));
 
@@ -68,6 +69,25 @@ describe('catalog search', () => {
 });
 
 describe('ItemCatalogScreen', () => {
+  it('offers the import links only to a user the import screen was registered for', async () => {
+    const source = { searchItemsOrFail: jest.fn().mockResolvedValue([item(1)]) };
+    const importLinks = [T.kardexImportLink, T.suppliersImportLink, T.itemsImportLink];
+    const withImport = render(<ItemCatalogScreen source={source} />);
+    await screen.findByText('کالای 1');
+    expect(importLinks.filter((text) => screen.queryByText(text))).toEqual(importLinks);
+    withImport.unmount();
+
+    mockRoutes.registered = mockRoutes.registered.filter((route) => route !== 'CatalogImport');
+    try {
+      render(<ItemCatalogScreen source={source} />);
+      await screen.findByText('کالای 1');
+      expect(importLinks.filter((text) => screen.queryByText(text))).toEqual([]);
+      expect(screen.getByText(T.bulkLink)).toBeTruthy();
+    } finally {
+      mockRoutes.registered.push('CatalogImport');
+    }
+  });
+
   it('shows a failed search with a retry, not the invitation to define a first item', async () => {
     const searchItemsOrFail = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([item(1, { reservedQuantity: 3, barcode: undefined })]);
     render(<ItemCatalogScreen source={{ searchItemsOrFail }} />);
