@@ -64,5 +64,11 @@ test('a count is created, scanned, typed in Persian digits, saved across an outa
   await page.getByRole('button', { name: 'تأیید و بستن پرونده' }).click();
   await dismissDialog(page, 'بسته شد');
   assert.equal(stack.state.warehouse.counts.find((row) => row.id === count.id)?.status, 'ADJUSTED');
+  // A finalised count is read only: its readings show, nothing can be saved, closed or scanned.
+  await page.getByText('این انبارگردانی بسته شده است و نتایج آن فقط قابل مشاهده است.', { exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByRole('button', { name: SAVE }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'تأیید و بستن انبارگردانی (تطابق ۱۰۰٪) ✓' }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: '📷 اسکن پیوسته بارکد' }).count(), 0);
+  assert.equal(await entry(scanned.item.name).isEditable(), false);
   await stack.screenshot('warehouse-count-closed');
 });

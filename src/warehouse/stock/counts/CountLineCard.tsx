@@ -12,6 +12,8 @@ interface CountLineCardProps {
   position: number;
   system: number;
   blind: boolean;
+  /** A closed count shows its readings without letting them change. */
+  readOnly: boolean;
   entry: string;
   note: string;
   onChange: (lineId: string, text: string) => void;
@@ -29,7 +31,7 @@ function badgeOf(entry: string, system: number): { label: string; variant: 'neut
 }
 
 /** One line of the count sheet; drawn again only when its own entry, note or match changes. */
-export const CountLineCard = memo(function CountLineCard({ line, position, system, blind, entry, note, onChange, onStep, onNote }: CountLineCardProps) {
+export const CountLineCard = memo(function CountLineCard({ line, position, system, blind, readOnly, entry, note, onChange, onStep, onNote }: CountLineCardProps) {
   const { colors } = useTheme();
   const badge = badgeOf(entry, system);
   const border = badge.variant === 'success' ? colors.success : badge.variant === 'neutral' ? colors.border : colors.danger;
@@ -46,20 +48,25 @@ export const CountLineCard = memo(function CountLineCard({ line, position, syste
       </Row>
       <Row style={styles.row}>
         <Row style={styles.stepper}>
-          <Pressable accessibilityRole="button" accessibilityLabel={`+ ${name}`} onPress={() => onStep(line.id, 1)} style={[styles.step, { borderColor: colors.border }]}>
-            <AppText style={styles.stepText}>+</AppText>
-          </Pressable>
+          {readOnly ? null : (
+            <Pressable accessibilityRole="button" accessibilityLabel={`+ ${name}`} onPress={() => onStep(line.id, 1)} style={[styles.step, { borderColor: colors.border }]}>
+              <AppText style={styles.stepText}>+</AppText>
+            </Pressable>
+          )}
           <TextInput
             accessibilityLabel={`${T.counted} ${name}`}
             keyboardType="decimal-pad"
             placeholder={T.entryHint}
             value={entry}
+            editable={!readOnly}
             onChangeText={(text) => onChange(line.id, text)}
             style={[styles.entry, { borderColor: colors.border, color: colors.textPrimary }]}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel={`− ${name}`} onPress={() => onStep(line.id, -1)} style={[styles.step, { borderColor: colors.border }]}>
-            <AppText style={styles.stepText}>−</AppText>
-          </Pressable>
+          {readOnly ? null : (
+            <Pressable accessibilityRole="button" accessibilityLabel={`− ${name}`} onPress={() => onStep(line.id, -1)} style={[styles.step, { borderColor: colors.border }]}>
+              <AppText style={styles.stepText}>−</AppText>
+            </Pressable>
+          )}
         </Row>
         <View style={styles.flex}>
           {blind ? (
@@ -79,6 +86,7 @@ export const CountLineCard = memo(function CountLineCard({ line, position, syste
         accessibilityLabel={`${T.noteHint} ${name}`}
         placeholder={T.noteHint}
         value={note}
+        editable={!readOnly}
         onChangeText={(text) => onNote(line.id, text)}
         style={[styles.note, { borderColor: colors.border, color: colors.textPrimary }]}
       />

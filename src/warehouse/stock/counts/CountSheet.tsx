@@ -51,6 +51,7 @@ export function CountSheet({ sheet }: { sheet: CountSheetModel }) {
         position={index + 1}
         system={item.system}
         blind={session?.blindCount === true}
+        readOnly={sheet.readOnly}
         entry={sheet.entries[item.line.id] ?? ''}
         note={sheet.notes[item.line.id] ?? ''}
         onChange={sheet.handleCountChange}
@@ -58,7 +59,7 @@ export function CountSheet({ sheet }: { sheet: CountSheetModel }) {
         onNote={sheet.setNote}
       />
     ),
-    [session?.blindCount, sheet.entries, sheet.notes, sheet.handleCountChange, sheet.handleStepCount, sheet.setNote],
+    [session?.blindCount, sheet.readOnly, sheet.entries, sheet.notes, sheet.handleCountChange, sheet.handleStepCount, sheet.setNote],
   );
   return (
     <View style={styles.flex}>
@@ -78,7 +79,7 @@ export function CountSheet({ sheet }: { sheet: CountSheetModel }) {
               <Tally value={tallies.discrepancyCount} label={T.discrepancy} color={colors.danger} />
               <Tally value={tallies.matchedCount} label={T.matched} color={colors.success} />
             </Row>
-            <Button title={T.scan} variant="secondary" onPress={() => sheet.setScannerOpen(true)} />
+            {sheet.readOnly ? <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.closedReadOnly}</AppText> : <Button title={T.scan} variant="secondary" onPress={() => sheet.setScannerOpen(true)} />}
             <Row style={[styles.search, { borderColor: colors.border, backgroundColor: colors.surface }]}>
               <TextInput accessibilityLabel={T.search} placeholder={T.search} value={sheet.search} onChangeText={sheet.setSearch} style={[styles.flex, { color: colors.textPrimary }]} />
               {sheet.search ? (
@@ -101,10 +102,12 @@ export function CountSheet({ sheet }: { sheet: CountSheetModel }) {
           </View>
         }
       />
-      <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-        <Button title={sheet.saving ? T.saving : T.save} size="lg" loading={sheet.saving} onPress={() => void sheet.handleSaveReadings()} />
-        <ClosingRow sheet={sheet} />
-      </View>
+      {sheet.readOnly ? null : (
+        <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
+          <Button title={sheet.saving ? T.saving : T.save} size="lg" loading={sheet.saving} onPress={() => void sheet.handleSaveReadings()} />
+          <ClosingRow sheet={sheet} />
+        </View>
+      )}
       <AppModal visible={sheet.scannerOpen} animationType="slide" onRequestClose={() => sheet.setScannerOpen(false)}>
         <BarcodeScannerOverlay title={T.scannerTitle} subtitle={session?.title ?? ''} instruction={T.scannerInstruction} onBarcodeScanned={sheet.handleBarcodeScanned} onClose={() => sheet.setScannerOpen(false)} />
       </AppModal>

@@ -17,6 +17,11 @@ export function getStatusBadge(status: string | undefined): { label: string; var
   return known ? { label: known.label, variant: known.variant, dot: known.dot } : { label: status ?? '', variant: 'neutral', dot: false };
 }
 
+/** A count finalised (adjusted) or cancelled: its readings stand, nothing more may be saved or closed. */
+export function isCountClosed(status: string | undefined): boolean {
+  return status === 'ADJUSTED' || status === 'CANCELLED';
+}
+
 /** The tab a status belongs to; none for a status outside the table. */
 export function tabOf(status: string | undefined): CountTab | undefined {
   return BADGES[status ?? '']?.tab;

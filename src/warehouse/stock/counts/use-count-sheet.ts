@@ -4,6 +4,7 @@ import { countTallies, entriesSaved, indexLines, lineStates, readingsBody, seede
 import { messageOf, type CountFeedback, type CountServices } from './count-services';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
 import type { LineFilter, StockCountSession } from './count-types';
+import { isCountClosed } from './count-status';
 
 /** The open count's sheet: entries, notes, tallies, shown lines, scans, saves and the three ways to close a count. */
 export function useCountSheet(api: CountServices, feedback: CountFeedback, reloadList: () => void) {
@@ -64,7 +65,8 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
   const tallies = useMemo(() => countTallies(states), [states]);
   const shown = useMemo(() => shownLines(lines, states, search, filter), [lines, states, search, filter]);
   const saved = useMemo(() => entriesSaved(lines, entries), [lines, entries]);
-  const closingShown = session !== null && (session.status === 'COMPLETED' || tallies.uncountedCount === 0);
+  const readOnly = isCountClosed(session?.status);
+  const closingShown = session !== null && !readOnly && (session.status === 'COMPLETED' || tallies.uncountedCount === 0);
 
   const handleCountChange = useCallback((lineId: string, text: string) => setEntries((current) => ({ ...current, [lineId]: text })), []);
   const handleStepCount = useCallback((lineId: string, step: 1 | -1) => setEntries((current) => ({ ...current, [lineId]: steppedEntry(current[lineId], step) })), []);
@@ -190,6 +192,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     handleBarcodeScanned,
     handleSaveReadings,
     handleFinalizeCount,
+    readOnly,
     handleRecountSubmit,
     handleAdjustmentSubmit,
   };
