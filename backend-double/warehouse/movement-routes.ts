@@ -11,6 +11,9 @@ import { bodyOf, invalid, mayUseWarehouse, onceByKey, SUPPLY, success, supplyRou
 const SHIPMENT_FIELDS = ['waybillNumber', 'carrierName', 'driverName', 'driverPhone', 'plateNumber', 'notes'] as const;
 const shipmentOf = (body: Row): Row => Object.fromEntries(SHIPMENT_FIELDS.map((name) => [name, typeof body[name] === 'string' ? body[name] : null]));
 
+/** Who took the goods of an issue, kept as sent. */
+const recipientOf = (body: Row): Row => Object.fromEntries(['recipientName', 'recipientPhone', 'vehiclePlate', 'department'].map((name) => [name, typeof body[name] === 'string' ? body[name] : null]));
+
 const quantityOf = (value: unknown) => {
   const number = typeof value === 'number' ? value : Number(value);
   return Number.isFinite(number) ? number : NaN;
@@ -118,7 +121,7 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
       const row = supply.stock.find((entry) => entry.warehouseId === warehouse && entry.itemId === line.itemId);
       if (!row || Number(row.onHand) - Number(row.reserved) < quantityOf(line.quantity)) return unprocessable(caller.req, 'موجودی قابل تخصیص کافی نیست.');
     }
-    const ledger: Row = { id: `led-${supply.issues.length + 1}`, documentNumber: body.documentNumber ?? number('GI'), kind: 'DIRECT', warehouseId: warehouse, recipientName: body.recipientName, lines, createdBy: caller.accountId };
+    const ledger: Row = { id: `led-${supply.issues.length + 1}`, documentNumber: body.documentNumber ?? number('GI'), kind: 'DIRECT', warehouseId: warehouse, ...recipientOf(body), lines, createdBy: caller.accountId };
     for (const line of lines) {
       stockRow(warehouse, line.itemId).onHand = Number(stockRow(warehouse, line.itemId).onHand) - quantityOf(line.quantity);
       bookKardex(supply, { itemId: line.itemId, warehouseId: warehouse, movementType: 'ISSUE', documentType: 'GOODS_ISSUE', documentNumber: ledger.documentNumber, quantityOut: quantityOf(line.quantity), partyName: body.recipientName });
@@ -155,7 +158,7 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
       const requestLine = ((request.lines ?? []) as Row[]).find((entry) => entry.id === reservation.requestLineId);
       if (requestLine) requestLine.issuedQuantity = Number(requestLine.issuedQuantity ?? 0) + quantity;
     }
-    const ledger: Row = { id: `led-${supply.issues.length + 1}`, documentNumber, kind: 'REQUEST', requestId: request.id, recipientName: body.recipientName ?? null, lines, createdBy: caller.accountId };
+    const ledger: Row = { id: `led-${supply.issues.length + 1}`, documentNumber, kind: 'REQUEST', requestId: request.id, ...recipientOf(body), lines, createdBy: caller.accountId };
     supply.issues.push(ledger);
     ledgers.push(ledger);
     settleDelivery(supply, request);

@@ -30,12 +30,14 @@ it('issues a request\'s reservations against the double, with both photos kept u
   await waitFor(() => expect(result.current.requestLines).toMatchObject([{ reservationId: 'rsv-3', openQty: 1200, issueQty: '1200' }]));
   expect(result.current.recipient.recipientName).toBe('نرگس صادقی');
   act(() => result.current.updateRequestLine('rsv-3', { issueQty: '۱۵۰' }));
+  // What the keeper types of the recipient is kept with the ledger, as for a direct issue.
+  act(() => result.current.setRecipient({ recipientPhone: '۰۹۱۲ ۳۴۵-۶۷۸۹', vehiclePlate: ' ۱۲ ع ۳۴۵ ایران ۶۷ ', department: 'کارگاه تونل' }));
   act(() => result.current.addPhotos([1, 2].map((n) => ({ uri: `file:///${n}.jpg`, base64: `data:image/jpeg;base64,/9j/${n}AAA` }))));
   const outcome = await act(() => result.current.handleSubmitIssue());
   expect(outcome).toMatchObject({ leave: true, notice: { tone: 'success', title: 'حواله خروج صادر گردید 📤' } });
   expect(outcome?.notice.message).toBe('حواله تحویل کالا برای درخواست MR-1405-502 با موفقیت صادر و از موجودی انبار کسر شد.');
   const ledger = live.double.state.warehouse.issues.find((row) => row.requestId === 'mr-502');
-  expect(ledger).toMatchObject({ kind: 'REQUEST', lines: [{ reservationId: 'rsv-3', quantity: 150 }], recipientName: 'نرگس صادقی' });
+  expect(ledger).toMatchObject({ kind: 'REQUEST', lines: [{ reservationId: 'rsv-3', quantity: 150 }], recipientName: 'نرگس صادقی', recipientPhone: '09123456789', vehiclePlate: '۱۲ ع ۳۴۵ ایران ۶۷', department: 'کارگاه تونل' });
   const kept = live.double.state.warehouse.attachments.filter((row) => row.entityId === ledger?.id);
   expect(kept.map((row) => String(row.originalFileName)).sort()).toEqual([expect.stringMatching(/^issue_delivery_\d+_1\.jpg$/), expect.stringMatching(/^issue_delivery_\d+_2\.jpg$/)]);
   expect(ledger?.attachmentIds).toHaveLength(2);

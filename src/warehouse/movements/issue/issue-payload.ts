@@ -39,24 +39,30 @@ export function issuingLines(lines: readonly RequestIssueLine[]): RequestIssueLi
   return lines.filter((line) => readQuantity(line.issueQty) > 0);
 }
 
-/** The body of the issue in its form, for a draft that passed the checks. */
-export function issuePayload(draft: IssueDraft, documentNumber: string): GoodsIssuePayload {
-  const { recipient } = draft;
-  const notes = trimmed(recipient.notes);
-  if (draft.mode === 'REQUEST_ISSUE') {
-    return { requestId: draft.requestId, documentNumber, recipientName: recipient.recipientName.trim(), ...(notes ? { notes } : {}), lines: issuingLines(draft.requestLines).map(requestLine) };
-  }
+/** Who takes the goods, as both forms send it: the phone's digits, the plate and the department only when given. */
+function recipientFields({ recipient }: IssueDraft) {
   const phone = phoneDigits(recipient.recipientPhone);
   const plate = trimmed(recipient.vehiclePlate);
   const department = trimmed(recipient.department);
   return {
-    warehouseId: draft.warehouseId,
-    documentNumber,
-    ...(draft.projectId ? { projectId: projectIdValue(draft.projectId) } : {}),
     recipientName: recipient.recipientName.trim(),
     ...(phone ? { recipientPhone: phone } : {}),
     ...(plate ? { vehiclePlate: plate } : {}),
     ...(department ? { department } : {}),
+  };
+}
+
+/** The body of the issue in its form, for a draft that passed the checks. */
+export function issuePayload(draft: IssueDraft, documentNumber: string): GoodsIssuePayload {
+  const notes = trimmed(draft.recipient.notes);
+  if (draft.mode === 'REQUEST_ISSUE') {
+    return { requestId: draft.requestId, documentNumber, ...recipientFields(draft), ...(notes ? { notes } : {}), lines: issuingLines(draft.requestLines).map(requestLine) };
+  }
+  return {
+    warehouseId: draft.warehouseId,
+    documentNumber,
+    ...(draft.projectId ? { projectId: projectIdValue(draft.projectId) } : {}),
+    ...recipientFields(draft),
     ...(notes ? { notes } : {}),
     lines: draft.directLines.map(directLine),
   };

@@ -73,13 +73,15 @@ describe('the two bodies', () => {
     }
   });
 
-  it('request form: only lines above 0, in order, with their trimmed notes, and no warehouse', () => {
+  it('request form: only lines above 0, in order, with their trimmed notes, the recipient as typed, and no warehouse', () => {
     const lines = [{ ...line('a', '۳'), notes: ' شکستنی ' }, line('b', '0'), line('c', ''), line('d', '1.5')];
-    const body = issuePayload(draft({ mode: 'REQUEST_ISSUE', requestLines: lines, recipient: { ...recipient, recipientPhone: '0912', notes: ' فوری ' } }), 'ISSUE-2');
+    const body = issuePayload(draft({ mode: 'REQUEST_ISSUE', requestLines: lines, recipient: { ...recipient, recipientPhone: '۰۹۱۲-۳', vehiclePlate: '  ', department: ' فنی ', notes: ' فوری ' } }), 'ISSUE-2');
     expect(body).toEqual({
       requestId: 'mr-1',
       documentNumber: 'ISSUE-2',
       recipientName: 'علی رضایی',
+      recipientPhone: '09123',
+      department: 'فنی',
       notes: 'فوری',
       lines: [
         { reservationId: 'a', quantity: 3, notes: 'شکستنی' },

@@ -68,6 +68,9 @@ export type GoodsIssuePayload =
       requestId: string;
       documentNumber: string;
       recipientName: string;
+      recipientPhone?: string;
+      vehiclePlate?: string;
+      department?: string;
       notes?: string;
       lines: RequestIssuePayloadLine[];
     };
