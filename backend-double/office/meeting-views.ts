@@ -1,5 +1,7 @@
 import { newDate } from 'date-fns-jalali/newDate';
 
+import { toEnglishDigits } from '../../src/contracts/digits';
+import { tehranInstant } from '../../src/contracts/tehran-time';
 import type { DoubleState } from '../state';
 import { nameOf } from './office-guard';
 import type { Row } from './office-records';
@@ -9,14 +11,17 @@ import type { Row } from './office-records';
 
 const JALALI = /^(\d{4})[/-](\d{1,2})[/-](\d{1,2})(?:\s+(\d{1,2}):(\d{1,2}))?/;
 
-/** The moment of an event date: a Jalali text ("1403/05/10 14:00") as the app sends it, else ISO. */
+/**
+ * The moment of an event date: a Jalali text ("1403/05/10 14:00") as the app sends it, read on
+ * Tehran's clock as it carries no zone, whatever zone the double runs in; else ISO.
+ */
 export function momentOf(text: unknown): number {
   if (typeof text !== 'string') return Number.NaN;
-  const match = JALALI.exec(text.trim());
+  const match = JALALI.exec(toEnglishDigits(text.trim()));
   if (match && Number(match[1]) >= 1300 && Number(match[1]) <= 1500) {
-    const moment = newDate(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-    moment.setHours(Number(match[4] ?? 0), Number(match[5] ?? 0), 0, 0);
-    return moment.getTime();
+    // Noon of the Jalali day on the process clock names its Gregorian day without slipping a day.
+    const day = newDate(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12);
+    return tehranInstant(day.getFullYear(), day.getMonth() + 1, day.getDate(), Number(match[4] ?? 0), Number(match[5] ?? 0));
   }
   return Date.parse(text);
 }

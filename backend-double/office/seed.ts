@@ -1,3 +1,4 @@
+import { isTehranToday, tehranInstant, tehranWallClock } from '../../src/contracts/tehran-time';
 import type { DoubleDraft, DoubleFolder, DoubleLetter, DoublePerson, DoubleRouting, DoubleWatch, Row } from './office-records';
 
 /** Every account that works in the office app and so receives the seeded letters. */
@@ -204,22 +205,35 @@ export const SEEDED_TEMPLATES: Row[] = [
   },
 ];
 
-/** The personal action queue, one entry or more in every group. */
+type QueueGroup = 'overdue' | 'today' | 'upcoming';
+
+/** The group of a dated entry as the service files it: past its time, on today's date in Tehran, or later. */
+export function queueGroupOf(dueAt: number, now: number): QueueGroup {
+  if (dueAt < now) return 'overdue';
+  return isTehranToday(dueAt, now) ? 'today' : 'upcoming';
+}
+
+/**
+ * The personal action queue, one entry or more in every group. Dated entries are filed by their own
+ * time against Tehran's today, so a meeting after midnight is never "today" late in the evening.
+ */
 export function seededActionQueue(now = Date.now()): Row {
-  const at = (hours: number) => new Date(now + hours * 3600000).toISOString();
+  const at = (hours: number) => now + hours * 3600000;
+  const { year, month, day } = tehranWallClock(now);
+  const endOfToday = tehranInstant(year, month, day, 23, 59);
+  const meetingAt = at(3);
+  const dated: Row[] = [
+    { id: 'q-1', type: 'letter', kind: 'letter', recordId: 'L-1000', title: 'درخواست تأمین لاستیک زمستانی', reason: 'مهلت اقدام گذشته است', priority: 'URGENT', status: 'WAITING', dueAt: at(-20), number: '۱۴۰۵/۱۰۰' },
+    { id: 'q-2', type: 'task', kind: 'task', recordId: 'T-1', title: 'تهیه گزارش سوخت فصل', reason: 'کار عقب افتاده', priority: 'HIGH', status: 'IN_PROGRESS', dueAt: at(-4) },
+    { id: 'q-3', type: 'session', kind: 'session', recordId: 'S-101', title: 'جلسه هماهنگی هفتگی', reason: isTehranToday(meetingAt, now) ? 'جلسه امروز' : 'جلسه پیش رو', priority: 'NORMAL', status: 'SCHEDULED', dueAt: meetingAt },
+    { id: 'q-4', type: 'letter', kind: 'attachment', recordId: 'L-1005', title: 'پیوست قرارداد اجاره', reason: 'پیوست درخواستی تا پایان امروز', priority: 'NORMAL', status: 'PENDING', dueAt: Math.max(endOfToday, now), number: '۱۴۰۵/۱۰۵' },
+    { id: 'q-5', type: 'calendar', kind: 'calendar', recordId: 'E-101', title: 'بازدید از پروژه مترو', reason: 'رویداد تقویم', priority: 'NORMAL', status: 'SCHEDULED', dueAt: at(50) },
+  ];
+  const groups: Record<QueueGroup, Row[]> = { overdue: [], today: [], upcoming: [] };
+  for (const entry of dated) groups[queueGroupOf(entry.dueAt as number, now)].push({ ...entry, dueAt: new Date(entry.dueAt as number).toISOString() });
   return {
     groups: {
-      overdue: [
-        { id: 'q-1', type: 'letter', kind: 'letter', recordId: 'L-1000', title: 'درخواست تأمین لاستیک زمستانی', reason: 'مهلت اقدام گذشته است', priority: 'URGENT', status: 'WAITING', dueAt: at(-20), number: '۱۴۰۵/۱۰۰' },
-        { id: 'q-2', type: 'task', kind: 'task', recordId: 'T-1', title: 'تهیه گزارش سوخت فصل', reason: 'کار عقب افتاده', priority: 'HIGH', status: 'IN_PROGRESS', dueAt: at(-4) },
-      ],
-      today: [
-        { id: 'q-3', type: 'session', kind: 'session', recordId: 'S-101', title: 'جلسه هماهنگی هفتگی', reason: 'جلسه امروز', priority: 'NORMAL', status: 'SCHEDULED', dueAt: at(3) },
-        { id: 'q-4', type: 'letter', kind: 'attachment', recordId: 'L-1005', title: 'پیوست قرارداد اجاره', reason: 'پیوست درخواستی تا پایان امروز', priority: 'NORMAL', status: 'PENDING', dueAt: at(5), number: '۱۴۰۵/۱۰۵' },
-      ],
-      upcoming: [
-        { id: 'q-5', type: 'calendar', kind: 'calendar', recordId: 'E-101', title: 'بازدید از پروژه مترو', reason: 'رویداد تقویم', priority: 'NORMAL', status: 'SCHEDULED', dueAt: at(50) },
-      ],
+      ...groups,
       waiting: [
         { id: 'q-6', type: 'letter', kind: 'reply', recordId: 'L-1003', title: 'تمدید قرارداد اجاره خودرو', reason: 'در انتظار پاسخ', priority: 'NORMAL', status: 'REPLIED', number: '۱۴۰۵/۱۰۳', latestReply: { recordId: 'L-1004', title: 'پاسخ تمدید قرارداد' }, watchId: 'W-1' },
       ],

@@ -12,6 +12,7 @@ export * from './permissions';
 export { usePermissions, setPermissionsPrincipalSource, type PermissionView, type PrincipalSource } from './use-permissions';
 export * from './digits';
 export * from './search-text';
+export * from './tehran-time';
 export * from './jalali-date';
 export * from './amounts';
 export * from './license-plate';

@@ -1,12 +1,8 @@
-const TEHRAN = 'Asia/Tehran';
+import { TEHRAN_TIME_ZONE, tehranDayKey } from '@/contracts/tehran-time';
 
 /** The calendar date of an instant in Tehran, "yyyy-MM-dd" with Latin digits. */
 export function todayRouteServiceDate(nowMs: number = Date.now()): string {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: TEHRAN, year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(
-    new Date(nowMs),
-  );
-  const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((candidate) => candidate.type === type)?.value ?? '';
-  return `${part('year')}-${part('month')}-${part('day')}`;
+  return tehranDayKey(nowMs);
 }
 
 /** The Persian (Jalali) label of a service date; read at noon UTC so no zone moves it a day. */
@@ -14,5 +10,5 @@ export function driverPlanDateLabel(serviceDate: string): string {
   const [year, month, day] = serviceDate.split('-').map(Number);
   const instant = Date.UTC(year ?? NaN, (month ?? NaN) - 1, day ?? NaN, 12);
   if (!Number.isFinite(instant)) return serviceDate;
-  return new Intl.DateTimeFormat('fa-IR', { timeZone: TEHRAN }).format(new Date(instant));
+  return new Intl.DateTimeFormat('fa-IR', { timeZone: TEHRAN_TIME_ZONE }).format(new Date(instant));
 }

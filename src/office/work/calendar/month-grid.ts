@@ -1,9 +1,7 @@
-import { getDate } from 'date-fns-jalali/getDate';
-import { getMonth } from 'date-fns-jalali/getMonth';
-import { getYear } from 'date-fns-jalali/getYear';
 import { newDate } from 'date-fns-jalali/newDate';
 
 import { toEnglishDigits } from '@/contracts/digits';
+import { tehranJalaliDay } from '@/contracts/tehran-time';
 import { daysInJalaliMonth } from '@/ui/jalali-date-input';
 
 /** A Jalali day; the month from 1 to 12. */
@@ -13,8 +11,9 @@ export interface JalaliDay {
   day: number;
 }
 
+/** The Jalali day an instant falls on in Tehran, whatever zone the device runs in. */
 export function jalaliDayOf(moment: Date): JalaliDay {
-  return { year: getYear(moment), month: getMonth(moment) + 1, day: getDate(moment) };
+  return tehranJalaliDay(moment);
 }
 
 export function monthLength(year: number, month: number): number {
@@ -41,8 +40,8 @@ const JALALI_TEXT = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})/;
 
 /**
  * The Jalali day of an event date: a text that already is a Jalali date (year 1300 to 1500, as the
- * form sends and the server may echo) by its own parts; any other text as an ordinary date in the
- * device's time zone. Null when it reads as neither.
+ * form sends and the server may echo) by its own parts; any other text as an instant, on its Tehran
+ * day. Null when it reads as neither.
  */
 export function eventDay(value: unknown): JalaliDay | null {
   if (typeof value !== 'string' || !value.trim()) return null;

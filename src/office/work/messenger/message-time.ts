@@ -1,5 +1,5 @@
 import { toPersianDigits } from '@/contracts/digits';
-import { formatJalaliDate } from '@/contracts/jalali-date';
+import { isTehranToday, tehranJalaliDay, tehranWallClock } from '@/contracts/tehran-time';
 
 function dateOf(value: unknown): Date | null {
   if (value === undefined || value === null || value === '') return null;
@@ -9,17 +9,19 @@ function dateOf(value: unknown): Date | null {
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** The local clock time of a message, "HH:mm" in Persian digits; empty when unreadable. */
+/** The Tehran clock time of a message, "HH:mm" in Persian digits; empty when unreadable. */
 export function formatTime(value: unknown): string {
   const date = dateOf(value);
-  return date ? toPersianDigits(`${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`) : '';
+  if (!date) return '';
+  const { hour, minute } = tehranWallClock(date);
+  return toPersianDigits(`${twoDigits(hour)}:${twoDigits(minute)}`);
 }
 
-/** The day label above a run of messages: "امروز" for today, else the Jalali date. */
+/** The day label above a run of messages: "امروز" for today in Tehran, else the Tehran Jalali date. */
 export function getDateLabel(value: unknown, now: Date = new Date()): string {
   const date = dateOf(value);
   if (!date) return '';
-  if (date.getFullYear() === now.getFullYear() && date.getMonth() === now.getMonth() && date.getDate() === now.getDate()) return 'امروز';
-  const label = formatJalaliDate(date, 'yyyy/MM/dd');
-  return label === '—' ? '' : label;
+  if (isTehranToday(date, now)) return 'امروز';
+  const { year, month, day } = tehranJalaliDay(date);
+  return toPersianDigits(`${year}/${twoDigits(month)}/${twoDigits(day)}`);
 }

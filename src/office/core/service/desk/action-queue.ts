@@ -1,3 +1,4 @@
+import { TEHRAN_TIME_ZONE } from '@/contracts/tehran-time';
 import { dataOf } from '../frame/cached-read';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
@@ -31,7 +32,7 @@ export interface ActionQueueSnapshot {
 export const ACTION_QUEUE_FAILED = 'دریافت کارهای شخصی انجام نشد.';
 
 function emptySnapshot(now: number): ActionQueueSnapshot {
-  return { groups: { overdue: [], today: [], upcoming: [], waiting: [] }, coverage: [], asOf: new Date(now).toISOString(), timeZone: 'Asia/Tehran', horizonDays: 7 };
+  return { groups: { overdue: [], today: [], upcoming: [], waiting: [] }, coverage: [], asOf: new Date(now).toISOString(), timeZone: TEHRAN_TIME_ZONE, horizonDays: 7 };
 }
 
 /** The user's action queue; a failed request without a cached copy rejects, a reply without groups does not. */
