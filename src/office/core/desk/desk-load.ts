@@ -5,7 +5,7 @@ import type { ActionQueueSnapshot, OfficeOutboxCounts, OfficeService } from '../
 
 export type DeskService = Pick<
   OfficeService,
-  'getDeskSummary' | 'getInbox' | 'getTasks' | 'getActionQueue' | 'getOutboxCounts' | 'retainOutboxSync' | 'flushOutbox' | 'updateTaskStatus' | 'stopReplyTracking'
+  'getDeskSummary' | 'getInbox' | 'getTasks' | 'getActionQueue' | 'getOutboxCounts' | 'onOutboxPass' | 'retainOutboxSync' | 'flushOutbox' | 'updateTaskStatus' | 'stopReplyTracking'
 >;
 
 type Settled<T> = { ok: true; value: T } | { ok: false };

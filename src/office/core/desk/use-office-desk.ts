@@ -83,6 +83,17 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
   useEffect(() => {
     mounted.current = true;
     const release = service.retainOutboxSync();
+    // The banner's count follows the outbox: every pass of the engine may have sent what it counted.
+    const stopHearingPasses = service.onOutboxPass(() => {
+      const ownerId = currentOwnerId();
+      service
+        .getOutboxCounts()
+        .then((counts) => {
+          if (!mounted.current) return;
+          whileOwner(ownerId, () => setOutbox((shown) => (shown.pending === counts.pending && shown.refused === counts.refused ? shown : counts)));
+        })
+        .catch(() => undefined);
+    });
     const refreshSummary = () => {
       const ownerId = currentOwnerId();
       service
@@ -101,6 +112,7 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
     return () => {
       mounted.current = false;
       release();
+      stopHearingPasses();
       unsubscribe();
       foreground.remove();
     };

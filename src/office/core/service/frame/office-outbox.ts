@@ -12,5 +12,6 @@ export function createOfficeOutbox(frame: OfficeServiceFrame): OfficeOutbox {
     httpClient: frame.authClient,
     isOnline: () => frame.isOnline(),
     currentUserId: () => frame.principalId(),
+    onSyncComplete: () => frame.notifyOutboxPass(),
   });
 }

@@ -107,6 +107,24 @@ describe('a write replayed through the office engine', () => {
     await expect(h.service.getPendingOutboxCount()).resolves.toBe(0);
   });
 
+  it('tells its listeners when a pass ends, so a count read then no longer holds what was sent', async () => {
+    const h = await officeHarness();
+    const counts: number[] = [];
+    const stop = h.service.onOutboxPass(() => void h.service.getPendingOutboxCount().then((count) => counts.push(count)));
+    h.network.online = false;
+    await h.service.referLetter({ letterId: 'L-1', receiverIds: ['u'], comment: 'x' });
+    await expect(h.service.getPendingOutboxCount()).resolves.toBe(1);
+    h.network.online = true;
+    h.http.on('POST', '/api/letters/refer', () => ({ status: 'success' }));
+    await h.service.flushOutbox();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(counts).toEqual([0]);
+    stop();
+    await h.service.flushOutbox();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(counts).toEqual([0]);
+  });
+
   it('a 409 on replay leaves the row refused, not waiting', async () => {
     const h = await officeHarness();
     h.network.online = false;

@@ -53,6 +53,7 @@ export class OfficeServiceFrame {
   readonly now: () => number;
   readonly log: (message: string, error: unknown) => void;
   private outboxSyncUsers = 0;
+  private readonly outboxPassListeners = new Set<() => void>();
   /** The last database opened per account, for the outbox engine, which cannot wait. */
   private readonly openDatabases: OpenedAccountDatabases<OfficeDatabase>;
 
@@ -159,6 +160,25 @@ export class OfficeServiceFrame {
       this.outboxSyncUsers = Math.max(0, this.outboxSyncUsers - 1);
       if (this.outboxSyncUsers === 0) this.outboxEngine.stop();
     };
+  }
+
+  /** Hears the end of every pass of the outbox engine, so a count of waiting writes can follow it. */
+  onOutboxPass(listener: () => void): () => void {
+    this.outboxPassListeners.add(listener);
+    return () => {
+      this.outboxPassListeners.delete(listener);
+    };
+  }
+
+  /** Called by the engine when a pass ends, whatever it sent. */
+  notifyOutboxPass(): void {
+    for (const listener of [...this.outboxPassListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        this.log('[OfficeService] Outbox pass listener failed:', error);
+      }
+    }
   }
 
   async flushOutbox(): Promise<void> {
