@@ -1,5 +1,5 @@
 import type { StockItem } from '@/contracts/supply';
-import { checkCreation, creationPreset, dispatchPayload, EMPTY_DISPATCH, rejectionReasonValid, type CreationForm } from './creation-form';
+import { checkCreation, creationPreset, dispatchPayload, dispatchProblem, EMPTY_DISPATCH, rejectionReasonValid, type CreationForm } from './creation-form';
 
 const item = (id: string, name = `کالا ${id}`): StockItem => ({ id, sku: `S-${id}`, name, unitName: 'عدد', totalQuantity: 1, availableQuantity: 1, reservedQuantity: 0 });
 const form = (overrides: Partial<CreationForm>): CreationForm => ({ kind: 'TRANSFER', sourceId: 'A', destinationId: 'B', notes: '', lines: [{ item: item('1'), quantity: '1' }], ...overrides });
@@ -43,9 +43,19 @@ describe('the opening presets', () => {
   });
 });
 
-it('a dispatch with every field empty sends an empty body; filled fields go trimmed', () => {
+it('a dispatch with every field empty sends an empty body; filled fields go trimmed, the freight in Latin digits', () => {
   expect(dispatchPayload(EMPTY_DISPATCH)).toEqual({});
-  expect(dispatchPayload({ ...EMPTY_DISPATCH, waybillNumber: ' WB-1 ', freightCostRials: '۵۰۰۰۰۰' })).toEqual({ waybillNumber: 'WB-1', freightCostRials: '500000' });
+  expect(dispatchPayload({ ...EMPTY_DISPATCH, waybillNumber: ' WB-1 ', freightCostRials: '۵۰۰٬۰۰۰' })).toEqual({ waybillNumber: 'WB-1', freightCostRials: '500000' });
+});
+
+it.each([
+  ['', null],
+  [' ۱۲۰۰۰۰۰ ', null],
+  ['۵۰۰ هزار', '«مبلغ کرایه حمل (ریال)» باید عدد باشد.'],
+  ['abc', '«مبلغ کرایه حمل (ریال)» باید عدد باشد.'],
+  ['12.5', '«مبلغ کرایه حمل (ریال)» باید عدد صحیح باشد.'],
+])('the freight "%s" is refused with: %s', (freightCostRials, problem) => {
+  expect(dispatchProblem({ ...EMPTY_DISPATCH, freightCostRials })).toBe(problem);
 });
 
 it.each([

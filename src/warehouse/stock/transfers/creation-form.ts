@@ -1,8 +1,7 @@
-import { toEnglishDigits } from '@/contracts/digits';
-import { readNumericField } from '@/contracts/numeric-text';
+import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CreateReplenishmentRequestPayload, CreateTransferLine, CreateTransferOrderPayload, TransferDispatchPayload } from '@/contracts/supply-transfers';
-import { CREATE_TEXTS_FA as T } from './transfer-texts-fa';
+import { CREATE_TEXTS_FA as T, FREIGHT_FIELD_FA } from './transfer-texts-fa';
 
 export type TransferCreateKind = 'TRANSFER' | 'REPLENISHMENT';
 
@@ -57,14 +56,23 @@ export type DispatchEntries = Record<Exclude<keyof TransferDispatchPayload, 'dri
 
 export const EMPTY_DISPATCH: DispatchEntries = { waybillNumber: '', carrierName: '', driverName: '', driverPhone: '', vehiclePlate: '', freightCostRials: '', notes: '' };
 
-/** Each field trimmed, and left out when empty. */
+const freightReading = (entries: DispatchEntries) => readNumericField(entries.freightCostRials, { fractions: false });
+
+/** Why the dispatch form cannot be sent: a freight that is not a whole number of Rials; null when it can. */
+export function dispatchProblem(entries: DispatchEntries): string | null {
+  return numericFieldProblem(FREIGHT_FIELD_FA, freightReading(entries));
+}
+
+/** Each field trimmed, and left out when empty; for a form that passed `dispatchProblem`. */
 export function dispatchPayload(entries: DispatchEntries): TransferDispatchPayload {
   const body: TransferDispatchPayload = {};
   for (const key of Object.keys(entries) as (keyof DispatchEntries)[]) {
     const value = entries[key].trim();
-    // Freight typed in Persian digits goes in Latin ones, so that it still reads as an amount.
-    if (value) body[key] = key === 'freightCostRials' ? toEnglishDigits(value) : value;
+    if (value && key !== 'freightCostRials') body[key] = value;
   }
+  // The freight goes as Latin digits without separators, so that it still reads as an amount.
+  const freight = freightReading(entries);
+  if (freight.kind === 'number') body.freightCostRials = String(freight.value);
   return body;
 }
 

@@ -135,6 +135,17 @@ describe('the receipt form of the screen', () => {
 });
 
 describe('the other writes', () => {
+  it('refuses a freight typed with letters in Persian, and sends nothing', async () => {
+    const dispatch = jest.fn(async (id: string) => inTransit(id));
+    const { result, notices } = harness({ dispatchTransfer: dispatch });
+    await waitFor(() => expect(result.current.list.visible).toHaveLength(1));
+    act(() => result.current.list.select(result.current.list.visible[0]));
+    act(() => result.current.writes.setDispatchEntry('freightCostRials', '۲ میلیون'));
+    await act(() => result.current.writes.handleDispatchSubmit());
+    expect(notices.at(-1)).toEqual({ tone: 'warning', title: '«مبلغ کرایه حمل (ریال)» باید عدد باشد.', message: undefined });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it('sends one cancellation however often it is confirmed while it runs', async () => {
     const answer = deferred<TransferOrder>();
     const cancel = jest.fn(() => answer.promise);

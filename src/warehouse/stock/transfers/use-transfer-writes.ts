@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { TransferOrder } from '@/contracts/supply-transfers';
 import { generateUUID } from '@/core/storage';
 import type { WriteKey } from '../../core';
-import { dispatchPayload, EMPTY_DISPATCH, rejectionReasonValid, type DispatchEntries } from './creation-form';
+import { dispatchPayload, dispatchProblem, EMPTY_DISPATCH, rejectionReasonValid, type DispatchEntries } from './creation-form';
 import { messageOf, type NoticeTone, type TransferFeedback, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA as T } from './transfer-texts-fa';
 import { createWriteKeys } from './write-keys';
@@ -126,6 +126,11 @@ export function useTransferWrites({ services, feedback, selected, onWritten, new
   const handleDispatchSubmit = async () => {
     const transfer = selected;
     if (!transfer) return;
+    const problem = dispatchProblem(dispatchEntries);
+    if (problem) {
+      feedback.notify('warning', problem);
+      return;
+    }
     const body = dispatchPayload(dispatchEntries);
     await guarded('dispatch', () =>
       finish({
