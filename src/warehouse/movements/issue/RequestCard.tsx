@@ -2,8 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import type { MaterialRequest } from '@/contracts/supply-requests';
 import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { getMrStatusMeta } from '../../requests';
 import { projectNameOf } from './issue-options';
 import { ISSUE_SCREEN_TEXTS_FA as T } from './issue-screen-texts-fa';
+
+/** The request's status in the supply records' wording ("APPROVED" as this card has always said it); an unknown code as received. */
+function statusLabel(status: string | null | undefined): string {
+  return status === 'APPROVED' ? T.approved : getMrStatusMeta(String(status ?? '')).label;
+}
 
 export function RequestCard({ request }: { request: MaterialRequest }) {
   const { colors } = useTheme();
@@ -11,7 +17,7 @@ export function RequestCard({ request }: { request: MaterialRequest }) {
     <Card variant="outlined">
       <Row style={styles.header}>
         <AppText style={styles.title}>{request.requestNumber ?? ''}</AppText>
-        <Badge label={request.status === 'APPROVED' ? T.approved : String(request.status ?? '')} variant="success" />
+        <Badge label={statusLabel(request.status)} variant="success" />
       </Row>
       {request.title ? <AppText>{request.title}</AppText> : null}
       <AppText style={{ color: colors.textSecondary }}>{T.projectLine(projectNameOf(request) ?? T.generalProject)}</AppText>

@@ -28,8 +28,17 @@ export function StockItemCard({ item, actions }: { item: StockItem; actions: Sto
       <Row style={styles.head}>
         <View style={styles.flex}>
           <AppText style={styles.name}>{item.name}</AppText>
-          <AppText style={styles.code}>{T.skuLine + item.sku}</AppText>
-          {item.barcode ? <AppText style={styles.code}>{T.barcodeLine + item.barcode}</AppText> : null}
+          {/* Only the codes are fixed-width; the Persian labels keep the app's face. */}
+          <AppText>
+            {T.skuLine}
+            <AppText style={styles.code}>{item.sku}</AppText>
+          </AppText>
+          {item.barcode ? (
+            <AppText>
+              {T.barcodeLine}
+              <AppText style={styles.code}>{item.barcode}</AppText>
+            </AppText>
+          ) : null}
         </View>
         <Badge label={item.availableQuantity > 0 ? T.inStock : T.outOfStock} variant={item.availableQuantity > 0 ? 'success' : 'danger'} />
       </Row>

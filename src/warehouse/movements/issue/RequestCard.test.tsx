@@ -1,0 +1,16 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { MaterialRequest } from '@/contracts/supply-requests';
+import { RequestCard } from './RequestCard';
+
+describe('the issue screen\'s request card', () => {
+  it.each([
+    ['APPROVED', 'تأییدشده'],
+    ['PARTIALLY_FULFILLED', 'تحویل جزئی'],
+    ['AWAITING_RECEIPT', 'منتظر تأیید دریافت متقاضی'],
+    ['ON_HOLD_X', 'ON_HOLD_X'],
+  ])('shows the status %s as «%s»', (status, label) => {
+    render(<RequestCard request={{ id: 'mr-1', requestNumber: 'MR-1', status } as MaterialRequest} />);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+});
