@@ -23,6 +23,7 @@ export { Card, type CardProps, type CardVariant } from './controls/Card';
 export { FadeInView, type FadeInViewProps } from './controls/FadeInView';
 export { Input, type InputProps } from './controls/Input';
 export { ScreenContainer, type ScreenContainerProps } from './controls/ScreenContainer';
+export { TabRow, type TabRowProps } from './controls/TabRow';
 
 
 export { appAlert, appFeedback, type AppFeedback } from './feedback/app-feedback';
@@ -30,6 +31,7 @@ export { AppFeedbackDialog } from './feedback/AppFeedbackDialog';
 export { useFeedbackStore, type FeedbackAction, type FeedbackDialog, type FeedbackRequest } from './feedback/feedback-store';
 export type { FeedbackTone } from './feedback/feedback-tone';
 export { NativeAlertHost } from './feedback/NativeAlertHost';
+export { READ_FALLBACK_TEXTS_FA, ReadFallbackNotice, type ReadFallbackNoticeProps } from './feedback/ReadFallbackNotice';
 
 export { audioFeedback, AudioFeedbackService } from './sound/audio-feedback-service';
 export type { FeedbackSound } from './sound/tones';

@@ -63,7 +63,7 @@ describe('getWorkOrders: one request and one cache key per query', () => {
   ])('%s', async (_case, query, queryText, key) => {
     const { service, on, requests, database } = await serviceFixture();
     on('GET', `/api/fleet/work-orders?${queryText}`, () => ({ status: 'success', data: [anOrder()], total: 120 }));
-    await expect(service.getWorkOrders(query)).resolves.toEqual({ items: [anOrder()], total: 120, isOfflineCached: false });
+    await expect(service.getWorkOrders(query)).resolves.toEqual({ items: [anOrder()], total: 120, isOfflineCached: false, origin: 'server' });
     expect(requests.map((request) => request.path)).toEqual([`/api/fleet/work-orders?${queryText}`]);
     await expect(database.getCacheEntry(key)).resolves.toMatchObject({ data: { items: [anOrder()], total: 120 }, tenantId: 'velantar', userId: 'tech-2001' });
   });
@@ -73,7 +73,7 @@ describe('getWorkOrders: one request and one cache key per query', () => {
     on('GET', '/api/fleet/work-orders?page=1&limit=50', () => ({ status: 'success', data: [anOrder(), anOrder({ id: 8 })] }));
     on('GET', '/api/fleet/work-orders?page=1&limit=5', () => ({ status: 'success' }));
     await expect(service.getWorkOrders()).resolves.toMatchObject({ total: 2 });
-    await expect(service.getWorkOrders({ limit: 5 })).resolves.toEqual({ items: [], total: 0, isOfflineCached: false });
+    await expect(service.getWorkOrders({ limit: 5 })).resolves.toEqual({ items: [], total: 0, isOfflineCached: false, origin: 'server' });
   });
 });
 
@@ -89,7 +89,7 @@ describe.each(STORAGE_ENGINES)('network-first reads fall back to the stored copy
       throw new ApiRequestError('خطای سرور', 500);
     });
     on('GET', '/api/fleet/work-orders/7', () => ({ status: 'error' }));
-    await expect(service.getWorkOrders()).resolves.toEqual({ items: [anOrder()], total: 1, isOfflineCached: true });
+    await expect(service.getWorkOrders()).resolves.toEqual({ items: [anOrder()], total: 1, isOfflineCached: true, origin: 'cached' });
     await expect(service.getWorkOrderDetail(7)).resolves.toEqual({ order: anOrder(), isOfflineCached: true });
     setOnline(false);
     const sent = requests.length;
@@ -99,7 +99,7 @@ describe.each(STORAGE_ENGINES)('network-first reads fall back to the stored copy
 
   it('answers the defaults with nothing stored and no network', async () => {
     const { service } = await serviceFixture({ engine, online: false });
-    await expect(service.getWorkOrders()).resolves.toEqual({ items: [], total: 0, isOfflineCached: false });
+    await expect(service.getWorkOrders()).resolves.toEqual({ items: [], total: 0, isOfflineCached: false, origin: 'fallback' });
     await expect(service.getWorkOrderDetail(9)).resolves.toEqual({ order: null, isOfflineCached: false });
     const { stats, isOfflineCached } = await service.getWorkOrderStats();
     expect(isOfflineCached).toBe(false);

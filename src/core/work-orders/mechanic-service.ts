@@ -1,5 +1,6 @@
 import type { ZodType } from 'zod';
 
+import type { ReadOrigin } from '@/contracts/read-origin';
 import type { OfficeActionResult } from '@/contracts/office-action-result';
 import {
   forbiddenWorkOrderTransitionMessage,
@@ -57,6 +58,8 @@ export interface WorkOrderPage {
   items: WorkOrderItem[];
   total: number;
   isOfflineCached: boolean;
+  /** The server's answer, a stored copy, or the empty page because neither answered. */
+  origin: ReadOrigin;
 }
 
 export interface WorkOrderStatsResult {
@@ -172,7 +175,7 @@ export class MechanicService {
   // ---- Reads
 
   /** The network's answer when it is a success, else the stored copy whatever its age, else `empty`. */
-  private async networkFirst<T>(key: string, path: string, ttlSeconds: number, pick: (answer: Envelope) => T, empty: T): Promise<{ value: T; isOfflineCached: boolean }> {
+  private async networkFirst<T>(key: string, path: string, ttlSeconds: number, pick: (answer: Envelope) => T, empty: T): Promise<{ value: T; isOfflineCached: boolean; origin: ReadOrigin }> {
     const database = await this.getDatabase();
     const auth = this.getAuthContext();
     if (this.connectivity.isOnline()) {
@@ -181,7 +184,7 @@ export class MechanicService {
         if (isSuccess(answer)) {
           const value = pick(envelopeOf(answer));
           if (database) await database.setCache(key, auth.tenantId, auth.userId, value ?? null, ttlSeconds);
-          return { value, isOfflineCached: false };
+          return { value, isOfflineCached: false, origin: 'server' };
         }
       } catch (error) {
         // A failed read, or a copy that could not be stored, falls back to what the device holds.
@@ -189,13 +192,13 @@ export class MechanicService {
       }
     }
     const entry = database ? await database.getCacheEntry<T>(key) : null;
-    if (entry && entry.data !== null && entry.data !== undefined) return { value: entry.data, isOfflineCached: true };
-    return { value: empty, isOfflineCached: false };
+    if (entry && entry.data !== null && entry.data !== undefined) return { value: entry.data, isOfflineCached: true, origin: 'cached' };
+    return { value: empty, isOfflineCached: false, origin: 'fallback' };
   }
 
   async getWorkOrders(query: WorkOrderQuery = {}): Promise<WorkOrderPage> {
     const { path, key } = workOrderPageRequest(query);
-    const { value, isOfflineCached } = await this.networkFirst(
+    const { value, isOfflineCached, origin } = await this.networkFirst(
       key,
       path,
       LIST_TTL_S,
@@ -205,7 +208,7 @@ export class MechanicService {
       },
       { items: [] as WorkOrderItem[], total: 0 },
     );
-    return { items: value.items ?? [], total: value.total ?? 0, isOfflineCached };
+    return { items: value.items ?? [], total: value.total ?? 0, isOfflineCached, origin };
   }
 
   async getWorkOrderStats(): Promise<WorkOrderStatsResult> {

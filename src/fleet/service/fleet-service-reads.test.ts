@@ -198,3 +198,31 @@ describe('fleet read requests', () => {
     await expect(service.getVehicleDetail(999)).resolves.toBeNull();
   });
 });
+
+describe('where a fleet read says its result came from', () => {
+  const TWINS: [string, (service: FleetService) => Promise<{ value: unknown; origin: string }>][] = [
+    ['getFleetKpis', (service) => service.readFleetKpis()],
+    ['getVehicles', (service) => service.readVehicles({ status: 'ACTIVE', search: '' })],
+    ['getRadarLocations', (service) => service.readRadarLocations()],
+    ['getAlerts', (service) => service.readAlerts()],
+    ['getFuelAnomalies', (service) => service.readFuelAnomalies()],
+    ['getDriverRoster', (service) => service.readDriverRoster({ search: ' رضا ', isActive: true })],
+  ];
+
+  it.each(TWINS)('%s: the server, then the unexpired copy, then the default once it expired', async (name, readWithOrigin) => {
+    const read = READS.find((entry) => entry.name === name)!;
+    const { service, http, advance } = await fleetServiceFixture();
+    http.answer('GET', read.path, () => read.answer);
+    await expect(readWithOrigin(service)).resolves.toEqual({ value: read.result, origin: 'server' });
+    http.answer('GET', read.path, networkDown);
+    await expect(readWithOrigin(service)).resolves.toEqual({ value: read.result, origin: 'cached' });
+    advance(read.ttlSeconds * 1000);
+    await expect(readWithOrigin(service)).resolves.toEqual({ value: read.fallback, origin: 'fallback' });
+  });
+
+  it('counts a refused or malformed answer without a copy as the default, not as the server', async () => {
+    const { service, http } = await fleetServiceFixture();
+    http.answer('GET', '/api/fleet/alerts', () => ({ status: 'success', data: [{ id: 5 }] }));
+    await expect(service.readAlerts()).resolves.toEqual({ value: [], origin: 'fallback' });
+  });
+});

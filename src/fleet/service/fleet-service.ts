@@ -25,6 +25,7 @@ import {
 } from '@/contracts/fleet';
 import type { DriverRosterPage, FleetVehiclePage } from '@/contracts/fleet-pages';
 import { FLEET_PERMISSIONS, hasPermission } from '@/contracts/permissions';
+import type { OriginRead } from '@/contracts/read-origin';
 import { authClient, isAbortFailure, isTransientRequestFailure } from '@/core/http';
 import { sessionMachine } from '@/core/session';
 import { accountDatabaseManager, generateUUID, OpenedAccountDatabases } from '@/core/storage';
@@ -103,6 +104,10 @@ function pageFrom<T>(stored: unknown): { items: T[]; total: number } | null {
   return { items: entry.data, total: typeof entry.total === 'number' ? entry.total : entry.data.length };
 }
 
+async function valueOf<R>(read: Promise<OriginRead<R>>): Promise<R> {
+  return (await read).value;
+}
+
 function trimmedOrUndefined(text: string | undefined): string | undefined {
   const trimmed = text?.trim();
   return trimmed ? trimmed : undefined;
@@ -177,7 +182,7 @@ export class FleetService {
     if (!this.hasAccess(code)) throw permissionRefusal(label);
   }
 
-  private async read<S extends z.ZodType, R>(spec: NetworkFirstSpec<S, R>): Promise<R> {
+  private async read<S extends z.ZodType, R>(spec: NetworkFirstSpec<S, R>): Promise<OriginRead<R>> {
     const userId = this.principalId();
     return networkFirstRead(spec, {
       get: (path) => this.http.get(path),
@@ -189,6 +194,11 @@ export class FleetService {
   }
 
   getFleetKpis(): Promise<FleetKpiSummary> {
+    return valueOf(this.readFleetKpis());
+  }
+
+  /** The same read, with where its result came from. */
+  readFleetKpis(): Promise<OriginRead<FleetKpiSummary>> {
     return this.read({
       path: FLEET_PATHS.kpis,
       schema: KpiAnswerSchema,
@@ -200,6 +210,11 @@ export class FleetService {
   }
 
   getVehicles(query: VehicleQuery = {}): Promise<FleetVehiclePage> {
+    return valueOf(this.readVehicles(query));
+  }
+
+  /** The same read, with where its result came from. */
+  readVehicles(query: VehicleQuery = {}): Promise<OriginRead<FleetVehiclePage>> {
     const page = query.page ?? 1;
     const search = trimmedOrUndefined(query.search);
     const status = query.status || undefined;
@@ -228,7 +243,7 @@ export class FleetService {
     // An id that is not a record's id names no vehicle; nothing is asked for it.
     const id = positiveWholeNumber(vehicleId);
     if (id === null) return null;
-    return this.read({
+    return valueOf(this.read({
       path: vehicleDetailPath(String(id)),
       schema: FleetVehicleDetailResponseSchema,
       key: vehicleDetailCacheKey(id),
@@ -236,10 +251,15 @@ export class FleetService {
       stored: (answer) => answer.data,
       fromStored: (stored) => (stored && typeof stored === 'object' ? (stored as FleetVehicleItem) : null),
       fallback: () => null,
-    });
+    }));
   }
 
   getRadarLocations(): Promise<FleetVehicleLocationMarker[]> {
+    return valueOf(this.readRadarLocations());
+  }
+
+  /** The same read, with where its result came from. */
+  readRadarLocations(): Promise<OriginRead<FleetVehicleLocationMarker[]>> {
     return this.read({
       path: FLEET_PATHS.radar,
       schema: FleetRadarResponseSchema,
@@ -251,6 +271,11 @@ export class FleetService {
   }
 
   getAlerts(): Promise<FleetAlertItem[]> {
+    return valueOf(this.readAlerts());
+  }
+
+  /** The same read, with where its result came from. */
+  readAlerts(): Promise<OriginRead<FleetAlertItem[]>> {
     return this.read({
       path: FLEET_PATHS.alerts,
       schema: FleetAlertsListResponseSchema,
@@ -262,6 +287,11 @@ export class FleetService {
   }
 
   getFuelAnomalies(): Promise<FuelAnomalyItem[]> {
+    return valueOf(this.readFuelAnomalies());
+  }
+
+  /** The same read, with where its result came from. */
+  readFuelAnomalies(): Promise<OriginRead<FuelAnomalyItem[]>> {
     return this.read({
       path: FLEET_PATHS.fuelAnomalies,
       schema: FuelAnomaliesListResponseSchema,
@@ -273,6 +303,11 @@ export class FleetService {
   }
 
   getDriverRoster(query: RosterQuery = {}): Promise<DriverRosterPage> {
+    return valueOf(this.readDriverRoster(query));
+  }
+
+  /** The same read, with where its result came from. */
+  readDriverRoster(query: RosterQuery = {}): Promise<OriginRead<DriverRosterPage>> {
     const page = query.page ?? 1;
     const search = trimmedOrUndefined(query.search);
     return this.read({

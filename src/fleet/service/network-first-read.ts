@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 
+import type { OriginRead } from '@/contracts/read-origin';
 import type { FleetDatabase } from './fleet-collaborators';
 
 export const FLEET_TENANT_ID = 'fleet';
@@ -28,9 +29,10 @@ export interface NetworkFirstContext {
 
 /**
  * Network first, then an unexpired cached copy, then the default: a fleet screen never sees a load
- * error. The checked answer is returned whatever the cache write does.
+ * error, but is told which of the three it got. The checked answer is returned whatever the cache
+ * write does.
  */
-export async function networkFirstRead<S extends z.ZodType, R>(spec: NetworkFirstSpec<S, R>, context: NetworkFirstContext): Promise<R> {
+export async function networkFirstRead<S extends z.ZodType, R>(spec: NetworkFirstSpec<S, R>, context: NetworkFirstContext): Promise<OriginRead<R>> {
   const { database } = context;
   if (context.isOnline()) {
     const checked = await checkedAnswer(spec, context);
@@ -45,17 +47,17 @@ export async function networkFirstRead<S extends z.ZodType, R>(spec: NetworkFirs
         }
       }
       const result = spec.fromStored(stored);
-      if (result !== null) return result;
+      if (result !== null) return { value: result, origin: 'server' };
     }
   }
   if (database) {
     const cached = await database.getCache(spec.key);
     if (cached !== null && cached !== undefined) {
       const result = spec.fromStored(cached);
-      if (result !== null) return result;
+      if (result !== null) return { value: result, origin: 'cached' };
     }
   }
-  return spec.fallback();
+  return { value: spec.fallback(), origin: 'fallback' };
 }
 
 async function checkedAnswer<S extends z.ZodType>(spec: NetworkFirstSpec<S, unknown>, context: NetworkFirstContext): Promise<{ ok: true; value: z.infer<S> } | { ok: false }> {

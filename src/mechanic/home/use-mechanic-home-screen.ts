@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WorkOrderItem, WorkOrderStats } from '@/contracts/work-order';
 import { useSession } from '@/core/session';
-import { openChosenApp } from '@/shell/app-switcher';
+import { openChosenApp, useGrantedApps } from '@/shell/app-switcher';
 import { moduleRegistry } from '@/shell/registry';
 import { mechanicAlert, mechanicService } from '../service';
 
@@ -54,9 +54,10 @@ export function useMechanicHomeScreen(navigateMain: (route: string) => void) {
   const session = useSession();
   const data = useMechanicHomeData();
   const [switcherOpen, setSwitcherOpen] = useState(false);
+  const grantedApps = useGrantedApps();
   return {
     ...data,
-    multipleApps: (session.bootstrap?.apps.length ?? 0) > 1,
+    multipleApps: grantedApps.length > 1,
     subtitle: `${session.principal?.displayName || 'کاربر تکنسین'} - مرکز تعمیرات`,
     switcherOpen,
     openSwitcher: () => setSwitcherOpen(true),

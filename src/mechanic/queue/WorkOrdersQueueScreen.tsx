@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, Badge, FontSize, Input, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, FontSize, Input, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { QueueTabs } from './QueueTabs';
 import { useWorkOrdersQueue } from './use-work-orders-queue';
@@ -27,10 +27,11 @@ export function WorkOrdersQueueScreen({ navigation, route }: NativeStackScreenPr
               <AppText style={{ color: colors.textSecondary }}>تعداد سفارشها: {toPersianDigits(queue.total)} مورد</AppText>
               {queue.isOfflineCached ? <Badge label="حالت آفلاین" variant="warning" withDot /> : null}
             </Row>
+            <ReadFallbackNotice origin={queue.loading ? null : queue.origin} onRetry={() => void queue.refresh()} retrying={queue.refreshing} />
           </View>
         }
         renderItem={({ item }) => <WorkOrderCard order={item} onPress={() => navigation.navigate('WorkOrderDetail', { workOrderId: item.id })} />}
-        ListEmptyComponent={queue.loading ? null : <AppText style={[styles.empty, { color: colors.textMuted }]}>هیچ سفارش کاری با این مشخصات یافت نشد.</AppText>}
+        ListEmptyComponent={queue.loading || queue.origin === 'fallback' ? null : <AppText style={[styles.empty, { color: colors.textMuted }]}>هیچ سفارش کاری با این مشخصات یافت نشد.</AppText>}
       />
     </ScreenContainer>
   );

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { ReadOrigin } from '@/contracts/read-origin';
 import type { WorkOrderItem } from '@/contracts/work-order';
 import type { WorkOrderQuery } from '@/core/work-orders';
 import { SEARCH_SETTLE_MS, useWorkOrdersQueue } from './use-work-orders-queue';
@@ -8,14 +9,14 @@ const order = (id: number): WorkOrderItem => ({ id, title: `سفارش ${id}`, p
 
 /** A reader whose answers the test releases one by one, in any order. */
 function heldReader() {
-  const calls: { query: WorkOrderQuery; answer: (items: WorkOrderItem[], total?: number) => Promise<void> }[] = [];
+  const calls: { query: WorkOrderQuery; answer: (items: WorkOrderItem[], total?: number, origin?: ReadOrigin) => Promise<void> }[] = [];
   const reader = {
     getWorkOrders: (query: WorkOrderQuery = {}) =>
-      new Promise<{ items: WorkOrderItem[]; total: number; isOfflineCached: boolean }>((resolve) => {
+      new Promise<{ items: WorkOrderItem[]; total: number; isOfflineCached: boolean; origin: ReadOrigin }>((resolve) => {
         calls.push({
           query,
-          answer: async (items, total = items.length) => {
-            await act(async () => resolve({ items, total, isOfflineCached: false }));
+          answer: async (items, total = items.length, origin = 'server') => {
+            await act(async () => resolve({ items, total, isOfflineCached: origin === 'cached', origin }));
           },
         });
       }),
@@ -67,6 +68,19 @@ describe('the work-order queue', () => {
       { page: 1, limit: 50, search: 'پژو' },
       { page: 1, limit: 50 },
     ]);
+  });
+
+  it('a tab never loaded whose read found neither the server nor a copy says so, until a read answers', async () => {
+    const { reader, calls } = heldReader();
+    const { result } = renderHook(() => useWorkOrdersQueue('ALL', reader));
+    expect(result.current.origin).toBeNull();
+    await calls[0]!.answer([order(1)]);
+    act(() => result.current.setFilter('OPEN'));
+    await calls[1]!.answer([], 0, 'fallback');
+    expect(result.current).toMatchObject({ items: [], origin: 'fallback', loading: false });
+    act(() => result.current.setFilter('ALL'));
+    await calls[2]!.answer([order(1)], 1, 'cached');
+    expect(result.current).toMatchObject({ origin: 'cached', isOfflineCached: true });
   });
 
   it('an answer arriving after the screen closed is dropped, and the pending search timer with it', async () => {

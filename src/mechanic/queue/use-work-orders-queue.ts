@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ReadOrigin } from '@/contracts/read-origin';
 import type { WorkOrderItem } from '@/contracts/work-order';
 import { mechanicService } from '../service';
 import type { WorkOrderFilter } from '../navigator/mechanic-routes';
@@ -20,6 +21,7 @@ export function useWorkOrdersQueue(initialFilter: WorkOrderFilter, service: Queu
   const [items, setItems] = useState<WorkOrderItem[]>([]);
   const [total, setTotal] = useState(0);
   const [isOfflineCached, setIsOfflineCached] = useState(false);
+  const [origin, setOrigin] = useState<ReadOrigin | null>(null);
   // The load asked for last, and the last one answered: loading while they differ.
   const [answeredKey, setAnsweredKey] = useState<string | null>(null);
   const loading = answeredKey !== `${filter}|${settledSearch}`;
@@ -41,6 +43,7 @@ export function useWorkOrdersQueue(initialFilter: WorkOrderFilter, service: Queu
       setItems(page.items);
       setTotal(page.total);
       setIsOfflineCached(page.isOfflineCached);
+      setOrigin(page.origin);
     } catch {
       // The service answers defaults rather than failing; a failure leaves the list as it was.
     } finally {
@@ -81,5 +84,5 @@ export function useWorkOrdersQueue(initialFilter: WorkOrderFilter, service: Queu
     }
   }, [load]);
 
-  return { filter, setFilter, searchText, changeSearch, items, total, isOfflineCached, loading, refreshing, refresh };
+  return { filter, setFilter, searchText, changeSearch, items, total, isOfflineCached, origin, loading, refreshing, refresh };
 }

@@ -1,6 +1,5 @@
-import { moduleRegistry } from '../registry/module-registry';
-import { useShellSession } from '../services/use-shell-session';
 import { AppSwitcherSheet } from './AppSwitcherSheet';
+import { useGrantedApps } from './use-granted-apps';
 
 export interface AppSwitcherModalProps {
   visible: boolean;
@@ -11,6 +10,5 @@ export interface AppSwitcherModalProps {
 
 /** A bottom sheet of the work apps the user may open, recomputed from the session at each drawing. */
 export function AppSwitcherModal(props: AppSwitcherModalProps) {
-  const { bootstrap, principal } = useShellSession();
-  return <AppSwitcherSheet {...props} modules={moduleRegistry.getGrantedModules(bootstrap?.apps, principal)} />;
+  return <AppSwitcherSheet {...props} modules={useGrantedApps()} />;
 }

@@ -3,3 +3,4 @@ export { AppSwitcherButton, type AppSwitcherButtonProps } from './AppSwitcherBut
 export { AppSwitcherModal, type AppSwitcherModalProps } from './AppSwitcherModal';
 export { openChosenApp } from './app-switcher-rules';
 export { AppSwitcherControl, type AppSwitcherControlProps } from './AppSwitcherControl';
+export { useGrantedApps } from './use-granted-apps';

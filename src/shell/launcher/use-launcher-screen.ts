@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useTheme } from '@/ui';
+import { useGrantedApps } from '../app-switcher/use-granted-apps';
 import { confirmSignOut, signOutDepsOf } from '../account/sign-out-confirmation';
 import type { MainRouteName, MainStackParamList } from '../navigation/route-names';
 import { notificationSessionBinding } from '../notifications/notification-session-binding';
 import { useNotificationBadge } from '../notifications/use-notification-badge';
 import type { ModuleDefinition } from '../registry/module-definitions';
-import { moduleRegistry } from '../registry/module-registry';
 import { useShellServices } from '../services/shell-services';
 import { useShellSession } from '../services/use-shell-session';
 import { displayNameOf, emptyStateTitle, isDriverLinkAllowed, isRentalContractor, unreadLine } from './launcher-rules';
@@ -16,10 +16,10 @@ import { LAUNCHER_TEXTS_FA } from './launcher-texts';
 export function useLauncherScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const { session } = useShellServices();
-  const { principal, bootstrap, state } = useShellSession();
+  const { principal, state } = useShellSession();
   const unread = useNotificationBadge();
   const { colors, isDark, toggleTheme } = useTheme();
-  const granted = moduleRegistry.getGrantedModules(bootstrap?.apps, principal);
+  const granted = useGrantedApps();
 
   // The centre follows the signed-in account from the first launcher on; starting twice is harmless.
   useEffect(() => notificationSessionBinding.start(), []);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { sessionMachine, useSession } from '@/core/session';
-import { openChosenApp } from '@/shell/app-switcher';
+import { openChosenApp, useGrantedApps } from '@/shell/app-switcher';
 import { moduleRegistry } from '@/shell/registry';
 import { appAlert, appFeedback } from '@/ui';
 import { LocationSpeedLimitService, trackingFailureCode, trackingFailureMessage, useDriverBehaviorStore } from '../../tracking';
@@ -29,6 +29,7 @@ export function useDriverHomeScreen(navigation: NavigationProp<ParamListBase>) {
   }, [focused]);
   const [trackingState, setTrackingState] = useState<'TRACKING' | 'STOPPED'>('STOPPED');
   const [switcherOpen, setSwitcherOpen] = useState(false);
+  const grantedApps = useGrantedApps();
   const [mapShown, setMapShown] = useState(true);
   const [mapExpanded, setMapExpanded] = useState(false);
   const [mapInUse, setMapInUse] = useState(false);
@@ -142,7 +143,7 @@ export function useDriverHomeScreen(navigation: NavigationProp<ParamListBase>) {
     lastFixAt: driverTracking.getHealth().lastFixAt,
     trackingState,
     displayName: session.principal?.displayName,
-    multipleApps: (session.bootstrap?.apps.length ?? 0) > 1,
+    multipleApps: grantedApps.length > 1,
     switcherOpen,
     mapShown,
     mapExpanded,

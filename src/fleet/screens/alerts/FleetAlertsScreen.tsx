@@ -1,4 +1,4 @@
-import { ScreenContainer } from '@/ui';
+import { ReadFallbackNotice, ScreenContainer } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { ALERTS_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';
@@ -12,12 +12,14 @@ export function FleetAlertsScreen({ navigation }: FleetScreenProps<'FleetAlerts'
   return (
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
+      {view.mayView ? <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} /> : null}
       <FleetList
         items={view.alerts}
         renderItem={(alert) => <AlertCard alert={alert} mayAcknowledge={view.mayAcknowledge} busy={view.busyId === alert.id} onAcknowledge={() => void view.acknowledge(alert.id)} />}
         refreshing={view.refreshing}
         onRefresh={view.refresh}
         emptyText={T.empty}
+        origin={view.origin}
         blockedText={view.mayView ? null : T.denied}
       />
     </ScreenContainer>

@@ -14,7 +14,7 @@ export function useFleetAlertsScreen(navigation: FleetScreenProps<'FleetAlerts'>
   const { can } = usePermissions();
   const mayView = can(VIEW_ALERT_CODES);
   const mayAcknowledge = can(ACKNOWLEDGE_ALERT_CODES);
-  const read = useCallback((): Promise<FleetAlertItem[]> => service.getAlerts(), [service]);
+  const read = useCallback(() => service.readAlerts(), [service]);
   const list = useLatestList(read);
   const { load, setItems } = list;
   const [busyId, setBusyId] = useState<FleetAlertItem['id'] | null>(null);
@@ -34,5 +34,5 @@ export function useFleetAlertsScreen(navigation: FleetScreenProps<'FleetAlerts'>
       markDone: (id, at) => setItems((alerts) => markAcknowledged(alerts, id, at)),
     });
 
-  return { mayView, mayAcknowledge, alerts: list.items, refreshing: list.loading, refresh, busyId, acknowledge, goBack: () => navigation.goBack() };
+  return { mayView, mayAcknowledge, alerts: list.items, origin: list.origin, refreshing: list.loading, refresh, busyId, acknowledge, goBack: () => navigation.goBack() };
 }

@@ -1,7 +1,7 @@
 import { RefreshControl } from 'react-native';
 
 import { AppSwitcherModal } from '@/shell/app-switcher';
-import { ScreenContainer } from '@/ui';
+import { ReadFallbackNotice, ScreenContainer } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { DashboardHeader } from './DashboardHeader';
 import { KpiGrid } from './KpiGrid';
@@ -14,6 +14,7 @@ export function FleetDashboardScreen({ navigation }: FleetScreenProps<'FleetDash
   return (
     <ScreenContainer scrollable refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={() => void view.refresh()} />}>
       <DashboardHeader severalApps={view.severalApps} subtitle={view.subtitle} onSwitcher={view.openSwitcher} />
+      <ReadFallbackNotice origin={view.origin} onRetry={() => void view.refresh()} retrying={view.refreshing} />
       <KpiGrid summary={view.summary} />
       <QuickLinksCard links={view.links} onOpen={view.openLink} />
       <AppSwitcherModal visible={view.switcherOpen} currentAppId="fleet" onClose={view.closeSwitcher} onSelectApp={view.chooseApp} />

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { FleetKpiSummary } from '@/contracts/fleet';
+import type { ReadOrigin } from '@/contracts/read-origin';
 import { usePermissions } from '@/contracts/use-permissions';
 import { useSession } from '@/core/session';
-import { openChosenApp } from '@/shell/app-switcher';
+import { openChosenApp, useGrantedApps } from '@/shell/app-switcher';
 import { moduleRegistry } from '@/shell/registry';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
@@ -14,16 +15,24 @@ export function useFleetDashboardScreen(navigation: FleetScreenProps<'FleetDashb
   const session = useSession();
   const { can } = usePermissions();
   const [summary, setSummary] = useState<FleetKpiSummary | null>(null);
+  const [origin, setOrigin] = useState<ReadOrigin | null>(null);
   // The first load starts with the screen, so the flag starts raised.
   const [refreshing, setRefreshing] = useState(true);
   const [switcherOpen, setSwitcherOpen] = useState(false);
+  const grantedApps = useGrantedApps();
 
   const fetchKpis = useCallback(
     () =>
       service
-        .getFleetKpis()
+        .readFleetKpis()
         // The service answers from its copy or its default; a failing cache keeps what is shown.
-        .then(setSummary, () => undefined)
+        .then(
+          (read) => {
+            setSummary(read.value);
+            setOrigin(read.origin);
+          },
+          () => undefined,
+        )
         .finally(() => setRefreshing(false)),
     [service],
   );
@@ -40,12 +49,13 @@ export function useFleetDashboardScreen(navigation: FleetScreenProps<'FleetDashb
   const links = useMemo(() => visibleQuickLinks(can), [can]);
   return {
     summary,
+    origin,
     refreshing,
     refresh: load,
     links,
     openLink: (route: (typeof links)[number]['route']) => navigation.navigate(route),
     subtitle: dashboardSubtitle(session.principal?.displayName),
-    severalApps: grantsSeveralApps(session.bootstrap?.apps),
+    severalApps: grantsSeveralApps(grantedApps),
     switcherOpen,
     openSwitcher: () => setSwitcherOpen(true),
     closeSwitcher: () => setSwitcherOpen(false),

@@ -1,4 +1,4 @@
-import { Input, ScreenContainer, Spacing } from '@/ui';
+import { Input, ReadFallbackNotice, ScreenContainer, Spacing } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { DRIVERS_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';
@@ -13,7 +13,8 @@ export function FleetDriversScreen({ navigation }: FleetScreenProps<'FleetDriver
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
       <Input testID="fleet-driver-search" value={view.searchText} onChangeText={view.setSearchText} placeholder={T.searchPlaceholder} containerStyle={{ marginBottom: Spacing.md }} />
-      <FleetList items={view.drivers} renderItem={(driver) => <DriverCard driver={driver} onDispatch={() => view.openDispatch(driver)} />} refreshing={view.refreshing} onRefresh={view.refresh} emptyText={T.empty} />
+      <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} />
+      <FleetList items={view.drivers} renderItem={(driver) => <DriverCard driver={driver} onDispatch={() => view.openDispatch(driver)} />} refreshing={view.refreshing} onRefresh={view.refresh} emptyText={T.empty} origin={view.origin} />
     </ScreenContainer>
   );
 }

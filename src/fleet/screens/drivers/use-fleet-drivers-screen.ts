@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { DriverRosterItem } from '@/contracts/fleet';
+import type { OriginRead } from '@/contracts/read-origin';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import { useLatestList } from '../shared/use-latest-list';
@@ -9,7 +10,10 @@ import { dispatchTargetOf } from './driver-card-rules';
 export function useFleetDriversScreen(navigation: FleetScreenProps<'FleetDrivers'>['navigation']) {
   const service = useFleetService();
   const [searchText, setSearchText] = useState('');
-  const read = useCallback(async (search: string): Promise<DriverRosterItem[]> => (await service.getDriverRoster({ search: search.trim() || undefined })).drivers, [service]);
+  const read = useCallback(async (search: string): Promise<OriginRead<DriverRosterItem[]>> => {
+    const { value, origin } = await service.readDriverRoster({ search: search.trim() || undefined });
+    return { value: value.drivers, origin };
+  }, [service]);
   // Every change of the text reads at once; only the answer for the text in force is shown.
   const list = useLatestList(read);
   const { load } = list;
@@ -18,6 +22,7 @@ export function useFleetDriversScreen(navigation: FleetScreenProps<'FleetDrivers
   }, [load, searchText]);
   return {
     drivers: list.items,
+    origin: list.origin,
     refreshing: list.loading,
     refresh: () => void load(searchText),
     searchText,

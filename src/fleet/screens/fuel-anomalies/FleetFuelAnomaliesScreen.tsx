@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Badge, Card, FontSize, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Card, FontSize, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { FUEL_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';
@@ -17,13 +17,14 @@ export function FleetFuelAnomaliesScreen({ navigation }: FleetScreenProps<'Fleet
   return (
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
+      <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} />
       <Card title={T.summary} variant="elevated" style={styles.summary}>
         <Row style={styles.summaryRow}>
           <Badge label={badge.label} variant={badge.variant} withDot />
           <AppText style={[styles.note, { color: colors.textMuted }]}>{T.analysis}</AppText>
         </Row>
       </Card>
-      <FleetList items={view.anomalies} renderItem={(anomaly) => <AnomalyCard anomaly={anomaly} />} refreshing={view.refreshing} onRefresh={view.refresh} emptyText={T.empty} />
+      <FleetList items={view.anomalies} renderItem={(anomaly) => <AnomalyCard anomaly={anomaly} />} refreshing={view.refreshing} onRefresh={view.refresh} emptyText={T.empty} origin={view.origin} />
     </ScreenContainer>
   );
 }

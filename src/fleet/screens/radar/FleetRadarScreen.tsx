@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Badge, Card, FontSize, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Card, FontSize, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { RADAR_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';
@@ -16,13 +16,14 @@ export function FleetRadarScreen({ navigation }: FleetScreenProps<'FleetRadar'>)
   return (
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
+      <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} />
       <Card title={T.liveCard} variant="elevated" style={styles.live}>
         <Row style={styles.liveRow}>
           <Badge label={connectedLabel(view.markers.length)} variant="success" withDot />
           <AppText style={[styles.note, { color: colors.textMuted }]}>{T.autoRefresh}</AppText>
         </Row>
       </Card>
-      <FleetList items={view.markers} renderItem={(marker) => <MarkerCard marker={marker} />} refreshing={view.refreshing} onRefresh={view.refresh} emptyText={T.empty} />
+      <FleetList items={view.markers} renderItem={(marker) => <MarkerCard marker={marker} />} refreshing={view.refreshing} onRefresh={view.refresh} emptyText={T.empty} origin={view.origin} />
     </ScreenContainer>
   );
 }

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { FleetVehicleLocationMarker } from '@/contracts/fleet';
 import { appStateSource } from '@/shell/lifecycle';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
@@ -10,7 +9,7 @@ import { RadarPolling } from './radar-polling';
 
 export function useFleetRadarScreen(navigation: FleetScreenProps<'FleetRadar'>['navigation']) {
   const service = useFleetService();
-  const read = useCallback((): Promise<FleetVehicleLocationMarker[]> => service.getRadarLocations(), [service]);
+  const read = useCallback(() => service.readRadarLocations(), [service]);
   const list = useLatestList(read);
   const { load } = list;
 
@@ -24,6 +23,7 @@ export function useFleetRadarScreen(navigation: FleetScreenProps<'FleetRadar'>['
 
   return {
     markers: list.items,
+    origin: list.origin,
     refreshing: list.loading,
     refresh: () => void list.load(),
     goBack: () => navigation.goBack(),

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
+import type { ReadOrigin } from '@/contracts/read-origin';
 import { AppText, FontSize, Spacing, useTheme } from '@/ui';
 
 export interface FleetListProps<T extends { id: string | number }> {
@@ -12,10 +13,12 @@ export interface FleetListProps<T extends { id: string | number }> {
   emptyText: string;
   /** Shown in place of the list (a missing right). */
   blockedText?: string | null;
+  /** Where the items came from: an empty default after a failed read is not "nothing there". */
+  origin?: ReadOrigin | null;
 }
 
 /** A fleet list with pull-to-refresh, keyed by record id, with its empty text. */
-export function FleetList<T extends { id: string | number }>({ items, renderItem, refreshing, onRefresh, emptyText, blockedText }: FleetListProps<T>) {
+export function FleetList<T extends { id: string | number }>({ items, renderItem, refreshing, onRefresh, emptyText, blockedText, origin }: FleetListProps<T>) {
   if (blockedText) return <FleetNote text={blockedText} />;
   return (
     <FlatList
@@ -23,7 +26,7 @@ export function FleetList<T extends { id: string | number }>({ items, renderItem
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => renderItem(item)}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListEmptyComponent={refreshing ? null : <FleetNote text={emptyText} />}
+      ListEmptyComponent={refreshing || origin === 'fallback' ? null : <FleetNote text={emptyText} />}
     />
   );
 }

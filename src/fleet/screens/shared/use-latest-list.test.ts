@@ -19,7 +19,7 @@ describe('a list loaded by overlapping reads', () => {
       ['old', deferred<string[]>()],
       ['new', deferred<string[]>()],
     ]);
-    const { result } = renderHook(() => useLatestList((search: string) => answers.get(search)!.promise));
+    const { result } = renderHook(() => useLatestList(async (search: string) => ({ value: await answers.get(search)!.promise, origin: 'server' as const })));
     let older!: Promise<void>;
     let newer!: Promise<void>;
     act(() => {
@@ -40,11 +40,11 @@ describe('a list loaded by overlapping reads', () => {
 
   it('keeps the list when a read fails', async () => {
     let fail = false;
-    const { result } = renderHook(() => useLatestList(async () => (fail ? Promise.reject(new Error('x')) : ['الف'])));
+    const { result } = renderHook(() => useLatestList(async () => (fail ? Promise.reject(new Error('x')) : { value: ['الف'], origin: 'cached' as const })));
     await act(() => result.current.load());
     fail = true;
     await act(() => result.current.load());
-    expect(result.current).toMatchObject({ items: ['الف'], loading: false });
+    expect(result.current).toMatchObject({ items: ['الف'], origin: 'cached', loading: false });
   });
 });
 

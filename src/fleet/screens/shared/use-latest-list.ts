@@ -1,13 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { OriginRead, ReadOrigin } from '@/contracts/read-origin';
 import { LatestRequest } from './latest-request';
 
 /**
  * A list loaded by a read that may overlap itself: the newest request's answer alone replaces the
- * list and clears the busy flag; a failed read leaves the list as it was.
+ * list, says where it came from and clears the busy flag; a failed read leaves all as it was.
  */
-export function useLatestList<T, A extends unknown[]>(read: (...args: A) => Promise<T[]>) {
+export function useLatestList<T, A extends unknown[]>(read: (...args: A) => Promise<OriginRead<T[]>>) {
   const [items, setItems] = useState<T[]>([]);
+  const [origin, setOrigin] = useState<ReadOrigin | null>(null);
   const [loading, setLoading] = useState(false);
   const requests = useRef(new LatestRequest()).current;
   const load = useCallback(
@@ -16,7 +18,10 @@ export function useLatestList<T, A extends unknown[]>(read: (...args: A) => Prom
       setLoading(true);
       try {
         const next = await read(...args);
-        if (isLatest()) setItems(next);
+        if (isLatest()) {
+          setItems(next.value);
+          setOrigin(next.origin);
+        }
       } catch {
         // The fleet reads answer from their copy or their default; a failing cache keeps the list shown.
       } finally {
@@ -25,5 +30,5 @@ export function useLatestList<T, A extends unknown[]>(read: (...args: A) => Prom
     },
     [read, requests],
   );
-  return { items, setItems, loading, load };
+  return { items, setItems, origin, loading, load };
 }

@@ -1,4 +1,4 @@
-import { Input, ScreenContainer } from '@/ui';
+import { Input, ReadFallbackNotice, ScreenContainer } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { VEHICLES_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';
@@ -15,12 +15,14 @@ export function FleetVehiclesScreen({ navigation }: FleetScreenProps<'FleetVehic
       <FleetHeader title={T.title} onBack={view.goBack} />
       <Input value={view.searchText} onChangeText={view.setSearchText} placeholder={T.searchPlaceholder} testID="fleet-vehicle-search" />
       <StatusTabs selected={view.tab} onSelect={view.setTab} />
+      {view.mayView ? <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} /> : null}
       <FleetList
         items={view.vehicles}
         renderItem={(vehicle) => <VehicleCard vehicle={vehicle} onPress={() => view.openVehicle(vehicle.id)} />}
         refreshing={view.refreshing}
         onRefresh={view.refresh}
         emptyText={T.empty}
+        origin={view.origin}
         blockedText={view.mayView ? null : T.denied}
       />
     </ScreenContainer>

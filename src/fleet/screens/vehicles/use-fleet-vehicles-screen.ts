@@ -16,7 +16,10 @@ export function useFleetVehiclesScreen(navigation: FleetScreenProps<'FleetVehicl
   const [query, setQuery] = useState('');
   const [tab, setTab] = useState<VehicleTab>('ALL');
   const read = useCallback(
-    async (search: string, selected: VehicleTab) => (await service.getVehicles({ search: search || undefined, status: statusOfTab(selected) })).vehicles,
+    async (search: string, selected: VehicleTab) => {
+      const { value, origin } = await service.readVehicles({ search: search || undefined, status: statusOfTab(selected) });
+      return { value: value.vehicles, origin };
+    },
     [service],
   );
   const list = useLatestList(read);
@@ -36,6 +39,7 @@ export function useFleetVehiclesScreen(navigation: FleetScreenProps<'FleetVehicl
   return {
     mayView,
     vehicles: list.items,
+    origin: list.origin,
     refreshing: list.loading,
     refresh,
     searchText,

@@ -1,4 +1,4 @@
-import { ScreenContainer } from '@/ui';
+import { ReadFallbackNotice, ScreenContainer } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { WORK_ORDERS_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';
@@ -12,12 +12,14 @@ export function FleetWorkOrdersScreen({ navigation }: FleetScreenProps<'FleetWor
   return (
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
+      <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} />
       <FleetList
         items={view.orders}
         renderItem={(order) => <WorkOrderCard order={order} mayApprove={view.mayApprove} deciding={view.decidingId === order.id} onDecide={(action) => void view.decide(order.id, action)} />}
         refreshing={view.refreshing}
         onRefresh={view.refresh}
         emptyText={T.empty}
+        origin={view.origin}
       />
     </ScreenContainer>
   );

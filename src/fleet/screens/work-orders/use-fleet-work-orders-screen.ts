@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { FLEET_PERMISSIONS } from '@/contracts/permissions';
+import type { OriginRead } from '@/contracts/read-origin';
 import { usePermissions } from '@/contracts/use-permissions';
 import type { WorkOrderItem } from '@/contracts/work-order';
 import { nativeAlert } from '@/platform/native-alert';
@@ -15,7 +16,10 @@ export function useFleetWorkOrdersScreen(navigation: FleetScreenProps<'FleetWork
   const reader = useWorkOrderReader();
   // Deciding needs the approval code itself; "fleet.access" opens the tray only.
   const mayApprove = usePermissions().can(FLEET_PERMISSIONS.WORK_ORDERS_APPROVE);
-  const read = useCallback(async (): Promise<WorkOrderItem[]> => (await reader.getWorkOrders({ limit: 50 })).items, [reader]);
+  const read = useCallback(async (): Promise<OriginRead<WorkOrderItem[]>> => {
+    const page = await reader.getWorkOrders({ limit: 50 });
+    return { value: page.items, origin: page.origin };
+  }, [reader]);
   const list = useLatestList(read);
   const { load, setItems } = list;
   const [decidingId, setDecidingId] = useState<number | null>(null);
@@ -33,5 +37,5 @@ export function useFleetWorkOrdersScreen(navigation: FleetScreenProps<'FleetWork
       setStatus: (id, status) => setItems((orders) => withStatus(orders, id, status)),
     });
 
-  return { orders: list.items, refreshing: list.loading, refresh: () => void load(), mayApprove, decidingId, decide, goBack: () => navigation.goBack() };
+  return { orders: list.items, origin: list.origin, refreshing: list.loading, refresh: () => void load(), mayApprove, decidingId, decide, goBack: () => navigation.goBack() };
 }

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { Button } from '../controls/Button';
+import { AppText } from '../primitives/AppText';
+import { FontSize, Radius, Spacing } from '../theme/scales';
+import { useTheme } from '../theme/use-theme';
+
+export const READ_FALLBACK_TEXTS_FA = {
+  fallback: 'اطلاعات از سرور دریافت نشد و آنچه نمایش داده میشود وضعیت واقعی نیست.',
+  cached: 'ارتباط با سرور برقرار نشد؛ ارقام از آخرین دریافت موفق است.',
+  retry: 'تلاش دوباره',
+} as const;
+
+export interface ReadFallbackNoticeProps {
+  /** Where the shown result came from; nothing is drawn for the server's answer or before the first read. */
+  origin: ReadOrigin | null;
+  onRetry: () => void;
+  retrying?: boolean;
+}
+
+/**
+ * Stands above a list or figures that did not come from the server: a default shown because
+ * nothing answered, or a copy from the last successful read. It offers to read again.
+ */
+export function ReadFallbackNotice({ origin, onRetry, retrying = false }: ReadFallbackNoticeProps) {
+  const { colors } = useTheme();
+  if (origin !== 'fallback' && origin !== 'cached') return null;
+  const failed = origin === 'fallback';
+  return (
+    <View
+      testID="read-fallback-notice"
+      accessibilityRole="alert"
+      style={[styles.notice, { backgroundColor: failed ? colors.dangerSoft : colors.warningSoft, borderColor: failed ? colors.danger : colors.warning }]}
+    >
+      <AppText style={[styles.text, { color: failed ? colors.danger : colors.textPrimary }]}>{READ_FALLBACK_TEXTS_FA[origin]}</AppText>
+      <Button title={READ_FALLBACK_TEXTS_FA.retry} variant="outline" size="sm" fullWidth={false} loading={retrying} disabled={retrying} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { borderWidth: 1, borderRadius: Radius.md, padding: Spacing.md, gap: Spacing.sm, marginBottom: Spacing.md, alignItems: 'flex-start' },
+  text: { fontSize: FontSize.sm, lineHeight: 22 },
+});
