@@ -14,6 +14,7 @@ function fakeBrowser() {
   const watchers = new Map<number, Success>();
   const oneOff: { success: Success; failure: Failure; options?: PositionOptions }[] = [];
   let failing: number | null = null;
+  let holding = false;
   const position = (): GeolocationPosition =>
     ({ coords: { ...here, accuracy: 6, speed: 0, heading: null, altitude: null, altitudeAccuracy: null }, timestamp: clock }) as unknown as GeolocationPosition;
   const geolocation = {
@@ -45,10 +46,14 @@ function fakeBrowser() {
         timers.delete(id);
         timer.run();
       }
+      if (holding) return;
       for (const request of oneOff.splice(0)) {
         if (failing === null) request.success(position());
         else request.failure({ code: failing, message: '' } as GeolocationPositionError);
       }
+    },
+    hold(on: boolean) {
+      holding = on;
     },
     failWith(code: number | null) {
       failing = code;
@@ -118,6 +123,15 @@ describe('the browser as a position source', () => {
     browser.failWith(PERMISSION_DENIED);
     browser.pass(STILL_POSITION_INTERVAL_MS);
     expect(failures).toEqual(['denied']);
+  });
+
+  it('asks again at the interval when a measurement never answers', () => {
+    const browser = fakeBrowser();
+    watching(browser);
+    browser.hold(true);
+    browser.pass(STILL_POSITION_INTERVAL_MS);
+    browser.pass(STILL_POSITION_INTERVAL_MS);
+    expect(browser.oneOff).toHaveLength(2);
   });
 
   it('a one-off position is measured now, never taken from before', async () => {

@@ -71,10 +71,9 @@ export function createBrowserPositionSource(options: BrowserPositionSourceOption
       function remeasure() {
         timer = null;
         if (ended) return;
-        geolocation!.getCurrentPosition(delivered, (error) => {
-          failed(error);
-          if (!ended) remeasureLater();
-        }, { ...MEASURE, timeout: CURRENT_TIMEOUT_MS });
+        // The next one is due even when this request never answers.
+        remeasureLater();
+        geolocation!.getCurrentPosition(delivered, failed, { ...MEASURE, timeout: CURRENT_TIMEOUT_MS });
       }
 
       const watchId = geolocation.watchPosition(delivered, failed, { ...MEASURE, timeout: WATCH_TIMEOUT_MS });
