@@ -122,6 +122,10 @@ test('an inspector answers a post target behind the geofence: drafts, the leave 
   await dismiss(page);
   await item(page, 'street-surface').getByText('+ ثبت نقص برای این مورد').click();
   await visible(page, 'ثبت نقص جدید').waitFor(WAIT);
+  // Focused, the title field shows its focus in its own rounded border only, none drawn inside it.
+  const defectTitle = page.getByPlaceholder('مثال: عدم رعایت استانداردهای ایمنی...').locator('visible=true').last();
+  await defectTitle.click();
+  assert.equal(await defectTitle.evaluate((field) => getComputedStyle(field).outlineWidth), '0px');
   await page.getByRole('button', { name: 'ثبت نقص', exact: true }).locator('visible=true').last().click();
   await visible(page, 'نقص با موفقیت به این مورد چکلیست متصل شد.').waitFor(WAIT);
   await dismiss(page);

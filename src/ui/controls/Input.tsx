@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
     paddingVertical: Spacing.sm,
+    // The rounded field shows the focus in its own border; a browser would draw a second one inside.
+    outlineWidth: 0,
   },
   note: { fontSize: FontSize.xs, marginTop: Spacing.xs },
 });
