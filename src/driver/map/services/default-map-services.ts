@@ -1,14 +1,17 @@
+import { currentLocation } from '@/platform/current-location';
 import { nativeAlert } from '@/platform/native-alert';
 import { urlOpener } from '@/platform/url-opener';
-import { linesOf, LiveGpsQuality, LocationSpeedLimitService, useDriverBehaviorStore } from '../../tracking';
-import type { DriverMapServices, MapLiveFeed, MapSpeedVerdict, MapTrackingStatus } from './map-services';
+import { linesOf, LiveGpsQuality, LocationSpeedLimitService, nativeDriverTracking, useDriverBehaviorStore, useDriverTrackingStatus } from '../../tracking';
+import type { DriverMapServices, MapLiveFeed, MapSpeedVerdict } from './map-services';
 import { openThrough } from '../navigation/navigation-chooser';
 
-// Until the tracking facade is connected here the maps hear no live fixes and show the locating panel.
-const silentFeed: MapLiveFeed = {
-  getLastSample: () => null,
-  subscribeLocation: () => () => undefined,
-  processLiveSample: () => undefined,
+// The tracking facade's accepted fixes, the same feed the portal's live side hears.
+const trackingFeed: MapLiveFeed = {
+  getLastSample: () => nativeDriverTracking.getLastSample(),
+  subscribeLocation: (listener) => nativeDriverTracking.subscribeLocation(listener),
+  processLiveSample: (sample) => {
+    nativeDriverTracking.processLiveSample(sample);
+  },
 };
 
 function useStoreVerdict(): MapSpeedVerdict {
@@ -18,17 +21,14 @@ function useStoreVerdict(): MapSpeedVerdict {
   return { speedWarningState, currentSpeedKmh, speedLimitKmh };
 }
 
-const noTrackingStatus = (): MapTrackingStatus | null => null;
-
 /** The process-wide collaborators of the maps. */
 export const defaultDriverMapServices: DriverMapServices = {
-  liveFeed: silentFeed,
+  liveFeed: trackingFeed,
   speedLimits: LocationSpeedLimitService,
   useSpeedVerdict: useStoreVerdict,
-  useTrackingStatus: noTrackingStatus,
+  useTrackingStatus: useDriverTrackingStatus,
   createGpsGate: () => new LiveGpsQuality(),
-  // No single-fix request exists in the platform layer yet: a locate reports its Persian error.
-  currentPosition: () => Promise.reject(new Error('GPS_UNAVAILABLE')),
+  currentPosition: () => currentLocation.currentPosition('navigation'),
   linesOf,
   openUrl: openThrough(urlOpener),
   alert: nativeAlert,
