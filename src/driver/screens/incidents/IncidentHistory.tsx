@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
-import { incidentDate, incidentVehicleLine, severityVariant, typeBadge, type IncidentRecord } from './incident-rules';
+import { incidentDate, incidentVehicleLine, severityLabel, severityVariant, typeBadge, type IncidentRecord } from './incident-rules';
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';
 
-export function IncidentHistory({ incidents }: { incidents: IncidentRecord[] }) {
+export function IncidentHistory({ incidents, vehicle }: { incidents: IncidentRecord[]; vehicle: VehicleSummary | null }) {
   const { colors } = useTheme();
   return (
     <View style={styles.list}>
@@ -20,12 +21,12 @@ export function IncidentHistory({ incidents }: { incidents: IncidentRecord[] }) 
               <Row style={styles.top}>
                 <Row style={styles.badges}>
                   <Badge label={type.label} variant={type.variant} />
-                  <Badge label={incident.severity ?? T.dash} variant={severityVariant(incident.severity)} />
+                  <Badge label={severityLabel(incident.severity)} variant={severityVariant(incident.severity)} />
                 </Row>
                 <AppText style={{ color: colors.textMuted, fontSize: FontSize.sm }}>{incidentDate(incident)}</AppText>
               </Row>
               <AppText>{incident.description ?? ''}</AppText>
-              <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{incidentVehicleLine(incident)}</AppText>
+              <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{incidentVehicleLine(incident, vehicle)}</AppText>
             </Card>
           );
         })

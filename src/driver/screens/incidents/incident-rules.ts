@@ -1,6 +1,7 @@
 import { formatJalaliDate } from '@/contracts';
 import type { EmergencyIncidentRecord, EmergencyIncidentSeverity, EmergencyIncidentSubmit, EmergencyIncidentType } from '@/contracts/driver-operations';
 import type { BadgeVariant } from '@/ui';
+import type { LocationSample } from '../../tracking';
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';
 
 export type IncidentRecord = Partial<EmergencyIncidentRecord> & { id: string };
@@ -29,19 +30,45 @@ export function acceptedDescription(text: string): string | null {
   return trimmed.length >= MIN_DESCRIPTION ? trimmed : null;
 }
 
+export type ReportPosition = Pick<EmergencyIncidentSubmit, 'latitude' | 'longitude' | 'speed' | 'accuracy'>;
+
+// A standing phone records once a minute: a fix older than two of those no longer says where the driver is.
+const POSITION_MAX_AGE_MS = 120000;
+const FUTURE_SLACK_MS = 10000;
+
+const finiteOrNull = (value: number | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+/** Where the report was raised: the tracking engine's latest accepted fix while it is recent, else nothing. */
+export function reportPosition(fix: LocationSample | null | undefined, now: number): ReportPosition {
+  if (!fix || !Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude) || !Number.isFinite(fix.timestamp)) return {};
+  const age = now - fix.timestamp;
+  if (age > POSITION_MAX_AGE_MS || age < -FUTURE_SLACK_MS) return {};
+  if (Math.abs(fix.latitude) > 90 || Math.abs(fix.longitude) > 180 || (fix.latitude === 0 && fix.longitude === 0)) return {};
+  return { latitude: fix.latitude, longitude: fix.longitude, speed: finiteOrNull(fix.speed), accuracy: finiteOrNull(fix.accuracy) };
+}
+
 const withVehicle = (report: EmergencyIncidentSubmit, vehicleId: number | null | undefined): EmergencyIncidentSubmit =>
   typeof vehicleId === 'number' ? { vehicleId, ...report } : report;
 
-/** No position is sent: the report carries what the driver chose and wrote. */
-export const formReport = (vehicleId: number | null | undefined, type: FormIncidentType, severity: FormSeverity, description: string) =>
-  withVehicle({ type, severity, description }, vehicleId);
+/** The form's report: what the driver chose and wrote, and where, when a recent fix is known. */
+export const formReport = (vehicleId: number | null | undefined, type: FormIncidentType, severity: FormSeverity, description: string, position: ReportPosition = {}) =>
+  withVehicle({ type, severity, description, ...position }, vehicleId);
 
-export const sosReport = (vehicleId: number | null | undefined) => withVehicle({ type: 'SOS', severity: 'CRITICAL', description: T.sosDescription }, vehicleId);
+export const sosReport = (vehicleId: number | null | undefined, position: ReportPosition = {}) =>
+  withVehicle({ type: 'SOS', severity: 'CRITICAL', description: T.sosDescription, ...position }, vehicleId);
 
+const FORM_TYPE_LABELS = new Map<string, string>(INCIDENT_TYPES.map((option) => [option.type, option.label]));
+const FORM_SEVERITY_LABELS = new Map<string, string>(INCIDENT_SEVERITIES.map((option) => [option.severity, option.label]));
+
+/** The form's own Persian label of a type, else the server's label, else the code. */
 export const typeBadge = (incident: IncidentRecord): { label: string; variant: BadgeVariant } => ({
-  label: incident.typeLabel || incident.type || T.dash,
+  label: (incident.type && FORM_TYPE_LABELS.get(incident.type)) || incident.typeLabel || incident.type || T.dash,
   variant: incident.type === 'SOS' ? 'danger' : 'warning',
 });
+
+/** The form's own Persian label of a severity, else the code as received. */
+export const severityLabel = (severity: unknown): string =>
+  (typeof severity === 'string' && FORM_SEVERITY_LABELS.get(severity)) || (typeof severity === 'string' && severity) || T.dash;
 
 export function severityVariant(severity: unknown): BadgeVariant {
   if (severity === 'CRITICAL' || severity === 'HIGH') return 'danger';
@@ -52,4 +79,12 @@ export function severityVariant(severity: unknown): BadgeVariant {
 export const incidentDate = (incident: IncidentRecord) =>
   formatJalaliDate(typeof incident.createdAt === 'string' || incident.createdAt instanceof Date ? incident.createdAt : null);
 
-export const incidentVehicleLine = (incident: IncidentRecord) => `${T.vehicle}${incident.vehicleName || T.dash} (${incident.plateNumber || T.dash})`;
+type KnownVehicle = { id: number; name?: string | null; plateNumber?: string | null };
+
+/** The vehicle the report was sent for; a record that names only its id takes the name of the vehicle the screen knows by that id. */
+export function incidentVehicleLine(incident: IncidentRecord, known?: KnownVehicle | null) {
+  const same = known && typeof incident.vehicleId === 'number' && incident.vehicleId === known.id ? known : null;
+  const name = incident.vehicleName || same?.name || T.dash;
+  const plate = incident.plateNumber || same?.plateNumber || T.dash;
+  return `${T.vehicle}${name} (${plate})`;
+}

@@ -5,6 +5,8 @@ import { doubleWithSignedInDriver, driverServiceOnDouble } from '../../workspace
 import { useEmergencyIncidentScreen, type IncidentDeps } from './use-emergency-incident-screen';
 
 const VEHICLE = { id: 12, name: 'پژو پارس', plateNumber: '۱۲ب۳۴۵-۶۷' } as never;
+const NOW = Date.parse('2026-12-28T09:30:00Z');
+const DRIVING_FIX = { latitude: 35.7012, longitude: 51.4106, speed: 42.5, heading: 0, accuracy: 6, timestamp: NOW - 1500 };
 
 function fakeDeps(over: Partial<IncidentDeps> = {}) {
   const alert = jest.fn();
@@ -13,6 +15,8 @@ function fakeDeps(over: Partial<IncidentDeps> = {}) {
     getMyIncidents: jest.fn(async () => [{ id: 'i1', type: 'BREAKDOWN', severity: 'MEDIUM', description: 'خرابی' }]),
     submitIncidentReport: jest.fn(async () => ({ success: true, offlineQueued: false, idempotencyKey: 'k' })),
     alert,
+    lastFix: () => null,
+    now: () => NOW,
     ...over,
   };
   return { deps, alert };
@@ -63,6 +67,29 @@ describe('the emergency screen', () => {
     expect(result.current.description).toBe('');
   });
 
+  it('sends where the driver is with the SOS and the form report while a recent fix is known, and no position without one', async () => {
+    let fix: typeof DRIVING_FIX | null = DRIVING_FIX;
+    const { deps, alert } = fakeDeps({ lastFix: () => fix });
+    const { result } = renderHook(() => useEmergencyIncidentScreen(12, deps));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const where = { latitude: 35.7012, longitude: 51.4106, speed: 42.5, accuracy: 6 };
+
+    act(() => result.current.sendSos());
+    await pressIn(alert, 'ارسال فوری سیگنال SOS');
+    expect(deps.submitIncidentReport).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'SOS', vehicleId: 12, ...where }));
+
+    act(() => result.current.setDescription('درخت روی جاده افتاده'));
+    await act(async () => result.current.submitReport());
+    expect(deps.submitIncidentReport).toHaveBeenLastCalledWith({ vehicleId: 12, type: 'ACCIDENT', severity: 'HIGH', description: 'درخت روی جاده افتاده', ...where });
+
+    // A fix from before the driver parked a quarter of an hour ago says nothing about where the driver is now.
+    fix = { ...DRIVING_FIX, timestamp: NOW - 15 * 60000 };
+    act(() => result.current.sendSos());
+    await pressIn(alert, 'ارسال فوری سیگنال SOS');
+    const stale = (deps.submitIncidentReport as jest.Mock).mock.calls.at(-1)![0];
+    expect(Object.keys(stale)).toEqual(expect.not.arrayContaining(['latitude', 'longitude', 'speed', 'accuracy']));
+  });
+
   it('leaves the history unread when the vehicle read fails at opening', async () => {
     const { deps } = fakeDeps({ getActiveVehicle: jest.fn(async () => Promise.reject(new Error('offline'))) });
     const { result } = renderHook(() => useEmergencyIncidentScreen(12, deps));
@@ -83,6 +110,8 @@ describe('an SOS while the server is out of reach', () => {
       getMyIncidents: (force) => driver.getMyIncidents(force),
       submitIncidentReport: (report) => driver.submitIncidentReport(report),
       alert,
+      lastFix: () => null,
+      now: Date.now,
     };
     const { result, unmount } = renderHook(() => useEmergencyIncidentScreen(12, deps));
     await waitFor(() => expect(result.current.incidents).toHaveLength(2));

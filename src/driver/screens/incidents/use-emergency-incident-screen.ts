@@ -3,15 +3,20 @@ import { useCallback, useEffect, useState } from 'react';
 import type { EmergencyIncidentSubmit } from '@/contracts/driver-operations';
 import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { appAlert } from '@/ui';
-import { driverService, type DriverWriteResult } from '../../workspace';
-import { acceptedDescription, formReport, sosReport, type FormIncidentType, type FormSeverity, type IncidentRecord } from './incident-rules';
+import type { LocationSample } from '../../tracking';
+import { driverService, driverTracking, type DriverWriteResult } from '../../workspace';
+import { acceptedDescription, formReport, reportPosition, sosReport, type FormIncidentType, type FormSeverity, type IncidentRecord } from './incident-rules';
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';
+import { failureText } from '@/core/http';
 
 export interface IncidentDeps {
   getActiveVehicle(vehicleId: number | undefined, force: boolean): Promise<VehicleSummary | null>;
   getMyIncidents(force: boolean): Promise<unknown[]>;
   submitIncidentReport(report: EmergencyIncidentSubmit): Promise<DriverWriteResult>;
   alert: typeof appAlert;
+  /** The tracking engine's latest accepted fix, or null. */
+  lastFix(): LocationSample | null;
+  now(): number;
 }
 
 const defaultDeps: IncidentDeps = {
@@ -19,9 +24,11 @@ const defaultDeps: IncidentDeps = {
   getMyIncidents: (force) => driverService.getMyIncidents(force),
   submitIncidentReport: (report) => driverService.submitIncidentReport(report),
   alert: appAlert,
+  lastFix: () => driverTracking.getLastSample(),
+  now: Date.now,
 };
 
-const thrownText = (error: unknown) => (error instanceof Error && error.message ? error.message : T.unexpected);
+const thrownText = (error: unknown) => failureText(error, { fallback: T.unexpected });
 
 /** The SOS, the incident form and the history of reports; the form lives only while the screen is open. */
 export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: IncidentDeps = defaultDeps) {
@@ -59,6 +66,9 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
   // A failed vehicle read leaves what was shown; the frame's notice tells of stale data.
   const refresh = useCallback(() => load(true).catch(() => undefined), [load]);
 
+  // Taken when the report goes, so it says where the driver is at that moment.
+  const position = () => reportPosition(deps.lastFix(), deps.now());
+
   const send = async (report: EmergencyIncidentSubmit, outcome: { done: string; sent: string; queued: string; failedTitle: string; failed: string }, afterDone?: () => void) => {
     setSending(true);
     try {
@@ -83,7 +93,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
       {
         text: T.sosConfirm,
         style: 'destructive',
-        onPress: () => void send(sosReport(vehicle?.id), { done: T.sosDoneTitle, sent: T.sosSent, queued: T.sosQueued, failedTitle: T.errorTitle, failed: T.sosFailed }),
+        onPress: () => void send(sosReport(vehicle?.id, position()), { done: T.sosDoneTitle, sent: T.sosSent, queued: T.sosQueued, failedTitle: T.errorTitle, failed: T.sosFailed }),
       },
     ]);
 
@@ -94,7 +104,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
       return;
     }
     await send(
-      formReport(vehicle?.id, type, severity, text),
+      formReport(vehicle?.id, type, severity, text, position()),
       { done: T.reportDoneTitle, sent: T.reportSent, queued: T.reportQueued, failedTitle: T.reportFailedTitle, failed: T.reportFailed },
       () => setDescription(''),
     );
