@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { bootstrapAnswer, jsonResponse, loginAnswer, sessionMachineOver } from '@/core/session/testing/session-fakes';
 import { useFeedbackStore, type FeedbackAction } from '@/ui';
-import { defaultDriverSignOutDeps } from '../../workspace';
-import { useDriverProfileScreen, type ProfileDeps } from './use-driver-profile-screen';
+import { defaultDriverSignOutDeps, driverTracking } from '../../workspace';
+import { defaultProfileDeps, useDriverProfileScreen, type ProfileDeps } from './use-driver-profile-screen';
 
 const IDLE = { running: false, starting: false, error: null, pending: 0, rejected: 0, lastFixAt: null, acknowledgedAt: null, native: true, accuracyM: null, power: null };
 
@@ -109,6 +109,21 @@ describe('the driver profile', () => {
     (deps.getTrackingStatus as jest.Mock).mockRejectedValueOnce(new Error('native'));
     await act(async () => result.current.shareGpsDiagnostics());
     expect(feedback.error).toHaveBeenCalledWith('ارسال گزارش فنی انجام نشد', 'دسترسی به وضعیت ردیابی ممکن نشد.');
+  });
+});
+
+describe('the GPS report while tracking runs', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads the running capture through the tracking link the home reads', async () => {
+    const running = { ...IDLE, running: true, pending: 3, accuracyM: 4, gps: { enabled: true }, lastFixAt: Date.parse('2026-12-28T09:29:58.000Z') };
+    const read = jest.spyOn(driverTracking, 'getTrackingStatus').mockResolvedValue(running);
+    const { deps, feedback } = makeDeps();
+    const { result } = await open({ ...deps, getTrackingStatus: defaultProfileDeps.getTrackingStatus });
+    await act(async () => result.current.shareGpsDiagnostics());
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(feedback.error).not.toHaveBeenCalled();
+    expect(JSON.parse((deps.share.shareText as jest.Mock).mock.calls[0]![0])).toMatchObject({ running: true, error: null, pending: 3, accuracyM: 4, gps: { enabled: true } });
   });
 });
 

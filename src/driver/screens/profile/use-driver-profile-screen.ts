@@ -9,11 +9,12 @@ import { shareSheet } from '@/platform/share-sheet';
 import type { ShareSheet } from '@/platform/share-sheet.types';
 import { runReleaseCheck } from '@/shell/account';
 import { appFeedback, useTheme } from '@/ui';
-import { nativeDriverTracking, type TrackingStatus } from '../../tracking';
-import { askDriverSignOut, defaultDriverSignOutDeps, driverService, type DriverProfile, type DriverSignOutDeps } from '../../workspace';
+import type { TrackingStatus } from '../../tracking';
+import { askDriverSignOut, defaultDriverSignOutDeps, driverService, driverTracking, type DriverProfile, type DriverSignOutDeps } from '../../workspace';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms';
 import { gpsReportText, SIGNATURE_LIMIT_BYTES } from './profile-rules';
 import { PROFILE_TEXTS_FA as T } from './profile-texts';
+import { failureText } from '@/core/http';
 
 export interface ProfileDeps {
   getMyProfile(): Promise<DriverProfile | null>;
@@ -30,14 +31,15 @@ export interface ProfileDeps {
   now(): number;
 }
 
-const defaultDeps: ProfileDeps = {
+export const defaultProfileDeps: ProfileDeps = {
   getMyProfile: () => driverService.getMyProfile(),
   getMySignature: () => driverService.getMySignature(),
   saveMySignature: (uri) => driverService.saveMySignature(uri),
   choosePhoto: chooseDriverPhoto,
   files: fileInfo,
   releaseCheck: { check: (force) => superAppUpdate.check(force), readError: () => useSuperAppUpdate.getState().error },
-  getTrackingStatus: () => nativeDriverTracking.getTrackingStatus(),
+  // The same tracking link the home reads its capture through.
+  getTrackingStatus: () => driverTracking.getTrackingStatus(),
   share: shareSheet,
   build: installedBuild,
   feedback: appFeedback,
@@ -45,10 +47,10 @@ const defaultDeps: ProfileDeps = {
   now: Date.now,
 };
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : T.noConnection);
+const messageOf = (error: unknown) => failureText(error, { network: T.noConnection, fallback: T.noConnection });
 
 /** The driver's account page: profile and licence, signature image, theme, release check, GPS report, sign-out. */
-export function useDriverProfileScreen(deps: ProfileDeps = defaultDeps) {
+export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
   const { principal } = useSession();
   const { isDark, toggleTheme } = useTheme();
   const [profile, setProfile] = useState<DriverProfile | null>(null);

@@ -10,7 +10,8 @@ const AUTH_REQUIRED = 'TRACCAR_MOBILE_AUTH_REQUIRED';
 type RunContext = Pick<SessionContext, 'state' | 'principal' | 'bootstrap'>;
 
 export interface AutostartRunDeps {
-  tracking: Pick<DriverTrackingLink, 'start' | 'isRunningFor' | 'getCurrentContext' | 'requestGpsOnDriverEntry' | 'getTrackingStatus'>;
+  // Only the failure code of the status is read here.
+  tracking: Pick<DriverTrackingLink, 'start' | 'isRunningFor' | 'getCurrentContext' | 'requestGpsOnDriverEntry'> & { getTrackingStatus(): Promise<{ error: string | null }> };
   currentContext(): RunContext;
   readActiveVehicleId(): Promise<number | null | undefined>;
   guardAllowed(context: RunContext): boolean;

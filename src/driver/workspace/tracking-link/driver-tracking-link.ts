@@ -1,5 +1,5 @@
 import type { DriverBehaviorEventItem } from '@/contracts';
-import type { LocationSample } from '../../tracking';
+import type { LocationSample, TrackingStatus } from '../../tracking';
 
 /** What the workspace knows of a tracking assignment (the engine's own record has the same shape). */
 export type WorkspaceAssignment = { kind: 'fleet'; userId: string; vehicleId: number } | { kind: 'rental'; userId: string; contractId: number };
@@ -18,7 +18,7 @@ export interface DriverTrackingLink {
   recover(): Promise<void>;
   requestGpsOnDriverEntry(isStillValid: () => boolean): Promise<void>;
   getCurrentContext(): WorkspaceAssignment | null;
-  getTrackingStatus(): Promise<{ error: string | null }>;
+  getTrackingStatus(): Promise<TrackingStatus>;
   getHealth(): { lastFixAt: number | null };
   getLastSample(): LocationSample | null;
   /** Hands a position the screen took itself to the engine, which passes accepted ones to the location listeners. */
