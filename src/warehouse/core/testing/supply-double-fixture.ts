@@ -29,7 +29,7 @@ export const ORGANIZATION = 'org-velantar';
  */
 export interface NetworkGate {
   offline: boolean;
-  writeAnswersToLose: number;
+  writeAnswersToLose?: number;
   fetch: HttpFetch;
 }
 
@@ -40,7 +40,7 @@ export function networkGate(): NetworkGate {
     fetch: async (input, init) => {
       if (gate.offline) throw new TypeError('Network request failed');
       const response = await fetch(input, init);
-      if (gate.writeAnswersToLose > 0 && (init?.method ?? 'GET') !== 'GET') {
+      if (gate.writeAnswersToLose && (init?.method ?? 'GET') !== 'GET') {
         gate.writeAnswersToLose -= 1;
         throw new TypeError('Network request failed');
       }
