@@ -23,7 +23,7 @@ export { Card, type CardProps, type CardVariant } from './controls/Card';
 export { FadeInView, type FadeInViewProps } from './controls/FadeInView';
 export { Input, type InputProps } from './controls/Input';
 export { ScreenContainer, type ScreenContainerProps } from './controls/ScreenContainer';
-export { TabRow, type TabRowProps } from './controls/TabRow';
+export { HorizontalTabRow, type HorizontalTabRowProps } from './controls/HorizontalTabRow';
 
 
 export { appAlert, appFeedback, type AppFeedback } from './feedback/app-feedback';

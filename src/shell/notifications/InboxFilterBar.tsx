@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '@/ui';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors, HorizontalTabRow } from '@/ui';
 import { FILTER_TABS } from './inbox-rules';
 import { INBOX_TEXTS_FA } from './inbox-texts';
 import type { InboxModuleFilter } from './notification-center-types';
@@ -16,7 +16,7 @@ export interface InboxFilterBarProps {
 export function InboxFilterBar({ colors, activeModule, unreadOnly, onSelectModule, onToggleUnreadOnly }: InboxFilterBarProps) {
   return (
     <View style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+      <HorizontalTabRow contentContainerStyle={styles.tabs}>
         {FILTER_TABS.map((tab) => {
           const active = tab.id === activeModule;
           return (
@@ -32,7 +32,7 @@ export function InboxFilterBar({ colors, activeModule, unreadOnly, onSelectModul
             </TouchableOpacity>
           );
         })}
-      </ScrollView>
+      </HorizontalTabRow>
       <TouchableOpacity
         testID="inbox-unread-only"
         onPress={onToggleUnreadOnly}

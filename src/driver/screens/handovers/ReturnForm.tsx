@@ -1,6 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppModal, AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import { ChoicePill } from '../forms/ChoicePill';
 import { DriverTextInput } from '../forms/DriverTextInput';
@@ -69,11 +69,11 @@ export function ReturnForm({ form, onRetryData }: { form: ReturnFormModel; onRet
             <AppText style={{ color: colors.textSecondary }}>{T.issuesLine}</AppText>
             <DriverTextInput testID="return-issue-title" placeholder={T.issueTitleExample} value={form.issueTitle} onChangeText={form.setIssueTitle} />
             <AppText>{T.category}</AppText>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            <HorizontalTabRow contentContainerStyle={styles.chips}>
               {HANDOVER_ISSUE_CATEGORY_OPTIONS.map((option) => (
                 <ChoicePill key={option.value} label={option.label} selected={form.category === option.value} onPress={() => form.setCategory(option.value)} />
               ))}
-            </ScrollView>
+            </HorizontalTabRow>
             <AppText>{T.severity}</AppText>
             <Row style={styles.chips}>
               {HANDOVER_ISSUE_SEVERITY_OPTIONS.map((option) => (

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Button, Card, FontWeight, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';
@@ -26,11 +26,11 @@ export function VehicleDetailsScreen() {
         {screen.loading ? <LoadingBlock text={T.loading} /> : null}
         {!screen.loading && screen.vehicles.length > 1 ? (
           <Card title={T.fleetCard}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+            <HorizontalTabRow contentContainerStyle={styles.pills}>
               {screen.vehicles.map((vehicle) => (
                 <ChoicePill key={vehicle.id} testID={`vehicle-pill-${vehicle.id}`} label={vehicle.plateNumber} detail={vehicle.name} selected={shown?.id === vehicle.id} onPress={() => screen.choose(vehicle)} />
               ))}
-            </ScrollView>
+            </HorizontalTabRow>
           </Card>
         ) : null}
         {!screen.loading && !shown ? <Card title={T.noVehicle} /> : null}

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
 import { formatJalaliDate } from '@/contracts/jalali-date';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
-import { AppText, Badge, Button, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Button, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader, submitOfficeForm } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -84,9 +84,9 @@ export function LegalDashboardScreen({ navigation, service = officeService }: Pr
           onBack={() => navigation.goBack()}
           action={manage && section === 'requests' ? <Button title="ثبت استعلام" size="sm" fullWidth={false} onPress={() => setFormOpen(true)} /> : undefined}
         />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <HorizontalTabRow>
           <FilterPills filters={LEGAL_SECTIONS} value={section} onChange={(value) => setSection(value as LegalSection)} />
-        </ScrollView>
+        </HorizontalTabRow>
         <CounterTiles tiles={counters.map(([label, value]) => ({ label, value }))} />
         <RegisterSearchField placeholder="جستجو در کلاسه، موضوع یا طرف دعوی..." value={search} onChange={setSearch} />
         {section === '360' ? <FilterPills filters={LEGAL_STATUS_FILTERS} value={status} onChange={setStatus} /> : null}

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
-import { AppText, FontWeight, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, FontWeight, ScreenContainer, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -117,9 +117,9 @@ export function RecruitmentScreen({ navigation, service = officeService }: Props
         {tab === 'all' ? (
           <>
             <RegisterSearchField placeholder="جستجو بر اساس نام متقاضی، عنوان شغلی یا شماره..." value={search} onChange={setSearch} />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <HorizontalTabRow>
               <FilterPills filters={STATUS_FILTERS} value={status} onChange={setStatus} />
-            </ScrollView>
+            </HorizontalTabRow>
           </>
         ) : null}
       </View>

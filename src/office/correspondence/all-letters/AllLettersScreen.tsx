@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 import { LetterCard } from '../../core/cards';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { officeService } from '../../core/service';
@@ -66,7 +66,7 @@ export function AllLettersScreen({ navigation }: Props) {
         ? FILTER_ROWS.map((row) => (
             <View key={row.name} style={styles.filterRow}>
               <AppText style={styles.bold}>{row.title}</AppText>
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              <HorizontalTabRow contentContainerStyle={styles.chips}>
                 {row.values.map((option) => {
                   const chosen = filters[row.name] === option.value;
                   return (
@@ -75,7 +75,7 @@ export function AllLettersScreen({ navigation }: Props) {
                     </Pressable>
                   );
                 })}
-              </ScrollView>
+              </HorizontalTabRow>
             </View>
           ))
         : null}

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, Button, FontSize, FontWeight, Input, useTheme } from '@/ui';
+import { AppText, Button, FontSize, FontWeight, Input, useTheme, HorizontalTabRow } from '@/ui';
 import { FilterPills } from '../../core/pickers';
 import type { Colleague } from '../../core/service';
 import { FormSheet } from '../../core/forms';
@@ -30,9 +30,9 @@ export function EventForm({ visible, values, onChange, rights, busy, onSubmit, o
       {rights.invite ? (
         <>
           <AppText style={[styles.label, { color: colors.textSecondary }]}>نوع جلسه</AppText>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <HorizontalTabRow>
             <FilterPills filters={EVENT_TYPES} value={values.type} onChange={(type) => set({ type: type as EventFormValues['type'] })} />
-          </ScrollView>
+          </HorizontalTabRow>
         </>
       ) : null}
       <DateTimeRow label="تاریخ و زمان شروع *" placeholder="انتخاب تاریخ و ساعت..." pickerTitle="انتخاب تاریخ رویداد" value={values.eventDate} onChange={(eventDate) => set({ eventDate })} />

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, Button, FontSize, FontWeight, Input, useTheme } from '@/ui';
+import { AppText, Button, FontSize, FontWeight, Input, useTheme, HorizontalTabRow } from '@/ui';
 import { FilterPills } from '../../core/pickers';
 import type { Colleague } from '../../core/service';
 import { FormSheet } from '../../core/forms';
@@ -31,9 +31,9 @@ export function MeetingForm({ visible, values, onChange, forOthers, busy, onSubm
     <FormSheet visible={visible} title="تنظیم جلسه اداری جدید" onClose={onClose}>
       <Input label="عنوان جلسه *" placeholder="موضوع اصلی جلسه..." value={values.title} onChangeText={(title) => set({ title })} />
       <AppText style={[styles.label, { color: colors.textSecondary }]}>نوع جلسه رسمی:</AppText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <HorizontalTabRow>
         <FilterPills filters={TYPE_CHIPS} value={values.type} onChange={(type) => set({ type: type as MeetingFormValues['type'] })} />
-      </ScrollView>
+      </HorizontalTabRow>
       <DateTimeRow label="تاریخ و زمان شروع *" placeholder="انتخاب تاریخ و ساعت جلسه..." pickerTitle="انتخاب تاریخ برگزاری جلسه" value={values.eventDate} onChange={(eventDate) => set({ eventDate })} />
       <PeopleRow
         label={`دعوت از همکاران (${toPersianDigits(values.invitees.length)} نفر انتخاب شده):`}

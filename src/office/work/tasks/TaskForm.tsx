@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatJalaliDate } from '@/contracts/jalali-date';
-import { AppText, Button, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Button, FontSize, FontWeight, Input, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 import { JalaliDatePickerModal } from '@/ui/jalali-date-input';
 import { FilterPills, UserPickerModal } from '../../core/pickers';
 import type { Colleague } from '../../core/service';
@@ -57,9 +57,9 @@ export function TaskForm({ visible, values, onChange, projects, busy, onSave, on
       </Row>
       {editing ? null : <PickerRow label="مسئول انجام تسک *:" value={values.assignee?.name ?? ''} placeholder="انتخاب از لیست همکاران..." onPress={() => setAssigneeOpen(true)} />}
       <AppText style={[styles.label, { color: colors.textSecondary }]}>پروژه مرتبط (اختیاری)</AppText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <HorizontalTabRow>
         <FilterPills filters={projectChips} value={projectChips.some((chip) => chip.value === values.projectId) ? values.projectId : '\u0000'} onChange={(projectId) => set({ projectId })} />
-      </ScrollView>
+      </HorizontalTabRow>
       <AppText style={[styles.hint, { color: colors.textMuted }]}>با انتخاب پروژه، اثر این تسک فقط در ارزیابی عملکرد همان پروژه محاسبه میشود.</AppText>
       <PickerRow label="تاریخ سررسید (اختیاری):" value={values.dueDate ? formatJalaliDate(values.dueDate) : ''} placeholder="انتخاب تاریخ شمسی..." onPress={() => setDateOpen(true)} />
       {editing ? null : (

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { TaskItem } from '@/contracts/office-work';
 import { usePermissions } from '@/contracts/use-permissions';
-import { AppText, Input, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Input, ScreenContainer, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 import { TaskCard } from '../../core/cards';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -27,9 +27,9 @@ type Props = NativeStackScreenProps<OfficeStackParamList, 'TaskManager'> & { ser
 
 function ChipRow(props: { filters: readonly { value: string; label: string }[]; value: string; onChange(value: string): void }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+    <HorizontalTabRow contentContainerStyle={styles.chipRow}>
       <FilterPills {...props} />
-    </ScrollView>
+    </HorizontalTabRow>
   );
 }
 

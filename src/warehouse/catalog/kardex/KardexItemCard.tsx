@@ -1,8 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
 import type { KardexReport, WarehouseRecord } from '@/contracts/supply';
-import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 import { kardexNumber } from './kardex-number';
 import { KARDEX_TEXTS_FA as T } from './kardex-texts-fa';
 
@@ -36,7 +36,7 @@ export function KardexItemCard({ report, itemName, sku, unitName, warehouses, fi
       {warehouses.length > 0 ? (
         <View style={styles.filter}>
           <AppText style={styles.small}>{T.filterLabel}</AppText>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <HorizontalTabRow contentContainerStyle={styles.chips}>
             {chips.map((chip) => {
               const chosen = chip.id === filter;
               return (
@@ -51,7 +51,7 @@ export function KardexItemCard({ report, itemName, sku, unitName, warehouses, fi
                 </Pressable>
               );
             })}
-          </ScrollView>
+          </HorizontalTabRow>
         </View>
       ) : null}
     </Card>

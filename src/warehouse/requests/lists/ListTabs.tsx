@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
+import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 
 export interface Tab<K extends string> {
   key: K;
@@ -11,7 +11,7 @@ export interface Tab<K extends string> {
 export function ListTabs<K extends string>({ tabs, chosen, onChoose }: { tabs: readonly Tab<K>[]; chosen: string; onChoose(key: K): void }) {
   const { colors } = useTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.bar}>
+    <HorizontalTabRow contentContainerStyle={styles.row} style={styles.bar}>
       {tabs.map((tab) => {
         const active = tab.key === chosen;
         return (
@@ -26,7 +26,7 @@ export function ListTabs<K extends string>({ tabs, chosen, onChoose }: { tabs: r
           </Pressable>
         );
       })}
-    </ScrollView>
+    </HorizontalTabRow>
   );
 }
 

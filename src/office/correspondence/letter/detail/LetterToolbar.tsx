@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 import type { LetterDetail } from '@/office/core/service';
 import type { RoutingActionName } from './letter-actions';
 import type { LetterRights } from './letter-rights';
@@ -62,7 +62,7 @@ export function LetterToolbar(props: LetterToolbarProps) {
         </Row>
       </Pressable>
       {expanded ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tools}>
+        <HorizontalTabRow contentContainerStyle={styles.tools}>
           {tools
             .filter((tool) => tool.shown)
             .map((tool) => {
@@ -74,7 +74,7 @@ export function LetterToolbar(props: LetterToolbarProps) {
                 </Pressable>
               );
             })}
-        </ScrollView>
+        </HorizontalTabRow>
       ) : null}
     </>
   );

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ReferLetterPayload } from '@/contracts/office-correspondence';
 import type { UserSettingsProfile } from '@/contracts/office-registers';
-import { AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { officeAlert } from '@/office/core/feedback';
 import { colleagueDetails, ToggleRow, UserPickerModal } from '@/office/core/pickers';
@@ -103,7 +103,7 @@ export function ReferralModal({ visible, letterId, routingId, letterBody, canEdi
           </Row>
         ))}
         <AppText style={styles.label}>هامشهای سریع</AppText>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <HorizontalTabRow contentContainerStyle={styles.chips}>
           {QUICK_HAMESH.map((quick) => (
             <Pressable key={quick} accessibilityRole="button" onPress={() => setNote(quick)} style={[styles.chip, { borderColor: colors.primary, backgroundColor: colors.primarySoft }]}>
               <AppText numberOfLines={1} style={{ color: colors.primary, fontSize: FontSize.sm }}>
@@ -111,7 +111,7 @@ export function ReferralModal({ visible, letterId, routingId, letterBody, canEdi
               </AppText>
             </Pressable>
           ))}
-        </ScrollView>
+        </HorizontalTabRow>
         <Input label="متن ارجاع (هامش)" value={note} onChangeText={setNote} placeholder="هامش خود را تایپ کنید یا از موارد بالا انتخاب کنید..." multiline numberOfLines={4} inputStyle={styles.area} />
         {canSign ? (
           <View style={styles.option}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
+import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 
 export interface FilterChip<T> {
   label: string;
@@ -45,16 +45,16 @@ export function FilterChips<T>({ chips, selected, onSelect, wrap = false, look =
     wrap ? (
       <View style={[styles.row, styles.wrap, styles.strip]}>{children}</View>
     ) : (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} style={styles.strip}>
+      <HorizontalTabRow contentContainerStyle={styles.row} style={styles.strip}>
         {children}
-      </ScrollView>
+      </HorizontalTabRow>
     );
   return row(items);
 }
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, marginBottom: Spacing.md },
-  row: { flexDirection: 'row', gap: Spacing.sm, paddingHorizontal: Spacing.xs },
+  row: { flexDirection: 'row-reverse', gap: Spacing.sm, paddingHorizontal: Spacing.xs },
   wrap: { flexWrap: 'wrap' },
   chip: { borderWidth: 1, borderRadius: Radius.full, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs },
   label: { fontSize: FontSize.sm, fontWeight: FontWeight.bold },
