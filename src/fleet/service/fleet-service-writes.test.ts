@@ -1,3 +1,4 @@
+import type { FleetService } from './fleet-service';
 import { fleetServiceFixture, MANAGER, OTHER_MANAGER, refusal } from './testing/fleet-service-fixture';
 
 const ACK = '/api/fleet/alerts/5/acknowledge';
@@ -186,6 +187,16 @@ describe('dispatch directives and transfers', () => {
     state.principal = { id: MANAGER.id, permissions: ['fleet.map'] };
     await expect(service.transferVehicle({ assetId: 1, fromProjectId: 2, transferType: 'TRANSFER' })).rejects.toThrow('شما مجوز انتقال سازمانی خودرو را ندارید');
     expect(http.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a decision', 'PUT', '/api/fleet/work-orders/9/status', (service: FleetService) => service.approveWorkOrder({ workOrderId: 9, action: 'APPROVE' }), { id: MANAGER.id, role: 'USER', permissions: ['maint.woApprove'] }, 'تأیید و صدور مجوز تعمیرات منحصراً به صورت برخط و آنلاین امکانپذیر است.'],
+    ['a directive', 'POST', '/api/fleet/dispatch', (service: FleetService) => service.createDispatchDirective(directive), dispatcher, 'صدور دستور اعزام و دیسپاچ منحصراً در وضعیت آنلاین امکانپذیر است.'],
+  ] as const)('%s that finds no connection while the device thinks it is online reads as its offline text', async (_case, method, path, write, principal, text) => {
+    const { service, http, state } = await fleetServiceFixture();
+    state.principal = principal;
+    http.answer(method, path, () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(write(service)).rejects.toMatchObject({ message: text, code: 'FLEET_OFFLINE' });
   });
 
   it('answers hasAccess without raising', async () => {

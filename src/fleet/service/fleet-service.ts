@@ -26,7 +26,7 @@ import {
 import type { DriverRosterPage, FleetVehiclePage } from '@/contracts/fleet-pages';
 import { FLEET_PERMISSIONS, hasPermission } from '@/contracts/permissions';
 import type { OriginRead } from '@/contracts/read-origin';
-import { authClient, isAbortFailure, isTransientRequestFailure } from '@/core/http';
+import { authClient, isAbortFailure, isTransientRequestFailure, isTransportFailure } from '@/core/http';
 import { sessionMachine } from '@/core/session';
 import { accountDatabaseManager, generateUUID, OpenedAccountDatabases } from '@/core/storage';
 import { connectivityMonitor, OutboxEngine, type OutboxDatabase } from '@/core/sync';
@@ -102,6 +102,19 @@ function pageFrom<T>(stored: unknown): { items: T[]; total: number } | null {
   const entry = stored as ListEntry<T> | null;
   if (!entry || !Array.isArray(entry.data)) return null;
   return { items: entry.data, total: typeof entry.total === 'number' ? entry.total : entry.data.length };
+}
+
+/**
+ * A write that needs a connection and found none (the device thinks it is online, the request never
+ * got an answer) reads as its own offline text, not as the platform's network message.
+ */
+async function needingConnection<T>(offlineText: string, send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    if (isTransportFailure(error)) throw new FleetServiceError(offlineText, 'FLEET_OFFLINE');
+    throw error;
+  }
 }
 
 async function valueOf<R>(read: Promise<OriginRead<R>>): Promise<R> {
@@ -370,12 +383,12 @@ export class FleetService {
     const segment = wholeIdSegment(payload.workOrderId);
     const reserveId = payload.assignedReserveVehicleId ? Number(wholeIdSegment(payload.assignedReserveVehicleId)) : null;
     if (!this.isOnline()) throw new FleetServiceError(T.approvalOffline, 'FLEET_OFFLINE');
-    const answer = await this.http.put(workOrderStatusPath(segment), {
+    const answer = await needingConnection(T.approvalOffline, () => this.http.put(workOrderStatusPath(segment), {
       status: payload.action === 'APPROVE' ? 'APPROVED' : 'CANCELLED',
       note: payload.comment,
       comment: payload.comment,
       assignedReserveVehicleId: payload.assignedReserveVehicleId,
-    });
+    }));
     if (payload.action === 'APPROVE' && reserveId !== null) {
       await this.http.put(workOrderReservePath(segment), { reserveVehicleId: reserveId }).catch((error: unknown) => {
         // The decision stands; the reserve can be assigned again from the repair back-end.
@@ -388,14 +401,14 @@ export class FleetService {
   async createDispatchDirective(payload: DispatchDirectiveCreatePayload) {
     this.checkPermission(FLEET_PERMISSIONS.DISPATCH, LABELS.dispatch);
     if (!this.isOnline()) throw new FleetServiceError(T.dispatchOffline, 'FLEET_OFFLINE');
-    const answer = await this.http.post(FLEET_PATHS.dispatch, payload);
+    const answer = await needingConnection(T.dispatchOffline, () => this.http.post(FLEET_PATHS.dispatch, payload));
     return acceptedAnswer(DispatchDirectiveCreateResponseSchema, answer, T.dispatchDone);
   }
 
   async transferVehicle(payload: VehicleTransferPayload) {
     this.checkPermission(FLEET_PERMISSIONS.TRANSFERS, LABELS.transfer);
     if (!this.isOnline()) throw new FleetServiceError(T.transferOffline, 'FLEET_OFFLINE');
-    const answer = await this.http.post(FLEET_PATHS.transfers, payload);
+    const answer = await needingConnection(T.transferOffline, () => this.http.post(FLEET_PATHS.transfers, payload));
     return acceptedAnswer(VehicleTransferResponseSchema, answer, T.transferDone);
   }
 }

@@ -2,5 +2,6 @@ export { FleetService, fleetService, ACKNOWLEDGE_ALERT_ACTION, type FleetService
 export { FleetOutboxSync, type FleetOutboxSyncOptions } from './fleet-outbox-sync';
 export { fleetOutboxSync } from './fleet-outbox-sync-instance';
 export { FleetServiceError } from './fleet-service-error';
+export { FLEET_SERVICE_TEXTS_FA } from './fleet-service-texts';
 export { positiveWholeNumber } from './fleet-paths';
 export type * from './fleet-collaborators';

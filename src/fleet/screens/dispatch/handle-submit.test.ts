@@ -62,7 +62,7 @@ describe('handleSubmit', () => {
   });
 
   it.each([
-    ['no answer shows the fallback', new TypeError('Failed to fetch'), 'خطا در صدور دستور دیسپاچ'],
+    ['no answer says a directive needs the internet', new TypeError('Failed to fetch'), 'صدور دستور اعزام و دیسپاچ منحصراً در وضعیت آنلاین امکانپذیر است.'],
     ['a change of account shows the fallback', Object.assign(new Error('Account changed during request'), { code: 'SESSION_CHANGED' }), 'خطا در صدور دستور دیسپاچ'],
     ['a server refusal keeps its text', Object.assign(new Error('راننده یافت نشد'), { status: 404 }), 'راننده یافت نشد'],
   ])('%s and stays on the form', async (_case, failure, text) => {

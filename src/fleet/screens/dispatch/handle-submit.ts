@@ -1,7 +1,8 @@
 import type { DispatchDirectiveCreatePayload } from '@/contracts/fleet';
+import { failureText } from '@/core/http';
 import type { NativeAlert } from '@/platform/native-alert.types';
+import { FLEET_SERVICE_TEXTS_FA } from '../../service';
 import { ALERT_TITLES_FA, DISPATCH_TEXTS_FA as T } from '../../strings-fa';
-import { failureText } from '../shared/failure-text';
 import { checkDirective, type DispatchForm } from './dispatch-rules';
 
 export interface SubmitDeps {
@@ -24,7 +25,8 @@ export async function handleSubmit(form: DispatchForm, deps: SubmitDeps): Promis
     const answer = await deps.send(checked.payload);
     deps.alert(ALERT_TITLES_FA.success, answer.message, [{ text: T.understood, onPress: deps.goBack }]);
   } catch (error) {
-    deps.alert(ALERT_TITLES_FA.error, failureText(error, T.failed));
+    // A directive needs the internet: a lost connection reads as the service's own offline text.
+    deps.alert(ALERT_TITLES_FA.error, failureText(error, { network: FLEET_SERVICE_TEXTS_FA.dispatchOffline, fallback: T.failed }));
   } finally {
     deps.setSending(false);
   }

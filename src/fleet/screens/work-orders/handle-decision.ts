@@ -1,6 +1,7 @@
+import { failureText } from '@/core/http';
 import type { NativeAlert } from '@/platform/native-alert.types';
+import { FLEET_SERVICE_TEXTS_FA } from '../../service';
 import { ALERT_TITLES_FA, WORK_ORDERS_TEXTS_FA as T } from '../../strings-fa';
-import { failureText } from '../shared/failure-text';
 import { DECISIONS, type Decision } from './work-order-rules';
 
 export interface DecisionDeps {
@@ -24,7 +25,8 @@ export async function handleDecision(workOrderId: number, action: Decision, deps
     deps.alert(ALERT_TITLES_FA.success, answer.message);
     deps.setStatus(workOrderId, decision.status);
   } catch (error) {
-    deps.alert(ALERT_TITLES_FA.error, failureText(error, T.failed));
+    // A decision needs the internet: a lost connection reads as the service's own offline text.
+    deps.alert(ALERT_TITLES_FA.error, failureText(error, { network: FLEET_SERVICE_TEXTS_FA.approvalOffline, fallback: T.failed }));
   } finally {
     deps.setDeciding(null);
   }

@@ -69,7 +69,8 @@ describe('handleDecision', () => {
   });
 
   it.each([
-    ['without an answer', new TypeError('Failed to fetch'), 'خطا در ثبت تصمیم سرپرست'],
+    ['without an answer', new TypeError('Failed to fetch'), 'تأیید و صدور مجوز تعمیرات منحصراً به صورت برخط و آنلاین امکانپذیر است.'],
+    ['in English with a status', Object.assign(new Error('Request failed with HTTP status 500'), { status: 500 }), 'خطا در ثبت تصمیم سرپرست'],
     ['refused by the server', Object.assign(new Error('این سفارش قبلا بسته شده است'), { status: 409 }), 'این سفارش قبلا بسته شده است'],
   ])('a decision failing %s leaves the status for another try', async (_case, failure, text) => {
     const run = deps(async () => Promise.reject(failure));
