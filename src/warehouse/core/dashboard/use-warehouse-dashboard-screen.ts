@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -83,6 +83,15 @@ export function useWarehouseDashboardScreen() {
   useEffect(() => {
     if (!loading) void loadData();
   }, [loading, loadData]);
+
+  // Back in view after another screen (a request sent, goods issued): the counts read again, quietly.
+  const focused = useIsFocused();
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    const cameBack = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    if (cameBack && !loading) void loadData();
+  }, [focused, loading, loadData]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
