@@ -185,7 +185,7 @@ export const WRITE_TEXTS_FA = {
   receiveFailed: 'خطا در تحویل کالا',
 } as const;
 
-/** The freight field's name, as its label and its refusals read it. */
+/** The freight field's name, as its refusals read it. */
 export const FREIGHT_FIELD_FA = 'مبلغ کرایه حمل (ریال)';
 
 export const DISPATCH_FIELDS_FA = [
@@ -194,6 +194,6 @@ export const DISPATCH_FIELDS_FA = [
   { key: 'driverName', label: 'نام راننده:', placeholder: 'نام و نام خانوادگی راننده...', keyboard: 'default' },
   { key: 'driverPhone', label: 'شماره تماس راننده:', placeholder: '۰۹۱۲...', keyboard: 'phone-pad' },
   { key: 'vehiclePlate', label: 'شماره پلاک خودرو:', placeholder: 'مثال: ۱۲ ج ۳۴۵ ایران ۶۸', keyboard: 'default' },
-  { key: 'freightCostRials', label: `${FREIGHT_FIELD_FA}:`, placeholder: 'مبلغ به ریال...', keyboard: 'numeric' },
+  { key: 'freightCostRials', label: 'مبلغ کرایه حمل (ریال):', placeholder: 'مبلغ به ریال...', keyboard: 'numeric' },
   { key: 'notes', label: 'ملاحظات ارسال:', placeholder: 'توضیحات بستهبندی یا مسیر...', keyboard: 'default', multiline: true },
 ] as const;
