@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { sampleAccounts } from '../backend-double/modules';
 import { startBackendDouble } from '../backend-double/server';
 import { sampleSignInLines } from './sample-sign-ins';
+import { webBuildSettings } from './start-settings';
 import { startStaticServer } from './static-server';
 import { exportWeb } from './web-export';
 
@@ -13,8 +14,8 @@ async function main(): Promise<void> {
   const double = await startBackendDouble({ port: apiPort });
   console.log(`[start] back-end double on ${double.apiBaseUrl}`);
   const outputDir = join(__dirname, '..', 'dist', 'web');
-  // The office chat's socket.io server shares the double's port.
-  exportWeb(outputDir, double.apiBaseUrl, { SOCKET_URL: double.origin });
+  const settings = webBuildSettings(double.origin);
+  exportWeb(outputDir, settings.API_BASE_URL, settings);
   const web = await startStaticServer(outputDir, webPort);
   console.log(`\n  Open ${web.origin} in a browser (Ctrl+C stops both servers).\n`);
   console.log(`${sampleSignInLines(sampleAccounts()).join('\n')}\n`);

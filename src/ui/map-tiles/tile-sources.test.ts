@@ -20,4 +20,9 @@ describe('tile addresses', () => {
     expect(readTileSources({}, 'production').osm).toBe('https://tile.openstreetmap.org');
     expect(readTileSources({}, 'development').osm).toBe('http://127.0.0.1:9000/tiles/osm');
   });
+
+  it('in development follows the double wherever the build\'s API points', () => {
+    expect(readTileSources({ API_BASE_URL: 'http://127.0.0.1:9137/api' }, 'development')).toEqual({ osm: 'http://127.0.0.1:9137/tiles/osm', carto: 'http://127.0.0.1:9137/tiles/carto' });
+    expect(readTileSources({ API_BASE_URL: 'http://127.0.0.1:9137/api', MAP_TILE_URL: 'http://tiles.test' }, 'development').osm).toBe('http://tiles.test');
+  });
 });

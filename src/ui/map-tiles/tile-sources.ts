@@ -14,7 +14,13 @@ export const MAP_ATTRIBUTION = '© OpenStreetMap contributors';
 
 const PUBLIC_SOURCES: TileSources = { osm: 'https://tile.openstreetmap.org', carto: 'https://{s}.basemaps.cartocdn.com' };
 // Development builds draw the back-end double's generated tiles: these machines reach no tile server.
-const DEVELOPMENT_SOURCES: TileSources = { osm: 'http://127.0.0.1:9000/tiles/osm', carto: 'http://127.0.0.1:9000/tiles/carto' };
+// The double is wherever the build's API is, so a double moved to another port keeps its maps.
+const DEVELOPMENT_ORIGIN = 'http://127.0.0.1:9000';
+
+function developmentSources(apiBaseUrl: string | undefined): TileSources {
+  const origin = setting(apiBaseUrl)?.replace(/\/api$/, '') ?? DEVELOPMENT_ORIGIN;
+  return { osm: `${origin}/tiles/osm`, carto: `${origin}/tiles/carto` };
+}
 
 function setting(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
@@ -23,7 +29,7 @@ function setting(value: string | undefined): string | undefined {
 
 /** The tile services of this build: "MAP_TILE_URL" and "MAP_TILE_URL_CARTO", else the defaults of its environment. */
 export function readTileSources(settings: BuildSettings = readBuildSettings(), appEnv = settings.APP_ENV ?? readEnvironmentSettings().APP_ENV): TileSources {
-  const defaults = !appEnv || appEnv === 'development' ? DEVELOPMENT_SOURCES : PUBLIC_SOURCES;
+  const defaults = !appEnv || appEnv === 'development' ? developmentSources(settings.API_BASE_URL) : PUBLIC_SOURCES;
   return { osm: setting(settings.MAP_TILE_URL) ?? defaults.osm, carto: setting(settings.MAP_TILE_URL_CARTO) ?? defaults.carto };
 }
 
