@@ -38,7 +38,11 @@ export function HeroCard({ supplier, unread, onBell, onBack }: HeroCardProps) {
       </Row>
       <AppText style={styles.name}>{supplier?.name || 'تأمینکننده گرامی'}</AppText>
       <AppText style={[styles.code, { color: colors.textSecondary }]}>
-        <AppText style={styles.mono}>{`کد تأمین: ${supplier?.code || '—'}`}</AppText>
+        {'کد تأمین: '}
+        {/* Only the code is fixed-width: that face has no joined Persian letters. */}
+        <AppText testID="supplier-code" style={styles.mono}>
+          {supplier?.code || '—'}
+        </AppText>
         {supplier?.nationalId ? ` | کد ملی: ${toPersianDigits(supplier.nationalId)}` : ''}
       </AppText>
       {industries.length > 0 ? <ChipList chips={industries} /> : null}

@@ -6,7 +6,7 @@ import { toPersianDigits } from '@/contracts/digits';
 import type { SupplierRfq } from '@/contracts/supplier-portal';
 import { AppModal, AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { computeRfqCountdown } from '../../deadline';
-import { calculateTotalRials, type QuoteForm } from './quote-form-rules';
+import { calculateTotalRials, linePriceProblem, type QuoteForm } from './quote-form-rules';
 
 export interface QuoteFormModalProps {
   rfq: SupplierRfq | null;
@@ -20,6 +20,8 @@ export interface QuoteFormModalProps {
   onNotes: (text: string) => void;
   onSubmit: () => void;
 }
+
+const withError = (problem: string | null) => (problem ? { error: problem } : {});
 
 function DeadlineBanner({ deadline, now }: { deadline: string; now: number }) {
   const { colors } = useTheme();
@@ -71,6 +73,7 @@ export function QuoteFormModal({ rfq, form, now, submitting, onClose, onPrice, o
                     keyboardType="numeric"
                     value={form.prices[line.itemId ?? ''] ?? ''}
                     onChangeText={(text) => onPrice(line.itemId ?? '', text)}
+                    {...withError(linePriceProblem(form, line, index))}
                     leftAdornment={<AppText style={{ color: colors.textMuted }}>ریال</AppText>}
                   />
                 </View>

@@ -25,7 +25,7 @@ export function RfqCard({ rfq, now, onQuote }: { rfq: SupplierRfq; now: number; 
       {(rfq.lines ?? []).map((line, index) => (
         <Row key={line.id ?? index} style={styles.line}>
           <AppText style={styles.lineText}>{`• ${line.item?.name || 'قلم کالا'} (${toPersianDigits(line.quantity ?? null)} ${line.item?.baseUnit?.name || 'واحد'})`}</AppText>
-          {line.item?.sku ? <AppText style={[styles.sku, { color: colors.textMuted }]}>{`کد: ${line.item.sku}`}</AppText> : null}
+          {line.item?.sku ? <AppText style={[styles.sku, { color: colors.textMuted }]}>{`کد: ${toPersianDigits(line.item.sku)}`}</AppText> : null}
         </Row>
       ))}
       <View style={styles.footer}>

@@ -1,4 +1,5 @@
-import { toEnglishDigits } from '@/contracts/digits';
+import { toEnglishDigits, toPersianDigits } from '@/contracts/digits';
+import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
 import type { SupplierQuotePayload, SupplierRfq, SupplierRfqLine } from '@/contracts/supplier-portal';
 import { computeRfqCountdown } from '../../deadline';
 
@@ -37,7 +38,32 @@ export function formFor(rfq: SupplierRfq): QuoteForm {
   };
 }
 
-const priceOf = (form: QuoteForm, line: SupplierRfqLine) => Number(digitsOnly(form.prices[lineKey(line)] ?? '') || '0');
+const priceReading = (form: QuoteForm, line: SupplierRfqLine) => readNumericField(digitsOnly(form.prices[lineKey(line)] ?? ''), { fractions: false });
+
+/** A price too large to hold exactly counts for nothing until it is mended; it is never rounded. */
+function priceOf(form: QuoteForm, line: SupplierRfqLine): number {
+  const reading = priceReading(form, line);
+  return reading.kind === 'number' ? reading.value : 0;
+}
+
+/** How a refusal names the line: by its item, else by its place in the list. */
+const priceLabel = (line: SupplierRfqLine, index: number) => `قیمت واحد ${line.item?.name || `ردیف ${toPersianDigits(index + 1)}`}`;
+
+/** The refusal of one line's price, shown under its field as it is typed; null while it is usable. */
+export const linePriceProblem = (form: QuoteForm, line: SupplierRfqLine, index: number): string | null => numericFieldProblem(priceLabel(line, index), priceReading(form, line));
+
+/** The first price, lead time or total that cannot be held exactly, as its Persian refusal. */
+export function quoteNumberProblem(rfq: SupplierRfq, form: QuoteForm): string | null {
+  const lines = rfq.lines ?? [];
+  for (const [index, line] of lines.entries()) {
+    const problem = linePriceProblem(form, line, index);
+    if (problem) return problem;
+  }
+  const leadTime = numericFieldProblem('مدت زمان تحویل', readNumericField(digitsOnly(form.leadTime), { fractions: false }));
+  if (leadTime) return leadTime;
+  if (Math.abs(calculateTotalRials(rfq, form)) > Number.MAX_SAFE_INTEGER) return numericFieldProblem('مبلغ کل پیشنهاد', { kind: 'too-large' });
+  return null;
+}
 
 /** A missing, empty or zero quantity counts as one. */
 function quantityOf(line: SupplierRfqLine): number {
@@ -63,6 +89,8 @@ export function checkQuote(rfq: SupplierRfq, form: QuoteForm, now: number = Date
     return { ok: false, title: 'مهلت به پایان رسیده است', message: 'امکان ثبت پیشنهاد قیمت برای این استعلام منقضی شده است.' };
   }
   const lines = rfq.lines ?? [];
+  const numberProblem = quoteNumberProblem(rfq, form);
+  if (numberProblem) return { ok: false, title: 'خطا در ورودی', message: numberProblem };
   if (!lines.some((line) => priceOf(form, line) > 0)) {
     return { ok: false, title: 'خطا در ورودی', message: 'لطفاً برای حداقل یک قلم کالا قیمت واحد پیشنهاد دهید.' };
   }

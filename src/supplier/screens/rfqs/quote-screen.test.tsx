@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { SupplierRfq } from '@/contracts/supplier-portal';
+import { appFeedback } from '@/ui';
+import { supplierService } from '../../service';
+import { SupplierRFQsScreen } from './SupplierRFQsScreen';
+
+const Stack = createNativeStackNavigator();
+const brakes: SupplierRfq = {
+  id: 'rfq-501',
+  rfqNumber: 'RFQ-1405-0501',
+  title: 'لنت ترمز جلو کامیون',
+  submissionDeadline: new Date(Date.now() + 3 * 3600_000).toISOString(),
+  hasQuoted: false,
+  isCategoryMatched: true,
+  lines: [
+    { id: 'rl-1', itemId: 'item-brake-pad', quantity: 4, item: { name: 'لنت ترمز جلو', sku: 'BRK-2201', baseUnit: { name: 'دست' } } },
+    { id: 'rl-2', itemId: 'item-brake-disc', quantity: 2, item: { name: 'دیسک ترمز', sku: 'BRK-2210', baseUnit: { name: 'عدد' } } },
+  ],
+} as SupplierRfq;
+
+async function openQuote() {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SupplierRFQs" component={SupplierRFQsScreen as never} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  fireEvent.press(await screen.findByTestId('supplier-rfq-action-rfq-501'));
+}
+
+describe('the quote sheet', () => {
+  let error: jest.SpyInstance;
+  let submit: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(supplierService, 'getRFQs').mockResolvedValue([brakes]);
+    submit = jest.spyOn(supplierService, 'submitQuote').mockResolvedValue({});
+    error = jest.spyOn(appFeedback, 'error').mockImplementation(() => undefined);
+    jest.spyOn(appFeedback, 'success').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the card gives the item codes in Persian digits', async () => {
+    await openQuote();
+    expect(screen.getByText('کد: BRK-۲۲۰۱')).toBeTruthy();
+    expect(screen.queryByText('کد: BRK-2201')).toBeNull();
+  });
+
+  it('refuses a 20-digit unit price by its line, never rounding it into the total or the quote', async () => {
+    await openQuote();
+    fireEvent.changeText(screen.getByTestId('supplier-quote-price-0'), '12345678901234567890');
+    fireEvent.changeText(screen.getByTestId('supplier-quote-price-1'), '۱۰۰۰');
+    const refusal = '«قیمت واحد لنت ترمز جلو» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.';
+    expect(screen.getByText(refusal)).toBeTruthy();
+    expect(screen.getByTestId('supplier-quote-total')).toHaveTextContent('۲,۰۰۰ ریال');
+    fireEvent.press(screen.getByTestId('supplier-quote-submit'));
+    expect(error).toHaveBeenCalledWith('خطا در ورودی', refusal);
+    expect(submit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('supplier-quote-price-0'), '9007199254740991');
+    expect(screen.queryByText(refusal)).toBeNull();
+    fireEvent.press(screen.getByTestId('supplier-quote-submit'));
+    // Exact alone, but four of them cannot be totalled exactly.
+    expect(error).toHaveBeenLastCalledWith('خطا در ورودی', '«مبلغ کل پیشنهاد» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.');
+    expect(submit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('supplier-quote-price-0'), '2500000');
+    await act(async () => fireEvent.press(screen.getByTestId('supplier-quote-submit')));
+    expect(submit).toHaveBeenCalledWith(expect.objectContaining({ lines: [expect.objectContaining({ unitPriceRials: '2500000' }), expect.objectContaining({ unitPriceRials: '1000' })] }));
+  });
+});
