@@ -1,4 +1,5 @@
-import type { WorkOrderItem } from '@/contracts/work-order';
+import { labelOf } from '@/contracts/labels';
+import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem } from '@/contracts/work-order';
 import { toPersianDigits } from '@/contracts/digits';
 import type { BadgeVariant } from '@/ui';
 import { WORK_ORDERS_TEXTS_FA as T } from '../../strings-fa';
@@ -20,10 +21,11 @@ export function cardTitle(order: TrayOrder): string {
   return `${T.order}${toPersianDigits(order.id)} - ${order.vehicle?.name || T.vehicleFallback}`;
 }
 
+/** The tray's own words for the two statuses it decides on; any other status in the shared wording, an unknown code as received. */
 export function statusBadge(status: string): { label: string; variant: BadgeVariant } {
   if (status === 'APPROVED') return { label: T.approved, variant: 'success' };
   if (status === 'OPEN') return { label: T.open, variant: 'warning' };
-  return { label: status, variant: 'neutral' };
+  return { label: labelOf(WORK_ORDER_STATUS_LABELS_FA, status), variant: 'neutral' };
 }
 
 export function priorityLine(priority: string): string {

@@ -5,8 +5,11 @@ describe('the tray cards', () => {
   it.each([
     ['OPEN', { label: 'منتظر تأیید', variant: 'warning' }],
     ['APPROVED', { label: 'تأیید شده', variant: 'success' }],
-    ['IN_PROGRESS', { label: 'IN_PROGRESS', variant: 'neutral' }],
-    ['CANCELLED', { label: 'CANCELLED', variant: 'neutral' }],
+    ['IN_PROGRESS', { label: 'در حال انجام', variant: 'neutral' }],
+    ['WAITING_PARTS', { label: 'منتظر قطعه', variant: 'neutral' }],
+    ['COMPLETED', { label: 'تکمیل شده', variant: 'neutral' }],
+    ['CANCELLED', { label: 'لغو شده', variant: 'neutral' }],
+    ['ON_HOLD', { label: 'ON_HOLD', variant: 'neutral' }],
   ])('status %s badge', (status, badge) => {
     expect(statusBadge(status)).toEqual(badge);
   });
