@@ -194,7 +194,7 @@ describe('dispatch directives and transfers', () => {
     ['a directive', 'POST', '/api/fleet/dispatch', (service: FleetService) => service.createDispatchDirective(directive), dispatcher, 'صدور دستور اعزام و دیسپاچ منحصراً در وضعیت آنلاین امکانپذیر است.'],
   ] as const)('%s that finds no connection while the device thinks it is online reads as its offline text', async (_case, method, path, write, principal, text) => {
     const { service, http, state } = await fleetServiceFixture();
-    state.principal = principal;
+    state.principal = { ...principal, permissions: [...principal.permissions] };
     http.answer(method, path, () => Promise.reject(new TypeError('Failed to fetch')));
     await expect(write(service)).rejects.toMatchObject({ message: text, code: 'FLEET_OFFLINE' });
   });
