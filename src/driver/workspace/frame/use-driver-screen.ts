@@ -11,6 +11,9 @@ export interface DriverScreenInputs {
   onRetryData?: () => Promise<unknown>;
 }
 
+// A section already in the stack is gone back to, never mounted a second time beside its first copy.
+const SECTION_NAVIGATION = { pop: true } as const;
+
 export function useDriverScreen({ title, showBack, onRetryData }: DriverScreenInputs) {
   const session = useSession();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -56,13 +59,13 @@ export function useDriverScreen({ title, showBack, onRetryData }: DriverScreenIn
     canRetry: Boolean(onRetryData),
     retry: () => void retry(),
     back: () => navigation.goBack(),
-    home: () => navigation.navigate(layout.homeTarget),
+    home: () => navigation.navigate(layout.homeTarget, undefined, SECTION_NAVIGATION),
     openSheet: () => setSheetOpen(true),
     closeSheet: () => setSheetOpen(false),
-    open: (target: string) => navigation.navigate(target),
+    open: (target: string) => navigation.navigate(target, undefined, SECTION_NAVIGATION),
     choose: (target: string) => {
       setSheetOpen(false);
-      if (target !== route.name) navigation.navigate(target);
+      if (target !== route.name) navigation.navigate(target, undefined, SECTION_NAVIGATION);
     },
   };
 }
