@@ -33,7 +33,9 @@ export class DriverReadHealth {
       this.ownerId = ownerId;
     }
     const before = this.failing.size;
-    if (!failed) this.failing.delete(path);
+    // A read that comes through shows the connection is back: the stale-data notice goes with it,
+    // not only once each earlier failing path happens to be read again.
+    if (!failed) this.failing.clear();
     else if (this.failing.size < MAX_FAILING_PATHS) this.failing.add(path);
     if (!ownerChanged && this.failing.size === before) return;
     this.snapshot = { ownerId, failures: this.failing.size };
