@@ -1,5 +1,6 @@
 import { Config, isMandatoryRelease, shouldApplyRelease } from '../config';
 import { resolveUrl } from '../http/resolve-url';
+import { failureText } from '../http/failure-text';
 import { installedBuild } from '@/platform/build-info';
 import type { InstalledBuild } from '@/platform/build-info.types';
 import { packageInstaller } from '@/platform/package-installer';
@@ -45,7 +46,7 @@ export interface SuperAppUpdateOptions {
 }
 
 function messageOf(failure: unknown, fallback: string): string {
-  return failure instanceof Error && failure.message ? failure.message : fallback;
+  return failureText(failure, { fallback });
 }
 
 const sameDigest = (a: string | null | undefined, b: string) => typeof a === 'string' && a.toLowerCase() === b.toLowerCase();

@@ -1,3 +1,4 @@
+import { failureText as sharedFailureText } from '@/core/http';
 import { nativeAlert } from '@/platform/native-alert';
 import type { NativeAlertButton } from '@/platform/native-alert.types';
 
@@ -6,5 +7,5 @@ export function mechanicAlert(title: string, message?: string, buttons?: NativeA
   nativeAlert.alert(title, message, buttons, undefined);
 }
 
-/** What an alert says of a failure: the error's own message, else a general Persian text. */
-export const failureText = (error: unknown) => (error instanceof Error && error.message ? error.message : 'خطایی رخ داد.');
+/** What an alert says of a failure: the server's or the app's Persian message, else a general Persian text. */
+export const failureText = (error: unknown) => sharedFailureText(error, { fallback: 'خطایی رخ داد.' });

@@ -1,3 +1,4 @@
+import { CONNECTION_FAILURE_TEXT } from '@/core/http';
 import { runReleaseCheck } from './release-check';
 
 function build(found: unknown, error: string | null) {
@@ -34,7 +35,7 @@ describe('runReleaseCheck with its own texts', () => {
   it.each([
     // A failure whose text happens to hold "بهروز" is still a failure.
     ['an error that mentions up to date', null, 'نسخه بهروز دریافت نشد', undefined, ['error', 'بررسی بهروزرسانی انجام نشد', 'نسخه بهروز دریافت نشد']],
-    ['a check that threw without an updater error', 'throw', null, new Error('Network request failed'), ['error', 'بررسی بهروزرسانی انجام نشد', 'Network request failed']],
+    ['a check that threw without an updater error', 'throw', null, new Error('Network request failed'), ['error', 'بررسی بهروزرسانی انجام نشد', CONNECTION_FAILURE_TEXT]],
     ['a check that threw a bare value', 'throw', null, 'x', ['error', 'بررسی بهروزرسانی انجام نشد', 'ارتباط با سرور برقرار نشد.']],
     ['no release and no error', null, null, undefined, ['success', 'برنامه بهروز است', 'نصب است.']],
   ])('tells %s', async (_name, found, error, thrown, [kind, title, message]) => {

@@ -1,4 +1,5 @@
 import { ACCOUNT_TEXTS_FA } from './account-texts';
+import { failureText } from '@/core/http';
 
 export interface ReleaseCheckTexts {
   failedTitle: string;
@@ -35,7 +36,7 @@ export async function runReleaseCheck(deps: ReleaseCheckDeps): Promise<void> {
   try {
     release = await deps.check(true);
   } catch (error) {
-    thrown = error instanceof Error && error.message ? error.message : texts.failedFallback;
+    thrown = failureText(error, { fallback: texts.failedFallback });
   }
   if (release) return;
   const error = deps.readError() || thrown;

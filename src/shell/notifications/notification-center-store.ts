@@ -10,6 +10,7 @@ import type {
   NotificationCenterState,
   NotificationTapRoute,
 } from './notification-center-types';
+import { failureText } from '@/core/http';
 
 const INBOX_LIMIT = 50;
 const FETCH_FAILED_FA = 'خطا در دریافت اعلانها';
@@ -94,7 +95,7 @@ export class NotificationCenterStore {
       page = await manager.fetchInbox(query);
     } catch (error) {
       if (sequence !== this.fetchSequence) return;
-      const message = error instanceof Error && error.message ? error.message : FETCH_FAILED_FA;
+      const message = failureText(error, { fallback: FETCH_FAILED_FA });
       this.update({ isLoading: false, isRefreshing: false, error: message });
       return;
     }

@@ -85,8 +85,9 @@ describe('pressing a button', () => {
 
   it.each([
     [new Error('سرور در دسترس نیست'), 'سرور در دسترس نیست'],
-    [new Error(''), ''],
-    ['نه یک خطا', 'خطایی در ارتباط با سرویس رخ داد. دوباره تلاش کنید.'],
+    [new Error(''), 'خطایی در ارتباط با سرویس رخ داد. دوباره تلاش کنید.'],
+    [new TypeError('Failed to fetch'), 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.'],
+    [{ code: 42 }, 'خطایی در ارتباط با سرویس رخ داد. دوباره تلاش کنید.'],
   ])('reports a failure %p as "عملیات انجام نشد" with message %p', async (failure, message) => {
     const { store, cues } = makeStore();
     const dialog = showWith(store, { text: 'ارسال', onPress: () => Promise.reject(failure) });

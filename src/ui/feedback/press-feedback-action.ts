@@ -1,3 +1,4 @@
+import { failureText } from '@/core/http';
 import type { FeedbackAction, FeedbackDialog, FeedbackStore } from './feedback-store';
 import { asPromise } from '../as-promise';
 
@@ -5,7 +6,7 @@ export const ACTION_FAILED_TITLE = 'عملیات انجام نشد';
 export const ACTION_FAILED_FALLBACK = 'خطایی در ارتباط با سرویس رخ داد. دوباره تلاش کنید.';
 
 function reportFailure(store: FeedbackStore, failure: unknown): void {
-  const message = failure instanceof Error ? failure.message : ACTION_FAILED_FALLBACK;
+  const message = failureText(failure, { fallback: ACTION_FAILED_FALLBACK });
   store.getState().show({ title: ACTION_FAILED_TITLE, message, tone: 'error' });
 }
 

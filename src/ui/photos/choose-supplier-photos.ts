@@ -3,6 +3,7 @@ import type { DocumentPhotoPicker, PhotoSource } from '@/platform/photo-picker.t
 import { appAlert, appFeedback } from '../feedback/app-feedback';
 import type { FeedbackAction } from '../feedback/feedback-store';
 import { promptPhotoSource } from './prompt-photo-source';
+import { failureText } from '@/core/http';
 
 /** One photo of a paper document: the re-encoded file to show and its whole JPEG data URL to send. */
 export interface PickedPhoto {
@@ -62,7 +63,7 @@ export function createSupplierPhotoChooser(options: SupplierPhotoChooserOptions 
       }
       if (photos.length > 0) onPicked(photos);
     } catch (error) {
-      feedback.error('خطا در بارگذاری تصویر', error instanceof Error && error.message ? error.message : 'عملیات انتخاب یا عکسبرداری ناموفق بود.');
+      feedback.error('خطا در بارگذاری تصویر', failureText(error, { fallback: 'عملیات انتخاب یا عکسبرداری ناموفق بود.' }));
     }
   };
 

@@ -2,6 +2,7 @@ import { photoPicker } from '@/platform/photo-picker';
 import type { PhotoPicker, PhotoSource } from '@/platform/photo-picker.types';
 import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
 import { PHOTO_TEXTS_FA } from './forms-texts';
+import { failureText } from '@/core/http';
 
 export interface DriverPhotoChooserOptions {
   picker?: PhotoPicker;
@@ -27,7 +28,7 @@ export function createDriverPhotoChooser(options: DriverPhotoChooserOptions = {}
       if (!picked) return;
       onPicked(await picker.reencodeJpeg(picked));
     } catch (error) {
-      feedback.error(PHOTO_TEXTS_FA.failedTitle, error instanceof Error && error.message ? error.message : PHOTO_TEXTS_FA.failedFallback);
+      feedback.error(PHOTO_TEXTS_FA.failedTitle, failureText(error, { fallback: PHOTO_TEXTS_FA.failedFallback }));
     }
   };
 

@@ -9,6 +9,7 @@ import { DraftSaveChain } from '../forms/draft-save-chain';
 import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
 import { chosenRate, EMPTY_FUEL_FORM, EMPTY_RATE_GROUPS, formFromDraft, fuelSubmission, offeredRates, withGovLitres, withRate, type FuelDraft, type FuelForm } from './fuel-form';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';
+import { failureText } from '@/core/http';
 
 export const FUEL_DRAFT_DELAY_MS = 600;
 
@@ -148,7 +149,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
       await load(true);
       setTab('history');
     } catch (error) {
-      appAlert(T.error, error instanceof Error && error.message ? error.message : T.thrownFallback);
+      appAlert(T.error, failureText(error, { fallback: T.thrownFallback }));
     } finally {
       sendingRef.current = false;
       setSending(false);

@@ -86,7 +86,7 @@ describe('a return whose odometer photo fails to upload', () => {
       ask.actions?.find((action) => action.text === 'بله، تأیید میکنم')?.onPress?.();
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا', message: 'SESSION_CHANGED' });
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا', message: 'خطا در تأیید تحویل' });
     expect(hook.result.current.sending).toBe(false);
     hook.unmount();
   });

@@ -9,6 +9,7 @@ import { useScreenLoad } from '../forms/use-screen-load';
 import { rejectReasonOf } from './handover-rules';
 import { HANDOVER_TEXTS_FA as T } from './handover-texts';
 import { useReturnForm, type ReturnFormDeps } from './use-return-form';
+import { failureText } from '@/core/http';
 
 export interface HandoverScreenDeps extends ReturnFormDeps {
   service: ReturnFormDeps['service'] & {
@@ -37,7 +38,7 @@ const defaultDeps: HandoverScreenDeps = {
 };
 
 const hasPhotos = (draft: HandoverReturnDraft | null) => !!draft && !!draft.photos && Object.values(draft.photos).some((photo) => typeof photo === 'string' && photo !== '');
-const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+const messageOf = (error: unknown, fallback: string) => failureText(error, { fallback });
 
 export function useHandoverScreen(vehicleIdParam: number | undefined, deps: HandoverScreenDeps = defaultDeps) {
   const { service } = deps;

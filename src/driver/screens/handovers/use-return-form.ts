@@ -8,6 +8,7 @@ import { DraftSaveChain } from '../forms/draft-save-chain';
 import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
 import { issueOf, returnFieldsOf, returnInputOf, type ReturnFields } from './return-form-rules';
 import { RETURN_TEXTS_FA as T } from './return-form-texts';
+import { failureText } from '@/core/http';
 
 export const RETURN_DRAFT_DELAY_MS = 600;
 
@@ -171,7 +172,7 @@ export function useReturnForm(deps: ReturnFormDeps, busy: { sending: boolean; se
       setFilledFor(null);
       onSubmitted();
     } catch (error) {
-      appAlert(T.error, error instanceof Error && error.message ? error.message : T.thrownFallback);
+      appAlert(T.error, failureText(error, { fallback: T.thrownFallback }));
     } finally {
       sendingRef.current = false;
       busy.setSending(false);

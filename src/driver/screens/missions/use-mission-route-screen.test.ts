@@ -112,7 +112,7 @@ describe('acknowledging a dispatch order', () => {
     const { result } = renderHook(() => useMissionRouteScreen(12, deps));
     await waitFor(() => expect(result.current.loading).toBe(false));
     await act(async () => result.current.handleAcknowledgeDispatch(result.current.orders[0]!));
-    expect(alert).toHaveBeenCalledWith('خطا', 'SESSION_CHANGED');
+    expect(alert).toHaveBeenCalledWith('خطا', 'خطای غیرمنتظره رخ داد');
   });
 });
 

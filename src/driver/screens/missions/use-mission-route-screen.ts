@@ -8,6 +8,7 @@ import { appAlert } from '@/ui';
 import { buildNavigationUrls, driverService, type DriverWriteResult, type MissionCoverage } from '../../workspace';
 import { isNavigableStop, type DispatchRecord, type MissionTab, type RouteRecord, type StopRecord, type ZoneRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';
+import { failureText } from '@/core/http';
 
 export const DATE_WATCH_MS = 60000;
 
@@ -43,7 +44,7 @@ const defaultDeps: MissionDeps = {
   },
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 const quiet = () => undefined;
 
 /** The missions screen: dispatch orders, the day's routes with their coverage, zones, and the navigation chooser. */
@@ -142,7 +143,7 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
         deps.alert(T.ackFailedTitle, result.error || T.ackFailed);
       }
     } catch (error) {
-      deps.alert(T.errorTitle, error instanceof Error && error.message ? error.message : T.unexpected);
+      deps.alert(T.errorTitle, failureText(error, { fallback: T.unexpected }));
     } finally {
       setAcknowledgingId(null);
     }

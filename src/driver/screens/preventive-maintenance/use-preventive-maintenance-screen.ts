@@ -6,6 +6,7 @@ import { driverService, type DriverWriteResult } from '../../workspace';
 import { useScreenLoad } from '../forms/use-screen-load';
 import { completionInput, milestoneCounts, type ListedMilestone } from './pm-rules';
 import { PM_TEXTS_FA as T } from './pm-texts';
+import { failureText } from '@/core/http';
 
 export interface PreventiveMaintenanceDeps {
   getActiveVehicle(vehicleId?: number, force?: boolean): Promise<VehicleSummary | null>;
@@ -65,7 +66,7 @@ export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefine
       // The completion is recorded or queued whatever the reload says; its failure stays quiet.
       await refresh();
     } catch (error) {
-      appAlert(T.error, error instanceof Error && error.message ? error.message : T.thrownFallback);
+      appAlert(T.error, failureText(error, { fallback: T.thrownFallback }));
     } finally {
       sendingRef.current = false;
       setSending(false);

@@ -6,6 +6,7 @@ import type { LocationSample } from '../../tracking';
 import { appendLiveFix, applyBehaviorEvent, behaviorToast, CLEAN_BEHAVIOR_SCORE, type DriverTrackingLink, type MissionCoverage, type SpeedPolicyFed, type WorkspaceAssignment } from '../../workspace';
 import { locationOf, sampleOfFix, serverPath, todaySummaryOf, type LiveLocation, type TodaySummary } from './live-samples';
 import { LIVE_TEXTS_FA as T } from './live-texts';
+import { failureText } from '@/core/http';
 
 export const GPS_HEALTHY_MS = 90000;
 export const COVERAGE_FIRST_MS = 1500;
@@ -61,7 +62,7 @@ export interface RentalLiveDeps {
   now(): number;
 }
 
-const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+const messageOf = (error: unknown, fallback: string) => failureText(error, { fallback });
 
 /** The traversed keys of a coverage answer: its own list, else every route's lists joined. */
 function traversedKeysOf(progress: MissionCoverage): Set<string> {

@@ -7,6 +7,7 @@ import { askDriverSignOut, defaultDriverSignOutDeps, driverService, rememberLoad
 import { createPortalLiveDeps } from './default-live-deps';
 import { PORTAL_TEXTS_FA as T } from './portal-texts';
 import { RentalLiveController, type RentalLiveDeps } from './rental-live-controller';
+import { failureText } from '@/core/http';
 
 export interface RentalPortalDeps {
   live?: () => RentalLiveDeps;
@@ -45,7 +46,7 @@ export function useRentalPortalScreen(deps: RentalPortalDeps = {}) {
         if (principalId) rememberLoadedRentalContract(principalId, next?.id ?? null);
         setContract(next);
       } catch (error) {
-        setContractError(error instanceof Error && error.message ? error.message : T.loadFailed);
+        setContractError(failureText(error, { fallback: T.loadFailed }));
       } finally {
         setLoading(false);
         setRefreshing(false);

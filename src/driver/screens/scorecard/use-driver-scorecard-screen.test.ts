@@ -54,6 +54,6 @@ describe('the scorecard screen', () => {
     (made.acknowledgeWarning as jest.Mock).mockRejectedValueOnce(new Error('SESSION_CHANGED'));
     act(() => result.current.acknowledge(result.current.warnings[0]!));
     await confirm();
-    expect(alert).toHaveBeenLastCalledWith('خطا', 'SESSION_CHANGED');
+    expect(alert).toHaveBeenLastCalledWith('خطا', 'خطای غیرمنتظره رخ داد');
   });
 });

@@ -5,6 +5,7 @@ import { appAlert } from '@/ui';
 import { driverService, type DriverWriteResult } from '../../workspace';
 import { warningLabel, type ScorecardRecord, type WarningRecord } from './scorecard-rules';
 import { confirmAcknowledgeText, SCORECARD_TEXTS_FA as T } from './scorecard-texts';
+import { failureText } from '@/core/http';
 
 export type ScorecardTab = 'SCORECARD' | 'WARNINGS';
 
@@ -63,7 +64,7 @@ export function useDriverScorecardScreen(deps: ScorecardDeps = defaultDeps) {
         deps.alert(T.failedTitle, result.error || T.failed);
       }
     } catch (error) {
-      deps.alert(T.errorTitle, error instanceof Error && error.message ? error.message : T.unexpected);
+      deps.alert(T.errorTitle, failureText(error, { fallback: T.unexpected }));
     } finally {
       setAcknowledging(null);
     }

@@ -11,6 +11,7 @@ import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
 import { checklistSubmission, defectCounts, openingForm, type ChecklistForm, type ChecklistItems, type DailyChecklistDraft } from './checklist-form';
 import { CHECKLIST_TEXTS_FA as T } from './checklist-texts';
 import { useChecklistItems } from './use-checklist-items';
+import { failureText } from '@/core/http';
 
 export const CHECKLIST_DRAFT_DELAY_MS = 700;
 
@@ -184,7 +185,7 @@ export function useVehicleChecklistScreen(vehicleIdParam: number | undefined, de
       else if (result.success) finish(T.sentTitle, defects > 0 ? T.sentWithDefects(toPersianDigits(defects)) : T.sentSound);
       else appAlert(T.refusedTitle, result.error || T.refusedFallback);
     } catch (error) {
-      appAlert(T.thrownTitle, error instanceof Error && error.message ? error.message : T.thrownFallback);
+      appAlert(T.thrownTitle, failureText(error, { fallback: T.thrownFallback }));
     } finally {
       submittingRef.current = false;
       setSubmitting(false);

@@ -7,6 +7,7 @@ import { driverService } from '../../workspace';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-driver-photo';
 import { completionPayloadOf, MAX_INVOICE_PHOTOS, withInvoicePhoto, type CompletionPayload, type PartRow, type WorkOrderFilter } from './work-order-rules';
 import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';
+import { failureText } from '@/core/http';
 
 type Reserve = { id: number; name?: string | null; plateNumber?: string | null } | null;
 
@@ -37,7 +38,7 @@ const defaultDeps: WorkOrdersDeps = {
 };
 
 const EMPTY_PART: PartRow = { name: '', price: '' };
-const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+const messageOf = (error: unknown, fallback: string) => failureText(error, { fallback });
 
 export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: WorkOrdersDeps = defaultDeps) {
   const { service } = deps;

@@ -2,6 +2,7 @@ import { sessionMachine } from '@/core/session';
 import { unsentWritesWarning } from '@/shell/account';
 import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
 import { driverTracking } from '../tracking-link';
+import { failureText } from '@/core/http';
 
 export const SIGN_OUT_TEXTS_FA = {
   title: 'خروج از حساب',
@@ -64,7 +65,7 @@ export async function signOutNow(deps: DriverSignOutDeps): Promise<void> {
     await deps.logout();
     // On success the flag stays on while the app moves to its sign-in screen.
   } catch (error) {
-    deps.failed(T.failed, error instanceof Error && error.message ? error.message : T.tryAgain);
+    deps.failed(T.failed, failureText(error, { fallback: T.tryAgain }));
     deps.setSigningOut(false);
   }
 }

@@ -5,6 +5,7 @@ import { toPersianDigits } from '@/contracts';
 import { AppText, Button, FONT_FAMILY, FontSize, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { DetectedStop, StopReasonDay } from '../service/stop-reason-operations';
 import { editorLocked, stopStateText, stopTimeLine } from './stop-reason-rules';
+import { failureText } from '@/core/http';
 
 export interface StopEditorProps {
   stop: DetectedStop;
@@ -32,7 +33,7 @@ export function StopEditor({ stop, day, moving, userId, onSave }: StopEditorProp
     try {
       await onSave(stop, reason, note);
     } catch (failure) {
-      setError(failure instanceof Error && failure.message ? failure.message : 'ذخیره انجام نشد');
+      setError(failureText(failure, { fallback: 'ذخیره انجام نشد' }));
     } finally {
       setSaving(false);
     }

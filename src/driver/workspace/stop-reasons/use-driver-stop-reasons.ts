@@ -7,8 +7,9 @@ import { todayRouteServiceDate } from '../service/service-date';
 import type { DetectedStop, StopReasonDay } from '../service/stop-reason-operations';
 import { driverTracking } from '../tracking-link';
 import { dayOffset, isMovingSpeed, needsAttention, pageCount, pageOf, quickCandidate, quickReasons } from './stop-reason-rules';
+import { failureText } from '@/core/http';
 
-const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+const messageOf = (error: unknown, fallback: string) => failureText(error, { fallback });
 
 export function useDriverStopReasons(kind: RouteOwnerKind, ownerId: number | string | null | undefined) {
   const { principal } = useSession();

@@ -2,6 +2,7 @@ import type { OfficeActionResult } from '@/contracts/office-action-result';
 import type { FleetAlertItem } from '@/contracts/fleet';
 import type { NativeAlert } from '@/platform/native-alert.types';
 import { ALERT_TITLES_FA, ALERTS_TEXTS_FA as T } from '../../strings-fa';
+import { failureText } from '@/core/http';
 
 export interface AcknowledgeAlertDeps {
   mayAcknowledge: boolean;
@@ -28,7 +29,7 @@ export async function acknowledgeAlertAction(alertId: FleetAlertItem['id'], deps
       deps.alert(ALERT_TITLES_FA.error, result.message || T.failed);
     }
   } catch (error) {
-    deps.alert(ALERT_TITLES_FA.error, error instanceof Error && error.message ? error.message : T.failed);
+    deps.alert(ALERT_TITLES_FA.error, failureText(error, { fallback: T.failed }));
   } finally {
     deps.setBusy(null);
   }

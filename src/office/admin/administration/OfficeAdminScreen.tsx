@@ -28,6 +28,7 @@ import {
   type TemplateValues,
 } from './admin-rules';
 import { useOfficeAdmin, type AdminService } from './use-office-admin';
+import { failureText } from '@/core/http';
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'OfficeAdmin'> & { service?: AdminService };
 
@@ -52,7 +53,7 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
   const save = async (send: () => Promise<OfficeActionResult>, fallback: string, close: () => void) => {
     setSaving(true);
     try {
-      const result = await send().catch((error: unknown) => ({ success: false, message: error instanceof Error ? error.message : '' }));
+      const result = await send().catch((error: unknown) => ({ success: false, message: failureText(error, { fallback: '' }) }));
       if (!result.success) {
         officeAlert('خطا', result.message || fallback);
         return;
@@ -90,7 +91,7 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
         style: 'destructive',
         onPress: () => {
           void (async () => {
-            const result = await (isReceiver ? service.deleteDefaultReceiver(id) : service.deleteLetterTemplate(id)).catch((error: unknown) => ({ success: false, message: error instanceof Error ? error.message : '' }));
+            const result = await (isReceiver ? service.deleteDefaultReceiver(id) : service.deleteLetterTemplate(id)).catch((error: unknown) => ({ success: false, message: failureText(error, { fallback: '' }) }));
             if (!result.success) officeAlert('خطا', result.message || (isReceiver ? 'حذف گیرنده انجام نشد' : 'حذف قالب انجام نشد'));
             await data.reload('quiet');
           })();

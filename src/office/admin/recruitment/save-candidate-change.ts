@@ -1,5 +1,6 @@
 import { officeAlert } from '../../core/feedback';
 import type { OfficeActionResult } from '../../core/service';
+import { failureText } from '@/core/http';
 
 export interface CandidateChange {
   send(): Promise<OfficeActionResult>;
@@ -23,7 +24,7 @@ export async function saveCandidateChange(change: CandidateChange): Promise<void
     try {
       result = await change.send();
     } catch (error) {
-      thrown = error instanceof Error ? error.message : '';
+      thrown = failureText(error, { fallback: '' });
     }
     if (result?.success) {
       alert(change.successTitle, change.successText ?? result.message);

@@ -14,12 +14,13 @@ import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { ToggleRow } from '../../core/pickers';
 import { officeService, type OfficeService } from '../../core/service';
 import { DEFAULT_PREFERENCES, PREFERENCE_SWITCHES, readLocalPreferences, seededPreferences, signatureTooLarge, signerName, writeLocalPreferences, passwordProblem, type OfficeNotificationPreferences } from './settings-rules';
+import { failureText } from '@/core/http';
 
 export type SettingsService = Pick<OfficeService, 'getUserProfileAndSettings' | 'uploadSignature' | 'saveUserSignature' | 'deleteUserSignature' | 'changePassword'>;
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'OfficeSettings'> & { service?: SettingsService; pickDocuments?: typeof documentPicker.pick };
 
-const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+const messageOf = (error: unknown, fallback: string) => failureText(error, { fallback });
 
 function SwitchRow({ label, checked, onChange, disabled }: { label: string; checked: boolean; onChange(next: boolean): void; disabled?: boolean }) {
   return (

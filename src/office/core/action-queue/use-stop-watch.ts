@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { officeAlert } from '../feedback';
 import type { QueueEntry } from './action-queue-rules';
+import { failureText } from '@/core/http';
 
 /** One stop of reply tracking at a time, after the user confirms; a failure is told in an alert. */
 export function useStopWatch(onStopWatch: (watchId: string) => Promise<void>) {
@@ -18,7 +19,7 @@ export function useStopWatch(onStopWatch: (watchId: string) => Promise<void>) {
           onPress: () => {
             setStoppingId(watchId);
             onStopWatch(watchId)
-              .catch((error: unknown) => officeAlert('خطا', error instanceof Error && error.message ? error.message : 'توقف پیگیری انجام نشد'))
+              .catch((error: unknown) => officeAlert('خطا', failureText(error, { fallback: 'توقف پیگیری انجام نشد' })))
               .finally(() => setStoppingId(null));
           },
         },

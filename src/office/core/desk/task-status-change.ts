@@ -2,6 +2,7 @@ import type { TaskItem } from '@/contracts/office-work';
 import { officeAlert } from '../feedback';
 import type { OfficeActionResult } from '../service';
 import { useOfficeStore } from '../store';
+import { failureText } from '@/core/http';
 
 type StatusWriter = (payload: { taskId: TaskItem['id']; status: TaskItem['status'] }) => Promise<OfficeActionResult>;
 
@@ -21,6 +22,6 @@ export async function changeTaskStatus(write: StatusWriter, taskId: TaskItem['id
     const result = await write({ taskId, status });
     if (!result.success) restore(result.message);
   } catch (error) {
-    restore(error instanceof Error && error.message ? error.message : 'تغییر وضعیت انجام نشد');
+    restore(failureText(error, { fallback: 'تغییر وضعیت انجام نشد' }));
   }
 }

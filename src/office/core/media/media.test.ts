@@ -1,3 +1,4 @@
+import { CONNECTION_FAILURE_TEXT } from '@/core/http';
 import type { AttachmentViewer } from '@/platform/attachment-viewer.types';
 import { getAuthorizedImageSource, getMediaAuthHeaders, resolveImageUrl, type MediaContext } from './media-urls';
 import { openOfficeAttachment } from './open-office-attachment';
@@ -89,6 +90,12 @@ describe('opening an attachment', () => {
   ])('%j with status %p and folder %p fails with %p', async (reference, status, folder, message) => {
     const { fake } = viewer(status, folder);
     await expect(openOfficeAttachment(reference, { viewer: fake, media: context() })).rejects.toThrow(message);
+  });
+
+  it('a lost connection fails in Persian, never in the browser\'s words', async () => {
+    const { fake } = viewer();
+    fake.download = async () => Promise.reject(new TypeError('Failed to fetch'));
+    await expect(openOfficeAttachment({ filePath: '/uploads/a.pdf' }, { viewer: fake, media: context() })).rejects.toThrow(CONNECTION_FAILURE_TEXT);
   });
 
   it('views a file of unknown type as "*/*"', async () => {

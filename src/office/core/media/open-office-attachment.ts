@@ -1,3 +1,4 @@
+import { failureText } from '@/core/http';
 import { attachmentViewer } from '@/platform/attachment-viewer';
 import type { AttachmentViewer } from '@/platform/attachment-viewer.types';
 import { defaultMediaContext, getMediaAuthHeaders, resolveImageUrl, type MediaContext } from './media-urls';
@@ -28,7 +29,10 @@ export async function openOfficeAttachment(reference: OfficeAttachmentReference,
   if (!folder) throw new Error('فضای موقت دستگاه برای دریافت فایل در دسترس نیست.');
   const clock = now();
   const name = `office-${clock}-${sanitizeFileName(reference.fileName, () => clock)}`;
-  const downloaded = await viewer.download(address, folder, name, headers);
+  // The platform rejects a lost connection in its own English words.
+  const downloaded = await viewer.download(address, folder, name, headers).catch((error: unknown) => {
+    throw new Error(failureText(error, { fallback: 'دریافت فایل انجام نشد.' }));
+  });
   if (downloaded.status < 200 || downloaded.status >= 300) throw new Error(`دریافت فایل ناموفق بود (کد ${downloaded.status})`);
   const type = reference.mimeType && reference.mimeType.includes('/') ? reference.mimeType : '*/*';
   await viewer.view(downloaded.uri, type);

@@ -163,7 +163,7 @@ describe('CorrespondenceFoldersScreen', () => {
   });
 
   it('keeps the list when the folders cannot be read, and says why', async () => {
-    jest.spyOn(officeService, 'getFolders').mockRejectedValue(new TypeError(''));
+    jest.spyOn(officeService, 'getFolders').mockRejectedValue(new Error(''));
     open();
     await screen.findByText('هنوز زونکنی نساختهاید');
     expect(alert).toHaveBeenLastCalledWith('خطا', 'دریافت فهرست زونکنها انجام نشد', [{ text: 'تایید' }], undefined);

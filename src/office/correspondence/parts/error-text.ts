@@ -1,5 +1,6 @@
-/** An error's own message, else the operation's fixed text. */
+import { failureText } from '@/core/http';
+
+/** An error's own Persian message, else the operation's fixed text; never the platform's words. */
 export function messageOr(error: unknown, fallback: string): string {
-  const message = error instanceof Error ? error.message : typeof (error as { message?: unknown } | null)?.message === 'string' ? (error as { message: string }).message : '';
-  return message.trim() ? message : fallback;
+  return failureText(error, { fallback });
 }

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-
 import type { ChatMessage } from '@/contracts/office-work';
 import { AppModal, AppText, Button, FontSize, FontWeight, Ionicon, Row, Spacing, useTheme } from '@/ui';
 import { messageText } from './thread-messages';
+import { failureText } from '@/core/http';
 
 export interface ChatMessageActionsModalProps {
   message: ChatMessage | null;
@@ -52,7 +53,7 @@ function ActionsSheet({ message, onClose, onEdit, onDelete }: ChatMessageActions
       else await onDelete(message);
       onClose();
     } catch (failure) {
-      setError((failure instanceof Error && failure.message) || 'انجام عملیات ممکن نشد. دوباره تلاش کنید.');
+      setError(failureText(failure, { fallback: 'انجام عملیات ممکن نشد. دوباره تلاش کنید.' }));
     } finally {
       loadingRef.current = false;
       setLoading(false);

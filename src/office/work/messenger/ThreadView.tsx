@@ -11,6 +11,7 @@ import { ThreadHeader } from './ThreadHeader';
 import { ThreadSearchBar } from './ThreadSearchBar';
 import type { OpenConversation } from './thread-messages';
 import type { Messenger } from './use-messenger';
+import { failureText } from '@/core/http';
 
 /** Further up than this from the newest message, the user reads back and the view stays put. */
 const AWAY_DISTANCE = 100;
@@ -40,7 +41,7 @@ export function ThreadView({ messenger, conversation }: ThreadViewProps) {
   };
   const openAttachment = (message: ChatMessage) => {
     services.openAttachment({ filePath: message.attachmentPath, fileName: message.attachmentName || 'attachment', mimeType: message.attachmentType }).catch((error: unknown) => {
-      services.alert('خطا در دریافت فایل', (error instanceof Error && error.message) || 'فایل پیام دریافت نشد.');
+      services.alert('خطا در دریافت فایل', failureText(error, { fallback: 'فایل پیام دریافت نشد.' }));
     });
   };
 

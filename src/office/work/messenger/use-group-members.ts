@@ -5,6 +5,7 @@ import { sameId } from './chat-ids';
 import { memberName, type GroupMember } from './group-members';
 import type { MessengerServices } from './messenger-services';
 import { sameConversation, type OpenConversation } from './thread-messages';
+import { failureText } from '@/core/http';
 
 export interface GroupMembersOptions {
   services: MessengerServices;
@@ -14,7 +15,7 @@ export interface GroupMembersOptions {
   loadLists(): Promise<void>;
 }
 
-const errorText = (error: unknown, fallback: string) => (error instanceof Error && error.message) || fallback;
+const errorText = (error: unknown, fallback: string) => failureText(error, { fallback });
 
 /** The open group's information, its members sheet and the member actions. */
 export function useGroupMembers({ services, openRef, updateOpen, closeConversation, loadLists }: GroupMembersOptions) {

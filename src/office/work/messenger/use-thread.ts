@@ -17,6 +17,7 @@ import {
   withEdit,
   type OpenConversation,
 } from './thread-messages';
+import { failureText } from '@/core/http';
 
 export interface SendNotice {
   text: string;
@@ -160,7 +161,7 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
       }
       removeMessage(temporary.id);
       setComposerText(text);
-      setNotice({ text: (error instanceof Error && error.message) || 'ارسال پیام انجام نشد.', error: true });
+      setNotice({ text: failureText(error, { fallback: 'ارسال پیام انجام نشد.' }), error: true });
     } finally {
       setSending(false);
     }

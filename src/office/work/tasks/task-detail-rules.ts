@@ -1,6 +1,6 @@
 import { toPersianDigits } from '@/contracts/digits';
 import type { TaskItem } from '@/contracts/office-work';
-import { ApiRequestError } from '@/core/http';
+import { failureText as sharedFailureText } from '@/core/http';
 import { taskRights } from './task-options';
 
 /** "{done} از {total}" of the task's steps. */
@@ -22,6 +22,5 @@ export function canManageTask(task: TaskItem | null, currentUserId: unknown, isA
 
 /** The failure's own text (the server's, for a refusal), else the fallback. */
 export function failureText(error: unknown, fallback: string): string {
-  if (error instanceof ApiRequestError || error instanceof Error) return error.message || fallback;
-  return fallback;
+  return sharedFailureText(error, { fallback });
 }

@@ -4,6 +4,7 @@ import type { TaskItem } from '@/contracts/office-work';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeService, TaskListOptions } from '../../core/service';
 import { createLatestOnly, currentOwnerId, useOfficeStore, whileOwner } from '../../core/store';
+import { failureText } from '@/core/http';
 
 export type TaskListService = Pick<OfficeService, 'getTasks' | 'updateTaskStatus'>;
 
@@ -41,7 +42,7 @@ export async function moveTaskStatus(service: TaskListService, taskId: TaskItem[
     const result = await service.updateTaskStatus({ taskId, status });
     if (!result.success) refusal = ['تغییر وضعیت انجام نشد', result.message];
   } catch (error) {
-    refusal = ['خطا', error instanceof Error && error.message ? error.message : 'تغییر وضعیت انجام نشد'];
+    refusal = ['خطا', failureText(error, { fallback: 'تغییر وضعیت انجام نشد' })];
   }
   if (refusal) {
     alert(...refusal);

@@ -5,6 +5,7 @@ import { chooseSupplierPhotos, type PickedPhoto } from '@/ui/photos';
 import { supplierService, type SupplierService } from '../../service';
 import { usePortalLoad, type LoadLog } from '../shared/use-portal-load';
 import { checkInvoice, todayJalali, type InvoiceForm } from './invoice-rules';
+import { failureText } from '@/core/http';
 
 export interface InvoicesScreenOptions {
   service?: Pick<SupplierService, 'getInvoices' | 'getPurchaseOrders' | 'submitInvoice'>;
@@ -61,7 +62,7 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
       setForm((current) => ({ ...current, photos: [], issueDate: todayJalali(now()) }));
       void read.load(true);
     } catch (error) {
-      feedback.error('خطا در ثبت فاکتور', error instanceof Error && error.message ? error.message : 'ثبت فاکتور با خطا مواجه شد.');
+      feedback.error('خطا در ثبت فاکتور', failureText(error, { fallback: 'ثبت فاکتور با خطا مواجه شد.' }));
     } finally {
       setSubmitting(false);
     }

@@ -1,3 +1,4 @@
+import { CONNECTION_FAILURE_TEXT } from '@/core/http';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
@@ -68,7 +69,7 @@ describe('acknowledging and dispatching', () => {
       result.current.addPhotos('waybillPhotos', 'تصاویر بارنامه رسمی');
     });
     await act(() => result.current.handleDispatchSubmit());
-    expect(feedback.error).toHaveBeenLastCalledWith('خطا در ثبت ارسال بار', 'Network request failed');
+    expect(feedback.error).toHaveBeenLastCalledWith('خطا در ثبت ارسال بار', CONNECTION_FAILURE_TEXT);
     expect([result.current.form.driverPhone, result.current.form.waybillPhotos.length, result.current.dispatching?.id]).toEqual(['0912111', 1, 'po-901']);
     service.dispatchPO.mockResolvedValueOnce({});
     await act(() => result.current.handleDispatchSubmit());

@@ -5,6 +5,7 @@ import { appAlert, appFeedback } from '@/ui';
 import { chooseSupplierPhotos, type PickedPhoto } from '@/ui/photos';
 import { supplierService, type SupplierService } from '../../service';
 import { buildDispatchDeclaration, dispatchFormFor, isEditDispatch, phoneDigits, rejectReason, type DispatchForm } from './dispatch-rules';
+import { failureText as sharedFailureText } from '@/core/http';
 import { isDirectDelivery } from '@/contracts/supplier-portal';
 
 export interface PoActionsOptions {
@@ -15,7 +16,7 @@ export interface PoActionsOptions {
 }
 
 const ACK_NOTE = 'تأیید شده از طریق اپلیکیشن موبایل تأمینکننده';
-const failureText = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+const failureText = (error: unknown, fallback: string) => sharedFailureText(error, { fallback });
 
 type PhotoField = 'waybillPhotos' | 'weighbridgePhotos';
 

@@ -6,6 +6,7 @@ import { supplierService, type SupplierService } from '../../service';
 import { usePortalLoad, type LoadLog } from '../shared/use-portal-load';
 import { checkQuote, digitsOnly, formFor, type QuoteForm } from './quote-form-rules';
 import { initialFilter, type RfqFilter } from './rfq-list-rules';
+import { failureText } from '@/core/http';
 
 export interface RfqsScreenOptions {
   service?: Pick<SupplierService, 'getRFQs' | 'submitQuote'>;
@@ -50,7 +51,7 @@ export function useSupplierRfqsScreen(filterParam: unknown, options: RfqsScreenO
       setSelected(null);
       void read.load(true);
     } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : 'ثبت پیشنهاد با خطا مواجه شد.';
+      const message = failureText(error, { fallback: 'ثبت پیشنهاد با خطا مواجه شد.' });
       feedback.error('خطا در ثبت پیشنهاد', message);
     } finally {
       setSubmitting(false);

@@ -4,6 +4,7 @@ import type { ItemCategory, StockItem, UnitOfMeasure, WarehouseRecord } from '@/
 import { appFeedback } from '@/ui';
 import { warehouseService } from '../../core/services/warehouse-service-instance';
 import { buildCatalogItemPayload, defaultUnitId, defaultWarehouseId, emptyItemForm, ITEM_FORM_ERRORS_FA, type CatalogItemForm } from './item-form';
+import { failureText } from '@/core/http';
 
 export const CREATE_ITEM_TEXTS_FA = {
   listsTitle: 'کاتالوگ پایه',
@@ -83,7 +84,7 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
       feedback.success(CREATE_ITEM_TEXTS_FA.createdTitle, CREATE_ITEM_TEXTS_FA.created(item.name, item.sku));
       onCreated(item);
     } catch (error) {
-      const message = error instanceof Error && error.message ? error.message : CREATE_ITEM_TEXTS_FA.failed;
+      const message = failureText(error, { fallback: CREATE_ITEM_TEXTS_FA.failed });
       feedback.error(CREATE_ITEM_TEXTS_FA.failedTitle, message);
     } finally {
       busy.current = false;

@@ -7,11 +7,12 @@ import { useWarehouseWorkspace } from '../workspace/workspace-context';
 import { warehouseWorkspaceService, type WarehouseForm } from '../workspace/workspace-service';
 import { emptyWarehouseForm, formFromRecord, formProblem, mergeUsers } from './admin-form-rules';
 import { ADMIN_TEXTS_FA as T } from './admin-texts-fa';
+import { failureText } from '@/core/http';
 
 const USER_SEARCH_DELAY_MS = 300;
 
 function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
+  return failureText(error, { fallback });
 }
 
 /** The administration screen's state: the loads, the user search, the form and its save. */

@@ -1,3 +1,4 @@
+import { CONNECTION_FAILURE_TEXT } from '@/core/http';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
@@ -39,11 +40,11 @@ describe('the warehouse stack over periodic reloads', () => {
     expect(screen.getByLabelText('یادداشت')).toBe(note);
 
     current = () => Promise.reject(new TypeError('Network request failed'));
-    await waitFor(() => expect(screen.getByText('Network request failed')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(CONNECTION_FAILURE_TEXT)).toBeTruthy());
     expect(screen.getByLabelText('یادداشت')).toBe(note);
 
     current = () => Promise.resolve(answer(['supply.receipt.post', 'supply.issue.post']));
-    await waitFor(() => expect(screen.queryByText('Network request failed')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(CONNECTION_FAILURE_TEXT)).toBeNull());
     await waitFor(() => expect(screen.getByLabelText('یادداشت')).not.toBe(note));
   });
 

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { TaskSummary } from '@/contracts/supply-requests';
 import { warehouseWorkService } from '../services/warehouse-work-service';
+import { failureText } from '@/core/http';
 
 export const ROLE_TASKS_REFRESH_MS = 30000;
 
@@ -21,7 +22,7 @@ export function useRoleTasks(source: { summary(): Promise<TaskSummary> } = wareh
       const answer = await sourceRef.current.summary();
       setSummary(answer ?? null);
     } catch (failure) {
-      setError(failure instanceof Error ? failure.message : String(failure));
+      setError(failureText(failure, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' }));
     } finally {
       setLoading(false);
     }

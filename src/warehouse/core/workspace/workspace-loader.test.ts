@@ -1,5 +1,5 @@
 import { WarehouseWorkspaceSchema, type WarehouseWorkspace } from '@/contracts/supply';
-import { ApiRequestError } from '@/core/http';
+import { ApiRequestError, CONNECTION_FAILURE_TEXT } from '@/core/http';
 import { WorkspaceLoader } from './workspace-loader';
 
 const workspace = (extra: Partial<WarehouseWorkspace> = {}): WarehouseWorkspace =>
@@ -74,7 +74,7 @@ describe('workspace loads', () => {
     const { loader } = harness([() => Promise.resolve(workspace()), () => Promise.reject(new TypeError('Network request failed')), () => Promise.resolve(workspace())]);
     await loader.load();
     await loader.load();
-    expect(loader.getState()).toMatchObject({ workspace: expect.objectContaining({ userId: 'wh-7001' }), notice: 'Network request failed', error: '' });
+    expect(loader.getState()).toMatchObject({ workspace: expect.objectContaining({ userId: 'wh-7001' }), notice: CONNECTION_FAILURE_TEXT, error: '' });
     await loader.load();
     expect(loader.getState().notice).toBe('');
   });
@@ -83,7 +83,7 @@ describe('workspace loads', () => {
     const { loader } = harness([() => Promise.resolve(workspace()), () => Promise.reject(new TypeError('Network request failed'))]);
     await loader.load();
     await loader.switchWarehouse('wh-metro7');
-    expect(loader.getState()).toMatchObject({ workspace: null, error: 'Network request failed' });
+    expect(loader.getState()).toMatchObject({ workspace: null, error: CONNECTION_FAILURE_TEXT });
   });
 
   it('drops a load that ends after the loader stopped', async () => {

@@ -2,6 +2,7 @@ import type { WarehouseWorkspace } from '@/contracts/supply';
 import { WAREHOUSE_ACCESS_DENIED } from '../services/supply-failures';
 import { selectedWarehouseOf, workspacePermissionKey } from './permission-key';
 import { WORKSPACE_TEXTS_FA } from './workspace-texts-fa';
+import { failureText } from '@/core/http';
 
 export interface WorkspaceLoadState {
   loading: boolean;
@@ -24,7 +25,7 @@ function codeOf(error: unknown): unknown {
 }
 
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : WORKSPACE_TEXTS_FA.loadFailed;
+  return failureText(error, { fallback: WORKSPACE_TEXTS_FA.loadFailed });
 }
 
 /**

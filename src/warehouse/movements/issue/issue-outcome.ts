@@ -2,6 +2,7 @@ import { SUPPLY_TEXTS_FA } from '../../core';
 import { ISSUE_TEXTS_FA as T } from './issue-texts-fa';
 import type { IssueNotice } from './issue-types';
 import { toPersianDigits } from '@/contracts';
+import { failureText as sharedFailureText } from '@/core/http';
 
 type Row = Record<string, unknown>;
 const isRow = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -33,5 +34,5 @@ export function queuedNotice(photoCount: number): IssueNotice {
 }
 
 export function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
+  return sharedFailureText(error, { fallback });
 }

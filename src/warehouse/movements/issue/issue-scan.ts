@@ -3,6 +3,7 @@ import type { StockItem } from '@/contracts/supply';
 import { codeNamesLine, lineHoldsItem, lookedUpOrNone, scannedCount } from '../scanner/scan-matching';
 import { ISSUE_TEXTS_FA as T } from './issue-texts-fa';
 import type { DirectIssueLine, IssueNotice, RequestIssueLine } from './issue-types';
+import { failureText } from '@/core/http';
 
 type Lookup = (code: string) => Promise<StockItem | null>;
 
@@ -46,7 +47,7 @@ export async function scanIntoDirect(linesNow: () => readonly DirectIssueLine[],
   try {
     item = await lookup(code);
   } catch (error) {
-    return { change: null, notice: { tone: 'error', title: T.lookupFailed, message: error instanceof Error && error.message ? error.message : T.lookupFailedText } };
+    return { change: null, notice: { tone: 'error', title: T.lookupFailed, message: failureText(error, { fallback: T.lookupFailedText }) } };
   }
   if (!item) return { change: null, notice: { tone: 'error', title: T.notInCatalog, message: T.notInCatalogText(code) } };
   const found = item;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StockItem } from '@/contracts/supply';
 import { warehouseService } from '../../core';
 import { LOOKUP_TEXTS_FA as T } from './lookup-texts-fa';
+import { failureText } from '@/core/http';
 
 export interface LookupNotice {
   tone: 'warning' | 'error';
@@ -42,7 +43,7 @@ export function useStockLookup({ initialQuery = '', lookup = (code) => warehouse
       if (!found) collaborators.current.notify({ tone: 'warning', title: T.warningTitle, message: T.warningText(code) });
     } catch (error) {
       if (number !== newest.current) return;
-      collaborators.current.notify({ tone: 'error', title: T.errorTitle, message: error instanceof Error && error.message ? error.message : T.errorFallback });
+      collaborators.current.notify({ tone: 'error', title: T.errorTitle, message: failureText(error, { fallback: T.errorFallback }) });
     } finally {
       if (number === newest.current) setBusy(false);
     }

@@ -11,6 +11,7 @@ import { receiptProblem } from './receipt-checks';
 import { scanIntoDirect, scanIntoOrder } from './receipt-scan';
 import { RECEIPT_TEXTS_FA as T } from './receipt-texts-fa';
 import type { DirectReceiptLine, ManualLineForm, OrderReceiptLine, ReceiptDraft, ReceiptMode, ReceiptNotice, ShipmentFields } from './receipt-types';
+import { failureText } from '@/core/http';
 
 /** The services the receipt calls; the shared instances by default. */
 export interface ReceiptServices {
@@ -50,7 +51,7 @@ function isQueued(answer: unknown): answer is { queuedOffline: true; message?: s
 }
 
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : T.submitFailed;
+  return failureText(error, { fallback: T.submitFailed });
 }
 
 export interface GoodsReceiptOptions {

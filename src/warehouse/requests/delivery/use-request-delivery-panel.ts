@@ -17,6 +17,7 @@ import {
   type DeliveryMode,
 } from './delivery-rules';
 import { requestDeliveryService, type DeliveryAction, type DeliveryActionBody, type RequestDeliveryService } from './request-delivery-service';
+import { failureText } from '@/core/http';
 
 export interface RequestDeliveryPanelOptions {
   requestId: string;
@@ -28,7 +29,7 @@ export interface RequestDeliveryPanelOptions {
   now?: () => number;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 
 /** One request's delivery card: its record, the modes, the composed confirmation or report, and every action. */
 export function useRequestDeliveryPanel({ requestId, initialMode = '', onChanged, onBusyChange, service = requestDeliveryService, choosePhotos = chooseSupplierPhotos, now = Date.now }: RequestDeliveryPanelOptions) {

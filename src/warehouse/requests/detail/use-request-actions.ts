@@ -4,6 +4,7 @@ import type { MaterialRequest } from '@/contracts/supply-requests';
 import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
 import { requestService } from '../../core';
 import { ACTION_TEXTS_FA as T } from './action-texts-fa';
+import { failureText } from '@/core/http';
 
 export type ReasonKind = 'REJECT' | 'RETURN';
 
@@ -22,7 +23,7 @@ export const appActionFeedback: ActionFeedback = {
   alert: (title, message, actions) => appAlert(title, message, actions),
 };
 
-const messageOr = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+const messageOr = (error: unknown, fallback: string) => failureText(error, { fallback });
 
 export interface RequestActionsOptions {
   request: MaterialRequest | null;

@@ -12,6 +12,7 @@ import { appFeedback } from '@/ui';
 import { requestService, warehouseService, type PriceEstimateInput } from '../../core';
 import type { MaterialRequestPayload } from './request-payload';
 import type { PurchaseOrderPayload } from './order-payload';
+import { failureText } from '@/core/http';
 
 /** What the request and order forms ask of the supply clients; tests hand in their own. */
 export interface RequestFormServices {
@@ -57,5 +58,5 @@ export interface FormFeedback {
 export const formFeedback: FormFeedback = { notify: (tone, title, message) => appFeedback[tone](title, message) };
 
 export function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
+  return failureText(error, { fallback });
 }

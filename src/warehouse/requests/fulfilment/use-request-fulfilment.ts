@@ -8,6 +8,7 @@ import { typedDecimal } from '../../core/quantity-text';
 import { warehouseWorkService, type WarehouseWorkService } from '../../core/services/warehouse-work-service';
 import { allocationsFrom, isAllocatable } from './fulfilment-rules';
 import { FULFILMENT_TEXTS_FA as T } from './fulfilment-texts-fa';
+import { failureText } from '@/core/http';
 
 export interface FulfilmentFeedback {
   success(title: string): void;
@@ -22,7 +23,7 @@ export interface RequestFulfilmentOptions {
   feedback?: FulfilmentFeedback;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 
 /** One request's fulfilment in the active warehouse: its analysis, the typed amounts and their reservation. */
 export function useRequestFulfilment({ requestId, warehouseId, service = warehouseWorkService, feedback = appFeedback }: RequestFulfilmentOptions) {

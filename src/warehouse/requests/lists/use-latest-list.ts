@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureText as sharedFailureText } from '@/core/http';
 
 export interface LatestList<T> {
   items: T[];
@@ -13,7 +14,7 @@ export interface LatestList<T> {
   refresh(): void;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
+const messageOf = (error: unknown) => sharedFailureText(error, { fallback: '' });
 
 /**
  * A list read again and again as its filters change: only the answer of the latest load is kept, so a

@@ -6,6 +6,7 @@ import { requestService } from '../../core';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import type { CartableFilter } from './cartable-urgency';
 import { useLatestList } from './use-latest-list';
+import { failureText } from '@/core/http';
 
 /** What the inbox asks of the request client; tests hand in their own. */
 export interface CartableServices {
@@ -26,7 +27,7 @@ export interface ActionDialog {
 
 const CLOSED: ActionDialog = { shown: false, kind: 'REJECT', requestId: null, reason: '' };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+const messageOf = (error: unknown) => failureText(error, { fallback: '' });
 
 /** The approval inbox: the urgency tab, its list, the approval and the return or reject dialog. */
 export function useRequestCartable(services: CartableServices = requestService) {

@@ -1,6 +1,7 @@
 import type { SupplyUser } from '@/contracts/supply';
 import { warehouseWorkspaceService } from '../../core/workspace/workspace-service';
 import { projectRequestReviewService, type ProjectRequestReviewService } from './project-request-review-service';
+import { failureText } from '@/core/http';
 
 /** What the review desk asks of its clients; tests hand in their own. */
 export interface ProjectReviewServices {
@@ -13,4 +14,4 @@ export const projectReviewServices: ProjectReviewServices = {
   users: (search) => warehouseWorkspaceService.users(search),
 };
 
-export const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
+export const messageOf = (error: unknown, fallback: string) => failureText(error, { fallback });

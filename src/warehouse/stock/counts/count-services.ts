@@ -2,6 +2,7 @@ import type { SupplyPage, WarehouseRecord } from '@/contracts/supply';
 import { appAlert, appFeedback, audioFeedback, type FeedbackAction } from '@/ui';
 import { warehouseService, type StockCountFilter } from '../../core';
 import type { StockCountSession } from './count-types';
+import { failureText } from '@/core/http';
 
 /** The calls of the count screen; the shared client by default. */
 export interface CountServices {
@@ -41,5 +42,5 @@ export const appCountFeedback: CountFeedback = {
 };
 
 export function messageOf(error: unknown, fallback = ''): string {
-  return error instanceof Error && error.message ? error.message : fallback;
+  return failureText(error, { fallback });
 }

@@ -5,6 +5,7 @@ import { useWarehouseWorkspace, warehouseService } from '../../core';
 import { analysisRows, asNumber, suggestionRows } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
 import { warehouseStockService, type ReplenishmentOptions, type ReplenishmentPolicy, type ReplenishmentSuggestion, type WarehouseStockService } from './warehouse-stock-service';
+import { failureText } from '@/core/http';
 
 export const POLICY_SEARCH_WAIT_MS = 250;
 
@@ -19,7 +20,7 @@ export interface StockPanelOptions {
 }
 
 const EMPTY_FORM: ReplenishmentPolicy = { itemId: '', minimumStock: '', reorderPoint: '', targetStock: '' };
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 
 /** The stock panel's state: the source, the rows and their typed quantities, sending, and the stock limits editor. */
 export function useWarehouseStockPanel({ requestId, analysis, onChanged, service = warehouseStockService, searchItems = (text) => warehouseService.searchItems(text), warehouseId }: StockPanelOptions) {

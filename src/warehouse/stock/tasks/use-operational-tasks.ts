@@ -5,6 +5,7 @@ import { canStartPick, canStartPutaway, EMPTY_QUEUE, newOperationKey, permittedT
 import { nativeWorkQueueAlert, sharedWorkQueueServices, type WorkQueueAlert, type WorkQueueServices } from './work-queue-services';
 import { WORK_QUEUE_TEXTS_FA as T } from './work-queue-texts-fa';
 import type { OperationalWorkQueue, PickTask, PutawayTask, ScanInProgress, WorkTab } from './work-queue-types';
+import { failureText } from '@/core/http';
 
 export interface OperationalTasksOptions {
   warehouseId?: string;
@@ -15,7 +16,7 @@ export interface OperationalTasksOptions {
   random?: () => number;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : '');
+const messageOf = (error: unknown) => failureText(error, { fallback: '' });
 const documentIdOf = (reply: unknown) => {
   const id = reply && typeof reply === 'object' ? (reply as { documentId?: unknown }).documentId : undefined;
   return id === undefined || id === null ? '' : String(id);

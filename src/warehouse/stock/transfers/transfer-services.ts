@@ -11,6 +11,7 @@ import type {
 import { appAlert, appFeedback, audioFeedback } from '@/ui';
 import type { TransferFilter, WriteKey } from '../../core';
 import { WRITE_TEXTS_FA } from './transfer-texts-fa';
+import { failureText } from '@/core/http';
 
 /** What the transfer screen asks of the warehouse client; tests hand in their own. */
 export interface TransferServices {
@@ -50,5 +51,5 @@ export const screenFeedback: TransferFeedback = {
 };
 
 export function messageOf(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message ? error.message : fallback;
+  return failureText(error, { fallback });
 }

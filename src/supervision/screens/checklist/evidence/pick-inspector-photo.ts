@@ -6,6 +6,7 @@ import { appAlert, appFeedback } from '@/ui';
 import { promptPhotoSource, type PhotoSourceAlert } from '@/ui/photos';
 
 import { buildPickedPhotoMetadata, type DeviceLocation, type PickedPhotoMetadata } from './exif-metadata';
+import { failureText } from '@/core/http';
 
 export const DEVICE_POSITION_WAIT_MS = 4000;
 
@@ -70,7 +71,7 @@ export function createInspectorPhotoPicker(options: InspectorPhotoPickerOptions 
       const encoded = await picker.reencodeEvidence(image.uri);
       onPicked({ ...metadata, uri: encoded, fileName: `evidence_${now()}.jpg`, mimeType: 'image/jpeg', originalUri: image.uri });
     } catch (error) {
-      feedback.error('خطا در بارگذاری تصویر', error instanceof Error && error.message ? error.message : 'دسترسی به دوربین یا گالری ناموفق بود.');
+      feedback.error('خطا در بارگذاری تصویر', failureText(error, { fallback: 'دسترسی به دوربین یا گالری ناموفق بود.' }));
       onNothing();
     }
   };

@@ -8,6 +8,7 @@ import { typedDecimal } from '@/warehouse/core/quantity-text';
 import { warehouseWorkService, type WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
 import { needsReason, sentQuantity } from './inspection-rules';
 import { INSPECTION_TEXTS_FA as T } from './inspection-texts-fa';
+import { failureText } from '@/core/http';
 
 export interface InspectionFeedback {
   success(title: string, message?: string): void;
@@ -20,7 +21,7 @@ export interface ReceiptInspectionOptions {
   feedback?: InspectionFeedback;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 const EMPTY = { accepted: '', rejected: '', reason: '' };
 
 /** The quarantine queue of the active warehouse and the inspection of one line at a time. */

@@ -6,6 +6,7 @@ import { useLatestTicket } from '@/warehouse/core/latest-answer';
 import { requestService } from '@/warehouse/core/services/request-service-instance';
 import type { RequestService } from '@/warehouse/core/services/request-service';
 import { ORDER_TEXTS_FA as T } from './order-texts-fa';
+import { failureText } from '@/core/http';
 
 export interface OrderFeedback {
   success(title: string, message?: string): void;
@@ -21,7 +22,7 @@ export interface PurchaseOrderDetailsOptions {
 
 type ReadKind = 'open' | 'pull' | 'quiet';
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 
 /** One purchase order: its reads, release, and cancellation with a kept reason. */
 export function usePurchaseOrderDetails({ poId, service = requestService, feedback = appFeedback, confirm = appAlert }: PurchaseOrderDetailsOptions) {

@@ -7,6 +7,7 @@ import { useScreenWork } from '@/warehouse/core/screen-work';
 import { warehouseWorkService, type WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
 import { sheetAction } from './purchasing-labels';
 import { PURCHASING_TEXTS_FA as T } from './purchasing-texts-fa';
+import { failureText } from '@/core/http';
 
 export interface PurchasingFeedback {
   success(title: string, message?: string): void;
@@ -21,7 +22,7 @@ export interface PurchasingWorkOptions {
   feedback?: PurchasingFeedback;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : String(error));
+const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 
 /** The purchasing worklist: a section's pages, one document's sheet, and its publish or match. */
 export function usePurchasingWork({ initialSection, focused, service = warehouseWorkService, feedback = appFeedback }: PurchasingWorkOptions) {
