@@ -44,6 +44,12 @@ test('a dispatched order is received by scanning, with a lot and an expiry date,
   await page.getByRole('button', { name: 'تاریخ انقضا (شمسی)' }).nth(1).click();
   await page.getByRole('button', { name: '+۱ ماه' }).click();
   await page.getByRole('button', { name: 'تایید تاریخ' }).click();
+  // The shipment as the carrier brought it goes with the receipt.
+  await page.getByPlaceholder('شماره سند یا بارنامه', { exact: true }).fill(' WB-7781 ');
+  await page.getByPlaceholder('مثال: ۱۲ الف ۳۴۵ ایران ۹۹', { exact: true }).fill('۱۲ ع ۳۴۵ ایران ۶۷');
+  await page.getByPlaceholder('نام راننده یا باربری', { exact: true }).fill('باربری البرز');
+  await page.getByPlaceholder('۰۹۱۲...', { exact: true }).fill('۰۹۱۲ ۳۴۵ ۶۷۸۹');
+  await page.getByPlaceholder('توضیحات بسته بندی، سلامت فیزیکی بار یا شرایط تخلیه...', { exact: true }).fill('دو کیسه نم دیده');
   await stack.screenshot('warehouse-receipt-order');
 
   await page.getByRole('button', { name: 'ثبت قطعی و صدور رسید انبار 📥' }).click();
@@ -51,6 +57,10 @@ test('a dispatched order is received by scanning, with a lot and an expiry date,
   await page.getByText('دسترسیهای سریع و عملیات', { exact: true }).waitFor(WAIT);
   const posted = stack.state.warehouse.receipts.find((row) => row.poId === 'po-1001' && row.status === 'POSTED');
   assert.ok(posted, 'the double holds the posted receipt');
+  assert.deepEqual(
+    ['waybillNumber', 'plateNumber', 'driverName', 'carrierName', 'driverPhone', 'notes'].map((name) => posted[name]),
+    ['WB-7781', '۱۲ ع ۳۴۵ ایران ۶۷', 'باربری البرز', 'باربری البرز', '09123456789', 'دو کیسه نم دیده'],
+  );
   const lines = posted.lines as { poLineId: string; quantity: number; lotNumber?: string; expiryDate?: string }[];
   assert.equal(lines.find((line) => line.poLineId === 'pol-1')?.quantity, 200);
   assert.equal(lines.find((line) => line.poLineId === 'pol-2')?.lotNumber, 'LOT-1405-07');

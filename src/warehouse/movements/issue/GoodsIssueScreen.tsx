@@ -66,7 +66,7 @@ export function GoodsIssueScreen() {
       <DeliveryPhotosCard count={g.photos.length} onAdd={view.choosePhotos} onRemove={g.removePhoto} />
       <Button title={g.busy ? T.submitting : T.submit} disabled={g.busy} onPress={() => void view.submit()} />
       <AppModal visible={g.scannerOpen} animationType="slide" onRequestClose={() => g.setScannerOpen(false)}>
-        <BarcodeScannerOverlay title={T.scannerTitle} subtitle={T.scannerSubtitle} onBarcodeScanned={(code) => void g.handleBarcodeScanned(code)} onClose={() => g.setScannerOpen(false)} />
+        <BarcodeScannerOverlay visible={g.scannerOpen} title={T.scannerTitle} subtitle={T.scannerSubtitle} onBarcodeScanned={(code) => void g.handleBarcodeScanned(code)} onClose={() => g.setScannerOpen(false)} />
       </AppModal>
       <CatalogPickerModal issue={g} />
     </ScreenContainer>

@@ -83,7 +83,7 @@ export function StockLookupScreen() {
         </Card>
       ) : null}
       <AppModal visible={lookup.scannerOpen} animationType="slide" onRequestClose={() => lookup.setScannerOpen(false)}>
-        <BarcodeScannerOverlay title={T.scannerTitle} subtitle={T.scannerSubtitle} onBarcodeScanned={lookup.handleScanned} onClose={() => lookup.setScannerOpen(false)} />
+        <BarcodeScannerOverlay visible={lookup.scannerOpen} title={T.scannerTitle} subtitle={T.scannerSubtitle} onBarcodeScanned={lookup.handleScanned} onClose={() => lookup.setScannerOpen(false)} />
       </AppModal>
     </ScreenContainer>
   );

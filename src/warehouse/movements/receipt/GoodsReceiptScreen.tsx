@@ -60,7 +60,7 @@ export function GoodsReceiptScreen() {
       )}
       <Button title={r.busy ? T.submitting : T.submit} disabled={r.busy} onPress={() => void view.submit()} />
       <AppModal visible={r.scannerOpen} animationType="slide" onRequestClose={() => r.setScannerOpen(false)}>
-        <BarcodeScannerOverlay title={T.scannerTitle} subtitle={T.scannerSubtitle} onBarcodeScanned={(code) => void r.handleBarcodeScanned(code)} onClose={() => r.setScannerOpen(false)} />
+        <BarcodeScannerOverlay visible={r.scannerOpen} title={T.scannerTitle} subtitle={T.scannerSubtitle} onBarcodeScanned={(code) => void r.handleBarcodeScanned(code)} onClose={() => r.setScannerOpen(false)} />
       </AppModal>
       <ManualLineModal visible={r.manualOpen} form={r.manual} onChange={r.setManual} onAdd={r.handleAddDirectManualLine} onClose={() => r.setManualOpen(false)} />
     </ScreenContainer>

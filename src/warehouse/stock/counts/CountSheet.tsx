@@ -109,7 +109,7 @@ export function CountSheet({ sheet }: { sheet: CountSheetModel }) {
         </View>
       )}
       <AppModal visible={sheet.scannerOpen} animationType="slide" onRequestClose={() => sheet.setScannerOpen(false)}>
-        <BarcodeScannerOverlay title={T.scannerTitle} subtitle={session?.title ?? ''} instruction={T.scannerInstruction} onBarcodeScanned={sheet.handleBarcodeScanned} onClose={() => sheet.setScannerOpen(false)} />
+        <BarcodeScannerOverlay visible={sheet.scannerOpen} title={T.scannerTitle} subtitle={session?.title ?? ''} instruction={T.scannerInstruction} onBarcodeScanned={sheet.handleBarcodeScanned} onClose={() => sheet.setScannerOpen(false)} />
       </AppModal>
       <NoteFormModal
         visible={sheet.recount.open}

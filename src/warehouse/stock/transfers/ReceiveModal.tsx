@@ -84,7 +84,7 @@ export function ReceiveModal({ receipt }: { receipt: TransferReceipt }) {
         style={[styles.code, { borderColor: colors.primary, color: colors.textPrimary }]}
       />
       <AppModal visible={receipt.scannerOpen} animationType="slide" onRequestClose={() => receipt.setScannerOpen(false)}>
-        <BarcodeScannerOverlay title={T.scannerTitle} subtitle={transfer?.transferNumber} onBarcodeScanned={receipt.handleBarcodeScanned} onClose={() => receipt.setScannerOpen(false)} />
+        <BarcodeScannerOverlay visible={receipt.scannerOpen} title={T.scannerTitle} subtitle={transfer?.transferNumber} onBarcodeScanned={receipt.handleBarcodeScanned} onClose={() => receipt.setScannerOpen(false)} />
       </AppModal>
     </FormSheet>
   );
