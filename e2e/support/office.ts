@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { journeyStack } from './journey-stack';
 import type { E2eStack } from './stack';
-import { until } from './until';
 
 export const OFFICE_WAIT = { timeout: 30000 };
 
@@ -65,11 +66,9 @@ export async function answerAlert(page: Page, title: string | RegExp): Promise<s
   return text;
 }
 
-/** Types into a time field of the date picker until it shows the value (it redraws while it opens). */
+/** Types into a time field of the date picker once, as soon as it shows, and checks the field keeps it. */
 export async function setTimePart(page: Page, label: string, typed: string, shownValue: string): Promise<void> {
   const field = shown(page.getByLabel(label, { exact: true })).last();
-  await until(async () => {
-    await field.fill(typed);
-    return (await field.inputValue()) === shownValue;
-  }, `the ${label} field shows ${shownValue}`);
+  await field.fill(typed);
+  assert.equal(await field.inputValue(), shownValue, `the ${label} field shows ${shownValue}`);
 }

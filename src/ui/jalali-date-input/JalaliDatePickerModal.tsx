@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { formatJalaliDate, toPersianDigits } from '@/contracts';
 import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../index';
@@ -23,6 +23,11 @@ const QUICK: [string, number][] = [
   [T.plusWeek, 7],
   [T.plusMonth, 30],
 ];
+
+// On the web a modal takes the keyboard focus only once its opening animation ends; until then the
+// form's own modal below keeps pulling focus back, and a time typed at once was lost. Drawn without
+// an animation there, the picker holds the focus from its first frame.
+const OPENING_ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 
 /** A Jalali year, month and day (and time) picked in a modal; hands back the date value text. */
 export function JalaliDatePickerModal({ visible, value, title = T.title, onSelect, onClear, onClose, includeTime = false, outputFormat = 'jalali' }: JalaliDatePickerModalProps) {
@@ -56,7 +61,7 @@ export function JalaliDatePickerModal({ visible, value, title = T.title, onSelec
   );
 
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType={OPENING_ANIMATION} onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel={T.close}>
         <Pressable style={[styles.card, { backgroundColor: colors.surface }]} onPress={() => undefined}>
           <ScrollView contentContainerStyle={styles.body}>
