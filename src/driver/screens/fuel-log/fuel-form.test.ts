@@ -55,6 +55,11 @@ describe('the fuel entry', () => {
     ['a negative odometer', car, form({ govLiters: '5', odometer: '-1' }), 'مقدار کیلومترشمار نامعتبر است.'],
     ['an odometer that is no number', car, form({ govLiters: '5', odometer: '12a' }), 'مقدار کیلومترشمار نامعتبر است.'],
     ['a fractional odometer, which the record refuses', car, form({ govLiters: '5', odometer: '12.5' }), 'کیلومترشمار باید عدد صحیح و نامنفی باشد.'],
+    ['letters in the government litres', car, form({ govLiters: 'شصت' }), '«حجم سوخت (لیتر)» باید عدد باشد.'],
+    ['free litres with letters after the digits', car, form({ govLiters: '5', freeLiters: '12abc' }), '«حجم آزاد (لیتر)» باید عدد باشد.'],
+    ['litres beyond exact', car, form({ govLiters: '9007199254740993' }), '«حجم سوخت (لیتر)» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
+    ['an odometer beyond exact', car, form({ govLiters: '5', odometer: '۹۰۰۷۱۹۹۲۵۴۷۴۰۹۹۳' }), '«کیلومترشمار فعلی خودرو» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
+    ['a price beyond exact', car, form({ govLiters: '5', freeLiters: '2', freeCost: '99999999999999999' }), '«مبلغ آزاد (ریال)» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
   ])('refuses %s', (_case, vehicle, typed, message) => {
     expect(fuelSubmission(vehicle, typed, rates)).toEqual({ ok: false, message });
   });

@@ -1,5 +1,6 @@
 import { normalizeDriverNumber } from '../../workspace';
 import { FuelTransactionSubmitSchema, type FuelRateOption, type FuelRatesGrouped, type FuelTransactionSubmit, type VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';
 
 /** The form as typed; numbers stay texts until the entry is built. */
@@ -83,9 +84,36 @@ const numberOrNull = (text: string) => {
   return latin !== '' && Number.isFinite(value) ? value : null;
 };
 
+/**
+ * Litres that are not a number say so rather than read as no fuel; a litres, odometer or price
+ * figure too large to be held exactly is refused rather than rounded into the entry.
+ */
+function typedNumberProblem(form: FuelForm): string | null {
+  const litres: [string, string][] = [
+    [T.govLitres, form.govLiters],
+    [T.freeLitres, form.freeLiters],
+  ];
+  for (const [label, text] of litres) {
+    const reading = readNumericField(text);
+    if (reading.kind === 'invalid' || reading.kind === 'too-large') return numericFieldProblem(label, reading);
+  }
+  const exactOnly: [string, string][] = [
+    [T.odometerTitle, form.odometer],
+    [T.govCost, form.govCost],
+    [T.freeCost, form.freeCost],
+  ];
+  for (const [label, text] of exactOnly) {
+    const reading = readNumericField(text);
+    if (reading.kind === 'too-large') return numericFieldProblem(label, reading);
+  }
+  return null;
+}
+
 /** The entry to send, or the first reason it cannot go; the record's schema is checked too, so no entry the server refuses is queued. */
 export function fuelSubmission(vehicle: VehicleSummary | null, form: FuelForm, rates: readonly FuelRateOption[]): FuelCheck {
   if (!vehicle) return { ok: false, message: T.noVehicle };
+  const problem = typedNumberProblem(form);
+  if (problem) return { ok: false, message: problem };
   const gov = enteredLitres(form.govLiters);
   const free = enteredLitres(form.freeLiters);
   if (gov === null && free === null) return { ok: false, message: T.noFuel };

@@ -78,6 +78,17 @@ describe('the fuel log', () => {
     expect(screen().tab).toBe('history');
   });
 
+  it('tells that letters typed as litres are not a number, and sends nothing', async () => {
+    const { screen, http, outbox } = await setup();
+    act(() => screen().setGovLiters('چهل'));
+    await act(async () => {
+      await screen().submit();
+    });
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا', message: '«حجم سوخت (لیتر)» باید عدد باشد.' });
+    expect(http.calls.filter((call) => call.method === 'POST')).toHaveLength(0);
+    expect(outbox.rows).toHaveLength(0);
+  });
+
   it('refuses a fractional odometer before anything is sent or queued', async () => {
     const { screen, http, outbox } = await setup();
     act(() => {
