@@ -41,7 +41,7 @@ test('the manager approves one open work order and rejects another; the badges c
   await approved.getByText('تأیید شده', { exact: true }).waitFor(WAIT);
   await rejected.getByRole('button', { name: 'رد درخواست' }).click();
   await answerAlert(page, 'موفقیت', 'وضعیت دستور کار به «لغو شده» تغییر کرد.');
-  await rejected.getByText('CANCELLED', { exact: true }).waitFor(WAIT);
+  await rejected.getByText('لغو شده', { exact: true }).waitFor(WAIT);
 
   assert.equal(await approved.getByRole('button').count(), 0, 'a decided card offers no decision');
   assert.equal(stack.state.requests.filter((request) => request.path === '/api/fleet/work-orders').length, reads, 'nothing was reloaded');
@@ -78,7 +78,7 @@ test('a directive from a driver card: preselected, vehicle changed by search, re
 
   await stack.stopDouble();
   await visible(page.getByTestId('fleet-dispatch-submit')).click();
-  await answerAlert(page, 'خطا', 'خطا در صدور دستور دیسپاچ');
+  await answerAlert(page, 'خطا', 'صدور دستور اعزام و دیسپاچ منحصراً در وضعیت آنلاین امکانپذیر است.');
   assert.equal(await visible(page.getByTestId('fleet-dispatch-title')).inputValue(), 'حمل قطعات به کارگاه');
   assert.equal(await visible(page.getByTestId('fleet-dispatch-message')).inputValue(), 'بارنامه را تحویل بگیرید');
   await driverBox.getByText('علی رضایی', { exact: true }).waitFor(WAIT);

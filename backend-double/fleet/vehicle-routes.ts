@@ -5,6 +5,10 @@ import { containsText, FLEET, fleetRoute, pageOf, success } from './fleet-guard'
 
 type Row = Record<string, unknown>;
 
+// Vehicle records and positions go to the holders of their codes, as the fleet screens ask for them.
+const VEHICLE_CODES = ['fleet.vehicles', 'fleet.access'];
+const RADAR_CODES = ['fleet.map', 'fleet.access'];
+
 const countOf = (rows: Row[], status: string) => rows.filter((row) => row.status === status).length;
 
 /** Each read moves every moving vehicle a little along its heading, so the radar shows it live. */
@@ -52,7 +56,7 @@ export function registerFleetVehicleRoutes(router: Router, state: DoubleState): 
   );
   router.get(
     `${FLEET}/vehicles`,
-    fleetRoute(state, [], (req) => {
+    fleetRoute(state, VEHICLE_CODES, (req) => {
       const search = req.query.get('search')?.trim() ?? '';
       const status = req.query.get('status');
       const projectId = req.query.get('projectId');
@@ -67,14 +71,14 @@ export function registerFleetVehicleRoutes(router: Router, state: DoubleState): 
   );
   router.get(
     `${FLEET}/vehicles/:id`,
-    fleetRoute(state, [], (req) => {
+    fleetRoute(state, VEHICLE_CODES, (req) => {
       const vehicle = fleet.vehicles.find((row) => String(row.id) === req.params.id);
       return vehicle ? success(vehicle) : errorResponse(404, 'NOT_FOUND', 'خودرو یافت نشد.', req);
     }),
   );
   router.get(
     `${FLEET}/vehicle-locations/latest-all`,
-    fleetRoute(state, [], () => {
+    fleetRoute(state, RADAR_CODES, () => {
       fleet.radarReads += 1;
       return success(positionsAt(fleet.vehicles, fleet.radarReads));
     }),

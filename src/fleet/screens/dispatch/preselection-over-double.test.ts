@@ -74,3 +74,25 @@ describe('the dispatch pre-selection against the back-end double', () => {
     });
   });
 });
+
+describe('vehicle records by right', () => {
+  it('reach the manager but not the clerk, who holds the roster and fuel rights alone: the clerk\'s form picks no vehicle', async () => {
+    const clerk = (await fleetOverDouble(double, { identifier: '3000000004', password: '1234' })).service;
+    const [first] = (await service.getVehicles()).vehicles;
+    expect(await clerk.readVehicles()).toEqual({ value: { vehicles: [], total: 0 }, origin: 'fallback' });
+    await expect(clerk.getVehicleDetail(first!.id)).resolves.toBeNull();
+    expect((await clerk.readDriverRoster()).origin).toBe('server');
+    const picked: (FleetVehicleItem | null)[] = [];
+    let looked = false;
+    renderHook(() =>
+      usePreselection({
+        service: { getDriverRoster: (query) => clerk.getDriverRoster(query), getVehicles: (query) => clerk.getVehicles(query).finally(() => (looked = true)) },
+        targets: { targetVehicleId: first!.id },
+        pickDriver: () => undefined,
+        pickVehicle: (vehicle) => picked.push(vehicle),
+      }),
+    );
+    await waitFor(() => expect(looked).toBe(true));
+    expect(picked).toEqual([]);
+  });
+});
