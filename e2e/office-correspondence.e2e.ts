@@ -143,7 +143,7 @@ test('with the server stopped a letter without files waits and arrives once; one
   await pickFiles(page, [{ name: 'صورتحساب.pdf', mimeType: 'application/pdf', buffer: PDF }]);
   await button(page, 'ارسال و گردش نامه').click();
   const refusal = await answerAlert(page, 'خطا در ارسال نامه');
-  assert.match(refusal, /اتصال شبکه نیاز دارد|ارسال پیوستها با خطا مواجه شد/);
+  assert.match(refusal, /ارسال نامه دارای پیوست به اتصال شبکه نیاز دارد/);
   assert.equal(await field(page, 'موضوع نامه را وارد کنید').inputValue(), 'نامه با پیوست در نبود سرور');
   await text(page, 'صورتحساب.pdf').waitFor(WAIT);
 
