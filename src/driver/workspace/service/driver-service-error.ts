@@ -27,7 +27,3 @@ export function errorStatusOf(error: unknown): number | undefined {
   return typeof status === 'number' && Number.isFinite(status) ? status : undefined;
 }
 
-/** The message of a thrown error, or the text form of a thrown value that is not one. */
-export function errorMessageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -6,15 +6,16 @@ const abortError = () => Object.assign(new Error('Request aborted'), { name: 'Ab
 
 describe('a failed driver write is queued or refused by what failed', () => {
   it.each([
-    ['"Failed to fetch" without a status', () => new TypeError('Failed to fetch'), 'queued'],
-    ['"Network request failed" without a status', () => new TypeError('Network request failed'), 'queued'],
-    ['an abort', abortError, 'queued'],
-    ['503', () => serverRefusal(503, 'سرویس در دسترس نیست'), 'queued'],
-    ['408', () => serverRefusal(408, 'Request Timeout'), 'queued'],
-    ['400 with the server message', () => serverRefusal(400, 'شیفت انتخاب‌شده معتبر نیست'), 'refused'],
-    ['409', () => serverRefusal(409, 'این بازرسی قبلا ثبت شده است'), 'refused'],
-    ['a change of account during the request', () => Object.assign(new Error('Account changed during request'), { code: 'SESSION_CHANGED' }), 'refused'],
-  ])('%s', async (_case, failure, verdict) => {
+    ['"Failed to fetch" without a status', () => new TypeError('Failed to fetch'), 'queued', null],
+    ['"Network request failed" without a status', () => new TypeError('Network request failed'), 'queued', null],
+    ['an abort', abortError, 'queued', null],
+    ['503', () => serverRefusal(503, 'سرویس در دسترس نیست'), 'queued', null],
+    ['408', () => serverRefusal(408, 'Request Timeout'), 'queued', null],
+    ['400 with the server message', () => serverRefusal(400, 'شیفت انتخاب‌شده معتبر نیست'), 'refused', 'شیفت انتخاب‌شده معتبر نیست'],
+    ['409', () => serverRefusal(409, 'این بازرسی قبلا ثبت شده است'), 'refused', 'این بازرسی قبلا ثبت شده است'],
+    // Its English words are no text for the driver.
+    ['a change of account during the request', () => Object.assign(new Error('Account changed during request'), { code: 'SESSION_CHANGED' }), 'refused', 'ثبت اطلاعات انجام نشد. دوباره تلاش کنید.'],
+  ])('%s', async (_case, failure, verdict, shown) => {
     const { service, http, outbox } = await driverServiceFixture();
     const thrown = failure();
     http.on('POST', '/api/fleet/daily-checklists', () => {
@@ -27,7 +28,7 @@ describe('a failed driver write is queued or refused by what failed', () => {
         expect.objectContaining({ actionType: 'FLEET_SUBMIT_CHECKLIST', idempotencyKey: 'key-1', headers: { 'Idempotency-Key': 'key-1' }, payload: checklist }),
       ]);
     } else {
-      expect(result).toEqual({ success: false, offlineQueued: false, idempotencyKey: 'key-1', error: thrown.message });
+      expect(result).toEqual({ success: false, offlineQueued: false, idempotencyKey: 'key-1', error: shown });
       expect(outbox.rows).toEqual([]);
     }
   });

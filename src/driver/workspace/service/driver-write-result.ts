@@ -1,4 +1,7 @@
-import { errorMessageOf } from './driver-service-error';
+import { failureText } from '@/core/http';
+
+/** A failed write whose failure says nothing a driver can read. */
+const WRITE_FAILED_FA = 'ثبت اطلاعات انجام نشد. دوباره تلاش کنید.';
 
 /** What the driver service's queueable writes return instead of throwing. */
 export interface DriverWriteResult<T = unknown> {
@@ -26,5 +29,5 @@ export function refusedResult(idempotencyKey: string, error: string): DriverWrit
 }
 
 export function failedResult(idempotencyKey: string, thrown: unknown): DriverWriteResult<never> {
-  return refusedResult(idempotencyKey, errorMessageOf(thrown));
+  return refusedResult(idempotencyKey, failureText(thrown, { fallback: WRITE_FAILED_FA }));
 }
