@@ -65,6 +65,9 @@ test('driving for a minute: the home map follows the car with its speed, the SOS
   await page.getByText('سفرهای من (راننده)').first().click({ timeout: 30000 });
   await page.getByText('۱۲ب۳۴۵-۶۷').first().waitFor({ timeout: 30000 });
   await page.getByText('نقشه زنده موقعیت و مسیر امروز').waitFor();
+  // Today's distance is written as Persian writes a decimal.
+  await page.getByText(/^۸٫۴/).first().waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText(/۸\.۴/).count(), 0, 'no Latin decimal point in Persian digits');
 
   const car = keepDriving(page, 30);
   try {
@@ -118,6 +121,13 @@ test('driving for a minute: the home map follows the car with its speed, the SOS
     assert.equal(shared.running, true, 'the report tells that capture runs');
     assert.equal(await page.getByText('ارسال گزارش فنی انجام نشد').count(), 0);
     assert.ok(car.drivenMs() >= 60000, 'driven for a minute');
+
+    // The missions tab: the day's plan date is zero-padded and the stops' names carry Persian digits.
+    await page.getByRole('button', { name: 'مأموریت', exact: true }).last().click();
+    await page.getByText('مسیرها و ایستگاهها', { exact: true }).click({ timeout: 30000 });
+    await page.getByText('ایستگاه ۱', { exact: true }).first().waitFor({ timeout: 30000 });
+    assert.equal(await page.getByText('ایستگاه 1', { exact: true }).count(), 0);
+    await page.getByText(/^برنامه تاریخ عملیاتی: [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/).first().waitFor();
   } catch (error) {
     await failWithContext(stack, page, 'driver-live-position-failure', error);
   } finally {

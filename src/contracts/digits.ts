@@ -17,3 +17,8 @@ export function toEnglishDigits(text: string | null | undefined): string {
     return String(code >= PERSIAN_ZERO ? code - PERSIAN_ZERO : code - ARABIC_INDIC_ZERO);
   });
 }
+
+/** A number with a fixed count of decimals as Persian writes it: 8.4 reads "۸٫۴". */
+export function toPersianDecimal(value: number, fractionDigits: number): string {
+  return toPersianDigits(value.toFixed(fractionDigits)).replace('.', '٫');
+}

@@ -25,6 +25,7 @@ describe('missions screen rules', () => {
   it('numbers and names a stop without sequence or name by its position', () => {
     expect([stopBadge({}, 3), stopName({}, 3)]).toEqual(['۳', 'ایستگاه شماره ۳']);
     expect([stopBadge({ sequence: 7 }, 3), stopName({ name: 'میدان ونک' }, 3)]).toEqual(['۷', 'میدان ونک']);
+    expect(stopName({ name: 'ایستگاه 1' }, 1)).toBe('ایستگاه ۱');
   });
 
   it.each([

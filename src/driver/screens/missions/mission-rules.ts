@@ -47,7 +47,8 @@ const hasNumber = (value: unknown): value is number => typeof value === 'number'
 
 export const stopBadge = (stop: StopRecord, position: number) => toPersianDigits(hasNumber(stop.sequence) ? stop.sequence : position);
 
-export const stopName = (stop: StopRecord, position: number) => stop.name || `${T.stopName}${toPersianDigits(position)}`;
+// A server name such as "ایستگاه 1" is Persian text: its digits are shown Persian too.
+export const stopName = (stop: StopRecord, position: number) => (stop.name ? toPersianDigits(stop.name) : `${T.stopName}${toPersianDigits(position)}`);
 
 /** Whether the stop can be handed to a navigation app: finite coordinates within range only. */
 export const isNavigableStop = (stop: StopRecord) => isNavigableCoordinate(stop.latitude, stop.longitude);

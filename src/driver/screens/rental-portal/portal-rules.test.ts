@@ -1,5 +1,5 @@
 import type { RentalContract } from '../../workspace';
-import { activeTimeFigure, contractRows, contractStatusBadge, portalSubtitle, routeProgressBadge, scoreTitle, scoreTone, speedIsViolating, vehicleModelLine } from './portal-rules';
+import { activeTimeFigure, contractRows, distanceFigure, contractStatusBadge, portalSubtitle, routeProgressBadge, scoreTitle, scoreTone, speedIsViolating, vehicleModelLine } from './portal-rules';
 
 const line = (count: number) => ({ type: 'LineString', coordinates: Array.from({ length: count }, (_, i) => [51.4, 35.7 + i / 1000]) });
 const contract = (over: Partial<RentalContract> = {}): RentalContract => ({ id: 301, contractNumber: 'RC-1', status: 'ACTIVE', ...over });
@@ -37,6 +37,10 @@ describe('portal rules', () => {
     [null, '—'],
   ])('active time of %p reads %p', (summary, text) => {
     expect(activeTimeFigure(summary)).toBe(text);
+  });
+
+  it('writes the distance with the Persian decimal separator, as the coverage figures beside it', () => {
+    expect([distanceFigure({ distanceKm: 8.4 }), distanceFigure({ distanceKm: 0 }), distanceFigure(null)]).toEqual(['۸٫۴', '۰٫۰', '—']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/contracts';
+import { toPersianDecimal, toPersianDigits } from '@/contracts';
 import type { BadgeVariant } from '@/ui';
 import type { RentalContract } from '../../workspace';
 import { PORTAL_TEXTS_FA as T } from './portal-texts';
@@ -33,7 +33,7 @@ export function routeProgressBadge(routes: readonly { geometry?: unknown }[], tr
 }
 
 export function distanceFigure(summary: { distanceKm: number } | null): string {
-  return summary ? toPersianDigits(summary.distanceKm.toFixed(1)) : T.dash;
+  return summary ? toPersianDecimal(summary.distanceKm, 1) : T.dash;
 }
 
 /** "۱ س و ۲ د"; "۰ دقیقه" for a summary of 0. */

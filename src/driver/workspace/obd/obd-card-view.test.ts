@@ -27,7 +27,7 @@ describe('OBD card view', () => {
 
   it('shows values with their decimals, trailing zeros dropped', () => {
     const grid = view(connected({ voltageV: 13.8, coolantC: 90, rpm: 812.456 })).grid;
-    expect(grid.map((g) => g.value)).toEqual(['۸۱۲.۴۶ rpm', '۹۰ °C', '۱۳.۸ V']);
+    expect(grid.map((g) => g.value)).toEqual(['۸۱۲٫۴۶ rpm', '۹۰ °C', '۱۳٫۸ V']);
   });
 
   it('readings older than 15 s give a grey line, an empty grid, no economy and no lamp', () => {

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/contracts';
+import { toPersianDecimal, toPersianDigits } from '@/contracts';
 import { freshObdReadings, measuredFuelEconomy, obdMetricDigits } from './obd-rules';
 import { OBD_METRICS, OBD_STATE_LABELS_FA, obdErrorMessage } from './obd-texts';
 import type { ObdStatus } from './obd-types';
@@ -17,7 +17,7 @@ export interface ObdCardView {
   queueLine: string | null;
 }
 
-const shown = (value: number, key: string) => toPersianDigits(String(Number(value.toFixed(obdMetricDigits(key)))));
+const shown = (value: number, key: string) => toPersianDigits(String(Number(value.toFixed(obdMetricDigits(key))))).replace('.', '٫');
 
 /** What the card draws from the last status, judged at the moment of the last successful read. */
 export function obdCardView(input: { supported: boolean; running: boolean; status: ObdStatus | null; readAt: number; actionError: string | null }): ObdCardView {
@@ -63,7 +63,7 @@ export function obdCardView(input: { supported: boolean; running: boolean; statu
     hasAdapter,
     errorText: obdErrorMessage(input.actionError ?? status?.error ?? status?.uploadError ?? null),
     grid,
-    economy: economyValue === null ? null : `مصرف لحظهای: ${toPersianDigits(economyValue.toFixed(1))} لیتر در ۱۰۰ کیلومتر (از نرخ گزارششده خودرو)`,
+    economy: economyValue === null ? null : `مصرف لحظهای: ${toPersianDecimal(economyValue, 1)} لیتر در ۱۰۰ کیلومتر (از نرخ گزارششده خودرو)`,
     lamp,
     codeLines,
     queueLine,

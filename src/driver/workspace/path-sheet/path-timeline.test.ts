@@ -27,6 +27,6 @@ describe('path timeline', () => {
     const [start, station] = pathTimeline(points(3));
     expect(start).toMatchObject({ time: '۰۸:۰۰', detail: '35.7000, 51.4000' });
     expect(station!.detail).toBe('سرعت: ۰ ک/س • جهت: ۰°');
-    expect(pathDistanceText(12 + 1 / 3)).toBe('۱۲.۳');
+    expect(pathDistanceText(12 + 1 / 3)).toBe('۱۲٫۳');
   });
 });

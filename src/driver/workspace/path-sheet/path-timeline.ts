@@ -1,4 +1,4 @@
-import { toPersianDigits, type TodayDrivenPathPoint } from '@/contracts';
+import { toPersianDecimal, toPersianDigits, type TodayDrivenPathPoint } from '@/contracts';
 import { tehranClock } from '../tehran-clock/tehran-clock';
 
 export type TimelineMark = 'success' | 'primary' | 'danger';
@@ -40,4 +40,4 @@ export function pathTimeline(points: readonly TodayDrivenPathPoint[]): TimelineE
   return entries;
 }
 
-export const pathDistanceText = (km: number) => toPersianDigits(km.toFixed(1));
+export const pathDistanceText = (km: number) => toPersianDecimal(km, 1);

@@ -15,5 +15,7 @@ describe('numbers and service dates', () => {
     expect(todayRouteServiceDate(Date.parse('2026-03-01T21:00:00Z'))).toBe('2026-03-02');
     expect(todayRouteServiceDate(Date.parse('2026-03-01T20:00:00Z'))).toBe('2026-03-01');
     expect(driverPlanDateLabel('2026-03-02')).toBe('۱۴۰۴/۱۲/۱۱');
+    // Month and day in two digits, as the app's other Jalali dates.
+    expect(driverPlanDateLabel('2026-12-28')).toBe('۱۴۰۵/۱۰/۰۷');
   });
 });

@@ -10,5 +10,6 @@ export function driverPlanDateLabel(serviceDate: string): string {
   const [year, month, day] = serviceDate.split('-').map(Number);
   const instant = Date.UTC(year ?? NaN, (month ?? NaN) - 1, day ?? NaN, 12);
   if (!Number.isFinite(instant)) return serviceDate;
-  return new Intl.DateTimeFormat('fa-IR', { timeZone: TEHRAN_TIME_ZONE }).format(new Date(instant));
+  // Month and day in two digits, as every other Jalali date of the app is written.
+  return new Intl.DateTimeFormat('fa-IR', { timeZone: TEHRAN_TIME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(instant));
 }

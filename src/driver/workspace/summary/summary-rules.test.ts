@@ -25,8 +25,8 @@ describe('summary figures', () => {
   });
 
   it('writes the distance with one decimal', () => {
-    expect(distanceText(8.46, true)).toBe('۸.۵');
-    expect(distanceText(0, true)).toBe('۰.۰');
+    expect(distanceText(8.46, true)).toBe('۸٫۵');
+    expect(distanceText(0, true)).toBe('۰٫۰');
     expect(distanceText(3, false)).toBe('—');
   });
 });

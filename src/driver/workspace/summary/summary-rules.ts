@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/contracts';
+import { toPersianDecimal, toPersianDigits } from '@/contracts';
 
 export type ScoreTone = 'textMuted' | 'success' | 'primary' | 'warning' | 'danger';
 
@@ -18,6 +18,6 @@ export function scoreLook(score: number, available: boolean): { text: string; wo
   return { text, word: 'احتیاط', tone: 'danger' };
 }
 
-export const distanceText = (km: number, available: boolean) => (available ? toPersianDigits(km.toFixed(1)) : '—');
+export const distanceText = (km: number, available: boolean) => (available ? toPersianDecimal(km, 1) : '—');
 
 export const GAP_WARNING_SEC = 300;
