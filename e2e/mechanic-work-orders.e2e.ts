@@ -27,7 +27,8 @@ test('a technician works the queue: counters, filter, search, a move, a refusal 
   await shown(page, '۱۳').waitFor(WAIT);
   const latest = await page.locator('[data-testid^="work-order-card-"]:visible').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
   assert.deepEqual(latest, ['work-order-card-5013', 'work-order-card-5012', 'work-order-card-5011', 'work-order-card-5010', 'work-order-card-5009']);
-  const first = await shown(page, 'سامانه تعمیرات و نگهداری').boundingBox();
+  // The technician also holds the warehouse, as the launcher shows: the first badge is the switcher.
+  const first = await page.getByRole('button', { name: 'تغییر سامانه فعال (تعمیرگاه)' }).locator('visible=true').first().boundingBox();
   const second = await shown(page, 'مرکز تعمیرات').boundingBox();
   assert.ok(first && second && first.x > second.x, 'the first badge stands to the right of the second');
   await stack.screenshot('mechanic-home');
