@@ -1,20 +1,18 @@
 export const SCAN_REPEAT_MS = 1200;
 
 /**
- * The camera reports a code for as long as it stays in view. A code counts as still in view while
- * its reports keep coming less than the window apart: those reports are the same scan, not a new
- * one, however long it is held. Once no report of it came for the window, it may be scanned anew.
- * Every code accepted is remembered this way, so two codes in one picture do not take turns.
+ * The camera reports a code for as long as it stays in view: the same text is accepted again only
+ * after the window has passed since its last acceptance. Ignored reports do not move the time.
  */
 export function createRepeatFilter(windowMs = SCAN_REPEAT_MS) {
-  const lastSeen = new Map<string, number>();
+  let lastCode: string | null = null;
+  let lastAt = 0;
   return {
     accept(code: string, nowMs: number): boolean {
-      const seen = lastSeen.get(code);
-      const inView = seen !== undefined && nowMs - seen < windowMs;
-      for (const [other, at] of lastSeen) if (nowMs - at >= windowMs) lastSeen.delete(other);
-      lastSeen.set(code, nowMs);
-      return !inView;
+      if (code === lastCode && nowMs - lastAt < windowMs) return false;
+      lastCode = code;
+      lastAt = nowMs;
+      return true;
     },
   };
 }

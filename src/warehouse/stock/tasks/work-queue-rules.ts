@@ -96,6 +96,9 @@ export function scanStep(scan: ScanInProgress | null, text: string): ScanOutcome
     return { kind: 'alert', title: T.itemMatched, message: texts.itemMatched(codeOf(scan)), next };
   }
   const shelf = locationOf(scan);
+  // The scanner reports a code held in view again after its repeat window: the item the keeper
+  // still holds after its own step is not a new scan, and so not a wrong shelf.
+  if (scanMatches(text, itemCandidates(scan)) && !scanMatches(text, [shelf?.id, shelf?.code])) return { kind: 'ignore' };
   if (!scanMatches(text, [shelf?.id, shelf?.code])) return { kind: 'alert', title: T.shelfMismatch, message: texts.shelfMismatch, next: scan };
   return { kind: 'confirm', scan, scannedLocationCode: text.trim() };
 }
