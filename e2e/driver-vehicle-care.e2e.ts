@@ -37,7 +37,7 @@ test('a driver fills the checklist with a draft, reads the history and the vehic
   await page.getByText('پیشنویس در این گوشی محفوظ است؛ ثبت نهایی هنوز نیاز به ارسال دارد.').waitFor({ timeout: 10000 });
   await tab(page, 'خانه');
   await tab(page, 'چکلیست');
-  // The tabs open a new screen above the old one: the last one is the checklist opened again.
+  // The tab goes back to the checklist already in the stack: one copy, its draft as typed.
   const restored = page.getByPlaceholder('شرح نقص «لنت ترمز» جهت صدور دستور کار...').last();
   await restored.waitFor({ timeout: 30000 });
   assert.equal(await restored.inputValue(), 'لنت جلو ساییده است');
@@ -50,8 +50,8 @@ test('a driver fills the checklist with a draft, reads the history and the vehic
   await page.getByTestId('feedback-backdrop').click({ position: { x: 5, y: 5 } });
   const sendButtons = page.getByTestId('checklist-submit');
   const end = Date.now() + 30000;
-  while ((await sendButtons.count()) > 1 && Date.now() < end) await page.waitForTimeout(250);
-  assert.equal(await sendButtons.count(), 1, 'the sent checklist left the stack');
+  while ((await sendButtons.count()) > 0 && Date.now() < end) await page.waitForTimeout(250);
+  assert.equal(await sendButtons.count(), 0, 'the sent checklist left the stack');
   assert.equal(records.checklists.length, checklistsBefore + 1);
   assert.equal(records.checklists[0]!.status, 'ISSUE');
 
