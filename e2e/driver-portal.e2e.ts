@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { failWithContext, gpsJourneyStack, northboundDrive } from './support/driver-app';
+import { silenceFakeGps } from './support/fake-gps';
 import { until } from './support/until';
 
 // Contract 301 runs north along Valiasr (longitude 51.4106); the double's contract rule there is
@@ -45,6 +46,7 @@ test("a rental contractor's day: the portal records the contract by itself, cove
   await stack.screenshot('driver-portal-main');
 
   // Thirty seconds without a fix on the page's clock: the speed gives way to "—".
+  await silenceFakeGps(page);
   await page.clock.fastForward(31000);
   await until(async () => (await page.getByTestId('live-speed-readout').innerText()).startsWith('—'), 'the speed to read "—"', 15000);
 

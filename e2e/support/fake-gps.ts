@@ -22,6 +22,8 @@ const FAKE_GPS_SCRIPT = `function (initial) {
   var watchers = new Map();
   var nextId = 1;
   var current = initial;
+  // A GPS without a fix answers nothing, neither watchers nor one-off requests, until it moves again.
+  var silent = false;
   function position() {
     var coords = {
       latitude: current.latitude,
@@ -35,7 +37,7 @@ const FAKE_GPS_SCRIPT = `function (initial) {
     return { coords: coords, timestamp: Date.now() };
   }
   var device = {
-    getCurrentPosition: function (success) { setTimeout(function () { success(position()); }, 0); },
+    getCurrentPosition: function (success) { setTimeout(function () { if (!silent) success(position()); }, 0); },
     watchPosition: function (success) {
       var id = nextId++;
       watchers.set(id, success);
@@ -45,11 +47,18 @@ const FAKE_GPS_SCRIPT = `function (initial) {
     clearWatch: function (id) { watchers.delete(id); }
   };
   Object.defineProperty(navigator, 'geolocation', { value: device, configurable: true });
+  window.__velantarGpsSilence = function () { silent = true; };
   window.__velantarGps = function (fix) {
+    silent = false;
     current = fix;
     watchers.forEach(function (success) { success(position()); });
   };
 }`;
+
+/** The fake device loses its fix: no position reaches the page until `moveFakeGps`. */
+export async function silenceFakeGps(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __velantarGpsSilence: () => void }).__velantarGpsSilence());
+}
 
 /** Moves the fake device; every watcher of the page gets the fix at once. */
 export async function moveFakeGps(page: Page, fix: GpsFix): Promise<void> {
