@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { foreignWordsSeen, lastShown, onScreen, settle, watchForForeignWords, type OfflineScreen } from './support/foreign-words';
+import { journeyStack } from './support/journey-stack';
+import { signIn } from './support/sign-in';
+
+// With the server away, the desk apps' main screens and one write each: not one word of the
+// platform's English (its transport failures, its "OK") may show. One test per app.
+
+const stack = journeyStack({}, (started) => watchForForeignWords(started.context));
+const WAIT = { timeout: 30000 };
+
+const button = (page: Page, name: string) => lastShown(page.getByRole('button', { name, exact: true }));
+const text = (page: Page, words: string) => lastShown(page.getByText(words, { exact: true }));
+
+/** Closes what a failed read put in front (after its words were seen), so the next screen can be opened. */
+async function closeDialogs(page: Page): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    const dialog = lastShown(page.getByRole('button', { name: 'متوجه شدم', exact: true }));
+    const alert = lastShown(page.getByTestId('native-alert'));
+    if (await dialog.isVisible().catch(() => false)) await dialog.click();
+    else if (await alert.isVisible().catch(() => false)) await alert.getByRole('button').first().click();
+    else return;
+    await page.waitForTimeout(300);
+  }
+}
+
+interface AppRound {
+  app: string;
+  account: string;
+  /** From the launcher to the app's first screen, with the server still there. */
+  enter(page: Page): Promise<void>;
+  screens: OfflineScreen[];
+}
+
+async function roundWithoutServer(round: AppRound): Promise<void> {
+  if (!stack.double) await stack.startDouble();
+  const page = await signIn(stack, round.account);
+  try {
+    await round.enter(page);
+    await stack.stopDouble();
+    for (const screen of round.screens) {
+      await onScreen(page, `${round.app} / ${screen.name}`);
+      await screen.open(page);
+      await settle(page);
+      await closeDialogs(page);
+    }
+  } catch (error) {
+    await stack.screenshot(`offline-words-${round.app}`);
+    console.error(await foreignWordsSeen(page), (await page.locator('body').innerText()).slice(0, 1500));
+    throw error;
+  }
+  assert.deepEqual(await foreignWordsSeen(page), [], `${round.app}: the platform's English on screen`);
+}
+
+
+/** A tile of the first screen, its screen waited for, and back. */
+const tile = (name: string, title: string): OfflineScreen => ({
+  name: title,
+  open: async (page) => {
+    await button(page, name).click();
+    await text(page, title).waitFor(WAIT);
+    await settle(page);
+    await page.goBack();
+  },
+});
+
+const ROUNDS: AppRound[] = [
+  {
+    app: 'office',
+    account: '5000000001',
+    enter: async (page) => {
+      await lastShown(page.getByTestId('launcher-app-office')).click(WAIT);
+      await text(page, 'میز کار من').waitFor(WAIT);
+    },
+    screens: [
+      tile('کارتابل ورودی', 'کارتابل وارده (Inbox)'),
+      tile('جلسات', 'جلسات اداری و رسمی'),
+      tile('زونکنها', 'زونکنهای شخصی'),
+      tile('همه مکاتبات', 'همه مکاتبات سازمان'),
+      {
+        name: 'تسکها: تسک جدید',
+        open: async (page) => {
+          await button(page, 'تسکها').click();
+          await text(page, 'مدیریت وظایف و تسکها').waitFor(WAIT);
+          await button(page, '+ تسک جدید').click();
+          await lastShown(page.getByPlaceholder('عنوان مشخص و واضح برای وظیفه...')).fill('پیگیری بیمه بدون اتصال');
+          await button(page, 'ثبت تسک').click();
+        },
+      },
+    ],
+  },
+  {
+    app: 'supplier',
+    account: '6000000077',
+    enter: async (page) => {
+      await text(page, 'شرکت پخش البرز').waitFor(WAIT);
+      await lastShown(page.getByTestId('supplier-urgent-alert')).click();
+      await text(page, 'در انتظار قیمت (۴)').waitFor(WAIT);
+    },
+    screens: [
+      {
+        name: 'استعلام: ثبت پیشنهاد',
+        open: async (page) => {
+          await lastShown(page.getByTestId('supplier-rfq-action-rfq-502')).click();
+          await lastShown(page.getByTestId('supplier-quote-price-0')).fill('۴۵۰۰۰۰');
+          await lastShown(page.getByTestId('supplier-quote-submit')).click();
+          await text(page, 'خطا در ثبت پیشنهاد').waitFor(WAIT);
+        },
+      },
+      {
+        name: 'داشبورد تأمینکننده',
+        open: async (page) => {
+          await closeDialogs(page);
+          await button(page, 'بستن').click();
+          await button(page, 'بازگشت ⇦').click();
+          await text(page, 'شرکت پخش البرز').waitFor(WAIT);
+        },
+      },
+    ],
+  },
+  {
+    app: 'warehouse',
+    account: '7000000003',
+    enter: async (page) => {
+      await text(page, 'دسترسیهای سریع و عملیات').waitFor(WAIT);
+      await text(page, 'کارهای من').waitFor(WAIT);
+    },
+    screens: [
+      {
+        name: 'ثبت درخواست کالا: استخراج خودکار',
+        open: async (page) => {
+          await button(page, 'ثبت درخواست کالا').click();
+          await text(page, 'ثبت درخواست و تأمین اقلام').waitFor(WAIT);
+          // What the form's failed reads said is seen; then it is closed.
+          await settle(page);
+          await closeDialogs(page);
+          await text(page, '▼ باز کردن').click();
+          await lastShown(page.getByLabel(/^نیاز خود را به زبان عامیانه بنویسید/)).fill('۱۰ کیسه سیمان برای فونداسیون تا فردا');
+          await button(page, 'استخراج و تکمیل خودکار فرم ⚡').click();
+        },
+      },
+      {
+        name: 'داشبورد انبار: کارهای من',
+        open: async (page) => {
+          await page.goBack();
+          await text(page, 'کارهای من').waitFor(WAIT);
+        },
+      },
+    ],
+  },
+];
+
+for (const round of ROUNDS) {
+  test(`${round.app} without the server: no platform English on its screens`, () => roundWithoutServer(round));
+}
