@@ -6,4 +6,5 @@ export const ROLE_TASKS_TEXTS_FA = {
   work: 'مشاهده و انجام کار',
   list: 'مشاهده فهرست',
   nothing: 'در حال حاضر کاری در این صفها منتظر اقدام شما نیست.',
+  loadFailed: 'دریافت کارهای من انجام نشد.',
 } as const;

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { TaskSummary } from '@/contracts/supply-requests';
 import { warehouseWorkService } from '../services/warehouse-work-service';
 import { failureText } from '@/core/http';
+import { ROLE_TASKS_TEXTS_FA as T } from './role-tasks-texts-fa';
 
 export const ROLE_TASKS_REFRESH_MS = 30000;
 
@@ -14,17 +15,22 @@ export function useRoleTasks(source: { summary(): Promise<TaskSummary> } = wareh
   const [loading, setLoading] = useState(true);
   const focused = useRef(false);
   const sourceRef = useRef(source);
+  const latest = useRef(0);
 
+  // Only the latest read speaks: an older failure landing late never hides a newer answer.
   const load = useCallback(async () => {
+    const read = ++latest.current;
     setLoading(true);
     setError('');
     try {
       const answer = await sourceRef.current.summary();
+      if (read !== latest.current) return;
       setSummary(answer ?? null);
     } catch (failure) {
-      setError(failureText(failure, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' }));
+      if (read !== latest.current) return;
+      setError(failureText(failure, { fallback: T.loadFailed }));
     } finally {
-      setLoading(false);
+      if (read === latest.current) setLoading(false);
     }
   }, []);
 

@@ -1,0 +1,34 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { TaskSummary } from '@/contracts/supply-requests';
+import { CONNECTION_FAILURE_TEXT } from '@/core/http';
+import { useRoleTasks } from './use-role-tasks';
+
+jest.mock('@react-navigation/native', () => ({ useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]) }));
+
+const answer = { workItems: [{ key: 'review', count: 2 }] } as unknown as TaskSummary;
+
+function later<T>() {
+  let settle: { resolve(value: T): void; reject(error: unknown): void } = { resolve: () => {}, reject: () => {} };
+  const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle };
+}
+
+describe('the "کارهای من" card', () => {
+  it('says a lost connection in Persian, and shows the answer once a later read succeeds', async () => {
+    const summary = jest.fn<Promise<TaskSummary>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(answer);
+    const { result } = renderHook(() => useRoleTasks({ summary }));
+    await waitFor(() => expect(result.current.error).toBe(CONNECTION_FAILURE_TEXT));
+    await act(() => result.current.load());
+    expect([result.current.error, result.current.items]).toEqual(['', answer.workItems]);
+  });
+
+  it('an older failure that lands after a newer answer does not hide it', async () => {
+    const first = later<TaskSummary>();
+    const summary = jest.fn<Promise<TaskSummary>, []>().mockReturnValueOnce(first.promise).mockResolvedValue(answer);
+    const { result } = renderHook(() => useRoleTasks({ summary }));
+    await act(() => result.current.load());
+    await act(async () => first.reject(new TypeError('Failed to fetch')));
+    expect([result.current.error, result.current.items, result.current.loading]).toEqual(['', answer.workItems, false]);
+  });
+});
