@@ -13,6 +13,7 @@ import { currentOwnerId, useOfficeStore, whileOwner } from '../store';
 import { readDesk, type DeskService } from './desk-load';
 import { changeTaskStatus } from './task-status-change';
 import type { DeskGates } from './desk-items';
+import { failureText } from '@/core/http';
 
 const FIRST_QUEUE_FAILURE = 'دریافت فهرست «کارهای من» با خطا مواجه شد.';
 const QUEUE_FAILURE = 'دریافت کارهای شخصی انجام نشد.';
@@ -125,7 +126,7 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
       const snapshot = await service.getActionQueue();
       if (mounted.current) setQueue(snapshot);
     } catch (error) {
-      if (mounted.current) setQueueError(error instanceof Error && error.message ? error.message : QUEUE_FAILURE);
+      if (mounted.current) setQueueError(failureText(error, { fallback: QUEUE_FAILURE }));
     } finally {
       if (mounted.current) setQueueLoading(false);
     }
