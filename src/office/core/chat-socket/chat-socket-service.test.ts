@@ -132,6 +132,21 @@ describe('server events fanned out in subscription order', () => {
     return { service, fire: (event: string, payload?: unknown) => handlers.get(event)?.(payload), socket };
   }
 
+  it('closes the connection when a sign-out begins, and opens none while it runs', () => {
+    const stoppers: (() => unknown)[] = [];
+    let accepting = true;
+    const socket = { connected: true, active: true, on: () => undefined, emit: jest.fn(), io: { on: () => undefined, opts: {}, removeAllListeners: () => undefined }, removeAllListeners: () => undefined, disconnect: jest.fn() };
+    const open = jest.fn(() => socket as never);
+    const session = { getAccessTokenForEndpoint: () => 't', getContext: () => ({ principal: { id: 'u' } }), acceptsRequests: () => accepting, registerSignOutStopper: (stop: () => unknown) => (stoppers.push(stop), () => undefined) };
+    const service = new ChatSocketService({ session, settings: () => ({ APP_ENV: 'development', API_BASE_URL: 'http://127.0.0.1:1/api' }), connect: open });
+    service.connect();
+    accepting = false;
+    for (const stop of stoppers) stop();
+    expect(socket.disconnect).toHaveBeenCalledTimes(1);
+    expect(service.connect()).toBeNull();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the online set from "initial_online_users" and "user_status_change"', () => {
     const { service, fire, socket } = fakeSocketService();
     const order: string[] = [];

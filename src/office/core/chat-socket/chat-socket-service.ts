@@ -10,6 +10,9 @@ type Connect = (url: string, options: Partial<ManagerOptions & SocketOptions>) =
 export interface ChatSocketSession {
   getAccessTokenForEndpoint(endpoint?: string | null): string | null;
   getContext(): { principal: { id: string } | null };
+  /** False once a sign-out has begun: no connection opens for the ending session. */
+  acceptsRequests?(): boolean;
+  registerSignOutStopper?(stopper: () => unknown): () => void;
 }
 
 export interface ChatSocketServiceOptions {
@@ -41,6 +44,8 @@ export class ChatSocketService {
     this.settings = options.settings ?? (() => getAppConfig());
     this.open = options.connect ?? io;
     this.log = options.log ?? ((message, error) => console.warn(message, error instanceof Error ? error.message : error));
+    // The service lives as long as the process: the connection closes before any sign-out is sent.
+    this.session.registerSignOutStopper?.(() => this.disconnect());
   }
 
   resolveSocketUrl(): string | null {
@@ -57,7 +62,7 @@ export class ChatSocketService {
 
   connect(): Socket | null {
     const token = this.token();
-    if (!token) return null;
+    if (!token || this.session.acceptsRequests?.() === false) return null;
     if (this.socket) {
       // One that is connected, opening, or retrying on its own serves everyone; one that gave up is closed.
       if (this.socket.connected || this.connecting || this.socket.active) return this.socket;
