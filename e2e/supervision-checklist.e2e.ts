@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { installFakeGps, moveFakeGps } from './support/fake-gps';
 import { smallJpeg } from './support/small-jpeg';
 import { journeyStack } from './support/journey-stack';
-import { openSupervision, signIn, visible, WAIT } from './support/supervision';
+import { back, openInspectorVisit, signIn, visible, WAIT } from './support/supervision';
 import { until } from './support/until';
 
 const INSPECTOR = 'emp-4001';
@@ -23,7 +23,6 @@ type Row = Record<string, unknown>;
 const visit = () => stack.state.supervision.visits.find((row) => row.id === VISIT)!;
 const item = (page: Page, key: string): Locator => page.locator(`[data-testid="checklist-item-${key}"]`).locator('visible=true').last();
 const resultButton = (page: Page, key: string, label: string) => item(page, key).getByRole('button', { name: label, exact: true });
-const back = (page: Page) => page.getByLabel('بازگشت').locator('visible=true').last().click();
 
 async function dismiss(page: Page): Promise<void> {
   const button = page.getByRole('button', { name: 'متوجه شدم', exact: true }).locator('visible=true').last();
@@ -51,20 +50,7 @@ async function save(page: Page): Promise<void> {
 
 test('an inspector answers a post target behind the geofence: drafts, the leave guard, a failed save, defects, photos and the lock', async () => {
   const page = await signIn(stack, '4000000001');
-  await openSupervision(page);
-  await visible(page, 'میز کار ناظر').waitFor(WAIT);
-  await visible(page, 'موافقم؛ شروع ثبت موقعیت').click(WAIT);
-  await visible(page, 'ثبت موقعیت فعال است').waitFor(WAIT);
-
-  // The visit in progress, found among the in-progress cards by the detail it loads.
-  const cards = page.getByRole('button', { name: /، در حال انجام$/ }).locator('visible=true');
-  await cards.first().waitFor(WAIT);
-  for (let index = 0; ; index += 1) {
-    const detail = page.waitForResponse((response) => /\/supervision\/v1\/visits\/v-4001-\d+\?/.test(response.url()), WAIT);
-    await cards.nth(index).click();
-    if ((await detail).url().includes(`/visits/${VISIT}?`)) break;
-    await back(page);
-  }
+  await openInspectorVisit(page, VISIT);
   await visible(page, 'در حال انجام عملیات بازرسی').waitFor(WAIT);
 
   // Outside the post: the answers are locked.

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { installFakeGps, moveFakeGps } from './support/fake-gps';
 import { journeyStack } from './support/journey-stack';
-import { openSupervision, signIn, visible, WAIT } from './support/supervision';
+import { openInspectorVisit, signIn, visible, WAIT } from './support/supervision';
 import { until } from './support/until';
 
 const VISIT = 'v-4001-03';
@@ -23,7 +23,6 @@ type Row = Record<string, unknown>;
 const item = (page: Page, key: string): Locator => page.locator(`[data-testid="checklist-item-${key}"]`).locator('visible=true').last();
 const passButton = (page: Page) => item(page, 'bins').getByRole('button', { name: 'تأیید (PASS)', exact: true });
 const locked = async (page: Page) => (await passButton(page).getAttribute('aria-disabled')) === 'true';
-const back = (page: Page) => page.getByLabel('بازگشت').locator('visible=true').last().click();
 const pointsAtDouble = () => stack.state.supervision.gps.points.filter((point) => point.userId === 'emp-4001');
 
 /** Moves the page's clock on in steps, giving the app real time between them to talk to the double. */
@@ -60,19 +59,7 @@ const letOneThrough = (page: Page) => page.evaluate(() => ((navigator.geolocatio
 
 test('an inspector standing still inside a post stays unlocked, and a re-check after a held position unlocks at once', async () => {
   const page = await signIn(stack, '4000000001');
-  await openSupervision(page);
-  await visible(page, 'میز کار ناظر').waitFor(WAIT);
-  await visible(page, 'موافقم؛ شروع ثبت موقعیت').click(WAIT);
-  await visible(page, 'ثبت موقعیت فعال است').waitFor(WAIT);
-
-  const cards = page.getByRole('button', { name: /، در حال انجام$/ }).locator('visible=true');
-  await cards.first().waitFor(WAIT);
-  for (let index = 0; ; index += 1) {
-    const detail = page.waitForResponse((response) => /\/supervision\/v1\/visits\/v-4001-\d+\?/.test(response.url()), WAIT);
-    await cards.nth(index).click();
-    if ((await detail).url().includes(`/visits/${VISIT}?`)) break;
-    await back(page);
-  }
+  await openInspectorVisit(page, VISIT);
   await page.getByRole('button', { name: /^۱\. بازرسی / }).locator('visible=true').last().click();
   await visible(page, 'اقلام چکلیست').waitFor(WAIT);
 

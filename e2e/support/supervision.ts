@@ -13,3 +13,25 @@ export function visible(page: Page, text: string | RegExp): Locator {
 export async function openSupervision(page: Page): Promise<void> {
   await page.locator('[data-testid="launcher-screen"]:visible').last().getByText('سامانه نظارت', { exact: true }).first().click(WAIT);
 }
+
+/** The visible back arrow of the screen on top. */
+export const back = (page: Page) => page.getByLabel('بازگشت').locator('visible=true').last().click();
+
+/**
+ * The inspector signs in, consents to position recording and opens the visit in progress with this
+ * id, found among the in-progress cards by the detail each loads.
+ */
+export async function openInspectorVisit(page: Page, visitId: string): Promise<void> {
+  await openSupervision(page);
+  await visible(page, 'میز کار ناظر').waitFor(WAIT);
+  await visible(page, 'موافقم؛ شروع ثبت موقعیت').click(WAIT);
+  await visible(page, 'ثبت موقعیت فعال است').waitFor(WAIT);
+  const cards = page.getByRole('button', { name: /، در حال انجام$/ }).locator('visible=true');
+  await cards.first().waitFor(WAIT);
+  for (let index = 0; ; index += 1) {
+    const detail = page.waitForResponse((response) => /\/supervision\/v1\/visits\/v-4001-\d+\?/.test(response.url()), WAIT);
+    await cards.nth(index).click();
+    if ((await detail).url().includes(`/visits/${visitId}?`)) break;
+    await back(page);
+  }
+}
