@@ -8,6 +8,7 @@ import { pullToRefresh } from './support/pull-to-refresh';
 import { dismissDialog, signIn } from './support/sign-in';
 import { smallJpeg } from './support/small-jpeg';
 import { until } from './support/until';
+import { openForDelivery } from './support/warehouse-requests';
 
 const stack = journeyStack();
 
@@ -59,21 +60,6 @@ async function openOwnRequest(page: Page, tab: string, number: string): Promise<
   await page.getByRole('button', { name: /پیگیری درخواستهای من/ }).click(WAIT);
   await shown(page, 'درخواستهای کالای من').waitFor(WAIT);
   await page.getByRole('tab', { name: tab, exact: true }).click(WAIT);
-  await page.getByRole('button', { name: number }).locator('visible=true').first().click(WAIT);
-  await shown(page, 'اطلاعات کلی درخواست').waitFor(WAIT);
-}
-
-/** The operator's view of the request, through the dashboard task of requests ready for delivery. */
-async function openForDelivery(page: Page, number: string): Promise<void> {
-  await shown(page, 'درخواست‌های آماده تحویل').waitFor(WAIT);
-  await page
-    .locator('div')
-    .filter({ hasText: 'درخواست‌های آماده تحویل' })
-    .filter({ has: page.getByRole('button', { name: 'مشاهده و انجام کار', exact: true }) })
-    .last()
-    .getByRole('button', { name: 'مشاهده و انجام کار' })
-    .click(WAIT);
-  await shown(page, 'درخواستهای انبار برای تأمین').waitFor(WAIT);
   await page.getByRole('button', { name: number }).locator('visible=true').first().click(WAIT);
   await shown(page, 'اطلاعات کلی درخواست').waitFor(WAIT);
 }

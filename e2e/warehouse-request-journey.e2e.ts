@@ -6,6 +6,7 @@ import { journeyStack } from './support/journey-stack';
 import { press, shown, WAIT } from './support/on-screen';
 import { dismissDialog, signIn } from './support/sign-in';
 import { until } from './support/until';
+import { openForDelivery } from './support/warehouse-requests';
 
 // One request from its form to the requester's receipt, each person on their own phone; and a
 // purchase order registered as final.
@@ -26,21 +27,6 @@ async function addCatalogLine(page: Page, button: string, search: string, fields
   await page.getByRole('button', { name: `${CEMENT} (CEM-425)`, exact: true }).click(WAIT);
   for (const [label, value] of Object.entries(fields)) await page.getByLabel(label, { exact: true }).fill(value);
   await press(page, 'افزودن به لیست ✓');
-}
-
-/** The warehouse's view of the request, through the dashboard task of requests ready for delivery. */
-async function openForDelivery(page: Page, number: string): Promise<void> {
-  await shown(page, 'درخواست‌های آماده تحویل').waitFor(WAIT);
-  await page
-    .locator('div')
-    .filter({ hasText: 'درخواست‌های آماده تحویل' })
-    .filter({ has: page.getByRole('button', { name: 'مشاهده و انجام کار', exact: true }) })
-    .last()
-    .getByRole('button', { name: 'مشاهده و انجام کار' })
-    .click(WAIT);
-  await shown(page, 'درخواستهای انبار برای تأمین').waitFor(WAIT);
-  await page.getByRole('button', { name: number }).locator('visible=true').first().click(WAIT);
-  await shown(page, 'اطلاعات کلی درخواست').waitFor(WAIT);
 }
 
 test('a request walks from its form through approval and issue to the requester, who confirms it with the keeper\'s code', async () => {
