@@ -1,61 +1,14 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { foreignWordsSeen, lastShown, onScreen, settle, watchForForeignWords, type OfflineScreen } from './support/foreign-words';
+import { closeDialogs, lastShown, roundWithoutServer, settle, shownButton, shownText, WAIT, watchForForeignWords, type AppRound, type OfflineScreen } from './support/foreign-words';
 import { journeyStack } from './support/journey-stack';
-import { signIn } from './support/sign-in';
 
 // With the server away, the desk apps' main screens and one write each: not one word of the
 // platform's English (its transport failures, its "OK") may show. One test per app.
 
 const stack = journeyStack({}, (started) => watchForForeignWords(started.context));
-const WAIT = { timeout: 30000 };
-
-const button = (page: Page, name: string) => lastShown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, words: string) => lastShown(page.getByText(words, { exact: true }));
-
-/** Closes what a failed read put in front (after its words were seen), so the next screen can be opened. */
-async function closeDialogs(page: Page): Promise<void> {
-  for (let round = 0; round < 3; round += 1) {
-    const dialog = lastShown(page.getByRole('button', { name: 'متوجه شدم', exact: true }));
-    const alert = lastShown(page.getByTestId('native-alert'));
-    if (await dialog.isVisible().catch(() => false)) await dialog.click();
-    else if (await alert.isVisible().catch(() => false)) await alert.getByRole('button').first().click();
-    else return;
-    await page.waitForTimeout(300);
-  }
-}
-
-interface AppRound {
-  app: string;
-  account: string;
-  /** From the launcher to the app's first screen, with the server still there. */
-  enter(page: Page): Promise<void>;
-  screens: OfflineScreen[];
-}
-
-async function roundWithoutServer(round: AppRound): Promise<void> {
-  if (!stack.double) await stack.startDouble();
-  const page = await signIn(stack, round.account);
-  try {
-    await round.enter(page);
-    await stack.stopDouble();
-    for (const screen of round.screens) {
-      await onScreen(page, `${round.app} / ${screen.name}`);
-      await screen.open(page);
-      await settle(page);
-      await closeDialogs(page);
-    }
-  } catch (error) {
-    await stack.screenshot(`offline-words-${round.app}`);
-    console.error(await foreignWordsSeen(page), (await page.locator('body').innerText()).slice(0, 1500));
-    throw error;
-  }
-  assert.deepEqual(await foreignWordsSeen(page), [], `${round.app}: the platform's English on screen`);
-}
-
+const button = shownButton;
+const text = shownText;
 
 /** A tile of the first screen, its screen waited for, and back. */
 const tile = (name: string, title: string): OfflineScreen => ({
@@ -155,5 +108,5 @@ const ROUNDS: AppRound[] = [
 ];
 
 for (const round of ROUNDS) {
-  test(`${round.app} without the server: no platform English on its screens`, () => roundWithoutServer(round));
+  test(`${round.app} without the server: no platform English on its screens`, () => roundWithoutServer(stack, round));
 }

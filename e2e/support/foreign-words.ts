@@ -1,4 +1,9 @@
+import assert from 'node:assert/strict';
+
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { signIn } from './sign-in';
+import type { E2eStack } from './stack';
 
 // What a platform says of a lost connection, and the English default button: neither may be shown.
 const FOREIGN = String.raw`Failed to fetch|Network ?request failed|NetworkError|Load failed|TypeError|timed? ?out|AbortError|Request failed with HTTP status|\bOK\b`;
@@ -51,3 +56,50 @@ export interface OfflineScreen {
 
 /** Lets the failed reads of the screen answer, and anything they show appear. */
 export const settle = (page: Page) => page.waitForTimeout(2500);
+
+export const WAIT = { timeout: 30000 };
+
+export const shownButton = (page: Page, name: string) => lastShown(page.getByRole('button', { name, exact: true }));
+export const shownText = (page: Page, words: string) => lastShown(page.getByText(words, { exact: true }));
+
+/** Closes what a failed read put in front (after its words were seen), so the next screen can be opened. */
+export async function closeDialogs(page: Page): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    const dialog = lastShown(page.getByRole('button', { name: 'متوجه شدم', exact: true }));
+    const alert = lastShown(page.getByTestId('native-alert'));
+    if (await dialog.isVisible().catch(() => false)) await dialog.click();
+    else if (await alert.isVisible().catch(() => false)) await alert.getByRole('button').first().click();
+    else return;
+    await page.waitForTimeout(300);
+  }
+}
+
+/** One app of the table: its account, how its first screen is reached, and its screens and writes. */
+export interface AppRound {
+  app: string;
+  account: string;
+  /** From the launcher to the app's first screen, with the server still there. */
+  enter(page: Page): Promise<void>;
+  screens: OfflineScreen[];
+}
+
+/** Signs in, takes the server away, opens each screen of the round and fails on any English seen. */
+export async function roundWithoutServer(stack: E2eStack, round: AppRound): Promise<void> {
+  if (!stack.double) await stack.startDouble();
+  const page = await signIn(stack, round.account);
+  try {
+    await round.enter(page);
+    await stack.stopDouble();
+    for (const screen of round.screens) {
+      await onScreen(page, `${round.app} / ${screen.name}`);
+      await screen.open(page);
+      await settle(page);
+      await closeDialogs(page);
+    }
+  } catch (error) {
+    await stack.screenshot(`offline-words-${round.app}`);
+    console.error(await foreignWordsSeen(page), (await page.locator('body').innerText()).slice(0, 1500));
+    throw error;
+  }
+  assert.deepEqual(await foreignWordsSeen(page), [], `${round.app}: the platform's English on screen`);
+}
