@@ -1,6 +1,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { startBackendDouble, type BackendDouble } from '../server';
+import { portalToken } from './testing/portal-token';
 
 let double: BackendDouble;
 const sockets: Socket[] = [];
@@ -12,15 +13,6 @@ afterEach(() => {
   for (const socket of sockets.splice(0)) socket.disconnect();
 });
 afterAll(() => double.close());
-
-async function portalToken(identifier: string): Promise<string> {
-  const answer = await fetch(`${double.apiBaseUrl}/mobile/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier, password: '1234', mode: 'EMPLOYEE', device: { installationId: `chat-${identifier}`, platform: 'android' } }),
-  });
-  return ((await answer.json()) as { appTokens: Record<string, string> }).appTokens['user-portal']!;
-}
 
 async function until(check: () => boolean, ms = 5000): Promise<void> {
   const deadline = Date.now() + ms;
@@ -51,8 +43,8 @@ function call(token: string, method: string, path: string, body?: unknown, heade
 
 describe('the office chat server', () => {
   it('binds a socket to its token\'s user, whatever "register_user" claims, and follows presence', async () => {
-    const clerk = await portalToken('5000000001');
-    const expert = await portalToken('5000000002');
+    const clerk = await portalToken(double, '5000000001', 'chat-5000000001');
+    const expert = await portalToken(double, '5000000002', 'chat-5000000002');
     const first = await listen(clerk);
     const second = await listen(expert, 'off-5003');
     await until(() => first.saw('user_status_change').length > 0);
@@ -68,9 +60,9 @@ describe('the office chat server', () => {
   });
 
   it('sends every group change to the members concerned', async () => {
-    const clerk = await portalToken('5000000001');
-    const expert = await portalToken('5000000002');
-    const admin = await portalToken('5000000003');
+    const clerk = await portalToken(double, '5000000001', 'chat-5000000001');
+    const expert = await portalToken(double, '5000000002', 'chat-5000000002');
+    const admin = await portalToken(double, '5000000003', 'chat-5000000003');
     const [first, second, third] = [await listen(clerk), await listen(expert), await listen(admin)];
     const created = (await (await call(clerk, 'POST', '/api/chat-groups', { name: 'گروه بودجه', memberIds: ['off-5002'] })).json()) as { data: { id: string } };
     const groupId = created.data.id;
@@ -93,7 +85,7 @@ describe('the office chat server', () => {
   });
 
   it('takes a repeated "x-idempotency-key" once and answers it as the first time', async () => {
-    const clerk = await portalToken('5000000001');
+    const clerk = await portalToken(double, '5000000001', 'chat-5000000001');
     const send = () => call(clerk, 'POST', '/api/messages/send', { receiverId: 'off-5002', body: 'یک بار' }, { 'x-idempotency-key': 'key-chat-1' });
     const firstAnswer = await (await send()).json();
     const secondAnswer = await (await send()).json();
@@ -102,7 +94,7 @@ describe('the office chat server', () => {
   });
 
   it('comes back after a stop with its state, and its clients reconnect', async () => {
-    const clerk = await portalToken('5000000001');
+    const clerk = await portalToken(double, '5000000001', 'chat-5000000001');
     const client = await listen(clerk);
     const { port, state } = double;
     await double.close();

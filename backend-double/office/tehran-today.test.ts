@@ -1,4 +1,5 @@
 import { startBackendDouble, type BackendDouble } from '../server';
+import { portalToken } from './testing/portal-token';
 import { momentOf } from './meeting-views';
 import { seededActionQueue } from './seed';
 
@@ -16,18 +17,9 @@ afterAll(async () => {
   process.env.TZ = processZone;
 });
 
-async function portalToken(identifier: string): Promise<string> {
-  const answer = await fetch(`${double.apiBaseUrl}/mobile/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier, password: '1234', mode: 'EMPLOYEE', device: { installationId: 'test-device', platform: 'android' } }),
-  });
-  return ((await answer.json()) as { appTokens: Record<string, string> }).appTokens['user-portal']!;
-}
-
 describe('a calendar date-time sent without a zone', () => {
   it('is read on Tehran\'s clock: an event picked at 23:02 is listed at 23:02 of that day', async () => {
-    const token = await portalToken('5000000001');
+    const token = await portalToken(double, '5000000001');
     const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
     await fetch(`${double.origin}/api/calendar`, { method: 'POST', headers, body: JSON.stringify({ title: 'جلسه شبانه', eventDate: '1405/10/08 23:02', type: 'GENERAL', color: 'g' }) });
     const listed = ((await (await fetch(`${double.origin}/api/calendar`, { headers })).json()) as { data: { title: string; eventDate: string }[] }).data;

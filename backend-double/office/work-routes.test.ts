@@ -1,4 +1,5 @@
 import { startBackendDouble, type BackendDouble } from '../server';
+import { portalToken } from './testing/portal-token';
 
 let double: BackendDouble;
 
@@ -6,15 +7,6 @@ beforeAll(async () => {
   double = await startBackendDouble({ port: 0, log: () => {} });
 });
 afterAll(() => double.close());
-
-async function portalToken(identifier: string): Promise<string> {
-  const answer = await fetch(`${double.apiBaseUrl}/mobile/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier, password: '1234', mode: 'EMPLOYEE', device: { installationId: 'test-device', platform: 'android' } }),
-  });
-  return ((await answer.json()) as { appTokens: Record<string, string> }).appTokens['user-portal']!;
-}
 
 async function call(token: string, method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
   const answer = await fetch(`${double.origin}${path}`, {
@@ -27,7 +19,7 @@ async function call(token: string, method: string, path: string, body?: unknown,
 
 describe('the office double: tasks', () => {
   it('selects by the four filters, newest first, with creator, assignee and project nested', async () => {
-    const clerk = await portalToken('5000000001');
+    const clerk = await portalToken(double, '5000000001');
     const created = await call(clerk, 'POST', '/api/tasks', { title: 'بررسی قرارداد بیمه', description: 'پیوست قرارداد', priority: 'HIGH', assigneeId: 'off-5004', projectId: '2', steps: [{ title: 'یک' }] });
     expect(created.status).toBe(200);
     const mine = await call(clerk, 'GET', '/api/tasks?filter=created&status=undone&priority=HIGH&sortBy=createdAt&sortOrder=desc&search=قرارداد');
@@ -43,7 +35,7 @@ describe('the office double: tasks', () => {
   });
 
   it('lets only the creator or an administrator edit or delete, the assignee move the status; a repeated key gets the first answer', async () => {
-    const [clerk, colleague, admin] = await Promise.all(['5000000001', '5000000004', '5000000003'].map(portalToken));
+    const [clerk, colleague, admin] = await Promise.all(['5000000001', '5000000004', '5000000003'].map((identifier) => portalToken(double, identifier)));
     const { body } = await call(clerk, 'POST', '/api/tasks', { title: 'تمدید بیمه', assigneeId: 'off-5004' });
     const id = (body.data as unknown as { id: string }).id;
     expect((await call(colleague, 'PUT', `/api/tasks/${id}`, { title: 'عوض شد' })).status).toBe(403);
@@ -58,13 +50,13 @@ describe('the office double: tasks', () => {
   });
 
   it('refuses the task list to a user without the task code', async () => {
-    expect((await call(await portalToken('5000000002'), 'GET', '/api/tasks')).status).toBe(403);
+    expect((await call(await portalToken(double, '5000000002'), 'GET', '/api/tasks')).status).toBe(403);
   });
 });
 
 describe('the office double: meetings', () => {
   it('gives each user their own meetings with owner, own answer and passed flags, and minutes to the accepted', async () => {
-    const [clerk, colleague] = await Promise.all(['5000000001', '5000000004'].map(portalToken));
+    const [clerk, colleague] = await Promise.all(['5000000001', '5000000004'].map((identifier) => portalToken(double, identifier)));
     const made = await call(clerk, 'POST', '/api/sessions', { title: 'جلسه ایمنی', eventDate: '1400/01/01 10:00', attendeeIds: ['off-5004'], type: 'INTERNAL', color: 'g' });
     const id = (made.body.data as unknown as { id: string }).id;
     const seen = (await call(colleague, 'GET', '/api/sessions')).body.data.find((meeting) => meeting.id === id);
@@ -79,7 +71,7 @@ describe('the office double: meetings', () => {
   });
 
   it('lists calendar events with ISO dates, also those sent as Jalali text', async () => {
-    const clerk = await portalToken('5000000001');
+    const clerk = await portalToken(double, '5000000001');
     await call(clerk, 'POST', '/api/calendar', { title: 'بازدید', eventDate: '1403/05/10 14:00', type: 'GENERAL', color: 'g' });
     const listed = (await call(clerk, 'GET', '/api/calendar')).body.data.find((event) => event.title === 'بازدید');
     expect(new Date(String(listed!.eventDate)).toISOString()).toBe(listed!.eventDate);
