@@ -3,6 +3,8 @@ import { installedBuild } from '@/platform/build-info';
 import type { InstalledBuild } from '@/platform/build-info.types';
 import { sessionMachine } from '../session';
 import { apiRequestErrorFrom } from './api-request-error';
+import { connectionAnswers, type ConnectionAnswers } from './connection-answers';
+import { isTransportFailure } from './failure-text';
 import type { HttpSession } from './http-session';
 import { createRequestId, hasHeader, replaceHeader } from './request-headers';
 import { originOf, resolveUrl } from './resolve-url';
@@ -19,6 +21,8 @@ export interface AuthHttpClientOptions {
   build?: () => InstalledBuild;
   now?: () => number;
   random?: () => number;
+  /** Told of every answer and every request that got none, so that queues learn of the connection's return. */
+  answers?: ConnectionAnswers;
 }
 
 export type RequestBody = string | FormData;
@@ -72,6 +76,7 @@ export class AuthHttpClient {
   private readonly build: () => InstalledBuild;
   private readonly now: () => number;
   private readonly random: () => number;
+  private readonly answers: ConnectionAnswers;
 
   constructor(options: AuthHttpClientOptions = {}) {
     this.session = options.sessionMachine ?? sessionMachine;
@@ -80,6 +85,19 @@ export class AuthHttpClient {
     this.build = options.build ?? (() => installedBuild);
     this.now = options.now ?? Date.now;
     this.random = options.random ?? Math.random;
+    this.answers = options.answers ?? connectionAnswers;
+  }
+
+  /** The platform's fetch, noting whether the back-end answered; a caller's own abort says nothing of the connection. */
+  private async fetchNoted(address: string, init: RequestInit): Promise<Response> {
+    try {
+      const response = await this.fetchFn(address, init);
+      this.answers.noteAnswered();
+      return response;
+    } catch (error) {
+      if (!init.signal?.aborted && isTransportFailure(error)) this.answers.noteUnanswered();
+      throw error;
+    }
   }
 
   resolveUrl(base: string, path: string): string {
@@ -135,7 +153,7 @@ export class AuthHttpClient {
     replaceHeader(headers, 'x-request-id', createRequestId(this.now(), this.random));
 
     const send = async () => {
-      const answer = await this.fetchFn(address, { ...passThrough, method: method ?? 'GET', headers, body, signal });
+      const answer = await this.fetchNoted(address, { ...passThrough, method: method ?? 'GET', headers, body, signal });
       if (!this.stillCurrent(generation)) {
         answer.body?.cancel().catch(() => undefined);
         throw new SessionChangedError();

@@ -4,7 +4,7 @@ import { ApiRequestError } from './api-request-error';
 export const CONNECTION_FAILURE_TEXT = 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.';
 
 // What fetch, XHR and timers report of a lost connection, in the platforms' own English.
-const TRANSPORT_WORDS = /failed to fetch|network ?request failed|networkerror|load failed|network|timed? ?out|timeout|aborted|socket|ECONN|ENOTFOUND|EAI_AGAIN/i;
+const TRANSPORT_WORDS = /failed to fetch|fetch failed|network ?request failed|networkerror|load failed|network|timed? ?out|timeout|aborted|socket|ECONN|ENOTFOUND|EAI_AGAIN/i;
 const PERSIAN_LETTERS = /[\u0600-\u06FF]/;
 
 function hasStatus(error: unknown): boolean {

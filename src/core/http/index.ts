@@ -8,3 +8,4 @@ export type { WarehouseSelection } from './warehouse-selection-store';
 export { isAbortFailure, isTransientRequestFailure } from './transient-failure';
 export { CONNECTION_FAILURE_TEXT, failureText, isTransportFailure } from './failure-text';
 export type { FailureTextOptions } from './failure-text';
+export { ConnectionAnswers, connectionAnswers } from './connection-answers';

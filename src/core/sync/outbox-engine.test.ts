@@ -1,6 +1,6 @@
 import type { WriteAnswer } from '@backend-double/transport';
 import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
-import { AuthHttpClient } from '../http';
+import { AuthHttpClient, ConnectionAnswers } from '../http';
 import { signedInDoubleSuite } from '../session/testing/signed-in-double-suite';
 import type { OutboxMutation } from '../storage';
 import { OutboxEngine, OUTBOX_NO_DATABASE, type OutboxEngineOptions } from './outbox-engine';
@@ -13,6 +13,14 @@ const suite = signedInDoubleSuite();
 beforeEach(() => {
   Object.assign(suite.double.state.transport.writes, { queue: [], answer: 'json', received: [], hangMs: 600000 });
 });
+
+async function waitFor(check: () => Promise<boolean>, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 function write(key: string, extra: Partial<Parameters<OutboxEngine['enqueue']>[0]> = {}) {
   return {
@@ -126,17 +134,17 @@ describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter)
     expect((await engine.flush()).totalProcessed).toBe(0);
   });
 
-  it('cuts a hung send off inside the lease and counts it for another attempt', async () => {
+  it('cuts a hung send off inside the lease and keeps the row for another attempt without spending one', async () => {
     const { service, engine } = await setup({ sendTimeoutMs: 150 });
     suite.double.state.transport.writes.queue = ['hang'];
     const id = await engine.enqueue(write('k-hang'));
     const summary = await engine.flush();
     expect(summary).toMatchObject({ totalProcessed: 1, retried: 1 });
-    expect(await service.getMutationById(id)).toMatchObject({ status: 'PENDING', retryCount: 1, lastError: expect.stringContaining('timeout') });
+    expect(await service.getMutationById(id)).toMatchObject({ status: 'PENDING', retryCount: 0, lastError: expect.stringContaining('timeout') });
     expect(engine.getStatus().isProcessing).toBe(false);
   });
 
-  it.each([[20000], [3000]])('ends a hung send early enough in a %i ms lease that its attempt is counted', async (leaseDurationMs) => {
+  it.each([[20000], [3000]])('ends a hung send early enough in a %i ms lease that its outcome is written', async (leaseDurationMs) => {
     const { service, clock } = await setup();
     // The send limit elapses on the test's clock, so the lease deadline is judged as on a phone.
     const timers = {
@@ -148,7 +156,7 @@ describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter)
     const engine = new OutboxEngine({ database: service, now: () => clock.ms, currentUserId: () => USER, leaseDurationMs, timers, customSender: () => new Promise(() => undefined) });
     const id = await engine.enqueue(write('k-hung'));
     expect(await engine.flush()).toMatchObject({ totalProcessed: 1, retried: 1 });
-    expect(await service.getMutationById(id)).toMatchObject({ status: 'PENDING', retryCount: 1 });
+    expect(await service.getMutationById(id)).toMatchObject({ status: 'PENDING', retryCount: 0, lastError: expect.stringContaining('timeout') });
   });
 
   it('sends each row once when a second pass works from a list read before the first pass sent it', async () => {
@@ -218,6 +226,104 @@ describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter)
     await engine.retryFailedMutations();
     expect(await service.getMutationById(id)).toMatchObject({ status: 'PENDING', retryCount: 0, lastError: null });
     expect((await engine.flush()).succeeded).toBe(1);
+  });
+
+  describe('with the connection gone', () => {
+    // While down, every request goes to a closed port: a real refused connection, no answer at all.
+    function downableHttp() {
+      const link = { down: true };
+      const http = new AuthHttpClient({
+        sessionMachine: suite.session,
+        apiBaseUrl: suite.double.apiBaseUrl,
+        build: () => BUILD,
+        fetchFn: (input, init) => fetch(link.down ? input.replace(/^http:\/\/[^/]+/, 'http://127.0.0.1:9') : input, init),
+        answers: new ConnectionAnswers(),
+      });
+      return { link, http };
+    }
+
+    it('spends no attempt on sends without answer, however many, and applies the write once when answered', async () => {
+      const { link, http } = downableHttp();
+      const { service, clock, engine } = await setup({ httpClient: http });
+      const id = await engine.enqueue(write('k-outage'));
+      for (let attempt = 0; attempt < 12; attempt += 1) {
+        expect(await engine.flush()).toMatchObject({ totalProcessed: 1, retried: 1, failed: 0 });
+        expect(await service.getMutationById(id)).toMatchObject({ status: 'PENDING', retryCount: 0, lastError: expect.any(String) });
+        clock.advance(engine.maxUnansweredWaitMs);
+      }
+      link.down = false;
+      expect(await engine.flush()).toMatchObject({ succeeded: 1 });
+      expect(await service.getMutationById(id)).toBeNull();
+      expect(answers().map((received) => received.headers['x-idempotency-key'])).toEqual(['k-outage']);
+    });
+
+    it('waits longer after each send without answer, within its cap, and leaves the rest of the batch in place', async () => {
+      const { http } = downableHttp();
+      const { service, clock, engine } = await setup({ httpClient: http });
+      for (const key of ['k-first', 'k-second', 'k-third']) {
+        await engine.enqueue(write(key));
+        clock.advance(1);
+      }
+      expect(await engine.flush()).toMatchObject({ totalProcessed: 1, skipped: 2 });
+      const waits: number[] = [];
+      for (let round = 0; round < 7; round += 1) {
+        let waited = 0;
+        while ((await engine.flush()).totalProcessed === 0 && waited < 60000) {
+          clock.advance(500);
+          waited += 500;
+        }
+        waits.push(waited);
+      }
+      expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 20000, 20000]);
+      expect((await service.getMutationQueueSummary()).pending).toBe(3);
+    });
+
+    it('sends nothing and spends nothing while the runtime reports the device offline', async () => {
+      const { service, clock, engine } = await setup({ reportsOffline: () => true });
+      const id = await engine.enqueue(write('k-offline-runtime'));
+      const before = await service.getMutationById(id);
+      clock.advance(60000);
+      expect(await engine.flush()).toMatchObject({ totalProcessed: 0 });
+      expect(answers()).toHaveLength(0);
+      expect(await service.getMutationById(id)).toEqual(before);
+    });
+
+    it('makes a pass at once when told of the return, without waiting for the poll or the connection wait', async () => {
+      const { link, http } = downableHttp();
+      let tellReturn = () => undefined as void;
+      const { service, engine } = await setup({
+        httpClient: http,
+        pollIntervalMs: 3600000,
+        connectionReturns: (listener) => {
+          tellReturn = listener;
+          return () => undefined;
+        },
+      });
+      const id = await engine.enqueue(write('k-return'));
+      engine.start();
+      await waitFor(async () => (await service.getMutationById(id))?.lastError != null);
+      link.down = false;
+      expect(await engine.flush()).toMatchObject({ totalProcessed: 0 });
+      tellReturn();
+      await waitFor(async () => (await service.getMutationById(id)) === null);
+      engine.stop();
+      expect(answers()).toHaveLength(1);
+    });
+
+    it('takes again on start the rows earlier builds left FAILED after sends without answer, not those the server refused', async () => {
+      const { service, engine } = await setup({ pollIntervalMs: 3600000 });
+      const gaveUp = await engine.enqueue(write('k-gave-up'));
+      const refused = await engine.enqueue(write('k-refused'));
+      for (let attempt = 0; attempt < 5; attempt += 1) {
+        await service.markMutationStatus(gaveUp, 'FAILED', 'Failed to fetch');
+        await service.markMutationStatus(refused, 'FAILED', 'خطایی در برقراری ارتباط با سرور رخ داد.');
+      }
+      engine.start();
+      await waitFor(async () => (await service.getMutationById(gaveUp)) === null);
+      engine.stop();
+      expect(answers().map((received) => received.headers['x-idempotency-key'])).toEqual(['k-gave-up']);
+      expect(await service.getMutationById(refused)).toMatchObject({ status: 'FAILED', retryCount: 5 });
+    });
   });
 
   it('refuses a repeated idempotency key and keeps one row', async () => {

@@ -1,9 +1,11 @@
 import { generateUUID, type OutboxMutation, type OutboxMutationInput, type OutboxQueueSummary } from '../storage';
 import { AuthHttpClient } from '../http';
 import { sessionMachine } from '../session';
+import { connectionReturnsOf, runtimeReportsOffline, type ConnectionReturns } from './connection-returns';
 import type { OutboxDatabase } from './outbox-database';
 import { replayRequestOf } from './outbox-replay-request';
 import { calculateExponentialBackoff, isRetryableError } from './outbox-retry-rules';
+import { isUnansweredSend, wasUnansweredFailure } from './unanswered-send';
 
 export interface OutboxSyncSummary {
   totalProcessed: number;
@@ -50,6 +52,12 @@ export interface OutboxEngineOptions {
   httpClient?: OutboxHttp;
   customSender?: OutboxSender;
   isOnline?: () => boolean;
+  /** Whether the runtime says the device is offline; then nothing is tried. Default: the runtime's own flag. */
+  reportsOffline?: () => boolean;
+  /** Tells of the connection's return, after which a running engine makes a pass at once. */
+  connectionReturns?: ConnectionReturns;
+  /** Upper bound of the wait after sends that got no answer: such a send is also how the engine learns of the return. */
+  maxUnansweredWaitMs?: number;
   /** The signed-in user; only that user's rows are replayed under that user's token. */
   currentUserId?: () => string | null | undefined;
   /** Whether the server's refusal of this row is final: the row is marked "REFUSED" and never sent again. */
@@ -64,6 +72,9 @@ export interface OutboxEngineOptions {
 export const OUTBOX_NO_DATABASE = '[OutboxEngine] No active database service available to enqueue mutation.';
 
 const ENQUEUE_KICK_MS = 50;
+const DEFAULT_MAX_UNANSWERED_WAIT_MS = 20000;
+/** Rows read at start to find those that earlier builds gave up after sends without answer. */
+const REVIVE_SCAN_LIMIT = 500;
 /** The part of a lease a send may use; the rest is left for writing its outcome while the lease still holds. */
 const SEND_SHARE_OF_LEASE = 2 / 3;
 const NOT_TAKEN = new Set(['SENDING', 'CONFLICT', 'BLOCKED_BY_ACCESS', 'REFUSED']);
@@ -105,11 +116,14 @@ export class OutboxEngine {
   readonly leaseDurationMs: number;
   readonly batchSize: number;
   readonly sendTimeoutMs: number;
+  readonly maxUnansweredWaitMs: number;
   private readonly getDatabase: () => OutboxDatabase | null;
   private readonly http: OutboxHttp;
   private readonly customSender?: OutboxSender;
   private readonly isFinalRefusal: (row: OutboxMutation, status: number) => boolean;
   private readonly isOnline: () => boolean;
+  private readonly reportsOffline: () => boolean;
+  private readonly connectionReturns: ConnectionReturns;
   private readonly currentUserId: () => string | null | undefined;
   private readonly observers: Pick<OutboxEngineOptions, 'onMutationSucceeded' | 'onMutationFailed' | 'onSyncComplete'>;
   private readonly now: () => number;
@@ -118,6 +132,12 @@ export class OutboxEngine {
   private processing = false;
   private pollTimer: unknown = null;
   private kickTimer: unknown = null;
+  private stopWatchingReturns: (() => void) | null = null;
+  /** Sends in a row that got no answer; the connection's wait grows with it and any answer ends it. */
+  private unansweredStreak = 0;
+  private connectionWaitUntil = 0;
+  /** A return of the connection heard during a pass: another pass follows it at once. */
+  private passAgain = false;
 
   constructor(options: OutboxEngineOptions = {}) {
     this.pollIntervalMs = options.pollIntervalMs ?? 5000;
@@ -133,6 +153,9 @@ export class OutboxEngine {
     this.customSender = options.customSender;
     this.isFinalRefusal = options.isFinalRefusal ?? (() => false);
     this.isOnline = options.isOnline ?? (() => true);
+    this.reportsOffline = options.reportsOffline ?? (() => runtimeReportsOffline());
+    this.connectionReturns = options.connectionReturns ?? connectionReturnsOf();
+    this.maxUnansweredWaitMs = Math.min(options.maxUnansweredWaitMs ?? DEFAULT_MAX_UNANSWERED_WAIT_MS, this.maxBackoffMs);
     this.currentUserId = options.currentUserId ?? (() => sessionMachine.getContext().principal?.id);
     this.observers = { onMutationSucceeded: options.onMutationSucceeded, onMutationFailed: options.onMutationFailed, onSyncComplete: options.onSyncComplete };
     this.now = options.now ?? Date.now;
@@ -152,7 +175,7 @@ export class OutboxEngine {
       payload: mutation.payload,
       headers: mutation.headers ?? null,
     });
-    if (this.running && this.isOnline() && !this.processing) {
+    if (this.running && this.mayTry() && !this.processing) {
       if (this.kickTimer !== null) this.timers.clearTimeout(this.kickTimer);
       this.kickTimer = this.timers.setTimeout(() => {
         this.kickTimer = null;
@@ -165,15 +188,21 @@ export class OutboxEngine {
   start(): void {
     if (this.running) return;
     this.running = true;
-    this.flushQuietly();
+    this.reviveUnansweredFailures()
+      .catch((error: unknown) => console.warn('[OutboxEngine] Revival failed:', asError(error).message))
+      .finally(() => this.flushQuietly());
     if (this.pollTimer !== null) this.timers.clearInterval(this.pollTimer);
     this.pollTimer = this.timers.setInterval(() => {
-      if (this.running && this.isOnline() && !this.processing) this.flushQuietly();
+      if (this.running && this.mayTry() && !this.processing) this.flushQuietly();
     }, this.pollIntervalMs);
+    this.stopWatchingReturns?.();
+    this.stopWatchingReturns = this.connectionReturns(() => this.onConnectionReturn());
   }
 
   stop(): void {
     this.running = false;
+    this.stopWatchingReturns?.();
+    this.stopWatchingReturns = null;
     if (this.pollTimer !== null) this.timers.clearInterval(this.pollTimer);
     if (this.kickTimer !== null) this.timers.clearTimeout(this.kickTimer);
     this.pollTimer = null;
@@ -182,6 +211,51 @@ export class OutboxEngine {
 
   getStatus(): { isRunning: boolean; isProcessing: boolean } {
     return { isRunning: this.running, isProcessing: this.processing };
+  }
+
+  /** Whether sending may be tried now: the owner and the runtime say online. */
+  private mayTry(): boolean {
+    return this.isOnline() && !this.reportsOffline();
+  }
+
+  /** The connection is back: the wait of the sends without answer is over, and a pass begins now. */
+  private onConnectionReturn(): void {
+    this.unansweredStreak = 0;
+    this.connectionWaitUntil = 0;
+    if (!this.running) return;
+    if (this.processing) {
+      this.passAgain = true;
+      return;
+    }
+    this.flushQuietly();
+  }
+
+  private noteAnswered(): void {
+    this.unansweredStreak = 0;
+    this.connectionWaitUntil = 0;
+  }
+
+  private noteUnanswered(): void {
+    this.unansweredStreak += 1;
+    this.connectionWaitUntil = this.now() + calculateExponentialBackoff(this.unansweredStreak, this.baseBackoffMs, this.maxUnansweredWaitMs, false);
+  }
+
+  /**
+   * Rows that earlier builds marked "FAILED" after sends that got no answer were never refused by the
+   * server: they are taken again, afresh. Only the signed-in user's rows.
+   */
+  async reviveUnansweredFailures(): Promise<number> {
+    const db = this.getDatabase();
+    const userId = this.currentUserId();
+    if (!db || !userId) return 0;
+    const rows = await db.getPendingMutations(REVIVE_SCAN_LIMIT, undefined, userId);
+    let revived = 0;
+    for (const row of rows) {
+      if (row.userId !== userId || row.status !== 'FAILED' || !wasUnansweredFailure(row.lastError)) continue;
+      await db.resetMutationForRetry(row.id);
+      revived += 1;
+    }
+    return revived;
   }
 
   private flushQuietly(): void {
@@ -233,7 +307,8 @@ export class OutboxEngine {
     const started = this.now();
     const summary = emptySummary();
     const db = this.getDatabase();
-    if (this.processing || !db || !this.isOnline()) {
+    // After sends without answer the engine waits before trying the connection again, unless told of its return.
+    if (this.processing || !db || !this.mayTry() || this.now() < this.connectionWaitUntil) {
       summary.durationMs = this.now() - started;
       return summary;
     }
@@ -243,36 +318,45 @@ export class OutboxEngine {
       const userId = this.currentUserId();
       if (!userId) return summary;
       const rows = await db.getPendingMutations(this.batchSize, this.maxRetries, userId);
-      for (const listed of rows) {
+      for (const [index, listed] of rows.entries()) {
         // Rows of another user wait for that user's own session.
         if (listed.userId !== userId) continue;
-        await this.processRow(db, listed, userId, summary);
+        const outcome = await this.processRow(db, listed, userId, summary);
+        // Without a connection the rest would get no answer either; they keep their places for the return.
+        if (outcome === 'unanswered') {
+          summary.skipped += rows.length - index - 1;
+          break;
+        }
       }
       return summary;
     } finally {
       this.processing = false;
       summary.durationMs = this.now() - started;
       this.observers.onSyncComplete?.(summary);
+      if (this.passAgain) {
+        this.passAgain = false;
+        if (this.running) this.flushQuietly();
+      }
     }
   }
 
-  private async processRow(db: OutboxDatabase, listed: OutboxMutation, userId: string, summary: OutboxSyncSummary): Promise<void> {
+  private async processRow(db: OutboxDatabase, listed: OutboxMutation, userId: string, summary: OutboxSyncSummary): Promise<'done' | 'unanswered'> {
     if (!this.isDue(listed)) {
       summary.skipped += 1;
-      return;
+      return 'done';
     }
     const leaseDeadline = this.now() + this.leaseDurationMs;
     const token = await db.acquireOutboxLease(listed.id, this.leaseDurationMs);
     if (!token) {
       summary.skipped += 1;
-      return;
+      return 'done';
     }
     // The list was read at the start of the pass: another engine may have sent or moved the row since.
     const row = await db.getMutationById(listed.id);
     if (!this.isTakeable(row, userId) || !this.isDue(row)) {
       await db.releaseOutboxLease(listed.id, token);
       summary.skipped += 1;
-      return;
+      return 'done';
     }
     await db.markMutationSending(row.id);
     summary.totalProcessed += 1;
@@ -288,22 +372,33 @@ export class OutboxEngine {
     // A send that outlived its lease may already belong to another pass; its outcome is not ours to write.
     if (this.now() >= leaseDeadline) {
       await db.releaseOutboxLease(row.id, token);
-      return;
+      return 'done';
     }
     if (!failure) {
       await db.removeMutation(row.id);
       await db.releaseOutboxLease(row.id, token);
       summary.succeeded += 1;
+      this.noteAnswered();
       this.observers.onMutationSucceeded?.(row, answer);
-      return;
+      return 'done';
     }
     // Not sent because the session was ending: the write waits, as it was, for its account's next sign-in.
     if ((failure as { code?: unknown }).code === 'SESSION_CHANGED') {
       await db.markMutationStatus(row.id, 'PENDING', null);
       await db.releaseOutboxLease(row.id, token);
       summary.skipped += 1;
-      return;
+      return 'done';
     }
+    // No answer is no refusal: it spends no attempt, and the row is sent under its one key once the connection is back.
+    if (isUnansweredSend(failure)) {
+      await db.markMutationStatus(row.id, 'PENDING', failure.message);
+      await db.releaseOutboxLease(row.id, token);
+      summary.retried += 1;
+      this.noteUnanswered();
+      this.observers.onMutationFailed?.(row, failure, true);
+      return 'unanswered';
+    }
+    this.noteAnswered();
     const status = statusOf(failure);
     let willRetry = false;
     if (status === 409) {
@@ -325,6 +420,7 @@ export class OutboxEngine {
     }
     await db.releaseOutboxLease(row.id, token);
     this.observers.onMutationFailed?.(row, failure, willRetry);
+    return 'done';
   }
 
   /** One replay, cut off after sendTimeoutMs so that a hung request cannot hold the engine or outlive its lease. */
