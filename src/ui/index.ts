@@ -32,6 +32,8 @@ export { useFeedbackStore, type FeedbackAction, type FeedbackDialog, type Feedba
 export type { FeedbackTone } from './feedback/feedback-tone';
 export { NativeAlertHost } from './feedback/NativeAlertHost';
 export { READ_FALLBACK_TEXTS_FA, ReadFallbackNotice, type ReadFallbackNoticeProps } from './feedback/ReadFallbackNotice';
+export { STOPPED_WRITES_TEXTS_FA, StoppedWritesNotice, type StoppedWriteItem, type StoppedWritesNoticeProps } from './feedback/StoppedWritesNotice';
+export { useStoppedWrites, type StoppedWritesSource } from './feedback/use-stopped-writes';
 
 export { audioFeedback, AudioFeedbackService } from './sound/audio-feedback-service';
 export type { FeedbackSound } from './sound/tones';

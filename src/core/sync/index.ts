@@ -8,3 +8,7 @@ export { DefaultConnectivityAdapter } from './default-connectivity-adapter';
 export { MemoryConnectivityAdapter } from './memory-connectivity-adapter';
 export type { ConnectivityAdapter, NetworkListener, NetworkReport, NetworkState } from './network-state';
 export { CONNECTED_STATE } from './network-state';
+export { isStoppedWrite, listStoppedWrites, stoppedWriteOf, STOPPED_WRITE_TEXTS_FA } from './stopped-write';
+export type { StoppedWrite, StoppedWriteRows } from './stopped-write';
+export { connectionReturnsOf, runtimeReportsOffline } from './connection-returns';
+export type { ConnectionReturns } from './connection-returns';

@@ -5,6 +5,7 @@ import { ScreenContainer, type ScreenContainerProps } from '@/ui';
 import { DriverDataNotice } from './DriverDataNotice';
 import { DriverHeaderBar } from './DriverHeaderBar';
 import { DriverSectionsSheet } from './DriverSectionsSheet';
+import { DriverStoppedWrites } from './DriverStoppedWrites';
 import { DriverTabBar } from './DriverTabBar';
 import { useDriverScreen } from './use-driver-screen';
 
@@ -24,6 +25,7 @@ export function DriverScreen({ title, subtitle, showBack, rightActions, onRetryD
     <View>
       <DriverHeaderBar layout={frame.layout} title={frame.title} subtitle={subtitle} rightActions={rightActions} onBack={frame.back} onSections={frame.openSheet} onHome={frame.home} />
       {frame.layout.notice ? <DriverDataNotice text={frame.layout.notice} busy={frame.retryBusy} onRetry={frame.canRetry ? frame.retry : undefined} /> : null}
+      <DriverStoppedWrites />
       <DriverSectionsSheet visible={frame.sheetOpen} currentRoute={frame.routeName} onClose={frame.closeSheet} onChoose={frame.choose} />
     </View>
   );

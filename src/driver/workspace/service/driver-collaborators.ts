@@ -36,6 +36,8 @@ export interface DriverDatabase {
   deleteDraft(tenantId: string, userId: string, domain: string, draftKey: string): Promise<void>;
   getMutationById(id: string): Promise<OutboxMutation | null>;
   removeMutation(id: string): Promise<void>;
+  /** Read to tell the driver which queued writes were given up. */
+  getPendingMutations?(limit?: number, maxRetries?: number, userId?: string | null): Promise<OutboxMutation[]>;
 }
 
 export interface DriverDatabaseManager {
@@ -55,6 +57,9 @@ export interface DriverOutbox {
   flush(): Promise<unknown>;
   start(): void;
   stop(): void;
+  /** The attempt limit, and a fresh start of a given-up row; an engine without them offers no retry. */
+  readonly maxRetries?: number;
+  retryFailedMutations?(rowId?: string): Promise<void>;
 }
 
 /** Opens navigation-app links; `canOpen` is optional. */

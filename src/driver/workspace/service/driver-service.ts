@@ -35,6 +35,8 @@ import { retryReturnPhotos, returnHandover, uploadHandoverImage, type HandoverPh
 import { launchExternalNavigation, type NavigationApp } from './navigation-urls';
 import * as portal from './rental-portal-operations';
 import { StopReasonOperations, stopCacheKey, type DetectedStop, type StopReasonDay } from './stop-reason-operations';
+import { driverStoppedWrites, retryDriverStoppedWrite } from './driver-stopped-writes';
+import type { StoppedWrite } from '@/core/sync';
 
 export interface DriverServiceOptions {
   authClient?: DriverHttp;
@@ -115,6 +117,15 @@ export class DriverService {
 
   get outboxEngine(): DriverOutbox {
     return this.core.outbox;
+  }
+
+  /** The queued writes the outbox gave up: refused, in conflict, blocked or out of attempts. */
+  stoppedWrites(): Promise<StoppedWrite[]> {
+    return driverStoppedWrites(this.core);
+  }
+
+  retryStoppedWrite(id: string): Promise<void> {
+    return retryDriverStoppedWrite(this.core, id);
   }
 
   read<T = FleetAnswer>(path: string, headers?: Record<string, string>): Promise<T> {
