@@ -10,6 +10,8 @@ export interface StoppedWrite {
   /** Only a write that ran out of attempts may go through when sent again; a refusal stands. */
   canRetry: boolean;
   createdAt: string;
+  /** The queued body as stored, for a screen that names the write by what it carried. */
+  payload: string;
 }
 
 export const STOPPED_WRITE_TEXTS_FA = {
@@ -51,6 +53,7 @@ export function stoppedWriteOf(row: OutboxMutation, maxRetries: number): Stopped
     message: shownMessage(row),
     canRetry: !NEVER_RETRIED.includes(row.status),
     createdAt: row.createdAt,
+    payload: row.payload,
   };
 }
 

@@ -20,7 +20,7 @@ import type { FormFiles } from '@/platform/form-file.types';
 import { authClient, isTransientRequestFailure } from '../http';
 import { sessionMachine } from '../session';
 import { accountDatabaseManager, generateUUID, OpenedAccountDatabases, type OutboxMutation } from '../storage';
-import { connectivityMonitor, OUTBOX_NO_DATABASE, OutboxEngine, type OutboxDatabase } from '../sync';
+import { connectivityMonitor, listStoppedWrites, OUTBOX_NO_DATABASE, OutboxEngine, type OutboxDatabase, type StoppedWrite } from '../sync';
 import { dialableNumber, driverContactsOf, type DriverCallContact } from './driver-contacts';
 import type {
   PhoneDialer,
@@ -253,6 +253,27 @@ export class MechanicService {
       if (payload?.workOrderId === id && typeof payload.status === 'string') return payload.status as WorkOrderStatus;
     }
     return null;
+  }
+
+  /** The status moves of this order that the outbox gave up, with the status each would have set. */
+  async getStoppedStatusMoves(id: number): Promise<(StoppedWrite & { to: WorkOrderStatus })[]> {
+    const database = await this.getDatabase();
+    const userId = this.principalId();
+    if (!database || !userId) return [];
+    const stopped = await listStoppedWrites(database, userId, OUTBOX_MAX_RETRIES, (actionType) => actionType === STATUS_MOVE_ACTION);
+    const moves: (StoppedWrite & { to: WorkOrderStatus })[] = [];
+    for (const write of stopped) {
+      const payload = parsedPayload(write.payload);
+      if (payload?.workOrderId === id && typeof payload.status === 'string') moves.push({ ...write, to: payload.status as WorkOrderStatus });
+    }
+    return moves;
+  }
+
+  /** Starts a given-up write afresh and sends it now. */
+  async retryStoppedWrite(rowId: string): Promise<void> {
+    if (!this.outboxEngine.retryFailedMutations) return;
+    await this.outboxEngine.retryFailedMutations(rowId);
+    await this.outboxEngine.flush();
   }
 
   /** Told of every queued write that the engine delivered; returns the unsubscribe. */

@@ -41,6 +41,8 @@ export interface WorkOrderOutbox {
   flush(): Promise<unknown>;
   start(): void;
   stop(): void;
+  /** A fresh start of a given-up row; an engine without it offers no retry. */
+  retryFailedMutations?(rowId?: string): Promise<void>;
 }
 
 /** Opens the phone's dialer with a number of digits and "+"; answers whether it opened. */

@@ -18,12 +18,23 @@ const anOrder = (fields: Partial<WorkOrderItem> = {}): WorkOrderItem => ({
 /** A detail service whose order, queued move and move outcome the test sets; contacts and dialling are the real service's. */
 function fakeService(order: WorkOrderItem, move: () => Promise<{ message: string }> = async () => ({ message: 'وضعیت دستور کار با موفقیت بروزرسانی شد' })) {
   const real = new MechanicService({ log: () => undefined });
-  const state = { order, queued: null as WorkOrderStatus | null, moves: [] as unknown[][] };
+  const state = {
+    order,
+    queued: null as WorkOrderStatus | null,
+    moves: [] as unknown[][],
+    stopped: [] as Awaited<ReturnType<MechanicService['getStoppedStatusMoves']>>,
+    retried: [] as string[],
+  };
   return {
     state,
     service: {
       getWorkOrderDetail: async () => ({ order: state.order, isOfflineCached: false }),
       getQueuedStatusMove: async () => state.queued,
+      getStoppedStatusMoves: async () => state.stopped,
+      retryStoppedWrite: async (id: string) => {
+        state.retried.push(id);
+        state.stopped = [];
+      },
       transitionStatus: async (...args: unknown[]) => {
         state.moves.push(args);
         return { success: true, queuedOffline: false, idempotencyKey: 'k', ...(await move()) };
@@ -96,6 +107,21 @@ describe('the work-order detail', () => {
     expect(lastAlert()).toEqual(['خطا در تغییر وضعیت', 'وضعیت این دستور کار اکنون «تکمیل شده» است']);
     await screen.findByText('در صف ارسال: «منتظر قطعه»');
     expect(screen.queryByText('شروع فرایند تعمیرات')).toBeNull();
+  });
+
+  it('a queued move the outbox gave up says so with the server’s words and a retry, and no longer reads as queued', async () => {
+    const { service, state } = fakeService(anOrder({ status: 'IN_PROGRESS' }));
+    state.queued = 'WAITING_PARTS';
+    state.stopped = [
+      { id: 'row-1', actionType: 'FLEET_TRANSITION_WO_STATUS', status: 'FAILED', message: 'خطایی در برقراری ارتباط با سرور رخ داد.', canRetry: true, createdAt: '', payload: '', to: 'WAITING_PARTS' },
+    ];
+    open(service);
+    await screen.findByText('تغییر وضعیت به «منتظر قطعه» ارسال نشد');
+    screen.getByText('خطایی در برقراری ارتباط با سرور رخ داد.');
+    expect(screen.queryByText('در صف ارسال: «منتظر قطعه»')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('ارسال دوباره')));
+    expect(state.retried).toEqual(['row-1']);
+    await waitFor(() => expect(screen.queryByTestId('stopped-writes-notice')).toBeNull());
   });
 
   it('reads the order again on coming back from the completion, so a closed repair offers only its invoice', async () => {

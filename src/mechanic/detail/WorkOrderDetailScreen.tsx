@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { labelOf } from '@/contracts/labels';
 import { WORK_ORDER_STATUS_LABELS_FA } from '@/contracts/work-order';
-import { AppText, Badge, Button, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Button, ScreenContainer, Spacing, StoppedWritesNotice, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { detailActionsOf } from './detail-actions';
 import { ContactsCard, DescriptionCard, DetailHeader, EstimateCard, VehicleCard } from './DetailSections';
@@ -34,6 +34,7 @@ export function WorkOrderDetailScreen({ navigation, route, service }: WorkOrderD
       <ContactsCard contacts={detail.contacts} onCall={(phoneNumber) => void detail.handleCallDriver(phoneNumber)} />
       <DescriptionCard order={order} />
       <EstimateCard order={order} />
+      <StoppedWritesNotice items={detail.stopped.items} onRetry={detail.stopped.retry} retryingId={detail.stopped.retryingId} />
       {detail.queuedMove ? (
         <View style={styles.queued}>
           <Badge label={`در صف ارسال: «${labelOf(WORK_ORDER_STATUS_LABELS_FA, detail.queuedMove)}»`} variant="warning" withDot />

@@ -1,11 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toPersianDigits } from '@/contracts/digits';
-import type { WorkOrderItem, WorkOrderStatus } from '@/contracts/work-order';
+import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '@/contracts/work-order';
+import { useStoppedWrites, type StoppedWritesSource } from '@/ui';
 import { failureText, mechanicAlert, mechanicService } from '../service';
 import { onReturnToView, type ViewEvents } from './returns-to-view';
 
-type DetailService = Pick<typeof mechanicService, 'getWorkOrderDetail' | 'getQueuedStatusMove' | 'transitionStatus' | 'callDriver' | 'getDriverContacts' | 'subscribeSent'>;
+type DetailService = Pick<
+  typeof mechanicService,
+  'getWorkOrderDetail' | 'getQueuedStatusMove' | 'getStoppedStatusMoves' | 'retryStoppedWrite' | 'transitionStatus' | 'callDriver' | 'getDriverContacts' | 'subscribeSent'
+>;
+
+const statusLabel = (status: string) => (WORK_ORDER_STATUS_LABELS_FA as Record<string, string>)[status] ?? status;
 
 /**
  * The order, its queued move and the status moves of the detail screen; every message in the native
@@ -55,6 +61,25 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
 
   useEffect(() => onReturnToView(view, read), [view, read]);
 
+  // A queued move the outbox gave up is said as such, never left as "in the queue".
+  const stoppedSource = useMemo<StoppedWritesSource>(
+    () => ({
+      list: async () =>
+        (await service.getStoppedStatusMoves(workOrderId)).map((move) => ({
+          id: move.id,
+          label: `تغییر وضعیت به «${statusLabel(move.to)}» ارسال نشد`,
+          message: move.message,
+          canRetry: move.canRetry,
+        })),
+      retry: async (id) => {
+        await service.retryStoppedWrite(id);
+        read();
+      },
+    }),
+    [service, workOrderId, read],
+  );
+  const stopped = useStoppedWrites(stoppedSource);
+
   const handleStatusTransition = useCallback(
     async (status: WorkOrderStatus, note: string) => {
       if (!order) return;
@@ -84,7 +109,9 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
 
   return {
     order,
-    queuedMove,
+    // Once given up, a move is no longer waiting: its notice says so instead.
+    queuedMove: stopped.items.length > 0 ? null : queuedMove,
+    stopped,
     loading,
     busy,
     contacts: order ? service.getDriverContacts(order) : [],
