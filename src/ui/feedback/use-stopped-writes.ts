@@ -28,6 +28,8 @@ export function useStoppedWrites(source: StoppedWritesSource | null) {
 
   useEffect(() => {
     mounted.current = true;
+    // The read is of the local table; state is set only once it answers.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void read();
     const timer = setInterval(() => void read(), READ_EVERY_MS);
     return () => {
