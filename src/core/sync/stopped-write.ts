@@ -10,7 +10,8 @@ export interface StoppedWrite {
   /** Only a write that ran out of attempts may go through when sent again; a refusal stands. */
   canRetry: boolean;
   createdAt: string;
-  /** The queued body as stored, for a screen that names the write by what it carried. */
+  /** Where it was to go and the body as stored, for a screen that names the write by what it carried. */
+  endpoint: string;
   payload: string;
 }
 
@@ -53,6 +54,7 @@ export function stoppedWriteOf(row: OutboxMutation, maxRetries: number): Stopped
     message: shownMessage(row),
     canRetry: !NEVER_RETRIED.includes(row.status),
     createdAt: row.createdAt,
+    endpoint: row.endpoint,
     payload: row.payload,
   };
 }

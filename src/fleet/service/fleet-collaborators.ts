@@ -1,5 +1,6 @@
 import type { PermissionHolder } from '@/contracts/permissions';
 import type { NewOutboxMutation, OutboxHttp } from '@/core/sync';
+import type { OutboxMutation } from '@/core/storage';
 
 /**
  * The slices of neighbouring services that the fleet service calls. The real modules (the
@@ -25,6 +26,8 @@ export interface FleetDatabase {
   isConfigured?(): boolean;
   getCache<T = unknown>(key: string): Promise<T | null>;
   setCache(key: string, tenantId: string, userId: string, data: unknown, ttlSeconds?: number | null): Promise<void>;
+  /** Read to tell which queued acknowledgements were given up. */
+  getPendingMutations?(limit?: number, maxRetries?: number, userId?: string | null): Promise<OutboxMutation[]>;
 }
 
 export interface FleetDatabaseManager {
@@ -43,4 +46,7 @@ export interface FleetOutbox {
   flush(): Promise<unknown>;
   start(): void;
   stop(): void;
+  /** The attempt limit, and a fresh start of a given-up row; an engine without them offers no retry. */
+  readonly maxRetries?: number;
+  retryFailedMutations?(rowId?: string): Promise<void>;
 }

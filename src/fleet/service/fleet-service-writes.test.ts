@@ -57,6 +57,22 @@ describe('acknowledging an alert', () => {
     expect(await pendingRows(database())).toEqual([]);
   });
 
+  it('names a queued acknowledgement the outbox gave up with its alert, and sends it again on retry', async () => {
+    const { service, http, state, database } = await fleetServiceFixture();
+    state.online = false;
+    await service.acknowledgeAlert({ alertId: 303 });
+    const [row] = await pendingRows(database());
+    for (let attempt = 0; attempt < 5; attempt += 1) await database().markMutationStatus(row!.id, 'FAILED', 'سرویس در دسترس نیست');
+    await expect(service.stoppedAcknowledgements()).resolves.toEqual([
+      expect.objectContaining({ id: row!.id, alertId: '303', message: 'سرویس در دسترس نیست', canRetry: true }),
+    ]);
+    state.online = true;
+    http.answer('PUT', '/api/fleet/alerts/303/acknowledge', () => ({ status: 'success' }));
+    await service.retryStoppedWrite(row!.id);
+    expect(http.calls).toHaveLength(1);
+    await expect(service.stoppedAcknowledgements()).resolves.toEqual([]);
+  });
+
   it('queues nothing in either account when the account changed during the request', async () => {
     const { service, http, state, database } = await fleetServiceFixture();
     http.answer('PUT', ACK, () => {

@@ -47,6 +47,7 @@ import {
 import { FleetServiceError, permissionRefusal } from './fleet-service-error';
 import { FLEET_SERVICE_TEXTS_FA as T, FLEET_WRITE_LABELS_FA as LABELS } from './fleet-service-texts';
 import { FLEET_ANONYMOUS_USER, FLEET_TENANT_ID, networkFirstRead, type NetworkFirstSpec } from './network-first-read';
+import { stoppedAcknowledgements, type StoppedAcknowledgement } from './fleet-stopped-acknowledgements';
 
 export const ACKNOWLEDGE_ALERT_ACTION = 'FLEET_ACKNOWLEDGE_ALERT';
 const ACKNOWLEDGE_CODES = [FLEET_PERMISSIONS.ALERTS_ACK, FLEET_PERMISSIONS.ACCESS];
@@ -376,6 +377,18 @@ export class FleetService {
       payload: JSON.stringify(payload),
     });
     return { success: true, queuedOffline: true, idempotencyKey, message: T.acknowledgementQueued };
+  }
+
+  /** The acknowledgements queued by this account that the outbox gave up. */
+  async stoppedAcknowledgements(): Promise<StoppedAcknowledgement[]> {
+    return stoppedAcknowledgements(await this.getDatabase(), this.principalId(), this.outbox, ACKNOWLEDGE_ALERT_ACTION);
+  }
+
+  /** Starts a given-up write afresh and sends it now. */
+  async retryStoppedWrite(id: string): Promise<void> {
+    if (!this.outbox.retryFailedMutations) return;
+    await this.outbox.retryFailedMutations(id);
+    await this.outbox.flush();
   }
 
   async approveWorkOrder(payload: WorkOrderApprovalPayload) {

@@ -113,7 +113,7 @@ describe('the work-order detail', () => {
     const { service, state } = fakeService(anOrder({ status: 'IN_PROGRESS' }));
     state.queued = 'WAITING_PARTS';
     state.stopped = [
-      { id: 'row-1', actionType: 'FLEET_TRANSITION_WO_STATUS', status: 'FAILED', message: 'خطایی در برقراری ارتباط با سرور رخ داد.', canRetry: true, createdAt: '', payload: '', to: 'WAITING_PARTS' },
+      { id: 'row-1', actionType: 'FLEET_TRANSITION_WO_STATUS', status: 'FAILED', message: 'خطایی در برقراری ارتباط با سرور رخ داد.', canRetry: true, createdAt: '', endpoint: '', payload: '', to: 'WAITING_PARTS' },
     ];
     open(service);
     await screen.findByText('تغییر وضعیت به «منتظر قطعه» ارسال نشد');

@@ -1,4 +1,4 @@
-import { ReadFallbackNotice, ScreenContainer } from '@/ui';
+import { ReadFallbackNotice, ScreenContainer, StoppedWritesNotice } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { ALERTS_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';
@@ -13,6 +13,7 @@ export function FleetAlertsScreen({ navigation }: FleetScreenProps<'FleetAlerts'
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
       {view.mayView ? <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} /> : null}
+      <StoppedWritesNotice items={view.stopped.items} onRetry={view.stopped.retry} retryingId={view.stopped.retryingId} />
       <FleetList
         items={view.alerts}
         renderItem={(alert) => <AlertCard alert={alert} mayAcknowledge={view.mayAcknowledge} busy={view.busyId === alert.id} onAcknowledge={() => void view.acknowledge(alert.id)} />}

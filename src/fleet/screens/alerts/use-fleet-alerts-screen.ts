@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { FleetAlertItem } from '@/contracts/fleet';
 import { usePermissions } from '@/contracts/use-permissions';
+import { toPersianDigits } from '@/contracts/digits';
 import { nativeAlert } from '@/platform/native-alert';
+import { useStoppedWrites, type StoppedWritesSource } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import { useLatestList } from '../shared/use-latest-list';
@@ -34,5 +36,24 @@ export function useFleetAlertsScreen(navigation: FleetScreenProps<'FleetAlerts'>
       markDone: (id, at) => setItems((alerts) => markAcknowledged(alerts, id, at)),
     });
 
-  return { mayView, mayAcknowledge, alerts: list.items, origin: list.origin, refreshing: list.loading, refresh, busyId, acknowledge, goBack: () => navigation.goBack() };
+  // An acknowledgement the outbox gave up is said as such: the alert still waits for one.
+  const stoppedSource = useMemo<StoppedWritesSource>(
+    () => ({
+      list: async () =>
+        (await service.stoppedAcknowledgements()).map((write) => ({
+          id: write.id,
+          label: `تأیید هشدار شماره ${toPersianDigits(write.alertId)} به سرور نرسید`,
+          message: write.message,
+          canRetry: write.canRetry,
+        })),
+      retry: async (id) => {
+        await service.retryStoppedWrite(id);
+        refresh();
+      },
+    }),
+    [service, refresh],
+  );
+  const stopped = useStoppedWrites(stoppedSource);
+
+  return { mayView, mayAcknowledge, alerts: list.items, origin: list.origin, refreshing: list.loading, refresh, busyId, acknowledge, stopped, goBack: () => navigation.goBack() };
 }
