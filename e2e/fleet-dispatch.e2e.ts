@@ -50,6 +50,37 @@ test('the manager approves one open work order and rejects another; the badges c
   assert.equal(orders.find((order) => order.id === 5002)?.status, 'CANCELLED');
 });
 
+test('a second manager deciding from a tray opened before the first decision is refused, and the first decision stands', async () => {
+  const page = await signInToFleet(stack, '3000000001');
+  await openLink(page, 'دستور کارهای تعمیرگاهی و برآورد', 'کارتابل تأیید تعمیرات');
+  const mine = visible(page.getByTestId('fleet-work-order-5003'));
+  await mine.getByText('منتظر تأیید', { exact: true }).waitFor(WAIT);
+
+  const secondContext = await stack.browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+  try {
+    const secondPage = await secondContext.newPage();
+    await secondPage.goto(`${stack.web.origin}/`);
+    const chief = await signInToFleet(secondPage, '3000000003');
+    await openLink(chief, 'دستور کارهای تعمیرگاهی و برآورد', 'کارتابل تأیید تعمیرات');
+    const stale = visible(chief.getByTestId('fleet-work-order-5003'));
+    await stale.getByText('منتظر تأیید', { exact: true }).waitFor(WAIT);
+
+    await mine.getByRole('button', { name: 'تأیید و صدور مجوز' }).click();
+    await answerAlert(page, 'موفقیت', 'وضعیت دستور کار به «تایید شده» تغییر کرد.');
+
+    await stale.getByRole('button', { name: 'رد درخواست' }).click();
+    await answerAlert(chief, 'خطا', 'این سفارش کار در این فاصله تعیین تکلیف شده است و تصمیم شما ثبت نشد. فهرست دوباره خوانده شد.');
+    await stale.getByText('تأیید شده', { exact: true }).waitFor(WAIT);
+    assert.equal(await stale.getByRole('button').count(), 0, 'the order read again offers no decision');
+  } finally {
+    await secondContext.close();
+  }
+  const order = stack.state.mechanic.orders.find((row) => row.id === 5003);
+  assert.equal(order?.status, 'APPROVED');
+  assert.equal(order?.statusNote, 'مورد تأیید سرپرست ناوگان');
+  assert.equal(stack.state.mechanic.writes.filter((write) => write.path === '/api/fleet/work-orders/5003/status').length, 1, 'one decision reached the server');
+});
+
 test('a directive from a driver card: preselected, vehicle changed by search, refused, failed while down, then sent once', async () => {
   const page = await signInToFleet(stack, '3000000001');
   await openLink(page, 'فهرست رانندگان و نمره ایمنی', 'فهرست رانندگان ناوگان');

@@ -28,6 +28,7 @@ const SECOND = 'این پیام اشتباه فرستاده شد';
 const EDITED = 'سلام، نامه بودجه سال بعد را امضا کردید؟';
 const REPLY = 'بله، امروز صبح امضا شد.';
 const OFFLINE = 'پیام زمان قطعی سرور';
+const BROWSER_OFFLINE = 'پیام زمان قطع اینترنت گوشی';
 const GROUP = 'گروه بودجه سالانه';
 
 async function openMessenger(page: Page): Promise<void> {
@@ -171,4 +172,24 @@ test('the server stops: offline badges, a message queued; back, online again and
   await sendQueuedFromDesk(clerk);
   await shown(expert.getByText(OFFLINE)).waitFor(WAIT);
   assert.equal(stack.state.office.messages.filter((message) => message.body === OFFLINE).length, 1);
+});
+
+test('the browser goes offline in an open thread: the message waits, and once the connection is back it shows there as sent, once', async () => {
+  await openMessenger(clerk);
+  await card(clerk, 'امیر حسینی').click();
+  await shown(clerk.getByText(OFFLINE)).waitFor(WAIT);
+  const options = await shown(clerk.getByRole('button', { name: 'گزینههای پیام' })).count();
+  await clerk.context().setOffline(true);
+  try {
+    await send(clerk, BROWSER_OFFLINE);
+    await shown(clerk.getByText(/در صف آفلاین/)).waitFor(WAIT);
+    assert.equal(await shown(clerk.getByText(BROWSER_OFFLINE, { exact: true })).count(), 0, 'a waiting message is not shown as sent');
+  } finally {
+    await clerk.context().setOffline(false);
+  }
+  await shown(clerk.getByText(BROWSER_OFFLINE, { exact: true })).waitFor(WAIT);
+  await clerk.getByText(/در صف آفلاین/).waitFor({ state: 'hidden', ...WAIT });
+  assert.equal(await shown(clerk.getByRole('button', { name: 'گزینههای پیام' })).count(), options + 1, 'the delivered message carries its options as a sent one');
+  await shown(expert.getByText(BROWSER_OFFLINE, { exact: true })).waitFor(WAIT);
+  assert.equal(stack.state.office.messages.filter((message) => message.body === BROWSER_OFFLINE).length, 1);
 });

@@ -61,3 +61,20 @@ describe('transfers on the double', () => {
     await expect(site.post(`${path}/receive`, receipt(pending.code))).rejects.toMatchObject({ status: 422 });
   });
 });
+
+describe('creations on the double', () => {
+  it.each([
+    ['a transfer', 'storekeeper', 'wh-central', T, { fromWarehouseId: 'wh-central', toWarehouseId: 'wh-metro7', lines: [{ itemId: 'itm-4', quantity: 1 }] }],
+    ['a replenishment request', 'projectStorekeeper', 'wh-metro7', `${T}/replenishments`, { toWarehouseId: 'wh-metro7', lines: [{ itemId: 'itm-1', quantity: 2 }] }],
+  ] as const)('makes one document for %s posted twice under one key, and a new one under another key', async (_case, account, warehouseId, path, body) => {
+    selectWarehouse(WAREHOUSE_ACCOUNTS[account].id, warehouseId);
+    const client = account === 'storekeeper' ? central : site;
+    const before = double.state.warehouse.transfers.length;
+    const first = await data(client.post(path, body, { 'Idempotency-Key': `create-${path}` }));
+    const replay = await data(client.post(path, body, { 'Idempotency-Key': `create-${path}` }));
+    expect(replay.id).toBe(first.id);
+    expect(double.state.warehouse.transfers).toHaveLength(before + 1);
+    await data(client.post(path, body, { 'Idempotency-Key': `create-${path}-2` }));
+    expect(double.state.warehouse.transfers).toHaveLength(before + 2);
+  });
+});

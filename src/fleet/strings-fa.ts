@@ -89,6 +89,7 @@ export const WORK_ORDERS_TEXTS_FA = {
   empty: 'هیچ سفارش کاری نیازمند تأیید نیست.',
   deniedMessage: 'شما مجوز تأیید یا رد سفارش کار تعمیرات را ندارید (maint.woApprove).',
   failed: 'خطا در ثبت تصمیم سرپرست',
+  decidedMeanwhile: 'این سفارش کار در این فاصله تعیین تکلیف شده است و تصمیم شما ثبت نشد. فهرست دوباره خوانده شد.',
 } as const;
 
 export const DISPATCH_TEXTS_FA = {

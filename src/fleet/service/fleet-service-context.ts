@@ -10,8 +10,8 @@ export function useFleetService(): FleetService {
   return useContext(FleetServiceContext);
 }
 
-/** The work-order list the approval tray reads, the mechanic's client. */
-export type WorkOrderReader = Pick<MechanicService, 'getWorkOrders'>;
+/** The work-order list the approval tray reads, and the one order it reads again before deciding: the mechanic's client. */
+export type WorkOrderReader = Pick<MechanicService, 'getWorkOrders' | 'getWorkOrderDetail'>;
 
 export const WorkOrderReaderContext = createContext<WorkOrderReader>(mechanicService);
 

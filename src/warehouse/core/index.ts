@@ -6,6 +6,7 @@ export { RequestService, projectContextFrom, type PriceEstimateInput, type Reque
 export { requestService } from './services/request-service-instance';
 export { WarehouseWorkService, purchasingPath, warehouseWorkService, type WarehouseWorkServiceOptions } from './services/warehouse-work-service';
 export { isRefusal } from './services/supply-failures';
+export { createWriteKeys, type WriteKeys } from './write-keys';
 export { NoActiveWarehouseError, ReceiptNeedsConnectionError, SupplyServiceError, WAREHOUSE_ACCESS_DENIED } from './services/supply-failures';
 export type { SupplyHttp } from './services/supply-http';
 export { segment } from './services/supply-paths';

@@ -14,15 +14,16 @@ const order = (id: number, status: string): WorkOrderItem => ({ id, title: `سف
 async function openTray(pages: Partial<WorkOrderPage>[], approve: FleetService['approveWorkOrder'] = jest.fn()) {
   setPermissionsPrincipalSource(() => ({ id: 'm-1', type: 'EMPLOYEE', role: 'USER', displayName: 'مدیر', permissions: ['maint.woApprove'] }) as PrincipalProfile);
   const getWorkOrders = jest.fn(async () => ({ items: [], total: 0, isOfflineCached: false, origin: 'server' as const, ...pages.shift() }));
+  const getWorkOrderDetail = jest.fn(async (id: number) => ({ order: order(id, 'OPEN'), isOfflineCached: false }));
   render(
     <FleetServiceContext.Provider value={{ approveWorkOrder: approve } as unknown as FleetService}>
-      <WorkOrderReaderContext.Provider value={{ getWorkOrders }}>
+      <WorkOrderReaderContext.Provider value={{ getWorkOrders, getWorkOrderDetail }}>
         <FleetWorkOrdersScreen navigation={{ goBack: jest.fn() } as never} route={{ key: 't', name: 'FleetWorkOrders' } as never} />
       </WorkOrderReaderContext.Provider>
     </FleetServiceContext.Provider>,
   );
   await act(async () => undefined);
-  return { getWorkOrders };
+  return { getWorkOrders, getWorkOrderDetail };
 }
 
 describe('the approval tray', () => {

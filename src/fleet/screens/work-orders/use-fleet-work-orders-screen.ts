@@ -9,7 +9,7 @@ import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService, useWorkOrderReader } from '../../service/fleet-service-context';
 import { useLatestList } from '../shared/use-latest-list';
 import { handleDecision } from './handle-decision';
-import { withStatus, type Decision } from './work-order-rules';
+import { freshStatus, withStatus, type Decision } from './work-order-rules';
 
 export function useFleetWorkOrdersScreen(navigation: FleetScreenProps<'FleetWorkOrders'>['navigation']) {
   const service = useFleetService();
@@ -31,10 +31,12 @@ export function useFleetWorkOrdersScreen(navigation: FleetScreenProps<'FleetWork
   const decide = (workOrderId: number, action: Decision) =>
     handleDecision(workOrderId, action, {
       mayApprove,
+      readStatus: async (id) => freshStatus(await reader.getWorkOrderDetail(id)),
       approve: (input) => service.approveWorkOrder(input),
       alert: nativeAlert.alert,
       setDeciding: setDecidingId,
       setStatus: (id, status) => setItems((orders) => withStatus(orders, id, status)),
+      reload: () => void load(),
     });
 
   return { orders: list.items, origin: list.origin, refreshing: list.loading, refresh: () => void load(), mayApprove, decidingId, decide, goBack: () => navigation.goBack() };

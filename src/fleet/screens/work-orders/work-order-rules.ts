@@ -1,6 +1,7 @@
 import { labelOf } from '@/contracts/labels';
 import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem } from '@/contracts/work-order';
 import { toPersianDigits } from '@/contracts/digits';
+import type { WorkOrderDetailResult } from '@/core/work-orders';
 import type { BadgeVariant } from '@/ui';
 import { WORK_ORDERS_TEXTS_FA as T } from '../../strings-fa';
 
@@ -40,6 +41,11 @@ export function showsCost(order: Pick<TrayOrder, 'estimatedCost'>): boolean {
 export function decisionRow(status: string, mayApprove: boolean): 'buttons' | 'no-right' | 'none' {
   if (status !== 'OPEN') return 'none';
   return mayApprove ? 'buttons' : 'no-right';
+}
+
+/** The status the server gave just now; a stored copy or no answer says nothing about the present. */
+export function freshStatus(detail: WorkOrderDetailResult): string | null {
+  return detail.order && !detail.isOfflineCached ? detail.order.status : null;
 }
 
 export function withStatus<T extends TrayOrder>(orders: readonly T[], id: number, status: TrayOrder['status']): T[] {

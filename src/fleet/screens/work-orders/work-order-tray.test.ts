@@ -1,5 +1,5 @@
 import { handleDecision } from './handle-decision';
-import { cardTitle, decisionRow, priorityLine, showsCost, statusBadge, withStatus } from './work-order-rules';
+import { cardTitle, decisionRow, freshStatus, priorityLine, showsCost, statusBadge, withStatus } from './work-order-rules';
 
 describe('the tray cards', () => {
   it.each([
@@ -47,16 +47,18 @@ describe('the tray cards', () => {
 });
 
 describe('handleDecision', () => {
-  function deps(approve: () => Promise<{ message: string }>, mayApprove = true) {
+  function deps(approve: () => Promise<{ message: string }>, mayApprove = true, current: string | null = 'OPEN') {
     const log: string[] = [];
     return {
       log,
       deps: {
         mayApprove,
+        readStatus: async () => current,
         approve: jest.fn(approve),
         alert: (title: string, message?: string) => void log.push(`${title}: ${message}`),
         setDeciding: (id: number | null) => void log.push(`deciding ${String(id)}`),
         setStatus: (id: number, status: 'APPROVED' | 'CANCELLED') => void log.push(`${id} ${status}`),
+        reload: () => void log.push('reload'),
       },
     };
   }
@@ -79,6 +81,25 @@ describe('handleDecision', () => {
     const run = deps(async () => Promise.reject(failure));
     await handleDecision(5001, 'APPROVE', run.deps);
     expect(run.log).toEqual(['deciding 5001', `خطا: ${text}`, 'deciding null']);
+  });
+
+  it.each([
+    ['approved', 'APPROVED', ['deciding 5001', 'خطا: این سفارش کار در این فاصله تعیین تکلیف شده است و تصمیم شما ثبت نشد. فهرست دوباره خوانده شد.', 'reload', 'deciding null']],
+    ['cancelled', 'CANCELLED', ['deciding 5001', 'خطا: این سفارش کار در این فاصله تعیین تکلیف شده است و تصمیم شما ثبت نشد. فهرست دوباره خوانده شد.', 'reload', 'deciding null']],
+    ['unknown, the server not answering', null, ['deciding 5001', 'خطا: تأیید و صدور مجوز تعمیرات منحصراً به صورت برخط و آنلاین امکانپذیر است.', 'deciding null']],
+  ])('an order the server now reads as %s is not decided again', async (_case, current, log) => {
+    const run = deps(async () => ({ message: 'x' }), true, current);
+    await handleDecision(5001, 'REJECT', run.deps);
+    expect(run.deps.approve).not.toHaveBeenCalled();
+    expect(run.log).toEqual(log);
+  });
+
+  it.each([
+    ['the server answer', { order: { id: 1, status: 'APPROVED' }, isOfflineCached: false }, 'APPROVED'],
+    ['a stored copy', { order: { id: 1, status: 'OPEN' }, isOfflineCached: true }, null],
+    ['no answer and no copy', { order: null, isOfflineCached: false }, null],
+  ])('the present status comes from %s only', (_case, detail, status) => {
+    expect(freshStatus(detail as never)).toBe(status);
   });
 
   it('refuses without the approval right', async () => {

@@ -123,3 +123,44 @@ describe('a send that outlives its conversation, or whose thread cannot be read 
     view.unmount();
   });
 });
+
+describe('a message that waited in the outbox', () => {
+  const QUEUED = 'پیام در صف آفلاین ذخیره شد و پس از اتصال ارسال خواهد شد';
+
+  it('shows in the open thread as sent once delivered, and its waiting notice goes', async () => {
+    let online = true;
+    const user = await messengerUser(double, '5000000001', { online: () => online });
+    const view = await threadWithExpert(user);
+    const options = screen.queryAllByLabelText('گزینههای پیام').length;
+    online = false;
+    type('پیام بدون اتصال');
+    await screen.findByText(QUEUED);
+    expect(screen.queryByText('پیام بدون اتصال')).toBeNull();
+
+    online = true;
+    await user.office.flushOutbox();
+    await screen.findByText('پیام بدون اتصال');
+    await waitFor(() => expect(screen.queryByText(QUEUED)).toBeNull());
+    expect(screen.queryAllByLabelText('گزینههای پیام')).toHaveLength(options + 1);
+    expect(storedWith('پیام بدون اتصال')).toHaveLength(1);
+    view.unmount();
+  });
+
+  it('delivered while another conversation is open, leaves that thread as it was', async () => {
+    let online = false;
+    const user = await messengerUser(double, '5000000001', { online: () => online });
+    const view = await threadWithExpert(user);
+    type('پیام برای بعد');
+    await screen.findByText(QUEUED);
+    fireEvent.press(screen.getAllByLabelText('بازگشت').at(-1)!);
+    fireEvent.press(screen.getByRole('tab', { name: /گروهها/ }));
+    fireEvent.press(await screen.findByLabelText('دبیرخانه'));
+    await screen.findByText('نامه‌های امروز ثبت شد.');
+
+    online = true;
+    await user.office.flushOutbox();
+    expect(storedWith('پیام برای بعد')).toHaveLength(1);
+    expect(screen.queryByText('پیام برای بعد')).toBeNull();
+    view.unmount();
+  });
+});

@@ -17,6 +17,7 @@ type MessengerOffice = Pick<
   | 'getChatGroupInfo'
   | 'getChatMessages'
   | 'sendChatMessage'
+  | 'onQueuedWriteSent'
   | 'editChatMessage'
   | 'deleteChatMessage'
   | 'markChatRead'

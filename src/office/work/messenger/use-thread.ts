@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 
 import type { ChatMessage } from '@/contracts/office-work';
 import type { ChatMessageKind } from '../../core/chat-socket';
@@ -22,7 +22,11 @@ import { failureText } from '@/core/http';
 export interface SendNotice {
   text: string;
   error: boolean;
+  /** The outbox key of the message this notice says is waiting. */
+  queuedKey?: string;
 }
+
+const REFRESH_FAILED = 'پیام ارسال شد، ولی تازهسازی گفتگو انجام نشد.';
 
 export interface ThreadOptions {
   services: MessengerServices;
@@ -62,6 +66,8 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
   const [showJump, setShowJump] = useState(false);
   const loadNumber = useRef(0);
   const tones = useRef(new IncomingToneGate());
+  /** Messages waiting in the outbox, by key, with the conversation each belongs to. */
+  const queued = useRef(new Map<string, OpenConversation>());
 
   const isStillOpen = (conversation: OpenConversation) => sameConversation(openRef.current, conversation);
 
@@ -81,21 +87,42 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
     }
   }, [office, openRef]);
 
-  /**
-   * After the chat connection came back: what arrived while it was away, read without the spinner.
-   * A load or a send still running decides the thread instead.
-   */
+  /** The conversation read again without the spinner; a load or a send started meanwhile decides the thread instead. */
+  const readQuietly = useCallback(
+    async (conversation: OpenConversation) => {
+      const number = loadNumber.current;
+      const fresh = await office.getChatMessages(conversation.id, conversation.isGroup);
+      if (number === loadNumber.current && !sendingRef.current && sameConversation(openRef.current, conversation)) setMessages(fresh);
+    },
+    [office, openRef],
+  );
+
+  /** After the chat connection came back: what arrived while it was away. */
   const catchUp = useCallback(async () => {
     const conversation = openRef.current;
     if (!conversation || sendingRef.current) return;
-    const number = loadNumber.current;
     try {
-      const fresh = await office.getChatMessages(conversation.id, conversation.isGroup);
-      if (number === loadNumber.current && !sendingRef.current && sameConversation(openRef.current, conversation)) setMessages(fresh);
+      await readQuietly(conversation);
     } catch {
       // The thread stays as shown; the next opening reads it again.
     }
-  }, [office, openRef]);
+  }, [openRef, readQuietly]);
+
+  // A message that waited in the outbox shows in its open thread once delivered, and its waiting notice goes.
+  useEffect(
+    () =>
+      office.onQueuedWriteSent((key) => {
+        const conversation = queued.current.get(key);
+        if (!conversation) return;
+        queued.current.delete(key);
+        if (!sameConversation(openRef.current, conversation)) return;
+        setNotice((current) => (current?.queuedKey === key ? null : current));
+        readQuietly(conversation).catch(() => {
+          if (sameConversation(openRef.current, conversation)) setNotice({ text: REFRESH_FAILED, error: false });
+        });
+      }),
+    [office, openRef, readQuietly],
+  );
 
   /** A conversation was opened: a fresh view of it. */
   const openThread = useCallback(() => {
@@ -137,10 +164,11 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
     try {
       const result = await office.sendChatMessage(conversation.isGroup ? { groupId: conversation.id, text } : { receiverId: conversation.id, text });
       if (!result.success || result.queuedOffline) {
+        if (result.success) queued.current.set(result.idempotencyKey, conversation);
         if (!isStillOpen(conversation)) return;
         removeMessage(temporary.id);
         if (!result.success) setComposerText(text);
-        setNotice(result.success ? { text: result.message, error: false } : { text: result.message || 'ارسال پیام مجاز نیست', error: true });
+        setNotice(result.success ? { text: result.message, error: false, queuedKey: result.idempotencyKey } : { text: result.message || 'ارسال پیام مجاز نیست', error: true });
         return;
       }
       sent = true;
@@ -156,7 +184,7 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
     } catch (error) {
       if (!isStillOpen(conversation)) return;
       if (sent) {
-        setNotice({ text: 'پیام ارسال شد، ولی تازهسازی گفتگو انجام نشد.', error: false });
+        setNotice({ text: REFRESH_FAILED, error: false });
         return;
       }
       removeMessage(temporary.id);

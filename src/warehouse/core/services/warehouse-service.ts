@@ -305,12 +305,12 @@ export class WarehouseService {
     ]);
   }
 
-  createTransferOrder<T = unknown>(body: unknown): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers`, body));
+  createTransferOrder<T = unknown>(body: unknown, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers`, body, this.keyHeader(key)));
   }
 
-  createReplenishmentRequest<T = unknown>(body: unknown): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers/replenishments`, body));
+  createReplenishmentRequest<T = unknown>(body: unknown, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/replenishments`, body, this.keyHeader(key)));
   }
 
   approveReplenishmentRequest<T = unknown>(id: string | number, notes: string, key: WriteKey = {}): Promise<T> {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FulfillmentAnalysis, StockItem } from '@/contracts/supply';
-import { useWarehouseWorkspace, warehouseService } from '../../core';
+import { generateUUID } from '@/core/storage';
+import { createWriteKeys, useWarehouseWorkspace, warehouseService } from '../../core';
 import { analysisRows, asNumber, suggestionRows } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
 import { warehouseStockService, type ReplenishmentOptions, type ReplenishmentPolicy, type ReplenishmentSuggestion, type WarehouseStockService } from './warehouse-stock-service';
@@ -17,13 +18,14 @@ export interface StockPanelOptions {
   searchItems?: (text: string) => Promise<StockItem[]>;
   /** The active warehouse; the workspace's by default. */
   warehouseId?: string;
+  newKey?: () => string;
 }
 
 const EMPTY_FORM: ReplenishmentPolicy = { itemId: '', minimumStock: '', reorderPoint: '', targetStock: '' };
 const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 
 /** The stock panel's state: the source, the rows and their typed quantities, sending, and the stock limits editor. */
-export function useWarehouseStockPanel({ requestId, analysis, onChanged, service = warehouseStockService, searchItems = (text) => warehouseService.searchItems(text), warehouseId }: StockPanelOptions) {
+export function useWarehouseStockPanel({ requestId, analysis, onChanged, service = warehouseStockService, searchItems = (text) => warehouseService.searchItems(text), warehouseId, newKey = generateUUID }: StockPanelOptions) {
   const workspace = useWarehouseWorkspace();
   const active = warehouseId ?? workspace?.workspace.activeWarehouseId ?? '';
   const [api] = useState(() => ({ service, searchItems }));
@@ -38,6 +40,8 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
   const [policies, setPolicies] = useState<ReplenishmentPolicy[]>([]);
   const [form, setFormFields] = useState<ReplenishmentPolicy>(EMPTY_FORM);
   const onChangedRef = useRef(onChanged);
+  // Sending the same lines again after a lost answer reuses their key: the server makes one request.
+  const keys = useRef(createWriteKeys(newKey)).current;
   useEffect(() => {
     onChangedRef.current = onChanged;
   });
@@ -90,18 +94,21 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
       return;
     }
     setBusy(true);
+    const action = `replenish:${active}:${requestId ?? ''}:${JSON.stringify(lines)}`;
     try {
-      const transfer = await api.service.request(active, lines, requestId);
+      const transfer = await api.service.request(active, lines, requestId, keys.keyFor(action));
+      keys.settle(action);
       setMessage(T.sent(transfer.transferNumber ?? '', source?.name ?? ''));
       setTyped({});
       await load();
       onChangedRef.current?.();
     } catch (error) {
+      keys.settle(action, error);
       setMessage(messageOf(error));
     } finally {
       setBusy(false);
     }
-  }, [rows, typed, requestId, api, active, source, load]);
+  }, [rows, typed, requestId, api, active, source, load, keys]);
 
   const configurePolicy = useCallback(() => {
     setEditorOpen((open) => {

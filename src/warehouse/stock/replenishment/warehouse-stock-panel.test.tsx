@@ -42,6 +42,23 @@ it('sends only rows above 0 with Latin digits, says so, and calls onChanged afte
   expect((created.lines as { itemId: string; requestedQuantity: number }[]).map((line) => [line.itemId, line.requestedQuantity])).toEqual([['itm-1', 1.5]]);
 });
 
+it('sends the same request again after a lost answer: the double makes one, and the panel says it was sent', async () => {
+  const gate = networkGate();
+  const lossy = new WarehouseStockService(supplyClient(live.double, live.session, gate));
+  render(<WarehouseStockPanel warehouseId="wh-metro7" service={lossy} searchItems={async () => []} />);
+  fireEvent.changeText(await screen.findByLabelText('مقدار تأمین سیمان پرتلند تیپ ۲'), '2');
+  const before = live.double.state.warehouse.transfers.length;
+
+  gate.writeAnswersToLose = 1;
+  fireEvent.press(screen.getByText('ارسال درخواست تأمین به مبدأ'));
+  await waitFor(() => expect(live.double.state.warehouse.transfers).toHaveLength(before + 1));
+  await screen.findByText('ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.');
+  fireEvent.press(screen.getByText('ارسال درخواست تأمین به مبدأ'));
+
+  await screen.findByText(/^درخواست .+ برای انبار مرکزی تهران ارسال شد\.$/);
+  expect(live.double.state.warehouse.transfers).toHaveLength(before + 1);
+});
+
 it('refuses to send without a typed quantity', async () => {
   render(<WarehouseStockPanel warehouseId="wh-metro7" service={service} searchItems={async () => []} />);
   fireEvent.press(await screen.findByText('ارسال درخواست تأمین به مبدأ'));

@@ -1,5 +1,5 @@
 import { AuthHttpClient } from '@/core/http';
-import type { SupplyHttp } from '../../core';
+import type { SupplyHttp, WriteKey } from '../../core';
 
 type Amount = number | string;
 
@@ -55,9 +55,10 @@ export class WarehouseStockService {
     return this.http.put(`${BASE}/policies`, { warehouseId, ...policy });
   }
 
-  async request(toWarehouseId: string, lines: ReplenishmentRequestLine[], requestId?: string): Promise<{ transferNumber?: string }> {
+  /** The key is the caller's, kept across its retries, so a lost answer does not make a second request. */
+  async request(toWarehouseId: string, lines: ReplenishmentRequestLine[], requestId: string | undefined, { idempotencyKey }: Required<WriteKey>): Promise<{ transferNumber?: string }> {
     const body = { toWarehouseId, ...(requestId ? { requestId } : {}), fromSuggestion: !requestId, lines };
-    return (dataOf(await this.http.post(BASE, body)) ?? {}) as { transferNumber?: string };
+    return (dataOf(await this.http.post(BASE, body, { 'Idempotency-Key': idempotencyKey })) ?? {}) as { transferNumber?: string };
   }
 }
 

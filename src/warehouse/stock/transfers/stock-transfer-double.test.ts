@@ -149,3 +149,31 @@ describe('a transfer write whose answer is lost', () => {
     expect(transfer.confirmations).toHaveLength(1);
   });
 });
+
+describe('a creation whose answer is lost', () => {
+  it.each([
+    ['a transfer', 'TRANSFER', 'storekeeper', 'wh-central', 'سند انتقال صادر گردید'],
+    ['a replenishment request', 'REPLENISHMENT', 'projectStorekeeper', 'wh-metro7', 'درخواست تأمین ثبت شد'],
+  ] as const)('makes one document when %s is sent again, and the keeper sees it made', async (_case, kind, account, warehouseId, successTitle) => {
+    const gate = networkGate();
+    const keeper = recordingFeedback();
+    const { result } = renderHook(() => useStockTransferScreen({ services: serviceOf(account, warehouseId, gate), feedback: keeper.feedback }));
+    await waitFor(() => expect(result.current.list.warehouses.length).toBeGreaterThan(0));
+    act(() => result.current.creation.openForm(kind));
+    if (kind === 'TRANSFER') act(() => result.current.creation.setDestinationId('wh-metro7'));
+    await act(() => result.current.creation.handleSearchItems('CEM'));
+    act(() => result.current.creation.handleAddItemToTransfer(result.current.creation.results[0]));
+    act(() => result.current.creation.handleLineQtyChange('itm-1', '2'));
+    const before = double.state.warehouse.transfers.length;
+
+    gate.writeAnswersToLose = 1;
+    await act(() => result.current.creation.handleCreateTransferSubmit());
+    expect(keeper.notices.at(-1)).toMatchObject({ tone: 'error' });
+    expect(double.state.warehouse.transfers).toHaveLength(before + 1);
+    await act(() => result.current.creation.handleCreateTransferSubmit());
+
+    expect(keeper.notices.at(-1)).toMatchObject({ tone: 'success', title: successTitle });
+    expect(double.state.warehouse.transfers).toHaveLength(before + 1);
+    await waitFor(() => expect(result.current.list.selected?.id).toBe(double.state.warehouse.transfers[0].id));
+  });
+});

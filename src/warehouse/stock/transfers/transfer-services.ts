@@ -19,8 +19,8 @@ export interface TransferServices {
   getTransfers(filter: TransferFilter): Promise<SupplyPage<TransferOrder>>;
   getTransferDiscrepancyProtocol(id: string): Promise<DiscrepancyProtocol>;
   searchItems(text: string): Promise<StockItem[]>;
-  createTransferOrder(body: CreateTransferOrderPayload): Promise<TransferOrder>;
-  createReplenishmentRequest(body: CreateReplenishmentRequestPayload): Promise<TransferOrder>;
+  createTransferOrder(body: CreateTransferOrderPayload, key: WriteKey): Promise<TransferOrder>;
+  createReplenishmentRequest(body: CreateReplenishmentRequestPayload, key: WriteKey): Promise<TransferOrder>;
   approveReplenishmentRequest(id: string, notes: string, key: WriteKey): Promise<TransferOrder>;
   rejectReplenishmentRequest(id: string, reason: string, key: WriteKey): Promise<TransferOrder>;
   dispatchTransfer(id: string, body: TransferDispatchPayload, key: WriteKey): Promise<TransferOrder>;

@@ -198,4 +198,30 @@ describe('the creation form', () => {
     expect(result.current.creation.lines).toHaveLength(1);
     expect(notices.at(-1)?.title).toBe('کالا قبلاً اضافه شده است');
   });
+
+  it('sends one key per creation: again after a lost answer, anew after a refusal or a success', async () => {
+    const lost = new TypeError('Network request failed');
+    const refused = Object.assign(new Error('مقدار نامعتبر است'), { status: 400 });
+    const create = jest.fn<Promise<TransferOrder>, Parameters<TransferServices['createTransferOrder']>>();
+    create.mockRejectedValueOnce(lost).mockRejectedValueOnce(refused).mockRejectedValueOnce(lost);
+    create.mockResolvedValue(inTransit('new', { status: 'DRAFT' }));
+    const { result } = harness({ createTransferOrder: create });
+    await waitFor(() => expect(result.current.list.loading).toBe(false));
+    const fill = () => {
+      act(() => result.current.creation.openForm('TRANSFER'));
+      act(() => result.current.creation.setDestinationId('C'));
+      act(() => result.current.creation.handleAddItemToTransfer(cement));
+    };
+    fill();
+    for (let press = 0; press < 4; press += 1) await act(() => result.current.creation.handleCreateTransferSubmit());
+    fill();
+    await act(() => result.current.creation.handleCreateTransferSubmit());
+
+    const keys = create.mock.calls.map(([, key]) => key.idempotencyKey);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[1]);
+    expect(keys[3]).toBe(keys[2]);
+    expect(keys[4]).not.toBe(keys[3]);
+    expect(create.mock.calls[4][0]).toEqual(create.mock.calls[0][0]);
+  });
 });

@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CreateReplenishmentRequestPayload, CreateTransferOrderPayload, TransferOrder } from '@/contracts/supply-transfers';
+import { generateUUID } from '@/core/storage';
+import { createWriteKeys } from '../../core';
 import { checkCreation, creationPreset, type CreationLine, type TransferCreateKind } from './creation-form';
 import { messageOf, type TransferFeedback, type TransferServices } from './transfer-services';
 import { CREATE_TEXTS_FA as T, TRANSFER_TEXTS_FA } from './transfer-texts-fa';
@@ -13,10 +15,11 @@ export interface TransferCreationOptions {
   filter: string;
   /** After a creation: the list is read again and the new document opens. */
   onCreated: (transfer: TransferOrder) => void;
+  newKey?: () => string;
 }
 
 /** The creation form of a transfer order or a replenishment request; online only. */
-export function useTransferCreation({ services, feedback, warehouses, filter, onCreated }: TransferCreationOptions) {
+export function useTransferCreation({ services, feedback, warehouses, filter, onCreated, newKey = generateUUID }: TransferCreationOptions) {
   const [open, setOpen] = useState(false);
   const [kind, setKind] = useState<TransferCreateKind>('TRANSFER');
   const [sourceId, setSourceId] = useState('');
@@ -28,6 +31,8 @@ export function useTransferCreation({ services, feedback, warehouses, filter, on
   const [submitting, setSubmitting] = useState(false);
   const latestSearch = useRef('');
   const busy = useRef(false);
+  // A press again after a lost answer is the same creation: it sends the same key, so the server makes one document.
+  const keys = useRef(createWriteKeys(newKey)).current;
 
   const openForm = useCallback(
     (next: TransferCreateKind) => {
@@ -83,11 +88,14 @@ export function useTransferCreation({ services, feedback, warehouses, filter, on
     }
     busy.current = true;
     setSubmitting(true);
+    const action = `create:${kind}:${JSON.stringify(check.payload)}`;
     try {
+      const key = keys.keyFor(action);
       const created =
         kind === 'REPLENISHMENT'
-          ? await services.createReplenishmentRequest(check.payload as CreateReplenishmentRequestPayload)
-          : await services.createTransferOrder(check.payload as CreateTransferOrderPayload);
+          ? await services.createReplenishmentRequest(check.payload as CreateReplenishmentRequestPayload, key)
+          : await services.createTransferOrder(check.payload as CreateTransferOrderPayload, key);
+      keys.settle(action);
       feedback.play('success');
       if (kind === 'REPLENISHMENT') feedback.notify('success', T.createdReplenishment, T.createdReplenishmentText(created.transferNumber));
       else feedback.notify('success', T.createdTransfer, T.createdTransferText(created.transferNumber));
@@ -96,12 +104,13 @@ export function useTransferCreation({ services, feedback, warehouses, filter, on
       setNotes('');
       onCreated(created);
     } catch (error) {
+      keys.settle(action, error);
       feedback.notify('error', T.failed, messageOf(error, TRANSFER_TEXTS_FA.failedFallback));
     } finally {
       busy.current = false;
       setSubmitting(false);
     }
-  }, [kind, sourceId, destinationId, notes, lines, services, feedback, onCreated]);
+  }, [kind, sourceId, destinationId, notes, lines, services, feedback, onCreated, keys]);
 
   return {
     open,

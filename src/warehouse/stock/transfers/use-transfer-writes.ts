@@ -2,11 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { TransferOrder } from '@/contracts/supply-transfers';
 import { generateUUID } from '@/core/storage';
-import type { WriteKey } from '../../core';
+import { createWriteKeys, type WriteKey } from '../../core';
 import { dispatchPayload, dispatchProblem, EMPTY_DISPATCH, rejectionReasonValid, type DispatchEntries } from './creation-form';
 import { messageOf, type NoticeTone, type TransferFeedback, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA as T } from './transfer-texts-fa';
-import { createWriteKeys } from './write-keys';
 
 export interface TransferWriteOptions {
   services: TransferServices;

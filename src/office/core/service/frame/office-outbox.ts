@@ -12,6 +12,7 @@ export function createOfficeOutbox(frame: OfficeServiceFrame): OfficeOutbox {
     httpClient: frame.authClient,
     isOnline: () => frame.isOnline(),
     currentUserId: () => frame.principalId(),
+    onMutationSucceeded: (row) => frame.notifyQueuedWriteSent(row.idempotencyKey),
     onSyncComplete: () => frame.notifyOutboxPass(),
   });
 }

@@ -54,6 +54,7 @@ export class OfficeServiceFrame {
   readonly log: (message: string, error: unknown) => void;
   private outboxSyncUsers = 0;
   private readonly outboxPassListeners = new Set<() => void>();
+  private readonly sentListeners = new Set<(idempotencyKey: string) => void>();
   /** The last database opened per account, for the outbox engine, which cannot wait. */
   private readonly openDatabases: OpenedAccountDatabases<OfficeDatabase>;
 
@@ -172,11 +173,32 @@ export class OfficeServiceFrame {
 
   /** Called by the engine when a pass ends, whatever it sent. */
   notifyOutboxPass(): void {
-    for (const listener of [...this.outboxPassListeners]) {
+    this.tellAll(this.outboxPassListeners, undefined, 'Outbox pass');
+  }
+
+  /**
+   * Hears each queued write the engine delivered, by its idempotency key, so a screen still showing
+   * it as waiting can show it sent. An own property: copies of the service keep it.
+   */
+  readonly onQueuedWriteSent = (listener: (idempotencyKey: string) => void): (() => void) => {
+    this.sentListeners.add(listener);
+    return () => {
+      this.sentListeners.delete(listener);
+    };
+  };
+
+  /** Called by the engine for every row the server took. */
+  notifyQueuedWriteSent(idempotencyKey: string): void {
+    this.tellAll(this.sentListeners, idempotencyKey, 'Sent write');
+  }
+
+  /** One failing listener must not keep the others from hearing. */
+  private tellAll<T>(listeners: ReadonlySet<(value: T) => void>, value: T, what: string): void {
+    for (const listener of [...listeners]) {
       try {
-        listener();
+        listener(value);
       } catch (error) {
-        this.log('[OfficeService] Outbox pass listener failed:', error);
+        this.log(`[OfficeService] ${what} listener failed:`, error);
       }
     }
   }

@@ -1,4 +1,5 @@
-import { isRefusal, type WriteKey } from '../../core';
+import { isRefusal } from './services/supply-failures';
+import type { WriteKey } from './services/warehouse-service';
 
 /**
  * One idempotency key per write while it waits for the server's answer: pressing again after a
@@ -8,7 +9,7 @@ import { isRefusal, type WriteKey } from '../../core';
 export function createWriteKeys(newKey: () => string) {
   const held = new Map<string, string>();
   return {
-    keyFor(action: string): WriteKey {
+    keyFor(action: string): Required<WriteKey> {
       let key = held.get(action);
       if (!key) {
         key = newKey();
