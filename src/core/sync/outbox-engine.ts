@@ -196,7 +196,7 @@ export class OutboxEngine {
       if (this.running && this.mayTry() && !this.processing) this.flushQuietly();
     }, this.pollIntervalMs);
     this.stopWatchingReturns?.();
-    this.stopWatchingReturns = this.connectionReturns(() => this.onConnectionReturn());
+    this.stopWatchingReturns = this.connectionReturns(() => this.noteConnectionReturned());
   }
 
   stop(): void {
@@ -218,8 +218,8 @@ export class OutboxEngine {
     return this.isOnline() && !this.reportsOffline();
   }
 
-  /** The connection is back: the wait of the sends without answer is over, and a pass begins now. */
-  private onConnectionReturn(): void {
+  /** The connection is back: the wait of the sends without answer is over, and a running engine passes now. */
+  noteConnectionReturned(): void {
     this.unansweredStreak = 0;
     this.connectionWaitUntil = 0;
     if (!this.running) return;

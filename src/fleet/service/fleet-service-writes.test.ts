@@ -61,7 +61,7 @@ describe('acknowledging an alert', () => {
     const { service, http, state, database } = await fleetServiceFixture();
     state.online = false;
     await service.acknowledgeAlert({ alertId: 303 });
-    const [row] = await pendingRows(database());
+    const [row] = await database().getPendingMutations(10);
     for (let attempt = 0; attempt < 5; attempt += 1) await database().markMutationStatus(row!.id, 'FAILED', 'سرویس در دسترس نیست');
     await expect(service.stoppedAcknowledgements()).resolves.toEqual([
       expect.objectContaining({ id: row!.id, alertId: '303', message: 'سرویس در دسترس نیست', canRetry: true }),

@@ -50,6 +50,22 @@ describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAd
     await expect(queue.getPendingCount()).resolves.toBe(1);
   });
 
+  it('sends what waited as soon as it is told the connection is back', async () => {
+    let tellReturn: () => void = () => undefined;
+    const returns = (listener: () => void) => ((tellReturn = listener), () => undefined);
+    const { queue, storage } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session, returns);
+    const before = live.double.state.warehouse.issues.length;
+    gate.offline = true;
+    await queue.enqueueGoodsIssue(issueBatch('ISSUE-RETURN'), '/supply/v1/stock/issues/manual-batch');
+    await queue.syncNow();
+    await expect(storage.getPendingMutations(10)).resolves.toEqual([expect.objectContaining({ status: 'PENDING', retryCount: 0 })]);
+    gate.offline = false;
+    tellReturn();
+    for (let tries = 0; tries < 100 && (await storage.getMutationCount()) > 0; tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(live.double.state.warehouse.issues.slice(before)).toHaveLength(1);
+    queue.release();
+  });
+
   it('puts every queue id into its endpoint as one path segment', async () => {
     const { queue, storage } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
     await queue.enqueueStockCountReadings('../../catalog/items', { readings: [] });
@@ -110,20 +126,20 @@ describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAd
     await expect(queue.getQueueCounts()).resolves.toEqual({ waiting: 0, stopped: 1, refused: 1, refusalMessage: message });
   });
 
-  it('gives up after the fifth failed attempt without an answer and counts the row as stopped', async () => {
+  it('keeps a write that got no answer waiting however often it is tried, and sends it once the server answers', async () => {
     const { queue, clock } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
+    const before = live.double.state.warehouse.receipts.length;
     await queue.enqueueGoodsReceipt({ warehouseId: 'wh-central', lines: [{ itemId: 'itm-1', quantity: 1 }] });
     gate.offline = true;
-    for (let attempt = 1; attempt <= 4; attempt += 1) {
+    for (let attempt = 1; attempt <= 8; attempt += 1) {
       expect(await queue.syncNow()).toEqual({ succeeded: 0, failed: 0, total: 1 });
       clock.advance(60000);
     }
-    expect(await queue.syncNow()).toEqual({ succeeded: 0, failed: 1, total: 1 });
     const [entry] = await queue.getPendingMutations();
-    expect(entry).toMatchObject({ status: 'FAILED', retryCount: 5, willSend: false, lastError: 'Network request failed' });
-    clock.advance(60000);
+    expect(entry).toMatchObject({ status: 'PENDING', retryCount: 0, willSend: true, lastError: 'Network request failed' });
     gate.offline = false;
-    expect(await queue.syncNow()).toEqual({ succeeded: 0, failed: 0, total: 0 });
+    expect(await queue.syncNow()).toEqual({ succeeded: 1, failed: 0, total: 1 });
+    expect(live.double.state.warehouse.receipts).toHaveLength(before + 1);
   });
 
   it('counts the user\'s warehouse rows behind 150 rows of other apps, whatever warehouse is active', async () => {

@@ -2,7 +2,7 @@ import { StockItemSchema, WarehouseListSchema, type StockItem, type WarehouseRec
 import { authClient, useWarehouseSelection } from '@/core/http';
 import { sessionMachine } from '@/core/session';
 import { generateUUID, sqliteStorage, type OutboxFamilyCount, type OutboxMutation } from '@/core/storage';
-import { connectivityMonitor, OutboxEngine, type NetworkState, type OutboxDatabase, type OutboxHttp } from '@/core/sync';
+import { connectionReturnsOf, connectivityMonitor, OutboxEngine, type ConnectionReturns, type NetworkState, type OutboxDatabase, type OutboxHttp } from '@/core/sync';
 import { segment } from '../services/supply-paths';
 import { NoActiveWarehouseError } from '../services/supply-failures';
 import { SUPPLY_QUEUE_OTHER_TITLE_FA, SUPPLY_QUEUE_TITLES_FA } from '../strings-fa';
@@ -30,6 +30,8 @@ export interface WarehouseSyncQueueOptions {
   selection?: () => SupplySelection;
   connectivity?: { subscribe(listener: (state: NetworkState) => void): () => void; isOnline(): boolean };
   newKey?: () => string;
+  /** Tells of the connection's return, on which the queue sends at once. */
+  connectionReturns?: ConnectionReturns;
   /** The clock the queue's engine judges back-off waits by. */
   now?: () => number;
 }
@@ -96,6 +98,7 @@ export class WarehouseSyncQueue {
   private readonly listeners = new Set<() => void>();
   // The queue lives as long as the process; the handle is kept so that a test can release it.
   private readonly connectivityHandle: () => void;
+  private readonly returnsHandle: () => void;
 
   constructor(options: WarehouseSyncQueueOptions = {}) {
     this.database = options.database ?? sharedStorage;
@@ -120,11 +123,17 @@ export class WarehouseSyncQueue {
     this.connectivityHandle = connectivity.subscribe((state) => {
       if (state.isConnected) void this.syncNow();
     });
+    // Its engine is never started: the queue sends itself when the connection comes back.
+    this.returnsHandle = (options.connectionReturns ?? connectionReturnsOf())(() => {
+      this.engine.noteConnectionReturned();
+      void this.syncNow();
+    });
   }
 
   /** Stops following the network; only tests need it, the shared queue lives with the process. */
   release(): void {
     this.connectivityHandle();
+    this.returnsHandle();
   }
 
   subscribe(listener: () => void): () => void {

@@ -4,7 +4,7 @@ import { AuthHttpClient, useWarehouseSelection, type HttpFetch } from '@/core/ht
 import { doubleSession } from '@/core/session/testing/double-session-fixture';
 import type { SessionMachine } from '@/core/session';
 import type { SQLiteAdapter, SQLiteDatabaseService } from '@/core/storage';
-import { CONNECTED_STATE } from '@/core/sync';
+import { CONNECTED_STATE, type ConnectionReturns } from '@/core/sync';
 import type { SupplyQueue } from '../services/warehouse-service';
 import { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
 
@@ -76,13 +76,20 @@ export interface QueueFixture {
 }
 
 /** A queue over a fresh migrated database, sending through the given client; its creation pass has run. */
-export async function queueOver(createAdapter: () => SQLiteAdapter, http: AuthHttpClient, session: SessionMachine): Promise<QueueFixture> {
+export async function queueOver(
+  createAdapter: () => SQLiteAdapter,
+  http: AuthHttpClient,
+  session: SessionMachine,
+  // By default no return is told, so that a test's own pass is never raced by one.
+  connectionReturns: ConnectionReturns = () => () => undefined,
+): Promise<QueueFixture> {
   const { service: storage, clock } = await makeStorage(createAdapter);
   const queue = new WarehouseSyncQueue({
     database: () => storage,
     httpClient: http,
     session,
     connectivity: { subscribe: (listener) => (listener({ ...CONNECTED_STATE }), () => undefined), isOnline: () => true },
+    connectionReturns,
     now: () => clock.ms,
   });
   // The creation pass runs on its own; wait for it so that a test's own pass is not turned away.
