@@ -13,6 +13,7 @@ import { buildStatRows, buildSummaryCards, buildTileGroups, queueItemTarget, typ
 import { RecentSection } from './RecentSection';
 import { StatsPanel } from './StatsPanel';
 import { SummaryCards } from './SummaryCards';
+import { OfficeStoppedWrites } from './OfficeStoppedWrites';
 import { SyncBanner } from './SyncBanner';
 import { renderGroup } from './TileGroup';
 import { useOfficeDesk } from './use-office-desk';
@@ -38,6 +39,7 @@ export function OfficeDeskScreen({ navigation }: Props) {
         onMessages={() => open({ route: 'Messages' })}
       />
       <SyncBanner pending={desk.outbox.pending} refused={desk.outbox.refused} syncing={desk.syncing} onPress={() => void desk.handleManualSync()} />
+      <OfficeStoppedWrites />
       {desk.gates.dashboard ? <SummaryCards cards={buildSummaryCards(counts)} onOpen={(card) => open(card.target)} /> : null}
       <ActionQueueCard
         data={desk.queue}

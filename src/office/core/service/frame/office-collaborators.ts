@@ -57,4 +57,6 @@ export interface OfficeOutbox {
   flush(): Promise<OutboxSyncSummary>;
   start(): void;
   stop(): void;
+  /** A fresh start of a given-up row; an engine without it offers no retry. */
+  retryFailedMutations?(rowId?: string): Promise<void>;
 }

@@ -1,5 +1,6 @@
 import { hasPermission } from '@/contracts/permissions';
 import { OpenedAccountDatabases } from '@/core/storage';
+import { listStoppedWrites, type StoppedWrite } from '@/core/sync';
 import { OFFICE_ACTION_PREFIX } from './office-action-types';
 import type { OfficeConnectivity, OfficeDatabase, OfficeDatabaseManager, OfficeHttp, OfficeOutbox, OfficePrincipal, OfficeSession } from './office-collaborators';
 import { OfficePermissionError } from './office-permission-error';
@@ -221,6 +222,21 @@ export class OfficeServiceFrame {
       this.log('[OfficeService] Outbox count failed:', error);
       return { pending: 0, refused: 0 };
     }
+  }
+
+  /** The user's office writes the outbox gave up: refused, in conflict, blocked or out of attempts. */
+  async getStoppedWrites(): Promise<StoppedWrite[]> {
+    const userId = this.principalId();
+    const database = await this.getDatabase();
+    if (!userId || !database) return [];
+    return listStoppedWrites(database, userId, this.outboxEngine.maxRetries, (actionType) => actionType.startsWith(OFFICE_ACTION_PREFIX));
+  }
+
+  /** Starts a given-up write afresh and sends it now. */
+  async retryStoppedWrite(id: string): Promise<void> {
+    if (!this.outboxEngine.retryFailedMutations) return;
+    await this.outboxEngine.retryFailedMutations(id);
+    await this.flushOutbox();
   }
 
   /** The user's office writes that a flush can still send. */
