@@ -310,7 +310,7 @@ describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter)
       expect(answers()).toHaveLength(1);
     });
 
-    it('takes again on start the rows earlier builds left FAILED after sends without answer, not those the server refused', async () => {
+    it('takes again on its first pass the rows earlier builds left FAILED after sends without answer, not those the server refused', async () => {
       const { service, engine } = await setup({ pollIntervalMs: 3600000 });
       const gaveUp = await engine.enqueue(write('k-gave-up'));
       const refused = await engine.enqueue(write('k-refused'));

@@ -136,6 +136,8 @@ export class OutboxEngine {
   /** Sends in a row that got no answer; the connection's wait grows with it and any answer ends it. */
   private unansweredStreak = 0;
   private connectionWaitUntil = 0;
+  /** The user whose rows given up by earlier builds were looked at; once per user and run. */
+  private revivedFor: string | null = null;
   /** A return of the connection heard during a pass: another pass follows it at once. */
   private passAgain = false;
 
@@ -188,9 +190,7 @@ export class OutboxEngine {
   start(): void {
     if (this.running) return;
     this.running = true;
-    this.reviveUnansweredFailures()
-      .catch((error: unknown) => console.warn('[OutboxEngine] Revival failed:', asError(error).message))
-      .finally(() => this.flushQuietly());
+    this.flushQuietly();
     if (this.pollTimer !== null) this.timers.clearInterval(this.pollTimer);
     this.pollTimer = this.timers.setInterval(() => {
       if (this.running && this.mayTry() && !this.processing) this.flushQuietly();
@@ -317,6 +317,10 @@ export class OutboxEngine {
       await this.recoverStrandedMutations();
       const userId = this.currentUserId();
       if (!userId) return summary;
+      if (this.revivedFor !== userId) {
+        await this.reviveUnansweredFailures();
+        this.revivedFor = userId;
+      }
       const rows = await db.getPendingMutations(this.batchSize, this.maxRetries, userId);
       for (const [index, listed] of rows.entries()) {
         // Rows of another user wait for that user's own session.
