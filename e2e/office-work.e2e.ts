@@ -203,12 +203,10 @@ test('a meeting with a colleague invited is accepted in a second browser, refuse
   await backToDesk(page);
 });
 
-test('a user without the task code meets the access-denied card', async () => {
+test('a user without the task code finds no task to open: no tile, no entry among his tasks on the desk', async () => {
   await signOutThroughLauncher(stack.page);
   const page = await signInToOffice(stack.page, stack.web.origin, '5000000002');
   assert.equal(await shown(page.getByRole('button', { name: 'تسکها', exact: true })).count(), 0);
-  await shown(page.getByText('تهیه گزارش سوخت فصل ←')).click();
-  await shown(page.getByText('دسترسی مجاز نیست')).waitFor(WAIT);
-  await shown(page.getByRole('button', { name: 'بازگشت به میز کار' })).click();
-  await shown(page.getByText('میز کار من')).waitFor(WAIT);
+  await shown(page.getByText('درخواست تأمین لاستیک زمستانی')).first().waitFor(WAIT);
+  assert.equal(await shown(page.getByText('تهیه گزارش سوخت فصل ←')).count(), 0, 'the task, which would open on the refusal card, is not listed');
 });
