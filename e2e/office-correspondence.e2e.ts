@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtemp, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -35,14 +38,14 @@ async function chooseReceiver(page: Page, name: string) {
   await text(page, 'تایید انتخاب (۱ نفر)').click();
 }
 
-async function pickFiles(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
+async function pickFiles(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[] | string[]) {
   const chooser = page.waitForEvent('filechooser', WAIT);
   await button(page, 'انتخاب فایل').click();
   await (await chooser).setFiles(files);
-  for (const file of files) await text(page, file.name).waitFor(WAIT);
+  for (const file of files) await text(page, typeof file === 'string' ? basename(file) : file.name).waitFor(WAIT);
 }
 
-test('a new internal letter: a template, a table, two files and a deadline reach the server with it', async () => {
+test('a new internal letter: a template, a table, three files (one picked twice, sent once) and a deadline reach the server with it', async () => {
   const page = await signInToOffice(journey.stack.page, journey.stack.web.origin, '5000000001');
   await openTile(page, 'ایجاد مدرک', 'پیشنویس نامه رسمی');
   await field(page, 'جستجوی قالب سازمانی...').fill('خرید');
@@ -66,6 +69,11 @@ test('a new internal letter: a template, a table, two files and a deadline reach
     { name: 'پیش-فاکتور.pdf', mimeType: 'application/pdf', buffer: PDF },
     { name: 'مشخصات-فنی.pdf', mimeType: 'application/pdf', buffer: PDF },
   ]);
+  // The same file on disk picked again stays one attachment.
+  const onDisk = join(await mkdtemp(join(tmpdir(), 'office-compose-')), 'نقشه-محل.pdf');
+  await writeFile(onDisk, PDF);
+  await pickFiles(page, [onDisk]);
+  await pickFiles(page, [onDisk]);
   await page.waitForTimeout(400);
   await journey.stack.screenshot('office-compose');
 
@@ -78,7 +86,7 @@ test('a new internal letter: a template, a table, two files and a deadline reach
   assert.deepEqual(letter.receiverIds, ['off-5002']);
   assert.deepEqual(
     letter.attachments.map((file) => file.fileName),
-    ['پیش-فاکتور.pdf', 'مشخصات-فنی.pdf'],
+    ['پیش-فاکتور.pdf', 'مشخصات-فنی.pdf', 'نقشه-محل.pdf'],
   );
   assert.deepEqual(letter.tableData, [{ title: 'اقلام خرید', columns: [{ header: 'شرح کالا', values: ['روغن موتور'] }, { header: 'تعداد', values: ['۱۲'] }] }]);
   assert.match(String(letter.deadline), /^\d{4}\/\d{2}\/\d{2}/);

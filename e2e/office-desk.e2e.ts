@@ -98,15 +98,13 @@ test('offline the desk keeps its counters; a task moved meanwhile waits, is sent
   assert.equal(stack.state.office.tasks.find((task) => task.id === 'T-off-5001-2')?.status, 'IN_PROGRESS');
 });
 
-test('a colleague without the task code has no tasks tile, and a task entry of the queue meets the refusal card', async () => {
+test('a colleague without the task code has no tasks tile and no task entry in the queue, which would meet the refusal card', async () => {
   await signOutThroughLauncher(stack.page);
   const page = await signIn('5000000002');
   await visible(page.getByText('سلام، امیر حسینی')).waitFor(WAIT);
   await visible(page.getByRole('button', { name: 'کارتابل ورودی', exact: true })).waitFor(WAIT);
   assert.equal(await visible(page.getByRole('button', { name: 'تسکها', exact: true })).count(), 0);
   assert.equal(await visible(page.getByText('سلام، زهرا کاظمی')).count(), 0, 'nothing of the first account shows');
-  await visible(page.getByText('تهیه گزارش سوخت فصل ←')).click();
-  await visible(page.getByText('دسترسی مجاز نیست')).waitFor(WAIT);
-  await visible(page.getByRole('button', { name: 'بازگشت به میز کار' })).click();
-  await visible(page.getByText('میز کار من')).waitFor(WAIT);
+  await visible(page.getByText('درخواست تأمین لاستیک زمستانی ←')).waitFor(WAIT);
+  assert.equal(await visible(page.getByText('تهیه گزارش سوخت فصل ←')).count(), 0, 'the queue lists no task, which would open on the refusal card');
 });

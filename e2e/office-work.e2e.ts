@@ -155,7 +155,7 @@ test('the calendar moves a month on and back and records an event, whose dot app
   await backToDesk(page);
 });
 
-test('a meeting with a colleague invited is accepted in a second browser, ended with minutes by its organiser and read by the colleague', async () => {
+test('a meeting with a colleague invited is accepted in a second browser, refused blank minutes, ended with minutes by its organiser and read by the colleague', async () => {
   const page = stack.page;
   await openTile(page, 'جلسات', 'جلسات اداری و رسمی');
   await shown(page.getByRole('button', { name: '+ جلسه جدید' })).click();
@@ -180,6 +180,11 @@ test('a meeting with a colleague invited is accepted in a second browser, ended 
     assert.deepEqual(meeting.attendees, [{ userId: 'off-5004', status: 'ACCEPTED' }]);
 
     await pressOnCard(page, MEETING, 'ثبت صورتجلسه و خاتمه');
+    await shown(page.getByPlaceholder('مصوبات، تصمیمات اتخاذ شده، تکالیف تعیینشده برای اعضا...')).fill('   ');
+    await shown(page.getByRole('button', { name: 'ثبت صورتجلسه و پایان جلسه' })).click();
+    assert.match(await closeAlert(page, 'خطا'), /متن صورتجلسه الزامی است/);
+    await shown(page.getByText('خاتمه جلسه و ثبت صورتجلسه رسمی')).waitFor(WAIT);
+    assert.notEqual(stack.state.office.sessions.find((row) => row.title === MEETING)?.status, 'COMPLETED', 'blank minutes leave the meeting open');
     await shown(page.getByPlaceholder('مصوبات، تصمیمات اتخاذ شده، تکالیف تعیینشده برای اعضا...')).fill('قرارداد پارکینگ برای یک سال تمدید شد.');
     await shown(page.getByRole('button', { name: 'ثبت صورتجلسه و پایان جلسه' })).click();
     await closeAlert(page, 'خاتمه جلسه');
@@ -198,12 +203,10 @@ test('a meeting with a colleague invited is accepted in a second browser, ended 
   await backToDesk(page);
 });
 
-test('a user without the task code meets the access-denied card', async () => {
+test('a user without the task code finds no task to open: no tile, no entry among his tasks on the desk', async () => {
   await signOutThroughLauncher(stack.page);
   const page = await signInToOffice(stack.page, stack.web.origin, '5000000002');
   assert.equal(await shown(page.getByRole('button', { name: 'تسکها', exact: true })).count(), 0);
-  await shown(page.getByText('تهیه گزارش سوخت فصل ←')).click();
-  await shown(page.getByText('دسترسی مجاز نیست')).waitFor(WAIT);
-  await shown(page.getByRole('button', { name: 'بازگشت به میز کار' })).click();
-  await shown(page.getByText('میز کار من')).waitFor(WAIT);
+  await shown(page.getByText('درخواست تأمین لاستیک زمستانی')).first().waitFor(WAIT);
+  assert.equal(await shown(page.getByText('تهیه گزارش سوخت فصل ←')).count(), 0, 'the task, which would open on the refusal card, is not listed');
 });

@@ -56,7 +56,8 @@ export function registerDeskRoutes(router: Router, state: DoubleState): void {
         .filter((account) => account.apps.includes('office'))
         .map((account) => {
           const [firstName, ...rest] = account.displayName.split(' ');
-          return { id: account.id, firstName, lastName: rest.join(' '), roleRef: roleRefOf(account), role: account.role, department: { name: 'دبیرخانه مرکزی' } };
+          // The codes let a form offer only the people who may open what it hands them (a task).
+          return { id: account.id, firstName, lastName: rest.join(' '), roleRef: roleRefOf(account), role: account.role, department: { name: 'دبیرخانه مرکزی' }, permissions: account.permissions };
         }),
       ...SEEDED_COLLEAGUES.map((person) => ({ id: person.id, firstName: person.firstName, lastName: person.lastName, roleRef: { label: person.role }, department: { name: person.department } })),
     ]),

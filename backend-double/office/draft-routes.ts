@@ -29,6 +29,7 @@ function draftFields(body: Row): Partial<DoubleDraft> {
     allowReceiverEdit: body.allowReceiverEdit === true,
     requiresAttachment: body.requiresAttachment === true,
     addSignature: body.addSignature === true,
+    ...(Array.isArray(body.tableData) ? { tableData: body.tableData } : {}),
   };
 }
 
@@ -38,7 +39,7 @@ export function registerDraftRoutes(router: Router, state: DoubleState): void {
   // Received drafts name their sender as a person record, the way the server sends them.
   const view = (draft: DoubleDraft): Row => {
     const { senderId, receiverId, ...rest } = draft;
-    return { ...rest, receiverId, sender: person(state, senderId), receiver: person(state, receiverId) };
+    return { ...rest, tableData: draft.tableData ?? [], receiverId, sender: person(state, senderId), receiver: person(state, receiverId) };
   };
 
   router.get('/api/drafts/inbox', as((_req, account) => success(office.drafts.filter((draft) => draft.receiverId === account.id).map(view))));
@@ -74,7 +75,7 @@ export function registerDraftRoutes(router: Router, state: DoubleState): void {
       senderName: account.displayName,
       senderRole: account.primaryRole ?? '',
       receiverIds,
-      tableData: [],
+      tableData: draft!.tableData ?? [],
       isLocked: false,
       allowReceiverEdit: draft!.allowReceiverEdit,
       requiresAttachment: draft!.requiresAttachment,

@@ -78,6 +78,8 @@ export interface DoubleDraft {
   deadline?: string | null;
   projectId?: number | null;
   addSignature: boolean;
+  /** The letter's tables, kept as sent and handed on to the letter made from the draft. */
+  tableData?: unknown[];
   updatedAt: string;
 }
 

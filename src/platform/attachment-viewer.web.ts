@@ -11,14 +11,18 @@ export const attachmentViewer = {
     return { status: response.status, uri: URL.createObjectURL(file) };
   },
   async view(uri) {
-    const opened = window.open(uri, '_blank', 'noopener');
-    if (opened === null) {
-      // A blocked pop-up: follow the address in this tab's place instead of losing the file.
-      const link = document.createElement('a');
-      link.href = uri;
-      link.target = '_blank';
-      link.rel = 'noopener';
-      link.click();
+    // "noopener" in the features would make open() answer null even when the tab opened, and the
+    // fallback below would open it a second time; the link back is cut by hand instead.
+    const opened = window.open(uri, '_blank');
+    if (opened) {
+      opened.opener = null;
+      return;
     }
+    // A blocked pop-up: follow the address through a link instead of losing the file.
+    const link = document.createElement('a');
+    link.href = uri;
+    link.target = '_blank';
+    link.rel = 'noopener';
+    link.click();
   },
 } satisfies AttachmentViewer;

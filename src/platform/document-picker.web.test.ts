@@ -60,3 +60,27 @@ describe('the browser document picker', () => {
     ]);
   });
 });
+
+describe('a file picked again in the browser', () => {
+  const realCreate = URL.createObjectURL;
+  beforeEach(() => {
+    let next = 100;
+    URL.createObjectURL = () => `blob:again-${++next}`;
+  });
+  afterEach(() => {
+    URL.createObjectURL = realCreate;
+    delete (globalThis as { document?: unknown }).document;
+  });
+
+  it('keeps its address, so a form holds it once; another file of the same name gets its own', async () => {
+    const modified = Date.parse('2026-12-20T08:00:00Z');
+    browserPage([new File(['%PDF'], 'نامه.pdf', { type: 'application/pdf', lastModified: modified })]);
+    const [first] = await browserPicker.pick({ types: ['*/*'] });
+    browserPage([new File(['%PDF'], 'نامه.pdf', { type: 'application/pdf', lastModified: modified })]);
+    const [again] = await browserPicker.pick({ types: ['*/*'] });
+    browserPage([new File(['%PDF-other'], 'نامه.pdf', { type: 'application/pdf', lastModified: modified })]);
+    const [other] = await browserPicker.pick({ types: ['*/*'] });
+    expect(again!.uri).toBe(first!.uri);
+    expect(other!.uri).not.toBe(first!.uri);
+  });
+});

@@ -180,3 +180,17 @@ describe.each(CASES)('the $form form', ({ form, outcomes, open, typed, submit })
     }
   });
 });
+
+describe('the meeting end form', () => {
+  it.each([['empty', ''], ['blank', '   \n ']])('refuses %s minutes: nothing is sent and the meeting stays open', async (_case, minutes) => {
+    const h = await harness();
+    render(<SessionsScreen navigation={navigation} route={{ key: 'k', name: 'Sessions' } as never} service={h.service} />);
+    fireEvent.press(await screen.findByText('ثبت صورتجلسه و خاتمه'));
+    fireEvent.changeText(screen.getByPlaceholderText('مصوبات، تصمیمات اتخاذ شده، تکالیف تعیینشده برای اعضا...'), minutes);
+    fireEvent.press(screen.getByText('ثبت صورتجلسه و پایان جلسه'));
+    await settle();
+    expect(alerts).toEqual([['خطا', 'متن صورتجلسه الزامی است']]);
+    expect(h.http.sent('PUT', '/api/sessions/S-9/end')).toEqual([]);
+    expect(screen.getByText('خاتمه جلسه و ثبت صورتجلسه رسمی')).toBeTruthy();
+  });
+});

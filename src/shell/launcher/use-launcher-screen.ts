@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 
 import { useTheme } from '@/ui';
 import { useGrantedApps } from '../app-switcher/use-granted-apps';
@@ -23,6 +23,8 @@ export function useLauncherScreen() {
 
   // The centre follows the signed-in account from the first launcher on; starting twice is harmless.
   useEffect(() => notificationSessionBinding.start(), []);
+  // Back from a work app the count is read again: the supplier portal marks notices read itself.
+  useFocusEffect(useCallback(() => notificationSessionBinding.refresh(), []));
 
   const go = (route: MainRouteName) => navigation.navigate(route);
   return {

@@ -63,4 +63,20 @@ describe('the centre follows the signed-in account', () => {
     emit(context('authenticated', 'emp-1'));
     expect(fetchInbox).not.toHaveBeenCalled();
   });
+
+  it('reads the inbox again on refresh while an account is bound, never without one', async () => {
+    const { emit, fetchInbox, binding } = build();
+    binding.refresh();
+    expect(fetchInbox).not.toHaveBeenCalled();
+    emit(context('authenticated', 'emp-1'));
+    // The sign-in's own read is still under way: no second one on top of it.
+    binding.refresh();
+    expect(fetchInbox).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setImmediate(resolve));
+    binding.refresh();
+    expect(fetchInbox).toHaveBeenCalledTimes(2);
+    emit(context('signedOut', null));
+    binding.refresh();
+    expect(fetchInbox).toHaveBeenCalledTimes(2);
+  });
 });

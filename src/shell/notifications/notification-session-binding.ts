@@ -37,6 +37,12 @@ export class NotificationSessionBinding {
     this.unsubscribe = this.session.subscribe((context) => this.follow(context));
   }
 
+  /** Reads the bound account's inbox again (a work app may have read notices of its own meanwhile), unless a read is under way. */
+  refresh(): void {
+    if (this.principalId === null || this.store.getState().isLoading || this.store.getState().isRefreshing) return;
+    void this.store.fetchInbox(true);
+  }
+
   stop(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;

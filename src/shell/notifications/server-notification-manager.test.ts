@@ -1,6 +1,6 @@
 import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import { AuthHttpClient } from '@/core/http';
-import { signedInDoubleSession } from '@/core/session/testing/double-session-fixture';
+import { doubleSession, signedInDoubleSession } from '@/core/session/testing/double-session-fixture';
 import { NotificationCenterStore } from './notification-center-store';
 import { ServerNotificationManager } from './server-notification-manager';
 
@@ -63,6 +63,25 @@ describe('the centre over the server inbox', () => {
     for (let tries = 0; !onServer() && tries < 50; tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(onServer()).toBe(true);
     await expect(new ServerNotificationManager().resolveTapRoute({ id: 'x', title: 't', body: 'b', data: { module: 'crm' } })).resolves.toBeNull();
+  });
+});
+
+describe('the centre of a supplier', () => {
+  async function supplierStore() {
+    const session = doubleSession(double.apiBaseUrl);
+    await session.login('6000000077', '1234');
+    const http = new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD });
+    return new NotificationCenterStore({ manager: new ServerNotificationManager({ http }), sound: { play: async () => undefined } });
+  }
+
+  it('holds the portal\'s notices and no other app\'s; what the portal marks read is read here too', async () => {
+    const supplier = await supplierStore();
+    await supplier.fetchInbox();
+    expect(new Set(supplier.getState().notifications.map((item) => item.module))).toEqual(new Set(['supplier']));
+    expect(supplier.getState().totalUnread).toBe(double.state.supplierPortal.notifications.filter((row) => !row.isRead).length);
+    for (const row of double.state.supplierPortal.notifications) row.isRead = true;
+    await supplier.fetchInbox(true);
+    expect(supplier.getState().totalUnread).toBe(0);
   });
 });
 

@@ -25,13 +25,14 @@ export function LetterCard({ letter, mode = 'inbox', onPress, now }: LetterCardP
   const unread = letter.st === 'unread';
   const emphasised = unread && mode === 'inbox';
   const overdue = mode === 'inbox' && isLetterOverdue(letter, now ?? shownAt);
-  const priority = letterPriorityBadge(mode === 'outbox' ? 'NORMAL' : letter.pri);
+  // Sent records carry no priority: a badge there would call an urgent letter ordinary.
+  const priority = mode === 'outbox' ? null : letterPriorityBadge(letter.pri);
   const border = overdue ? colors.danger : emphasised ? colors.primary : colors.border;
   const background = emphasised ? (isDark ? 'rgba(15, 118, 110, 0.14)' : 'rgba(15, 118, 110, 0.04)') : isDark ? colors.surface : colors.surfaceElevated;
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { borderColor: border, backgroundColor: background, borderRightWidth: emphasised ? 4 : 1 }]}>
       <Row style={styles.badges}>
-        <Badge label={priority.label} variant={priority.variant} />
+        {priority ? <Badge label={priority.label} variant={priority.variant} /> : null}
         {emphasised ? <Badge label="جدید" variant="primary" withDot /> : null}
         {overdue ? <Badge label="مهلت گذشته" variant="danger" /> : null}
         {mode === 'outbox' ? <Badge {...letterReadBadge(letter.st)} /> : null}

@@ -1,4 +1,4 @@
-import { buildStatRows, buildSummaryCards, buildTileGroups, queueItemTarget, tileBadge, type DeskGates } from './desk-items';
+import { buildStatRows, buildSummaryCards, buildTileGroups, openableQueue, queueItemTarget, tileBadge, type DeskGates } from './desk-items';
 import { getTonePalette } from './tone-palette';
 
 const none: DeskGates = { tasks: false, dashboard: false, meetings: false, legal: false, recruitment: false, allLetters: false, administration: false };
@@ -42,5 +42,31 @@ describe('desk figures', () => {
   it('the accent tone takes the last row of the palette', () => {
     expect(getTonePalette('accent', false)).toEqual({ color: '#0f766e', bg: 'rgba(15,118,110,0.11)' });
     expect(getTonePalette('blue', true)).toEqual({ color: '#60a5fa', bg: 'rgba(59,130,246,0.16)' });
+  });
+});
+
+describe('the entries of "کارهای من"', () => {
+  const entry = (id: string, type: string) => ({ id, type, kind: type, recordId: id, title: id, reason: '' });
+  const snapshot = {
+    groups: { overdue: [entry('letter', 'letter'), entry('task', 'task')], today: [entry('session', 'session')], upcoming: [entry('calendar', 'calendar')], waiting: [] },
+    coverage: [],
+    asOf: '2026-12-28T08:00:00Z',
+    timeZone: 'Asia/Tehran',
+    horizonDays: 7,
+  };
+  const listed = (gates: { tasks: boolean; meetings: boolean }) => Object.values(openableQueue(snapshot, gates).groups).flat().map((item) => item.id);
+
+  it.each([
+    ['both codes', { tasks: true, meetings: true }, ['letter', 'task', 'session', 'calendar']],
+    ['no task code', { tasks: false, meetings: true }, ['letter', 'session', 'calendar']],
+    ['no meeting code', { tasks: true, meetings: false }, ['letter', 'task', 'calendar']],
+    ['neither', { tasks: false, meetings: false }, ['letter', 'calendar']],
+  ])('with %s only what opens is listed', (_case, gates, ids) => {
+    expect(listed(gates)).toEqual(ids);
+  });
+
+  it('keeps a group the server left out as it was', () => {
+    const partial = { ...snapshot, groups: { overdue: [entry('task', 'task')] } as unknown as typeof snapshot.groups };
+    expect(openableQueue(partial, { tasks: false, meetings: false }).groups).toEqual({ overdue: [] });
   });
 });

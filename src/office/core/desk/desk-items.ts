@@ -1,6 +1,7 @@
 import { toPersianDigits } from '@/contracts/digits';
 import type { OfficeDeskCounts } from '@/contracts/office-registers';
 import type { OfficeRouteName, OfficeStackParamList } from '../navigator/office-routes';
+import type { ActionQueueSnapshot } from '../service';
 import type { DeskTone } from './tone-palette';
 
 export type DeskIcon = 'inbox' | 'edit-3' | 'send' | 'copy' | 'file' | 'archive' | 'folder' | 'layers' | 'message-circle' | 'calendar' | 'users' | 'check-square' | 'shield' | 'user-check' | 'settings' | 'mail' | 'alert-circle' | 'bar-chart-2';
@@ -101,4 +102,12 @@ export function queueItemTarget(item: { type: string; recordId: string }): DeskT
     default:
       return { route: 'Calendar' };
   }
+}
+
+/** Only the entries whose screen the user may open: the others would lead to the refusal card. */
+export function openableQueue(snapshot: ActionQueueSnapshot, gates: Pick<DeskGates, 'tasks' | 'meetings'>): ActionQueueSnapshot {
+  const barred = (item: { type: string }) => (item.type === 'task' && !gates.tasks) || (item.type === 'session' && !gates.meetings);
+  const groups = { ...snapshot.groups };
+  for (const bucket of ['overdue', 'today', 'upcoming', 'waiting'] as const) if (Array.isArray(groups[bucket])) groups[bucket] = groups[bucket].filter((item) => !barred(item));
+  return { ...snapshot, groups };
 }

@@ -12,7 +12,7 @@ import { officeService, type ActionQueueSnapshot } from '../service';
 import { currentOwnerId, useOfficeStore, whileOwner } from '../store';
 import { readDesk, type DeskService } from './desk-load';
 import { changeTaskStatus } from './task-status-change';
-import type { DeskGates } from './desk-items';
+import { openableQueue, type DeskGates } from './desk-items';
 import { failureText } from '@/core/http';
 
 const FIRST_QUEUE_FAILURE = 'دریافت فهرست «کارهای من» با خطا مواجه شد.';
@@ -51,6 +51,8 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
     queueRef.current = queue;
   }, [queue]);
   const tasksGate = gates.tasks;
+  const meetingsGate = gates.meetings;
+  const openable = useMemo(() => queue && openableQueue(queue, { tasks: tasksGate, meetings: meetingsGate }), [queue, tasksGate, meetingsGate]);
 
   const loadDesk = useCallback(async () => {
     const ownerId = currentOwnerId();
@@ -174,7 +176,7 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
     refreshing: store.isRefreshing,
     displayName: session.principal?.displayName || 'کاربر گرامی',
     multipleApps,
-    queue,
+    queue: openable,
     queueError,
     queueLoading,
     outbox,

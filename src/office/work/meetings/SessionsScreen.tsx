@@ -12,7 +12,7 @@ import { officeService, type OfficeService } from '../../core/service';
 import { FormSheet, submitOfficeForm, WorkHeader } from '../../core/forms';
 import { MeetingCard } from './MeetingCard';
 import { MeetingForm } from './MeetingForm';
-import { EMPTY_MEETING_FORM, meetingFormProblem, meetingPayload, optionalNote, type MeetingFormValues } from './meeting-form-state';
+import { EMPTY_MEETING_FORM, meetingFormProblem, meetingPayload, minutesProblem, optionalNote, type MeetingFormValues } from './meeting-form-state';
 import { MEETING_TABS, meetingsOfTab, type MeetingAction, type MeetingMinute, type MeetingTab } from './meeting-rules';
 import { MinutesView } from './MinutesView';
 
@@ -77,6 +77,11 @@ export function SessionsScreen({ navigation, service = officeService }: Props) {
   const finish = () => {
     if (!closing || busy) return;
     const { kind, meeting, text } = closing;
+    const problem = kind === 'end' ? minutesProblem(text) : null;
+    if (problem) {
+      officeAlert('خطا', problem);
+      return;
+    }
     const note = optionalNote(text);
     void submitOfficeForm({
       send: () => (kind === 'end' ? service.endSession(meeting.id, note) : service.cancelSession(meeting.id, note)),

@@ -33,5 +33,8 @@ export function meetingPayload(values: MeetingFormValues, forOthers: boolean) {
   };
 }
 
+/** Ending cannot be undone and the invitees read the minutes as signed: they are never blank. */
+export const minutesProblem = (text: string) => (text.trim() ? null : 'متن صورتجلسه الزامی است');
+
 /** The optional text of an end or a cancel: trimmed, left out when blank. */
 export const optionalNote = (text: string) => (text.trim() ? text.trim() : undefined);

@@ -18,6 +18,8 @@ export function MessengerView({ onLeave, ...props }: MessengerViewProps) {
   const messenger = useMessenger(props);
   const { open, thread, members, creation, services, ownUserId, onlineIds } = messenger;
   const loadColleagues = () => services.office.getColleagues();
+  // Nobody starts a conversation with herself.
+  const loadOthers = async () => (await loadColleagues()).filter((colleague) => String(colleague.id) !== ownUserId);
   return (
     <ScreenContainer scrollable={false} padding="none">
       <View style={styles.body}>{open ? <ThreadView messenger={messenger} conversation={open} /> : <ConversationListView messenger={messenger} onLeave={onLeave} />}</View>
@@ -44,7 +46,7 @@ export function MessengerView({ onLeave, ...props }: MessengerViewProps) {
         onSelect={(selection) => void members.handleAddGroupMembers(selection)}
         onClose={members.closeAddPicker}
       />
-      <UserPickerModal visible={creation.colleaguePickerShown} mode="single" title="انتخاب همکار جهت آغاز گفتگو" loadColleagues={loadColleagues} onSelect={creation.handleSelectColleague} onClose={creation.closeColleaguePicker} />
+      <UserPickerModal visible={creation.colleaguePickerShown} mode="single" title="انتخاب همکار جهت آغاز گفتگو" loadColleagues={loadOthers} onSelect={creation.handleSelectColleague} onClose={creation.closeColleaguePicker} />
       <CreateGroupDialog
         visible={creation.dialogShown}
         name={creation.groupName}

@@ -13,6 +13,7 @@ import { officeService, type OfficeService } from '../../core/service';
 import { useOfficeStore } from '../../core/store';
 import { refreshThroughStore, submitOfficeForm, WorkHeader } from '../../core/forms';
 import { TaskDetailModal } from './TaskDetailModal';
+import { loadAssignees } from './task-assignees';
 import { TaskForm } from './TaskForm';
 import { createPayload, editTaskForm, EMPTY_TASK_FORM, taskFormProblem, updatePayload, type TaskFormValues } from './task-form-state';
 import { moveTaskStatus, useTaskList } from './task-list';
@@ -150,7 +151,7 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
           />
         )}
       />
-      <TaskForm visible={formOpen} values={form} onChange={setForm} projects={projects} busy={busy} onSave={save} onDelete={remove} onClose={() => setFormOpen(false)} loadColleagues={service.getColleagues} />
+      <TaskForm visible={formOpen} values={form} onChange={setForm} projects={projects} busy={busy} onSave={save} onDelete={remove} onClose={() => setFormOpen(false)} loadColleagues={() => loadAssignees(service.getColleagues)} />
       <TaskDetailModal visible={detailId !== null} taskId={detailId} currentUserId={principalId} isAdmin={isAdmin} service={service} onClose={() => setDetailId(null)} onChanged={reload} />
     </ScreenContainer>
   );

@@ -11,6 +11,7 @@ type WireUser = {
   role?: unknown;
   roleRef?: { label?: unknown } | null;
   department?: { name?: unknown } | null;
+  permissions?: unknown;
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -23,6 +24,7 @@ export function toColleague(user: WireUser): Colleague {
     name: fullName || text(user.name) || `کاربر ${id}`,
     role: text(user.roleRef?.label) || text(user.role) || 'همکار',
     department: text(user.department?.name) || 'سازمان',
+    ...(Array.isArray(user.permissions) ? { permissions: user.permissions.map(String) } : {}),
   };
 }
 

@@ -6,6 +6,8 @@ export interface Colleague {
   name: string;
   role: string;
   department: string;
+  /** The codes the server says the person holds; absent when it did not say. */
+  permissions?: string[];
 }
 
 /** The watch the user keeps on a letter while waiting for its reply; one not enabled counts as none. */

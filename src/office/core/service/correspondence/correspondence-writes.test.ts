@@ -182,3 +182,20 @@ describe('the stored forms of a letter', () => {
     expect((form.getAll('attachments')[1] as File).name).toBe('b.png');
   });
 });
+
+describe('the server draft writes', () => {
+  const TABLES = [{ title: 'اقلام', columns: [{ header: 'شرح', values: ['لنت'] }] }];
+  const draft = { subject: 'پیشنویس خرید', body: 'اقلام:\n[TABLE_0]', receiverIds: ['off-5004'], tableData: TABLES };
+
+  it.each([
+    ['handed to a colleague', 'POST', '/api/drafts/send', (h: OfficeHarness, given: typeof draft | Omit<typeof draft, 'tableData'>) => h.service.sendDraftToColleague(given, 'off-5002')],
+    ['edited by its receiver', 'PUT', '/api/drafts/D-in-1', (h: OfficeHarness, given: typeof draft | Omit<typeof draft, 'tableData'>) => h.service.updateReceivedDraft('D-in-1', given)],
+  ])('a draft %s carries the letter\'s tables, an empty list when it has none', async (_case, method, path, send) => {
+    const h = await officeHarness();
+    h.http.on(method, path, () => ({ status: 'success' }));
+    await send(h, draft);
+    const { tableData: _none, ...withoutTables } = draft;
+    await send(h, withoutTables);
+    expect(h.http.sent(method, path).map((call) => (call.body as { tableData: unknown }).tableData)).toEqual([TABLES, []]);
+  });
+});

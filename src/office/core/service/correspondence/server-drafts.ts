@@ -26,7 +26,7 @@ function letterKind(draft: ServerDraftInput) {
   };
 }
 
-/** The letter's deadlines, project and flags, as both draft writes send them. */
+/** The letter's deadlines, project, flags and tables, as both draft writes send them. */
 function letterTerms(draft: ServerDraftInput) {
   return {
     deadline: orNull(draft.deadline),
@@ -35,6 +35,8 @@ function letterTerms(draft: ServerDraftInput) {
     addSignature: draft.isSigned,
     requiresAttachment: draft.requiresAttachment,
     attachmentDeadline: orNull(draft.attachmentDeadline),
+    // Without them the colleague would get the body's table markers and nothing to put there.
+    tableData: draft.tableData ?? [],
   };
 }
 
