@@ -44,6 +44,13 @@ async function openPostTarget(page: Page): Promise<void> {
   await visible(page, 'اقلام چکلیست').waitFor(WAIT);
 }
 
+/** Chromium draws a ring of style "auto" whatever its width: the field's own border is the only one. */
+async function assertNoFocusRing(field: Locator): Promise<void> {
+  const outline = await field.evaluate((element) => ({ style: getComputedStyle(element).outlineStyle, width: getComputedStyle(element).outlineWidth }));
+  assert.notEqual(outline.style, 'auto', 'no focus ring of the browser');
+  assert.equal(outline.width, '0px');
+}
+
 async function save(page: Page): Promise<void> {
   await page.getByTestId('checklist-save').locator('visible=true').last().click();
 }
@@ -111,7 +118,7 @@ test('an inspector answers a post target behind the geofence: drafts, the leave 
   // Focused, the title field shows its focus in its own rounded border only, none drawn inside it.
   const defectTitle = page.getByPlaceholder('مثال: عدم رعایت استانداردهای ایمنی...').locator('visible=true').last();
   await defectTitle.click();
-  assert.equal(await defectTitle.evaluate((field) => getComputedStyle(field).outlineWidth), '0px');
+  await assertNoFocusRing(defectTitle);
   await page.getByRole('button', { name: 'ثبت نقص', exact: true }).locator('visible=true').last().click();
   await visible(page, 'نقص با موفقیت به این مورد چکلیست متصل شد.').waitFor(WAIT);
   await dismiss(page);
@@ -170,6 +177,9 @@ test('an inspector answers a post target behind the geofence: drafts, the leave 
   await dismiss(page);
   await back(page);
   await visible(page, '✓ تکمیل و ثبت نهایی بازدید').click();
+  const completionNote = page.getByPlaceholder('توضیحات کلی یا جمعبندی پیرامون این بازدید...').locator('visible=true').last();
+  await completionNote.click();
+  await assertNoFocusRing(completionNote);
   await visible(page, 'تأیید و تکمیل نهایی').click();
   await until(() => visit().status === 'COMPLETED', 'the visit completed');
   const pingId = visit().completionPingId;

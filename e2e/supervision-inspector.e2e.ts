@@ -64,6 +64,21 @@ test('an inspector: the dashboard, the visits list, a visit started and refused 
   await visible(page, `${toPersianDigits(serverTotal('COMPLETED'))} بازدید`).waitFor(WAIT);
   await page.getByRole('button', { name: 'همه', exact: true }).locator('visible=true').last().click();
   await visible(page, `${toPersianDigits(serverTotal())} بازدید`).waitFor(WAIT);
+  // The status chips stand whole in their strip, none cut by it.
+  for (const label of ['همه', 'برنامهریزیشده', 'در حال انجام']) {
+    const chip = page.getByRole('button', { name: label, exact: true }).locator('visible=true').last();
+    const clipped = await chip.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        if (getComputedStyle(parent).overflowY === 'visible') continue;
+        const frame = parent.getBoundingClientRect();
+        return box.top < frame.top - 0.5 || box.bottom > frame.bottom + 0.5;
+      }
+      return false;
+    });
+    assert.equal(clipped, false, `the chip «${label}» is drawn whole`);
+  }
+  await stack.screenshot('supervision-visit-chips');
   // The list draws its rows as they come into view: scrolling to its end asks for the second page.
   const secondPage = page.waitForResponse((response) => response.url().includes('/supervision/v1/visits?') && new URL(response.url()).searchParams.get('page') === '2', WAIT);
   const cards = page.getByRole('button', { name: /^برنامه بازرسی زمستان ۱۴۰۵، / }).locator('visible=true');

@@ -63,7 +63,7 @@ test('an inspector and foreman: projects, consented tracking, the post-entry not
   // Walking into the post of the visit in progress raises the notice; closed, it stays closed inside.
   const post = stack.state.supervision.posts.find((entry) => entry.post.id === 'post-101')!.center;
   await moveFakeGps(page, { latitude: post.lat, longitude: post.lon, accuracy: 6, speed: 0.3 });
-  const banner = page.getByRole('button', { name: 'ورود به محدوده پست پست پارک لاله (P-۱۰۱)، باز کردن چکلیست', exact: true });
+  const banner = page.getByRole('button', { name: 'ورود به محدوده پست پارک لاله (P-۱۰۱)، باز کردن چکلیست', exact: true });
   await banner.waitFor(WAIT);
   await visible(page, '(P-۱۰۱)').waitFor(WAIT);
   // Below the header: its back button and title stay in sight.

@@ -112,12 +112,18 @@ function provision(state: TraccarDoubleState, req: DoubleRequest, signedInUser: 
     : granted?.contractIds.includes(body.contractId as number);
   if (!allowed) return errorResponse(403, 'TRACCAR_MOBILE_FORBIDDEN', 'این خودرو یا قرارداد به شما تخصیص داده نشده است.', req);
 
+  const vehicleId = hasVehicle ? (body.vehicleId as number) : null;
+  const contractId = hasContract ? (body.contractId as number) : null;
+  // One device per installation, user and vehicle or contract: a renewed session names the same device.
+  const earlier = state.sessions.find(
+    (issued) => issued.userId === userId && issued.installationId === body.installationId && issued.vehicleId === vehicleId && issued.contractId === contractId,
+  );
   const session: TraccarIssuedSession = {
     userId,
-    deviceUniqueId: `vl-${randomUUID()}`,
+    deviceUniqueId: earlier?.deviceUniqueId ?? `vl-${randomUUID()}`,
     uploadToken: randomBytes(24).toString('hex'),
-    vehicleId: hasVehicle ? (body.vehicleId as number) : null,
-    contractId: hasContract ? (body.contractId as number) : null,
+    vehicleId,
+    contractId,
     installationId: body.installationId,
   };
   state.sessions.push(session);

@@ -92,7 +92,9 @@ const styles = StyleSheet.create({
     writingDirection: 'rtl',
     paddingVertical: Spacing.sm,
     // The rounded field shows the focus in its own border; a browser would draw a second one inside.
+    // Chromium draws its focus ring of style "auto" whatever the width: a solid line of no width is none.
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   note: { fontSize: FontSize.xs, marginTop: Spacing.xs },
 });

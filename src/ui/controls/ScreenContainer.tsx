@@ -20,6 +20,8 @@ export interface ScreenContainerProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   refreshControl?: ReactElement<RefreshControlProps>;
   header?: ReactNode;
+  /** Drawn under the body and outside its scrolling, so it stays on screen (a tab bar). */
+  footer?: ReactNode;
 }
 
 /** The frame of a screen, on the theme's background. */
@@ -33,6 +35,7 @@ export function ScreenContainer({
   contentContainerStyle,
   refreshControl,
   header,
+  footer,
 }: ScreenContainerProps) {
   const { colors, isDark } = useTheme();
   const inset = PADDING[padding] ?? Spacing.md;
@@ -55,6 +58,7 @@ export function ScreenContainer({
       ) : (
         <View style={[styles.body, { padding: inset }, style]}>{children}</View>
       )}
+      {footer}
     </Frame>
   );
 }

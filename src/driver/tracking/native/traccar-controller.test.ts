@@ -373,15 +373,50 @@ const baseSession = {
   vehicleId: 12,
 };
 
-function offlineController(module: VelantarTraccarModule, session: Record<string, unknown>, owner = 'u7') {
+function offlineController(module: VelantarTraccarModule, session: Record<string, unknown>, owner = 'u7', storage: TraccarSessionStorage = memoryStorage(), requests: unknown[] = []) {
   return createTraccarController({
     bridge: () => module,
-    storage: memoryStorage(),
-    request: async () => ({ status: 'success', data: session }),
+    storage,
+    request: async (body) => {
+      requests.push(body);
+      return { status: 'success', data: session };
+    },
     owner: () => owner,
     now: () => 1000,
   });
 }
+
+describe('a start while the capture already runs for the assignment', () => {
+  it('keeps the capture and its session: the server issues one session and the module starts once', async () => {
+    const { controller, module, configs } = build();
+    await expect(controller.start(FLEET)).resolves.toBe(true);
+    await expect(controller.start(FLEET)).resolves.toBe(true);
+    expect(double.state.traccar.sessions).toHaveLength(1);
+    expect(configs).toHaveLength(1);
+    expect(await module.isTracking()).toBe(true);
+  });
+
+  const RUNNING = { running: true, ownerId: 'u7', assignmentKey: 'u7:fleet:12', telemetryVersion: 2, serverBehavior: true };
+  const storedFor = (key: string) => {
+    const storage = memoryStorage();
+    storage.entries.set(TRACCAR_SESSION_STORAGE_KEY, JSON.stringify({ key, session: baseSession }));
+    return storage;
+  };
+
+  it.each([
+    { name: 'runs healthy on the session stored for it: kept', snapshot: RUNNING, storage: () => storedFor('u7:fleet:12'), provisions: 0 },
+    { name: 'has its upload token refused: a new session', snapshot: { ...RUNNING, lastError: 'TRACCAR_MOBILE_AUTH_REQUIRED' }, storage: () => storedFor('u7:fleet:12'), provisions: 1 },
+    { name: 'has no stored session: a new session', snapshot: RUNNING, storage: memoryStorage, provisions: 1 },
+    { name: 'has only another assignment’s stored session: a new session', snapshot: RUNNING, storage: () => storedFor('u7:fleet:13'), provisions: 1 },
+  ])('a capture that $name', async ({ snapshot, storage, provisions }) => {
+    const module = scriptedModule(snapshot);
+    const requests: unknown[] = [];
+    const controller = offlineController(module, baseSession, 'u7', storage(), requests);
+    await expect(controller.start(FLEET)).resolves.toBe(true);
+    expect([requests.length, module.configs.length, module.stops]).toEqual([provisions, provisions, 0]);
+    expect(controller.managesBehavior()).toBe(provisions === 0);
+  });
+});
 
 describe('start options follow the session and the module build', () => {
   it.each([

@@ -120,6 +120,22 @@ export function createTraccarController(options: TraccarControllerOptions): Trac
     return parseNativeSnapshot(await module.getSnapshot());
   }
 
+  /**
+   * The session a capture already running for this assignment uploads with, when it may go on: each
+   * start would otherwise ask for a new device, and the home, the autostart and every return to the
+   * foreground all start. An upload token the server refused calls for a new session.
+   */
+  async function keptSession(snapshot: NativeTrackingSnapshot, assignment: TrackingAssignment, key: string): Promise<TraccarMobileSession | null> {
+    if (snapshot.lastError === 'TRACCAR_MOBILE_AUTH_REQUIRED') return null;
+    const stored = await storedSession();
+    if (!stored || stored.key !== key) return null;
+    try {
+      return checkTraccarSession(stored.session, assignment, now(), allowLoopbackUploads());
+    } catch {
+      return null;
+    }
+  }
+
   return {
     async start(assignment, stillCurrent = () => true) {
       const module = options.bridge();
@@ -129,7 +145,15 @@ export function createTraccarController(options: TraccarControllerOptions): Trac
       const key = trackingAssignmentKey(assignment);
 
       const snapshot = await readSnapshot(module);
-      if (!(snapshot.running && snapshot.ownerId === assignment.userId && snapshot.assignmentKey === key)) {
+      const runsForThis = snapshot.running && snapshot.ownerId === assignment.userId && snapshot.assignmentKey === key;
+      if (runsForThis) {
+        const kept = await keptSession(snapshot, assignment, key);
+        if (!valid()) return false;
+        if (kept) {
+          managesBehavior = typeof snapshot.serverBehavior === 'boolean' ? snapshot.serverBehavior && snapshot.telemetryVersion >= 2 : nativeStartOptions(kept, snapshot).serverBehavior;
+          return true;
+        }
+      } else {
         // Also ends a supervision capture or another assignment's.
         await module.stop();
       }

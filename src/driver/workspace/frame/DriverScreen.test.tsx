@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { driverReadHealth } from '../service/driver-read-health';
 import { DriverScreen } from './DriverScreen';
@@ -42,5 +42,34 @@ describe('the stale-data notice of the driver frame', () => {
     expect(screen.queryByText(STALE)).toBeNull();
     act(() => driverReadHealth.record('emp-1001', '/api/fleet/fuel/my', true));
     expect(screen.getByText(STALE)).toBeTruthy();
+  });
+});
+
+function LongHistory() {
+  return (
+    <DriverScreen scrollable refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}>
+      {Array.from({ length: 40 }, (_, index) => (
+        <Text key={index}>{`بازرسی ${index}`}</Text>
+      ))}
+    </DriverScreen>
+  );
+}
+
+describe('the tab bar of the driver frame', () => {
+  it('stays outside a scrolling body, so it is on screen however long the screen is', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ChecklistHistory" component={LongHistory} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('بازرسی 39');
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(within(scroll).getByText('بازرسی 0')).toBeTruthy();
+    for (const label of ['خانه', 'چکلیست', 'تعمیرات', 'سوخت', 'مأموریت']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(within(scroll).queryByRole('button', { name: label })).toBeNull();
+    }
   });
 });

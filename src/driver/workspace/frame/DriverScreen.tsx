@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ScreenContainer, type ScreenContainerProps } from '@/ui';
 import { DriverDataNotice } from './DriverDataNotice';
@@ -30,16 +30,9 @@ export function DriverScreen({ title, subtitle, showBack, rightActions, onRetryD
     </View>
   );
   return (
-    <ScreenContainer {...container} header={header}>
-      <View style={styles.body}>
-        <View style={styles.content}>{children}</View>
-        {frame.layout.showTabs ? <DriverTabBar currentRoute={frame.routeName} onOpen={frame.open} /> : null}
-      </View>
+    // The tab bar stays below the body, outside its scrolling, so a long screen never pushes it away.
+    <ScreenContainer {...container} header={header} footer={frame.layout.showTabs ? <DriverTabBar currentRoute={frame.routeName} onOpen={frame.open} /> : null}>
+      {children}
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { flex: 1 },
-});

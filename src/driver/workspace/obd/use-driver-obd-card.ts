@@ -29,15 +29,17 @@ export function useDriverObdCard({ vehicleId, contractId }: { vehicleId?: number
   const [action, setAction] = useState<{ key: string | null; error: string | null; pickerOpen: boolean }>({ key: null, error: null, pickerOpen: false });
   const [devices, setDevices] = useState<ObdDevice[]>([]);
   const [busy, setBusy] = useState(false);
-  const current = reading.key === key && supported;
-  const status = current ? reading.status : null;
+  const current = reading.key === key;
+  const status = current && supported ? reading.status : null;
+  // Whether capture runs is read from the snapshot even without adapter support: the card offers
+  // to start recording only while it really does not run.
   const running = current ? reading.running : false;
   const readAt = reading.readAt;
   const actionError = action.key === key ? action.error : null;
   const pickerOpen = action.key === key && action.pickerOpen;
 
   useEffect(() => {
-    if (!key || !supported || !userId) return;
+    if (!key || !userId) return;
     const [, kind, id] = key.split(':');
     const target: WorkspaceAssignment = kind === 'fleet' ? { kind: 'fleet', userId, vehicleId: Number(id) } : { kind: 'rental', userId, contractId: Number(id) };
     let stopped = false;

@@ -49,12 +49,23 @@ describe('the geofence entry banner', () => {
   });
 
   it('writes the whole post code in Persian digits, apart from the name that may be cut short', async () => {
-    const onOpen = await show({ code: 'P-103', name: 'پست ۳ پارک لاله' });
+    const onOpen = await show({ code: 'P-103', name: 'میدان ۳ پارک لاله' });
     const code = screen.getByText('(P-۱۰۳)');
     expect(code.props.numberOfLines).toBeUndefined();
-    expect(screen.getByText('ورود به محدوده پست پست ۳ پارک لاله').props.numberOfLines).toBe(1);
-    fireEvent.press(screen.getByLabelText('ورود به محدوده پست پست ۳ پارک لاله (P-۱۰۳)، باز کردن چکلیست'));
+    expect(screen.getByText('ورود به محدوده پست میدان ۳ پارک لاله').props.numberOfLines).toBe(1);
+    fireEvent.press(screen.getByLabelText('ورود به محدوده پست میدان ۳ پارک لاله (P-۱۰۳)، باز کردن چکلیست'));
     expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ visitId: 'v1', targetId: 't1', postCode: 'P-103' }));
+  });
+
+  // A name that begins with the word "post" has the title say it once.
+  it.each([
+    ['پست ۳ پارک لاله', 'ورود به محدوده پست ۳ پارک لاله'],
+    ['پست\u200cمیدان', 'ورود به محدوده پست\u200cمیدان'],
+    ['پستخانه مرکزی', 'ورود به محدوده پست پستخانه مرکزی'],
+  ])('the post named “%s” is titled “%s”', async (name, title) => {
+    await show({ code: 'P-103', name });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByLabelText(`${title} (P-۱۰۳)، باز کردن چکلیست`)).toBeTruthy();
   });
 
   it.each([['no name', ''], ['a name that is its code', 'P-103']])('a post with %s shows its code whole', async (_case, name) => {

@@ -21,16 +21,29 @@ export function bannerLabel(banner: Pick<GeofenceEntryBanner, 'postName' | 'post
   return toPersianDigits(postName || postCode);
 }
 
+const ENTRY_WORDS = 'ورود به محدوده';
+const POST_WORD = 'پست';
+// Many posts are named "پست ..."; the title then says the word once.
+const NAMED_AS_POST = /^پست[\s\u200c]/;
+
+function entryTitleStart(postName: string): string {
+  return NAMED_AS_POST.test(postName) ? ENTRY_WORDS : `${ENTRY_WORDS} ${POST_WORD}`;
+}
+
+/** The whole title, as screen readers announce it. */
+export function bannerTitle(banner: Pick<GeofenceEntryBanner, 'postName' | 'postCode'>): string {
+  return `${entryTitleStart(banner.postName)} ${bannerLabel(banner)}`;
+}
+
 /** The title in two parts: the words and name, which may be cut short, and the post's code, which never is. */
 export function bannerTitleParts(banner: Pick<GeofenceEntryBanner, 'postName' | 'postCode'>): { lead: string; code: string | null } {
   const { postCode } = banner;
   const name = banner.postName && banner.postName !== postCode ? banner.postName : '';
-  const lead = name ? `${ENTRY_TITLE} ${toPersianDigits(name)}` : ENTRY_TITLE;
+  const lead = name ? `${entryTitleStart(name)} ${toPersianDigits(name)}` : `${ENTRY_WORDS} ${POST_WORD}`;
   if (!postCode) return { lead, code: null };
   return { lead, code: toPersianDigits(name ? `(${postCode})` : postCode) };
 }
 
-const ENTRY_TITLE = 'ورود به محدوده پست';
 // The screens' padding above their header, and a little air below it.
 const ABOVE_HEADER = Spacing.md;
 const BELOW_HEADER = Spacing.sm;
@@ -57,7 +70,7 @@ export function GeofenceEntryBannerHost({ enabled, activeChecklist, onOpenCheckl
   }, [notifier, enabled]);
 
   if (!enabled || !banner) return null;
-  const title = `${ENTRY_TITLE} ${bannerLabel(banner)}`;
+  const title = bannerTitle(banner);
   const { lead, code } = bannerTitleParts(banner);
   const top = insets.top + ABOVE_HEADER + supervisionHeaderHeight(fontScale) + BELOW_HEADER;
   return (

@@ -16,7 +16,8 @@ import { ForemanPostDetailScreen } from '../../screens/foreman/post-detail';
 import { ForemanPostsScreen } from '../../screens/foreman/posts';
 import { ForemanTeamScreen } from '../../screens/foreman/team';
 import { PendingSupervisionScreen } from './PendingSupervisionScreen';
-import type { SupervisionNavigation, SupervisionRouteName, SupervisionStackParamList } from './supervision-routes';
+import { FocusedRouteReporter } from './FocusedRouteReporter';
+import type { SupervisionRouteName, SupervisionStackParamList } from './supervision-routes';
 import { useSupervisionNavigator } from './use-supervision-navigator';
 
 const Stack = createNativeStackNavigator<SupervisionStackParamList>();
@@ -48,7 +49,11 @@ export function SupervisionNavigator() {
         key={plan.key}
         initialRouteName={plan.routes[0]}
         screenOptions={screenOptions}
-        screenListeners={({ navigation, route }) => ({ focus: () => onFocus(navigation as SupervisionNavigation, route) })}
+        layout={({ state, navigation, children }) => (
+          <FocusedRouteReporter state={state} navigation={navigation} onFocus={onFocus}>
+            {children}
+          </FocusedRouteReporter>
+        )}
       >
         {plan.routes.map((name) => (
           <Stack.Screen key={name} name={name} component={(SCREENS[name] ?? PendingSupervisionScreen) as ComponentType<object>} />

@@ -1,3 +1,4 @@
+import type { NavigationHelpers } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SupervisionDashboardId } from '../access';
@@ -28,3 +29,5 @@ export type SupervisionRouteName = keyof SupervisionStackParamList;
 export type SupervisionScreenProps<R extends SupervisionRouteName = SupervisionRouteName> = NativeStackScreenProps<SupervisionStackParamList, R>;
 /** The stack's navigation handle, as every supervision screen receives it. */
 export type SupervisionNavigation = SupervisionScreenProps['navigation'];
+/** The stack's own helpers, as its layout receives them: they navigate from whichever screen is in front. */
+export type SupervisionStackHandle = NavigationHelpers<SupervisionStackParamList>;

@@ -4,12 +4,8 @@ import type { ActiveChecklist, GeofenceEntryBanner } from '../geofence';
 import { supervisionStore, useSupervisionState } from '../store';
 import { useSupervisionTrackingHost } from '../tracking';
 import { planSupervisionRoutes } from './plan-supervision-routes';
-import type { SupervisionNavigation } from './supervision-routes';
-
-interface FocusedRoute {
-  name: string;
-  params?: unknown;
-}
+import type { FocusedRoute } from './FocusedRouteReporter';
+import type { SupervisionStackHandle } from './supervision-routes';
 
 /** The plan, the loads the navigator asks for, and the active checklist the entry notice needs. */
 export function useSupervisionNavigator() {
@@ -19,8 +15,8 @@ export function useSupervisionNavigator() {
   // The checklist in focus belongs to the stack it was focused in; a new key forgets it.
   const [focusedChecklist, setFocusedChecklist] = useState<{ key: string; checklist: ActiveChecklist | null }>({ key: plan.key, checklist: null });
   const activeChecklist = focusedChecklist.key === plan.key ? focusedChecklist.checklist : null;
-  // The handle of the screen last focused, with the stack it belongs to.
-  const focused = useRef<{ key: string; navigation: SupervisionNavigation } | null>(null);
+  // The handle of the stack whose route is in front, with the plan it was built for.
+  const focused = useRef<{ key: string; navigation: SupervisionStackHandle } | null>(null);
 
   useEffect(() => {
     void supervisionStore.load({ revalidate: true });
@@ -33,7 +29,7 @@ export function useSupervisionNavigator() {
   }, [state.ownerEpoch, state.status]);
 
   const onFocus = useCallback(
-    (navigation: SupervisionNavigation, route: FocusedRoute) => {
+    (navigation: SupervisionStackHandle, route: FocusedRoute) => {
       focused.current = { key: plan.key, navigation };
       const params = route.params as { visitId?: unknown; targetId?: unknown } | undefined;
       const checklist =

@@ -21,6 +21,8 @@ describe('the GPS card’s settings button', () => {
     render(<SupervisionGpsCard userId="u1" projectId={12} />);
     await act(async () => fireEvent.press(screen.getByText('تنظیمات برنامه')));
     expect(mockAlert).toHaveBeenCalledWith('دسترسی موقعیت در مرورگر', expect.stringContaining('«موقعیت مکانی»'), undefined, undefined);
+    // Persian throughout: no English names of the browser's settings.
+    expect(mockAlert.mock.calls[0][1]).not.toMatch(/[A-Za-z]/);
   });
 
   it('on a phone opens the settings page and says nothing, even when opening fails otherwise', async () => {

@@ -12,7 +12,7 @@ const CLOCK_MS = 5000;
 // A browser has no settings page of the app to open: the site's own location permission is the way.
 const BROWSER_LOCATION_TITLE = 'دسترسی موقعیت در مرورگر';
 const BROWSER_LOCATION_TEXT =
-  'مرورگر صفحه تنظیمات برنامه را ندارد. روی نماد قفل کنار نشانی صفحه بزنید، «موقعیت مکانی» (Location) را روی «اجازه» (Allow) بگذارید و سپس «تلاش مجدد» را بزنید.';
+  'مرورگر صفحه تنظیمات برنامه را ندارد. روی نماد قفل کنار نشانی صفحه بزنید، «موقعیت مکانی» را روی «اجازه» بگذارید و سپس «تلاش مجدد» را بزنید.';
 // The lifecycle's state tells what a failed grant or withdrawal left; the card shows nothing more.
 const ignored = () => undefined;
 

@@ -53,7 +53,8 @@ export function FilterChips<T>({ chips, selected, onSelect, wrap = false, look =
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginBottom: Spacing.md },
+  // A long list below must not squeeze the strip: it would cut the chips.
+  strip: { flexGrow: 0, flexShrink: 0, marginBottom: Spacing.md },
   row: { flexDirection: 'row-reverse', gap: Spacing.sm, paddingHorizontal: Spacing.xs },
   wrap: { flexWrap: 'wrap' },
   chip: { borderWidth: 1, borderRadius: Radius.full, paddingHorizontal: Spacing.md, paddingVertical: Spacing.xs },
