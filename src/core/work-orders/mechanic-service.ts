@@ -255,18 +255,19 @@ export class MechanicService {
     return null;
   }
 
-  /** The status moves of this order that the outbox gave up, with the status each would have set. */
-  async getStoppedStatusMoves(id: number): Promise<(StoppedWrite & { to: WorkOrderStatus })[]> {
+  /** This order's queued writes that the outbox gave up; a status move also names the status it would have set. */
+  async getStoppedOrderWrites(id: number): Promise<(StoppedWrite & { to: WorkOrderStatus | null })[]> {
     const database = await this.getDatabase();
     const userId = this.principalId();
     if (!database || !userId) return [];
-    const stopped = await listStoppedWrites(database, userId, OUTBOX_MAX_RETRIES, (actionType) => actionType === STATUS_MOVE_ACTION);
-    const moves: (StoppedWrite & { to: WorkOrderStatus })[] = [];
-    for (const write of stopped) {
-      const payload = parsedPayload(write.payload);
-      if (payload?.workOrderId === id && typeof payload.status === 'string') moves.push({ ...write, to: payload.status as WorkOrderStatus });
-    }
-    return moves;
+    const own = `${WORK_ORDERS_PATH}/${id}`;
+    const stopped = await listStoppedWrites(database, userId, OUTBOX_MAX_RETRIES);
+    return stopped
+      .filter((write) => write.endpoint === own || write.endpoint.startsWith(`${own}/`))
+      .map((write) => {
+        const payload = write.actionType === STATUS_MOVE_ACTION ? parsedPayload(write.payload) : null;
+        return { ...write, to: typeof payload?.status === 'string' ? (payload.status as WorkOrderStatus) : null };
+      });
   }
 
   /** Starts a given-up write afresh and sends it now. */

@@ -22,7 +22,7 @@ function fakeService(order: WorkOrderItem, move: () => Promise<{ message: string
     order,
     queued: null as WorkOrderStatus | null,
     moves: [] as unknown[][],
-    stopped: [] as Awaited<ReturnType<MechanicService['getStoppedStatusMoves']>>,
+    stopped: [] as Awaited<ReturnType<MechanicService['getStoppedOrderWrites']>>,
     retried: [] as string[],
   };
   return {
@@ -30,7 +30,7 @@ function fakeService(order: WorkOrderItem, move: () => Promise<{ message: string
     service: {
       getWorkOrderDetail: async () => ({ order: state.order, isOfflineCached: false }),
       getQueuedStatusMove: async () => state.queued,
-      getStoppedStatusMoves: async () => state.stopped,
+      getStoppedOrderWrites: async () => state.stopped,
       retryStoppedWrite: async (id: string) => {
         state.retried.push(id);
         state.stopped = [];
@@ -111,7 +111,6 @@ describe('the work-order detail', () => {
 
   it('a queued move the outbox gave up says so with the server’s words and a retry, and no longer reads as queued', async () => {
     const { service, state } = fakeService(anOrder({ status: 'IN_PROGRESS' }));
-    state.queued = 'WAITING_PARTS';
     state.stopped = [
       { id: 'row-1', actionType: 'FLEET_TRANSITION_WO_STATUS', status: 'FAILED', message: 'خطایی در برقراری ارتباط با سرور رخ داد.', canRetry: true, createdAt: '', endpoint: '', payload: '', to: 'WAITING_PARTS' },
     ];

@@ -8,10 +8,20 @@ import { onReturnToView, type ViewEvents } from './returns-to-view';
 
 type DetailService = Pick<
   typeof mechanicService,
-  'getWorkOrderDetail' | 'getQueuedStatusMove' | 'getStoppedStatusMoves' | 'retryStoppedWrite' | 'transitionStatus' | 'callDriver' | 'getDriverContacts' | 'subscribeSent'
+  'getWorkOrderDetail' | 'getQueuedStatusMove' | 'getStoppedOrderWrites' | 'retryStoppedWrite' | 'transitionStatus' | 'callDriver' | 'getDriverContacts' | 'subscribeSent'
 >;
 
 const statusLabel = (status: string) => (WORK_ORDER_STATUS_LABELS_FA as Record<string, string>)[status] ?? status;
+
+const STOPPED_LABELS_FA: Record<string, string> = {
+  FLEET_ESTIMATE_WORK_ORDER: 'برآورد هزینه و زمان ارسال نشد',
+  FLEET_TECHNICIAN_COMPLETE_WO: 'گزارش تکمیل تعمیرات ارسال نشد',
+};
+
+function stoppedLabel(write: { actionType: string; to: string | null }): string {
+  if (write.to) return `تغییر وضعیت به «${statusLabel(write.to)}» ارسال نشد`;
+  return STOPPED_LABELS_FA[write.actionType] ?? 'یکی از ثبتهای این دستور کار ارسال نشد';
+}
 
 /**
  * The order, its queued move and the status moves of the detail screen; every message in the native
@@ -65,11 +75,11 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
   const stoppedSource = useMemo<StoppedWritesSource>(
     () => ({
       list: async () =>
-        (await service.getStoppedStatusMoves(workOrderId)).map((move) => ({
-          id: move.id,
-          label: `تغییر وضعیت به «${statusLabel(move.to)}» ارسال نشد`,
-          message: move.message,
-          canRetry: move.canRetry,
+        (await service.getStoppedOrderWrites(workOrderId)).map((write) => ({
+          id: write.id,
+          label: stoppedLabel(write),
+          message: write.message,
+          canRetry: write.canRetry,
         })),
       retry: async (id) => {
         await service.retryStoppedWrite(id);
@@ -109,8 +119,7 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
 
   return {
     order,
-    // Once given up, a move is no longer waiting: its notice says so instead.
-    queuedMove: stopped.items.length > 0 ? null : queuedMove,
+    queuedMove,
     stopped,
     loading,
     busy,
