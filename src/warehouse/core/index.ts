@@ -15,3 +15,6 @@ export { SUPPLY_TEXTS_FA, SUPPLY_QUEUE_TITLES_FA } from './strings-fa';
 export { isBlankQuantity, readQuantity, typedDecimal } from './quantity-text';
 export { useLatestTicket } from './latest-answer';
 export { useWarehouseWorkspace } from './workspace/workspace-context';
+export { BarcodeScannerOverlay, type BarcodeScannerOverlayProps } from './scanner/BarcodeScannerOverlay';
+export { getMrStatusMeta, getPoStatusMeta, isSiteDelivery, REQUEST_URGENCIES, shownRequestStatus, urgencyOf, type RequestUrgencyCode, type StatusMeta } from './request-vocabularies';
+export { typedCode } from './scanner/typed-code';
