@@ -13,6 +13,7 @@ import {
 } from '@/contracts/supply';
 import { AuthHttpClient } from '@/core/http';
 import { generateUUID } from '@/core/storage';
+import { typedCode } from '../scanner/typed-code';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
 import type { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
 import { warehouseSyncQueue } from '../sync/warehouse-sync-queue-instance';
@@ -143,14 +144,14 @@ export class WarehouseService {
   async lookupBarcode(code: string): Promise<StockItem | null> {
     const scope = this.queue.cacheScope();
     try {
-      const data = dataOf(await this.client.get(withQuery(`${BASE}/barcode/lookup`, [['code', code.trim()]])));
+      const data = dataOf(await this.client.get(withQuery(`${BASE}/barcode/lookup`, [['code', typedCode(code)]])));
       if (!isRow(data) || data.found === false || !isRow(data.item)) return null;
       const item = stockItemFromLookup(data.item, data.stock);
       void this.queue.cacheItems([item], scope);
       return item;
     } catch (error) {
       if (!isUnreachable(error)) throw error;
-      return this.queue.getCachedItem(code);
+      return this.queue.getCachedItem(typedCode(code));
     }
   }
 

@@ -4,7 +4,7 @@ import { formatJalaliDate, toEnglishDigits } from '@/contracts';
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CatalogSupplier, PurchaseOrder } from '@/contracts/supply-requests';
 import { generateUUID } from '@/core/storage';
-import { readQuantity, requestService, warehouseService, type ReceiptKeys } from '../../core';
+import { readQuantity, requestService, typedCode, warehouseService, type ReceiptKeys } from '../../core';
 import { isDirectDelivery, orderReceiptLine } from './order-lines';
 import { receiptPayload } from './receipt-payload';
 import { receiptProblem } from './receipt-checks';
@@ -187,7 +187,7 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
       notifyRef.current({ tone: 'error', title: T.badQuantity, message: T.badQuantityText(name) });
       return;
     }
-    const code = manual.code.trim();
+    const code = typedCode(manual.code);
     const lot = manual.lot.trim();
     setDirectLines((lines) => [
       ...lines,
