@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { toPersianDigits } from '@/contracts/digits';
 import type { WorkOrderItem, WorkOrderStatus } from '@/contracts/work-order';
 import { failureText, mechanicAlert, mechanicService } from '../service';
-import { onReturnToView, type ViewEvents } from './returns-to-view';
+import { onReturnToView, type ViewEvents } from '@/ui';
 
 type DetailService = Pick<typeof mechanicService, 'getWorkOrderDetail' | 'getQueuedStatusMove' | 'transitionStatus' | 'callDriver' | 'getDriverContacts' | 'subscribeSent'>;
 

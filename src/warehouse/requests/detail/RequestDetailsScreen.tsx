@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { SessionSource } from '@/core/session';
@@ -34,7 +34,8 @@ export function RequestDetailsScreen({ services, actionServices, feedback, permi
   const { colors } = useTheme();
   const params = useRoute().params as { requestId?: string | number } | undefined;
   const requestId = params?.requestId === undefined || params.requestId === null ? '' : String(params.requestId);
-  const model = useRequestDetailsScreen({ requestId, services });
+  const navigation = useNavigation();
+  const model = useRequestDetailsScreen({ requestId, viewEvents: navigation, services });
   const { request } = model;
   const access = useRequestDetailAccess(request, permissionSource, session);
   const actions = useRequestActions({ request, onDone: model.reloadSilently, services: actionServices, feedback });

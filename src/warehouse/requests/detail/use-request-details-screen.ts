@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MaterialRequest } from '@/contracts/supply-requests';
+import { onReturnToView, type ViewEvents } from '@/ui';
 import { requestService } from '../../core';
 
 /** What the detail screen reads of the request client; tests hand in their own. */
@@ -19,8 +20,12 @@ export type LoadKind = 'first' | 'refresh' | 'silent';
 /** The explanation shown: the assistant's text, or that it could not give one. */
 export type Explanation = { kind: 'text'; text: string } | { kind: 'unavailable' } | null;
 
-/** One request's detail: its three loads and the AI explanation. */
-export function useRequestDetailsScreen({ requestId, services = requestDetailsServices }: { requestId: string; services?: RequestDetailsServices }) {
+/**
+ * One request's detail: its three loads and the AI explanation. The issue, the correction form and
+ * the fulfilment write over this screen, so it reads the request again each time it comes back into
+ * view: the keeper must see the handover code, never the issue button of what was just issued.
+ */
+export function useRequestDetailsScreen({ requestId, viewEvents, services = requestDetailsServices }: { requestId: string; viewEvents: ViewEvents; services?: RequestDetailsServices }) {
   // The shown request belongs to one request id; another id shows nothing until its own first load.
   const [view, setView] = useState<{ id: string; request: MaterialRequest | null; stale: boolean }>({ id: requestId, request: null, stale: false });
   const [firstLoading, setFirstLoading] = useState(true);
@@ -56,6 +61,8 @@ export function useRequestDetailsScreen({ requestId, services = requestDetailsSe
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load('first');
   }, [requestId, load]);
+
+  useEffect(() => onReturnToView(viewEvents, () => void load('silent')), [viewEvents, load]);
 
   const current = view.id === requestId ? view : { request: null, stale: false };
   const request = current.request;
