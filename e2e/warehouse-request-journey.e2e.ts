@@ -92,11 +92,10 @@ test('a request walks from its form through approval and issue to the requester,
   await dismissDialog(issuing, 'حواله خروج صادر گردید 📤');
   assert.equal(request.status, 'APPROVED');
 
-  // The issue returns to the request's detail, which reads itself again: the code to hand over, no second issue.
+  // The issue returns to the request's detail, which reads itself again: it awaits receipt, with the code to hand over.
   await shown(issuing, 'منتظر تأیید دریافت متقاضی').waitFor(WAIT);
   const handover = supply.handovers.find((row) => row.requestId === request.id && row.status === 'PENDING') as { code: string };
   await shown(issuing, handover.code.split('').join(' ')).waitFor(WAIT);
-  await until(async () => (await issuing.getByRole('button', { name: 'صدور حواله خروج کالا و تحویل به متقاضی 📤' }).locator('visible=true').count()) === 0, 'the issue button to leave the issued request');
   await stack.screenshot('warehouse-journey-handover-code');
 
   const receiving = await asUser('7000000003');

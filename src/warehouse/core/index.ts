@@ -11,6 +11,7 @@ export type { SupplyHttp } from './services/supply-http';
 export { segment } from './services/supply-paths';
 export { WarehouseSyncQueue, SUPPLY_CACHE_TTL_SECONDS, type PendingSupplyWrite, type SupplyQueueCounts, type SupplyQueueDatabase, type SupplySelection, type SupplySyncSummary, type WarehouseSyncQueueOptions } from './sync/warehouse-sync-queue';
 export { warehouseSyncQueue } from './sync/warehouse-sync-queue-instance';
+export { itemNamesOf, type QueuedItemNames, type RefusedSupplyDocument } from './sync/refused-document';
 export { SUPPLY_TEXTS_FA, SUPPLY_QUEUE_TITLES_FA } from './strings-fa';
 export { isBlankQuantity, readQuantity, typedDecimal } from './quantity-text';
 export { useLatestTicket } from './latest-answer';

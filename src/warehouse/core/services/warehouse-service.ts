@@ -15,6 +15,7 @@ import { AuthHttpClient } from '@/core/http';
 import { generateUUID } from '@/core/storage';
 import { typedCode } from '../scanner/typed-code';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
+import type { QueuedItemNames } from '../sync/refused-document';
 import type { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
 import { warehouseSyncQueue } from '../sync/warehouse-sync-queue-instance';
 import { postGoodsReceipt, type ReceiptKeys } from './goods-receipt-posting';
@@ -195,23 +196,27 @@ export class WarehouseService {
     }
   }
 
-  /** Direct receipts are queued when the server cannot be reached; purchase-order receipts need it. */
-  postReceipt(payload: Row, keys: ReceiptKeys = {}): Promise<unknown> {
+  /**
+   * Direct receipts are queued when the server cannot be reached; purchase-order receipts need it.
+   * The item names are kept with a queued row, to say what it was should the server refuse it.
+   */
+  postReceipt(payload: Row, keys: ReceiptKeys = {}, itemNames?: QueuedItemNames): Promise<unknown> {
     return postGoodsReceipt(
-      { http: this.client, enqueueGoodsReceipt: (body, key) => this.queue.enqueueGoodsReceipt(body, key), newKey: this.newKey },
+      { http: this.client, enqueueGoodsReceipt: (body, key, names) => this.queue.enqueueGoodsReceipt(body, key, names), newKey: this.newKey },
       payload,
       keys,
+      itemNames,
     );
   }
 
-  async postIssue(payload: Row, { idempotencyKey }: WriteKey = {}): Promise<unknown> {
+  async postIssue(payload: Row, { idempotencyKey }: WriteKey = {}, itemNames?: QueuedItemNames): Promise<unknown> {
     const key = idempotencyKey || this.newKey();
     const path = payload.requestId ? `${BASE}/fulfillment/issue` : `${BASE}/stock/issues/manual`;
     try {
       return await this.client.post(path, payload, { 'Idempotency-Key': key });
     } catch (error) {
       if (!isQueueable(error)) throw error;
-      const queued = await this.queue.enqueueGoodsIssue(payload, undefined, key);
+      const queued = await this.queue.enqueueGoodsIssue(payload, undefined, key, itemNames);
       const result: SupplyQueuedWrite = { status: 'queued', message: SUPPLY_TEXTS_FA.issueQueued, queuedOffline: true, idempotencyKey: queued };
       return result;
     }
@@ -227,13 +232,13 @@ export class WarehouseService {
   }
 
   /** A direct issue batch; queued when the server cannot be reached. Evidence photos are the caller's, for a result not queued. */
-  async postManualIssueBatch(payload: Row, { idempotencyKey }: WriteKey = {}): Promise<unknown> {
+  async postManualIssueBatch(payload: Row, { idempotencyKey }: WriteKey = {}, itemNames?: QueuedItemNames): Promise<unknown> {
     const key = idempotencyKey || this.newKey();
     try {
       return dataOf(await this.client.post(MANUAL_ISSUE_BATCH, payload, { 'Idempotency-Key': key }));
     } catch (error) {
       if (!isQueueable(error)) throw error;
-      const queued = await this.queue.enqueueGoodsIssue(payload, MANUAL_ISSUE_BATCH, key);
+      const queued = await this.queue.enqueueGoodsIssue(payload, MANUAL_ISSUE_BATCH, key, itemNames);
       const documentNumber = typeof payload.documentNumber === 'string' ? payload.documentNumber : undefined;
       const result: SupplyQueuedWrite = { queuedOffline: true, idempotencyKey: queued, ...(documentNumber ? { documentNumber } : {}) };
       return result;

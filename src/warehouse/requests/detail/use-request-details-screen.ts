@@ -32,6 +32,8 @@ export function useRequestDetailsScreen({ requestId, viewEvents, services = requ
   const [refreshing, setRefreshing] = useState(false);
   const [explanation, setExplanation] = useState<{ id: string; value: Explanation }>({ id: requestId, value: null });
   const [explaining, setExplaining] = useState(false);
+  /** How often the screen came back into view; what it shows of other records reads again with it. */
+  const [returns, setReturns] = useState(0);
   const servicesRef = useRef(services);
   const idRef = useRef(requestId);
 
@@ -62,7 +64,14 @@ export function useRequestDetailsScreen({ requestId, viewEvents, services = requ
     void load('first');
   }, [requestId, load]);
 
-  useEffect(() => onReturnToView(viewEvents, () => void load('silent')), [viewEvents, load]);
+  useEffect(
+    () =>
+      onReturnToView(viewEvents, () => {
+        setReturns((count) => count + 1);
+        void load('silent');
+      }),
+    [viewEvents, load],
+  );
 
   const current = view.id === requestId ? view : { request: null, stale: false };
   const request = current.request;
@@ -90,6 +99,7 @@ export function useRequestDetailsScreen({ requestId, viewEvents, services = requ
     stale,
     explanation: explanation.id === requestId ? explanation.value : null,
     explaining,
+    returns,
     retryFirst: () => load('first'),
     refresh: () => load('refresh'),
     reloadSilently: () => load('silent'),
