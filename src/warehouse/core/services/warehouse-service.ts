@@ -175,7 +175,8 @@ export class WarehouseService {
   /** The catalog search that rejects on failure, for a screen that must not show a failure as an empty catalog. */
   async searchItemsOrFail(text: string): Promise<StockItem[]> {
     // The search text goes even when empty: the server then answers its default list.
-    const data = dataOf(await this.client.get(`${BASE}/catalog/items?${new URLSearchParams({ search: text.trim() }).toString()}`));
+    // A code typed in Persian digits names the item its Latin digits do.
+    const data = dataOf(await this.client.get(`${BASE}/catalog/items?${new URLSearchParams({ search: typedCode(text) }).toString()}`));
     return listIn(data, 'items').map(stockItemFromSearch);
   }
 
