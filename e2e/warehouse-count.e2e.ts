@@ -33,11 +33,14 @@ test('a count is created, scanned, typed in Persian digits, saved across an outa
   await page.getByText('اسکن بارکد اقلام انبارگردانی', { exact: true }).waitFor(WAIT);
   await showBarcode(page, '6261001000046');
   await page.getByText('«فیلتر روغن پژو پارس» - شمارش ۱ عدد افزایش یافت.', { exact: true }).waitFor(WAIT);
-  await showBarcode(page, null);
   await dismissDialog(page, 'کالا شناسایی شد');
+  // Held in view it is one unit; a second would be the code taken away and shown again.
+  await page.waitForTimeout(3000);
+  assert.equal(await page.getByText('کالا شناسایی شد', { exact: true }).count(), 0, 'a code held in view is counted once');
+  await showBarcode(page, null);
   await page.getByRole('button', { name: 'بستن اسکنر' }).click();
   const afterScan = Number(await entry(scanned.item.name).inputValue());
-  assert.ok(afterScan >= 1, 'the held code counted');
+  assert.equal(afterScan, 1, 'the held code counted once');
   const typed = lines.find((line) => line !== scanned)!;
   await entry(typed.item.name).fill(persian(Number(typed.snapshotOnHand)));
   await page.getByRole('button', { name: SAVE }).click();

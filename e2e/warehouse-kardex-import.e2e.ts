@@ -99,9 +99,11 @@ test('the import previews a file with an invalid row, commits the corrected one,
   const page = stack.page;
   await shown(page.getByRole('link', { name: 'ورود کاتالوگ و افتتاحیه ۱۴۰۵ از اکسل' })).click();
   await text(page, 'ورود اکسل انبار — ۱۴۰۵').waitFor(WAIT);
-  await pickFile(page, 'items.csv', 'name,sku,initialStock,initialTotalCostRials\nواشر تخت M8,WSH-M8,100,5000000\n,WSH-M10,20,\n');
+  await pickFile(page, 'items.csv', 'name,sku,initialStock,initialTotalCostRials\nواشر تخت M8,WSH-M8,100,5000000\n,WSH-M10,20,1000000\n');
   await text(page, 'ردیفها: ۲؛ معتبر: ۱؛ خطا: ۱').waitFor(WAIT);
-  await text(page, 'ردیف 3: نام کالا الزامی است.؛ برای هر ورودی، بها یا ارزش کل ریالی لازم است.').waitFor(WAIT);
+  await text(page, 'ردیف ۳: نام کالا الزامی است.').waitFor(WAIT);
+  // The invalid row's value stays out of the opening total.
+  await text(page, 'ارزش افتتاحیه: ۵,۰۰۰,۰۰۰ ریال').waitFor(WAIT);
   assert.ok(await shown(page.getByRole('button', { name: 'ثبت نهایی کل فایل' })).isDisabled(), 'an invalid row keeps the commit off');
   await stack.screenshot('warehouse-import-invalid');
   await pickFile(page, 'items.csv', 'name,sku,initialStock,initialTotalCostRials\nواشر تخت M8,WSH-M8,100,5000000\nواشر تخت M10,WSH-M10,0,\n');

@@ -92,11 +92,10 @@ test('a request walks from its form through approval and issue to the requester,
   await dismissDialog(issuing, 'حواله خروج صادر گردید 📤');
   assert.equal(request.status, 'APPROVED');
 
-  const handing = await asUser('7000000001');
-  await openForDelivery(handing, request.requestNumber);
-  await shown(handing, 'منتظر تأیید دریافت متقاضی').waitFor(WAIT);
+  // The issue returns to the request's detail, which reads itself again: it awaits receipt, with the code to hand over.
+  await shown(issuing, 'منتظر تأیید دریافت متقاضی').waitFor(WAIT);
   const handover = supply.handovers.find((row) => row.requestId === request.id && row.status === 'PENDING') as { code: string };
-  await shown(handing, handover.code.split('').join(' ')).waitFor(WAIT);
+  await shown(issuing, handover.code.split('').join(' ')).waitFor(WAIT);
   await stack.screenshot('warehouse-journey-handover-code');
 
   const receiving = await asUser('7000000003');

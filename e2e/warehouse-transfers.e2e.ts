@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { flashBarcode, installFakeCamera } from './support/fake-camera';
+import { installFakeCamera, showBarcode } from './support/fake-camera';
 import { signIn } from './support/sign-in';
 import { E2eStack } from './support/stack';
 
@@ -88,13 +88,16 @@ test('a transfer is dispatched with its code at the source and received at the s
 
   await site.getByRole('button', { name: 'تحویل و ثبت رسید در انبار مقصد 📥' }).click();
   await site.getByText('تحویل کالا در انبار مقصد', { exact: true }).waitFor(WAIT);
-  // The keeper has counted one bag by eye; the scan of the next adds to it.
+  // The keeper has counted one bag by eye; the scan of the next adds to it. Held in view for 3 s, it is one scan.
   await site.getByLabel(`سالم: ${CEMENT}`, { exact: true }).fill('1');
   await site.getByRole('button', { name: '📷 اسکن بارکد' }).click();
   await site.getByText('اسکن بارکد اقلام تحویلی', { exact: true }).waitFor(WAIT);
-  await flashBarcode(site, '6261001000015');
+  await showBarcode(site, '6261001000015');
   await site.getByText(`«${CEMENT}» - ۱ عدد اضافه شد.`, { exact: true }).waitFor(WAIT);
   await dismissDialog(site, 'کالا شناسایی شد');
+  await site.waitForTimeout(3000);
+  assert.equal(await site.getByText('کالا شناسایی شد', { exact: true }).count(), 0, 'a code held in view is not scanned again');
+  await showBarcode(site, null);
   await site.getByRole('button', { name: 'بستن اسکنر' }).click();
   await site.getByText('اسکن بارکد اقلام تحویلی', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
   assert.equal(await site.getByLabel(`سالم: ${CEMENT}`, { exact: true }).inputValue(), '2');

@@ -56,6 +56,12 @@ export function judgeRows(type: ImportType, rows: Row[], context: JudgeContext):
   return judgeSuppliers(rows, context);
 }
 
+/** The rows no verdict refused, whose figures the preview's totals add up. */
+function validRows(rows: Row[], verdicts: { row: number }[]): Row[] {
+  const refused = new Set(verdicts.map((verdict) => verdict.row - 2));
+  return rows.filter((_, index) => !refused.has(index));
+}
+
 function verdictsOf(rows: Row[], check: (row: Row, index: number) => string[]) {
   const verdicts: { row: number; errors: string[] }[] = [];
   rows.forEach((row, index) => {
@@ -78,7 +84,7 @@ function judgeItems(rows: Row[], { state }: JudgeContext): JudgedFile {
     else if (amount(row.initialStock) > 0 && !(amount(row.initialTotalCostRials) > 0)) errors.push(NEEDS_VALUE);
     return errors;
   });
-  const valuation = rows.reduce((sum, row) => sum + (isAmount(row.initialTotalCostRials) ? amount(row.initialTotalCostRials) : 0), 0);
+  const valuation = validRows(rows, verdicts).reduce((sum, row) => sum + (isAmount(row.initialTotalCostRials) ? amount(row.initialTotalCostRials) : 0), 0);
   return {
     rows,
     verdicts,

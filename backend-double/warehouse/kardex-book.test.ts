@@ -74,6 +74,11 @@ describe('the kardex of the double', () => {
       ['RELOCATION', 0, 0],
     ]);
     expect(written.every((row) => typeof row.documentNumber === 'string' && row.documentNumber !== '')).toBe(true);
+    // An issue against a request is charged to the request's project, not to the person who asked.
+    const request = supply.requests.find((row) => row.id === 'mr-501') as Row;
+    expect(written[2]).toMatchObject({ projectName: request.projectName });
+    expect(written[2]).not.toHaveProperty('partyName');
+    expect(written[1]).toMatchObject({ partyName: 'پیمانکار نما' });
     expectAgreement();
 
     const cement = [...ledgerAgainstStock()].filter(([key]) => key.startsWith('itm-1@')).reduce((sum, [, [balance]]) => sum + balance, 0);

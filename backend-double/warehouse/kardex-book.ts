@@ -13,6 +13,8 @@ export interface KardexPosting {
   quantityOut?: number;
   /** Who the goods came from or went to, when the document names one. */
   partyName?: unknown;
+  /** The project the goods are charged to, when the document serves one. */
+  projectName?: unknown;
   notes?: unknown;
 }
 
@@ -32,6 +34,7 @@ export function bookKardex(supply: WarehouseDoubleState, posting: KardexPosting,
     quantityIn: posting.quantityIn ?? 0,
     quantityOut: posting.quantityOut ?? 0,
     ...(posting.partyName ? { partyName: posting.partyName } : {}),
+    ...(posting.projectName ? { projectName: posting.projectName } : {}),
     ...(posting.notes ? { notes: posting.notes } : {}),
   };
   supply.kardex.push(entry);

@@ -150,7 +150,7 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
     for (const line of lines) {
       const reservation = reservations.find((entry) => entry.id === line.reservationId) as Row;
       const quantity = quantityOf(line.quantity);
-      bookKardex(supply, { itemId: reservation.itemId, warehouseId: reservation.warehouseId, movementType: 'ISSUE', documentType: 'GOODS_ISSUE', documentNumber, quantityOut: quantity, partyName: request.requesterName });
+      bookKardex(supply, { itemId: reservation.itemId, warehouseId: reservation.warehouseId, movementType: 'ISSUE', documentType: 'GOODS_ISSUE', documentNumber, quantityOut: quantity, projectName: request.projectName });
       reservation.issuedQuantity = Number(reservation.issuedQuantity) + quantity;
       const row = stockRow(String(reservation.warehouseId), reservation.itemId);
       row.onHand = Number(row.onHand) - quantity;

@@ -150,8 +150,9 @@ export function registerRequestFormRoutes(router: Router, state: DoubleState): v
       const item = supply.items.find((row) => row.id === line?.itemId);
       const quantity = Number(line?.quantity);
       const price = Number(line?.unitPriceRials);
-      if (!item || !(quantity > 0) || !(price >= 0)) return invalid(req, 'اقلام سفارش خرید معتبر نیست.');
-      lines.push({ id: `pol-${supply.nextNumber}-${index + 1}`, itemId: item.id, item: { name: item.name, sku: item.sku, baseUnit: item.baseUnit }, itemName: item.name, sku: item.sku, unitName: (item.baseUnit as Row).name, quantity, receivedQuantity: 0, unitPriceRials: price, taxRatePercent: Number(line.taxRatePercent) || 0, notes: line.notes ?? null });
+      const taxRate = line?.taxRatePercent === undefined || line?.taxRatePercent === null ? 0 : Number(line.taxRatePercent);
+      if (!item || !(quantity > 0) || !(price >= 0) || !(taxRate >= 0 && taxRate <= 100)) return invalid(req, 'اقلام سفارش خرید معتبر نیست.');
+      lines.push({ id: `pol-${supply.nextNumber}-${index + 1}`, itemId: item.id, item: { name: item.name, sku: item.sku, baseUnit: item.baseUnit }, itemName: item.name, sku: item.sku, unitName: (item.baseUnit as Row).name, quantity, receivedQuantity: 0, unitPriceRials: price, taxRatePercent: taxRate, notes: line.notes ?? null });
     }
     const subtotal = lines.reduce((sum, line) => sum + Number(line.quantity) * Number(line.unitPriceRials), 0);
     const tax = lines.reduce((sum, line) => sum + (Number(line.quantity) * Number(line.unitPriceRials) * Number(line.taxRatePercent)) / 100, 0);

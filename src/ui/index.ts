@@ -8,6 +8,7 @@ export { useThemeStore, type ThemeState } from './theme/theme-store';
 export { THEME_MODE_KEY } from './theme/theme-settings';
 export { useTheme } from './theme/use-theme';
 export { useStackScreenOptions } from './navigation/use-stack-screen-options';
+export { onReturnToView, type ViewEvents } from './navigation/returns-to-view';
 
 export { Ionicon, MaterialCommunityIcon, type IoniconName, type MaterialCommunityIconName } from './icons';
 

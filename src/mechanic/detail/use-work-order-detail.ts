@@ -4,7 +4,7 @@ import { toPersianDigits } from '@/contracts/digits';
 import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '@/contracts/work-order';
 import { useStoppedWrites, type StoppedWritesSource } from '@/ui';
 import { failureText, mechanicAlert, mechanicService } from '../service';
-import { onReturnToView, type ViewEvents } from './returns-to-view';
+import { onReturnToView, type ViewEvents } from '@/ui';
 
 type DetailService = Pick<
   typeof mechanicService,

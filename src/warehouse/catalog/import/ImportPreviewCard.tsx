@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts';
 import { AppText, Button, Card, FontSize, Spacing, useTheme } from '@/ui';
 import type { ImportPreview, ImportType } from './import-records';
 import { IMPORT_TEXTS_FA as T } from './import-texts-fa';
-import { countsLine, kardexSummaryLine, previewRowLines, sourceFinancialsText, verdictText } from './preview-lines';
+import { countsLine, kardexSummaryLine, previewRowLines, rialsText, sourceFinancialsText, verdictText } from './preview-lines';
 
 export const DRAWN_PREVIEW_ROWS = 100;
 
@@ -26,7 +25,7 @@ export function ImportPreviewCard({ preview, importType, opened, onToggleRow, ca
       <AppText>{countsLine(preview)}</AppText>
       {preview.alreadyImported ? <AppText style={{ color: colors.success }}>{T.alreadyImported}</AppText> : null}
       {preview.kardexSummary ? <AppText>{kardexSummaryLine(preview.kardexSummary)}</AppText> : null}
-      {preview.openingStockSummary ? <AppText>{`${T.openingValue}${toPersianDigits(preview.openingStockSummary.totalValuationRials ?? '')}${T.rial}`}</AppText> : null}
+      {preview.openingStockSummary ? <AppText>{`${T.openingValue}${rialsText(preview.openingStockSummary.totalValuationRials)}`}</AppText> : null}
       {(preview.errors ?? []).map((verdict, index) => (
         <AppText key={`v-${index}`} style={{ color: colors.danger }}>
           {verdictText(verdict)}

@@ -62,19 +62,20 @@ async function pickOption(label: string, option: string) {
   fireEvent.press(await screen.findByText(option));
 }
 
-const ITEMS_WITH_FAULT = 'name,sku,initialStock,initialTotalCostRials\nواشر تخت M8,WSH-M8,100,5000000\n,WSH-M10,20,\n';
+const ITEMS_WITH_FAULT = 'name,sku,initialStock,initialTotalCostRials\nواشر تخت M8,WSH-M8,100,5000000\n,WSH-M10,20,1000000\n';
 const ITEMS_FIXED = 'name,sku,initialStock,initialTotalCostRials\nواشر تخت M8,WSH-M8,100,5000000\nواشر تخت M10,WSH-M10,0,\n';
 
 describe('a catalog file', () => {
-  it('previews an invalid row with the commit disabled, and the corrected file commits its items and opening', async () => {
+  it('previews an invalid row with the commit disabled and outside the opening value, and the corrected file commits its items and opening', async () => {
     const picker = pickerOf(csv('items.csv', ITEMS_WITH_FAULT), csv('items.csv', ITEMS_FIXED));
     const { commits } = openScreen(picker);
     await screen.findByText(IMPORT_TYPE_LABELS.ITEMS);
     await choose();
     await screen.findByText('ردیفها: ۲؛ معتبر: ۱؛ خطا: ۱');
-    expect(screen.getByText('ردیف 3: نام کالا الزامی است.؛ برای هر ورودی، بها یا ارزش کل ریالی لازم است.')).toBeTruthy();
-    expect(screen.getByText('ارزش افتتاحیه: ۵۰۰۰۰۰۰ ریال')).toBeTruthy();
-    expect(screen.getByText('افتتاحیه ۱۰۰؛ ارزش ورودی ۵۰۰۰۰۰۰ ریال')).toBeTruthy();
+    expect(screen.getByText('ردیف ۳: نام کالا الزامی است.')).toBeTruthy();
+    expect(screen.getByText('ارزش افتتاحیه: ۵,۰۰۰,۰۰۰ ریال')).toBeTruthy();
+    expect(screen.getByText('افتتاحیه ۱۰۰؛ ارزش ورودی ۵,۰۰۰,۰۰۰ ریال')).toBeTruthy();
+    expect(screen.getByText('افتتاحیه ۲۰؛ ارزش ورودی ۱,۰۰۰,۰۰۰ ریال')).toBeTruthy();
     const commit = screen.getByRole('button', { name: T.commit });
     expect(commit.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(commit);

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/contracts';
+import { formatCurrency, MISSING_VALUE, toPersianDigits } from '@/contracts';
 import type { ImportCommitResult, ImportPreview, ImportPreviewRow, ImportType, RowVerdict } from './import-records';
 import { IMPORT_TEXTS_FA as T, SOURCE_CAPTIONS } from './import-texts-fa';
 
@@ -6,10 +6,17 @@ const filled = (value: unknown) => value !== null && value !== undefined && valu
 const or = (value: unknown, fallback: string) => (filled(value) ? String(value) : fallback);
 const digits = (value: unknown) => toPersianDigits(value ?? '');
 
-/** A verdict as shown: a text unchanged, a row's as "ردیف" with its number as it came and its texts. */
+/** An amount in Rials, grouped by thousands; "— ریال" when the file gave none. */
+export function rialsText(value: unknown): string {
+  if (!filled(value) || (typeof value !== 'number' && typeof value !== 'string')) return `${MISSING_VALUE}${T.rial}`;
+  const shown = formatCurrency(value);
+  return shown === MISSING_VALUE ? `${digits(value)}${T.rial}` : shown;
+}
+
+/** A verdict as shown: a text unchanged, a row's as "ردیف" with its number in Persian digits and its texts. */
 export function verdictText(verdict: RowVerdict): string {
   if (typeof verdict === 'string') return verdict;
-  return `ردیف ${String(verdict.row ?? '')}: ${(verdict.errors ?? []).join('؛ ')}`;
+  return `ردیف ${digits(verdict.row)}: ${(verdict.errors ?? []).join('؛ ')}`;
 }
 
 function supplierKind(type: string | undefined): string {
@@ -26,8 +33,8 @@ export function previewRowLines(row: ImportPreviewRow, type: ImportType): string
   }
   const head = `${filled(row.name) ? row.name : `سند ${row.documentNumber ?? ''}`} — ${digits(or(row.date, T.defaultDate))}`;
   const quantities = filled(row.initialStock) ? `افتتاحیه ${digits(row.initialStock)}` : `ورودی ${digits(or(row.inQty, '0'))} / خروجی ${digits(or(row.outQty, '0'))}`;
-  const value = filled(row.totalCostRials) ? row.totalCostRials : filled(row.initialTotalCostRials) ? row.initialTotalCostRials : '—';
-  const lines = [head, `${quantities}؛ ارزش ورودی ${digits(value)} ریال`];
+  const value = filled(row.totalCostRials) ? row.totalCostRials : row.initialTotalCostRials;
+  const lines = [head, `${quantities}؛ ارزش ورودی ${rialsText(value)}`];
   if (filled(row.supplierName)) lines.push(`تأمینکننده: ${row.supplierName} (${filled(row.supplierCode) ? digits(row.supplierCode) : ''})`);
   if (filled(row.projectName)) lines.push(`پروژه: ${row.projectName}`);
   return lines;

@@ -7,7 +7,7 @@ import type { StockItem } from '@/contracts/supply';
 import { AppModal, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
 import { useRegisteredWarehouseRoutes, type WarehouseStackParamList } from '../../core/navigator/public-routes';
-import { BarcodeScannerOverlay } from '../../movements/scanner/BarcodeScannerOverlay';
+import { BarcodeScannerOverlay } from '../../core';
 import type { CatalogItemForm, ItemTrackingMode } from './item-form';
 import { useCreateCatalogItem, type CreateItemDeps } from './use-create-catalog-item';
 

@@ -47,7 +47,7 @@ describe('CreateCatalogItemScreen', () => {
     expect(deps.feedback.success).toHaveBeenCalledWith('کالا با موفقیت تعریف شد', 'کالای «پیچ M8» با کد SKU-9 در کاتالوگ انبار ثبت شد.');
   });
 
-  it('refuses an opening stock that is not a number, and shows a refusal of the server', async () => {
+  it('refuses an opening stock that is not a number or too large to hold, and shows a refusal of the server', async () => {
     mockParams = undefined;
     const deps = makeDeps(new Error('این بارکد برای کالای دیگری ثبت شده است.'));
     render(<CreateCatalogItemScreen deps={deps} />);
@@ -56,7 +56,11 @@ describe('CreateCatalogItemScreen', () => {
     fireEvent.changeText(screen.getByLabelText('مقدار موجودی اولیه *'), 'دو');
     fireEvent.press(screen.getByText(SAVE));
     expect(deps.feedback.error).toHaveBeenCalledWith('خطای اعتبارسنجی', '«مقدار موجودی اولیه» باید عدد باشد.');
+    fireEvent.changeText(screen.getByLabelText('مقدار موجودی اولیه *'), '99999999999999999999');
+    fireEvent.press(screen.getByText(SAVE));
+    expect(deps.feedback.error).toHaveBeenCalledWith('خطای اعتبارسنجی', '«مقدار موجودی اولیه» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.');
     expect(deps.service.createItem).not.toHaveBeenCalled();
+    expect(deps.feedback.success).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByLabelText('مقدار موجودی اولیه *'), '');
     fireEvent.press(screen.getByText(SAVE));
     await waitFor(() => expect(deps.feedback.error).toHaveBeenCalledWith('خطا در ثبت کالا', 'این بارکد برای کالای دیگری ثبت شده است.'));

@@ -7,6 +7,7 @@ describe('CatalogItemPayload', () => {
     ['the least item', {}, { name: 'فیلتر روغن', baseUnitId: 'u1', trackingMode: 'NONE', requiresInspection: false, minStock: 0 }],
     ['limits in Persian digits, the minimum emptied', { minStock: '', reorderPoint: '۱۰', maxStock: '٢٠' }, { minStock: 0, maxStock: 20, reorderPoint: 10 }],
     ['codes trimmed', { sku: ' F-1 ', barcode: ' 626 ', categoryId: 'c2' }, { sku: 'F-1', categoryId: 'c2', barcode: '626' }],
+    ['codes typed in Persian digits kept in Latin digits', { sku: 'FLT-۰۱', barcode: '۶۲۶۱۰۰۱۰۰۰۰۱۵' }, { sku: 'FLT-01', barcode: '6261001000015' }],
     ['opening stock "۲٫۵" with a cost in Persian digits and commas', { openingStock: true, initialStock: '۲٫۵', initialUnitCost: '۱,۲۰۰,۰۰۰' }, { initialStock: 2.5, initialUnitCostRials: '1200000', warehouseId: 'wh-1' }],
     ['opening stock without a cost', { openingStock: true, initialStock: '3' }, { initialStock: 3, warehouseId: 'wh-1' }],
     ['opening switch off keeps its fields out', { openingStock: false, initialStock: '5', initialUnitCost: '100' }, {}],
@@ -26,8 +27,11 @@ describe('CatalogItemPayload', () => {
     [{ name: '   ' }, ITEM_FORM_ERRORS_FA.name],
     [{ baseUnitId: '' }, ITEM_FORM_ERRORS_FA.unit],
     [{ openingStock: true, initialStock: '4', warehouseId: '' }, ITEM_FORM_ERRORS_FA.warehouse],
-    [{ maxStock: 'ده' }, ITEM_FORM_ERRORS_FA.notANumber('حداکثر موجودی')],
-    [{ openingStock: true, initialStock: '2.5kg' }, ITEM_FORM_ERRORS_FA.notANumber('مقدار موجودی اولیه')],
+    [{ maxStock: 'ده' }, '«حداکثر موجودی» باید عدد باشد.'],
+    [{ openingStock: true, initialStock: '2.5kg' }, '«مقدار موجودی اولیه» باید عدد باشد.'],
+    [{ openingStock: true, initialStock: '99999999999999999999' }, '«مقدار موجودی اولیه» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
+    [{ openingStock: true, initialStock: '2', initialUnitCost: '۹'.repeat(20) }, '«بهای واحد اولیه (ریال)» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
+    [{ reorderPoint: '1'.repeat(17) }, '«نقطه سفارش» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
   ])('refuses %p', (change, error) => {
     expect(buildCatalogItemPayload(filled(change))).toEqual({ error });
   });

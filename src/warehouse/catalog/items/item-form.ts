@@ -1,5 +1,6 @@
-import { normalizeDriverNumber, readNumericField } from '@/contracts/numeric-text';
+import { normalizeDriverNumber, numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
 import type { UnitOfMeasure, WarehouseRecord } from '@/contracts/supply';
+import { typedCode } from '../../core';
 
 export type ItemTrackingMode = 'NONE' | 'BATCH' | 'SERIAL';
 
@@ -45,7 +46,6 @@ export const ITEM_FORM_ERRORS_FA = {
   name: 'نام کالا الزامی است.',
   unit: 'انتخاب واحد سنجش کالا الزامی است.',
   warehouse: 'برای ثبت موجودی اولیه، انتخاب انبار الزامی است.',
-  notANumber: (field: string) => `«${field}» باید عدد باشد.`,
 } as const;
 
 export const NUMBER_FIELD_NAMES_FA = {
@@ -110,14 +110,16 @@ export function buildCatalogItemPayload(form: CatalogItemForm): Built {
   if (form.openingStock) fields.push('initialStock', 'initialUnitCost');
   for (const field of fields) {
     const reading = readNumericField(form[field]);
-    if (reading.kind === 'invalid') return { error: ITEM_FORM_ERRORS_FA.notANumber(NUMBER_FIELD_NAMES_FA[field]) };
+    // A figure too large to hold exactly is refused like text: saving it as 0 would lose it silently.
+    const problem = numericFieldProblem(NUMBER_FIELD_NAMES_FA[field], reading);
+    if (problem) return { error: problem };
     if (reading.kind === 'number') numbers[field] = reading.value;
   }
   const opening = form.openingStock ? (numbers.initialStock ?? 0) : 0;
   if (opening > 0 && !form.warehouseId) return { error: ITEM_FORM_ERRORS_FA.warehouse };
   const payload: CatalogItemPayload = { name, baseUnitId: form.baseUnitId, trackingMode: form.trackingMode, requiresInspection: form.requiresInspection, minStock: numbers.minStock ?? 0 };
   const ordered: CatalogItemPayload = {
-    ...(form.sku.trim() ? { sku: form.sku.trim() } : {}),
+    ...(typedCode(form.sku) ? { sku: typedCode(form.sku) } : {}),
     name,
     ...(form.categoryId ? { categoryId: form.categoryId } : {}),
     baseUnitId: payload.baseUnitId,
@@ -126,7 +128,7 @@ export function buildCatalogItemPayload(form: CatalogItemForm): Built {
     minStock: payload.minStock,
     ...(numbers.maxStock !== undefined ? { maxStock: numbers.maxStock } : {}),
     ...(numbers.reorderPoint !== undefined ? { reorderPoint: numbers.reorderPoint } : {}),
-    ...(form.barcode.trim() ? { barcode: form.barcode.trim() } : {}),
+    ...(typedCode(form.barcode) ? { barcode: typedCode(form.barcode) } : {}),
   };
   const notes = composeNotes(form);
   if (notes) ordered.notes = notes;

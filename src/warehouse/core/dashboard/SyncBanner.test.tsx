@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SyncBanner } from './SyncBanner';
 
@@ -15,5 +15,22 @@ describe('the offline queue banner', () => {
     expect(screen.getByText('۱ عملیات را سرور رد کرد و دیگر ارسال نمی‌شود.')).toBeTruthy();
     expect(screen.queryByText(/صف انتظار/)).toBeNull();
     expect(screen.queryByText(/پذیرفته نشد/)).toBeNull();
+  });
+
+  it('lists each refused write with its items, recipient and the server\'s word, and puts one away once seen', () => {
+    const onClear = jest.fn();
+    const refused = [
+      { id: 'r1', title: 'حواله خروج و تحویل کالا', createdAt: '', documentNumber: 'ISSUE-42', recipient: 'مهندس رستمی', lines: [{ name: 'دستکش ایمنی', quantity: '12' }, { name: 'سیمان', quantity: '2.5' }], message: 'موجودی قابل تخصیص کافی نیست.' },
+      { id: 'r2', title: 'رسید ورود کالا به انبار', createdAt: '', lines: [{ name: 'کابل', quantity: '3' }] },
+    ];
+    render(<SyncBanner counts={{ waiting: 0, stopped: 2, refused: 2, refusalMessage: 'موجودی قابل تخصیص کافی نیست.' }} refused={refused} onClear={onClear} syncing={false} onSync={jest.fn()} />);
+    expect(screen.getByText('۲ عملیات را سرور رد کرد و دیگر ارسال نمی‌شود.')).toBeTruthy();
+    expect(screen.getByText('حواله خروج و تحویل کالا ISSUE-42')).toBeTruthy();
+    expect(screen.getByText('تحویل‌گیرنده: مهندس رستمی')).toBeTruthy();
+    expect(screen.getByText('اقلام: دستکش ایمنی × ۱۲، سیمان × ۲٫۵')).toBeTruthy();
+    expect(screen.getByText('پاسخ سرور: «موجودی قابل تخصیص کافی نیست.»')).toBeTruthy();
+    expect(screen.getByText('اقلام: کابل × ۳')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('دیدم، حذف از فهرست')[1]);
+    expect(onClear).toHaveBeenCalledWith('r2');
   });
 });

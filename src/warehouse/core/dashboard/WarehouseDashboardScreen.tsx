@@ -50,7 +50,7 @@ export function WarehouseDashboardScreen() {
         />
       ) : null}
       <RoleBanner banner={banner} />
-      <SyncBanner counts={view.queueCounts} syncing={view.syncing} onSync={() => void view.sync()} />
+      <SyncBanner counts={view.queueCounts} refused={view.refusedDocuments} onClear={view.clearRefused} syncing={view.syncing} onSync={() => void view.sync()} />
       {view.isAdmin ? null : <WarehouseRoleTasks navigation={navigation} />}
       {view.showPurchasing ? <PurchasingCard onOpen={() => navigation.navigate('PurchasingWork')} /> : null}
       {view.showCartable ? <CartableCard summary={view.summary} onOpen={() => navigation.navigate('RequestCartable')} /> : null}

@@ -9,6 +9,7 @@ import { useRegisteredWarehouseRoutes } from '../navigator/registered-routes';
 import type { WarehouseStackParamList } from '../navigator/warehouse-routes';
 import { requestService } from '../services/request-service-instance';
 import { warehouseService } from '../services/warehouse-service-instance';
+import type { RefusedSupplyDocument } from '../sync/refused-document';
 import type { SupplyQueueCounts } from '../sync/warehouse-sync-queue';
 import { warehouseSyncQueue } from '../sync/warehouse-sync-queue-instance';
 import { useSupplyPermissions } from '../workspace/use-supply-permissions';
@@ -42,6 +43,7 @@ export function useWarehouseDashboardScreen() {
   const [warehouses, setWarehouses] = useState<WarehouseRecord[]>([]);
   const [latest, setLatest] = useState<MaterialRequest[]>([]);
   const [queueCounts, setQueueCounts] = useState<SupplyQueueCounts>({ waiting: 0, stopped: 0, refused: 0 });
+  const [refusedDocuments, setRefusedDocuments] = useState<RefusedSupplyDocument[]>([]);
   const [syncing, setSyncing] = useState(false);
   const mounted = useRef(true);
 
@@ -52,8 +54,14 @@ export function useWarehouseDashboardScreen() {
 
   const readQueueCounts = useCallback(async () => {
     const counts = await warehouseSyncQueue.getQueueCounts();
-    if (mounted.current) setQueueCounts(counts);
+    const refused = counts.refused > 0 ? await warehouseSyncQueue.getRefusedDocuments() : [];
+    if (!mounted.current) return;
+    setQueueCounts(counts);
+    setRefusedDocuments(refused);
   }, []);
+
+  // The queue tells its listeners once the row is gone, and the banner reads again then.
+  const clearRefused = useCallback((id: string) => void warehouseSyncQueue.clearRefused(id), []);
 
   useEffect(() => {
     mounted.current = true;
@@ -137,6 +145,8 @@ export function useWarehouseDashboardScreen() {
     warehouses,
     latest,
     queueCounts,
+    refusedDocuments,
+    clearRefused,
     syncing,
     sync,
     tiles,

@@ -1,4 +1,5 @@
 import type { SupplyQueuedWrite } from '@/contracts/supply';
+import type { QueuedItemNames } from '../sync/refused-document';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
 import { dataOf, isRow, textOf, type Row } from './supply-answers';
 import { gotNoAnswer, isQueueable, ReceiptNeedsConnectionError, SupplyServiceError } from './supply-failures';
@@ -15,7 +16,7 @@ export interface ReceiptKeys {
 
 export interface ReceiptPostingDeps {
   http: SupplyHttp;
-  enqueueGoodsReceipt(payload: unknown, idempotencyKey: string): Promise<string>;
+  enqueueGoodsReceipt(payload: unknown, idempotencyKey: string, itemNames?: QueuedItemNames): Promise<string>;
   newKey(): string;
 }
 
@@ -31,14 +32,14 @@ const shipmentOf = (payload: Row): Row => Object.fromEntries(SHIPMENT_FIELDS.fil
  * would book no stock, so it is never queued; when the server cannot be reached the caller is told
  * that it needs a connection and keeps what was entered.
  */
-export async function postGoodsReceipt(deps: ReceiptPostingDeps, payload: Row, keys: ReceiptKeys = {}): Promise<unknown> {
+export async function postGoodsReceipt(deps: ReceiptPostingDeps, payload: Row, keys: ReceiptKeys = {}, itemNames?: QueuedItemNames): Promise<unknown> {
   const key = keys.idempotencyKey || deps.newKey();
   if (!payload.poId) {
     try {
       return await deps.http.post('/supply/v1/stock/receipts/manual', payload, keyHeader(key));
     } catch (error) {
       if (!isQueueable(error)) throw error;
-      const queued = await deps.enqueueGoodsReceipt(payload, key);
+      const queued = await deps.enqueueGoodsReceipt(payload, key, itemNames);
       const result: SupplyQueuedWrite = { status: 'queued', message: SUPPLY_TEXTS_FA.receiptQueued, queuedOffline: true, idempotencyKey: queued };
       return result;
     }

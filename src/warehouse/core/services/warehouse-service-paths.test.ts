@@ -1,4 +1,5 @@
 import { RecordingSupplyHttp } from '../testing/recording-supply-http';
+import { uncachedSupplyQueue } from '../testing/supply-double-fixture';
 import type { SupplyQueue } from './warehouse-service';
 import { WarehouseService } from './warehouse-service';
 
@@ -23,6 +24,15 @@ describe('warehouse client paths', () => {
   ])('%s', async (_case, call, path) => {
     const http = new RecordingSupplyHttp();
     await call(new WarehouseService({ http, queue: unusedQueue }));
+    expect(http.calls[0].path).toBe(path);
+  });
+
+  it.each<[string, (service: WarehouseService) => Promise<unknown>, string]>([
+    ['a barcode lookup typed in Persian digits', (s) => s.lookupBarcode(' ۶۲۶۱۰۰۱۰۰۰۰۱۵ '), '/supply/v1/barcode/lookup?code=6261001000015'],
+    ['a catalog search for a code in Arabic-Indic digits', (s) => s.searchItems('FLT-٠١'), '/supply/v1/catalog/items?search=FLT-01'],
+  ])('%s asks in Latin digits', async (_case, call, path) => {
+    const http = new RecordingSupplyHttp();
+    await call(new WarehouseService({ http, queue: uncachedSupplyQueue }));
     expect(http.calls[0].path).toBe(path);
   });
 

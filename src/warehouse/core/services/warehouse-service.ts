@@ -13,7 +13,9 @@ import {
 } from '@/contracts/supply';
 import { AuthHttpClient } from '@/core/http';
 import { generateUUID } from '@/core/storage';
+import { typedCode } from '../scanner/typed-code';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
+import type { QueuedItemNames } from '../sync/refused-document';
 import type { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
 import { warehouseSyncQueue } from '../sync/warehouse-sync-queue-instance';
 import { postGoodsReceipt, type ReceiptKeys } from './goods-receipt-posting';
@@ -143,14 +145,14 @@ export class WarehouseService {
   async lookupBarcode(code: string): Promise<StockItem | null> {
     const scope = this.queue.cacheScope();
     try {
-      const data = dataOf(await this.client.get(withQuery(`${BASE}/barcode/lookup`, [['code', code.trim()]])));
+      const data = dataOf(await this.client.get(withQuery(`${BASE}/barcode/lookup`, [['code', typedCode(code)]])));
       if (!isRow(data) || data.found === false || !isRow(data.item)) return null;
       const item = stockItemFromLookup(data.item, data.stock);
       void this.queue.cacheItems([item], scope);
       return item;
     } catch (error) {
       if (!isUnreachable(error)) throw error;
-      return this.queue.getCachedItem(code);
+      return this.queue.getCachedItem(typedCode(code));
     }
   }
 
@@ -173,7 +175,8 @@ export class WarehouseService {
   /** The catalog search that rejects on failure, for a screen that must not show a failure as an empty catalog. */
   async searchItemsOrFail(text: string): Promise<StockItem[]> {
     // The search text goes even when empty: the server then answers its default list.
-    const data = dataOf(await this.client.get(`${BASE}/catalog/items?${new URLSearchParams({ search: text.trim() }).toString()}`));
+    // A code typed in Persian digits names the item its Latin digits do.
+    const data = dataOf(await this.client.get(`${BASE}/catalog/items?${new URLSearchParams({ search: typedCode(text) }).toString()}`));
     return listIn(data, 'items').map(stockItemFromSearch);
   }
 
@@ -194,23 +197,27 @@ export class WarehouseService {
     }
   }
 
-  /** Direct receipts are queued when the server cannot be reached; purchase-order receipts need it. */
-  postReceipt(payload: Row, keys: ReceiptKeys = {}): Promise<unknown> {
+  /**
+   * Direct receipts are queued when the server cannot be reached; purchase-order receipts need it.
+   * The item names are kept with a queued row, to say what it was should the server refuse it.
+   */
+  postReceipt(payload: Row, keys: ReceiptKeys = {}, itemNames?: QueuedItemNames): Promise<unknown> {
     return postGoodsReceipt(
-      { http: this.client, enqueueGoodsReceipt: (body, key) => this.queue.enqueueGoodsReceipt(body, key), newKey: this.newKey },
+      { http: this.client, enqueueGoodsReceipt: (body, key, names) => this.queue.enqueueGoodsReceipt(body, key, names), newKey: this.newKey },
       payload,
       keys,
+      itemNames,
     );
   }
 
-  async postIssue(payload: Row, { idempotencyKey }: WriteKey = {}): Promise<unknown> {
+  async postIssue(payload: Row, { idempotencyKey }: WriteKey = {}, itemNames?: QueuedItemNames): Promise<unknown> {
     const key = idempotencyKey || this.newKey();
     const path = payload.requestId ? `${BASE}/fulfillment/issue` : `${BASE}/stock/issues/manual`;
     try {
       return await this.client.post(path, payload, { 'Idempotency-Key': key });
     } catch (error) {
       if (!isQueueable(error)) throw error;
-      const queued = await this.queue.enqueueGoodsIssue(payload, undefined, key);
+      const queued = await this.queue.enqueueGoodsIssue(payload, undefined, key, itemNames);
       const result: SupplyQueuedWrite = { status: 'queued', message: SUPPLY_TEXTS_FA.issueQueued, queuedOffline: true, idempotencyKey: queued };
       return result;
     }
@@ -226,13 +233,13 @@ export class WarehouseService {
   }
 
   /** A direct issue batch; queued when the server cannot be reached. Evidence photos are the caller's, for a result not queued. */
-  async postManualIssueBatch(payload: Row, { idempotencyKey }: WriteKey = {}): Promise<unknown> {
+  async postManualIssueBatch(payload: Row, { idempotencyKey }: WriteKey = {}, itemNames?: QueuedItemNames): Promise<unknown> {
     const key = idempotencyKey || this.newKey();
     try {
       return dataOf(await this.client.post(MANUAL_ISSUE_BATCH, payload, { 'Idempotency-Key': key }));
     } catch (error) {
       if (!isQueueable(error)) throw error;
-      const queued = await this.queue.enqueueGoodsIssue(payload, MANUAL_ISSUE_BATCH, key);
+      const queued = await this.queue.enqueueGoodsIssue(payload, MANUAL_ISSUE_BATCH, key, itemNames);
       const documentNumber = typeof payload.documentNumber === 'string' ? payload.documentNumber : undefined;
       const result: SupplyQueuedWrite = { queuedOffline: true, idempotencyKey: queued, ...(documentNumber ? { documentNumber } : {}) };
       return result;

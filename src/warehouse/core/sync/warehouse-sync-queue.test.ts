@@ -126,6 +126,34 @@ describe.each(STORAGE_ENGINES)('the warehouse queue on the %s', (_name, createAd
     await expect(queue.getQueueCounts()).resolves.toEqual({ waiting: 0, stopped: 1, refused: 1, refusalMessage: message });
   });
 
+  it('says what a refused issue held, with the names its screen gave, and puts it away only once seen and only when refused', async () => {
+    const { queue, storage } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
+    const big = { ...issueBatch('ISSUE-BIG'), lines: [{ itemId: 'itm-4', quantity: 999999 }, { itemId: 'itm-9', quantity: 1 }] };
+    await queue.enqueueGoodsIssue(big, '/supply/v1/stock/issues/manual-batch', undefined, { 'itm-4': 'دستکش ایمنی' });
+    await queue.syncNow();
+    gate.offline = true;
+    await queue.enqueueGoodsReceipt({ warehouseId: 'wh-central', lines: [{ itemId: 'itm-1', quantity: 1 }] });
+    const waiting = (await storage.getPendingMutations(10)).find((row) => row.actionType === 'SUPPLY_GOODS_RECEIPT')!;
+
+    const [refused, ...others] = await queue.getRefusedDocuments();
+    expect(others).toEqual([]);
+    expect(refused).toMatchObject({
+      title: 'حواله خروج و تحویل کالا',
+      documentNumber: 'ISSUE-BIG',
+      recipient: 'مهندس رستمی',
+      lines: [{ name: 'دستکش ایمنی', quantity: '999999' }, { name: 'itm-9', quantity: '1' }],
+      message: 'موجودی قابل تخصیص کافی نیست.',
+    });
+    await expect(queue.clearRefused(waiting.id)).resolves.toBe(false);
+    const heard = jest.fn();
+    queue.subscribe(heard);
+    await expect(queue.clearRefused(refused.id)).resolves.toBe(true);
+    expect(heard).toHaveBeenCalled();
+    await expect(queue.getRefusedDocuments()).resolves.toEqual([]);
+    await expect(queue.getQueueCounts()).resolves.toEqual({ waiting: 1, stopped: 0, refused: 0 });
+    await expect(storage.getMutationById(waiting.id)).resolves.toMatchObject({ status: 'PENDING' });
+  });
+
   it('keeps a write that got no answer waiting however often it is tried, and sends it once the server answers', async () => {
     const { queue, clock } = await queueOver(createAdapter, supplyClient(live.double, live.session, gate), live.session);
     const before = live.double.state.warehouse.receipts.length;

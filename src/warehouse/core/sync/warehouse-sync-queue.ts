@@ -6,6 +6,7 @@ import { connectionReturnsOf, connectivityMonitor, OutboxEngine, type Connection
 import { segment } from '../services/supply-paths';
 import { NoActiveWarehouseError } from '../services/supply-failures';
 import { SUPPLY_QUEUE_OTHER_TITLE_FA, SUPPLY_QUEUE_TITLES_FA } from '../strings-fa';
+import { describeRefusedDocument, QueuedItemNamesSchema, type QueuedItemNames, type RefusedSupplyDocument } from './refused-document';
 
 /** The account database operations the queue uses (the shared database service offers them). */
 export interface SupplyQueueDatabase extends OutboxDatabase {
@@ -13,6 +14,7 @@ export interface SupplyQueueDatabase extends OutboxDatabase {
   getCache<T = unknown>(key: string): Promise<T | null>;
   countMutationFamily(userId: string, actionPrefix: string, maxRetries: number): Promise<OutboxFamilyCount>;
   listMutationFamily(userId: string, actionPrefix: string, limit: number): Promise<OutboxMutation[]>;
+  removeCache(key: string): Promise<void>;
 }
 
 export interface SupplySelection {
@@ -80,6 +82,9 @@ function refusesForGood(status: number): boolean {
 }
 
 const sharedStorage = (): SupplyQueueDatabase | null => (sqliteStorage.isConfigured() ? sqliteStorage : null);
+
+/** Where the item names of a queued row are kept: the row's body carries item ids only. */
+const itemNamesKey = (idempotencyKey: string) => `supply-outbox-items:${idempotencyKey}`;
 
 function cacheCode(code: string): string {
   return code.trim().toLowerCase();
@@ -181,7 +186,7 @@ export class WarehouseSyncQueue {
     return `${this.cacheScope()}:${suffix}`;
   }
 
-  private async enqueue(actionType: string, endpoint: string, payload: unknown, idempotencyKey?: string): Promise<string> {
+  private async enqueue(actionType: string, endpoint: string, payload: unknown, idempotencyKey?: string, itemNames?: QueuedItemNames): Promise<string> {
     const { tenantId, userId } = this.getContext();
     const warehouse = this.selection().warehouseId;
     const key = idempotencyKey || this.newKey();
@@ -196,19 +201,26 @@ export class WarehouseSyncQueue {
       // The write belongs to the warehouse active now, whatever is chosen when it is replayed.
       headers: { 'Idempotency-Key': key, 'X-Supply-Warehouse-Id': warehouse },
     });
+    if (itemNames && Object.keys(itemNames).length > 0) {
+      try {
+        await this.database()?.setCache(itemNamesKey(key), tenantId, userId, itemNames, null);
+      } catch {
+        // The names only describe the row should the server refuse it; the write itself is queued.
+      }
+    }
     this.notifyListeners();
     return key;
   }
 
   /** A direct receipt; a purchase-order receipt is several server steps and is never queued. */
-  enqueueGoodsReceipt(payload: unknown, idempotencyKey?: string): Promise<string> {
-    return this.enqueue('SUPPLY_GOODS_RECEIPT', '/supply/v1/stock/receipts/manual', payload, idempotencyKey);
+  enqueueGoodsReceipt(payload: unknown, idempotencyKey?: string, itemNames?: QueuedItemNames): Promise<string> {
+    return this.enqueue('SUPPLY_GOODS_RECEIPT', '/supply/v1/stock/receipts/manual', payload, idempotencyKey, itemNames);
   }
 
-  enqueueGoodsIssue(payload: unknown, endpoint?: string, idempotencyKey?: string): Promise<string> {
+  enqueueGoodsIssue(payload: unknown, endpoint?: string, idempotencyKey?: string, itemNames?: QueuedItemNames): Promise<string> {
     const hasRequest = (payload as { requestId?: unknown } | null)?.requestId;
     const path = endpoint || (hasRequest ? '/supply/v1/fulfillment/issue' : '/supply/v1/stock/issues/manual');
-    return this.enqueue('SUPPLY_GOODS_ISSUE', path, payload, idempotencyKey);
+    return this.enqueue('SUPPLY_GOODS_ISSUE', path, payload, idempotencyKey, itemNames);
   }
 
   enqueueStockCountReadings(countId: string | number, payload: unknown, idempotencyKey?: string): Promise<string> {
@@ -302,6 +314,44 @@ export class WarehouseSyncQueue {
     } catch {
       return NO_COUNTS;
     }
+  }
+
+  /** The user's warehouse writes the server refused for good, oldest first, each with what it held. */
+  async getRefusedDocuments(): Promise<RefusedSupplyDocument[]> {
+    const userId = this.principalId();
+    const db = this.database();
+    if (!userId || !db) return [];
+    try {
+      const refused = (await db.listMutationFamily(userId, SUPPLY_ACTION_PREFIX, PENDING_LIST_LIMIT)).filter((row) => row.status === 'REFUSED');
+      return await Promise.all(
+        refused.map(async (row) => {
+          const names = QueuedItemNamesSchema.safeParse(await db.getCache(itemNamesKey(row.idempotencyKey)).catch(() => null));
+          return describeRefusedDocument(row, names.success ? names.data : null);
+        }),
+      );
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * Puts a refused write away once the user has seen it. Only the user's own refused warehouse rows
+   * go: one still to be sent, or another's, stays. The write is not sent again either way.
+   */
+  async clearRefused(id: string): Promise<boolean> {
+    const userId = this.principalId();
+    const db = this.database();
+    if (!userId || !db) return false;
+    const row = await db.getMutationById(id);
+    if (!row || row.userId !== userId || row.status !== 'REFUSED' || !row.actionType.startsWith(SUPPLY_ACTION_PREFIX)) return false;
+    await db.removeMutation(id);
+    try {
+      await db.removeCache(itemNamesKey(row.idempotencyKey));
+    } catch {
+      // A name note left behind describes nothing: no row points to it any more.
+    }
+    this.notifyListeners();
+    return true;
   }
 
   /** How many of the user's warehouse writes are still waiting to be sent. */

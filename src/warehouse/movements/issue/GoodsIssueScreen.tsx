@@ -4,7 +4,7 @@ import { toPersianDigits } from '@/contracts';
 import { AppModal, AppText, Button, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
 import { MovementHeader, ModeTabs, ScanButton } from '../parts/MovementParts';
-import { BarcodeScannerOverlay } from '../scanner/BarcodeScannerOverlay';
+import { BarcodeScannerOverlay } from '../../core';
 import { CatalogPickerModal } from './CatalogPickerModal';
 import { DeliveryPhotosCard } from './DeliveryPhotosCard';
 import { DirectIssueLineCard } from './DirectIssueLineCard';

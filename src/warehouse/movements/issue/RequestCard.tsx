@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { MaterialRequest } from '@/contracts/supply-requests';
 import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
-import { getMrStatusMeta } from '../../requests';
+import { getMrStatusMeta } from '../../core';
 import { projectNameOf } from './issue-options';
 import { ISSUE_SCREEN_TEXTS_FA as T } from './issue-screen-texts-fa';
 

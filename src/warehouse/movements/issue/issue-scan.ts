@@ -1,6 +1,6 @@
 import { toPersianDigits } from '@/contracts';
 import type { StockItem } from '@/contracts/supply';
-import { codeNamesLine, lineHoldsItem, lookedUpOrNone, scannedCount } from '../scanner/scan-matching';
+import { codeNamesLine, lineHoldsItem, lookedUpOrNone, scannedCount } from '../scan-matching';
 import { ISSUE_TEXTS_FA as T } from './issue-texts-fa';
 import type { DirectIssueLine, IssueNotice, RequestIssueLine } from './issue-types';
 import { failureText } from '@/core/http';

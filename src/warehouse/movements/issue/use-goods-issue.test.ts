@@ -141,9 +141,10 @@ describe('submitting', () => {
     expect(api.posted[0].payload.documentNumber).toBe('ISSUE-6912345678');
   });
 
-  it('says a queued direct issue waits for sync and that its photos were not sent', async () => {
+  it('says a queued direct issue waits for sync and that its photos were not sent, handing the queue its item names', async () => {
     const notices: IssueNotice[] = [];
-    const api = services({ lookupBarcode: async () => item('itm-1', 'سیمان'), postManualIssueBatch: async () => ({ queuedOffline: true, idempotencyKey: 'k' }) });
+    const named: unknown[] = [];
+    const api = services({ lookupBarcode: async () => item('itm-1', 'سیمان'), postManualIssueBatch: async (_payload, _key, itemNames) => (named.push(itemNames), { queuedOffline: true, idempotencyKey: 'k' }) });
     const { result } = await directIssue(api, notices);
     act(() => result.current.addPhotos([photo(1), photo(2)]));
     const outcome = await act(() => result.current.handleSubmitIssue());
@@ -152,6 +153,7 @@ describe('submitting', () => {
     expect(outcome?.notice.message).toContain('۲ تصویر تحویل همراه آن ارسال نشد');
     expect(api.uploads).toEqual([]);
     expect(notices.map((notice) => notice.title)).not.toContain('حواله خروج مستقیم ثبت شد 📤');
+    expect(named).toEqual([{ 'itm-1': 'سیمان' }]);
   });
 
   it('holds at most ten photos and reports only the warning when one upload fails, posting once', async () => {

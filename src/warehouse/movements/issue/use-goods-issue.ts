@@ -4,7 +4,7 @@ import type { FulfillmentAnalysis, StockItem, WarehouseRecord } from '@/contract
 import type { MaterialRequest, SupplyProject } from '@/contracts/supply-requests';
 import { generateUUID } from '@/core/storage';
 import type { PickedPhoto } from '@/ui/photos';
-import { isRefusal, readQuantity, requestService, warehouseService, type RequestService, type WarehouseService, type WriteKey } from '../../core';
+import { isRefusal, itemNamesOf, readQuantity, requestService, warehouseService, type QueuedItemNames, type RequestService, type WarehouseService, type WriteKey } from '../../core';
 import { issueProblem } from './issue-checks';
 import { directLedgerId, failureText, isQueuedWrite, queuedNotice, requestLedgerId } from './issue-outcome';
 import { issueDocumentNumber, issuePayload } from './issue-payload';
@@ -25,7 +25,8 @@ export interface IssueServices {
   analyzeRequestFulfillment(id: string, warehouseId?: string): Promise<FulfillmentAnalysis>;
   lookupBarcode(code: string): Promise<StockItem | null>;
   searchItems(text: string): Promise<StockItem[]>;
-  postManualIssueBatch(payload: GoodsIssuePayload, key: WriteKey): Promise<unknown>;
+  /** The item names go with a write that has to wait in the queue. */
+  postManualIssueBatch(payload: GoodsIssuePayload, key: WriteKey, itemNames?: QueuedItemNames): Promise<unknown>;
   postRequestIssueBatch(payload: GoodsIssuePayload, key: WriteKey): Promise<unknown>;
   uploadStockIssueEvidence(ledgerId: string, photo: PickedPhoto, index: number): Promise<unknown>;
 }
@@ -40,7 +41,7 @@ export function issueServicesOver(warehouse: WarehouseService, requests: Request
     analyzeRequestFulfillment: (id, warehouseId) => warehouse.analyzeRequestFulfillment(id, warehouseId),
     lookupBarcode: (code) => warehouse.lookupBarcode(code),
     searchItems: (text) => warehouse.searchItems(text),
-    postManualIssueBatch: (payload, key) => warehouse.postManualIssueBatch(payload as unknown as Record<string, unknown>, key),
+    postManualIssueBatch: (payload, key, itemNames) => warehouse.postManualIssueBatch(payload as unknown as Record<string, unknown>, key, itemNames),
     postRequestIssueBatch: (payload, key) => warehouse.postRequestIssueBatch(payload, key),
     uploadStockIssueEvidence: (ledgerId, photo, index) => warehouse.uploadStockIssueEvidence(ledgerId, photo, index),
   };
@@ -271,7 +272,7 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
     try {
       let notice: IssueNotice;
       if (directMode) {
-        const answer = await api.postManualIssueBatch(payload, key);
+        const answer = await api.postManualIssueBatch(payload, key, itemNamesOf(directLines));
         writeKey.current = null;
         notice = isQueuedWrite(answer)
           ? queuedNotice(held.length)

@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { AppModal, appFeedback, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useRegisteredWarehouseRoutes, type WarehouseRouteName, type WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { WarehouseTitleBar } from '../../core/title-bar/WarehouseTitleBar';
-import { BarcodeScannerOverlay } from '../scanner/BarcodeScannerOverlay';
+import { BarcodeScannerOverlay } from '../../core';
 import { LOOKUP_TEXTS_FA as T } from './lookup-texts-fa';
 import { StockItemCard } from './StockItemCard';
 import { useStockLookup, type LookupNotice } from './use-stock-lookup';

@@ -18,6 +18,15 @@ describe('the stock lookup', () => {
     expect(result.current).toMatchObject({ item: null, lookedUp: true, busy: false });
   });
 
+  it('looks a code typed in Persian or Arabic digits up in Latin digits', async () => {
+    const asked: string[] = [];
+    const { result } = renderHook(() => useStockLookup({ lookup: async (code) => (asked.push(code), item(code)) }));
+    await act(() => result.current.performLookup('۶۲۶۱۰۰۱۰۰۰۰۱۵'));
+    await act(() => result.current.performLookup(' FLT-٠١ '));
+    expect(asked).toEqual(['6261001000015', 'FLT-01']);
+    expect(result.current.item?.id).toBe('FLT-01');
+  });
+
   it('keeps the shown item when a lookup fails', async () => {
     const answers = [async () => item('a'), async () => Promise.reject(new Error('به این انبار دسترسی ندارید.'))];
     const notices: LookupNotice[] = [];

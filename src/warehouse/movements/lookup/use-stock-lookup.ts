@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { StockItem } from '@/contracts/supply';
-import { warehouseService } from '../../core';
+import { typedCode, warehouseService } from '../../core';
 import { LOOKUP_TEXTS_FA as T } from './lookup-texts-fa';
 import { failureText } from '@/core/http';
 
@@ -31,7 +31,7 @@ export function useStockLookup({ initialQuery = '', lookup = (code) => warehouse
   });
 
   const performLookup = useCallback(async (code: string) => {
-    const trimmed = code.trim();
+    const trimmed = typedCode(code);
     if (!trimmed) return;
     const number = ++newest.current;
     setBusy(true);

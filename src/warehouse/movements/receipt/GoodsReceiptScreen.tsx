@@ -4,7 +4,7 @@ import { toPersianDigits } from '@/contracts';
 import { AppModal, AppText, Button, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { SearchableSelect } from '@/ui/searchable-select';
-import { BarcodeScannerOverlay } from '../scanner/BarcodeScannerOverlay';
+import { BarcodeScannerOverlay } from '../../core';
 import { DirectLineCard } from './DirectLineCard';
 import { ManualLineModal } from './ManualLineModal';
 import { OrderLineCard } from './OrderLineCard';

@@ -1,6 +1,6 @@
 import { toPersianDigits } from '@/contracts';
 import type { StockItem } from '@/contracts/supply';
-import { codeNamesLine, lineHoldsItem, lookedUpOrNone, scannedCount } from '../scanner/scan-matching';
+import { codeNamesLine, lineHoldsItem, lookedUpOrNone, scannedCount } from '../scan-matching';
 import { RECEIPT_TEXTS_FA as T } from './receipt-texts-fa';
 import type { DirectReceiptLine, OrderReceiptLine, ReceiptNotice } from './receipt-types';
 

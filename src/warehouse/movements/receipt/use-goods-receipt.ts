@@ -4,7 +4,7 @@ import { formatJalaliDate, toEnglishDigits } from '@/contracts';
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CatalogSupplier, PurchaseOrder } from '@/contracts/supply-requests';
 import { generateUUID } from '@/core/storage';
-import { readQuantity, requestService, warehouseService, type ReceiptKeys } from '../../core';
+import { itemNamesOf, readQuantity, requestService, typedCode, warehouseService, type QueuedItemNames, type ReceiptKeys } from '../../core';
 import { isDirectDelivery, orderReceiptLine } from './order-lines';
 import { receiptPayload } from './receipt-payload';
 import { receiptProblem } from './receipt-checks';
@@ -20,7 +20,8 @@ export interface ReceiptServices {
   getPurchaseOrders(): Promise<PurchaseOrder[]>;
   getPurchaseOrderById(id: string): Promise<PurchaseOrder | null>;
   lookupBarcode(code: string): Promise<StockItem | null>;
-  postReceipt(payload: Record<string, unknown>, keys: ReceiptKeys): Promise<unknown>;
+  /** The item names go with a write that has to wait in the queue. */
+  postReceipt(payload: Record<string, unknown>, keys: ReceiptKeys, itemNames?: QueuedItemNames): Promise<unknown>;
 }
 
 export const sharedReceiptServices: ReceiptServices = {
@@ -29,7 +30,7 @@ export const sharedReceiptServices: ReceiptServices = {
   getPurchaseOrders: () => requestService.getPurchaseOrders(),
   getPurchaseOrderById: (id) => requestService.getPurchaseOrderById(id),
   lookupBarcode: (code) => warehouseService.lookupBarcode(code),
-  postReceipt: (payload, keys) => warehouseService.postReceipt(payload, keys),
+  postReceipt: (payload, keys, itemNames) => warehouseService.postReceipt(payload, keys, itemNames),
 };
 
 /** How a submission ended, for the screen: a dialog to show, and whether to leave. */
@@ -187,7 +188,7 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
       notifyRef.current({ tone: 'error', title: T.badQuantity, message: T.badQuantityText(name) });
       return;
     }
-    const code = manual.code.trim();
+    const code = typedCode(manual.code);
     const lot = manual.lot.trim();
     setDirectLines((lines) => [
       ...lines,
@@ -211,7 +212,7 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
     const directMode = mode === 'DIRECT_RECEIPT';
     setBusy(true);
     try {
-      const answer = await api.postReceipt(payload, keys.current.keys);
+      const answer = await api.postReceipt(payload, keys.current.keys, directMode ? itemNamesOf(directLines) : undefined);
       keys.current = null;
       const poNumber = order?.poNumber ?? '';
       const notice: ReceiptNotice = isQueued(answer)

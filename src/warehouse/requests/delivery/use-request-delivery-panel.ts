@@ -21,6 +21,8 @@ import { failureText } from '@/core/http';
 
 export interface RequestDeliveryPanelOptions {
   requestId: string;
+  /** A new value reads the record again: the host read the request again after a write of another screen. */
+  revision?: number;
   initialMode?: DeliveryMode;
   onChanged?: () => void;
   onBusyChange?: (busy: boolean) => void;
@@ -32,7 +34,7 @@ export interface RequestDeliveryPanelOptions {
 const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 
 /** One request's delivery card: its record, the modes, the composed confirmation or report, and every action. */
-export function useRequestDeliveryPanel({ requestId, initialMode = '', onChanged, onBusyChange, service = requestDeliveryService, choosePhotos = chooseSupplierPhotos, now = Date.now }: RequestDeliveryPanelOptions) {
+export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode = '', onChanged, onBusyChange, service = requestDeliveryService, choosePhotos = chooseSupplierPhotos, now = Date.now }: RequestDeliveryPanelOptions) {
   const [record, setRecord] = useState<RequestDelivery | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
@@ -77,7 +79,7 @@ export function useRequestDeliveryPanel({ requestId, initialMode = '', onChanged
     return () => {
       loadGeneration.current += 1;
     };
-  }, [load]);
+  }, [load, revision]);
 
   useEffect(() => {
     busyListener.current?.(busy);

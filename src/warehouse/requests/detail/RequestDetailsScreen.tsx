@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { SessionSource } from '@/core/session';
@@ -34,7 +34,8 @@ export function RequestDetailsScreen({ services, actionServices, feedback, permi
   const { colors } = useTheme();
   const params = useRoute().params as { requestId?: string | number } | undefined;
   const requestId = params?.requestId === undefined || params.requestId === null ? '' : String(params.requestId);
-  const model = useRequestDetailsScreen({ requestId, services });
+  const navigation = useNavigation();
+  const model = useRequestDetailsScreen({ requestId, viewEvents: navigation, services });
   const { request } = model;
   const access = useRequestDetailAccess(request, permissionSource, session);
   const actions = useRequestActions({ request, onDone: model.reloadSilently, services: actionServices, feedback });
@@ -77,7 +78,7 @@ export function RequestDetailsScreen({ services, actionServices, feedback, permi
       <RequestLinesCard lines={Array.isArray(request.lines) ? request.lines : []} />
       <WorkflowCard request={request} />
       <FleetCmmsRequestContext metadata={request.fleetMetadata} />
-      {request.status === 'APPROVED' ? <RequestDeliveryPanel key={id} requestId={id} service={deliveryService} onChanged={() => void model.reloadSilently()} /> : null}
+      {request.status === 'APPROVED' ? <RequestDeliveryPanel key={id} requestId={id} revision={model.returns} service={deliveryService} onChanged={() => void model.reloadSilently()} /> : null}
       <RequestActions
         request={request}
         roles={access.roles}

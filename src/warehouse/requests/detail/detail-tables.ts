@@ -1,4 +1,4 @@
-import type { StatusMeta } from '../request-vocabularies';
+import type { StatusMeta } from '../../core';
 
 // This screen's own wording of statuses, urgencies and approval decisions.
 

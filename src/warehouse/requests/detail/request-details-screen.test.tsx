@@ -16,11 +16,28 @@ import type { ActionFeedback } from './use-request-actions';
 
 const mockNavigate = jest.fn();
 let mockParams: { requestId: string } = { requestId: 'mr-531' };
+/** The stack's focus and blur events: a test leaves the screen for another and comes back. */
+const mockViewListeners = new Map<string, Set<() => void>>();
+const mockNavigation = {
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+  goBack: () => undefined,
+  addListener: (event: string, listener: () => void) => {
+    const listeners = mockViewListeners.get(event) ?? new Set<() => void>();
+    mockViewListeners.set(event, listeners);
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useNavigation: () => mockNavigation,
   useRoute: () => ({ params: mockParams }),
 }));
+const leaveAndReturn = async () => {
+  await act(async () => {
+    for (const event of ['blur', 'focus']) for (const listener of [...(mockViewListeners.get(event) ?? [])]) listener();
+  });
+};
 jest.mock('../../core/navigator/registered-routes', () => ({ useRegisteredWarehouseRoutes: () => new Set(['CreateRequest', 'GoodsIssue', 'RequestFulfillment']) }));
 
 const ACCOUNTS = {
@@ -124,6 +141,16 @@ describe('loading', () => {
     expect(screen.getByText('ویرایش ۲')).toBeTruthy();
     fireEvent.press(screen.getByText('اصلاح و تکمیل فرم درخواست ✏️'));
     expect(mockNavigate).toHaveBeenCalledWith('CreateRequest', { requestId: 'mr-533' });
+  });
+
+  it('reads the request again when it comes back into view after the correction form resubmitted it', async () => {
+    await open('requester', 'mr-533');
+    fireEvent.press(screen.getByText('اصلاح و تکمیل فرم درخواست ✏️'));
+    // The form's own write, as the server now holds it.
+    Object.assign(requestRow('mr-533'), { status: 'SUBMITTED', title: 'میلگرد ۱۴ برای دیوار حائل' });
+    await leaveAndReturn();
+    await screen.findByText('میلگرد ۱۴ برای دیوار حائل');
+    expect(screen.queryByText('⚠️ درخواست نیازمند اصلاح و بازنگری است')).toBeNull();
   });
 
   it('says the analysis is unavailable when the assistant gives nothing', async () => {

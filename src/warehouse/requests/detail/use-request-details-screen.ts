@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MaterialRequest } from '@/contracts/supply-requests';
+import { onReturnToView, type ViewEvents } from '@/ui';
 import { requestService } from '../../core';
 
 /** What the detail screen reads of the request client; tests hand in their own. */
@@ -19,14 +20,20 @@ export type LoadKind = 'first' | 'refresh' | 'silent';
 /** The explanation shown: the assistant's text, or that it could not give one. */
 export type Explanation = { kind: 'text'; text: string } | { kind: 'unavailable' } | null;
 
-/** One request's detail: its three loads and the AI explanation. */
-export function useRequestDetailsScreen({ requestId, services = requestDetailsServices }: { requestId: string; services?: RequestDetailsServices }) {
+/**
+ * One request's detail: its three loads and the AI explanation. The issue, the correction form and
+ * the fulfilment write over this screen, so it reads the request again each time it comes back into
+ * view: the keeper must see the handover code, never the issue button of what was just issued.
+ */
+export function useRequestDetailsScreen({ requestId, viewEvents, services = requestDetailsServices }: { requestId: string; viewEvents: ViewEvents; services?: RequestDetailsServices }) {
   // The shown request belongs to one request id; another id shows nothing until its own first load.
   const [view, setView] = useState<{ id: string; request: MaterialRequest | null; stale: boolean }>({ id: requestId, request: null, stale: false });
   const [firstLoading, setFirstLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [explanation, setExplanation] = useState<{ id: string; value: Explanation }>({ id: requestId, value: null });
   const [explaining, setExplaining] = useState(false);
+  /** How often the screen came back into view; what it shows of other records reads again with it. */
+  const [returns, setReturns] = useState(0);
   const servicesRef = useRef(services);
   const idRef = useRef(requestId);
 
@@ -57,6 +64,15 @@ export function useRequestDetailsScreen({ requestId, services = requestDetailsSe
     void load('first');
   }, [requestId, load]);
 
+  useEffect(
+    () =>
+      onReturnToView(viewEvents, () => {
+        setReturns((count) => count + 1);
+        void load('silent');
+      }),
+    [viewEvents, load],
+  );
+
   const current = view.id === requestId ? view : { request: null, stale: false };
   const request = current.request;
   const stale = current.stale;
@@ -83,6 +99,7 @@ export function useRequestDetailsScreen({ requestId, services = requestDetailsSe
     stale,
     explanation: explanation.id === requestId ? explanation.value : null,
     explaining,
+    returns,
     retryFirst: () => load('first'),
     refresh: () => load('refresh'),
     reloadSilently: () => load('silent'),

@@ -4,7 +4,7 @@ import { toPersianDigits } from '@/contracts/digits';
 import { AppText, Button, Card, FontSize, FontWeight, Spacing, useTheme } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { SearchableSelect } from '@/ui/searchable-select';
-import { REQUEST_URGENCIES } from '../request-vocabularies';
+import { REQUEST_URGENCIES } from '../../core';
 import { AiCard } from './AiCard';
 import { ChoiceRow, EmptyBox, LabelledField, LineHead, SaveButtons, SectionHeading } from './form-parts';
 import { FORM_TEXTS_FA, REQUEST_FORM_TEXTS_FA as T } from './form-texts-fa';

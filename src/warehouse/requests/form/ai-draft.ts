@@ -1,5 +1,5 @@
 import type { AiRequestDraft } from '@/contracts/supply-requests';
-import type { RequestUrgencyCode } from '../request-vocabularies';
+import type { RequestUrgencyCode } from '../../core';
 import { AI_TEXTS_FA } from './form-texts-fa';
 import type { RequestFormEntries, RequestFormLine } from './request-payload';
 import { newLineId } from './typed-number';

@@ -46,6 +46,16 @@ describe('the line dialog reads what is typed', () => {
     expect(confirmLine('PURCHASE_ORDER', entries({ price: '1000', tax }), id)).toEqual({ ok: false, title: 'درصد مالیات نامعتبر است', message: '«درصد مالیات» باید عدد باشد.' });
   });
 
+  it.each([
+    ['150', false],
+    ['۱۰۰٫۵', false],
+    ['100', true],
+    ['0', true],
+  ])('a tax of "%s" percent is taken: %p, as no rate goes above the price itself', (tax, taken) => {
+    const confirmed = confirmLine('PURCHASE_ORDER', entries({ price: '1000', tax }), id);
+    expect(confirmed).toEqual(taken ? expect.objectContaining({ ok: true }) : { ok: false, title: 'درصد مالیات نامعتبر است', message: '«درصد مالیات» نمی‌تواند بیش از ۱۰۰ باشد.' });
+  });
+
   it.each(['MATERIAL_REQUEST', 'PURCHASE_ORDER'] as const)('a %s quantity beyond exact is refused by its name, never stored rounded', (kind) => {
     expect(confirmLine(kind, entries({ quantity: '99999999999999999999' }), id)).toEqual({ ok: false, title: 'مقدار نامعتبر است', message: '«تعداد / مقدار» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.' });
     expect(confirmLine(kind, entries({ quantity: '9007199254740991' }), id)).toMatchObject({ ok: true, line: { quantity: '9007199254740991' } });

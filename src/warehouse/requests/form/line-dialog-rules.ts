@@ -26,6 +26,8 @@ export type LineConfirmation =
 
 type Read<T> = { value: T } | { refused: { title: string; message: string } };
 
+const MAX_TAX_PERCENT = 100;
+
 /** A reading the shared reader refuses (too large, or a fraction where whole), as the dialog's refusal. */
 function sharedRefusal(title: string, field: string, latin: string, options: { fractions?: boolean } = {}): { refused: { title: string; message: string } } | null {
   const message = numericFieldProblem(field, readNumericField(latin, options));
@@ -54,11 +56,13 @@ export function dialogPrice(text: string): Read<string> {
   return sharedRefusal(T.badPrice, T.priceField, latin, { fractions: false }) ?? { value: String(Number(latin)) };
 }
 
-/** A tax rate in percent; 0 when nothing is typed, refused when what is typed is not a number. */
+/** A tax rate in percent; 0 when nothing is typed, refused when what is typed is not a number from 0 to 100. */
 export function dialogTax(text: string): Read<number> {
   const latin = latinNumberText(text);
   if (latin === '') return { value: 0 };
   const reading = readNumericField(latin);
+  // A rate above the whole price is a typing slip, never a tax: it would more than double the order.
+  if (reading.kind === 'number' && reading.value > MAX_TAX_PERCENT) return { refused: { title: T.badTax, message: T.taxTooHigh } };
   if (reading.kind === 'number' && reading.value >= 0) return { value: reading.value };
   return { refused: { title: T.badTax, message: numericFieldProblem(T.taxField, reading.kind === 'number' ? { kind: 'invalid' } : reading) ?? T.badTax } };
 }

@@ -1,5 +1,5 @@
 import type { MaterialRequest } from '@/contracts/supply-requests';
-import { urgencyOf } from '../request-vocabularies';
+import { urgencyOf } from '../../core';
 import type { RequestFormEntries, RequestFormLine } from './request-payload';
 import { newLineId } from './typed-number';
 

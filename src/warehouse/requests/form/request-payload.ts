@@ -1,5 +1,5 @@
 import type { SupplyProject } from '@/contracts/supply-requests';
-import type { RequestUrgencyCode } from '../request-vocabularies';
+import type { RequestUrgencyCode } from '../../core';
 import { REQUEST_FORM_TEXTS_FA as T } from './form-texts-fa';
 import { projectIdValue, sentQuantity } from './typed-number';
 

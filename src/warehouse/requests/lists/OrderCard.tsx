@@ -4,7 +4,7 @@ import { formatCurrency } from '@/contracts/amounts';
 import { toPersianDigits } from '@/contracts/digits';
 import type { PurchaseOrder } from '@/contracts/supply-requests';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
-import { getPoStatusMeta, isSiteDelivery } from '../request-vocabularies';
+import { getPoStatusMeta, isSiteDelivery } from '../../core';
 import { MY_REQUESTS_TEXTS_FA as T } from './my-requests-texts-fa';
 
 const SKY = '#0ea5e9';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '@/contracts/digits';
 import type { MaterialRequest } from '@/contracts/supply-requests';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
-import { getMrStatusMeta, shownRequestStatus } from '../request-vocabularies';
+import { getMrStatusMeta, shownRequestStatus } from '../../core';
 import { MY_REQUESTS_TEXTS_FA as T } from './my-requests-texts-fa';
 import type { QuickDeliveryAction } from './quick-delivery-action';
 import { dateHead, requestLineText } from './request-line-text';

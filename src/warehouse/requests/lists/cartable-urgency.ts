@@ -1,5 +1,5 @@
 import type { BadgeVariant, ThemeColors } from '@/ui';
-import { urgencyOf } from '../request-vocabularies';
+import { urgencyOf } from '../../core';
 
 export type CartableFilter = 'ALL' | 'EMERGENCY' | 'URGENT' | 'NORMAL';
 

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
 import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
-import { BarcodeScannerOverlay } from '../../movements';
+import { BarcodeScannerOverlay } from '../../core';
 import { CountLineCard } from './CountLineCard';
 import { Chip } from './CountList';
 import type { IndexedLine } from './count-lines';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, V
 import { toPersianDigits } from '@/contracts';
 import { AppModal, AppText, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useSupplyPermissions } from '../../core/workspace/use-supply-permissions';
-import { BarcodeScannerOverlay } from '../../movements';
+import { BarcodeScannerOverlay } from '../../core';
 import { WarehouseStockPanel } from '../replenishment/WarehouseStockPanel';
 import { CycleCountCard } from './CycleCountCard';
 import { PickTaskCard } from './PickTaskCard';

@@ -2,7 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
 import { AppModal, AppText, Button, FONT_FAMILY, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
-import { BarcodeScannerOverlay } from '../../movements';
+import { BarcodeScannerOverlay } from '../../core';
 import { FormSheet } from './FormSheet';
 import { hasLineDiscrepancy } from './receipt-form';
 import { quantityOf, unitOf } from './transfer-rules';

@@ -7,6 +7,7 @@ import { appFeedback, AppText, audioFeedback, Button, FontSize, FontWeight, Radi
 import { ManualCodeDialog } from './ManualCodeDialog';
 import { createRepeatFilter } from './repeat-filter';
 import { SCANNER_TEXTS_FA as T } from './scanner-texts-fa';
+import { typedCode } from './typed-code';
 
 export interface BarcodeScannerOverlayProps {
   visible?: boolean;
@@ -75,7 +76,7 @@ function ShownOverlay({ onBarcodeScanned, onClose, title = T.title, subtitle, in
   };
 
   const handleManualSubmit = () => {
-    const code = typed.trim();
+    const code = typedCode(typed);
     if (!code) {
       appFeedback.error(T.required, T.requiredText);
       return;

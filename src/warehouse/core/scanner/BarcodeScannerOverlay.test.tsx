@@ -14,15 +14,14 @@ function fakeCamera(permission: CameraPermissionState, asked: CameraPermissionSt
 }
 
 describe('the barcode scanner overlay', () => {
-  it('hands a camera code over untrimmed, once within the repeat window', async () => {
+  it('hands a camera code over untrimmed, once while it stays in view, again once it was out of view', async () => {
     const scanned = jest.fn();
     let clock = 0;
     render(<BarcodeScannerOverlay onBarcodeScanned={scanned} onClose={jest.fn()} camera={fakeCamera('granted')} now={() => clock} />);
     const code = await screen.findByLabelText('کد A جلوی دوربین');
-    fireEvent.press(code);
-    clock = 1199;
-    fireEvent.press(code);
-    clock = 1200;
+    for (clock = 0; clock <= 3000; clock += 150) fireEvent.press(code);
+    expect(scanned.mock.calls).toEqual([['A ']]);
+    clock += 1200;
     fireEvent.press(code);
     expect(scanned.mock.calls).toEqual([['A '], ['A ']]);
   });
@@ -51,6 +50,16 @@ describe('the barcode scanner overlay', () => {
     expect(screen.getByLabelText('کد بارکد').props.value).toBe('  IR-88  ');
     fireEvent.press(screen.getByText('ثبت بارکد ✓'));
     expect(scanned.mock.calls).toEqual([['IR-88'], ['IR-88']]);
+  });
+
+  it('hands a code typed in Persian digits over in Latin digits, as codes are stored', async () => {
+    const scanned = jest.fn();
+    render(<BarcodeScannerOverlay onBarcodeScanned={scanned} onClose={jest.fn()} camera={fakeCamera('denied')} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('ورود دستی شماره بارکد ⌨️'));
+    fireEvent.changeText(screen.getByLabelText('کد بارکد'), ' ۶۲۶۱۰۰۱۰۰۰۰۱۵ ');
+    fireEvent.press(screen.getByText('ثبت بارکد ✓'));
+    expect(scanned.mock.calls).toEqual([['6261001000015']]);
   });
 
   it('draws nothing and reads no permission while hidden', () => {

@@ -1,5 +1,5 @@
 import type { StockItem } from '@/contracts/supply';
-import { readQuantity } from '../../core';
+import { readQuantity } from '../core';
 
 /** A line a scanned code can land on. */
 interface ScannableLine {
