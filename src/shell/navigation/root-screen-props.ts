@@ -1,4 +1,6 @@
 import type { SessionContext } from '@/contracts';
+import { SIGNED_OUT_FA } from '@/core/session';
+import { sessionEndedMessage } from '../login/login-rules';
 import type { ShellRelease } from '../update/super-app-update-port';
 
 export interface ForceUpdateProps {
@@ -30,4 +32,14 @@ export function forceUpdateProps(context: Pick<SessionContext, 'updatePolicy'>, 
 
 export function accessDeniedProps(context: Pick<SessionContext, 'errorMessage'>): AccessDeniedProps {
   return context.errorMessage ? { reason: context.errorMessage } : {};
+}
+
+export interface SignInProps {
+  reason?: string;
+}
+
+/** Why the last session ended, unless the user signed out: the sign-in screen opens saying it. */
+export function signInProps(context: Pick<SessionContext, 'errorMessage'>): SignInProps {
+  const message = context.errorMessage;
+  return message && message !== SIGNED_OUT_FA ? { reason: sessionEndedMessage(message) } : {};
 }
