@@ -4,6 +4,9 @@ import type { Page, Route } from 'playwright-core';
 
 import { returnToForeground } from './support/foreground';
 import { journeyStack } from './support/journey-stack';
+import { openMechanicAsTechnician } from './support/mechanic';
+import { answerAlert } from './support/native-alert';
+import { shown } from './support/on-screen';
 import { signIn } from './support/sign-in';
 
 const stack = journeyStack();
@@ -75,4 +78,18 @@ test('an administrator opening the supplier portal reads the server\'s refusal, 
   await page.getByText('اطلاعات پورتال خوانده نشد').first().waitFor(WAIT);
   await page.getByText('این بخش فقط برای تأمینکنندگان است.').first().waitFor(WAIT);
   assert.equal(await page.getByText(/ارتباط با سرور برقرار نشد/).count(), 0);
+});
+
+test('a move the server fails to take is queued with words that do not call the device offline', async () => {
+  await stack.freshProfile();
+  const page = await openMechanicAsTechnician(stack);
+  await page.getByTestId('work-order-card-5013').locator('visible=true').first().click(WAIT);
+  await shown(page, 'تنظیم فشار باد و بالانس').waitFor(WAIT);
+  stack.state.mechanic.failWith = 503;
+  try {
+    await page.getByRole('button', { name: 'شروع فرایند تعمیرات' }).locator('visible=true').first().click();
+    await answerAlert(page, 'عملیات موفق', 'سرور درخواست را ثبت نکرد. تغییر وضعیت در صف ارسال ذخیره شد.');
+  } finally {
+    stack.state.mechanic.failWith = null;
+  }
 });
