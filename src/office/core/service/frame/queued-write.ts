@@ -1,5 +1,6 @@
 import type { z } from 'zod';
 
+import { persianMessageOr } from '@/core/http';
 import { failed, queued, succeeded, type OfficeActionResult } from './office-action-result';
 import type { OfficeActionType } from './office-action-types';
 import { isClientRefusal, isSessionChanged, replyMessageOr, serverMessageOr, SESSION_CHANGED_TEXT } from './office-errors';
@@ -48,10 +49,9 @@ export async function enqueueForOwner(frame: OfficeServiceFrame, ownerId: string
   return frame.outboxEngine.enqueue({ idempotencyKey: key, tenantId: auth.tenantId, userId: auth.userId, ...row });
 }
 
-/** The first issue's own message, else the operation's text. */
+/** The first issue's own Persian message, else the operation's text (a validator's default is English). */
 export function firstIssueMessage(error: z.ZodError, fallback: string): string {
-  const message = error.issues[0]?.message;
-  return message && message.trim() ? message : fallback;
+  return persianMessageOr(error.issues[0]?.message, fallback);
 }
 
 /**
