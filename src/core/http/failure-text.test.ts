@@ -1,5 +1,5 @@
 import { ApiRequestError } from './api-request-error';
-import { CONNECTION_FAILURE_TEXT, failureText, isTransportFailure } from './failure-text';
+import { CONNECTION_FAILURE_TEXT, failureText, isPersianMessage, isTransportFailure, persianMessageOr } from './failure-text';
 
 const FALLBACK = 'ثبت انجام نشد.';
 
@@ -18,6 +18,8 @@ describe('a failure reads in Persian, never in the platform\'s words', () => {
     ['a server refusal in English', new ApiRequestError('Request failed with HTTP status 500', 500), FALLBACK],
     ['an English bug', new Error('Cannot read properties of undefined'), FALLBACK],
     ['a Persian error of the app', new Error('انبار مشخص نشده است'), 'انبار مشخص نشده است'],
+    ['a server stack with a Persian word', new ApiRequestError('خطا: Error: connect ECONNREFUSED at TCPConnectWrap.afterConnect (node:net:1555:16)', 500), FALLBACK],
+    ['a Persian line around a code', new ApiRequestError('خطای داخلی INTERNAL_ERROR', 500), FALLBACK],
     ['nothing at all', undefined, FALLBACK],
   ])('%s', (_case, error, text) => {
     expect(failureText(error, { fallback: FALLBACK })).toBe(text);
@@ -30,5 +32,25 @@ describe('a failure reads in Persian, never in the platform\'s words', () => {
   it('an answer with a status is never the connection\'s failure', () => {
     expect(isTransportFailure(new ApiRequestError('timeout', 504))).toBe(false);
     expect(isTransportFailure({ status: 0, message: 'Failed to fetch' })).toBe(true);
+  });
+});
+
+describe('a message is shown as it stands only when a person can read it', () => {
+  it.each([
+    ['a Persian sentence', 'این بخش فقط برای تأمینکنندگان است.', true],
+    ['Persian with a plate and a model name', 'خودروی ۱۲ب۳۴۵ (Samand LX) در تعمیر است.', true],
+    ['Persian with Latin digits', 'سفارش 1401 ثبت شد.', true],
+    ['an upper-snake code', 'BOOTSTRAP_FAILED', false],
+    ['a code inside Persian', 'ورود انجام نشد (AUTH_TOKEN_BAD)', false],
+    ['a validator\'s record', '[{"expected": "string", "path": ["accessToken"]}] نامعتبر', false],
+    ['a parser\'s sentence', `Unexpected token 'O', "OK" is not valid JSON`, false],
+    ['an error class with Persian', 'TypeError: خواندن ممکن نشد', false],
+    ['a stack frame on its own line', 'خطا\n    at Object.<anonymous> (server.js:10:5)', false],
+    ['a Latin sentence beside Persian', 'خطا: the database is down', false],
+    ['blank', '   ', false],
+    ['not a text', 42, false],
+  ])('%s', (_case, text, readable) => {
+    expect(isPersianMessage(text)).toBe(readable);
+    expect(persianMessageOr(text, FALLBACK)).toBe(readable ? String(text).trim() : FALLBACK);
   });
 });

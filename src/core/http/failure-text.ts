@@ -6,6 +6,15 @@ export const CONNECTION_FAILURE_TEXT = 'ارتباط با سرور برقرار 
 // What fetch, XHR and timers report of a lost connection, in the platforms' own English.
 const TRANSPORT_WORDS = /failed to fetch|fetch failed|network ?request failed|networkerror|load failed|network|timed? ?out|timeout|aborted|socket|ECONN|ENOTFOUND|EAI_AGAIN/i;
 const PERSIAN_LETTERS = /[\u0600-\u06FF]/;
+// Marks of a program's words rather than a person's: a stack frame, an error's class name, an
+// upper-snake code, a run of three Latin words, or the braces of a serialised record.
+const PROGRAM_WORDS = [
+  /(^|\n)\s*at\s|\bat\s+[\w$.<>]+\s*\(|\.(?:js|ts|tsx|mjs):\d+/,
+  /[A-Za-z]*Error\b/,
+  /\b[A-Z][A-Z0-9]*(?:_[A-Z0-9]+)+\b/,
+  /[A-Za-z]{2,}(?:[\s,.:;'"()-]+[A-Za-z]{2,}){2,}/,
+  /[{}[\]]/,
+];
 
 function hasStatus(error: unknown): boolean {
   if (!error || typeof error !== 'object') return false;
@@ -20,6 +29,21 @@ function messageOf(error: unknown): string {
     if (typeof message === 'string') return message;
   }
   return '';
+}
+
+/**
+ * Whether a text may be shown to a person as it stands: Persian words, with no stack, code or Latin
+ * sentence in them. Every screen that shows a server's or an error's message asks this first.
+ */
+export function isPersianMessage(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  const trimmed = text.trim();
+  return trimmed !== '' && PERSIAN_LETTERS.test(trimmed) && !PROGRAM_WORDS.some((words) => words.test(trimmed));
+}
+
+/** The text when a person can read it (see `isPersianMessage`), else the screen's Persian fallback. */
+export function persianMessageOr(text: unknown, fallback: string): string {
+  return isPersianMessage(text) ? text.trim() : fallback;
 }
 
 /**
@@ -43,12 +67,12 @@ export type FailureTextOptions = {
 /**
  * The one place that decides what a failure reads as on screen. A lost connection reads as the
  * network text; a server refusal as the server's Persian message; anything else (an English platform
- * message, a bare status line) as the caller's fallback. No platform text reaches the screen.
+ * message, a bare status line, a stack or a code) as the caller's fallback. No platform text reaches the screen.
  */
 export function failureText(error: unknown, options: FailureTextOptions): string {
   if (isTransportFailure(error)) return options.network ?? CONNECTION_FAILURE_TEXT;
   const message = messageOf(error).trim();
-  if (message !== '' && PERSIAN_LETTERS.test(message) && (error instanceof ApiRequestError || !TRANSPORT_WORDS.test(message))) {
+  if (isPersianMessage(message) && (error instanceof ApiRequestError || !TRANSPORT_WORDS.test(message))) {
     return message;
   }
   return options.fallback;

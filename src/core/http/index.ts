@@ -6,6 +6,6 @@ export { resolveUrl, originOf } from './resolve-url';
 export { useWarehouseSelection, warehouseHeaderForUser } from './warehouse-selection-store';
 export type { WarehouseSelection } from './warehouse-selection-store';
 export { isAbortFailure, isTransientRequestFailure } from './transient-failure';
-export { CONNECTION_FAILURE_TEXT, failureText, isTransportFailure } from './failure-text';
+export { CONNECTION_FAILURE_TEXT, failureText, isPersianMessage, isTransportFailure, persianMessageOr } from './failure-text';
 export type { FailureTextOptions } from './failure-text';
 export { ConnectionAnswers, connectionAnswers } from './connection-answers';

@@ -1,4 +1,4 @@
-export { SessionMachine } from './session-machine';
+export { SessionMachine, SIGNED_OUT_FA } from './session-machine';
 export type { SessionListener, SessionMachineOptions, SignOutReason } from './session-machine';
 export { sessionMachine } from './session-instance';
 export { useSession, type SessionSource } from './use-session';

@@ -60,7 +60,8 @@ export type SignOutReason = 'asked' | 'forced';
 const SIGN_IN_FAILED_FA = 'ورود به سامانه با خطا مواجه شد';
 const SESSION_NOT_FOUND_FA = 'نشست کاربری یافت نشد';
 const SESSION_EXPIRED_FA = 'نشست شما منقضی شده است';
-const SIGNED_OUT_FA = 'خروج از حساب کاربری انجام شد';
+/** The message of a sign-out the user asked for; every other sign-out's message says why it ended. */
+export const SIGNED_OUT_FA = 'خروج از حساب کاربری انجام شد';
 const SESSION_TIMEOUT_MS = 8000;
 const TOKEN_TRUST_MARGIN_MS = 60000;
 

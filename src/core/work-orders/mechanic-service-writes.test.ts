@@ -79,15 +79,15 @@ describe.each(STORAGE_ENGINES)('work-order writes by outcome, on the %s', (_name
   });
 
   it.each([
-    ['503', 503],
-    ['408', 408],
-    ['a dropped connection', null],
-  ])('%s queues one row under the key of the online attempt', async (_case, status) => {
+    ['503', 503, 'سرور درخواست را ثبت نکرد. تغییر وضعیت در صف ارسال ذخیره شد.'],
+    ['408', 408, 'سرور درخواست را ثبت نکرد. تغییر وضعیت در صف ارسال ذخیره شد.'],
+    ['a dropped connection', null, 'دستگاه آفلاین است. تغییر وضعیت در صف ارسال ذخیره شد.'],
+  ])('%s queues one row under the key of the online attempt, saying why', async (_case, status, message) => {
     const { service, rows, dropNext } = await technicianFixture(createAdapter);
     if (status === null) dropNext.drop = true;
     else double.state.mechanic.failWith = status;
     const result = await service.transitionStatus(5004, { status: 'IN_PROGRESS', note: 'شروع عملیات تعمیر' }, 'APPROVED');
-    expect(result).toMatchObject({ success: true, queuedOffline: true, message: 'دستگاه آفلاین است. تغییر وضعیت در صف ارسال ذخیره شد.' });
+    expect(result).toMatchObject({ success: true, queuedOffline: true, message });
     const queued = await rows(TECHNICIAN.id);
     expect(queued).toHaveLength(1);
     expect(queued[0]).toMatchObject({ idempotencyKey: result.idempotencyKey, actionType: 'FLEET_TRANSITION_WO_STATUS', endpoint: '/api/fleet/work-orders/5004/status', method: 'PUT', userId: TECHNICIAN.id });

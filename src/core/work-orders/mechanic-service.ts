@@ -17,7 +17,7 @@ import {
 } from '@/contracts/work-order';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
-import { authClient, isTransientRequestFailure } from '../http';
+import { ApiRequestError, authClient, isTransientRequestFailure } from '../http';
 import { sessionMachine } from '../session';
 import { accountDatabaseManager, generateUUID, OpenedAccountDatabases, type OutboxMutation } from '../storage';
 import { connectivityMonitor, listStoppedWrites, OUTBOX_NO_DATABASE, OutboxEngine, type OutboxDatabase, type StoppedWrite } from '../sync';
@@ -431,13 +431,16 @@ export class MechanicService {
     const database = await this.databaseOf(owner.principalId);
     if (!this.unchanged(owner)) throw sessionChangedError();
     const idempotencyKey = this.newId();
+    let serverAnswered = false;
     if (this.connectivity.isOnline()) {
       let answer: unknown;
       try {
         answer = await this.http.put(spec.endpoint, body, { 'x-idempotency-key': idempotencyKey });
+        serverAnswered = true;
       } catch (error) {
         if ((error as { code?: unknown } | null)?.code === WORK_ORDER_SESSION_CHANGED) throw sessionChangedError();
         if (!isTransientRequestFailure(error)) throw error;
+        serverAnswered = error instanceof ApiRequestError;
         answer = undefined;
       }
       if (answer !== undefined && (await this.afterSent(onSent, answer, database))) {
@@ -457,7 +460,7 @@ export class MechanicService {
       tenantId: MECHANIC_TENANT_ID,
       userId: owner.principalId ?? 'anonymous',
     });
-    return { success: true, queuedOffline: true, idempotencyKey, message: spec.queuedMessage };
+    return { success: true, queuedOffline: true, idempotencyKey, message: serverAnswered ? spec.serverQueuedMessage : spec.queuedMessage };
   }
 
   private async afterSent(onSent: (answer: unknown, database: WorkOrderDatabase | null) => Promise<boolean>, answer: unknown, database: WorkOrderDatabase | null): Promise<boolean> {

@@ -1,5 +1,7 @@
 import type { ZodError } from 'zod';
 
+import { isPersianMessage } from '../http';
+
 export const WORK_ORDER_SESSION_CHANGED = 'SESSION_CHANGED';
 export const WORK_ORDER_INVALID = 'WORK_ORDER_INVALID';
 export const WORK_ORDER_TRANSITION_FORBIDDEN = 'WORK_ORDER_TRANSITION_FORBIDDEN';
@@ -21,8 +23,8 @@ export function sessionChangedError(): WorkOrderServiceError {
   return new WorkOrderServiceError('حساب کاربری در حین ثبت تغییر کرد؛ تغییر ثبت نشد.', WORK_ORDER_SESSION_CHANGED);
 }
 
-/** Every failed field's message, one per line. */
+/** Every failed field's Persian message, one per line; a validator's English default is left out. */
 export function validationError(error: ZodError): WorkOrderServiceError {
-  const messages = [...new Set(error.issues.map((issue) => issue.message))];
+  const messages = [...new Set(error.issues.map((issue) => issue.message).filter(isPersianMessage))];
   return new WorkOrderServiceError(messages.join('\n') || 'اطلاعات ارسالی نامعتبر است.', WORK_ORDER_INVALID);
 }

@@ -1,11 +1,17 @@
 import { WORK_ORDERS_PATH, workOrderDetailKey, WORK_ORDER_STATS_KEY } from './work-order-queries';
 
+// A device that reached the server is not offline: the queued write says the server did not take it.
+const SERVER_DID_NOT_TAKE = 'سرور درخواست را ثبت نکرد.';
+
 /** One of the four writes: where it goes, how it is queued and what it tells the person. */
 export interface WorkOrderWriteSpec {
   endpoint: string;
   actionType: string;
   sentMessage: string;
+  /** Queued because the device could not reach the server. */
   queuedMessage: string;
+  /** Queued because the server answered but did not take the write (a 5xx, a reply it did not confirm). */
+  serverQueuedMessage: string;
   /** Cache entries that a sent write makes stale. */
   staleKeys: string[];
 }
@@ -15,6 +21,7 @@ export const estimateWrite = (id: number): WorkOrderWriteSpec => ({
   actionType: 'FLEET_ESTIMATE_WORK_ORDER',
   sentMessage: 'برآورد هزینه و زمان با موفقیت ثبت شد',
   queuedMessage: 'دستگاه آفلاین است. برآورد در صف ارسال ذخیره شد و پس از اتصال ارسال میشود.',
+  serverQueuedMessage: `${SERVER_DID_NOT_TAKE} برآورد در صف ارسال ذخیره شد و دوباره ارسال میشود.`,
   staleKeys: [workOrderDetailKey(id)],
 });
 
@@ -25,6 +32,7 @@ export const statusMoveWrite = (id: number): WorkOrderWriteSpec => ({
   actionType: STATUS_MOVE_ACTION,
   sentMessage: 'وضعیت دستور کار با موفقیت بروزرسانی شد',
   queuedMessage: 'دستگاه آفلاین است. تغییر وضعیت در صف ارسال ذخیره شد.',
+  serverQueuedMessage: `${SERVER_DID_NOT_TAKE} تغییر وضعیت در صف ارسال ذخیره شد.`,
   staleKeys: [workOrderDetailKey(id), WORK_ORDER_STATS_KEY],
 });
 
@@ -33,6 +41,7 @@ export const technicianCompleteWrite = (id: number): WorkOrderWriteSpec => ({
   actionType: 'FLEET_TECHNICIAN_COMPLETE_WO',
   sentMessage: 'دستور کار با موفقیت تکمیل شد و خودرو آزاد گردید',
   queuedMessage: 'دستگاه آفلاین است. تکمیل تعمیرات در صف ارسال ذخیره شد و پس از اتصال نهایی خواهد شد.',
+  serverQueuedMessage: `${SERVER_DID_NOT_TAKE} تکمیل تعمیرات در صف ارسال ذخیره شد و پس از ارسال دوباره نهایی خواهد شد.`,
   staleKeys: [workOrderDetailKey(id), WORK_ORDER_STATS_KEY],
 });
 
@@ -41,5 +50,6 @@ export const signatureWrite: WorkOrderWriteSpec = {
   actionType: 'FLEET_UPDATE_MECHANIC_SIGNATURE',
   sentMessage: 'امضای شما با موفقیت ثبت شد',
   queuedMessage: 'دستگاه آفلاین است. امضا در صف ذخیره شد و پس از اتصال ارسال میشود.',
+  serverQueuedMessage: `${SERVER_DID_NOT_TAKE} امضا در صف ذخیره شد و دوباره ارسال میشود.`,
   staleKeys: [],
 };

@@ -26,7 +26,7 @@ import {
 import type { DriverRosterPage, FleetVehiclePage } from '@/contracts/fleet-pages';
 import { FLEET_PERMISSIONS, hasPermission } from '@/contracts/permissions';
 import type { OriginRead } from '@/contracts/read-origin';
-import { authClient, isAbortFailure, isTransientRequestFailure, isTransportFailure } from '@/core/http';
+import { authClient, failureText, isAbortFailure, isTransientRequestFailure, isTransportFailure, persianMessageOr } from '@/core/http';
 import { sessionMachine } from '@/core/session';
 import { accountDatabaseManager, generateUUID, OpenedAccountDatabases } from '@/core/storage';
 import { connectivityMonitor, OutboxEngine, type OutboxDatabase } from '@/core/sync';
@@ -356,12 +356,12 @@ export class FleetService {
     if (this.isOnline()) {
       try {
         const answer = await this.http.put<{ message?: unknown }>(endpoint, payload);
-        const message = typeof answer?.message === 'string' && answer.message ? answer.message : T.acknowledged;
+        const message = persianMessageOr(answer?.message, T.acknowledged);
         return { success: true, queuedOffline: false, idempotencyKey, message, data: answer };
       } catch (error) {
         if (this.principalId() !== ownerId) return refused(T.accountChanged);
         if (isAbortFailure(error)) return refused(T.acknowledgementAborted);
-        if (!isTransientRequestFailure(error)) return refused(error instanceof Error && error.message ? error.message : T.acknowledgementFailed);
+        if (!isTransientRequestFailure(error)) return refused(failureText(error, { fallback: T.acknowledgementFailed }));
       }
     }
     await this.databaseOf(ownerId);

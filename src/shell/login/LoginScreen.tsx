@@ -6,9 +6,12 @@ import { LoginFooter } from './LoginFooter';
 import { LoginHeader } from './LoginHeader';
 import { useLoginScreen, type LoginScreenDeps } from './use-login-screen';
 
-/** The sign-in screen; the root navigator replaces it once the session signs in. */
-export function LoginScreen({ deps }: { deps?: LoginScreenDeps } = {}) {
-  const view = useLoginScreen(deps);
+/**
+ * The sign-in screen; the root navigator replaces it once the session signs in. `reason` says why the
+ * last session ended, shown until the user edits a field or signs in.
+ */
+export function LoginScreen({ deps, reason }: { deps?: LoginScreenDeps; reason?: string } = {}) {
+  const view = useLoginScreen(deps, reason);
   return (
     <ScreenContainer scrollable padding="lg">
       <View testID="sign-in-screen" style={styles.column}>

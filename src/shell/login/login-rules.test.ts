@@ -39,6 +39,8 @@ describe('validateLoginInput', () => {
   });
 });
 
+const FAILED = 'ورود به سامانه با خطا مواجه شد. لطفاً دوباره تلاش کنید.';
+
 describe('resolveLoginErrorMessage', () => {
   it.each([
     [undefined, 'ورود به سامانه با خطا مواجه شد. لطفاً دوباره تلاش کنید.'],
@@ -46,8 +48,13 @@ describe('resolveLoginErrorMessage', () => {
     ['AUTH_INVALID_CREDENTIALS', 'نام کاربری یا رمز عبور اشتباه است.'],
     ['APP_NOT_GRANTED', 'شما مجوز دسترسی به این سامانه را ندارید.'],
     ['UPDATE_REQUIRED', 'برای ادامه استفاده، ارتقای برنامه به نسخه جدید الزامی است.'],
-    ['BOOTSTRAP_FAILED', 'BOOTSTRAP_FAILED'],
     ['حساب شما مسدود شده است.', 'حساب شما مسدود شده است.'],
+    // What a person cannot act on reads as the plain failure.
+    ['BOOTSTRAP_FAILED', FAILED],
+    ['[{"expected": "string", "code": "invalid_type", "path": ["accessToken"]}]', FAILED],
+    [`Unexpected token 'O', "OK" is not valid JSON`, FAILED],
+    ['Error: connect ECONNREFUSED 10.0.0.5:5432 at TCPConnectWrap.afterConnect [as oncomplete] (node:net:1555:16)', FAILED],
+    ['خطای داخلی: INTERNAL_DB_DOWN', FAILED],
   ])('%s', (message, expected) => {
     expect(resolveLoginErrorMessage(message)).toBe(expected);
   });

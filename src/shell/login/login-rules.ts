@@ -1,4 +1,5 @@
 import { ERROR_MESSAGES_FA, MobileErrorCodeSchema, toEnglishDigits, toPersianDigits, type PrincipalType } from '@/contracts';
+import { persianMessageOr } from '@/core/http';
 import { SessionTransportError } from '@/core/session';
 import { SHELL_TEXTS_FA } from '../strings-fa';
 import { LOGIN_TEXTS_FA } from './login-texts';
@@ -55,17 +56,26 @@ export function validateLoginInput(identifier: string, password: string, mode: P
   return { isValid: true, cleanIdentifier, cleanPassword };
 }
 
-/** The Persian line shown for a failed sign-in: a known code's text, else the message itself. */
+/**
+ * The Persian line shown for a failed sign-in: a known code's text, else the message when a person
+ * can read it; a validator's, a parser's or a stack's words and other codes read as the plain failure.
+ */
 export function resolveLoginErrorMessage(message: string | null | undefined): string {
   if (!message) return LOGIN_TEXTS_FA.signInFailed;
   const code = MobileErrorCodeSchema.safeParse(message);
-  return code.success ? ERROR_MESSAGES_FA[code.data] : message;
+  return code.success ? ERROR_MESSAGES_FA[code.data] : persianMessageOr(message, LOGIN_TEXTS_FA.signInFailed);
 }
 
 /** The line for a failed sign-in: a server that never answered is named in Persian; a refusal keeps its own text. */
 export function loginFailureMessage(error: unknown): string {
   if (error instanceof SessionTransportError) return SHELL_TEXTS_FA.serverUnreachable;
   return resolveLoginErrorMessage(error instanceof Error ? error.message : undefined);
+}
+
+/** Why a session was ended by the server or the device, in words a person can read. */
+export function sessionEndedMessage(message: string): string {
+  const code = MobileErrorCodeSchema.safeParse(message);
+  return code.success ? ERROR_MESSAGES_FA[code.data] : persianMessageOr(message, LOGIN_TEXTS_FA.sessionEnded);
 }
 
 /** What the identifier field keeps: only the digits, written in Persian digits. */

@@ -22,4 +22,5 @@ export const LOGIN_TEXTS_FA = {
   passwordEmpty: 'لطفاً کلمه عبور را وارد نمایید.',
   passwordTooShort: 'کلمه عبور حداقل باید ۴ کاراکتر باشد.',
   signInFailed: 'ورود به سامانه با خطا مواجه شد. لطفاً دوباره تلاش کنید.',
+  sessionEnded: 'نشست شما منقضی شده است',
 } as const;

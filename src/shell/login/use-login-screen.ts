@@ -19,7 +19,7 @@ export interface LoginScreenDeps {
   now: () => number;
 }
 
-export function useLoginScreen(given?: LoginScreenDeps) {
+export function useLoginScreen(given?: LoginScreenDeps, reason?: string) {
   const { update: shellUpdate } = useShellServices();
   // Sign-in is the session machine's own; the release check goes to the shell's updater.
   const deps = given ?? { session: sessionMachine, update: shellUpdate.service, build: installedBuild, now: Date.now };
@@ -28,7 +28,7 @@ export function useLoginScreen(given?: LoginScreenDeps) {
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [signingIn, setSigningIn] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [errorMessage, setErrorMessage] = useState<string | null>(reason ?? null);
   const passwordRef = useRef<TextInput | null>(null);
   const [today] = useState(() => formatJalaliDate(deps.now()));
   const [buildLine] = useState(() => formatBuildLine(deps.build));

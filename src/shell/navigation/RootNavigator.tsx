@@ -15,12 +15,12 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 /** One root route at a time, from the session state and the mandatory-release flag; screens never navigate it. */
 export function RootNavigator() {
   const { colors } = useTheme();
-  const { route, forceUpdate, accessDenied } = useRootNavigator();
+  const { route, forceUpdate, accessDenied, signIn } = useRootNavigator();
   return (
     <>
       <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'fade', contentStyle: { backgroundColor: colors.background } }}>
         {route === 'Initializing' ? <RootStack.Screen name="Initializing" component={InitializingScreen} /> : null}
-        {route === 'Auth' ? <RootStack.Screen name="Auth" component={LoginScreen} /> : null}
+        {route === 'Auth' ? <RootStack.Screen name="Auth">{() => <LoginScreen {...signIn} />}</RootStack.Screen> : null}
         {route === 'ForceUpdate' ? <RootStack.Screen name="ForceUpdate">{() => <ForceUpdateScreen {...forceUpdate} />}</RootStack.Screen> : null}
         {route === 'AccessDenied' ? (
           <RootStack.Screen name="AccessDenied">{() => <AccessDeniedScreen {...accessDenied} />}</RootStack.Screen>

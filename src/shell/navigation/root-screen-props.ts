@@ -1,4 +1,7 @@
 import type { SessionContext } from '@/contracts';
+import { isPersianMessage } from '@/core/http';
+import { SIGNED_OUT_FA } from '@/core/session';
+import { sessionEndedMessage } from '../login/login-rules';
 import type { ShellRelease } from '../update/super-app-update-port';
 
 export interface ForceUpdateProps {
@@ -21,13 +24,25 @@ export function forceUpdateProps(context: Pick<SessionContext, 'updatePolicy'>, 
   const props: ForceUpdateProps = {};
   const minAppVersion = nonEmpty(release?.minSupportedVersion) ?? nonEmpty(policy?.minAppVersion);
   const updateUrl = nonEmpty(release?.apkUrl) ?? nonEmpty(policy?.updateUrl);
-  const notice = nonEmpty(policy?.notice);
+  // The notice is often the refusal's own message: shown only when a person can read it.
+  const notice = isPersianMessage(policy?.notice) ? policy.notice.trim() : undefined;
   if (minAppVersion) props.minAppVersion = minAppVersion;
   if (updateUrl) props.updateUrl = updateUrl;
   if (notice) props.notice = notice;
   return props;
 }
 
+/** The server's reason for the refusal when a person can read it; the screen's own text otherwise. */
 export function accessDeniedProps(context: Pick<SessionContext, 'errorMessage'>): AccessDeniedProps {
-  return context.errorMessage ? { reason: context.errorMessage } : {};
+  return isPersianMessage(context.errorMessage) ? { reason: context.errorMessage.trim() } : {};
+}
+
+export interface SignInProps {
+  reason?: string;
+}
+
+/** Why the last session ended, unless the user signed out: the sign-in screen opens saying it. */
+export function signInProps(context: Pick<SessionContext, 'errorMessage'>): SignInProps {
+  const message = context.errorMessage;
+  return message && message !== SIGNED_OUT_FA ? { reason: sessionEndedMessage(message) } : {};
 }

@@ -5,13 +5,14 @@ import { useShellServices } from '../services/shell-services';
 import { useShellSession } from '../services/use-shell-session';
 import { useUpdateStore } from '../services/use-update-store';
 import { chooseRootRoute } from './root-route';
-import { accessDeniedProps, forceUpdateProps, type AccessDeniedProps, type ForceUpdateProps } from './root-screen-props';
+import { accessDeniedProps, forceUpdateProps, signInProps, type AccessDeniedProps, type ForceUpdateProps, type SignInProps } from './root-screen-props';
 import type { RootRouteName } from './route-names';
 
 interface RootView {
   route: RootRouteName;
   forceUpdate: ForceUpdateProps;
   accessDenied: AccessDeniedProps;
+  signIn: SignInProps;
 }
 
 /** The root route for the session and the update store, with the screen props fixed when the route is created. */
@@ -29,7 +30,12 @@ export function useRootNavigator(): RootView {
   }, [lifecycle]);
   useEffect(() => lifecycle.sessionRendered(context.state), [lifecycle, context.state]);
 
-  const make = (): RootView => ({ route, forceUpdate: forceUpdateProps(context, release), accessDenied: accessDeniedProps(context) });
+  const make = (): RootView => ({
+    route,
+    forceUpdate: forceUpdateProps(context, release),
+    accessDenied: accessDeniedProps(context),
+    signIn: signInProps(context),
+  });
   const [created, setCreated] = useState<RootView>(make);
   if (created.route !== route) {
     const next = make();

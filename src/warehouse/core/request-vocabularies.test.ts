@@ -8,8 +8,8 @@ it.each([
   expect(getMrStatusMeta(shownRequestStatus(request))).toEqual({ label, variant });
 });
 
-it('orders: "APPROVED" and unknown codes show their own text in neutral; a delivery to the site is DIRECT_SITE or DIRECT_DROPSHIP only', () => {
-  expect(getPoStatusMeta('APPROVED')).toEqual({ label: 'APPROVED', variant: 'neutral' });
+it('orders: every code the app words reads in Persian, an unknown one as it comes; a delivery to the site is DIRECT_SITE or DIRECT_DROPSHIP only', () => {
+  expect(['APPROVED', 'DISPATCHED', 'CLOSED', 'ON_HOLD'].map((code) => getPoStatusMeta(code).label)).toEqual(['تأییدشده', 'ارسالشده / در مسیر', 'بستهشده', 'ON_HOLD']);
   expect(getPoStatusMeta('RELEASED')).toEqual({ label: 'صادر شده / منتظر تحویل', variant: 'warning' });
   expect(['DIRECT_SITE', 'DIRECT_DROPSHIP', 'DIRECT_TO_PROJECT', 'WAREHOUSE', undefined].map(isSiteDelivery)).toEqual([true, true, false, false, false]);
   expect(urgencyOf(undefined).label).toBe('عادی');

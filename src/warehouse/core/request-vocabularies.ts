@@ -20,9 +20,12 @@ const MR_STATUS: Record<string, StatusMeta> = {
   DELIVERY_ISSUE: { label: 'مشکل تحویل', variant: 'danger' },
 };
 
-// "APPROVED" has no label of its own: its code is shown as it stands.
+// Worded as the purchasing worklist and the receipt word them; an unknown code shows itself.
 const PO_STATUS: Record<string, StatusMeta> = {
   DRAFT: { label: 'پیشنویس سفارش', variant: 'neutral' },
+  APPROVED: { label: 'تأییدشده', variant: 'primary' },
+  DISPATCHED: { label: 'ارسالشده / در مسیر', variant: 'warning' },
+  CLOSED: { label: 'بستهشده', variant: 'neutral' },
   RELEASED: { label: 'صادر شده / منتظر تحویل', variant: 'warning' },
   PARTIALLY_RECEIVED: { label: 'تحویل جزئی', variant: 'info' },
   RECEIVED: { label: 'تحویل کامل به انبار', variant: 'success' },

@@ -5,7 +5,7 @@ import { IncidentHistory } from './IncidentHistory';
 const VEHICLE = { id: 12, name: 'پژو پارس', plateNumber: '۱۲ب۳۴۵-۶۷' } as never;
 
 describe('the incident history', () => {
-  it("shows the form's Persian labels for its codes and the vehicle a report was sent for", () => {
+  it("shows the app's Persian labels for its codes, the SOS's too, and the vehicle a report was sent for", () => {
     render(
       <IncidentHistory
         vehicle={VEHICLE}
@@ -16,8 +16,8 @@ describe('the incident history', () => {
         ]}
       />,
     );
-    for (const text of ['مسدودی و خطر جاده', 'متوسط', 'SOS', 'بحرانی', 'اورژانس پزشکی', 'UNCLASSIFIED', 'خودرو: سمند (۴۴س۲۲۲-۱۰)']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['مسدودی و خطر جاده', 'متوسط', 'هشدار اضطراری', 'بحرانی', 'اورژانس پزشکی', 'UNCLASSIFIED', 'خودرو: سمند (۴۴س۲۲۲-۱۰)']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getAllByText('خودرو: پژو پارس (۱۲ب۳۴۵-۶۷)')).toHaveLength(2);
-    for (const code of ['ROAD_HAZARD', 'MEDIUM', 'CRITICAL', 'MEDICAL']) expect(screen.queryByText(code)).toBeNull();
+    for (const code of ['ROAD_HAZARD', 'MEDIUM', 'SOS', 'CRITICAL', 'MEDICAL']) expect(screen.queryByText(code)).toBeNull();
   });
 });

@@ -17,7 +17,7 @@ describe('incident rules', () => {
     expect(formReport(undefined, 'MEDICAL', 'LOW', 'راننده مصدوم شد')).toEqual({ type: 'MEDICAL', severity: 'LOW', description: 'راننده مصدوم شد' });
   });
 
-  it("gives the badges their variants, and the form's own Persian labels where it holds one", () => {
+  it("gives the badges their variants, and the app's own Persian labels where it holds one", () => {
     expect([
       typeBadge({ id: 'a', type: 'SOS' }),
       typeBadge({ id: 'b', type: 'ACCIDENT', typeLabel: 'تصادف' }),
@@ -25,7 +25,7 @@ describe('incident rules', () => {
       typeBadge({ id: 'd', type: 'SOS', typeLabel: 'هشدار اضطراری' }),
       typeBadge({ id: 'e', type: 'FIRE' as never }),
     ]).toEqual([
-      { label: 'SOS', variant: 'danger' },
+      { label: 'هشدار اضطراری', variant: 'danger' },
       { label: 'تصادف رانندگی', variant: 'warning' },
       { label: 'مسدودی و خطر جاده', variant: 'warning' },
       { label: 'هشدار اضطراری', variant: 'danger' },

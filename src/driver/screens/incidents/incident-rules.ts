@@ -57,10 +57,11 @@ export const formReport = (vehicleId: number | null | undefined, type: FormIncid
 export const sosReport = (vehicleId: number | null | undefined, position: ReportPosition = {}) =>
   withVehicle({ type: 'SOS', severity: 'CRITICAL', description: T.sosDescription, ...position }, vehicleId);
 
-const FORM_TYPE_LABELS = new Map<string, string>(INCIDENT_TYPES.map((option) => [option.type, option.label]));
+// The SOS is sent by its own button, not the form, and is worded as the seeded alerts word it.
+const FORM_TYPE_LABELS = new Map<string, string>([...INCIDENT_TYPES.map((option): [string, string] => [option.type, option.label]), ['SOS', T.sosLabel]]);
 const FORM_SEVERITY_LABELS = new Map<string, string>(INCIDENT_SEVERITIES.map((option) => [option.severity, option.label]));
 
-/** The form's own Persian label of a type, else the server's label, else the code. */
+/** The app's own Persian label of a type, else the server's label, else the code. */
 export const typeBadge = (incident: IncidentRecord): { label: string; variant: BadgeVariant } => ({
   label: (incident.type && FORM_TYPE_LABELS.get(incident.type)) || incident.typeLabel || incident.type || T.dash,
   variant: incident.type === 'SOS' ? 'danger' : 'warning',

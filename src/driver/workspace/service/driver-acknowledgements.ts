@@ -1,4 +1,5 @@
 import { EmergencyIncidentSubmitSchema, type EmergencyIncidentSubmit } from '@/contracts/driver-operations';
+import { persianMessageOr } from '@/core/http';
 import { DISPATCH_CACHE_KEY, INCIDENTS_CACHE_KEY, SCORECARD_CACHE_KEY, WARNINGS_CACHE_KEY } from './driver-operations-reads';
 import { fleetPath, textId } from './driver-paths';
 import { rewriteCached } from './cached-row-rewrite';
@@ -81,7 +82,7 @@ export function acknowledgeDispatchOrder(core: DriverServiceCore, dispatchId: st
 /** Checked before any request; sent as the caller gave it (the schema's defaults are the server's). */
 export async function submitIncidentReport(core: DriverServiceCore, payload: EmergencyIncidentSubmit): Promise<DriverWriteResult> {
   const checked = EmergencyIncidentSubmitSchema.safeParse(payload);
-  if (!checked.success) return refusedResult('', checked.error.issues[0]?.message || INVALID_INCIDENT);
+  if (!checked.success) return refusedResult('', persianMessageOr(checked.error.issues[0]?.message, INVALID_INCIDENT));
   return queuedWrite(core, {
     actionType: 'FLEET_SUBMIT_INCIDENT',
     endpoint: `${FLEET}/incidents/my`,

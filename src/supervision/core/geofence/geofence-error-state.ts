@@ -1,3 +1,4 @@
+import { isPersianMessage } from '@/core/http';
 import { GEOFENCE_SYNCING_TEXT, type GeofenceCoords, type GeofenceVerification } from './geofence-verification';
 
 const BY_CODE: Readonly<Record<string, Pick<GeofenceVerification, 'status' | 'message'>>> = {
@@ -12,7 +13,6 @@ const BY_CODE: Readonly<Record<string, Pick<GeofenceVerification, 'status' | 'me
 
 const GENERAL_TEXT = 'اعتبارسنجی موقعیت مکانی انجام نشد.';
 // What the HTTP client writes when the server sent no text; never shown.
-const CLIENT_MADE_TEXT = /^Request failed with HTTP status/;
 
 /** The result of a failed zone detection. */
 export function geofenceStateFromError(error: unknown, coords: GeofenceCoords | undefined): GeofenceVerification {
@@ -20,8 +20,7 @@ export function geofenceStateFromError(error: unknown, coords: GeofenceCoords | 
   const known = typeof fields.code === 'string' ? BY_CODE[fields.code] : undefined;
   if (known && Object.prototype.hasOwnProperty.call(BY_CODE, fields.code as string)) return { ...known, ...(coords ? { coords } : {}) };
   const message = fields.message;
-  // Only the server's own text is shown: not a diagnostic, a platform network text or the client's.
-  const serverText =
-    typeof message === 'string' && message.trim() !== '' && !message.startsWith('SUP_') && typeof fields.status === 'number' && !CLIENT_MADE_TEXT.test(message) ? message : null;
+  // Only the server's own Persian text is shown: not a diagnostic, a platform network text or the client's.
+  const serverText = typeof fields.status === 'number' && isPersianMessage(message) ? message.trim() : null;
   return { status: 'ERROR', message: serverText ?? GENERAL_TEXT, ...(coords ? { coords } : {}) };
 }

@@ -97,6 +97,7 @@ describe('geofenceStateFromError', () => {
     [new ApiRequestError('بازدید بسته شده است.', 409, 'SUP_VISIT_CLOSED'), 'ERROR', 'بازدید بسته شده است.'],
     [new TypeError('Network request failed'), 'ERROR', 'اعتبارسنجی موقعیت مکانی انجام نشد.'],
     [new ApiRequestError('Request failed with HTTP status 502', 502), 'ERROR', 'اعتبارسنجی موقعیت مکانی انجام نشد.'],
+    [new ApiRequestError('Error: connect ECONNREFUSED 10.0.0.5:5432 at TCPConnectWrap.afterConnect (node:net:1555:16)', 500), 'ERROR', 'اعتبارسنجی موقعیت مکانی انجام نشد.'],
   ])('%#: %s', (error, status, message) => {
     expect(geofenceStateFromError(error, undefined)).toEqual({ status, message });
   });

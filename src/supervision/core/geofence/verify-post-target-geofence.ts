@@ -1,3 +1,4 @@
+import { persianMessageOr } from '@/core/http';
 import type { ZoneQuery } from '../api';
 import type { ZoneDetection } from '../records';
 import { geofenceStateFromError } from './geofence-error-state';
@@ -41,7 +42,7 @@ function fromAnswer(answer: ZoneDetection, coords: GeofenceCoords, targetId: str
     pointId: trusted.clientPointId ?? trusted.id,
     trustedCapturedAt: trusted.capturedAt,
   };
-  const said = (fallback: string) => answer.message || fallback;
+  const said = (fallback: string) => persianMessageOr(answer.message, fallback);
   switch (answer.match) {
     case 'EXACT':
       if (targetId && answer.target && answer.target.id !== targetId) {

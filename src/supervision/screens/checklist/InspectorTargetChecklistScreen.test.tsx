@@ -55,9 +55,10 @@ beforeEach(() => {
 });
 
 describe('the target checklist screen', () => {
-  it('takes a note on an unanswered item, which answers it as passed and is saved so', async () => {
+  it('names the target\'s status in Persian, takes a note on an unanswered item, which answers it as passed and is saved so', async () => {
     mockSave.mockResolvedValue(checklist(ITEMS));
     await open();
+    expect(screen.getByText('وضعیت هدف: در انتظار')).toBeTruthy();
     expect(passButton(0).props.accessibilityState).toMatchObject({ selected: false });
     expect(noteField(0).props.editable).not.toBe(false);
 

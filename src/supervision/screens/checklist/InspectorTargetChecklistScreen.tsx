@@ -7,7 +7,7 @@ import { supervisionService } from '../../core/api';
 import { SupervisionBoundaryMap } from '../../core/boundary-map';
 import { SupervisionHeader, SupervisionStateView } from '../../core/frame/controls';
 import type { SupervisionScreenProps } from '../../core/navigator/supervision-routes';
-import { generateClientUploadId } from '../../core/records';
+import { generateClientUploadId, TARGET_STATUS_META } from '../../core/records';
 import { supervisionStore, useSupervisionState } from '../../core/store';
 import { shownAnswer } from './answer-rules';
 import { createChecklistController } from './checklist-controller';
@@ -88,7 +88,7 @@ function TargetChecklist({ navigation, route }: Props) {
   const latest = shownGate.snapshot.status !== 'off' ? shownGate.snapshot.latest : null;
   return (
     <ScreenContainer scrollable>
-      <SupervisionHeader title={title} subtitle={`وضعیت هدف: ${checklist.targetStatus}`} onBack={back} />
+      <SupervisionHeader title={title} subtitle={`وضعیت هدف: ${TARGET_STATUS_META[checklist.targetStatus].labelFa}`} onBack={back} />
       <View style={styles.column}>
         <TargetCard label={targetLabel} status={checklist.targetStatus} locked={locked} onInspect={() => void screen.handleInspectTarget()} onSkip={screen.openSkip} />
         {isPost ? <GeofenceCard verification={shownGate.state.verification} manualCheck={shownGate.state.manualCheck} nowMs={shownGate.state.seenAt} onRecheck={gate.recheck} /> : null}

@@ -44,7 +44,7 @@ export function SupplierCategoriesScreen({ navigation }: SupplierScreenProps<'Su
       {read.loading && !read.refreshing ? (
         <ActivityIndicator color={colors.primary} />
       ) : read.data === undefined && read.failed ? (
-        <EmptyCard symbol="⚠️" title="اطلاعات پورتال خوانده نشد" text="ارتباط با سرور برقرار نشد. برای تلاش دوباره، صفحه را به پایین بکشید." />
+        <EmptyCard symbol="⚠️" title="اطلاعات پورتال خوانده نشد" text={read.failureText} />
       ) : categories.length === 0 ? (
         <EmptyCard symbol="🏷️" title="رسته کالایی اختصاص نیافته" text="برای دریافت استعلامهای هدفمند، با واحد بازرگانی تماس گرفته و رستههای کالایی خود را ثبت نمایید." />
       ) : (

@@ -30,7 +30,7 @@ export function SupplierDashboardScreen({ navigation }: SupplierScreenProps<'Sup
         onBack={() => navigation.getParent()?.navigate('Launcher')}
       />
       {read.data === undefined && read.failed ? (
-        <EmptyCard testID="supplier-dashboard-unread" symbol="⚠️" title="اطلاعات پورتال خوانده نشد" text="ارتباط با سرور برقرار نشد. برای تلاش دوباره، صفحه را به پایین بکشید." />
+        <EmptyCard testID="supplier-dashboard-unread" symbol="⚠️" title="اطلاعات پورتال خوانده نشد" text={read.failureText} />
       ) : (
         <>
           <UrgentAlert count={urgentRfqCount(data?.recentRFQs ?? [])} onPress={() => navigation.navigate('SupplierRFQs', { filter: 'pending' })} />

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PurchaseOrder } from '@/contracts/supply-requests';
 import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { getPoStatusMeta } from '../../requests';
 import { ModeTabs } from '../parts/MovementParts';
 import { isDirectDelivery } from './order-lines';
 import { supplierNameOf } from './receipt-options';
@@ -23,7 +24,7 @@ export function OrderCard({ order }: { order: PurchaseOrder }) {
     <Card variant="outlined">
       <Row style={styles.header}>
         <AppText style={styles.title}>{order.poNumber ?? ''}</AppText>
-        <Badge label={order.status === 'DISPATCHED' ? T.dispatched : String(order.status ?? '')} variant="success" />
+        <Badge label={getPoStatusMeta(String(order.status ?? '')).label} variant="success" />
       </Row>
       <AppText style={{ color: colors.textSecondary }}>{T.supplierLine + (supplierNameOf(order) ?? '')}</AppText>
       {order.deliveryType ? <AppText style={{ color: colors.textSecondary }}>{T.deliveryLine + (isDirectDelivery(order) ? T.deliveryDirect : T.deliveryWarehouse)}</AppText> : null}

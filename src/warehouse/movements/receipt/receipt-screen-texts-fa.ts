@@ -17,7 +17,6 @@ export const RECEIPT_SCREEN_TEXTS_FA = {
   supplierFallback: 'تأمینکننده',
   orderSublabel: (poNumber: string, supplier: string, amount: string) => `${poNumber} | ${supplier} | مبلغ: ${amount}`,
   supplierLine: 'تأمینکننده: ',
-  dispatched: 'ارسالشده / در مسیر',
   deliveryLine: 'نوع تحویل: ',
   deliveryDirect: 'تحویل مستقیم در پروژه (بدون ورود به موجودی)',
   deliveryWarehouse: 'تحویل در انبار مرکزی',

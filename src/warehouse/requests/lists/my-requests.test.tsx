@@ -80,6 +80,16 @@ describe('MyRequestsScreen', () => {
     await waitFor(() => expect(api.getRequestsOrFail).toHaveBeenLastCalledWith({ processing: false, status: 'AWAITING_RECEIPT' }));
   });
 
+  it('orders read their status in Persian where the app words it, an unknown code as it comes', async () => {
+    const order = (id: string, status: string): PurchaseOrder => ({ id, poNumber: `PO-${id}`, status, lines: [] });
+    render(<MyRequestsScreen services={services([], [order('1', 'APPROVED'), order('2', 'DISPATCHED'), order('3', 'ON_HOLD')])} />);
+    fireEvent.press(await screen.findByText(T.orderView));
+    expect(await screen.findByText('PO-1')).toBeTruthy();
+    for (const label of ['تأییدشده', 'ارسالشده / در مسیر', 'ON_HOLD']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText('APPROVED')).toBeNull();
+    expect(screen.queryByText('DISPATCHED')).toBeNull();
+  });
+
   it('in processing mode hides the view switch and offers no delivery button on other people\'s requests', async () => {
     mockParams = { processing: true, status: 'APPROVED' };
     render(<MyRequestsScreen services={services([mine('o1', { requesterUserId: 'wh-7001', displayStatus: 'AWAITING_RECEIPT' })])} />);

@@ -1,5 +1,7 @@
 /** Reading the failures that the HTTP client and the platform throw. */
 
+import { persianMessageOr } from '@/core/http';
+
 export const SESSION_CHANGED = 'SESSION_CHANGED';
 
 /** Shown when the signed-in account changed while a write was on its way. */
@@ -19,20 +21,16 @@ export function isSessionChanged(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === SESSION_CHANGED;
 }
 
-const GENERIC_STATUS_TEXT = /^Request failed with HTTP status \d+$/;
-
 /**
- * The server's own text for a failure that the server answered, else the operation's Persian text. A
- * transport failure carries the platform's English message, which is no text for a person.
+ * The server's own Persian text for a failure that the server answered, else the operation's Persian
+ * text. A transport failure carries the platform's English message, which is no text for a person.
  */
 export function serverMessageOr(error: unknown, fallback: string): string {
   if (statusOf(error) === undefined) return fallback;
-  const message = error instanceof Error ? error.message.trim() : '';
-  return message && !GENERIC_STATUS_TEXT.test(message) ? message : fallback;
+  return persianMessageOr(error instanceof Error ? error.message : undefined, fallback);
 }
 
-/** The message member of a reply record, when it is a non-empty text. */
+/** The message member of a reply record, when it is Persian a person can read. */
 export function replyMessageOr(reply: unknown, fallback: string): string {
-  const message = (reply as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message.trim() ? message : fallback;
+  return persianMessageOr((reply as { message?: unknown } | null)?.message, fallback);
 }

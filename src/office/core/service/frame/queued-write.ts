@@ -1,8 +1,9 @@
 import type { z } from 'zod';
 
+import { persianMessageOr } from '@/core/http';
 import { failed, queued, succeeded, type OfficeActionResult } from './office-action-result';
 import type { OfficeActionType } from './office-action-types';
-import { isClientRefusal, isSessionChanged, serverMessageOr, SESSION_CHANGED_TEXT } from './office-errors';
+import { isClientRefusal, isSessionChanged, replyMessageOr, serverMessageOr, SESSION_CHANGED_TEXT } from './office-errors';
 import type { OfficeServiceFrame } from './office-service-frame';
 
 export interface QueuedRow {
@@ -48,10 +49,9 @@ export async function enqueueForOwner(frame: OfficeServiceFrame, ownerId: string
   return frame.outboxEngine.enqueue({ idempotencyKey: key, tenantId: auth.tenantId, userId: auth.userId, ...row });
 }
 
-/** The first issue's own message, else the operation's text. */
+/** The first issue's own Persian message, else the operation's text (a validator's default is English). */
 export function firstIssueMessage(error: z.ZodError, fallback: string): string {
-  const message = error.issues[0]?.message;
-  return message && message.trim() ? message : fallback;
+  return persianMessageOr(error.issues[0]?.message, fallback);
 }
 
 /**
@@ -99,8 +99,7 @@ export async function offlineOnlyWrite(frame: OfficeServiceFrame, spec: OfflineO
   }
   try {
     const reply = await frame.authClient.request(spec.row.endpoint, { method: spec.row.method, body: JSON.stringify(spec.row.payload) });
-    const message = (reply as { message?: unknown } | null)?.message;
-    return succeeded(key, typeof message === 'string' && message.trim() ? message : spec.texts.success, reply);
+    return succeeded(key, replyMessageOr(reply, spec.texts.success), reply);
   } catch (error) {
     if (isSessionChanged(error)) return failed(key, SESSION_CHANGED_TEXT);
     return failed(key, spec.serverFailureText ? serverMessageOr(error, spec.texts.failure) : spec.texts.failure);

@@ -27,7 +27,9 @@ describe('badges', () => {
     ['PARTIALLY_RECEIVED', 'تحویل جزئی اقلام', 'info'],
     ['RECEIVED', 'تحویل کامل به انبار', 'success'],
     ['CANCELLED', 'لغو شده', 'danger'],
-    ['APPROVED', 'APPROVED', 'neutral'],
+    ['APPROVED', 'تأییدشده', 'primary'],
+    ['DISPATCHED', 'ارسالشده / در مسیر', 'warning'],
+    ['ON_HOLD', 'ON_HOLD', 'neutral'],
   ])('%s reads %s (%s)', (status, label, variant) => {
     expect(orderStatusBadge(status)).toEqual({ label, variant });
   });

@@ -3,6 +3,9 @@ import type { PurchaseOrder, PurchaseOrderLine } from '@/contracts/supply-reques
 
 const STATUS_BADGES: Record<string, { label: string; variant: BadgeVariant }> = {
   DRAFT: { label: 'پیشنویس سفارش', variant: 'neutral' },
+  APPROVED: { label: 'تأییدشده', variant: 'primary' },
+  DISPATCHED: { label: 'ارسالشده / در مسیر', variant: 'warning' },
+  CLOSED: { label: 'بستهشده', variant: 'neutral' },
   RELEASED: { label: 'صادر شده / منتظر تحویل', variant: 'warning' },
   PARTIALLY_RECEIVED: { label: 'تحویل جزئی اقلام', variant: 'info' },
   RECEIVED: { label: 'تحویل کامل به انبار', variant: 'success' },
