@@ -1,3 +1,4 @@
+import { persianMessageOr } from '../http';
 import type { OutboxMutation, OutboxStatus } from '../storage';
 
 /** A queued write the outbox will not send again by itself: refused, in conflict, blocked, or out of attempts. */
@@ -23,9 +24,6 @@ export const STOPPED_WRITE_TEXTS_FA = {
 } as const;
 
 const NEVER_RETRIED: readonly OutboxStatus[] = ['CONFLICT', 'BLOCKED_BY_ACCESS', 'REFUSED'];
-const PERSIAN_LETTERS = /[\u0600-\u06FF]/;
-// A stack line or a code in the text is the server's own workings, not a message for the user.
-const PROGRAM_WORDS = /\bat\s+\S+\s*\(|Error:|[A-Z]{3,}_[A-Z_]+|https?:\/\//;
 
 function fallbackOf(status: OutboxStatus): string {
   if (status === 'CONFLICT') return STOPPED_WRITE_TEXTS_FA.conflict;
@@ -35,9 +33,7 @@ function fallbackOf(status: OutboxStatus): string {
 }
 
 function shownMessage(row: OutboxMutation): string {
-  const kept = row.lastError?.trim() ?? '';
-  if (kept !== '' && PERSIAN_LETTERS.test(kept) && !PROGRAM_WORDS.test(kept)) return kept;
-  return fallbackOf(row.status);
+  return persianMessageOr(row.lastError, fallbackOf(row.status));
 }
 
 export function isStoppedWrite(row: OutboxMutation, maxRetries: number): boolean {

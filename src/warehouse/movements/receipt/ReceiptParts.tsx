@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { PurchaseOrder } from '@/contracts/supply-requests';
 import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
-import { getPoStatusMeta } from '../../requests';
+import { getPoStatusMeta } from '../../core';
 import { ModeTabs } from '../parts/MovementParts';
 import { isDirectDelivery } from './order-lines';
 import { supplierNameOf } from './receipt-options';
