@@ -33,6 +33,4 @@ export type { FeedbackTone } from './feedback/feedback-tone';
 export { NativeAlertHost } from './feedback/NativeAlertHost';
 export { READ_FALLBACK_TEXTS_FA, ReadFallbackNotice, type ReadFallbackNoticeProps } from './feedback/ReadFallbackNotice';
 
-export { audioFeedback, AudioFeedbackService } from './sound/audio-feedback-service';
-export type { FeedbackSound } from './sound/tones';
-export { buildWavBase64 } from './sound/wav-synth';
+export { audioFeedback, AudioFeedbackService, buildWavBase64, type FeedbackSound } from './sound';
