@@ -13,6 +13,7 @@ import {
 } from '@/contracts/supply';
 import { AuthHttpClient } from '@/core/http';
 import { generateUUID } from '@/core/storage';
+import { serverSearchText } from '@/contracts/search-text';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
 import type { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
 import { warehouseSyncQueue } from '../sync/warehouse-sync-queue-instance';
@@ -173,7 +174,7 @@ export class WarehouseService {
   /** The catalog search that rejects on failure, for a screen that must not show a failure as an empty catalog. */
   async searchItemsOrFail(text: string): Promise<StockItem[]> {
     // The search text goes even when empty: the server then answers its default list.
-    const data = dataOf(await this.client.get(`${BASE}/catalog/items?${new URLSearchParams({ search: text.trim() }).toString()}`));
+    const data = dataOf(await this.client.get(`${BASE}/catalog/items?${new URLSearchParams({ search: serverSearchText(text).trim() }).toString()}`));
     return listIn(data, 'items').map(stockItemFromSearch);
   }
 
