@@ -61,7 +61,7 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
   await visible(page, 'supplier-rfq-rfq-501').getByText('پیشنهاد ثبتشده').waitFor(WAIT);
   assert.equal(await visible(page, 'supplier-rfq-action-rfq-504').getAttribute('aria-disabled'), 'true');
   const expired = await visible(page, 'supplier-rfq-action-rfq-504').evaluate((button) => {
-    const label = [...button.querySelectorAll('*')].find((node) => node.childElementCount === 0 && node.textContent === 'مهلت به پایان رسیده ✕')!;
+    const label = Array.from(button.querySelectorAll('*')).find((node) => node.childElementCount === 0 && node.textContent === 'مهلت به پایان رسیده ✕')!;
     return { ground: getComputedStyle(button).backgroundColor, label: getComputedStyle(label).color };
   });
   assert.notEqual(expired.ground, expired.label, 'the expired button keeps a label that stands out from its ground');
