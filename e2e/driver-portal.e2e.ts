@@ -70,7 +70,8 @@ test("a rental contractor's day: the portal records the contract by itself, cove
   // Details open and close.
   await page.getByText('مشاهده جزئیات قرارداد و خودرو').click();
   await page.getByText('مشخصات خودروی استیجاری').waitFor();
-  await page.getByText('ایران خودرو سمند 1401').waitFor();
+  await page.getByText('ایران خودرو سمند ۱۴۰۱').waitFor();
+  await page.getByText('۰۹۱۲۱۱۱۲۲۳۳').waitFor();
   await stack.screenshot('driver-portal-details');
 
   // Sign-out names the one unsent write, stops recording and ends the session.

@@ -20,7 +20,8 @@ test('a driver reads the scorecard and acknowledges a warning offline: shown ack
     throw error;
   }
   await page.getByText('خوب (سطح B)').waitFor();
-  await page.getByText('۸۲.۵٪').or(page.getByText('۸۲٫۵٪')).first().waitFor();
+  await page.getByText('۸۲٫۵٪').first().waitFor();
+  assert.equal(await page.getByText('۸۲.۵٪').count(), 0);
   await page.getByText('۲ اخطار نیازمند رویت و تعهد رسمی است', { exact: false }).first().waitFor();
   await stack.screenshot('driver-scorecard');
 

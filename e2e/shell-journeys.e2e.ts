@@ -73,7 +73,8 @@ test('a wrong password shows the server message; a rental contractor with one ap
   await page.getByTestId('login-password').fill('99999');
   assert.equal(await page.getByTestId('login-error').count(), 0, 'editing a field removes the error');
 
-  await page.getByTestId('login-identifier').fill('۱۲۳۴۵۶۷۸۹۰');
+  // Pasted with dashes, the code keeps all ten digits: the limit counts digits, not characters.
+  await page.getByTestId('login-identifier').fill('123-456-7890');
   assert.equal(await page.getByTestId('login-identifier').inputValue(), '۱۲۳۴۵۶۷۸۹۰');
   await page.getByTestId('login-password').fill('1234');
   await page.getByTestId('login-submit').click();

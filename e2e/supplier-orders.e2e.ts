@@ -64,6 +64,18 @@ test('a supplier acknowledges, rejects and dispatches orders, edits a dispatch a
   await visible(page, 'supplier-po-po-901').getByText('در انتظار تأیید ⏳').waitFor(WAIT);
   await stack.screenshot('supplier-orders');
 
+  // A narrow line wraps, but never between "[کد:" and its code: the bracketed code stays on one line.
+  const codeLines = await page.evaluate(`(() => [...document.querySelectorAll('*')]
+    .filter((el) => el.childElementCount === 0 && el.offsetParent !== null && (el.textContent || '').includes('[کد'))
+    .map((el) => {
+      const node = el.firstChild;
+      const top = (at) => { const range = document.createRange(); range.setStart(node, at); range.setEnd(node, at + 1); return Math.round(range.getBoundingClientRect().top); };
+      const text = node.data;
+      return { text, tops: [top(text.indexOf('[')), top(text.indexOf(':', text.indexOf('[')) + 3), top(text.lastIndexOf(']'))] };
+    }))()`) as { text: string; tops: number[] }[];
+  assert.ok(codeLines.length >= 3, 'the order lines show their codes');
+  for (const line of codeLines) assert.equal(new Set(line.tops).size, 1, `the code of "${line.text}" is split across lines`);
+
   // Acknowledged through the confirmation; the silent reload shows it ready to load.
   await visible(page, 'supplier-po-acknowledge-po-901').click();
   await button(page, 'تأیید رسمی سفارش').click();

@@ -43,6 +43,9 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
   await shown(page, 'در انتظار قیمت (۴)').waitFor(WAIT);
   await visible(page, 'supplier-rfq-action-rfq-501').click();
   const price = visible(page, 'supplier-quote-price-0');
+  // A fraction of a rial is refused by name, never read as a larger whole number.
+  await price.fill('12.5');
+  await shown(page, '«قیمت واحد لنت ترمز جلو» باید عدد صحیح باشد.').waitFor(WAIT);
   await price.fill('۲٬۵۰۰');
   assert.equal(await price.inputValue(), '2500');
   assert.equal(await visible(page, 'supplier-quote-total').innerText(), '۱۰,۰۰۰ ریال');
@@ -57,6 +60,11 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
   await page.getByRole('tab', { name: /^همه/ }).locator('visible=true').first().click();
   await visible(page, 'supplier-rfq-rfq-501').getByText('پیشنهاد ثبتشده').waitFor(WAIT);
   assert.equal(await visible(page, 'supplier-rfq-action-rfq-504').getAttribute('aria-disabled'), 'true');
+  const expired = await visible(page, 'supplier-rfq-action-rfq-504').evaluate((button) => {
+    const label = Array.from(button.querySelectorAll('*')).find((node) => node.childElementCount === 0 && node.textContent === 'مهلت به پایان رسیده ✕')!;
+    return { ground: getComputedStyle(button).backgroundColor, label: getComputedStyle(label).color };
+  });
+  assert.notEqual(expired.ground, expired.label, 'the expired button keeps a label that stands out from its ground');
   await visible(page, 'supplier-rfq-action-rfq-505').click();
   assert.equal(await visible(page, 'supplier-quote-price-0').inputValue(), '450000');
   assert.equal(await visible(page, 'supplier-quote-lead-time').inputValue(), '7');

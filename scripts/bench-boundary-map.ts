@@ -3,10 +3,11 @@
 import { createBoundaryMapDerivation, type BoundaryMapInputs } from '../src/supervision/core/boundary-map/boundary-map-derivation';
 import { projectMercator } from '../src/supervision/core/boundary-map/mercator';
 import type { BoundaryGeometry } from '../src/supervision/core/records/boundary-records';
+import { missedTimeGoal, sized } from './bench/small-run';
 
-const VERTICES = 20000;
+const VERTICES = sized(20000, 400);
 const POLYGONS = 4;
-const ROUNDS = 61;
+const ROUNDS = sized(61, 3);
 const TILE_URL = (zoom: number, x: number, y: number) => `https://osm.test/${zoom}/${x}/${y}.png`;
 
 /** Four closed rings side by side around Tehran, 5000 vertices each. */
@@ -76,7 +77,7 @@ const plainLoop = () => {
   sink += pixels[VERTICES];
 };
 
-for (let i = 0; i < 20; i += 1) {
+for (let i = 0; i < sized(20, 1); i += 1) {
   newBoundary();
   plainLoop();
   time(newPosition, 1000);
@@ -91,4 +92,4 @@ const boundaryRatio = boundaryMs / loopMs;
 console.log(`new position: ${(positionMs * 1000).toFixed(3)} µs; one projected point: ${(pointMs * 1000).toFixed(3)} µs; ratio ${positionRatio.toFixed(2)} (limit 10)`);
 console.log(`new boundary of ${VERTICES} vertices: ${boundaryMs.toFixed(2)} ms; plain projection loop: ${loopMs.toFixed(2)} ms; ratio ${boundaryRatio.toFixed(2)} (limit 5)`);
 if (sink === 42) console.log('');
-if (positionRatio > 10 || boundaryRatio > 5) process.exitCode = 1;
+if (missedTimeGoal('bench:boundary-map', positionRatio <= 10 && boundaryRatio <= 5, 'a new position or a new boundary is over its limit.')) process.exitCode = 1;

@@ -9,11 +9,12 @@ import { getYear } from 'date-fns-jalali/getYear';
 import { performance } from 'node:perf_hooks';
 
 import { groupEventsByDay } from '../src/office/work/calendar/month-grid';
+import { missedTimeGoal, sized } from './bench/small-run';
 
 process.env.TZ = process.env.TZ || 'Asia/Tehran';
 
-const EVENTS = 20000;
-const ROUNDS = 15;
+const EVENTS = sized(20000, 500);
+const ROUNDS = sized(15, 3);
 const LIMIT_RATIO = 4;
 const YEAR = 1404;
 const MONTH = 5;
@@ -68,7 +69,4 @@ const days = groupEventsByDay(events, YEAR, MONTH);
 
 console.log(`[bench:calendar] ${EVENTS} events, ${[...days.values()].reduce((sum, list) => sum + list.length, 0)} of them in ${MONTH}/${YEAR} over ${days.size} days`);
 console.log(`[bench:calendar] grouping ${grouping.toFixed(2)} ms, plain loop ${plain.toFixed(2)} ms, ratio ${ratio.toFixed(2)} (limit ${LIMIT_RATIO})`);
-if (ratio > LIMIT_RATIO) {
-  console.error('[bench:calendar] FAILED: grouping the month is more than 4 times slower than the plain loop.');
-  process.exit(1);
-}
+if (missedTimeGoal('bench:calendar', ratio <= LIMIT_RATIO, `grouping the month is more than ${LIMIT_RATIO} times slower than the plain loop.`)) process.exitCode = 1;

@@ -8,9 +8,10 @@ import { performance } from 'node:perf_hooks';
 
 import { countTallies, indexLines, lineStates, shownLines } from '../src/warehouse/stock/counts/count-lines';
 import type { LineFilter, StockCountSession } from '../src/warehouse/stock/counts/count-types';
+import { missedTimeGoal, sized } from './bench/small-run';
 
-const LINES = 10000;
-const ROUNDS = 200;
+const LINES = sized(10000, 300);
+const ROUNDS = sized(200, 10);
 const LIMIT_RATIO = 4;
 const NAMES = ['سیمان پرتلند', 'کابل افشان', 'میلگرد آجدار', 'فیلتر روغن', 'دریل چکشی', 'پروژکتور'];
 const SEARCHES = ['سیمان', 'cbl', '6261', 'فیلتر', 'rbr-1'];
@@ -72,7 +73,4 @@ const ratio = measured / plain;
 
 console.log(`[bench:count-sheet] ${LINES} lines, keys made once in ${indexMs.toFixed(1)} ms`);
 console.log(`[bench:count-sheet] one entry change: sheet ${measured.toFixed(3)} ms, plain Number loop ${plain.toFixed(3)} ms, ratio ${ratio.toFixed(2)} (limit ${LIMIT_RATIO})`);
-if (ratio > LIMIT_RATIO) {
-  console.error('[bench:count-sheet] FAILED: the count sheet is more than 4 times slower than the plain loop.');
-  process.exit(1);
-}
+if (missedTimeGoal('bench:count-sheet', ratio <= LIMIT_RATIO, `the count sheet is more than ${LIMIT_RATIO} times slower than the plain loop.`)) process.exitCode = 1;

@@ -12,12 +12,14 @@ import { AuthHttpClient, useWarehouseSelection } from '../src/core/http';
 import { doubleSession } from '../src/core/session/testing/double-session-fixture';
 import { MAX_IMPORT_BYTES, previewForm } from '../src/warehouse/catalog/import/import-file';
 import { ImportService } from '../src/warehouse/catalog/import/import-service';
+import { missedTimeGoal, sized } from './bench/small-run';
 
-const ROUNDS = 3;
+const ROUNDS = sized(3, 1);
+const FILE_BYTES = sized(MAX_IMPORT_BYTES, 64 * 1024);
 const LIMIT_RATIO = 1.5;
 const PATH = '/supply/v1/jobs/imports/preview';
 
-/** A catalog CSV of exactly the size cap. */
+/** A catalog CSV of exactly the size cap (smaller on a small run). */
 function bigCsv(): File {
   const header = 'name,sku,initialStock,initialTotalCostRials\n';
   const lines: string[] = [header];
@@ -25,13 +27,13 @@ function bigCsv(): File {
   for (let index = 0; ; index += 1) {
     const line = `Bolt M${index},BLT-${index},0,\n`;
     const bytes = Buffer.byteLength(line);
-    if (size + bytes > MAX_IMPORT_BYTES) break;
+    if (size + bytes > FILE_BYTES) break;
     lines.push(line);
     size += bytes;
   }
-  lines.push('#'.repeat(MAX_IMPORT_BYTES - size));
+  lines.push('#'.repeat(FILE_BYTES - size));
   const file = new File(lines, 'catalog.csv', { type: 'text/csv' });
-  if (file.size !== MAX_IMPORT_BYTES) throw new Error(`bench file is ${file.size} bytes`);
+  if (file.size !== FILE_BYTES) throw new Error(`bench file is ${file.size} bytes`);
   return file;
 }
 
@@ -95,11 +97,7 @@ async function main(): Promise<number> {
     console.log(`[bench:import] importService preview: median ${serviceMedian.toFixed(1)} ms`);
     console.log(`[bench:import] plain multipart POST:  median ${plainMedian.toFixed(1)} ms`);
     console.log(`[bench:import] ratio ${ratio.toFixed(2)} (limit ${LIMIT_RATIO})`);
-    if (ratio > LIMIT_RATIO) {
-      console.error('[bench:import] FAILED: the preview upload is over its limit.');
-      return 1;
-    }
-    return 0;
+    return missedTimeGoal('bench:import', ratio <= LIMIT_RATIO, 'the preview upload is over its limit.') ? 1 : 0;
   } finally {
     await double.close();
   }

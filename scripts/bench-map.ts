@@ -3,9 +3,10 @@ import { driverMapPaths } from '../src/driver/map/path/driven-path-pieces';
 import { worldPoint } from '../src/driver/map/viewport/map-projection';
 import { projectDriverPaths } from '../src/driver/map/path/path-projection';
 import type { PathPoint } from '../src/driver/map/path/path-types';
+import { missedTimeGoal, sized } from './bench/small-run';
 
-const POINTS = 10000;
-const ROUNDS = 61;
+const POINTS = sized(10000, 300);
+const ROUNDS = sized(61, 3);
 const ZOOM = 15;
 const START = Date.parse('2026-05-01T08:00:00Z');
 
@@ -50,7 +51,7 @@ const plain = () => {
 };
 
 // Both loops warm up alike, so the engine has optimised each before it is measured.
-for (let i = 0; i < 30; i += 1) {
+for (let i = 0; i < sized(30, 1); i += 1) {
   drawn();
   plain();
 }
@@ -59,4 +60,4 @@ const plainMs = median(Array.from({ length: ROUNDS }, () => time(plain)));
 const ratio = drawnMs / plainMs;
 console.log(`pieces, projection and path text: ${drawnMs.toFixed(2)} ms; projection only: ${plainMs.toFixed(2)} ms; ratio ${ratio.toFixed(2)} (limit 5)`);
 if (sink === 0) console.log('nothing drawn');
-process.exitCode = ratio < 5 ? 0 : 1;
+if (missedTimeGoal('bench:map', ratio < 5, 'drawing the path is 5 times or more the projection alone.')) process.exitCode = 1;

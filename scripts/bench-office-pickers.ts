@@ -7,9 +7,10 @@ import { performance } from 'node:perf_hooks';
 
 import { filterColleagues, indexColleagues } from '../src/office/core/pickers/colleague-selection';
 import type { Colleague } from '../src/office/core/service';
+import { missedTimeGoal, sized } from './bench/small-run';
 
-const COLLEAGUES = 10000;
-const ROUNDS = 40;
+const COLLEAGUES = sized(10000, 300);
+const ROUNDS = sized(40, 3);
 const LIMIT_RATIO = 2;
 const FIRST = ['محمد', 'سارا', 'حمید', 'لیلا', 'کاوه', 'مینا', 'Reza', 'Nasrin'];
 const LAST = ['نوری', 'جعفری', 'رحیمی', 'مرادی', 'شریفی', 'عباسی', 'Karimi'];
@@ -56,7 +57,4 @@ const ratio = measured / plain;
 
 console.log(`[bench:office-pickers] ${COLLEAGUES} colleagues, ${TYPED.length} keystrokes per series`);
 console.log(`[bench:office-pickers] one series: colleague search ${measured.toFixed(3)} ms, plain includes loop ${plain.toFixed(3)} ms, ratio ${ratio.toFixed(2)} (limit ${LIMIT_RATIO})`);
-if (ratio > LIMIT_RATIO) {
-  console.error(`[bench:office-pickers] FAILED: the colleague search is more than ${LIMIT_RATIO} times slower than the plain loop.`);
-  process.exit(1);
-}
+if (missedTimeGoal('bench:office-pickers', ratio <= LIMIT_RATIO, `the colleague search is more than ${LIMIT_RATIO} times slower than the plain loop.`)) process.exitCode = 1;

@@ -6,9 +6,10 @@
 import { performance } from 'node:perf_hooks';
 
 import { optionKeys, visibleOptions, type SearchableSelectOption } from '../src/ui/searchable-select/searchable-options';
+import { missedTimeGoal, sized } from './bench/small-run';
 
-const OPTIONS = 20000;
-const ROUNDS = 200;
+const OPTIONS = sized(20000, 500);
+const ROUNDS = sized(200, 10);
 const LIMIT_RATIO = 3;
 const WORDS = ['انبار', 'سیمان', 'کابل', 'میلگرد', 'پروژه', 'مترو', 'برج', 'فیلتر', 'دریل', 'پروژکتور'];
 const QUERIES = ['سیمان', 'پروژه ۷', 'cem', 'برج ونک', 'wh-1'];
@@ -56,7 +57,4 @@ const ratio = picker / plain;
 
 console.log(`[bench:picker] ${OPTIONS} options, keys normalised once in ${keysMs.toFixed(1)} ms`);
 console.log(`[bench:picker] one keystroke: picker ${picker.toFixed(3)} ms, plain includes loop ${plain.toFixed(3)} ms, ratio ${ratio.toFixed(2)} (limit ${LIMIT_RATIO})`);
-if (ratio > LIMIT_RATIO) {
-  console.error('[bench:picker] FAILED: the picker search is more than 3 times slower than the plain loop.');
-  process.exit(1);
-}
+if (missedTimeGoal('bench:picker', ratio <= LIMIT_RATIO, `the picker search is more than ${LIMIT_RATIO} times slower than the plain loop.`)) process.exitCode = 1;

@@ -15,9 +15,10 @@ import type { StorageContext } from '../src/core/storage/types';
 import { MemorySQLiteAdapter } from '../src/platform/memory-sqlite';
 import type { SQLiteAdapter } from '../src/platform/sqlite.types';
 import { BetterSqliteAdapter } from '../test-support/better-sqlite-adapter';
+import { missedTimeGoal, sized, SMALL_RUN } from './bench/small-run';
 
-const SIZES = [1000, 10000, 90000];
-const ROUNDS = 300;
+const SIZES = SMALL_RUN ? [50, 200] : [1000, 10000, 90000];
+const ROUNDS = sized(300, 5);
 const LIMIT_RATIO = 3;
 const FLAT_RATIO = 3;
 const START = Date.parse('2026-03-01T00:00:00.000Z');
@@ -99,7 +100,7 @@ async function main(): Promise<void> {
   }
   console.log(withinLimit ? `\nIn-memory engine within ${LIMIT_RATIO}x of real SQLite at ${SIZES[SIZES.length - 1]} rows.` : `\nIn-memory engine slower than ${LIMIT_RATIO}x of real SQLite at ${SIZES[SIZES.length - 1]} rows.`);
   const flat = reportFlatness(bySize);
-  if (!withinLimit || !flat) process.exitCode = 1;
+  if (missedTimeGoal('bench:storage', withinLimit && flat, 'the in-memory engine or the pending-outbox selection is over its limit.')) process.exitCode = 1;
 }
 
 /** Growth of the pending-outbox selection from the smallest table to the largest, per engine. */

@@ -15,10 +15,12 @@ import { LocationSpeedLimitService } from '../src/driver/tracking/road-speed/loc
 import type { MapRoad } from '../src/driver/tracking/road-speed/road-speed';
 import type { RouteSpeedRule } from '../src/driver/tracking/road-speed/route-speed-rule';
 import type { LocationSample } from '../src/driver/tracking/types';
+import { missedTimeGoal, sized } from './bench/small-run';
 
-const FIXES = 6000;
-const WARMUP = 500;
-const QUERIES = 4000;
+const FIXES = sized(6000, 300);
+const WARMUP = sized(500, 20);
+const QUERIES = sized(4000, 100);
+const INDEXED_LINES = sized(2000, 100);
 const T0 = 1_700_000_000_000;
 
 let seed = 20261228;
@@ -134,7 +136,7 @@ async function benchDecisionPath() {
 
 function benchIndex() {
   const items: { value: number; lines: Line[] }[] = [];
-  for (let i = 0; i < 2000; i += 1) {
+  for (let i = 0; i < INDEXED_LINES; i += 1) {
     const x = 51.3 + random() * 0.2;
     const y = 35.65 + random() * 0.15;
     const line: Line = Array.from({ length: 6 }, (_, k) => [x + k * 0.0003, y + (random() - 0.5) * 0.0003] as [number, number]);
@@ -172,14 +174,14 @@ function benchIndex() {
   console.log(`segment index on ${index.segmentCount} segments, nearby(30 m) median of ${QUERIES}: ${micros(indexMedian)}`);
   console.log(`linear scan of the same segments, median:                       ${micros(scanMedian)}`);
   console.log(`index speed-up: ${speedup.toFixed(1)}x (goal: at least 20x); answers agree in ${agree}/${QUERIES} queries`);
-  return speedup >= 20 && agree === QUERIES;
+  if (missedTimeGoal('bench:tracking', speedup >= 20, 'the segment index is below its goal.')) process.exitCode = 1;
+  return agree === QUERIES;
 }
 
 async function main() {
   await benchDecisionPath();
-  const indexMeetsGoal = benchIndex();
-  if (!indexMeetsGoal) {
-    console.error('segment index below its goal');
+  if (!benchIndex()) {
+    console.error('[bench:tracking] FAILED: the segment index and the linear scan disagree.');
     process.exitCode = 1;
   }
 }

@@ -1,4 +1,4 @@
-import { toEnglishDigits, toPersianDigits } from './digits';
+import { formatPercentFa, toEnglishDigits, toPersianDigits, toPersianNumber } from './digits';
 
 describe('toPersianDigits', () => {
   it.each<[unknown, string]>([
@@ -24,5 +24,21 @@ describe('toEnglishDigits', () => {
     [undefined, ''],
   ])('%p → %p', (text, expected) => {
     expect(toEnglishDigits(text)).toBe(expected);
+  });
+});
+
+describe('numbers and percentages within Persian text', () => {
+  it.each<[unknown, string, string]>([
+    [82.5, '۸۲٫۵', '۸۲٫۵٪'],
+    [70, '۷۰', '۷۰٪'],
+    [0, '۰', '۰٪'],
+    [-3.25, '-۳٫۲۵', '-۳٫۲۵٪'],
+    [null, '—', '—'],
+    [undefined, '—', '—'],
+    [Number.NaN, '—', '—'],
+    ['82.5', '—', '—'],
+  ])('%p reads %s, as a percentage %s', (value, number, percent) => {
+    expect(toPersianNumber(value)).toBe(number);
+    expect(formatPercentFa(value)).toBe(percent);
   });
 });

@@ -22,3 +22,14 @@ export function toEnglishDigits(text: string | null | undefined): string {
 export function toPersianDecimal(value: number, fractionDigits: number): string {
   return toPersianDigits(value.toFixed(fractionDigits)).replace('.', '٫');
 }
+
+/** A number as Persian writes it, whatever its decimals: 82.5 reads "۸۲٫۵"; "—" when it is no finite number. */
+export function toPersianNumber(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value) ? toPersianDigits(value).replace('.', '٫') : MISSING_VALUE;
+}
+
+/** A percentage as Persian writes it, "۸۲٫۵٪"; a missing figure is "—" alone, never "—٪". */
+export function formatPercentFa(value: unknown): string {
+  const figure = toPersianNumber(value);
+  return figure === MISSING_VALUE ? MISSING_VALUE : `${figure}٪`;
+}

@@ -1,4 +1,4 @@
-import { searchKey, searchMatches } from './search-text';
+import { searchKey, searchMatches, serverSearchText } from './search-text';
 
 describe('the search key', () => {
   it.each([
@@ -32,5 +32,16 @@ describe('a list search over both scripts', () => {
   it('looks at every field and passes over missing ones', () => {
     expect(searchMatches('۰۹۱۲', null, undefined, 'علی', '09121234567')).toBe(true);
     expect(searchMatches('۰۹۱۲', null, 'علی')).toBe(false);
+  });
+});
+
+describe('a search sent to a server', () => {
+  it.each([
+    ['Persian digits go in Latin', 'پلاک ۱۲ ع ۳۴۵', 'پلاک 12 ع 345'],
+    ['Arabic-Indic digits go in Latin', '٥٦', '56'],
+    // The server compares the rest in its own way: letters, blanks and case go as typed.
+    ['letters, blanks and case as typed', ' علي Peugeot ', ' علي Peugeot '],
+  ])('%s', (_case, typed, sent) => {
+    expect(serverSearchText(typed)).toBe(sent);
   });
 });

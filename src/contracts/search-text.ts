@@ -30,3 +30,11 @@ export function searchMatches(query: string | null | undefined, ...fields: unkno
   if (needle === '') return true;
   return fields.some((field) => (typeof field === 'string' || typeof field === 'number') && searchKey(field).includes(needle));
 }
+
+/**
+ * A search as the app sends it to a server: records keep Latin digits, so Persian and Arabic-Indic
+ * digits go as Latin ones, as the local searches fold them; the rest goes as typed.
+ */
+export function serverSearchText(text: string): string {
+  return toEnglishDigits(text);
+}

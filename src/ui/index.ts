@@ -36,6 +36,4 @@ export { READ_FALLBACK_TEXTS_FA, ReadFallbackNotice, type ReadFallbackNoticeProp
 export { STOPPED_WRITES_TEXTS_FA, StoppedWritesNotice, type StoppedWriteItem, type StoppedWritesNoticeProps } from './feedback/StoppedWritesNotice';
 export { useStoppedWrites, type StoppedWritesSource } from './feedback/use-stopped-writes';
 
-export { audioFeedback, AudioFeedbackService } from './sound/audio-feedback-service';
-export type { FeedbackSound } from './sound/tones';
-export { buildWavBase64 } from './sound/wav-synth';
+export { audioFeedback, AudioFeedbackService, buildWavBase64, type FeedbackSound } from './sound';

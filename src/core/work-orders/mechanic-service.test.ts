@@ -60,6 +60,7 @@ describe('getWorkOrders: one request and one cache key per query', () => {
     ['"OPEN" with the search "a b"', { status: 'OPEN' as const, search: 'a b' }, 'page=1&limit=50&status=OPEN&search=a+b', 'mechanic_work_orders_OPEN_a b_p1_l50'],
     ['page and limit 0', { page: 0, limit: 0 }, 'page=1&limit=50', 'mechanic_work_orders_all__p1_l50'],
     ['page 2 of 5, untrimmed search', { page: 2, limit: 5, search: ' پژو ' }, 'page=2&limit=5&search=+%D9%BE%DA%98%D9%88+', 'mechanic_work_orders_all_ پژو _p2_l5'],
+    ['a search in Persian digits goes in Latin ones', { search: '۱۲۰۴' }, 'page=1&limit=50&search=1204', 'mechanic_work_orders_all_1204_p1_l50'],
   ])('%s', async (_case, query, queryText, key) => {
     const { service, on, requests, database } = await serviceFixture();
     on('GET', `/api/fleet/work-orders?${queryText}`, () => ({ status: 'success', data: [anOrder()], total: 120 }));

@@ -1,4 +1,5 @@
 import type { WorkOrderStatus } from '@/contracts/work-order';
+import { serverSearchText } from '@/contracts/search-text';
 
 export interface WorkOrderQuery {
   page?: number;
@@ -15,12 +16,12 @@ export const MECHANIC_SIGNATURE_KEY = 'mechanic_signature';
 export const workOrderPath = (id: number) => `${WORK_ORDERS_PATH}/${id}`;
 export const workOrderDetailKey = (id: number) => `mechanic_work_order_${id}`;
 
-/** The request and cache key of one page; the search text goes unchanged into both. */
+/** The request and cache key of one page; the search text goes into both, its digits in Latin. */
 export function workOrderPageRequest(query: WorkOrderQuery = {}): { path: string; key: string } {
   const page = query.page || 1;
   const limit = query.limit || 50;
   const status = query.status && query.status !== 'ALL' ? query.status : null;
-  const search = query.search ?? '';
+  const search = serverSearchText(query.search ?? '');
   const params = new URLSearchParams({ page: String(page), limit: String(limit) });
   if (status) params.set('status', status);
   if (search !== '') params.set('search', search);

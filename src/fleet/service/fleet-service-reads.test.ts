@@ -169,7 +169,9 @@ describe.each(STORAGE_ENGINES)('fleet reads on the %s', (_engine, createAdapter)
 describe('fleet read requests', () => {
   it.each([
     [{}, '/api/fleet/vehicles?page=1&limit=50', 'fleet_vehicles_all_all_all_1'],
-    [{ search: 'پژو ۲', projectId: 7, page: 2, limit: 20 }, `/api/fleet/vehicles?search=${encodeURIComponent('پژو ۲')}&projectId=7&page=2&limit=20`, 'fleet_vehicles_7_all_پژو ۲_2'],
+    // Records keep Latin digits: Persian and Arabic-Indic ones go as Latin, and share the Latin entry.
+    [{ search: 'پژو ۲', projectId: 7, page: 2, limit: 20 }, `/api/fleet/vehicles?search=${encodeURIComponent('پژو 2')}&projectId=7&page=2&limit=20`, 'fleet_vehicles_7_all_پژو 2_2'],
+    [{ search: ' ٥٦ ' }, '/api/fleet/vehicles?search=56&page=1&limit=50', 'fleet_vehicles_all_all_56_1'],
     [{ search: '  ', projectId: 0, limit: 10 }, '/api/fleet/vehicles?page=1&limit=10', 'fleet_vehicles_all_all_all_1'],
     [{ search: 'a&b=c' }, '/api/fleet/vehicles?search=a%26b%3Dc&page=1&limit=50', 'fleet_vehicles_all_all_a&b=c_1'],
   ])('vehicles %j ask %s and share the key %s', async (query, path, key) => {
@@ -177,6 +179,12 @@ describe('fleet read requests', () => {
     http.answer('GET', path, () => ({ status: 'success', data: [] }));
     await expect(service.getVehicles(query)).resolves.toEqual({ vehicles: [], total: 0 });
     expect(await database().getCache(key)).toEqual({ status: 'success', data: [] });
+  });
+
+  it('asks the roster for Persian digits in Latin ones', async () => {
+    const { service, http } = await fleetServiceFixture();
+    http.answer('GET', '/api/fleet/driver-profiles?search=0912&page=1&limit=50', () => ({ status: 'success', data: [driver], total: 1 }));
+    await expect(service.getDriverRoster({ search: '۰۹۱۲' })).resolves.toMatchObject({ total: 1 });
   });
 
   it('shares one roster entry between reads that differ only in the active filter', async () => {

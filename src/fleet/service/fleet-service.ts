@@ -30,6 +30,7 @@ import { authClient, failureText, isAbortFailure, isTransientRequestFailure, isT
 import { sessionMachine } from '@/core/session';
 import { accountDatabaseManager, generateUUID, OpenedAccountDatabases } from '@/core/storage';
 import { connectivityMonitor, OutboxEngine, type OutboxDatabase } from '@/core/sync';
+import { serverSearchText } from '@/contracts/search-text';
 import { acceptedAnswer } from './accepted-answer';
 import { driverRosterCacheKey, FLEET_CACHE, FLEET_LIST_TTL_SECONDS, vehicleDetailCacheKey, vehiclesCacheKey } from './fleet-cache-keys';
 import type { FleetConnectivity, FleetDatabase, FleetDatabaseManager, FleetHttp, FleetOutbox, FleetPrincipal, FleetSession } from './fleet-collaborators';
@@ -122,8 +123,9 @@ async function valueOf<R>(read: Promise<OriginRead<R>>): Promise<R> {
   return (await read).value;
 }
 
-function trimmedOrUndefined(text: string | undefined): string | undefined {
-  const trimmed = text?.trim();
+/** A search as sent, trimmed and in Latin digits; nothing when blank. */
+function searchOrUndefined(text: string | undefined): string | undefined {
+  const trimmed = text === undefined ? '' : serverSearchText(text).trim();
   return trimmed ? trimmed : undefined;
 }
 
@@ -230,7 +232,7 @@ export class FleetService {
   /** The same read, with where its result came from. */
   readVehicles(query: VehicleQuery = {}): Promise<OriginRead<FleetVehiclePage>> {
     const page = query.page ?? 1;
-    const search = trimmedOrUndefined(query.search);
+    const search = searchOrUndefined(query.search);
     const status = query.status || undefined;
     const projectId = query.projectId ? query.projectId : undefined;
     return this.read({
@@ -323,7 +325,7 @@ export class FleetService {
   /** The same read, with where its result came from. */
   readDriverRoster(query: RosterQuery = {}): Promise<OriginRead<DriverRosterPage>> {
     const page = query.page ?? 1;
-    const search = trimmedOrUndefined(query.search);
+    const search = searchOrUndefined(query.search);
     return this.read({
       path: withQuery(FLEET_PATHS.driverRoster, [
         ['search', search],

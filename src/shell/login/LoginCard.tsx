@@ -33,7 +33,6 @@ export function LoginCard({ passwordRef, ...props }: LoginCardProps) {
           placeholder={LOGIN_TEXTS_FA.identifierPlaceholder}
           value={props.identifier}
           onChangeText={props.onIdentifierChange}
-          maxLength={10}
           keyboardType="number-pad"
           returnKeyType="next"
           submitBehavior="submit"

@@ -49,6 +49,19 @@ describe('LoginScreen', () => {
     expect(login).toHaveBeenCalledWith('0012345678', '۱۲۳۴', 'EMPLOYEE');
   });
 
+  it('keeps all ten digits of an identifier pasted with dashes, limiting digits rather than characters', async () => {
+    const { login } = renderScreen();
+    // The field hands on only what its own length limit lets through, as the platform does.
+    const paste = (text: string) => fireEvent.changeText(identifierField(), text.slice(0, identifierField().props.maxLength ?? text.length));
+    paste('001-234-5678');
+    expect(identifierField().props.value).toBe('۰۰۱۲۳۴۵۶۷۸');
+    paste('۰۰۱ ۲۳۴ ۵۶۷۸ ۹');
+    expect(identifierField().props.value).toBe('۰۰۱۲۳۴۵۶۷۸');
+    fireEvent.changeText(passwordField(), '1234');
+    await act(async () => submit());
+    expect(login).toHaveBeenCalledWith('0012345678', '1234', 'EMPLOYEE');
+  });
+
   it('drops letters, spaces and dashes from the identifier', () => {
     renderScreen();
     fireEvent.changeText(identifierField(), '00-12 ab');

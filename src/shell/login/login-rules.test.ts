@@ -66,6 +66,9 @@ describe('formatIdentifierDisplay', () => {
     ['Persian digits', '۰۰۱۲۳۴۵۶۷۸', '۰۰۱۲۳۴۵۶۷۸'],
     ['Arabic-Indic digits', '٠٠١٢٣٤٥٦٧٨', '۰۰۱۲۳۴۵۶۷۸'],
     ['letters, spaces and dashes', '00a1-2 3b', '۰۰۱۲۳'],
+    ['a pasted code with dashes keeps all ten digits', '001-234-5678', '۰۰۱۲۳۴۵۶۷۸'],
+    ['a pasted code with blanks and Persian digits', ' ۰۰۱ ۲۳۴ ۵۶۷۸ ', '۰۰۱۲۳۴۵۶۷۸'],
+    ['digits past the tenth are dropped', '00123456789', '۰۰۱۲۳۴۵۶۷۸'],
     ['nothing but letters', 'abc', ''],
     ['empty', '', ''],
   ])('%s', (_case, typed, shown) => {

@@ -78,7 +78,10 @@ export function sessionEndedMessage(message: string): string {
   return code.success ? ERROR_MESSAGES_FA[code.data] : persianMessageOr(message, LOGIN_TEXTS_FA.sessionEnded);
 }
 
-/** What the identifier field keeps: only the digits, written in Persian digits. */
-export function formatIdentifierDisplay(text: string): string {
-  return toPersianDigits(toEnglishDigits(text ?? '').replace(/[^0-9]/g, ''));
+/**
+ * What the identifier field keeps: only the digits, at most the national code's ten, written in
+ * Persian digits. The limit counts digits, so "001-234-5678" pasted keeps all ten.
+ */
+export function formatIdentifierDisplay(text: string, maxDigits: number = IDENTIFIER_RULES.EMPLOYEE.max): string {
+  return toPersianDigits(toEnglishDigits(text ?? '').replace(/[^0-9]/g, '').slice(0, maxDigits));
 }

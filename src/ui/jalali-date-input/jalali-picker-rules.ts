@@ -1,11 +1,13 @@
 import { addDays } from 'date-fns-jalali/addDays';
 import { getDate } from 'date-fns-jalali/getDate';
-import { getDaysInMonth } from 'date-fns-jalali/getDaysInMonth';
 import { getMonth } from 'date-fns-jalali/getMonth';
 import { getYear } from 'date-fns-jalali/getYear';
 import { newDate } from 'date-fns-jalali/newDate';
 
 import { toEnglishDigits } from '@/contracts';
+import { daysInJalaliMonth } from '@/contracts/jalali-month';
+
+export { daysInJalaliMonth };
 
 /** The picker's chosen parts; the month from 0 to 11. */
 export interface JalaliParts {
@@ -25,16 +27,6 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 
 export function partsOfMoment(moment: Date): JalaliParts {
   return { year: getYear(moment), month: getMonth(moment), day: getDate(moment), hour: moment.getHours(), minute: moment.getMinutes() };
-}
-
-/** The days of the chosen Jalali month; 30 when the calendar cannot tell. */
-export function daysInJalaliMonth(year: number, month: number): number {
-  try {
-    const days = getDaysInMonth(newDate(year, month, 1));
-    return Number.isFinite(days) && days > 0 ? days : 30;
-  } catch {
-    return 30;
-  }
 }
 
 /** The day held within the month's days. */

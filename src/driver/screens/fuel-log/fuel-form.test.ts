@@ -14,6 +14,8 @@ describe('the quota cost', () => {
     ['emptying the litres empties a typed cost', form({ govLiters: '10', govCost: '999' }), '', cheap, ''],
     ['zero litres empty the cost', form({ govCost: '999' }), '0', cheap, ''],
     ['no rate chosen leaves a typed cost alone', form({ govFuelRateId: '', govCost: '999' }), '10', null, '999'],
+    ['litres past exact give no cost rather than "1.5e+24"', form({}), '50000000000000000000', dear, ''],
+    ['a cost past exact is left empty too', form({}), '1000000000000', dear, ''],
   ])('%s', (_case, before, litres, chosen, cost) => {
     expect(withGovLitres(before, litres, chosen).govCost).toBe(cost);
   });

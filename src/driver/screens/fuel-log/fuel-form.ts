@@ -43,8 +43,14 @@ function enteredLitres(text: string): number | null {
   return latin !== '' && Number.isFinite(value) && value > 0 ? value : null;
 }
 
-/** Litres times price, to the nearest whole Rial (halves up). */
-export const quotaCost = (litres: number, pricePerLiter: number) => String(Math.round(litres * pricePerLiter));
+/**
+ * Litres times price, to the nearest whole Rial (halves up); empty past what a number holds
+ * exactly, so the field never shows a rounded figure such as "1.5e+24" as the cost.
+ */
+export function quotaCost(litres: number, pricePerLiter: number): string {
+  const cost = Math.round(litres * pricePerLiter);
+  return Number.isSafeInteger(cost) ? String(cost) : '';
+}
 
 /** A new government litres text: the cost follows it at the chosen rate, and empties with it. */
 export function withGovLitres(form: FuelForm, text: string, rate: FuelRateOption | null): FuelForm {

@@ -1,5 +1,5 @@
 import { HandoverRejectInputSchema, type HandoverRecord } from '@/contracts/driver-vehicle-care';
-import { MISSING_VALUE, toPersianDigits } from '@/contracts';
+import { formatPercentFa, toPersianNumber } from '@/contracts';
 import type { BadgeVariant } from '@/ui';
 import { HANDOVER_TEXTS_FA as T } from './handover-texts';
 
@@ -31,10 +31,8 @@ export function handoverAction(status: unknown, photosWaiting: boolean): Handove
   }
 }
 
-const figure = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? toPersianDigits(value) : MISSING_VALUE);
-
 export function checkoutFigures(record: HandoverRecord) {
-  return { km: `${figure(record.checkoutOdometer)} km`, fuel: `${figure(record.checkoutFuelLevel)}%` };
+  return { km: `${toPersianNumber(record.checkoutOdometer)} km`, fuel: formatPercentFa(record.checkoutFuelLevel) };
 }
 
 export const issueLine = (category: unknown, severity: unknown) => `${T.issueCategory}${String(category ?? '')}${T.issueSeverity}${String(severity ?? '')}`;

@@ -67,7 +67,9 @@ describe('portal rules', () => {
     expect(contractRows(contract()).map((row) => row.label)).not.toContain('مبلغ قرارداد:');
     expect(contractRows(contract({ contractAmountFa: '1,200,000' })).at(-1)).toEqual({ label: 'مبلغ قرارداد:', value: '۱,۲۰۰,۰۰۰ ریال', tone: 'success' });
     expect(vehicleModelLine({})).toBe('خودروی استیجاری');
-    expect(vehicleModelLine({ vehicleBrand: 'ایران خودرو', vehicleModelYear: 1401 })).toBe('ایران خودرو 1401');
+    expect(vehicleModelLine({ vehicleBrand: 'ایران خودرو', vehicleModel: 'سمند', vehicleModelYear: 1401 })).toBe('ایران خودرو سمند ۱۴۰۱');
+    expect(contractRows(contract({ ownerPhone: '09121112233' })).find((row) => row.label === 'شماره تماس:')?.value).toBe('۰۹۱۲۱۱۱۲۲۳۳');
+    expect(contractRows(contract({ ownerPhone: '' })).find((row) => row.label === 'شماره تماس:')?.value).toBe('—');
     expect(scoreTitle(100, false)).toBe('اطلاعات کارنامه هنوز دریافت نشده');
   });
 });

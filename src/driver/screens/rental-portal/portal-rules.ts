@@ -66,7 +66,7 @@ export function scoreTitle(score: number, available: boolean): string {
 
 export function vehicleModelLine(contract: Pick<RentalContract, 'vehicleBrand' | 'vehicleModel' | 'vehicleModelYear'>): string {
   const parts = [contract.vehicleBrand, contract.vehicleModel, contract.vehicleModelYear].filter((part) => part !== undefined && part !== null && String(part).trim() !== '');
-  return parts.length > 0 ? parts.join(' ') : T.defaultModel;
+  return parts.length > 0 ? toPersianDigits(parts.join(' ')) : T.defaultModel;
 }
 
 export interface DetailRow {
@@ -81,7 +81,7 @@ export function contractRows(contract: RentalContract): DetailRow[] {
   const rows: DetailRow[] = [
     { label: T.contractNumber, value: orDash(contract.contractNumber) },
     { label: T.owner, value: orDash(contract.ownerFullName) },
-    { label: T.ownerPhone, value: orDash(contract.ownerPhone) },
+    { label: T.ownerPhone, value: contract.ownerPhone ? toPersianDigits(contract.ownerPhone) : T.dash },
     { label: T.project, value: orDash(contract.projectName) },
     { label: T.payment, value: orDash(contract.paymentTypeLabel) },
     { label: T.period, value: `${orDash(contract.contractStartDateFa)}${T.periodJoin}${orDash(contract.contractEndDateFa)}` },

@@ -1,4 +1,4 @@
-import { gradeText, scoreColour, scoreText, scorecardMetrics, warningFooter, warningLevelVariant } from './scorecard-rules';
+import { coverageLine, gradeText, scoreColour, scoreText, scorecardMetrics, warningFooter, warningLevelVariant } from './scorecard-rules';
 
 describe('scorecard rules', () => {
   it.each([
@@ -36,9 +36,16 @@ describe('scorecard rules', () => {
     const [checklist, pm, warnings, licence] = scorecardMetrics({ clTotal: 12, dlDaysLeft: -4, dlStatus: 'معتبر' });
     expect(checklist!.line).toBe('۱۲ از — روز کاری');
     expect(scorecardMetrics({ targetChecklistDays: 22 })[0]!.line).toBe('۰ از ۲۲ روز کاری');
-    expect(pm).toMatchObject({ value: '—٪', tone: 'success', line: '۰ سرویس معوقه' });
+    expect(pm).toMatchObject({ value: '—', tone: 'success', line: '۰ سرویس معوقه' });
     expect(warnings).toMatchObject({ value: '۰ مورد', tone: 'success', line: 'کسر ۰ نمره انضباطی' });
     expect(licence).toMatchObject({ value: 'معتبر', tone: 'success', line: '۰ روز مانده' });
+  });
+
+  it('writes fractions with the Persian decimal mark and percent sign', () => {
+    const [checklist, pm] = scorecardMetrics({ clAdherenceRate: 82.5, pmCompliance: 70 });
+    expect([checklist!.value, pm!.value]).toEqual(['۸۲٫۵٪', '۷۰٪']);
+    expect(scoreText({ score: 87.5 })).toBe('۸۷٫۵');
+    expect(coverageLine({ dataCoveragePercent: 93.2 })).toContain('۹۳٫۲٪');
   });
 
   it('gives warnings their badge and footer, and no made-up dates', () => {

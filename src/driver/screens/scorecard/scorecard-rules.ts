@@ -1,4 +1,4 @@
-import { formatJalaliDate, toPersianDigits } from '@/contracts';
+import { formatJalaliDate, formatPercentFa, toPersianDigits, toPersianNumber } from '@/contracts';
 import type { DriverScorecard, DriverWarning } from '@/contracts/driver-operations';
 import type { BadgeVariant } from '@/ui';
 import { SCORECARD_TEXTS_FA as T } from './scorecard-texts';
@@ -9,7 +9,7 @@ export type WarningRecord = Partial<DriverWarning> & { id: string };
 export type ColourToken = 'textMuted' | 'success' | 'primary' | 'warning' | 'danger' | 'textPrimary';
 
 const known = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-const digits = (value: unknown) => toPersianDigits(known(value) ? value : 0);
+const digits = (value: unknown) => toPersianNumber(known(value) ? value : 0);
 
 /** The ring's colour; without a score nothing is judged, so it stays neutral. */
 export function scoreColour(scorecard: ScorecardRecord | null): ColourToken {
@@ -30,10 +30,10 @@ export function gradeText(scorecard: ScorecardRecord | null): string {
   return s >= 50 ? T.gradeC : T.gradeD;
 }
 
-export const scoreText = (scorecard: ScorecardRecord | null) => (scorecard && known(scorecard.score) ? toPersianDigits(scorecard.score) : T.dash);
+export const scoreText = (scorecard: ScorecardRecord | null) => (scorecard && known(scorecard.score) ? toPersianNumber(scorecard.score) : T.dash);
 
 export const coverageLine = (scorecard: ScorecardRecord | null) =>
-  scorecard && known(scorecard.dataCoveragePercent) ? `${T.coverage}${toPersianDigits(scorecard.dataCoveragePercent)}٪` : null;
+  scorecard && known(scorecard.dataCoveragePercent) ? `${T.coverage}${formatPercentFa(scorecard.dataCoveragePercent)}` : null;
 
 export interface Metric {
   label: string;
@@ -49,8 +49,8 @@ export function scorecardMetrics(scorecard: ScorecardRecord | null): Metric[] {
   const warnings = known(c.warningsCount) ? c.warningsCount : 0;
   return [
     // An unknown target reads "—": twenty working days would be a made-up figure.
-    { label: T.checklistMetric, value: `${toPersianDigits(rate)}٪`, tone: rate >= 80 ? 'success' : 'warning', line: `${digits(c.clTotal)}${T.of} ${known(c.targetChecklistDays) ? toPersianDigits(c.targetChecklistDays) : T.dash}${T.workDays}` },
-    { label: T.pmMetric, value: `${known(c.pmCompliance) ? toPersianDigits(c.pmCompliance) : T.dash}٪`, tone: pm >= 80 ? 'success' : 'danger', line: `${digits(c.pmOverdue)}${T.overdue}` },
+    { label: T.checklistMetric, value: formatPercentFa(rate), tone: rate >= 80 ? 'success' : 'warning', line: `${digits(c.clTotal)}${T.of} ${known(c.targetChecklistDays) ? toPersianDigits(c.targetChecklistDays) : T.dash}${T.workDays}` },
+    { label: T.pmMetric, value: formatPercentFa(c.pmCompliance), tone: pm >= 80 ? 'success' : 'danger', line: `${digits(c.pmOverdue)}${T.overdue}` },
     { label: T.warningsMetric, value: `${toPersianDigits(warnings)}${T.cases}`, tone: warnings === 0 ? 'success' : 'danger', line: `${T.deduction}${digits(c.warningPenalty)}${T.points}` },
     { label: T.licenceMetric, value: c.dlStatus || T.unknown, tone: c.dlStatus === T.valid ? 'success' : 'danger', line: known(c.dlDaysLeft) ? `${toPersianDigits(Math.max(0, c.dlDaysLeft))}${T.daysLeft}` : T.dash },
   ];

@@ -1,5 +1,5 @@
 import type { SpeedLimitWarningState } from '@/contracts';
-import { audioFeedback } from '@/ui';
+import { audioFeedback } from '@/ui/sound';
 import type { TonePlayer } from '../collaborators';
 
 /** Where the resolver's warning and critical tones go. */

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/contracts/digits';
+import { toPersianDecimal, toPersianDigits } from '@/contracts/digits';
 import type { BadgeVariant } from '@/ui';
 import { RADAR_TEXTS_FA as T } from '../../strings-fa';
 
@@ -11,5 +11,5 @@ export function connectedLabel(count: number): string {
 }
 
 export function markerCoordinates(latitude: number, longitude: number): string {
-  return `${latitude.toFixed(4)}, ${longitude.toFixed(4)}`;
+  return `${toPersianDecimal(latitude, 4)}، ${toPersianDecimal(longitude, 4)}`;
 }

@@ -2,7 +2,7 @@ import { newDate } from 'date-fns-jalali/newDate';
 
 import { toEnglishDigits } from '@/contracts/digits';
 import { tehranJalaliDay } from '@/contracts/tehran-time';
-import { daysInJalaliMonth } from '@/ui/jalali-date-input';
+import { daysInJalaliMonth } from '@/contracts/jalali-month';
 
 /** A Jalali day; the month from 1 to 12. */
 export interface JalaliDay {

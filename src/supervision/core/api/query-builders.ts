@@ -1,3 +1,4 @@
+import { serverSearchText } from '@/contracts/search-text';
 import type { DefectFilter, ZoneQuery } from './request-records';
 
 type Pair = readonly [string, string | number];
@@ -18,10 +19,11 @@ export function zoneQueryPairs(query: ZoneQuery): Pair[] {
 
 const DEFECT_FILTER_ORDER = ['projectId', 'visitId', 'status', 'severity', 'search', 'page', 'limit'] as const;
 
-/** Every field present and not empty, zero or false, as given (nothing trimmed or cut). */
+/** Every field present and not empty, zero or false, as given (nothing trimmed or cut), the search's digits in Latin. */
 export function defectFilterPairs(filter: DefectFilter = {}): Pair[] {
   return DEFECT_FILTER_ORDER.flatMap((name): Pair[] => {
     const value = filter[name];
-    return value === undefined || value === null || value === '' || value === 0 || (value as unknown) === false ? [] : [[name, value]];
+    if (value === undefined || value === null || value === '' || value === 0 || (value as unknown) === false) return [];
+    return [[name, name === 'search' && typeof value === 'string' ? serverSearchText(value) : value]];
   });
 }

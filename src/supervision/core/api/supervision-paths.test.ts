@@ -22,6 +22,7 @@ describe('path builders', () => {
     [buildMyVisitPath('v 1', 7), `${B}/visits/v%201?mine=true&projectId=7`],
     [buildMyPostsPath({ projectId: 3, search: '   ' }), `${B}/posts?projectId=3&mine=true&page=1&limit=20`],
     [buildMyPostsPath({ projectId: 3, search: '  پارک لاله ' }), `${B}/posts?projectId=3&mine=true&search=%D9%BE%D8%A7%D8%B1%DA%A9+%D9%84%D8%A7%D9%84%D9%87&page=1&limit=20`],
+    [buildMyPostsPath({ projectId: 3, search: '۱۲' }), `${B}/posts?projectId=3&mine=true&search=12&page=1&limit=20`],
     [buildMyPostPath('p/1', 3), `${B}/posts/p%2F1?mine=true&projectId=3`],
     [buildMyPostStaffingPath("p(1)'", 3), `${B}/posts/p(1)'/staffing?mine=true&projectId=3`],
     [buildMyCoveragePath(3), `${B}/workforce/coverage?projectId=3&mine=true`],

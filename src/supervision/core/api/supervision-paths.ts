@@ -1,3 +1,4 @@
+import { serverSearchText } from '@/contracts/search-text';
 import { encodeFormQuery, encodePathSegment } from './url-encoding';
 
 export const SUPERVISION_API_BASE = '/api/supervision/v1';
@@ -48,7 +49,7 @@ export function buildMyVisitPath(visitId: string, projectId: number): string {
 }
 
 export function buildMyPostsPath(query: PostListQuery): string {
-  const search = (query.search ?? '').trim().slice(0, SEARCH_LIMIT);
+  const search = serverSearchText(query.search ?? '').trim().slice(0, SEARCH_LIMIT);
   return supervisionPath('/posts', [
     ['projectId', query.projectId],
     MINE,

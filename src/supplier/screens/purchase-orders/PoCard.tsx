@@ -5,6 +5,7 @@ import { formatJalaliDate } from '@/contracts/jalali-date';
 import { toPersianDigits } from '@/contracts/digits';
 import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { poLineText } from './po-line-text';
 import { amountOf, attachmentChip, getStatusMeta, isPoAcknowledged, poActionBar, type PoAction } from './po-status-rules';
 
 export function orderTotal(order: Pick<SupplierPurchaseOrder, 'grandTotalRials' | 'totalAmountRials'>): number {
@@ -61,7 +62,7 @@ export function PoCard({ order, onAction, onDetails }: { order: SupplierPurchase
           {lines.length === 0 ? <AppText style={[styles.small, { color: colors.textMuted }]}>ردیفهای کالایی برای این سفارش در دسترس نیست.</AppText> : null}
           {lines.map((line, index) => (
             <Row key={line.id ?? index} style={styles.line}>
-              <AppText style={[styles.small, styles.grow]}>{`${toPersianDigits(index + 1)}. ${line.itemName}${line.sku ? ` [کد: ${toPersianDigits(line.sku)}]` : ''}`}</AppText>
+              <AppText style={[styles.small, styles.grow]}>{poLineText(index, line)}</AppText>
               <Chip text={`تعداد / مقدار: ${toPersianDigits(line.orderedQuantity)} ${line.unitName}`} />
               {amountOf(line.unitPriceRials) > 0 ? <AppText style={styles.small}>{`فی: ${formatCurrency(amountOf(line.unitPriceRials))}`}</AppText> : null}
             </Row>

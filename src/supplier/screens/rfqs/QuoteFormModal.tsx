@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatCurrency } from '@/contracts/amounts';
 import { formatJalaliDate } from '@/contracts/jalali-date';
-import { toPersianDigits } from '@/contracts/digits';
 import type { SupplierRfq } from '@/contracts/supplier-portal';
 import { AppModal, AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { computeRfqCountdown } from '../../deadline';
 import { calculateTotalRials, linePriceProblem, type QuoteForm } from './quote-form-rules';
+import { lineQuantityText } from './rfq-list-rules';
 
 export interface QuoteFormModalProps {
   rfq: SupplierRfq | null;
@@ -66,7 +66,7 @@ export function QuoteFormModal({ rfq, form, now, submitting, onClose, onPrice, o
               {(rfq.lines ?? []).map((line, index) => (
                 <View key={line.id ?? index} style={[styles.line, { borderColor: colors.border }]}>
                   <AppText style={styles.itemName}>{line.item?.name ?? ''}</AppText>
-                  <AppText style={[styles.small, { color: colors.textSecondary }]}>{`مقدار مورد نیاز: ${toPersianDigits(line.quantity ?? null)} ${line.item?.baseUnit?.name || 'واحد'}`}</AppText>
+                  <AppText style={[styles.small, { color: colors.textSecondary }]}>{`مقدار مورد نیاز: ${lineQuantityText(line)} ${line.item?.baseUnit?.name || 'واحد'}`}</AppText>
                   <Input
                     testID={`supplier-quote-price-${index}`}
                     placeholder="قیمت واحد (ریال)"

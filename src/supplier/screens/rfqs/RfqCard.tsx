@@ -4,12 +4,13 @@ import { formatJalaliDate } from '@/contracts/jalali-date';
 import { toPersianDigits } from '@/contracts/digits';
 import type { SupplierRfq } from '@/contracts/supplier-portal';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
-import { rfqLook } from './rfq-list-rules';
+import { lineQuantityText, rfqLook } from './rfq-list-rules';
 
 export function RfqCard({ rfq, now, onQuote }: { rfq: SupplierRfq; now: number; onQuote: (rfq: SupplierRfq) => void }) {
   const { colors } = useTheme();
   const look = rfqLook(rfq, now);
-  const buttonColor = look.button.color === 'green' ? '#059669' : look.button.color === 'grey' ? colors.textMuted : colors.primary;
+  // The disabled grey is left to the button itself: a ground of the muted text colour hid its label.
+  const buttonColor = look.button.color === 'green' ? '#059669' : look.button.color === 'grey' ? undefined : colors.primary;
   return (
     <View testID={`supplier-rfq-${rfq.id}`}>
     <Card style={[styles.card, { borderColor: look.border ?? colors.borderLight }]}>
@@ -24,7 +25,7 @@ export function RfqCard({ rfq, now, onQuote }: { rfq: SupplierRfq; now: number; 
       <AppText style={[styles.linesHead, { color: colors.textSecondary }]}>اقلام استعلامشده:</AppText>
       {(rfq.lines ?? []).map((line, index) => (
         <Row key={line.id ?? index} style={styles.line}>
-          <AppText style={styles.lineText}>{`• ${line.item?.name || 'قلم کالا'} (${toPersianDigits(line.quantity ?? null)} ${line.item?.baseUnit?.name || 'واحد'})`}</AppText>
+          <AppText style={styles.lineText}>{`• ${line.item?.name || 'قلم کالا'} (${lineQuantityText(line)} ${line.item?.baseUnit?.name || 'واحد'})`}</AppText>
           {line.item?.sku ? <AppText style={[styles.sku, { color: colors.textMuted }]}>{`کد: ${toPersianDigits(line.item.sku)}`}</AppText> : null}
         </Row>
       ))}
@@ -36,7 +37,7 @@ export function RfqCard({ rfq, now, onQuote }: { rfq: SupplierRfq; now: number; 
           title={look.button.title}
           disabled={look.button.disabled}
           onPress={() => onQuote(rfq)}
-          style={{ backgroundColor: buttonColor, marginTop: Spacing.sm }}
+          style={[styles.action, buttonColor ? { backgroundColor: buttonColor } : null]}
           testID={`supplier-rfq-action-${rfq.id}`}
         />
       </View>
@@ -57,6 +58,7 @@ const styles = StyleSheet.create({
   lineText: { fontSize: FontSize.sm, flex: 1 },
   sku: { fontSize: FontSize.xs },
   footer: { marginTop: Spacing.sm },
+  action: { marginTop: Spacing.sm },
   deadlineLabel: { fontSize: FontSize.xs },
   deadline: { fontSize: FontSize.sm, fontWeight: FontWeight.bold },
   date: { fontSize: FontSize.xs },

@@ -1,5 +1,5 @@
 import type { SupplierRfq } from '@/contracts/supplier-portal';
-import { calculateTotalRials, checkQuote, digitsOnly, formFor } from './quote-form-rules';
+import { calculateTotalRials, checkQuote, formFor, numericEntry } from './quote-form-rules';
 
 const NOW = Date.parse('2024-05-20T08:00:00Z');
 const line = (id: string, itemId: string, quantity?: number | string) => ({ id, itemId, quantity, item: { name: id } });
@@ -16,12 +16,13 @@ describe('typing a price or a lead time', () => {
   it.each([
     ['۲٬۵۰۰', '2500'],
     ['2,500', '2500'],
-    ['12.5', '125'],
+    ['12.5', '12.5'],
+    ['۱۲٫۵', '12.5'],
     ['٣٠٠ ریال', '300'],
     ['-7', '7'],
     ['', ''],
   ])('%j is held as %j', (typed, held) => {
-    expect(digitsOnly(typed)).toBe(held);
+    expect(numericEntry(typed)).toBe(held);
   });
 });
 
@@ -33,9 +34,10 @@ describe('the quote body and the total', () => {
     ['an empty lead time is 5', three, { a: '1', b: '', c: '10' }, '', 12, ['1', '0', '10'], 5],
     ['a zero lead time is 5', three, { a: '1', b: '', c: '' }, '0', 2, ['1', '0', '0'], 5],
     ['two lines of one item share one price', [line('l1', 'a', 6), line('l2', 'a', 4)], { a: '1000' }, '3', 10000, ['1000', '1000'], 3],
+    ['a zero fraction and leading zeros are the whole number', [line('l1', 'a', 2)], { a: '0012.00' }, '4.0', 24, ['12'], 4],
   ])('%s', (_case, lines, prices, leadTime, total, sent, days) => {
     const request = rfq(lines);
-    const form = { ...formFor(request), prices: Object.fromEntries(Object.entries(prices).map(([k, v]) => [k, digitsOnly(v)])), leadTime: digitsOnly(leadTime) };
+    const form = { ...formFor(request), prices: Object.fromEntries(Object.entries(prices).map(([k, v]) => [k, numericEntry(v)])), leadTime: numericEntry(leadTime) };
     expect(calculateTotalRials(request, form)).toBe(total);
     const check = checkQuote(request, form, NOW);
     expect(check.ok).toBe(true);
@@ -66,12 +68,19 @@ describe('the quote body and the total', () => {
   });
 
   it.each([
-    ['no price at all', { a: '', b: '', c: '' }, NOW, 'خطا در ورودی'],
-    ['only zeros', { a: '0', b: '00', c: '' }, NOW, 'خطا در ورودی'],
-    ['a deadline that passed while the form was open', { a: '10' }, Date.parse('2024-05-21T08:00:01Z'), 'مهلت به پایان رسیده است'],
-  ])('refuses %s', (_case, prices, now, title) => {
+    ['no price at all', { a: '', b: '', c: '' }, NOW, 'خطا در ورودی', 'لطفاً برای حداقل یک قلم کالا قیمت واحد پیشنهاد دهید.'],
+    ['only zeros', { a: '0', b: '00', c: '' }, NOW, 'خطا در ورودی', 'لطفاً برای حداقل یک قلم کالا قیمت واحد پیشنهاد دهید.'],
+    ['a deadline that passed while the form was open', { a: '10' }, Date.parse('2024-05-21T08:00:01Z'), 'مهلت به پایان رسیده است', 'امکان ثبت پیشنهاد قیمت برای این استعلام منقضی شده است.'],
+    ['a fraction of a rial', { a: '12.5' }, NOW, 'خطا در ورودی', '«قیمت واحد l1» باید عدد صحیح باشد.'],
+    ['two decimal marks', { a: '1.2.5' }, NOW, 'خطا در ورودی', '«قیمت واحد l1» باید عدد باشد.'],
+  ])('refuses %s', (_case, prices, now, title, message) => {
     const request = rfq(three);
-    expect(checkQuote(request, { ...formFor(request), prices }, now)).toMatchObject({ ok: false, title });
+    expect(checkQuote(request, { ...formFor(request), prices }, now)).toMatchObject({ ok: false, title, message });
+  });
+
+  it('refuses a fraction of a day as the lead time', () => {
+    const request = rfq(three);
+    expect(checkQuote(request, { ...formFor(request), prices: { a: '10' }, leadTime: '2.5' }, NOW)).toMatchObject({ ok: false, message: '«مدت زمان تحویل» باید عدد صحیح باشد.' });
   });
 
   it('fills the form from an earlier quote, matching by item id or by line id', () => {

@@ -14,9 +14,12 @@ export interface QuoteForm {
   notes: string;
 }
 
-/** What a numeric field keeps of a keystroke: Latin digits only, whatever digits or marks were typed. */
-export function digitsOnly(text: string): string {
-  return toEnglishDigits(text).replace(/[^0-9]/g, '');
+/**
+ * What a price or lead-time field keeps of a keystroke: Latin digits, whatever digits were typed, and
+ * the decimal mark, so that a fraction is refused by name rather than read as a larger whole number.
+ */
+export function numericEntry(text: string): string {
+  return toEnglishDigits(text).replace(/\u066B/g, '.').replace(/[^0-9.]/g, '');
 }
 
 const lineKey = (line: SupplierRfqLine) => line.itemId ?? '';
@@ -38,7 +41,8 @@ export function formFor(rfq: SupplierRfq): QuoteForm {
   };
 }
 
-const priceReading = (form: QuoteForm, line: SupplierRfqLine) => readNumericField(digitsOnly(form.prices[lineKey(line)] ?? ''), { fractions: false });
+const wholeReading = (text: string | undefined) => readNumericField(numericEntry(text ?? ''), { fractions: false });
+const priceReading = (form: QuoteForm, line: SupplierRfqLine) => wholeReading(form.prices[lineKey(line)]);
 
 /** A price too large to hold exactly counts for nothing until it is mended; it is never rounded. */
 function priceOf(form: QuoteForm, line: SupplierRfqLine): number {
@@ -59,7 +63,7 @@ export function quoteNumberProblem(rfq: SupplierRfq, form: QuoteForm): string | 
     const problem = linePriceProblem(form, line, index);
     if (problem) return problem;
   }
-  const leadTime = numericFieldProblem('مدت زمان تحویل', readNumericField(digitsOnly(form.leadTime), { fractions: false }));
+  const leadTime = numericFieldProblem('مدت زمان تحویل', wholeReading(form.leadTime));
   if (leadTime) return leadTime;
   if (Math.abs(calculateTotalRials(rfq, form)) > Number.MAX_SAFE_INTEGER) return numericFieldProblem('مبلغ کل پیشنهاد', { kind: 'too-large' });
   return null;
@@ -94,7 +98,8 @@ export function checkQuote(rfq: SupplierRfq, form: QuoteForm, now: number = Date
   if (!lines.some((line) => priceOf(form, line) > 0)) {
     return { ok: false, title: 'خطا در ورودی', message: 'لطفاً برای حداقل یک قلم کالا قیمت واحد پیشنهاد دهید.' };
   }
-  const leadTimeDays = Number.parseInt(digitsOnly(form.leadTime), 10) || 5;
+  const leadTime = wholeReading(form.leadTime);
+  const leadTimeDays = leadTime.kind === 'number' && leadTime.value > 0 ? leadTime.value : 5;
   return {
     ok: true,
     payload: {
@@ -106,7 +111,7 @@ export function checkQuote(rfq: SupplierRfq, form: QuoteForm, now: number = Date
         itemId: line.itemId ?? '',
         rfqLineId: line.id ?? '',
         quantity: quantityText(line),
-        unitPriceRials: digitsOnly(form.prices[lineKey(line)] ?? '') || '0',
+        unitPriceRials: String(priceOf(form, line)),
         leadTimeDays,
       })),
     },

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SupplierRfq } from '@/contracts/supplier-portal';
 import { appFeedback } from '@/ui';
@@ -21,7 +22,17 @@ const brakes: SupplierRfq = {
   ],
 } as SupplierRfq;
 
-async function openQuote() {
+const expired: SupplierRfq = {
+  id: 'rfq-505',
+  rfqNumber: 'RFQ-1405-0505',
+  title: 'فیلترهای ناوگان',
+  submissionDeadline: new Date(Date.now() - 3600_000).toISOString(),
+  hasQuoted: false,
+  isCategoryMatched: false,
+  lines: [{ id: 'rl-3', itemId: 'item-fuel-filter', quantity: '', item: { name: 'فیلتر سوخت', sku: 'FLT-3405', baseUnit: { name: 'عدد' } } }],
+} as SupplierRfq;
+
+function showScreen() {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -29,6 +40,10 @@ async function openQuote() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+async function openQuote() {
+  showScreen();
   await act(async () => undefined);
   fireEvent.press(await screen.findByTestId('supplier-rfq-action-rfq-501'));
 }
@@ -71,5 +86,44 @@ describe('the quote sheet', () => {
     fireEvent.changeText(screen.getByTestId('supplier-quote-price-0'), '2500000');
     await act(async () => fireEvent.press(screen.getByTestId('supplier-quote-submit')));
     expect(submit).toHaveBeenCalledWith(expect.objectContaining({ lines: [expect.objectContaining({ unitPriceRials: '2500000' }), expect.objectContaining({ unitPriceRials: '1000' })] }));
+  });
+
+  it('refuses a fraction of a rial under its field and on submit, rather than reading "12.5" as 125', async () => {
+    await openQuote();
+    fireEvent.changeText(screen.getByTestId('supplier-quote-price-0'), '12.5');
+    const refusal = '«قیمت واحد لنت ترمز جلو» باید عدد صحیح باشد.';
+    expect(screen.getByText(refusal)).toBeTruthy();
+    expect(screen.getByTestId('supplier-quote-price-0').props.value).toBe('12.5');
+    expect(screen.getByTestId('supplier-quote-total')).toHaveTextContent('۰ ریال');
+    fireEvent.press(screen.getByTestId('supplier-quote-submit'));
+    expect(error).toHaveBeenCalledWith('خطا در ورودی', refusal);
+    expect(submit).not.toHaveBeenCalled();
+  });
+});
+
+describe('an RFQ card', () => {
+  beforeEach(() => jest.spyOn(supplierService, 'getRFQs').mockResolvedValue([expired, brakes]));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the expired, disabled button with a label that stands out from its ground', async () => {
+    showScreen();
+    const button = await screen.findByTestId('supplier-rfq-action-rfq-505');
+    const ground = StyleSheet.flatten(button.props.style).backgroundColor;
+    const label = StyleSheet.flatten(within(button).getByText('مهلت به پایان رسیده ✕').props.style).color;
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(ground).toBeTruthy();
+    expect(label).toBeTruthy();
+    expect(ground).not.toBe(label);
+  });
+
+  it('gives a line without a quantity as "—", on the card and in the form', async () => {
+    const open = { ...expired, id: 'rfq-506', submissionDeadline: new Date(Date.now() + 48 * 3600_000).toISOString() };
+    jest.spyOn(supplierService, 'getRFQs').mockResolvedValue([expired, open, brakes]);
+    showScreen();
+    const card = await screen.findByTestId('supplier-rfq-rfq-505');
+    expect(within(card).getByText('• فیلتر سوخت (— عدد)')).toBeTruthy();
+    expect(within(screen.getByTestId('supplier-rfq-rfq-501')).getByText('• لنت ترمز جلو (۴ دست)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('supplier-rfq-action-rfq-506'));
+    expect(within(screen.getByTestId('supplier-quote-form')).getByText('مقدار مورد نیاز: — عدد')).toBeTruthy();
   });
 });

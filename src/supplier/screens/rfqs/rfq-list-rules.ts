@@ -1,4 +1,5 @@
-import type { SupplierRfq } from '@/contracts/supplier-portal';
+import { MISSING_VALUE, toPersianDigits } from '@/contracts/digits';
+import type { SupplierRfq, SupplierRfqLine } from '@/contracts/supplier-portal';
 import type { BadgeVariant } from '@/ui';
 import { computeRfqCountdown, type RfqCountdown } from '../../deadline';
 
@@ -27,6 +28,7 @@ export interface RfqLook {
   countdown: RfqCountdown;
   badge: { variant: BadgeVariant; label: string };
   border: string | null;
+  /** Grey is the kit's own disabled look. */
   button: { title: string; disabled: boolean; color: 'grey' | 'green' | 'primary' };
 }
 
@@ -47,4 +49,10 @@ export function rfqLook(rfq: SupplierRfq, now: number = Date.now()): RfqLook {
       ? { title: 'ویرایش پیشنهاد ✎', disabled: false, color: 'green' }
       : { title: 'ارسال پیشنهاد قیمت ⏎', disabled: false, color: 'primary' };
   return { countdown, badge, border, button };
+}
+
+/** A line's quantity in Persian digits; "—" when the RFQ gives none, an empty text included. */
+export function lineQuantityText(line: SupplierRfqLine): string {
+  const { quantity } = line;
+  return quantity === undefined || quantity === null || String(quantity).trim() === '' ? MISSING_VALUE : toPersianDigits(quantity);
 }

@@ -4,7 +4,7 @@ import type { SupplierRfq } from '@/contracts/supplier-portal';
 import { appFeedback } from '@/ui';
 import { supplierService, type SupplierService } from '../../service';
 import { usePortalLoad, type LoadLog } from '../shared/use-portal-load';
-import { checkQuote, digitsOnly, formFor, type QuoteForm } from './quote-form-rules';
+import { checkQuote, formFor, numericEntry, type QuoteForm } from './quote-form-rules';
 import { initialFilter, type RfqFilter } from './rfq-list-rules';
 import { failureText } from '@/core/http';
 
@@ -32,8 +32,8 @@ export function useSupplierRfqsScreen(filterParam: unknown, options: RfqsScreenO
     setForm(formFor(rfq));
   }, []);
 
-  const setPrice = (itemId: string, text: string) => setForm((current) => ({ ...current, prices: { ...current.prices, [itemId]: digitsOnly(text) } }));
-  const setLeadTime = (text: string) => setForm((current) => ({ ...current, leadTime: digitsOnly(text) }));
+  const setPrice = (itemId: string, text: string) => setForm((current) => ({ ...current, prices: { ...current.prices, [itemId]: numericEntry(text) } }));
+  const setLeadTime = (text: string) => setForm((current) => ({ ...current, leadTime: numericEntry(text) }));
   const setPaymentTerms = (text: string) => setForm((current) => ({ ...current, paymentTerms: text }));
   const setNotes = (text: string) => setForm((current) => ({ ...current, notes: text }));
 

@@ -1,4 +1,4 @@
-import { searchMatches } from '@/contracts/search-text';
+import { searchMatches, serverSearchText } from '@/contracts/search-text';
 import { AuthHttpClient } from '@/core/http';
 import { dataOf, isRow, listIn, numberOf } from '../../core/services/supply-answers';
 import type { SupplyHttp } from '../../core/services/supply-http';
@@ -45,7 +45,7 @@ export class CatalogBulkService {
   }
 
   async list(entity: CatalogEntity, search: string, page: number): Promise<CatalogPage> {
-    const path = entity === 'items' ? `${BASE}/items?search=${encodeURIComponent(search)}&page=${page}&pageSize=${BULK_PAGE_SIZE}` : `${BASE}/${entity}`;
+    const path = entity === 'items' ? `${BASE}/items?search=${encodeURIComponent(serverSearchText(search))}&page=${page}&pageSize=${BULK_PAGE_SIZE}` : `${BASE}/${entity}`;
     const data = dataOf(await this.http.get(path));
     if (Array.isArray(data)) return { items: (data as CatalogEntry[]).filter((entry) => matchesSearch(entry, search)), totalPages: 1 };
     const pagination = isRow(data) && isRow(data.pagination) ? data.pagination : {};
@@ -59,7 +59,7 @@ export class CatalogBulkService {
   }
 
   async export(entity: CatalogEntity, ids: readonly CatalogEntryId[] | undefined, search: string): Promise<CatalogExportFile> {
-    const body = ids ? { ids } : { filters: { search } };
+    const body = ids ? { ids } : { filters: { search: serverSearchText(search) } };
     const data = dataOf(await this.http.post(`${BASE}/${entity}/export`, body, JSON_HEADERS));
     return isRow(data) ? (data as CatalogExportFile) : {};
   }

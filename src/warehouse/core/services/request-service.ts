@@ -16,12 +16,13 @@ import type {
   SupplyProjectContext,
 } from '@/contracts/supply-requests';
 import { AuthHttpClient } from '@/core/http';
+import { serverSearchText } from '@/contracts/search-text';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
 import { stockItemFromRequestCatalog } from './stock-item-mapping';
 import { dataOf, isBlankValue, isRow, listIn } from './supply-answers';
 import { SupplyServiceError } from './supply-failures';
 import type { SupplyHttp } from './supply-http';
-import { segment, withQuery } from './supply-paths';
+import { searchPair, segment, withQuery } from './supply-paths';
 
 export interface RequestServiceOptions {
   http?: SupplyHttp;
@@ -95,7 +96,7 @@ export class RequestService {
   }
 
   async searchRequestItems(search: string): Promise<StockItem[]> {
-    const data = dataOf(await this.client.get(`${REQUESTS}/catalog/items?${new URLSearchParams({ search }).toString()}`));
+    const data = dataOf(await this.client.get(`${REQUESTS}/catalog/items?${new URLSearchParams({ search: serverSearchText(search) }).toString()}`));
     if (!isRow(data) || !Array.isArray(data.items)) throw new SupplyServiceError(SUPPLY_TEXTS_FA.invalidAnswer, 'INVALID_ANSWER');
     return data.items.map(stockItemFromRequestCatalog);
   }
@@ -120,7 +121,7 @@ export class RequestService {
   async getRequestsOrFail(filter: RequestListFilter = {}): Promise<MaterialRequest[]> {
     // The first pair is always sent, so the list is never the whole organisation's.
     const scope: [string, string] = filter.processing ? ['processing', 'true'] : ['ownOnly', 'true'];
-    const path = withQuery(REQUESTS, [scope, ['status', statusFilter(filter.status)], ['urgency', filter.urgency], ['projectId', filter.projectId], ['search', filter.search]]);
+    const path = withQuery(REQUESTS, [scope, ['status', statusFilter(filter.status)], ['urgency', filter.urgency], ['projectId', filter.projectId], searchPair(filter.search)]);
     return listIn(dataOf(await this.client.get(path)), 'items') as MaterialRequest[];
   }
 
@@ -130,7 +131,7 @@ export class RequestService {
 
   /** The approval inbox that rejects on failure, so an outage is not shown as an empty inbox. */
   async getCartableRequestsOrFail(filter: CartableFilter = {}): Promise<MaterialRequest[]> {
-    const path = withQuery(`${REQUESTS}/inbox`, [['urgency', filter.urgency], ['search', filter.search]]);
+    const path = withQuery(`${REQUESTS}/inbox`, [['urgency', filter.urgency], searchPair(filter.search)]);
     return listIn(dataOf(await this.client.get(path)), 'items') as MaterialRequest[];
   }
 
@@ -186,7 +187,7 @@ export class RequestService {
 
   /** The order list that rejects on failure, so an outage is not shown as "no orders". */
   async getPurchaseOrdersOrFail(filter: PurchaseOrderFilter = {}): Promise<PurchaseOrder[]> {
-    const path = withQuery(ORDERS, [['status', statusFilter(filter.status)], ['search', filter.search], ['page', filter.page], ['limit', filter.limit]]);
+    const path = withQuery(ORDERS, [['status', statusFilter(filter.status)], searchPair(filter.search), ['page', filter.page], ['limit', filter.limit]]);
     return listIn(dataOf(await this.client.get(path)), 'items') as PurchaseOrder[];
   }
 
@@ -206,7 +207,7 @@ export class RequestService {
   }
 
   getSuppliers(filter: SupplierFilter = {}): Promise<CatalogSupplier[]> {
-    const path = withQuery('/supply/v1/catalog/suppliers', [['search', filter.search], ['pageSize', '100']]);
+    const path = withQuery('/supply/v1/catalog/suppliers', [searchPair(filter.search), ['pageSize', '100']]);
     return this.lenient(async () => listIn(dataOf(await this.client.get(path)), 'suppliers', 'items') as CatalogSupplier[], []);
   }
 

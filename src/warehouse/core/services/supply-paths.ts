@@ -1,3 +1,5 @@
+import { serverSearchText } from '@/contracts/search-text';
+
 /** An id as exactly one path segment: "/", "?", "#" and ".." cannot reach another endpoint. */
 export function segment(id: string | number): string {
   const text = String(id);
@@ -11,6 +13,11 @@ export type QueryValue = string | number | boolean | null | undefined;
 /** Whether an optional query value is sent: present and neither empty, zero nor false. */
 export function isSent(value: QueryValue): value is string | number | true {
   return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+/** A list's search pair: the text as typed, its digits in Latin as the records keep them. */
+export function searchPair(search: string | null | undefined): [string, QueryValue] {
+  return ['search', typeof search === 'string' ? serverSearchText(search) : search];
 }
 
 /** The path with the sent pairs form-encoded in the given order; no "?" when none is sent. */

@@ -9,6 +9,7 @@ import {
 } from '@/contracts/supply';
 import type { SupplyProject } from '@/contracts/supply-requests';
 import { AuthHttpClient } from '@/core/http';
+import { serverSearchText } from '@/contracts/search-text';
 import { dataOf, isRow, listIn } from '../services/supply-answers';
 import { SupplyServiceError } from '../services/supply-failures';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
@@ -61,7 +62,7 @@ export class WarehouseWorkspaceService {
   }
 
   async users(search: string): Promise<SupplyUser[]> {
-    const data = dataOf(await this.client.get(`/supply/v1/permissions/users?${new URLSearchParams({ search, pageSize: '60' }).toString()}`));
+    const data = dataOf(await this.client.get(`/supply/v1/permissions/users?${new URLSearchParams({ search: serverSearchText(search), pageSize: '60' }).toString()}`));
     return listIn(isRow(data) ? data.items : [], 'items').flatMap((entry) => {
       const parsed = SupplyUserSchema.safeParse(isRow(entry) && typeof entry.id === 'number' ? { ...entry, id: String(entry.id) } : entry);
       return parsed.success ? [parsed.data] : [];

@@ -13,4 +13,12 @@ describe('the issue screen\'s request card', () => {
     render(<RequestCard request={{ id: 'mr-1', requestNumber: 'MR-1', status } as MaterialRequest} />);
     expect(screen.getByText(label)).toBeTruthy();
   });
+
+  it.each([
+    ['a Jalali text', '1405/10/10'],
+    ['an ISO day', '2026-12-31'],
+  ])('writes the needed-by date of %s in Persian digits', (_case, neededDate) => {
+    render(<RequestCard request={{ id: 'mr-1', requestNumber: 'MR-1', status: 'APPROVED', neededDate } as MaterialRequest} />);
+    expect(screen.getByText('مهلت نیاز: ۱۴۰۵/۱۰/۱۰')).toBeTruthy();
+  });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { formatJalaliDate } from '@/contracts/jalali-date';
 import type { MaterialRequest } from '@/contracts/supply-requests';
 import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { getMrStatusMeta } from '../../core';
@@ -21,7 +22,7 @@ export function RequestCard({ request }: { request: MaterialRequest }) {
       </Row>
       {request.title ? <AppText>{request.title}</AppText> : null}
       <AppText style={{ color: colors.textSecondary }}>{T.projectLine(projectNameOf(request) ?? T.generalProject)}</AppText>
-      {request.neededDate ? <AppText style={{ color: colors.textSecondary }}>{T.neededLine(request.neededDate)}</AppText> : null}
+      {request.neededDate ? <AppText style={{ color: colors.textSecondary }}>{T.neededLine(formatJalaliDate(request.neededDate))}</AppText> : null}
     </Card>
   );
 }

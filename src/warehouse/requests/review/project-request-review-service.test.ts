@@ -10,7 +10,7 @@ function serviceWith(...answers: unknown[]) {
 describe('project review client requests', () => {
   it.each<[string, (service: ProjectRequestReviewService) => Promise<unknown>, { method: string; path: string; body?: unknown }]>([
     ['a list with an empty search still sends "search="', (s) => s.list('PENDING', '', 1), { method: 'GET', path: '/supply/v1/requests/project-review?status=PENDING&search=&page=1&pageSize=20' }],
-    ['a list search is URI-encoded', (s) => s.list('ALL', 'مترو & ۷', 3), { method: 'GET', path: `/supply/v1/requests/project-review?status=ALL&search=${encodeURIComponent('مترو & ۷')}&page=3&pageSize=20` }],
+    ['a list search is URI-encoded, its digits in Latin', (s) => s.list('ALL', 'مترو & ۷', 3), { method: 'GET', path: `/supply/v1/requests/project-review?status=ALL&search=${encodeURIComponent('مترو & 7')}&page=3&pageSize=20` }],
     ['a detail id with "/" and blanks is one segment', (s) => s.detail('mr 1/../x'), { method: 'GET', path: '/supply/v1/requests/project-review/mr%201%2F..%2Fx' }],
     ['an approval with its destination', (s) => s.decide('mr-1', 'approve', 'wh-metro7', ''), { method: 'POST', path: '/supply/v1/requests/project-review/mr-1/approve', body: { destinationWarehouseId: 'wh-metro7', notes: '' } }],
     ['a decision without a destination sends the notes alone, untrimmed', (s) => s.decide('a/b', 'reject', '', '  دلیل  '), { method: 'POST', path: '/supply/v1/requests/project-review/a%2Fb/reject', body: { notes: '  دلیل  ' } }],

@@ -1,5 +1,6 @@
 import type { ApproverAssignmentRecord, ApproverAssignments, ProjectReviewDecision, ProjectReviewDetail, ProjectReviewPage } from '@/contracts/supply-project-review';
 import { AuthHttpClient } from '@/core/http';
+import { serverSearchText } from '@/contracts/search-text';
 import { segment, type SupplyHttp } from '../../core';
 
 const REVIEW = '/supply/v1/requests/project-review';
@@ -23,7 +24,7 @@ export class ProjectRequestReviewService {
 
   async list(status: string, search: string, page: number): Promise<ProjectReviewPage> {
     // The search goes even when empty; the page is always a whole number from 1.
-    const query = `status=${encodeURIComponent(status)}&search=${encodeURIComponent(search)}&page=${Math.max(1, Math.trunc(page))}&pageSize=${PROJECT_REVIEW_PAGE_SIZE}`;
+    const query = `status=${encodeURIComponent(status)}&search=${encodeURIComponent(serverSearchText(search))}&page=${Math.max(1, Math.trunc(page))}&pageSize=${PROJECT_REVIEW_PAGE_SIZE}`;
     return dataOf(await this.client.get(`${REVIEW}?${query}`));
   }
 

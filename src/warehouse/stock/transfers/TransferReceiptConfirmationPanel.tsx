@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MISSING_VALUE } from '@/contracts/digits';
+import { formatJalaliDateTime } from '@/contracts/jalali-date';
 import { AppText, Button, Card, FontWeight, Spacing, useTheme } from '@/ui';
 import { warehouseService } from '../../core';
 import { CONFIRMATION_TEXTS_FA as T } from './transfer-texts-fa';
@@ -12,11 +14,11 @@ export interface TransferReceiptConfirmationPanelProps {
   source?: ConfirmationSource;
 }
 
-/** A time as date and time for the Persian locale; nothing for an absent or unreadable time. */
+/** A time as its Jalali date and time in Persian digits; nothing for an absent or unreadable time. */
 export function persianDateTime(value: string | null | undefined): string {
   if (!value) return '';
-  const time = new Date(value);
-  return Number.isNaN(time.getTime()) ? '' : time.toLocaleString('fa-IR');
+  const shown = formatJalaliDateTime(value);
+  return shown === MISSING_VALUE ? '' : shown;
 }
 
 /** The delivery code of a transfer in transit, its replacement, and the receipts already confirmed. */

@@ -11,6 +11,8 @@ describe('the registers', () => {
     await h.service.getLegalCases({ status: 'OPEN', search: 'قرارداد اجاره' });
     expect(h.http.calls.map((call) => call.path)).toEqual(['/api/legal/cases?limit=100', '/api/legal/cases?limit=100&status=OPEN&search=%D9%82%D8%B1%D8%A7%D8%B1%D8%AF%D8%A7%D8%AF+%D8%A7%D8%AC%D8%A7%D8%B1%D9%87']);
     expect(await h.database.getCacheEntry('office:legal:cases:ALL:')).not.toBeNull();
+    await h.service.getLegalCases({ search: '۱۴۰۵' });
+    expect(h.http.calls.at(-1)?.path).toBe('/api/legal/cases?limit=100&search=1405');
   });
 
   it('statistics without data are the zero record, stored; refused without the code', async () => {

@@ -1,5 +1,6 @@
 import type { LegalCase, LegalStats, RecruitmentCandidate, RecruitmentStats } from '@/contracts/office-registers';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
+import { serverSearchText } from '@/contracts/search-text';
 import { cachedRead, dataOf, listOf } from '../frame/cached-read';
 import { fixedTextWrite } from '../frame/fixed-text-write';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
@@ -24,7 +25,7 @@ function statsRead<T>(frame: OfficeServiceFrame, cache: { key: string; ttl: numb
 
 function registerList<T>(frame: OfficeServiceFrame, cache: { key: (status: string, search: string) => string; ttl: number }, basePath: string, query: RegisterQuery): Promise<T[]> {
   const status = query.status ?? 'ALL';
-  const search = query.search ?? '';
+  const search = serverSearchText(query.search ?? '');
   const pairs: [string, string][] = [['limit', '100']];
   if (status !== 'ALL') pairs.push(['status', status]);
   if (search) pairs.push(['search', search]);

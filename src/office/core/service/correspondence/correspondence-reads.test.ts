@@ -46,6 +46,17 @@ describe('letter lists', () => {
     expect(listed.map((letter) => [letter.type, letter.pri])).toEqual([['EXTERNAL', 'NORMAL'], ['INCOMING', 'URGENT'], ['INTERNAL', 'NORMAL']]);
     expect(await h.database.getCacheEntry('office:letters:all::all:URGENT:all:50:50')).not.toBeNull();
   });
+
+  it('every letter search goes with its digits in Latin, and shares the Latin copy', async () => {
+    const h = await officeHarness();
+    h.http.on('GET', '/api/letters/', () => ({ data: [] })).on('GET', '/api/user-portal/', () => ({ data: { letters: [] } }));
+    await h.service.getInbox({ search: 'نامه ۱۲' });
+    await h.service.getAllLetters({ search: '٤٥' });
+    await h.service.getArchivedDocs({ search: '۱۴۰۵' });
+    await h.service.getFolderLetters('f-1', { q: ' ۷ ' });
+    expect(h.http.calls.map((call) => new URL(`http://x${call.path}`).searchParams.get('q'))).toEqual(['نامه 12', '45', '1405', '7']);
+    expect(await h.database.getCacheEntry('office:letters:inbox:all:نامه 12')).not.toBeNull();
+  });
 });
 
 describe('one letter', () => {

@@ -1,3 +1,4 @@
+import { serverSearchText } from '@/contracts/search-text';
 import { cachedRead, dataOf } from '../frame/cached-read';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { officePath, queryText } from '../frame/office-path';
@@ -23,7 +24,7 @@ export function getFolders(frame: OfficeServiceFrame): Promise<PersonalFolder[]>
 /** One folder's letters, with the folder in its current version. Not cached. */
 export async function getFolderLetters(frame: OfficeServiceFrame, folderId: string | number, query: { q?: string; page?: number } = {}): Promise<FolderLettersReply> {
   const pairs: [string, string | number][] = [];
-  const q = query.q?.trim();
+  const q = serverSearchText(query.q ?? '').trim();
   if (q) pairs.push(['q', q]);
   if (query.page) pairs.push(['page', query.page]);
   const reply = await frame.authClient.get(`${officePath`/api/user-portal/personal-workspace/folders/${folderId}/letters`}${queryText(pairs)}`);

@@ -1,5 +1,6 @@
 import type { LetterInboxItem, LetterOutboxItem } from '@/contracts/office-correspondence';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
+import { serverSearchText } from '@/contracts/search-text';
 import { cachedRead, listOf } from '../frame/cached-read';
 import { DEFAULT_LIST_LIMIT, OFFICE_CACHE, type LetterListQuery } from '../frame/office-cache-keys';
 import { queryText } from '../frame/office-path';
@@ -31,7 +32,7 @@ function page(limit: number | undefined, offset: number | undefined): Pair[] {
 
 function boxRead<T>(frame: OfficeServiceFrame, box: 'inbox' | 'outbox' | 'cc', basePath: string, query: LetterListQuery): Promise<T[]> {
   const filter = query.filter ?? 'all';
-  const search = query.search ?? '';
+  const search = serverSearchText(query.search ?? '');
   const pairs: Pair[] = [];
   if (filter !== 'all') pairs.push(['filter', filter]);
   if (search !== '') pairs.push(['q', search]);
@@ -61,12 +62,13 @@ export function normalizeListedLetter(letter: LetterInboxItem): LetterInboxItem 
 export async function getAllLetters(frame: OfficeServiceFrame, query: AllLettersQuery = {}): Promise<LetterInboxItem[]> {
   frame.checkPermission(OFFICE_PERMISSIONS.LETTERS_VIEW, 'مشاهده همه نامهها');
   const pairs: Pair[] = [];
-  if (query.search) pairs.push(['q', query.search]);
+  const search = serverSearchText(query.search ?? '');
+  if (search) pairs.push(['q', search]);
   if (given(query.type)) pairs.push(['type', query.type]);
   if (given(query.priority)) pairs.push(['priority', query.priority]);
   if (given(query.status)) pairs.push(['status', query.status]);
   return cachedRead<LetterInboxItem[]>(frame, {
-    key: OFFICE_CACHE.allLetters.key(query),
+    key: OFFICE_CACHE.allLetters.key({ ...query, search }),
     ttlSeconds: OFFICE_CACHE.allLetters.ttl,
     path: `/api/letters/all${queryText([...pairs, ...page(query.limit, query.offset)])}`,
     map: (reply) => listOf<LetterInboxItem>(reply).map(normalizeListedLetter),
@@ -76,11 +78,12 @@ export async function getAllLetters(frame: OfficeServiceFrame, query: AllLetters
 
 export function getArchivedDocs(frame: OfficeServiceFrame, query: ArchivedLettersQuery = {}): Promise<LetterInboxItem[]> {
   const pairs: Pair[] = [];
-  if (query.search) pairs.push(['q', query.search]);
+  const search = serverSearchText(query.search ?? '');
+  if (search) pairs.push(['q', search]);
   if (given(query.type)) pairs.push(['type', query.type]);
   if (given(query.priority)) pairs.push(['priority', query.priority]);
   return cachedRead<LetterInboxItem[]>(frame, {
-    key: OFFICE_CACHE.archived.key(query),
+    key: OFFICE_CACHE.archived.key({ ...query, search }),
     ttlSeconds: OFFICE_CACHE.archived.ttl,
     path: `/api/letters/archived${queryText([...pairs, ...page(query.limit, query.offset)])}`,
     map: (reply) => listOf<LetterInboxItem>(reply),

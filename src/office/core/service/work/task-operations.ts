@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { TaskStatusSchema, type TaskItem } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
+import { serverSearchText } from '@/contracts/search-text';
 import { cachedRead, dataOf, listOf } from '../frame/cached-read';
 import { failed, succeeded } from '../frame/office-action-result';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
@@ -30,7 +31,7 @@ export interface TaskFile {
 
 export async function getTasks(frame: OfficeServiceFrame, options: TaskListOptions = {}): Promise<TaskItem[]> {
   frame.checkPermission(TASKS, 'مشاهده وظایف');
-  const query = { filter: options.filter ?? 'assigned', status: (options.status ?? 'undone').toLowerCase(), priority: options.priority ?? 'all', search: options.search ?? '' };
+  const query = { filter: options.filter ?? 'assigned', status: (options.status ?? 'undone').toLowerCase(), priority: options.priority ?? 'all', search: serverSearchText(options.search ?? '') };
   const pairs: [string, string][] = [
     ['filter', query.filter],
     ['status', query.status],

@@ -91,6 +91,8 @@ describe('task reads', () => {
     await h.service.getTasks({ status: 'IN_PROGRESS', search: 'گزارش' });
     expect(h.http.calls[1]?.path).toContain('status=in_progress');
     expect(await h.database.getCacheEntry('office:tasks:list:assigned:in_progress:all:گزارش')).not.toBeNull();
+    await h.service.getTasks({ search: 'نامه ۱۲' });
+    expect(h.http.calls[2]?.path).toContain(`&${new URLSearchParams({ search: 'نامه 12' })}`);
   });
 
   it('needs the task code before anything else', async () => {
