@@ -35,5 +35,6 @@ export { NativeAlertHost } from './feedback/NativeAlertHost';
 export { READ_FALLBACK_TEXTS_FA, ReadFallbackNotice, type ReadFallbackNoticeProps } from './feedback/ReadFallbackNotice';
 export { STOPPED_WRITES_TEXTS_FA, StoppedWritesNotice, type StoppedWriteItem, type StoppedWritesNoticeProps } from './feedback/StoppedWritesNotice';
 export { useStoppedWrites, type StoppedWritesSource } from './feedback/use-stopped-writes';
+export { StoppedWritesPanel, type StoppedWritesPanelProps } from './feedback/StoppedWritesPanel';
 
 export { audioFeedback, AudioFeedbackService, buildWavBase64, type FeedbackSound } from './sound';

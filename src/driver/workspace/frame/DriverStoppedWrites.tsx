@@ -1,20 +1,18 @@
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 
-import { StoppedWritesNotice, useStoppedWrites, type StoppedWritesSource } from '@/ui';
+import type { StoppedWrite } from '@/core/sync';
+import { StoppedWritesPanel } from '@/ui';
 import { driverService } from '../service/driver-service';
 import { stoppedWriteLabel } from './stopped-write-labels';
+
+// Kept outside the component: a new function each render would read the table again each render.
+const driverLabel = (write: StoppedWrite) => stoppedWriteLabel(write.actionType);
 
 type StoppedWritesService = Pick<typeof driverService, 'stoppedWrites' | 'retryStoppedWrite'>;
 
 /** The frame's word on queued writes that will not be sent by themselves any more. */
 export function DriverStoppedWrites({ service = driverService }: { service?: StoppedWritesService }) {
-  const source = useMemo<StoppedWritesSource>(
-    () => ({
-      list: async () => (await service.stoppedWrites()).map((write) => ({ id: write.id, label: stoppedWriteLabel(write.actionType), message: write.message, canRetry: write.canRetry })),
-      retry: (id) => service.retryStoppedWrite(id),
-    }),
-    [service],
-  );
-  const { items, retry, retryingId } = useStoppedWrites(source);
-  return <StoppedWritesNotice items={items} onRetry={retry} retryingId={retryingId} />;
+  const read = useCallback(() => service.stoppedWrites(), [service]);
+  const retry = useCallback((id: string) => service.retryStoppedWrite(id), [service]);
+  return <StoppedWritesPanel read={read} retry={retry} labelOf={driverLabel} />;
 }
