@@ -9,3 +9,12 @@ export interface OriginRead<T> {
   value: T;
   origin: ReadOrigin;
 }
+
+const WEIGHT: Record<ReadOrigin, number> = { server: 0, cached: 1, fallback: 2 };
+
+/** What a screen of several reads says: a failed read outweighs a copy, a copy outweighs the server. */
+export function combinedOrigin(origins: readonly (ReadOrigin | null)[]): ReadOrigin | null {
+  let worst: ReadOrigin | null = null;
+  for (const origin of origins) if (origin && (worst === null || WEIGHT[origin] > WEIGHT[worst])) worst = origin;
+  return worst;
+}

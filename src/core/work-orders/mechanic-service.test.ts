@@ -101,8 +101,8 @@ describe.each(STORAGE_ENGINES)('network-first reads fall back to the stored copy
     const { service } = await serviceFixture({ engine, online: false });
     await expect(service.getWorkOrders()).resolves.toEqual({ items: [], total: 0, isOfflineCached: false, origin: 'fallback' });
     await expect(service.getWorkOrderDetail(9)).resolves.toEqual({ order: null, isOfflineCached: false });
-    const { stats, isOfflineCached } = await service.getWorkOrderStats();
-    expect(isOfflineCached).toBe(false);
+    const { stats, isOfflineCached, origin } = await service.getWorkOrderStats();
+    expect({ isOfflineCached, origin }).toEqual({ isOfflineCached: false, origin: 'fallback' });
     expect(Object.values(stats)).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
   });
 });

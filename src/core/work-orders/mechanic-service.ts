@@ -65,6 +65,8 @@ export interface WorkOrderPage {
 export interface WorkOrderStatsResult {
   stats: WorkOrderStats;
   isOfflineCached: boolean;
+  /** The server's counters, a stored copy, or zeros because neither answered. */
+  origin: ReadOrigin;
 }
 
 export interface WorkOrderDetailResult {
@@ -212,14 +214,14 @@ export class MechanicService {
   }
 
   async getWorkOrderStats(): Promise<WorkOrderStatsResult> {
-    const { value, isOfflineCached } = await this.networkFirst(
+    const { value, isOfflineCached, origin } = await this.networkFirst(
       WORK_ORDER_STATS_KEY,
       `${WORK_ORDERS_PATH}/stats`,
       STATS_TTL_S,
       (answer) => (answer.data as WorkOrderStats | undefined) ?? null,
       null as WorkOrderStats | null,
     );
-    return { stats: value ?? { ...EMPTY_WORK_ORDER_STATS }, isOfflineCached };
+    return { stats: value ?? { ...EMPTY_WORK_ORDER_STATS }, isOfflineCached, origin };
   }
 
   async getWorkOrderDetail(id: number): Promise<WorkOrderDetailResult> {
