@@ -18,3 +18,6 @@ export function combinedOrigin(origins: readonly (ReadOrigin | null)[]): ReadOri
   for (const origin of origins) if (origin && (worst === null || WEIGHT[origin] > WEIGHT[worst])) worst = origin;
   return worst;
 }
+
+/** Whether a figure read this way stands for something: not before the first answer, nor for a default. */
+export const isReadFigure = (origin: ReadOrigin | null): boolean => origin === 'server' || origin === 'cached';
