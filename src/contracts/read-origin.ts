@@ -8,6 +8,8 @@ export type ReadOrigin = 'server' | 'cached' | 'fallback';
 export interface OriginRead<T> {
   value: T;
   origin: ReadOrigin;
+  /** When a cached copy was received (ISO time), so a screen can say how old it is. */
+  savedAt?: string;
 }
 
 const WEIGHT: Record<ReadOrigin, number> = { server: 0, cached: 1, fallback: 2 };

@@ -78,7 +78,7 @@ describe('getWorkOrders: one request and one cache key per query', () => {
 });
 
 describe.each(STORAGE_ENGINES)('network-first reads fall back to the stored copy, on the %s', (_name, engine) => {
-  it('serves an expired copy when the network read fails, and when the monitor reports offline', async () => {
+  it('serves an expired copy with the time it was received when the network read fails, and when the monitor reports offline', async () => {
     const { service, on, clock, setOnline, requests } = await serviceFixture({ engine });
     on('GET', '/api/fleet/work-orders?page=1&limit=50', () => ({ status: 'success', data: [anOrder()], total: 1 }));
     on('GET', '/api/fleet/work-orders/7', () => ({ status: 'success', data: anOrder() }));
@@ -89,7 +89,10 @@ describe.each(STORAGE_ENGINES)('network-first reads fall back to the stored copy
       throw new ApiRequestError('خطای سرور', 500);
     });
     on('GET', '/api/fleet/work-orders/7', () => ({ status: 'error' }));
-    await expect(service.getWorkOrders()).resolves.toEqual({ items: [anOrder()], total: 1, isOfflineCached: true, origin: 'cached' });
+    const copy = await service.getWorkOrders();
+    expect(copy).toEqual({ items: [anOrder()], total: 1, isOfflineCached: true, origin: 'cached', savedAt: expect.any(String) });
+    // The copy says when it was received: an hour before this read.
+    expect(Math.round((clock.ms - Date.parse(copy.savedAt!)) / 60000)).toBe(60);
     await expect(service.getWorkOrderDetail(7)).resolves.toEqual({ order: anOrder(), isOfflineCached: true });
     setOnline(false);
     const sent = requests.length;

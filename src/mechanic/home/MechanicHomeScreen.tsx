@@ -22,7 +22,7 @@ export function MechanicHomeScreen({ navigation }: NativeStackScreenProps<Mechan
         <AppText style={styles.title}>داشبورد خدمات فنی</AppText>
         <AppText style={{ color: colors.textSecondary }}>{home.subtitle}</AppText>
       </View>
-      <ReadFallbackNotice origin={home.loading ? null : home.origin} onRetry={() => void home.refresh()} retrying={home.refreshing} />
+      <ReadFallbackNotice origin={home.loading ? null : home.origin} savedAt={home.savedAt} onRetry={() => void home.refresh()} retrying={home.refreshing} />
       <WorkOrderStatsRow stats={home.stats} onSelectFilter={openQueue} />
       <Row style={styles.shortcuts}>
         <Button title="کارتابل سفارشها" fullWidth={false} style={styles.shortcut} onPress={() => openQueue('ALL')} />

@@ -19,6 +19,7 @@ export function useMechanicHomeData(service: HomeReader = mechanicService) {
   const [stats, setStats] = useState<WorkOrderStats | null>(null);
   const [latest, setLatest] = useState<WorkOrderItem[]>([]);
   const [origin, setOrigin] = useState<ReadOrigin | null>(null);
+  const [savedAt, setSavedAt] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
@@ -30,6 +31,8 @@ export function useMechanicHomeData(service: HomeReader = mechanicService) {
       setStats(counters.origin === 'fallback' ? null : counters.stats);
       setLatest(page.items.slice(0, LATEST_COUNT));
       setOrigin(combinedOrigin([counters.origin, page.origin]));
+      // Of two copies, the older one's time is said.
+      setSavedAt([counters.savedAt, page.savedAt].filter((time): time is string => Boolean(time)).sort()[0] ?? null);
     } catch {
       // The counters and the list keep their last values; with none yet, the screen says nothing was read.
       if (mounted.current) setOrigin((known) => known ?? 'fallback');
@@ -56,7 +59,7 @@ export function useMechanicHomeData(service: HomeReader = mechanicService) {
 
   // The notice above says the list was not read; its empty text would say there is nothing.
   const latestUnread = latest.length === 0 && origin === 'fallback';
-  return { stats, latest, latestUnread, origin, loading, refreshing, refresh };
+  return { stats, latest, latestUnread, origin, savedAt, loading, refreshing, refresh };
 }
 
 export function useMechanicHomeScreen(navigateMain: (route: string) => void) {

@@ -16,7 +16,7 @@ export interface DispatchSectionProps {
 }
 
 export function DispatchSection({ orders, failed, refreshing, onRetry, acknowledgingId, onAcknowledge }: DispatchSectionProps) {
-  if (failed) return <ReadFallbackNotice origin="fallback" onRetry={onRetry} retrying={refreshing} />;
+  if (failed && orders.length === 0) return <ReadFallbackNotice origin="fallback" onRetry={onRetry} retrying={refreshing} />;
   if (orders.length === 0) return <EmptyStateCard symbol="📡" title={T.noDispatchTitle} text={T.noDispatchText} />;
   return (
     <View style={styles.list}>

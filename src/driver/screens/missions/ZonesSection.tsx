@@ -7,7 +7,7 @@ import { MISSION_TEXTS_FA as T } from './mission-texts';
 
 export function ZonesSection({ zones, failed, refreshing, onRetry }: { zones: ZoneRecord[]; failed: boolean; refreshing: boolean; onRetry: () => void }) {
   const { colors } = useTheme();
-  if (failed) return <ReadFallbackNotice origin="fallback" onRetry={onRetry} retrying={refreshing} />;
+  if (failed && zones.length === 0) return <ReadFallbackNotice origin="fallback" onRetry={onRetry} retrying={refreshing} />;
   if (zones.length === 0) return <EmptyStateCard symbol="🛡️" title={T.noZonesTitle} text={T.noZonesText} />;
   return (
     <View style={styles.list}>

@@ -106,6 +106,13 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
         setZonesFailed(nextZones === null);
         setZones((Array.isArray(nextZones) ? nextZones : []) as ZoneRecord[]);
         setCoverage(nextCoverage);
+      } catch (error) {
+        // Without the vehicle no list was read: lists not shown before say so rather than "none".
+        if (newest()) {
+          setOrdersFailed(true);
+          setZonesFailed(true);
+        }
+        throw error;
       } finally {
         if (newest()) {
           setLoading(false);

@@ -34,5 +34,5 @@ export function useFleetAlertsScreen(navigation: FleetScreenProps<'FleetAlerts'>
       markDone: (id, at) => setItems((alerts) => markAcknowledged(alerts, id, at)),
     });
 
-  return { mayView, mayAcknowledge, alerts: list.items, origin: list.origin, refreshing: list.loading, refresh, busyId, acknowledge, goBack: () => navigation.goBack() };
+  return { mayView, mayAcknowledge, alerts: list.items, origin: list.origin, savedAt: list.savedAt, refreshing: list.loading, refresh, busyId, acknowledge, goBack: () => navigation.goBack() };
 }

@@ -18,7 +18,7 @@ export function FleetFuelAnomaliesScreen({ navigation }: FleetScreenProps<'Fleet
   return (
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
-      <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} />
+      <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={view.refresh} retrying={view.refreshing} />
       <Card title={T.summary} variant="elevated" style={styles.summary}>
         <Row style={styles.summaryRow}>
           {/* A count of a list never read would read as an all-clear. */}

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FleetVehicleItem } from '@/contracts/fleet';
 import { formatLicensePlate } from '@/contracts/license-plate';
-import { FLEET_PERMISSIONS } from '@/contracts/permissions';
 import { usePermissions } from '@/contracts/use-permissions';
 import { AppText, Badge, FontSize, Radius, Spacing, useTheme } from '@/ui';
 import { PickerRow, PickerSheet, usePickerList } from '@/ui/picker';
 import { useFleetService } from '../../service/fleet-service-context';
 import { PICKER_TEXTS_FA as T, VEHICLES_TEXTS_FA } from '../../strings-fa';
+import { VEHICLE_VIEW_CODES } from '../shared/vehicle-rights';
 import { getStatusLabel, getStatusVariant, VEHICLE_SEARCH_FIELDS, vehicleFirstLine, vehicleSecondLine } from './picker-rules';
 
 export interface VehiclePickerModalProps {
@@ -18,13 +18,11 @@ export interface VehiclePickerModalProps {
   selectedVehicleId: number | null;
 }
 
-const VIEW_CODES = [FLEET_PERMISSIONS.VEHICLES, FLEET_PERMISSIONS.ACCESS];
-
 /** Chooses the directive's vehicle from the fleet's first page of vehicles; a role that may not see vehicles is told so and nothing is asked. */
 export function VehiclePickerModal({ visible, onClose, onSelect, selectedVehicleId }: VehiclePickerModalProps) {
   const service = useFleetService();
   const { colors } = useTheme();
-  const mayView = usePermissions().can(VIEW_CODES);
+  const mayView = usePermissions().can(VEHICLE_VIEW_CODES);
   const read = useCallback(async () => {
     const { value, origin } = await service.readVehicles();
     return { value: value.vehicles, origin };

@@ -17,7 +17,7 @@ export function FleetRadarScreen({ navigation }: FleetScreenProps<'FleetRadar'>)
   return (
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
-      <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} />
+      <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={view.refresh} retrying={view.refreshing} />
       <Card title={T.liveCard} variant="elevated" style={styles.live}>
         <Row style={styles.liveRow}>
           {/* A count of a list never read would read as an all-clear. */}
