@@ -100,6 +100,23 @@ describe.each(STORAGE_ENGINES)('network-first reads fall back to the stored copy
     expect(requests).toHaveLength(sent);
   });
 
+  it.each([
+    ['a 401 whose refresh could not reach the server', () => new ApiRequestError('نشست شما منقضی شده است', 401)],
+    ['a transport failure', () => new TypeError('Failed to fetch')],
+  ])('after %s with nothing stored, the list and the counters say they were not read', async (_case, failure) => {
+    const { service, on } = await serviceFixture({ engine });
+    let refused = 0;
+    const refuse = () => {
+      refused += 1;
+      throw failure();
+    };
+    on('GET', '/api/fleet/work-orders?page=1&limit=5', refuse);
+    on('GET', '/api/fleet/work-orders/stats', refuse);
+    await expect(service.getWorkOrders({ limit: 5 })).resolves.toMatchObject({ items: [], origin: 'fallback' });
+    await expect(service.getWorkOrderStats()).resolves.toMatchObject({ origin: 'fallback' });
+    expect(refused).toBe(2);
+  });
+
   it('answers the defaults with nothing stored and no network', async () => {
     const { service } = await serviceFixture({ engine, online: false });
     await expect(service.getWorkOrders()).resolves.toEqual({ items: [], total: 0, isOfflineCached: false, origin: 'fallback' });
