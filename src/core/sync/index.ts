@@ -4,6 +4,7 @@ export type { OutboxDatabase } from './outbox-database';
 export { calculateExponentialBackoff, isRetryableError, isRetryableHttpError } from './outbox-retry-rules';
 export { ConnectivityMonitor, connectivityMonitor } from './connectivity-monitor';
 export type { ConnectivityMonitorOptions } from './connectivity-monitor';
+export { onConnectionReturn, type ConnectionWatch } from './connection-return';
 export { DefaultConnectivityAdapter } from './default-connectivity-adapter';
 export { MemoryConnectivityAdapter } from './memory-connectivity-adapter';
 export type { ConnectivityAdapter, NetworkListener, NetworkReport, NetworkState } from './network-state';

@@ -79,7 +79,7 @@ describe('getWorkOrders: one request and one cache key per query', () => {
 });
 
 describe.each(STORAGE_ENGINES)('network-first reads fall back to the stored copy, on the %s', (_name, engine) => {
-  it('serves an expired copy when the network read fails, and when the monitor reports offline', async () => {
+  it('serves an expired copy with the time it was received when the network read fails, and when the monitor reports offline', async () => {
     const { service, on, clock, setOnline, requests } = await serviceFixture({ engine });
     on('GET', '/api/fleet/work-orders?page=1&limit=50', () => ({ status: 'success', data: [anOrder()], total: 1 }));
     on('GET', '/api/fleet/work-orders/7', () => ({ status: 'success', data: anOrder() }));
@@ -90,7 +90,10 @@ describe.each(STORAGE_ENGINES)('network-first reads fall back to the stored copy
       throw new ApiRequestError('خطای سرور', 500);
     });
     on('GET', '/api/fleet/work-orders/7', () => ({ status: 'error' }));
-    await expect(service.getWorkOrders()).resolves.toEqual({ items: [anOrder()], total: 1, isOfflineCached: true, origin: 'cached' });
+    const copy = await service.getWorkOrders();
+    expect(copy).toEqual({ items: [anOrder()], total: 1, isOfflineCached: true, origin: 'cached', savedAt: expect.any(String) });
+    // The copy says when it was received: an hour before this read.
+    expect(Math.round((clock.ms - Date.parse(copy.savedAt!)) / 60000)).toBe(60);
     await expect(service.getWorkOrderDetail(7)).resolves.toEqual({ order: anOrder(), isOfflineCached: true });
     setOnline(false);
     const sent = requests.length;
@@ -98,12 +101,29 @@ describe.each(STORAGE_ENGINES)('network-first reads fall back to the stored copy
     expect(requests).toHaveLength(sent);
   });
 
+  it.each([
+    ['a 401 whose refresh could not reach the server', () => new ApiRequestError('نشست شما منقضی شده است', 401)],
+    ['a transport failure', () => new TypeError('Failed to fetch')],
+  ])('after %s with nothing stored, the list and the counters say they were not read', async (_case, failure) => {
+    const { service, on } = await serviceFixture({ engine });
+    let refused = 0;
+    const refuse = () => {
+      refused += 1;
+      throw failure();
+    };
+    on('GET', '/api/fleet/work-orders?page=1&limit=5', refuse);
+    on('GET', '/api/fleet/work-orders/stats', refuse);
+    await expect(service.getWorkOrders({ limit: 5 })).resolves.toMatchObject({ items: [], origin: 'fallback' });
+    await expect(service.getWorkOrderStats()).resolves.toMatchObject({ origin: 'fallback' });
+    expect(refused).toBe(2);
+  });
+
   it('answers the defaults with nothing stored and no network', async () => {
     const { service } = await serviceFixture({ engine, online: false });
     await expect(service.getWorkOrders()).resolves.toEqual({ items: [], total: 0, isOfflineCached: false, origin: 'fallback' });
     await expect(service.getWorkOrderDetail(9)).resolves.toEqual({ order: null, isOfflineCached: false });
-    const { stats, isOfflineCached } = await service.getWorkOrderStats();
-    expect(isOfflineCached).toBe(false);
+    const { stats, isOfflineCached, origin } = await service.getWorkOrderStats();
+    expect({ isOfflineCached, origin }).toEqual({ isOfflineCached: false, origin: 'fallback' });
     expect(Object.values(stats)).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
   });
 });

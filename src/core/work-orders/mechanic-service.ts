@@ -60,11 +60,16 @@ export interface WorkOrderPage {
   isOfflineCached: boolean;
   /** The server's answer, a stored copy, or the empty page because neither answered. */
   origin: ReadOrigin;
+  /** When a stored copy was received (ISO time). */
+  savedAt?: string;
 }
 
 export interface WorkOrderStatsResult {
   stats: WorkOrderStats;
   isOfflineCached: boolean;
+  /** The server's counters, a stored copy, or zeros because neither answered. */
+  origin: ReadOrigin;
+  savedAt?: string;
 }
 
 export interface WorkOrderDetailResult {
@@ -175,7 +180,7 @@ export class MechanicService {
   // ---- Reads
 
   /** The network's answer when it is a success, else the stored copy whatever its age, else `empty`. */
-  private async networkFirst<T>(key: string, path: string, ttlSeconds: number, pick: (answer: Envelope) => T, empty: T): Promise<{ value: T; isOfflineCached: boolean; origin: ReadOrigin }> {
+  private async networkFirst<T>(key: string, path: string, ttlSeconds: number, pick: (answer: Envelope) => T, empty: T): Promise<{ value: T; isOfflineCached: boolean; origin: ReadOrigin; savedAt?: string }> {
     const database = await this.getDatabase();
     const auth = this.getAuthContext();
     if (this.connectivity.isOnline()) {
@@ -192,13 +197,13 @@ export class MechanicService {
       }
     }
     const entry = database ? await database.getCacheEntry<T>(key) : null;
-    if (entry && entry.data !== null && entry.data !== undefined) return { value: entry.data, isOfflineCached: true, origin: 'cached' };
+    if (entry && entry.data !== null && entry.data !== undefined) return { value: entry.data, isOfflineCached: true, origin: 'cached', savedAt: entry.updatedAt };
     return { value: empty, isOfflineCached: false, origin: 'fallback' };
   }
 
   async getWorkOrders(query: WorkOrderQuery = {}): Promise<WorkOrderPage> {
     const { path, key } = workOrderPageRequest(query);
-    const { value, isOfflineCached, origin } = await this.networkFirst(
+    const { value, isOfflineCached, origin, savedAt } = await this.networkFirst(
       key,
       path,
       LIST_TTL_S,
@@ -208,18 +213,20 @@ export class MechanicService {
       },
       { items: [] as WorkOrderItem[], total: 0 },
     );
-    return { items: value.items ?? [], total: value.total ?? 0, isOfflineCached, origin };
+    const page = { items: value.items ?? [], total: value.total ?? 0, isOfflineCached, origin };
+    return savedAt ? { ...page, savedAt } : page;
   }
 
   async getWorkOrderStats(): Promise<WorkOrderStatsResult> {
-    const { value, isOfflineCached } = await this.networkFirst(
+    const { value, isOfflineCached, origin, savedAt } = await this.networkFirst(
       WORK_ORDER_STATS_KEY,
       `${WORK_ORDERS_PATH}/stats`,
       STATS_TTL_S,
       (answer) => (answer.data as WorkOrderStats | undefined) ?? null,
       null as WorkOrderStats | null,
     );
-    return { stats: value ?? { ...EMPTY_WORK_ORDER_STATS }, isOfflineCached };
+    const result = { stats: value ?? { ...EMPTY_WORK_ORDER_STATS }, isOfflineCached, origin };
+    return savedAt ? { ...result, savedAt } : result;
   }
 
   async getWorkOrderDetail(id: number): Promise<WorkOrderDetailResult> {

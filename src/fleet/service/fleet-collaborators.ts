@@ -25,6 +25,8 @@ export interface FleetDatabase {
   /** False once the database was closed (sign-out); absent means always open. */
   isConfigured?(): boolean;
   getCache<T = unknown>(key: string): Promise<T | null>;
+  /** The stored row whatever its expiry; its time tells a copy's age. */
+  getCacheEntry?(key: string): Promise<{ updatedAt: string } | null>;
   setCache(key: string, tenantId: string, userId: string, data: unknown, ttlSeconds?: number | null): Promise<void>;
   /** Read to tell which queued acknowledgements were given up. */
   getPendingMutations?(limit?: number, maxRetries?: number, userId?: string | null): Promise<OutboxMutation[]>;

@@ -208,7 +208,7 @@ describe('fleet read requests', () => {
 });
 
 describe('where a fleet read says its result came from', () => {
-  const TWINS: [string, (service: FleetService) => Promise<{ value: unknown; origin: string }>][] = [
+  const TWINS: [string, (service: FleetService) => Promise<{ value: unknown; origin: string; savedAt?: string }>][] = [
     ['getFleetKpis', (service) => service.readFleetKpis()],
     ['getVehicles', (service) => service.readVehicles({ status: 'ACTIVE', search: '' })],
     ['getRadarLocations', (service) => service.readRadarLocations()],
@@ -217,13 +217,15 @@ describe('where a fleet read says its result came from', () => {
     ['getDriverRoster', (service) => service.readDriverRoster({ search: ' رضا ', isActive: true })],
   ];
 
-  it.each(TWINS)('%s: the server, then the unexpired copy, then the default once it expired', async (name, readWithOrigin) => {
+  it.each(TWINS)('%s: the server, then the unexpired copy with the time it was received, then the default once it expired', async (name, readWithOrigin) => {
     const read = READS.find((entry) => entry.name === name)!;
     const { service, http, advance } = await fleetServiceFixture();
     http.answer('GET', read.path, () => read.answer);
     await expect(readWithOrigin(service)).resolves.toEqual({ value: read.result, origin: 'server' });
     http.answer('GET', read.path, networkDown);
-    await expect(readWithOrigin(service)).resolves.toEqual({ value: read.result, origin: 'cached' });
+    const copy = await readWithOrigin(service);
+    expect(copy).toEqual({ value: read.result, origin: 'cached', savedAt: expect.any(String) });
+    expect(Number.isNaN(Date.parse(copy.savedAt!))).toBe(false);
     advance(read.ttlSeconds * 1000);
     await expect(readWithOrigin(service)).resolves.toEqual({ value: read.fallback, origin: 'fallback' });
   });

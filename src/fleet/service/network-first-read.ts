@@ -54,7 +54,10 @@ export async function networkFirstRead<S extends z.ZodType, R>(spec: NetworkFirs
     const cached = await database.getCache(spec.key);
     if (cached !== null && cached !== undefined) {
       const result = spec.fromStored(cached);
-      if (result !== null) return { value: result, origin: 'cached' };
+      if (result !== null) {
+        const savedAt = await copyTime(database, spec.key, context);
+        return savedAt ? { value: result, origin: 'cached', savedAt } : { value: result, origin: 'cached' };
+      }
     }
   }
   return { value: spec.fallback(), origin: 'fallback' };
@@ -67,5 +70,15 @@ async function checkedAnswer<S extends z.ZodType>(spec: NetworkFirstSpec<S, unkn
   } catch {
     // A failed request falls back to the cached copy or the default, by design of every fleet read.
     return { ok: false };
+  }
+}
+
+async function copyTime(database: FleetDatabase, key: string, context: NetworkFirstContext): Promise<string | null> {
+  try {
+    return (await database.getCacheEntry?.(key))?.updatedAt ?? null;
+  } catch (error) {
+    // The copy is still shown; only its age goes unsaid.
+    context.log('[FleetService] Cache time read failed:', error);
+    return null;
   }
 }

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppSwitcherButton, AppSwitcherModal } from '@/shell/app-switcher';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { WorkOrderCard, WorkOrderStatsRow } from '../queue';
 import { useMechanicHomeScreen } from './use-mechanic-home-screen';
@@ -22,6 +22,7 @@ export function MechanicHomeScreen({ navigation }: NativeStackScreenProps<Mechan
         <AppText style={styles.title}>داشبورد خدمات فنی</AppText>
         <AppText style={{ color: colors.textSecondary }}>{home.subtitle}</AppText>
       </View>
+      <ReadFallbackNotice origin={home.loading ? null : home.origin} savedAt={home.savedAt} onRetry={() => void home.refresh()} retrying={home.refreshing} />
       <WorkOrderStatsRow stats={home.stats} onSelectFilter={openQueue} />
       <Row style={styles.shortcuts}>
         <Button title="کارتابل سفارشها" fullWidth={false} style={styles.shortcut} onPress={() => openQueue('ALL')} />
@@ -31,7 +32,7 @@ export function MechanicHomeScreen({ navigation }: NativeStackScreenProps<Mechan
         <AppText style={styles.sectionTitle}>آخرین سفارشهای کار</AppText>
         <Button title="مشاهده همه" variant="ghost" size="sm" fullWidth={false} onPress={() => openQueue('ALL')} />
       </Row>
-      {home.latest.length === 0 ? (
+      {home.latestUnread ? null : home.latest.length === 0 ? (
         <Card>
           <AppText style={[styles.empty, { color: colors.textMuted }]}>دستور کاری در کارتابل تعمیرگاه ثبت نشده است.</AppText>
         </Card>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { combinedOrigin, type ReadOrigin } from '@/contracts/read-origin';
 import type { WorkOrderItem, WorkOrderStats } from '@/contracts/work-order';
 import { useSession } from '@/core/session';
 import { openChosenApp, useGrantedApps } from '@/shell/app-switcher';
@@ -10,10 +11,15 @@ const LATEST_COUNT = 5;
 
 type HomeReader = Pick<typeof mechanicService, 'getWorkOrderStats' | 'getWorkOrders'>;
 
-/** The dashboard's figures: the counters and the five latest orders, applied together or not at all. */
+/**
+ * The dashboard's figures: the counters and the five latest orders, applied together or not at all.
+ * Counters that neither the server nor a copy gave are no zeros: they stay unknown.
+ */
 export function useMechanicHomeData(service: HomeReader = mechanicService) {
   const [stats, setStats] = useState<WorkOrderStats | null>(null);
   const [latest, setLatest] = useState<WorkOrderItem[]>([]);
+  const [origin, setOrigin] = useState<ReadOrigin | null>(null);
+  const [savedAt, setSavedAt] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
@@ -22,10 +28,14 @@ export function useMechanicHomeData(service: HomeReader = mechanicService) {
     try {
       const [counters, page] = await Promise.all([service.getWorkOrderStats(), service.getWorkOrders({ limit: LATEST_COUNT })]);
       if (!mounted.current) return;
-      setStats(counters.stats);
+      setStats(counters.origin === 'fallback' ? null : counters.stats);
       setLatest(page.items.slice(0, LATEST_COUNT));
+      setOrigin(combinedOrigin([counters.origin, page.origin]));
+      // Of two copies, the older one's time is said.
+      setSavedAt([counters.savedAt, page.savedAt].filter((time): time is string => Boolean(time)).sort()[0] ?? null);
     } catch {
-      // Silent by design: the counters and the list keep their last values.
+      // The counters and the list keep their last values; with none yet, the screen says nothing was read.
+      if (mounted.current) setOrigin((known) => known ?? 'fallback');
     }
   }, [service]);
 
@@ -47,7 +57,9 @@ export function useMechanicHomeData(service: HomeReader = mechanicService) {
     if (mounted.current) setRefreshing(false);
   }, [load]);
 
-  return { stats, latest, loading, refreshing, refresh };
+  // The notice above says the list was not read; its empty text would say there is nothing.
+  const latestUnread = latest.length === 0 && origin === 'fallback';
+  return { stats, latest, latestUnread, origin, savedAt, loading, refreshing, refresh };
 }
 
 export function useMechanicHomeScreen(navigateMain: (route: string) => void) {

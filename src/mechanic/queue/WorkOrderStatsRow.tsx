@@ -17,7 +17,7 @@ export interface WorkOrderStatsRowProps {
   onSelectFilter?: (filter: WorkOrderFilter) => void;
 }
 
-/** Four counters, two to a row; each opens the queue with its filter when a handler is given. */
+/** Four counters, two to a row; each opens the queue with its filter when a handler is given. Unknown counters show a dash, never zero. */
 export function WorkOrderStatsRow({ stats, onSelectFilter }: WorkOrderStatsRowProps) {
   const { colors } = useTheme();
   return (
@@ -33,7 +33,7 @@ export function WorkOrderStatsRow({ stats, onSelectFilter }: WorkOrderStatsRowPr
             onPress={() => onSelectFilter?.(counter.filter)}
             style={[styles.counter, { backgroundColor: colors.card, borderColor: colors.border, borderTopColor: tone }]}
           >
-            <AppText style={[styles.value, { color: tone }]}>{toPersianDigits(stats?.[counter.field] ?? 0)}</AppText>
+            <AppText style={[styles.value, { color: tone }]}>{stats ? toPersianDigits(stats[counter.field] ?? 0) : '—'}</AppText>
             <AppText style={[styles.label, { color: colors.textSecondary }]}>{counter.label}</AppText>
           </Pressable>
         );

@@ -27,7 +27,7 @@ export function WorkOrdersQueueScreen({ navigation, route }: NativeStackScreenPr
               <AppText style={{ color: colors.textSecondary }}>تعداد سفارشها: {toPersianDigits(queue.total)} مورد</AppText>
               {queue.isOfflineCached ? <Badge label="حالت آفلاین" variant="warning" withDot /> : null}
             </Row>
-            <ReadFallbackNotice origin={queue.loading ? null : queue.origin} onRetry={() => void queue.refresh()} retrying={queue.refreshing} />
+            <ReadFallbackNotice origin={queue.loading ? null : queue.origin} savedAt={queue.savedAt} onRetry={() => void queue.refresh()} retrying={queue.refreshing} />
           </View>
         }
         renderItem={({ item }) => <WorkOrderCard order={item} onPress={() => navigation.navigate('WorkOrderDetail', { workOrderId: item.id })} />}

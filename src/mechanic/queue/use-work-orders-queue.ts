@@ -22,6 +22,7 @@ export function useWorkOrdersQueue(initialFilter: WorkOrderFilter, service: Queu
   const [total, setTotal] = useState(0);
   const [isOfflineCached, setIsOfflineCached] = useState(false);
   const [origin, setOrigin] = useState<ReadOrigin | null>(null);
+  const [savedAt, setSavedAt] = useState<string | null>(null);
   // The load asked for last, and the last one answered: loading while they differ.
   const [answeredKey, setAnsweredKey] = useState<string | null>(null);
   const loading = answeredKey !== `${filter}|${settledSearch}`;
@@ -44,6 +45,7 @@ export function useWorkOrdersQueue(initialFilter: WorkOrderFilter, service: Queu
       setTotal(page.total);
       setIsOfflineCached(page.isOfflineCached);
       setOrigin(page.origin);
+      setSavedAt(page.savedAt ?? null);
     } catch {
       // The service answers defaults rather than failing; a failure leaves the list as it was.
     } finally {
@@ -84,5 +86,5 @@ export function useWorkOrdersQueue(initialFilter: WorkOrderFilter, service: Queu
     }
   }, [load]);
 
-  return { filter, setFilter, searchText, changeSearch, items, total, isOfflineCached, origin, loading, refreshing, refresh };
+  return { filter, setFilter, searchText, changeSearch, items, total, isOfflineCached, origin, savedAt, loading, refreshing, refresh };
 }

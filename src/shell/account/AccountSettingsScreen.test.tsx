@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PrincipalProfile } from '@/contracts';
-import { useFeedbackStore, useThemeStore } from '@/ui';
+import { READ_FALLBACK_TEXTS_FA, useFeedbackStore, useThemeStore } from '@/ui';
 import { ShellServicesContext } from '../services/shell-services';
 import { makeBootstrap, makePrincipal, makeShellServices } from '../testing/shell-fakes';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
@@ -32,11 +32,15 @@ async function renderSettings(service: { list: jest.Mock; revoke: jest.Mock }, p
 beforeEach(() => act(() => useFeedbackStore.getState().hide()));
 
 describe('AccountSettingsScreen', () => {
-  it('shows the empty text when the list request fails, and the principal by its phone', async () => {
+  it('says the sessions could not be read when the list request fails, never that there is none, and a retry lists them; the principal shows by its phone', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const service = { list: jest.fn(async () => Promise.reject(new Error('offline'))), revoke: jest.fn() };
+    const service = { list: jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ sessions: [row('a', true), row('b', false)] }), revoke: jest.fn() };
     await renderSettings(service, makePrincipal({ phone: '09121234567', nationalId: undefined }), false);
-    expect(screen.getByText('نشست دیگری یافت نشد.')).toBeTruthy();
+    expect(screen.getByText(READ_FALLBACK_TEXTS_FA.fallback)).toBeTruthy();
+    expect(screen.queryByText('نشست دیگری یافت نشد.')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(READ_FALLBACK_TEXTS_FA.retry)));
+    expect(screen.getByTestId('device-session-b')).toBeTruthy();
+    expect(screen.queryByText(READ_FALLBACK_TEXTS_FA.fallback)).toBeNull();
     expect(screen.getByText('شناسه: ۰۹۱۲۱۲۳۴۵۶۷')).toBeTruthy();
     expect(screen.queryByText('حداقل نسخه سرور:')).toBeNull();
     expect(console.warn).toHaveBeenCalledWith('[AccountSettings] Could not fetch sessions:', expect.any(Error));

@@ -29,23 +29,40 @@ export function useAccountSettingsScreen(sessionsService: Pick<DeviceSessionsSer
   // Answers that arrive after the screen closed are dropped.
   const open = useRef(true);
 
-  useEffect(() => {
-    open.current = true;
+  // A list that could not be read is not "no other session": the card says so and offers to read again.
+  const [sessionsFailed, setSessionsFailed] = useState(false);
+
+  const readSessions = useCallback(() => {
     sessionsService
       .list()
       .then(
         (body) => {
-          if (open.current) setSessions((shown) => sessionsFromAnswer(body, shown));
+          if (!open.current) return;
+          setSessions((shown) => sessionsFromAnswer(body, shown));
+          setSessionsFailed(false);
         },
-        (error: unknown) => console.warn('[AccountSettings] Could not fetch sessions:', error),
+        (error: unknown) => {
+          console.warn('[AccountSettings] Could not fetch sessions:', error);
+          if (open.current) setSessionsFailed(true);
+        },
       )
       .finally(() => {
         if (open.current) setLoadingSessions(false);
       });
+  }, [sessionsService]);
+
+  useEffect(() => {
+    open.current = true;
+    readSessions();
     return () => {
       open.current = false;
     };
-  }, [sessionsService]);
+  }, [readSessions]);
+
+  const retrySessions = useCallback(() => {
+    setLoadingSessions(true);
+    readSessions();
+  }, [readSessions]);
 
   const revoke = useCallback(async (id: string) => {
     setRevokingId(id);
@@ -65,7 +82,7 @@ export function useAccountSettingsScreen(sessionsService: Pick<DeviceSessionsSer
     onBack: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Launcher')),
     identity: { name: identityNameOf(principal), idLine: identityLineOf(principal), badge: principalBadgeOf(principal), colors },
     theme: { themeMode, colors, onSelect: setThemeMode },
-    sessions: { sessions, loading: loadingSessions, revokingId, colors, onRevoke: (id: string) => void revoke(id) },
+    sessions: { sessions, loading: loadingSessions, failed: sessionsFailed, revokingId, colors, onRevoke: (id: string) => void revoke(id), onRetry: retrySessions },
     appInfo: {
       buildLine,
       minServerVersion: updatePolicy?.minAppVersion ? toPersianDigits(updatePolicy.minAppVersion) : null,

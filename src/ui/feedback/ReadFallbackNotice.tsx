@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { formatJalaliDateTime } from '@/contracts/jalali-date';
 import type { ReadOrigin } from '@/contracts/read-origin';
 import { Button } from '../controls/Button';
 import { AppText } from '../primitives/AppText';
@@ -10,20 +11,24 @@ export const READ_FALLBACK_TEXTS_FA = {
   fallback: 'اطلاعات از سرور دریافت نشد و آنچه نمایش داده میشود وضعیت واقعی نیست.',
   cached: 'ارتباط با سرور برقرار نشد؛ ارقام از آخرین دریافت موفق است.',
   retry: 'تلاش دوباره',
+  savedAt: 'زمان دریافت این نسخه: ',
 } as const;
 
 export interface ReadFallbackNoticeProps {
   /** Where the shown result came from; nothing is drawn for the server's answer or before the first read. */
   origin: ReadOrigin | null;
+  /** When the shown copy was received (ISO time); said under a copy's notice. */
+  savedAt?: string | null;
   onRetry: () => void;
   retrying?: boolean;
 }
 
 /**
  * Stands above a list or figures that did not come from the server: a default shown because
- * nothing answered, or a copy from the last successful read. It offers to read again.
+ * nothing answered, or a copy from the last successful read with the time it was received. It offers
+ * to read again.
  */
-export function ReadFallbackNotice({ origin, onRetry, retrying = false }: ReadFallbackNoticeProps) {
+export function ReadFallbackNotice({ origin, savedAt = null, onRetry, retrying = false }: ReadFallbackNoticeProps) {
   const { colors } = useTheme();
   if (origin !== 'fallback' && origin !== 'cached') return null;
   const failed = origin === 'fallback';
@@ -34,6 +39,7 @@ export function ReadFallbackNotice({ origin, onRetry, retrying = false }: ReadFa
       style={[styles.notice, { backgroundColor: failed ? colors.dangerSoft : colors.warningSoft, borderColor: failed ? colors.danger : colors.warning }]}
     >
       <AppText style={[styles.text, { color: failed ? colors.danger : colors.textPrimary }]}>{READ_FALLBACK_TEXTS_FA[origin]}</AppText>
+      {!failed && savedAt ? <AppText style={[styles.text, { color: colors.textSecondary }]}>{`${READ_FALLBACK_TEXTS_FA.savedAt}${formatJalaliDateTime(savedAt)}`}</AppText> : null}
       <Button title={READ_FALLBACK_TEXTS_FA.retry} variant="outline" size="sm" fullWidth={false} loading={retrying} disabled={retrying} onPress={onRetry} />
     </View>
   );

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import type { ReadOrigin } from '@/contracts/read-origin';
 import { AppModal } from '../controls/AppModal';
+import { ReadFallbackNotice } from '../feedback/ReadFallbackNotice';
 import { AppText } from '../primitives/AppText';
 import { Row } from '../primitives/Row';
 import { FONT_FAMILY, FontSize, FontWeight, Radius, Spacing } from '../theme/scales';
@@ -19,14 +21,21 @@ export interface PickerSheetProps<T> {
   keyOf: (item: T) => string;
   renderRow: (item: T) => ReactElement;
   emptyText: string;
+  /** Where the items came from: an empty default after a failed read is not "no match". */
+  origin?: ReadOrigin | null;
+  onRetry?: () => void;
+  retrying?: boolean;
+  /** Shown in place of the search and the list (a missing right); nothing is read then. */
+  blockedText?: string | null;
   testID?: string;
 }
 
 const CLOSE_REACH = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** A bottom sheet over a dimmed backdrop: header with "✕", a search field and the list of choices. */
-export function PickerSheet<T>({ visible, onClose, title, subtitle, searchPlaceholder, query, onQueryChange, items, keyOf, renderRow, emptyText, testID }: PickerSheetProps<T>) {
+export function PickerSheet<T>({ visible, onClose, title, subtitle, searchPlaceholder, query, onQueryChange, items, keyOf, renderRow, emptyText, origin = null, onRetry, retrying = false, blockedText, testID }: PickerSheetProps<T>) {
   const { colors } = useTheme();
+  const unread = origin === 'fallback' || retrying;
   return (
     <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="بستن">
@@ -41,23 +50,30 @@ export function PickerSheet<T>({ visible, onClose, title, subtitle, searchPlaceh
               <AppText style={[styles.close, { color: colors.textMuted }]}>✕</AppText>
             </TouchableOpacity>
           </Row>
-          <Row style={[styles.search, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-            <AppText>🔍</AppText>
-            <TextInput
-              value={query}
-              onChangeText={onQueryChange}
-              placeholder={searchPlaceholder}
-              placeholderTextColor={colors.textMuted}
-              style={[styles.searchField, { color: colors.textPrimary }]}
-            />
-          </Row>
-          <FlatList
-            data={items}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => renderRow(item)}
-            keyboardShouldPersistTaps="handled"
-            ListEmptyComponent={<AppText style={[styles.empty, { color: colors.textMuted }]}>{emptyText}</AppText>}
-          />
+          {blockedText ? (
+            <AppText style={[styles.empty, { color: colors.textMuted }]}>{blockedText}</AppText>
+          ) : (
+            <>
+              <Row style={[styles.search, { borderColor: colors.border, backgroundColor: colors.surface }]}>
+                <AppText>🔍</AppText>
+                <TextInput
+                  value={query}
+                  onChangeText={onQueryChange}
+                  placeholder={searchPlaceholder}
+                  placeholderTextColor={colors.textMuted}
+                  style={[styles.searchField, { color: colors.textPrimary }]}
+                />
+              </Row>
+              {onRetry ? <ReadFallbackNotice origin={origin} onRetry={onRetry} retrying={retrying} /> : null}
+              <FlatList
+                data={items}
+                keyExtractor={keyOf}
+                renderItem={({ item }) => renderRow(item)}
+                keyboardShouldPersistTaps="handled"
+                ListEmptyComponent={unread ? null : <AppText style={[styles.empty, { color: colors.textMuted }]}>{emptyText}</AppText>}
+              />
+            </>
+          )}
         </Pressable>
       </Pressable>
     </AppModal>

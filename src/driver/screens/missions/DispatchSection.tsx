@@ -1,11 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Button, FontSize, FontWeight, Radius, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
 import type { DispatchRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';
 
-export function DispatchSection({ orders, acknowledgingId, onAcknowledge }: { orders: DispatchRecord[]; acknowledgingId: string | null; onAcknowledge: (order: DispatchRecord) => void }) {
+export interface DispatchSectionProps {
+  orders: DispatchRecord[];
+  /** The orders could not be read and no copy was on the device. */
+  failed: boolean;
+  refreshing: boolean;
+  onRetry: () => void;
+  acknowledgingId: string | null;
+  onAcknowledge: (order: DispatchRecord) => void;
+}
+
+export function DispatchSection({ orders, failed, refreshing, onRetry, acknowledgingId, onAcknowledge }: DispatchSectionProps) {
+  if (failed && orders.length === 0) return <ReadFallbackNotice origin="fallback" onRetry={onRetry} retrying={refreshing} />;
   if (orders.length === 0) return <EmptyStateCard symbol="📡" title={T.noDispatchTitle} text={T.noDispatchText} />;
   return (
     <View style={styles.list}>

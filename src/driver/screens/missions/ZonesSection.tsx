@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Card, FontSize, FontWeight, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
 import { getZoneTypeLabel, zoneStatusText, type ZoneRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';
 
-export function ZonesSection({ zones }: { zones: ZoneRecord[] }) {
+export function ZonesSection({ zones, failed, refreshing, onRetry }: { zones: ZoneRecord[]; failed: boolean; refreshing: boolean; onRetry: () => void }) {
   const { colors } = useTheme();
+  if (failed && zones.length === 0) return <ReadFallbackNotice origin="fallback" onRetry={onRetry} retrying={refreshing} />;
   if (zones.length === 0) return <EmptyStateCard symbol="🛡️" title={T.noZonesTitle} text={T.noZonesText} />;
   return (
     <View style={styles.list}>

@@ -62,6 +62,19 @@ describe('loading the missions', () => {
     expect(result.current.orders).toHaveLength(1);
   });
 
+  it('marks the dispatch orders and zones unread when neither the server nor the device gave them, until a retry reads them', async () => {
+    const notOnDevice = () => Promise.reject(new Error('این فهرست از سرور دریافت نشد و نسخهای از آن در دستگاه نیست.'));
+    const { deps } = makeDeps({ getMyDispatchOrders: jest.fn(notOnDevice), getMyZones: jest.fn(notOnDevice) });
+    const { result } = renderHook(() => useMissionRouteScreen(12, deps));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ orders: [], ordersFailed: true, zones: [], zonesFailed: true });
+    (deps.getMyDispatchOrders as jest.Mock).mockResolvedValueOnce([]);
+    (deps.getMyZones as jest.Mock).mockResolvedValueOnce([{ id: 4, name: 'کارگاه' }]);
+    await act(async () => result.current.refresh());
+    expect(result.current).toMatchObject({ orders: [], ordersFailed: false, zonesFailed: false });
+    expect(result.current.zones).toHaveLength(1);
+  });
+
   it('loads with force when the Tehran date turns over', async () => {
     jest.useFakeTimers({ now: new Date('2026-12-28T20:29:30Z') }); // 23:59:30 in Tehran
     try {

@@ -61,6 +61,9 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
   const [coverage, setCoverage] = useState<MissionCoverage | null>(null);
   const [coverageError, setCoverageError] = useState('');
   const [zones, setZones] = useState<ZoneRecord[]>([]);
+  // A list neither the server nor the device could give is shown as unread, never as empty.
+  const [ordersFailed, setOrdersFailed] = useState(false);
+  const [zonesFailed, setZonesFailed] = useState(false);
   const [target, setTarget] = useState<StopRecord | null>(null);
   const lastServiceDate = useRef('');
   const sequence = useRef(0);
@@ -83,23 +86,33 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
         setRoutesError('');
         setCoverageError('');
         const id = found?.id ?? undefined;
+        const unread = () => null;
         const [nextOrders, nextRoutes, nextZones, nextCoverage] = await Promise.all([
-          deps.getMyDispatchOrders(force).catch(() => []),
+          deps.getMyDispatchOrders(force).catch(unread),
           deps.getMyRoutes(id, force).catch((error: unknown) => {
             if (newest()) setRoutesError(messageOf(error));
             return [];
           }),
-          deps.getMyZones(id, force).catch(() => []),
+          deps.getMyZones(id, force).catch(unread),
           deps.getMissionCoverage(id, 'vehicle', date).catch((error: unknown) => {
             if (newest()) setCoverageError(messageOf(error));
             return null;
           }),
         ]);
         if (!newest()) return;
+        setOrdersFailed(nextOrders === null);
         setOrders((Array.isArray(nextOrders) ? nextOrders : []) as DispatchRecord[]);
         setRoutes((Array.isArray(nextRoutes) ? nextRoutes : []) as RouteRecord[]);
+        setZonesFailed(nextZones === null);
         setZones((Array.isArray(nextZones) ? nextZones : []) as ZoneRecord[]);
         setCoverage(nextCoverage);
+      } catch (error) {
+        // Without the vehicle no list was read: lists not shown before say so rather than "none".
+        if (newest()) {
+          setOrdersFailed(true);
+          setZonesFailed(true);
+        }
+        throw error;
       } finally {
         if (newest()) {
           setLoading(false);
@@ -190,12 +203,14 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
     acknowledgingId,
     vehicle,
     orders,
+    ordersFailed,
     routes,
     routesError,
     serviceDate,
     coverage,
     coverageError,
     zones,
+    zonesFailed,
     chooserTarget: target,
     refresh,
     handleAcknowledgeDispatch,

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Card, FontWeight, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';
@@ -20,6 +20,7 @@ export function WorkOrdersScreen({ deps }: { deps?: WorkOrdersDeps }) {
   const { colors } = useTheme();
   const { vehicle, reserve, form } = screen;
   const shown = filterWorkOrders(screen.orders, screen.filter);
+  const unread = screen.ordersFailed && screen.orders.length === 0;
   return (
     <DriverScreen
       scrollable
@@ -61,7 +62,8 @@ export function WorkOrdersScreen({ deps }: { deps?: WorkOrdersDeps }) {
             />
           ))
         )}
-        {!screen.loading && shown.length === 0 ? <EmptyStateCard symbol="🔧" text={T.empty} /> : null}
+        {unread && !screen.loading ? <ReadFallbackNotice origin="fallback" onRetry={() => void screen.refresh()} retrying={screen.refreshing} /> : null}
+        {!screen.loading && !unread && shown.length === 0 ? <EmptyStateCard symbol="🔧" text={T.empty} /> : null}
       </View>
       <CompletionSheet screen={screen} />
       <InvoiceSheet screen={screen} />

@@ -46,6 +46,8 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
   const [reserve, setReserve] = useState<Reserve>(null);
   const [shifts, setShifts] = useState<ShiftOption[]>([]);
   const [orders, setOrders] = useState<WorkOrderItem[]>([]);
+  // The last load could not read the orders; without orders already shown, the list says it was not read.
+  const [ordersFailed, setOrdersFailed] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
@@ -69,17 +71,23 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
     async (force: boolean) => {
       if (force) setRefreshing(true);
       else setLoading(true);
+      let ordersRead = false;
       try {
         const found = await service.getActiveVehicle(vehicleIdParam, force);
         setVehicle(found);
-        const [listed, shiftList, lent] = await Promise.all([service.getMyWorkOrders(found?.id, force), service.getShifts(force), service.getReserveVehicle(found?.id, force)]);
-        setOrders(Array.isArray(listed) ? listed : []);
+        const listing = service.getMyWorkOrders(found?.id, force).then((listed) => {
+          ordersRead = true;
+          setOrdersFailed(false);
+          setOrders(Array.isArray(listed) ? listed : []);
+        });
+        const [, shiftList, lent] = await Promise.all([listing, service.getShifts(force), service.getReserveVehicle(found?.id, force)]);
         setShifts(Array.isArray(shiftList) ? shiftList : []);
         setReserve(lent ?? null);
         // The first shift is chosen once; a later reload never changes the driver's choice.
         const first = Array.isArray(shiftList) ? shiftList[0] : undefined;
         if (first) setShiftId((chosen) => chosen ?? first.id);
       } catch {
+        if (!ordersRead) setOrdersFailed(true);
         appAlert(T.loadTitle, T.loadFailed);
       } finally {
         setLoading(false);
@@ -196,6 +204,7 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
     reserve,
     shifts,
     orders,
+    ordersFailed,
     loading,
     refreshing,
     refresh,

@@ -14,6 +14,12 @@ export const WARNINGS_CACHE_KEY = 'driver:warnings:my';
 export const DISPATCH_CACHE_KEY = 'driver:dispatch:my';
 export const INCIDENTS_CACHE_KEY = 'driver:incidents:my';
 export const PLAN_MISSING_MESSAGE = 'برنامه این تاریخ در دستگاه موجود نیست؛ برای دریافت برنامه به اینترنت متصل شوید.';
+export const LIST_MISSING_MESSAGE = 'این فهرست از سرور دریافت نشد و نسخهای از آن در دستگاه نیست.';
+
+/** A list that neither the server nor the device could give is no empty list: the screen says it was not read. */
+const listMissing = (): never => {
+  throw new DriverServiceError(LIST_MISSING_MESSAGE, 'LIST_NOT_ON_DEVICE');
+};
 
 export const zonesCacheKey = (vehicleId: OptionalVehicleId) => `driver:zones:my:${optionalIdText(vehicleId) ?? 'all'}`;
 
@@ -44,7 +50,7 @@ export async function getMyWarnings(core: DriverServiceCore, force = false): Pro
 }
 
 export async function getMyDispatchOrders(core: DriverServiceCore, force = false): Promise<DispatchDirective[]> {
-  return core.freshCache({ key: DISPATCH_CACHE_KEY, ttlSeconds: 120, path: `${FLEET}/dispatch/my`, force, fallback: emptyList<DispatchDirective>, whenMissing: emptyList<DispatchDirective> });
+  return core.freshCache({ key: DISPATCH_CACHE_KEY, ttlSeconds: 120, path: `${FLEET}/dispatch/my`, force, fallback: emptyList<DispatchDirective>, whenMissing: listMissing });
 }
 
 /** The day's routes; the key carries the service date, so another day's copy is never served. */
@@ -71,7 +77,7 @@ export async function getMyZones(core: DriverServiceCore, vehicleId?: OptionalVe
     path: withQuery(`${FLEET}/zones/vehicle/my`, { vehicleId: optionalIdText(vehicleId) }),
     force,
     fallback: emptyList<GeofenceZone>,
-    whenMissing: emptyList<GeofenceZone>,
+    whenMissing: listMissing,
   });
 }
 

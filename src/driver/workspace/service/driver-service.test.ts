@@ -1,5 +1,6 @@
 import { deferred } from '@/core/session/testing/session-fakes';
 import { driverServiceFixture, serverRefusal } from './testing/driver-service-fakes';
+import type { DriverService } from './driver-service';
 
 const fuel = { vehicleId: 12, odometer: 84500, govFuelRateId: 1, govLiters: 20, govCost: 300000, freeLiters: 0, freeCost: 0, receiptPhotoUri: null };
 
@@ -82,6 +83,15 @@ describe('cache-first and fresh-cache reads', () => {
     state.online = false;
     await expect(service.getMyWarnings()).resolves.toEqual(reply);
     expect(http.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['dispatch orders', (service: DriverService) => service.getMyDispatchOrders()],
+    ['zones', (service: DriverService) => service.getMyZones(12)],
+  ])('gives no empty list for the %s when neither the server nor a copy answers', async (_name, read) => {
+    const { service, state } = await driverServiceFixture();
+    state.online = false;
+    await expect(read(service)).rejects.toMatchObject({ code: 'LIST_NOT_ON_DEVICE' });
   });
 
   it('never serves another day of routes and says so without a copy', async () => {

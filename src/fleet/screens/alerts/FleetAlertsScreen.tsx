@@ -12,7 +12,7 @@ export function FleetAlertsScreen({ navigation }: FleetScreenProps<'FleetAlerts'
   return (
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
-      {view.mayView ? <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} /> : null}
+      {view.mayView ? <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={view.refresh} retrying={view.refreshing} /> : null}
       <StoppedWritesNotice items={view.stopped.items} onRetry={view.stopped.retry} retryingId={view.stopped.retryingId} />
       <FleetList
         items={view.alerts}

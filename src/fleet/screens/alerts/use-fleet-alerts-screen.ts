@@ -55,5 +55,5 @@ export function useFleetAlertsScreen(navigation: FleetScreenProps<'FleetAlerts'>
   );
   const stopped = useStoppedWrites(stoppedSource);
 
-  return { mayView, mayAcknowledge, alerts: list.items, origin: list.origin, refreshing: list.loading, refresh, busyId, acknowledge, stopped, goBack: () => navigation.goBack() };
+  return { mayView, mayAcknowledge, alerts: list.items, origin: list.origin, savedAt: list.savedAt, refreshing: list.loading, refresh, busyId, acknowledge, stopped, goBack: () => navigation.goBack() };
 }

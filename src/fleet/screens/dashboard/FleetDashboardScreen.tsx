@@ -14,7 +14,7 @@ export function FleetDashboardScreen({ navigation }: FleetScreenProps<'FleetDash
   return (
     <ScreenContainer scrollable refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={() => void view.refresh()} />}>
       <DashboardHeader severalApps={view.severalApps} subtitle={view.subtitle} onSwitcher={view.openSwitcher} />
-      <ReadFallbackNotice origin={view.origin} onRetry={() => void view.refresh()} retrying={view.refreshing} />
+      <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={() => void view.refresh()} retrying={view.refreshing} />
       <KpiGrid summary={view.summary} />
       <QuickLinksCard links={view.links} onOpen={view.openLink} />
       <AppSwitcherModal visible={view.switcherOpen} currentAppId="fleet" onClose={view.closeSwitcher} onSelectApp={view.chooseApp} />

@@ -16,6 +16,7 @@ export function useFleetDashboardScreen(navigation: FleetScreenProps<'FleetDashb
   const { can } = usePermissions();
   const [summary, setSummary] = useState<FleetKpiSummary | null>(null);
   const [origin, setOrigin] = useState<ReadOrigin | null>(null);
+  const [savedAt, setSavedAt] = useState<string | null>(null);
   // The first load starts with the screen, so the flag starts raised.
   const [refreshing, setRefreshing] = useState(true);
   const [switcherOpen, setSwitcherOpen] = useState(false);
@@ -30,6 +31,7 @@ export function useFleetDashboardScreen(navigation: FleetScreenProps<'FleetDashb
           (read) => {
             setSummary(read.value);
             setOrigin(read.origin);
+            setSavedAt(read.savedAt ?? null);
           },
           () => undefined,
         )
@@ -50,6 +52,7 @@ export function useFleetDashboardScreen(navigation: FleetScreenProps<'FleetDashb
   return {
     summary,
     origin,
+    savedAt,
     refreshing,
     refresh: load,
     links,

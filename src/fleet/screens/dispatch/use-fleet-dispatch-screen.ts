@@ -8,6 +8,7 @@ import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import type { DispatchForm } from './dispatch-rules';
 import { handleSubmit } from './handle-submit';
+import { VEHICLE_VIEW_CODES } from '../shared/vehicle-rights';
 import { usePreselection } from './use-preselection';
 
 const DISPATCH_CODES = [FLEET_PERMISSIONS.DISPATCH, FLEET_PERMISSIONS.ACCESS];
@@ -15,7 +16,9 @@ const idText = (id: number | null | undefined) => (typeof id === 'number' ? Stri
 
 export function useFleetDispatchScreen({ route, navigation }: FleetScreenProps<'FleetDispatch'>) {
   const service = useFleetService();
-  const mayDispatch = usePermissions().can(DISPATCH_CODES);
+  const permissions = usePermissions();
+  const mayDispatch = permissions.can(DISPATCH_CODES);
+  const mayViewVehicles = permissions.can(VEHICLE_VIEW_CODES);
   const targets = route.params ?? {};
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
@@ -38,7 +41,9 @@ export function useFleetDispatchScreen({ route, navigation }: FleetScreenProps<'
     setPickedVehicle(vehicle);
     setVehicleIdText(String(vehicle.id));
   };
-  const preselection = usePreselection({ service, targets, pickDriver, pickVehicle });
+  // A role that may not read vehicles keeps the typed vehicle id; its record is not asked for.
+  const lookups = mayViewVehicles ? targets : { ...targets, targetVehicleId: undefined };
+  const preselection = usePreselection({ service, targets: lookups, pickDriver, pickVehicle });
 
   const form: DispatchForm = { title, message, pickedDriver, driverIdText, pickedVehicle, vehicleIdText, priority, destination };
   return {

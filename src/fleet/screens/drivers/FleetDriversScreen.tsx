@@ -13,7 +13,7 @@ export function FleetDriversScreen({ navigation }: FleetScreenProps<'FleetDriver
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
       <Input testID="fleet-driver-search" value={view.searchText} onChangeText={view.setSearchText} placeholder={T.searchPlaceholder} containerStyle={{ marginBottom: Spacing.md }} />
-      <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} />
+      <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={view.refresh} retrying={view.refreshing} />
       <FleetList items={view.drivers} renderItem={(driver) => <DriverCard driver={driver} onDispatch={() => view.openDispatch(driver)} />} refreshing={view.refreshing} onRefresh={view.refresh} emptyText={T.empty} origin={view.origin} />
     </ScreenContainer>
   );

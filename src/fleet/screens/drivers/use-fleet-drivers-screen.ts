@@ -11,8 +11,8 @@ export function useFleetDriversScreen(navigation: FleetScreenProps<'FleetDrivers
   const service = useFleetService();
   const [searchText, setSearchText] = useState('');
   const read = useCallback(async (search: string): Promise<OriginRead<DriverRosterItem[]>> => {
-    const { value, origin } = await service.readDriverRoster({ search: search.trim() || undefined });
-    return { value: value.drivers, origin };
+    const read = await service.readDriverRoster({ search: search.trim() || undefined });
+    return { ...read, value: read.value.drivers };
   }, [service]);
   // Every change of the text reads at once; only the answer for the text in force is shown.
   const list = useLatestList(read);
@@ -23,6 +23,7 @@ export function useFleetDriversScreen(navigation: FleetScreenProps<'FleetDrivers
   return {
     drivers: list.items,
     origin: list.origin,
+    savedAt: list.savedAt,
     refreshing: list.loading,
     refresh: () => void load(searchText),
     searchText,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText, Badge, Card, FontSize, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { isReadFigure } from '@/contracts/read-origin';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { FUEL_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';
@@ -17,10 +18,11 @@ export function FleetFuelAnomaliesScreen({ navigation }: FleetScreenProps<'Fleet
   return (
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
-      <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} />
+      <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={view.refresh} retrying={view.refreshing} />
       <Card title={T.summary} variant="elevated" style={styles.summary}>
         <Row style={styles.summaryRow}>
-          <Badge label={badge.label} variant={badge.variant} withDot />
+          {/* A count of a list never read would read as an all-clear. */}
+          {isReadFigure(view.origin) ? <Badge label={badge.label} variant={badge.variant} withDot /> : null}
           <AppText style={[styles.note, { color: colors.textMuted }]}>{T.analysis}</AppText>
         </Row>
       </Card>

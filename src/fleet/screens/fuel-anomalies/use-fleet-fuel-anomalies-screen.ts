@@ -12,5 +12,5 @@ export function useFleetFuelAnomaliesScreen(navigation: FleetScreenProps<'FleetF
   useEffect(() => {
     void load();
   }, [load]);
-  return { anomalies: list.items, origin: list.origin, refreshing: list.loading, refresh: () => void load(), goBack: () => navigation.goBack() };
+  return { anomalies: list.items, origin: list.origin, savedAt: list.savedAt, refreshing: list.loading, refresh: () => void load(), goBack: () => navigation.goBack() };
 }

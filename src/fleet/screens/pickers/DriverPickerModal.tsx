@@ -20,7 +20,10 @@ export interface DriverPickerModalProps {
 export function DriverPickerModal({ visible, onClose, onSelect, selectedDriverId }: DriverPickerModalProps) {
   const service = useFleetService();
   const { colors } = useTheme();
-  const read = useCallback(async () => (await service.getDriverRoster()).drivers, [service]);
+  const read = useCallback(async () => {
+    const { value, origin } = await service.readDriverRoster();
+    return { value: value.drivers, origin };
+  }, [service]);
   const list = usePickerList(visible, read, DRIVER_SEARCH_FIELDS);
   return (
     <PickerSheet
@@ -35,6 +38,9 @@ export function DriverPickerModal({ visible, onClose, onSelect, selectedDriverId
       items={list.shown}
       keyOf={(driver) => String(driver.id)}
       emptyText={T.driverEmpty}
+      origin={list.origin}
+      onRetry={list.retry}
+      retrying={list.reading}
       renderRow={(driver) => {
         const selected = driver.id === selectedDriverId;
         return (

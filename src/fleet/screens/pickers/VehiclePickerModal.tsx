@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FleetVehicleItem } from '@/contracts/fleet';
 import { formatLicensePlate } from '@/contracts/license-plate';
+import { usePermissions } from '@/contracts/use-permissions';
 import { AppText, Badge, FontSize, Radius, Spacing, useTheme } from '@/ui';
 import { PickerRow, PickerSheet, usePickerList } from '@/ui/picker';
 import { useFleetService } from '../../service/fleet-service-context';
-import { PICKER_TEXTS_FA as T } from '../../strings-fa';
+import { PICKER_TEXTS_FA as T, VEHICLES_TEXTS_FA } from '../../strings-fa';
+import { VEHICLE_VIEW_CODES } from '../shared/vehicle-rights';
 import { getStatusLabel, getStatusVariant, VEHICLE_SEARCH_FIELDS, vehicleFirstLine, vehicleSecondLine } from './picker-rules';
 
 export interface VehiclePickerModalProps {
@@ -16,12 +18,16 @@ export interface VehiclePickerModalProps {
   selectedVehicleId: number | null;
 }
 
-/** Chooses the directive's vehicle from the fleet's first page of vehicles. */
+/** Chooses the directive's vehicle from the fleet's first page of vehicles; a role that may not see vehicles is told so and nothing is asked. */
 export function VehiclePickerModal({ visible, onClose, onSelect, selectedVehicleId }: VehiclePickerModalProps) {
   const service = useFleetService();
   const { colors } = useTheme();
-  const read = useCallback(async () => (await service.getVehicles()).vehicles, [service]);
-  const list = usePickerList(visible, read, VEHICLE_SEARCH_FIELDS);
+  const mayView = usePermissions().can(VEHICLE_VIEW_CODES);
+  const read = useCallback(async () => {
+    const { value, origin } = await service.readVehicles();
+    return { value: value.vehicles, origin };
+  }, [service]);
+  const list = usePickerList(visible && mayView, read, VEHICLE_SEARCH_FIELDS);
   return (
     <PickerSheet
       testID="fleet-vehicle-picker"
@@ -35,6 +41,10 @@ export function VehiclePickerModal({ visible, onClose, onSelect, selectedVehicle
       items={list.shown}
       keyOf={(vehicle) => String(vehicle.id)}
       emptyText={T.vehicleEmpty}
+      origin={list.origin}
+      onRetry={list.retry}
+      retrying={list.reading}
+      blockedText={mayView ? null : VEHICLES_TEXTS_FA.denied}
       renderRow={(vehicle) => (
         <PickerRow
           selected={vehicle.id === selectedVehicleId}

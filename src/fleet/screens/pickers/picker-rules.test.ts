@@ -31,7 +31,7 @@ describe('the pickers filter', () => {
 
   it('shows the whole list again on reopening after a query, and keeps the old list until the new answer', async () => {
     let answer: Promise<DriverRosterItem[]> = Promise.resolve(drivers);
-    const read = jest.fn(() => answer);
+    const read = jest.fn(async () => ({ value: await answer, origin: 'server' as const }));
     const { result, rerender } = renderHook(({ visible }: { visible: boolean }) => usePickerList(visible, read, DRIVER_SEARCH_FIELDS), { initialProps: { visible: true } });
     await act(async () => undefined);
     act(() => result.current.setQuery('reza'));

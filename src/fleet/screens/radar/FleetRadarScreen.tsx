@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText, Badge, Card, FontSize, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { isReadFigure } from '@/contracts/read-origin';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { RADAR_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';
@@ -16,10 +17,11 @@ export function FleetRadarScreen({ navigation }: FleetScreenProps<'FleetRadar'>)
   return (
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
-      <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} />
+      <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={view.refresh} retrying={view.refreshing} />
       <Card title={T.liveCard} variant="elevated" style={styles.live}>
         <Row style={styles.liveRow}>
-          <Badge label={connectedLabel(view.markers.length)} variant="success" withDot />
+          {/* A count of a list never read would read as an all-clear. */}
+          {isReadFigure(view.origin) ? <Badge label={connectedLabel(view.markers.length)} variant="success" withDot /> : null}
           <AppText style={[styles.note, { color: colors.textMuted }]}>{T.autoRefresh}</AppText>
         </Row>
       </Card>

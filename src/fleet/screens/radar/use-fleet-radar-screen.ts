@@ -24,6 +24,7 @@ export function useFleetRadarScreen(navigation: FleetScreenProps<'FleetRadar'>['
   return {
     markers: list.items,
     origin: list.origin,
+    savedAt: list.savedAt,
     refreshing: list.loading,
     refresh: () => void list.load(),
     goBack: () => navigation.goBack(),

@@ -10,6 +10,7 @@ import { LatestRequest } from './latest-request';
 export function useLatestList<T, A extends unknown[]>(read: (...args: A) => Promise<OriginRead<T[]>>) {
   const [items, setItems] = useState<T[]>([]);
   const [origin, setOrigin] = useState<ReadOrigin | null>(null);
+  const [savedAt, setSavedAt] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const requests = useRef(new LatestRequest()).current;
   const load = useCallback(
@@ -21,6 +22,7 @@ export function useLatestList<T, A extends unknown[]>(read: (...args: A) => Prom
         if (isLatest()) {
           setItems(next.value);
           setOrigin(next.origin);
+          setSavedAt(next.savedAt ?? null);
         }
       } catch {
         // The fleet reads answer from their copy or their default; a failing cache keeps the list shown.
@@ -30,5 +32,5 @@ export function useLatestList<T, A extends unknown[]>(read: (...args: A) => Prom
     },
     [read, requests],
   );
-  return { items, setItems, origin, loading, load };
+  return { items, setItems, origin, savedAt, loading, load };
 }

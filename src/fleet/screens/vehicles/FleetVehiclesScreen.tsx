@@ -15,7 +15,7 @@ export function FleetVehiclesScreen({ navigation }: FleetScreenProps<'FleetVehic
       <FleetHeader title={T.title} onBack={view.goBack} />
       <Input value={view.searchText} onChangeText={view.setSearchText} placeholder={T.searchPlaceholder} testID="fleet-vehicle-search" />
       <StatusTabs selected={view.tab} onSelect={view.setTab} />
-      {view.mayView ? <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} /> : null}
+      {view.mayView ? <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={view.refresh} retrying={view.refreshing} /> : null}
       <FleetList
         items={view.vehicles}
         renderItem={(vehicle) => <VehicleCard vehicle={vehicle} onPress={() => view.openVehicle(vehicle.id)} />}

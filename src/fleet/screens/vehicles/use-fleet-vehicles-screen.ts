@@ -1,24 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { usePermissions } from '@/contracts/use-permissions';
-import { FLEET_PERMISSIONS } from '@/contracts/permissions';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import { useLatestList } from '../shared/use-latest-list';
+import { VEHICLE_VIEW_CODES } from '../shared/vehicle-rights';
 import { SEARCH_PAUSE_MS, statusOfTab, type VehicleTab } from './vehicle-list-rules';
-
-const VIEW_CODES = [FLEET_PERMISSIONS.VEHICLES, FLEET_PERMISSIONS.ACCESS];
 
 export function useFleetVehiclesScreen(navigation: FleetScreenProps<'FleetVehicles'>['navigation']) {
   const service = useFleetService();
-  const mayView = usePermissions().can(VIEW_CODES);
+  const mayView = usePermissions().can(VEHICLE_VIEW_CODES);
   const [searchText, setSearchText] = useState('');
   const [query, setQuery] = useState('');
   const [tab, setTab] = useState<VehicleTab>('ALL');
   const read = useCallback(
     async (search: string, selected: VehicleTab) => {
-      const { value, origin } = await service.readVehicles({ search: search || undefined, status: statusOfTab(selected) });
-      return { value: value.vehicles, origin };
+      const read = await service.readVehicles({ search: search || undefined, status: statusOfTab(selected) });
+      return { ...read, value: read.value.vehicles };
     },
     [service],
   );
@@ -40,6 +38,7 @@ export function useFleetVehiclesScreen(navigation: FleetScreenProps<'FleetVehicl
     mayView,
     vehicles: list.items,
     origin: list.origin,
+    savedAt: list.savedAt,
     refreshing: list.loading,
     refresh,
     searchText,

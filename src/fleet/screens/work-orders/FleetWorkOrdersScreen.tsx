@@ -12,7 +12,7 @@ export function FleetWorkOrdersScreen({ navigation }: FleetScreenProps<'FleetWor
   return (
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
-      <ReadFallbackNotice origin={view.origin} onRetry={view.refresh} retrying={view.refreshing} />
+      <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={view.refresh} retrying={view.refreshing} />
       <FleetList
         items={view.orders}
         renderItem={(order) => <WorkOrderCard order={order} mayApprove={view.mayApprove} deciding={view.decidingId === order.id} onDecide={(action) => void view.decide(order.id, action)} />}

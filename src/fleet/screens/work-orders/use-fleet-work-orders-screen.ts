@@ -18,7 +18,7 @@ export function useFleetWorkOrdersScreen(navigation: FleetScreenProps<'FleetWork
   const mayApprove = usePermissions().can(FLEET_PERMISSIONS.WORK_ORDERS_APPROVE);
   const read = useCallback(async (): Promise<OriginRead<WorkOrderItem[]>> => {
     const page = await reader.getWorkOrders({ limit: 50 });
-    return { value: page.items, origin: page.origin };
+    return page.savedAt ? { value: page.items, origin: page.origin, savedAt: page.savedAt } : { value: page.items, origin: page.origin };
   }, [reader]);
   const list = useLatestList(read);
   const { load, setItems } = list;
@@ -39,5 +39,5 @@ export function useFleetWorkOrdersScreen(navigation: FleetScreenProps<'FleetWork
       reload: () => void load(),
     });
 
-  return { orders: list.items, origin: list.origin, refreshing: list.loading, refresh: () => void load(), mayApprove, decidingId, decide, goBack: () => navigation.goBack() };
+  return { orders: list.items, origin: list.origin, savedAt: list.savedAt, refreshing: list.loading, refresh: () => void load(), mayApprove, decidingId, decide, goBack: () => navigation.goBack() };
 }

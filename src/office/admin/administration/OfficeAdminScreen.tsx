@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
-import { AppText, Button, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Button, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -147,7 +147,7 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
         keyExtractor={(row) => String(row.id)}
         contentContainerStyle={styles.list}
         refreshControl={refresh}
-        ListEmptyComponent={empty('الگوی مکاتبهای ثبت نشده است')}
+        ListEmptyComponent={data.templatesFailed ? <ReadFallbackNotice origin="fallback" onRetry={() => void data.reload('pull')} retrying={data.refreshing} /> : empty('الگوی مکاتبهای ثبت نشده است')}
         renderItem={({ item }) => (
           <TemplateRow
             template={item}

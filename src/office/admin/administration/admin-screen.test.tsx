@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
 import { nativeAlert } from '@/platform/native-alert';
+import { READ_FALLBACK_TEXTS_FA } from '@/ui';
 import type { NativeAlertButton } from '@/platform/native-alert.types';
 import { failed, succeeded, type OfficeActionResult } from '../../core/service';
 import { OfficeAdminScreen } from './OfficeAdminScreen';
@@ -53,6 +54,18 @@ describe('office administration', () => {
     expect(screen.getByText('افزودن')).toBeTruthy();
     expect(service.getProjects).not.toHaveBeenCalled();
     expect(service.getDefaultReceivers).not.toHaveBeenCalled();
+  });
+
+  it('says templates that could not be read were not read, never that none are defined, and a pull reads them', async () => {
+    codes = ['CAN_MANAGE_TEMPLATES'];
+    const service = fakeService();
+    service.getLetterTemplates.mockRejectedValueOnce(new Error('Network request failed'));
+    await open(service);
+    expect(screen.getByText(READ_FALLBACK_TEXTS_FA.fallback)).toBeTruthy();
+    expect(screen.queryByText('الگوی مکاتبهای ثبت نشده است')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText(READ_FALLBACK_TEXTS_FA.retry)));
+    expect(screen.getByText('کلیدواژه: خرید')).toBeTruthy();
+    expect(screen.queryByText(READ_FALLBACK_TEXTS_FA.fallback)).toBeNull();
   });
 
   it('shows a reader of all letters the projects, read only, with the default colour for a project without one', async () => {

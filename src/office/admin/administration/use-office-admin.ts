@@ -16,6 +16,8 @@ const EMPTY: AdminLists = { projects: [], receivers: [], templates: [] };
 
 export interface OfficeAdminData {
   lists: AdminLists;
+  /** The templates could not be read and no copy was held: their tab says so, not that none exist. */
+  templatesFailed: boolean;
   loading: boolean;
   refreshing: boolean;
   reload(kind?: 'spinner' | 'pull' | 'quiet'): Promise<void>;
@@ -24,6 +26,7 @@ export interface OfficeAdminData {
 /** The three lists, each read only when its tab is allowed; read again whenever the allowed tabs change. */
 export function useOfficeAdmin(service: AdminService, allowed: readonly AdminTab[]): OfficeAdminData {
   const [lists, setLists] = useState<AdminLists>(EMPTY);
+  const [templatesFailed, setTemplatesFailed] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const allowedKey = allowed.join(',');
@@ -37,9 +40,11 @@ export function useOfficeAdmin(service: AdminService, allowed: readonly AdminTab
         const [projects, receivers, templates] = await Promise.all([
           has('projects') ? service.getProjects() : Promise.resolve([]),
           has('receivers') ? service.getDefaultReceivers() : Promise.resolve([]),
-          has('templates') ? service.getLetterTemplates() : Promise.resolve([]),
+          // Templates reject without the server and a copy; the other two lists still show.
+          has('templates') ? service.getLetterTemplates().catch(() => null) : Promise.resolve([]),
         ]);
-        setLists({ projects, receivers, templates });
+        setTemplatesFailed(templates === null);
+        setLists((shown) => ({ projects, receivers, templates: templates ?? shown.templates }));
       } catch {
         // The reads answer from their cache when the server cannot; nothing to show here.
       } finally {
@@ -55,5 +60,5 @@ export function useOfficeAdmin(service: AdminService, allowed: readonly AdminTab
     void reload('spinner');
   }, [reload]);
 
-  return { lists, loading, refreshing, reload };
+  return { lists, templatesFailed, loading, refreshing, reload };
 }

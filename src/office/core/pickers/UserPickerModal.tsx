@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Button, FontSize, FontWeight, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { officeService, type Colleague } from '../service';
 import { PeopleSheet } from './PeopleSheet';
 import { colleagueDetails } from './colleague-role';
@@ -26,6 +26,9 @@ export function UserPickerModal({ visible, onClose, onSelect, selectedIds = [], 
   const [list, setList] = useState<Colleague[]>([]);
   const [search, setSearch] = useState('');
   const [marked, setMarked] = useState<Set<string>>(() => new Set(selectedIds));
+  // Colleagues neither the server nor a copy gave: the sheet says so, never that nobody matches.
+  const [failed, setFailed] = useState(false);
+  const [reading, setReading] = useState(false);
   const loadNumber = useRef(0);
   const selectedKey = selectedIds.join(',');
   const loader = useRef(loadColleagues);
@@ -33,23 +36,35 @@ export function UserPickerModal({ visible, onClose, onSelect, selectedIds = [], 
     loader.current = loadColleagues;
   });
 
+  const read = useCallback(() => {
+    const number = (loadNumber.current += 1);
+    setReading(true);
+    loader.current().then(
+      (colleagues) => {
+        if (loadNumber.current !== number) return;
+        setList(colleagues);
+        setFailed(false);
+        setReading(false);
+      },
+      () => {
+        if (loadNumber.current !== number) return;
+        setFailed(true);
+        setReading(false);
+      },
+    );
+  }, []);
+
   useEffect(() => {
     if (!visible) {
       loadNumber.current += 1;
       return;
     }
-    const number = (loadNumber.current += 1);
     // Each opening starts from the caller's marks and an empty search.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setMarked(new Set(selectedKey ? selectedKey.split(',') : []));
     setSearch('');
-    loader
-      .current()
-      .then((colleagues) => {
-        if (loadNumber.current === number) setList(colleagues);
-      })
-      .catch(() => undefined);
-  }, [visible, selectedKey]);
+    read();
+  }, [visible, selectedKey, read]);
 
   const index = useMemo(() => indexColleagues(list), [list]);
   const shown = useMemo(() => filterColleagues(index, search), [index, search]);
@@ -75,11 +90,12 @@ export function UserPickerModal({ visible, onClose, onSelect, selectedIds = [], 
   return (
     <PeopleSheet visible={visible} onClose={onClose} title={title} subtitle={multiple ? `${toPersianDigits(marked.size)} نفر انتخاب شده است` : null} closeLabel="بستن انتخاب همکاران">
       <TextInput value={search} onChangeText={setSearch} placeholder="جستجوی نام، سمت یا واحد..." placeholderTextColor={colors.textMuted} style={[styles.search, { borderColor: colors.border, color: colors.textPrimary }]} />
+      {failed && list.length === 0 ? <ReadFallbackNotice origin="fallback" onRetry={read} retrying={reading} /> : null}
       <FlatList
         data={shown}
         keyExtractor={(colleague) => colleague.id}
         style={styles.list}
-        ListEmptyComponent={<AppText style={[styles.empty, { color: colors.textMuted }]}>همکاری با این مشخصات یافت نشد.</AppText>}
+        ListEmptyComponent={failed || reading ? null : <AppText style={[styles.empty, { color: colors.textMuted }]}>همکاری با این مشخصات یافت نشد.</AppText>}
         renderItem={({ item }) => {
           const on = marked.has(item.id);
           return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { READ_FALLBACK_TEXTS_FA } from '@/ui';
 import type { Colleague } from '../service';
 import { confirmedColleagues, filterColleagues, indexColleagues } from './colleague-selection';
 import { Toggle } from './Toggle';
@@ -44,6 +45,18 @@ describe('the colleague sheet', () => {
     expect(screen.queryByText(/تایید انتخاب/)).toBeNull();
     fireEvent.press(screen.getByText('Hamid Rahimi'));
     expect(onSelect).toHaveBeenLastCalledWith([colleagues[1]]);
+  });
+
+  it('colleagues that could not be read are no "nobody matches": the sheet says so and a retry lists them', async () => {
+    const load = jest.fn<Promise<Colleague[]>, []>().mockRejectedValueOnce(new Error('Network request failed')).mockResolvedValue(colleagues);
+    render(<UserPickerModal visible onSelect={jest.fn()} onClose={jest.fn()} loadColleagues={load} />);
+    await act(async () => undefined);
+    expect(screen.getByText(READ_FALLBACK_TEXTS_FA.fallback)).toBeTruthy();
+    expect(screen.queryByText('همکاری با این مشخصات یافت نشد.')).toBeNull();
+    fireEvent.press(screen.getByText(READ_FALLBACK_TEXTS_FA.retry));
+    await act(async () => undefined);
+    expect(screen.getByText('سارا جعفری')).toBeTruthy();
+    expect(screen.queryByText(READ_FALLBACK_TEXTS_FA.fallback)).toBeNull();
   });
 
   it('a disabled toggle ignores presses; an enabled one reports the opposite', () => {

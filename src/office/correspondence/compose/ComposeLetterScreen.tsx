@@ -74,7 +74,7 @@ export function ComposeLetterScreen({ navigation, route }: Props) {
           <SettingsCard compose={compose} />
           {/* A received draft is sent by the server from its own copy, which takes no files: offer none. */}
           {compose.receivedDraftId ? null : <AttachmentsCard files={form.attachments} onPick={() => void compose.handlePickAttachments()} onRemove={(index) => update({ attachments: form.attachments.filter((_, at) => at !== index) })} />}
-          <TemplatesCard templates={compose.templates} onSelect={compose.handleSelectTemplate} />
+          <TemplatesCard templates={compose.templates} read={compose.templatesRead} onRetry={compose.retryTemplates} onSelect={compose.handleSelectTemplate} />
           <ComposeCard title="متن نامه *">
             <Input value={form.body} onChangeText={(body) => update({ body })} placeholder="متن کامل نامه یا صورتجلسه..." multiline numberOfLines={8} inputStyle={styles.body} />
           </ComposeCard>

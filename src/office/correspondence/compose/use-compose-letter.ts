@@ -26,6 +26,7 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
   const [form, setForm] = useState<ComposeForm>(() => initialForm(params));
   const [projects, setProjects] = useState<OfficeProject[]>([]);
   const [templates, setTemplates] = useState<LetterTemplate[]>([]);
+  const [templatesRead, setTemplatesRead] = useState<'reading' | 'read' | 'failed'>('reading');
   const [signatureUrl, setSignatureUrl] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const [aiBusy, setAiBusy] = useState(false);
@@ -38,21 +39,36 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const busyNow = useRef(false);
 
+  /** The templates alone are read again: a failure says so on their card, never that none are defined. */
+  const readTemplates = () => {
+    officeService.getLetterTemplates().then(
+      (found) => {
+        if (!live.current) return;
+        setTemplates(found);
+        setTemplatesRead('read');
+      },
+      () => {
+        if (live.current) setTemplatesRead('failed');
+      },
+    );
+  };
+
   useEffect(() => {
     live.current = true;
-    void Promise.all([officeService.getProjects(), officeService.getLetterTemplates(), officeService.getUserProfileAndSettings()]).then(([foundProjects, foundTemplates, profile]) => {
+    void Promise.all([officeService.getProjects(), officeService.getUserProfileAndSettings()]).then(([foundProjects, profile]) => {
       if (!live.current) return;
       setProjects(foundProjects);
-      setTemplates(foundTemplates);
       if (profile?.hasSignature && profile.signatureUrl) setSignatureUrl(profile.signatureUrl);
     });
+    readTemplates();
     const draftId = params.initialDraftId;
     if (draftId) {
       void (async () => {
         try {
           const draft = (await officeService.getDrafts()).find((candidate) => candidate.id === draftId);
           if (!draft || !live.current) return;
-          const colleagues = (draft.receiverIds ?? []).length > 0 ? await officeService.getColleagues() : [];
+          // Without the colleagues the draft still opens; its receivers keep their ids.
+          const colleagues = (draft.receiverIds ?? []).length > 0 ? await officeService.getColleagues().catch((): Colleague[] => []) : [];
           if (!live.current) return;
           if (isReceivedDraft(draft)) setReceivedDraftId(draft.id);
           setForm((current) => formFromDraft(current, draft, colleagues, Date.now()));
@@ -68,6 +84,11 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
     // Read once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retryTemplates = () => {
+    setTemplatesRead('reading');
+    readTemplates();
+  };
 
   const update = (change: Partial<ComposeForm>) => setForm((current) => ({ ...current, ...change }));
   const showNotice = (text: string, forMs?: number) => {
@@ -227,6 +248,8 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
     update,
     projects,
     templates,
+    templatesRead,
+    retryTemplates,
     signatureUrl,
     busy,
     aiBusy,

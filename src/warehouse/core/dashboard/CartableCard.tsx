@@ -2,15 +2,26 @@ import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
 import type { CartableSummary } from '@/contracts/supply-requests';
-import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Card, FontSize, FontWeight, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { DASHBOARD_TEXTS_FA as T } from './dashboard-texts-fa';
 
-export function CartableCard({ summary, onOpen }: { summary: CartableSummary | null; onOpen: () => void }) {
+export interface CartableCardProps {
+  summary: CartableSummary | null;
+  /** The counts could not be read and none were read before. */
+  unread: boolean;
+  onRetry: () => void;
+  onOpen: () => void;
+}
+
+export function CartableCard({ summary, unread, onRetry, onOpen }: CartableCardProps) {
   const { colors } = useTheme();
   const pending = summary?.pendingCount ?? 0;
+  const badge = summary ? <Badge label={T.cartablePending(toPersianDigits(pending))} variant="warning" withDot /> : null;
   return (
-    <Card onPress={onOpen} title={T.cartableTitle} subtitle={T.cartableSubtitle} headerRight={<Badge label={T.cartablePending(toPersianDigits(pending))} variant="warning" withDot />}>
-      {summary && pending > 0 ? (
+    <Card onPress={onOpen} title={T.cartableTitle} subtitle={T.cartableSubtitle} headerRight={badge}>
+      {unread ? (
+        <ReadFallbackNotice origin="fallback" onRetry={onRetry} />
+      ) : summary && pending > 0 ? (
         <Row style={styles.columns}>
           <View style={styles.column}>
             <AppText style={{ color: colors.textSecondary }}>{T.urgent}</AppText>

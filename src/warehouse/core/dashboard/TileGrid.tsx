@@ -4,8 +4,8 @@ import { toPersianDigits } from '@/contracts';
 import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { DashboardTile } from './dashboard-tiles';
 
-/** Two tiles a row, the first at the right. */
-export function TileGrid({ tiles, requestCount, onOpen }: { tiles: readonly DashboardTile[]; requestCount: number; onOpen: (tile: DashboardTile) => void }) {
+/** Two tiles a row, the first at the right; a request count not read shows a dash, never zero. */
+export function TileGrid({ tiles, requestCount, onOpen }: { tiles: readonly DashboardTile[]; requestCount: number | null; onOpen: (tile: DashboardTile) => void }) {
   const { colors } = useTheme();
   return (
     <Row style={styles.grid}>
@@ -21,7 +21,7 @@ export function TileGrid({ tiles, requestCount, onOpen }: { tiles: readonly Dash
             <AppText style={styles.iconText}>{tile.icon}</AppText>
           </View>
           <AppText style={styles.title}>{tile.title}</AppText>
-          <AppText style={[styles.description, { color: colors.textMuted }]}>{tile.description(toPersianDigits(requestCount))}</AppText>
+          <AppText style={[styles.description, { color: colors.textMuted }]}>{tile.description(requestCount === null ? '—' : toPersianDigits(requestCount))}</AppText>
         </Pressable>
       ))}
     </Row>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, FontSize, FontWeight, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { WarehouseRoleTasks } from '../role-tasks/WarehouseRoleTasks';
 import { AdminCard } from './AdminCard';
 import { CartableCard } from './CartableCard';
@@ -53,8 +53,9 @@ export function WarehouseDashboardScreen() {
       <SyncBanner counts={view.queueCounts} refused={view.refusedDocuments} onClear={view.clearRefused} syncing={view.syncing} onSync={() => void view.sync()} />
       {view.isAdmin ? null : <WarehouseRoleTasks navigation={navigation} />}
       {view.showPurchasing ? <PurchasingCard onOpen={() => navigation.navigate('PurchasingWork')} /> : null}
-      {view.showCartable ? <CartableCard summary={view.summary} onOpen={() => navigation.navigate('RequestCartable')} /> : null}
+      {view.showCartable ? <CartableCard summary={view.summary} unread={view.summaryUnread} onRetry={() => void view.refresh()} onOpen={() => navigation.navigate('RequestCartable')} /> : null}
       <AppText style={styles.section}>{T.quickTitle}</AppText>
+      {view.requestCountUnread ? <ReadFallbackNotice origin="fallback" onRetry={() => void view.refresh()} retrying={view.refreshing} /> : null}
       <TileGrid tiles={view.tiles} requestCount={view.requestCount} onOpen={(tile) => navigation.navigate(tile.route as never)} />
       {view.showCartable && view.latest.length > 0 ? (
         <LatestCartableCard

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { WarehouseRecord } from '@/contracts/supply';
 import type { CartableSummary, MaterialRequest } from '@/contracts/supply-requests';
+import { onConnectionReturn } from '@/core/sync';
 import { appFeedback, audioFeedback, useTheme } from '@/ui';
 import { useRegisteredWarehouseRoutes } from '../navigator/registered-routes';
 import type { WarehouseStackParamList } from '../navigator/warehouse-routes';
@@ -39,7 +40,11 @@ export function useWarehouseDashboardScreen() {
   const { isDark, toggleTheme } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
   const [summary, setSummary] = useState<CartableSummary | null>(null);
-  const [requestCount, setRequestCount] = useState(0);
+  // Null until read: a count never read is no zero.
+  const [requestCount, setRequestCount] = useState<number | null>(null);
+  // The last reads of these failed; with nothing read before, their card says so instead of "none".
+  const [summaryFailed, setSummaryFailed] = useState(false);
+  const [requestsFailed, setRequestsFailed] = useState(false);
   const [warehouses, setWarehouses] = useState<WarehouseRecord[]>([]);
   const [latest, setLatest] = useState<MaterialRequest[]>([]);
   const [queueCounts, setQueueCounts] = useState<SupplyQueueCounts>({ waiting: 0, stopped: 0, refused: 0 });
@@ -79,18 +84,39 @@ export function useWarehouseDashboardScreen() {
     };
     const calls: Promise<unknown>[] = [];
     if (cartable) {
-      calls.push(requestService.getCartableSummary().then(keep(setSummary)));
+      calls.push(
+        requestService.getCartableSummaryOrFail().then(
+          (found) => {
+            keep(setSummary)(found);
+            keep(setSummaryFailed)(false);
+          },
+          () => keep(setSummaryFailed)(true),
+        ),
+      );
       calls.push(requestService.getCartableRequests().then((rows) => keep(setLatest)(rows.slice(0, 3))));
     }
-    if (myRequests) calls.push(requestService.getRequests().then((rows) => keep(setRequestCount)(rows.length)));
+    if (myRequests) {
+      calls.push(
+        requestService.getRequestsOrFail().then(
+          (rows) => {
+            keep(setRequestCount)(rows.length);
+            keep(setRequestsFailed)(false);
+          },
+          () => keep(setRequestsFailed)(true),
+        ),
+      );
+    }
     if (needsWarehouses) calls.push(warehouseService.getWarehouses().then(keep(setWarehouses)));
-    // A failed read keeps its earlier value and says nothing.
+    // A failed read keeps its earlier value; the counts above say when they were never read.
     await Promise.allSettled(calls);
   }, [cartable, myRequests, needsWarehouses]);
 
   useEffect(() => {
     if (!loading) void loadData();
   }, [loading, loadData]);
+
+  // The connection back: what failed while it was lost is read again, not when the screen is reopened.
+  useEffect(() => (loading ? undefined : onConnectionReturn(() => void loadData())), [loading, loadData]);
 
   // Back in view after another screen (a request sent, goods issued): the counts read again, quietly.
   const focused = useIsFocused();
@@ -141,7 +167,9 @@ export function useWarehouseDashboardScreen() {
     refreshing,
     refresh,
     summary,
+    summaryUnread: summaryFailed && summary === null,
     requestCount,
+    requestCountUnread: requestsFailed && requestCount === null,
     warehouses,
     latest,
     queueCounts,

@@ -31,4 +31,20 @@ describe('the "کارهای من" card', () => {
     await act(async () => first.reject(new TypeError('Failed to fetch')));
     expect([result.current.error, result.current.items, result.current.loading]).toEqual(['', answer.workItems, false]);
   });
+
+  it('reads again as soon as the connection returns, not at its next tick, and stops listening when it loses focus', async () => {
+    const listeners = new Set<() => void>();
+    const connectionReturn = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    const summary = jest.fn<Promise<TaskSummary>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(answer);
+    const { result, unmount } = renderHook(() => useRoleTasks({ summary }, connectionReturn));
+    await waitFor(() => expect(result.current.error).toBe(CONNECTION_FAILURE_TEXT));
+    await act(async () => listeners.forEach((listener) => listener()));
+    await waitFor(() => expect(result.current.items).toEqual(answer.workItems));
+    expect(result.current.error).toBe('');
+    unmount();
+    expect(listeners.size).toBe(0);
+  });
 });

@@ -2,14 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { TaskSummary } from '@/contracts/supply-requests';
-import { warehouseWorkService } from '../services/warehouse-work-service';
 import { failureText } from '@/core/http';
+import { onConnectionReturn } from '@/core/sync';
+import { warehouseWorkService } from '../services/warehouse-work-service';
 import { ROLE_TASKS_TEXTS_FA as T } from './role-tasks-texts-fa';
 
 export const ROLE_TASKS_REFRESH_MS = 30000;
 
-/** The user's work queues, loaded on every focus and every 30 s while focused. */
-export function useRoleTasks(source: { summary(): Promise<TaskSummary> } = warehouseWorkService) {
+/** Tells when the connection is back; returns the unsubscribe. */
+export type ConnectionReturn = (listener: () => void) => () => void;
+
+/** The user's work queues, loaded on every focus, every 30 s and whenever the connection returns while focused. */
+export function useRoleTasks(source: { summary(): Promise<TaskSummary> } = warehouseWorkService, connectionReturn: ConnectionReturn = onConnectionReturn) {
   const [summary, setSummary] = useState<TaskSummary | null>(null);
   const [error, setError] = useState('');
   const [loading, setLoading] = useState(true);
@@ -41,11 +45,13 @@ export function useRoleTasks(source: { summary(): Promise<TaskSummary> } = wareh
       const timer = setInterval(() => {
         if (focused.current) void load();
       }, ROLE_TASKS_REFRESH_MS);
+      const stopWatching = connectionReturn(() => void load());
       return () => {
         focused.current = false;
         clearInterval(timer);
+        stopWatching();
       };
-    }, [load]),
+    }, [load, connectionReturn]),
   );
 
   const items = summary && Array.isArray(summary.workItems) ? summary.workItems : [];

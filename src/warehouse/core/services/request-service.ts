@@ -136,10 +136,13 @@ export class RequestService {
   }
 
   getCartableSummary(): Promise<CartableSummary> {
-    return this.lenient(async () => {
-      const data = dataOf(await this.client.get(`${REQUESTS}/inbox/summary`));
-      return isRow(data) ? (data as CartableSummary) : { ...ZERO_SUMMARY };
-    }, { ...ZERO_SUMMARY });
+    return this.lenient(() => this.getCartableSummaryOrFail(), { ...ZERO_SUMMARY });
+  }
+
+  /** The inbox counts that reject on failure, so an outage is not shown as zero waiting requests. */
+  async getCartableSummaryOrFail(): Promise<CartableSummary> {
+    const data = dataOf(await this.client.get(`${REQUESTS}/inbox/summary`));
+    return isRow(data) ? (data as CartableSummary) : { ...ZERO_SUMMARY };
   }
 
   getRequestById(id: string | number): Promise<MaterialRequest | null> {

@@ -1,4 +1,4 @@
-import { UNUSABLE, cachedRead, dataOf } from '../frame/cached-read';
+import { UNUSABLE, cachedRead, dataOf, rejectWithoutCopy } from '../frame/cached-read';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
 import type { Colleague } from './correspondence-records';
@@ -28,7 +28,7 @@ export function toColleague(user: WireUser): Colleague {
   };
 }
 
-/** The colleagues a letter can go to; never rejects. */
+/** The colleagues a letter can go to; rejects only when neither the server nor a copy gives them. */
 export function getColleagues(frame: OfficeServiceFrame): Promise<Colleague[]> {
   return cachedRead<Colleague[]>(frame, {
     key: OFFICE_CACHE.colleagues.key,
@@ -38,6 +38,6 @@ export function getColleagues(frame: OfficeServiceFrame): Promise<Colleague[]> {
       const users = dataOf(reply);
       return Array.isArray(users) ? (users as WireUser[]).map(toColleague) : UNUSABLE;
     },
-    fallback: () => [],
+    fallback: rejectWithoutCopy,
   });
 }

@@ -150,7 +150,7 @@ describe('drafts', () => {
 });
 
 describe('reference reads', () => {
-  it('maps colleagues and falls back to the copy, else an empty list', async () => {
+  it('maps colleagues and falls back to the copy; without one, colleagues and templates reject and projects are an empty list', async () => {
     const h = await officeHarness();
     h.http.on('GET', '/api/users/eligible', () => ({ data: [{ id: 7, firstName: 'سارا', lastName: 'جعفری', roleRef: { label: 'مدیر مالی' } }, { id: 8 }] }));
     await expect(h.service.getColleagues()).resolves.toEqual([
@@ -161,8 +161,12 @@ describe('reference reads', () => {
     await expect(h.service.getColleagues()).resolves.toHaveLength(2);
     const fresh = await officeHarness();
     offline(fresh);
-    await expect(fresh.service.getColleagues()).resolves.toEqual([]);
+    await expect(fresh.service.getColleagues()).rejects.toThrow();
+    await expect(fresh.service.getLetterTemplates()).rejects.toThrow();
     await expect(fresh.service.getProjects()).resolves.toEqual([]);
+    const unusable = await officeHarness();
+    unusable.http.on('GET', '/api/users/eligible', () => ({ users: [] }));
+    await expect(unusable.service.getColleagues()).rejects.toThrow('پاسخ سرور قابل خواندن نبود.');
   });
 
   it('folders serve an empty stored list, and reject only without any copy', async () => {

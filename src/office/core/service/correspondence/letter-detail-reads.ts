@@ -37,14 +37,9 @@ export async function getLetterDetail(frame: OfficeServiceFrame, letterId: strin
   return detail;
 }
 
-/** The letters around this one; null on any failure. Not cached. */
+/** The letters around this one, null when the server names none; a failed read rejects. Not cached. */
 export async function getLetterChain(frame: OfficeServiceFrame, letterId: string): Promise<LetterChain | null> {
-  try {
-    return (dataOf(await frame.authClient.get(officePath`/api/letters/chain/${letterId}`)) as LetterChain | undefined) ?? null;
-  } catch {
-    // The chain is an extra view of the letter; without it the modal shows none.
-    return null;
-  }
+  return (dataOf(await frame.authClient.get(officePath`/api/letters/chain/${letterId}`)) as LetterChain | undefined) ?? null;
 }
 
 /** The user's reply watch on a letter; null on any failure. Not cached. */

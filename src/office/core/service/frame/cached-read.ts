@@ -12,6 +12,16 @@ export interface CachedReadSpec<T> {
   fallback: (error?: unknown) => T;
 }
 
+export const UNUSABLE_REPLY_TEXT = 'پاسخ سرور قابل خواندن نبود.';
+
+/**
+ * The fallback of a read whose empty answer would pass for "nothing there": without a copy it rejects,
+ * with the request's error or, for a reply it could not use, one of its own.
+ */
+export function rejectWithoutCopy(error?: unknown): never {
+  throw error ?? new Error(UNUSABLE_REPLY_TEXT);
+}
+
 /** The reply's data member when it is a list, else the reply when it is one, else an empty list. */
 export function listOf<T = unknown>(reply: unknown): T[] {
   const data = (reply as { data?: unknown } | null)?.data;

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
 import { formatJalaliDate } from '@/contracts/jalali-date';
-import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, FontSize, FontWeight, Radius, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { officeService, type LetterChain } from '@/office/core/service';
 import { LetterDialog } from '../../parts';
 
@@ -24,19 +24,33 @@ export function LetterChainModal({ visible, letterId, onClose, onSelectLetter }:
   const { colors } = useTheme();
   const [loading, setLoading] = useState(true);
   const [chain, setChain] = useState<LetterChain | null>(null);
+  // A chain that could not be read is not "no chain": the window says so and offers to read again.
+  const [failed, setFailed] = useState(false);
   const reading = useRef(0);
+
+  const read = useCallback(() => {
+    const current = (reading.current += 1);
+    setLoading(true);
+    officeService.getLetterChain(letterId).then(
+      (found) => {
+        if (reading.current !== current) return;
+        setChain(found);
+        setFailed(false);
+        setLoading(false);
+      },
+      () => {
+        if (reading.current !== current) return;
+        setFailed(true);
+        setLoading(false);
+      },
+    );
+  }, [letterId]);
 
   useEffect(() => {
     if (!visible || !letterId) return;
-    const current = (reading.current += 1);
     /* eslint-disable-next-line react-hooks/set-state-in-effect */
-    setLoading(true);
-    void officeService.getLetterChain(letterId).then((found) => {
-      if (reading.current !== current) return;
-      setChain(found);
-      setLoading(false);
-    });
-  }, [visible, letterId]);
+    read();
+  }, [visible, letterId, read]);
 
   const choose = (id: string) => {
     if (!onSelectLetter) return;
@@ -54,6 +68,8 @@ export function LetterChainModal({ visible, letterId, onClose, onSelectLetter }:
         <AppText style={{ color: colors.textMuted }}>در حال دریافت زنجیره مدارک...</AppText>
       </Row>
     );
+  } else if (failed) {
+    view = <ReadFallbackNotice origin="fallback" onRetry={read} />;
   } else if (held) {
     const children = held.childLetters ?? [];
     view = (

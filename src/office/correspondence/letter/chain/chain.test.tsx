@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { officeService, type LetterChain } from '@/office/core/service';
+import { READ_FALLBACK_TEXTS_FA } from '@/ui';
 import { LetterChainModal } from './LetterChainModal';
 
 const chain: LetterChain = {
@@ -26,11 +27,21 @@ describe('LetterChainModal', () => {
   });
 
   it.each<[string, LetterChain | null]>([
-    ['a failed read', null],
+    ['no chain named', null],
     ['a chain without its current letter', { childLetters: [] } as unknown as LetterChain],
   ])('%s shows the empty view', async (_name, found) => {
     jest.spyOn(officeService, 'getLetterChain').mockResolvedValue(found);
     render(<LetterChainModal visible letterId="L-2" onClose={jest.fn()} />);
     await screen.findByText('زنجیرهای برای این نامه یافت نشد.');
+  });
+
+  it('a failed read says the chain could not be read, never that there is none, and a retry reads it', async () => {
+    const read = jest.spyOn(officeService, 'getLetterChain').mockRejectedValueOnce(new Error('Network request failed')).mockResolvedValue(chain);
+    render(<LetterChainModal visible letterId="L-2" onClose={jest.fn()} />);
+    await screen.findByText(READ_FALLBACK_TEXTS_FA.fallback);
+    expect(screen.queryByText('زنجیرهای برای این نامه یافت نشد.')).toBeNull();
+    fireEvent.press(screen.getByText(READ_FALLBACK_TEXTS_FA.retry));
+    await screen.findByText('نامه جاری آزمون');
+    expect(read).toHaveBeenCalledTimes(2);
   });
 });
