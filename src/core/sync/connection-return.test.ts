@@ -1,3 +1,4 @@
+import { ConnectionAnswers } from '../http';
 import { ConnectivityMonitor } from './connectivity-monitor';
 import { onConnectionReturn } from './connection-return';
 import type { ConnectivityAdapter, NetworkReport } from './network-state';
@@ -36,6 +37,23 @@ describe('the connection coming back', () => {
     await tell(monitor, false);
     await tell(monitor, true);
     expect(returned).toHaveBeenCalledTimes(2);
+    monitor.stop();
+  });
+
+  it('is told too when the back-end answers again after requests that got none, while the device stayed online', () => {
+    const { adapter } = adapterWithSwitch();
+    const monitor = new ConnectivityMonitor({ adapter });
+    const answers = new ConnectionAnswers();
+    const returned = jest.fn();
+    const stop = onConnectionReturn(returned, monitor, answers);
+    answers.noteUnanswered();
+    answers.noteAnswered();
+    answers.noteAnswered();
+    expect(returned).toHaveBeenCalledTimes(1);
+    stop();
+    answers.noteUnanswered();
+    answers.noteAnswered();
+    expect(returned).toHaveBeenCalledTimes(1);
     monitor.stop();
   });
 });
