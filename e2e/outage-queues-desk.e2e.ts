@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { signInToFleet } from './support/fleet';
 import { journeyStack } from './support/journey-stack';
 import { answerAlert, OFFICE_WAIT as WAIT, shown, signInToOffice } from './support/office';
-import { assertArrivesOnce, sitOutOutage } from './support/outage';
+import { assertArrivesOnce, sendsFromNow, sitOutOutage } from './support/outage';
 
 // Writes of the desk apps made during a minute without connection: each arrives once after the return.
 
@@ -28,7 +28,7 @@ test('an alert acknowledged with the browser offline for a minute is recorded on
   await sitOutOutage(page);
 
   await stack.context.setOffline(false);
-  await assertArrivesOnce(acknowledged, 'the acknowledgement');
+  await assertArrivesOnce(acknowledged, sendsFromNow(stack, 'PUT', '/api/fleet/alerts/302/acknowledge'), 'the acknowledgement');
   // Read again from the server, the alert is seen.
   await button(page, 'بازگشت').click();
   await button(page, 'هشدارهای بحرانی و امنیتی').click();
@@ -60,6 +60,6 @@ test('a referral made while the back-end refuses connections for a minute is rec
   await banner.waitFor(WAIT);
 
   await stack.startDouble();
-  await assertArrivesOnce(() => referrals() - before, 'the referral');
+  await assertArrivesOnce(() => referrals() - before, sendsFromNow(stack, 'POST', '/api/letters/refer'), 'the referral');
   await banner.waitFor({ state: 'hidden', ...WAIT });
 });

@@ -8,7 +8,7 @@ import { journeyStack } from './support/journey-stack';
 import { openMechanicAsTechnician } from './support/mechanic';
 import { answerAlert } from './support/native-alert';
 import { shown, WAIT } from './support/on-screen';
-import { assertArrivesOnce, sitOutOutage } from './support/outage';
+import { assertArrivesOnce, sendsFromNow, sitOutOutage } from './support/outage';
 import { signIn } from './support/sign-in';
 
 // Writes of the field apps made during a minute without connection: each arrives once after the return.
@@ -47,7 +47,7 @@ test('a fuel log made with the browser offline for a minute is recorded once aft
   assert.deepEqual(triedOffline, [], 'the queue tries nothing while the browser says it is offline');
 
   await stack.context.setOffline(false);
-  await assertArrivesOnce(() => entries().length, 'the fuel log');
+  await assertArrivesOnce(() => entries().length, sendsFromNow(stack, 'POST', '/api/fleet/fuel-transactions/my'), 'the fuel log');
   // The history the driver was left on takes the delivered entry in.
   try {
     await shown(page, 'سوابق (۳)').waitFor(WAIT);
@@ -72,7 +72,7 @@ test('an SOS sent while the back-end refuses connections for a minute reaches it
   await sitOutOutage(page);
 
   await stack.startDouble();
-  await assertArrivesOnce(() => sos().length - before, 'the SOS');
+  await assertArrivesOnce(() => sos().length - before, sendsFromNow(stack, 'POST', '/api/fleet/incidents/my'), 'the SOS');
   await openDriverSection(page, 'کارنامه رانندگی');
   await page.getByText('کارنامه و سوابق راننده').last().waitFor(WAIT);
   await openDriverSection(page, 'گزارش حادثه');
@@ -93,7 +93,7 @@ test('a repair started while the back-end refuses connections for a minute moves
   await shown(page, 'در صف ارسال: «در حال انجام»').waitFor(WAIT);
 
   await stack.startDouble();
-  await assertArrivesOnce(moves, 'the status change');
+  await assertArrivesOnce(moves, sendsFromNow(stack, 'PUT', '/api/fleet/work-orders/5013/status'), 'the status change');
   assert.equal(stack.state.mechanic.orders.find((row) => row.id === 5013)!.status, 'IN_PROGRESS');
   await shown(page, 'تکمیل تعمیر و صدور فاکتور').waitFor(WAIT);
   assert.equal(await page.getByText('در صف ارسال: «در حال انجام»').locator('visible=true').count(), 0, 'the queued badge is gone');
