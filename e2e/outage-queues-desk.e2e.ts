@@ -1,15 +1,16 @@
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { signInToFleet } from './support/fleet';
 import { journeyStack } from './support/journey-stack';
 import { answerAlert, OFFICE_WAIT as WAIT, shown, signInToOffice } from './support/office';
-import { assertArrivesOnce, sendsFromNow, sitOutOutage } from './support/outage';
+import { assertArrivesOnce, restoreConnection, sendsFromNow, sitOutOutage } from './support/outage';
 
 // Writes of the desk apps made during a minute without connection: each arrives once after the return.
 
 const stack = journeyStack();
+afterEach(() => restoreConnection(stack));
 
 const last = (locator: Locator) => shown(locator).last();
 const button = (page: Page, name: string) => last(page.getByRole('button', { name, exact: true }));

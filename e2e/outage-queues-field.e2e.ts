@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
@@ -8,12 +8,13 @@ import { journeyStack } from './support/journey-stack';
 import { openMechanicAsTechnician } from './support/mechanic';
 import { answerAlert } from './support/native-alert';
 import { shown, WAIT } from './support/on-screen';
-import { assertArrivesOnce, sendsFromNow, sitOutOutage } from './support/outage';
+import { assertArrivesOnce, restoreConnection, sendsFromNow, sitOutOutage } from './support/outage';
 import { signIn } from './support/sign-in';
 
 // Writes of the field apps made during a minute without connection: each arrives once after the return.
 
 const stack = journeyStack();
+afterEach(() => restoreConnection(stack));
 
 const driverRecords = () => stack.state.driver.records['emp-1001']!;
 const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).last().click();

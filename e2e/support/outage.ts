@@ -17,6 +17,12 @@ export async function sitOutOutage(page: Page): Promise<void> {
   await page.waitForTimeout(OUTAGE_MS);
 }
 
+/** Brings the connection back after a journey, also one that failed midway, so the next starts online. */
+export async function restoreConnection(stack: E2eStack): Promise<void> {
+  await stack.context.setOffline(false);
+  if (!stack.double) await stack.startDouble();
+}
+
 /** Counts the requests of that method and path the server receives from now on. */
 export function sendsFromNow(stack: E2eStack, method: string, path: string): () => number {
   const since = Date.now();
