@@ -1,9 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
+import type { OutboxMutation } from '@/core/storage';
 import { useFeedbackStore } from '@/ui';
 import { driverServiceFixture } from '../../workspace/service/testing/driver-service-fakes';
 import { onFakeTimersWithCleanFeedback, wait } from '../testing/fake-timer-screens';
+import { FUEL_LOG_ACTION } from '../../workspace/service/fuel-log-operations';
 import { FUEL_DRAFT_DELAY_MS, useFuelLogScreen, type FuelLogDeps } from './use-fuel-log-screen';
 
 const car = (id: number, totalKm: number) => ({ id, name: 'پژو پارس', plateNumber: `${id}ب۳۴۵-۶۷`, fuel: 'PETROL', totalKm });
@@ -11,13 +13,13 @@ const RATES = { PETROL: [{ id: 1, fuelType: 'PETROL', rateName: 'سهمیه نو
 
 async function setup() {
   const fixture = await driverServiceFixture({ createAdapter: () => new BetterSqliteAdapter() });
-  const fleet = { vehicles: [car(12, 84200), car(14, 5000)], failTransactions: false };
+  const fleet = { vehicles: [car(12, 84200), car(14, 5000)], failTransactions: false, transactions: [] as unknown[] };
   fixture.http
     .on('GET', '/api/fleet/vehicles/my/list', () => ({ data: fleet.vehicles }))
     .on('GET', '/api/fleet/fuel-rates/options', () => ({ data: RATES }))
     .on('GET', '/api/fleet/fuel-transactions/my', () => {
       if (fleet.failTransactions) throw Object.assign(new Error('Internal error'), { status: 500 });
-      return { data: [] };
+      return { data: fleet.transactions };
     })
     .on('POST', '/api/fleet/fuel-transactions/my', () => ({ data: { id: 77 } }));
   const { service, state } = fixture;
@@ -33,6 +35,7 @@ async function setup() {
         await service.saveFuelDraft(id, draft);
       },
       submitFuelLog: (entry) => service.submitFuelLog(entry),
+      onQueuedFuelLogDelivered: (listener) => service.onQueuedFuelLogDelivered(listener),
     },
     currentPrincipal: () => state.principalId,
     now: () => Date.parse('2026-12-28T06:00:00.000Z'),
@@ -101,5 +104,58 @@ describe('the fuel log', () => {
     expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا', message: 'کیلومترشمار باید عدد صحیح و نامنفی باشد.' });
     expect(http.calls.filter((call) => call.method === 'POST')).toHaveLength(0);
     expect(outbox.rows).toHaveLength(0);
+  });
+
+  describe('an entry queued offline and delivered by the outbox later', () => {
+    const delivered: OutboxMutation = {
+      id: 'row-1',
+      idempotencyKey: 'key-1',
+      tenantId: 'velantar',
+      userId: 'emp-1001',
+      actionType: FUEL_LOG_ACTION,
+      endpoint: '/api/fleet/fuel-transactions/my',
+      method: 'POST',
+      payload: JSON.stringify({ vehicleId: 12, freeLiters: 37 }),
+      headers: null,
+      status: 'SENDING',
+      retryCount: 0,
+      lastError: null,
+      createdAt: '2026-12-28T06:00:00.000Z',
+      updatedAt: '2026-12-28T06:00:00.000Z',
+    };
+    const recorded = { id: 91, vehicleId: 12, liters: 37, freeLiters: 37, cost: 1110000, transactionAt: '2026-12-28T06:00:00.000Z' };
+
+    it('shows in the open history without a pull', async () => {
+      const { screen, state, service, fleet } = await setup();
+      state.online = false;
+      act(() => {
+        screen().setFreeLiters('37');
+        screen().setFreeCost('1110000');
+      });
+      await act(async () => {
+        await screen().submit();
+      });
+      expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'ذخیره در صف آفلاین' });
+      expect(screen().transactions).toEqual([]);
+
+      state.online = true;
+      fleet.transactions = [recorded];
+      await act(async () => {
+        service.core.deliveredWrites.delivered(delivered);
+        await wait(0);
+      });
+      expect(screen().transactions).toEqual([recorded]);
+    });
+
+    it('is read from the server by the next history read, not from the copy kept before', async () => {
+      const { service, hook, fleet } = await setup();
+      hook.unmount();
+      await expect(service.getMyFuelTransactions(12)).resolves.toEqual([]);
+      fleet.transactions = [recorded];
+      await expect(service.getMyFuelTransactions(12)).resolves.toEqual([]);
+      service.core.deliveredWrites.delivered(delivered);
+      await wait(0);
+      await expect(service.getMyFuelTransactions(12)).resolves.toEqual([recorded]);
+    });
   });
 });

@@ -21,6 +21,8 @@ export interface FuelLogDeps {
     getFuelDraft(vehicleId: number): Promise<unknown>;
     saveFuelDraft(vehicleId: number, draft: unknown): Promise<void>;
     submitFuelLog(entry: FuelTransactionSubmit): Promise<DriverWriteResult>;
+    /** Tells of a queued entry delivered later; answers the unsubscription. */
+    onQueuedFuelLogDelivered?(listener: () => void): () => void;
   };
   currentPrincipal: () => string | null;
   now: () => number;
@@ -37,6 +39,7 @@ const defaultDeps: FuelLogDeps = {
     getFuelDraft: (id) => driverService.getFuelDraft(id),
     saveFuelDraft: (id, draft) => driverService.saveFuelDraft(id, draft),
     submitFuelLog: (entry) => driverService.submitFuelLog(entry),
+    onQueuedFuelLogDelivered: (listener) => driverService.onQueuedFuelLogDelivered(listener),
   },
   currentPrincipal: () => sessionMachine.getContext().principal?.id ?? null,
   now: Date.now,
@@ -104,6 +107,15 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(false);
   }, [load]);
+
+  // An entry queued offline and delivered later belongs in the history shown, not only after a pull.
+  useEffect(
+    () =>
+      service.onQueuedFuelLogDelivered?.(() => {
+        void load(true);
+      }),
+    [service, load],
+  );
 
   const vehicleId = vehicle?.id ?? null;
   const draftOf = useCallback((id: number, current: FuelForm): FuelDraft => ({ vehicleId: id, ...current, savedAt: new Date(now()).toISOString() }), [now]);

@@ -13,5 +13,6 @@ export function createDriverOutbox(core: DriverServiceCore): DriverOutbox {
     httpClient: core.http,
     isOnline: () => core.isOnline(),
     currentUserId: () => core.principalId(),
+    onMutationSucceeded: (row) => core.deliveredWrites.delivered(row),
   });
 }

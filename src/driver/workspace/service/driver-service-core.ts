@@ -9,6 +9,7 @@ import type {
   NavigationLauncher,
 } from './driver-collaborators';
 import { OpenedAccountDatabases } from '@/core/storage';
+import { DriverDeliveredWrites } from './driver-delivered-writes';
 import { DriverReadHealth, driverReadHealth } from './driver-read-health';
 import { DriverServiceError, errorCodeOf, SESSION_CHANGED, sessionChangedError } from './driver-service-error';
 import { todayRouteServiceDate } from './service-date';
@@ -72,6 +73,8 @@ export class DriverServiceCore {
   readonly now: () => number;
   readonly newId: () => string;
   readonly log: (message: string, error: unknown) => void;
+  /** Queued writes the outbox delivered later, for the screens that show them. */
+  readonly deliveredWrites = new DriverDeliveredWrites();
   /** The last database opened per account, for callers that cannot wait (the outbox engine). */
   private readonly openDatabases: OpenedAccountDatabases<DriverDatabase>;
 

@@ -30,7 +30,7 @@ import type { OptionalVehicleId } from './driver-vehicle-care-operations';
 import { completePreventiveMaintenance, confirmHandover, rejectHandover, submitDailyChecklist } from './driver-vehicle-care-writes';
 import * as workOrders from './driver-work-order-operations';
 import type { DriverWriteResult } from './driver-write-result';
-import { submitFuelLog } from './fuel-log-operations';
+import { forgetFuelHistoryOfDelivered, FUEL_LOG_ACTION, submitFuelLog } from './fuel-log-operations';
 import { retryReturnPhotos, returnHandover, uploadHandoverImage, type HandoverPhotos } from './handover-return-operations';
 import { launchExternalNavigation, type NavigationApp } from './navigation-urls';
 import * as portal from './rental-portal-operations';
@@ -94,6 +94,7 @@ export class DriverService {
       log: options.log ?? ((message, error) => console.warn(message, error)),
     });
     this.stopReasons = new StopReasonOperations(this.core);
+    this.core.deliveredWrites.listen(FUEL_LOG_ACTION, (row) => void forgetFuelHistoryOfDelivered(this.core, row));
   }
 
   /** Wraps each gated write: keyed by principal, method and arguments, and refused if the principal changed before it starts. */
@@ -234,6 +235,11 @@ export class DriverService {
   submitDailyChecklist(payload: DailyChecklistSubmit, online?: boolean): Promise<DriverWriteResult> {
     return submitDailyChecklist(this.core, payload, online);
   }
+  /** Called each time a fuel entry that waited in the queue has been delivered; answers the unsubscription. */
+  onQueuedFuelLogDelivered(listener: () => void): () => void {
+    return this.core.deliveredWrites.listen(FUEL_LOG_ACTION, () => listener());
+  }
+
   submitFuelLog(payload: FuelTransactionSubmit, online?: boolean): Promise<DriverWriteResult> {
     return submitFuelLog(this.core, payload, online);
   }

@@ -1,4 +1,5 @@
 import type { FuelTransactionSubmit } from '@/contracts/driver-vehicle-care';
+import type { OutboxMutation } from '@/core/storage';
 import { formFiles } from '@/platform/form-file';
 import { deleteDriverDraft, fuelDraftKey } from './driver-drafts';
 import { optionalIdText } from './driver-paths';
@@ -11,6 +12,7 @@ import { withCheckedIds } from './driver-vehicle-care-writes';
 import { failedResult, queuedResult, refusedResult, sentResult, type DriverWriteResult } from './driver-write-result';
 
 const FUEL_ENDPOINT = '/api/fleet/fuel-transactions/my';
+export const FUEL_LOG_ACTION = 'FLEET_SUBMIT_FUEL_LOG';
 const RECEIPT_ENDPOINT = '/api/fleet/fuel-transactions/my/receipt';
 
 export const RECEIPT_OFFLINE_MESSAGE = 'برای ارسال فاکتور، ابتدا به اینترنت متصل شوید. پیشنویس شما در دستگاه باقی میماند.';
@@ -44,6 +46,22 @@ async function uploadReceipt(core: DriverServiceCore, receiptUri: string): Promi
   return path;
 }
 
+/** The fuel history read before the entry was recorded no longer holds: the next read asks the server. */
+async function forgetFuelHistory(core: DriverServiceCore, vehicleId: string | null): Promise<void> {
+  await core.removeCaches(vehicleId ? [fuelTransactionsCacheKey(vehicleId), fuelTransactionsCacheKey('all')] : [fuelTransactionsCacheKey('all')]);
+}
+
+/** After the outbox delivered a queued entry; its vehicle is read from the stored payload. */
+export function forgetFuelHistoryOfDelivered(core: DriverServiceCore, row: OutboxMutation): Promise<void> {
+  let vehicleId: string | null = null;
+  try {
+    vehicleId = optionalIdText((JSON.parse(row.payload) as Partial<FuelTransactionSubmit> | null)?.vehicleId);
+  } catch {
+    // An unreadable payload still drops the history of all vehicles.
+  }
+  return forgetFuelHistory(core, vehicleId);
+}
+
 /** A fuel entry: the odometer may not go back; a receipt needs a connection and is never queued. */
 export function submitFuelLog(core: DriverServiceCore, payload: FuelTransactionSubmit, online?: boolean): Promise<DriverWriteResult> {
   return withCheckedIds(async () => {
@@ -59,10 +77,10 @@ export function submitFuelLog(core: DriverServiceCore, payload: FuelTransactionS
 
     const cleanUp = async () => {
       if (!vehicleId) return;
-      await core.removeCaches([fuelTransactionsCacheKey(vehicleId), fuelTransactionsCacheKey('all')]);
+      await forgetFuelHistory(core, vehicleId);
       await deleteDriverDraft(core, fuelDraftKey(vehicleId));
     };
-    const row = { actionType: 'FLEET_SUBMIT_FUEL_LOG', endpoint: FUEL_ENDPOINT, method: 'POST', payload };
+    const row = { actionType: FUEL_LOG_ACTION, endpoint: FUEL_ENDPOINT, method: 'POST', payload };
 
     if (ticket.online) {
       const outcome = await attempt(async () => {
