@@ -5,7 +5,7 @@ const input = (overrides: Partial<FrameInputs> = {}): FrameInputs => ({
   principalId: 'u1',
   principalType: 'EMPLOYEE',
   sessionState: 'authenticated',
-  health: { ownerId: null, failures: 0 },
+  health: { ownerId: null, failures: 0, copySavedAt: null },
   routeName: 'DriverHome',
   canGoBack: false,
   ...overrides,
@@ -25,9 +25,9 @@ describe('frame layout', () => {
   });
 
   it.each([
-    ['failures of another owner', { health: { ownerId: 'u2', failures: 2 } }, null],
-    ['a failing read of the principal', { health: { ownerId: 'u1', failures: 1 } }, FRAME_TEXTS_FA.staleNotice],
-    ['offline and failing', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u1', failures: 1 } }, FRAME_TEXTS_FA.offlineNotice],
+    ['failures of another owner', { health: { ownerId: 'u2', failures: 2, copySavedAt: null } }, null],
+    ['a failing read of the principal', { health: { ownerId: 'u1', failures: 1, copySavedAt: null } }, FRAME_TEXTS_FA.staleNotice],
+    ['offline and failing', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u1', failures: 1, copySavedAt: null } }, FRAME_TEXTS_FA.offlineNotice],
   ])('notice with %s', (_name, overrides, expected) => {
     expect(frameLayout(input(overrides)).notice).toBe(expected);
   });
