@@ -32,6 +32,16 @@ describe('frame layout', () => {
     expect(frameLayout(input(overrides)).notice).toBe(expected);
   });
 
+  const AT = '2026-12-28T07:00:00.000Z';
+  it.each([
+    ['offline, a copy of the principal shown', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u1', failures: 0, copySavedAt: AT } }, AT],
+    ['a failing read and a copy shown', { health: { ownerId: 'u1', failures: 1, copySavedAt: AT } }, AT],
+    ['offline, the copy another owner was shown', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u2', failures: 0, copySavedAt: AT } }, null],
+    ['no notice, a copy time left over', { health: { ownerId: 'u1', failures: 0, copySavedAt: AT } }, null],
+  ])('the copy time with %s', (_name, overrides, expected) => {
+    expect(frameLayout(input(overrides)).copySavedAt).toBe(expected);
+  });
+
   it('titles a route missing from the sections as the driver panel', () => {
     expect(frameTitle(undefined, 'RentalContractPortal')).toBe('پنل راننده');
     expect(frameTitle(undefined, 'FuelLog')).toBe('سوختگیری');
