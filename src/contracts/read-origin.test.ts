@@ -1,0 +1,22 @@
+import { asCopy, copyOriginOf, oldestCopyOf } from './read-origin';
+
+describe('results marked as copies', () => {
+  it('keep their shape, and only the marked object counts as a copy', () => {
+    const rows = asCopy([{ id: 1 }], '2026-03-01T08:00:00.000Z');
+    expect(rows).toEqual([{ id: 1 }]);
+    expect(JSON.stringify(rows)).toBe('[{"id":1}]');
+    expect(copyOriginOf(rows)).toEqual({ origin: 'cached', savedAt: '2026-03-01T08:00:00.000Z' });
+    expect(copyOriginOf([...rows])).toBeNull();
+    expect(copyOriginOf(asCopy('text', '2026-03-01T08:00:00.000Z'))).toBeNull();
+    expect(copyOriginOf(null)).toBeNull();
+  });
+
+  it.each([
+    ['none marked', [[], {}], null],
+    ['the oldest of two', [asCopy([], '2026-03-02T08:00:00.000Z'), asCopy({}, '2026-03-01T08:00:00.000Z'), []], { origin: 'cached', savedAt: '2026-03-01T08:00:00.000Z' }],
+    ['a known time over an unknown one', [asCopy([], null), asCopy({}, '2026-03-02T08:00:00.000Z')], { origin: 'cached', savedAt: '2026-03-02T08:00:00.000Z' }],
+    ['a copy of unknown time', [[], asCopy([], undefined)], { origin: 'cached', savedAt: null }],
+  ])('of several results, %s', (_name, results, expected) => {
+    expect(oldestCopyOf(results)).toEqual(expected);
+  });
+});
