@@ -1,4 +1,4 @@
-import { asCopy, copyOriginOf, oldestCopyOf } from './read-origin';
+import { asCopy, copyOriginOf, oldestCopyOf, withOriginOf } from './read-origin';
 
 describe('results marked as copies', () => {
   it('keep their shape, and only the marked object counts as a copy', () => {
@@ -9,6 +9,12 @@ describe('results marked as copies', () => {
     expect(copyOriginOf([...rows])).toBeNull();
     expect(copyOriginOf(asCopy('text', '2026-03-01T08:00:00.000Z'))).toBeNull();
     expect(copyOriginOf(null)).toBeNull();
+  });
+
+  it('pass their mark to a result derived from them, and an unmarked source passes none', () => {
+    const copy = asCopy([1, 2, 3], '2026-03-01T08:00:00.000Z');
+    expect(copyOriginOf(withOriginOf(copy, copy.filter((n) => n > 1)))).toEqual({ origin: 'cached', savedAt: '2026-03-01T08:00:00.000Z' });
+    expect(copyOriginOf(withOriginOf([1, 2], [2]))).toBeNull();
   });
 
   it.each([

@@ -55,3 +55,9 @@ export function oldestCopyOf(values: readonly unknown[]): CopyOrigin | null {
   }
   return oldest;
 }
+
+/** A result derived from another (filtered, say) is a copy when its source was. */
+export function withOriginOf<T>(source: unknown, derived: T): T {
+  const copy = copyOriginOf(source);
+  return copy ? asCopy(derived, copy.savedAt) : derived;
+}

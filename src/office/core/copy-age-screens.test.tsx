@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
 import { READ_FALLBACK_TEXTS_FA } from '@/ui';
 import { TemplatesCard } from '../correspondence/compose/templates/TemplatesCard';
+import { loadAssignees } from '../work/tasks/task-assignees';
 import { TaskManagerScreen } from '../work/tasks/TaskManagerScreen';
 import { UserPickerModal } from './pickers';
 import { FAILURES, officeHarness, type OfficeHarness } from './service/testing/office-test-kit';
@@ -43,9 +44,12 @@ describe('office screens showing a copy after a failed read', () => {
     expectCopyNotice();
   });
 
-  it('the colleague picker lists the copy and says when it was received', async () => {
+  it.each([
+    ['of letters', (h: OfficeHarness) => h.service.getColleagues()],
+    ['of a task\'s assignees', (h: OfficeHarness) => loadAssignees(() => h.service.getColleagues())],
+  ])('the colleague picker %s lists the copy and says when it was received', async (_name, load) => {
     const h = await readOnceThenFail();
-    render(<UserPickerModal visible onSelect={jest.fn()} onClose={jest.fn()} loadColleagues={() => h.service.getColleagues()} />);
+    render(<UserPickerModal visible onSelect={jest.fn()} onClose={jest.fn()} loadColleagues={() => load(h)} />);
     expect(await screen.findByText('سارا جعفری')).toBeTruthy();
     expectCopyNotice();
   });
