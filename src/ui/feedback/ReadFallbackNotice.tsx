@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatJalaliDateTime } from '@/contracts/jalali-date';
 import type { ReadOrigin } from '@/contracts/read-origin';
 import { Button } from '../controls/Button';
 import { AppText } from '../primitives/AppText';
 import { FontSize, Radius, Spacing } from '../theme/scales';
 import { useTheme } from '../theme/use-theme';
+import { COPY_TIME_LABEL_FA, copyTimeText } from './copy-time-text';
 
 export const READ_FALLBACK_TEXTS_FA = {
   fallback: 'اطلاعات از سرور دریافت نشد و آنچه نمایش داده میشود وضعیت واقعی نیست.',
   cached: 'ارتباط با سرور برقرار نشد؛ ارقام از آخرین دریافت موفق است.',
   retry: 'تلاش دوباره',
-  savedAt: 'زمان دریافت این نسخه: ',
+  savedAt: COPY_TIME_LABEL_FA,
 } as const;
 
 export interface ReadFallbackNoticeProps {
@@ -39,7 +39,7 @@ export function ReadFallbackNotice({ origin, savedAt = null, onRetry, retrying =
       style={[styles.notice, { backgroundColor: failed ? colors.dangerSoft : colors.warningSoft, borderColor: failed ? colors.danger : colors.warning }]}
     >
       <AppText style={[styles.text, { color: failed ? colors.danger : colors.textPrimary }]}>{READ_FALLBACK_TEXTS_FA[origin]}</AppText>
-      {!failed && savedAt ? <AppText style={[styles.text, { color: colors.textSecondary }]}>{`${READ_FALLBACK_TEXTS_FA.savedAt}${formatJalaliDateTime(savedAt)}`}</AppText> : null}
+      {!failed && savedAt ? <AppText style={[styles.text, { color: colors.textSecondary }]}>{copyTimeText(savedAt)}</AppText> : null}
       <Button title={READ_FALLBACK_TEXTS_FA.retry} variant="outline" size="sm" fullWidth={false} loading={retrying} disabled={retrying} onPress={onRetry} />
     </View>
   );

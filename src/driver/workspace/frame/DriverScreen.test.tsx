@@ -45,6 +45,42 @@ describe('the stale-data notice of the driver frame', () => {
   });
 });
 
+describe('the copy time under the driver frame\'s notice', () => {
+  // 2026-12-28 10:30 in Tehran is 1405/10/07 10:30.
+  const OLDER = '2026-12-28T07:00:00.000Z';
+  const NEWER = '2026-12-28T09:00:00.000Z';
+  const COPY_TIME = 'زمان دریافت این نسخه: ۱۴۰۵/۱۰/۰۷ ۱۰:۳۰';
+
+  it('says when the oldest copy shown was received, for the principal only, until a read comes through', async () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="FuelLog" component={Fuel} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('فرم سوخت');
+    act(() => {
+      driverReadHealth.record('emp-1003', '/api/fleet/fuel/my', true);
+      driverReadHealth.recordCopy('emp-1003', OLDER);
+    });
+    expect(screen.queryByText(/زمان دریافت/)).toBeNull();
+    act(() => {
+      driverReadHealth.record('emp-1001', '/api/fleet/vehicles/my', true);
+      driverReadHealth.recordCopy('emp-1001', NEWER);
+      driverReadHealth.recordCopy('emp-1001', OLDER);
+      driverReadHealth.recordCopy('emp-1001', NEWER);
+    });
+    expect(screen.getByText(STALE)).toBeTruthy();
+    expect(screen.getByText(COPY_TIME)).toBeTruthy();
+    act(() => driverReadHealth.record('emp-1001', '/api/fleet/fuel/my', false));
+    expect(screen.queryByText(STALE)).toBeNull();
+    act(() => driverReadHealth.record('emp-1001', '/api/fleet/fuel/my', true));
+    expect(screen.getByText(STALE)).toBeTruthy();
+    expect(screen.queryByText(/زمان دریافت/)).toBeNull();
+  });
+});
+
 function LongHistory() {
   return (
     <DriverScreen scrollable refreshControl={<RefreshControl refreshing={false} onRefresh={() => undefined} />}>

@@ -24,7 +24,7 @@ export function DriverScreen({ title, subtitle, showBack, rightActions, onRetryD
   const header = (
     <View>
       <DriverHeaderBar layout={frame.layout} title={frame.title} subtitle={subtitle} rightActions={rightActions} onBack={frame.back} onSections={frame.openSheet} onHome={frame.home} />
-      {frame.layout.notice ? <DriverDataNotice text={frame.layout.notice} busy={frame.retryBusy} onRetry={frame.canRetry ? frame.retry : undefined} /> : null}
+      {frame.layout.notice ? <DriverDataNotice text={frame.layout.notice} savedAt={frame.layout.copySavedAt} busy={frame.retryBusy} onRetry={frame.canRetry ? frame.retry : undefined} /> : null}
       <DriverStoppedWrites />
       <DriverSectionsSheet visible={frame.sheetOpen} currentRoute={frame.routeName} onClose={frame.closeSheet} onChoose={frame.choose} />
     </View>

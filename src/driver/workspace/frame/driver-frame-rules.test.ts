@@ -5,7 +5,7 @@ const input = (overrides: Partial<FrameInputs> = {}): FrameInputs => ({
   principalId: 'u1',
   principalType: 'EMPLOYEE',
   sessionState: 'authenticated',
-  health: { ownerId: null, failures: 0 },
+  health: { ownerId: null, failures: 0, copySavedAt: null },
   routeName: 'DriverHome',
   canGoBack: false,
   ...overrides,
@@ -25,11 +25,21 @@ describe('frame layout', () => {
   });
 
   it.each([
-    ['failures of another owner', { health: { ownerId: 'u2', failures: 2 } }, null],
-    ['a failing read of the principal', { health: { ownerId: 'u1', failures: 1 } }, FRAME_TEXTS_FA.staleNotice],
-    ['offline and failing', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u1', failures: 1 } }, FRAME_TEXTS_FA.offlineNotice],
+    ['failures of another owner', { health: { ownerId: 'u2', failures: 2, copySavedAt: null } }, null],
+    ['a failing read of the principal', { health: { ownerId: 'u1', failures: 1, copySavedAt: null } }, FRAME_TEXTS_FA.staleNotice],
+    ['offline and failing', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u1', failures: 1, copySavedAt: null } }, FRAME_TEXTS_FA.offlineNotice],
   ])('notice with %s', (_name, overrides, expected) => {
     expect(frameLayout(input(overrides)).notice).toBe(expected);
+  });
+
+  const AT = '2026-12-28T07:00:00.000Z';
+  it.each([
+    ['offline, a copy of the principal shown', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u1', failures: 0, copySavedAt: AT } }, AT],
+    ['a failing read and a copy shown', { health: { ownerId: 'u1', failures: 1, copySavedAt: AT } }, AT],
+    ['offline, the copy another owner was shown', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u2', failures: 0, copySavedAt: AT } }, null],
+    ['no notice, a copy time left over', { health: { ownerId: 'u1', failures: 0, copySavedAt: AT } }, null],
+  ])('the copy time with %s', (_name, overrides, expected) => {
+    expect(frameLayout(input(overrides)).copySavedAt).toBe(expected);
   });
 
   it('titles a route missing from the sections as the driver panel', () => {

@@ -20,6 +20,8 @@ export interface FrameLayout {
   homeTarget: 'RentalContractPortal' | 'DriverHome';
   /** The stale-data notice, or null when the data are current. */
   notice: string | null;
+  /** When the oldest copy shown under the notice was received, when known. */
+  copySavedAt: string | null;
   /** The second sections control at the trailing edge, when back took the leading place. */
   trailingSections: boolean;
   showHome: boolean;
@@ -29,7 +31,9 @@ export interface FrameLayout {
 export function frameLayout(input: FrameInputs): FrameLayout {
   const rental = input.principalType === 'RENTAL_CONTRACTOR';
   const offline = input.sessionState === 'offlineEligible';
-  const readsFailing = input.health.ownerId !== null && input.health.ownerId === (input.principalId ?? null) && input.health.failures > 0;
+  const own = input.health.ownerId !== null && input.health.ownerId === (input.principalId ?? null);
+  const readsFailing = own && input.health.failures > 0;
+  const notice = offline ? FRAME_TEXTS_FA.offlineNotice : readsFailing ? FRAME_TEXTS_FA.staleNotice : null;
   const atHome = input.routeName === 'DriverHome' || input.routeName === 'RentalContractPortal';
   const back = input.showBack ?? (!atHome && input.canGoBack);
   return {
@@ -37,7 +41,8 @@ export function frameLayout(input: FrameInputs): FrameLayout {
     atHome,
     back,
     homeTarget: rental ? 'RentalContractPortal' : 'DriverHome',
-    notice: offline ? FRAME_TEXTS_FA.offlineNotice : readsFailing ? FRAME_TEXTS_FA.staleNotice : null,
+    notice,
+    copySavedAt: notice && own ? input.health.copySavedAt : null,
     trailingSections: !rental && back,
     showHome: !atHome,
     showTabs: !rental,

@@ -150,7 +150,7 @@ export class DriverServiceCore {
     }
   }
 
-  async cachedEntry(database: DriverDatabase | null, key: string): Promise<{ data: unknown; expiresAt: string | null } | null> {
+  async cachedEntry(database: DriverDatabase | null, key: string): Promise<{ data: unknown; expiresAt: string | null; updatedAt?: string } | null> {
     if (!database) return null;
     try {
       return await database.getCacheEntry(key);
@@ -194,13 +194,20 @@ export class DriverServiceCore {
     return spec.shape ? spec.shape(value as T) : (value as T);
   }
 
+  /** A copy served in place of the server's answer: the frame's notice says when it was received. */
+  private servedCopy<T>(spec: CacheReadSpec<T>, entry: { data: unknown; updatedAt?: string }): T {
+    this.readHealth.recordCopy(this.principalId(), entry.updatedAt ?? null);
+    return this.shaped(spec, entry.data);
+  }
+
   /** Served from a fresh copy (any copy while offline), else the server, else any copy. */
   async cacheFirst<T>(spec: CacheReadSpec<T>): Promise<T> {
     const database = await this.getDatabase();
     const auth = this.getAuthContext();
     if (!spec.force) {
       const entry = await this.cachedEntry(database, spec.key);
-      if (entry && (this.isCacheFresh(entry.expiresAt) || !this.isOnline())) return this.shaped(spec, entry.data);
+      if (entry && !this.isOnline()) return this.servedCopy(spec, entry);
+      if (entry && this.isCacheFresh(entry.expiresAt)) return this.shaped(spec, entry.data);
     }
     try {
       const value = this.shaped(spec, this.answerValue(spec, await this.read(spec.path)));
@@ -208,7 +215,7 @@ export class DriverServiceCore {
       return value;
     } catch (error) {
       const entry = await this.cachedEntry(database, spec.key);
-      if (entry) return this.shaped(spec, entry.data);
+      if (entry) return this.servedCopy(spec, entry);
       throw error;
     }
   }
@@ -219,7 +226,7 @@ export class DriverServiceCore {
     const auth = this.getAuthContext();
     if (!spec.force) {
       const entry = await this.cachedEntry(database, spec.key);
-      if (entry && this.isCacheFresh(entry.expiresAt)) return this.shaped(spec, entry.data);
+      if (entry && this.isCacheFresh(entry.expiresAt)) return this.isOnline() ? this.shaped(spec, entry.data) : this.servedCopy(spec, entry);
     }
     if (this.isOnline()) {
       try {
@@ -232,7 +239,7 @@ export class DriverServiceCore {
       }
     }
     const entry = await this.cachedEntry(database, spec.key);
-    if (entry) return this.shaped(spec, entry.data);
+    if (entry) return this.servedCopy(spec, entry);
     return spec.whenMissing();
   }
 }

@@ -94,6 +94,29 @@ describe('cache-first and fresh-cache reads', () => {
     await expect(read(service)).rejects.toMatchObject({ code: 'LIST_NOT_ON_DEVICE' });
   });
 
+  it.each([
+    ['cache-first, after a failed request', 'driver:shifts:options', (service: DriverService) => service.getShifts(true), true],
+    ['cache-first, offline', 'driver:shifts:options', (service: DriverService) => service.getShifts(), false],
+    ['fresh-cache, after a failed request', 'driver:dispatch:my', (service: DriverService) => service.getMyDispatchOrders(true), true],
+    ['fresh-cache, offline', 'driver:dispatch:my', (service: DriverService) => service.getMyDispatchOrders(), false],
+  ])('a copy served by a %s read is reported with the time it was received, until a read comes through', async (_name, key, read, online) => {
+    const { service, http, state, advance, readHealth, database } = await driverServiceFixture();
+    http.on('GET', '/api/fleet/shifts/options', () => ({ data: [{ id: 1 }] })).on('GET', '/api/fleet/dispatch/my', () => ({ data: [{ id: 'd1' }] }));
+    await read(service);
+    expect(readHealth.getSnapshot().copySavedAt).toBeNull();
+    const savedAt = (await database().getCacheEntry(key))?.updatedAt;
+    expect(savedAt).toEqual(expect.any(String));
+    advance(3601_000);
+    http.reset().on('GET', '/api/fleet', () => Promise.reject(new TypeError('Network request failed')));
+    state.online = online;
+    await expect(read(service)).resolves.toHaveLength(1);
+    expect(readHealth.getSnapshot()).toMatchObject({ ownerId: 'emp-1001', copySavedAt: savedAt });
+    state.online = true;
+    http.reset().on('GET', '/api/fleet', () => ({ data: [{ id: 2 }] }));
+    await service.getShifts(true);
+    expect(readHealth.getSnapshot().copySavedAt).toBeNull();
+  });
+
   it('never serves another day of routes and says so without a copy', async () => {
     const { service, http, state, advance } = await driverServiceFixture();
     http.on('GET', '/api/fleet/routes/vehicle/my', () => ({ data: [{ id: 31 }] }));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
-import { AppText, Button, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Button, ReadCopyNotice, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -147,6 +147,7 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
         keyExtractor={(row) => String(row.id)}
         contentContainerStyle={styles.list}
         refreshControl={refresh}
+        ListHeaderComponent={<ReadCopyNotice results={[data.lists.templates]} onRetry={() => void data.reload('pull')} retrying={data.refreshing} />}
         ListEmptyComponent={data.templatesFailed ? <ReadFallbackNotice origin="fallback" onRetry={() => void data.reload('pull')} retrying={data.refreshing} /> : empty('الگوی مکاتبهای ثبت نشده است')}
         renderItem={({ item }) => (
           <TemplateRow

@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { AppSwitcherModal, openChosenApp } from '@/shell/app-switcher';
 import { moduleRegistry } from '@/shell/registry';
-import { ScreenContainer, Spacing } from '@/ui';
+import { ReadCopyNotice, ScreenContainer, Spacing } from '@/ui';
 import { ActionQueueCard } from '../action-queue';
 import { LetterCard, TaskCard } from '../cards';
 import type { OfficeStackParamList } from '../navigator/office-routes';
@@ -40,6 +40,7 @@ export function OfficeDeskScreen({ navigation }: Props) {
       />
       <SyncBanner pending={desk.outbox.pending} refused={desk.outbox.refused} syncing={desk.syncing} onPress={() => void desk.handleManualSync()} />
       <OfficeStoppedWrites />
+      <ReadCopyNotice results={[desk.summary, desk.letters, desk.tasks]} onRetry={() => void desk.onRefresh()} retrying={desk.refreshing} />
       {desk.gates.dashboard ? <SummaryCards cards={buildSummaryCards(counts)} onOpen={(card) => open(card.target)} /> : null}
       <ActionQueueCard
         data={desk.queue}

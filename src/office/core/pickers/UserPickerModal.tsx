@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, Button, FontSize, FontWeight, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Button, FontSize, FontWeight, ReadCopyNotice, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { officeService, type Colleague } from '../service';
 import { PeopleSheet } from './PeopleSheet';
 import { colleagueDetails } from './colleague-role';
@@ -91,6 +91,7 @@ export function UserPickerModal({ visible, onClose, onSelect, selectedIds = [], 
     <PeopleSheet visible={visible} onClose={onClose} title={title} subtitle={multiple ? `${toPersianDigits(marked.size)} نفر انتخاب شده است` : null} closeLabel="بستن انتخاب همکاران">
       <TextInput value={search} onChangeText={setSearch} placeholder="جستجوی نام، سمت یا واحد..." placeholderTextColor={colors.textMuted} style={[styles.search, { borderColor: colors.border, color: colors.textPrimary }]} />
       {failed && list.length === 0 ? <ReadFallbackNotice origin="fallback" onRetry={read} retrying={reading} /> : null}
+      <ReadCopyNotice results={[list]} onRetry={read} retrying={reading} />
       <FlatList
         data={shown}
         keyExtractor={(colleague) => colleague.id}

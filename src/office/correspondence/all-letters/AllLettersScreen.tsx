@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
+import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, ReadCopyNotice, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 import { LetterCard } from '../../core/cards';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { officeService } from '../../core/service';
@@ -79,6 +79,7 @@ export function AllLettersScreen({ navigation }: Props) {
             </View>
           ))
         : null}
+      <ReadCopyNotice results={[view.rows]} onRetry={() => void refresh()} retrying={refreshing} />
       {view.rows.length > 0 ? <AppText style={{ color: colors.textMuted }}>{`${toPersianDigits(view.rows.length)} نامه`}</AppText> : null}
     </View>
   );

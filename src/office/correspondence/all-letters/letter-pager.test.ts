@@ -1,4 +1,5 @@
 import type { LetterInboxItem } from '@/contracts/office-correspondence';
+import { asCopy, copyOriginOf } from '@/contracts/read-origin';
 import { LetterPager, type LetterFilters } from './letter-pager';
 
 const row = (n: number, subj = `نامه ${n}`) => ({ id: `L-${n}`, subj }) as unknown as LetterInboxItem;
@@ -24,6 +25,18 @@ describe('the pages of all letters', () => {
     expect(pager.current.rows).toHaveLength(49);
     expect(pager.current.rows[24]!.subj).toBe('نامه 24');
     expect(pager.current.more).toBe(true);
+  });
+
+  it.each([
+    ['the first page', () => asCopy(rows(0, 25), '2026-03-01T08:00:00.000Z'), () => rows(25, 3)],
+    ['a later page', () => rows(0, 25), () => asCopy(rows(25, 3), '2026-03-01T08:00:00.000Z')],
+  ])('a list with %s from a copy stays a copy with its time', async (_name, first, second) => {
+    const read = jest.fn().mockResolvedValueOnce(first()).mockResolvedValueOnce(second());
+    const pager = new LetterPager(read, () => undefined);
+    await pager.reload(filters);
+    await pager.nextPage(filters, false);
+    expect(pager.current.rows).toHaveLength(28);
+    expect(copyOriginOf(pager.current.rows)).toEqual({ origin: 'cached', savedAt: '2026-03-01T08:00:00.000Z' });
   });
 
   it('a next page asked before a filter change is dropped; an older reload does not replace a newer one', async () => {

@@ -1,4 +1,5 @@
 import type { LetterInboxItem } from '@/contracts/office-correspondence';
+import { asCopy, oldestCopyOf } from '@/contracts/read-origin';
 
 export const PAGE_SIZE = 25;
 
@@ -74,7 +75,10 @@ export class LetterPager {
       const reply = await this.read(filters, rows.length);
       if (generation !== this.generation) return;
       const held = new Set(this.state.rows.map((row) => row.id));
-      this.set({ rows: [...this.state.rows, ...reply.filter((row) => !held.has(row.id))], more: reply.length === PAGE_SIZE });
+      const joined = [...this.state.rows, ...reply.filter((row) => !held.has(row.id))];
+      // A page from a copy makes the list one: it says the oldest page's time.
+      const copy = oldestCopyOf([this.state.rows, reply]);
+      this.set({ rows: copy ? asCopy(joined, copy.savedAt) : joined, more: reply.length === PAGE_SIZE });
     } catch {
       // Nothing appended; the next scroll may try again.
     } finally {

@@ -47,6 +47,7 @@ export function LetterBoxList<Row extends LetterInboxItem | LetterOutboxItem>({ 
       onFilter={list.setFilter}
       refreshing={list.refreshing || refreshingAll}
       onRefresh={() => void list.refresh()}
+      rows={rows}
     >
       {rows.length === 0 ? <AppText style={{ color: colors.textMuted, textAlign: 'center' }}>{EMPTY_LIST_TEXT}</AppText> : null}
       {rows.map((letter) => (

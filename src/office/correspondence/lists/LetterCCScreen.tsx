@@ -50,6 +50,7 @@ export function LetterCCScreen({ navigation, route }: Props) {
       onFilter={list.setFilter}
       refreshing={list.refreshing}
       onRefresh={() => void list.refresh()}
+      rows={rows}
     >
       {loading && !list.refreshing ? (
         <View style={styles.centre}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, Button, FontSize, FontWeight, Row, ScreenContainer, Spacing } from '@/ui';
+import { AppText, BackButton, Button, FontSize, FontWeight, ReadCopyNotice, Row, ScreenContainer, Spacing } from '@/ui';
 import { CorrespondenceTabs } from './CorrespondenceTabs';
 import { FilterPills } from '../../core/pickers';
 import type { CorrespondenceTab } from './list-config';
@@ -18,6 +18,8 @@ export interface LetterListFrameProps {
   onFilter(value: string): void;
   refreshing: boolean;
   onRefresh(): void;
+  /** The rows shown; when a read answered them from a device copy, the list says how old it is. */
+  rows: readonly unknown[];
   children: ReactNode;
 }
 
@@ -35,6 +37,7 @@ export function LetterListFrame(props: LetterListFrameProps) {
       <CorrespondenceTabs active={props.tab} onSelect={(tab) => tab !== props.tab && props.onTab(tab)} />
       {props.search}
       <FilterPills filters={props.filters} value={props.filter} onChange={props.onFilter} />
+      <ReadCopyNotice results={[props.rows]} onRetry={props.onRefresh} retrying={props.refreshing} />
       <View style={styles.list}>{props.children}</View>
     </ScreenContainer>
   );

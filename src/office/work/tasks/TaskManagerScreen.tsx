@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { TaskItem } from '@/contracts/office-work';
 import { usePermissions } from '@/contracts/use-permissions';
-import { AppText, Input, ScreenContainer, Spacing, useTheme, HorizontalTabRow } from '@/ui';
+import { AppText, Input, ReadCopyNotice, ScreenContainer, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 import { TaskCard } from '../../core/cards';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -139,6 +139,7 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
             <ChipRow filters={RELATION_FILTERS} value={relation} onChange={(value) => setRelation(value as TaskRelation)} />
             <ChipRow filters={STATUS_FILTERS} value={status} onChange={(value) => setStatus(value as TaskStatusFilter)} />
             <ChipRow filters={PRIORITY_FILTERS} value={priority} onChange={setPriority} />
+            <ReadCopyNotice results={[tasks]} onRetry={() => void refresh()} retrying={refreshing} />
           </View>
         }
         ListEmptyComponent={<AppText style={[styles.empty, { color: colors.textMuted }]}>هیچ وظیفهای در این دستهبندی یافت نشد</AppText>}

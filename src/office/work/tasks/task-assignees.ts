@@ -1,3 +1,4 @@
+import { withOriginOf } from '@/contracts/read-origin';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import type { Colleague } from '../../core/service';
 
@@ -6,5 +7,6 @@ export const mayTakeTasks = (colleague: Colleague) => !colleague.permissions || 
 
 /** The colleagues a task can be given to. */
 export async function loadAssignees(loadColleagues: () => Promise<Colleague[]>): Promise<Colleague[]> {
-  return (await loadColleagues()).filter(mayTakeTasks);
+  const colleagues = await loadColleagues();
+  return withOriginOf(colleagues, colleagues.filter(mayTakeTasks));
 }

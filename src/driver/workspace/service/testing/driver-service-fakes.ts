@@ -53,6 +53,7 @@ export async function driverServiceFixture(options: { createAdapter?: () => SQLi
   });
   const outbox = options.realOutbox ? engine : recording;
   let keys = 0;
+  const readHealth = new DriverReadHealth();
   const service = new DriverService({
     authClient: http,
     sessionMachine: { getContext: () => ({ principal: state.principalId ? { id: state.principalId } : null }) },
@@ -65,7 +66,7 @@ export async function driverServiceFixture(options: { createAdapter?: () => SQLi
     },
     connectivityMonitor: { isOnline: () => state.online },
     outboxEngine: outbox,
-    readHealth: new DriverReadHealth(),
+    readHealth,
     now: () => clock.ms,
     newId: () => `key-${++keys}`,
     log: () => undefined,
@@ -74,7 +75,7 @@ export async function driverServiceFixture(options: { createAdapter?: () => SQLi
   const advance = (ms: number) => {
     for (const storage of storages.values()) storage.clock.advance(ms);
   };
-  return { service, http, outbox: recording, engine, state, database, advance, clock };
+  return { service, http, outbox: recording, engine, state, database, advance, clock, readHealth };
 }
 
 export const serverRefusal = (status: number, message: string) => Object.assign(new Error(message), { status, code: 'REFUSED' });

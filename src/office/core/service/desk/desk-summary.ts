@@ -1,5 +1,6 @@
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import type { OfficeDeskCounts, OfficeDeskSummaryResponse } from '@/contracts/office-registers';
+import { asCopy } from '@/contracts/read-origin';
 import { dataOf, listOf } from '../frame/cached-read';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
@@ -133,7 +134,8 @@ function fallbackSummary(): OfficeDeskSummaryResponse {
  */
 export async function getDeskSummary(frame: OfficeServiceFrame): Promise<OfficeDeskSummaryResponse> {
   const scope = await frame.cacheScope();
-  const cached = await frame.readCache<OfficeDeskSummaryResponse>(scope, OFFICE_CACHE.deskSummary.key);
+  const copy = await frame.readCopy<OfficeDeskSummaryResponse>(scope, OFFICE_CACHE.deskSummary.key);
+  const cached = copy?.data ?? null;
   try {
     const names = Object.keys(DESK_READS) as DeskRead[];
     const settled = await Promise.all(names.map((read) => outcomeOf(frame, read)));
@@ -147,9 +149,11 @@ export async function getDeskSummary(frame: OfficeServiceFrame): Promise<OfficeD
     const answeredAny = settled.some((outcome) => outcome.state === 'answered');
     const sentAny = settled.some((outcome) => outcome.state !== 'withheld');
     if (answeredAny || !sentAny) await frame.writeCache(scope, OFFICE_CACHE.deskSummary.key, summary, OFFICE_CACHE.deskSummary.ttl);
-    return summary;
+    // Counters of a failed read are the copy's, so the desk says how old they are.
+    const failedAny = settled.some((outcome) => outcome.state === 'failed');
+    return failedAny && copy ? asCopy(summary, copy.savedAt) : summary;
   } catch (error) {
     frame.log('[OfficeService] Desk summary failed:', error);
-    return cached ?? fallbackSummary();
+    return cached ? asCopy(cached, copy?.savedAt) : fallbackSummary();
   }
 }

@@ -1,3 +1,4 @@
+import { asCopy } from '@/contracts/read-origin';
 import type { OfficeServiceFrame } from './office-service-frame';
 
 /** Marks a reply the operation cannot use: the cached copy, else the fallback, answers instead. */
@@ -39,7 +40,9 @@ export function dataOf(reply: unknown): unknown {
  */
 export async function cachedRead<T>(frame: OfficeServiceFrame, spec: CachedReadSpec<T>): Promise<T> {
   const scope = await frame.cacheScope();
-  const cached = await frame.readCache<T>(scope, spec.key);
+  const copy = await frame.readCopy<T>(scope, spec.key);
+  // A copy answers marked as one, so the screen showing it can say how old it is.
+  const cached = copy ? asCopy(copy.data, copy.savedAt) : null;
   let reply: unknown;
   try {
     reply = await frame.authClient.get(spec.path);

@@ -105,10 +105,15 @@ export class OfficeServiceFrame {
   }
 
   async readCache<T = unknown>(scope: OfficeCacheScope, key: string): Promise<T | null> {
+    return (await this.readCopy<T>(scope, key))?.data ?? null;
+  }
+
+  /** The stored copy of a key with the time it was received, or null. */
+  async readCopy<T = unknown>(scope: OfficeCacheScope, key: string): Promise<{ data: T; savedAt: string | null } | null> {
     if (!scope.database) return null;
     try {
       const entry = await scope.database.getCacheEntry<T>(key);
-      return entry ? (entry.data ?? null) : null;
+      return entry && entry.data !== null && entry.data !== undefined ? { data: entry.data, savedAt: entry.updatedAt ?? null } : null;
     } catch (error) {
       // A broken row counts as no copy; it must not fail the operation.
       this.log('[OfficeService] Cache read failed:', error);

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { LetterTemplate } from '@/contracts/office-correspondence';
-import { AppText, Badge, Input, Radius, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Input, Radius, ReadCopyNotice, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { ComposeCard } from '../parts/ComposeCard';
 import { searchTemplates } from './template-search';
 
@@ -24,6 +24,7 @@ export function TemplatesCard({ templates, read, onRetry, onSelect }: TemplatesC
     <ComposeCard title="قالبهای آماده سازمانی">
       <Input value={query} onChangeText={setQuery} placeholder="جستجوی قالب سازمانی..." />
       {read === 'failed' && templates.length === 0 ? <ReadFallbackNotice origin="fallback" onRetry={onRetry} /> : null}
+      <ReadCopyNotice results={[templates]} onRetry={onRetry} />
       {shown.length === 0 && !unread ? <AppText style={{ color: colors.textMuted }}>{query ? 'قالبی مطابق جستجو یافت نشد' : 'قالبی تعریف نشده است'}</AppText> : null}
       {shown.map((template) => (
         <Pressable key={String(template.id)} accessibilityRole="button" accessibilityLabel={`قالب ${template.subject ?? ''}`} onPress={() => onSelect(template)} style={[styles.row, { borderColor: colors.border }]}>
