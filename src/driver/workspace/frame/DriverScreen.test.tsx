@@ -14,6 +14,17 @@ jest.mock('@/core/session', () => ({
 const STALE = 'بخشی از اطلاعات بهروز نشد؛ اطلاعات ذخیرهشده ممکن است قدیمی باشد.';
 const Stack = createNativeStackNavigator();
 
+/** One driver section in a stack of its own, as the driver navigator draws it. */
+function renderSection(name: string, component: () => React.JSX.Element) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={component} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 function Fuel() {
   return (
     <DriverScreen>
@@ -24,13 +35,7 @@ function Fuel() {
 
 describe('the stale-data notice of the driver frame', () => {
   it('goes as soon as a read comes through, though the reads that failed were of other paths', async () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FuelLog" component={Fuel} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderSection('FuelLog', Fuel);
     await screen.findByText('فرم سوخت');
     act(() => {
       driverReadHealth.record('emp-1001', '/api/fleet/vehicle-locations/my/today-summary', true);
@@ -52,13 +57,7 @@ describe('the copy time under the driver frame\'s notice', () => {
   const COPY_TIME = 'زمان دریافت این نسخه: ۱۴۰۵/۱۰/۰۷ ۱۰:۳۰';
 
   it('says when the oldest copy shown was received, for the principal only, until a read comes through', async () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="FuelLog" component={Fuel} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderSection('FuelLog', Fuel);
     await screen.findByText('فرم سوخت');
     act(() => {
       driverReadHealth.record('emp-1003', '/api/fleet/fuel/my', true);
@@ -93,13 +92,7 @@ function LongHistory() {
 
 describe('the tab bar of the driver frame', () => {
   it('stays outside a scrolling body, so it is on screen however long the screen is', async () => {
-    render(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ChecklistHistory" component={LongHistory} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderSection('ChecklistHistory', LongHistory);
     await screen.findByText('بازرسی 39');
     const scroll = screen.UNSAFE_getByType(ScrollView);
     expect(within(scroll).getByText('بازرسی 0')).toBeTruthy();
