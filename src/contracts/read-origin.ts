@@ -1,9 +1,9 @@
 /**
  * Where a network-first read's result came from: the server's answer, an earlier copy kept on the
- * device, or the fixed default because neither answered. A screen says so whenever it is not the
- * server's, so a default is never taken for the real state.
+ * device, the fixed default because neither answered, or nothing because the server refused the
+ * role. A screen says so whenever it is not the server's, so a default is never taken for the real state.
  */
-export type ReadOrigin = 'server' | 'cached' | 'fallback';
+export type ReadOrigin = 'server' | 'cached' | 'fallback' | 'denied';
 
 export interface OriginRead<T> {
   value: T;
@@ -12,9 +12,9 @@ export interface OriginRead<T> {
   savedAt?: string;
 }
 
-const WEIGHT: Record<ReadOrigin, number> = { server: 0, cached: 1, fallback: 2 };
+const WEIGHT: Record<ReadOrigin, number> = { server: 0, cached: 1, fallback: 2, denied: 3 };
 
-/** What a screen of several reads says: a failed read outweighs a copy, a copy outweighs the server. */
+/** What a screen of several reads says: a refusal outweighs a failed read, which outweighs a copy, which outweighs the server. */
 export function combinedOrigin(origins: readonly (ReadOrigin | null)[]): ReadOrigin | null {
   let worst: ReadOrigin | null = null;
   for (const origin of origins) if (origin && (worst === null || WEIGHT[origin] > WEIGHT[worst])) worst = origin;
@@ -23,6 +23,15 @@ export function combinedOrigin(origins: readonly (ReadOrigin | null)[]): ReadOri
 
 /** Whether a figure read this way stands for something: not before the first answer, nor for a default. */
 export const isReadFigure = (origin: ReadOrigin | null): boolean => origin === 'server' || origin === 'cached';
+
+/** Whether a read came to nothing: neither the server nor a copy answered, or the server refused the role. */
+export const isUnread = (origin: ReadOrigin | null): boolean => origin === 'fallback' || origin === 'denied';
+
+/** The origin of a read that threw: a refusal of the role (403) stands apart from a failure to read. */
+export function failedReadOrigin(error: unknown): ReadOrigin {
+  const status = error !== null && typeof error === 'object' ? (error as { status?: unknown }).status : undefined;
+  return status === 403 ? 'denied' : 'fallback';
+}
 
 /** The copy behind a result a read answered from the device instead of the server. */
 export interface CopyOrigin {

@@ -40,3 +40,11 @@ export { useStoppedWrites, type StoppedWritesSource } from './feedback/use-stopp
 export { StoppedWritesPanel, type StoppedWritesPanelProps } from './feedback/StoppedWritesPanel';
 
 export { audioFeedback, AudioFeedbackService, buildWavBase64, type FeedbackSound } from './sound';
+
+export { READ_STATE_TEXTS_FA } from './read-state/read-state-texts';
+export { ReadEmpty, type ReadEmptyProps } from './read-state/ReadEmpty';
+export { readFigure } from './read-state/read-figure';
+export { useOriginRead, type OriginReadOptions, type OriginReadState } from './read-state/use-origin-read';
+export { useReadAgainOnReturn, type ConnectionReturnSource } from './read-state/use-read-again-on-return';
+export { useAccountWrites, type AccountWritesSource } from './feedback/use-account-writes';
+export { WAITING_WRITE_TEXTS_FA, WaitingWriteNote, type WaitingWriteNoteProps } from './feedback/WaitingWriteNote';

@@ -9,3 +9,4 @@ export { isAbortFailure, isTransientRequestFailure } from './transient-failure';
 export { CONNECTION_FAILURE_TEXT, failureText, isPersianMessage, isTransportFailure, persianMessageOr } from './failure-text';
 export type { FailureTextOptions } from './failure-text';
 export { ConnectionAnswers, connectionAnswers } from './connection-answers';
+export { ActionKeys, actionKeys, answerMayBeLost, IDEMPOTENCY_HEADER, idempotencyHeaders } from './action-keys';

@@ -67,6 +67,12 @@ export async function getPendingMutations(
   return rows.map(toMutation);
 }
 
+/** Every row of one user still in the table, being sent or not, oldest first: what a screen names as waiting or given up. */
+export async function getUserMutations({ db }: StorageContext, userId: string, limit = 200): Promise<OutboxMutation[]> {
+  const rows = await db.getAllAsync<OutboxRow>('SELECT * FROM mutation_outbox WHERE user_id = ? ORDER BY created_at ASC LIMIT ?', [userId, limit]);
+  return rows.map(toMutation);
+}
+
 export async function getMutationById({ db }: StorageContext, id: string): Promise<OutboxMutation | null> {
   const row = await db.getFirstAsync<OutboxRow>('SELECT * FROM mutation_outbox WHERE id = ?', [id]);
   return row ? toMutation(row) : null;

@@ -149,6 +149,10 @@ export class SQLiteDatabaseService {
     return outbox.getPendingMutations(this.context(), limit, maxRetries, userId);
   }
 
+  async getUserMutations(userId: string, limit?: number): Promise<OutboxMutation[]> {
+    return outbox.getUserMutations(this.context(), userId, limit);
+  }
+
   async resetMutationForRetry(id: string): Promise<void> {
     return outbox.resetMutationForRetry(this.context(), id);
   }

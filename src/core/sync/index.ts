@@ -13,3 +13,5 @@ export { isStoppedWrite, listStoppedWrites, stoppedWriteOf, STOPPED_WRITE_TEXTS_
 export type { StoppedWrite, StoppedWriteRows } from './stopped-write';
 export { connectionReturnsOf, runtimeReportsOffline } from './connection-returns';
 export type { ConnectionReturns } from './connection-returns';
+export { endpointNames, listAccountWrites, NO_ACCOUNT_WRITES, payloadOf } from './record-writes';
+export type { AccountWrites, RecordWriteRows, WaitingWrite } from './record-writes';

@@ -5,12 +5,15 @@ import { Button } from '../controls/Button';
 import { AppText } from '../primitives/AppText';
 import { FontSize, Radius, Spacing } from '../theme/scales';
 import { useTheme } from '../theme/use-theme';
+import { READ_STATE_TEXTS_FA } from '../read-state/read-state-texts';
+import { useReadAgainOnReturn, type ConnectionReturnSource } from '../read-state/use-read-again-on-return';
 import { COPY_TIME_LABEL_FA, copyTimeText } from './copy-time-text';
 
 export const READ_FALLBACK_TEXTS_FA = {
-  fallback: 'اطلاعات از سرور دریافت نشد و آنچه نمایش داده میشود وضعیت واقعی نیست.',
-  cached: 'ارتباط با سرور برقرار نشد؛ ارقام از آخرین دریافت موفق است.',
-  retry: 'تلاش دوباره',
+  fallback: READ_STATE_TEXTS_FA.fallback,
+  cached: READ_STATE_TEXTS_FA.cached,
+  denied: READ_STATE_TEXTS_FA.denied,
+  retry: READ_STATE_TEXTS_FA.retry,
   savedAt: COPY_TIME_LABEL_FA,
 } as const;
 
@@ -21,17 +24,20 @@ export interface ReadFallbackNoticeProps {
   savedAt?: string | null;
   onRetry: () => void;
   retrying?: boolean;
+  /** How the notice hears of the connection's return; tests give their own. */
+  connectionReturns?: ConnectionReturnSource;
 }
 
 /**
- * Stands above a list or figures that did not come from the server: a default shown because
- * nothing answered, or a copy from the last successful read with the time it was received. It offers
- * to read again.
+ * Stands above a list or figures that did not come from the server: nothing, because nothing
+ * answered or the role may not read it, or a copy from the last successful read with the time it was
+ * received. It offers to read again, and reads again by itself as soon as the connection returns.
  */
-export function ReadFallbackNotice({ origin, savedAt = null, onRetry, retrying = false }: ReadFallbackNoticeProps) {
+export function ReadFallbackNotice({ origin, savedAt = null, onRetry, retrying = false, connectionReturns }: ReadFallbackNoticeProps) {
   const { colors } = useTheme();
-  if (origin !== 'fallback' && origin !== 'cached') return null;
-  const failed = origin === 'fallback';
+  useReadAgainOnReturn(origin, onRetry, connectionReturns);
+  if (origin !== 'fallback' && origin !== 'cached' && origin !== 'denied') return null;
+  const failed = origin !== 'cached';
   return (
     <View
       testID="read-fallback-notice"
@@ -40,7 +46,7 @@ export function ReadFallbackNotice({ origin, savedAt = null, onRetry, retrying =
     >
       <AppText style={[styles.text, { color: failed ? colors.danger : colors.textPrimary }]}>{READ_FALLBACK_TEXTS_FA[origin]}</AppText>
       {!failed && savedAt ? <AppText style={[styles.text, { color: colors.textSecondary }]}>{copyTimeText(savedAt)}</AppText> : null}
-      <Button title={READ_FALLBACK_TEXTS_FA.retry} variant="outline" size="sm" fullWidth={false} loading={retrying} disabled={retrying} onPress={onRetry} />
+      {origin === 'denied' ? null : <Button title={READ_FALLBACK_TEXTS_FA.retry} variant="outline" size="sm" fullWidth={false} loading={retrying} disabled={retrying} onPress={onRetry} />}
     </View>
   );
 }
