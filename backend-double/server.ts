@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { errorResponse, newRequestId, parseJson, readBody, send, type DoubleRequest, type DoubleResponse } from './http-kit';
+import { answerKeyedWrite } from './keyed-writes';
 import { Router } from './router';
 import { routeRegistrars, serverAttachers } from './modules';
 import { createDoubleState, type DoubleState } from './state';
@@ -69,7 +70,7 @@ export async function startBackendDouble(options: BackendDoubleOptions = {}): Pr
           params: matched.params,
           requestId,
         };
-        return matched.handler(request);
+        return answerKeyedWrite(state, state.keyedWrites, request, async () => matched.handler(request));
       })
       .catch((error: unknown) => {
         log(`[backend-double] handler error: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,3 +1,4 @@
+import { createKeyedWrites, type KeyedWrites } from './keyed-writes';
 import { stateSlices, type DoubleSlices } from './modules';
 
 /**
@@ -7,9 +8,11 @@ import { stateSlices, type DoubleSlices } from './modules';
 export interface DoubleState extends DoubleSlices {
   /** Every request the double has answered, newest last (method, path). */
   requests: { method: string; path: string; at: number }[];
+  /** Keyed writes already answered, so a repeat of one is answered as the first was. */
+  keyedWrites: KeyedWrites;
 }
 
 export function createDoubleState(): DoubleState {
   const slices = Object.fromEntries(Object.entries(stateSlices).map(([name, create]) => [name, create()])) as DoubleSlices;
-  return { requests: [], ...slices };
+  return { requests: [], keyedWrites: createKeyedWrites(), ...slices };
 }
