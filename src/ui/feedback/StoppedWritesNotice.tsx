@@ -8,6 +8,7 @@ import { useTheme } from '../theme/use-theme';
 export const STOPPED_WRITES_TEXTS_FA = {
   title: 'این موارد به سرور نرسید و دیگر خودکار ارسال نمی‌شود:',
   retry: 'ارسال دوباره',
+  dismiss: 'دیدم، حذف از فهرست',
 } as const;
 
 export interface StoppedWriteItem {
@@ -22,10 +23,12 @@ export interface StoppedWritesNoticeProps {
   items: StoppedWriteItem[];
   onRetry: (id: string) => void;
   retryingId?: string | null;
+  /** Clears a refusal the user has seen; without it a refusal stays listed. */
+  onDismiss?: (id: string) => void;
 }
 
 /** Says, where the user works, which queued writes the outbox gave up, why, and offers to send again where that can help. */
-export function StoppedWritesNotice({ items, onRetry, retryingId = null }: StoppedWritesNoticeProps) {
+export function StoppedWritesNotice({ items, onRetry, retryingId = null, onDismiss }: StoppedWritesNoticeProps) {
   const { colors } = useTheme();
   if (items.length === 0) return null;
   return (
@@ -45,6 +48,8 @@ export function StoppedWritesNotice({ items, onRetry, retryingId = null }: Stopp
               disabled={retryingId !== null}
               onPress={() => onRetry(item.id)}
             />
+          ) : onDismiss ? (
+            <Button title={STOPPED_WRITES_TEXTS_FA.dismiss} variant="ghost" size="sm" fullWidth={false} disabled={retryingId !== null} onPress={() => onDismiss(item.id)} />
           ) : null}
         </View>
       ))}

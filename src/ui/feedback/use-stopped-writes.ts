@@ -6,6 +6,8 @@ import type { StoppedWriteItem } from './StoppedWritesNotice';
 export interface StoppedWritesSource {
   list(): Promise<StoppedWriteItem[]>;
   retry(id: string): Promise<void>;
+  /** Takes a seen refusal off the list (its row is dropped); a source without it keeps refusals listed. */
+  dismiss?(id: string): Promise<void>;
 }
 
 const READ_EVERY_MS = 5000;
@@ -53,5 +55,17 @@ export function useStoppedWrites(source: StoppedWritesSource | null) {
     [source, retryingId, read],
   );
 
-  return { items, retry, retryingId };
+  const dismiss = useCallback(
+    (id: string) => {
+      if (!source?.dismiss) return;
+      setItems((shown) => shown.filter((item) => item.id !== id));
+      source
+        .dismiss(id)
+        .catch(() => undefined)
+        .finally(() => void read());
+    },
+    [source, read],
+  );
+
+  return { items, retry, retryingId, dismiss: source?.dismiss ? dismiss : undefined };
 }
