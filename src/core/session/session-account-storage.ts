@@ -1,7 +1,7 @@
 import type { SQLiteDatabaseService } from '../storage';
 import type { SessionAccountStorage } from './session-collaborators';
 
-type AccountStorageService = Pick<SQLiteDatabaseService, 'isConfigured' | 'getCache' | 'setCache' | 'clearSessionData' | 'getMutationQueueSummary'>;
+type AccountStorageService = Pick<SQLiteDatabaseService, 'isConfigured' | 'getCache' | 'setCache' | 'clearSessionData' | 'getMutationQueueSummary' | 'getAllMutations'>;
 
 /** The account database service as the session machine reads and clears it. */
 export function sessionAccountStorageOf(sqlite: AccountStorageService): SessionAccountStorage {
@@ -11,5 +11,6 @@ export function sessionAccountStorageOf(sqlite: AccountStorageService): SessionA
     setCache: (key, tenantId, userId, data, ttlSeconds) => sqlite.setCache(key, tenantId, userId, data, ttlSeconds),
     clearSessionData: (userId, options) => sqlite.clearSessionData(userId, options),
     getOutboxSummary: () => sqlite.getMutationQueueSummary(),
+    listOutboxRows: () => sqlite.getAllMutations(),
   };
 }

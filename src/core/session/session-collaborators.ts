@@ -1,3 +1,5 @@
+import type { OutboxMutation } from '../storage';
+
 /** What the session needs of the secure store. */
 export interface SessionSecureStore {
   getItem(key: string): Promise<string | null>;
@@ -19,6 +21,8 @@ export interface SessionAccountStorage {
   clearSessionData(userId?: string, options?: SessionDataClearOptions): Promise<unknown>;
   /** Outbox rows per status; the sign-out prompt counts the ones not yet accepted. */
   getOutboxSummary(): Promise<{ pending: number; sending: number; failed: number }>;
+  /** Every outbox row of the account, so a sign-out can name what it would drop. */
+  listOutboxRows?(): Promise<OutboxMutation[]>;
 }
 
 /** What the session needs of the account database manager. */

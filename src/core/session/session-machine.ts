@@ -24,6 +24,7 @@ import {
 import { createInstallationId } from './installation-id';
 import { SignOutStoppers, type SignOutStopper } from './sign-out-stoppers';
 import { UpdateDemandStore } from './update-demand';
+import { addUnsentWork, NO_UNSENT_WORK, unsentTotal, unsentWorkOf, type UnsentWork, type UnsentWorkCounter } from './unsent-work';
 import type { FetchFn, SessionAccountDatabases, SessionAccountStorage, SessionSecureStore } from './session-collaborators';
 import { defaultSessionCollaborators } from './session-defaults';
 import { errorEnvelopeFromBody, readErrorEnvelope } from './error-envelope';
@@ -73,6 +74,9 @@ function isHttpAddress(value: unknown): value is string {
   return typeof value === 'string' && /^https?:\/\//i.test(value);
 }
 
+// The outbox's attempt limit: a row past it is given up, as the screens name it.
+const OUTBOX_ATTEMPT_LIMIT = 5;
+
 export class SessionMachine {
   private state: SessionState = 'initializing';
   private principal: PrincipalProfile | null = null;
@@ -89,6 +93,7 @@ export class SessionMachine {
   private initializePromise: Promise<SessionContext> | null = null;
   private authStorageWrites: Promise<unknown> = Promise.resolve();
   private readonly signOutStoppers = new SignOutStoppers();
+  private readonly unsentCounters = new Set<UnsentWorkCounter>();
   private signingOut = false;
   private pendingLogout: Promise<void> | null = null;
 
@@ -323,16 +328,41 @@ export class SessionMachine {
     }
   }
 
-  /** Writes not yet accepted by the server in the active account's outbox (0 when no account is open). */
-  async getUnsentWriteCount(): Promise<number> {
-    if (!this.sqlite.isConfigured()) return 0;
-    try {
-      const summary = await this.sqlite.getOutboxSummary();
-      return summary.pending + summary.sending + summary.failed;
-    } catch (error) {
-      console.warn('[SessionMachine] Outbox count failed:', error);
-      return 0;
+  /** Registers a count of unsent work the outbox does not hold (a tracking queue); the answer unregisters it. */
+  registerUnsentCounter(counter: UnsentWorkCounter): () => void {
+    this.unsentCounters.add(counter);
+    return () => {
+      this.unsentCounters.delete(counter);
+    };
+  }
+
+  /** What a sign-out would drop now, by kind, counted as the screens count it (nothing when no account is open). */
+  async getUnsentWork(): Promise<UnsentWork> {
+    let work = NO_UNSENT_WORK;
+    if (this.sqlite.isConfigured()) {
+      try {
+        if (this.sqlite.listOutboxRows) work = unsentWorkOf(await this.sqlite.listOutboxRows(), OUTBOX_ATTEMPT_LIMIT);
+        else {
+          const summary = await this.sqlite.getOutboxSummary();
+          work = { ...work, waiting: summary.pending + summary.sending + summary.failed };
+        }
+      } catch (error) {
+        console.warn('[SessionMachine] Outbox count failed:', error);
+      }
     }
+    for (const counter of [...this.unsentCounters]) {
+      try {
+        work = addUnsentWork(work, await counter());
+      } catch (error) {
+        console.warn('[SessionMachine] Unsent count failed:', error);
+      }
+    }
+    return work;
+  }
+
+  /** Everything a sign-out would drop, in one figure. */
+  async getUnsentWriteCount(): Promise<number> {
+    return unsentTotal(await this.getUnsentWork());
   }
 
   // ---- start-up ----

@@ -73,6 +73,12 @@ export async function getUserMutations({ db }: StorageContext, userId: string, l
   return rows.map(toMutation);
 }
 
+/** Every row of the account's outbox, whoever queued it, oldest first: what a sign-out would drop. */
+export async function getAllMutations({ db }: StorageContext, limit = 1000): Promise<OutboxMutation[]> {
+  const rows = await db.getAllAsync<OutboxRow>('SELECT * FROM mutation_outbox ORDER BY created_at ASC LIMIT ?', [limit]);
+  return rows.map(toMutation);
+}
+
 export async function getMutationById({ db }: StorageContext, id: string): Promise<OutboxMutation | null> {
   const row = await db.getFirstAsync<OutboxRow>('SELECT * FROM mutation_outbox WHERE id = ?', [id]);
   return row ? toMutation(row) : null;

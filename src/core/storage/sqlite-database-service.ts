@@ -149,6 +149,10 @@ export class SQLiteDatabaseService {
     return outbox.getPendingMutations(this.context(), limit, maxRetries, userId);
   }
 
+  async getAllMutations(limit?: number): Promise<OutboxMutation[]> {
+    return outbox.getAllMutations(this.context(), limit);
+  }
+
   async getUserMutations(userId: string, limit?: number): Promise<OutboxMutation[]> {
     return outbox.getUserMutations(this.context(), userId, limit);
   }

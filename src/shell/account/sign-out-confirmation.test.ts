@@ -29,12 +29,26 @@ describe('confirmSignOut', () => {
     expect(session.logout).not.toHaveBeenCalled();
   });
 
-  it('names the number of unsent writes before "خروج" signs out', async () => {
+  it('names the number of unsent writes before "خروج و حذف موارد" signs out', async () => {
     const { shown, session, deps } = build(3);
     await confirmSignOut('آیا برای خروج از حساب کاربری خود اطمینان دارید؟', deps);
-    expect(shown[0].message).toBe('۳ تغییر هنوز به سرور ارسال نشده است و با خروج از حساب از بین میرود. آیا از خروج اطمینان دارید؟');
-    press(shown[0].actions, 'خروج');
+    expect(shown[0].message).toContain('• ۳ تغییر در صف ارسال');
+    press(shown[0].actions, 'خروج و حذف موارد');
     expect(session.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('names an SOS first and plainly, then each kind as the screens count it, and lets the user stay signed in', async () => {
+    const { shown, session, deps } = build(0);
+    const withWork = { ...deps, session: { ...session, getUnsentWork: async () => ({ sos: 1, waiting: 2, stopped: 1, positions: 4 }) } };
+    await confirmSignOut('پرسش', withWork);
+    const lines = (shown[0].message ?? '').split('\n');
+    expect(lines.slice(1, 5)).toEqual(['• یک هشدار اضطراری (SOS)', '• ۲ تغییر در صف ارسال', '• ۱ مورد متوقف‌شده که به سرور نرسید', '• ۴ موقعیت مکانی ثبت‌شده']);
+    expect(shown[0].actions.map((action) => [action.text, action.style])).toEqual([
+      ['ماندن در حساب', 'cancel'],
+      ['خروج و حذف موارد', 'destructive'],
+    ]);
+    press(shown[0].actions, 'ماندن در حساب');
+    expect(session.logout).not.toHaveBeenCalled();
   });
 
   it('still asks the plain question when the count cannot be read', async () => {

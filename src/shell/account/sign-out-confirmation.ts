@@ -1,9 +1,10 @@
 import { toPersianDigits } from '@/contracts';
-import { sessionMachine } from '@/core/session';
+import { NO_UNSENT_WORK, sessionMachine, unsentTotal, type UnsentWork } from '@/core/session';
 import { appAlert, type FeedbackAction } from '@/ui';
+import { UNSENT_WORK_TEXTS_FA, unsentWorkWarning } from './unsent-work-warning';
 
 export interface SignOutDeps {
-  session: { logout(): Promise<unknown>; getUnsentWriteCount(): Promise<number> };
+  session: { logout(): Promise<unknown>; getUnsentWriteCount(): Promise<number>; getUnsentWork?(): Promise<UnsentWork> };
   alert: (title: string, message?: string, actions?: FeedbackAction[]) => void;
 }
 
@@ -21,21 +22,28 @@ export function unsentWritesWarning(count: number): string {
   return `${toPersianDigits(count)} تغییر هنوز به سرور ارسال نشده است و با خروج از حساب از بین میرود. آیا از خروج اطمینان دارید؟`;
 }
 
-/**
- * Asks before signing out; "خروج" starts the sign-out without waiting for it. Sign-out empties the
- * account's outbox, so unsent writes are counted first and named in the question.
- */
-export async function confirmSignOut(question: string, deps: SignOutDeps = defaultDeps): Promise<void> {
-  let unsent = 0;
+async function unsentWorkOf(session: SignOutDeps['session']): Promise<UnsentWork> {
   try {
-    unsent = await deps.session.getUnsentWriteCount();
+    if (session.getUnsentWork) return await session.getUnsentWork();
+    return { ...NO_UNSENT_WORK, waiting: await session.getUnsentWriteCount() };
   } catch (error) {
     console.warn('[SignOut] Could not count unsent writes:', error);
+    return NO_UNSENT_WORK;
   }
-  deps.alert(SIGN_OUT_TITLE_FA, unsent > 0 ? unsentWritesWarning(unsent) : question, [
-    { text: 'انصراف', style: 'cancel' },
+}
+
+/**
+ * Asks before signing out; "خروج" starts the sign-out without waiting for it. Sign-out empties the
+ * account's outbox and tracking queues, so what waits is named first (an SOS before anything), and
+ * the user may stay signed in to let it go out.
+ */
+export async function confirmSignOut(question: string, deps: SignOutDeps = defaultDeps): Promise<void> {
+  const work = await unsentWorkOf(deps.session);
+  const waiting = unsentTotal(work) > 0;
+  deps.alert(SIGN_OUT_TITLE_FA, waiting ? unsentWorkWarning(work) : question, [
+    { text: waiting ? UNSENT_WORK_TEXTS_FA.stayButton : 'انصراف', style: 'cancel' },
     {
-      text: 'خروج',
+      text: waiting ? UNSENT_WORK_TEXTS_FA.leaveButton : 'خروج',
       style: 'destructive',
       onPress: () => {
         deps.session.logout().catch((error: unknown) => {

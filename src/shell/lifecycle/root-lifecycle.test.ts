@@ -1,8 +1,9 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { SessionState } from '@/contracts';
-import { makeAppState, makeShellServices } from '../testing/shell-fakes';
+import { FakeSession, makeAppState, makeShellServices } from '../testing/shell-fakes';
 import { RootLifecycle } from './root-lifecycle';
+import { UnsentWorkWatch } from './unsent-work-watch';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -111,5 +112,23 @@ describe('RootLifecycle: return to the foreground', () => {
     appState.emit('active');
     await flush();
     expect(log.warn).toHaveBeenCalledWith('[RootNavigator] Access refresh failed:', failure);
+  });
+});
+
+describe('RootLifecycle: work not yet sent', () => {
+  it('has the runtime ask before leaving while the signed-in account has unsent work, and not once it is sent or signed out', async () => {
+    const session = new FakeSession();
+    const asked: boolean[] = [];
+    const watch = new UnsentWorkWatch({ session, guard: { setAsking: (on) => asked.push(on) }, everyMs: 60000 });
+    session.move('authenticated');
+    session.getUnsentWork.mockResolvedValue({ sos: 1, waiting: 0, stopped: 0, positions: 0 });
+    await watch.check();
+    session.getUnsentWork.mockResolvedValue({ sos: 0, waiting: 0, stopped: 0, positions: 0 });
+    await watch.check();
+    session.getUnsentWork.mockResolvedValue({ sos: 0, waiting: 0, stopped: 0, positions: 3 });
+    await watch.check();
+    session.move('signedOut');
+    await watch.check();
+    expect(asked).toEqual([true, false, true, false]);
   });
 });

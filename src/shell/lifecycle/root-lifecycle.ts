@@ -1,7 +1,9 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { SessionState } from '@/contracts';
+import { actionKeys } from '@/core/http';
 import type { ShellServices } from '../services/shell-services';
+import { UnsentWorkWatch } from './unsent-work-watch';
 
 type RootLifecycleOptions = Pick<ShellServices, 'session' | 'update' | 'tracking' | 'appState' | 'log'>;
 
@@ -21,10 +23,12 @@ export class RootLifecycle {
   private renderedState: SessionState | null = null;
   private unsubscribeAppState: (() => void) | null = null;
   private unregisterStopper: (() => void) | null = null;
+  private readonly unsentWatch: UnsentWorkWatch;
 
-  constructor(services: RootLifecycleOptions) {
+  constructor(services: RootLifecycleOptions, unsentWatch?: UnsentWorkWatch) {
     this.services = services;
     this.lastAppState = services.appState.current();
+    this.unsentWatch = unsentWatch ?? new UnsentWorkWatch({ session: services.session });
   }
 
   /** Safe to call again: the session starts once for the life of this object. */
@@ -39,7 +43,12 @@ export class RootLifecycle {
     this.unsubscribeAppState = appState.subscribe((next) => this.onAppStateChange(next));
     // Capture and its uploads end before a sign-out is sent, while the session's tokens still stand.
     this.unregisterStopper?.();
-    this.unregisterStopper = session.registerSignOutStopper(() => this.services.tracking.stop());
+    // A press of the next account is never taken for a repeat of this one's unanswered press.
+    this.unregisterStopper = session.registerSignOutStopper(() => {
+      actionKeys.clear();
+      return this.services.tracking.stop();
+    });
+    this.unsentWatch.start();
   }
 
   stop(): void {
@@ -47,6 +56,7 @@ export class RootLifecycle {
     this.unsubscribeAppState = null;
     this.unregisterStopper?.();
     this.unregisterStopper = null;
+    this.unsentWatch.stop();
   }
 
   /** Called after every render with the session state drawn; only a change of it acts. */

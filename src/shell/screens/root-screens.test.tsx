@@ -100,11 +100,11 @@ describe('AccessDeniedScreen', () => {
 
   it('asks before signing out, naming the unsent writes sign-out would drop', async () => {
     const fakes = makeShellServices();
-    fakes.session.getUnsentWriteCount.mockResolvedValueOnce(2);
+    fakes.session.getUnsentWork.mockResolvedValueOnce({ sos: 0, waiting: 2, stopped: 0, positions: 0 });
     show(<AccessDeniedScreen reason="حساب غیرفعال است" />, fakes);
     await act(async () => fireEvent.press(screen.getByText('خروج از حساب کاربری')));
-    expect(useFeedbackStore.getState().dialog?.message).toBe('۲ تغییر هنوز به سرور ارسال نشده است و با خروج از حساب از بین میرود. آیا از خروج اطمینان دارید؟');
-    act(() => void dialogAction('انصراف')?.onPress?.());
+    expect(useFeedbackStore.getState().dialog?.message).toContain('• ۲ تغییر در صف ارسال');
+    act(() => void dialogAction('ماندن در حساب')?.onPress?.());
     expect(fakes.session.logout).not.toHaveBeenCalled();
     act(() => useFeedbackStore.getState().hide());
   });
@@ -121,8 +121,8 @@ describe('AccessDeniedScreen', () => {
     const fakes = makeShellServices();
     show(<AccessDeniedScreen reason="دسترسی به سامانهها ندارید" />, { ...fakes, services: { ...fakes.services, session: machine } });
     await act(async () => fireEvent.press(screen.getByText('خروج از حساب کاربری')));
-    expect(useFeedbackStore.getState().dialog?.message).toMatch(/^۳ تغییر هنوز به سرور ارسال نشده است/);
-    await act(async () => void dialogAction('خروج')?.onPress?.());
+    expect(useFeedbackStore.getState().dialog?.message).toContain('• ۳ تغییر در صف ارسال');
+    await act(async () => void dialogAction('خروج و حذف موارد')?.onPress?.());
     await settle();
     expect(machine.getState()).toBe('signedOut');
     expect(storage.cleared).toEqual([{ userId: 'emp-1', keepUnsentWork: false }]);

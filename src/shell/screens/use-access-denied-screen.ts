@@ -14,7 +14,7 @@ export function useAccessDeniedScreen({ reason }: AccessDeniedProps) {
   const [signingOut, signOut] = useBusyAction(useCallback(() => session.logout(), [session]));
   // Sign-out here drops the account's unsent writes as everywhere else, so it asks the same question first.
   const onSignOut = useCallback(() => {
-    const asked = { logout: async () => signOut(), getUnsentWriteCount: () => session.getUnsentWriteCount() };
+    const asked = { logout: async () => signOut(), getUnsentWriteCount: () => session.getUnsentWriteCount(), getUnsentWork: () => session.getUnsentWork() };
     void confirmSignOut(ACCOUNT_TEXTS_FA.signOutQuestion, signOutDepsOf(asked));
   }, [session, signOut]);
   return {

@@ -10,7 +10,7 @@ import { trackingLifecycle, type TrackingLifecycle } from '../lifecycle/tracking
 import { superAppUpdatePort } from '../update/super-app-update-instance';
 import type { SuperAppUpdatePort } from '../update/super-app-update-port';
 
-export type ShellSession = Pick<SessionMachine, 'getContext' | 'subscribe' | 'initialize' | 'logout' | 'fetchBootstrap' | 'getUnsentWriteCount' | 'registerSignOutStopper'>;
+export type ShellSession = Pick<SessionMachine, 'getContext' | 'subscribe' | 'initialize' | 'logout' | 'fetchBootstrap' | 'getUnsentWriteCount' | 'getUnsentWork' | 'registerSignOutStopper' | 'registerUnsentCounter'>;
 
 export interface ShellLog {
   warn(message: string, error?: unknown): void;

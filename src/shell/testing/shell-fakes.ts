@@ -42,6 +42,12 @@ export class FakeSession implements ShellSession {
   initialize = jest.fn(async () => this.context);
   logout = jest.fn(async () => undefined);
   getUnsentWriteCount = jest.fn(async () => 0);
+  getUnsentWork = jest.fn(async () => ({ sos: 0, waiting: 0, stopped: 0, positions: 0 }));
+  readonly unsentCounters = new Set<() => unknown>();
+  registerUnsentCounter = jest.fn((counter: () => Promise<object>) => {
+    this.unsentCounters.add(counter);
+    return () => void this.unsentCounters.delete(counter);
+  });
   fetchBootstrap = jest.fn(async () => this.context.bootstrap as BootstrapResponse);
   readonly signOutStoppers = new Set<() => unknown>();
   registerSignOutStopper = jest.fn((stopper: () => unknown) => {

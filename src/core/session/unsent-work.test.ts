@@ -1,0 +1,36 @@
+import type { OutboxMutation } from '../storage';
+import { unsentWorkOf } from './unsent-work';
+
+const row = (fields: Partial<OutboxMutation>): OutboxMutation => ({
+  id: 'r',
+  idempotencyKey: 'k',
+  tenantId: 'velantar',
+  userId: 'u1',
+  actionType: 'FLEET_SUBMIT_FUEL_LOG',
+  endpoint: '/api/fleet/fuel-transactions/my',
+  method: 'POST',
+  payload: '{}',
+  headers: null,
+  status: 'PENDING',
+  retryCount: 0,
+  lastError: null,
+  createdAt: '2026-12-29T08:00:00.000Z',
+  updatedAt: '2026-12-29T08:00:00.000Z',
+  ...fields,
+});
+
+describe('the work a sign-out would drop', () => {
+  it('names an SOS apart, waiting or given up, and parts the other rows as the screens do', () => {
+    const rows = [
+      row({ actionType: 'FLEET_SUBMIT_INCIDENT', payload: JSON.stringify({ type: 'SOS' }) }),
+      row({ actionType: 'FLEET_SUBMIT_INCIDENT', payload: JSON.stringify({ type: 'SOS' }), status: 'FAILED', retryCount: 5 }),
+      row({ actionType: 'FLEET_SUBMIT_INCIDENT', payload: JSON.stringify({ type: 'ACCIDENT' }) }),
+      row({ status: 'SENDING', retryCount: 5 }),
+      row({ status: 'FAILED', retryCount: 2 }),
+      row({ status: 'FAILED', retryCount: 5 }),
+      row({ status: 'CONFLICT' }),
+      row({ actionType: 'FLEET_SUBMIT_INCIDENT', payload: 'not json' }),
+    ];
+    expect(unsentWorkOf(rows, 5)).toEqual({ sos: 2, waiting: 4, stopped: 2, positions: 0 });
+  });
+});
