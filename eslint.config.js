@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const importBoundaries = require('./lint-rules/import-boundaries');
+const readState = require('./lint-rules/read-state');
 
 // House rule: PascalCase for component files, kebab-case for everything else.
 const fileNamePlugin = {
@@ -39,6 +40,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     plugins: { boundaries: importBoundaries },
     rules: { 'boundaries/import-boundaries': 'error' },
+  },
+  {
+    // A "nothing there" state is drawn only through pieces that know where the read came from.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing/**'],
+    plugins: { 'read-state': readState },
+    rules: { 'read-state/empty-through-read-state': 'warn' },
   },
   {
     // Test builders and the double stay out of the shipped app and so out of the web bundle.

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, type ThemeColors } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { AppText, FontSize, FontWeight, Radius, ReadEmpty, Row, Spacing, type ThemeColors } from '@/ui';
 import { INBOX_TEXTS_FA } from './inbox-texts';
 
 export function InboxErrorBanner({ message, colors, onRetry }: { message: string; colors: ThemeColors; onRetry: () => void }) {
@@ -23,13 +24,16 @@ export function InboxLoading({ colors }: { colors: ThemeColors }) {
   );
 }
 
-export function InboxEmpty({ subtitle, colors }: { subtitle: string; colors: ThemeColors }) {
+/** "No notices" only once the centre answered: a failed read says so in its banner instead. */
+export function InboxEmpty({ subtitle, colors, origin }: { subtitle: string; colors: ThemeColors; origin: ReadOrigin | null }) {
   return (
-    <View style={styles.centre} testID="inbox-empty">
-      <AppText style={[styles.emoji, styles.centred]}>{'\u{1F4ED}'}</AppText>
-      <AppText style={[styles.emptyTitle, styles.centred]}>{INBOX_TEXTS_FA.emptyTitle}</AppText>
-      <AppText style={[styles.centred, { color: colors.textSecondary }]}>{subtitle}</AppText>
-    </View>
+    <ReadEmpty origin={origin}>
+      <View style={styles.centre} testID="inbox-empty">
+        <AppText style={[styles.emoji, styles.centred]}>{'\u{1F4ED}'}</AppText>
+        <AppText style={[styles.emptyTitle, styles.centred]}>{INBOX_TEXTS_FA.emptyTitle}</AppText>
+        <AppText style={[styles.centred, { color: colors.textSecondary }]}>{subtitle}</AppText>
+      </View>
+    </ReadEmpty>
   );
 }
 

@@ -46,8 +46,8 @@ async function renderInbox(store: NotificationCenterStore) {
 const sound = { play: async () => undefined };
 
 describe('NotificationInboxScreen', () => {
-  it('without a source shows the empty state and neither the pill nor the mark-all button', async () => {
-    const store = new NotificationCenterStore({ sound });
+  it('with an empty answer shows the empty state and neither the pill nor the mark-all button', async () => {
+    const store = new NotificationCenterStore({ sound, manager: manager([], null) });
     await renderInbox(store);
     expect(screen.getByText('هیچ اعلانی یافت نشد')).toBeTruthy();
     expect(screen.getByText('شما در این دستهبندی هنوز اعلانی دریافت نکردهاید.')).toBeTruthy();
@@ -55,6 +55,24 @@ describe('NotificationInboxScreen', () => {
     expect(screen.queryByText('علامتگذاری همه به عنوان خواندهشده')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('inbox-unread-only')));
     expect(screen.getByText('تمامی اعلانهای این دسته را خواندهاید.')).toBeTruthy();
+  });
+
+  it('never says there are no notices for a read that failed, and reads again once the centre answers', async () => {
+    let answering = false;
+    const flaky: NotificationCenterManager = {
+      ...manager([], null),
+      fetchInbox: async () => {
+        if (!answering) throw new TypeError('Failed to fetch');
+        return { notifications: [], totalUnread: 0 };
+      },
+    };
+    const store = new NotificationCenterStore({ sound, manager: flaky });
+    await renderInbox(store);
+    expect(screen.queryByText('هیچ اعلانی یافت نشد')).toBeNull();
+    expect(screen.getByTestId('inbox-error')).toBeTruthy();
+    answering = true;
+    await act(async () => fireEvent.press(screen.getByText('تلاش مجدد')));
+    expect(screen.getByText('هیچ اعلانی یافت نشد')).toBeTruthy();
   });
 
   it('opens the work app a tap resolves to, marking the item read', async () => {

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { ScreenContainer, Spacing } from '@/ui';
+import { ReadEmpty, ScreenContainer, Spacing } from '@/ui';
 import { InboxFilterBar } from './InboxFilterBar';
 import { InboxHeader } from './InboxHeader';
 import { InboxEmpty, InboxErrorBanner, InboxLoading } from './InboxStates';
@@ -25,7 +25,7 @@ export function NotificationInboxScreen({ store }: { store?: NotificationCenterS
           keyExtractor={(item) => item.id}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={view.isRefreshing} onRefresh={view.onRefresh} tintColor={view.colors.primary} />}
-          ListEmptyComponent={<InboxEmpty subtitle={view.emptySubtitle} colors={view.colors} />}
+          ListEmptyComponent={<ReadEmpty origin={view.origin}><InboxEmpty subtitle={view.emptySubtitle} colors={view.colors} origin={view.origin} /></ReadEmpty>}
           renderItem={({ item }) => (
             <NotificationCard item={item} colors={view.colors} isDark={view.isDark} onPress={view.onPressItem} onMarkRead={view.onMarkRead} />
           )}

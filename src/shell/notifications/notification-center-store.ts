@@ -1,4 +1,5 @@
 import type { AppId, NotificationItem } from '@/contracts';
+import { failedReadOrigin } from '@/contracts/read-origin';
 import { audioFeedback } from '@/ui';
 import type {
   IncomingNotification,
@@ -30,6 +31,7 @@ function initialState(): NotificationCenterState {
     isLoading: false,
     isRefreshing: false,
     error: null,
+    origin: null,
   };
 }
 
@@ -96,11 +98,13 @@ export class NotificationCenterStore {
     } catch (error) {
       if (sequence !== this.fetchSequence) return;
       const message = failureText(error, { fallback: FETCH_FAILED_FA });
-      this.update({ isLoading: false, isRefreshing: false, error: message });
+      // A list read earlier stays as the copy it now is; with none, nothing was read.
+      const origin = this.state.origin !== null && this.state.origin !== 'fallback' && this.state.origin !== 'denied' ? 'cached' : failedReadOrigin(error);
+      this.update({ isLoading: false, isRefreshing: false, error: message, origin });
       return;
     }
     if (sequence !== this.fetchSequence) return;
-    this.update({ notifications: [...page.notifications], totalUnread: page.totalUnread, isLoading: false, isRefreshing: false });
+    this.update({ notifications: [...page.notifications], totalUnread: page.totalUnread, isLoading: false, isRefreshing: false, origin: 'server' });
   }
 
   async setFilters(module: InboxModuleFilter, unreadOnly?: boolean): Promise<void> {

@@ -1,4 +1,5 @@
 import type { AppId, NotificationItem } from '@/contracts';
+import type { ReadOrigin } from '@/contracts/read-origin';
 
 export type InboxModuleFilter = 'ALL' | AppId;
 
@@ -12,6 +13,8 @@ export interface NotificationCenterState {
   isLoading: boolean;
   isRefreshing: boolean;
   error: string | null;
+  /** Where the shown list came from: null before the first answer; an earlier list kept through a failure is a copy. */
+  origin: ReadOrigin | null;
 }
 
 /** A notification delivered while the application is in the foreground. */

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { useEffect } from 'react';
 
 import { AppIdSchema, type AppId, type NotificationItem } from '@/contracts';
-import { useTheme } from '@/ui';
+import { useReadAgainOnReturn, useTheme } from '@/ui';
 import type { MainStackParamList } from '../navigation/route-names';
 import { emptySubtitleOf, routeOfTargetApp, unreadPillOf } from './inbox-rules';
 import { notificationCenterStore, type NotificationCenterStore } from './notification-center-store';
@@ -27,6 +27,9 @@ export function useNotificationInboxScreen(store: NotificationCenterStore = noti
     else void loadInbox();
   }, [initialModule, setActiveModule, loadInbox]);
 
+  // A list that could not be read is read again as soon as the connection returns.
+  useReadAgainOnReturn(centre.origin, () => void centre.refreshInbox());
+
   const openItem = async (item: NotificationItem) => {
     let target: string | null = null;
     try {
@@ -45,6 +48,7 @@ export function useNotificationInboxScreen(store: NotificationCenterStore = noti
     showLoading: centre.isLoading && centre.notifications.length === 0,
     isRefreshing: centre.isRefreshing,
     error: centre.error,
+    origin: centre.origin,
     emptySubtitle: emptySubtitleOf(centre.unreadOnly),
     header: {
       colors,

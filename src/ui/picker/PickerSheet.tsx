@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { ReadOrigin } from '@/contracts/read-origin';
+import { isUnread, type ReadOrigin } from '@/contracts/read-origin';
 import { AppModal } from '../controls/AppModal';
 import { ReadFallbackNotice } from '../feedback/ReadFallbackNotice';
+import { ReadEmpty } from '../read-state/ReadEmpty';
 import { AppText } from '../primitives/AppText';
 import { Row } from '../primitives/Row';
 import { FONT_FAMILY, FontSize, FontWeight, Radius, Spacing } from '../theme/scales';
@@ -35,7 +36,7 @@ const CLOSE_REACH = { top: 10, bottom: 10, left: 10, right: 10 };
 /** A bottom sheet over a dimmed backdrop: header with "✕", a search field and the list of choices. */
 export function PickerSheet<T>({ visible, onClose, title, subtitle, searchPlaceholder, query, onQueryChange, items, keyOf, renderRow, emptyText, origin = null, onRetry, retrying = false, blockedText, testID }: PickerSheetProps<T>) {
   const { colors } = useTheme();
-  const unread = origin === 'fallback' || retrying;
+  const unread = isUnread(origin) || retrying;
   return (
     <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="بستن">
@@ -70,7 +71,7 @@ export function PickerSheet<T>({ visible, onClose, title, subtitle, searchPlaceh
                 keyExtractor={keyOf}
                 renderItem={({ item }) => renderRow(item)}
                 keyboardShouldPersistTaps="handled"
-                ListEmptyComponent={unread ? null : <AppText style={[styles.empty, { color: colors.textMuted }]}>{emptyText}</AppText>}
+                ListEmptyComponent={unread ? null : <ReadEmpty origin={origin ?? 'server'} text={emptyText} style={[styles.empty, { color: colors.textMuted }]} />}
               />
             </>
           )}

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions }
 import { AppModal } from '../controls/AppModal';
 import { AppText } from '../primitives/AppText';
 import { Row } from '../primitives/Row';
+import { ReadEmpty } from '../read-state/ReadEmpty';
 import { FONT_FAMILY, FontSize, FontWeight, Radius, Spacing } from '../theme/scales';
 import { useTheme } from '../theme/use-theme';
 import { PICKER_TEXTS_FA } from './picker-texts-fa';
@@ -64,7 +65,7 @@ export function SearchableSelectList({ visible, title, search, searchPlaceholder
             keyboardShouldPersistTaps="handled"
             initialNumToRender={20}
             windowSize={7}
-            ListEmptyComponent={<AppText style={[styles.empty, { color: colors.textMuted }]}>{PICKER_TEXTS_FA.empty}</AppText>}
+            ListEmptyComponent={<ReadEmpty origin="server" text={PICKER_TEXTS_FA.empty} style={[styles.empty, { color: colors.textMuted }]} />}
             renderItem={({ item }) => {
               const chosen = String(item.value) === chosenKey;
               return (
