@@ -11,6 +11,7 @@ export * from './sync';
 export * from './permissions';
 export { usePermissions, setPermissionsPrincipalSource, type PermissionView, type PrincipalSource } from './use-permissions';
 export * from './digits';
+export * from './left-to-right';
 export * from './search-text';
 export * from './tehran-time';
 export * from './jalali-date';

@@ -26,3 +26,14 @@ it('the forced-update screen shows the policy\'s notice only when it is Persian'
   expect(notice('UPDATE_REQUIRED')).toBeUndefined();
   expect(notice('Client version is too old')).toBeUndefined();
 });
+
+describe('the forced-update screen names the minimum that forces the update', () => {
+  const release = { version: '1.4.0', versionCode: 14, minSupportedVersion: '1.0.0', mandatory: false, changelog: [], apkUrl: 'https://updates.example/app.apk' };
+  it.each([
+    ['a refusal of the installed version, beside a release that allows it', { minAppVersion: '2.0.0', updateRequired: true }, release, '2.0.0'],
+    ['a mandatory release while the session stands', { minAppVersion: '1.0.0', updateRequired: false }, { ...release, mandatory: true, minSupportedVersion: '1.3.0' }, '1.3.0'],
+    ['a refusal with no release held', { minAppVersion: '2.0.0', updateRequired: true }, null, '2.0.0'],
+  ])('%s', (_case, updatePolicy, held, minimum) => {
+    expect(forceUpdateProps({ updatePolicy }, held).minAppVersion).toBe(minimum);
+  });
+});

@@ -22,7 +22,10 @@ function nonEmpty(text: string | null | undefined): string | undefined {
 export function forceUpdateProps(context: Pick<SessionContext, 'updatePolicy'>, release: ShellRelease | null): ForceUpdateProps {
   const policy = context.updatePolicy;
   const props: ForceUpdateProps = {};
-  const minAppVersion = nonEmpty(release?.minSupportedVersion) ?? nonEmpty(policy?.minAppVersion);
+  // A refusal of the installed version (426) names its own minimum: a release held beside it, mandatory
+  // or not, may allow older builds and would show a minimum the installed build already meets.
+  const refusedMinimum = policy?.updateRequired ? nonEmpty(policy.minAppVersion) : undefined;
+  const minAppVersion = refusedMinimum ?? nonEmpty(release?.minSupportedVersion) ?? nonEmpty(policy?.minAppVersion);
   const updateUrl = nonEmpty(release?.apkUrl) ?? nonEmpty(policy?.updateUrl);
   // The notice is often the refusal's own message: shown only when a person can read it.
   const notice = isPersianMessage(policy?.notice) ? policy.notice.trim() : undefined;

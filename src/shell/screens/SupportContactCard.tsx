@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { leftToRight } from '@/contracts';
 import type { SupportContact } from '@/core/config';
 import { AppText, Button, Card, FontSize, Spacing, useTheme } from '@/ui';
 
@@ -20,7 +21,7 @@ export function SupportContactCard({ title, contact, callPrefix, emailLine, onCa
       <AppText style={styles.line}>{contact.departmentFa}</AppText>
       <AppText style={muted}>{contact.workingHoursFa}</AppText>
       {emailLine ? <AppText style={muted}>{emailLine}</AppText> : null}
-      <Button title={`${callPrefix}${contact.phoneFa})`} variant="secondary" onPress={onCall} style={styles.button} />
+      <Button title={`${callPrefix}${leftToRight(contact.phoneFa)})`} variant="secondary" onPress={onCall} style={styles.button} />
     </Card>
   );
 }
