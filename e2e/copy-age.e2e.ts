@@ -7,6 +7,7 @@ import { journeyStack } from './support/journey-stack';
 import { signInToOffice } from './support/office';
 import { pullToRefresh } from './support/pull-to-refresh';
 import { signIn } from './support/sign-in';
+import { COPY_SHOWN } from './support/read-sweep';
 
 // What was read while the back-end was there is shown again without it, and says it is a copy and
 // when it was received.
@@ -14,7 +15,7 @@ import { signIn } from './support/sign-in';
 const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
-const CACHED = 'ارتباط با سرور برقرار نشد؛ ارقام از آخرین دریافت موفق است.';
+const CACHED = COPY_SHOWN;
 const STALE = 'بخشی از اطلاعات بهروز نشد؛ اطلاعات ذخیرهشده ممکن است قدیمی باشد.';
 // A Jalali date and time in Persian digits, as the copy's time is written.
 const COPY_TIME = /^زمان دریافت این نسخه: [۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2} [۰-۹]{2}:[۰-۹]{2}$/;

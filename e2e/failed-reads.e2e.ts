@@ -7,6 +7,7 @@ import { signInToFleet } from './support/fleet';
 import { journeyStack } from './support/journey-stack';
 import { signInToOffice } from './support/office';
 import { signIn } from './support/sign-in';
+import { NOTHING_READ } from './support/read-sweep';
 
 // With the back-end away and nothing on the device, a list, card or counter says it could not be
 // read, with a retry that works once the back-end is back; never its "nothing there" text or zeros.
@@ -14,7 +15,7 @@ import { signIn } from './support/sign-in';
 const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
-const FAILED = 'اطلاعات از سرور دریافت نشد و آنچه نمایش داده میشود وضعیت واقعی نیست.';
+const FAILED = NOTHING_READ;
 const NO_CONNECTION = 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.';
 const shown = (locator: Locator) => locator.locator('visible=true');
 const last = (locator: Locator) => shown(locator).last();

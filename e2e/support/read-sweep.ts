@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
+import { READ_STATE_TEXTS_FA } from '../../src/ui/read-state/read-state-texts';
 import type { E2eStack } from './stack';
 
 /** The notice of a read that came to nothing, as every screen draws it. */
-export const NOTHING_READ = 'اطلاعات از سرور دریافت نشد و نسخه‌ای از آن روی این دستگاه نیست.';
+export const NOTHING_READ: string = READ_STATE_TEXTS_FA.fallback;
+/** The notice over a copy from the last successful read. */
+export const COPY_SHOWN: string = READ_STATE_TEXTS_FA.cached;
 
 const WAIT = { timeout: 30000 };
 const visible = (locator: Locator) => locator.locator('visible=true');
