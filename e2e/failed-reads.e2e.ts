@@ -102,7 +102,7 @@ test('office: the colleague picker, the templates card, the letter chain and the
     await assertNotShown(page, ['همکاری با این مشخصات یافت نشد.']);
     await retryOnceBack(page, text(page, 'امیر حسینی'));
     await button(page, 'بستن انتخاب همکاران').click();
-    await notice(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+    // The back-end's return, heard by the picker's read, had the templates read again without a press.
     await last(page.getByLabel('قالب درخواست خرید')).waitFor(WAIT);
   } finally {
     if (!stack.double) await stack.startDouble();
