@@ -69,6 +69,7 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
   };
 
   return {
+    read,
     invoices: read.data?.invoices ?? [],
     orders: read.data?.orders ?? [],
     loading: read.loading,
