@@ -20,10 +20,16 @@ const unknownFigure = (page: Page, text: string) => shown(page, text).waitFor(WA
 
 const SCREENS: SweptScreen[] = [
   {
-    // The home opened afresh: the page reloaded while the back-end is away.
+    // The home is read first at sign-in: the back-end answers the sign-in and refuses the home's read.
     route: 'SupplierDashboard',
     open: async (page) => {
-      await page.reload();
+      const home = '**/supplier-portal/dashboard';
+      await page.route(home, (route) => route.abort('connectionrefused'));
+      await stack.startDouble();
+      await signIn(page, '6000000077');
+      await page.getByTestId('read-fallback-notice').locator('visible=true').first().waitFor(WAIT);
+      await stack.stopDouble();
+      await page.unroute(home);
     },
     neverUnread: ['در حال حاضر هیچ استعلام قیمت بازی برای رستههای شما وجود ندارد.', 'هیچ سفارش خرید فعالی در دست اقدام ندارید.', /^۰ (مورد|سفارش|سند|رسته)$/],
     readShows: (page) => shown(page, '۵ سفارش'),
@@ -42,7 +48,7 @@ const SCREENS: SweptScreen[] = [
     route: 'SupplierInvoices',
     open: (page) => press(page, 'فاکتورها و تسویه'),
     neverUnread: ['هیچ فاکتوری ثبت نشده است'],
-    readShows: (page) => shown(page, 'F-1405-118'),
+    readShows: (page) => shown(page, 'فاکتور شماره: F-1405-118'),
     leave: back,
   },
   {
@@ -78,8 +84,7 @@ const SCREENS: SweptScreen[] = [
 ];
 
 test('every supplier screen says it could not read, shows no empty text or zero, and reads once the back-end is back', async () => {
-  const page = await signIn(stack, '6000000077');
-  await shown(page, 'شرکت پخش البرز').waitFor(WAIT);
+  const page = await stack.open('/');
   // Every screen the portal's navigator registers reads something: none is exempt.
   try {
     await sweepScreens(stack, page, SCREENS, SUPPLIER_ROUTE_NAMES, {});

@@ -19,7 +19,7 @@ test('an invoice whose answer was lost is filed once when pressed again, and the
   const page = await signIn(stack, '6000000077');
   await shown(page, 'شرکت پخش البرز').waitFor(WAIT);
   await press(page, 'فاکتورها و تسویه');
-  await shown(page, 'F-1405-118').waitFor(WAIT);
+  await shown(page, 'فاکتور شماره: F-1405-118').waitFor(WAIT);
 
   // The first send reaches the back-end, which files it; its answer never comes back.
   let lost = 0;
@@ -42,7 +42,7 @@ test('an invoice whose answer was lost is filed once when pressed again, and the
   await dismissDialog(page, 'فاکتور با موفقیت ثبت گردید');
   assert.equal(filed('F-1405-200').length, 1, 'one invoice, however many presses');
   assert.equal(stack.state.supplierPortal.invoices.filter((invoice) => invoice.invoiceNumber === 'F-1405-200').length, 1);
-  await shown(page, 'F-1405-200').waitFor(WAIT);
+  await shown(page, 'فاکتور شماره: F-1405-200').waitFor(WAIT);
 
   // A new invoice starts empty: neither the order nor the number of the last one is kept.
   await press(page, '+ ثبت فاکتور فروش جدید');
