@@ -97,7 +97,7 @@ describe('filing an invoice against the double', () => {
           lose = false;
           throw new TypeError('Network request failed');
         }
-        return answer;
+        return answer as never;
       },
     };
     const service = new SupplierService({ client, keys: new ActionKeys() });
