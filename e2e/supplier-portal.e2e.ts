@@ -106,5 +106,5 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
   await page.getByRole('button', { name: 'بازگشت ⇦' }).locator('visible=true').first().click();
   await page.getByRole('button', { name: 'بازگشت ⇦' }).locator('visible=true').first().click();
   await shown(page, 'حساب کاربری و تنظیمات').waitFor(WAIT);
-  assert.ok(!(await shown(page, 'شرکت پخش البرز').isVisible()), 'the portal has given way to the account page');
+  assert.equal(await page.getByTestId('supplier-code').locator('visible=true').count(), 0, 'the portal has given way to the account page');
 });
