@@ -13,7 +13,7 @@ import { dismissDialog, signIn } from './support/sign-in';
 const stack = journeyStack();
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
-const chosen = async (page: Page, poId: string) => (await byTestId(page, `supplier-invoice-po-${poId}`).getAttribute('aria-selected')) === 'true';
+const chosen = async (page: Page, poId: string) => (await byTestId(page, `supplier-invoice-po-${poId}`).getAttribute('aria-checked')) === 'true';
 const filed = (number: string) => stack.state.supplierPortal.submittedInvoices.filter((body) => body.invoiceNumber === number);
 
 test('an invoice whose answer was lost is filed once when pressed again, and the next form starts empty', async () => {
@@ -50,7 +50,7 @@ test('an invoice whose answer was lost is filed once when pressed again, and the
   await press(page, '+ ثبت فاکتور فروش جدید');
   assert.equal(await byTestId(page, 'supplier-invoice-number').inputValue(), '');
   assert.equal(await chosen(page, 'po-904'), false, 'the last order is not kept');
-  assert.equal(await page.locator('[data-testid^="supplier-invoice-po-"][aria-selected="true"]').locator('visible=true').count(), 0, 'no order is chosen for the supplier');
+  assert.equal(await page.getByRole('radio', { checked: true }).locator('visible=true').count(), 0, 'no order is chosen for the supplier');
   await byTestId(page, 'supplier-invoice-submit').click(WAIT);
   await dismissDialog(page, 'خطا');
   assert.equal(stack.state.supplierPortal.submittedInvoices.length, 1, 'an empty form files nothing');

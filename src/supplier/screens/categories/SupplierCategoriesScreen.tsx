@@ -34,7 +34,7 @@ export function SupplierCategoriesScreen({ navigation }: SupplierScreenProps<'Su
       <Card variant="outlined" style={styles.block}>
         <AppText style={[styles.note, { color: colors.textSecondary }]}>💡 سامانه ولانتار به محض ثبت هرگونه نیاز یا کمبود قطعات در این رستهها، استعلام قیمت رسمی را به صورت خودکار برای شما ارسال میکند.</AppText>
       </Card>
-      <AppText style={styles.section}>زمینههای تخصصی (Industries):</AppText>
+      <AppText style={styles.section}>زمینههای تخصصی:</AppText>
       <View style={styles.block}>
         {industries.length > 0 ? (
           <ChipList chips={industries} prefix="🏷️ " />

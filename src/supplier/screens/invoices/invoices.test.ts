@@ -22,7 +22,8 @@ describe('an invoice in words', () => {
   });
 
   it.each([
-    [{ paymentStatus: 'PAID', paymentDetails: { paymentDate: '1405/02/10' } }, 'پرداخت کامل در تاریخ 1405/02/10'],
+    [{ paymentStatus: 'PAID', paymentDetails: { paymentDate: '1405/02/10' } }, 'پرداخت کامل در تاریخ ۱۴۰۵/۰۲/۱۰'],
+    [{ paymentStatus: 'PAID', paymentDetails: { paymentDate: '2026-04-30T08:00:00.000Z' } }, 'پرداخت کامل در تاریخ ۱۴۰۵/۰۲/۱۰'],
     [{ paymentStatus: 'PAID' }, 'پرداخت کامل در تاریخ ثبتشده در مالی'],
     [{ paymentStatus: 'PARTIALLY_PAID', paymentDetails: { paidAmountRials: '20000000' } }, 'پرداخت جزئی: ۲۰,۰۰۰,۰۰۰ ریال'],
     [{ paymentStatus: 'REJECTED' }, 'پرداخت توسط امور مالی برگشت شد: نیازمند پیگیری'],
