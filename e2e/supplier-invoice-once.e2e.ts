@@ -13,7 +13,7 @@ import { dismissDialog, signIn } from './support/sign-in';
 const stack = journeyStack();
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
-const chosen = async (page: Page, poId: string) => (await byTestId(page, `supplier-invoice-po-${poId}`).getAttribute('aria-checked')) === 'true';
+const choice = (page: Page, poId: string, checked: boolean) => page.locator(`[data-testid="supplier-invoice-po-${poId}"][aria-checked="${checked}"]`).locator('visible=true').first();
 const filed = (number: string) => stack.state.supplierPortal.submittedInvoices.filter((body) => body.invoiceNumber === number);
 
 test('an invoice whose answer was lost is filed once when pressed again, and the next form starts empty', async () => {
@@ -33,7 +33,12 @@ test('an invoice whose answer was lost is filed once when pressed again, and the
 
   await press(page, '+ ثبت فاکتور فروش جدید');
   await byTestId(page, 'supplier-invoice-po-po-904').click(WAIT);
-  assert.equal(await chosen(page, 'po-904'), true);
+  try {
+    await choice(page, 'po-904', true).waitFor(WAIT);
+  } catch (error) {
+    console.error(await byTestId(page, 'supplier-invoice-po-po-904').evaluate((node) => node.outerHTML.slice(0, 400)));
+    throw error;
+  }
   await byTestId(page, 'supplier-invoice-number').fill('F-1405-200');
   await byTestId(page, 'supplier-invoice-submit').click(WAIT);
   await dismissDialog(page, 'خطا در ثبت فاکتور');
@@ -49,7 +54,7 @@ test('an invoice whose answer was lost is filed once when pressed again, and the
   // A new invoice starts empty: neither the order nor the number of the last one is kept.
   await press(page, '+ ثبت فاکتور فروش جدید');
   assert.equal(await byTestId(page, 'supplier-invoice-number').inputValue(), '');
-  assert.equal(await chosen(page, 'po-904'), false, 'the last order is not kept');
+  await choice(page, 'po-904', false).waitFor(WAIT);
   assert.equal(await page.getByRole('radio', { checked: true }).locator('visible=true').count(), 0, 'no order is chosen for the supplier');
   await byTestId(page, 'supplier-invoice-submit').click(WAIT);
   await dismissDialog(page, 'خطا');

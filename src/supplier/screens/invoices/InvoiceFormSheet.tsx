@@ -43,6 +43,7 @@ export function InvoiceFormSheet({ visible, orders, form, submitting, onChange, 
             testID={`supplier-invoice-po-${order.id}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange({ poId: order.id })}
             style={[styles.choice, { borderColor: chosen ? colors.primary : colors.border, backgroundColor: chosen ? colors.primarySoft : colors.surface }]}
           >
