@@ -98,13 +98,13 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
   await shown(page, 'خوانده نشده (۰)').waitFor(WAIT);
   assert.ok(stack.state.supplierPortal.notifications.every((row) => row.isRead));
 
-  // The categories, then the way back to the launcher.
+  // The categories, then the home's way back, which with no launcher behind is the account page.
   await page.getByRole('button', { name: 'بازگشت ⇦' }).locator('visible=true').first().click();
   await page.getByRole('button', { name: 'رستههای فعالیت' }).locator('visible=true').first().click();
   await shown(page, 'رستههای کالایی متصل (۳ رسته):').waitFor(WAIT);
   await shown(page, 'لنت و قطعات ترمز').waitFor(WAIT);
   await page.getByRole('button', { name: 'بازگشت ⇦' }).locator('visible=true').first().click();
   await page.getByRole('button', { name: 'بازگشت ⇦' }).locator('visible=true').first().click();
-  await visible(page, 'launcher-screen').waitFor(WAIT);
-  assert.ok(!(await shown(page, 'شرکت پخش البرز').isVisible()), 'the portal has given way to the launcher');
+  await shown(page, 'حساب کاربری و تنظیمات').waitFor(WAIT);
+  assert.equal(await page.getByTestId('supplier-code').locator('visible=true').count(), 0, 'the portal has given way to the account page');
 });

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { useStackScreenOptions } from '@/ui';
 import { SupplierCategoriesScreen } from '../screens/categories/SupplierCategoriesScreen';
@@ -7,21 +8,29 @@ import { SupplierDashboardScreen } from '../screens/dashboard/SupplierDashboardS
 import { SupplierPOsScreen } from '../screens/purchase-orders/SupplierPOsScreen';
 import { SupplierNotificationsScreen } from '../screens/notifications/SupplierNotificationsScreen';
 import { SupplierRFQsScreen } from '../screens/rfqs/SupplierRFQsScreen';
-import type { SupplierStackParamList } from './supplier-routes';
+import { SUPPLIER_ROUTE_NAMES, type SupplierRouteName } from './supplier-route-names';
+import type { SupplierScreenProps, SupplierStackParamList } from './supplier-routes';
 
 const Stack = createNativeStackNavigator<SupplierStackParamList>();
+
+// Keyed by the one list of route names, so a name without a screen (or the reverse) does not build.
+const SCREENS: { [R in SupplierRouteName]: ComponentType<SupplierScreenProps<R>> } = {
+  SupplierDashboard: SupplierDashboardScreen,
+  SupplierRFQs: SupplierRFQsScreen,
+  SupplierPOs: SupplierPOsScreen,
+  SupplierInvoices: SupplierInvoicesScreen,
+  SupplierNotifications: SupplierNotificationsScreen,
+  SupplierCategories: SupplierCategoriesScreen,
+};
 
 /** The supplier portal: six screens from the dashboard, no header (each draws its own title row). */
 export function SupplierNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
-    <Stack.Navigator initialRouteName="SupplierDashboard" screenOptions={screenOptions}>
-      <Stack.Screen name="SupplierDashboard" component={SupplierDashboardScreen} />
-      <Stack.Screen name="SupplierRFQs" component={SupplierRFQsScreen} />
-      <Stack.Screen name="SupplierPOs" component={SupplierPOsScreen} />
-      <Stack.Screen name="SupplierInvoices" component={SupplierInvoicesScreen} />
-      <Stack.Screen name="SupplierNotifications" component={SupplierNotificationsScreen} />
-      <Stack.Screen name="SupplierCategories" component={SupplierCategoriesScreen} />
+    <Stack.Navigator initialRouteName={SUPPLIER_ROUTE_NAMES[0]} screenOptions={screenOptions}>
+      {SUPPLIER_ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType<object>} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,2 +1,3 @@
 export { SupplierNavigator, default } from './SupplierNavigator';
 export type { SupplierRouteName, SupplierScreenProps, SupplierStackParamList } from './supplier-routes';
+export { SUPPLIER_ROUTE_NAMES } from './supplier-route-names';

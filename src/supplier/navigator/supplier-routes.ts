@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+export type { SupplierRouteName } from './supplier-route-names';
+
 /** Route parameters of the supplier portal's stack. */
 export type SupplierStackParamList = {
   SupplierDashboard: undefined;
@@ -11,6 +13,4 @@ export type SupplierStackParamList = {
   SupplierCategories: undefined;
 };
 
-export type SupplierRouteName = keyof SupplierStackParamList;
-
-export type SupplierScreenProps<R extends SupplierRouteName> = NativeStackScreenProps<SupplierStackParamList, R>;
+export type SupplierScreenProps<R extends keyof SupplierStackParamList> = NativeStackScreenProps<SupplierStackParamList, R>;

@@ -1,5 +1,6 @@
+import type { DispatchDeclaration } from '@/contracts/supplier-portal';
 import { startBackendDouble, type BackendDouble } from '@backend-double/server';
-import { ApiRequestError } from '@/core/http';
+import { ActionKeys, ApiRequestError } from '@/core/http';
 import { supplierOnDouble } from '../testing/supplier-on-double';
 import { SupplierService, type SupplierHttp } from './supplier-service';
 
@@ -106,5 +107,41 @@ describe('the invoice body', () => {
     const body = client.calls[0]![2] as Record<string, unknown>;
     expect(body).toEqual({ poId: 'po-1', invoiceNumber: 'F-1', notes: '', invoicePhotos: [], invoiceDate });
     expect('issueDate' in body).toBe(false);
+  });
+});
+
+describe('one key per user action', () => {
+  /** A client whose first post reaches nowhere it can hear back from; it records the keys it was given. */
+  function losingFirstAnswer() {
+    const keys: string[] = [];
+    let posts = 0;
+    const client: SupplierHttp = {
+      get: async () => ({}) as never,
+      post: async (_path, _body, headers) => {
+        keys.push(headers?.['Idempotency-Key'] ?? '');
+        posts += 1;
+        if (posts === 1) throw new TypeError('Network request failed');
+        return { data: {} } as never;
+      },
+    };
+    return { client, keys };
+  }
+
+  const dispatch: DispatchDeclaration = { carrierName: 'باربری نوید', driverName: 'کریم', driverPhone: '09120000000', plateNumber: '', waybillNumber: '', notes: '' };
+  it.each([
+    ['an invoice', (service: SupplierService) => service.submitInvoice({ poId: 'po-1', invoiceNumber: 'F-1', notes: '', invoicePhotos: [] })],
+    ['a quote', (service: SupplierService) => service.submitQuote({ rfqId: 'rfq-1', leadTimeDays: 5, paymentTerms: '', notes: '', lines: [] })],
+    ['an acknowledgement', (service: SupplierService) => service.acknowledgePO('po-1', 'تأیید')],
+    ['a rejection', (service: SupplierService) => service.rejectPO('po-1', 'قیمت تغییر کرد')],
+    ['a dispatch', (service: SupplierService) => service.dispatchPO('po-1', dispatch)],
+  ])('%s pressed again after its answer was lost repeats its key; once answered, the next press has a new one', async (_case, write) => {
+    const { client, keys } = losingFirstAnswer();
+    const service = new SupplierService({ client, keys: new ActionKeys() });
+    await expect(write(service)).rejects.toThrow('Network request failed');
+    await write(service);
+    await write(service);
+    expect(keys[0]).toMatch(/\S/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });

@@ -13,18 +13,20 @@ import {
   type SupplierQuotePayload,
   type SupplierRfq,
 } from '@/contracts/supplier-portal';
-import { AuthHttpClient } from '@/core/http';
+import { actionKeys, AuthHttpClient, idempotencyHeaders, type ActionKeys } from '@/core/http';
 import { PORTAL_PATHS } from './supplier-paths';
 import { dataOf, metricsFromCounts, normalizePurchaseOrder } from './supplier-readers';
 
 /** What the portal uses of the authenticated HTTP client; tests hand in one signed in to the double. */
 export interface SupplierHttp {
   get<T = unknown>(path: string): Promise<T>;
-  post<T = unknown>(path: string, body?: unknown): Promise<T>;
+  post<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
 }
 
 export interface SupplierServiceOptions {
   client?: SupplierHttp;
+  /** The keys of the user's actions; the process's own unless a test gives its own. */
+  keys?: Pick<ActionKeys, 'send'>;
 }
 
 const listOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
@@ -32,13 +34,21 @@ const listOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
 /**
  * The supplier portal's one road to the back-end: online only, one request per call, no cache, no
  * retry. Reads reject on failure so a screen keeps what it showed; only the read marks of the
- * notification centre answer a failure with null.
+ * notification centre answer a failure with null. Every write that files or decides something goes
+ * under one Idempotency-Key per user action, so a press repeated after a lost answer is applied once.
  */
 export class SupplierService {
   readonly client: SupplierHttp;
+  private readonly keys: Pick<ActionKeys, 'send'>;
 
   constructor(options: SupplierServiceOptions = {}) {
     this.client = options.client ?? new AuthHttpClient();
+    this.keys = options.keys ?? actionKeys;
+  }
+
+  /** One keyed write: the same action with the same body, pressed again, repeats the unanswered first. */
+  private async keyedPost(action: string, path: string, body: unknown): Promise<unknown> {
+    return dataOf(await this.keys.send(`supplier.${action}:${path}`, body, (key) => this.client.post(path, body, idempotencyHeaders(key))));
   }
 
   /** The dashboard, with counters built from raw counts when the server sent none; null without data. */
@@ -61,7 +71,7 @@ export class SupplierService {
   }
 
   async submitQuote(payload: SupplierQuotePayload): Promise<unknown> {
-    return dataOf(await this.client.post(PORTAL_PATHS.quote(payload.rfqId), payload));
+    return this.keyedPost('quote', PORTAL_PATHS.quote(payload.rfqId), payload);
   }
 
   async getPurchaseOrders(status?: string): Promise<SupplierPurchaseOrder[]> {
@@ -70,15 +80,15 @@ export class SupplierService {
   }
 
   async acknowledgePO(id: string, notes: string): Promise<unknown> {
-    return dataOf(await this.client.post(PORTAL_PATHS.acknowledge(id), { notes }));
+    return this.keyedPost('acknowledge', PORTAL_PATHS.acknowledge(id), { notes });
   }
 
   async rejectPO(id: string, reason: string): Promise<unknown> {
-    return dataOf(await this.client.post(PORTAL_PATHS.reject(id), { reason }));
+    return this.keyedPost('reject', PORTAL_PATHS.reject(id), { reason });
   }
 
   async dispatchPO(id: string, declaration: DispatchDeclaration): Promise<unknown> {
-    return dataOf(await this.client.post(PORTAL_PATHS.dispatch(id), declaration));
+    return this.keyedPost('dispatch', PORTAL_PATHS.dispatch(id), declaration);
   }
 
   async getInvoices(): Promise<SupplierInvoice[]> {
@@ -96,7 +106,7 @@ export class SupplierService {
       invoicePhotos: rest.invoicePhotos,
       invoiceDate: issueDate ? issueDate : null,
     };
-    return dataOf(await this.client.post(PORTAL_PATHS.invoices, body));
+    return this.keyedPost('invoice', PORTAL_PATHS.invoices, body);
   }
 
   async getNotifications(): Promise<SupplierNotificationFeed> {

@@ -1,13 +1,13 @@
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts/digits';
 import type { SupplierCategory } from '@/contracts/supplier-portal';
-import { appFeedback, AppText, Badge, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { appFeedback, AppText, Badge, Card, FontSize, FontWeight, ReadEmpty, readFigure, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { SupplierScreenProps } from '../../navigator/supplier-routes';
 import { useDashboardRead } from '../dashboard/use-supplier-dashboard-screen';
 import { ChipList } from '../shared/ChipList';
 import { EmptyCard } from '../shared/EmptyCard';
 import { normalizeIndustries } from '../shared/normalize-industries';
+import { PortalReadNotice } from '../shared/PortalReadNotice';
 import { SupplierTitleRow, TextButton } from '../shared/SupplierTitleRow';
 import { useLoadOnFocus } from '../shared/use-load-on-focus';
 
@@ -30,23 +30,28 @@ export function SupplierCategoriesScreen({ navigation }: SupplierScreenProps<'Su
   return (
     <ScreenContainer scrollable refreshControl={<RefreshControl refreshing={read.refreshing} onRefresh={() => void read.refresh()} />}>
       <SupplierTitleRow title="رستههای فعالیت و تأمین" subtitle="گروههای کالایی و زمینههای تخصصی فعال برای استعلام خودکار" onBack={() => navigation.goBack()} />
+      <PortalReadNotice read={read} />
       <Card variant="outlined" style={styles.block}>
         <AppText style={[styles.note, { color: colors.textSecondary }]}>💡 سامانه ولانتار به محض ثبت هرگونه نیاز یا کمبود قطعات در این رستهها، استعلام قیمت رسمی را به صورت خودکار برای شما ارسال میکند.</AppText>
       </Card>
-      <AppText style={styles.section}>زمینههای تخصصی (Industries):</AppText>
+      <AppText style={styles.section}>زمینههای تخصصی:</AppText>
       <View style={styles.block}>
-        {industries.length > 0 ? <ChipList chips={industries} prefix="🏷️ " /> : <AppText style={{ color: colors.textMuted }}>هیچ زمینه تخصصی کلی برای شما تعریف نشده است.</AppText>}
+        {industries.length > 0 ? (
+          <ChipList chips={industries} prefix="🏷️ " />
+        ) : (
+          <ReadEmpty origin={read.origin}>
+            <AppText style={{ color: colors.textMuted }}>هیچ زمینه تخصصی کلی برای شما تعریف نشده است.</AppText>
+          </ReadEmpty>
+        )}
       </View>
       <Row style={styles.head}>
-        <AppText style={styles.section}>{`رستههای کالایی متصل (${toPersianDigits(categories.length)} رسته):`}</AppText>
+        <AppText style={styles.section}>{`رستههای کالایی متصل (${readFigure(read.origin, categories.length)} رسته):`}</AppText>
         <TextButton label="+ درخواست رسته جدید" onPress={askForCategory} />
       </Row>
       {read.loading && !read.refreshing ? (
         <ActivityIndicator color={colors.primary} />
-      ) : read.data === undefined && read.failed ? (
-        <EmptyCard symbol="⚠️" title="اطلاعات پورتال خوانده نشد" text={read.failureText} />
       ) : categories.length === 0 ? (
-        <EmptyCard symbol="🏷️" title="رسته کالایی اختصاص نیافته" text="برای دریافت استعلامهای هدفمند، با واحد بازرگانی تماس گرفته و رستههای کالایی خود را ثبت نمایید." />
+        <EmptyCard origin={read.origin} symbol="🏷️" title="رسته کالایی اختصاص نیافته" text="برای دریافت استعلامهای هدفمند، با واحد بازرگانی تماس گرفته و رستههای کالایی خود را ثبت نمایید." />
       ) : (
         categories.map((category, index) => (
           <Card key={category.id ?? index} style={styles.category}>

@@ -1,11 +1,12 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { AppText, FontSize, FontWeight, Radius, Row, Spacing, readFigure, useTheme } from '@/ui';
 import type { CounterTile, SupplierTarget } from './dashboard-rules';
 
-/** Four counters, two to a row, each leading to its screen. */
-export function CounterGrid({ tiles, onOpen }: { tiles: readonly CounterTile[]; onOpen: (target: SupplierTarget) => void }) {
+/** Four counters, two to a row, each leading to its screen; a counter never read shows a dash. */
+export function CounterGrid({ origin, tiles, onOpen }: { origin: ReadOrigin | null; tiles: readonly CounterTile[]; onOpen: (target: SupplierTarget) => void }) {
   const { colors } = useTheme();
   return (
     <Row style={styles.grid}>
@@ -19,7 +20,7 @@ export function CounterGrid({ tiles, onOpen }: { tiles: readonly CounterTile[]; 
         >
           <AppText style={styles.icon}>{tile.icon}</AppText>
           <AppText style={styles.title}>{tile.title}</AppText>
-          <AppText style={[styles.count, { color: colors.primary }]}>{`${toPersianDigits(tile.count)}${tile.unit}`}</AppText>
+          <AppText style={[styles.count, { color: colors.primary }]}>{readFigure(origin, tile.count, (count) => `${toPersianDigits(String(count))}${tile.unit}`)}</AppText>
           <AppText style={[styles.hint, { color: colors.textMuted }]}>{tile.hint}</AppText>
         </TouchableOpacity>
       ))}

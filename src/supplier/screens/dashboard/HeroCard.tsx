@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
@@ -12,10 +13,13 @@ export interface HeroCardProps {
   supplier: SupplierProfile | null | undefined;
   unread: number;
   onBell: () => void;
+  /** The main page: the launcher when one stands behind the portal, else the account page. */
   onBack: () => void;
+  /** The way to the account page and its sign-out. */
+  account?: ReactNode;
 }
 
-export function HeroCard({ supplier, unread, onBell, onBack }: HeroCardProps) {
+export function HeroCard({ supplier, unread, onBell, onBack, account }: HeroCardProps) {
   const { colors } = useTheme();
   const industries = normalizeIndustries(supplier?.industries);
   return (
@@ -35,6 +39,7 @@ export function HeroCard({ supplier, unread, onBell, onBack }: HeroCardProps) {
         </TouchableOpacity>
         <ThemeButton withWord />
         <TextButton label="بازگشت ⇦" onPress={onBack} />
+        {account}
       </Row>
       <AppText style={styles.name}>{supplier?.name || 'تأمینکننده گرامی'}</AppText>
       <AppText style={[styles.code, { color: colors.textSecondary }]}>
@@ -54,7 +59,7 @@ const styles = StyleSheet.create({
   card: { marginBottom: Spacing.md },
   top: { justifyContent: 'space-between', alignItems: 'center', marginBottom: Spacing.sm },
   rating: { fontSize: FontSize.sm, fontWeight: FontWeight.semiBold },
-  actions: { gap: Spacing.sm, marginBottom: Spacing.md },
+  actions: { gap: Spacing.sm, marginBottom: Spacing.md, alignItems: 'center' },
   bell: { borderWidth: 1, borderRadius: Radius.md, width: 42, height: 38, alignItems: 'center', justifyContent: 'center' },
   bellIcon: { fontSize: FontSize.lg },
   bellBadge: { position: 'absolute', top: -6, end: -6, minWidth: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },

@@ -1,9 +1,11 @@
 import { RefreshControl } from 'react-native';
 
+import { AccountPageButton, useAccountPage } from '@/shell/account';
 import { ScreenContainer } from '@/ui';
 import type { SupplierScreenProps } from '../../navigator/supplier-routes';
 import { EmptyCard } from '../shared/EmptyCard';
 import { FullSpinner } from '../shared/FullSpinner';
+import { PortalReadNotice } from '../shared/PortalReadNotice';
 import { useLoadOnFocus } from '../shared/use-load-on-focus';
 import { counterTiles, urgentRfqCount, type SupplierTarget } from './dashboard-rules';
 import { CounterGrid } from './CounterGrid';
@@ -17,9 +19,10 @@ import { useDashboardRead } from './use-supplier-dashboard-screen';
 /** The supplier's home: identity, the urgent-RFQ alert, four counters and the latest RFQs and orders. */
 export function SupplierDashboardScreen({ navigation }: SupplierScreenProps<'SupplierDashboard'>) {
   const read = useDashboardRead('SupplierDashboard');
+  const { openMainPage } = useAccountPage();
   useLoadOnFocus(read.loadOnFocus);
   const open = (target: SupplierTarget) => (navigation.navigate as (route: string, params?: object) => void)(target.route, target.params);
-  if (read.loading && read.data === undefined) return <FullSpinner text="در حال بارگذاری اطلاعات پورتال تأمینکننده..." />;
+  if (read.loading && read.origin === null) return <FullSpinner text="در حال بارگذاری اطلاعات پورتال تأمینکننده..." />;
   const data = read.data ?? null;
   return (
     <ScreenContainer scrollable refreshControl={<RefreshControl refreshing={read.refreshing} onRefresh={() => void read.refresh()} />}>
@@ -27,27 +30,23 @@ export function SupplierDashboardScreen({ navigation }: SupplierScreenProps<'Sup
         supplier={data?.supplier}
         unread={data?.metrics?.unreadNotificationsCount ?? 0}
         onBell={() => navigation.navigate('SupplierNotifications')}
-        onBack={() => navigation.getParent()?.navigate('Launcher')}
+        onBack={openMainPage}
+        account={<AccountPageButton />}
       />
-      {read.data === undefined && read.failed ? (
-        <EmptyCard testID="supplier-dashboard-unread" symbol="⚠️" title="اطلاعات پورتال خوانده نشد" text={read.failureText} />
+      <PortalReadNotice read={read} />
+      <UrgentAlert count={urgentRfqCount(data?.recentRFQs ?? [])} onPress={() => navigation.navigate('SupplierRFQs', { filter: 'pending' })} />
+      <CounterGrid origin={read.origin} tiles={counterTiles(data)} onOpen={open} />
+      <SectionHead title="استعلامهای قیمت در جریان (RFQ)" onSeeAll={() => navigation.navigate('SupplierRFQs', { filter: 'all' })} />
+      {data?.recentRFQs.length ? (
+        data.recentRFQs.slice(0, 3).map((rfq) => <RecentRfqCard key={rfq.id} rfq={rfq} onPress={() => navigation.navigate('SupplierRFQs')} />)
       ) : (
-        <>
-          <UrgentAlert count={urgentRfqCount(data?.recentRFQs ?? [])} onPress={() => navigation.navigate('SupplierRFQs', { filter: 'pending' })} />
-          <CounterGrid tiles={counterTiles(data)} onOpen={open} />
-          <SectionHead title="استعلامهای قیمت در جریان (RFQ)" onSeeAll={() => navigation.navigate('SupplierRFQs', { filter: 'all' })} />
-          {data?.recentRFQs.length ? (
-            data.recentRFQs.slice(0, 3).map((rfq) => <RecentRfqCard key={rfq.id} rfq={rfq} onPress={() => navigation.navigate('SupplierRFQs')} />)
-          ) : (
-            <EmptyCard symbol="✨" text="در حال حاضر هیچ استعلام قیمت بازی برای رستههای شما وجود ندارد." />
-          )}
-          <SectionHead title="سفارشهای خرید جاری (PO)" onSeeAll={() => navigation.navigate('SupplierPOs', { filter: 'all' })} />
-          {data?.recentPOs.length ? (
-            data.recentPOs.slice(0, 3).map((po, index) => <RecentPoCard key={po.id ?? index} po={po} onPress={() => navigation.navigate('SupplierPOs')} />)
-          ) : (
-            <EmptyCard symbol="📦" text="هیچ سفارش خرید فعالی در دست اقدام ندارید." />
-          )}
-        </>
+        <EmptyCard origin={read.origin} symbol="✨" text="در حال حاضر هیچ استعلام قیمت بازی برای رستههای شما وجود ندارد." />
+      )}
+      <SectionHead title="سفارشهای خرید جاری (PO)" onSeeAll={() => navigation.navigate('SupplierPOs', { filter: 'all' })} />
+      {data?.recentPOs.length ? (
+        data.recentPOs.slice(0, 3).map((po, index) => <RecentPoCard key={po.id ?? index} po={po} onPress={() => navigation.navigate('SupplierPOs')} />)
+      ) : (
+        <EmptyCard origin={read.origin} symbol="📦" text="هیچ سفارش خرید فعالی در دست اقدام ندارید." />
       )}
     </ScreenContainer>
   );

@@ -1,5 +1,5 @@
 import { normalizeIndustries } from '../shared/normalize-industries';
-import { counterTiles, poActionText, poStatusBadge, poTotalText, ratingText, urgentRfqCount } from './dashboard-rules';
+import { counterTiles, poActionText, poCreatedText, poStatusBadge, poTotalText, ratingText, urgentRfqCount } from './dashboard-rules';
 
 describe('fields of expertise', () => {
   it.each([
@@ -47,12 +47,17 @@ describe('the dashboard figures', () => {
     expect(poActionText(status)).toBe(action);
   });
 
+  it('dates an order in Jalali, Persian digits, as the orders list does', () => {
+    expect(poCreatedText('2026-12-28T10:00:00.000Z')).toBe('ثبت شده در: ۱۴۰۵/۱۰/۰۷');
+    expect(poCreatedText(undefined)).toBe('');
+  });
+
   it('takes the second total when the first is zero, grouped in Persian digits', () => {
     expect(poTotalText({ grandTotalRials: 0, totalAmountRials: '36500000' })).toBe('۳۶,۵۰۰,۰۰۰ ریال');
     expect(poTotalText({})).toBe('۰ ریال');
   });
 
-  it('draws zero counters before any answer and counts only a list of categories', () => {
+  it('counts nothing before any answer (the grid draws a dash until read) and counts only a list of categories', () => {
     expect(counterTiles(undefined).map((tile) => tile.count)).toEqual([0, 0, 0, 0]);
     expect(counterTiles({ supplier: { categories: { a: 1 } }, recentRFQs: [], recentPOs: [] }).at(-1)?.count).toBe(0);
   });

@@ -1,5 +1,6 @@
 import { formatCurrency } from '@/contracts/amounts';
 import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDate } from '@/contracts/jalali-date';
 import type { SupplierDashboardData, SupplierRecentPo, SupplierRfq } from '@/contracts/supplier-portal';
 import type { BadgeVariant } from '@/ui';
 import { computeRfqCountdown } from '../../deadline';
@@ -56,8 +57,9 @@ export function poTotalText(po: Pick<SupplierRecentPo, 'grandTotalRials' | 'tota
   return formatCurrency(amount ?? 0);
 }
 
+/** The order's date as the orders list reads it: Jalali, in Persian digits. */
 export function poCreatedText(createdAt: string | null | undefined): string {
-  return createdAt ? `ثبت شده در: ${toPersianDigits(createdAt.slice(0, 10))}` : '';
+  return createdAt ? `ثبت شده در: ${formatJalaliDate(createdAt)}` : '';
 }
 
 type Target = { [R in keyof SupplierStackParamList]: { route: R; params?: SupplierStackParamList[R] } }[keyof SupplierStackParamList];

@@ -42,7 +42,8 @@ export function InvoiceFormSheet({ visible, orders, form, submitting, onChange, 
             key={order.id}
             testID={`supplier-invoice-po-${order.id}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => onChange({ poId: order.id })}
             style={[styles.choice, { borderColor: chosen ? colors.primary : colors.border, backgroundColor: chosen ? colors.primarySoft : colors.surface }]}
           >

@@ -4,6 +4,7 @@ import { Button, ScreenContainer, Spacing } from '@/ui';
 import type { SupplierScreenProps } from '../../navigator/supplier-routes';
 import { EmptyCard } from '../shared/EmptyCard';
 import { FullSpinner } from '../shared/FullSpinner';
+import { PortalReadNotice } from '../shared/PortalReadNotice';
 import { SupplierTitleRow } from '../shared/SupplierTitleRow';
 import { useLoadOnFocus } from '../shared/use-load-on-focus';
 import { InvoiceCard } from './InvoiceCard';
@@ -17,11 +18,12 @@ export function SupplierInvoicesScreen({ navigation, route }: SupplierScreenProp
   return (
     <ScreenContainer scrollable refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={() => void view.refresh()} />}>
       <SupplierTitleRow title="فاکتورها و وضعیت تسویه" subtitle="ثبت فاکتور فروش، رهگیری تطبیق ۳طرفه و فرآیند پرداخت" onBack={() => navigation.goBack()} />
+      <PortalReadNotice read={view.read} />
       <Button testID="supplier-invoice-new" title="+ ثبت فاکتور فروش جدید" onPress={view.openForm} style={{ marginBottom: Spacing.md }} />
       {view.loading && !view.refreshing ? (
         <FullSpinner text="در حال بارگذاری فاکتورها..." />
       ) : view.invoices.length === 0 ? (
-        <EmptyCard symbol="💳" title="هیچ فاکتوری ثبت نشده است" text="شما میتوانید پس از تأیید سفارش خرید و ارسال کالا، فاکتور فروش خود را به همراه رسید تحویل ثبت نمایید." />
+        <EmptyCard origin={view.read.origin} symbol="💳" title="هیچ فاکتوری ثبت نشده است" text="شما میتوانید پس از تأیید سفارش خرید و ارسال کالا، فاکتور فروش خود را به همراه رسید تحویل ثبت نمایید." />
       ) : (
         view.invoices.map((invoice) => <InvoiceCard key={invoice.id} invoice={invoice} />)
       )}

@@ -1,6 +1,7 @@
 import { format } from 'date-fns-jalali/format';
 
 import { formatCurrency } from '@/contracts/amounts';
+import { formatJalaliDate } from '@/contracts/jalali-date';
 import type { SupplierInvoice, SupplierInvoicePayload, SupplierPurchaseOrder } from '@/contracts/supplier-portal';
 import type { BadgeVariant } from '@/ui';
 import type { PickedPhoto } from '@/ui/photos';
@@ -57,7 +58,7 @@ export function paymentLine(invoice: Pick<SupplierInvoice, 'paymentStatus' | 'pa
     case '':
       return null;
     case 'PAID':
-      return `پرداخت کامل در تاریخ ${details?.paymentDate || 'ثبتشده در مالی'}`;
+      return `پرداخت کامل در تاریخ ${details?.paymentDate ? formatJalaliDate(details.paymentDate) : 'ثبتشده در مالی'}`;
     case 'PARTIALLY_PAID':
       return `پرداخت جزئی: ${formatCurrency(amountOf(details?.paidAmountRials))}`;
     case 'SCHEDULED':

@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { ActionKeys, type AuthHttpClient } from '@/core/http';
+import { SupplierService, type SupplierHttp } from '../../service';
 import { supplierOnDouble } from '../../testing/supplier-on-double';
 import { checkInvoice, invoiceBadge, matchNote, paymentLine, poChoiceTitle } from './invoice-rules';
 import { useSupplierInvoicesScreen } from './use-supplier-invoices-screen';
@@ -20,7 +22,8 @@ describe('an invoice in words', () => {
   });
 
   it.each([
-    [{ paymentStatus: 'PAID', paymentDetails: { paymentDate: '1405/02/10' } }, 'پرداخت کامل در تاریخ 1405/02/10'],
+    [{ paymentStatus: 'PAID', paymentDetails: { paymentDate: '1405/02/10' } }, 'پرداخت کامل در تاریخ ۱۴۰۵/۰۲/۱۰'],
+    [{ paymentStatus: 'PAID', paymentDetails: { paymentDate: '2026-04-30T08:00:00.000Z' } }, 'پرداخت کامل در تاریخ ۱۴۰۵/۰۲/۱۰'],
     [{ paymentStatus: 'PAID' }, 'پرداخت کامل در تاریخ ثبتشده در مالی'],
     [{ paymentStatus: 'PARTIALLY_PAID', paymentDetails: { paidAmountRials: '20000000' } }, 'پرداخت جزئی: ۲۰,۰۰۰,۰۰۰ ریال'],
     [{ paymentStatus: 'REJECTED' }, 'پرداخت توسط امور مالی برگشت شد: نیازمند پیگیری'],
@@ -81,5 +84,41 @@ describe('filing an invoice against the double', () => {
     act(() => result.current.update({ invoiceNumber: 'F-2', issueDate: '' }));
     await act(() => result.current.submit());
     expect(double.state.supplierPortal.submittedInvoices.at(-1)).toMatchObject({ poId: 'po-901', invoiceDate: null });
+  });
+
+  it('files an invoice once when pressed again after its answer was lost, and the next form starts empty', async () => {
+    const { service: real } = await supplierOnDouble(double);
+    let lose = true;
+    // The double files the first send; its answer is lost on the way back.
+    const client: SupplierHttp = {
+      get: (path) => real.client.get(path),
+      post: async (path, body, headers) => {
+        const answer = await (real.client as AuthHttpClient).post(path, body, headers);
+        if (lose) {
+          lose = false;
+          throw new TypeError('Network request failed');
+        }
+        return answer as never;
+      },
+    };
+    const service = new SupplierService({ client, keys: new ActionKeys() });
+    const feedback = { success: jest.fn(), error: jest.fn() };
+    const { result } = renderHook(() => useSupplierInvoicesScreen(undefined, { service, feedback, now: () => NOW, log: jest.fn() }));
+    await act(() => result.current.onFocus());
+    await waitFor(() => expect(result.current.orders.length).toBeGreaterThan(0));
+    act(() => result.current.update({ poId: 'po-904', invoiceNumber: 'F-1405-140' }));
+    await act(() => result.current.submit());
+    expect(feedback.error).toHaveBeenCalledWith('خطا در ثبت فاکتور', expect.any(String));
+    expect(result.current.form).toMatchObject({ poId: 'po-904', invoiceNumber: 'F-1405-140' });
+    await act(() => result.current.submit());
+    expect(feedback.success).toHaveBeenCalledWith('فاکتور با موفقیت ثبت گردید', expect.any(String));
+    const filed = () => double.state.supplierPortal.submittedInvoices.filter((body) => body.invoiceNumber === 'F-1405-140');
+    expect(filed()).toHaveLength(1);
+
+    await waitFor(() => expect(result.current.invoices[0]?.invoiceNumber).toBe('F-1405-140'));
+    expect(result.current.form).toEqual({ poId: '', invoiceNumber: '', issueDate: '1404/12/29', notes: '', photos: [] });
+    await act(() => result.current.submit());
+    expect(feedback.error).toHaveBeenLastCalledWith('خطا', 'لطفاً سفارش خرید مرتبط با فاکتور را انتخاب نمایید.');
+    expect(filed()).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { appFeedback } from '@/ui';
 import { chooseSupplierPhotos, type PickedPhoto } from '@/ui/photos';
@@ -20,7 +20,10 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
   const feedback = options.feedback ?? appFeedback;
   const choosePhotos = options.choosePhotos ?? chooseSupplierPhotos;
   const now = options.now ?? Date.now;
-  const [form, setForm] = useState<InvoiceForm>(() => ({ poId: '', invoiceNumber: '', issueDate: todayJalali(now()), notes: '', photos: [] }));
+  const emptyForm = (): InvoiceForm => ({ poId: '', invoiceNumber: '', issueDate: todayJalali(now()), notes: '', photos: [] });
+  const [form, setForm] = useState<InvoiceForm>(emptyForm);
+  // The first order is offered only until an invoice was filed: the next one starts empty.
+  const offerFirstOrder = useRef(true);
   const [formShown, setFormShown] = useState(false);
   const [submitting, setSubmitting] = useState(false);
 
@@ -28,7 +31,7 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
     async () => {
       const [invoices, orders] = await Promise.all([service.getInvoices(), service.getPurchaseOrders()]);
       // An order chosen by the supplier or by the route stays; otherwise the first one is offered.
-      if (orders.length > 0) setForm((current) => (current.poId ? current : { ...current, poId: orders[0]!.id }));
+      if (orders.length > 0 && offerFirstOrder.current) setForm((current) => (current.poId ? current : { ...current, poId: orders[0]!.id }));
       return { invoices, orders };
     },
     'SupplierInvoices',
@@ -59,7 +62,9 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
       await service.submitInvoice(check.payload);
       feedback.success('فاکتور با موفقیت ثبت گردید', 'فاکتور شما برای تطبیق ۳طرفه با سفارش و سند تحویل ثبت شد؛ پس از تأیید تطبیق به امور مالی ارجاع میشود.');
       setFormShown(false);
-      setForm((current) => ({ ...current, photos: [], issueDate: todayJalali(now()) }));
+      // Nothing of the filed invoice is kept: a press on the next form cannot file it again.
+      offerFirstOrder.current = false;
+      setForm(emptyForm());
       void read.load(true);
     } catch (error) {
       feedback.error('خطا در ثبت فاکتور', failureText(error, { fallback: 'ثبت فاکتور با خطا مواجه شد.' }));
@@ -69,6 +74,7 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
   };
 
   return {
+    read,
     invoices: read.data?.invoices ?? [],
     orders: read.data?.orders ?? [],
     loading: read.loading,

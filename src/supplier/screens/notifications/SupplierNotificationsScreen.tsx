@@ -1,11 +1,11 @@
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { toPersianDigits } from '@/contracts/digits';
 import type { SupplierNotification } from '@/contracts/supplier-portal';
-import { AppText, Card, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Card, FontSize, FontWeight, Radius, ReadEmpty, readFigure, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { SupplierScreenProps } from '../../navigator/supplier-routes';
 import { EmptyCard } from '../shared/EmptyCard';
 import { FullSpinner } from '../shared/FullSpinner';
+import { PortalReadNotice } from '../shared/PortalReadNotice';
 import { SupplierTitleRow } from '../shared/SupplierTitleRow';
 import { useLoadOnFocus } from '../shared/use-load-on-focus';
 import { NotificationCard } from './NotificationCard';
@@ -35,8 +35,8 @@ export function SupplierNotificationsScreen({ navigation }: SupplierScreenProps<
         <SupplierTitleRow title="مرکز پیامها و اعلانها" subtitle="اطلاعرسانی بلادرنگ استعلامها، سفارشها، رسید انبار و تسویه" onBack={() => navigation.goBack()} withThemeButton={false} />
         <Row style={[styles.filters, { borderTopColor: colors.border }]}>
           <Row style={styles.pills}>
-            <Pill label={`همه (${toPersianDigits(view.total)})`} on={view.filter === 'all'} onPress={select('all')} />
-            <Pill label={`خوانده نشده (${toPersianDigits(view.unread)})`} on={view.filter === 'unread'} onPress={select('unread')} />
+            <Pill label={`همه (${readFigure(view.read.origin, view.total)})`} on={view.filter === 'all'} onPress={select('all')} />
+            <Pill label={`خوانده نشده (${readFigure(view.read.origin, view.unread)})`} on={view.filter === 'unread'} onPress={select('unread')} />
           </Row>
           {view.unread > 0 ? (
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="خواندن همه ✓" onPress={() => void view.handleMarkAllRead()}>
@@ -45,6 +45,7 @@ export function SupplierNotificationsScreen({ navigation }: SupplierScreenProps<
           ) : null}
         </Row>
       </Card>
+      <PortalReadNotice read={view.read} />
       {view.loading && !view.refreshing ? (
         <FullSpinner text="در حال بارگذاری اعلانها..." />
       ) : (
@@ -55,13 +56,14 @@ export function SupplierNotificationsScreen({ navigation }: SupplierScreenProps<
           refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={() => void view.refresh()} />}
           renderItem={renderNotificationCard}
           ListEmptyComponent={
-            <View>
+            <ReadEmpty origin={view.read.origin}>
               <EmptyCard
+                origin={view.read.origin}
                 symbol="📭"
                 title={view.filter === 'unread' ? 'پیام خوانده نشدهای وجود ندارد' : 'هیچ اعلانی ثبت نشده است'}
                 text="کلیه اعلانهای استعلام قیمت، سفارش خرید، تحویل انبار و وضعیت تسویه در این بخش نمایش داده میشوند."
               />
-            </View>
+            </ReadEmpty>
           }
         />
       )}

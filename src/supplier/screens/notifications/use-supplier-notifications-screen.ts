@@ -35,6 +35,7 @@ export function useSupplierNotificationsScreen(open: (screen: string, params?: o
   };
 
   return {
+    read,
     notifications: filter === 'unread' ? list.filter((row) => !row.isRead) : list,
     total: list.length,
     unread,

@@ -1,11 +1,11 @@
 import { RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { toPersianDigits } from '@/contracts/digits';
 import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
-import { AppText, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, FontSize, FontWeight, Radius, readFigure, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { SupplierScreenProps } from '../../navigator/supplier-routes';
 import { EmptyCard } from '../shared/EmptyCard';
 import { FullSpinner } from '../shared/FullSpinner';
+import { PortalReadNotice } from '../shared/PortalReadNotice';
 import { SupplierTitleRow } from '../shared/SupplierTitleRow';
 import { useLoadOnFocus } from '../shared/use-load-on-focus';
 import { DispatchSheet } from './DispatchSheet';
@@ -38,14 +38,15 @@ export function SupplierPOsScreen({ navigation, route }: SupplierScreenProps<'Su
   return (
     <ScreenContainer scrollable refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />}>
       <SupplierTitleRow title="سفارشهای خرید (PO)" subtitle="تأیید سفارش، اعلام بارگیری و ارسال، و صدور فاکتور فروش" onBack={() => navigation.goBack()} />
+      <PortalReadNotice read={list.read} />
       <Row style={[styles.tabs, { backgroundColor: colors.surfaceHover }]}>
-        <Tab label={`سفارشهای در جریان (${toPersianDigits(list.activeCount)})`} on={list.filter === 'active'} onPress={() => list.setFilter('active')} />
-        <Tab label={`همه سفارشها (${toPersianDigits(list.orders.length)})`} on={list.filter === 'all'} onPress={() => list.setFilter('all')} />
+        <Tab label={`سفارشهای در جریان (${readFigure(list.read.origin, list.activeCount)})`} on={list.filter === 'active'} onPress={() => list.setFilter('active')} />
+        <Tab label={`همه سفارشها (${readFigure(list.read.origin, list.orders.length)})`} on={list.filter === 'all'} onPress={() => list.setFilter('all')} />
       </Row>
       {list.loading && !list.refreshing ? (
         <FullSpinner text="در حال بارگذاری سفارشها..." />
       ) : list.shown.length === 0 ? (
-        <EmptyCard symbol="📦" title="سفارش خریدی یافت نشد" text="در حال حاضر هیچ سفارش خریدی در این وضعیت برای شما ثبت نشده است." />
+        <EmptyCard origin={list.read.origin} symbol="📦" title="سفارش خریدی یافت نشد" text="در حال حاضر هیچ سفارش خریدی در این وضعیت برای شما ثبت نشده است." />
       ) : (
         list.shown.map((order) => <PoCard key={order.id} order={order} onAction={onAction} onDetails={() => list.openDetails(order)} />)
       )}

@@ -16,6 +16,7 @@ export function usePurchaseOrderList(filterParam: unknown, options: { service?: 
   const orders = read.data ?? [];
   const active = orders.filter((order) => ACTIVE_STATUSES.includes(order.status ?? ''));
   return {
+    read,
     orders,
     shown: filter === 'active' ? active : orders,
     activeCount: active.length,

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { toPersianDigits } from '@/contracts/digits';
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { AppText, FontSize, FontWeight, Radius, readFigure, Row, Spacing, useTheme } from '@/ui';
 import type { RfqFilter } from './rfq-list-rules';
 
 const TABS: { filter: RfqFilter; label: string }[] = [
@@ -10,13 +10,14 @@ const TABS: { filter: RfqFilter; label: string }[] = [
   { filter: 'quoted', label: 'پیشنهاد دادهشده' },
 ];
 
-export function RfqTabs({ selected, counts, onSelect }: { selected: RfqFilter; counts: Record<RfqFilter, number>; onSelect: (filter: RfqFilter) => void }) {
+/** The three tabs with their counts; a count never read shows a dash. */
+export function RfqTabs({ origin, selected, counts, onSelect }: { origin: ReadOrigin | null; selected: RfqFilter; counts: Record<RfqFilter, number>; onSelect: (filter: RfqFilter) => void }) {
   const { colors } = useTheme();
   return (
     <Row style={[styles.bar, { backgroundColor: colors.surfaceHover }]}>
       {TABS.map((tab) => {
         const on = tab.filter === selected;
-        const label = `${tab.label} (${toPersianDigits(counts[tab.filter])})`;
+        const label = `${tab.label} (${readFigure(origin, counts[tab.filter])})`;
         return (
           <TouchableOpacity
             key={tab.filter}

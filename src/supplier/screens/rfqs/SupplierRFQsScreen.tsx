@@ -4,6 +4,7 @@ import { ScreenContainer } from '@/ui';
 import type { SupplierScreenProps } from '../../navigator/supplier-routes';
 import { EmptyCard } from '../shared/EmptyCard';
 import { FullSpinner } from '../shared/FullSpinner';
+import { PortalReadNotice } from '../shared/PortalReadNotice';
 import { SupplierTitleRow } from '../shared/SupplierTitleRow';
 import { useLoadOnFocus } from '../shared/use-load-on-focus';
 import { QuoteFormModal } from './QuoteFormModal';
@@ -29,12 +30,13 @@ export function SupplierRFQsScreen({ navigation, route }: SupplierScreenProps<'S
   return (
     <ScreenContainer scrollable padding="md" refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={() => void view.refresh()} />}>
       <SupplierTitleRow title="استعلامهای قیمت (RFQ)" subtitle="استعلامهای مرتبط با شما، ثبت و ارزیابی هوشمند قیمتها" onBack={() => navigation.goBack()} />
-      <RfqTabs selected={view.filter} counts={tabCounts(view.rfqs)} onSelect={view.setFilter} />
+      <PortalReadNotice read={view.read} />
+      <RfqTabs origin={view.read.origin} selected={view.filter} counts={tabCounts(view.rfqs)} onSelect={view.setFilter} />
       {urgent > 0 && view.filter !== 'quoted' ? <UrgentBanner count={urgent} /> : null}
       {view.loading && !view.refreshing ? (
         <FullSpinner text="در حال بارگذاری استعلامها..." />
       ) : shown.length === 0 ? (
-        <EmptyCard symbol="📋" title="هیچ استعلامی یافت نشد" text={EMPTY_TEXTS[view.filter]} />
+        <EmptyCard origin={view.read.origin} symbol="📋" title="هیچ استعلامی یافت نشد" text={EMPTY_TEXTS[view.filter]} />
       ) : (
         shown.map((rfq) => <RfqCard key={rfq.id} rfq={rfq} now={now} onQuote={view.openQuoteModal} />)
       )}

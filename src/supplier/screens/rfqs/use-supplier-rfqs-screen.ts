@@ -59,6 +59,7 @@ export function useSupplierRfqsScreen(filterParam: unknown, options: RfqsScreenO
   };
 
   return {
+    read,
     rfqs: read.data ?? [],
     loading: read.loading,
     refreshing: read.refreshing,

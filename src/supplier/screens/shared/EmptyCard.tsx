@@ -1,18 +1,30 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Card, FontSize, FontWeight, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { AppText, Card, FontSize, FontWeight, ReadEmpty, Spacing, useTheme } from '@/ui';
 
-/** A symbol, an optional title and a line, centred in a card: an empty list or an unread page. */
-export function EmptyCard({ symbol, title, text, testID }: { symbol: string; title?: string; text: string; testID?: string }) {
+export interface EmptyCardProps {
+  /** Where the empty list came from: the card is drawn only for an answer, never for a read that failed. */
+  origin: ReadOrigin | null;
+  symbol: string;
+  title?: string;
+  text: string;
+  testID?: string;
+}
+
+/** A symbol, an optional title and a line, centred in a card: a list the server answered empty. */
+export function EmptyCard({ origin, symbol, title, text, testID }: EmptyCardProps) {
   const { colors } = useTheme();
   return (
-    <Card variant="outlined">
-      <AppText testID={testID} style={styles.symbol}>
-        {symbol}
-      </AppText>
-      {title ? <AppText style={styles.title}>{title}</AppText> : null}
-      <AppText style={[styles.text, { color: colors.textSecondary }]}>{text}</AppText>
-    </Card>
+    <ReadEmpty origin={origin}>
+      <Card variant="outlined">
+        <AppText testID={testID} style={styles.symbol}>
+          {symbol}
+        </AppText>
+        {title ? <AppText style={styles.title}>{title}</AppText> : null}
+        <AppText style={[styles.text, { color: colors.textSecondary }]}>{text}</AppText>
+      </Card>
+    </ReadEmpty>
   );
 }
 

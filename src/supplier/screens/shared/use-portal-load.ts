@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { failedReadOrigin, type ReadOrigin } from '@/contracts/read-origin';
 import { failureText } from '@/core/http';
 
 export type LoadLog = (message: string, error: unknown) => void;
 
 const warn: LoadLog = (message, error) => console.warn(message, error);
+
+const RETRY_EVERY_MS = 5000;
 
 const PULL_TO_RETRY = 'برای تلاش دوباره، صفحه را به پایین بکشید.';
 // A refusal says why in the server's words; only a lost connection reads as one.
@@ -13,14 +16,21 @@ const readFailureText = (error: unknown) =>
 
 /**
  * One portal read held by a screen: the first load behind the full spinner, later ones silent; a
- * failed load keeps what was shown and goes to the warning log under the screen's tag. `failed`
- * tells a screen that has nothing to show yet that its read did not come, and `failureText` why.
+ * failed load keeps what was shown, now as a copy of its time, and goes to the warning log under the
+ * screen's tag. `origin` says where what is shown came from (null before the first answer), so that
+ * a screen draws its empty texts and figures only for an answer; `failureText` says why a read failed.
  */
-export function usePortalLoad<T>(read: () => Promise<T>, tag: string, options: { log?: LoadLog; spinnerEveryLoad?: boolean } = {}) {
+export function usePortalLoad<T>(read: () => Promise<T>, tag: string, options: { log?: LoadLog; spinnerEveryLoad?: boolean; now?: () => Date; retryEveryMs?: number } = {}) {
   const [data, setData] = useState<T | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const [origin, setOrigin] = useState<ReadOrigin | null>(null);
+  const [savedAt, setSavedAt] = useState<string | null>(null);
+  // When the shown answer was received, and whether one is shown: a later failure keeps it as a copy.
+  const answeredAt = useRef<string | null>(null);
+  const nowRef = useRef(options.now ?? (() => new Date()));
   const firstLoad = useRef(true);
   const mounted = useRef(true);
   const readRef = useRef(read);
@@ -42,11 +52,26 @@ export function usePortalLoad<T>(read: () => Promise<T>, tag: string, options: {
       try {
         const answer = await readRef.current();
         if (!mounted.current) return;
+        answeredAt.current = nowRef.current().toISOString();
         setData(answer);
+        setOrigin('server');
+        setSavedAt(null);
         setFailure(null);
       } catch (error) {
         log(`[${tag}] Load error:`, error);
-        if (mounted.current) setFailure(readFailureText(error));
+        if (!mounted.current) return;
+        setFailure(readFailureText(error));
+        const failed = failedReadOrigin(error);
+        if (failed === 'denied' || answeredAt.current === null) {
+          // A refusal of the role shows nothing of what an earlier answer held.
+          answeredAt.current = null;
+          setData(undefined);
+          setOrigin(failed);
+          setSavedAt(null);
+        } else {
+          setOrigin('cached');
+          setSavedAt(answeredAt.current);
+        }
       } finally {
         firstLoad.current = false;
         if (mounted.current) {
@@ -66,5 +91,24 @@ export function usePortalLoad<T>(read: () => Promise<T>, tag: string, options: {
     return load(true);
   }, [load]);
 
-  return { data, setData, loading, refreshing, failed: failure !== null, failureText: failure ?? '', load, loadOnFocus, refresh };
+  // Nothing else of the portal asks the server while it is away: a failed read asks again now and
+  // then, so that the back-end's return is seen and every unread screen reads at once.
+  const retryEveryMs = options.retryEveryMs ?? RETRY_EVERY_MS;
+  useEffect(() => {
+    if (origin !== 'fallback' && origin !== 'cached') return undefined;
+    const timer = setInterval(() => void load(true), retryEveryMs);
+    return () => clearInterval(timer);
+  }, [origin, load, retryEveryMs]);
+
+  /** The failure notice's retry, and its read when the connection returns. */
+  const retry = useCallback(async () => {
+    setRetrying(true);
+    try {
+      await load(true);
+    } finally {
+      if (mounted.current) setRetrying(false);
+    }
+  }, [load]);
+
+  return { data, setData, origin, savedAt, loading, refreshing, retrying, failed: failure !== null, failureText: failure ?? '', load, loadOnFocus, refresh, retry };
 }
