@@ -1,7 +1,7 @@
 import { generateUUID, type OutboxMutation, type OutboxMutationInput, type OutboxQueueSummary } from '../storage';
-import { AuthHttpClient } from '../http';
+import { AuthHttpClient, runtimeReportsOffline } from '../http';
 import { sessionMachine } from '../session';
-import { connectionReturnsOf, runtimeReportsOffline, type ConnectionReturns } from './connection-returns';
+import { onConnectionReturn, type ConnectionReturnSource } from './connection-return';
 import type { OutboxDatabase } from './outbox-database';
 import { replayRequestOf } from './outbox-replay-request';
 import { calculateExponentialBackoff, isRetryableError } from './outbox-retry-rules';
@@ -55,7 +55,7 @@ export interface OutboxEngineOptions {
   /** Whether the runtime says the device is offline; then nothing is tried. Default: the runtime's own flag. */
   reportsOffline?: () => boolean;
   /** Tells of the connection's return, after which a running engine makes a pass at once. */
-  connectionReturns?: ConnectionReturns;
+  connectionReturns?: ConnectionReturnSource;
   /** Upper bound of the wait after sends that got no answer: such a send is also how the engine learns of the return. */
   maxUnansweredWaitMs?: number;
   /** The signed-in user; only that user's rows are replayed under that user's token. */
@@ -135,7 +135,7 @@ export class OutboxEngine {
   private readonly isFinalRefusal: (row: OutboxMutation, status: number) => boolean;
   private readonly isOnline: () => boolean;
   private readonly reportsOffline: () => boolean;
-  private readonly connectionReturns: ConnectionReturns;
+  private readonly connectionReturns: ConnectionReturnSource;
   private readonly currentUserId: () => string | null | undefined;
   private readonly observers: Pick<OutboxEngineOptions, 'onMutationSucceeded' | 'onMutationFailed' | 'onSyncComplete'>;
   private readonly now: () => number;
@@ -172,7 +172,7 @@ export class OutboxEngine {
     this.isFinalRefusal = options.isFinalRefusal ?? (() => false);
     this.isOnline = options.isOnline ?? (() => true);
     this.reportsOffline = options.reportsOffline ?? (() => runtimeReportsOffline());
-    this.connectionReturns = options.connectionReturns ?? connectionReturnsOf();
+    this.connectionReturns = options.connectionReturns ?? onConnectionReturn;
     this.maxUnansweredWaitMs = Math.min(options.maxUnansweredWaitMs ?? DEFAULT_MAX_UNANSWERED_WAIT_MS, this.maxBackoffMs);
     this.currentUserId = options.currentUserId ?? (() => sessionMachine.getContext().principal?.id);
     this.observers = { onMutationSucceeded: options.onMutationSucceeded, onMutationFailed: options.onMutationFailed, onSyncComplete: options.onSyncComplete };
