@@ -16,7 +16,7 @@ const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
 const FAILED = NOTHING_READ;
-const NO_CONNECTION = 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.';
+const NO_CONNECTION = 'سرور در دسترس نیست؛ ارتباط با سرور برقرار نشد. لطفاً کمی بعد دوباره تلاش کنید.';
 const shown = (locator: Locator) => locator.locator('visible=true');
 const last = (locator: Locator) => shown(locator).last();
 const text = (page: Page, wanted: string | RegExp) => last(page.getByText(wanted, { exact: typeof wanted === 'string' }));

@@ -88,7 +88,7 @@ test('a repair started while the back-end refuses connections for a minute moves
 
   await stack.stopDouble();
   await page.getByRole('button', { name: 'شروع فرایند تعمیرات' }).locator('visible=true').first().click();
-  await answerAlert(page, 'عملیات موفق', 'دستگاه آفلاین است. تغییر وضعیت در صف ارسال ذخیره شد.');
+  await answerAlert(page, 'عملیات موفق', 'سرور در دسترس نیست. تغییر وضعیت در صف ارسال ذخیره شد.');
   await shown(page, 'در صف ارسال: «در حال انجام»').waitFor(WAIT);
   await sitOutOutage(page);
   await shown(page, 'در صف ارسال: «در حال انجام»').waitFor(WAIT);

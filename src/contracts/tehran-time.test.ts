@@ -34,3 +34,23 @@ describe('a zone-less date-time read as Tehran', () => {
     expect(new Date(tehranInstant(year, month, day, hour, minute)).toISOString()).toBe(iso);
   });
 });
+
+describe('the offset in force at each instant', () => {
+  // Summer time ended at midnight of 22 September 2022 (+04:30 to +03:30); the clock went back to 23:00.
+  it.each([
+    ['the last minute of summer time', '2022-09-21T19:29:00Z', { year: 2022, month: 9, day: 21, hour: 23, minute: 59 }, { year: 1401, month: 6, day: 30 }],
+    ['the first minute after it', '2022-09-21T19:30:00Z', { year: 2022, month: 9, day: 21, hour: 23, minute: 0 }, { year: 1401, month: 6, day: 30 }],
+    ['a late summer evening of 2021, already the next day at +04:30', '2021-07-01T19:45:00Z', { year: 2021, month: 7, day: 2, hour: 0, minute: 15 }, { year: 1400, month: 4, day: 11 }],
+    ['the same evening of 2023, still that day at +03:30', '2023-07-01T19:45:00Z', { year: 2023, month: 7, day: 1, hour: 23, minute: 15 }, { year: 1402, month: 4, day: 10 }],
+    ['a winter evening before the change', '2021-12-29T20:45:00Z', { year: 2021, month: 12, day: 30, hour: 0, minute: 15 }, { year: 1400, month: 10, day: 9 }],
+  ])('%s', (_case, iso, clock, jalali) => {
+    expect(tehranWallClock(Date.parse(iso))).toEqual(clock);
+    expect(tehranWallClock(new Date(iso))).toEqual(clock);
+    expect(tehranJalaliDay(Date.parse(iso))).toEqual(jalali);
+  });
+
+  it('reads a zone-less time on each side of the change with its own offset', () => {
+    expect(new Date(tehranInstant(2022, 9, 21, 12, 0)).toISOString()).toBe('2022-09-21T07:30:00.000Z');
+    expect(new Date(tehranInstant(2022, 9, 22, 12, 0)).toISOString()).toBe('2022-09-22T08:30:00.000Z');
+  });
+});

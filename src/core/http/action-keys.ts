@@ -7,6 +7,9 @@ export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 // Keys are sorted so that the same form filled in another order is the same action.
 function stableText(value: unknown): string {
   if (value === null || typeof value !== 'object') return JSON.stringify(value) ?? 'undefined';
+  // A date (or any value with its own wire form) is the text it is sent as, not its empty set of fields.
+  const toJSON = (value as { toJSON?: unknown }).toJSON;
+  if (typeof toJSON === 'function') return stableText(toJSON.call(value));
   if (Array.isArray(value)) return `[${value.map(stableText).join(',')}]`;
   const entries = Object.entries(value as Record<string, unknown>)
     .filter(([, item]) => item !== undefined)

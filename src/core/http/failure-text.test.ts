@@ -1,5 +1,6 @@
 import { ApiRequestError } from './api-request-error';
-import { CONNECTION_FAILURE_TEXT, failureText, isPersianMessage, isTransportFailure, persianMessageOr } from './failure-text';
+import { CONNECTION_FAILURE_TEXT, connectionFailureText, failureText, isPersianMessage, isTransportFailure, OFFLINE_FAILURE_TEXT, persianMessageOr } from './failure-text';
+import { runtimeReportsOffline } from './runtime-offline';
 
 const FALLBACK = 'ثبت انجام نشد.';
 
@@ -23,6 +24,21 @@ describe('a failure reads in Persian, never in the platform\'s words', () => {
     ['nothing at all', undefined, FALLBACK],
   ])('%s', (_case, error, text) => {
     expect(failureText(error, { fallback: FALLBACK })).toBe(text);
+  });
+
+  it.each([
+    ['the device online: the server is out of reach', false, CONNECTION_FAILURE_TEXT],
+    ['the device offline: the internet', true, OFFLINE_FAILURE_TEXT],
+  ])('a request without answer names what failed, %s', (_case, offline, text) => {
+    expect(failureText(new TypeError('Failed to fetch'), { fallback: FALLBACK, reportsOffline: () => offline })).toBe(text);
+    expect(text.includes('اینترنت')).toBe(offline);
+  });
+
+  it('asks the runtime whether the device is offline, and a runtime without a flag is not', () => {
+    const runtime = (flag: unknown) => ({ onlineFlag: () => flag, listen: () => null });
+    expect([false, true, undefined].map((flag) => runtimeReportsOffline(runtime(flag)))).toEqual([true, false, false]);
+    expect(connectionFailureText(() => runtimeReportsOffline(runtime(false)))).toBe(OFFLINE_FAILURE_TEXT);
+    expect(connectionFailureText()).toBe(CONNECTION_FAILURE_TEXT);
   });
 
   it('a lost connection reads as the app\'s own network text where it has one', () => {

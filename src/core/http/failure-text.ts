@@ -1,7 +1,15 @@
 import { ApiRequestError } from './api-request-error';
+import { runtimeReportsOffline } from './runtime-offline';
 
-/** What a screen says when no answer came back, where its own wording gives no network text. */
-export const CONNECTION_FAILURE_TEXT = 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.';
+/** What a screen says when no answer came back while the device is online: the server is out of reach, not the internet. */
+export const CONNECTION_FAILURE_TEXT = 'سرور در دسترس نیست؛ ارتباط با سرور برقرار نشد. لطفاً کمی بعد دوباره تلاش کنید.';
+/** What it says when no answer came back and the runtime reports the device offline. */
+export const OFFLINE_FAILURE_TEXT = 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.';
+
+/** The words for a request that got no answer: the internet's when the device is offline, else the server's. */
+export function connectionFailureText(reportsOffline: () => boolean = runtimeReportsOffline): string {
+  return reportsOffline() ? OFFLINE_FAILURE_TEXT : CONNECTION_FAILURE_TEXT;
+}
 
 // What fetch, XHR and timers report of a lost connection, in the platforms' own English.
 const TRANSPORT_WORDS = /failed to fetch|fetch failed|network ?request failed|networkerror|load failed|network|timed? ?out|timeout|aborted|socket|ECONN|ENOTFOUND|EAI_AGAIN/i;
@@ -62,15 +70,18 @@ export type FailureTextOptions = {
   network?: string;
   /** What to say when neither the connection nor a readable server message explains the failure. */
   fallback: string;
+  /** Whether the device is offline; the runtime's own flag by default. */
+  reportsOffline?: () => boolean;
 };
 
 /**
- * The one place that decides what a failure reads as on screen. A lost connection reads as the
- * network text; a server refusal as the server's Persian message; anything else (an English platform
+ * The one place that decides what a failure reads as on screen. A request without answer reads as the
+ * network text: the internet's words only when the device is offline, else that the server is out of
+ * reach. A server refusal reads as the server's Persian message; anything else (an English platform
  * message, a bare status line, a stack or a code) as the caller's fallback. No platform text reaches the screen.
  */
 export function failureText(error: unknown, options: FailureTextOptions): string {
-  if (isTransportFailure(error)) return options.network ?? CONNECTION_FAILURE_TEXT;
+  if (isTransportFailure(error)) return options.network ?? connectionFailureText(options.reportsOffline);
   const message = messageOf(error).trim();
   if (isPersianMessage(message) && (error instanceof ApiRequestError || !TRANSPORT_WORDS.test(message))) {
     return message;

@@ -4,6 +4,7 @@ import { AuthHttpClient, ConnectionAnswers } from '../http';
 import { signedInDoubleSuite } from '../session/testing/signed-in-double-suite';
 import type { OutboxMutation } from '../storage';
 import { OutboxEngine, OUTBOX_NO_DATABASE, type OutboxEngineOptions } from './outbox-engine';
+import { listStoppedWrites } from './stopped-write';
 
 const USER = 'emp-1001';
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };
@@ -12,6 +13,8 @@ const suite = signedInDoubleSuite();
 
 beforeEach(() => {
   Object.assign(suite.double.state.transport.writes, { queue: [], answer: 'json', received: [], hangMs: 600000 });
+  // Each test starts with a back-end that has carried out none of its keys.
+  suite.double.state.keyedWrites.answered.clear();
 });
 
 async function waitFor(check: () => Promise<boolean>, timeoutMs = 3000): Promise<void> {
@@ -323,6 +326,59 @@ describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter)
       engine.stop();
       expect(answers().map((received) => received.headers['x-idempotency-key'])).toEqual(['k-gave-up']);
       expect(await service.getMutationById(refused)).toMatchObject({ status: 'FAILED', retryCount: 5 });
+    });
+  });
+
+  describe('with one write the server takes and never answers', () => {
+    // The server answers every write but this one, whose request it holds until the send is cut off.
+    function hangingHttp(hungPath: string) {
+      return new AuthHttpClient({
+        sessionMachine: suite.session,
+        apiBaseUrl: suite.double.apiBaseUrl,
+        build: () => BUILD,
+        answers: new ConnectionAnswers(),
+        fetchFn: (input, init) =>
+          input.endsWith(hungPath)
+            ? new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' }))))
+            : fetch(input, init),
+      });
+    }
+
+    it('sends the writes behind it in their order, an SOS among them, once each, and gives it up after the limit', async () => {
+      const { service, clock, engine } = await setup({ httpClient: hangingHttp('/writes/k-hung'), sendTimeoutMs: 100 });
+      const hung = await engine.enqueue(write('k-hung'));
+      for (const key of ['k-fuel', 'k-sos', 'k-note']) {
+        clock.advance(1);
+        await engine.enqueue(write(key, key === 'k-sos' ? { actionType: 'DRIVER_SOS' } : {}));
+      }
+      for (let pass = 0; pass < 40 && (await service.getMutationById(hung))?.status !== 'FAILED'; pass += 1) {
+        await engine.flush();
+        clock.advance(engine.maxBackoffMs);
+      }
+      expect(answers().map((received) => received.headers['x-idempotency-key'])).toEqual(['k-fuel', 'k-sos', 'k-note']);
+      expect(await service.getMutationById(hung)).toMatchObject({ status: 'FAILED', retryCount: engine.maxRetries, idempotencyKey: 'k-hung' });
+      expect(await service.getMutationCount()).toBe(1);
+      const [stopped] = await listStoppedWrites(service, USER, engine.maxRetries);
+      expect(stopped).toMatchObject({ id: hung, canRetry: true });
+      // A given-up write stays given up after a restart: it is not taken for one that never got an answer.
+      expect(await engine.reviveUnansweredFailures()).toBe(0);
+    });
+
+    it('spends no attempt while it times out alone, and keeps its place in the order once the connection’s return is heard', async () => {
+      const { service, clock, engine } = await setup({ httpClient: hangingHttp('/writes/k-hung'), sendTimeoutMs: 100 });
+      const hung = await engine.enqueue(write('k-hung'));
+      for (let pass = 0; pass < 3; pass += 1) {
+        expect(await engine.flush()).toMatchObject({ totalProcessed: 1, retried: 1 });
+        clock.advance(engine.maxUnansweredWaitMs);
+      }
+      expect(await service.getMutationById(hung)).toMatchObject({ status: 'PENDING', retryCount: 0 });
+      clock.advance(1);
+      await engine.enqueue(write('k-after'));
+      // A return heard means the time-outs may have been the connection's: the oldest write goes first again.
+      engine.noteConnectionReturned();
+      expect(await engine.flush()).toMatchObject({ totalProcessed: 1, skipped: 1 });
+      expect(answers()).toHaveLength(0);
+      expect(await service.getMutationById(hung)).toMatchObject({ status: 'PENDING', retryCount: 0 });
     });
   });
 

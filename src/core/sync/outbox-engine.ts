@@ -1,7 +1,7 @@
 import { generateUUID, type OutboxMutation, type OutboxMutationInput, type OutboxQueueSummary } from '../storage';
-import { AuthHttpClient } from '../http';
+import { AuthHttpClient, runtimeReportsOffline } from '../http';
 import { sessionMachine } from '../session';
-import { connectionReturnsOf, runtimeReportsOffline, type ConnectionReturns } from './connection-returns';
+import { onConnectionReturn, type ConnectionReturnSource } from './connection-return';
 import type { OutboxDatabase } from './outbox-database';
 import { replayRequestOf } from './outbox-replay-request';
 import { calculateExponentialBackoff, isRetryableError } from './outbox-retry-rules';
@@ -55,7 +55,7 @@ export interface OutboxEngineOptions {
   /** Whether the runtime says the device is offline; then nothing is tried. Default: the runtime's own flag. */
   reportsOffline?: () => boolean;
   /** Tells of the connection's return, after which a running engine makes a pass at once. */
-  connectionReturns?: ConnectionReturns;
+  connectionReturns?: ConnectionReturnSource;
   /** Upper bound of the wait after sends that got no answer: such a send is also how the engine learns of the return. */
   maxUnansweredWaitMs?: number;
   /** The signed-in user; only that user's rows are replayed under that user's token. */
@@ -107,6 +107,18 @@ class OutboxSendTimeoutError extends Error {
   }
 }
 
+/** How a row's turn in a pass ended: not sent, answered (any status), or sent without answer. */
+type RowOutcome = 'not-sent' | 'answered' | 'unanswered';
+
+/** What a pass has learnt so far: whether the server answered any of its sends. */
+interface PassState {
+  answered: boolean;
+}
+
+// Kept as the row's error once its time-outs count; unlike a bare time-out it is not taken for a send
+// that never reached a server, so a write given up this way stays given up across restarts.
+const hungMessage = (failure: Error) => `Unanswered while the server answered other writes (${failure.message})`;
+
 /** Replays queued writes of the account's outbox table, with leases, bounded attempts and growing waits. */
 export class OutboxEngine {
   readonly pollIntervalMs: number;
@@ -123,7 +135,7 @@ export class OutboxEngine {
   private readonly isFinalRefusal: (row: OutboxMutation, status: number) => boolean;
   private readonly isOnline: () => boolean;
   private readonly reportsOffline: () => boolean;
-  private readonly connectionReturns: ConnectionReturns;
+  private readonly connectionReturns: ConnectionReturnSource;
   private readonly currentUserId: () => string | null | undefined;
   private readonly observers: Pick<OutboxEngineOptions, 'onMutationSucceeded' | 'onMutationFailed' | 'onSyncComplete'>;
   private readonly now: () => number;
@@ -140,6 +152,10 @@ export class OutboxEngine {
   private revivedFor: string | null = null;
   /** A return of the connection heard during a pass: another pass follows it at once. */
   private passAgain = false;
+  /** Rows whose last send got no answer: a pass takes them after the others, which they must not hold back. */
+  private readonly heldBack = new Set<string>();
+  /** Held rows that timed out while the server answered other sends: their time-outs count as attempts. */
+  private readonly hung = new Set<string>();
 
   constructor(options: OutboxEngineOptions = {}) {
     this.pollIntervalMs = options.pollIntervalMs ?? 5000;
@@ -156,7 +172,7 @@ export class OutboxEngine {
     this.isFinalRefusal = options.isFinalRefusal ?? (() => false);
     this.isOnline = options.isOnline ?? (() => true);
     this.reportsOffline = options.reportsOffline ?? (() => runtimeReportsOffline());
-    this.connectionReturns = options.connectionReturns ?? connectionReturnsOf();
+    this.connectionReturns = options.connectionReturns ?? onConnectionReturn;
     this.maxUnansweredWaitMs = Math.min(options.maxUnansweredWaitMs ?? DEFAULT_MAX_UNANSWERED_WAIT_MS, this.maxBackoffMs);
     this.currentUserId = options.currentUserId ?? (() => sessionMachine.getContext().principal?.id);
     this.observers = { onMutationSucceeded: options.onMutationSucceeded, onMutationFailed: options.onMutationFailed, onSyncComplete: options.onSyncComplete };
@@ -222,6 +238,8 @@ export class OutboxEngine {
   noteConnectionReturned(): void {
     this.unansweredStreak = 0;
     this.connectionWaitUntil = 0;
+    // Their sends may have gone unanswered for the connection's sake: they take their places again.
+    this.releaseUnprovenHolds();
     if (!this.running) return;
     if (this.processing) {
       this.passAgain = true;
@@ -230,14 +248,52 @@ export class OutboxEngine {
     this.flushQuietly();
   }
 
-  private noteAnswered(): void {
+  private noteAnswered(rowId: string, pass: PassState): void {
     this.unansweredStreak = 0;
     this.connectionWaitUntil = 0;
+    pass.answered = true;
+    this.forgetHold(rowId);
   }
 
   private noteUnanswered(): void {
     this.unansweredStreak += 1;
     this.connectionWaitUntil = this.now() + calculateExponentialBackoff(this.unansweredStreak, this.baseBackoffMs, this.maxUnansweredWaitMs, false);
+  }
+
+  private releaseUnprovenHolds(except?: string): number {
+    let released = 0;
+    for (const id of [...this.heldBack]) {
+      if (id === except || this.hung.has(id)) continue;
+      this.heldBack.delete(id);
+      released += 1;
+    }
+    return released;
+  }
+
+  /**
+   * A send without answer, no answer yet in the pass: the first such row is held back, as it may be
+   * the one the server takes and never answers. A second row without answer shows that the connection
+   * is gone instead; then nothing is held back and every row keeps its place for the return.
+   */
+  private holdBack(rowId: string): void {
+    if (this.releaseUnprovenHolds(rowId) > 0) return;
+    this.heldBack.add(rowId);
+  }
+
+  private forgetHold(rowId: string): void {
+    this.heldBack.delete(rowId);
+    this.hung.delete(rowId);
+  }
+
+  /** The held-back rows go after the others, each group in its order. */
+  private passOrder(rows: OutboxMutation[]): OutboxMutation[] {
+    if (this.heldBack.size === 0) return rows;
+    return [...rows.filter((row) => !this.heldBack.has(row.id)), ...rows.filter((row) => this.heldBack.has(row.id))];
+  }
+
+  /** A time-out counts as an attempt once the server has been seen answering while this row's sends time out. */
+  private countsAsAttempt(row: OutboxMutation, failure: Error, pass: PassState): boolean {
+    return failure.name === 'TimeoutError' && (pass.answered || this.hung.has(row.id));
   }
 
   /**
@@ -321,11 +377,12 @@ export class OutboxEngine {
         await this.reviveUnansweredFailures();
         this.revivedFor = userId;
       }
-      const rows = await db.getPendingMutations(this.batchSize, this.maxRetries, userId);
+      const rows = this.passOrder(await db.getPendingMutations(this.batchSize, this.maxRetries, userId));
+      const pass: PassState = { answered: false };
       for (const [index, listed] of rows.entries()) {
         // Rows of another user wait for that user's own session.
         if (listed.userId !== userId) continue;
-        const outcome = await this.processRow(db, listed, userId, summary);
+        const outcome = await this.processRow(db, listed, userId, summary, pass);
         // Without a connection the rest would get no answer either; they keep their places for the return.
         if (outcome === 'unanswered') {
           summary.skipped += rows.length - index - 1;
@@ -344,23 +401,23 @@ export class OutboxEngine {
     }
   }
 
-  private async processRow(db: OutboxDatabase, listed: OutboxMutation, userId: string, summary: OutboxSyncSummary): Promise<'done' | 'unanswered'> {
+  private async processRow(db: OutboxDatabase, listed: OutboxMutation, userId: string, summary: OutboxSyncSummary, pass: PassState): Promise<RowOutcome> {
     if (!this.isDue(listed)) {
       summary.skipped += 1;
-      return 'done';
+      return 'not-sent';
     }
     const leaseDeadline = this.now() + this.leaseDurationMs;
     const token = await db.acquireOutboxLease(listed.id, this.leaseDurationMs);
     if (!token) {
       summary.skipped += 1;
-      return 'done';
+      return 'not-sent';
     }
     // The list was read at the start of the pass: another engine may have sent or moved the row since.
     const row = await db.getMutationById(listed.id);
     if (!this.isTakeable(row, userId) || !this.isDue(row)) {
       await db.releaseOutboxLease(listed.id, token);
       summary.skipped += 1;
-      return 'done';
+      return 'not-sent';
     }
     await db.markMutationSending(row.id);
     summary.totalProcessed += 1;
@@ -376,35 +433,40 @@ export class OutboxEngine {
     // A send that outlived its lease may already belong to another pass; its outcome is not ours to write.
     if (this.now() >= leaseDeadline) {
       await db.releaseOutboxLease(row.id, token);
-      return 'done';
+      return 'not-sent';
     }
     if (!failure) {
       await db.removeMutation(row.id);
       await db.releaseOutboxLease(row.id, token);
       summary.succeeded += 1;
-      this.noteAnswered();
+      this.noteAnswered(row.id, pass);
       this.observers.onMutationSucceeded?.(row, answer);
-      return 'done';
+      return 'answered';
     }
     // Not sent because the session was ending: the write waits, as it was, for its account's next sign-in.
     if ((failure as { code?: unknown }).code === 'SESSION_CHANGED') {
       await db.markMutationStatus(row.id, 'PENDING', null);
       await db.releaseOutboxLease(row.id, token);
       summary.skipped += 1;
-      return 'done';
+      return 'not-sent';
     }
-    // No answer is no refusal: it spends no attempt, and the row is sent under its one key once the connection is back.
     if (isUnansweredSend(failure)) {
+      // The server answers others but not this one: it is given attempts like a failure it answered.
+      if (this.countsAsAttempt(row, failure, pass)) {
+        this.hung.add(row.id);
+        return this.spendAttempt(db, row, token, Object.assign(new Error(hungMessage(failure)), { name: failure.name }), summary);
+      }
+      // No answer is no refusal: it spends no attempt, and the row is sent under its one key once the connection is back.
       await db.markMutationStatus(row.id, 'PENDING', failure.message);
       await db.releaseOutboxLease(row.id, token);
       summary.retried += 1;
+      this.holdBack(row.id);
       this.noteUnanswered();
       this.observers.onMutationFailed?.(row, failure, true);
       return 'unanswered';
     }
-    this.noteAnswered();
+    this.noteAnswered(row.id, pass);
     const status = statusOf(failure);
-    let willRetry = false;
     if (status === 409) {
       await db.markMutationStatus(row.id, 'CONFLICT', failure.message);
       summary.conflict += 1;
@@ -414,17 +476,28 @@ export class OutboxEngine {
     } else if (status !== undefined && this.isFinalRefusal(row, status)) {
       await db.markMutationStatus(row.id, 'REFUSED', failure.message);
       summary.failed += 1;
-    } else if (isRetryableError(failure) && row.retryCount + 1 < this.maxRetries) {
+    } else {
+      return this.spendAttempt(db, row, token, failure, summary);
+    }
+    await db.releaseOutboxLease(row.id, token);
+    this.observers.onMutationFailed?.(row, failure, false);
+    return 'answered';
+  }
+
+  /** One attempt spent: the row waits for its next one, or is given up after the last. */
+  private async spendAttempt(db: OutboxDatabase, row: OutboxMutation, token: string, failure: Error, summary: OutboxSyncSummary): Promise<RowOutcome> {
+    const willRetry = isRetryableError(failure) && row.retryCount + 1 < this.maxRetries;
+    if (willRetry) {
       await db.markMutationRetryable(row.id, failure.message);
       summary.retried += 1;
-      willRetry = true;
     } else {
       await db.markMutationFailed(row.id, failure.message);
       summary.failed += 1;
+      this.forgetHold(row.id);
     }
     await db.releaseOutboxLease(row.id, token);
     this.observers.onMutationFailed?.(row, failure, willRetry);
-    return 'done';
+    return 'answered';
   }
 
   /** One replay, cut off after sendTimeoutMs so that a hung request cannot hold the engine or outlive its lease. */

@@ -50,7 +50,16 @@ export async function listAccountWrites(db: RecordWriteRows, userId: string, max
 export function endpointNames(endpoint: string, recordId: string | number): boolean {
   const wanted = String(recordId);
   const path = endpoint.split('?')[0] ?? '';
-  return path.split('/').some((segment) => segment !== '' && decodeURIComponent(segment) === wanted);
+  return path.split('/').some((segment) => segment !== '' && decodedSegment(segment) === wanted);
+}
+
+// A segment with a stray "%" is compared as it stands rather than stopping the read.
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
 }
 
 /** The body of a write as stored, or null when it does not read as an object. */

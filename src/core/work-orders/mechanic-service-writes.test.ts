@@ -19,7 +19,7 @@ afterAll(() => double.close());
 
 type Interrupt = (() => Promise<void>) | null;
 
-async function technicianFixture(createAdapter: Parameters<typeof makeStorage>[0]) {
+async function technicianFixture(createAdapter: Parameters<typeof makeStorage>[0], network = { online: true }) {
   const session: SessionMachine = doubleSession(double.apiBaseUrl);
   await session.login(TECHNICIAN.identifier, '1234');
   const databases: Record<string, SQLiteDatabaseService> = {
@@ -40,7 +40,7 @@ async function technicianFixture(createAdapter: Parameters<typeof makeStorage>[0
     authClient: new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD, fetchFn }),
     sessionMachine: session,
     databaseManager: { getUserDatabase: async (id) => databases[id]! },
-    connectivityMonitor: { isOnline: () => true },
+    connectivityMonitor: { isOnline: () => network.online },
     log: () => undefined,
   });
   const rows = (id: string) => databases[id]!.getPendingMutations(10);
@@ -81,7 +81,8 @@ describe.each(STORAGE_ENGINES)('work-order writes by outcome, on the %s', (_name
   it.each([
     ['503', 503, 'سرور درخواست را ثبت نکرد. تغییر وضعیت در صف ارسال ذخیره شد.'],
     ['408', 408, 'سرور درخواست را ثبت نکرد. تغییر وضعیت در صف ارسال ذخیره شد.'],
-    ['a dropped connection', null, 'دستگاه آفلاین است. تغییر وضعیت در صف ارسال ذخیره شد.'],
+    // The device stays online: it is the server that gave no answer, not the internet.
+    ['a dropped connection', null, 'سرور در دسترس نیست. تغییر وضعیت در صف ارسال ذخیره شد.'],
   ])('%s queues one row under the key of the online attempt, saying why', async (_case, status, message) => {
     const { service, rows, dropNext } = await technicianFixture(createAdapter);
     if (status === null) dropNext.drop = true;
@@ -105,6 +106,15 @@ describe.each(STORAGE_ENGINES)('work-order writes by outcome, on the %s', (_name
     await expect(rows(TECHNICIAN.id)).resolves.toEqual([]);
     await expect(service.getQueuedStatusMove(5004)).resolves.toBeNull();
     order(5004).status = 'APPROVED';
+  });
+
+  it('a move made with the device offline is queued without a send, in the internet’s words', async () => {
+    const { service, rows } = await technicianFixture(createAdapter, { online: false });
+    const before = double.state.mechanic.writes.length;
+    const result = await service.transitionStatus(5004, { status: 'IN_PROGRESS', note: 'شروع عملیات تعمیر' }, 'APPROVED');
+    expect(result).toMatchObject({ queuedOffline: true, message: 'دستگاه آفلاین است. تغییر وضعیت در صف ارسال ذخیره شد.' });
+    expect(double.state.mechanic.writes.length).toBe(before);
+    await expect(rows(TECHNICIAN.id)).resolves.toHaveLength(1);
   });
 
   it('an account switch during a failing write queues it in neither account', async () => {

@@ -17,7 +17,7 @@ import {
 } from '@/contracts/work-order';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
-import { ApiRequestError, authClient, isTransientRequestFailure } from '../http';
+import { ApiRequestError, authClient, isTransientRequestFailure, runtimeReportsOffline } from '../http';
 import { sessionMachine } from '../session';
 import { accountDatabaseManager, generateUUID, OpenedAccountDatabases, type OutboxMutation } from '../storage';
 import { connectivityMonitor, listStoppedWrites, OUTBOX_NO_DATABASE, OutboxEngine, type OutboxDatabase, type StoppedWrite } from '../sync';
@@ -467,7 +467,13 @@ export class MechanicService {
       tenantId: MECHANIC_TENANT_ID,
       userId: owner.principalId ?? 'anonymous',
     });
-    return { success: true, queuedOffline: true, idempotencyKey, message: serverAnswered ? spec.serverQueuedMessage : spec.queuedMessage };
+    return { success: true, queuedOffline: true, idempotencyKey, message: this.queuedMessage(spec, serverAnswered) };
+  }
+
+  /** Why the write waits: the server answered without taking it, the device is offline, or the server gave no answer. */
+  private queuedMessage(spec: WorkOrderWriteSpec, serverAnswered: boolean): string {
+    if (serverAnswered) return spec.serverQueuedMessage;
+    return !this.connectivity.isOnline() || runtimeReportsOffline() ? spec.queuedMessage : spec.unreachedQueuedMessage;
   }
 
   private async afterSent(onSent: (answer: unknown, database: WorkOrderDatabase | null) => Promise<boolean>, answer: unknown, database: WorkOrderDatabase | null): Promise<boolean> {

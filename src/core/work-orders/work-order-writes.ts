@@ -2,14 +2,18 @@ import { WORK_ORDERS_PATH, workOrderDetailKey, WORK_ORDER_STATS_KEY } from './wo
 
 // A device that reached the server is not offline: the queued write says the server did not take it.
 const SERVER_DID_NOT_TAKE = 'سرور درخواست را ثبت نکرد.';
+// An online device whose request got no answer: the server, not the internet, was out of reach.
+const SERVER_OUT_OF_REACH = 'سرور در دسترس نیست.';
 
 /** One of the four writes: where it goes, how it is queued and what it tells the person. */
 export interface WorkOrderWriteSpec {
   endpoint: string;
   actionType: string;
   sentMessage: string;
-  /** Queued because the device could not reach the server. */
+  /** Queued because the device is offline. */
   queuedMessage: string;
+  /** Queued because the device is online but the server gave no answer. */
+  unreachedQueuedMessage: string;
   /** Queued because the server answered but did not take the write (a 5xx, a reply it did not confirm). */
   serverQueuedMessage: string;
   /** Cache entries that a sent write makes stale. */
@@ -21,6 +25,7 @@ export const estimateWrite = (id: number): WorkOrderWriteSpec => ({
   actionType: 'FLEET_ESTIMATE_WORK_ORDER',
   sentMessage: 'برآورد هزینه و زمان با موفقیت ثبت شد',
   queuedMessage: 'دستگاه آفلاین است. برآورد در صف ارسال ذخیره شد و پس از اتصال ارسال میشود.',
+  unreachedQueuedMessage: `${SERVER_OUT_OF_REACH} برآورد در صف ارسال ذخیره شد و دوباره ارسال میشود.`,
   serverQueuedMessage: `${SERVER_DID_NOT_TAKE} برآورد در صف ارسال ذخیره شد و دوباره ارسال میشود.`,
   staleKeys: [workOrderDetailKey(id)],
 });
@@ -32,6 +37,7 @@ export const statusMoveWrite = (id: number): WorkOrderWriteSpec => ({
   actionType: STATUS_MOVE_ACTION,
   sentMessage: 'وضعیت دستور کار با موفقیت بروزرسانی شد',
   queuedMessage: 'دستگاه آفلاین است. تغییر وضعیت در صف ارسال ذخیره شد.',
+  unreachedQueuedMessage: `${SERVER_OUT_OF_REACH} تغییر وضعیت در صف ارسال ذخیره شد.`,
   serverQueuedMessage: `${SERVER_DID_NOT_TAKE} تغییر وضعیت در صف ارسال ذخیره شد.`,
   staleKeys: [workOrderDetailKey(id), WORK_ORDER_STATS_KEY],
 });
@@ -41,6 +47,7 @@ export const technicianCompleteWrite = (id: number): WorkOrderWriteSpec => ({
   actionType: 'FLEET_TECHNICIAN_COMPLETE_WO',
   sentMessage: 'دستور کار با موفقیت تکمیل شد و خودرو آزاد گردید',
   queuedMessage: 'دستگاه آفلاین است. تکمیل تعمیرات در صف ارسال ذخیره شد و پس از اتصال نهایی خواهد شد.',
+  unreachedQueuedMessage: `${SERVER_OUT_OF_REACH} تکمیل تعمیرات در صف ارسال ذخیره شد و پس از ارسال دوباره نهایی خواهد شد.`,
   serverQueuedMessage: `${SERVER_DID_NOT_TAKE} تکمیل تعمیرات در صف ارسال ذخیره شد و پس از ارسال دوباره نهایی خواهد شد.`,
   staleKeys: [workOrderDetailKey(id), WORK_ORDER_STATS_KEY],
 });
@@ -50,6 +57,7 @@ export const signatureWrite: WorkOrderWriteSpec = {
   actionType: 'FLEET_UPDATE_MECHANIC_SIGNATURE',
   sentMessage: 'امضای شما با موفقیت ثبت شد',
   queuedMessage: 'دستگاه آفلاین است. امضا در صف ذخیره شد و پس از اتصال ارسال میشود.',
+  unreachedQueuedMessage: `${SERVER_OUT_OF_REACH} امضا در صف ذخیره شد و دوباره ارسال میشود.`,
   serverQueuedMessage: `${SERVER_DID_NOT_TAKE} امضا در صف ذخیره شد و دوباره ارسال میشود.`,
   staleKeys: [],
 };

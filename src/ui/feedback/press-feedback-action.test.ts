@@ -1,3 +1,5 @@
+import { CONNECTION_FAILURE_TEXT } from '@/core/http';
+
 import { createAppFeedback } from './app-feedback';
 import { createFeedbackStore, type FeedbackAction } from './feedback-store';
 import { pressFeedbackAction } from './press-feedback-action';
@@ -86,7 +88,7 @@ describe('pressing a button', () => {
   it.each([
     [new Error('سرور در دسترس نیست'), 'سرور در دسترس نیست'],
     [new Error(''), 'خطایی در ارتباط با سرویس رخ داد. دوباره تلاش کنید.'],
-    [new TypeError('Failed to fetch'), 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.'],
+    [new TypeError('Failed to fetch'), CONNECTION_FAILURE_TEXT],
     [{ code: 42 }, 'خطایی در ارتباط با سرویس رخ داد. دوباره تلاش کنید.'],
   ])('reports a failure %p as "عملیات انجام نشد" with message %p', async (failure, message) => {
     const { store, cues } = makeStore();

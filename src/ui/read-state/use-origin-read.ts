@@ -25,6 +25,8 @@ export interface OriginReadOptions {
  * One screen read and where its result came from. A result the service marked as a device copy is
  * a copy; a read that throws keeps what was shown as a copy of its time, or shows nothing and says
  * so; a refusal (403) says the role may not read it. Reads again when the connection returns.
+ * The read runs when the screen opens and at each reload, always the one of the latest render, so a
+ * screen may pass a new function each render without reading in a loop.
  */
 export function useOriginRead<T>(read: () => Promise<T>, options: OriginReadOptions = {}): OriginReadState<T> {
   const { readNow = true } = options;
@@ -32,12 +34,16 @@ export function useOriginRead<T>(read: () => Promise<T>, options: OriginReadOpti
   const readAt = useRef<string | null>(null);
   const latestCall = useRef(0);
   const nowRef = useRef(options.now ?? (() => new Date()));
+  const latestRead = useRef(read);
+  useEffect(() => {
+    latestRead.current = read;
+  }, [read]);
 
   const reload = useCallback(async () => {
     const call = (latestCall.current += 1);
     setState((previous) => ({ ...previous, loading: true }));
     try {
-      const value = await read();
+      const value = await latestRead.current();
       if (call !== latestCall.current) return;
       const copy = copyOriginOf(value);
       if (!copy) readAt.current = nowRef.current().toISOString();
@@ -52,7 +58,7 @@ export function useOriginRead<T>(read: () => Promise<T>, options: OriginReadOpti
           : { value: null, origin, savedAt: null, loading: false },
       );
     }
-  }, [read]);
+  }, []);
 
   useEffect(() => {
     // The read answers later; state is set only then.

@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import type { ReadOrigin } from '@/contracts/read-origin';
-import { onConnectionReturn } from '@/core/sync';
+import { onConnectionReturn, type ConnectionReturnSource } from '@/core/sync';
 
-/** How a screen hears of the connection's return; tests give their own. */
-export type ConnectionReturnSource = (listener: () => void) => () => void;
+export type { ConnectionReturnSource };
 
 /**
  * Reads again as soon as the connection returns while what is shown did not come from the server

@@ -30,6 +30,8 @@ describe('events of the viewed month', () => {
     ['a Jalali text in Persian digits', '۱۴۰۳/۰۵/۱۰', { year: 1403, month: 5, day: 10 }],
     ['an ISO moment late in the Tehran evening', '2024-07-31T20:00:00Z', { year: 1403, month: 5, day: 10 }],
     ['an ISO date', '2024-03-20T12:00:00+03:30', { year: 1403, month: 1, day: 1 }],
+    ['a moment of a summer evening of 2021, past midnight at +04:30', '2021-07-01T19:45:00Z', { year: 1400, month: 4, day: 11 }],
+    ['the same moment of 2023, before midnight at +03:30', '2023-07-01T19:45:00Z', { year: 1402, month: 4, day: 10 }],
     ['unreadable text', 'فردا', null],
     ['a Jalali text with month 13', '1403/13/01', null],
     ['no date', undefined, null],

@@ -2,7 +2,7 @@ import { StockItemSchema, WarehouseListSchema, type StockItem, type WarehouseRec
 import { authClient, useWarehouseSelection } from '@/core/http';
 import { sessionMachine } from '@/core/session';
 import { generateUUID, sqliteStorage, type OutboxFamilyCount, type OutboxMutation } from '@/core/storage';
-import { connectionReturnsOf, connectivityMonitor, OutboxEngine, type ConnectionReturns, type NetworkState, type OutboxDatabase, type OutboxHttp } from '@/core/sync';
+import { connectivityMonitor, onConnectionReturn, OutboxEngine, type ConnectionReturnSource, type NetworkState, type OutboxDatabase, type OutboxHttp } from '@/core/sync';
 import { segment } from '../services/supply-paths';
 import { NoActiveWarehouseError } from '../services/supply-failures';
 import { SUPPLY_QUEUE_OTHER_TITLE_FA, SUPPLY_QUEUE_TITLES_FA } from '../strings-fa';
@@ -33,7 +33,7 @@ export interface WarehouseSyncQueueOptions {
   connectivity?: { subscribe(listener: (state: NetworkState) => void): () => void; isOnline(): boolean };
   newKey?: () => string;
   /** Tells of the connection's return, on which the queue sends at once. */
-  connectionReturns?: ConnectionReturns;
+  connectionReturns?: ConnectionReturnSource;
   /** The clock the queue's engine judges back-off waits by. */
   now?: () => number;
 }
@@ -129,7 +129,7 @@ export class WarehouseSyncQueue {
       if (state.isConnected) void this.syncNow();
     });
     // Its engine is never started: the queue sends itself when the connection comes back.
-    this.returnsHandle = (options.connectionReturns ?? connectionReturnsOf())(() => {
+    this.returnsHandle = (options.connectionReturns ?? onConnectionReturn)(() => {
       this.engine.noteConnectionReturned();
       void this.syncNow();
     });

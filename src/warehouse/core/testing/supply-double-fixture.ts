@@ -4,7 +4,7 @@ import { AuthHttpClient, useWarehouseSelection, type HttpFetch } from '@/core/ht
 import { doubleSession } from '@/core/session/testing/double-session-fixture';
 import type { SessionMachine } from '@/core/session';
 import type { SQLiteAdapter, SQLiteDatabaseService } from '@/core/storage';
-import { CONNECTED_STATE, type ConnectionReturns } from '@/core/sync';
+import { CONNECTED_STATE, type ConnectionReturnSource } from '@/core/sync';
 import type { SupplyQueue } from '../services/warehouse-service';
 import { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
 
@@ -81,7 +81,7 @@ export async function queueOver(
   http: AuthHttpClient,
   session: SessionMachine,
   // By default no return is told, so that a test's own pass is never raced by one.
-  connectionReturns: ConnectionReturns = () => () => undefined,
+  connectionReturns: ConnectionReturnSource = () => () => undefined,
 ): Promise<QueueFixture> {
   const { service: storage, clock } = await makeStorage(createAdapter);
   const queue = new WarehouseSyncQueue({
