@@ -197,7 +197,7 @@ test('with the back-end gone the app stays usable offline, and recovers when it 
   await page.goBack();
   await launcher(page).waitFor(WAIT);
   await launcher(page).getByLabel('اعلانها').click();
-  await page.getByText('ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.').waitFor(WAIT);
+  await page.getByText('سرور در دسترس نیست؛ ارتباط با سرور برقرار نشد. لطفاً کمی بعد دوباره تلاش کنید.').waitFor(WAIT);
 
   // The server comes back with what it held.
   await stack.startDouble();

@@ -2,7 +2,6 @@
 export const SHELL_TEXTS_FA = {
   appName: 'ولانتار',
   /** A request that got no answer at all: the platform's own words are English and say nothing to the user. */
-  serverUnreachable: 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.',
   initializing: 'در حال آمادهسازی حساب و بررسی وضعیت...',
   loadingApp: 'در حال بارگذاری برنامه...',
   loadFailed: 'بارگذاری این بخش انجام نشد. اتصال اینترنت را بررسی کنید.',

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { CONNECTION_FAILURE_TEXT } from '@/core/http';
 import { SessionError, SessionMachine } from '@/core/session';
 import { FakeAccountDatabases, FakeAccountStorage, FakeSecureStore } from '@/core/session/testing/session-fakes';
 import { LoginScreen } from './LoginScreen';
@@ -87,7 +88,7 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['a server out of reach in Persian', async () => Promise.reject(new TypeError('Failed to fetch')), 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.'],
+    ['a server out of reach in Persian', async () => Promise.reject(new TypeError('Failed to fetch')), CONNECTION_FAILURE_TEXT],
     [
       'the server’s own refusal as it stands',
       async () => new Response(JSON.stringify({ error: { code: 'ACCOUNT_LOCKED', message: 'حساب شما مسدود شده است.' } }), { status: 403 }),

@@ -1,7 +1,6 @@
 import { ERROR_MESSAGES_FA, MobileErrorCodeSchema, toEnglishDigits, toPersianDigits, type PrincipalType } from '@/contracts';
-import { persianMessageOr } from '@/core/http';
+import { connectionFailureText, persianMessageOr } from '@/core/http';
 import { SessionTransportError } from '@/core/session';
-import { SHELL_TEXTS_FA } from '../strings-fa';
 import { LOGIN_TEXTS_FA } from './login-texts';
 
 export interface LoginValidationResult {
@@ -68,7 +67,7 @@ export function resolveLoginErrorMessage(message: string | null | undefined): st
 
 /** The line for a failed sign-in: a server that never answered is named in Persian; a refusal keeps its own text. */
 export function loginFailureMessage(error: unknown): string {
-  if (error instanceof SessionTransportError) return SHELL_TEXTS_FA.serverUnreachable;
+  if (error instanceof SessionTransportError) return connectionFailureText();
   return resolveLoginErrorMessage(error instanceof Error ? error.message : undefined);
 }
 

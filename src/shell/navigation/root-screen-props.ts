@@ -1,4 +1,5 @@
 import type { SessionContext } from '@/contracts';
+import { compareVersions } from '@/core/config';
 import { isPersianMessage } from '@/core/http';
 import { SIGNED_OUT_FA } from '@/core/session';
 import { sessionEndedMessage } from '../login/login-rules';
@@ -22,10 +23,12 @@ function nonEmpty(text: string | null | undefined): string | undefined {
 export function forceUpdateProps(context: Pick<SessionContext, 'updatePolicy'>, release: ShellRelease | null): ForceUpdateProps {
   const policy = context.updatePolicy;
   const props: ForceUpdateProps = {};
-  // A refusal of the installed version (426) names its own minimum: a release held beside it, mandatory
-  // or not, may allow older builds and would show a minimum the installed build already meets.
+  // A refusal of the installed version (426) names its own minimum; a release held beside it may allow
+  // older builds and would show a minimum the installed build already meets. The higher one stands.
   const refusedMinimum = policy?.updateRequired ? nonEmpty(policy.minAppVersion) : undefined;
-  const minAppVersion = refusedMinimum ?? nonEmpty(release?.minSupportedVersion) ?? nonEmpty(policy?.minAppVersion);
+  const releaseMinimum = nonEmpty(release?.minSupportedVersion);
+  const minAppVersion =
+    refusedMinimum && releaseMinimum ? (compareVersions(refusedMinimum, releaseMinimum) > 0 ? refusedMinimum : releaseMinimum) : (refusedMinimum ?? releaseMinimum ?? nonEmpty(policy?.minAppVersion));
   const updateUrl = nonEmpty(release?.apkUrl) ?? nonEmpty(policy?.updateUrl);
   // The notice is often the refusal's own message: shown only when a person can read it.
   const notice = isPersianMessage(policy?.notice) ? policy.notice.trim() : undefined;

@@ -1,5 +1,5 @@
 import { startBackendDouble, type BackendDouble } from '@backend-double/server';
-import { AuthHttpClient } from '@/core/http';
+import { AuthHttpClient, CONNECTION_FAILURE_TEXT } from '@/core/http';
 import { doubleSession, signedInDoubleSession } from '@/core/session/testing/double-session-fixture';
 import { NotificationCenterStore } from './notification-center-store';
 import { ServerNotificationManager } from './server-notification-manager';
@@ -90,6 +90,6 @@ describe('a dropped network', () => {
     const http = { get: () => Promise.reject(new TypeError('Failed to fetch')), post: () => Promise.resolve({}) } as unknown as AuthHttpClient;
     const offline = new NotificationCenterStore({ manager: new ServerNotificationManager({ http }), sound: { play: async () => undefined } });
     await offline.fetchInbox();
-    expect(offline.getState().error).toBe('ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.');
+    expect(offline.getState().error).toBe(CONNECTION_FAILURE_TEXT);
   });
 });

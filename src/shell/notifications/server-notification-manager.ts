@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
 import { AppIdSchema, NotificationListResponseSchema, type AppId } from '@/contracts';
-import { ApiRequestError, authClient, type AuthHttpClient } from '@/core/http';
-import { SHELL_TEXTS_FA } from '../strings-fa';
+import { ApiRequestError, authClient, connectionFailureText, type AuthHttpClient } from '@/core/http';
 import type {
   InboxPage,
   InboxQuery,
@@ -42,7 +41,7 @@ export class ServerNotificationManager implements NotificationCenterManager {
     } catch (error) {
       // A refusal carries the server's Persian text; a dropped network only the platform's own words.
       if (error instanceof ApiRequestError) throw error;
-      throw new Error(SHELL_TEXTS_FA.serverUnreachable, { cause: error });
+      throw new Error(connectionFailureText(), { cause: error });
     }
     const answer = NotificationListResponseSchema.parse(body);
     return { notifications: answer.notifications, totalUnread: answer.totalUnread };
