@@ -256,10 +256,14 @@ export class FleetService {
   }
 
   async getVehicleDetail(vehicleId: number): Promise<FleetVehicleItem | null> {
-    // An id that is not a record's id names no vehicle; nothing is asked for it.
+    return valueOf(this.readVehicleDetail(vehicleId));
+  }
+
+  /** The same read, with where its result came from; an id that names no record is asked nothing and reads as not read. */
+  async readVehicleDetail(vehicleId: number): Promise<OriginRead<FleetVehicleItem | null>> {
     const id = positiveWholeNumber(vehicleId);
-    if (id === null) return null;
-    return valueOf(this.read({
+    if (id === null) return { value: null, origin: 'fallback' };
+    return this.read({
       path: vehicleDetailPath(String(id)),
       schema: FleetVehicleDetailResponseSchema,
       key: vehicleDetailCacheKey(id),
@@ -267,7 +271,7 @@ export class FleetService {
       stored: (answer) => answer.data,
       fromStored: (stored) => (stored && typeof stored === 'object' ? (stored as FleetVehicleItem) : null),
       fallback: () => null,
-    }));
+    });
   }
 
   getRadarLocations(): Promise<FleetVehicleLocationMarker[]> {
