@@ -82,8 +82,12 @@ const SCREENS: SweptScreen[] = [
     leave: back,
   },
   {
+    // The roster's first page was stored by the dispatch picker: a search is a read never made.
     route: 'FleetDrivers',
-    open: link('فهرست رانندگان و نمره ایمنی'),
+    open: async (page) => {
+      await link('فهرست رانندگان و نمره ایمنی')(page);
+      await visible(page.getByTestId('fleet-driver-search')).fill('رضایی');
+    },
     neverUnread: ['رانندهای در این پروژه ثبت نشده است.'],
     readShows: (page) => page.getByTestId('fleet-driver-901'),
     leave: back,
@@ -93,5 +97,11 @@ const SCREENS: SweptScreen[] = [
 test('every fleet screen read with the back-end away says so, shows no empty text or zero, and reads once it is back', async () => {
   const page = await signIn(stack, '3000000001');
   await visible(page.getByTestId('launcher-app-fleet')).waitFor(WAIT);
-  await sweepScreens(stack, page, SCREENS, FLEET_ROUTE_NAMES);
+  try {
+    await sweepScreens(stack, page, SCREENS, FLEET_ROUTE_NAMES);
+  } catch (error) {
+    await stack.screenshot('fleet-read-sweep-failure');
+    console.error((await page.locator('body').innerText()).slice(0, 1500));
+    throw error;
+  }
 });

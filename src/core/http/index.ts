@@ -10,3 +10,4 @@ export { CONNECTION_FAILURE_TEXT, failureText, isPersianMessage, isTransportFail
 export type { FailureTextOptions } from './failure-text';
 export { ConnectionAnswers, connectionAnswers } from './connection-answers';
 export { ActionKeys, actionKeys, answerMayBeLost, IDEMPOTENCY_HEADER, idempotencyHeaders } from './action-keys';
+export { askWhileUnanswered, type AskWhileUnansweredOptions } from './ask-while-unanswered';

@@ -29,7 +29,7 @@ export function useMechanicSignature(goBack: () => void, service: SignatureServi
     setSending(true);
     try {
       const result = await service.updateMechanicSignature(signature);
-      mechanicAlert('ثبت امضا', result.message, [{ text: 'تایید', onPress: goBack }]);
+      mechanicAlert(result.queuedOffline ? 'امضا در صف ارسال' : 'ثبت امضا', result.message, [{ text: 'تایید', onPress: goBack }]);
     } catch (error) {
       mechanicAlert('خطا در ثبت امضا', failureText(error));
     } finally {

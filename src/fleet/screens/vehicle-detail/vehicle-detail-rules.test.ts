@@ -16,6 +16,8 @@ describe('vehicle detail', () => {
       ['مدل / سال ساخت:', 'پارس (۱۴۰۱)'],
       ['کیلومتر کارکرد:', '۸۴,۲۰۰.۵ کیلومتر'],
     ]);
+    // A model named in Latin digits reads in Persian ones beside its Persian year.
+    expect(vehicleFactLines({ ...vehicle, model: 'مدل 1397', year: 1397 })[1]).toEqual(['مدل / سال ساخت:', 'مدل ۱۳۹۷ (۱۳۹۷)']);
   });
 
   it('reads a reserve vehicle neutral in the list and warning in the detail', () => {

@@ -16,7 +16,7 @@ export function vehicleFactLines(vehicle: FleetVehicleItem): [string, string][] 
   const odometer = typeof vehicle.currentOdometer === 'number' ? groupedPersianNumber(vehicle.currentOdometer) + T.odometerUnit : T.odometerUnknown;
   return [
     [T.usage, vehicle.usage || T.usageDefault],
-    [T.model, `${vehicle.model || '—'} ${year}`],
+    [T.model, `${vehicle.model ? toPersianDigits(vehicle.model) : '—'} ${year}`],
     [T.odometer, odometer],
     [T.project, vehicle.projectName || T.projectDefault],
   ];
