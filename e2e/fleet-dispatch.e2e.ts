@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { toPersianDigits } from '../src/contracts';
 import { signInToFleet } from './support/fleet';
 import { journeyStack } from './support/journey-stack';
 
@@ -98,7 +99,7 @@ test('a directive from a driver card: preselected, vehicle changed by search, re
   const chosenTitle = (await choice.getAttribute('aria-label')) ?? '';
   await choice.click();
   await picker.waitFor({ state: 'hidden', ...WAIT });
-  const chosen = stack.state.fleet.vehicles.find((vehicle) => chosenTitle.startsWith(String(vehicle.name)) && vehicle.name === 'تویوتا هایلوکس' && chosenTitle.includes(String(vehicle.model)))!;
+  const chosen = stack.state.fleet.vehicles.find((vehicle) => chosenTitle.startsWith(String(vehicle.name)) && vehicle.name === 'تویوتا هایلوکس' && chosenTitle.includes(toPersianDigits(String(vehicle.model))))!;
   assert.ok(chosen, 'the chosen vehicle is one of the double');
 
   await visible(page.getByTestId('fleet-dispatch-title')).fill('حمل قطعات به کارگاه');
