@@ -74,7 +74,8 @@ test('the manager sees the figures and seven links, searches and filters vehicle
   await visible(page.getByText('مشخصات و وضعیت عملیاتی', { exact: true })).waitFor(WAIT);
   const position = visible(page.getByTestId('fleet-last-position'));
   await position.getByText('مختصات:', { exact: true }).waitFor(WAIT);
-  assert.match(await position.innerText(), /\d+\.\d{4}, \d+\.\d{4}/);
+  // Persian digits with the Persian decimal mark, latitude first, as the radar writes them.
+  assert.match(await position.innerText(), /[۰-۹]+٫[۰-۹]{4}، [۰-۹]+٫[۰-۹]{4}/);
   await goBack(page);
   await goBack(page);
 
