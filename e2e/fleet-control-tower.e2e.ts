@@ -74,7 +74,8 @@ test('the manager sees the figures and seven links, searches and filters vehicle
   await visible(page.getByText('مشخصات و وضعیت عملیاتی', { exact: true })).waitFor(WAIT);
   const position = visible(page.getByTestId('fleet-last-position'));
   await position.getByText('مختصات:', { exact: true }).waitFor(WAIT);
-  assert.match(await position.innerText(), /\d+\.\d{4}, \d+\.\d{4}/);
+  // Persian digits with the Persian decimal mark, latitude first, as the radar writes them.
+  assert.match(await position.innerText(), /[۰-۹]+٫[۰-۹]{4}، [۰-۹]+٫[۰-۹]{4}/);
   await goBack(page);
   await goBack(page);
 
@@ -95,22 +96,35 @@ test('the manager sees the figures and seven links, searches and filters vehicle
   await goBack(page);
 });
 
-test('an alert acknowledged online turns seen; another, sent while the back-end is down, is queued and delivered once', async () => {
+test('an alert acknowledged online turns seen; another, sent while the back-end is down, waits, is not offered again when reopened, and is delivered once', async () => {
   const page = await signInToFleet(stack, '3000000001');
   await openLink(page, LINKS[2]!, 'هشدارهای نظارتی ناوگان');
   const first = visible(page.getByTestId('fleet-alert-301'));
   await first.getByRole('button', { name: 'تأیید رویت و رسیدگی' }).click();
   await pressAlertButton(page, 'هشدار با موفقیت تأیید و بایگانی شد.');
   await first.getByText('تأیید رویت شده', { exact: true }).waitFor(WAIT);
+  assert.ok(stack.state.fleet.acknowledgements.find((entry) => entry.alertId === '301')?.idempotencyKey, 'the direct send carries its key');
 
   await stack.stopDouble();
   const second = visible(page.getByTestId('fleet-alert-302'));
   await second.getByRole('button', { name: 'تأیید رویت و رسیدگی' }).click();
   await pressAlertButton(page, QUEUED);
-  await second.getByText('تأیید رویت شده', { exact: true }).waitFor(WAIT);
+  // Queued is not confirmed: the card says it waits, and offers no second acknowledgement.
+  await second.getByTestId('waiting-write-note').waitFor(WAIT);
+  assert.equal(await second.getByText('تأیید رویت شده', { exact: true }).count(), 0);
+  assert.equal(await second.getByRole('button', { name: 'تأیید رویت و رسیدگی' }).count(), 0);
+
+  // Left and reopened during the outage, the alert still shows it waiting.
+  await goBack(page);
+  await openLink(page, LINKS[2]!, 'هشدارهای نظارتی ناوگان');
+  const reopened = visible(page.getByTestId('fleet-alert-302'));
+  await reopened.getByTestId('waiting-write-note').waitFor(WAIT);
+  assert.equal(await reopened.getByRole('button', { name: 'تأیید رویت و رسیدگی' }).count(), 0, 'not offered again');
+
   await stack.startDouble();
-  const deadline = Date.now() + 20000;
+  const deadline = Date.now() + 30000;
   while (!stack.state.fleet.acknowledgements.some((entry) => entry.alertId === '302') && Date.now() < deadline) await page.waitForTimeout(250);
+  await reopened.getByText('تأیید رویت شده', { exact: true }).waitFor(WAIT);
   await page.waitForTimeout(6000);
   const delivered = stack.state.fleet.acknowledgements.filter((entry) => entry.alertId === '302');
   assert.equal(delivered.length, 1, 'the queued acknowledgement reaches the server once');
@@ -124,4 +138,13 @@ test('the limited account sees only its links and may not acknowledge', async ()
   await openLink(page, LINKS[2]!, 'هشدارهای نظارتی ناوگان');
   await visible(page.getByTestId('fleet-alert-303')).getByText('فاقد دسترسی تأیید', { exact: true }).waitFor(WAIT);
   assert.equal(await page.getByRole('button', { name: 'تأیید رویت و رسیدگی' }).count(), 0);
+});
+
+test('the manager reaches the account page from the fleet home in one press and signs out', async () => {
+  const page = await signInToFleet(stack, '3000000001');
+  await visible(page.getByTestId('account-page-button')).click();
+  await visible(page.getByTestId('account-settings-screen')).waitFor(WAIT);
+  await visible(page.getByRole('button', { name: 'خروج از حساب کاربری', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'خروج', exact: true })).click();
+  await page.getByTestId('sign-in-screen').waitFor(WAIT);
 });

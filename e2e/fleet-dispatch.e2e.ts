@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { toPersianDigits } from '../src/contracts';
 import { signInToFleet } from './support/fleet';
 import { journeyStack } from './support/journey-stack';
 
@@ -12,6 +13,7 @@ const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
 const visible = (locator: Locator) => locator.locator('visible=true').last();
+const NO_ANSWER = 'پاسخی از سرور دریافت نشد و معلوم نیست دستور ثبت شده باشد. ارسال دوباره بی‌خطر است: اگر دستور پیش‌تر ثبت شده باشد، دستور دومی صادر نمی‌شود.';
 
 async function openLink(page: Page, title: string, screenTitle: string): Promise<void> {
   await visible(page.getByRole('button', { name: title, exact: true })).click();
@@ -97,7 +99,7 @@ test('a directive from a driver card: preselected, vehicle changed by search, re
   const chosenTitle = (await choice.getAttribute('aria-label')) ?? '';
   await choice.click();
   await picker.waitFor({ state: 'hidden', ...WAIT });
-  const chosen = stack.state.fleet.vehicles.find((vehicle) => chosenTitle.startsWith(String(vehicle.name)) && vehicle.name === 'تویوتا هایلوکس' && chosenTitle.includes(String(vehicle.model)))!;
+  const chosen = stack.state.fleet.vehicles.find((vehicle) => chosenTitle.startsWith(String(vehicle.name)) && vehicle.name === 'تویوتا هایلوکس' && chosenTitle.includes(toPersianDigits(String(vehicle.model))))!;
   assert.ok(chosen, 'the chosen vehicle is one of the double');
 
   await visible(page.getByTestId('fleet-dispatch-title')).fill('حمل قطعات به کارگاه');
@@ -109,7 +111,8 @@ test('a directive from a driver card: preselected, vehicle changed by search, re
 
   await stack.stopDouble();
   await visible(page.getByTestId('fleet-dispatch-submit')).click();
-  await answerAlert(page, 'خطا', 'صدور دستور اعزام و دیسپاچ منحصراً در وضعیت آنلاین امکانپذیر است.');
+  // The device is online; only the server did not answer, and pressing again is safe.
+  await answerAlert(page, 'خطا', NO_ANSWER);
   assert.equal(await visible(page.getByTestId('fleet-dispatch-title')).inputValue(), 'حمل قطعات به کارگاه');
   assert.equal(await visible(page.getByTestId('fleet-dispatch-message')).inputValue(), 'بارنامه را تحویل بگیرید');
   await driverBox.getByText('علی رضایی', { exact: true }).waitFor(WAIT);
@@ -123,6 +126,31 @@ test('a directive from a driver card: preselected, vehicle changed by search, re
     [[5001, chosen.id, 'بارنامه را تحویل بگیرید']],
     'one directive, to the driver of the card, with the vehicle picked by search',
   );
+});
+
+test('a directive whose answer is lost after the back-end made it, pressed again, is one directive and reads as sent', async () => {
+  const page = await signInToFleet(stack, '3000000001');
+  await openLink(page, 'صدور دستور اعزام و دیسپاچ', 'صدور دستور اعزام (دیسپاچ)');
+  await visible(page.getByTestId('fleet-dispatch-title')).fill('انتقال بار به انبار شرق');
+  await visible(page.getByTestId('fleet-dispatch-driver-id')).fill('5002');
+  await visible(page.getByTestId('fleet-dispatch-message')).fill('بار را تا ساعت ۱۴ تحویل دهید');
+  const before = stack.state.fleet.directives.length;
+  // The request reaches the double, which makes the directive; its answer never reaches the page.
+  let lost = 0;
+  await page.route('**/api/fleet/dispatch', async (route) => {
+    if (lost > 0) return route.continue();
+    lost += 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await visible(page.getByTestId('fleet-dispatch-submit')).click();
+  await answerAlert(page, 'خطا', NO_ANSWER);
+  assert.equal(stack.state.fleet.directives.length, before + 1, 'the first press made the directive');
+  await visible(page.getByTestId('fleet-dispatch-submit')).click();
+  await answerAlert(page, 'موفقیت', 'دستور دیسپاچ با موفقیت برای راننده ارسال شد.', 'متوجه شدم');
+  await page.unroute('**/api/fleet/dispatch');
+  assert.equal(stack.state.fleet.directives.length, before + 1, 'the second press made no second directive');
+  assert.equal(stack.state.fleet.directives.at(-1)?.message, 'بار را تا ساعت ۱۴ تحویل دهید');
 });
 
 test('the fuel anomalies show their count; a user without the dispatch right meets the banner and a disabled send', async () => {

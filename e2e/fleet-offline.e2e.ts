@@ -13,8 +13,8 @@ import { answerAlert } from './support/native-alert';
 const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
-const FAILED = 'اطلاعات از سرور دریافت نشد و آنچه نمایش داده میشود وضعیت واقعی نیست.';
-const CACHED = 'ارتباط با سرور برقرار نشد؛ ارقام از آخرین دریافت موفق است.';
+const FAILED = 'اطلاعات از سرور دریافت نشد و نسخه‌ای از آن روی این دستگاه نیست.';
+const CACHED = 'ارتباط با سرور برقرار نشد؛ آنچه می‌بینید نسخه آخرین دریافت موفق است.';
 const visible = (locator: Locator) => locator.locator('visible=true').last();
 
 /** Each fleet screen the dashboard links to, and the all-clear it must not show when its read failed. */

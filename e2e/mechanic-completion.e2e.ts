@@ -133,3 +133,36 @@ test('a completed order cannot be completed again: going back shows it closed, a
   assert.deepEqual(order(5008).factor, first);
   assert.deepEqual((first as { purchasedParts: unknown[] }).purchasedParts, [{ name: 'پمپ واتر جت', price: 900000 }]);
 });
+
+test('a completion queued while the back-end is away waits on the order and its invoice, is never offered again, and arrives once', async () => {
+  const page = await openMechanicAsTechnician(stack);
+  await press(page, 'کارتابل سفارشها');
+  await page.getByTestId('work-order-card-5006').locator('visible=true').first().click(WAIT);
+  await press(page, 'تکمیل تعمیر و صدور فاکتور');
+  await fill(page, 'completion-hours', '۵');
+  await fill(page, 'completion-labour', '۱۲۰۰۰۰۰۰');
+  await fill(page, 'completion-description', 'تسمه تایم و بلبرینگ‌ها تعویض شد.');
+  await stack.stopDouble();
+  await press(page, 'تکمیل نهایی و آزادسازی خودرو');
+  // Queued is not done: the alert says it waits, and so does the invoice it opens.
+  await answerAlert(page, 'در صف ارسال', /تکمیل تعمیرات در صف ارسال ذخیره شد/, 'مشاهده پیش‌فاکتور');
+  await page.getByTestId('waiting-write-completion').locator('visible=true').first().waitFor(WAIT);
+  await shown(page, 'مبلغ نهایی (گزارش در صف ارسال):').waitFor(WAIT);
+  await shown(page, '۱۲,۰۰۰,۰۰۰ ریال').waitFor(WAIT);
+  assert.equal(await page.getByText('مبلغ نهایی قابل پرداخت:', { exact: true }).locator('visible=true').count(), 0);
+
+  // Back on the order, then left and opened again: the completion waits and is not offered.
+  await page.goBack();
+  await page.getByTestId('waiting-write-completion').locator('visible=true').first().waitFor(WAIT);
+  await page.goBack();
+  await page.getByTestId('work-order-card-5006').locator('visible=true').first().click(WAIT);
+  await page.getByTestId('waiting-write-completion').locator('visible=true').first().waitFor(WAIT);
+  assert.equal(await page.getByRole('button', { name: 'تکمیل تعمیر و صدور فاکتور', exact: true }).locator('visible=true').count(), 0, 'no second completion is offered');
+
+  const double = await stack.startDouble();
+  await shown(page, 'مشاهده فاکتور نهایی و اقلام').waitFor({ timeout: 60000 });
+  assert.equal(await page.getByTestId('waiting-write-completion').locator('visible=true').count(), 0);
+  await new Promise((resolve) => setTimeout(resolve, 6000));
+  assert.equal(double.state.mechanic.orders.find((row) => row.id === 5006)!.status, 'COMPLETED');
+  assert.equal(double.state.mechanic.writes.filter((write) => write.path === '/api/fleet/work-orders/5006/technician-complete').length, 1, 'the completion arrives once');
+});

@@ -69,8 +69,8 @@ test('a technician works the queue: counters, filter, search, a move, a refusal 
   await shown(page, 'تنظیم فشار باد و بالانس').waitFor(WAIT);
   await stack.stopDouble();
   await page.getByRole('button', { name: 'شروع فرایند تعمیرات' }).locator('visible=true').first().click();
-  await answerAlert(page, 'عملیات موفق', 'دستگاه آفلاین است. تغییر وضعیت در صف ارسال ذخیره شد.');
-  await shown(page, 'در صف ارسال: «در حال انجام»').waitFor(WAIT);
+  await answerAlert(page, 'در صف ارسال', /تغییر وضعیت در صف ارسال ذخیره شد/);
+  await page.getByTestId('waiting-write-move').getByText(/^تغییر وضعیت به «در حال انجام»/).locator('visible=true').first().waitFor(WAIT);
   assert.equal(await page.getByRole('button', { name: 'شروع فرایند تعمیرات' }).locator('visible=true').count(), 0);
   await stack.screenshot('mechanic-detail-queued');
   const double = await stack.startDouble();
@@ -79,4 +79,20 @@ test('a technician works the queue: counters, filter, search, a move, a refusal 
   await new Promise((resolve) => setTimeout(resolve, 6000));
   assert.equal(double.state.mechanic.writes.filter((write) => write.path === '/api/fleet/work-orders/5013/status').length, 1, 'the move arrives once');
   assert.deepEqual(stack.consoleErrors().filter((line) => !/Failed to load resource|ERR_CONNECTION_REFUSED/.test(line)), []);
+});
+
+test('the technician reaches the account page from the home, also from its sign-out question, and signs out', async () => {
+  const page = await openMechanicAsTechnician(stack);
+  await shown(page, 'داشبورد خدمات فنی').waitFor(WAIT);
+  // The sign-out question of the home leads to the account page.
+  await page.getByRole('button', { name: 'خروج از حساب کاربری', exact: true }).locator('visible=true').first().click(WAIT);
+  await answerAlert(page, 'خروج', 'جهت خروج از تنظیمات حساب اقدام فرمایید.', 'رفتن به حساب کاربری');
+  await page.getByTestId('account-settings-screen').locator('visible=true').first().waitFor(WAIT);
+  await page.goBack();
+  // The account control of the home: one press.
+  await page.getByTestId('account-page-button').locator('visible=true').first().click(WAIT);
+  await page.getByTestId('account-settings-screen').locator('visible=true').first().waitFor(WAIT);
+  await page.getByRole('button', { name: 'خروج از حساب کاربری', exact: true }).locator('visible=true').last().click(WAIT);
+  await page.getByRole('button', { name: 'خروج', exact: true }).locator('visible=true').last().click(WAIT);
+  await page.getByTestId('sign-in-screen').waitFor(WAIT);
 });

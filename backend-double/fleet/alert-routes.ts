@@ -14,7 +14,7 @@ export function registerFleetAlertRoutes(router: Router, state: DoubleState): vo
       answeredOnce(state, (req, who) => {
         const alert = fleet.alerts.find((row) => String(row.id) === req.params.id);
         if (!alert) return errorResponse(404, 'NOT_FOUND', 'هشدار یافت نشد.', req);
-        const key = req.headers['x-idempotency-key'];
+        const key = req.headers['idempotency-key'] ?? req.headers['x-idempotency-key'];
         fleet.acknowledgements.push({ alertId: String(alert.id), accountId: who.account.id, idempotencyKey: typeof key === 'string' ? key : null });
         alert.acknowledgedAt = new Date().toISOString();
         alert.acknowledgedBy = who.account.displayName;

@@ -2,6 +2,7 @@
 
 export const ALERT_TITLES_FA = {
   success: 'موفقیت',
+  queued: 'در صف ارسال',
   error: 'خطا',
   denied: 'خطای دسترسی',
 } as const;
@@ -70,6 +71,8 @@ export const ALERTS_TEXTS_FA = {
   acknowledge: 'تأیید رویت و رسیدگی',
   noRight: 'فاقد دسترسی تأیید',
   acknowledged: 'تأیید رویت شده',
+  acknowledgementWaiting: 'تأیید رویت این هشدار',
+  acknowledgementStopped: (alertId: string) => `تأیید رویت هشدار شماره ${alertId} به سرور نرسید`,
   deniedMessage: 'شما مجوز تأیید هشدارهای ناوگان را ندارید (fleet.alerts.ack).',
   failed: 'خطا در ثبت تأییدیه',
 } as const;

@@ -94,7 +94,7 @@ describe.each(STORAGE_ENGINES)('network-first reads fall back to the stored copy
     expect(copy).toEqual({ items: [anOrder()], total: 1, isOfflineCached: true, origin: 'cached', savedAt: expect.any(String) });
     // The copy says when it was received: an hour before this read.
     expect(Math.round((clock.ms - Date.parse(copy.savedAt!)) / 60000)).toBe(60);
-    await expect(service.getWorkOrderDetail(7)).resolves.toEqual({ order: anOrder(), isOfflineCached: true });
+    await expect(service.getWorkOrderDetail(7)).resolves.toEqual({ order: anOrder(), isOfflineCached: true, origin: 'cached', savedAt: expect.any(String) });
     setOnline(false);
     const sent = requests.length;
     await expect(service.getWorkOrders()).resolves.toMatchObject({ isOfflineCached: true });
@@ -121,7 +121,8 @@ describe.each(STORAGE_ENGINES)('network-first reads fall back to the stored copy
   it('answers the defaults with nothing stored and no network', async () => {
     const { service } = await serviceFixture({ engine, online: false });
     await expect(service.getWorkOrders()).resolves.toEqual({ items: [], total: 0, isOfflineCached: false, origin: 'fallback' });
-    await expect(service.getWorkOrderDetail(9)).resolves.toEqual({ order: null, isOfflineCached: false });
+    await expect(service.getWorkOrderDetail(9)).resolves.toEqual({ order: null, isOfflineCached: false, origin: 'fallback' });
+    await expect(service.readMechanicSignature()).resolves.toEqual({ signature: null, origin: 'fallback' });
     const { stats, isOfflineCached, origin } = await service.getWorkOrderStats();
     expect({ isOfflineCached, origin }).toEqual({ isOfflineCached: false, origin: 'fallback' });
     expect(Object.values(stats)).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);

@@ -17,10 +17,10 @@ import {
 } from '@/contracts/work-order';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
-import { ApiRequestError, authClient, isTransientRequestFailure, runtimeReportsOffline } from '../http';
+import { ApiRequestError, askWhileUnanswered, authClient, isTransientRequestFailure, runtimeReportsOffline } from '../http';
 import { sessionMachine } from '../session';
 import { accountDatabaseManager, generateUUID, OpenedAccountDatabases, type OutboxMutation } from '../storage';
-import { connectivityMonitor, listStoppedWrites, OUTBOX_NO_DATABASE, OutboxEngine, type OutboxDatabase, type StoppedWrite } from '../sync';
+import { connectivityMonitor, listAccountWrites, listStoppedWrites, NO_ACCOUNT_WRITES, OUTBOX_NO_DATABASE, OutboxEngine, type AccountWrites, type OutboxDatabase, type StoppedWrite } from '../sync';
 import { dialableNumber, driverContactsOf, type DriverCallContact } from './driver-contacts';
 import type {
   PhoneDialer,
@@ -75,6 +75,16 @@ export interface WorkOrderStatsResult {
 export interface WorkOrderDetailResult {
   order: WorkOrderItem | null;
   isOfflineCached: boolean;
+  /** The server's order, a stored copy, or nothing because neither answered. */
+  origin: ReadOrigin;
+  savedAt?: string;
+}
+
+/** The technician's signature as read, with where it came from: "none" only when the server said so. */
+export interface MechanicSignatureRead {
+  signature: string | null;
+  origin: ReadOrigin;
+  savedAt?: string;
 }
 
 export interface MechanicServiceOptions {
@@ -132,6 +142,7 @@ export class MechanicService {
   private readonly sentListeners = new Set<(row: OutboxMutation) => void>();
   private outboxHolders = 0;
   private releaseConnectivity: (() => void) | null = null;
+  private stopAsking: (() => void) | null = null;
 
   constructor(options: MechanicServiceOptions = {}) {
     this.http = options.authClient ?? authClient;
@@ -230,14 +241,16 @@ export class MechanicService {
   }
 
   async getWorkOrderDetail(id: number): Promise<WorkOrderDetailResult> {
-    const { value, isOfflineCached } = await this.networkFirst(
+    const { value, isOfflineCached, origin, savedAt } = await this.networkFirst(
       workOrderDetailKey(id),
       workOrderPath(id),
       DETAIL_TTL_S,
       (answer) => (answer.data as WorkOrderItem | undefined) ?? null,
       null as WorkOrderItem | null,
     );
-    return { order: value, isOfflineCached };
+    // A server answer without an order reads as nothing read, never as an order that exists.
+    const read = { order: value, isOfflineCached, origin: value === null ? ('fallback' as const) : origin };
+    return savedAt ? { ...read, savedAt } : read;
   }
 
   getDriverContacts(order: WorkOrderItem): DriverCallContact[] {
@@ -277,6 +290,29 @@ export class MechanicService {
       });
   }
 
+  /**
+   * This order's writes not yet at the server, read once from the outbox: those still waiting and
+   * those given up, each row one or the other.
+   */
+  async readOrderWrites(id: number): Promise<AccountWrites> {
+    const database = await this.getDatabase();
+    const userId = this.principalId();
+    if (!database?.getUserMutations || !userId) return NO_ACCOUNT_WRITES;
+    const rows = { getUserMutations: database.getUserMutations.bind(database) };
+    const own = `${WORK_ORDERS_PATH}/${id}`;
+    return listAccountWrites(rows, userId, OUTBOX_MAX_RETRIES, (write) => write.endpoint === own || write.endpoint.startsWith(`${own}/`));
+  }
+
+  /** Drops a given-up write the technician has seen; a write still waiting is never dropped this way. */
+  async dismissStoppedWrite(rowId: string): Promise<void> {
+    const database = await this.getDatabase();
+    const userId = this.principalId();
+    if (!database?.removeMutation || !database.getUserMutations || !userId) return;
+    const rows = { getUserMutations: database.getUserMutations.bind(database) };
+    const { stopped } = await listAccountWrites(rows, userId, OUTBOX_MAX_RETRIES);
+    if (stopped.some((write) => write.id === rowId)) await database.removeMutation(rowId);
+  }
+
   /** Starts a given-up write afresh and sends it now. */
   async retryStoppedWrite(rowId: string): Promise<void> {
     if (!this.outboxEngine.retryFailedMutations) return;
@@ -311,6 +347,9 @@ export class MechanicService {
           if (online && !wasOnline) this.outboxEngine.flush().catch((error: unknown) => this.log('[MechanicService] Outbox flush failed:', error));
           wasOnline = online;
         }) ?? null;
+      // A back-end that stopped answering is asked again now and then, so the screens whose reads
+      // failed read again as soon as it is back, and the outbox sends.
+      this.stopAsking = askWhileUnanswered({ ask: () => this.http.get(`${WORK_ORDERS_PATH}/stats`) });
     }
     let released = false;
     return () => {
@@ -321,6 +360,8 @@ export class MechanicService {
       this.outboxEngine.stop();
       this.releaseConnectivity?.();
       this.releaseConnectivity = null;
+      this.stopAsking?.();
+      this.stopAsking = null;
     };
   }
 
@@ -368,6 +409,11 @@ export class MechanicService {
   }
 
   async getMechanicSignature(): Promise<string | null> {
+    return (await this.readMechanicSignature()).signature;
+  }
+
+  /** The signature with where it came from: none from the server is "none"; no answer and no copy is "not read". */
+  async readMechanicSignature(): Promise<MechanicSignatureRead> {
     const database = await this.getDatabase();
     const auth = this.getAuthContext();
     if (this.connectivity.isOnline()) {
@@ -377,18 +423,19 @@ export class MechanicService {
           const signature = envelopeOf(answer.data as unknown) as { signature?: unknown };
           if (typeof signature.signature === 'string' && signature.signature !== '') {
             await database?.setCache(MECHANIC_SIGNATURE_KEY, auth.tenantId, auth.userId, signature.signature, SIGNATURE_TTL_S);
-            return signature.signature;
+            return { signature: signature.signature, origin: 'server' };
           }
           // The server says there is none: an earlier copy must not stand in for it.
           await database?.removeCache(MECHANIC_SIGNATURE_KEY);
-          return null;
+          return { signature: null, origin: 'server' };
         }
       } catch (error) {
         this.log('[MechanicService] Signature read failed, trying the stored copy:', error);
       }
     }
     const entry = database ? await database.getCacheEntry<unknown>(MECHANIC_SIGNATURE_KEY) : null;
-    return typeof entry?.data === 'string' && entry.data !== '' ? entry.data : null;
+    if (typeof entry?.data === 'string' && entry.data !== '') return { signature: entry.data, origin: 'cached', savedAt: entry.updatedAt };
+    return { signature: null, origin: 'fallback' };
   }
 
   updateMechanicSignature(signature: string): Promise<OfficeActionResult> {

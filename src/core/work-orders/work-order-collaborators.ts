@@ -23,6 +23,10 @@ export interface WorkOrderDatabase {
   setCache(key: string, tenantId: string, userId: string, data: unknown, ttlSeconds?: number | null): Promise<void>;
   removeCache(key: string): Promise<void>;
   getPendingMutations(limit?: number, maxRetries?: number, userId?: string | null): Promise<OutboxMutation[]>;
+  /** Every row of the user still in the outbox, waiting or given up: what a screen names by record. */
+  getUserMutations?(userId: string, limit?: number): Promise<OutboxMutation[]>;
+  /** Drops a row, once the user has seen that it was refused. */
+  removeMutation?(id: string): Promise<void>;
 }
 
 export interface WorkOrderDatabaseManager {

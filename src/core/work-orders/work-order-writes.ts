@@ -20,9 +20,12 @@ export interface WorkOrderWriteSpec {
   staleKeys: string[];
 }
 
+export const ESTIMATE_ACTION = 'FLEET_ESTIMATE_WORK_ORDER';
+export const TECHNICIAN_COMPLETE_ACTION = 'FLEET_TECHNICIAN_COMPLETE_WO';
+
 export const estimateWrite = (id: number): WorkOrderWriteSpec => ({
   endpoint: `${WORK_ORDERS_PATH}/${id}`,
-  actionType: 'FLEET_ESTIMATE_WORK_ORDER',
+  actionType: ESTIMATE_ACTION,
   sentMessage: 'برآورد هزینه و زمان با موفقیت ثبت شد',
   queuedMessage: 'دستگاه آفلاین است. برآورد در صف ارسال ذخیره شد و پس از اتصال ارسال میشود.',
   unreachedQueuedMessage: `${SERVER_OUT_OF_REACH} برآورد در صف ارسال ذخیره شد و دوباره ارسال میشود.`,
@@ -44,7 +47,7 @@ export const statusMoveWrite = (id: number): WorkOrderWriteSpec => ({
 
 export const technicianCompleteWrite = (id: number): WorkOrderWriteSpec => ({
   endpoint: `${WORK_ORDERS_PATH}/${id}/technician-complete`,
-  actionType: 'FLEET_TECHNICIAN_COMPLETE_WO',
+  actionType: TECHNICIAN_COMPLETE_ACTION,
   sentMessage: 'دستور کار با موفقیت تکمیل شد و خودرو آزاد گردید',
   queuedMessage: 'دستگاه آفلاین است. تکمیل تعمیرات در صف ارسال ذخیره شد و پس از اتصال نهایی خواهد شد.',
   unreachedQueuedMessage: `${SERVER_OUT_OF_REACH} تکمیل تعمیرات در صف ارسال ذخیره شد و پس از ارسال دوباره نهایی خواهد شد.`,

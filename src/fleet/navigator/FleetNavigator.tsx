@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { useStackScreenOptions } from '@/ui';
 import { FleetAlertsScreen } from '../screens/alerts/FleetAlertsScreen';
@@ -13,9 +13,23 @@ import { FleetVehicleDetailScreen } from '../screens/vehicle-detail/FleetVehicle
 import { FleetVehiclesScreen } from '../screens/vehicles/FleetVehiclesScreen';
 import { FleetWorkOrdersScreen } from '../screens/work-orders/FleetWorkOrdersScreen';
 import { fleetOutboxSync } from '../service';
+import { FLEET_ROUTE_NAMES, type FleetRouteName } from './fleet-route-names';
 import type { FleetStackParamList } from './fleet-routes';
 
 const Stack = createNativeStackNavigator<FleetStackParamList>();
+
+/** The screen of each registered route. */
+const SCREENS: Record<FleetRouteName, ComponentType<never>> = {
+  FleetDashboard: FleetDashboardScreen,
+  FleetVehicles: FleetVehiclesScreen,
+  FleetVehicleDetail: FleetVehicleDetailScreen,
+  FleetRadar: FleetRadarScreen,
+  FleetAlerts: FleetAlertsScreen,
+  FleetWorkOrders: FleetWorkOrdersScreen,
+  FleetDispatch: FleetDispatchScreen,
+  FleetFuelAnomalies: FleetFuelAnomaliesScreen,
+  FleetDrivers: FleetDriversScreen,
+};
 
 /** The fleet app; each screen checks its own permissions. Queued writes are sent while it is in front. */
 export function FleetNavigator() {
@@ -27,15 +41,9 @@ export function FleetNavigator() {
       initialRouteName="FleetDashboard"
       screenOptions={screenOptions}
     >
-      <Stack.Screen name="FleetDashboard" component={FleetDashboardScreen} />
-      <Stack.Screen name="FleetVehicles" component={FleetVehiclesScreen} />
-      <Stack.Screen name="FleetVehicleDetail" component={FleetVehicleDetailScreen} />
-      <Stack.Screen name="FleetRadar" component={FleetRadarScreen} />
-      <Stack.Screen name="FleetAlerts" component={FleetAlertsScreen} />
-      <Stack.Screen name="FleetWorkOrders" component={FleetWorkOrdersScreen} />
-      <Stack.Screen name="FleetDispatch" component={FleetDispatchScreen} />
-      <Stack.Screen name="FleetFuelAnomalies" component={FleetFuelAnomaliesScreen} />
-      <Stack.Screen name="FleetDrivers" component={FleetDriversScreen} />
+      {FLEET_ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType<object>} />
+      ))}
     </Stack.Navigator>
   );
 }

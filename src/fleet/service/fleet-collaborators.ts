@@ -30,6 +30,10 @@ export interface FleetDatabase {
   setCache(key: string, tenantId: string, userId: string, data: unknown, ttlSeconds?: number | null): Promise<void>;
   /** Read to tell which queued acknowledgements were given up. */
   getPendingMutations?(limit?: number, maxRetries?: number, userId?: string | null): Promise<OutboxMutation[]>;
+  /** Every row of the user still in the outbox, waiting or given up: what a screen names by record. */
+  getUserMutations?(userId: string, limit?: number): Promise<OutboxMutation[]>;
+  /** Drops a row once the user has seen that it was refused. */
+  removeMutation?(id: string): Promise<void>;
 }
 
 export interface FleetDatabaseManager {

@@ -1,7 +1,14 @@
+import { askWhileUnanswered } from '@/core/http';
 import { connectivityMonitor } from '@/core/sync';
 import { appStateSource } from '@/shell/lifecycle';
 import { FleetOutboxSync } from './fleet-outbox-sync';
+import { FLEET_PATHS } from './fleet-paths';
 import { fleetService } from './fleet-service';
 
 /** The one holder count over the fleet service's engine. */
-export const fleetOutboxSync = new FleetOutboxSync({ outbox: fleetService.outbox, appState: appStateSource, connectivity: connectivityMonitor });
+export const fleetOutboxSync = new FleetOutboxSync({
+  outbox: fleetService.outbox,
+  appState: appStateSource,
+  connectivity: connectivityMonitor,
+  askWhileUnanswered: () => askWhileUnanswered({ ask: () => fleetService.http.get(FLEET_PATHS.kpis) }),
+});

@@ -23,7 +23,8 @@ describe('acknowledging an alert', () => {
     http.answer('PUT', ACK, answer);
     const result = await service.acknowledgeAlert({ alertId: 5 });
     expect(result).toMatchObject({ ...expected, idempotencyKey: 'key-1' });
-    expect(http.calls).toEqual([{ method: 'PUT', path: ACK, body: { alertId: 5 }, headers: undefined }]);
+    // The first direct send carries the key the acknowledgement would be queued under.
+    expect(http.calls).toEqual([{ method: 'PUT', path: ACK, body: { alertId: 5 }, headers: { 'Idempotency-Key': 'key-1' } }]);
     expect(await pendingRows(database())).toHaveLength(expected.queuedOffline ? 1 : 0);
   });
 
@@ -207,12 +208,27 @@ describe('dispatch directives and transfers', () => {
 
   it.each([
     ['a decision', 'PUT', '/api/fleet/work-orders/9/status', (service: FleetService) => service.approveWorkOrder({ workOrderId: 9, action: 'APPROVE' }), { id: MANAGER.id, role: 'USER', permissions: ['maint.woApprove'] }, 'تأیید و صدور مجوز تعمیرات منحصراً به صورت برخط و آنلاین امکانپذیر است.'],
-    ['a directive', 'POST', '/api/fleet/dispatch', (service: FleetService) => service.createDispatchDirective(directive), dispatcher, 'صدور دستور اعزام و دیسپاچ منحصراً در وضعیت آنلاین امکانپذیر است.'],
-  ] as const)('%s that finds no connection while the device thinks it is online reads as its offline text', async (_case, method, path, write, principal, text) => {
+    ['a directive', 'POST', '/api/fleet/dispatch', (service: FleetService) => service.createDispatchDirective(directive), dispatcher, 'پاسخی از سرور دریافت نشد و معلوم نیست دستور ثبت شده باشد. ارسال دوباره بی‌خطر است: اگر دستور پیش‌تر ثبت شده باشد، دستور دومی صادر نمی‌شود.'],
+  ] as const)('%s that gets no answer while the device thinks it is online says so', async (_case, method, path, write, principal, text) => {
     const { service, http, state } = await fleetServiceFixture();
     state.principal = { ...principal, permissions: [...principal.permissions] };
     http.answer(method, path, () => Promise.reject(new TypeError('Failed to fetch')));
     await expect(write(service)).rejects.toMatchObject({ message: text, code: 'FLEET_OFFLINE' });
+  });
+
+  it('a directive whose answer was lost goes again under the same key; once answered, the next is a new directive', async () => {
+    const { service, http, state } = await fleetServiceFixture();
+    state.principal = dispatcher;
+    let lose = true;
+    http.answer('POST', '/api/fleet/dispatch', () => (lose ? Promise.reject(new TypeError('Failed to fetch')) : { status: 'success', message: 'ابلاغ شد', data: null }));
+    await expect(service.createDispatchDirective(directive)).rejects.toMatchObject({ code: 'FLEET_OFFLINE' });
+    lose = false;
+    await expect(service.createDispatchDirective({ ...directive })).resolves.toMatchObject({ message: 'ابلاغ شد' });
+    await service.createDispatchDirective(directive);
+    const keys = http.calls.map((call) => (call.headers as Record<string, string> | undefined)?.['Idempotency-Key']);
+    expect(keys[0]).toBeTruthy();
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 
   it('answers hasAccess without raising', async () => {

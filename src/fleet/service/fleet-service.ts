@@ -26,10 +26,10 @@ import {
 import type { DriverRosterPage, FleetVehiclePage } from '@/contracts/fleet-pages';
 import { FLEET_PERMISSIONS, hasPermission } from '@/contracts/permissions';
 import type { OriginRead } from '@/contracts/read-origin';
-import { authClient, failureText, isAbortFailure, isTransientRequestFailure, isTransportFailure, persianMessageOr } from '@/core/http';
+import { actionKeys, authClient, failureText, idempotencyHeaders, isAbortFailure, isTransientRequestFailure, isTransportFailure, persianMessageOr, type ActionKeys } from '@/core/http';
 import { sessionMachine } from '@/core/session';
 import { accountDatabaseManager, generateUUID, OpenedAccountDatabases } from '@/core/storage';
-import { connectivityMonitor, OutboxEngine, type OutboxDatabase } from '@/core/sync';
+import { connectivityMonitor, listAccountWrites, NO_ACCOUNT_WRITES, OutboxEngine, type AccountWrites, type OutboxDatabase } from '@/core/sync';
 import { serverSearchText } from '@/contracts/search-text';
 import { acceptedAnswer } from './accepted-answer';
 import { driverRosterCacheKey, FLEET_CACHE, FLEET_LIST_TTL_SECONDS, vehicleDetailCacheKey, vehiclesCacheKey } from './fleet-cache-keys';
@@ -61,6 +61,8 @@ export interface FleetServiceOptions {
   /** Built with the service, so the default engine can ask it for the current database. */
   outboxEngine?: FleetOutbox | ((service: FleetService) => FleetOutbox);
   newId?: () => string;
+  /** One key per user action across presses; the process's own unless given. */
+  actionKeys?: Pick<ActionKeys, 'send'>;
   log?: (message: string, error: unknown) => void;
 }
 
@@ -137,6 +139,7 @@ export class FleetService {
   private readonly connectivity: FleetConnectivity;
   readonly outbox: FleetOutbox;
   private readonly newId: () => string;
+  private readonly actionKeys: Pick<ActionKeys, 'send'>;
   private readonly log: (message: string, error: unknown) => void;
   /** The last database opened per account, for the engine, which resolves it without waiting. */
   private readonly openDatabases: OpenedAccountDatabases<FleetDatabase>;
@@ -147,6 +150,7 @@ export class FleetService {
     this.databaseManager = options.databaseManager ?? accountDatabaseManager;
     this.connectivity = options.connectivityMonitor ?? connectivityMonitor;
     this.newId = options.newId ?? generateUUID;
+    this.actionKeys = options.actionKeys ?? actionKeys;
     this.log = options.log ?? ((message, error) => console.warn(message, error instanceof Error ? error.message : error));
     // Without a database the reads still go to the server; the acknowledgement says so itself.
     this.openDatabases = new OpenedAccountDatabases(this.databaseManager, (error) => this.log('[FleetService] Account database unavailable:', error));
@@ -256,10 +260,14 @@ export class FleetService {
   }
 
   async getVehicleDetail(vehicleId: number): Promise<FleetVehicleItem | null> {
-    // An id that is not a record's id names no vehicle; nothing is asked for it.
+    return valueOf(this.readVehicleDetail(vehicleId));
+  }
+
+  /** The same read, with where its result came from; an id that names no record is asked nothing and reads as not read. */
+  async readVehicleDetail(vehicleId: number): Promise<OriginRead<FleetVehicleItem | null>> {
     const id = positiveWholeNumber(vehicleId);
-    if (id === null) return null;
-    return valueOf(this.read({
+    if (id === null) return { value: null, origin: 'fallback' };
+    return this.read({
       path: vehicleDetailPath(String(id)),
       schema: FleetVehicleDetailResponseSchema,
       key: vehicleDetailCacheKey(id),
@@ -267,7 +275,7 @@ export class FleetService {
       stored: (answer) => answer.data,
       fromStored: (stored) => (stored && typeof stored === 'object' ? (stored as FleetVehicleItem) : null),
       fallback: () => null,
-    }));
+    });
   }
 
   getRadarLocations(): Promise<FleetVehicleLocationMarker[]> {
@@ -357,7 +365,8 @@ export class FleetService {
     const refused = (message: string): OfficeActionResult => ({ success: false, queuedOffline: false, idempotencyKey, message });
     if (this.isOnline()) {
       try {
-        const answer = await this.http.put<{ message?: unknown }>(endpoint, payload);
+        // The key it would be queued under: a send whose answer was lost and its replay are one acknowledgement.
+        const answer = await this.http.put<{ message?: unknown }>(endpoint, payload, idempotencyHeaders(idempotencyKey));
         const message = persianMessageOr(answer?.message, T.acknowledged);
         return { success: true, queuedOffline: false, idempotencyKey, message, data: answer };
       } catch (error) {
@@ -384,6 +393,23 @@ export class FleetService {
   /** The acknowledgements queued by this account that the outbox gave up. */
   async stoppedAcknowledgements(): Promise<StoppedAcknowledgement[]> {
     return stoppedAcknowledgements(await this.getDatabase(), this.principalId(), this.outbox, ACKNOWLEDGE_ALERT_ACTION);
+  }
+
+  /** The account's queued alert acknowledgements, those still waiting and those given up, from one read of the outbox. */
+  async readAcknowledgementWrites(): Promise<AccountWrites> {
+    const database = await this.getDatabase();
+    const userId = this.principalId();
+    if (!database?.getUserMutations || !userId) return NO_ACCOUNT_WRITES;
+    const rows = { getUserMutations: database.getUserMutations.bind(database) };
+    return listAccountWrites(rows, userId, this.outbox.maxRetries ?? 5, (write) => write.actionType === ACKNOWLEDGE_ALERT_ACTION);
+  }
+
+  /** Drops a given-up acknowledgement the manager has seen; one still waiting is never dropped this way. */
+  async dismissStoppedWrite(id: string): Promise<void> {
+    const database = await this.getDatabase();
+    if (!database?.removeMutation) return;
+    const { stopped } = await this.readAcknowledgementWrites();
+    if (stopped.some((write) => write.id === id)) await database.removeMutation(id);
   }
 
   /** Starts a given-up write afresh and sends it now. */
@@ -413,10 +439,19 @@ export class FleetService {
     return acceptedAnswer(WorkOrderApprovalResponseSchema, answer, T.approvalDone);
   }
 
+  /**
+   * One directive per press of the manager, however its answers go: the same directive pressed
+   * again after its answer was lost goes under the first press's key, so the back-end applies it
+   * once and answers the repeat as it answered the first. A send that got no answer says so, and
+   * that pressing again is safe; it is not told as being offline.
+   */
   async createDispatchDirective(payload: DispatchDirectiveCreatePayload) {
     this.checkPermission(FLEET_PERMISSIONS.DISPATCH, LABELS.dispatch);
     if (!this.isOnline()) throw new FleetServiceError(T.dispatchOffline, 'FLEET_OFFLINE');
-    const answer = await needingConnection(T.dispatchOffline, () => this.http.post(FLEET_PATHS.dispatch, payload));
+    const owner = this.principalId();
+    const answer = await needingConnection(T.dispatchNoAnswer, () =>
+      this.actionKeys.send(`fleet.dispatch:${owner ?? FLEET_ANONYMOUS_USER}`, payload, (key) => this.http.post(FLEET_PATHS.dispatch, payload, idempotencyHeaders(key))),
+    );
     return acceptedAnswer(DispatchDirectiveCreateResponseSchema, answer, T.dispatchDone);
   }
 

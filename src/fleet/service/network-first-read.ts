@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { OriginRead } from '@/contracts/read-origin';
+import { failedReadOrigin, type OriginRead } from '@/contracts/read-origin';
 import type { FleetDatabase } from './fleet-collaborators';
 
 export const FLEET_TENANT_ID = 'fleet';
@@ -29,7 +29,7 @@ export interface NetworkFirstContext {
 
 /**
  * Network first, then an unexpired cached copy, then the default: a fleet screen never sees a load
- * error, but is told which of the three it got. The checked answer is returned whatever the cache
+ * error, but is told which of the three it got, or that the server refused the role. The checked answer is returned whatever the cache
  * write does.
  */
 export async function networkFirstRead<S extends z.ZodType, R>(spec: NetworkFirstSpec<S, R>, context: NetworkFirstContext): Promise<OriginRead<R>> {
@@ -49,6 +49,8 @@ export async function networkFirstRead<S extends z.ZodType, R>(spec: NetworkFirs
       const result = spec.fromStored(stored);
       if (result !== null) return { value: result, origin: 'server' };
     }
+    // The server refused the role: no copy stands in for what it may not read.
+    if (!checked.ok && checked.denied) return { value: spec.fallback(), origin: 'denied' };
   }
   if (database) {
     const cached = await database.getCache(spec.key);
@@ -63,13 +65,13 @@ export async function networkFirstRead<S extends z.ZodType, R>(spec: NetworkFirs
   return { value: spec.fallback(), origin: 'fallback' };
 }
 
-async function checkedAnswer<S extends z.ZodType>(spec: NetworkFirstSpec<S, unknown>, context: NetworkFirstContext): Promise<{ ok: true; value: z.infer<S> } | { ok: false }> {
+async function checkedAnswer<S extends z.ZodType>(spec: NetworkFirstSpec<S, unknown>, context: NetworkFirstContext): Promise<{ ok: true; value: z.infer<S> } | { ok: false; denied: boolean }> {
   try {
     const parsed = spec.schema.safeParse(await context.get(spec.path));
-    return parsed.success ? { ok: true, value: parsed.data } : { ok: false };
-  } catch {
+    return parsed.success ? { ok: true, value: parsed.data } : { ok: false, denied: false };
+  } catch (error) {
     // A failed request falls back to the cached copy or the default, by design of every fleet read.
-    return { ok: false };
+    return { ok: false, denied: failedReadOrigin(error) === 'denied' };
   }
 }
 

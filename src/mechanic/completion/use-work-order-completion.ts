@@ -55,7 +55,8 @@ export function useWorkOrderCompletion(workOrderId: number, openInvoice: () => v
     setSending(true);
     try {
       const result = await service.technicianComplete(workOrderId, checked.payload);
-      mechanicAlert('تکمیل موفق', result.message, [{ text: 'مشاهده فاکتور', onPress: openInvoice }]);
+      // A report only queued is never told as done: the invoice then says it waits too.
+      mechanicAlert(result.queuedOffline ? 'در صف ارسال' : 'تکمیل موفق', result.message, [{ text: result.queuedOffline ? 'مشاهده پیش‌فاکتور' : 'مشاهده فاکتور', onPress: openInvoice }]);
     } catch (error) {
       mechanicAlert('خطا در تکمیل تعمیرات', failureText(error));
     } finally {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { WorkOrderItem, WorkOrderStatus } from '@/contracts/work-order';
+import type { WorkOrderItem } from '@/contracts/work-order';
+import type { AccountWrites, StoppedWrite, WaitingWrite } from '@/core/sync';
 import { MechanicService } from '@/core/work-orders';
 import { WorkOrderDetailScreen, type WorkOrderDetailScreenProps } from './WorkOrderDetailScreen';
 
@@ -19,21 +20,29 @@ const anOrder = (fields: Partial<WorkOrderItem> = {}): WorkOrderItem => ({
 function fakeService(order: WorkOrderItem, move: () => Promise<{ message: string }> = async () => ({ message: 'وضعیت دستور کار با موفقیت بروزرسانی شد' })) {
   const real = new MechanicService({ log: () => undefined });
   const state = {
-    order,
-    queued: null as WorkOrderStatus | null,
+    order: order as WorkOrderItem | null,
+    waiting: [] as WaitingWrite[],
     moves: [] as unknown[][],
-    stopped: [] as Awaited<ReturnType<MechanicService['getStoppedOrderWrites']>>,
+    stopped: [] as StoppedWrite[],
     retried: [] as string[],
+    dismissed: [] as string[],
+    reads: 0,
   };
   return {
     state,
     service: {
-      getWorkOrderDetail: async () => ({ order: state.order, isOfflineCached: false }),
-      getQueuedStatusMove: async () => state.queued,
-      getStoppedOrderWrites: async () => state.stopped,
+      getWorkOrderDetail: async () => {
+        state.reads += 1;
+        return state.order ? { order: state.order, isOfflineCached: false, origin: 'server' as const } : { order: null, isOfflineCached: false, origin: 'fallback' as const };
+      },
+      readOrderWrites: async (): Promise<AccountWrites> => ({ waiting: state.waiting, stopped: state.stopped }),
       retryStoppedWrite: async (id: string) => {
         state.retried.push(id);
         state.stopped = [];
+      },
+      dismissStoppedWrite: async (id: string) => {
+        state.dismissed.push(id);
+        state.stopped = state.stopped.filter((write) => write.id !== id);
       },
       transitionStatus: async (...args: unknown[]) => {
         state.moves.push(args);
@@ -65,6 +74,8 @@ function open(service: WorkOrderDetailScreenProps['service']) {
   render(<WorkOrderDetailScreen {...props} />);
   return { navigate, fire: events.fire };
 }
+
+const waitingRow = (actionType: string, endpoint: string, payload: object): WaitingWrite => ({ id: `w-${actionType}`, actionType, endpoint, payload: JSON.stringify(payload), createdAt: '', sending: false });
 
 const lastAlert = () => jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2);
 
@@ -102,22 +113,23 @@ describe('the work-order detail', () => {
     const { service, state } = fakeService(anOrder(), () => Promise.reject(refusal));
     open(service);
     await screen.findByText('اعلام انتظار برای قطعه');
-    state.queued = 'WAITING_PARTS';
+    state.waiting = [waitingRow('FLEET_TRANSITION_WO_STATUS', '/api/fleet/work-orders/5004/status', { status: 'WAITING_PARTS', workOrderId: 5004 })];
     await act(async () => fireEvent.press(screen.getByText('اعلام انتظار برای قطعه')));
     expect(lastAlert()).toEqual(['خطا در تغییر وضعیت', 'وضعیت این دستور کار اکنون «تکمیل شده» است']);
-    await screen.findByText('در صف ارسال: «منتظر قطعه»');
+    await screen.findByText(/^تغییر وضعیت به «منتظر قطعه» — در صف ارسال/);
     expect(screen.queryByText('شروع فرایند تعمیرات')).toBeNull();
   });
 
   it('a queued move the outbox gave up says so with the server’s words and a retry, and no longer reads as queued', async () => {
     const { service, state } = fakeService(anOrder({ status: 'IN_PROGRESS' }));
     state.stopped = [
-      { id: 'row-1', actionType: 'FLEET_TRANSITION_WO_STATUS', status: 'FAILED', message: 'خطایی در برقراری ارتباط با سرور رخ داد.', canRetry: true, createdAt: '', endpoint: '', payload: '', to: 'WAITING_PARTS' },
+      { id: 'row-1', actionType: 'FLEET_TRANSITION_WO_STATUS', status: 'FAILED', message: 'خطایی در برقراری ارتباط با سرور رخ داد.', canRetry: true, createdAt: '', endpoint: '/api/fleet/work-orders/5004/status', payload: '{"status":"WAITING_PARTS"}' },
     ];
     open(service);
     await screen.findByText('تغییر وضعیت به «منتظر قطعه» ارسال نشد');
     screen.getByText('خطایی در برقراری ارتباط با سرور رخ داد.');
-    expect(screen.queryByText('در صف ارسال: «منتظر قطعه»')).toBeNull();
+    expect(screen.queryByTestId('waiting-write-note')).toBeNull();
+    expect(screen.queryByTestId('waiting-write-move')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('ارسال دوباره')));
     expect(state.retried).toEqual(['row-1']);
     await waitFor(() => expect(screen.queryByTestId('stopped-writes-notice')).toBeNull());
@@ -148,5 +160,47 @@ describe('the work-order detail', () => {
       fireEvent.press(screen.getByText(titles[0]!));
       expect(navigate).toHaveBeenCalledWith('FactorPreview', { workOrderId: 5004 });
     }
+  });
+
+  it('a completion waiting in the outbox is shown waiting when the order is opened again, and no second completion is offered', async () => {
+    const { service, state } = fakeService(anOrder({ status: 'IN_PROGRESS' }));
+    state.waiting = [waitingRow('FLEET_TECHNICIAN_COMPLETE_WO', '/api/fleet/work-orders/5004/technician-complete', { completionNotes: 'x', workOrderId: 5004 })];
+    open(service);
+    await screen.findByTestId('waiting-write-completion');
+    expect(screen.queryByText('تکمیل تعمیر و صدور فاکتور')).toBeNull();
+    expect(screen.queryByText('توقف موقت (منتظر قطعه)')).toBeNull();
+    screen.getByText('مشاهده پیش‌فاکتور (گزارش در صف ارسال)');
+  });
+
+  it('a refusal replaces the waiting mark, reads the order again, and once seen can be cleared', async () => {
+    const { service, state } = fakeService(anOrder({ status: 'IN_PROGRESS' }));
+    state.waiting = [waitingRow('FLEET_TECHNICIAN_COMPLETE_WO', '/api/fleet/work-orders/5004/technician-complete', { workOrderId: 5004 })];
+    open(service);
+    await screen.findByTestId('waiting-write-completion');
+    const reads = state.reads;
+    // The server refused it meanwhile: the order was cancelled.
+    state.waiting = [];
+    state.stopped = [{ id: 'row-9', actionType: 'FLEET_TECHNICIAN_COMPLETE_WO', status: 'CONFLICT', message: 'این دستور کار لغو شده است.', canRetry: false, createdAt: '', endpoint: '/api/fleet/work-orders/5004/technician-complete', payload: '{}' }];
+    state.order = anOrder({ status: 'CANCELLED' });
+    // The outbox is read again every few seconds while the order is shown.
+    await screen.findByText('گزارش تکمیل تعمیرات ارسال نشد', {}, { timeout: 6000 });
+    expect(screen.queryByTestId('waiting-write-completion')).toBeNull();
+    await waitFor(() => expect(state.reads).toBeGreaterThan(reads));
+    await waitFor(() => expect(screen.queryByText('تکمیل تعمیر و صدور فاکتور')).toBeNull());
+    expect(screen.queryByText('ارسال دوباره')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('دیدم، حذف از فهرست')));
+    expect(state.dismissed).toEqual(['row-9']);
+    await waitFor(() => expect(screen.queryByText('گزارش تکمیل تعمیرات ارسال نشد')).toBeNull());
+  });
+
+  it('an order never read says it could not be read, not that it is loading for ever, and reads once it can', async () => {
+    const { service, state } = fakeService(anOrder());
+    state.order = null;
+    open(service);
+    await screen.findByText('اطلاعات از سرور دریافت نشد و نسخه‌ای از آن روی این دستگاه نیست.');
+    expect(screen.queryByText('در حال دریافت اطلاعات دستور کار...')).toBeNull();
+    state.order = anOrder();
+    await act(async () => fireEvent.press(screen.getByText('تلاش دوباره')));
+    await screen.findByText('شروع فرایند تعمیرات');
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { labelOf } from '@/contracts/labels';
 import { WORK_ORDER_STATUS_LABELS_FA } from '@/contracts/work-order';
-import { AppText, Badge, Button, ScreenContainer, Spacing, StoppedWritesNotice, useTheme } from '@/ui';
+import { AppText, Button, ReadFallbackNotice, ScreenContainer, Spacing, StoppedWritesNotice, useTheme, WaitingWriteNote } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { detailActionsOf } from './detail-actions';
 import { ContactsCard, DescriptionCard, DetailHeader, EstimateCard, VehicleCard } from './DetailSections';
@@ -14,35 +14,41 @@ export type WorkOrderDetailScreenProps = NativeStackScreenProps<MechanicStackPar
   service?: Parameters<typeof useWorkOrderDetail>[2];
 };
 
-/** One work order carried through the repair: its facts, its driver and the moves its status allows. */
+export const WAITING_WHAT_FA = {
+  completion: 'گزارش تکمیل تعمیر و فاکتور',
+  estimate: 'برآورد زمان و هزینه',
+  move: (status: string) => `تغییر وضعیت به «${labelOf(WORK_ORDER_STATUS_LABELS_FA, status)}»`,
+} as const;
+
+/** One work order carried through the repair: its facts, its driver, what of it waits, and the moves its status allows. */
 export function WorkOrderDetailScreen({ navigation, route, service }: WorkOrderDetailScreenProps) {
   const { colors } = useTheme();
   const { workOrderId } = route.params;
   const detail = useWorkOrderDetail(workOrderId, navigation, service);
-  const { order } = detail;
-  if (detail.loading || !order) {
+  const { order, waiting } = detail;
+  if (!order) {
     return (
-      <ScreenContainer scrollable>
-        <AppText style={[styles.waiting, { color: colors.textSecondary }]}>در حال دریافت اطلاعات دستور کار...</AppText>
+      <ScreenContainer scrollable contentContainerStyle={styles.page}>
+        {/* Before the first answer the page waits; a read that found nothing says so and reads again on its own. */}
+        {detail.origin === null ? <AppText style={[styles.waiting, { color: colors.textSecondary }]}>در حال دریافت اطلاعات دستور کار...</AppText> : null}
+        <ReadFallbackNotice origin={detail.loading ? null : detail.origin} onRetry={detail.retry} retrying={detail.loading && detail.origin !== null} />
       </ScreenContainer>
     );
   }
   return (
     <ScreenContainer scrollable contentContainerStyle={styles.page}>
+      <ReadFallbackNotice origin={detail.origin} savedAt={detail.savedAt} onRetry={detail.retry} retrying={detail.loading} />
       <DetailHeader order={order} />
       <VehicleCard order={order} />
       <ContactsCard contacts={detail.contacts} onCall={(phoneNumber) => void detail.handleCallDriver(phoneNumber)} />
       <DescriptionCard order={order} />
       <EstimateCard order={order} />
-      <StoppedWritesNotice items={detail.stopped.items} onRetry={detail.stopped.retry} retryingId={detail.stopped.retryingId} />
-      {detail.queuedMove ? (
-        <View style={styles.queued}>
-          <Badge label={`در صف ارسال: «${labelOf(WORK_ORDER_STATUS_LABELS_FA, detail.queuedMove)}»`} variant="warning" withDot />
-          <AppText style={{ color: colors.textSecondary }}>تغییر وضعیت پس از اتصال به سرور ارسال میشود.</AppText>
-        </View>
-      ) : null}
+      <StoppedWritesNotice items={detail.stopped.items} onRetry={detail.stopped.retry} retryingId={detail.stopped.retryingId} onDismiss={detail.stopped.dismiss} />
+      {waiting.move ? <WaitingWriteNote what={WAITING_WHAT_FA.move(waiting.move)} testID="waiting-write-move" /> : null}
+      {waiting.estimate ? <WaitingWriteNote what={WAITING_WHAT_FA.estimate} testID="waiting-write-estimate" /> : null}
+      {waiting.completion ? <WaitingWriteNote what={WAITING_WHAT_FA.completion} testID="waiting-write-completion" /> : null}
       <View style={styles.actions}>
-        {detailActionsOf(order.status, detail.queuedMove).map((action) =>
+        {detailActionsOf(order.status, waiting).map((action) =>
           action.kind === 'move' ? (
             <Button key={action.title} title={action.title} variant={action.variant} disabled={detail.busy} onPress={() => void detail.handleStatusTransition(action.to, action.note)} />
           ) : (
@@ -57,6 +63,5 @@ export function WorkOrderDetailScreen({ navigation, route, service }: WorkOrderD
 const styles = StyleSheet.create({
   page: { padding: Spacing.md, paddingBottom: Spacing.xxl },
   waiting: { textAlign: 'center', paddingVertical: Spacing.xl },
-  queued: { gap: Spacing.xs, marginBottom: Spacing.md },
   actions: { gap: Spacing.sm },
 });

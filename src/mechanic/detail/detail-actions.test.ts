@@ -1,5 +1,10 @@
 import { isAllowedWorkOrderTransition } from '@/contracts/work-order';
+import type { WaitingWrite } from '@/core/sync';
 import { DETAIL_ACTIONS, detailActionsOf } from './detail-actions';
+import { NOTHING_WAITING } from './order-writes';
+
+const waitingRow = { id: 'r', actionType: 'x', endpoint: '', payload: '{}', createdAt: '', sending: false } as WaitingWrite;
+const titles = (...args: Parameters<typeof detailActionsOf>) => detailActionsOf(...args).map((action) => action.title);
 
 describe('the detail buttons', () => {
   it.each([
@@ -8,8 +13,8 @@ describe('the detail buttons', () => {
     ['COMPLETED', ['مشاهده فاکتور نهایی و اقلام']],
     ['CANCELLED', []],
     ['ARCHIVED', []],
-  ])('%s offers %p', (status, titles) => {
-    expect(detailActionsOf(status, null).map((action) => action.title)).toEqual(titles);
+  ])('%s offers %p', (status, expected) => {
+    expect(titles(status)).toEqual(expected);
   });
 
   it('offers only moves the transition table allows', () => {
@@ -18,8 +23,12 @@ describe('the detail buttons', () => {
     }
   });
 
-  it('while a move waits in the outbox, no other move is offered; the screens still open', () => {
-    expect(detailActionsOf('APPROVED', 'IN_PROGRESS')).toEqual([]);
-    expect(detailActionsOf('WAITING_PARTS', 'IN_PROGRESS').map((action) => action.title)).toEqual(['تکمیل تعمیر و صدور فاکتور']);
+  it.each<[string, string, Partial<typeof NOTHING_WAITING>, string[]]>([
+    ['a move waits: no other move', 'APPROVED', { move: 'IN_PROGRESS' }, []],
+    ['a move waits: the completion still opens', 'WAITING_PARTS', { move: 'IN_PROGRESS' }, ['تکمیل تعمیر و صدور فاکتور']],
+    ['a completion waits: only its invoice, never a second completion', 'IN_PROGRESS', { completion: waitingRow }, ['مشاهده پیش‌فاکتور (گزارش در صف ارسال)']],
+    ['an estimate waits: no second estimate', 'OPEN', { estimate: waitingRow }, ['تایید دستور کار']],
+  ])('%s', (_case, status, waiting, expected) => {
+    expect(titles(status, { ...NOTHING_WAITING, ...waiting })).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 import type { WorkOrderStatus } from '@/contracts/work-order';
 import type { ButtonVariant } from '@/ui';
+import { NOTHING_WAITING, type OrderWaiting } from './order-writes';
 
 export type DetailAction =
   | { kind: 'move'; title: string; variant: ButtonVariant; to: WorkOrderStatus; note: string }
@@ -24,10 +25,16 @@ export const DETAIL_ACTIONS: Readonly<Record<WorkOrderStatus, readonly DetailAct
 };
 
 /**
- * The buttons for the order's status. While a move of this order waits in the outbox no other
- * move is offered: the server has not seen the first one yet.
+ * The buttons for the order's status, less what already waits in the outbox: the server has not
+ * seen it yet, so neither a second move nor a second completion or estimate is offered. A waiting
+ * completion leaves its invoice, which says the report waits.
  */
-export function detailActionsOf(status: string, queuedMove: WorkOrderStatus | null): readonly DetailAction[] {
+export function detailActionsOf(status: string, waiting: OrderWaiting = NOTHING_WAITING): readonly DetailAction[] {
   const actions = DETAIL_ACTIONS[status as WorkOrderStatus] ?? [];
-  return queuedMove ? actions.filter((action) => action.kind !== 'move') : actions;
+  if (waiting.completion) return [{ kind: 'open', title: 'مشاهده پیش‌فاکتور (گزارش در صف ارسال)', variant: 'outline', route: 'FactorPreview' }];
+  return actions.filter((action) => {
+    if (action.kind === 'move') return waiting.move === null;
+    if (action.route === 'WorkOrderEstimate') return waiting.estimate === null;
+    return true;
+  });
 }

@@ -1,48 +1,49 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toPersianDigits } from '@/contracts/digits';
+import { failedReadOrigin, type ReadOrigin } from '@/contracts/read-origin';
 import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '@/contracts/work-order';
-import { useStoppedWrites, type StoppedWritesSource } from '@/ui';
+import { onReturnToView, useAccountWrites, type ViewEvents } from '@/ui';
 import { failureText, mechanicAlert, mechanicService } from '../service';
-import { onReturnToView, type ViewEvents } from '@/ui';
+import { orderWaitingOf, stoppedLabelOf } from './order-writes';
 
 type DetailService = Pick<
   typeof mechanicService,
-  'getWorkOrderDetail' | 'getQueuedStatusMove' | 'getStoppedOrderWrites' | 'retryStoppedWrite' | 'transitionStatus' | 'callDriver' | 'getDriverContacts' | 'subscribeSent'
+  'getWorkOrderDetail' | 'readOrderWrites' | 'retryStoppedWrite' | 'dismissStoppedWrite' | 'transitionStatus' | 'callDriver' | 'getDriverContacts' | 'subscribeSent'
 >;
 
 const statusLabel = (status: string) => (WORK_ORDER_STATUS_LABELS_FA as Record<string, string>)[status] ?? status;
 
-const STOPPED_LABELS_FA: Record<string, string> = {
-  FLEET_ESTIMATE_WORK_ORDER: 'برآورد هزینه و زمان ارسال نشد',
-  FLEET_TECHNICIAN_COMPLETE_WO: 'گزارش تکمیل تعمیرات ارسال نشد',
-};
-
-function stoppedLabel(write: { actionType: string; to: string | null }): string {
-  if (write.to) return `تغییر وضعیت به «${statusLabel(write.to)}» ارسال نشد`;
-  return STOPPED_LABELS_FA[write.actionType] ?? 'یکی از ثبتهای این دستور کار ارسال نشد';
-}
+/** The alert title over a write's outcome: a queued write is never told as done. */
+export const WRITE_TITLES_FA = { done: 'عملیات موفق', queued: 'در صف ارسال' } as const;
 
 /**
- * The order, its queued move and the status moves of the detail screen; every message in the native
- * alert. The estimate and the completion write over this screen, so it reads the order again each
- * time it comes back into view: a closed repair must never offer its completion again.
+ * The order, the writes of it that wait or were given up, and the status moves of the detail
+ * screen; every message in the native alert. The estimate and the completion write over this
+ * screen, so it reads the order again each time it comes back into view, and the outbox is read by
+ * record, so what waits is shown and never offered twice, however often the order is left.
  */
 export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, service: DetailService = mechanicService) {
   const [order, setOrder] = useState<WorkOrderItem | null>(null);
-  const [queuedMove, setQueuedMove] = useState<WorkOrderStatus | null>(null);
+  const [origin, setOrigin] = useState<ReadOrigin | null>(null);
+  const [savedAt, setSavedAt] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
+  const [retryingId, setRetryingId] = useState<string | null>(null);
   const mounted = useRef(true);
 
   const fetchOrder = useCallback(async () => {
     try {
-      const [detail, queued] = await Promise.all([service.getWorkOrderDetail(workOrderId), service.getQueuedStatusMove(workOrderId)]);
+      const detail = await service.getWorkOrderDetail(workOrderId);
       if (!mounted.current) return;
-      setOrder(detail.order);
-      setQueuedMove(queued);
-    } catch {
-      if (mounted.current) mechanicAlert('خطا', 'امکان دریافت جزئیات دستور کار وجود ندارد.');
+      // A read that found nothing keeps an order already shown, as the copy it now is.
+      if (detail.order) {
+        setOrder(detail.order);
+        setOrigin(detail.origin);
+        setSavedAt(detail.savedAt ?? null);
+      } else setOrigin((known) => (known === 'server' || known === 'cached' ? 'cached' : detail.origin));
+    } catch (error) {
+      if (mounted.current) setOrigin((known) => (known === 'server' || known === 'cached' ? 'cached' : failedReadOrigin(error)));
     } finally {
       if (mounted.current) setLoading(false);
     }
@@ -54,41 +55,62 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
     void fetchOrder();
   }, [fetchOrder]);
 
+  const writesSource = useCallback(() => service.readOrderWrites(workOrderId), [service, workOrderId]);
+  const writes = useAccountWrites(writesSource);
+  const waiting = useMemo(() => orderWaitingOf(writes), [writes]);
+
   useEffect(() => {
     mounted.current = true;
     // The read is an outside system; state is set only once it answers.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void fetchOrder();
-    // A queued move of this order reached the server: show what the server now holds.
+    // A queued write of this order reached the server: show what the server now holds.
     const unsubscribe = service.subscribeSent((row) => {
-      if (row.endpoint.startsWith(`/api/fleet/work-orders/${workOrderId}/`)) void fetchOrder();
+      if (row.endpoint.startsWith(`/api/fleet/work-orders/${workOrderId}`)) {
+        void fetchOrder();
+        void writes.reread();
+      }
     });
     return () => {
       mounted.current = false;
       unsubscribe();
     };
+    // `writes.reread` changes with its source only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetchOrder, service, workOrderId]);
 
   useEffect(() => onReturnToView(view, read), [view, read]);
 
-  // A queued move the outbox gave up is said as such, never left as "in the queue".
-  const stoppedSource = useMemo<StoppedWritesSource>(
-    () => ({
-      list: async () =>
-        (await service.getStoppedOrderWrites(workOrderId)).map((write) => ({
-          id: write.id,
-          label: stoppedLabel(write),
-          message: write.message,
-          canRetry: write.canRetry,
-        })),
-      retry: async (id) => {
-        await service.retryStoppedWrite(id);
-        read();
-      },
-    }),
-    [service, workOrderId, read],
-  );
-  const stopped = useStoppedWrites(stoppedSource);
+  // A write refused or given up since the last look: the order has likely moved on, so it is read
+  // again and its badge and buttons are the server's.
+  const stoppedKey = writes.stopped.map((write) => write.id).join(',');
+  const seenStopped = useRef<string | null>(null);
+  useEffect(() => {
+    if (!writes.read) return;
+    if (seenStopped.current !== null && stoppedKey !== '' && stoppedKey !== seenStopped.current) void fetchOrder();
+    seenStopped.current = stoppedKey;
+  }, [writes.read, stoppedKey, fetchOrder]);
+
+  const stopped = {
+    items: writes.stopped.map((write) => ({ id: write.id, label: stoppedLabelOf(write, statusLabel), message: write.message, canRetry: write.canRetry })),
+    retryingId,
+    retry: (id: string) => {
+      setRetryingId(id);
+      service
+        .retryStoppedWrite(id)
+        .catch(() => undefined)
+        .finally(() => {
+          if (mounted.current) setRetryingId(null);
+          void writes.reread();
+          read();
+        });
+    },
+    dismiss: (id: string) => {
+      service
+        .dismissStoppedWrite(id)
+        .catch(() => undefined)
+        .finally(() => void writes.reread());
+    },
+  };
 
   const handleStatusTransition = useCallback(
     async (status: WorkOrderStatus, note: string) => {
@@ -96,7 +118,8 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
       setBusy(true);
       try {
         const result = await service.transitionStatus(order.id, { status, note }, order.status);
-        mechanicAlert('عملیات موفق', result.message);
+        mechanicAlert(result.queuedOffline ? WRITE_TITLES_FA.queued : WRITE_TITLES_FA.done, result.message);
+        void writes.reread();
         read();
       } catch (error) {
         mechanicAlert('خطا در تغییر وضعیت', failureText(error));
@@ -106,7 +129,7 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
         if (mounted.current) setBusy(false);
       }
     },
-    [order, read, service],
+    [order, read, service, writes],
   );
 
   const handleCallDriver = useCallback(
@@ -119,10 +142,13 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
 
   return {
     order,
-    queuedMove,
+    origin,
+    savedAt,
+    waiting,
     stopped,
     loading,
     busy,
+    retry: read,
     contacts: order ? service.getDriverContacts(order) : [],
     handleStatusTransition,
     handleCallDriver,

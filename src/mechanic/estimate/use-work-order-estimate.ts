@@ -22,7 +22,7 @@ export function useWorkOrderEstimate(workOrderId: number, goBack: () => void, se
     setSending(true);
     try {
       const result = await service.submitEstimate(workOrderId, checked.payload);
-      mechanicAlert('ثبت برآورد', result.message, [{ text: 'تایید', onPress: goBack }]);
+      mechanicAlert(result.queuedOffline ? 'برآورد در صف ارسال' : 'ثبت برآورد', result.message, [{ text: 'تایید', onPress: goBack }]);
     } catch (error) {
       mechanicAlert('خطا در ثبت برآورد', failureText(error));
     } finally {

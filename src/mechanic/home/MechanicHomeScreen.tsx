@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { AccountPageButton, useAccountPage } from '@/shell/account';
 import { AppSwitcherButton, AppSwitcherModal } from '@/shell/app-switcher';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { WorkOrderCard, WorkOrderStatsRow } from '../queue';
 import { useMechanicHomeScreen } from './use-mechanic-home-screen';
@@ -10,20 +11,24 @@ import { useMechanicHomeScreen } from './use-mechanic-home-screen';
 /** The technician's dashboard: counters into the queue, two shortcuts, the five latest orders. */
 export function MechanicHomeScreen({ navigation }: NativeStackScreenProps<MechanicStackParamList, 'MechanicHome'>) {
   const { colors } = useTheme();
-  const home = useMechanicHomeScreen((route) => navigation.getParent()?.navigate(route));
+  const { openAccountPage } = useAccountPage();
+  const home = useMechanicHomeScreen((route) => navigation.getParent()?.navigate(route), openAccountPage);
   const openQueue = (statusFilter: NonNullable<MechanicStackParamList['WorkOrdersQueue']>['statusFilter']) => navigation.navigate('WorkOrdersQueue', { statusFilter });
   return (
     <ScreenContainer scrollable contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={home.loading || home.refreshing} onRefresh={() => void home.refresh()} />}>
       <Row style={styles.badges}>
         {home.multipleApps ? <AppSwitcherButton currentAppTitle="تعمیرگاه" onPress={home.openSwitcher} /> : <Badge label="سامانه تعمیرات و نگهداری" variant="warning" withDot />}
-        <Badge label="مرکز تعمیرات" variant="primary" />
+        <Row style={styles.badges}>
+          <Badge label="مرکز تعمیرات" variant="primary" />
+          <AccountPageButton />
+        </Row>
       </Row>
       <View>
         <AppText style={styles.title}>داشبورد خدمات فنی</AppText>
         <AppText style={{ color: colors.textSecondary }}>{home.subtitle}</AppText>
       </View>
       <ReadFallbackNotice origin={home.loading ? null : home.origin} savedAt={home.savedAt} onRetry={() => void home.refresh()} retrying={home.refreshing} />
-      <WorkOrderStatsRow stats={home.stats} onSelectFilter={openQueue} />
+      <WorkOrderStatsRow stats={home.stats} origin={home.statsOrigin} onSelectFilter={openQueue} />
       <Row style={styles.shortcuts}>
         <Button title="کارتابل سفارشها" fullWidth={false} style={styles.shortcut} onPress={() => openQueue('ALL')} />
         <Button title="سفارشهای نیازمند اقدام" variant="outline" fullWidth={false} style={styles.shortcut} onPress={() => openQueue('WAITING_PARTS')} />
@@ -32,10 +37,12 @@ export function MechanicHomeScreen({ navigation }: NativeStackScreenProps<Mechan
         <AppText style={styles.sectionTitle}>آخرین سفارشهای کار</AppText>
         <Button title="مشاهده همه" variant="ghost" size="sm" fullWidth={false} onPress={() => openQueue('ALL')} />
       </Row>
-      {home.latestUnread ? null : home.latest.length === 0 ? (
-        <Card>
-          <AppText style={[styles.empty, { color: colors.textMuted }]}>دستور کاری در کارتابل تعمیرگاه ثبت نشده است.</AppText>
-        </Card>
+      {home.latest.length === 0 ? (
+        <ReadEmpty origin={home.latestOrigin}>
+          <Card>
+            <AppText style={[styles.empty, { color: colors.textMuted }]}>دستور کاری در کارتابل تعمیرگاه ثبت نشده است.</AppText>
+          </Card>
+        </ReadEmpty>
       ) : (
         home.latest.map((order) => <WorkOrderCard key={order.id} order={order} onPress={() => navigation.navigate('WorkOrderDetail', { workOrderId: order.id })} />)
       )}

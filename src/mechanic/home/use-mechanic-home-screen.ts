@@ -19,6 +19,8 @@ export function useMechanicHomeData(service: HomeReader = mechanicService) {
   const [stats, setStats] = useState<WorkOrderStats | null>(null);
   const [latest, setLatest] = useState<WorkOrderItem[]>([]);
   const [origin, setOrigin] = useState<ReadOrigin | null>(null);
+  const [statsOrigin, setStatsOrigin] = useState<ReadOrigin | null>(null);
+  const [latestOrigin, setLatestOrigin] = useState<ReadOrigin | null>(null);
   const [savedAt, setSavedAt] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -31,11 +33,17 @@ export function useMechanicHomeData(service: HomeReader = mechanicService) {
       setStats(counters.origin === 'fallback' ? null : counters.stats);
       setLatest(page.items.slice(0, LATEST_COUNT));
       setOrigin(combinedOrigin([counters.origin, page.origin]));
+      setStatsOrigin(counters.origin);
+      setLatestOrigin(page.origin);
       // Of two copies, the older one's time is said.
       setSavedAt([counters.savedAt, page.savedAt].filter((time): time is string => Boolean(time)).sort()[0] ?? null);
     } catch {
       // The counters and the list keep their last values; with none yet, the screen says nothing was read.
-      if (mounted.current) setOrigin((known) => known ?? 'fallback');
+      if (mounted.current) {
+        setOrigin((known) => known ?? 'fallback');
+        setStatsOrigin((known) => known ?? 'fallback');
+        setLatestOrigin((known) => known ?? 'fallback');
+      }
     }
   }, [service]);
 
@@ -59,10 +67,17 @@ export function useMechanicHomeData(service: HomeReader = mechanicService) {
 
   // The notice above says the list was not read; its empty text would say there is nothing.
   const latestUnread = latest.length === 0 && origin === 'fallback';
-  return { stats, latest, latestUnread, origin, savedAt, loading, refreshing, refresh };
+  return { stats, statsOrigin, latest, latestOrigin, latestUnread, origin, savedAt, loading, refreshing, refresh };
 }
 
-export function useMechanicHomeScreen(navigateMain: (route: string) => void) {
+export const SIGN_OUT_TEXTS_FA = {
+  title: 'خروج',
+  message: 'جهت خروج از تنظیمات حساب اقدام فرمایید.',
+  open: 'رفتن به حساب کاربری',
+  cancel: 'انصراف',
+} as const;
+
+export function useMechanicHomeScreen(navigateMain: (route: string) => void, openAccountPage: () => void) {
   const session = useSession();
   const data = useMechanicHomeData();
   const [switcherOpen, setSwitcherOpen] = useState(false);
@@ -75,6 +90,11 @@ export function useMechanicHomeScreen(navigateMain: (route: string) => void) {
     openSwitcher: () => setSwitcherOpen(true),
     closeSwitcher: () => setSwitcherOpen(false),
     chooseApp: (id: string) => openChosenApp(id, (appId) => moduleRegistry.getModule(appId), navigateMain),
-    askSignOut: () => mechanicAlert('خروج', 'جهت خروج از تنظیمات حساب اقدام فرمایید.'),
+    // Sign-out lives on the account page; the question leads there at once.
+    askSignOut: () =>
+      mechanicAlert(SIGN_OUT_TEXTS_FA.title, SIGN_OUT_TEXTS_FA.message, [
+        { text: SIGN_OUT_TEXTS_FA.cancel, style: 'cancel' },
+        { text: SIGN_OUT_TEXTS_FA.open, onPress: openAccountPage },
+      ]),
   };
 }

@@ -3,31 +3,43 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '@/contracts/amounts';
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, Button, Card, FontSize, FontWeight, Radius, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Button, Card, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme, WaitingWriteNote } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { LabelValueRow } from '../rows';
 import { invoiceViewOf } from './invoice-rules';
 import { useFactorPreview } from './use-factor-preview';
 
+export type FactorPreviewScreenProps = NativeStackScreenProps<MechanicStackParamList, 'FactorPreview'> & {
+  service?: Parameters<typeof useFactorPreview>[1];
+};
+
+export const INVOICE_TEXTS_FA = {
+  reportWaiting: 'گزارش تکمیل تعمیر هنوز به سرور نرسیده است؛ این پیش‌فاکتور از گزارش ثبت‌شده روی همین دستگاه است',
+} as const;
+
 /** The repair invoice as handed over: vehicle, date, parts, labour, amount payable and signature state. */
-export function FactorPreviewScreen({ navigation, route }: NativeStackScreenProps<MechanicStackParamList, 'FactorPreview'>) {
+export function FactorPreviewScreen({ navigation, route, service }: FactorPreviewScreenProps) {
   const { colors } = useTheme();
-  const { order, signature, loading } = useFactorPreview(route.params.workOrderId);
-  if (loading || !order) {
+  const preview = useFactorPreview(route.params.workOrderId, service);
+  const { order, signature } = preview;
+  if (!order) {
     return (
-      <ScreenContainer scrollable>
-        <AppText style={[styles.centred, { color: colors.textSecondary }]}>در حال دریافت اطلاعات فاکتور...</AppText>
+      <ScreenContainer scrollable contentContainerStyle={styles.page}>
+        {preview.origin === null ? <AppText style={[styles.centred, { color: colors.textSecondary }]}>در حال دریافت اطلاعات فاکتور...</AppText> : null}
+        <ReadFallbackNotice origin={preview.loading ? null : preview.origin} onRetry={preview.reload} retrying={preview.loading && preview.origin !== null} />
       </ScreenContainer>
     );
   }
   const invoice = invoiceViewOf(order);
   return (
     <ScreenContainer scrollable contentContainerStyle={styles.page}>
+      <ReadFallbackNotice origin={preview.origin} savedAt={preview.savedAt} onRetry={preview.reload} retrying={preview.loading} />
       <View style={styles.header}>
         <AppText style={[styles.small, { color: colors.textMuted }]}>فاکتور خدمات و قطعات</AppText>
         <AppText style={styles.title}>پیشفاکتور رسمی تعمیرات</AppText>
         <AppText style={{ color: colors.textSecondary }}>دستور کار شماره #{toPersianDigits(order.id)}</AppText>
       </View>
+      {preview.reportWaiting ? <WaitingWriteNote what={INVOICE_TEXTS_FA.reportWaiting} testID="waiting-write-completion" /> : null}
       <Card variant="default">
         <LabelValueRow label="خودرو:" value={invoice.vehicleLine} />
         <LabelValueRow label="کاربری ناوگان:" value={invoice.usage} />
@@ -52,7 +64,7 @@ export function FactorPreviewScreen({ navigation, route }: NativeStackScreenProp
         ) : null}
       </Card>
       <Card variant="elevated">
-        <LabelValueRow label="مبلغ نهایی قابل پرداخت:" value={formatCurrency(invoice.payable)} strong />
+        <LabelValueRow label={preview.reportWaiting ? 'مبلغ نهایی (گزارش در صف ارسال):' : 'مبلغ نهایی قابل پرداخت:'} value={formatCurrency(invoice.payable)} strong />
       </Card>
       <Card title="تایید و امضای تکنسین" variant="default">
         <AppText style={styles.centred}>تکنسین مسئول: {invoice.technician}</AppText>
@@ -61,7 +73,10 @@ export function FactorPreviewScreen({ navigation, route }: NativeStackScreenProp
             <AppText style={[styles.centred, { color: colors.success }]}>✓ امضای دیجیتال ثبت شده</AppText>
           </View>
         ) : (
-          <AppText style={[styles.centred, styles.small, { color: colors.textMuted }]}>امضای دیجیتال در سامانه تعریف نشده است.</AppText>
+          <>
+            <ReadEmpty origin={preview.signatureOrigin} text="امضای دیجیتال در سامانه تعریف نشده است." style={[styles.centred, styles.small]} />
+            <ReadFallbackNotice origin={preview.signatureOrigin === 'cached' ? null : preview.signatureOrigin} onRetry={() => void preview.reloadSignature()} retrying={preview.signatureLoading} />
+          </>
         )}
       </Card>
       <Button title="بازگشت به کارتابل" variant="primary" size="lg" onPress={() => navigation.navigate('MechanicHome')} />

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { useStackScreenOptions } from '@/ui';
 import { WorkOrderCompletionScreen } from '../completion/WorkOrderCompletionScreen';
@@ -9,9 +10,21 @@ import { FactorPreviewScreen } from '../invoice/FactorPreviewScreen';
 import { WorkOrdersQueueScreen } from '../queue';
 import { useMechanicOutbox } from '../service';
 import { MechanicSignatureScreen } from '../signature/MechanicSignatureScreen';
+import { MECHANIC_ROUTE_NAMES, type MechanicRouteName } from './mechanic-route-names';
 import type { MechanicStackParamList } from './mechanic-routes';
 
 const Stack = createNativeStackNavigator<MechanicStackParamList>();
+
+/** The screen of each registered route; the signature is registered, though no mechanic screen leads to it. */
+const SCREENS: Record<MechanicRouteName, ComponentType<never>> = {
+  MechanicHome: MechanicHomeScreen,
+  WorkOrdersQueue: WorkOrdersQueueScreen,
+  WorkOrderDetail: WorkOrderDetailScreen,
+  WorkOrderEstimate: WorkOrderEstimateScreen,
+  WorkOrderCompletion: WorkOrderCompletionScreen,
+  FactorPreview: FactorPreviewScreen,
+  MechanicSignature: MechanicSignatureScreen,
+};
 
 /** The mechanic app: a stack from the technician's home, with no header, screens coming in from the right. */
 export function MechanicNavigator() {
@@ -19,14 +32,9 @@ export function MechanicNavigator() {
   const screenOptions = useStackScreenOptions();
   return (
     <Stack.Navigator initialRouteName="MechanicHome" screenOptions={screenOptions}>
-      <Stack.Screen name="MechanicHome" component={MechanicHomeScreen} />
-      <Stack.Screen name="WorkOrdersQueue" component={WorkOrdersQueueScreen} />
-      <Stack.Screen name="WorkOrderDetail" component={WorkOrderDetailScreen} />
-      <Stack.Screen name="WorkOrderEstimate" component={WorkOrderEstimateScreen} />
-      <Stack.Screen name="WorkOrderCompletion" component={WorkOrderCompletionScreen} />
-      <Stack.Screen name="FactorPreview" component={FactorPreviewScreen} />
-      {/* Registered, though no mechanic screen leads to it. */}
-      <Stack.Screen name="MechanicSignature" component={MechanicSignatureScreen} />
+      {MECHANIC_ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType<object>} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts/digits';
+import type { ReadOrigin } from '@/contracts/read-origin';
 import type { WorkOrderStats } from '@/contracts/work-order';
-import { AppText, FontSize, FontWeight, Radius, Spacing, useTheme, type ThemeColors } from '@/ui';
+import { AppText, FontSize, FontWeight, Radius, readFigure, Spacing, useTheme, type ThemeColors } from '@/ui';
 import type { WorkOrderFilter } from '../navigator/mechanic-routes';
 
 const COUNTERS: readonly { label: string; field: keyof WorkOrderStats; filter: WorkOrderFilter; tone: keyof ThemeColors }[] = [
@@ -14,11 +14,13 @@ const COUNTERS: readonly { label: string; field: keyof WorkOrderStats; filter: W
 
 export interface WorkOrderStatsRowProps {
   stats?: WorkOrderStats | null;
+  /** Where the counters came from: unread counters show a dash, never a zero. */
+  origin: ReadOrigin | null;
   onSelectFilter?: (filter: WorkOrderFilter) => void;
 }
 
 /** Four counters, two to a row; each opens the queue with its filter when a handler is given. Unknown counters show a dash, never zero. */
-export function WorkOrderStatsRow({ stats, onSelectFilter }: WorkOrderStatsRowProps) {
+export function WorkOrderStatsRow({ stats, origin, onSelectFilter }: WorkOrderStatsRowProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.grid}>
@@ -33,7 +35,7 @@ export function WorkOrderStatsRow({ stats, onSelectFilter }: WorkOrderStatsRowPr
             onPress={() => onSelectFilter?.(counter.filter)}
             style={[styles.counter, { backgroundColor: colors.card, borderColor: colors.border, borderTopColor: tone }]}
           >
-            <AppText style={[styles.value, { color: tone }]}>{stats ? toPersianDigits(stats[counter.field] ?? 0) : '—'}</AppText>
+            <AppText style={[styles.value, { color: tone }]}>{readFigure(stats ? origin : null, stats?.[counter.field] ?? 0)}</AppText>
             <AppText style={[styles.label, { color: colors.textSecondary }]}>{counter.label}</AppText>
           </Pressable>
         );

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts/digits';
-import { AppText, Badge, FontSize, Input, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, FontSize, Input, ReadEmpty, ReadFallbackNotice, readFigure, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { QueueTabs } from './QueueTabs';
 import { useWorkOrdersQueue } from './use-work-orders-queue';
@@ -24,14 +23,14 @@ export function WorkOrdersQueueScreen({ navigation, route }: NativeStackScreenPr
             <Input placeholder="جستجو بر اساس عنوان، پلاک یا مدل خودرو..." value={queue.searchText} onChangeText={queue.changeSearch} testID="work-order-search" />
             <QueueTabs active={queue.filter} onSelect={queue.setFilter} />
             <Row style={styles.count}>
-              <AppText style={{ color: colors.textSecondary }}>تعداد سفارشها: {toPersianDigits(queue.total)} مورد</AppText>
+              <AppText style={{ color: colors.textSecondary }}>تعداد سفارشها: {readFigure(queue.loading ? null : queue.origin, queue.total)} مورد</AppText>
               {queue.isOfflineCached ? <Badge label="حالت آفلاین" variant="warning" withDot /> : null}
             </Row>
             <ReadFallbackNotice origin={queue.loading ? null : queue.origin} savedAt={queue.savedAt} onRetry={() => void queue.refresh()} retrying={queue.refreshing} />
           </View>
         }
         renderItem={({ item }) => <WorkOrderCard order={item} onPress={() => navigation.navigate('WorkOrderDetail', { workOrderId: item.id })} />}
-        ListEmptyComponent={queue.loading || queue.origin === 'fallback' ? null : <AppText style={[styles.empty, { color: colors.textMuted }]}>هیچ سفارش کاری با این مشخصات یافت نشد.</AppText>}
+        ListEmptyComponent={<ReadEmpty origin={queue.loading ? null : queue.origin} text="هیچ سفارش کاری با این مشخصات یافت نشد." style={styles.empty} />}
       />
     </ScreenContainer>
   );

@@ -59,4 +59,15 @@ describe('the technician signature screen', () => {
     expect(alerts().at(-1)!.slice(0, 2)).toEqual(['خطا', 'لطفاً نام، عنوان یا داده امضای خود را وارد نمایید.']);
     expect(double.state.requests.length).toBe(before);
   });
+
+  it('a signature that could not be read is not said to be missing, and is read once it can be', async () => {
+    const reads = [{ signature: null, origin: 'fallback' as const }, { signature: null, origin: 'server' as const }];
+    const service = { readMechanicSignature: jest.fn(async () => reads.shift()!), updateMechanicSignature: jest.fn() };
+    const props = { navigation: { goBack: jest.fn() }, route: { key: 'MechanicSignature', name: 'MechanicSignature' }, service } as unknown as MechanicSignatureScreenProps;
+    render(<MechanicSignatureScreen {...props} />);
+    await screen.findByText('اطلاعات از سرور دریافت نشد و نسخه‌ای از آن روی این دستگاه نیست.');
+    expect(screen.queryByText('تاکنون امضای دیجیتالی برای حساب کاربری شما ثبت نشده است.')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('تلاش دوباره')));
+    await screen.findByText('تاکنون امضای دیجیتالی برای حساب کاربری شما ثبت نشده است.');
+  });
 });

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, Input, Radius, Spacing, useTheme } from '@/ui';
+import { AppText, Button, Card, Input, Radius, ReadEmpty, ReadFallbackNotice, Spacing, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { MechanicFormPage, mechanicFormStyles } from '../rows';
 import { useMechanicSignature } from './use-mechanic-signature';
@@ -25,7 +25,8 @@ export function MechanicSignatureScreen({ navigation, service }: MechanicSignatu
       onCancel={() => navigation.goBack()}
     >
       <Card title="وضعیت امضای فعلی" variant="default">
-        {form.loading ? (
+        <ReadFallbackNotice origin={form.loading ? null : form.origin} savedAt={form.savedAt} onRetry={() => void form.reload()} retrying={form.loading} />
+        {form.loading && form.origin === null ? (
           <AppText style={[styles.centred, { color: colors.textMuted }]}>در حال بارگذاری...</AppText>
         ) : form.current ? (
           <View style={[styles.framed, { borderColor: colors.success, backgroundColor: colors.successSoft }]}>
@@ -33,7 +34,7 @@ export function MechanicSignatureScreen({ navigation, service }: MechanicSignatu
             <AppText numberOfLines={2}>{form.current}</AppText>
           </View>
         ) : (
-          <AppText style={{ color: colors.textSecondary }}>تاکنون امضای دیجیتالی برای حساب کاربری شما ثبت نشده است.</AppText>
+          <ReadEmpty origin={form.origin} text="تاکنون امضای دیجیتالی برای حساب کاربری شما ثبت نشده است." style={[styles.start, { color: colors.textSecondary }]} />
         )}
       </Card>
       <Card title="ثبت یا تغییر امضا" variant="default">
@@ -56,5 +57,6 @@ export function MechanicSignatureScreen({ navigation, service }: MechanicSignatu
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
+  start: { textAlign: 'right', paddingVertical: 0, fontSize: undefined },
   framed: { borderWidth: 1, borderRadius: Radius.md, padding: Spacing.md, gap: Spacing.xs },
 });

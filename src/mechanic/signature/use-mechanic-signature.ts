@@ -1,36 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { asCopy } from '@/contracts/read-origin';
+import { useOriginRead } from '@/ui';
 
 import { failureText, mechanicAlert, mechanicService } from '../service';
 import { quickStampText } from './signature-stamp';
 
-type SignatureService = Pick<typeof mechanicService, 'getMechanicSignature' | 'updateMechanicSignature'>;
+type SignatureService = Pick<typeof mechanicService, 'readMechanicSignature' | 'updateMechanicSignature'>;
 
 /** The current signature, read once, and the new text to save in its place. */
 export function useMechanicSignature(goBack: () => void, service: SignatureService = mechanicService, now: () => Date = () => new Date()) {
-  const [current, setCurrent] = useState<string | null>(null);
   const [text, setText] = useState('');
-  const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    service
-      .getMechanicSignature()
-      .then(
-        (signature) => {
-          if (open.current) setCurrent(signature);
-        },
-        // Unreadable reads as none: the card then says no signature is on file.
-        () => undefined,
-      )
-      .finally(() => {
-        if (open.current) setLoading(false);
-      });
-    return () => {
-      open.current = false;
-    };
+  // "No signature" is said only when the server said so; a read that found nothing says that instead.
+  const readCurrent = useCallback(async () => {
+    const read = await service.readMechanicSignature();
+    if (read.origin === 'fallback' || read.origin === 'denied') throw Object.assign(new Error('signature not read'), { status: read.origin === 'denied' ? 403 : undefined });
+    return read.origin === 'cached' ? asCopy(read, read.savedAt) : read;
   }, [service]);
+  const current = useOriginRead(readCurrent);
 
   const save = async () => {
     const signature = text.trim();
@@ -41,13 +29,13 @@ export function useMechanicSignature(goBack: () => void, service: SignatureServi
     setSending(true);
     try {
       const result = await service.updateMechanicSignature(signature);
-      mechanicAlert('ثبت امضا', result.message, [{ text: 'تایید', onPress: goBack }]);
+      mechanicAlert(result.queuedOffline ? 'امضا در صف ارسال' : 'ثبت امضا', result.message, [{ text: 'تایید', onPress: goBack }]);
     } catch (error) {
       mechanicAlert('خطا در ثبت امضا', failureText(error));
     } finally {
-      if (open.current) setSending(false);
+      setSending(false);
     }
   };
 
-  return { current, text, setText, loading, sending, save, stamp: () => setText(quickStampText(now())) };
+  return { current: current.value?.signature ?? null, origin: current.origin, savedAt: current.savedAt, loading: current.loading, reload: current.reload, text, setText, sending, save, stamp: () => setText(quickStampText(now())) };
 }

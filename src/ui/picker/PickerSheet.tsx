@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { isUnread, type ReadOrigin } from '@/contracts/read-origin';
+import type { ReadOrigin } from '@/contracts/read-origin';
 import { AppModal } from '../controls/AppModal';
 import { ReadFallbackNotice } from '../feedback/ReadFallbackNotice';
-import { ReadEmpty } from '../read-state/ReadEmpty';
 import { AppText } from '../primitives/AppText';
+import { ReadEmpty } from '../read-state/ReadEmpty';
 import { Row } from '../primitives/Row';
 import { FONT_FAMILY, FontSize, FontWeight, Radius, Spacing } from '../theme/scales';
 import { useTheme } from '../theme/use-theme';
@@ -22,7 +22,7 @@ export interface PickerSheetProps<T> {
   keyOf: (item: T) => string;
   renderRow: (item: T) => ReactElement;
   emptyText: string;
-  /** Where the items came from: an empty default after a failed read is not "no match". */
+  /** Where the items came from: the empty text is drawn only for a list that was read; a failed read is not "no match". */
   origin?: ReadOrigin | null;
   onRetry?: () => void;
   retrying?: boolean;
@@ -36,7 +36,6 @@ const CLOSE_REACH = { top: 10, bottom: 10, left: 10, right: 10 };
 /** A bottom sheet over a dimmed backdrop: header with "✕", a search field and the list of choices. */
 export function PickerSheet<T>({ visible, onClose, title, subtitle, searchPlaceholder, query, onQueryChange, items, keyOf, renderRow, emptyText, origin = null, onRetry, retrying = false, blockedText, testID }: PickerSheetProps<T>) {
   const { colors } = useTheme();
-  const unread = isUnread(origin) || retrying;
   return (
     <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="بستن">
@@ -71,7 +70,7 @@ export function PickerSheet<T>({ visible, onClose, title, subtitle, searchPlaceh
                 keyExtractor={keyOf}
                 renderItem={({ item }) => renderRow(item)}
                 keyboardShouldPersistTaps="handled"
-                ListEmptyComponent={unread ? null : <ReadEmpty origin={origin ?? 'server'} text={emptyText} style={[styles.empty, { color: colors.textMuted }]} />}
+                ListEmptyComponent={<ReadEmpty origin={retrying ? null : origin} text={emptyText} style={styles.empty} />}
               />
             </>
           )}

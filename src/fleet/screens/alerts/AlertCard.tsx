@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FleetAlertItem } from '@/contracts/fleet';
 import { formatLicensePlate } from '@/contracts/license-plate';
-import { AppText, Badge, Button, FontSize, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Button, FontSize, Row, Spacing, useTheme, WaitingWriteNote } from '@/ui';
 import { ALERTS_TEXTS_FA as T } from '../../strings-fa';
 import { RecordCard } from '../shared/RecordCard';
 import { alertTitle, isAcknowledged, severityBadge } from './alert-rules';
@@ -11,10 +11,12 @@ export interface AlertCardProps {
   alert: FleetAlertItem;
   mayAcknowledge: boolean;
   busy: boolean;
+  /** An acknowledgement of it waits in the outbox: shown waiting, not offered again. */
+  waiting: boolean;
   onAcknowledge: () => void;
 }
 
-export function AlertCard({ alert, mayAcknowledge, busy, onAcknowledge }: AlertCardProps) {
+export function AlertCard({ alert, mayAcknowledge, busy, waiting, onAcknowledge }: AlertCardProps) {
   const { colors } = useTheme();
   const severity = severityBadge(alert.severity);
   const details = [alert.plateNumber ? T.plate + formatLicensePlate(alert.plateNumber) : null, alert.driverName ? T.driver + alert.driverName : null].filter(Boolean);
@@ -33,6 +35,8 @@ export function AlertCard({ alert, mayAcknowledge, busy, onAcknowledge }: AlertC
       <Row style={styles.action}>
         {isAcknowledged(alert) ? (
           <Badge label={T.acknowledged} />
+        ) : waiting ? (
+          <WaitingWriteNote what={T.acknowledgementWaiting} />
         ) : mayAcknowledge ? (
           <Button title={T.acknowledge} variant="outline" size="sm" fullWidth={false} loading={busy} disabled={busy} onPress={onAcknowledge} />
         ) : (

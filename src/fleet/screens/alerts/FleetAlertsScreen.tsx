@@ -13,10 +13,10 @@ export function FleetAlertsScreen({ navigation }: FleetScreenProps<'FleetAlerts'
     <ScreenContainer>
       <FleetHeader title={T.title} onBack={view.goBack} />
       {view.mayView ? <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={view.refresh} retrying={view.refreshing} /> : null}
-      <StoppedWritesNotice items={view.stopped.items} onRetry={view.stopped.retry} retryingId={view.stopped.retryingId} />
+      <StoppedWritesNotice items={view.stopped.items} onRetry={view.stopped.retry} retryingId={view.stopped.retryingId} onDismiss={view.stopped.dismiss} />
       <FleetList
         items={view.alerts}
-        renderItem={(alert) => <AlertCard alert={alert} mayAcknowledge={view.mayAcknowledge} busy={view.busyId === alert.id} onAcknowledge={() => void view.acknowledge(alert.id)} />}
+        renderItem={(alert) => <AlertCard alert={alert} mayAcknowledge={view.mayAcknowledge} busy={view.busyId === alert.id} waiting={view.isWaiting(alert.id)} onAcknowledge={() => void view.acknowledge(alert.id)} />}
         refreshing={view.refreshing}
         onRefresh={view.refresh}
         emptyText={T.empty}

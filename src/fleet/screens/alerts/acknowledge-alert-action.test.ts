@@ -13,6 +13,7 @@ function deps(outcome: () => Promise<unknown>, mayAcknowledge = true) {
       now: () => Date.parse('2026-03-01T08:00:00.000Z'),
       setBusy: (id: unknown) => void calls.push(`busy ${String(id)}`),
       markDone: (id: unknown, at: string) => void calls.push(`done ${String(id)} ${at}`),
+      markWaiting: (id: unknown) => void calls.push(`waiting ${String(id)}`),
     },
   };
 }
@@ -20,7 +21,7 @@ function deps(outcome: () => Promise<unknown>, mayAcknowledge = true) {
 describe('acknowledging from the alerts screen', () => {
   it.each([
     ['online', async () => ({ success: true, queuedOffline: false, idempotencyKey: 'k', message: 'تأیید شد' }), ['busy 5', 'موفقیت: تأیید شد', 'done 5 2026-03-01T08:00:00.000Z', 'busy null']],
-    ['queued', async () => ({ success: true, queuedOffline: true, idempotencyKey: 'k', message: 'در صف' }), ['busy 5', 'موفقیت: در صف', 'done 5 2026-03-01T08:00:00.000Z', 'busy null']],
+    ['queued', async () => ({ success: true, queuedOffline: true, idempotencyKey: 'k', message: 'در صف' }), ['busy 5', 'در صف ارسال: در صف', 'waiting 5', 'busy null']],
     ['refused by the server', async () => ({ success: false, queuedOffline: false, idempotencyKey: 'k', message: 'هشدار یافت نشد' }), ['busy 5', 'خطا: هشدار یافت نشد', 'busy null']],
     ['failing to queue', async () => Promise.reject(new Error('[OutboxEngine] No active database service available to enqueue mutation.')), ['busy 5', 'خطا: خطا در ثبت تأییدیه', 'busy null']],
     ['failing without a message', async () => Promise.reject(new Error('')), ['busy 5', 'خطا: خطا در ثبت تأییدیه', 'busy null']],

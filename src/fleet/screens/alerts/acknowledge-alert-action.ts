@@ -11,9 +11,11 @@ export interface AcknowledgeAlertDeps {
   now: () => number;
   setBusy: (alertId: FleetAlertItem['id'] | null) => void;
   markDone: (alertId: FleetAlertItem['id'], at: string) => void;
+  /** The acknowledgement waits in the outbox: the card shows it waiting, never as done. */
+  markWaiting: (alertId: FleetAlertItem['id']) => void;
 }
 
-/** The acknowledge button: the right, the write, its outcome in a native alert, the card marked when it took. */
+/** The acknowledge button: the right, the write, its outcome in a native alert, the card marked done when it took and waiting when it was queued. */
 export async function acknowledgeAlertAction(alertId: FleetAlertItem['id'], deps: AcknowledgeAlertDeps): Promise<void> {
   if (!deps.mayAcknowledge) {
     deps.alert(ALERT_TITLES_FA.denied, T.deniedMessage);
@@ -22,7 +24,10 @@ export async function acknowledgeAlertAction(alertId: FleetAlertItem['id'], deps
   deps.setBusy(alertId);
   try {
     const result = await deps.acknowledge({ alertId });
-    if (result.success) {
+    if (result.success && result.queuedOffline) {
+      deps.alert(ALERT_TITLES_FA.queued, result.message);
+      deps.markWaiting(alertId);
+    } else if (result.success) {
       deps.alert(ALERT_TITLES_FA.success, result.message);
       deps.markDone(alertId, new Date(deps.now()).toISOString());
     } else {

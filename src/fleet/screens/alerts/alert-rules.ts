@@ -22,3 +22,10 @@ export function alertTitle(type: string): string {
 export function markAcknowledged(alerts: readonly FleetAlertItem[], alertId: FleetAlertItem['id'], at: string): FleetAlertItem[] {
   return alerts.map((alert) => (alert.id === alertId ? { ...alert, acknowledgedAt: at } : alert));
 }
+
+const ALERT_IN_PATH = /\/alerts\/([^/]+)\/acknowledge$/;
+
+/** The alert a queued acknowledgement is for, from its address. */
+export function alertIdOfWrite(write: { endpoint: string }): string {
+  return decodeURIComponent(ALERT_IN_PATH.exec(write.endpoint.split('?')[0] ?? '')?.[1] ?? '');
+}

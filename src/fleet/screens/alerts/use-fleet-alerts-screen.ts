@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FleetAlertItem } from '@/contracts/fleet';
 import { usePermissions } from '@/contracts/use-permissions';
 import { toPersianDigits } from '@/contracts/digits';
 import { nativeAlert } from '@/platform/native-alert';
-import { useStoppedWrites, type StoppedWritesSource } from '@/ui';
+import { useAccountWrites } from '@/ui';
+import { ALERTS_TEXTS_FA as T } from '../../strings-fa';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import { useLatestList } from '../shared/use-latest-list';
 import { acknowledgeAlertAction } from './acknowledge-alert-action';
-import { ACKNOWLEDGE_ALERT_CODES, markAcknowledged, VIEW_ALERT_CODES } from './alert-rules';
+import { ACKNOWLEDGE_ALERT_CODES, alertIdOfWrite, markAcknowledged, VIEW_ALERT_CODES } from './alert-rules';
 
 export function useFleetAlertsScreen(navigation: FleetScreenProps<'FleetAlerts'>['navigation']) {
   const service = useFleetService();
@@ -26,6 +27,12 @@ export function useFleetAlertsScreen(navigation: FleetScreenProps<'FleetAlerts'>
   }, [mayView, load]);
   useEffect(refresh, [refresh]);
 
+  // The acknowledgements still in the outbox, read by alert: a waiting one marks its card, a given-up one is listed.
+  const writesSource = useCallback(() => service.readAcknowledgementWrites(), [service]);
+  const writes = useAccountWrites(writesSource);
+  const waitingIds = useMemo(() => new Set(writes.waiting.map(alertIdOfWrite)), [writes.waiting]);
+  const { reread } = writes;
+
   const acknowledge = (alertId: FleetAlertItem['id']) =>
     acknowledgeAlertAction(alertId, {
       mayAcknowledge,
@@ -34,26 +41,52 @@ export function useFleetAlertsScreen(navigation: FleetScreenProps<'FleetAlerts'>
       now: Date.now,
       setBusy: setBusyId,
       markDone: (id, at) => setItems((alerts) => markAcknowledged(alerts, id, at)),
+      markWaiting: () => void reread(),
     });
 
-  // An acknowledgement the outbox gave up is said as such: the alert still waits for one.
-  const stoppedSource = useMemo<StoppedWritesSource>(
-    () => ({
-      list: async () =>
-        (await service.stoppedAcknowledgements()).map((write) => ({
-          id: write.id,
-          label: `تأیید هشدار شماره ${toPersianDigits(write.alertId)} به سرور نرسید`,
-          message: write.message,
-          canRetry: write.canRetry,
-        })),
-      retry: async (id) => {
-        await service.retryStoppedWrite(id);
-        refresh();
-      },
-    }),
-    [service, refresh],
-  );
-  const stopped = useStoppedWrites(stoppedSource);
+  // A queued acknowledgement sent meanwhile: the list is read again, so the card shows the server's state.
+  const waitingCount = writes.waiting.length;
+  const wasWaiting = useRef(0);
+  useEffect(() => {
+    if (waitingCount < wasWaiting.current) refresh();
+    wasWaiting.current = waitingCount;
+  }, [waitingCount, refresh]);
 
-  return { mayView, mayAcknowledge, alerts: list.items, origin: list.origin, savedAt: list.savedAt, refreshing: list.loading, refresh, busyId, acknowledge, stopped, goBack: () => navigation.goBack() };
+  const [retryingId, setRetryingId] = useState<string | null>(null);
+  const stopped = {
+    items: writes.stopped.map((write) => ({ id: write.id, label: T.acknowledgementStopped(toPersianDigits(alertIdOfWrite(write))), message: write.message, canRetry: write.canRetry })),
+    retryingId,
+    retry: (id: string) => {
+      setRetryingId(id);
+      service
+        .retryStoppedWrite(id)
+        .catch(() => undefined)
+        .finally(() => {
+          setRetryingId(null);
+          void reread();
+          refresh();
+        });
+    },
+    dismiss: (id: string) => {
+      service
+        .dismissStoppedWrite(id)
+        .catch(() => undefined)
+        .finally(() => void reread());
+    },
+  };
+
+  return {
+    mayView,
+    mayAcknowledge,
+    alerts: list.items,
+    origin: list.origin,
+    savedAt: list.savedAt,
+    refreshing: list.loading,
+    refresh,
+    busyId,
+    acknowledge,
+    isWaiting: (alertId: FleetAlertItem['id']) => waitingIds.has(String(alertId)),
+    stopped,
+    goBack: () => navigation.goBack(),
+  };
 }

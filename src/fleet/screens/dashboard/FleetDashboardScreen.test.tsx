@@ -6,9 +6,13 @@ import type { PrincipalProfile } from '@/contracts/session';
 import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
 import { ShellServicesContext } from '@/shell/services';
 import { makeBootstrap, makePrincipal, makeShellServices } from '@/shell/testing/shell-fakes';
+import { READ_FALLBACK_TEXTS_FA } from '@/ui';
 import type { FleetService } from '../../service';
 import { FleetServiceContext } from '../../service/fleet-service-context';
 import { FleetDashboardScreen } from './FleetDashboardScreen';
+
+// The account control leads into the shell's stack, which this screen test does not build.
+jest.mock('@/shell/account', () => ({ AccountPageButton: () => null }));
 
 const ZERO = { totalVehicles: 0, activeVehicles: 0, inMissionVehicles: 0, idlingVehicles: 0, maintenanceVehicles: 0, reserveVehicles: 0, activeAlertsCount: 0, criticalAlertsCount: 0, fuelConsumptionTodayLiters: 0, accessibleProjectsCount: 1 };
 
@@ -51,11 +55,13 @@ describe('the fleet dashboard offers the switcher over the apps the launcher lis
 
 describe('the fleet dashboard figures read without the server', () => {
   it.each([
-    ['fallback', 'اطلاعات از سرور دریافت نشد و آنچه نمایش داده میشود وضعیت واقعی نیست.'],
-    ['cached', 'ارتباط با سرور برقرار نشد؛ ارقام از آخرین دریافت موفق است.'],
-  ] as const)('a %s read says so above the figures, and a retry that reaches the server clears it', async (origin, text) => {
+    ['fallback', READ_FALLBACK_TEXTS_FA.fallback, '—'],
+    ['cached', READ_FALLBACK_TEXTS_FA.cached, '۰'],
+  ] as const)('a %s read says so above the figures, and a retry that reaches the server clears it', async (origin, text, figure) => {
     const { readFleetKpis } = await openDashboard(makePrincipal({ permissions: ['fleet.access'] }), ['fleet'], [{ value: ZERO, origin }]);
     screen.getByText(text);
+    // Figures never read are no zeros; a copy's zeros are real.
+    expect(screen.getAllByText(figure)).toHaveLength(6);
     await act(async () => fireEvent.press(screen.getByText('تلاش دوباره')));
     expect(readFleetKpis).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(text)).toBeNull();

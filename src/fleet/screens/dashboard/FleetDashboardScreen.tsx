@@ -15,7 +15,7 @@ export function FleetDashboardScreen({ navigation }: FleetScreenProps<'FleetDash
     <ScreenContainer scrollable refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={() => void view.refresh()} />}>
       <DashboardHeader severalApps={view.severalApps} subtitle={view.subtitle} onSwitcher={view.openSwitcher} />
       <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={() => void view.refresh()} retrying={view.refreshing} />
-      <KpiGrid summary={view.summary} />
+      <KpiGrid summary={view.summary} origin={view.origin} />
       <QuickLinksCard links={view.links} onOpen={view.openLink} />
       <AppSwitcherModal visible={view.switcherOpen} currentAppId="fleet" onClose={view.closeSwitcher} onSelectApp={view.chooseApp} />
     </ScreenContainer>

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FleetKpiSummary } from '@/contracts/fleet';
-import { toPersianDigits } from '@/contracts/digits';
-import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { AppText, FontSize, FontWeight, Radius, readFigure, Row, Spacing, useTheme } from '@/ui';
 import { KPI_TILES, kpiValue } from './dashboard-rules';
 
-/** Six figures, three to a row, read from right to left. */
-export function KpiGrid({ summary }: { summary: FleetKpiSummary | null }) {
+/** Six figures, three to a row, read from right to left; figures never read show a dash, never a zero. */
+export function KpiGrid({ summary, origin }: { summary: FleetKpiSummary | null; origin: ReadOrigin | null }) {
   const { colors } = useTheme();
   return (
     <Row style={styles.grid}>
@@ -14,7 +14,7 @@ export function KpiGrid({ summary }: { summary: FleetKpiSummary | null }) {
         const tone = colors[tile.tone];
         return (
           <View key={tile.figure} testID={`fleet-kpi-${tile.figure}`} style={[styles.tile, { borderColor: tone, backgroundColor: colors.surface }]}>
-            <AppText style={[styles.figure, { color: tile.tintFigure ? tone : colors.textPrimary }]}>{toPersianDigits(kpiValue(summary, tile.figure))}</AppText>
+            <AppText style={[styles.figure, { color: tile.tintFigure ? tone : colors.textPrimary }]}>{readFigure(origin, kpiValue(summary, tile.figure))}</AppText>
             <AppText style={[styles.label, { color: colors.textSecondary }]}>{tile.label}</AppText>
           </View>
         );

@@ -62,7 +62,7 @@ describe('handleSubmit', () => {
   });
 
   it.each([
-    ['no answer says a directive needs the internet', new TypeError('Failed to fetch'), 'صدور دستور اعزام و دیسپاچ منحصراً در وضعیت آنلاین امکانپذیر است.'],
+    ['no answer says so, and that pressing again is safe', new TypeError('Failed to fetch'), 'پاسخی از سرور دریافت نشد و معلوم نیست دستور ثبت شده باشد. ارسال دوباره بی‌خطر است: اگر دستور پیش‌تر ثبت شده باشد، دستور دومی صادر نمی‌شود.'],
     ['a change of account shows the fallback', Object.assign(new Error('Account changed during request'), { code: 'SESSION_CHANGED' }), 'خطا در صدور دستور دیسپاچ'],
     ['a server refusal keeps its text', Object.assign(new Error('راننده یافت نشد'), { status: 404 }), 'راننده یافت نشد'],
   ])('%s and stays on the form', async (_case, failure, text) => {

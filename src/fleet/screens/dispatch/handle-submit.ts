@@ -25,8 +25,8 @@ export async function handleSubmit(form: DispatchForm, deps: SubmitDeps): Promis
     const answer = await deps.send(checked.payload);
     deps.alert(ALERT_TITLES_FA.success, answer.message, [{ text: T.understood, onPress: deps.goBack }]);
   } catch (error) {
-    // A directive needs the internet: a lost connection reads as the service's own offline text.
-    deps.alert(ALERT_TITLES_FA.error, failureText(error, { network: FLEET_SERVICE_TEXTS_FA.dispatchOffline, fallback: T.failed }));
+    // No answer is not "offline": the directive may have been made, and pressing again repeats it under its key.
+    deps.alert(ALERT_TITLES_FA.error, failureText(error, { network: FLEET_SERVICE_TEXTS_FA.dispatchNoAnswer, fallback: T.failed }));
   } finally {
     deps.setSending(false);
   }

@@ -79,7 +79,7 @@ describe('vehicle records by right', () => {
   it('reach the manager but not the clerk, who holds the roster and fuel rights alone: the clerk\'s form picks no vehicle', async () => {
     const clerk = (await fleetOverDouble(double, { identifier: '3000000004', password: '1234' })).service;
     const [first] = (await service.getVehicles()).vehicles;
-    expect(await clerk.readVehicles()).toEqual({ value: { vehicles: [], total: 0 }, origin: 'fallback' });
+    expect(await clerk.readVehicles()).toEqual({ value: { vehicles: [], total: 0 }, origin: 'denied' });
     await expect(clerk.getVehicleDetail(first!.id)).resolves.toBeNull();
     expect((await clerk.readDriverRoster()).origin).toBe('server');
     const picked: (FleetVehicleItem | null)[] = [];

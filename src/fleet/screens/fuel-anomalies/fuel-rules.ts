@@ -1,6 +1,6 @@
 import { formatCurrency } from '@/contracts/amounts';
 import type { FuelAnomalyItem } from '@/contracts/fleet';
-import { toPersianDigits } from '@/contracts/digits';
+import { toPersianDigits, toPersianNumber } from '@/contracts/digits';
 import { formatLicensePlate } from '@/contracts/license-plate';
 import { FUEL_TEXTS_FA as T } from '../../strings-fa';
 import { groupedPersianNumber } from '../shared/fleet-number';
@@ -15,8 +15,8 @@ const present = (value: number | null | undefined): value is number => typeof va
 export function anomalyRows(anomaly: FuelAnomalyItem): [string, string][] {
   const rows: ([string, string] | null)[] = [
     [T.plate, formatLicensePlate(anomaly.plateNumber)],
-    [T.liters, toPersianDigits(anomaly.liters) + T.litersUnit],
-    present(anomaly.expectedLiters) ? [T.expected, toPersianDigits(anomaly.expectedLiters) + T.litersUnit] : null,
+    [T.liters, toPersianNumber(anomaly.liters) + T.litersUnit],
+    present(anomaly.expectedLiters) ? [T.expected, toPersianNumber(anomaly.expectedLiters) + T.litersUnit] : null,
     present(anomaly.cost) ? [T.cost, formatCurrency(anomaly.cost)] : null,
     present(anomaly.odometer) ? [T.odometer, groupedPersianNumber(anomaly.odometer)] : null,
     anomaly.driverName ? [T.driver, anomaly.driverName] : null,

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { DriverRosterItem, FleetVehicleItem } from '@/contracts/fleet';
 import { filterRecords, usePickerList } from '@/ui/picker';
+import { pickedVehicleLines } from '../dispatch/picked-lines';
 import { driverSecondLine, DRIVER_SEARCH_FIELDS, getStatusLabel, getStatusVariant, VEHICLE_SEARCH_FIELDS, vehicleFirstLine, vehicleSecondLine } from './picker-rules';
 
 const drivers = [
@@ -61,10 +62,13 @@ describe('picker rows', () => {
   });
 
   it('shows the assigned plate as stored, a name alone without a model and the unassigned driver', () => {
-    expect(driverSecondLine(drivers[0]!)).toBe('کد ملی: ۰۰۱۲۳۴۵۶۷۸ • پلاک: 22 ج 365');
+    // A plate stored in Latin digits reads in Persian ones, as every plate of the app.
+    expect(driverSecondLine(drivers[0]!)).toBe('کد ملی: ۰۰۱۲۳۴۵۶۷۸ • پلاک: ۲۲ ج ۳۶۵');
     expect(driverSecondLine(drivers[1]!)).toBe('کد ملی: ۰۰۹۸۷۶۵۴۳۲');
     expect(vehicleFirstLine(vehicles[0]!)).toBe('پژو');
     expect(vehicleFirstLine(vehicles[1]!)).toBe('سمند (LX)');
+    expect(vehicleFirstLine({ name: 'پژو پارس', model: 'مدل 1397' })).toBe('پژو پارس (مدل ۱۳۹۷)');
+    expect(pickedVehicleLines({ plateNumber: '11 ج 137 ایران 11', model: 'مدل 1397' })).toEqual({ title: '۱۱ ج ۱۳۷ ایران ۱۱', detail: 'مدل: مدل ۱۳۹۷' });
     expect(vehicleSecondLine(vehicles[0]!)).toBe('راننده: تخصیص نیافته');
   });
 });

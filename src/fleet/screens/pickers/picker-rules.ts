@@ -1,5 +1,6 @@
 import type { DriverRosterItem, FleetVehicleItem } from '@/contracts/fleet';
 import { toPersianDigits } from '@/contracts/digits';
+import { formatLicensePlate } from '@/contracts/license-plate';
 import type { BadgeVariant } from '@/ui';
 import { PICKER_TEXTS_FA as T } from '../../strings-fa';
 
@@ -26,14 +27,15 @@ export function driverInitials(fullName: string): string {
   return fullName.trim().slice(0, 2);
 }
 
-/** "کد ملی: " and the code in Persian digits, then the assigned plate as stored. */
+/** "کد ملی: " and the code in Persian digits, then the assigned plate as every plate is drawn. */
 export function driverSecondLine(driver: Pick<DriverRosterItem, 'nationalCode' | 'assignedVehiclePlate'>): string {
-  const plate = driver.assignedVehiclePlate ? T.plate + driver.assignedVehiclePlate : '';
+  const plate = driver.assignedVehiclePlate ? T.plate + formatLicensePlate(driver.assignedVehiclePlate) : '';
   return T.nationalCode + toPersianDigits(driver.nationalCode) + plate;
 }
 
+/** The name, and the model in Persian digits ("مدل 1397" arrives in Latin ones). */
 export function vehicleFirstLine(vehicle: Pick<FleetVehicleItem, 'name' | 'model'>): string {
-  return vehicle.model ? `${vehicle.name} (${vehicle.model})` : vehicle.name;
+  return vehicle.model ? `${vehicle.name} (${toPersianDigits(vehicle.model)})` : vehicle.name;
 }
 
 export function vehicleSecondLine(vehicle: Pick<FleetVehicleItem, 'driverName'>): string {

@@ -2,22 +2,22 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { ReadOrigin } from '@/contracts/read-origin';
-import { AppText, FontSize, Spacing, useTheme } from '@/ui';
+import { AppText, FontSize, ReadEmpty, Spacing, useTheme } from '@/ui';
 
 export interface FleetListProps<T extends { id: string | number }> {
   items: readonly T[];
   renderItem: (item: T) => ReactElement;
   refreshing: boolean;
   onRefresh: () => void;
-  /** Shown when the list is empty and no load runs. */
+  /** Shown when the list is empty, no load runs and the list was read (the server's answer or a copy of it). */
   emptyText: string;
   /** Shown in place of the list (a missing right). */
   blockedText?: string | null;
   /** Where the items came from: an empty default after a failed read is not "nothing there". */
-  origin?: ReadOrigin | null;
+  origin: ReadOrigin | null;
 }
 
-/** A fleet list with pull-to-refresh, keyed by record id, with its empty text. */
+/** A fleet list with pull-to-refresh, keyed by record id, with its empty text drawn only for a list that was read. */
 export function FleetList<T extends { id: string | number }>({ items, renderItem, refreshing, onRefresh, emptyText, blockedText, origin }: FleetListProps<T>) {
   if (blockedText) return <FleetNote text={blockedText} />;
   return (
@@ -26,7 +26,11 @@ export function FleetList<T extends { id: string | number }>({ items, renderItem
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => renderItem(item)}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      ListEmptyComponent={refreshing || origin === 'fallback' ? null : <FleetNote text={emptyText} />}
+      ListEmptyComponent={
+        <ReadEmpty origin={refreshing ? null : origin}>
+          <FleetNote text={emptyText} />
+        </ReadEmpty>
+      }
     />
   );
 }

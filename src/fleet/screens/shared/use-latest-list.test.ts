@@ -52,8 +52,8 @@ describe('grouped Persian numbers', () => {
   it.each([
     [0, '۰'],
     [84200, '۸۴,۲۰۰'],
-    [1234567.25, '۱,۲۳۴,۵۶۷.۲۵'],
-    [61.5, '۶۱.۵'],
+    [1234567.25, '۱,۲۳۴,۵۶۷٫۲۵'],
+    [61.5, '۶۱٫۵'],
   ])('%p reads %s', (value, text) => {
     expect(groupedPersianNumber(value)).toBe(text);
   });

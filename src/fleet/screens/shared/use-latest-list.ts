@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { OriginRead, ReadOrigin } from '@/contracts/read-origin';
+import { failedReadOrigin, type OriginRead, type ReadOrigin } from '@/contracts/read-origin';
 import { LatestRequest } from './latest-request';
 
 /**
@@ -24,8 +24,9 @@ export function useLatestList<T, A extends unknown[]>(read: (...args: A) => Prom
           setOrigin(next.origin);
           setSavedAt(next.savedAt ?? null);
         }
-      } catch {
-        // The fleet reads answer from their copy or their default; a failing cache keeps the list shown.
+      } catch (error) {
+        // A list already shown stays, as the copy it now is; with none, the screen says nothing was read.
+        if (isLatest()) setOrigin((known) => (known === 'server' || known === 'cached' ? 'cached' : failedReadOrigin(error)));
       } finally {
         if (isLatest()) setLoading(false);
       }

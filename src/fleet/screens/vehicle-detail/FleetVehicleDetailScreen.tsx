@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, FontSize, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, BackButton, FontSize, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { VEHICLE_DETAIL_TEXTS_FA as T } from '../../strings-fa';
 import { FleetHeader } from '../shared/FleetHeader';
@@ -11,12 +11,14 @@ import { ActionsCard, DriverCard, LastPositionCard, VehicleFactsCard } from './V
 export function FleetVehicleDetailScreen(props: FleetScreenProps<'FleetVehicleDetail'>) {
   const view = useFleetVehicleDetailScreen(props);
   const { colors } = useTheme();
-  if (view.loading || !view.vehicle) {
+  if (!view.vehicle) {
     return (
       <ScreenContainer>
         <View style={styles.centre}>
           {view.loading ? <ActivityIndicator color={colors.primary} /> : <BackButton onPress={view.goBack} />}
-          <AppText style={[styles.note, { color: colors.textSecondary }]}>{view.loading ? T.loading : T.notFound}</AppText>
+          {view.loading ? <AppText style={[styles.note, { color: colors.textSecondary }]}>{T.loading}</AppText> : null}
+          {/* A vehicle not read says so, and reads again on its own once the connection returns. */}
+          <ReadFallbackNotice origin={view.reading ? null : view.origin} onRetry={view.reload} retrying={view.reading && !view.loading} />
         </View>
       </ScreenContainer>
     );
@@ -25,6 +27,7 @@ export function FleetVehicleDetailScreen(props: FleetScreenProps<'FleetVehicleDe
   return (
     <ScreenContainer scrollable>
       <FleetHeader title={vehicle.name} onBack={view.goBack} />
+      <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={view.reload} retrying={view.reading} />
       <VehicleFactsCard vehicle={vehicle} />
       <DriverCard vehicle={vehicle} />
       {vehicle.lastLocation ? <LastPositionCard location={vehicle.lastLocation} /> : null}

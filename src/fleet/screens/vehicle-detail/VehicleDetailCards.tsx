@@ -38,7 +38,7 @@ export function LastPositionCard({ location }: { location: NonNullable<FleetVehi
   return (
     <Card title={T.gpsCard} style={styles.card}>
       <View testID="fleet-last-position">
-        <DetailLine label={T.coordinates} value={coordinatesText(location.latitude, location.longitude)} latin />
+        <DetailLine label={T.coordinates} value={coordinatesText(location.latitude, location.longitude)} />
         <DetailLine label={T.speed} value={speedText(location.speed)} />
       </View>
     </Card>

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 
-import type { FleetVehicleItem } from '@/contracts/fleet';
+import { asCopy } from '@/contracts/read-origin';
+import { useOriginRead } from '@/ui';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
 import { dispatchTarget } from './vehicle-detail-rules';
@@ -8,32 +9,22 @@ import { dispatchTarget } from './vehicle-detail-rules';
 export function useFleetVehicleDetailScreen({ route, navigation }: FleetScreenProps<'FleetVehicleDetail'>) {
   const service = useFleetService();
   const { vehicleId } = route.params;
-  // The vehicle is loading while the last finished load is not for the id in the route.
-  const [loaded, setLoaded] = useState<{ id: number; vehicle: FleetVehicleItem | null } | null>(null);
-  const vehicle = loaded?.vehicle ?? null;
-  const loading = loaded?.id !== vehicleId;
-
-  useEffect(() => {
-    let current = true;
-    service
-      .getVehicleDetail(vehicleId)
-      .then(
-        (found) => {
-          if (current) setLoaded({ id: vehicleId, vehicle: found });
-        },
-        // A failing cache read keeps what the screen had.
-        () => {
-          if (current) setLoaded((previous) => ({ id: vehicleId, vehicle: previous?.vehicle ?? null }));
-        },
-      );
-    return () => {
-      current = false;
-    };
+  // A vehicle neither the server nor a copy gave is not read, never "not found".
+  const read = useCallback(async () => {
+    const found = await service.readVehicleDetail(vehicleId);
+    if (found.value === null || found.origin === 'fallback' || found.origin === 'denied') throw Object.assign(new Error('vehicle not read'), { status: found.origin === 'denied' ? 403 : undefined });
+    return found.origin === 'cached' ? asCopy(found.value, found.savedAt) : found.value;
   }, [service, vehicleId]);
+  const detail = useOriginRead(read);
+  const vehicle = detail.value;
 
   return {
     vehicle,
-    loading,
+    origin: detail.origin,
+    savedAt: detail.savedAt,
+    loading: detail.loading && detail.origin === null,
+    reading: detail.loading,
+    reload: () => void detail.reload(),
     goBack: () => navigation.goBack(),
     openDispatch: () => {
       if (vehicle) navigation.navigate('FleetDispatch', dispatchTarget(vehicle));

@@ -14,8 +14,10 @@ describe('vehicle detail', () => {
     ]);
     expect(vehicleFactLines({ ...vehicle, model: 'پارس', year: 1401, currentOdometer: 84200.5 }).slice(1, 3)).toEqual([
       ['مدل / سال ساخت:', 'پارس (۱۴۰۱)'],
-      ['کیلومتر کارکرد:', '۸۴,۲۰۰.۵ کیلومتر'],
+      ['کیلومتر کارکرد:', '۸۴,۲۰۰٫۵ کیلومتر'],
     ]);
+    // A model named in Latin digits reads in Persian ones beside its Persian year.
+    expect(vehicleFactLines({ ...vehicle, model: 'مدل 1397', year: 1397 })[1]).toEqual(['مدل / سال ساخت:', 'مدل ۱۳۹۷ (۱۳۹۷)']);
   });
 
   it('reads a reserve vehicle neutral in the list and warning in the detail', () => {
@@ -23,8 +25,8 @@ describe('vehicle detail', () => {
     expect(detailStatusBadge('RESERVE')).toEqual({ label: 'خودروی رزرو', variant: 'warning' });
   });
 
-  it('shows coordinates in Latin digits and a missing speed as ۰', () => {
-    expect(coordinatesText(35.69972, 51.338)).toBe('35.6997, 51.3380');
+  it('shows coordinates in Persian digits, latitude first, and a missing speed as ۰', () => {
+    expect(coordinatesText(35.69972, 51.338)).toBe('۳۵٫۶۹۹۷، ۵۱٫۳۳۸۰');
     expect(speedText(undefined)).toBe('۰ کیلومتر بر ساعت');
   });
 

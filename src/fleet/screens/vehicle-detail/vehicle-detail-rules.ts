@@ -1,5 +1,5 @@
 import { FLEET_VEHICLE_STATUS_LABELS_FA, type FleetVehicleItem } from '@/contracts/fleet';
-import { toPersianDigits } from '@/contracts/digits';
+import { toPersianDecimal, toPersianDigits } from '@/contracts/digits';
 import { labelOf } from '@/contracts/labels';
 import type { BadgeVariant } from '@/ui';
 import type { FleetStackParamList } from '../../navigator/fleet-routes';
@@ -16,14 +16,15 @@ export function vehicleFactLines(vehicle: FleetVehicleItem): [string, string][] 
   const odometer = typeof vehicle.currentOdometer === 'number' ? groupedPersianNumber(vehicle.currentOdometer) + T.odometerUnit : T.odometerUnknown;
   return [
     [T.usage, vehicle.usage || T.usageDefault],
-    [T.model, `${vehicle.model || '—'} ${year}`],
+    [T.model, `${vehicle.model ? toPersianDigits(vehicle.model) : '—'} ${year}`],
     [T.odometer, odometer],
     [T.project, vehicle.projectName || T.projectDefault],
   ];
 }
 
+/** Latitude first, in Persian digits with the Persian decimal mark and comma, as the radar writes them. */
 export function coordinatesText(latitude: number, longitude: number): string {
-  return `${latitude.toFixed(4)}, ${longitude.toFixed(4)}`;
+  return `${toPersianDecimal(latitude, 4)}، ${toPersianDecimal(longitude, 4)}`;
 }
 
 export function speedText(speed: number | null | undefined): string {

@@ -5,6 +5,7 @@ import type { PrincipalProfile } from '@/contracts/session';
 import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
 import type { WorkOrderItem } from '@/contracts/work-order';
 import type { WorkOrderPage } from '@/core/work-orders';
+import { READ_FALLBACK_TEXTS_FA } from '@/ui';
 import type { FleetService } from '../../service';
 import { FleetServiceContext, WorkOrderReaderContext } from '../../service/fleet-service-context';
 import { FleetWorkOrdersScreen } from './FleetWorkOrdersScreen';
@@ -14,7 +15,7 @@ const order = (id: number, status: string): WorkOrderItem => ({ id, title: `سف
 async function openTray(pages: Partial<WorkOrderPage>[], approve: FleetService['approveWorkOrder'] = jest.fn()) {
   setPermissionsPrincipalSource(() => ({ id: 'm-1', type: 'EMPLOYEE', role: 'USER', displayName: 'مدیر', permissions: ['maint.woApprove'] }) as PrincipalProfile);
   const getWorkOrders = jest.fn(async () => ({ items: [], total: 0, isOfflineCached: false, origin: 'server' as const, ...pages.shift() }));
-  const getWorkOrderDetail = jest.fn(async (id: number) => ({ order: order(id, 'OPEN'), isOfflineCached: false }));
+  const getWorkOrderDetail = jest.fn(async (id: number) => ({ order: order(id, 'OPEN'), isOfflineCached: false, origin: 'server' as const }));
   render(
     <FleetServiceContext.Provider value={{ approveWorkOrder: approve } as unknown as FleetService}>
       <WorkOrderReaderContext.Provider value={{ getWorkOrders, getWorkOrderDetail }}>
@@ -39,7 +40,7 @@ describe('the approval tray', () => {
 
   it('says a list it could not read is not the real state, never "nothing to decide", and reads again on retry', async () => {
     const { getWorkOrders } = await openTray([{ origin: 'fallback' }, { items: [order(7, 'OPEN')] }]);
-    screen.getByText('اطلاعات از سرور دریافت نشد و آنچه نمایش داده میشود وضعیت واقعی نیست.');
+    screen.getByText(READ_FALLBACK_TEXTS_FA.fallback);
     expect(screen.queryByText('هیچ سفارش کاری نیازمند تأیید نیست.')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('تلاش دوباره')));
     expect(getWorkOrders).toHaveBeenCalledTimes(2);
@@ -50,7 +51,7 @@ describe('the approval tray', () => {
   it('tells an earlier copy by its age, and a decision without a connection by its need of the internet', async () => {
     const approve = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch')));
     await openTray([{ items: [order(8, 'OPEN')], isOfflineCached: true, origin: 'cached' }], approve as never);
-    screen.getByText('ارتباط با سرور برقرار نشد؛ ارقام از آخرین دریافت موفق است.');
+    screen.getByText(READ_FALLBACK_TEXTS_FA.cached);
     await act(async () => fireEvent.press(screen.getByText('تأیید و صدور مجوز')));
     expect(jest.mocked(Alert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['خطا', 'تأیید و صدور مجوز تعمیرات منحصراً به صورت برخط و آنلاین امکانپذیر است.']);
     screen.getByText('منتظر تأیید');
