@@ -6,7 +6,7 @@ import { AppText, FontSize, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { listSelectableProjects } from '../../access';
 import type { SupervisionScreenProps } from '../../navigator/supervision-routes';
 import { supervisionStore, useSupervisionState } from '../../store';
-import { EntryCard, exitSupervision, SupervisionHeader, SupervisionStateView } from '../controls';
+import { EntryCard, exitSupervision, SupervisionEmptyView, SupervisionHeader } from '../controls';
 import { BACK_HOME, projectCountHint, projectRoleLine } from './access-screen-rules';
 
 /** The user's projects with their roles; choosing one moves the navigator on. */
@@ -24,8 +24,8 @@ export function ProjectSelectorScreen({ navigation }: SupervisionScreenProps<'Su
     <ScreenContainer scrollable refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
       <SupervisionHeader title="انتخاب پروژه" subtitle="سامانه نظارت" onBack={leave} />
       {projects.length === 0 ? (
-        <SupervisionStateView
-          kind="empty"
+        <SupervisionEmptyView
+          origin={me ? 'server' : null}
           title="پروژه فعالی برای شما تعریف نشده است"
           message="برای استفاده از سامانه نظارت، مدیر سامانه باید شما را با یک نقش در پروژه ثبت کند."
           actions={[

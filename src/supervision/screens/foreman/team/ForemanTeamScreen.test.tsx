@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { CoverageRow, WorkforceCoverage } from '@/supervision/core/records';
 import { ForemanTeamScreen } from './ForemanTeamScreen';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 
 const mockGetMyCoverage = jest.fn();
 jest.mock('@/supervision/core/api', () => ({ supervisionService: { getMyCoverage: (...args: unknown[]) => mockGetMyCoverage(...args) } }));
@@ -55,7 +56,7 @@ describe('the foreman team screen', () => {
     await open();
     const pull = screen.UNSAFE_getByProps({ refreshing: false });
     await act(async () => pull.props.onRefresh());
-    expect(screen.getByText('دریافت وضعیت نیرو انجام نشد')).toBeTruthy();
+    expect(screen.getByText(READ_STATE_TEXTS_FA.fallback)).toBeTruthy();
     expect(screen.queryByText('پست لاله')).toBeNull();
     expect(screen.UNSAFE_getByProps({ refreshing: false })).toBeTruthy();
   });

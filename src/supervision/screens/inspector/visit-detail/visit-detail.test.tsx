@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/http';
-import { useFeedbackStore } from '@/ui';
+import { useFeedbackStore, READ_STATE_TEXTS_FA } from '@/ui';
 import { parseVisitDetailResponse, type VisitDetail } from '@/supervision/core/records';
 import { visitCompletionBody } from './completion-body';
 import { InspectorVisitDetailScreen } from './InspectorVisitDetailScreen';
@@ -123,16 +123,16 @@ describe('the visit detail screen', () => {
   });
 
   it.each([
-    ['no visitId', {}, null, 'بازدید یافت نشد', false],
-    ['a foreign visit', { visitId: 'v1' }, detail({ inspectorUserId: 'u9' }), 'بازدید یافت نشد', false],
-    ['a server failure', { visitId: 'v1' }, new ApiRequestError('x', 500), 'دریافت جزئیات انجام نشد', true],
-  ])('%s shows its failure view', async (_name, params, answer, title, retry) => {
+    ['no visitId', {}, null, 'بازدید یافت نشد', false, 2],
+    ['a foreign visit', { visitId: 'v1' }, detail({ inspectorUserId: 'u9' }), 'بازدید یافت نشد', false, 2],
+    ['a server failure', { visitId: 'v1' }, new ApiRequestError('x', 500), READ_STATE_TEXTS_FA.fallback, true, 1],
+  ])('%s shows its failure view', async (_name, params, answer, title, retry, backs) => {
     if (answer instanceof Error) mockGetMyVisit.mockRejectedValue(answer);
     else mockGetMyVisit.mockResolvedValue(answer);
     await open(params);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'تلاش مجدد' }) !== null).toBe(retry);
-    // The header's back button and the view's own.
-    expect(screen.getAllByRole('button', { name: 'بازگشت' })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'تلاش دوباره' }) !== null).toBe(retry);
+    // The header's back button, and for a visit not found the view's own.
+    expect(screen.getAllByRole('button', { name: 'بازگشت' })).toHaveLength(backs);
   });
 });
