@@ -4,6 +4,7 @@ import { AppText, FontSize, ReadFallbackNotice, Spacing, useTheme } from '@/ui';
 import type { SupervisionErrorInfo } from '../../access';
 import { SupervisionStateView, type SupervisionStateAction } from '../controls';
 import { readOriginOf } from './read-origin-of';
+import { useReturnProbe } from './return-probe';
 
 export interface ReadFailureViewProps {
   error: SupervisionErrorInfo | null;
@@ -19,12 +20,15 @@ export interface ReadFailureViewProps {
  */
 export function ReadFailureView({ error, onRetry, retrying, notFound }: ReadFailureViewProps) {
   const { colors } = useTheme();
-  if (notFound && error?.kind === 'not-found') return <SupervisionStateView kind="denied" title={notFound.title} message={error.message} actions={notFound.actions} />;
+  const origin = readOriginOf('error', error);
+  const notFoundShown = notFound !== undefined && error?.kind === 'not-found';
+  useReturnProbe(origin === 'fallback' && !notFoundShown);
+  if (notFoundShown) return <SupervisionStateView kind="denied" title={notFound.title} message={error.message} actions={notFound.actions} />;
   // The notice already says the server did not answer; any other failure keeps the server's own words.
   const said = error && error.kind !== 'network' ? error.message : null;
   return (
     <View style={styles.stack}>
-      <ReadFallbackNotice origin={readOriginOf('error', error)} onRetry={onRetry} retrying={retrying} />
+      <ReadFallbackNotice origin={origin} onRetry={onRetry} retrying={retrying} />
       {said ? <AppText style={[styles.said, { color: colors.textSecondary }]}>{said}</AppText> : null}
     </View>
   );

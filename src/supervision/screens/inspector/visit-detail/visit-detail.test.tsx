@@ -91,8 +91,24 @@ describe('the visit detail screen', () => {
     mockStart.mockResolvedValueOnce(detail());
     fireEvent.press(screen.getByRole('button', { name: '🚀 شروع بازدید' }));
     await act(async () => {});
-    expect(mockGetMyVisit).toHaveBeenCalledTimes(2);
+    // Opened; after the refusal checked and shown again; shown again after the start.
+    expect(mockGetMyVisit).toHaveBeenCalledTimes(4);
     expect(screen.getByText('در حال انجام عملیات بازرسی')).toBeTruthy();
+  });
+
+  it.each([
+    ['its answer lost', new TypeError('Failed to fetch')],
+    ['refused because an earlier press had started it', new ApiRequestError('این بازدید قابل شروع نیست.', 409, 'SUP_VISIT_NOT_STARTABLE')],
+  ])('a start with %s reads the visit again and shows it started, not a dead end', async (_name, failure) => {
+    mockGetMyVisit.mockResolvedValueOnce(detail({ status: 'SCHEDULED' })).mockResolvedValue(detail());
+    await open();
+    mockStart.mockRejectedValueOnce(failure);
+    fireEvent.press(screen.getByRole('button', { name: '🚀 شروع بازدید' }));
+    await act(async () => {});
+    expect(JSON.stringify(dialog())).toContain('بازدید شروع شده است.');
+    expect(JSON.stringify(dialog())).not.toContain('خطا');
+    expect(screen.getByText('در حال انجام عملیات بازرسی')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '🚀 شروع بازدید' })).toBeNull();
   });
 
   it('keeps the confirmation and its note on a refused completion and shows the Persian refusal', async () => {
