@@ -3,6 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
 import { AppText, FontSize, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AccountPageButton } from '@/shell/account';
 import { listSelectableProjects } from '../../access';
 import type { SupervisionScreenProps } from '../../navigator/supervision-routes';
 import { supervisionStore, useSupervisionState } from '../../store';
@@ -22,7 +23,7 @@ export function ProjectSelectorScreen({ navigation }: SupervisionScreenProps<'Su
   };
   return (
     <ScreenContainer scrollable refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-      <SupervisionHeader title="انتخاب پروژه" subtitle="سامانه نظارت" onBack={leave} />
+      <SupervisionHeader title="انتخاب پروژه" subtitle="سامانه نظارت" onBack={leave} right={<AccountPageButton />} />
       {projects.length === 0 ? (
         <SupervisionEmptyView
           origin={me ? 'server' : null}

@@ -1,4 +1,5 @@
 import { Button, ScreenContainer } from '@/ui';
+import { AccountPageButton } from '@/shell/account';
 import type { SupervisionScreenProps } from '../../navigator/supervision-routes';
 import { supervisionStore, useSupervisionState } from '../../store';
 import { exitSupervision, SupervisionHeader, SupervisionStateView } from '../controls';
@@ -17,7 +18,7 @@ export function SupervisionGateScreen({ navigation }: SupervisionScreenProps<'Su
   );
   return (
     <ScreenContainer>
-      <SupervisionHeader title="سامانه نظارت" onBack={leave} />
+      <SupervisionHeader title="سامانه نظارت" onBack={leave} right={<AccountPageButton />} />
       {gateReadFailed(state) ? (
         <>
           <ReadFailureView error={state.error} onRetry={() => void supervisionStore.load()} />
