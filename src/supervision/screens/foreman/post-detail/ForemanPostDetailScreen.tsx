@@ -16,7 +16,7 @@ export function ForemanPostDetailScreen({ navigation, route }: SupervisionScreen
   if (detail.status === 'ready' && detail.data) {
     return (
       <ScreenContainer scrollable header={header} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-        <PostDetailBody detail={detail.data} visits={history.visits} canLoadMore={history.canLoadMore} loadingMore={history.loadingMore} onLoadMore={() => void history.loadMore()} />
+        <PostDetailBody detail={detail.data} visits={history.visits} canLoadMore={history.canLoadMore} loadingMore={history.loadingMore} onLoadMore={() => void history.loadMore()} onRetry={refresh} />
       </ScreenContainer>
     );
   }
