@@ -21,7 +21,7 @@ export interface PostDetailBodyProps {
 
 function regionText(parent: OwnPostDetail['post']['parent']): string | null {
   if (!parent) return null;
-  return parent.code ? `${parent.name} (${fa(parent.code)})` : parent.name;
+  return parent.code ? `${fa(parent.name)} (${fa(parent.code)})` : fa(parent.name);
 }
 
 const dateOrNull = (value: string | null | undefined) => (value ? formatJalaliDate(value) : null);

@@ -44,7 +44,7 @@ describe('the foreman team screen', () => {
     mockGetMyCoverage.mockResolvedValue(coverage([row(), row({ postId: 'p2', code: 'P-2', name: 'پست یاس', regionName: null, hasRequirement: false, hasGap: false, hasHeadSweeper: false, shifts: [] })]));
     const navigation = await open();
     const first = within(screen.getByRole('button', { name: 'پست P-1، پست لاله' }));
-    for (const text of ['کمبود نیرو', 'سرپاکبان دارد', 'P-۱ · ناحیه یک']) expect(first.getByText(text)).toBeTruthy();
+    for (const text of ['کمبود نیرو', 'سرپاکبان دارد', 'P-۱، ناحیه یک']) expect(first.getByText(text)).toBeTruthy();
     const second = within(screen.getByRole('button', { name: 'پست P-2، پست یاس' }));
     for (const text of ['بدون نیاز تعریفشده', 'بدون سرپاکبان', 'P-۲', 'برای این پست نیاز نیرو تعریف نشده است.']) expect(second.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'پست P-2، پست یاس' }));

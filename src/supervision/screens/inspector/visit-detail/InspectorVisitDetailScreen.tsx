@@ -1,4 +1,6 @@
-import { ScreenContainer } from '@/ui';
+import { useEffect } from 'react';
+
+import { onReturnToView, ScreenContainer } from '@/ui';
 import { SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
 import { ReadFailureView } from '@/supervision/core/frame/read-state';
 import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
@@ -12,6 +14,9 @@ export function InspectorVisitDetailScreen({ navigation, route }: SupervisionScr
   const visitId = route.params?.visitId;
   const screen = useVisitDetailScreen(visitId);
   const { visit } = screen;
+  const { reload } = visit;
+  // Back from a target's checklist, which may have inspected or skipped it: the visit is read again.
+  useEffect(() => onReturnToView(navigation, () => reload({ keepData: true })), [navigation, reload]);
   const shown = visit.status === 'ready' ? visit.data : null;
   const back = () => navigation.goBack();
 

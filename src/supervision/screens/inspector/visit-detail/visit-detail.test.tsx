@@ -37,7 +37,7 @@ const detail = (changes: Record<string, unknown> = {}): VisitDetail =>
   });
 
 async function open(params: Record<string, unknown> | undefined = { visitId: 'v1' }) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
   render(<InspectorVisitDetailScreen navigation={navigation as never} route={{ key: 'd', name: 'InspectorVisitDetail', params } as never} />);
   await act(async () => {});
   return navigation;
