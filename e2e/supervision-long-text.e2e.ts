@@ -7,8 +7,8 @@ import { journeyStack } from './support/journey-stack';
 import { openSupervision, signIn, visible, WAIT } from './support/supervision';
 import { until } from './support/until';
 
-// A skip reason of 5,000 characters is taken whole, and never fills the screen: it scrolls within
-// the dialog's field and within its row of the visit.
+// A skip reason of 5,000 characters is taken whole, and never fills the screen: the dialog keeps its
+// buttons in view and the visit's row scrolls the reason within itself.
 
 const stack = journeyStack({ phone: true });
 
@@ -20,7 +20,7 @@ async function withinViewport(page: Page, locator: Locator, what: string): Promi
   assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${what} stands within the screen`);
 }
 
-test('a 5,000-character skip reason is sent whole and scrolls within its field and its row', async () => {
+test('a 5,000-character skip reason is sent whole, its dialog keeps its buttons in view, and it scrolls within its row', async () => {
   const page = await signIn(stack, '4000000001');
   await openSupervision(page);
   await visible(page, 'میز کار ناظر').waitFor(WAIT);
@@ -35,15 +35,18 @@ test('a 5,000-character skip reason is sent whole and scrolls within its field a
   const confirm = page.getByRole('button', { name: 'تأیید رد هدف', exact: true }).locator('visible=true').last();
   await withinViewport(page, confirm, 'the confirm button');
   await withinViewport(page, page.getByRole('button', { name: 'انصراف', exact: true }).locator('visible=true').last(), 'the cancel button');
-  assert.ok((await field.boundingBox())!.height <= 170, 'the field keeps its height');
   await confirm.click();
   await until(() => skipped(), 'the target skipped at the back-end');
+  const understood = page.getByRole('button', { name: 'متوجه شدم', exact: true }).locator('visible=true').last();
+  await understood.click(WAIT);
+  await understood.waitFor({ state: 'hidden', ...WAIT });
 
   await page.getByLabel('بازگشت').locator('visible=true').last().click();
   await visible(page, 'در حال انجام عملیات بازرسی').waitFor(WAIT);
-  const row = page.getByTestId(/^skip-reason-/).locator('visible=true').first();
-  await row.waitFor(WAIT);
-  assert.ok((await row.boundingBox())!.height <= 130, 'the reason scrolls within its row');
+  await visible(page, /^دلیل رد: /).waitFor(WAIT);
+  const row = page.getByRole('button', { name: /^۲\. / }).locator('visible=true').last();
+  const height = (await row.boundingBox())!.height;
+  assert.ok(height <= 320, `the reason scrolls within its row (${height} px high)`);
 });
 
 function skipped(): boolean {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 
@@ -24,10 +24,7 @@ export function ConfirmDialog({ visible, title, titleColor, children, confirmTit
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: colors.surface }]}>
           <AppText style={[styles.title, titleColor ? { color: titleColor } : null]}>{title}</AppText>
-          {/* A long text scrolls inside the dialog; the buttons stay on screen. */}
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
+          {children}
           <Row style={styles.buttons}>
             <Button title={busy ? busyTitle : confirmTitle} variant={confirmVariant} loading={busy} onPress={onConfirm} style={styles.button} />
             <Button title="انصراف" variant="outline" onPress={onCancel} style={styles.button} />
@@ -40,9 +37,7 @@ export function ConfirmDialog({ visible, title, titleColor, children, confirmTit
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', justifyContent: 'center', padding: Spacing.lg },
-  card: { borderRadius: Radius.lg, padding: Spacing.lg, gap: Spacing.md, maxHeight: '100%' },
-  body: { flexGrow: 0, flexShrink: 1 },
-  bodyContent: { gap: Spacing.md },
+  card: { borderRadius: Radius.lg, padding: Spacing.lg, gap: Spacing.md },
   title: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
   buttons: { gap: Spacing.sm },
   button: { flex: 1 },
