@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeyStack } from './support/journey-stack';
+import { NOTHING_READ } from './support/read-sweep';
 import { openSupervision, signIn, visible, WAIT } from './support/supervision';
 
 const stack = journeyStack();
@@ -118,12 +119,13 @@ test('a foreman: the coverage tiles, his posts searched and paged, a post with i
   assert.equal(await visible(page, /^سوابق بازرسی \(/).textContent(), history, 'the count stays the first page’s total');
   await back(page);
 
-  // The post whose boundary cannot be read: the detail with the no-boundary card.
+  // The post whose boundary cannot be read: the detail, its map card saying the boundary could not be read.
   await search.fill('حجاب');
   await postCard(page, 'P-106', 'پست خیابان حجاب').click();
   await visible(page, 'جزئیات پست').waitFor(WAIT);
-  await visible(page, 'مرز جغرافیایی منتشرشدهای برای این پست ثبت نشده است.').waitFor(WAIT);
-  await visible(page, 'بدون مرز').waitFor(WAIT);
+  await page.getByTestId('read-fallback-notice').locator('visible=true').getByText(NOTHING_READ, { exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByText('مرز جغرافیایی منتشرشدهای برای این پست ثبت نشده است.').locator('visible=true').count(), 0);
+  assert.equal(await page.getByText('بدون مرز', { exact: true }).locator('visible=true').count(), 0);
   await visible(page, 'پاکبانان (۰)').waitFor(WAIT);
   await back(page);
   await back(page);

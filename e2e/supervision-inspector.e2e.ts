@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { toPersianDigits } from '../src/contracts';
 import { pullToRefresh } from './support/pull-to-refresh';
+import { NOTHING_READ } from './support/read-sweep';
 import { journeyStack } from './support/journey-stack';
 import { openSupervision, signIn, visible, WAIT } from './support/supervision';
 
@@ -146,13 +147,13 @@ test('an inspector: the dashboard, the visits list, a visit started and refused 
   }
   await page.getByLabel('بازگشت').locator('visible=true').last().click();
 
-  // The double stopped: a pull to refresh ends on the gate with the network text; back up, retry returns.
+  // The double stopped: a pull to refresh ends on the gate, which says nothing could be read; back up,
+  // the gate reads again by itself.
   await visible(page, 'میز کار ناظر').waitFor(WAIT);
   await stack.stopDouble();
   await pullToRefresh(visible(page, 'دسترسی سریع'));
-  await visible(page, /^ارتباط با سرور برقرار نشد/).waitFor(WAIT);
+  await visible(page, NOTHING_READ).waitFor(WAIT);
   await stack.startDouble();
-  await visible(page, 'تلاش مجدد').click();
   await visible(page, 'میز کار ناظر').waitFor(WAIT);
   await tile(page, 'کل بازدیدها', serverTotal());
 });

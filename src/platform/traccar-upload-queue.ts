@@ -117,6 +117,13 @@ export class TraccarUploadQueue {
     return this.entries.length;
   }
 
+  /** The points waiting to go, by the owner of the capture that took them. */
+  pendingByOwner(): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const entry of this.entries) counts[entry.target.ownerId] = (counts[entry.target.ownerId] ?? 0) + 1;
+    return counts;
+  }
+
   get rejected(): number {
     return this.rejectedEntries.length;
   }

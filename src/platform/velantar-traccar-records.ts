@@ -68,6 +68,8 @@ export const NativeTrackingSnapshotSchema = z.looseObject({
   gps: z.looseObject({ enabled: z.boolean() }).optional(),
   lastError: z.string().nullable().optional(),
   pending: finiteOrZero.default(0),
+  /** The waiting points of each capture owner, where the module can tell them apart. */
+  pendingByOwner: z.record(z.string(), z.number()).optional().catch(undefined),
   rejected: finiteOrZero.default(0),
   lastUpload: z.looseObject({ capturedAt: finiteOrZero.default(0) }).optional(),
   power: NativePowerStatusSchema.optional().catch(undefined),

@@ -166,6 +166,12 @@ export class StandInTraccarModule implements VelantarTraccarModule, TraccarEvent
     this.recentAcks = this.recentAcks.filter((ack) => !owners.includes(ack.ownerId ?? ''));
   }
 
+  async purgeOwner(ownerId: string): Promise<void> {
+    if (this.owner?.ownerId === ownerId) await this.stop();
+    this.queue.purgeOwners([ownerId]);
+    this.recentAcks = this.recentAcks.filter((ack) => ack.ownerId !== ownerId);
+  }
+
   async getSnapshot(): Promise<string> {
     return JSON.stringify({
       running: this.capture !== null,
@@ -176,6 +182,7 @@ export class StandInTraccarModule implements VelantarTraccarModule, TraccarEvent
       gps: { enabled: this.gpsEnabled },
       lastError: this.lastError,
       pending: this.queue.pending,
+      pendingByOwner: this.queue.pendingByOwner(),
       rejected: this.queue.rejected,
       lastUpload: { capturedAt: this.queue.lastAcknowledgedAt },
       serviceStartedAt: this.serviceStartedAt,

@@ -18,6 +18,8 @@ export interface VelantarTraccarModule {
   isTracking(): Promise<boolean>;
   /** Removes what the module stores for that user. */
   purge(userId: string): Promise<void>;
+  /** Removes the waiting points of one capture owner only (ending its capture if it runs). */
+  purgeOwner?(ownerId: string): Promise<void>;
   /**
    * Measures one position now (never a kept one) into the running capture and sends it without
    * waiting for the next upload pass; false when nothing runs or no position could be had.

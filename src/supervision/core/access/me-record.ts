@@ -1,4 +1,5 @@
 // The user's supervision access as GET "/me" reports it. Access comes only from this answer.
+import { toPersianDigits } from '@/contracts/digits';
 
 export interface SupervisionProject {
   readonly id: number;
@@ -49,7 +50,7 @@ function projectOf(value: unknown): SupervisionProject | null {
   if (!project) return null;
   const id = typeof project.id === 'number' ? project.id : typeof project.id === 'string' && project.id.trim() !== '' ? Number(project.id) : Number.NaN;
   if (!Number.isInteger(id) || id <= 0) return null;
-  const name = typeof project.name === 'string' && project.name.trim() !== '' ? project.name : `پروژه ${id}`;
+  const name = typeof project.name === 'string' && project.name.trim() !== '' ? project.name : `پروژه ${toPersianDigits(String(id))}`;
   return Object.freeze({ id, name, code: textOrNull(project.code), type: textOrNull(project.type), status: textOrNull(project.status) });
 }
 

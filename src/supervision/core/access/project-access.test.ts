@@ -26,9 +26,9 @@ describe('parseMeResponse', () => {
   it('reads projects by their numeric ids, skips bad ones and names blank ones', () => {
     const read = me({ projects: [{ id: '12' }, { id: 12.0, name: 'دوم', code: '' }, { id: 12, name: '   ' }, { id: 0 }, { id: -3 }, { id: 2.5 }, { id: 'abc' }, 'x', null] });
     expect(read.projects).toEqual([
-      { id: 12, name: 'پروژه 12', code: null, type: null, status: null },
+      { id: 12, name: 'پروژه ۱۲', code: null, type: null, status: null },
       { id: 12, name: 'دوم', code: '', type: null, status: null },
-      { id: 12, name: 'پروژه 12', code: null, type: null, status: null },
+      { id: 12, name: 'پروژه ۱۲', code: null, type: null, status: null },
     ]);
   });
 

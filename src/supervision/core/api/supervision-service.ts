@@ -1,4 +1,4 @@
-import { authClient } from '@/core/http';
+import { actionKeys, authClient, idempotencyHeaders, type ActionKeys } from '@/core/http';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
 import { parseMeResponse, type SupervisionMe } from '../access';
@@ -67,6 +67,8 @@ export interface SupervisionServiceOptions {
   http?: SupervisionHttp;
   formFiles?: FormFiles;
   now?: () => number;
+  /** One Idempotency-Key per user action, kept across presses while its answer may have been lost. */
+  keys?: ActionKeys;
 }
 
 const trimmedOrNone = (text: string | null | undefined) => {
@@ -83,15 +85,30 @@ export class SupervisionService {
   private readonly http: SupervisionHttp;
   private readonly files: FormFiles;
   private readonly now: () => number;
+  private readonly keys: ActionKeys;
 
   constructor(options: SupervisionServiceOptions = {}) {
     this.http = options.http ?? authClient;
     this.files = options.formFiles ?? formFiles;
     this.now = options.now ?? Date.now;
+    this.keys = options.keys ?? actionKeys;
+  }
+
+  /** A write that creates or decides something: a press repeated after a lost answer goes under the first press's key. */
+  private keyedPost(action: string, path: string, body: unknown): Promise<unknown> {
+    return this.keys.send(action, { path, body }, (key) => this.http.post(path, body, idempotencyHeaders(key)));
   }
 
   private async read<T>(path: string, parse: (body: unknown) => T, signal?: AbortSignal): Promise<T> {
     return parse(await this.http.get(path, undefined, signal));
+  }
+
+  /**
+   * Any answer of the back-end, for whoever waits for it to answer again; what it says is not read.
+   * It asks the app's own access read, a route the back-end is known to serve to this account.
+   */
+  async askBackEnd(): Promise<void> {
+    await this.http.get(supervisionPath('/me'));
   }
 
   fetchMe(signal?: AbortSignal): Promise<SupervisionMe> {
@@ -143,12 +160,12 @@ export class SupervisionService {
   }
 
   async startVisit(visitId: string, body?: Record<string, unknown>): Promise<VisitDetail> {
-    return parseVisitDetailResponse(await this.http.post(supervisionPath(segments`/visits/${visitId}/start`), body ?? {}));
+    return parseVisitDetailResponse(await this.keyedPost('supervision.visit.start', supervisionPath(segments`/visits/${visitId}/start`), body ?? {}));
   }
 
   async completeVisit(visitId: string, body: CompleteVisitBody = {}): Promise<VisitDetail> {
     const sent = { notes: trimmedOrNone(body.notes), locationPingId: presentOrNone(body.locationPingId) };
-    return parseVisitDetailResponse(await this.http.post(supervisionPath(segments`/visits/${visitId}/complete`), sent));
+    return parseVisitDetailResponse(await this.keyedPost('supervision.visit.complete', supervisionPath(segments`/visits/${visitId}/complete`), sent));
   }
 
   getTargetChecklist(visitId: string, targetId: string, signal?: AbortSignal): Promise<TargetChecklist> {
@@ -166,11 +183,11 @@ export class SupervisionService {
 
   /** The answer is the back-end's; callers read nothing beyond success. */
   inspectTarget(targetId: string, body: { locationPingId?: string | null } = {}): Promise<unknown> {
-    return this.http.post(supervisionPath(segments`/targets/${targetId}/inspect`), { locationPingId: presentOrNone(body.locationPingId) });
+    return this.keyedPost('supervision.target.inspect', supervisionPath(segments`/targets/${targetId}/inspect`), { locationPingId: presentOrNone(body.locationPingId) });
   }
 
   skipTarget(targetId: string, body: { reason: string }): Promise<unknown> {
-    return this.http.post(supervisionPath(segments`/targets/${targetId}/skip`), { reason: body.reason.trim() });
+    return this.keyedPost('supervision.target.skip', supervisionPath(segments`/targets/${targetId}/skip`), { reason: body.reason.trim() });
   }
 
   async createVisitDefect(visitId: string, body: CreateDefectBody): Promise<SupervisionDefect> {
@@ -181,11 +198,11 @@ export class SupervisionService {
       checklistResponseId: body.checklistResponseId,
       targetId: body.targetId,
     };
-    return parseDefectResponse(await this.http.post(supervisionPath(segments`/visits/${visitId}/defects`), sent));
+    return parseDefectResponse(await this.keyedPost('supervision.defect.create', supervisionPath(segments`/visits/${visitId}/defects`), sent));
   }
 
   async cancelDefect(defectId: string, body: { reason: string }): Promise<SupervisionDefect> {
-    return parseDefectResponse(await this.http.post(supervisionPath(segments`/defects/${defectId}/cancel`), { reason: body.reason.trim() }));
+    return parseDefectResponse(await this.keyedPost('supervision.defect.cancel', supervisionPath(segments`/defects/${defectId}/cancel`), { reason: body.reason.trim() }));
   }
 
   listVisitDefects(visitId: string, signal?: AbortSignal): Promise<SupervisionDefect[]> {

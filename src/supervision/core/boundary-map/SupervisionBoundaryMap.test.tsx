@@ -10,6 +10,14 @@ const ring = [[51.4, 35.7], [51.401, 35.7], [51.401, 35.701], [51.4, 35.701], [5
 const boundary: PostBoundary = { postId: '7', version: 2, geometry: { type: 'Polygon', coordinates: [ring] }, areaM2: 10020.4, publishedRevision: 2, publishedAt: null };
 
 describe('the boundary map card', () => {
+  it.each(['fallback', 'denied'] as const)('a boundary whose read came to nothing (%s) is said so, never as "no boundary"', (origin) => {
+    const onRetry = jest.fn();
+    render(<SupervisionBoundaryMap boundary={null} origin={origin} onRetry={onRetry} />);
+    expect(screen.getByTestId('read-fallback-notice')).toBeTruthy();
+    expect(screen.queryByTestId('boundary-map-empty')).toBeNull();
+    expect(screen.queryByText('بدون مرز')).toBeNull();
+  });
+
   it('without a boundary shows the empty state and no map', () => {
     render(<SupervisionBoundaryMap boundary={null} />);
     expect(screen.getByText('بدون مرز')).toBeTruthy();

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Polygon } from 'react-native-svg';
 
-import { AppText, Badge, Card, FontSize, Ionicon, Row, Spacing, useTheme } from '@/ui';
+import { isReadFigure, type ReadOrigin } from '@/contracts/read-origin';
+import { AppText, Badge, Card, FontSize, Ionicon, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { MapTileLayer } from '@/ui/map-tiles';
 
 import { areaBadgeText, revisionBadgeText, type MapBoundary } from './boundary-badges';
@@ -18,13 +19,25 @@ export interface SupervisionBoundaryMapProps {
   title?: string;
   height?: number;
   position?: MapPosition | null;
+  /** Where the boundary came from; a read that failed is said as such, never as "no boundary". */
+  origin?: ReadOrigin;
+  onRetry?: () => void;
 }
 
+const noRetry = () => undefined;
+
 /** A post's published boundary over raster tiles, with the user's position and its accuracy. */
-export function SupervisionBoundaryMap({ boundary, title = DEFAULT_BOUNDARY_MAP_TITLE, height = 260, position }: SupervisionBoundaryMapProps) {
+export function SupervisionBoundaryMap({ boundary, title = DEFAULT_BOUNDARY_MAP_TITLE, height = 260, position, origin = 'server', onRetry = noRetry }: SupervisionBoundaryMapProps) {
   const { colors } = useTheme();
   const { view, width, zoomOffset, zoom } = useBoundaryMap(boundary, height, position);
 
+  if (!boundary && !isReadFigure(origin)) {
+    return (
+      <Card title={title} padding="md">
+        <ReadFallbackNotice origin={origin} onRetry={onRetry} />
+      </Card>
+    );
+  }
   if (!boundary || !view.frame) {
     return (
       <Card title={title} headerRight={<Badge label="بدون مرز" variant="neutral" />} padding="md">

@@ -15,14 +15,14 @@ import { ForemanDashboardScreen } from '../../screens/foreman/dashboard';
 import { ForemanPostDetailScreen } from '../../screens/foreman/post-detail';
 import { ForemanPostsScreen } from '../../screens/foreman/posts';
 import { ForemanTeamScreen } from '../../screens/foreman/team';
-import { PendingSupervisionScreen } from './PendingSupervisionScreen';
 import { FocusedRouteReporter } from './FocusedRouteReporter';
 import type { SupervisionRouteName, SupervisionStackParamList } from './supervision-routes';
 import { useSupervisionNavigator } from './use-supervision-navigator';
 
 const Stack = createNativeStackNavigator<SupervisionStackParamList>();
 
-const SCREENS: Partial<Record<SupervisionRouteName, ComponentType<never>>> = {
+// Every registered name has its screen.
+const SCREENS: Record<SupervisionRouteName, ComponentType<never>> = {
   SupervisionGate: SupervisionGateScreen,
   SupervisionProjectSelector: ProjectSelectorScreen,
   SupervisionDashboardChooser: DashboardChooserScreen,
@@ -56,7 +56,7 @@ export function SupervisionNavigator() {
         )}
       >
         {plan.routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={(SCREENS[name] ?? PendingSupervisionScreen) as ComponentType<object>} />
+          <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType<object>} />
         ))}
       </Stack.Navigator>
       <GeofenceEntryBannerHost enabled={notices} activeChecklist={activeChecklist} onOpenChecklist={openChecklist} />

@@ -1,6 +1,6 @@
 import { canOpenDashboard, resolveProjectAccess, SUPERVISION_DASHBOARDS, type SupervisionDashboardDefinition, type SupervisionDashboardId } from '../access';
 import type { SupervisionState } from '../store';
-import { DASHBOARD_ROUTES, type SupervisionRouteName } from './supervision-routes';
+import { DASHBOARD_ROUTES, type SupervisionRouteName } from './supervision-route-names';
 
 export type SupervisionPhase = 'gate' | 'select-project' | 'no-mobile-role' | 'choose-dashboard' | 'dashboard';
 

@@ -2,11 +2,12 @@ import type { NavigationHelpers } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SupervisionDashboardId } from '../access';
+import { DASHBOARD_ROUTES, type SupervisionRouteName } from './supervision-route-names';
 
-export const DASHBOARD_ROUTES = Object.freeze({
-  inspector: Object.freeze(['InspectorDashboard', 'InspectorVisits', 'InspectorVisitDetail', 'InspectorTargetChecklist', 'InspectorDefects', 'InspectorSchedule'] as const),
-  foreman: Object.freeze(['ForemanDashboard', 'ForemanPosts', 'ForemanPostDetail', 'ForemanTeam'] as const),
-} satisfies Record<SupervisionDashboardId, readonly string[]>);
+export { DASHBOARD_ROUTES, type SupervisionRouteName };
+
+// Every dashboard has its screens.
+DASHBOARD_ROUTES satisfies Record<SupervisionDashboardId, readonly SupervisionRouteName[]>;
 
 export type SupervisionStackParamList = {
   SupervisionGate: undefined;
@@ -25,7 +26,9 @@ export type SupervisionStackParamList = {
   ForemanTeam: undefined;
 };
 
-export type SupervisionRouteName = keyof SupervisionStackParamList;
+// The parameters name exactly the registered routes.
+({}) as SupervisionStackParamList satisfies Record<SupervisionRouteName, unknown>;
+({}) as Record<SupervisionRouteName, unknown> satisfies Record<keyof SupervisionStackParamList, unknown>;
 export type SupervisionScreenProps<R extends SupervisionRouteName = SupervisionRouteName> = NativeStackScreenProps<SupervisionStackParamList, R>;
 /** The stack's navigation handle, as every supervision screen receives it. */
 export type SupervisionNavigation = SupervisionScreenProps['navigation'];

@@ -32,7 +32,7 @@ describe('visit reader: texts as sent, ids as texts, project ids converted', () 
     ['a blank program title kept', { program: { id: 'p', title: '  ' } }, { program: { id: 'p', title: '  ', status: null } }],
     ['a program without id', { program: { title: 'x' } }, { program: null }],
     ['a program without title', { program: { id: 'p' } }, { program: { id: 'p', title: 'بدون عنوان', status: null } }],
-    ['a project without name', { project: { id: '12' } }, { project: { id: 12, name: 'پروژه 12', code: null } }],
+    ['a project without name', { project: { id: '12' } }, { project: { id: 12, name: 'پروژه ۱۲', code: null } }],
     ['template version "3"', { template: { id: 't', version: '3' } }, { template: { id: 't', name: 'چکلیست', version: 3 } }],
     ['template version 3.5', { template: { id: 't', version: 3.5 } }, { template: { id: 't', name: 'چکلیست', version: null } }],
     ['counts -2, 1.5 and 4', { _count: { targets: -2, defects: 1.5, evidence: 4 } }, { counts: { targets: 0, defects: 0, evidence: 4 } }],

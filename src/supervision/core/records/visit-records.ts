@@ -1,3 +1,4 @@
+import { toPersianDigits } from '@/contracts/digits';
 import { isTargetStatus, isVisitStatus, type TargetStatus, type VisitStatus } from './visit-status';
 import { visitCount, visitDate, visitProjectId, visitText } from './visit-wire';
 import { VisitResponseError } from './reader-errors';
@@ -59,7 +60,7 @@ function projectOf(value: unknown): SupervisionVisit['project'] {
   if (!project) return null;
   const id = toNumber(project.id);
   if (!Number.isInteger(id)) return null;
-  return { id, name: visitText(project.name) ?? `پروژه ${String(project.id)}`, code: visitText(project.code) };
+  return { id, name: visitText(project.name) ?? `پروژه ${toPersianDigits(String(project.id))}`, code: visitText(project.code) };
 }
 
 function templateOf(value: unknown): SupervisionVisit['template'] {

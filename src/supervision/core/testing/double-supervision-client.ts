@@ -11,6 +11,7 @@ export const SUPERVISION_DOUBLE_LOGINS = {
   foreman: { identifier: '4000000002', id: SUPERVISION_ACCOUNT_IDS.foreman },
   both: { identifier: '4000000003', id: SUPERVISION_ACCOUNT_IDS.both },
   noRole: { identifier: '4000000004', id: SUPERVISION_ACCOUNT_IDS.noRole },
+  otherInspector: { identifier: '4000000005', id: SUPERVISION_ACCOUNT_IDS.otherInspector },
 } as const;
 
 /** Local files in tests are their own text: the "uri" is the content sent. */

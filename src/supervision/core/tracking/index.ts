@@ -37,5 +37,6 @@ export {
   supervisionPositions,
   supervisionTrackingHost,
   bindSupervisionTrackingToSession,
+  countWaitingSupervisionPositions,
 } from './tracking-instances';
 export { useSupervisionGpsState, useSupervisionPosition, useSupervisionTrackingHost } from './use-supervision-tracking';

@@ -2,7 +2,7 @@ import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import { StandInTraccarModule } from '@/platform/velantar-traccar-stand-in';
 import { TRACCAR_POSITION_EVENT, TRACCAR_UPLOAD_ACK_EVENT } from '@/platform/velantar-traccar.types';
 import { SUPERVISION_API_BASE } from '../api';
-import { doubleSupervisionClient } from '../testing/double-supervision-client';
+import { doubleSupervisionClient, SUPERVISION_DOUBLE_LOGINS } from '../testing/double-supervision-client';
 import { MemoryStorage } from '../testing/fake-traccar-module';
 import { scriptedPositionSource } from '../testing/scripted-position-source';
 import { parseSupervisionConsent } from './gps-state';
@@ -15,6 +15,7 @@ import { SUPERVISION_ENROLL_PATH, SUPERVISION_SESSION_KEY } from './tracking-ide
 import { createSupervisionTrackingLifecycle } from './tracking-lifecycle';
 import { createTrackingSessionBinding } from './tracking-session-binding';
 import { createSupervisionTrackingHost } from './tracking-host';
+import { waitingPointsOf } from './tracking-snapshot';
 
 let double: BackendDouble;
 beforeEach(async () => {
@@ -24,8 +25,8 @@ afterEach(() => double.close());
 
 const CONSENT = `${SUPERVISION_API_BASE}/gps/consent`;
 
-async function road() {
-  const { session, http, service } = await doubleSupervisionClient(double.apiBaseUrl, 'both');
+async function road(who: keyof typeof SUPERVISION_DOUBLE_LOGINS = 'both') {
+  const { session, http, service } = await doubleSupervisionClient(double.apiBaseUrl, who);
   const center = double.state.supervision.posts.find((post) => post.post.id === 'post-101')!.center;
   const gps = scriptedPositionSource({ latitude: center.lat, longitude: center.lon, accuracy: 9, speed: 0.5, heading: null });
   const module = new StandInTraccarModule({ source: gps.source, upload: { flushDelayMs: 60_000 } });
@@ -149,6 +150,39 @@ describe('supervision tracking over the web layer and the double', () => {
     expect(lifecycle.getState()).toEqual({ kind: 'idle' });
     expect(host.context()).toBeNull();
     module.dispose();
+  });
+
+  it('an inspector signed out with positions waiting: none goes out once another signs in, and none is counted as hers', async () => {
+    const { module, gps, lifecycle, host, context, session, controller } = await road('inspector');
+    host.setContext(context);
+    await lifecycle.grantConsent(context);
+    await eventually(() => expect(lifecycle.getState()).toMatchObject({ kind: 'active' }));
+    for (let index = 0; index < 4; index += 1) gps.fix({ timestamp: Date.now() - 1000 * (4 - index) });
+    await expect(controller.waitingPositions(context.userId)).resolves.toBe(4);
+
+    await session.logout();
+    await eventually(async () => expect(await controller.waitingPositions(context.userId)).toBe(0));
+
+    await session.login(SUPERVISION_DOUBLE_LOGINS.otherInspector.identifier, '1234');
+    const hers = { userId: String(session.getContext().principal!.id), projectId: 12 };
+    host.setContext(hers);
+    await lifecycle.grantConsent(hers);
+    await eventually(() => expect(lifecycle.getState()).toMatchObject({ kind: 'active', snapshot: { running: true, pending: 0 } }));
+    gps.fix();
+    await expect(controller.waitingPositions(hers.userId)).resolves.toBe(1);
+    await module.flushUploads();
+    const senders = new Set(double.state.supervision.gps.points.map((point) => point.userId));
+    expect([...senders]).toEqual([hers.userId]);
+    expect(double.state.supervision.gps.points).toHaveLength(1);
+    module.dispose();
+  });
+
+  it.each([
+    ['counted by owner', { pendingByOwner: { 'sup:u1': 2, 'sup:u2': 5 }, pending: 7, ownerId: 'sup:u2' }, 2],
+    ['a module that cannot tell owners apart, running her capture', { pending: 3, ownerId: 'sup:u1' }, 3],
+    ['a module that cannot tell owners apart, running another’s', { pending: 3, ownerId: 'sup:u2' }, 0],
+  ])('the waiting positions of an account: %s', (_name, native, count) => {
+    expect(waitingPointsOf(native, 'u1')).toBe(count);
   });
 
   it('refuses an uploaded point whose id does not match its fields', async () => {

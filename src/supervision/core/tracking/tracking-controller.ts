@@ -12,7 +12,7 @@ import {
   supervisionOwnerId,
   type SupervisionTrackingContext,
 } from './tracking-identifiers';
-import { EMPTY_TRACKING_SNAPSHOT, isContextOwn, readNativeSnapshot, supervisionSnapshotOf, type SupervisionTrackingSnapshot } from './tracking-snapshot';
+import { EMPTY_TRACKING_SNAPSHOT, isContextOwn, readNativeSnapshot, supervisionSnapshotOf, waitingPointsOf, type SupervisionTrackingSnapshot } from './tracking-snapshot';
 
 export interface TrackingSecureStorage {
   get(key: string): Promise<string | null>;
@@ -43,6 +43,10 @@ export interface SupervisionTrackingController {
   snapshot(context: SupervisionTrackingContext): Promise<SupervisionTrackingSnapshot>;
   /** One position measured now into this context's running capture, sent at once; false when that cannot be. */
   requestCurrentPosition(context: SupervisionTrackingContext): Promise<boolean>;
+  /** The positions this user's supervision capture took that still wait to be sent. */
+  waitingPositions(userId: string): Promise<number>;
+  /** Drops this user's waiting positions, so none is sent once the account has signed out. */
+  dropWaitingPositions(userId: string): Promise<void>;
 }
 
 interface StoredEntry {
@@ -204,6 +208,20 @@ export function createSupervisionTrackingController(options: SupervisionTracking
     async snapshot(context) {
       const module = options.bridge();
       return module ? supervisionSnapshotOf(await nativeSnapshot(module), context) : EMPTY_TRACKING_SNAPSHOT;
+    },
+
+    async waitingPositions(userId) {
+      const module = options.bridge();
+      return module ? waitingPointsOf(await nativeSnapshot(module), userId) : 0;
+    },
+
+    async dropWaitingPositions(userId) {
+      const module = options.bridge();
+      if (!module) return;
+      generation += 1;
+      // A module that cannot drop one owner's points drops all the account's: it has signed out.
+      if (module.purgeOwner) await module.purgeOwner(supervisionOwnerId(userId));
+      else await module.purge(userId);
     },
 
     async requestCurrentPosition(context) {

@@ -80,6 +80,16 @@ export const supervisionTrackingHost = createSupervisionTrackingHost({
   },
 });
 
+/**
+ * The signed-in account's supervision positions still waiting to be sent: what a sign-out would
+ * drop, for its confirmation to name. Another account's are never counted.
+ */
+export async function countWaitingSupervisionPositions(): Promise<number> {
+  const id = sessionMachine.getContext().principal?.id;
+  if (id === undefined || id === null || String(id) === '') return 0;
+  return supervisionTrackingController.waitingPositions(String(id));
+}
+
 export const bindSupervisionTrackingToSession = createTrackingSessionBinding(sessionMachine, {
   host: supervisionTrackingHost,
   feed: supervisionPositions,

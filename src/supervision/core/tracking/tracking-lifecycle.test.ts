@@ -26,6 +26,8 @@ function build(overrides: Partial<SupervisionTrackingLifecycleOptions> = {}) {
     recentUploadAcks: jest.fn(async () => []),
     snapshot: jest.fn(async () => snapshot),
     requestCurrentPosition: jest.fn(async () => false),
+    waitingPositions: jest.fn(async () => 0),
+    dropWaitingPositions: jest.fn(async () => undefined),
   };
   const storage = new MemoryStorage();
   const options: SupervisionTrackingLifecycleOptions = {

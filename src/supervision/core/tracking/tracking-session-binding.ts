@@ -19,6 +19,15 @@ interface Parts {
 // start or sign-out tries again.
 const ignored = () => undefined;
 
+/** Ends the account's capture, then drops what it still had waiting: nothing of it goes out after. */
+async function endAccount(parts: Parts, userId: string): Promise<void> {
+  try {
+    await parts.lifecycle.endSession(userId);
+  } finally {
+    await parts.controller.dropWaitingPositions(userId);
+  }
+}
+
 /** Ends supervision tracking at sign-out and when another account signs in; installs once. */
 export function createTrackingSessionBinding(session: TrackingSessionSource, parts: Parts): () => void {
   let installed = false;
@@ -32,7 +41,7 @@ export function createTrackingSessionBinding(session: TrackingSessionSource, par
         lastPrincipal = null;
         parts.host.setContext(null);
         parts.feed.stop();
-        if (earlier) parts.lifecycle.endSession(earlier).catch(ignored);
+        if (earlier) endAccount(parts, earlier).catch(ignored);
         else parts.controller.stopOtherAccounts(null).catch(ignored);
         return;
       }
@@ -44,7 +53,7 @@ export function createTrackingSessionBinding(session: TrackingSessionSource, par
       if (earlier) {
         parts.host.setContext(null);
         parts.feed.stop();
-        parts.lifecycle.endSession(earlier).catch(ignored);
+        endAccount(parts, earlier).catch(ignored);
       }
       parts.controller.stopOtherAccounts(principal).catch(ignored);
     });

@@ -38,6 +38,14 @@ export function isContextOwn(native: Partial<NativeTrackingSnapshot>, context: S
   return native.ownerId === supervisionOwnerId(context.userId) && native.assignmentKey === supervisionAssignmentKey(context);
 }
 
+/** The points waiting to go that this user's supervision capture took, whichever capture runs now. */
+export function waitingPointsOf(native: Partial<NativeTrackingSnapshot>, userId: string): number {
+  const owner = supervisionOwnerId(userId);
+  if (native.pendingByOwner) return native.pendingByOwner[owner] ?? 0;
+  // A module that cannot tell owners apart: only the running capture's own count is known to be hers.
+  return native.ownerId === owner ? (native.pending ?? 0) : 0;
+}
+
 export function supervisionSnapshotOf(native: Partial<NativeTrackingSnapshot>, context: SupervisionTrackingContext): SupervisionTrackingSnapshot {
   const own = isContextOwn(native, context);
   const lastError = own ? (native.lastError ?? null) : null;
@@ -47,7 +55,7 @@ export function supervisionSnapshotOf(native: Partial<NativeTrackingSnapshot>, c
     driverOwned: typeof native.ownerId === 'string' && native.ownerId !== '' && !isSupervisionOwner(native.ownerId),
     lastError,
     needsReauthorization: lastError === 'TRACCAR_MOBILE_AUTH_REQUIRED',
-    pending: own ? (native.pending ?? 0) : 0,
+    pending: own ? waitingPointsOf(native, context.userId) : 0,
     rejected: own ? (native.rejected ?? 0) : 0,
     lastSampleAt: own && typeof sampleAt === 'number' ? sampleAt : null,
     lastUploadAt: own && native.lastUpload ? native.lastUpload.capturedAt : null,

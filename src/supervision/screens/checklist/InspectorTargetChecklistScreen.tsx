@@ -6,6 +6,7 @@ import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing, appFee
 import { supervisionService } from '../../core/api';
 import { SupervisionBoundaryMap } from '../../core/boundary-map';
 import { SupervisionHeader, SupervisionStateView } from '../../core/frame/controls';
+import { ReadFailureView } from '../../core/frame/read-state';
 import type { SupervisionScreenProps } from '../../core/navigator/supervision-routes';
 import { generateClientUploadId, TARGET_STATUS_META } from '../../core/records';
 import { supervisionStore, useSupervisionState } from '../../core/store';
@@ -77,8 +78,8 @@ function TargetChecklist({ navigation, route }: Props) {
   if (!checklist) {
     return (
       <ScreenContainer>
-        <SupervisionHeader title={targetLabel || 'چکلیست هدف'} subtitle="خطا" onBack={back} />
-        <SupervisionStateView kind="error" title="اطلاعات چکلیست یافت نشد" actions={[{ title: 'تلاش مجدد', onPress: () => void screen.loadChecklist() }]} />
+        <SupervisionHeader title={targetLabel || 'چکلیست هدف'} onBack={back} />
+        <ReadFailureView error={state.loadFailure} onRetry={() => void screen.loadChecklist()} notFound={{ title: 'اطلاعات چکلیست یافت نشد', actions: [{ title: 'بازگشت', variant: 'outline', onPress: back }] }} />
       </ScreenContainer>
     );
   }

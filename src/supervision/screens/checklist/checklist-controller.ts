@@ -1,3 +1,4 @@
+import { classifySupervisionError } from '../../core/access';
 import type { ChecklistAnswer, SupervisionService } from '../../core/api';
 import { formatSupervisionOperationalError } from '../../core/messages';
 import type { ChecklistResult, TargetChecklist } from '../../core/records';
@@ -86,9 +87,12 @@ export function createChecklistController(options: ChecklistControllerOptions) {
       }
       const draft = await drafts.loadDraft(visitId, targetId, draftScope());
       if (!current()) return;
-      update({ checklist, answers: mergeDraft(checklist, draft) });
+      update({ checklist, answers: mergeDraft(checklist, draft), loadFailure: null });
     } catch (error) {
-      if (current()) feedback.error('خطا در بارگذاری', formatSupervisionOperationalError(error, 'دریافت چکلیست انجام نشد'));
+      if (!current()) return;
+      // With nothing on view the screen's read notice says it; over a shown checklist a dialog does.
+      if (state.checklist) feedback.error('خطا در بارگذاری', formatSupervisionOperationalError(error, 'دریافت چکلیست انجام نشد'));
+      else update({ loadFailure: classifySupervisionError(error) });
     } finally {
       if (load === loads) update({ loading: false });
     }

@@ -1,3 +1,4 @@
+import type { SupervisionErrorInfo } from '../../core/access';
 import type { TargetBoundary, TargetChecklist } from '../../core/records';
 
 import type { InspectorPhoto } from './evidence/pick-inspector-photo';
@@ -32,6 +33,8 @@ export interface CancelDialog {
 export interface ChecklistScreenState {
   checklist: TargetChecklist | null;
   loading: boolean;
+  /** Why the checklist could not be read, while none is shown. */
+  loadFailure: SupervisionErrorInfo | null;
   answers: LocalAnswers;
   boundary: TargetBoundary | null;
   saving: boolean;
@@ -45,6 +48,7 @@ export interface ChecklistScreenState {
 export const INITIAL_CHECKLIST_STATE: ChecklistScreenState = {
   checklist: null,
   loading: true,
+  loadFailure: null,
   answers: {},
   boundary: null,
   saving: false,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText, Button, FontSize, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AccountPageButton } from '@/shell/account';
 import { getDashboardDefinition, listSelectableProjects, resolveProjectAccess } from '../../access';
 import type { SupervisionScreenProps } from '../../navigator/supervision-routes';
 import { supervisionStore, useSupervisionState } from '../../store';
@@ -15,14 +16,14 @@ export function DashboardChooserScreen({ navigation }: SupervisionScreenProps<'S
   if (access.kind !== 'choose') {
     return (
       <ScreenContainer>
-        <SupervisionHeader title="انتخاب محیط کاری" onBack={leave} />
+        <SupervisionHeader title="انتخاب محیط کاری" onBack={leave} right={<AccountPageButton />} />
         <SupervisionStateView kind="loading" title="در حال بررسی دسترسی پروژه..." />
       </ScreenContainer>
     );
   }
   return (
     <ScreenContainer scrollable>
-      <SupervisionHeader title="انتخاب محیط کاری" subtitle={access.project.name} onBack={leave} />
+      <SupervisionHeader title="انتخاب محیط کاری" subtitle={access.project.name} onBack={leave} right={<AccountPageButton />} />
       <AppText style={[styles.hint, { color: colors.textSecondary }]}>
         در این پروژه چند نقش عملیاتی دارید. محیطی را که میخواهید با آن کار کنید انتخاب کنید؛ بعداً هم میتوانید آن را تغییر دهید.
       </AppText>

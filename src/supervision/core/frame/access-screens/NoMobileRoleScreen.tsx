@@ -1,4 +1,5 @@
 import { ScreenContainer } from '@/ui';
+import { AccountPageButton } from '@/shell/account';
 import { listSelectableProjects, resolveProjectAccess } from '../../access';
 import type { SupervisionScreenProps } from '../../navigator/supervision-routes';
 import { supervisionStore, useSupervisionState } from '../../store';
@@ -16,7 +17,7 @@ export function NoMobileRoleScreen({ navigation }: SupervisionScreenProps<'Super
   ];
   return (
     <ScreenContainer>
-      <SupervisionHeader title="سامانه نظارت" subtitle={access.kind === 'no-mobile-role' ? access.project.name : undefined} onBack={leave} />
+      <SupervisionHeader title="سامانه نظارت" subtitle={access.kind === 'no-mobile-role' ? access.project.name : undefined} onBack={leave} right={<AccountPageButton />} />
       <SupervisionStateView
         kind="denied"
         title="نقش عملیاتی موبایل در این پروژه ندارید"

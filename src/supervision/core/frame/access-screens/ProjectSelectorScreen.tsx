@@ -3,10 +3,11 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
 import { AppText, FontSize, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AccountPageButton } from '@/shell/account';
 import { listSelectableProjects } from '../../access';
 import type { SupervisionScreenProps } from '../../navigator/supervision-routes';
 import { supervisionStore, useSupervisionState } from '../../store';
-import { EntryCard, exitSupervision, SupervisionHeader, SupervisionStateView } from '../controls';
+import { EntryCard, exitSupervision, SupervisionEmptyView, SupervisionHeader } from '../controls';
 import { BACK_HOME, projectCountHint, projectRoleLine } from './access-screen-rules';
 
 /** The user's projects with their roles; choosing one moves the navigator on. */
@@ -22,10 +23,10 @@ export function ProjectSelectorScreen({ navigation }: SupervisionScreenProps<'Su
   };
   return (
     <ScreenContainer scrollable refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-      <SupervisionHeader title="انتخاب پروژه" subtitle="سامانه نظارت" onBack={leave} />
+      <SupervisionHeader title="انتخاب پروژه" subtitle="سامانه نظارت" onBack={leave} right={<AccountPageButton />} />
       {projects.length === 0 ? (
-        <SupervisionStateView
-          kind="empty"
+        <SupervisionEmptyView
+          origin={me ? 'server' : null}
           title="پروژه فعالی برای شما تعریف نشده است"
           message="برای استفاده از سامانه نظارت، مدیر سامانه باید شما را با یک نقش در پروژه ثبت کند."
           actions={[

@@ -1,8 +1,10 @@
-import { ScreenContainer } from '@/ui';
+import { Button, ScreenContainer } from '@/ui';
+import { AccountPageButton } from '@/shell/account';
 import type { SupervisionScreenProps } from '../../navigator/supervision-routes';
 import { supervisionStore, useSupervisionState } from '../../store';
 import { exitSupervision, SupervisionHeader, SupervisionStateView } from '../controls';
-import { BACK_HOME, gateView, RETRY } from './access-screen-rules';
+import { ReadFailureView } from '../read-state';
+import { BACK_HOME, gateReadFailed, gateView, RETRY } from './access-screen-rules';
 
 /** Access not loaded yet, or its load failed. */
 export function SupervisionGateScreen({ navigation }: SupervisionScreenProps<'SupervisionGate'>) {
@@ -16,8 +18,15 @@ export function SupervisionGateScreen({ navigation }: SupervisionScreenProps<'Su
   );
   return (
     <ScreenContainer>
-      <SupervisionHeader title="سامانه نظارت" onBack={leave} />
-      <SupervisionStateView kind={view.kind} title={view.title} message={view.message} actions={actions} />
+      <SupervisionHeader title="سامانه نظارت" onBack={leave} right={<AccountPageButton />} />
+      {gateReadFailed(state) ? (
+        <>
+          <ReadFailureView error={state.error} onRetry={() => void supervisionStore.load()} />
+          <Button title={BACK_HOME} variant="outline" onPress={leave} />
+        </>
+      ) : (
+        <SupervisionStateView kind={view.kind} title={view.title} message={view.message} actions={actions} />
+      )}
     </ScreenContainer>
   );
 }

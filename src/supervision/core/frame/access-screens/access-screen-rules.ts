@@ -7,7 +7,7 @@ export const BACK_HOME = 'بازگشت به صفحه اصلی';
 export const RETRY = 'تلاش مجدد';
 
 export interface GateView {
-  kind: SupervisionStateKind;
+  kind: Exclude<SupervisionStateKind, 'empty'>;
   title: string;
   message?: string;
   actions: ('retry' | 'home')[];
@@ -20,6 +20,11 @@ export function gateView(state: Pick<SupervisionState, 'status' | 'error'>): Gat
   if (error.kind === 'forbidden') return { kind: 'denied', title: 'دسترسی به سامانه نظارت ندارید', message: error.message, actions: ['home'] };
   if (error.kind === 'session') return { kind: 'session', title: 'نشست کاربری معتبر نیست', message: error.message, actions: ['retry', 'home'] };
   return { kind: 'error', title: 'دریافت اطلاعات انجام نشد', message: error.message, actions: ['retry', 'home'] };
+}
+
+/** Whether the gate's access read failed to come back at all: said by the shared read notice. */
+export function gateReadFailed(state: Pick<SupervisionState, 'status' | 'error'>): boolean {
+  return state.status === 'error' && state.error !== null && state.error.kind !== 'forbidden' && state.error.kind !== 'session';
 }
 
 /** The project card's role line: the dashboards' role names in table order. */

@@ -23,8 +23,23 @@ function soft(tone: 'danger' | 'primary' | 'warning', colors: ThemeColors): stri
   return tone === 'danger' ? colors.dangerSoft : tone === 'warning' ? colors.warningSoft : colors.primarySoft;
 }
 
-/** A whole-screen state: loading, a failure, a refusal or an empty list, with its actions. */
-export function SupervisionStateView({ kind, title, message, actions = [] }: { kind: SupervisionStateKind; title: string; message?: string; actions?: SupervisionStateAction[] }) {
+interface StateViewProps {
+  kind: SupervisionStateKind;
+  title: string;
+  message?: string;
+  actions?: SupervisionStateAction[];
+}
+
+/**
+ * A whole-screen state: loading, a refusal or a session's end, with its actions. "Nothing there"
+ * is drawn only through `SupervisionEmptyView`, which asks where the read came from.
+ */
+export function SupervisionStateView(props: StateViewProps & { kind: Exclude<SupervisionStateKind, 'empty'> }) {
+  return <StateView {...props} />;
+}
+
+/** The state view of any kind, for `SupervisionEmptyView`. */
+export function StateView({ kind, title, message, actions = [] }: StateViewProps) {
   const { colors } = useTheme();
   const look = kind === 'loading' ? null : KINDS[kind];
   return (

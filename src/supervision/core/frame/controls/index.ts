@@ -5,3 +5,4 @@ export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 export { ProjectContextCard } from './ProjectContextCard';
 export { exitSupervision } from './exit-supervision';
 export { DASHBOARD_ICONS, type SupervisionIconName } from './dashboard-icons';
+export { SupervisionEmptyView, type SupervisionEmptyViewProps } from './SupervisionEmptyView';

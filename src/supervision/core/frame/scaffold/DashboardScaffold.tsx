@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session';
 import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing } from '@/ui';
+import { AccountPageButton } from '@/shell/account';
 import { canOpenDashboard, getDashboardDefinition, listSelectableProjects, resolveProjectAccess, type SupervisionDashboardId } from '../../access';
 import type { SupervisionNavigation } from '../../navigator/supervision-routes';
 import { supervisionStore, useSupervisionState } from '../../store';
@@ -29,7 +30,7 @@ export function DashboardScaffold({ dashboard, navigation, children, onRefresh }
   if (!definition || !canOpenDashboard(state.me, state.activeProjectId, dashboard) || (access.kind !== 'single' && access.kind !== 'choose')) {
     return (
       <ScreenContainer>
-        <SupervisionHeader title="سامانه نظارت" onBack={leave} />
+        <SupervisionHeader title="سامانه نظارت" onBack={leave} right={<AccountPageButton />} />
         <SupervisionStateView
           kind="denied"
           title="دسترسی به این بخش ندارید"
@@ -52,7 +53,7 @@ export function DashboardScaffold({ dashboard, navigation, children, onRefresh }
   const principalId = principal?.id === undefined || principal?.id === null ? '' : String(principal.id);
   return (
     <ScreenContainer scrollable refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-      <SupervisionHeader title={definition.titleFa} subtitle="سامانه نظارت" onBack={leave} />
+      <SupervisionHeader title={definition.titleFa} subtitle="سامانه نظارت" onBack={leave} right={<AccountPageButton />} />
       <View style={styles.stack}>
         <ProjectContextCard project={access.project} displayName={principal?.displayName || 'کاربر'} roleLabel={definition.roleLabelFa} />
         {principalId !== '' ? <SupervisionGpsCard userId={principalId} projectId={access.project.id} /> : null}

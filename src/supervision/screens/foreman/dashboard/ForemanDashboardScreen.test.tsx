@@ -7,6 +7,7 @@ import { toPersianDigits } from '@/contracts';
 import { ApiRequestError } from '@/core/http';
 import type { CoverageTotals, WorkforceCoverage } from '@/supervision/core/records';
 import { ForemanDashboardScreen } from './ForemanDashboardScreen';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 
 const mockGetMyCoverage = jest.fn();
 jest.mock('@/supervision/core/api', () => ({ supervisionService: { getMyCoverage: (...args: unknown[]) => mockGetMyCoverage(...args) } }));
@@ -61,11 +62,20 @@ describe('the foreman dashboard', () => {
     expect(screen.getByText('پستهای من')).toBeTruthy();
   });
 
-  it('shows a refusal as denied, still with its retry', async () => {
-    mockGetMyCoverage.mockRejectedValueOnce(new ApiRequestError('دسترسی ندارید', 403)).mockResolvedValueOnce(coverage());
+  it('says a refusal is the role’s, with no zeros and no "no post" card', async () => {
+    mockGetMyCoverage.mockRejectedValueOnce(new ApiRequestError('دسترسی ندارید', 403));
     await open();
-    expect(screen.getByText('دریافت وضعیت پستها انجام نشد')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(screen.getByText(READ_STATE_TEXTS_FA.denied)).toBeTruthy();
+    expect(screen.queryByText('پستی به شما تخصیص داده نشده است')).toBeNull();
+    expect(screen.queryByText('۰')).toBeNull();
+  });
+
+  it('says a dropped connection read nothing, and its retry reads the tiles', async () => {
+    mockGetMyCoverage.mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValueOnce(coverage());
+    await open();
+    expect(screen.getByText(READ_STATE_TEXTS_FA.fallback)).toBeTruthy();
+    expect(screen.queryByText('پستی به شما تخصیص داده نشده است')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
     await act(async () => {});
     expect(screen.getByLabelText('پستهای من: 3')).toBeTruthy();
   });

@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText, FontSize, Row, Spacing, useTheme } from '@/ui';
-import { EntryCard, SupervisionStateView } from '@/supervision/core/frame/controls';
+import { EntryCard, SupervisionEmptyView } from '@/supervision/core/frame/controls';
+import { ReadFailureView } from '@/supervision/core/frame/read-state';
 import { DashboardScaffold } from '@/supervision/core/frame/scaffold';
 import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { MetricTile } from '../../inspector/cards';
@@ -25,17 +26,12 @@ export function ForemanDashboardScreen({ navigation }: SupervisionScreenProps<'F
       );
     if (coverage.status === 'error' || !totals)
       return (
-        <SupervisionStateView
-          kind={coverage.error?.kind === 'forbidden' ? 'denied' : 'error'}
-          title="دریافت وضعیت پستها انجام نشد"
-          message={coverage.error?.message}
-          actions={[{ title: 'تلاش مجدد', onPress: () => coverage.reload() }]}
-        />
+        <ReadFailureView error={coverage.error} onRetry={() => coverage.reload()} />
       );
     if (totals.posts === 0)
       return (
-        <SupervisionStateView
-          kind="empty"
+        <SupervisionEmptyView
+          origin={coverage.origin}
           title="پستی به شما تخصیص داده نشده است"
           message="وقتی مدیر پروژه شما را سرپاکبان یک پست کند، آن پست و وضعیت نیروی آن اینجا نمایش داده میشود."
         />
@@ -44,12 +40,12 @@ export function ForemanDashboardScreen({ navigation }: SupervisionScreenProps<'F
       <View style={styles.summary}>
         <AppText style={[styles.caption, { color: colors.textSecondary }]}>وضعیت فعلی نیروی پستهای شما (بر اساس تخصیصها و نیازهای جاری)</AppText>
         <Row style={styles.tiles}>
-          <MetricTile label="پستهای من" value={totals.posts} tone="primary" onPress={posts} />
-          <MetricTile label="پستهای دارای کمبود" value={totals.postsWithGap} tone={totals.postsWithGap > 0 ? 'warning' : 'success'} onPress={team} />
-          <MetricTile label="نیروی موردنیاز" value={totals.required} />
-          <MetricTile label="نیروی تخصیصیافته" value={totals.assigned} tone="success" />
-          <MetricTile label="کمبود نیرو" value={totals.gap} tone={totals.gap > 0 ? 'warning' : 'neutral'} />
-          <MetricTile label="پست بدون نیاز تعریفشده" value={totals.postsWithoutRequirement} />
+          <MetricTile origin={coverage.origin} label="پستهای من" value={totals.posts} tone="primary" onPress={posts} />
+          <MetricTile origin={coverage.origin} label="پستهای دارای کمبود" value={totals.postsWithGap} tone={totals.postsWithGap > 0 ? 'warning' : 'success'} onPress={team} />
+          <MetricTile origin={coverage.origin} label="نیروی موردنیاز" value={totals.required} />
+          <MetricTile origin={coverage.origin} label="نیروی تخصیصیافته" value={totals.assigned} tone="success" />
+          <MetricTile origin={coverage.origin} label="کمبود نیرو" value={totals.gap} tone={totals.gap > 0 ? 'warning' : 'neutral'} />
+          <MetricTile origin={coverage.origin} label="پست بدون نیاز تعریفشده" value={totals.postsWithoutRequirement} />
         </Row>
       </View>
     );

@@ -48,13 +48,15 @@ describe('the foreman post detail against the double', () => {
     expect(detail.boundary?.publishedRevision).toBe(3);
   });
 
-  it('gives a null boundary when its read fails, and a post never published with no geometry', async () => {
+  it('gives a null boundary marked unread when its read fails, and a post never published with no geometry', async () => {
     const failing = await loadOwnPostDetail(service, 'post-106', 12, FOREMAN);
     expect(failing.boundary).toBeNull();
+    expect(failing.boundaryOrigin).toBe('fallback');
     expect(failing.post.code).toBe('P-106');
     const unpublished = await loadOwnPostDetail(service, 'post-107', 12, FOREMAN);
     expect(unpublished.boundary).toMatchObject({ geometry: null, publishedRevision: null });
     expect(unpublished.post.publishedRevision).toBeNull();
+    expect(unpublished.boundaryOrigin).toBe('server');
   });
 
   it('treats another supervisor’s post as not found, from the server or from the phone’s own check', async () => {

@@ -19,7 +19,9 @@ jest.mock('../../inspector/loading/inspector-context', () => jest.requireActual(
 // The map has its own tests; here it only has to say whether it got a boundary.
 jest.mock('@/supervision/core/boundary-map', () => {
   const { Text } = jest.requireActual('react-native');
-  return { SupervisionBoundaryMap: ({ boundary }: { boundary: unknown }): ReactElement => <Text>{boundary ? 'map' : 'no-boundary'}</Text> };
+  return {
+    SupervisionBoundaryMap: ({ boundary, origin }: { boundary: unknown; origin?: string }): ReactElement => <Text>{boundary ? 'map' : origin === 'server' ? 'no-boundary' : 'boundary-unread'}</Text>,
+  };
 });
 
 const post = (changes: Record<string, unknown> = {}) => ({
@@ -60,12 +62,12 @@ beforeEach(() => {
 });
 
 describe('the foreman post detail', () => {
-  it('shows a post without parent, description, revision or start with its title row alone, and a failed boundary as none', async () => {
+  it('shows a post without parent, description, revision or start with its title row alone, and a failed boundary as unread, not as none', async () => {
     mockApi.getMyPostVisits.mockResolvedValue(history([], 0));
     await open();
     expect(screen.getByText('پست آزمایشی')).toBeTruthy();
     for (const label of ['منطقه', 'نسخه مرز منتشرشده', 'تاریخ انتشار مرز', 'سرپاکبان از']) expect(screen.queryByText(label)).toBeNull();
-    expect(screen.getByText('no-boundary')).toBeTruthy();
+    expect(screen.getByText('boundary-unread')).toBeTruthy();
     expect(screen.getByText('وضعیت حضور نامشخص')).toBeTruthy();
     expect(screen.getByText('تعیین نشده')).toBeTruthy();
     expect(screen.getByText('پاکبانان (۰)')).toBeTruthy();

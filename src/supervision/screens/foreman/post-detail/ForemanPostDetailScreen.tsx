@@ -2,6 +2,7 @@ import { RefreshControl } from 'react-native';
 
 import { ScreenContainer } from '@/ui';
 import { SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
+import { ReadFailureView } from '@/supervision/core/frame/read-state';
 import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { PostDetailBody } from './PostDetailBody';
 import { usePostDetailScreen } from './use-post-detail-screen';
@@ -15,23 +16,16 @@ export function ForemanPostDetailScreen({ navigation, route }: SupervisionScreen
   if (detail.status === 'ready' && detail.data) {
     return (
       <ScreenContainer scrollable header={header} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}>
-        <PostDetailBody detail={detail.data} visits={history.visits} canLoadMore={history.canLoadMore} loadingMore={history.loadingMore} onLoadMore={() => void history.loadMore()} />
+        <PostDetailBody detail={detail.data} visits={history.visits} canLoadMore={history.canLoadMore} loadingMore={history.loadingMore} onLoadMore={() => void history.loadMore()} onRetry={refresh} />
       </ScreenContainer>
     );
   }
-  const kind = detail.error?.kind;
-  const refused = kind === 'forbidden' || kind === 'not-found';
   return (
     <ScreenContainer header={header}>
       {detail.status === 'loading' ? (
         <SupervisionStateView kind="loading" title="در حال دریافت اطلاعات پست..." />
       ) : (
-        <SupervisionStateView
-          kind={refused ? 'denied' : 'error'}
-          title={kind === 'not-found' ? 'پست یافت نشد' : 'دریافت اطلاعات پست انجام نشد'}
-          message={detail.error?.message}
-          actions={[...(refused ? [] : [{ title: 'تلاش مجدد', onPress: () => detail.reload() }]), { title: 'بازگشت', variant: 'outline' as const, onPress: back }]}
-        />
+        <ReadFailureView error={detail.error} onRetry={() => detail.reload()} notFound={{ title: 'پست یافت نشد', actions: [{ title: 'بازگشت', variant: 'outline', onPress: back }] }} />
       )}
     </ScreenContainer>
   );

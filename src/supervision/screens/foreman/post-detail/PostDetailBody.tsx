@@ -15,11 +15,13 @@ export interface PostDetailBodyProps {
   canLoadMore: boolean;
   loadingMore: boolean;
   onLoadMore: () => void;
+  /** Reads the detail again, for a part of it that could not be read. */
+  onRetry: () => void;
 }
 
 function regionText(parent: OwnPostDetail['post']['parent']): string | null {
   if (!parent) return null;
-  return parent.code ? `${parent.name} (${fa(parent.code)})` : parent.name;
+  return parent.code ? `${fa(parent.name)} (${fa(parent.code)})` : fa(parent.name);
 }
 
 const dateOrNull = (value: string | null | undefined) => (value ? formatJalaliDate(value) : null);
@@ -46,7 +48,7 @@ function SweepersCard({ sweepers }: { sweepers: OwnPostDetail['staffing']['sweep
 }
 
 /** Everything the foreman may know of one of his posts, read only. */
-export function PostDetailBody({ detail, visits, canLoadMore, loadingMore, onLoadMore }: PostDetailBodyProps) {
+export function PostDetailBody({ detail, visits, canLoadMore, loadingMore, onLoadMore, onRetry }: PostDetailBodyProps) {
   const { colors } = useTheme();
   const { post, staffing } = detail;
   return (
@@ -66,7 +68,7 @@ export function PostDetailBody({ detail, visits, canLoadMore, loadingMore, onLoa
         <DetailRow label="سرپاکبان از" value={dateOrNull(post.assignment?.startedAt)} />
       </Card>
       <ForemanAttendanceCard state={detail.geofenceState} />
-      <SupervisionBoundaryMap boundary={detail.boundary} />
+      <SupervisionBoundaryMap boundary={detail.boundary} origin={detail.boundaryOrigin} onRetry={onRetry} />
       <Card title="نیروی پست">
         <DetailRow label="سرپاکبان" value={staffing.headSweeper?.displayName ?? 'تعیین نشده'} />
         <View style={styles.gap} />

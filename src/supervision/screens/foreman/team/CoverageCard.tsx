@@ -12,7 +12,7 @@ export function CoverageCard({ row, onPress }: { row: CoverageRow; onPress: () =
     <ListCard label={`پست ${row.code}، ${row.name}`} onPress={onPress}>
       <PostTitle
         name={row.name}
-        codeLine={row.regionName ? `${fa(row.code)} · ${row.regionName}` : fa(row.code)}
+        codeLine={row.regionName ? `${fa(row.code)}، ${fa(row.regionName)}` : fa(row.code)}
         side={<MaterialCommunityIcon name="chevron-left" size={20} color={colors.textMuted} />}
       />
       <Row style={styles.badges}>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { CoverageRow, WorkforceCoverage } from '@/supervision/core/records';
 import { ForemanTeamScreen } from './ForemanTeamScreen';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 
 const mockGetMyCoverage = jest.fn();
 jest.mock('@/supervision/core/api', () => ({ supervisionService: { getMyCoverage: (...args: unknown[]) => mockGetMyCoverage(...args) } }));
@@ -43,7 +44,7 @@ describe('the foreman team screen', () => {
     mockGetMyCoverage.mockResolvedValue(coverage([row(), row({ postId: 'p2', code: 'P-2', name: 'پست یاس', regionName: null, hasRequirement: false, hasGap: false, hasHeadSweeper: false, shifts: [] })]));
     const navigation = await open();
     const first = within(screen.getByRole('button', { name: 'پست P-1، پست لاله' }));
-    for (const text of ['کمبود نیرو', 'سرپاکبان دارد', 'P-۱ · ناحیه یک']) expect(first.getByText(text)).toBeTruthy();
+    for (const text of ['کمبود نیرو', 'سرپاکبان دارد', 'P-۱، ناحیه یک']) expect(first.getByText(text)).toBeTruthy();
     const second = within(screen.getByRole('button', { name: 'پست P-2، پست یاس' }));
     for (const text of ['بدون نیاز تعریفشده', 'بدون سرپاکبان', 'P-۲', 'برای این پست نیاز نیرو تعریف نشده است.']) expect(second.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'پست P-2، پست یاس' }));
@@ -55,7 +56,7 @@ describe('the foreman team screen', () => {
     await open();
     const pull = screen.UNSAFE_getByProps({ refreshing: false });
     await act(async () => pull.props.onRefresh());
-    expect(screen.getByText('دریافت وضعیت نیرو انجام نشد')).toBeTruthy();
+    expect(screen.getByText(READ_STATE_TEXTS_FA.fallback)).toBeTruthy();
     expect(screen.queryByText('پست لاله')).toBeNull();
     expect(screen.UNSAFE_getByProps({ refreshing: false })).toBeTruthy();
   });

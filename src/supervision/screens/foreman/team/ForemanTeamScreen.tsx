@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText, FontSize, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
-import { SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
+import { SupervisionEmptyView, SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
+import { ReadFailureView } from '@/supervision/core/frame/read-state';
 import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { MetricTile } from '../../inspector/cards';
 import { useForemanCoverage } from '../loading';
@@ -23,22 +24,17 @@ export function ForemanTeamScreen({ navigation }: SupervisionScreenProps<'Forema
     const data = coverage.data;
     if (coverage.status === 'error' || !data)
       return (
-        <SupervisionStateView
-          kind={coverage.error?.kind === 'forbidden' ? 'denied' : 'error'}
-          title="دریافت وضعیت نیرو انجام نشد"
-          message={coverage.error?.message}
-          actions={[{ title: 'تلاش مجدد', onPress: () => coverage.reload() }]}
-        />
+        <ReadFailureView error={coverage.error} onRetry={() => coverage.reload()} />
       );
-    if (data.rows.length === 0) return <SupervisionStateView kind="empty" title="پستی به شما تخصیص داده نشده است." />;
+    if (data.rows.length === 0) return <SupervisionEmptyView origin={coverage.origin} title="پستی به شما تخصیص داده نشده است." />;
     const { totals } = data;
     return (
       <View style={styles.stack}>
         <Row style={styles.tiles}>
-          <MetricTile label="نیروی موردنیاز" value={totals.required} />
-          <MetricTile label="نیروی تخصیصیافته" value={totals.assigned} tone="success" />
-          <MetricTile label="کمبود نیرو" value={totals.gap} tone={totals.gap > 0 ? 'warning' : 'neutral'} />
-          <MetricTile label="پستهای دارای کمبود" value={totals.postsWithGap} tone={totals.postsWithGap > 0 ? 'warning' : 'success'} />
+          <MetricTile origin={coverage.origin} label="نیروی موردنیاز" value={totals.required} />
+          <MetricTile origin={coverage.origin} label="نیروی تخصیصیافته" value={totals.assigned} tone="success" />
+          <MetricTile origin={coverage.origin} label="کمبود نیرو" value={totals.gap} tone={totals.gap > 0 ? 'warning' : 'neutral'} />
+          <MetricTile origin={coverage.origin} label="پستهای دارای کمبود" value={totals.postsWithGap} tone={totals.postsWithGap > 0 ? 'warning' : 'success'} />
         </Row>
         <AppText style={[styles.caption, { color: colors.textSecondary }]}>برای دیدن نام پاکبانان، پست را انتخاب کنید.</AppText>
         <View>

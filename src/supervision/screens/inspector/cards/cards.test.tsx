@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { formatJalaliDateTime } from '@/contracts';
 import { parseVisit, type SupervisionVisit } from '@/supervision/core/records';
+import { EmptyListCard, ListCount } from './EmptyListCard';
 import { MetricTile } from './MetricTile';
 import { templateLabel } from './template-label';
 import { VisitCard } from './VisitCard';
@@ -56,14 +57,42 @@ describe('VisitCard', () => {
 describe('MetricTile', () => {
   it('shows Persian digits and is read with its own digits', async () => {
     const onPress = jest.fn();
-    await show(<MetricTile label="همه بازدیدها" value={12} tone="primary" onPress={onPress} />);
+    await show(<MetricTile label="همه بازدیدها" origin="server" value={12} tone="primary" onPress={onPress} />);
     expect(screen.getByText('۱۲')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('همه بازدیدها: 12'));
     expect(onPress).toHaveBeenCalled();
   });
 
   it('is a plain view without an action', async () => {
-    await show(<MetricTile label="تکمیل‌شده" value={4} />);
+    await show(<MetricTile label="تکمیل‌شده" origin="server" value={4} />);
     expect(screen.getByLabelText('تکمیل‌شده: 4').props.accessibilityRole).toBeUndefined();
+  });
+});
+
+describe('a list read that failed', () => {
+  it.each([null, 'fallback', 'denied'] as const)('with origin %s draws no zero and no empty card', async (origin) => {
+    await show(
+      <>
+        <MetricTile label="کل بازدیدها" origin={origin} value={0} />
+        <ListCount origin={origin} count={0} line={(figure) => `تعداد نواقص: ${figure} مورد`} />
+        <EmptyListCard origin={origin} icon="alert-outline" title="هیچ نقصی یافت نشد." hint="—" />
+      </>,
+    );
+    expect(screen.queryByText('۰')).toBeNull();
+    expect(screen.getByText('—')).toBeTruthy();
+    expect(screen.getByLabelText('کل بازدیدها: —')).toBeTruthy();
+    expect(screen.getByText('تعداد نواقص: — مورد')).toBeTruthy();
+    expect(screen.queryByText('هیچ نقصی یافت نشد.')).toBeNull();
+  });
+
+  it.each(['server', 'cached'] as const)('with origin %s draws the zero and the empty card', async (origin) => {
+    await show(
+      <>
+        <MetricTile label="کل بازدیدها" origin={origin} value={0} />
+        <EmptyListCard origin={origin} icon="alert-outline" title="هیچ نقصی یافت نشد." hint="فیلترها را تغییر دهید." />
+      </>,
+    );
+    expect(screen.getByText('۰')).toBeTruthy();
+    expect(screen.getByText('هیچ نقصی یافت نشد.')).toBeTruthy();
   });
 });

@@ -1,11 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { AppText, FontSize, FontWeight, ReadEmpty, Row, Spacing, useTheme } from '@/ui';
 import type { SupervisionVisit } from '@/supervision/core/records';
 import { VisitCard } from '../cards';
 
 export interface DashboardSectionProps {
   title: string;
+  /** Where the visits came from: the empty text stands only for what the server answered. */
+  origin: ReadOrigin | null;
   emptyText: string;
   visits: readonly SupervisionVisit[];
   onAll: () => void;
@@ -13,7 +16,7 @@ export interface DashboardSectionProps {
 }
 
 /** A titled short list of visits with its link to the whole list. */
-export function DashboardSection({ title, emptyText, visits, onAll, onVisit }: DashboardSectionProps) {
+export function DashboardSection({ title, origin, emptyText, visits, onAll, onVisit }: DashboardSectionProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.section}>
@@ -24,7 +27,7 @@ export function DashboardSection({ title, emptyText, visits, onAll, onVisit }: D
         </Pressable>
       </Row>
       {visits.length === 0 ? (
-        <AppText style={[styles.empty, { color: colors.textSecondary }]}>{emptyText}</AppText>
+        <ReadEmpty origin={origin} text={emptyText} style={[styles.empty, { color: colors.textSecondary }]} />
       ) : (
         visits.map((visit) => <VisitCard key={visit.id} visit={visit} onPress={() => onVisit(visit)} />)
       )}

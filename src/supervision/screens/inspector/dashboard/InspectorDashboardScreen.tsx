@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText, FontSize, Row, Spacing, useTheme } from '@/ui';
-import { EntryCard, SupervisionStateView } from '@/supervision/core/frame/controls';
+import { EntryCard } from '@/supervision/core/frame/controls';
+import { ReadFailureView } from '@/supervision/core/frame/read-state';
 import { DashboardScaffold } from '@/supervision/core/frame/scaffold';
 import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { MetricTile } from '../cards';
@@ -26,23 +27,19 @@ export function InspectorDashboardScreen({ navigation }: SupervisionScreenProps<
           <AppText style={{ color: colors.textSecondary }}>در حال دریافت بازدیدهای شما...</AppText>
         </Row>
       ) : summary.status === 'error' || !data ? (
-        <SupervisionStateView
-          kind={summary.error?.kind === 'forbidden' ? 'denied' : 'error'}
-          title="دریافت بازدیدها انجام نشد"
-          message={summary.error?.message}
-          actions={[{ title: 'تلاش مجدد', onPress: () => summary.reload() }]}
-        />
+        <ReadFailureView error={summary.error} onRetry={() => summary.reload()} />
       ) : (
         <View style={styles.summary}>
           <AppText style={[styles.caption, { color: colors.textSecondary }]}>آمار کل بازدیدهای تخصیصیافته به شما در این پروژه (از ابتدا)</AppText>
           <Row style={styles.tiles}>
-            <MetricTile label="کل بازدیدها" value={data.counts.total} tone="primary" onPress={() => visits()} />
-            <MetricTile label="برنامهریزیشده" value={data.counts.scheduled} onPress={() => visits('SCHEDULED')} />
-            <MetricTile label="در حال انجام" value={data.counts.inProgress} tone="warning" onPress={() => visits('IN_PROGRESS')} />
-            <MetricTile label="تکمیلشده" value={data.counts.completed} tone="success" onPress={() => visits('COMPLETED')} />
+            <MetricTile label="کل بازدیدها" origin={summary.origin} value={data.counts.total} tone="primary" onPress={() => visits()} />
+            <MetricTile label="برنامهریزیشده" origin={summary.origin} value={data.counts.scheduled} onPress={() => visits('SCHEDULED')} />
+            <MetricTile label="در حال انجام" origin={summary.origin} value={data.counts.inProgress} tone="warning" onPress={() => visits('IN_PROGRESS')} />
+            <MetricTile label="تکمیلشده" origin={summary.origin} value={data.counts.completed} tone="success" onPress={() => visits('COMPLETED')} />
           </Row>
           <DashboardSection
             title="بازدیدهای در حال انجام"
+            origin={summary.origin}
             emptyText="بازدید در حال انجامی ندارید."
             visits={data.inProgress}
             onAll={() => visits('IN_PROGRESS')}
@@ -50,6 +47,7 @@ export function InspectorDashboardScreen({ navigation }: SupervisionScreenProps<
           />
           <DashboardSection
             title="بازدیدهای برنامهریزیشده بعدی"
+            origin={summary.origin}
             emptyText="بازدید برنامهریزیشدهای ندارید."
             visits={data.nextScheduled}
             onAll={() => visits('SCHEDULED')}

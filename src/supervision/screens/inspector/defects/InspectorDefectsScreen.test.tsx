@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { DefectPage, SupervisionDefect } from '@/supervision/core/records';
 import { InspectorDefectsScreen } from './InspectorDefectsScreen';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 
 const mockListDefects = jest.fn();
 jest.mock('@/supervision/core/store', () => ({ useSupervisionState: () => ({ activeProjectId: 12 }) }));
@@ -44,13 +45,13 @@ describe('the defects screen', () => {
     expect(screen.getByText(hint)).toBeTruthy();
   });
 
-  it('shows a dropped connection in Persian and recovers on retry', async () => {
+  it('says a dropped connection read nothing, shows no empty card, and recovers on retry', async () => {
     mockListDefects.mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValueOnce(page(['a'], 1));
     await open();
-    expect(screen.getByText('دریافت نواقص انجام نشد')).toBeTruthy();
+    expect(screen.getByText(READ_STATE_TEXTS_FA.fallback)).toBeTruthy();
     expect(screen.queryByText('Network request failed')).toBeNull();
-    expect(screen.getByText(/^ارتباط با سرور برقرار نشد/)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(screen.queryByText('هیچ نقصی با این مشخصات یافت نشد.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
     await act(async () => {});
     expect(screen.getByText('نقص a')).toBeTruthy();
   });

@@ -1,8 +1,8 @@
 import { RefreshControl, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts';
 import { Button, ScreenContainer } from '@/ui';
 import { SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
+import { ReadFailureView } from '@/supervision/core/frame/read-state';
 import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { EmptyListCard, FilterChips, ListCount } from '../cards';
 import { DefectCard } from './DefectCard';
@@ -15,10 +15,11 @@ export function InspectorDefectsScreen({ navigation }: SupervisionScreenProps<'I
 
   const body = () => {
     if (list.firstLoad) return <SupervisionStateView kind="loading" title="در حال دریافت لیست نواقص..." />;
-    if (list.failure) return <SupervisionStateView kind="error" title="دریافت نواقص انجام نشد" message={list.failure} actions={[{ title: 'تلاش مجدد', onPress: list.reload }]} />;
+    if (list.failure) return <ReadFailureView error={list.failure} onRetry={list.reload} />;
     if (list.items.length === 0)
       return (
         <EmptyListCard
+          origin={list.origin}
           icon="alert-outline"
           title="هیچ نقصی با این مشخصات یافت نشد."
           hint={list.filtered ? 'فیلترهای انتخابی را تغییر دهید.' : 'در حال حاضر هیچ نقص ثبتشدهای در این پروژه وجود ندارد.'}
@@ -26,7 +27,7 @@ export function InspectorDefectsScreen({ navigation }: SupervisionScreenProps<'I
       );
     return (
       <View>
-        <ListCount>{`تعداد نواقص: ${toPersianDigits(list.total)} مورد`}</ListCount>
+        <ListCount origin={list.origin} count={list.total} line={(figure) => `تعداد نواقص: ${figure} مورد`} />
         {/* The server may repeat a row on a later page; each is shown as it came. */}
         {list.items.map((defect, index) => (
           <DefectCard key={`${index}-${defect.id}`} defect={defect} />

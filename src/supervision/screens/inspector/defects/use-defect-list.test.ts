@@ -63,7 +63,7 @@ describe('the project defects list', () => {
   ])('shows %s in Persian', async (_name, error, start) => {
     const { hook, answer } = build();
     await answer(0, error);
-    const failure = hook.result.current.failure!;
+    const failure = hook.result.current.failure!.message;
     expect(failure).toMatch(/[\u0600-\u06FF]/);
     expect(failure).not.toMatch(/HTTP|fetch/);
     if (start) expect(failure).toBe(start);

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { supervisionService } from '@/supervision/core/api';
 import type { SupervisionDefect } from '@/supervision/core/records';
 import { useSupervisionState } from '@/supervision/core/store';
+import { classifySupervisionError, type SupervisionErrorInfo } from '@/supervision/core/access';
+import { readOriginOf } from '@/supervision/core/frame/read-state';
 import { listFailureText } from '../loading';
 import { defectQuery, type DefectGroup } from './defect-filters';
 
@@ -17,7 +19,7 @@ export function useDefectList(api: Pick<typeof supervisionService, 'listDefects'
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<SupervisionErrorInfo | null>(null);
   const latest = useRef(0);
 
   // Sets state only once the answer is known; the callers mark the loading first.
@@ -34,7 +36,7 @@ export function useDefectList(api: Pick<typeof supervisionService, 'listDefects'
         setFailure(null);
       } catch (error) {
         if (request !== latest.current) return;
-        setFailure(listFailureText(error));
+        setFailure({ ...classifySupervisionError(error), message: listFailureText(error) });
       }
       setFirstLoad(false);
       setRefreshing(false);
@@ -55,7 +57,9 @@ export function useDefectList(api: Pick<typeof supervisionService, 'listDefects'
     setFailure(null);
   };
 
+  const origin = readOriginOf(firstLoad ? 'loading' : failure ? 'error' : 'ready', failure);
   return {
+    origin,
     group,
     severity,
     items,

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ReadOrigin } from '@/contracts/read-origin';
 import type { SupervisionErrorInfo } from '@/supervision/core/access';
+import { readOriginOf } from '@/supervision/core/frame/read-state';
 import { currentInspectorContext, isAccessLoss, revalidateSupervisionAccess } from './inspector-context';
 import { runInScope } from './run-in-scope';
 
@@ -8,13 +10,15 @@ export interface ScopedLoadState<T> {
   readonly status: 'loading' | 'ready' | 'error';
   readonly data: T | null;
   readonly error: SupervisionErrorInfo | null;
+  /** Where what is shown came from: null while loading, the server's answer, or a read that failed. */
+  readonly origin: ReadOrigin | null;
   reload(options?: { keepData?: boolean }): void;
   /** Reloads with the data kept on view; settles when that load has ended, whatever its outcome. */
   refresh(): Promise<void>;
 }
 
 type Loader<T> = (projectId: number, userId: string, signal: AbortSignal) => Promise<T>;
-type Shown<T> = Omit<ScopedLoadState<T>, 'reload' | 'refresh'>;
+type Shown<T> = Omit<ScopedLoadState<T>, 'reload' | 'refresh' | 'origin'>;
 
 const LOADING = { status: 'loading', data: null, error: null } as const;
 
@@ -63,5 +67,5 @@ export function useScopedLoad<T>(loader: Loader<T>, options: { revalidateOnNotFo
     };
   }, [begin]);
 
-  return { ...shown, reload, refresh };
+  return { ...shown, origin: readOriginOf(shown.status, shown.error), reload, refresh };
 }

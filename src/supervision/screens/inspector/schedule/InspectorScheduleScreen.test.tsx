@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ApiRequestError } from '@/core/http';
 import type { SupervisionVisit } from '@/supervision/core/records';
 import { InspectorScheduleScreen } from './InspectorScheduleScreen';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 
 const mockListMyVisits = jest.fn();
 jest.mock('@/supervision/core/store', () => ({ useSupervisionState: () => ({ activeProjectId: 12 }) }));
@@ -50,7 +51,8 @@ describe('the schedule screen', () => {
   ])('shows a refusal with %s in Persian', async (_name, error, text) => {
     mockListMyVisits.mockRejectedValueOnce(error);
     await open();
-    expect(screen.getByText('دریافت برنامه انجام نشد')).toBeTruthy();
+    expect(screen.getByText(READ_STATE_TEXTS_FA.denied)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('هیچ نوبت بازرسی برای این فیلتر ثبت نشده است.')).toBeNull();
   });
 });

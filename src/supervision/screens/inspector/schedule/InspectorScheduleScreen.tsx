@@ -1,8 +1,8 @@
 import { RefreshControl, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts';
 import { ScreenContainer } from '@/ui';
 import { SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
+import { ReadFailureView } from '@/supervision/core/frame/read-state';
 import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { EmptyListCard, FilterChips, ListCount } from '../cards';
 import { SCHEDULE_TABS } from './schedule-order';
@@ -15,10 +15,11 @@ export function InspectorScheduleScreen({ navigation }: SupervisionScreenProps<'
 
   const body = () => {
     if (schedule.loading) return <SupervisionStateView kind="loading" title="در حال دریافت برنامه زمانبندی..." />;
-    if (schedule.failure) return <SupervisionStateView kind="error" title="دریافت برنامه انجام نشد" message={schedule.failure} actions={[{ title: 'تلاش مجدد', onPress: schedule.reload }]} />;
+    if (schedule.failure) return <ReadFailureView error={schedule.failure} onRetry={schedule.reload} />;
     if (schedule.visits.length === 0)
       return (
         <EmptyListCard
+          origin={schedule.origin}
           icon="calendar-clock"
           title="هیچ نوبت بازرسی برای این فیلتر ثبت نشده است."
           hint={schedule.status ? 'سایر وضعیتها را بررسی کنید.' : 'در حال حاضر هیچ بازدید برنامهریزیشدهای ندارید.'}
@@ -26,7 +27,7 @@ export function InspectorScheduleScreen({ navigation }: SupervisionScreenProps<'
       );
     return (
       <View>
-        <ListCount>{`تعداد برنامهها: ${toPersianDigits(schedule.total)} نوبت`}</ListCount>
+        <ListCount origin={schedule.origin} count={schedule.total} line={(figure) => `تعداد برنامهها: ${figure} نوبت`} />
         {schedule.visits.map((visit) => (
           <ScheduleRow key={visit.id} visit={visit} onPress={() => navigation.navigate('InspectorVisitDetail', { visitId: visit.id })} />
         ))}

@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { supervisionService } from '@/supervision/core/api';
 import type { SupervisionVisit } from '@/supervision/core/records';
 import { useSupervisionState } from '@/supervision/core/store';
+import { classifySupervisionError, type SupervisionErrorInfo } from '@/supervision/core/access';
+import { readOriginOf } from '@/supervision/core/frame/read-state';
 import { listFailureText } from '../loading';
 import { byScheduledTime, SCHEDULE_LIMIT } from './schedule-order';
 
@@ -14,7 +16,7 @@ export function useInspectorSchedule(api: Pick<typeof supervisionService, 'listM
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  const [failure, setFailure] = useState<SupervisionErrorInfo | null>(null);
   const latest = useRef(0);
 
   // Sets state only once the answer is known; the callers mark the loading first.
@@ -29,7 +31,7 @@ export function useInspectorSchedule(api: Pick<typeof supervisionService, 'listM
       setFailure(null);
     } catch (error) {
       if (request !== latest.current) return;
-      setFailure(listFailureText(error));
+      setFailure({ ...classifySupervisionError(error), message: listFailureText(error) });
     }
     setLoading(false);
     setRefreshing(false);
@@ -45,7 +47,9 @@ export function useInspectorSchedule(api: Pick<typeof supervisionService, 'listM
     setLoading(true);
     setFailure(null);
   };
+  const origin = readOriginOf(loading ? 'loading' : failure ? 'error' : 'ready', failure);
   return {
+    origin,
     status,
     visits,
     total,

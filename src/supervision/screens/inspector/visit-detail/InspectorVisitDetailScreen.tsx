@@ -1,5 +1,8 @@
-import { ScreenContainer } from '@/ui';
-import { SupervisionHeader, SupervisionStateView, type SupervisionStateAction } from '@/supervision/core/frame/controls';
+import { useEffect } from 'react';
+
+import { onReturnToView, ScreenContainer } from '@/ui';
+import { SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
+import { ReadFailureView } from '@/supervision/core/frame/read-state';
 import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { CompletionConfirmation } from './CompletionConfirmation';
 import { useVisitDetailScreen } from './use-visit-detail-screen';
@@ -11,16 +14,13 @@ export function InspectorVisitDetailScreen({ navigation, route }: SupervisionScr
   const visitId = route.params?.visitId;
   const screen = useVisitDetailScreen(visitId);
   const { visit } = screen;
+  const { reload } = visit;
+  // Back from a target's checklist, which may have inspected or skipped it: the visit is read again.
+  useEffect(() => onReturnToView(navigation, () => reload({ keepData: true })), [navigation, reload]);
   const shown = visit.status === 'ready' ? visit.data : null;
   const back = () => navigation.goBack();
 
-  const failure = () => {
-    const kind = visit.error?.kind;
-    const refused = kind === 'forbidden' || kind === 'not-found';
-    const actions: SupervisionStateAction[] = refused ? [] : [{ title: 'تلاش مجدد', onPress: () => visit.reload() }];
-    actions.push({ title: 'بازگشت', variant: 'outline', onPress: back });
-    return <SupervisionStateView kind={refused ? 'denied' : 'error'} title={kind === 'not-found' ? 'بازدید یافت نشد' : 'دریافت جزئیات انجام نشد'} message={visit.error?.message} actions={actions} />;
-  };
+  const failure = () => <ReadFailureView error={visit.error} onRetry={() => visit.reload()} notFound={{ title: 'بازدید یافت نشد', actions: [{ title: 'بازگشت', variant: 'outline', onPress: back }] }} />;
 
   return (
     <ScreenContainer scrollable={shown !== null}>

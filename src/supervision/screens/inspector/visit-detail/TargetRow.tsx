@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
 import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
@@ -26,7 +26,12 @@ export function TargetRow({ target, position, onPress }: { target: VisitTarget; 
           <Badge label="هدف نقطهای" variant="neutral" />
         </View>
       )}
-      {target.status === 'SKIPPED' && target.skipReason ? <AppText style={[styles.small, { color: colors.textSecondary }]}>{`دلیل رد: ${target.skipReason}`}</AppText> : null}
+      {target.status === 'SKIPPED' && target.skipReason ? (
+        // A reason of any length scrolls within the row instead of filling the screen.
+        <ScrollView style={styles.reason} nestedScrollEnabled testID={`skip-reason-${target.id}`}>
+          <AppText style={[styles.small, { color: colors.textSecondary }]}>{`دلیل رد: ${target.skipReason}`}</AppText>
+        </ScrollView>
+      ) : null}
       {onPress ? <AppText style={[styles.small, { color: colors.primary }]}>برای بازرسی و ثبت چکلیست ضربه بزنید ←</AppText> : null}
     </Pressable>
   );
@@ -38,4 +43,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: FontSize.md, fontWeight: FontWeight.bold },
   line: { gap: Spacing.xs },
   small: { fontSize: FontSize.sm },
+  reason: { maxHeight: 120, flexGrow: 0 },
 });

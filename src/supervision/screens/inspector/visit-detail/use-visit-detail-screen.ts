@@ -4,7 +4,7 @@ import { supervisionService } from '@/supervision/core/api';
 import { formatSupervisionOperationalError } from '@/supervision/core/messages';
 import { supervisionPositions } from '@/supervision/core/tracking';
 import { appFeedback } from '@/ui';
-import { inspectorApi, loadOwnVisitDetail, useScopedLoad, VisitNotOwnedError } from '../loading';
+import { currentInspectorContext, inspectorApi, loadOwnVisitDetail, runInScope, useScopedLoad, VisitNotOwnedError } from '../loading';
 import { visitCompletionBody } from './completion-body';
 
 /** The visit, its start and its completion; the two actions outlive the screen and report when they end. */
@@ -27,9 +27,13 @@ export function useVisitDetailScreen(visitId: string | undefined) {
     try {
       await supervisionService.startVisit(visitId);
       appFeedback.success('شروع بازدید', 'بازدید با موفقیت شروع شد.');
-      reload();
+      reload({ keepData: true });
     } catch (error) {
-      appFeedback.error('خطای شروع بازدید', formatSupervisionOperationalError(error, 'شروع بازدید ناموفق بود.'));
+      // The start may have gone through although its answer was lost, or an earlier press's did: the visit says.
+      const now = await runInScope(currentInspectorContext(), undefined, (projectId, userId) => loadOwnVisitDetail(inspectorApi, visitId, projectId, userId));
+      if (now.kind === 'ok' && now.value.status === 'IN_PROGRESS') appFeedback.success('شروع بازدید', 'بازدید شروع شده است.');
+      else appFeedback.error('خطای شروع بازدید', formatSupervisionOperationalError(error, 'شروع بازدید ناموفق بود.'));
+      if (now.kind === 'ok') reload({ keepData: true });
     } finally {
       setStarting(false);
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/http';
-import { useFeedbackStore } from '@/ui';
+import { useFeedbackStore, READ_STATE_TEXTS_FA } from '@/ui';
 import { parseVisitDetailResponse, type VisitDetail } from '@/supervision/core/records';
 import { visitCompletionBody } from './completion-body';
 import { InspectorVisitDetailScreen } from './InspectorVisitDetailScreen';
@@ -37,7 +37,7 @@ const detail = (changes: Record<string, unknown> = {}): VisitDetail =>
   });
 
 async function open(params: Record<string, unknown> | undefined = { visitId: 'v1' }) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
   render(<InspectorVisitDetailScreen navigation={navigation as never} route={{ key: 'd', name: 'InspectorVisitDetail', params } as never} />);
   await act(async () => {});
   return navigation;
@@ -91,8 +91,24 @@ describe('the visit detail screen', () => {
     mockStart.mockResolvedValueOnce(detail());
     fireEvent.press(screen.getByRole('button', { name: '🚀 شروع بازدید' }));
     await act(async () => {});
-    expect(mockGetMyVisit).toHaveBeenCalledTimes(2);
+    // Opened; after the refusal checked and shown again; shown again after the start.
+    expect(mockGetMyVisit).toHaveBeenCalledTimes(4);
     expect(screen.getByText('در حال انجام عملیات بازرسی')).toBeTruthy();
+  });
+
+  it.each([
+    ['its answer lost', new TypeError('Failed to fetch')],
+    ['refused because an earlier press had started it', new ApiRequestError('این بازدید قابل شروع نیست.', 409, 'SUP_VISIT_NOT_STARTABLE')],
+  ])('a start with %s reads the visit again and shows it started, not a dead end', async (_name, failure) => {
+    mockGetMyVisit.mockResolvedValueOnce(detail({ status: 'SCHEDULED' })).mockResolvedValue(detail());
+    await open();
+    mockStart.mockRejectedValueOnce(failure);
+    fireEvent.press(screen.getByRole('button', { name: '🚀 شروع بازدید' }));
+    await act(async () => {});
+    expect(JSON.stringify(dialog())).toContain('بازدید شروع شده است.');
+    expect(JSON.stringify(dialog())).not.toContain('خطا');
+    expect(screen.getByText('در حال انجام عملیات بازرسی')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '🚀 شروع بازدید' })).toBeNull();
   });
 
   it('keeps the confirmation and its note on a refused completion and shows the Persian refusal', async () => {
@@ -123,16 +139,16 @@ describe('the visit detail screen', () => {
   });
 
   it.each([
-    ['no visitId', {}, null, 'بازدید یافت نشد', false],
-    ['a foreign visit', { visitId: 'v1' }, detail({ inspectorUserId: 'u9' }), 'بازدید یافت نشد', false],
-    ['a server failure', { visitId: 'v1' }, new ApiRequestError('x', 500), 'دریافت جزئیات انجام نشد', true],
-  ])('%s shows its failure view', async (_name, params, answer, title, retry) => {
+    ['no visitId', {}, null, 'بازدید یافت نشد', false, 2],
+    ['a foreign visit', { visitId: 'v1' }, detail({ inspectorUserId: 'u9' }), 'بازدید یافت نشد', false, 2],
+    ['a server failure', { visitId: 'v1' }, new ApiRequestError('x', 500), READ_STATE_TEXTS_FA.fallback, true, 1],
+  ])('%s shows its failure view', async (_name, params, answer, title, retry, backs) => {
     if (answer instanceof Error) mockGetMyVisit.mockRejectedValue(answer);
     else mockGetMyVisit.mockResolvedValue(answer);
     await open(params);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'تلاش مجدد' }) !== null).toBe(retry);
-    // The header's back button and the view's own.
-    expect(screen.getAllByRole('button', { name: 'بازگشت' })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'تلاش دوباره' }) !== null).toBe(retry);
+    // The header's back button, and for a visit not found the view's own.
+    expect(screen.getAllByRole('button', { name: 'بازگشت' })).toHaveLength(backs);
   });
 });

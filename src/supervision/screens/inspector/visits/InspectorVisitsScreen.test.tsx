@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { SupervisionVisit } from '@/supervision/core/records';
 import { InspectorVisitsScreen } from './InspectorVisitsScreen';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 
 const mockListMyVisits = jest.fn();
 
@@ -53,8 +54,9 @@ describe('the visits list screen', () => {
   it('shows a failed first page with its retry', async () => {
     mockListMyVisits.mockRejectedValueOnce(Object.assign(new Error('boom'), { status: 500 }));
     await open();
-    expect(screen.getByText('دریافت بازدیدها انجام نشد')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(screen.getByText(READ_STATE_TEXTS_FA.fallback)).toBeTruthy();
+    expect(screen.queryByText(/بازدیدی به شما در این پروژه تخصیص داده نشده است|^۰ بازدید$/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
     await act(async () => {});
     expect(screen.getByText('۳ بازدید')).toBeTruthy();
   });

@@ -1,8 +1,8 @@
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '@/contracts';
-import { AppText, FontSize, FontWeight, ScreenContainer, Spacing, useTheme } from '@/ui';
-import { SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
+import { AppText, FontSize, FontWeight, ReadEmpty, readFigure, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { SupervisionEmptyView, SupervisionHeader, SupervisionStateView } from '@/supervision/core/frame/controls';
+import { ReadFailureView, readOriginOf } from '@/supervision/core/frame/read-state';
 import type { SupervisionScreenProps } from '@/supervision/core/navigator/supervision-routes';
 import { FilterChips, PagingFooter, VisitCard } from '../cards';
 import { emptyVisitsText, VISIT_FILTER_CHIPS } from './visit-list-texts';
@@ -12,18 +12,11 @@ import { useVisitList } from './use-visit-list';
 export function InspectorVisitsScreen({ navigation, route }: SupervisionScreenProps<'InspectorVisits'>) {
   const { colors } = useTheme();
   const { controller, state } = useVisitList(route.params?.initialStatus);
+  const origin = readOriginOf(state.status, state.error);
 
   const body = () => {
     if (state.status === 'idle' || state.status === 'loading') return <SupervisionStateView kind="loading" title="در حال دریافت بازدیدها..." />;
-    if (state.status === 'error')
-      return (
-        <SupervisionStateView
-          kind={state.error?.kind === 'forbidden' ? 'denied' : 'error'}
-          title="دریافت بازدیدها انجام نشد"
-          message={state.error?.message}
-          actions={[{ title: 'تلاش مجدد', onPress: () => void controller.load() }]}
-        />
-      );
+    if (state.status === 'error') return <ReadFailureView error={state.error} onRetry={() => void controller.load()} />;
     return (
       <FlatList
         data={state.items}
@@ -32,8 +25,12 @@ export function InspectorVisitsScreen({ navigation, route }: SupervisionScreenPr
         refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={() => void controller.refresh()} />}
         onEndReached={() => void controller.loadMore()}
         onEndReachedThreshold={0.4}
-        ListHeaderComponent={<AppText style={[styles.count, { color: colors.textSecondary }]}>{`${toPersianDigits(state.total)} بازدید`}</AppText>}
-        ListEmptyComponent={<SupervisionStateView kind="empty" title={emptyVisitsText(state.filter)} />}
+        ListHeaderComponent={<AppText style={[styles.count, { color: colors.textSecondary }]}>{`${readFigure(origin, state.total)} بازدید`}</AppText>}
+        ListEmptyComponent={
+          <ReadEmpty origin={origin}>
+            <SupervisionEmptyView origin={origin} title={emptyVisitsText(state.filter)} />
+          </ReadEmpty>
+        }
         ListFooterComponent={<PagingFooter loadingMore={state.loadingMore} loadMoreError={state.loadMoreError} onRetry={() => void controller.loadMore()} />}
         contentContainerStyle={styles.list}
       />

@@ -1,0 +1,2 @@
+export { readOriginOf } from './read-origin-of';
+export { ReadFailureView, type ReadFailureViewProps } from './ReadFailureView';
