@@ -98,3 +98,6 @@ export const bindSupervisionTrackingToSession = createTrackingSessionBinding(ses
 });
 
 bindSupervisionTrackingToSession();
+
+// The sign-out question counts these with the other waiting work, for as long as the app is loaded.
+sessionMachine.registerUnsentCounter(async () => ({ positions: await countWaitingSupervisionPositions() }));
