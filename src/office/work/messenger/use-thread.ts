@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 
 
 import type { ChatMessage } from '@/contracts/office-work';
 import type { ChatMessageKind } from '../../core/chat-socket';
+import { useReadState } from '../../core/read-state';
 import { sameId } from './chat-ids';
 import { IncomingToneGate } from './incoming-tone';
 import type { MessengerServices } from './messenger-services';
@@ -53,7 +54,8 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
   const { office } = services;
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const read = useReadState();
+  const { answered, failed, reset } = read;
   const [composer, setComposerText] = useState('');
   const [sending, setSendingState] = useState(false);
   const sendingRef = useRef(false);
@@ -76,25 +78,30 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
     if (!conversation) return;
     const number = (loadNumber.current += 1);
     setLoading(true);
-    setFailed(false);
     try {
-      const read = await office.getChatMessages(conversation.id, conversation.isGroup);
-      if (number === loadNumber.current) setMessages(read);
-    } catch {
-      if (number === loadNumber.current) setFailed(true);
+      const answer = await office.getChatMessages(conversation.id, conversation.isGroup);
+      if (number === loadNumber.current) {
+        setMessages(answer);
+        answered(answer);
+      }
+    } catch (error) {
+      if (number === loadNumber.current) failed(error);
     } finally {
       if (number === loadNumber.current) setLoading(false);
     }
-  }, [office, openRef]);
+  }, [office, openRef, answered, failed]);
 
   /** The conversation read again without the spinner; a load or a send started meanwhile decides the thread instead. */
   const readQuietly = useCallback(
     async (conversation: OpenConversation) => {
       const number = loadNumber.current;
       const fresh = await office.getChatMessages(conversation.id, conversation.isGroup);
-      if (number === loadNumber.current && !sendingRef.current && sameConversation(openRef.current, conversation)) setMessages(fresh);
+      if (number === loadNumber.current && !sendingRef.current && sameConversation(openRef.current, conversation)) {
+        setMessages(fresh);
+        answered(fresh);
+      }
     },
-    [office, openRef],
+    [office, openRef, answered],
   );
 
   /** After the chat connection came back: what arrived while it was away. */
@@ -130,8 +137,9 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
     setSelected(null);
     stickToBottomRef.current = true;
     setShowJump(false);
+    reset();
     void loadMessages();
-  }, [loadMessages, stickToBottomRef]);
+  }, [loadMessages, stickToBottomRef, reset]);
 
   /** The thread closed: an answer still on its way is dropped. */
   const closeThread = useCallback(() => {
@@ -140,7 +148,8 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
     setComposerText('');
     setSelected(null);
     setLoading(false);
-  }, []);
+    reset();
+  }, [reset]);
 
   const setComposer = useCallback((text: string) => {
     setComposerText(text);
@@ -266,7 +275,8 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
   return {
     messages,
     loading,
-    failed,
+    origin: read.origin,
+    savedAt: read.savedAt,
     composer,
     setComposer,
     sending,

@@ -1,0 +1,1 @@
+export { useReadState, type ReadState, type ReadStateTracker } from './use-read-state';
