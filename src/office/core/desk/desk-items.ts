@@ -1,6 +1,6 @@
 import { toPersianDigits } from '@/contracts/digits';
 import type { ReadOrigin } from '@/contracts/read-origin';
-import { readFigure } from '@/ui/read-state/read-figure';
+import { readFigure } from '@/ui';
 import type { OfficeDeskCounts } from '@/contracts/office-registers';
 import type { OfficeRouteName, OfficeStackParamList } from '../navigator/office-routes';
 import type { ActionQueueSnapshot } from '../service';

@@ -50,6 +50,10 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
   const inboxRead = useReadState();
   const tasksRead = useReadState();
   const queueRead = useReadState();
+  const { answered: summaryAnswered, failed: summaryFailed } = summaryRead;
+  const { answered: inboxAnswered, failed: inboxFailed } = inboxRead;
+  const { answered: tasksAnswered, failed: tasksFailed } = tasksRead;
+  const { answered: queueAnswered, failed: queueFailed } = queueRead;
   const [syncing, setSyncing] = useState(false);
   const [switcherOpen, setSwitcherOpen] = useState(false);
   const mounted = useRef(true);
@@ -69,27 +73,27 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
       const state = useOfficeStore.getState();
       if (reads.summary.ok) {
         state.setDeskSummary(reads.summary.value);
-        summaryRead.answered(reads.summary.value);
-      } else summaryRead.failed(reads.summary.error, state.deskSummary !== null);
+        summaryAnswered(reads.summary.value);
+      } else summaryFailed(reads.summary.error, state.deskSummary !== null);
       if (reads.inbox.ok) {
         state.setDeskInboxLetters(reads.inbox.value);
-        inboxRead.answered(reads.inbox.value);
-      } else inboxRead.failed(reads.inbox.error, state.deskInboxLetters.length > 0);
+        inboxAnswered(reads.inbox.value);
+      } else inboxFailed(reads.inbox.error, state.deskInboxLetters.length > 0);
       if (reads.tasks.ok) {
         state.setTasks(reads.tasks.value);
-        tasksRead.answered(reads.tasks.value);
-      } else tasksRead.failed(reads.tasks.error, state.tasks.length > 0);
+        tasksAnswered(reads.tasks.value);
+      } else tasksFailed(reads.tasks.error, state.tasks.length > 0);
       if (reads.queue.ok) {
         setQueue(reads.queue.value);
         setQueueError(null);
-        queueRead.answered(reads.queue.value);
+        queueAnswered(reads.queue.value);
       } else {
         if (!queueRef.current) setQueueError(FIRST_QUEUE_FAILURE);
-        queueRead.failed(reads.queue.error, queueRef.current !== null);
+        queueFailed(reads.queue.error, queueRef.current !== null);
       }
       if (reads.outbox.ok) setOutbox(reads.outbox.value);
     });
-  }, [service, tasksGate, summaryRead.answered, summaryRead.failed, inboxRead.answered, inboxRead.failed, tasksRead.answered, tasksRead.failed, queueRead.answered, queueRead.failed]);
+  }, [service, tasksGate, summaryAnswered, summaryFailed, inboxAnswered, inboxFailed, tasksAnswered, tasksFailed, queueAnswered, queueFailed]);
 
   const loadRef = useRef(loadDesk);
   useEffect(() => {
@@ -117,7 +121,7 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
         })
         .catch(() => undefined);
     });
-    const markSummary = summaryRead.answered;
+    const markSummary = summaryAnswered;
     const refreshSummary = () => {
       const ownerId = currentOwnerId();
       service
@@ -145,7 +149,7 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
       unsubscribe();
       foreground.remove();
     };
-  }, [service, socket, tasksGate, summaryRead.answered]);
+  }, [service, socket, tasksGate, summaryAnswered]);
 
   const reloadActionQueue = useCallback(async () => {
     setQueueLoading(true);
@@ -154,17 +158,17 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
       const snapshot = await service.getActionQueue();
       if (mounted.current) {
         setQueue(snapshot);
-        queueRead.answered(snapshot);
+        queueAnswered(snapshot);
       }
     } catch (error) {
       if (mounted.current) {
         setQueueError(failureText(error, { fallback: QUEUE_FAILURE }));
-        queueRead.failed(error, queueRef.current !== null);
+        queueFailed(error, queueRef.current !== null);
       }
     } finally {
       if (mounted.current) setQueueLoading(false);
     }
-  }, [service, queueRead.answered, queueRead.failed]);
+  }, [service, queueAnswered, queueFailed]);
 
   const onRefresh = useCallback(async () => {
     useOfficeStore.getState().setRefreshing(true);

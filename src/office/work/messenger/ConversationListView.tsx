@@ -19,7 +19,6 @@ export function ConversationListView({ messenger, onLeave }: ConversationListVie
   const { lists, creation, sound, connected, onlineIds, setOpen } = messenger;
   const privateTab = lists.tab === 'private';
   const shown = filterConversations(privateTab ? lists.people : lists.groups, lists.search);
-  const empty = <ReadEmpty origin={lists.origin} text={lists.search ? 'موردی یافت نشد.' : 'هنوز گفتگویی ایجاد نشده است.'} style={[styles.emptyText, { color: colors.textMuted }]} />;
   return (
     <View style={styles.frame}>
       <Row style={styles.header}>
@@ -48,7 +47,7 @@ export function ConversationListView({ messenger, onLeave }: ConversationListVie
             data={shown}
             keyExtractor={(item, index) => `${item.id}-${index}`}
             refreshControl={<RefreshControl refreshing={lists.refreshing} onRefresh={() => void lists.refresh()} />}
-            ListEmptyComponent={empty}
+            ListEmptyComponent={<ReadEmpty origin={lists.origin} text={lists.search ? 'موردی یافت نشد.' : 'هنوز گفتگویی ایجاد نشده است.'} style={[styles.emptyText, { color: colors.textMuted }]} />}
             renderItem={({ item }) => <ConversationCard item={item} online={!item.isGroup && onlineIds.has(String(item.id))} onPress={() => setOpen(conversationOf(item))} />}
           />
         </FadeInView>
