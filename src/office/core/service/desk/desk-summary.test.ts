@@ -1,6 +1,6 @@
 import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../testing/office-test-kit';
 import { ACTION_QUEUE_FAILED } from './action-queue';
-import { DEFAULT_DESK_COUNTS, DESK_SUMMARY_UNREAD_TEXT } from './desk-summary';
+import { DESK_SUMMARY_UNREAD_TEXT } from './desk-summary';
 
 const LETTER_STATS = { status: 'success', counts: { totalInbox: 40, unreadCount: 12, urgentCount: 9, openSessionsCount: 2, ccReceived: 40, upcomingEventsCount: 'x' } };
 
