@@ -1,5 +1,6 @@
 import { SendChatMessagePayloadSchema, type ChatConversationItem, type ChatMessage, type SendChatMessagePayload } from '@/contracts/office-work';
 import { asCopy } from '@/contracts/read-origin';
+import { payloadOf, type AccountWrites } from '@/core/sync';
 import { dataOf, rejectWithoutCopy } from '../frame/cached-read';
 import type { OfficeActionResult } from '../frame/office-action-result';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
@@ -79,6 +80,7 @@ export function sendChatMessage(frame: OfficeServiceFrame, payload: Partial<Send
     schema: SendChatMessagePayloadSchema,
     payload,
     keepKeyOnRefusal: true,
+    keyedAction: OFFICE_ACTION_TYPES.SEND_MESSAGE,
     row: () => {
       const text = payload.text as string;
       const toGroup = Boolean(payload.groupId);
@@ -93,6 +95,19 @@ export function sendChatMessage(frame: OfficeServiceFrame, payload: Partial<Send
       refused: 'ارسال پیام مجاز نیست',
       network: 'به دلیل قطعی شبکه، پیام در صف آفلاین قرار گرفت',
     },
+  });
+}
+
+/**
+ * The account's messages to one conversation that wait in the outbox (or were given up), so a thread
+ * opened again shows them, marked as waiting.
+ */
+export function getChatWrites(frame: OfficeServiceFrame, conversation: { id: Id; isGroup: boolean }): Promise<AccountWrites> {
+  return frame.getAccountWrites((write) => {
+    if (write.actionType !== OFFICE_ACTION_TYPES.SEND_MESSAGE) return false;
+    if (conversation.isGroup) return write.endpoint === officePath`/api/chat-groups/${String(conversation.id)}/messages`;
+    const body = payloadOf(write);
+    return write.endpoint === '/api/messages/send' && body !== null && String(body.receiverId) === String(conversation.id);
   });
 }
 
