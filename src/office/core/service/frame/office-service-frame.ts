@@ -246,6 +246,14 @@ export class OfficeServiceFrame {
     return listAccountWrites(rows, userId, this.outboxEngine.maxRetries, (write) => write.actionType.startsWith(OFFICE_ACTION_PREFIX) && belongs(write));
   }
 
+  /** Drops a refusal the user has seen: only a given-up write of this user's that a retry cannot save. */
+  async dismissStoppedWrite(id: string): Promise<void> {
+    const stopped = (await this.getStoppedWrites()).find((write) => write.id === id);
+    if (!stopped || stopped.canRetry) return;
+    const database = await this.getDatabase();
+    await database?.removeMutation(id);
+  }
+
   /** Starts a given-up write afresh and sends it now. */
   async retryStoppedWrite(id: string): Promise<void> {
     if (!this.outboxEngine.retryFailedMutations) return;
