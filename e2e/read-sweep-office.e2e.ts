@@ -155,7 +155,9 @@ const READ_NOTHING = {
 
 test('every office screen, opened with the back-end away and nothing stored, says it could not read, and reads by itself once the back-end is back', async () => {
   await signInToLauncher(stack.page, stack.web.origin, '5000000001');
-  const reached = await sweepScreens(stack, stack.page, SCREENS, OFFICE_ROUTE_NAMES, READ_NOTHING);
+  // Each screen says its name as it opens, so a failure names the screen it stopped at.
+  const told = SCREENS.map((screen) => ({ ...screen, open: async (page: Page) => (console.log(`[office sweep] ${screen.route}`), screen.open(page)) }));
+  const reached = await sweepScreens(stack, stack.page, told, OFFICE_ROUTE_NAMES, READ_NOTHING);
   assert.deepEqual([...reached].sort(), SCREENS.map((screen) => screen.route).sort());
 });
 

@@ -10,6 +10,7 @@ import { officeService, type DraftBox, type ListedDraft } from '../../core/servi
 import { useReadState } from '../../core/read-state';
 import { useOfficeStore } from '../../core/store';
 import { ChoiceTabs } from '../compose/parts/ComposeCard';
+import { bodyPreviewText } from '../letter/body';
 import { DRAFT_TABS, draftActionLabel, draftDate, draftPersonLine } from './draft-card-rules';
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'Drafts'>;
@@ -97,7 +98,7 @@ export function DraftsScreen({ navigation }: Props) {
             </AppText>
             {draft.body ? (
               <AppText numberOfLines={2} style={{ color: colors.textSecondary }}>
-                {draft.body}
+                {bodyPreviewText(draft.body)}
               </AppText>
             ) : null}
             <AppText style={{ color: colors.textMuted }}>{draftPersonLine(draft as { senderName?: string | null; receiverName?: string | null }, box)}</AppText>
