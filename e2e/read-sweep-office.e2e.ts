@@ -90,13 +90,6 @@ const SCREENS: SweptScreen[] = [
     leave: backToDesk,
   },
   {
-    route: 'TaskManager',
-    open: fromDesk('تسکها'),
-    neverUnread: ['هیچ وظیفهای در این دستهبندی یافت نشد'],
-    readShows: (page) => page.getByText(/تهیه گزارش سوخت فصل|پیگیری بیمه بدنه خودروها|تنظیم صورتجلسه بازدید|بررسی پیش.?فاکتور لاستیک/),
-    leave: backToDesk,
-  },
-  {
     route: 'Calendar',
     open: fromDesk('تقویم'),
     neverUnread: ['هیچ رویدادی برای این تاریخ ثبت نشده است'],
@@ -149,6 +142,7 @@ const SCREENS: SweptScreen[] = [
 ];
 
 const READ_NOTHING = {
+  TaskManager: 'its list is the one the desk reads and keeps, so after the desk nothing is never stored for it: checked below as a copy, with no empty text, read again on the return',
   LetterDetail: 'opened only from a letter row, and a list that could not be read shows none; its own reads are checked in the letter tests',
   LetterAttachments: 'opened only from a read letter: it lists that letter\'s attachments and reads no list of its own',
 };
@@ -159,6 +153,22 @@ test('every office screen, opened with the back-end away and nothing stored, say
   const told = SCREENS.map((screen) => ({ ...screen, open: async (page: Page) => (console.log(`[office sweep] ${screen.route}`), screen.open(page)) }));
   const reached = await sweepScreens(stack, stack.page, told, OFFICE_ROUTE_NAMES, READ_NOTHING);
   assert.deepEqual([...reached].sort(), SCREENS.map((screen) => screen.route).sort());
+});
+
+test('the task list, with the back-end away, shows the desk\'s copy as one, never "no task", and reads once the back-end is back', async () => {
+  const page = stack.page;
+  await text(page, 'میز کار من').waitFor(OFFICE_WAIT);
+  await stack.stopDouble();
+  try {
+    await fromDesk('تسکها')(page);
+    await notice(page).waitFor(OFFICE_WAIT);
+    assert.equal(await shown(page.getByText('هیچ وظیفهای در این دستهبندی یافت نشد', { exact: true })).count(), 0);
+  } finally {
+    await stack.startDouble();
+  }
+  await notice(page).waitFor({ state: 'hidden', timeout: 15000 });
+  await text(page, /تهیه گزارش سوخت فصل|پیگیری بیمه بدنه خودروها|تنظیم صورتجلسه بازدید|بررسی پیش.?فاکتور لاستیک/).waitFor(OFFICE_WAIT);
+  await backToDesk(page);
 });
 
 test('the desk reads again as soon as the back-end answers, without a press', async () => {
