@@ -1,6 +1,5 @@
-import type { RecordWriteRows } from '@/core/sync';
 import type { CacheEntry } from '@/core/storage';
-import type { NewOutboxMutation, OutboxDatabase, OutboxSyncSummary } from '@/core/sync';
+import type { NewOutboxMutation, OutboxDatabase, OutboxSyncSummary, RecordWriteRows } from '@/core/sync';
 
 /**
  * The slices of neighbouring services that the office service calls. The real modules (the
