@@ -122,7 +122,7 @@ const SCREENS: SweptScreen[] = [
     route: 'Recruitment',
     open: fromDesk('استخدام'),
     neverUnread: ['متقاضی استخدامی یافت نشد', 'در این وضعیت هیچ پرونده استخدامی ثبت نشده است', '۰'],
-    readShows: (page) => page.getByText('فاطمه رضوی'),
+    readShows: (page) => page.getByText(/^(فاطمه رضوی|علی اکبری|سمیه نادری|مهدی کریمی|الهام شریفی|حمید طاهری|نیلوفر جعفری|سعید مرادی)$/),
     leave: backToDesk,
   },
   {

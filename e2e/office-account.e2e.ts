@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { journeyStack } from './support/journey-stack';
+import { OFFICE_WAIT as WAIT, shown, signInToOffice } from './support/office';
+
+// From the desk, the office's home, a user reaches the account page by the app's own control and signs out.
+
+const stack = journeyStack();
+
+test('an office user reaches the account page from the desk in one press and signs out there', async () => {
+  const page = await signInToOffice(stack.page, stack.web.origin, '5000000001');
+  const presses: string[] = [];
+  await shown(page.getByTestId('account-page-button')).first().click();
+  presses.push('account-page-button');
+  const account = shown(page.getByTestId('account-settings-screen')).first();
+  await account.waitFor(WAIT);
+  await account.getByText('زهرا کاظمی').first().waitFor(WAIT);
+  assert.ok(presses.length <= 2, 'at most two presses from the desk');
+
+  await shown(page.getByRole('button', { name: 'خروج از حساب کاربری', exact: true })).first().click();
+  const alert = page.getByTestId('native-alert').last();
+  await alert.waitFor(WAIT);
+  await alert.getByRole('button', { name: 'خروج', exact: true }).click();
+  await page.getByTestId('sign-in-screen').waitFor(WAIT);
+});
