@@ -10,15 +10,14 @@ const stack = journeyStack();
 
 test('an office user reaches the account page from the desk in one press and signs out there', async () => {
   const page = await signInToOffice(stack.page, stack.web.origin, '5000000001');
-  const presses: string[] = [];
+  // One press of the desk's own account control.
   await shown(page.getByTestId('account-page-button')).first().click();
-  presses.push('account-page-button');
   const account = shown(page.getByTestId('account-settings-screen')).first();
   await account.waitFor(WAIT);
   await account.getByText('زهرا کاظمی').first().waitFor(WAIT);
-  assert.ok(presses.length <= 2, 'at most two presses from the desk');
+  assert.ok(await account.getByRole('button', { name: 'خروج از حساب کاربری', exact: true }).isVisible());
 
-  await shown(page.getByRole('button', { name: 'خروج از حساب کاربری', exact: true })).first().click();
+  await account.getByRole('button', { name: 'خروج از حساب کاربری', exact: true }).click();
   const alert = page.getByTestId('native-alert').last();
   await alert.waitFor(WAIT);
   await alert.getByRole('button', { name: 'خروج', exact: true }).click();
