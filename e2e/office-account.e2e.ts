@@ -18,8 +18,7 @@ test('an office user reaches the account page from the desk in one press and sig
   assert.ok(await account.getByRole('button', { name: 'خروج از حساب کاربری', exact: true }).isVisible());
 
   await account.getByRole('button', { name: 'خروج از حساب کاربری', exact: true }).click();
-  const alert = page.getByTestId('native-alert').last();
-  await alert.waitFor(WAIT);
-  await alert.getByRole('button', { name: 'خروج', exact: true }).click();
+  await shown(page.getByText('آیا میخواهید از حساب کاربری خارج شوید؟')).first().waitFor(WAIT);
+  await shown(page.getByRole('button', { name: 'خروج', exact: true })).last().click();
   await page.getByTestId('sign-in-screen').waitFor(WAIT);
 });
