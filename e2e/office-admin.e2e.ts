@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { OFFICE_WAIT as WAIT, shown, signInToOffice, signOutThroughLauncher } from './support/office';
+import { NOTHING_READ } from './support/read-sweep';
 import { E2eStack } from './support/stack';
 
 let stack: E2eStack;
@@ -114,7 +115,8 @@ test('recruitment board: an interview with a date from the Jalali field, a statu
   await shown(page.getByTestId('candidate-RC-1')).waitFor(WAIT);
   await stack.stopDouble();
   await shown(page.getByRole('tab', { name: 'ارجاعشده به من' })).click();
-  await shown(page.getByText('فهرست «ارجاعشده به من» خوانده نشد؛ اتصال را بررسی کنید و دوباره تلاش کنید.')).waitFor(WAIT);
+  // Another tab's files never stand under this one: it says it could not read.
+  await shown(page.getByTestId('read-fallback-notice').getByText(NOTHING_READ, { exact: true })).first().waitFor(WAIT);
   assert.equal(await shown(page.getByTestId('candidate-RC-1')).count(), 0);
   await stack.startDouble();
   await backToDesk(page);

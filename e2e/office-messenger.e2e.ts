@@ -183,12 +183,15 @@ test('the browser goes offline in an open thread: the message waits, and once th
   try {
     await send(clerk, BROWSER_OFFLINE);
     await shown(clerk.getByText(/در صف آفلاین/)).waitFor(WAIT);
-    assert.equal(await shown(clerk.getByText(BROWSER_OFFLINE, { exact: true })).count(), 0, 'a waiting message is not shown as sent');
+    // The message stays in its thread, marked as waiting, and offers none of a sent message's options.
+    await shown(clerk.getByTestId('waiting-write-note')).first().waitFor(WAIT);
+    assert.equal(await shown(clerk.getByRole('button', { name: 'گزینههای پیام' })).count(), options, 'a waiting message is not shown as sent');
   } finally {
     await clerk.context().setOffline(false);
   }
-  await shown(clerk.getByText(BROWSER_OFFLINE, { exact: true })).waitFor(WAIT);
   await clerk.getByText(/در صف آفلاین/).waitFor({ state: 'hidden', ...WAIT });
+  await shown(clerk.getByTestId('waiting-write-note')).first().waitFor({ state: 'hidden', ...WAIT });
+  await shown(clerk.getByText(BROWSER_OFFLINE, { exact: true })).waitFor(WAIT);
   assert.equal(await shown(clerk.getByRole('button', { name: 'گزینههای پیام' })).count(), options + 1, 'the delivered message carries its options as a sent one');
   await shown(expert.getByText(BROWSER_OFFLINE, { exact: true })).waitFor(WAIT);
   assert.equal(stack.state.office.messages.filter((message) => message.body === BROWSER_OFFLINE).length, 1);

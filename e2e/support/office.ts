@@ -19,13 +19,20 @@ export function officeJourney(): { stack: E2eStack; requests: Request[] } {
 /** Only what is shown: the stack keeps earlier screens in the page, hidden. */
 export const shown = (locator: Locator) => locator.locator('visible=true');
 
-/** Signs in on this page and opens the office from the launcher (every employee also holds the warehouse app). */
-export async function signInToOffice(page: Page, origin: string, identifier: string, password = '1234'): Promise<Page> {
+/** Signs in on this page and waits on the launcher, before the office has read anything. */
+export async function signInToLauncher(page: Page, origin: string, identifier: string, password = '1234'): Promise<Page> {
   if (!(await page.getByTestId('sign-in-screen').isVisible().catch(() => false))) await page.goto(`${origin}/`);
   await page.getByTestId('sign-in-screen').waitFor(OFFICE_WAIT);
   await page.getByTestId('login-identifier').fill(identifier);
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+  await page.getByTestId('launcher-app-office').locator('visible=true').waitFor(OFFICE_WAIT);
+  return page;
+}
+
+/** Signs in on this page and opens the office from the launcher (every employee also holds the warehouse app). */
+export async function signInToOffice(page: Page, origin: string, identifier: string, password = '1234'): Promise<Page> {
+  await signInToLauncher(page, origin, identifier, password);
   await page.getByTestId('launcher-app-office').locator('visible=true').click(OFFICE_WAIT);
   await page.getByText('میز کار من').locator('visible=true').waitFor(OFFICE_WAIT);
   return page;
@@ -71,4 +78,14 @@ export async function setTimePart(page: Page, label: string, typed: string, show
   const field = shown(page.getByLabel(label, { exact: true })).last();
   await field.fill(typed);
   assert.equal(await field.inputValue(), shownValue, `the ${label} field shows ${shownValue}`);
+}
+
+/** Back through the office's own back controls until the desk is in view. */
+export async function backToDesk(page: Page): Promise<void> {
+  const desk = shown(page.getByText('میز کار من', { exact: true }));
+  for (let step = 0; step < 5 && !(await desk.isVisible().catch(() => false)); step += 1) {
+    await shown(page.getByRole('button', { name: 'بازگشت', exact: true })).last().click();
+    await page.waitForTimeout(300);
+  }
+  await desk.waitFor(OFFICE_WAIT);
 }

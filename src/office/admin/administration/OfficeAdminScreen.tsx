@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
-import { AppText, Button, ReadCopyNotice, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { isReadFigure } from '@/contracts/read-origin';
+import { AppText, Button, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -110,7 +111,7 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
 
   const counts: Record<AdminTab, number> = { projects: data.lists.projects.length, receivers: data.lists.receivers.length, templates: data.lists.templates.length };
   const refresh = <RefreshControl refreshing={data.refreshing} onRefresh={() => void data.reload('pull')} />;
-  const empty = (text: string) => <AppText style={[styles.empty, { color: colors.textMuted }]}>{text}</AppText>;
+  const notice = <ReadFallbackNotice origin={data.reads[tab].origin} savedAt={data.reads[tab].savedAt} onRetry={() => void data.reload('pull')} retrying={data.refreshing} />;
 
   const body = () => {
     if (!allowed.includes(tab)) return null;
@@ -122,11 +123,14 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
           contentContainerStyle={styles.list}
           refreshControl={refresh}
           ListHeaderComponent={
-            <View style={[styles.notice, { backgroundColor: colors.infoSoft }]}>
-              <AppText style={{ color: colors.info }}>فهرست پروژهها بهصورت خودکار از سامانه مرکزی (Rero Zozuz) همگامسازی میشود و فقط قابل مشاهده است.</AppText>
-            </View>
+            <>
+              <View style={[styles.notice, { backgroundColor: colors.infoSoft }]}>
+                <AppText style={{ color: colors.info }}>فهرست پروژهها بهصورت خودکار از سامانه مرکزی (Rero Zozuz) همگامسازی میشود و فقط قابل مشاهده است.</AppText>
+              </View>
+              {notice}
+            </>
           }
-          ListEmptyComponent={empty('هیچ پروژهای تعریف نشده است')}
+          ListEmptyComponent={<ReadEmpty origin={data.reads.projects.origin} text="هیچ پروژهای تعریف نشده است" style={[styles.empty, { color: colors.textMuted }]} />}
           renderItem={({ item }) => <ProjectRow project={item} />}
         />
       );
@@ -137,7 +141,8 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
           keyExtractor={(row) => String(row.id)}
           contentContainerStyle={styles.list}
           refreshControl={refresh}
-          ListEmptyComponent={empty('گیرنده پیشفرضی ثبت نشده است')}
+          ListHeaderComponent={notice}
+          ListEmptyComponent={<ReadEmpty origin={data.reads.receivers.origin} text="گیرنده پیشفرضی ثبت نشده است" style={[styles.empty, { color: colors.textMuted }]} />}
           renderItem={({ item }) => <ReceiverRow receiver={item} onEdit={() => setReceiver(receiverForm(item))} onDelete={() => confirmDelete('receiver', item.id)} />}
         />
       );
@@ -147,8 +152,8 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
         keyExtractor={(row) => String(row.id)}
         contentContainerStyle={styles.list}
         refreshControl={refresh}
-        ListHeaderComponent={<ReadCopyNotice results={[data.lists.templates]} onRetry={() => void data.reload('pull')} retrying={data.refreshing} />}
-        ListEmptyComponent={data.templatesFailed ? <ReadFallbackNotice origin="fallback" onRetry={() => void data.reload('pull')} retrying={data.refreshing} /> : empty('الگوی مکاتبهای ثبت نشده است')}
+        ListHeaderComponent={notice}
+        ListEmptyComponent={<ReadEmpty origin={data.reads.templates.origin} text="الگوی مکاتبهای ثبت نشده است" style={[styles.empty, { color: colors.textMuted }]} />}
         renderItem={({ item }) => (
           <TemplateRow
             template={item}
@@ -171,7 +176,7 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
           onBack={() => navigation.goBack()}
           action={(tab === 'receivers' || tab === 'templates') && allowed.includes(tab) ? <Button title="افزودن" size="sm" fullWidth={false} onPress={openAdd} /> : undefined}
         />
-        {allowed.length > 0 ? <TabRow<AdminTab> tabs={allowed.map((key) => ({ value: key, label: tabLabel(key, counts[key]) }))} value={tab} onChange={setChosenTab} /> : null}
+        {allowed.length > 0 ? <TabRow<AdminTab> tabs={allowed.map((key) => ({ value: key, label: tabLabel(key, isReadFigure(data.reads[key].origin) ? counts[key] : '—') }))} value={tab} onChange={setChosenTab} /> : null}
       </View>
       {data.loading ? (
         <LoadingNote text="در حال بارگذاری اطلاعات اداری..." />

@@ -3,7 +3,7 @@ import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 export type AdminTab = 'projects' | 'receivers' | 'templates';
 
 // The tabs in their order, each with the code that shows it.
-const TABS: readonly { key: AdminTab; permission: string; label: (count: number) => string }[] = [
+const TABS: readonly { key: AdminTab; permission: string; label: (count: number | string) => string }[] = [
   { key: 'projects', permission: OFFICE_PERMISSIONS.LETTERS_VIEW, label: (count) => `پروژهها (${count})` },
   { key: 'receivers', permission: OFFICE_PERMISSIONS.DEFAULT_RECEIVERS_MANAGE, label: (count) => `گیرندگان پیشفرض (${count})` },
   { key: 'templates', permission: OFFICE_PERMISSIONS.TEMPLATES_MANAGE, label: (count) => `الگوهای مکاتبه (${count})` },
@@ -13,8 +13,8 @@ export function allowedTabs(can: (code: string) => boolean): AdminTab[] {
   return TABS.filter((tab) => can(tab.permission)).map((tab) => tab.key);
 }
 
-/** The count is written as received, in Latin digits. */
-export const tabLabel = (tab: AdminTab, count: number) => TABS.find((entry) => entry.key === tab)!.label(count);
+/** The count is written as received, in Latin digits; a list never read shows a dash. */
+export const tabLabel = (tab: AdminTab, count: number | string) => TABS.find((entry) => entry.key === tab)!.label(count);
 
 /** The current tab stays while allowed; otherwise the first allowed one, else it stays as it is. */
 export function validTab(current: AdminTab, allowed: readonly AdminTab[]): AdminTab {

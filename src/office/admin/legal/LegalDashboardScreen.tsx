@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { toPersianDigits } from '@/contracts/digits';
 import { formatJalaliDate } from '@/contracts/jalali-date';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
-import { AppText, Badge, Button, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme, HorizontalTabRow } from '@/ui';
+import { AppText, Badge, Button, FontSize, FontWeight, HorizontalTabRow, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader, submitOfficeForm } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -87,7 +87,8 @@ export function LegalDashboardScreen({ navigation, service = officeService }: Pr
         <HorizontalTabRow>
           <FilterPills filters={LEGAL_SECTIONS} value={section} onChange={(value) => setSection(value as LegalSection)} />
         </HorizontalTabRow>
-        <CounterTiles tiles={counters.map(([label, value]) => ({ label, value }))} />
+        <CounterTiles tiles={counters.map(([label, value]) => ({ label, value }))} origin={view.origin} />
+        <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={() => void view.reload('pull')} retrying={view.pulling} />
         <RegisterSearchField placeholder="جستجو در کلاسه، موضوع یا طرف دعوی..." value={search} onChange={setSearch} />
         {section === '360' ? <FilterPills filters={LEGAL_STATUS_FILTERS} value={status} onChange={setStatus} /> : null}
       </View>
@@ -103,16 +104,12 @@ export function LegalDashboardScreen({ navigation, service = officeService }: Pr
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={view.pulling} onRefresh={() => void view.reload('pull')} />}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              {view.unreadable ? (
-                <AppText style={{ color: colors.danger }}>{`فهرست بخش ${label} خوانده نشد؛ اتصال را بررسی کنید و دوباره تلاش کنید.`}</AppText>
-              ) : (
-                <>
-                  <AppText style={styles.cardTitle}>{`موردی در بخش ${label} یافت نشد`}</AppText>
-                  <AppText style={{ color: colors.textMuted }}>{search ? 'نتیجهای مطابق با جستجوی شما پیدا نشد' : 'در حال حاضر هیچ موردی در این بخش ثبت نشده است'}</AppText>
-                </>
-              )}
-            </View>
+            <ReadEmpty origin={view.origin}>
+              <View style={styles.empty}>
+                <AppText style={styles.cardTitle}>{`موردی در بخش ${label} یافت نشد`}</AppText>
+                <AppText style={{ color: colors.textMuted }}>{search ? 'نتیجهای مطابق با جستجوی شما پیدا نشد' : 'در حال حاضر هیچ موردی در این بخش ثبت نشده است'}</AppText>
+              </View>
+            </ReadEmpty>
           }
           renderItem={({ item }) => <LegalCard item={item} />}
         />

@@ -1,3 +1,4 @@
+import { READ_FALLBACK_TEXTS_FA } from '@/ui';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
@@ -48,7 +49,8 @@ describe('the legal register', () => {
     fireEvent.press(screen.getByText('اجرائیات'));
     await act(async () => pending[3]!.reject(new Error('offline')));
     expect(screen.queryByText('رای بدوی')).toBeNull();
-    expect(screen.getByText(/فهرست بخش اجرائیات خوانده نشد/)).toBeTruthy();
+    expect(screen.getByText(READ_FALLBACK_TEXTS_FA.fallback)).toBeTruthy();
+    expect(screen.queryByText(/موردی در بخش/)).toBeNull();
   });
 
   it('keeps the 360 filter across sections and sends the trimmed search to the server there', async () => {

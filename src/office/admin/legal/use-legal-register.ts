@@ -1,7 +1,9 @@
+import type { ReadOrigin } from '@/contracts/read-origin';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { LegalStats } from '@/contracts/office-registers';
 import type { OfficeService } from '../../core/service';
+import { useReadState } from '../../core/read-state';
 import { createLatestOnly } from '../../core/store';
 import { matchesSearch, toDisplayItem, type LegalDisplayItem, type LegalSection } from './legal-records';
 
@@ -10,6 +12,9 @@ export type LegalService = Pick<OfficeService, 'getLegalStats' | 'getLegalCases'
 const ZERO: LegalStats = { totalCases: 0, activeCases: 0, petitionsCount: 0, contractsCount: 0 };
 
 export interface LegalView {
+  /** Where the list and counters shown were read from. */
+  origin: ReadOrigin | null;
+  savedAt: string | null;
   stats: LegalStats;
   items: LegalDisplayItem[];
   /** The list of the current section, filter and search could not be read. */
@@ -31,6 +36,8 @@ export function useLegalRegister(service: LegalService, section: LegalSection, s
   const [pulling, setPulling] = useState(false);
   const gate = useMemo(() => createLatestOnly(), []);
   const shownKey = useRef<string | null>(null);
+  const read = useReadState();
+  const { answered, failed, reset } = read;
 
   const reload = useCallback(
     async (kind: 'change' | 'pull' = 'change') => {
@@ -50,20 +57,23 @@ export function useLegalRegister(service: LegalService, section: LegalSection, s
         setStats(counters);
         setItems(section === '360' ? shown : shown.filter((item) => matchesSearch(item, search)));
         setUnreadable(false);
+        answered(rows);
         shownKey.current = key;
-      } catch {
+      } catch (error) {
         if (!isLatest()) return;
         // Another section's records never stand under this section's pill.
         if (shownKey.current !== key) {
           setItems([]);
           setUnreadable(true);
           shownKey.current = key;
+          reset();
         }
+        failed(error);
       } finally {
         if (isLatest()) setBusy(false);
       }
     },
-    [gate, service, section, status, search],
+    [gate, answered, failed, reset, service, section, status, search],
   );
 
   useEffect(() => {
@@ -72,5 +82,5 @@ export function useLegalRegister(service: LegalService, section: LegalSection, s
     void reload('change');
   }, [reload]);
 
-  return { stats, items, unreadable, loading, pulling, reload };
+  return { stats, items, unreadable, loading, pulling, reload, origin: read.origin, savedAt: read.savedAt };
 }

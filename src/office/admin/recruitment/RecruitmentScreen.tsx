@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
-import { AppText, FontWeight, ScreenContainer, Spacing, useTheme, HorizontalTabRow } from '@/ui';
+import { AppText, FontWeight, HorizontalTabRow, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -12,7 +12,7 @@ import { officeService, type Colleague } from '../../core/service';
 import { CounterTiles, LoadingNote, refuseInvalid, RegisterSearchField, TabRow } from '../register-parts';
 import { ActionSheet } from './ActionSheet';
 import { CandidateCard, type CandidateActions } from './CandidateCard';
-import { actionBody, actionProblem, boardCounters, FRESH_ACTION, RECRUITMENT_TABS, routeBody, STATUS_FILTERS, tabLabel, type ActionValues, type BoardCandidate, type RecruitmentTab } from './recruitment-rules';
+import { actionBody, actionProblem, boardCounters, FRESH_ACTION, RECRUITMENT_TABS, routeBody, STATUS_FILTERS, type ActionValues, type BoardCandidate, type RecruitmentTab } from './recruitment-rules';
 import { RoutingSheet } from './RoutingSheet';
 import { saveCandidateChange } from './save-candidate-change';
 import { StatusSheet } from './StatusSheet';
@@ -113,7 +113,8 @@ export function RecruitmentScreen({ navigation, service = officeService }: Props
       <View style={styles.top}>
         <ScreenHeader title="جذب و استخدام متقاضیان" onBack={() => navigation.goBack()} />
         <TabRow<RecruitmentTab> tabs={RECRUITMENT_TABS} value={tab} onChange={setTab} />
-        <CounterTiles tiles={boardCounters(board.stats, board.list.length).map((counter) => ({ label: counter.label, value: counter.value, color: toneOf[counter.tone] }))} />
+        <CounterTiles tiles={boardCounters(board.stats, board.list.length).map((counter) => ({ label: counter.label, value: counter.value, color: toneOf[counter.tone] }))} origin={board.origin} />
+        <ReadFallbackNotice origin={board.origin} savedAt={board.savedAt} onRetry={() => void board.reload('pull')} retrying={board.refreshing} />
         {tab === 'all' ? (
           <>
             <RegisterSearchField placeholder="جستجو بر اساس نام متقاضی، عنوان شغلی یا شماره..." value={search} onChange={setSearch} />
@@ -132,16 +133,12 @@ export function RecruitmentScreen({ navigation, service = officeService }: Props
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={board.refreshing} onRefresh={() => void board.reload('pull')} />}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              {board.unreadable ? (
-                <AppText style={{ color: colors.danger }}>{`فهرست «${tabLabel(tab)}» خوانده نشد؛ اتصال را بررسی کنید و دوباره تلاش کنید.`}</AppText>
-              ) : (
-                <>
-                  <AppText style={styles.emptyTitle}>متقاضی استخدامی یافت نشد</AppText>
-                  <AppText style={{ color: colors.textMuted }}>{search ? 'نتیجهای متناسب با جستجوی شما پیدا نشد' : 'در این وضعیت هیچ پرونده استخدامی ثبت نشده است'}</AppText>
-                </>
-              )}
-            </View>
+            <ReadEmpty origin={board.origin}>
+              <View style={styles.empty}>
+                <AppText style={styles.emptyTitle}>متقاضی استخدامی یافت نشد</AppText>
+                <AppText style={{ color: colors.textMuted }}>{search ? 'نتیجهای متناسب با جستجوی شما پیدا نشد' : 'در این وضعیت هیچ پرونده استخدامی ثبت نشده است'}</AppText>
+              </View>
+            </ReadEmpty>
           }
           renderItem={({ item }) => <CandidateCard candidate={item} actions={mayRoute ? cardActions : null} />}
         />

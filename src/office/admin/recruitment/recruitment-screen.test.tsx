@@ -1,3 +1,4 @@
+import { READ_FALLBACK_TEXTS_FA } from '@/ui';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -68,7 +69,8 @@ describe('the recruitment board', () => {
     fireEvent.press(screen.getByText('ارجاعشده به من'));
     await act(async () => pending[3]!.reject(new Error('offline')));
     expect(screen.queryByText('اقدام شده')).toBeNull();
-    expect(screen.getByText('فهرست «ارجاعشده به من» خوانده نشد؛ اتصال را بررسی کنید و دوباره تلاش کنید.')).toBeTruthy();
+    expect(screen.getByText(READ_FALLBACK_TEXTS_FA.fallback)).toBeTruthy();
+    expect(screen.queryByText('متقاضی استخدامی یافت نشد')).toBeNull();
     expect(alerts).toEqual([]);
   });
 

@@ -1,7 +1,9 @@
+import type { ReadOrigin } from '@/contracts/read-origin';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RecruitmentStats } from '@/contracts/office-registers';
 import type { OfficeService } from '../../core/service';
+import { useReadState } from '../../core/read-state';
 import { createLatestOnly } from '../../core/store';
 import type { BoardCandidate, RecruitmentTab } from './recruitment-rules';
 
@@ -14,6 +16,9 @@ export type RecruitmentService = Pick<
 export type LoadKind = 'change' | 'pull' | 'quiet';
 
 export interface RecruitmentBoard {
+  /** Where the list and counters shown were read from. */
+  origin: ReadOrigin | null;
+  savedAt: string | null;
   stats: RecruitmentStats;
   list: BoardCandidate[];
   /** The list of the current tab, filter and search could not be read. */
@@ -44,6 +49,8 @@ export function useRecruitmentBoard(service: RecruitmentService, tab: Recruitmen
   const [refreshing, setRefreshing] = useState(false);
   const gate = useMemo(() => createLatestOnly(), []);
   const shownKey = useRef<string | null>(null);
+  const read = useReadState();
+  const { answered, failed, reset } = read;
 
   const reload = useCallback(
     async (kind: LoadKind = 'change') => {
@@ -57,15 +64,18 @@ export function useRecruitmentBoard(service: RecruitmentService, tab: Recruitmen
         setStats(counters);
         setList(rows as BoardCandidate[]);
         setUnreadable(false);
+        answered(rows);
         shownKey.current = key;
-      } catch {
+      } catch (error) {
         if (!isLatest()) return;
         // The files of another tab or filter never stand under this one.
         if (shownKey.current !== key) {
           setList([]);
           setUnreadable(true);
           shownKey.current = key;
+          reset();
         }
+        failed(error);
       } finally {
         // A newer load owns the marks; an older one ending first must not clear them.
         if (isLatest()) {
@@ -74,7 +84,7 @@ export function useRecruitmentBoard(service: RecruitmentService, tab: Recruitmen
         }
       }
     },
-    [gate, service, tab, status, search],
+    [gate, answered, failed, reset, service, tab, status, search],
   );
 
   useEffect(() => {
@@ -83,5 +93,5 @@ export function useRecruitmentBoard(service: RecruitmentService, tab: Recruitmen
     void reload('change');
   }, [reload]);
 
-  return { stats, list, unreadable, loading, refreshing, reload };
+  return { stats, list, unreadable, loading, refreshing, reload, origin: read.origin, savedAt: read.savedAt };
 }

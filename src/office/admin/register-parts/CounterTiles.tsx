@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts/digits';
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { AppText, FontSize, FontWeight, readFigure, Row, Spacing, useTheme } from '@/ui';
 
 export interface CounterTile {
   label: string;
@@ -10,14 +10,14 @@ export interface CounterTile {
   color?: string;
 }
 
-/** A row of counters, each named by its label for screen readers. */
-export function CounterTiles({ tiles }: { tiles: readonly CounterTile[] }) {
+/** A row of counters, each named by its label for screen readers; a counter never read is a dash. */
+export function CounterTiles({ tiles, origin }: { tiles: readonly CounterTile[]; origin: ReadOrigin | null }) {
   const { colors } = useTheme();
   return (
     <Row style={styles.row}>
       {tiles.map((tile) => (
         <View key={tile.label} accessibilityLabel={tile.label} style={[styles.tile, { backgroundColor: colors.surface }]}>
-          <AppText style={[styles.value, tile.color ? { color: tile.color } : null]}>{toPersianDigits(tile.value)}</AppText>
+          <AppText style={[styles.value, tile.color ? { color: tile.color } : null]}>{readFigure(origin, tile.value)}</AppText>
           <AppText style={[styles.label, { color: colors.textMuted }]}>{tile.label}</AppText>
         </View>
       ))}

@@ -7,7 +7,9 @@ import type { UserSettingsProfile } from '@/contracts/office-registers';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
 import { documentPicker } from '@/platform/document-picker';
 import { appendPickedDocument } from '@/platform/picked-document-form';
-import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Input, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { isReadFigure } from '@/contracts/read-origin';
+import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Input, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { useReadState } from '../../core/read-state';
 import { officeAlert } from '../../core/feedback';
 import { useAuthorizedImage } from '../../core/media';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -46,6 +48,8 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
   const image = useAuthorizedImage(hasSignature ? signaturePath : null);
   // A switch moved while a load runs wins over what that load read.
   const switchMoves = useRef(0);
+  const profileRead = useReadState();
+  const { answered: profileAnswered, failed: profileFailed } = profileRead;
 
   const load = useCallback(
     async (withMark: boolean) => {
@@ -54,19 +58,23 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
       try {
         const [fresh, stored] = await Promise.all([service.getUserProfileAndSettings(), readLocalPreferences(userId)]);
         const shown = fresh ?? null;
+        // Without the server and a copy the profile is unknown: the screen says so, not that no signature is held.
+        if (shown) profileAnswered(shown);
+        else profileFailed(null, profile !== null);
         if (shown) {
           setProfile(shown);
           setHasSignature(shown.hasSignature === true);
           setSignaturePath(shown.signatureUrl ?? null);
         }
         if (switchMoves.current === movesAtStart) setPreferences(stored ?? seededPreferences((shown ?? profile)?.settings));
-      } catch {
-        // Loading reports nothing: what is shown stays.
+      } catch (error) {
+        // What is shown stays, and says it could not be read.
+        profileFailed(error, profile !== null);
       } finally {
         setLoading(false);
       }
     },
-    [service, userId, profile],
+    [service, userId, profile, profileAnswered, profileFailed],
   );
 
   useFocusEffect(
@@ -180,25 +188,30 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
         <ActivityIndicator style={styles.spinner} color={colors.primary} />
       ) : (
         <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+          <ReadFallbackNotice origin={profileRead.origin} savedAt={profileRead.savedAt} onRetry={() => void load(false)} />
           {can(OFFICE_PERMISSIONS.LETTER_SIGN) ? (
             <Card title="مهر و امضای دیجیتال">
               <View style={styles.cardBody}>
                 <AppText style={{ color: colors.textSecondary }}>امضای خود را آپلود کنید تا در تمامی بخشهای سیستم (مثل چاپ و امضای نامهها) به صورت خودکار در دسترس باشد.</AppText>
-                <Row style={styles.switchRow}>
-                  <AppText>وضعیت امضا:</AppText>
-                  <Badge label={hasSignature ? 'امضای دیجیتال فعال است' : 'فاقد امضای الکترونیکی'} variant={hasSignature ? 'success' : 'warning'} withDot />
-                </Row>
-                <View style={[styles.preview, { borderColor: colors.border, backgroundColor: colors.surfaceElevated }]}>
-                  {hasSignature && signaturePath ? (
-                    <>
-                      {image ? <Image testID="signature-preview" source={image} style={styles.signature} resizeMode="contain" /> : <ActivityIndicator color={colors.primary} />}
-                      <AppText style={styles.bold}>{signerName(profile, principal?.displayName)}</AppText>
-                      <AppText style={{ color: colors.textMuted }}>تصویر امضای رسمی ثبتشده در سیستم</AppText>
-                    </>
-                  ) : (
-                    <AppText style={{ color: colors.textMuted }}>امضایی ثبت نشده است</AppText>
-                  )}
-                </View>
+                {isReadFigure(profileRead.origin) ? (
+                  <>
+                    <Row style={styles.switchRow}>
+                      <AppText>وضعیت امضا:</AppText>
+                      <Badge label={hasSignature ? 'امضای دیجیتال فعال است' : 'فاقد امضای الکترونیکی'} variant={hasSignature ? 'success' : 'warning'} withDot />
+                    </Row>
+                    <View style={[styles.preview, { borderColor: colors.border, backgroundColor: colors.surfaceElevated }]}>
+                      {hasSignature && signaturePath ? (
+                        <>
+                          {image ? <Image testID="signature-preview" source={image} style={styles.signature} resizeMode="contain" /> : <ActivityIndicator color={colors.primary} />}
+                          <AppText style={styles.bold}>{signerName(profile, principal?.displayName)}</AppText>
+                          <AppText style={{ color: colors.textMuted }}>تصویر امضای رسمی ثبتشده در سیستم</AppText>
+                        </>
+                      ) : (
+                        <ReadEmpty origin={profileRead.origin} text="امضایی ثبت نشده است" style={{ color: colors.textMuted }} />
+                      )}
+                    </View>
+                  </>
+                ) : null}
                 <Button title={signatureBusy ? 'در حال پردازش...' : hasSignature ? 'تغییر و آپلود امضای جدید' : 'انتخاب تصویر امضا'} loading={signatureBusy} disabled={signatureBusy} onPress={() => void uploadSignature()} />
                 {hasSignature ? <Button title="حذف امضا" variant="danger" disabled={signatureBusy} onPress={deleteSignature} /> : null}
               </View>

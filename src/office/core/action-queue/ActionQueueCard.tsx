@@ -3,7 +3,8 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { AppText, Button, Card, ReadEmpty, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import type { ActionQueueItem, ActionQueueSnapshot } from '../service';
 import { ACTION_QUEUE_TABS, PAGE_SIZE, selectQueueItems, type QueueTab } from './action-queue-rules';
 import { QueueRow } from './QueueRow';
@@ -11,6 +12,8 @@ import { useStopWatch } from './use-stop-watch';
 
 export interface ActionQueueCardProps {
   data: ActionQueueSnapshot | null;
+  /** Where the queue was read from: "nothing to do" stands only for an answer. */
+  origin: ReadOrigin | null;
   loading: boolean;
   error: string | null;
   onRefresh(): void;
@@ -74,14 +77,16 @@ export function ActionQueueCard(props: ActionQueueCardProps) {
           <AppText style={{ color: colors.textMuted }}>در حال دریافت کارهای شما...</AppText>
         </View>
       ) : entries.length === 0 ? (
-        <View style={styles.empty}>
-          <Feather name="check-circle" size={28} color={colors.success} />
-          <AppText style={styles.emptyTitle}>{waiting ? 'نامهای برای پیگیری پاسخ انتخاب نکردهاید' : 'کاری در این نمایش ثبت نشده است'}</AppText>
-          <AppText style={[styles.sub, { color: colors.textMuted, textAlign: 'center' }]}>
-            {waiting ? 'از جزئیات نامه میتوانید «پیگیری پاسخ» را فعال کنید.' : 'کارها بر اساس مهلتها، ارجاعات و تسکهای ثبتشده نمایش داده میشوند.'}
-          </AppText>
-          <Button title={waiting ? 'رفتن به نامههای صادره' : 'رفتن به کارتابل ورودی'} variant="outline" size="sm" fullWidth={false} onPress={waiting ? props.onNavigateOutbox : props.onNavigateInbox} />
-        </View>
+        <ReadEmpty origin={props.origin}>
+          <View style={styles.empty}>
+            <Feather name="check-circle" size={28} color={colors.success} />
+            <AppText style={styles.emptyTitle}>{waiting ? 'نامهای برای پیگیری پاسخ انتخاب نکردهاید' : 'کاری در این نمایش ثبت نشده است'}</AppText>
+            <AppText style={[styles.sub, { color: colors.textMuted, textAlign: 'center' }]}>
+              {waiting ? 'از جزئیات نامه میتوانید «پیگیری پاسخ» را فعال کنید.' : 'کارها بر اساس مهلتها، ارجاعات و تسکهای ثبتشده نمایش داده میشوند.'}
+            </AppText>
+            <Button title={waiting ? 'رفتن به نامههای صادره' : 'رفتن به کارتابل ورودی'} variant="outline" size="sm" fullWidth={false} onPress={waiting ? props.onNavigateOutbox : props.onNavigateInbox} />
+          </View>
+        </ReadEmpty>
       ) : (
         <View style={styles.list}>
           {entries.slice(0, shown).map((entry) => (

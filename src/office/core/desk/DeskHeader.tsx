@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
+import { AccountPageButton } from '@/shell/account';
 import { AppSwitcherButton } from '@/shell/app-switcher';
 import { AppText, Button, FadeInView, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 
@@ -27,7 +28,10 @@ export function DeskHeader(props: DeskHeaderProps) {
           <Feather name="star" size={14} color={colors.primary} />
           <AppText style={[styles.pillText, { color: colors.primary }]}>فضای کار ولانتار · نسخه همگام</AppText>
         </Row>
-        {props.multipleApps ? <AppSwitcherButton currentAppTitle="پرتال کاربری" onPress={props.onSwitch} /> : null}
+        <Row style={styles.shellControls}>
+          {props.multipleApps ? <AppSwitcherButton currentAppTitle="پرتال کاربری" onPress={props.onSwitch} /> : null}
+          <AccountPageButton color={colors.primary} />
+        </Row>
       </Row>
       <AppText style={styles.title} accessibilityRole="header">
         میز کار من
@@ -44,6 +48,7 @@ export function DeskHeader(props: DeskHeaderProps) {
 
 const styles = StyleSheet.create({
   top: { justifyContent: 'space-between', alignItems: 'center', marginBottom: Spacing.sm },
+  shellControls: { alignItems: 'center', gap: Spacing.xs },
   pill: { gap: Spacing.xs, alignItems: 'center', paddingHorizontal: Spacing.sm, paddingVertical: 4, borderRadius: 999 },
   pillText: { fontSize: FontSize.xs, fontWeight: FontWeight.semiBold },
   title: { fontSize: FontSize.xl, fontWeight: FontWeight.bold },

@@ -3,7 +3,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 
 import { AppSwitcherModal, openChosenApp } from '@/shell/app-switcher';
 import { moduleRegistry } from '@/shell/registry';
-import { ReadCopyNotice, ScreenContainer, Spacing } from '@/ui';
+import { ReadFallbackNotice, ScreenContainer, Spacing } from '@/ui';
 import { ActionQueueCard } from '../action-queue';
 import { LetterCard, TaskCard } from '../cards';
 import type { OfficeStackParamList } from '../navigator/office-routes';
@@ -40,10 +40,11 @@ export function OfficeDeskScreen({ navigation }: Props) {
       />
       <SyncBanner pending={desk.outbox.pending} refused={desk.outbox.refused} syncing={desk.syncing} onPress={() => void desk.handleManualSync()} />
       <OfficeStoppedWrites />
-      <ReadCopyNotice results={[desk.summary, desk.letters, desk.tasks]} onRetry={() => void desk.onRefresh()} retrying={desk.refreshing} />
-      {desk.gates.dashboard ? <SummaryCards cards={buildSummaryCards(counts)} onOpen={(card) => open(card.target)} /> : null}
+      <ReadFallbackNotice origin={desk.origin} savedAt={desk.savedAt} onRetry={() => void desk.onRefresh()} retrying={desk.refreshing} />
+      {desk.gates.dashboard ? <SummaryCards cards={buildSummaryCards(counts, desk.origins.summary)} origin={desk.origins.summary} onOpen={(card) => open(card.target)} /> : null}
       <ActionQueueCard
         data={desk.queue}
+        origin={desk.origins.queue}
         loading={desk.queueLoading}
         error={desk.queueError}
         onRefresh={() => void desk.reloadActionQueue()}
@@ -52,15 +53,15 @@ export function OfficeDeskScreen({ navigation }: Props) {
         onNavigateInbox={() => open({ route: 'LetterInbox' })}
         onNavigateOutbox={() => open({ route: 'LetterOutbox' })}
       />
-      <StatsPanel rows={buildStatRows(counts, desk.gates)} onOpen={(row) => open(row.target)} />
+      <StatsPanel rows={buildStatRows(counts, desk.gates)} origin={desk.origins.summary} onOpen={(row) => open(row.target)} />
       {buildTileGroups(counts, desk.gates).map((group) => renderGroup(group, (tile) => open(tile.target)))}
-      <RecentSection title="آخرین نامههای وارده" onSeeAll={() => open({ route: 'LetterInbox' })} empty={desk.letters.length === 0 ? 'نامهای در کارتابل شما نیست.' : null}>
+      <RecentSection title="آخرین نامههای وارده" onSeeAll={() => open({ route: 'LetterInbox' })} origin={desk.origins.inbox} emptyText={desk.letters.length === 0 ? 'نامهای در کارتابل شما نیست.' : null}>
         {desk.letters.slice(0, 3).map((letter) => (
           <LetterCard key={letter.id} letter={letter} mode="inbox" onPress={() => open({ route: 'LetterDetail', params: { letterId: letter.id } })} />
         ))}
       </RecentSection>
       {desk.gates.tasks ? (
-        <RecentSection title="تسکهای در اقدام" onSeeAll={() => open({ route: 'TaskManager' })} empty={desk.tasks.length === 0 ? 'وظیفه فعالی برای شما ثبت نشده است.' : null}>
+        <RecentSection title="تسکهای در اقدام" onSeeAll={() => open({ route: 'TaskManager' })} origin={desk.origins.tasks} emptyText={desk.tasks.length === 0 ? 'وظیفه فعالی برای شما ثبت نشده است.' : null}>
           {desk.tasks.slice(0, 3).map((task) => (
             <TaskCard key={String(task.id)} task={task} onPress={() => open({ route: 'TaskManager' })} onStatusChange={(taskId, status) => void desk.onTaskStatusChange(taskId, status)} />
           ))}

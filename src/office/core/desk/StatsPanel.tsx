@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { toPersianDigits } from '@/contracts/digits';
-import { AppText, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { AppText, readFigure, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DeskIconBox } from './DeskIconBox';
 import type { DeskStatRow } from './desk-items';
 import { getTonePalette } from './tone-palette';
 
-export function StatsPanel({ rows, onOpen }: { rows: DeskStatRow[]; onOpen(row: DeskStatRow): void }) {
+export function StatsPanel({ rows, origin, onOpen }: { rows: DeskStatRow[]; origin: ReadOrigin | null; onOpen(row: DeskStatRow): void }) {
   const { colors, isDark } = useTheme();
   return (
     <Card title="آمار شخصی">
@@ -18,7 +18,7 @@ export function StatsPanel({ rows, onOpen }: { rows: DeskStatRow[]; onOpen(row: 
             <Row style={styles.row}>
               <DeskIconBox icon={row.icon} tone={row.tone} />
               <AppText style={styles.label}>{row.label}</AppText>
-              <AppText style={[styles.value, { color: getTonePalette(row.tone, isDark).color }]}>{toPersianDigits(row.value)}</AppText>
+              <AppText style={[styles.value, { color: getTonePalette(row.tone, isDark).color }]}>{readFigure(origin, row.value)}</AppText>
               <Feather name="chevron-left" size={16} color={colors.textMuted} />
             </Row>
           </Pressable>

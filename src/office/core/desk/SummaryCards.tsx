@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts/digits';
-import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { AppText, readFigure, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DeskIconBox } from './DeskIconBox';
 import type { DeskSummaryCard } from './desk-items';
 
-export function SummaryCards({ cards, onOpen }: { cards: DeskSummaryCard[]; onOpen(card: DeskSummaryCard): void }) {
+/** The four counters; `origin` is where they were read from, so one never read shows as a dash. */
+export function SummaryCards({ cards, origin, onOpen }: { cards: DeskSummaryCard[]; origin: ReadOrigin | null; onOpen(card: DeskSummaryCard): void }) {
   const { colors } = useTheme();
   return (
     <View style={styles.grid}>
@@ -16,7 +17,7 @@ export function SummaryCards({ cards, onOpen }: { cards: DeskSummaryCard[]; onOp
             <DeskIconBox icon={card.icon} tone={card.tone} />
             <Feather name="chevron-left" size={16} color={colors.textMuted} />
           </Row>
-          <AppText style={styles.value}>{toPersianDigits(card.value)}</AppText>
+          <AppText style={styles.value}>{readFigure(origin, card.value)}</AppText>
           <AppText style={styles.label}>{card.label}</AppText>
           <AppText style={[styles.hint, { color: colors.textMuted }]}>{card.hint}</AppText>
         </Pressable>

@@ -1,4 +1,6 @@
 import { toPersianDigits } from '@/contracts/digits';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { readFigure } from '@/ui';
 import type { OfficeDeskCounts } from '@/contracts/office-registers';
 import type { OfficeRouteName, OfficeStackParamList } from '../navigator/office-routes';
 import type { ActionQueueSnapshot } from '../service';
@@ -25,7 +27,6 @@ export interface DeskTileGroup { title: string; tiles: DeskTile[] }
 
 type Counts = Partial<OfficeDeskCounts> | null | undefined;
 const n = (counts: Counts, name: keyof OfficeDeskCounts) => Number(counts?.[name] ?? 0) || 0;
-const fa = (value: number) => toPersianDigits(value);
 
 /** A tile's badge: "+۹۹" above 99, the count in Persian digits, or nothing (a chevron) for 0 or none. */
 export function tileBadge(count: number | undefined): string | null {
@@ -33,8 +34,10 @@ export function tileBadge(count: number | undefined): string | null {
   return count > 99 ? '+۹۹' : toPersianDigits(count);
 }
 
-export function buildSummaryCards(counts: Counts): DeskSummaryCard[] {
+/** The cards' hints hold figures too: a dash for a counter never read. */
+export function buildSummaryCards(counts: Counts, origin: ReadOrigin | null = 'server'): DeskSummaryCard[] {
   const ccUnread = counts?.ccUnread;
+  const fa = (value: number) => readFigure(origin, value);
   return [
     { id: 'total_inbox', label: 'کل وارده', value: n(counts, 'totalInbox'), hint: `${fa(n(counts, 'unreadCount'))} خواندهنشده`, tone: 'blue', icon: 'inbox', target: { route: 'LetterInbox' } },
     { id: 'urgent_inbox', label: 'فوری کارتابل', value: n(counts, 'urgentCount'), hint: 'نیازمند اقدام سریع', tone: 'danger', icon: 'alert-circle', target: { route: 'LetterInbox', params: { filter: 'urgent' } } },

@@ -8,7 +8,7 @@ export type DeskService = Pick<
   'getDeskSummary' | 'getInbox' | 'getTasks' | 'getActionQueue' | 'getOutboxCounts' | 'onOutboxPass' | 'retainOutboxSync' | 'flushOutbox' | 'updateTaskStatus' | 'stopReplyTracking'
 >;
 
-type Settled<T> = { ok: true; value: T } | { ok: false };
+type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 export interface DeskReads {
   summary: Settled<OfficeDeskSummaryResponse>;
@@ -18,7 +18,7 @@ export interface DeskReads {
   outbox: Settled<OfficeOutboxCounts>;
 }
 
-const settle = <T>(work: Promise<T>): Promise<Settled<T>> => work.then((value) => ({ ok: true as const, value }), () => ({ ok: false as const }));
+const settle = <T>(work: Promise<T>): Promise<Settled<T>> => work.then((value) => ({ ok: true as const, value }), (error: unknown) => ({ ok: false as const, error }));
 
 /** The desk's five reads, started together and answered once all have settled, each on its own. */
 export async function readDesk(service: DeskService, tasksGate: boolean): Promise<DeskReads> {

@@ -1,3 +1,5 @@
+import { payloadOf } from '@/core/sync';
+
 /** What each queued office write was, as the desk names it once it was given up. */
 const LABELS_FA: Record<string, string> = {
   OFFICE_COMPOSE_LETTER: 'ارسال نامه',
@@ -14,6 +16,16 @@ const LABELS_FA: Record<string, string> = {
 
 const UNNAMED_FA = 'عملیات اداری';
 
-export function officeStoppedWriteLabel(actionType: string): string {
-  return LABELS_FA[actionType] ?? UNNAMED_FA;
+/** The field of each write's body that names its record for the user: a letter's subject, an entry's title. */
+const NAMING_FIELDS = ['subject', 'title', 'text', 'body', 'letterNo'] as const;
+
+const SHOWN_NAME_LIMIT = 60;
+
+export function officeStoppedWriteLabel(actionType: string, payload?: string): string {
+  const kind = LABELS_FA[actionType] ?? UNNAMED_FA;
+  const body = payload === undefined ? null : payloadOf({ payload });
+  const name = NAMING_FIELDS.map((field) => body?.[field]).find((value): value is string => typeof value === 'string' && value.trim() !== '');
+  if (!name) return kind;
+  const trimmed = name.trim().replace(/\s+/g, ' ');
+  return `${kind} «${trimmed.length > SHOWN_NAME_LIMIT ? `${trimmed.slice(0, SHOWN_NAME_LIMIT)}…` : trimmed}»`;
 }

@@ -14,6 +14,8 @@ import { readDesk, type DeskService } from './desk-load';
 import { changeTaskStatus } from './task-status-change';
 import { openableQueue, type DeskGates } from './desk-items';
 import { failureText } from '@/core/http';
+import { combinedOrigin, oldestCopyOf } from '@/contracts/read-origin';
+import { useReadState } from '../read-state';
 
 const FIRST_QUEUE_FAILURE = 'دریافت فهرست «کارهای من» با خطا مواجه شد.';
 const QUEUE_FAILURE = 'دریافت کارهای شخصی انجام نشد.';
@@ -43,6 +45,15 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
   const [queueError, setQueueError] = useState<string | null>(null);
   const [queueLoading, setQueueLoading] = useState(false);
   const [outbox, setOutbox] = useState({ pending: 0, refused: 0 });
+  // Where each of the desk's reads came from: a counter or a list never read is never drawn as none.
+  const summaryRead = useReadState();
+  const inboxRead = useReadState();
+  const tasksRead = useReadState();
+  const queueRead = useReadState();
+  const { answered: summaryAnswered, failed: summaryFailed } = summaryRead;
+  const { answered: inboxAnswered, failed: inboxFailed } = inboxRead;
+  const { answered: tasksAnswered, failed: tasksFailed } = tasksRead;
+  const { answered: queueAnswered, failed: queueFailed } = queueRead;
   const [syncing, setSyncing] = useState(false);
   const [switcherOpen, setSwitcherOpen] = useState(false);
   const mounted = useRef(true);
@@ -60,16 +71,29 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
     if (!mounted.current) return;
     whileOwner(ownerId, () => {
       const state = useOfficeStore.getState();
-      if (reads.summary.ok && reads.summary.value) state.setDeskSummary(reads.summary.value);
-      if (reads.inbox.ok) state.setDeskInboxLetters(reads.inbox.value);
-      if (reads.tasks.ok) state.setTasks(reads.tasks.value);
+      if (reads.summary.ok) {
+        state.setDeskSummary(reads.summary.value);
+        summaryAnswered(reads.summary.value);
+      } else summaryFailed(reads.summary.error, state.deskSummary !== null);
+      if (reads.inbox.ok) {
+        state.setDeskInboxLetters(reads.inbox.value);
+        inboxAnswered(reads.inbox.value);
+      } else inboxFailed(reads.inbox.error, state.deskInboxLetters.length > 0);
+      if (reads.tasks.ok) {
+        state.setTasks(reads.tasks.value);
+        tasksAnswered(reads.tasks.value);
+      } else tasksFailed(reads.tasks.error, state.tasks.length > 0);
       if (reads.queue.ok) {
         setQueue(reads.queue.value);
         setQueueError(null);
-      } else if (!queueRef.current) setQueueError(FIRST_QUEUE_FAILURE);
+        queueAnswered(reads.queue.value);
+      } else {
+        if (!queueRef.current) setQueueError(FIRST_QUEUE_FAILURE);
+        queueFailed(reads.queue.error, queueRef.current !== null);
+      }
       if (reads.outbox.ok) setOutbox(reads.outbox.value);
     });
-  }, [service, tasksGate]);
+  }, [service, tasksGate, summaryAnswered, summaryFailed, inboxAnswered, inboxFailed, tasksAnswered, tasksFailed, queueAnswered, queueFailed]);
 
   const loadRef = useRef(loadDesk);
   useEffect(() => {
@@ -97,11 +121,17 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
         })
         .catch(() => undefined);
     });
+    const markSummary = summaryAnswered;
     const refreshSummary = () => {
       const ownerId = currentOwnerId();
       service
         .getDeskSummary()
-        .then((summary) => whileOwner(ownerId, () => useOfficeStore.getState().setDeskSummary(summary)))
+        .then((summary) =>
+          whileOwner(ownerId, () => {
+            useOfficeStore.getState().setDeskSummary(summary);
+            markSummary(summary);
+          }),
+        )
         .catch(() => undefined);
     };
     const unsubscribe = socket.subscribe({ onPrivateMessage: refreshSummary, onGroupMessage: refreshSummary });
@@ -119,20 +149,26 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
       unsubscribe();
       foreground.remove();
     };
-  }, [service, socket, tasksGate]);
+  }, [service, socket, tasksGate, summaryAnswered]);
 
   const reloadActionQueue = useCallback(async () => {
     setQueueLoading(true);
     setQueueError(null);
     try {
       const snapshot = await service.getActionQueue();
-      if (mounted.current) setQueue(snapshot);
+      if (mounted.current) {
+        setQueue(snapshot);
+        queueAnswered(snapshot);
+      }
     } catch (error) {
-      if (mounted.current) setQueueError(failureText(error, { fallback: QUEUE_FAILURE }));
+      if (mounted.current) {
+        setQueueError(failureText(error, { fallback: QUEUE_FAILURE }));
+        queueFailed(error, queueRef.current !== null);
+      }
     } finally {
       if (mounted.current) setQueueLoading(false);
     }
-  }, [service]);
+  }, [service, queueAnswered, queueFailed]);
 
   const onRefresh = useCallback(async () => {
     useOfficeStore.getState().setRefreshing(true);
@@ -168,8 +204,14 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
 
   const multipleApps = useMemo(() => moduleRegistry.getGrantedModules(session.bootstrap?.apps ?? [], session.principal).length > 1, [session.bootstrap, session.principal]);
 
+  const origins = { summary: summaryRead.origin, inbox: inboxRead.origin, tasks: tasksGate ? tasksRead.origin : 'server', queue: queueRead.origin } as const;
+  const copy = oldestCopyOf([store.deskSummary, store.deskInboxLetters, store.tasks, queue]);
   return {
     gates,
+    origins,
+    /** What the desk's notice says of all its reads together, and the age of the oldest copy shown. */
+    origin: combinedOrigin(Object.values(origins)),
+    savedAt: copy?.savedAt ?? [summaryRead, inboxRead, tasksRead, queueRead].find((read) => read.origin === 'cached')?.savedAt ?? null,
     summary: store.deskSummary,
     letters: store.deskInboxLetters,
     tasks: store.tasks,

@@ -1,4 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { OFFICE_ADMIN_PERMISSIONS, OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { useStackScreenOptions } from '@/ui';
@@ -15,8 +16,10 @@ import {
 import { LetterCCScreen, LetterInboxScreen, LetterOutboxScreen } from '../../correspondence/lists';
 import { CalendarScreen, MessagesScreen, SessionsScreen, TaskManagerScreen } from '../../work/work-screens';
 import { OfficeDeskScreen } from '../desk/OfficeDeskScreen';
+import { useBackEndReturnWatch } from '../read-state';
+import { officeService } from '../service';
 import { guardOfficeScreen } from './guard-office-screen';
-import type { OfficeStackParamList } from './office-routes';
+import { OFFICE_ROUTE_NAMES, type OfficeRouteName, type OfficeStackParamList } from './office-routes';
 
 const Stack = createNativeStackNavigator<OfficeStackParamList>();
 
@@ -27,30 +30,39 @@ const GuardedLegal = guardOfficeScreen(LegalDashboardScreen, OFFICE_PERMISSIONS.
 const GuardedRecruitment = guardOfficeScreen(RecruitmentScreen, OFFICE_PERMISSIONS.RECRUITMENT);
 const GuardedAdmin = guardOfficeScreen(OfficeAdminScreen, [...OFFICE_ADMIN_PERMISSIONS, OFFICE_PERMISSIONS.LETTERS_VIEW]);
 
+// The screen of every route the office lists; the type keeps the two in step.
+const SCREENS: { [R in OfficeRouteName]: ComponentType<NativeStackScreenProps<OfficeStackParamList, R>> } = {
+  OfficeDesk: OfficeDeskScreen,
+  LetterInbox: LetterInboxScreen,
+  LetterOutbox: LetterOutboxScreen,
+  LetterCC: LetterCCScreen,
+  AllLetters: GuardedAllLetters,
+  ArchivedDocs: ArchivedDocsScreen,
+  CorrespondenceFolders: CorrespondenceFoldersScreen,
+  LetterDetail: LetterDetailScreen,
+  LetterAttachments: LetterAttachmentsScreen,
+  ComposeLetter: ComposeLetterScreen,
+  Drafts: DraftsScreen,
+  TaskManager: GuardedTaskManager,
+  Calendar: CalendarScreen,
+  Sessions: GuardedSessions,
+  Messages: MessagesScreen,
+  LegalDashboard: GuardedLegal,
+  Recruitment: GuardedRecruitment,
+  OfficeSettings: OfficeSettingsScreen,
+  OfficeAdmin: GuardedAdmin,
+};
+
 /** The office app: one stack over the desk, which stays mounted beneath every other office screen. */
 export function OfficeNavigator() {
   const screenOptions = useStackScreenOptions();
+  // The screens read again once the back-end answers; this asks it while it does not.
+  useBackEndReturnWatch(officeService.askBackEnd);
   return (
     <Stack.Navigator initialRouteName="OfficeDesk" screenOptions={screenOptions}>
-      <Stack.Screen name="OfficeDesk" component={OfficeDeskScreen} />
-      <Stack.Screen name="LetterInbox" component={LetterInboxScreen} />
-      <Stack.Screen name="LetterOutbox" component={LetterOutboxScreen} />
-      <Stack.Screen name="LetterCC" component={LetterCCScreen} />
-      <Stack.Screen name="AllLetters" component={GuardedAllLetters} />
-      <Stack.Screen name="ArchivedDocs" component={ArchivedDocsScreen} />
-      <Stack.Screen name="CorrespondenceFolders" component={CorrespondenceFoldersScreen} />
-      <Stack.Screen name="LetterDetail" component={LetterDetailScreen} />
-      <Stack.Screen name="LetterAttachments" component={LetterAttachmentsScreen} />
-      <Stack.Screen name="ComposeLetter" component={ComposeLetterScreen} />
-      <Stack.Screen name="Drafts" component={DraftsScreen} />
-      <Stack.Screen name="TaskManager" component={GuardedTaskManager} />
-      <Stack.Screen name="Calendar" component={CalendarScreen} />
-      <Stack.Screen name="Sessions" component={GuardedSessions} />
-      <Stack.Screen name="Messages" component={MessagesScreen} />
-      <Stack.Screen name="LegalDashboard" component={GuardedLegal} />
-      <Stack.Screen name="Recruitment" component={GuardedRecruitment} />
-      <Stack.Screen name="OfficeSettings" component={OfficeSettingsScreen} />
-      <Stack.Screen name="OfficeAdmin" component={GuardedAdmin} />
+      {OFFICE_ROUTE_NAMES.map((name) => (
+        <Stack.Screen key={name} name={name} component={SCREENS[name] as ComponentType<NativeStackScreenProps<OfficeStackParamList, OfficeRouteName>>} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, Button, FontSize, FontWeight, ReadCopyNotice, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Button, FontSize, FontWeight, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
+import { useReadState } from '../read-state';
 import { officeService, type Colleague } from '../service';
 import { PeopleSheet } from './PeopleSheet';
 import { colleagueDetails } from './colleague-role';
@@ -27,7 +28,8 @@ export function UserPickerModal({ visible, onClose, onSelect, selectedIds = [], 
   const [search, setSearch] = useState('');
   const [marked, setMarked] = useState<Set<string>>(() => new Set(selectedIds));
   // Colleagues neither the server nor a copy gave: the sheet says so, never that nobody matches.
-  const [failed, setFailed] = useState(false);
+  const colleaguesRead = useReadState();
+  const { answered, failed } = colleaguesRead;
   const [reading, setReading] = useState(false);
   const loadNumber = useRef(0);
   const selectedKey = selectedIds.join(',');
@@ -43,16 +45,16 @@ export function UserPickerModal({ visible, onClose, onSelect, selectedIds = [], 
       (colleagues) => {
         if (loadNumber.current !== number) return;
         setList(colleagues);
-        setFailed(false);
+        answered(colleagues);
         setReading(false);
       },
-      () => {
+      (error: unknown) => {
         if (loadNumber.current !== number) return;
-        setFailed(true);
+        failed(error);
         setReading(false);
       },
     );
-  }, []);
+  }, [answered, failed]);
 
   useEffect(() => {
     if (!visible) {
@@ -90,13 +92,12 @@ export function UserPickerModal({ visible, onClose, onSelect, selectedIds = [], 
   return (
     <PeopleSheet visible={visible} onClose={onClose} title={title} subtitle={multiple ? `${toPersianDigits(marked.size)} نفر انتخاب شده است` : null} closeLabel="بستن انتخاب همکاران">
       <TextInput value={search} onChangeText={setSearch} placeholder="جستجوی نام، سمت یا واحد..." placeholderTextColor={colors.textMuted} style={[styles.search, { borderColor: colors.border, color: colors.textPrimary }]} />
-      {failed && list.length === 0 ? <ReadFallbackNotice origin="fallback" onRetry={read} retrying={reading} /> : null}
-      <ReadCopyNotice results={[list]} onRetry={read} retrying={reading} />
+      <ReadFallbackNotice origin={colleaguesRead.origin} savedAt={colleaguesRead.savedAt} onRetry={read} retrying={reading} />
       <FlatList
         data={shown}
         keyExtractor={(colleague) => colleague.id}
         style={styles.list}
-        ListEmptyComponent={failed || reading ? null : <AppText style={[styles.empty, { color: colors.textMuted }]}>همکاری با این مشخصات یافت نشد.</AppText>}
+        ListEmptyComponent={<ReadEmpty origin={reading ? null : colleaguesRead.origin} text="همکاری با این مشخصات یافت نشد." style={[styles.empty, { color: colors.textMuted }]} />}
         renderItem={({ item }) => {
           const on = marked.has(item.id);
           return (

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, ReadCopyNotice, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
+import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
 import { LetterCard } from '../../core/cards';
+import { useReadState } from '../../core/read-state';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { officeService } from '../../core/service';
 import { FILTER_ROWS, filterButtonText, type FilterName } from './all-letters-filters';
@@ -23,7 +24,9 @@ export function AllLettersScreen({ navigation }: Props) {
   const [panel, setPanel] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [view, setView] = useState<PagerState>({ rows: [], more: true, reloading: true, nextLoading: false });
-  const pager = useMemo(() => new LetterPager((current, offset) => officeService.getAllLetters({ ...current, limit: PAGE_SIZE, offset }), setView), []);
+  const read = useReadState();
+  const { answered, failed } = read;
+  const pager = useMemo(() => new LetterPager((current, offset) => officeService.getAllLetters({ ...current, limit: PAGE_SIZE, offset }), setView, { answered, failed }), [answered, failed]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (timer.current && clearTimeout(timer.current)), []);
 
@@ -79,7 +82,8 @@ export function AllLettersScreen({ navigation }: Props) {
             </View>
           ))
         : null}
-      <ReadCopyNotice results={[view.rows]} onRetry={() => void refresh()} retrying={refreshing} />
+      <ReadFallbackNotice origin={read.origin} savedAt={read.savedAt} onRetry={() => void refresh()} retrying={refreshing} />
+      {view.reloading && view.rows.length === 0 ? <ActivityIndicator color={colors.primary} style={styles.pad} /> : null}
       {view.rows.length > 0 ? <AppText style={{ color: colors.textMuted }}>{`${toPersianDigits(view.rows.length)} نامه`}</AppText> : null}
     </View>
   );
@@ -97,14 +101,12 @@ export function AllLettersScreen({ navigation }: Props) {
         onEndReached={() => void pager.nextPage(filters, refreshing)}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         ListEmptyComponent={
-          view.reloading ? (
-            <ActivityIndicator color={colors.primary} style={styles.pad} />
-          ) : (
+          <ReadEmpty origin={view.reloading ? null : read.origin}>
             <View style={styles.pad}>
               <AppText style={[styles.bold, styles.centre]}>نامهای پیدا نشد</AppText>
               <AppText style={[styles.centre, { color: colors.textMuted }]}>عبارت جستجو یا فیلترها را تغییر دهید.</AppText>
             </View>
-          )
+          </ReadEmpty>
         }
         ListFooterComponent={view.nextLoading ? <ActivityIndicator size="small" color={colors.primary} style={styles.footer} /> : null}
       />

@@ -31,6 +31,8 @@ export class LetterPager {
   constructor(
     private readonly read: PageRead,
     private readonly onChange: (state: PagerState) => void,
+    /** Hears where each reload's answer came from, or that it failed. */
+    private readonly report: { answered(value: unknown): void; failed(error: unknown): void } = { answered: () => undefined, failed: () => undefined },
   ) {}
 
   get current(): PagerState {
@@ -55,9 +57,13 @@ export class LetterPager {
     if (showReloading) this.set({ reloading: true, nextLoading: false });
     try {
       const reply = await this.read(filters, 0);
-      if (generation === this.generation) this.set({ rows: reply, more: reply.length === PAGE_SIZE });
-    } catch {
-      // A refusal leaves the rows as they are.
+      if (generation === this.generation) {
+        this.set({ rows: reply, more: reply.length === PAGE_SIZE });
+        this.report.answered(reply);
+      }
+    } catch (error) {
+      // A failure leaves the rows as they are; the screen says the read failed.
+      if (generation === this.generation) this.report.failed(error);
     } finally {
       if (generation === this.generation) {
         this.pending = 0;

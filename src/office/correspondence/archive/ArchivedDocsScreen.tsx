@@ -6,9 +6,10 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, TextInput, Vi
 import { toPersianDigits } from '@/contracts/digits';
 import { formatJalaliDate } from '@/contracts/jalali-date';
 import type { LetterInboxItem } from '@/contracts/office-correspondence';
-import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
+import { useReadState } from '../../core/read-state';
 import { officeService } from '../../core/service';
 import { ChoiceTabs } from '../compose/parts/ComposeCard';
 import { priorityLabel, typeLabel } from '../letter/detail/letter-labels';
@@ -34,6 +35,8 @@ export function ArchivedDocsScreen({ navigation }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   // Keystrokes start overlapping loads: only the latest one's reply is applied.
   const loadNumber = useRef(0);
+  const read = useReadState();
+  const { answered, failed } = read;
 
   const load = useCallback(async (search: string, wanted: string, showLoading: boolean) => {
     const number = (loadNumber.current += 1);
@@ -41,13 +44,17 @@ export function ArchivedDocsScreen({ navigation }: Props) {
     try {
       const term = search.trim();
       const reply = await officeService.getArchivedDocs({ ...(term ? { search: term } : {}), ...(wanted !== 'all' ? { type: wanted } : {}) });
-      if (number === loadNumber.current) setRows(reply);
-    } catch {
-      // The rows stay.
+      if (number === loadNumber.current) {
+        setRows(reply);
+        answered(reply);
+      }
+    } catch (error) {
+      // The rows stay; the screen says it could not read.
+      if (number === loadNumber.current) failed(error);
     } finally {
       if (number === loadNumber.current) setLoading(false);
     }
-  }, []);
+  }, [answered, failed]);
 
   useFocusEffect(
     useCallback(() => {
@@ -98,16 +105,19 @@ export function ArchivedDocsScreen({ navigation }: Props) {
         ) : null}
       </Row>
       <ChoiceTabs<string> options={TYPES} value={type} onChange={setType} />
+      <ReadFallbackNotice origin={read.origin} savedAt={read.savedAt} onRetry={() => void refresh()} retrying={refreshing} />
       {loading ? (
         <View style={styles.pad}>
           <ActivityIndicator size="large" color={colors.primary} />
           <AppText style={[styles.centre, { color: colors.textMuted }]}>در حال بارگذاری مدارک بایگانی...</AppText>
         </View>
       ) : rows.length === 0 ? (
-        <View style={styles.pad}>
-          <AppText style={[styles.bold, styles.centre]}>مدرک بایگانیشدهای یافت نشد</AppText>
-          <AppText style={[styles.centre, { color: colors.textMuted }]}>{typed ? 'نتیجهای متناسب با جستجوی شما یافت نشد' : 'هیچ نامهای در بایگانی شخصی شما وجود ندارد'}</AppText>
-        </View>
+        <ReadEmpty origin={read.origin}>
+          <View style={styles.pad}>
+            <AppText style={[styles.bold, styles.centre]}>مدرک بایگانیشدهای یافت نشد</AppText>
+            <AppText style={[styles.centre, { color: colors.textMuted }]}>{typed ? 'نتیجهای متناسب با جستجوی شما یافت نشد' : 'هیچ نامهای در بایگانی شخصی شما وجود ندارد'}</AppText>
+          </View>
+        </ReadEmpty>
       ) : (
         rows.map((row) => {
           const withRouting = row as LetterInboxItem & { routingId?: string | null };

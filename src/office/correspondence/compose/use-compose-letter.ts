@@ -55,7 +55,8 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
 
   useEffect(() => {
     live.current = true;
-    void Promise.all([officeService.getProjects(), officeService.getUserProfileAndSettings()]).then(([foundProjects, profile]) => {
+    // Without the projects the form still opens; its project picker offers none.
+    void Promise.all([officeService.getProjects().catch(() => []), officeService.getUserProfileAndSettings()]).then(([foundProjects, profile]) => {
       if (!live.current) return;
       setProjects(foundProjects);
       if (profile?.hasSignature && profile.signatureUrl) setSignatureUrl(profile.signatureUrl);

@@ -3,12 +3,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, Badge, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, BackButton, Badge, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { officeService, type DraftBox, type ListedDraft } from '../../core/service';
+import { useReadState } from '../../core/read-state';
 import { useOfficeStore } from '../../core/store';
 import { ChoiceTabs } from '../compose/parts/ComposeCard';
+import { bodyPreviewText } from '../letter/body';
 import { DRAFT_TABS, draftActionLabel, draftDate, draftPersonLine } from './draft-card-rules';
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'Drafts'>;
@@ -21,16 +23,22 @@ export function DraftsScreen({ navigation }: Props) {
   const [box, setBox] = useState<DraftBox>('inbox');
   // Only the latest load's answer is applied: a quick change of tab must not bring the old tab's rows back.
   const loadNumber = useRef(0);
+  const read = useReadState();
+  const { answered, failed } = read;
 
   const load = useCallback(async (wanted: DraftBox) => {
     const number = (loadNumber.current += 1);
     try {
       const list = await officeService.getDrafts(wanted);
-      if (number === loadNumber.current) useOfficeStore.getState().setDrafts(list);
-    } catch {
-      // The list on show stays.
+      if (number === loadNumber.current) {
+        useOfficeStore.getState().setDrafts(list);
+        answered(list);
+      }
+    } catch (error) {
+      // The list on show stays; the screen says it could not read.
+      if (number === loadNumber.current) failed(error, useOfficeStore.getState().drafts.length > 0);
     }
-  }, []);
+  }, [answered, failed]);
 
   useFocusEffect(
     useCallback(() => {
@@ -76,7 +84,8 @@ export function DraftsScreen({ navigation }: Props) {
         </AppText>
       </Row>
       <ChoiceTabs<DraftBox> options={DRAFT_TABS.map((tab) => ({ value: tab.id, label: tab.label }))} value={box} onChange={setBox} />
-      {drafts.length === 0 ? <AppText style={[styles.empty, { color: colors.textMuted }]}>هیچ پیشنویسی ذخیره نشده است.</AppText> : null}
+      <ReadFallbackNotice origin={read.origin} savedAt={read.savedAt} onRetry={() => void refresh()} retrying={refreshing} />
+      {drafts.length === 0 ? <ReadEmpty origin={read.origin} text="هیچ پیشنویسی ذخیره نشده است." style={[styles.empty, { color: colors.textMuted }]} /> : null}
       {drafts.map((draft) => {
                 const card = (
           <>
@@ -89,7 +98,7 @@ export function DraftsScreen({ navigation }: Props) {
             </AppText>
             {draft.body ? (
               <AppText numberOfLines={2} style={{ color: colors.textSecondary }}>
-                {draft.body}
+                {bodyPreviewText(draft.body)}
               </AppText>
             ) : null}
             <AppText style={{ color: colors.textMuted }}>{draftPersonLine(draft as { senderName?: string | null; receiverName?: string | null }, box)}</AppText>

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { READ_FALLBACK_TEXTS_FA } from '@/ui';
 import { officeService, type ListedDraft } from '../../core/service';
 import { useOfficeStore } from '../../core/store';
 import { DraftsScreen } from './DraftsScreen';
@@ -35,5 +36,30 @@ describe('DraftsScreen', () => {
     expect(screen.getByText('بدون موضوع')).toBeTruthy();
     expect(screen.getByText('فرستنده: ذخیره موقت روی دستگاه')).toBeTruthy();
     expect(screen.getByText('—')).toBeTruthy();
+  });
+
+  const renderDrafts = () =>
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Drafts" component={DraftsScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+
+  it('a body with a table reads the table as a word, never as its marker', async () => {
+    jest.spyOn(officeService, 'getDrafts').mockResolvedValue([draft('D-t', { body: 'فهرست قطعات:\n[TABLE_0]\nبا تشکر' })]);
+    useOfficeStore.getState().setDrafts([]);
+    renderDrafts();
+    await screen.findByText('فهرست قطعات: (جدول) با تشکر');
+    expect(screen.queryByText(/\[TABLE_0\]/)).toBeNull();
+  });
+
+  it('drafts never read say so, never that none are kept', async () => {
+    jest.spyOn(officeService, 'getDrafts').mockRejectedValue(new Error('Network request failed'));
+    useOfficeStore.getState().setDrafts([]);
+    renderDrafts();
+    await screen.findByText(READ_FALLBACK_TEXTS_FA.fallback);
+    expect(screen.queryByText('هیچ پیشنویسی ذخیره نشده است.')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, ReadEmpty, ReadFallbackNotice, readFigure, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { FolderCard } from './FolderCard';
 import { FolderDialog } from './FolderDialog';
@@ -27,7 +27,7 @@ export function CorrespondenceFoldersScreen({ navigation, route }: Props) {
           {openFolder ? openFolder.name : 'زونکنهای شخصی'}
         </AppText>
         <AppText style={{ color: colors.textMuted, fontSize: FontSize.sm }}>
-          {openFolder ? `${toPersianDigits(screen.letters.length)} نامه در این زونکن` : `${toPersianDigits(screen.folders.length)} زونکن فعال · دستهبندی مکاتبات شما`}
+          {openFolder ? `${toPersianDigits(screen.letters.length)} نامه در این زونکن` : `${readFigure(screen.origin, screen.folders.length)} زونکن فعال · دستهبندی مکاتبات شما`}
         </AppText>
       </View>
       <Pressable
@@ -51,13 +51,17 @@ export function CorrespondenceFoldersScreen({ navigation, route }: Props) {
         </>,
       )
     : screen.folders.length === 0
-      ? centred(
-          <>
-            <Feather name="folder" size={40} color={colors.textMuted} />
-            <AppText style={[styles.bold, styles.centre]}>هنوز زونکنی نساختهاید</AppText>
-            <AppText style={[styles.centre, { color: colors.textMuted }]}>نامههای مهم را در زونکنهای موضوعی بایگانی شخصی کنید تا همیشه سریع به آنها برسید.</AppText>
-            <Button title="ساخت اولین زونکن" onPress={screen.openCreateModal} fullWidth={false} />
-          </>,
+      ? (
+          <ReadEmpty origin={screen.origin}>
+            {centred(
+              <>
+                <Feather name="folder" size={40} color={colors.textMuted} />
+                <AppText style={[styles.bold, styles.centre]}>هنوز زونکنی نساختهاید</AppText>
+                <AppText style={[styles.centre, { color: colors.textMuted }]}>نامههای مهم را در زونکنهای موضوعی بایگانی شخصی کنید تا همیشه سریع به آنها برسید.</AppText>
+                <Button title="ساخت اولین زونکن" onPress={screen.openCreateModal} fullWidth={false} />
+              </>,
+            )}
+          </ReadEmpty>
         )
       : screen.folders.map((folder) => (
           <FolderCard key={String(folder.id)} folder={folder} busy={screen.busy} onOpen={() => screen.openOne(folder)} onEdit={() => screen.openEditModal(folder)} onDelete={() => screen.handleDeleteFolder(folder)} />
@@ -66,14 +70,19 @@ export function CorrespondenceFoldersScreen({ navigation, route }: Props) {
   const folderLetters = (
     <>
       <Input value={screen.search} onChangeText={screen.setSearch} placeholder="جستجو در نامههای زونکن..." returnKeyType="search" />
+      <ReadFallbackNotice origin={screen.lettersOrigin === 'cached' ? null : screen.lettersOrigin} onRetry={screen.reloadLetters} retrying={screen.lettersLoading} />
       {screen.lettersLoading
         ? centred(<ActivityIndicator size="large" color={colors.primary} />)
         : screen.letters.length === 0
-          ? centred(
-              <>
-                <AppText style={[styles.bold, styles.centre]}>نامهای در این زونکن نیست</AppText>
-                <AppText style={[styles.centre, { color: colors.textMuted }]}>از صفحه جزئیات هر نامه میتوانید آن را به این زونکن اضافه کنید.</AppText>
-              </>,
+          ? (
+              <ReadEmpty origin={screen.lettersOrigin}>
+                {centred(
+                  <>
+                    <AppText style={[styles.bold, styles.centre]}>نامهای در این زونکن نیست</AppText>
+                    <AppText style={[styles.centre, { color: colors.textMuted }]}>از صفحه جزئیات هر نامه میتوانید آن را به این زونکن اضافه کنید.</AppText>
+                  </>,
+                )}
+              </ReadEmpty>
             )
           : screen.letters.map((letter) => (
               <FolderLetterRow key={letter.id} letter={letter} onOpen={() => navigation.navigate('LetterDetail', { letterId: letter.id })} onRemove={() => screen.handleRemoveLetter(letter)} />
@@ -88,6 +97,7 @@ export function CorrespondenceFoldersScreen({ navigation, route }: Props) {
       refreshControl={openFolder ? undefined : <RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />}
     >
       {header}
+      {openFolder ? null : <ReadFallbackNotice origin={screen.origin} savedAt={screen.savedAt} onRetry={screen.refresh} retrying={screen.refreshing} />}
       {openFolder ? folderLetters : folderList}
       <FolderDialog dialog={screen.dialog} busy={screen.busy} onChange={screen.editDialog} onSave={() => void screen.handleSaveFolder()} onClose={screen.hideDialog} />
     </ScreenContainer>

@@ -1,3 +1,4 @@
+import { READ_FALLBACK_TEXTS_FA } from '@/ui';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Alert, type AlertButton } from 'react-native';
@@ -162,10 +163,11 @@ describe('CorrespondenceFoldersScreen', () => {
     expect(reads).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the list when the folders cannot be read, and says why', async () => {
+  it('says the folders could not be read, never that there are none, and shows no count', async () => {
     jest.spyOn(officeService, 'getFolders').mockRejectedValue(new Error(''));
     open();
-    await screen.findByText('هنوز زونکنی نساختهاید');
-    expect(alert).toHaveBeenLastCalledWith('خطا', 'دریافت فهرست زونکنها انجام نشد', [{ text: 'تایید' }], undefined);
+    await screen.findByText(READ_FALLBACK_TEXTS_FA.fallback);
+    expect(screen.queryByText('هنوز زونکنی نساختهاید')).toBeNull();
+    expect(screen.getByText('— زونکن فعال · دستهبندی مکاتبات شما')).toBeTruthy();
   });
 });

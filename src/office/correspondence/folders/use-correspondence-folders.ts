@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { officeAlert } from '../../core/feedback';
 import { officeService, type ChainLetter, type FolderTone, type PersonalFolder } from '../../core/service';
+import { useReadState } from '../../core/read-state';
 import { createLatestOnly } from '../../core/store';
 import { messageOr } from '../parts';
 import { useFolderList } from './use-folder-list';
@@ -41,6 +42,8 @@ export function useCorrespondenceFolders(routeFolderId: string | undefined) {
   // Only the latest letters read is applied: a slow reply for an earlier search, or for a folder
   // since closed, must not replace what is on show.
   const lettersGate = useMemo(() => createLatestOnly(), []);
+  const lettersRead = useReadState();
+  const { answered: lettersAnswered, failed: lettersFailed } = lettersRead;
 
   const setOpen = (folder: PersonalFolder | null) => {
     open.current = folder;
@@ -60,13 +63,15 @@ export function useCorrespondenceFolders(routeFolderId: string | undefined) {
         if (!isLatest()) return;
         if (reply?.folder) setOpen(reply.folder);
         setLetters(Array.isArray(reply?.letters) ? reply.letters : []);
+        lettersAnswered(reply);
       } catch (thrown) {
-        if (isLatest()) officeAlert('خطا', messageOr(thrown, 'دریافت نامههای زونکن انجام نشد'));
+        // The open folder says it could not read its letters, with a retry.
+        if (isLatest()) lettersFailed(thrown);
       } finally {
         if (isLatest()) setLettersLoading(false);
       }
     },
-    [lettersGate],
+    [lettersGate, lettersAnswered, lettersFailed],
   );
 
   const openOne = useCallback(
@@ -190,7 +195,13 @@ export function useCorrespondenceFolders(routeFolderId: string | undefined) {
     letters,
     search,
     firstLoad: list.firstLoad,
+    origin: list.origin,
+    savedAt: list.savedAt,
     lettersLoading,
+    lettersOrigin: lettersRead.origin,
+    reloadLetters: () => {
+      if (open.current) void loadFolderLetters(open.current, searchNow.current);
+    },
     refreshing: list.refreshing,
     busy,
     dialog,

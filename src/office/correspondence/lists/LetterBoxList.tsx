@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { LetterInboxItem, LetterOutboxItem } from '@/contracts/office-correspondence';
-import { AppText, Input, useTheme } from '@/ui';
+import { Input, ReadEmpty, useTheme } from '@/ui';
 import { LetterCard } from '../../core/cards';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { useOfficeStore, type OfficeStoreState } from '../../core/store';
@@ -33,7 +33,7 @@ export function LetterBoxList<Row extends LetterInboxItem | LetterOutboxItem>({ 
   const { colors } = useTheme();
   const rows = useOfficeStore(box.rows);
   const refreshingAll = useOfficeStore((state) => state.isRefreshing);
-  const list = useLetterList({ initialFilter, focused: useIsFocused(), read: box.read, apply: box.apply });
+  const list = useLetterList({ initialFilter, focused: useIsFocused(), read: box.read, apply: box.apply, showsRows: () => box.rows(useOfficeStore.getState()).length > 0 });
   return (
     <LetterListFrame
       title={box.title}
@@ -47,9 +47,10 @@ export function LetterBoxList<Row extends LetterInboxItem | LetterOutboxItem>({ 
       onFilter={list.setFilter}
       refreshing={list.refreshing || refreshingAll}
       onRefresh={() => void list.refresh()}
-      rows={rows}
+      origin={list.origin}
+      savedAt={list.savedAt}
     >
-      {rows.length === 0 ? <AppText style={{ color: colors.textMuted, textAlign: 'center' }}>{EMPTY_LIST_TEXT}</AppText> : null}
+      {rows.length === 0 ? <ReadEmpty origin={list.origin} text={EMPTY_LIST_TEXT} style={{ color: colors.textMuted, textAlign: 'center' }} /> : null}
       {rows.map((letter) => (
         <LetterCard key={letter.id} letter={letter} mode={box.tab} onPress={() => navigation.navigate('LetterDetail', { letterId: letter.id })} />
       ))}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { LetterInboxItem } from '@/contracts/office-correspondence';
-import { AppText, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { AppText, FontWeight, ReadEmpty, Row, Spacing, useTheme } from '@/ui';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { officeService } from '../../core/service';
 import { CarbonCopyRow } from './CarbonCopyRow';
@@ -50,7 +50,8 @@ export function LetterCCScreen({ navigation, route }: Props) {
       onFilter={list.setFilter}
       refreshing={list.refreshing}
       onRefresh={() => void list.refresh()}
-      rows={rows}
+      origin={list.origin}
+      savedAt={list.savedAt}
     >
       {loading && !list.refreshing ? (
         <View style={styles.centre}>
@@ -58,10 +59,12 @@ export function LetterCCScreen({ navigation, route }: Props) {
           <AppText style={{ color: colors.textMuted }}>در حال بارگذاری رونوشتها...</AppText>
         </View>
       ) : rows.length === 0 ? (
-        <View style={styles.centre}>
-          <AppText style={{ fontWeight: FontWeight.bold }}>رونوشتی یافت نشد</AppText>
-          <AppText style={{ color: colors.textMuted }}>{list.typed ? 'نتیجهای متناسب با جستجوی شما پیدا نشد' : 'در حال حاضر هیچ نامهای برای شما رونوشت نشده است'}</AppText>
-        </View>
+        <ReadEmpty origin={list.origin}>
+          <View style={styles.centre}>
+            <AppText style={{ fontWeight: FontWeight.bold }}>رونوشتی یافت نشد</AppText>
+            <AppText style={{ color: colors.textMuted }}>{list.typed ? 'نتیجهای متناسب با جستجوی شما پیدا نشد' : 'در حال حاضر هیچ نامهای برای شما رونوشت نشده است'}</AppText>
+          </View>
+        </ReadEmpty>
       ) : (
         rows.map((letter) => <CarbonCopyRow key={letter.id} letter={letter} onPress={() => navigation.navigate('LetterDetail', { letterId: letter.id })} />)
       )}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, Button, FontSize, FontWeight, ReadCopyNotice, Row, ScreenContainer, Spacing } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { AppText, BackButton, Button, FontSize, FontWeight, ReadFallbackNotice, Row, ScreenContainer, Spacing } from '@/ui';
 import { CorrespondenceTabs } from './CorrespondenceTabs';
 import { FilterPills } from '../../core/pickers';
 import type { CorrespondenceTab } from './list-config';
@@ -18,8 +19,9 @@ export interface LetterListFrameProps {
   onFilter(value: string): void;
   refreshing: boolean;
   onRefresh(): void;
-  /** The rows shown; when a read answered them from a device copy, the list says how old it is. */
-  rows: readonly unknown[];
+  /** Where the rows shown were read from: a copy says how old it is, a failed read says so. */
+  origin: ReadOrigin | null;
+  savedAt: string | null;
   children: ReactNode;
 }
 
@@ -37,7 +39,7 @@ export function LetterListFrame(props: LetterListFrameProps) {
       <CorrespondenceTabs active={props.tab} onSelect={(tab) => tab !== props.tab && props.onTab(tab)} />
       {props.search}
       <FilterPills filters={props.filters} value={props.filter} onChange={props.onFilter} />
-      <ReadCopyNotice results={[props.rows]} onRetry={props.onRefresh} retrying={props.refreshing} />
+      <ReadFallbackNotice origin={props.origin} savedAt={props.savedAt} onRetry={props.onRefresh} retrying={props.refreshing} />
       <View style={styles.list}>{props.children}</View>
     </ScreenContainer>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useReadState } from '../../core/read-state';
 import { currentOwnerId, whileOwner } from '../../core/store';
 
 export const SEARCH_PAUSE_MS = 300;
@@ -14,6 +15,8 @@ export interface LetterListSource<Row> {
   onSettled?(): void;
   /** Called before each focus or filter load (not a pull). */
   onLoadStart?(): void;
+  /** Whether rows from before are on show (the store's), so a failed read shows them as a copy. */
+  showsRows?(): boolean;
 }
 
 /**
@@ -26,6 +29,8 @@ export function useLetterList<Row>(source: LetterListSource<Row>) {
   const [term, setTerm] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const counter = useRef(0);
+  const readState = useReadState();
+  const { answered, failed } = readState;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sourceRef = useRef(source);
   useEffect(() => {
@@ -38,13 +43,18 @@ export function useLetterList<Row>(source: LetterListSource<Row>) {
     const ownerId = currentOwnerId();
     try {
       const rows = await sourceRef.current.read(currentFilter, currentTerm);
-      if (counter.current === number) whileOwner(ownerId, () => sourceRef.current.apply(rows));
-    } catch {
-      // The service answers failures with its cached copy; anything else leaves the rows as they are.
+      if (counter.current === number)
+        whileOwner(ownerId, () => {
+          sourceRef.current.apply(rows);
+          answered(rows);
+        });
+    } catch (error) {
+      // The service answers failures with its cached copy; without one the rows stay and the list says it could not read.
+      if (counter.current === number) whileOwner(ownerId, () => failed(error, sourceRef.current.showsRows?.() ?? false));
     } finally {
       if (counter.current === number) sourceRef.current.onSettled?.();
     }
-  }, []);
+  }, [answered, failed]);
 
   useEffect(() => {
     if (!source.focused) return undefined;
@@ -81,5 +91,5 @@ export function useLetterList<Row>(source: LetterListSource<Row>) {
     }
   }, [load, filter, term]);
 
-  return { filter, setFilter, typed, changeText, term, refreshing, refresh };
+  return { filter, setFilter, typed, changeText, term, refreshing, refresh, origin: readState.origin, savedAt: readState.savedAt };
 }

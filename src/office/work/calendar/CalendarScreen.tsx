@@ -6,7 +6,8 @@ import { toPersianDigits } from '@/contracts/digits';
 import { formatJalaliDateTime } from '@/contracts/jalali-date';
 import type { CalendarEvent } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
-import { AppText, Badge, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, FontSize, FontWeight, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { useReadState } from '../../core/read-state';
 import { JALALI_MONTHS_FA } from '@/ui/jalali-date-input';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -36,15 +37,21 @@ export function CalendarScreen({ navigation, service = officeService }: Props) {
   const [form, setForm] = useState<EventFormValues>(EMPTY_EVENT_FORM);
   const [busy, setBusy] = useState(false);
 
+  const read = useReadState();
+  const { answered, failed } = read;
   const load = useCallback(async () => {
     const owner = currentOwnerId();
     try {
       const answer = await service.getCalendarEvents();
-      whileOwner(owner, () => useOfficeStore.getState().setCalendarEvents(answer));
-    } catch {
-      // The service answers its cached copy when it can; anything else keeps what is shown.
+      whileOwner(owner, () => {
+        useOfficeStore.getState().setCalendarEvents(answer);
+        answered(answer);
+      });
+    } catch (error) {
+      // The service answers its cached copy when it can; without one the screen says it could not read.
+      whileOwner(owner, () => failed(error, useOfficeStore.getState().calendarEvents.length > 0));
     }
-  }, [service]);
+  }, [service, answered, failed]);
 
   useEffect(() => {
     void load();
@@ -95,6 +102,7 @@ export function CalendarScreen({ navigation, service = officeService }: Props) {
         ListHeaderComponent={
           <View style={styles.headerBlock}>
             <WorkHeader title="تقویم و جلسات کاری" action="+ ثبت رویداد" onAction={() => setFormOpen(true)} onBack={() => navigation.goBack()} />
+            <ReadFallbackNotice origin={read.origin} savedAt={read.savedAt} onRetry={() => void refresh()} retrying={refreshing} />
             <Row style={[styles.monthBar, { backgroundColor: colors.surface }]}>
               <Pressable accessibilityRole="button" accessibilityLabel="ماه قبل" onPress={() => move(previousMonth(viewed))} hitSlop={8}>
                 <AppText style={[styles.arrow, { color: colors.primary }]}>▶</AppText>
@@ -117,7 +125,7 @@ export function CalendarScreen({ navigation, service = officeService }: Props) {
             </Row>
           </View>
         }
-        ListEmptyComponent={<AppText style={[styles.empty, { color: colors.textMuted }]}>هیچ رویدادی برای این تاریخ ثبت نشده است</AppText>}
+        ListEmptyComponent={<ReadEmpty origin={read.origin} text="هیچ رویدادی برای این تاریخ ثبت نشده است" style={[styles.empty, { color: colors.textMuted }]} />}
         renderItem={({ item }) => (
           <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.borderLight }]}>
             <Row style={styles.cardTop}>

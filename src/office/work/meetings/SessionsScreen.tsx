@@ -4,7 +4,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import type { MeetingSession } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
-import { AppText, Button, Input, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Button, Input, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { useReadState } from '../../core/read-state';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { FilterPills } from '../../core/pickers';
@@ -37,15 +38,20 @@ export function SessionsScreen({ navigation, service = officeService }: Props) {
   const [closing, setClosing] = useState<Closing | null>(null);
   const [minutes, setMinutes] = useState<{ title: string; minute: MeetingMinute | null } | null>(null);
 
+  const read = useReadState();
+  const { answered, failed } = read;
   const load = useCallback(async () => {
     try {
-      setMeetings(await service.getSessions());
-    } catch {
-      // The service falls back to its cached copy; anything else keeps the list shown.
+      const answer = await service.getSessions();
+      setMeetings(answer);
+      answered(answer);
+    } catch (error) {
+      // The service falls back to its cached copy; without one the screen says it could not read.
+      failed(error);
     } finally {
       setFirstLoad(false);
     }
-  }, [service]);
+  }, [service, answered, failed]);
 
   useEffect(() => {
     // The list is set when the answer arrives, never during this effect.
@@ -139,6 +145,7 @@ export function SessionsScreen({ navigation, service = officeService }: Props) {
       <View style={styles.tabs}>
         <FilterPills filters={MEETING_TABS} value={tab} onChange={(value) => setTab(value as MeetingTab)} />
       </View>
+      <ReadFallbackNotice origin={read.origin} savedAt={read.savedAt} onRetry={() => void refresh()} retrying={pulling} />
       {firstLoad ? (
         <View style={styles.loading}>
           <ActivityIndicator color={colors.primary} />
@@ -150,7 +157,7 @@ export function SessionsScreen({ navigation, service = officeService }: Props) {
           keyExtractor={(meeting) => String(meeting.id)}
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void refresh()} />}
-          ListEmptyComponent={<AppText style={[styles.empty, { color: colors.textMuted }]}>هیچ جلسهای در این بخش یافت نشد</AppText>}
+          ListEmptyComponent={<ReadEmpty origin={read.origin} text="هیچ جلسهای در این بخش یافت نشد" style={[styles.empty, { color: colors.textMuted }]} />}
           renderItem={({ item }) => <MeetingCard meeting={item} onAction={act} />}
         />
       )}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, BackButton, Button, FadeInView, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '@/ui';
+import { AppText, BackButton, Button, FadeInView, FontSize, FontWeight, Input, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { ConnectionBadge } from './ConnectionBadge';
 import { ConversationCard } from './ConversationCard';
 import { conversationOf, filterConversations, unreadTotal } from './conversation-lists';
@@ -19,14 +19,6 @@ export function ConversationListView({ messenger, onLeave }: ConversationListVie
   const { lists, creation, sound, connected, onlineIds, setOpen } = messenger;
   const privateTab = lists.tab === 'private';
   const shown = filterConversations(privateTab ? lists.people : lists.groups, lists.search);
-  const empty = lists.failed ? (
-    <View style={styles.empty}>
-      <AppText style={{ color: colors.textMuted }}>دریافت گفتگوها انجام نشد.</AppText>
-      <Button title="تلاش دوباره" variant="outline" size="sm" onPress={() => void lists.load()} />
-    </View>
-  ) : (
-    <AppText style={[styles.emptyText, { color: colors.textMuted }]}>{lists.search ? 'موردی یافت نشد.' : 'هنوز گفتگویی ایجاد نشده است.'}</AppText>
-  );
   return (
     <View style={styles.frame}>
       <Row style={styles.header}>
@@ -42,6 +34,7 @@ export function ConversationListView({ messenger, onLeave }: ConversationListVie
       </Row>
       <ConversationTabs tab={lists.tab} onTab={lists.setTab} unread={{ private: unreadTotal(lists.people), groups: unreadTotal(lists.groups) }} />
       <Input value={lists.search} onChangeText={lists.setSearch} placeholder={privateTab ? 'جستجوی مخاطب یا پیام...' : 'جستجوی گروه...'} />
+      <ReadFallbackNotice origin={lists.origin} savedAt={lists.savedAt} onRetry={() => void lists.refresh()} retrying={lists.refreshing} />
       {privateTab ? <Button title="➕ آغاز گفتگوی جدید با همکاران" variant="outline" onPress={creation.openColleaguePicker} /> : <Button title="➕ ایجاد گروه کاری" variant="outline" onPress={creation.openDialog} />}
       {lists.loading ? (
         <View style={styles.empty}>
@@ -54,7 +47,7 @@ export function ConversationListView({ messenger, onLeave }: ConversationListVie
             data={shown}
             keyExtractor={(item, index) => `${item.id}-${index}`}
             refreshControl={<RefreshControl refreshing={lists.refreshing} onRefresh={() => void lists.refresh()} />}
-            ListEmptyComponent={empty}
+            ListEmptyComponent={<ReadEmpty origin={lists.origin} text={lists.search ? 'موردی یافت نشد.' : 'هنوز گفتگویی ایجاد نشده است.'} style={[styles.emptyText, { color: colors.textMuted }]} />}
             renderItem={({ item }) => <ConversationCard item={item} online={!item.isGroup && onlineIds.has(String(item.id))} onPress={() => setOpen(conversationOf(item))} />}
           />
         </FadeInView>

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '@/contracts/office-work';
-import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme, WaitingWriteNote } from '@/ui';
 import { splitMessageHighlight } from './message-search';
 import { formatTime } from './message-time';
-import { isTemporary, messageText } from './thread-messages';
+import { isTemporary, isWaiting, messageText } from './thread-messages';
 
 export interface MessageRowProps {
   message: ChatMessage;
@@ -58,6 +58,7 @@ export function MessageRow({ message, dayLabel, isGroup, query, isCurrentMatch, 
             ) : null}
           </Row>
         </Pressable>
+        {isWaiting(message) ? <WaitingWriteNote what="پیام" /> : null}
       </View>
     </View>
   );

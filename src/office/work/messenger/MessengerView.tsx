@@ -18,7 +18,7 @@ export function MessengerView({ onLeave, ...props }: MessengerViewProps) {
   const messenger = useMessenger(props);
   const { open, thread, members, creation, services, ownUserId, onlineIds } = messenger;
   const loadColleagues = () => services.office.getColleagues();
-  // Nobody starts a conversation with herself.
+  // Nobody starts a conversation with herself, nor picks herself into a group she creates.
   const loadOthers = async () => (await loadColleagues()).filter((colleague) => String(colleague.id) !== ownUserId);
   return (
     <ScreenContainer scrollable={false} padding="none">
@@ -64,7 +64,8 @@ export function MessengerView({ onLeave, ...props }: MessengerViewProps) {
         mode="multiple"
         title="انتخاب اعضای گروه"
         selectedIds={creation.members.map((member) => member.id)}
-        loadColleagues={loadColleagues}
+        // The creator is a member of her group already; she is not offered as one.
+        loadColleagues={loadOthers}
         onSelect={creation.chooseMembers}
         onClose={creation.closeMemberPicker}
       />

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ChatMessage } from '@/contracts/office-work';
-import { AppText, Button, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Button, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { Composer } from './Composer';
 import { dayLabelsOf } from './day-labels';
 import { MessageRow } from './MessageRow';
@@ -45,16 +45,13 @@ export function ThreadView({ messenger, conversation }: ThreadViewProps) {
     });
   };
 
-  const empty = thread.failed ? (
-    <View style={styles.empty}>
-      <AppText style={{ color: colors.textMuted }}>دریافت پیامها انجام نشد.</AppText>
-      <Button title="تلاش دوباره" size="sm" variant="outline" onPress={() => void thread.loadMessages()} />
-    </View>
-  ) : (
-    <View style={styles.empty}>
-      <AppText style={{ color: colors.textMuted }}>هنوز پیامی رد و بدل نشده است.</AppText>
-      <AppText style={{ color: colors.textMuted }}>اولین پیام را شما بنویسید و ارسال کنید!</AppText>
-    </View>
+  const empty = (
+    <ReadEmpty origin={thread.origin}>
+      <View style={styles.empty}>
+        <AppText style={{ color: colors.textMuted }}>هنوز پیامی رد و بدل نشده است.</AppText>
+        <AppText style={{ color: colors.textMuted }}>اولین پیام را شما بنویسید و ارسال کنید!</AppText>
+      </View>
+    </ReadEmpty>
   );
 
   return (
@@ -66,6 +63,9 @@ export function ThreadView({ messenger, conversation }: ThreadViewProps) {
         <SoundSwitch soundOn={sound.soundOn} onToggle={sound.toggleSound} place="thread" />
       </Row>
       {search.open ? <ThreadSearchBar query={search.query} onQuery={search.setQuery} matchCount={search.matches.length} current={search.current} onPrevious={search.previous} onNext={search.next} onClose={search.toggleThreadSearch} /> : null}
+      <View style={styles.notice}>
+        <ReadFallbackNotice origin={thread.origin} savedAt={thread.savedAt} onRetry={() => void thread.loadMessages()} retrying={thread.loading} />
+      </View>
       {thread.loading ? (
         <View style={styles.empty}>
           <ActivityIndicator color={colors.primary} />
@@ -113,5 +113,6 @@ const styles = StyleSheet.create({
   tools: { alignItems: 'center', gap: Spacing.xs, paddingHorizontal: Spacing.sm, paddingVertical: 4, flexWrap: 'wrap' },
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.sm, padding: Spacing.lg },
+  notice: { paddingHorizontal: Spacing.sm },
   jump: { alignItems: 'center', paddingVertical: 4 },
 });

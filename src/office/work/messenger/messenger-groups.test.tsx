@@ -26,6 +26,10 @@ describe('groups', () => {
     expect(screen.getByRole('button', { name: 'ایجاد گروه' }).props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByText('انتخاب همکاران ۰ نفر'));
     fireEvent.press(await screen.findByText('امیر حسینی'));
+    // The creator is a member already: she is not offered as one.
+    fireEvent.changeText(screen.getByPlaceholderText('جستجوی نام، سمت یا واحد...'), 'زهرا کاظمی');
+    await screen.findByText('همکاری با این مشخصات یافت نشد.');
+    fireEvent.changeText(screen.getByPlaceholderText('جستجوی نام، سمت یا واحد...'), '');
     fireEvent.press(screen.getByText('تایید انتخاب (۱ نفر)'));
     await screen.findByText('انتخاب همکاران ۱ نفر');
     fireEvent.press(screen.getByRole('button', { name: 'ایجاد گروه' }));

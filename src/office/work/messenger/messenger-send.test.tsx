@@ -73,7 +73,10 @@ describe.each(STORAGE_ENGINES)('sending a message, outbox on the %s', (engine, c
         expect(composerText()).toBe(body);
       } else {
         await screen.findByText('به دلیل قطعی شبکه، پیام در صف آفلاین قرار گرفت');
-        expect(screen.queryByText(body)).toBeNull();
+        // It stays in the thread as the outbox's waiting row, with none of a sent message's options.
+        await screen.findByTestId('waiting-write-note');
+        expect(screen.getAllByText(body)).toHaveLength(1);
+        expect(screen.queryAllByLabelText('گزینههای پیام')).toHaveLength(options);
         expect(composerText()).toBe('');
       }
     } finally {
@@ -135,15 +138,37 @@ describe('a message that waited in the outbox', () => {
     online = false;
     type('پیام بدون اتصال');
     await screen.findByText(QUEUED);
-    expect(screen.queryByText('پیام بدون اتصال')).toBeNull();
+    await screen.findByTestId('waiting-write-note');
+    expect(screen.queryAllByLabelText('گزینههای پیام')).toHaveLength(options);
 
     online = true;
     await user.office.flushOutbox();
-    await screen.findByText('پیام بدون اتصال');
     await waitFor(() => expect(screen.queryByText(QUEUED)).toBeNull());
-    expect(screen.queryAllByLabelText('گزینههای پیام')).toHaveLength(options + 1);
+    await waitFor(() => expect(screen.queryByTestId('waiting-write-note')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByLabelText('گزینههای پیام')).toHaveLength(options + 1));
+    expect(screen.getAllByText('پیام بدون اتصال')).toHaveLength(1);
     expect(storedWith('پیام بدون اتصال')).toHaveLength(1);
     view.unmount();
+  });
+
+  it('reopened before it went, its thread still shows it waiting; once delivered it shows once, as sent', async () => {
+    let online = false;
+    const user = await messengerUser(double, '5000000001', { online: () => online });
+    await threadWithExpert(user).then(async (view) => {
+      type('پیام پیش از بستن گفتگو');
+      await screen.findByText(QUEUED);
+      fireEvent.press(screen.getAllByLabelText('بازگشت').at(-1)!);
+      fireEvent.press(await screen.findByLabelText('امیر حسینی'));
+      await screen.findByTestId('waiting-write-note');
+      expect(screen.getAllByText('پیام پیش از بستن گفتگو')).toHaveLength(1);
+
+      online = true;
+      await user.office.flushOutbox();
+      await waitFor(() => expect(screen.queryByTestId('waiting-write-note')).toBeNull(), { timeout: 8000 });
+      await waitFor(() => expect(screen.getAllByText('پیام پیش از بستن گفتگو')).toHaveLength(1));
+      expect(storedWith('پیام پیش از بستن گفتگو')).toHaveLength(1);
+      view.unmount();
+    });
   });
 
   it('delivered while another conversation is open, leaves that thread as it was', async () => {

@@ -27,7 +27,9 @@ type MessengerOffice = Pick<
   | 'transferChatGroupAdmin'
   | 'leaveChatGroup'
   | 'getColleagues'
->;
+> &
+  // The outbox reader by conversation; a messenger without one shows no waiting messages.
+  Partial<Pick<OfficeService, 'getChatWrites'>>;
 
 export interface MessengerSession {
   getContext(): { principal: { id: string } | null };

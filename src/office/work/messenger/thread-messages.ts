@@ -1,5 +1,6 @@
 import type { ChatMessage } from '@/contracts/office-work';
 import { sameId } from './chat-ids';
+import { payloadOf } from '@/core/sync';
 
 // How the thread's messages are made and changed outside a read of the server.
 
@@ -18,6 +19,19 @@ export interface OpenConversation {
 export const isTemporary = (message: Pick<ChatMessage, 'id'>) => String(message.id).startsWith(TEMPORARY_PREFIX);
 
 export const sameConversation = (a: OpenConversation | null, b: OpenConversation | null) => a !== null && b !== null && a.id === b.id && a.isGroup === b.isGroup;
+
+/** A message of the account's that waits in the outbox for this conversation. */
+export type WaitingChatMessage = ChatMessage & { waiting: true };
+
+export const isWaiting = (message: ChatMessage): message is WaitingChatMessage => (message as { waiting?: unknown }).waiting === true;
+
+/** The waiting row drawn in its thread, after the messages read: the user's own, not yet sent. */
+export function waitingMessageOf(write: { id: string; payload: string; createdAt: string }): WaitingChatMessage | null {
+  const body = payloadOf(write);
+  const text = typeof body?.text === 'string' ? body.text : typeof body?.body === 'string' ? body.body : null;
+  if (text === null) return null;
+  return { id: `${TEMPORARY_PREFIX}waiting-${write.id}`, senderId: 'me', senderName: 'شما', text, body: text, isMine: true, isRead: true, date: write.createdAt, createdAt: write.createdAt, waiting: true } as WaitingChatMessage;
+}
 
 /** The copy shown at once while the message is on its way. */
 export function temporaryMessage(conversation: OpenConversation, text: string, now: number): ChatMessage {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatConversationItem } from '@/contracts/office-work';
+import { useReadState } from '../../core/read-state';
 import type { ConversationTab } from './conversation-lists';
 import type { MessengerServices } from './messenger-services';
 
@@ -17,7 +18,10 @@ export function useConversationLists(office: MessengerServices['office'], onLoad
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const peopleRead = useReadState();
+  const groupsRead = useReadState();
+  const { answered: peopleAnswered, failed: peopleFailed } = peopleRead;
+  const { answered: groupsAnswered, failed: groupsFailed } = groupsRead;
   const kept = useRef<Lists>({ people: [], groups: [] });
   const loaded = useRef(onLoaded);
   useEffect(() => {
@@ -29,18 +33,19 @@ export function useConversationLists(office: MessengerServices['office'], onLoad
     if (peopleRead.status === 'fulfilled') {
       kept.current = { ...kept.current, people: peopleRead.value };
       setPeople(peopleRead.value);
-    }
+      peopleAnswered(peopleRead.value);
+    } else peopleFailed(peopleRead.reason);
     if (groupsRead.status === 'fulfilled') {
       kept.current = { ...kept.current, groups: groupsRead.value };
       setGroups(groupsRead.value);
-    }
-    setFailed(peopleRead.status === 'rejected' && groupsRead.status === 'rejected');
+      groupsAnswered(groupsRead.value);
+    } else groupsFailed(groupsRead.reason);
     try {
       loaded.current(kept.current);
     } finally {
       setLoading(false);
     }
-  }, [office]);
+  }, [office, peopleAnswered, peopleFailed, groupsAnswered, groupsFailed]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -56,5 +61,7 @@ export function useConversationLists(office: MessengerServices['office'], onLoad
     setSearch('');
   }, []);
 
-  return { people, groups, tab, setTab, search, setSearch, loading, refreshing, failed, load, refresh };
+  // Each tab says where its own list came from.
+  const shownRead = tab === 'private' ? peopleRead : groupsRead;
+  return { people, groups, tab, setTab, search, setSearch, loading, refreshing, origin: shownRead.origin, savedAt: shownRead.savedAt, load, refresh };
 }

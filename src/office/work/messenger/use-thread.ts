@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type MutableRefObject } from 'react';
 
 import type { ChatMessage } from '@/contracts/office-work';
 import type { ChatMessageKind } from '../../core/chat-socket';
+import { useReadState } from '../../core/read-state';
 import { sameId } from './chat-ids';
 import { IncomingToneGate } from './incoming-tone';
 import type { MessengerServices } from './messenger-services';
@@ -13,11 +14,13 @@ import {
   messageFromPrivatePayload,
   sameConversation,
   temporaryMessage,
+  waitingMessageOf,
   withDeletion,
   withEdit,
   type OpenConversation,
 } from './thread-messages';
 import { failureText } from '@/core/http';
+import { useAccountWrites } from '@/ui';
 
 export interface SendNotice {
   text: string;
@@ -53,7 +56,8 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
   const { office } = services;
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const read = useReadState();
+  const { answered, failed, reset } = read;
   const [composer, setComposerText] = useState('');
   const [sending, setSendingState] = useState(false);
   const sendingRef = useRef(false);
@@ -68,6 +72,14 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
   const tones = useRef(new IncomingToneGate());
   /** Messages waiting in the outbox, by key, with the conversation each belongs to. */
   const queued = useRef(new Map<string, OpenConversation>());
+  // The conversation in view, as state: the outbox is read for it while it is open.
+  const [shownConversation, setShownConversation] = useState<OpenConversation | null>(null);
+  const writesSource = useMemo(() => (shownConversation && office.getChatWrites ? () => office.getChatWrites!(shownConversation) : null), [shownConversation, office]);
+  const writes = useAccountWrites(writesSource);
+  const { reread: rereadWrites } = writes;
+  // Messages still in the outbox stay in their thread, marked as waiting, however often it is reopened.
+  const waitingMessages = useMemo(() => (shownConversation ? writes.waiting.map(waitingMessageOf).filter((message) => message !== null) : []), [writes.waiting, shownConversation]);
+  const shownMessages = useMemo(() => (waitingMessages.length > 0 ? [...messages, ...waitingMessages] : messages), [messages, waitingMessages]);
 
   const isStillOpen = (conversation: OpenConversation) => sameConversation(openRef.current, conversation);
 
@@ -76,25 +88,30 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
     if (!conversation) return;
     const number = (loadNumber.current += 1);
     setLoading(true);
-    setFailed(false);
     try {
-      const read = await office.getChatMessages(conversation.id, conversation.isGroup);
-      if (number === loadNumber.current) setMessages(read);
-    } catch {
-      if (number === loadNumber.current) setFailed(true);
+      const answer = await office.getChatMessages(conversation.id, conversation.isGroup);
+      if (number === loadNumber.current) {
+        setMessages(answer);
+        answered(answer);
+      }
+    } catch (error) {
+      if (number === loadNumber.current) failed(error);
     } finally {
       if (number === loadNumber.current) setLoading(false);
     }
-  }, [office, openRef]);
+  }, [office, openRef, answered, failed]);
 
   /** The conversation read again without the spinner; a load or a send started meanwhile decides the thread instead. */
   const readQuietly = useCallback(
     async (conversation: OpenConversation) => {
       const number = loadNumber.current;
       const fresh = await office.getChatMessages(conversation.id, conversation.isGroup);
-      if (number === loadNumber.current && !sendingRef.current && sameConversation(openRef.current, conversation)) setMessages(fresh);
+      if (number === loadNumber.current && !sendingRef.current && sameConversation(openRef.current, conversation)) {
+        setMessages(fresh);
+        answered(fresh);
+      }
     },
-    [office, openRef],
+    [office, openRef, answered],
   );
 
   /** After the chat connection came back: what arrived while it was away. */
@@ -115,14 +132,24 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
         const conversation = queued.current.get(key);
         if (!conversation) return;
         queued.current.delete(key);
+        void rereadWrites();
         if (!sameConversation(openRef.current, conversation)) return;
         setNotice((current) => (current?.queuedKey === key ? null : current));
         readQuietly(conversation).catch(() => {
           if (sameConversation(openRef.current, conversation)) setNotice({ text: REFRESH_FAILED, error: false });
         });
       }),
-    [office, openRef, readQuietly],
+    [office, openRef, readQuietly, rereadWrites],
   );
+
+  // A waiting message that left the outbox was sent (or given up): the thread reads the server's copy.
+  const waitingCount = writes.waiting.length;
+  const previousWaiting = useRef(0);
+  useEffect(() => {
+    const conversation = openRef.current;
+    if (waitingCount < previousWaiting.current && conversation && !sendingRef.current) readQuietly(conversation).catch(() => undefined);
+    previousWaiting.current = waitingCount;
+  }, [waitingCount, openRef, readQuietly]);
 
   /** A conversation was opened: a fresh view of it. */
   const openThread = useCallback(() => {
@@ -130,8 +157,10 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
     setSelected(null);
     stickToBottomRef.current = true;
     setShowJump(false);
+    reset();
+    setShownConversation(openRef.current);
     void loadMessages();
-  }, [loadMessages, stickToBottomRef]);
+  }, [loadMessages, stickToBottomRef, reset, openRef]);
 
   /** The thread closed: an answer still on its way is dropped. */
   const closeThread = useCallback(() => {
@@ -140,7 +169,9 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
     setComposerText('');
     setSelected(null);
     setLoading(false);
-  }, []);
+    reset();
+    setShownConversation(null);
+  }, [reset]);
 
   const setComposer = useCallback((text: string) => {
     setComposerText(text);
@@ -167,6 +198,8 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
         if (result.success) queued.current.set(result.idempotencyKey, conversation);
         if (!isStillOpen(conversation)) return;
         removeMessage(temporary.id);
+        // The queued message comes back as the outbox's waiting row.
+        if (result.success) void rereadWrites();
         if (!result.success) setComposerText(text);
         setNotice(result.success ? { text: result.message, error: false, queuedKey: result.idempotencyKey } : { text: result.message || 'ارسال پیام مجاز نیست', error: true });
         return;
@@ -195,7 +228,7 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
     }
     // isStillOpen reads the ref only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [composer, sending, office, services, openRef, soundOnRef, stickToBottomRef, loadLists]);
+  }, [composer, sending, office, services, openRef, soundOnRef, stickToBottomRef, loadLists, rereadWrites]);
 
   const saveEditedMessage = useCallback(
     async (message: ChatMessage, text: string) => {
@@ -264,9 +297,10 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
   };
 
   return {
-    messages,
+    messages: shownMessages,
     loading,
-    failed,
+    origin: read.origin,
+    savedAt: read.savedAt,
     composer,
     setComposer,
     sending,

@@ -4,7 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { TaskItem } from '@/contracts/office-work';
 import { usePermissions } from '@/contracts/use-permissions';
-import { AppText, Input, ReadCopyNotice, ScreenContainer, Spacing, useTheme, HorizontalTabRow } from '@/ui';
+import { HorizontalTabRow, Input, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { useReadState } from '../../core/read-state';
 import { TaskCard } from '../../core/cards';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -49,7 +50,10 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
   const [form, setForm] = useState<TaskFormValues>(EMPTY_TASK_FORM);
   const [busy, setBusy] = useState(false);
   const [detailId, setDetailId] = useState<TaskItem['id'] | null>(null);
-  const reload = useTaskList(service, { filter: relation, status, priority, search });
+  const listRead = useReadState();
+  const { answered, failed } = listRead;
+  const reader = useMemo(() => ({ answered, failed }), [answered, failed]);
+  const reload = useTaskList(service, { filter: relation, status, priority, search }, reader);
 
   useEffect(() => {
     let live = true;
@@ -139,10 +143,10 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
             <ChipRow filters={RELATION_FILTERS} value={relation} onChange={(value) => setRelation(value as TaskRelation)} />
             <ChipRow filters={STATUS_FILTERS} value={status} onChange={(value) => setStatus(value as TaskStatusFilter)} />
             <ChipRow filters={PRIORITY_FILTERS} value={priority} onChange={setPriority} />
-            <ReadCopyNotice results={[tasks]} onRetry={() => void refresh()} retrying={refreshing} />
+            <ReadFallbackNotice origin={listRead.origin} savedAt={listRead.savedAt} onRetry={() => void refresh()} retrying={refreshing} />
           </View>
         }
-        ListEmptyComponent={<AppText style={[styles.empty, { color: colors.textMuted }]}>هیچ وظیفهای در این دستهبندی یافت نشد</AppText>}
+        ListEmptyComponent={<ReadEmpty origin={listRead.origin} text="هیچ وظیفهای در این دستهبندی یافت نشد" style={[styles.empty, { color: colors.textMuted }]} />}
         renderItem={({ item: { task, rights } }) => (
           <TaskCard
             task={task}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { TaskItem } from '@/contracts/office-work';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeService, TaskListOptions } from '../../core/service';
+import type { ReadStateTracker } from '../../core/read-state';
 import { createLatestOnly, currentOwnerId, useOfficeStore, whileOwner } from '../../core/store';
 import { failureText } from '@/core/http';
 
@@ -10,9 +11,10 @@ export type TaskListService = Pick<OfficeService, 'getTasks' | 'updateTaskStatus
 
 /**
  * The store's task list for the four current values, read again whenever one changes. Reads
- * overlap while the user types: only the latest read's answer is applied.
+ * overlap while the user types: only the latest read's answer is applied. `read` hears where each
+ * answer came from, or that the read failed.
  */
-export function useTaskList(service: TaskListService, query: Required<TaskListOptions>): () => Promise<void> {
+export function useTaskList(service: TaskListService, query: Required<TaskListOptions>, read?: Pick<ReadStateTracker, 'answered' | 'failed'>): () => Promise<void> {
   const gate = useMemo(() => createLatestOnly(), []);
   const { filter, status, priority, search } = query;
   const reload = useCallback(async () => {
@@ -20,11 +22,16 @@ export function useTaskList(service: TaskListService, query: Required<TaskListOp
     const owner = currentOwnerId();
     try {
       const rows = await service.getTasks({ filter, status, priority, search });
-      if (isLatest()) whileOwner(owner, () => useOfficeStore.getState().setTasks(rows));
-    } catch {
-      // A refused read (a permission lost meanwhile) leaves the list as it was.
+      if (isLatest())
+        whileOwner(owner, () => {
+          useOfficeStore.getState().setTasks(rows);
+          read?.answered(rows);
+        });
+    } catch (error) {
+      // The list stays as it was; the screen says it could not read.
+      if (isLatest()) whileOwner(owner, () => read?.failed(error, useOfficeStore.getState().tasks.length > 0));
     }
-  }, [gate, service, filter, status, priority, search]);
+  }, [gate, service, filter, status, priority, search, read]);
   useEffect(() => {
     void reload();
   }, [reload]);

@@ -1,7 +1,7 @@
 import type { LegalCase, LegalStats, RecruitmentCandidate, RecruitmentStats } from '@/contracts/office-registers';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { serverSearchText } from '@/contracts/search-text';
-import { cachedRead, dataOf, listOf } from '../frame/cached-read';
+import { cachedRead, dataOf, listOf, rejectWithoutCopy } from '../frame/cached-read';
 import { fixedTextWrite } from '../frame/fixed-text-write';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
@@ -20,7 +20,7 @@ const LEGAL_ZERO: LegalStats = { totalCases: 0, activeCases: 0, petitionsCount: 
 const RECRUITMENT_ZERO: RecruitmentStats = { total: 0, byStatus: {} } as RecruitmentStats;
 
 function statsRead<T>(frame: OfficeServiceFrame, cache: { key: string; ttl: number }, path: string, zero: T): Promise<T> {
-  return cachedRead<T>(frame, { key: cache.key, ttlSeconds: cache.ttl, path, map: (reply) => (dataOf(reply) as T | undefined) ?? { ...zero }, fallback: () => ({ ...zero }) });
+  return cachedRead<T>(frame, { key: cache.key, ttlSeconds: cache.ttl, path, map: (reply) => (dataOf(reply) as T | undefined) ?? { ...zero }, fallback: rejectWithoutCopy });
 }
 
 function registerList<T>(frame: OfficeServiceFrame, cache: { key: (status: string, search: string) => string; ttl: number }, basePath: string, query: RegisterQuery): Promise<T[]> {
@@ -29,7 +29,7 @@ function registerList<T>(frame: OfficeServiceFrame, cache: { key: (status: strin
   const pairs: [string, string][] = [['limit', '100']];
   if (status !== 'ALL') pairs.push(['status', status]);
   if (search) pairs.push(['search', search]);
-  return cachedRead<T[]>(frame, { key: cache.key(status, search), ttlSeconds: cache.ttl, path: `${basePath}${queryText(pairs)}`, map: (reply) => listOf<T>(reply), fallback: () => [] });
+  return cachedRead<T[]>(frame, { key: cache.key(status, search), ttlSeconds: cache.ttl, path: `${basePath}${queryText(pairs)}`, map: (reply) => listOf<T>(reply), fallback: rejectWithoutCopy });
 }
 
 async function plainList(frame: OfficeServiceFrame, path: string): Promise<unknown[]> {

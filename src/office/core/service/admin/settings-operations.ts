@@ -1,3 +1,4 @@
+import { asCopy } from '@/contracts/read-origin';
 import type { UserSettingsProfile } from '@/contracts/office-registers';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { dataOf } from '../frame/cached-read';
@@ -39,7 +40,9 @@ export function toUserSettingsProfile(record: Row): UserSettingsProfile {
 export async function getUserProfileAndSettings(frame: OfficeServiceFrame): Promise<UserSettingsProfile | null> {
   const scope = await frame.cacheScope();
   const cache = OFFICE_CACHE.userSettings;
-  const cached = await frame.readCache<UserSettingsProfile>(scope, cache.key);
+  const copy = await frame.readCopy<UserSettingsProfile>(scope, cache.key);
+  // A copy answers marked as one, so the screen showing it can say how old it is.
+  const cached = copy ? asCopy(copy.data, copy.savedAt) : null;
   let data: unknown;
   try {
     data = dataOf(await frame.authClient.get('/api/users/settings/me'));

@@ -22,7 +22,8 @@ describe('letter lists', () => {
     await expect(h.service[operation]()).resolves.toHaveLength(3);
     await expect(h.service[operation]({ filter: 'unread', search: 'لاستیک زمستانی' })).resolves.toHaveLength(1);
     expect(await h.database.getCacheEntry(`${key}:unread:لاستیک زمستانی`)).not.toBeNull();
-    await expect(h.service[operation]({ filter: 'urgent' })).resolves.toEqual([]);
+    // A filter never read is no answer of "none".
+    await expect(h.service[operation]({ filter: 'urgent' })).rejects.toBeDefined();
   });
 
   it('the desk\'s five letters keep their own entry, so offline the inbox still shows the full list', async () => {
@@ -150,7 +151,7 @@ describe('drafts', () => {
 });
 
 describe('reference reads', () => {
-  it('maps colleagues and falls back to the copy; without one, colleagues and templates reject and projects are an empty list', async () => {
+  it('maps colleagues and falls back to the copy; without one, colleagues, templates, projects and default receivers reject', async () => {
     const h = await officeHarness();
     h.http.on('GET', '/api/users/eligible', () => ({ data: [{ id: 7, firstName: 'سارا', lastName: 'جعفری', roleRef: { label: 'مدیر مالی' } }, { id: 8 }] }));
     await expect(h.service.getColleagues()).resolves.toEqual([
@@ -163,7 +164,8 @@ describe('reference reads', () => {
     offline(fresh);
     await expect(fresh.service.getColleagues()).rejects.toThrow();
     await expect(fresh.service.getLetterTemplates()).rejects.toThrow();
-    await expect(fresh.service.getProjects()).resolves.toEqual([]);
+    await expect(fresh.service.getProjects()).rejects.toThrow();
+    await expect(fresh.service.getDefaultReceivers()).rejects.toThrow();
     const unusable = await officeHarness();
     unusable.http.on('GET', '/api/users/eligible', () => ({ users: [] }));
     await expect(unusable.service.getColleagues()).rejects.toThrow('پاسخ سرور قابل خواندن نبود.');

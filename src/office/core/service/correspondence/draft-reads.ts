@@ -1,5 +1,6 @@
 import type { LetterDraftItem } from '@/contracts/office-correspondence';
-import { listOf } from '../frame/cached-read';
+import { asCopy } from '@/contracts/read-origin';
+import { listOf, rejectWithoutCopy } from '../frame/cached-read';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
@@ -51,8 +52,10 @@ export async function getDrafts(frame: OfficeServiceFrame, box: DraftBox = 'inbo
     await frame.writeCache(scope, cache.key(box), merged, cache.ttl);
     await frame.writeCache(scope, serverKey, server, cache.ttl);
     return merged;
-  } catch {
-    const server = await frame.readCache<LetterDraftItem[]>(scope, serverKey);
-    return mergeDrafts(device, Array.isArray(server) ? server : []);
+  } catch (error) {
+    // The server's drafts from the last copy; without one, the device's alone are no answer to "none".
+    const copy = await frame.readCopy<LetterDraftItem[]>(scope, serverKey);
+    if (!copy && device.length === 0) return rejectWithoutCopy(error);
+    return asCopy(mergeDrafts(device, Array.isArray(copy?.data) ? copy.data : []), copy?.savedAt ?? null);
   }
 }

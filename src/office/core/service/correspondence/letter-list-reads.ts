@@ -1,7 +1,7 @@
 import type { LetterInboxItem, LetterOutboxItem } from '@/contracts/office-correspondence';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { serverSearchText } from '@/contracts/search-text';
-import { cachedRead, listOf } from '../frame/cached-read';
+import { cachedRead, listOf, rejectWithoutCopy } from '../frame/cached-read';
 import { DEFAULT_LIST_LIMIT, OFFICE_CACHE, type LetterListQuery } from '../frame/office-cache-keys';
 import { queryText } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
@@ -42,7 +42,7 @@ function boxRead<T>(frame: OfficeServiceFrame, box: 'inbox' | 'outbox' | 'cc', b
     ttlSeconds: cache.ttl,
     path: `${basePath}${queryText([...pairs, ...page(query.limit, query.offset)])}`,
     map: (reply) => listOf<T>(reply),
-    fallback: () => [],
+    fallback: rejectWithoutCopy,
   });
 }
 
@@ -72,7 +72,7 @@ export async function getAllLetters(frame: OfficeServiceFrame, query: AllLetters
     ttlSeconds: OFFICE_CACHE.allLetters.ttl,
     path: `/api/letters/all${queryText([...pairs, ...page(query.limit, query.offset)])}`,
     map: (reply) => listOf<LetterInboxItem>(reply).map(normalizeListedLetter),
-    fallback: () => [],
+    fallback: rejectWithoutCopy,
   });
 }
 
@@ -87,6 +87,6 @@ export function getArchivedDocs(frame: OfficeServiceFrame, query: ArchivedLetter
     ttlSeconds: OFFICE_CACHE.archived.ttl,
     path: `/api/letters/archived${queryText([...pairs, ...page(query.limit, query.offset)])}`,
     map: (reply) => listOf<LetterInboxItem>(reply),
-    fallback: () => [],
+    fallback: rejectWithoutCopy,
   });
 }

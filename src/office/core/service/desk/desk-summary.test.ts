@@ -1,6 +1,6 @@
 import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../testing/office-test-kit';
 import { ACTION_QUEUE_FAILED } from './action-queue';
-import { DEFAULT_DESK_COUNTS } from './desk-summary';
+import { DESK_SUMMARY_UNREAD_TEXT } from './desk-summary';
 
 const LETTER_STATS = { status: 'success', counts: { totalInbox: 40, unreadCount: 12, urgentCount: 9, openSessionsCount: 2, ccReceived: 40, upcomingEventsCount: 'x' } };
 
@@ -76,11 +76,10 @@ describe('the desk summary', () => {
     expect((await h.database.getCacheEntry<{ counts: { totalInbox: number } }>('office:desk:summary'))?.data.counts.totalInbox).toBe(41);
   });
 
-  it('without a cache and without a network answers zeros', async () => {
+  it('without a cache and without a network rejects: counters never read are not zeros', async () => {
     const h = await officeHarness();
     failAll(h);
-    const summary = await h.service.getDeskSummary();
-    expect(summary).toEqual({ status: 'success', counts: { ...DEFAULT_DESK_COUNTS }, recentInbox: [], activeTasks: [] });
+    await expect(h.service.getDeskSummary()).rejects.toThrow(DESK_SUMMARY_UNREAD_TEXT);
     expect(await h.database.getCacheEntry('office:desk:summary')).toBeNull();
   });
 

@@ -87,7 +87,7 @@ async function outcomeOf(frame: OfficeServiceFrame, read: DeskRead): Promise<Out
 
 /**
  * Counters from the seven replies: a withheld read gives 0, a failed one keeps the cached counters it
- * feeds (0 without a cached summary), an answered one its fields.
+ * feeds, an answered one its fields.
  */
 function buildCounts(outcomes: Record<DeskRead, Outcome>, cached: OfficeDeskCounts | null): OfficeDeskCounts {
   const counts: OfficeDeskCounts = { ...DEFAULT_DESK_COUNTS };
@@ -124,36 +124,32 @@ function buildCounts(outcomes: Record<DeskRead, Outcome>, cached: OfficeDeskCoun
   return counts;
 }
 
-function fallbackSummary(): OfficeDeskSummaryResponse {
-  return { status: 'success', counts: { ...DEFAULT_DESK_COUNTS }, recentInbox: [], activeTasks: [] };
-}
+/** Thrown when a counter could be read neither from the server nor from an earlier copy. */
+export const DESK_SUMMARY_UNREAD_TEXT = 'شمارنده‌های میز کار دریافت نشد.';
 
 /**
- * The desk's counters from up to seven reads sent at once. It never rejects: a summary whose every
- * sent read failed is answered from the cache and does not replace it.
+ * The desk's counters from up to seven reads sent at once. A read that fails feeds its counters from
+ * the cached summary (the answer is then marked as that copy); without a copy the summary rejects, so
+ * a counter never read is never drawn as zero.
  */
 export async function getDeskSummary(frame: OfficeServiceFrame): Promise<OfficeDeskSummaryResponse> {
   const scope = await frame.cacheScope();
   const copy = await frame.readCopy<OfficeDeskSummaryResponse>(scope, OFFICE_CACHE.deskSummary.key);
   const cached = copy?.data ?? null;
-  try {
-    const names = Object.keys(DESK_READS) as DeskRead[];
-    const settled = await Promise.all(names.map((read) => outcomeOf(frame, read)));
-    const outcomes = Object.fromEntries(names.map((read, index) => [read, settled[index]])) as Record<DeskRead, Outcome>;
-    const summary: OfficeDeskSummaryResponse = {
-      status: 'success',
-      counts: buildCounts(outcomes, cached?.counts ?? null),
-      recentInbox: Array.isArray(cached?.recentInbox) ? cached.recentInbox : [],
-      activeTasks: Array.isArray(cached?.activeTasks) ? cached.activeTasks : [],
-    };
-    const answeredAny = settled.some((outcome) => outcome.state === 'answered');
-    const sentAny = settled.some((outcome) => outcome.state !== 'withheld');
-    if (answeredAny || !sentAny) await frame.writeCache(scope, OFFICE_CACHE.deskSummary.key, summary, OFFICE_CACHE.deskSummary.ttl);
-    // Counters of a failed read are the copy's, so the desk says how old they are.
-    const failedAny = settled.some((outcome) => outcome.state === 'failed');
-    return failedAny && copy ? asCopy(summary, copy.savedAt) : summary;
-  } catch (error) {
-    frame.log('[OfficeService] Desk summary failed:', error);
-    return cached ? asCopy(cached, copy?.savedAt) : fallbackSummary();
-  }
+  const names = Object.keys(DESK_READS) as DeskRead[];
+  const settled = await Promise.all(names.map((read) => outcomeOf(frame, read)));
+  const failedAny = settled.some((outcome) => outcome.state === 'failed');
+  if (failedAny && !cached) throw new Error(DESK_SUMMARY_UNREAD_TEXT);
+  const outcomes = Object.fromEntries(names.map((read, index) => [read, settled[index]])) as Record<DeskRead, Outcome>;
+  const summary: OfficeDeskSummaryResponse = {
+    status: 'success',
+    counts: buildCounts(outcomes, cached?.counts ?? null),
+    recentInbox: Array.isArray(cached?.recentInbox) ? cached.recentInbox : [],
+    activeTasks: Array.isArray(cached?.activeTasks) ? cached.activeTasks : [],
+  };
+  const answeredAny = settled.some((outcome) => outcome.state === 'answered');
+  const sentAny = settled.some((outcome) => outcome.state !== 'withheld');
+  if (answeredAny || !sentAny) await frame.writeCache(scope, OFFICE_CACHE.deskSummary.key, summary, OFFICE_CACHE.deskSummary.ttl);
+  // Counters of a failed read are the copy's, so the desk says how old they are.
+  return failedAny && copy ? asCopy(summary, copy.savedAt) : summary;
 }

@@ -28,12 +28,10 @@ describe.each(STORAGE_ENGINES)('where an office read came from, on the %s', (_na
     expect(copies.map(copyOriginOf)).toEqual(Array(4).fill({ origin: 'cached', savedAt: SAVED_AT }));
   });
 
-  it('a list with no copy answers its fallback unmarked, and a reply it cannot use answers the copy marked', async () => {
+  it('a list with no copy rejects rather than answer an empty list, and a reply it cannot use answers the copy marked', async () => {
     const h = await officeHarness({ createAdapter });
     failing(h, FAILURES.transport!);
-    const empty = await h.service.getInbox();
-    expect(empty).toEqual([]);
-    expect(copyOriginOf(empty)).toBeNull();
+    await expect(h.service.getInbox()).rejects.toBeDefined();
     h.http.reset().on('GET', '/api/users/eligible', () => ({ data: [{ id: 'u-1', name: 'سارا' }] }));
     await h.service.getColleagues();
     h.http.reset().on('GET', '/api/users/eligible', () => 'OK');

@@ -1,5 +1,5 @@
 import type { CacheEntry } from '@/core/storage';
-import type { NewOutboxMutation, OutboxDatabase, OutboxSyncSummary } from '@/core/sync';
+import type { NewOutboxMutation, OutboxDatabase, OutboxSyncSummary, RecordWriteRows } from '@/core/sync';
 
 /**
  * The slices of neighbouring services that the office service calls. The real modules (the
@@ -40,6 +40,8 @@ export interface OfficeDatabase extends OutboxDatabase {
   setCache(key: string, tenantId: string, userId: string, data: unknown, ttlSeconds?: number | null): Promise<void>;
   /** One user's rows of an action family: still to be sent, and stopped for good. */
   countMutationFamily(userId: string, actionPrefix: string, maxRetries: number): Promise<{ waiting: number; stopped: number }>;
+  /** Every outbox row of one user, for the screens that show the writes waiting for a record. */
+  getUserMutations?: RecordWriteRows['getUserMutations'];
 }
 
 export interface OfficeDatabaseManager {

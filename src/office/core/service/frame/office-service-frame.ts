@@ -1,6 +1,6 @@
 import { hasPermission } from '@/contracts/permissions';
 import { OpenedAccountDatabases } from '@/core/storage';
-import { listStoppedWrites, type StoppedWrite } from '@/core/sync';
+import { listAccountWrites, listStoppedWrites, NO_ACCOUNT_WRITES, type AccountWrites, type RecordWriteRows, type StoppedWrite } from '@/core/sync';
 import { OFFICE_ACTION_PREFIX } from './office-action-types';
 import type { OfficeConnectivity, OfficeDatabase, OfficeDatabaseManager, OfficeHttp, OfficeOutbox, OfficePrincipal, OfficeSession } from './office-collaborators';
 import { OfficePermissionError } from './office-permission-error';
@@ -235,6 +235,23 @@ export class OfficeServiceFrame {
     const database = await this.getDatabase();
     if (!userId || !database) return [];
     return listStoppedWrites(database, userId, this.outboxEngine.maxRetries, (actionType) => actionType.startsWith(OFFICE_ACTION_PREFIX));
+  }
+
+  /** The user's office writes that `belongs` keeps (a record's), waiting or given up, from one read of the outbox. */
+  async getAccountWrites(belongs: (write: { actionType: string; endpoint: string; payload: string }) => boolean): Promise<AccountWrites> {
+    const userId = this.principalId();
+    const database = await this.getDatabase();
+    if (!userId || !database?.getUserMutations) return NO_ACCOUNT_WRITES;
+    const rows = database as OfficeDatabase & RecordWriteRows;
+    return listAccountWrites(rows, userId, this.outboxEngine.maxRetries, (write) => write.actionType.startsWith(OFFICE_ACTION_PREFIX) && belongs(write));
+  }
+
+  /** Drops a refusal the user has seen: only a given-up write of this user's that a retry cannot save. */
+  async dismissStoppedWrite(id: string): Promise<void> {
+    const stopped = (await this.getStoppedWrites()).find((write) => write.id === id);
+    if (!stopped || stopped.canRetry) return;
+    const database = await this.getDatabase();
+    await database?.removeMutation(id);
   }
 
   /** Starts a given-up write afresh and sends it now. */

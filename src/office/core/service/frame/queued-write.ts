@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import { persianMessageOr } from '@/core/http';
+import { actionKeys, idempotencyHeaders, persianMessageOr } from '@/core/http';
 import { failed, queued, succeeded, type OfficeActionResult } from './office-action-result';
 import type { OfficeActionType } from './office-action-types';
 import { isClientRefusal, isSessionChanged, replyMessageOr, serverMessageOr, SESSION_CHANGED_TEXT } from './office-errors';
@@ -35,6 +35,11 @@ export interface QueuedWriteSpec<S extends z.ZodType> {
   texts: QueuedWriteTexts;
   /** A refused write keeps its key in the result (chat messages). */
   keepKeyOnRefusal?: boolean;
+  /**
+   * The user action the write is, for one Idempotency-Key per action: a second press of the same
+   * action while the first is on its way goes under the first's key. The queued row keeps that key.
+   */
+  keyedAction?: string;
 }
 
 /**
@@ -65,18 +70,32 @@ export async function queuedWrite<S extends z.ZodType>(frame: OfficeServiceFrame
   if (!checked.success) return failed('', firstIssueMessage(checked.error, spec.texts.invalid));
   spec.afterCheck?.(checked.data);
 
-  const key = frame.newId();
   const ownerId = frame.principalId();
   const { body, ...row } = spec.row(checked.data);
-  const enqueue = async (message: string) => ((await enqueueForOwner(frame, ownerId, key, row)) === null ? failed('', SESSION_CHANGED_TEXT) : queued(key, message));
+  const values = { endpoint: row.endpoint, body };
+  const key = spec.keyedAction ? actionKeys.keyFor(spec.keyedAction, values) : frame.newId();
+  // Once answered or queued, the action is spent: the queue carries the key from here.
+  const settle = () => spec.keyedAction && actionKeys.settle(spec.keyedAction, values);
+  const enqueue = async (message: string) => {
+    settle();
+    return (await enqueueForOwner(frame, ownerId, key, row)) === null ? failed('', SESSION_CHANGED_TEXT) : queued(key, message);
+  };
+  const headers = spec.keyedAction ? { ...idempotencyHeaders(key), 'x-idempotency-key': key } : { 'x-idempotency-key': key };
 
   if (!frame.isOnline()) return enqueue(spec.texts.offline);
   try {
-    const reply = await frame.authClient.request(row.endpoint, { method: row.method, body: JSON.stringify(body), headers: { 'x-idempotency-key': key } });
+    const reply = await frame.authClient.request(row.endpoint, { method: row.method, body: JSON.stringify(body), headers });
+    settle();
     return succeeded(key, spec.texts.success, reply);
   } catch (error) {
-    if (isSessionChanged(error)) return failed('', SESSION_CHANGED_TEXT);
-    if (isClientRefusal(error)) return failed(spec.keepKeyOnRefusal ? key : '', serverMessageOr(error, spec.texts.refused));
+    if (isSessionChanged(error)) {
+      settle();
+      return failed('', SESSION_CHANGED_TEXT);
+    }
+    if (isClientRefusal(error)) {
+      settle();
+      return failed(spec.keepKeyOnRefusal ? key : '', serverMessageOr(error, spec.texts.refused));
+    }
     return enqueue(spec.texts.network);
   }
 }

@@ -1,6 +1,6 @@
 import { CreateCalendarEventPayloadSchema, type CalendarEvent, type CreateCalendarEventPayload, type MeetingSession } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
-import { cachedRead, dataOf, listOf } from '../frame/cached-read';
+import { cachedRead, dataOf, listOf, rejectWithoutCopy } from '../frame/cached-read';
 import { fixedTextWrite } from '../frame/fixed-text-write';
 import type { OfficeActionResult } from '../frame/office-action-result';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
@@ -20,12 +20,12 @@ export interface MeetingMinute {
 
 export function getCalendarEvents(frame: OfficeServiceFrame): Promise<CalendarEvent[]> {
   const cache = OFFICE_CACHE.calendarEvents;
-  return cachedRead<CalendarEvent[]>(frame, { key: cache.key, ttlSeconds: cache.ttl, path: '/api/calendar', map: (reply) => listOf<CalendarEvent>(reply), fallback: () => [] });
+  return cachedRead<CalendarEvent[]>(frame, { key: cache.key, ttlSeconds: cache.ttl, path: '/api/calendar', map: (reply) => listOf<CalendarEvent>(reply), fallback: rejectWithoutCopy });
 }
 
 export function getSessions(frame: OfficeServiceFrame): Promise<MeetingSession[]> {
   const cache = OFFICE_CACHE.sessions;
-  return cachedRead<MeetingSession[]>(frame, { key: cache.key, ttlSeconds: cache.ttl, path: '/api/sessions', map: (reply) => listOf<MeetingSession>(reply), fallback: () => [] });
+  return cachedRead<MeetingSession[]>(frame, { key: cache.key, ttlSeconds: cache.ttl, path: '/api/sessions', map: (reply) => listOf<MeetingSession>(reply), fallback: rejectWithoutCopy });
 }
 
 export async function getSessionMinutes(frame: OfficeServiceFrame, sessionId: Id): Promise<MeetingMinute | null> {

@@ -1,5 +1,7 @@
 import { SendChatMessagePayloadSchema, type ChatConversationItem, type ChatMessage, type SendChatMessagePayload } from '@/contracts/office-work';
-import { dataOf } from '../frame/cached-read';
+import { asCopy } from '@/contracts/read-origin';
+import { payloadOf, type AccountWrites } from '@/core/sync';
+import { dataOf, rejectWithoutCopy } from '../frame/cached-read';
 import type { OfficeActionResult } from '../frame/office-action-result';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
@@ -10,23 +12,27 @@ import { foldPrivateConversations, groupConversation, oldestFirst, threadMessage
 
 type Id = string | number;
 
-/** A chat read: the reply's data member, or the cached copy, else an empty list; only a usable reply is stored. */
+/**
+ * A chat read: the reply's data member, else the cached copy (marked as one); without either it
+ * rejects, so an empty thread or list is never drawn for a read that failed. Only a usable reply is stored.
+ */
 async function chatRead<T>(frame: OfficeServiceFrame, key: string, ttl: number, path: string, map: (data: unknown[]) => T[], afterRead?: () => void): Promise<T[]> {
   const scope = await frame.cacheScope();
-  const cached = await frame.readCache<T[]>(scope, key);
+  const copy = await frame.readCopy<T[]>(scope, key);
+  const cached = () => (copy ? asCopy(copy.data, copy.savedAt) : null);
   let data: unknown;
   try {
     data = dataOf(await frame.authClient.get(path));
-  } catch {
-    return cached ?? [];
+  } catch (error) {
+    return cached() ?? rejectWithoutCopy(error);
   }
-  if (!Array.isArray(data)) return cached ?? [];
+  if (!Array.isArray(data)) return cached() ?? rejectWithoutCopy();
   let value: T[];
   try {
     value = map(data);
   } catch (error) {
     frame.log('[OfficeService] Chat rows unreadable:', error);
-    return cached ?? [];
+    return cached() ?? rejectWithoutCopy();
   }
   afterRead?.();
   await frame.writeCache(scope, key, value, ttl);
@@ -74,6 +80,7 @@ export function sendChatMessage(frame: OfficeServiceFrame, payload: Partial<Send
     schema: SendChatMessagePayloadSchema,
     payload,
     keepKeyOnRefusal: true,
+    keyedAction: OFFICE_ACTION_TYPES.SEND_MESSAGE,
     row: () => {
       const text = payload.text as string;
       const toGroup = Boolean(payload.groupId);
@@ -88,6 +95,19 @@ export function sendChatMessage(frame: OfficeServiceFrame, payload: Partial<Send
       refused: 'ارسال پیام مجاز نیست',
       network: 'به دلیل قطعی شبکه، پیام در صف آفلاین قرار گرفت',
     },
+  });
+}
+
+/**
+ * The account's messages to one conversation that wait in the outbox (or were given up), so a thread
+ * opened again shows them, marked as waiting.
+ */
+export function getChatWrites(frame: OfficeServiceFrame, conversation: { id: Id; isGroup: boolean }): Promise<AccountWrites> {
+  return frame.getAccountWrites((write) => {
+    if (write.actionType !== OFFICE_ACTION_TYPES.SEND_MESSAGE) return false;
+    if (conversation.isGroup) return write.endpoint === officePath`/api/chat-groups/${String(conversation.id)}/messages`;
+    const body = payloadOf(write);
+    return write.endpoint === '/api/messages/send' && body !== null && String(body.receiverId) === String(conversation.id);
   });
 }
 

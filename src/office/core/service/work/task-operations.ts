@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { TaskStatusSchema, type TaskItem } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { serverSearchText } from '@/contracts/search-text';
-import { cachedRead, dataOf, listOf } from '../frame/cached-read';
+import { cachedRead, dataOf, listOf, rejectWithoutCopy } from '../frame/cached-read';
 import { failed, succeeded } from '../frame/office-action-result';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
@@ -45,7 +45,7 @@ export async function getTasks(frame: OfficeServiceFrame, options: TaskListOptio
     ttlSeconds: OFFICE_CACHE.tasks.ttl,
     path: `/api/tasks${queryText(pairs)}`,
     map: (reply) => listOf<WireTask>(reply).map(normalizeTaskItem),
-    fallback: () => [],
+    fallback: rejectWithoutCopy,
   });
 }
 

@@ -152,7 +152,8 @@ describe('chat', () => {
     });
     const result = await h.service.sendChatMessage(payload);
     expect(result).toMatchObject(expected);
-    if (failure === '403') expect(result.idempotencyKey).toBe(h.keys[0]);
+    // The refused message keeps the key its send carried, in the Idempotency-Key header.
+    if (failure === '403') expect(result.idempotencyKey).toBe(h.http.calls[0]?.headers?.['Idempotency-Key']);
     const rows = await rowsOf(h);
     if (failure === 'transport') expect(rows).toEqual([{ actionType: 'OFFICE_SEND_MESSAGE', method: 'POST', endpoint: '/api/chat-groups/G-1/messages', payload: { receiverId: 'u2', groupId: 'G-1', body: 'سلام', text: 'سلام' } }]);
     else expect(rows).toEqual([]);

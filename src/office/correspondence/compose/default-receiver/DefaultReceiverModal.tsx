@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { DefaultReceiver } from '@/contracts/office-correspondence';
-import { AppText, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppText, FontSize, FontWeight, Input, Radius, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
+import { useReadState } from '@/office/core/read-state';
 import { officeService } from '@/office/core/service';
 import { LetterDialog } from '../../parts';
 import { searchDefaultReceivers } from './default-receiver-search';
@@ -20,13 +21,27 @@ export function DefaultReceiverModal({ visible, onClose, onSelect, selectedOrgNa
   const [list, setList] = useState<DefaultReceiver[]>([]);
   const [query, setQuery] = useState('');
   const live = useRef(true);
+  const read = useReadState();
+  const { answered, failed } = read;
+  const readReceivers = useCallback(
+    () =>
+      officeService.getDefaultReceivers().then(
+        (found) => {
+          if (!live.current) return;
+          setList(found);
+          answered(found);
+        },
+        (error: unknown) => live.current && failed(error),
+      ),
+    [answered, failed],
+  );
   useEffect(() => () => void (live.current = false), []);
   useEffect(() => {
     if (!visible) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setQuery('');
-    void officeService.getDefaultReceivers().then((found) => live.current && setList(found));
-  }, [visible]);
+    void readReceivers();
+  }, [visible, readReceivers]);
   const shown = useMemo(() => searchDefaultReceivers(list, query), [list, query]);
 
   return (
@@ -38,11 +53,12 @@ export function DefaultReceiverModal({ visible, onClose, onSelect, selectedOrgNa
         </Pressable>
       </Row>
       <Input value={query} onChangeText={setQuery} placeholder="جستجو در مخاطبان پیشفرض (شهرداریها، سازمانها)..." />
+      <ReadFallbackNotice origin={read.origin} savedAt={read.savedAt} onRetry={() => void readReceivers()} />
       <FlatList
         data={shown}
         keyExtractor={(entry) => String(entry.id)}
         style={styles.list}
-        ListEmptyComponent={<AppText style={[styles.empty, { color: colors.textMuted }]}>مخاطبی یافت نشد.</AppText>}
+        ListEmptyComponent={<ReadEmpty origin={read.origin} text="مخاطبی یافت نشد." style={[styles.empty, { color: colors.textMuted }]} />}
         renderItem={({ item }) => {
           const marked = item.organizationName === selectedOrgName;
           return (

@@ -17,7 +17,7 @@ export function TablesCard({ tables, addTable, updateTable, removeTable }: Table
   const { colors } = useTheme();
   return (
     <ComposeCard title="جدولهای نامه">
-      <AppText style={{ color: colors.textMuted }}>جدولهای ثبتشده مانند نسخه وب همراه نامه ذخیره میشوند.</AppText>
+      <AppText style={{ color: colors.textMuted }}>جدولهای ثبتشده همراه نامه ذخیره میشوند.</AppText>
       {tables.map((table, position) => {
         const change = (edit: (current: EditableLetterTable) => EditableLetterTable) => updateTable(table.id, edit);
         return (

@@ -45,7 +45,8 @@ export function renderLetterTable(table: LetterTable, key?: string | number): Re
   return <LetterTableView key={key} table={table} />;
 }
 
-function EmptyBody() {
+// A letter that was read and holds no text: its own state, not a read that found nothing.
+function NoBodyText() {
   const { colors } = useTheme();
   return <AppText style={{ color: colors.textMuted }}>{EMPTY_BODY_TEXT}</AppText>;
 }
@@ -53,7 +54,7 @@ function EmptyBody() {
 /** The body card's content: text blocks as stored, each table at its marker, the rest after the text. */
 export function renderLetterBody(body: string | null | undefined, tables: readonly LetterTable[]): ReactNode[] {
   const blocks = letterBodyBlocks(body, tables);
-  if (blocks.length === 0) return [<EmptyBody key="empty" />];
+  if (blocks.length === 0) return [<NoBodyText key="no-text" />];
   return blocks.map((block, position) =>
     block.kind === 'text' ? (
       <AppText key={position} style={styles.text}>

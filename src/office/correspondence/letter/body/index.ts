@@ -1,2 +1,2 @@
-export { letterBodyBlocks, normalizeLetterTables, tableRowCount, type LetterBodyBlock } from './letter-tables';
+export { bodyPreviewText, letterBodyBlocks, normalizeLetterTables, tableRowCount, type LetterBodyBlock } from './letter-tables';
 export { renderLetterBody, renderLetterTable } from './LetterBody';

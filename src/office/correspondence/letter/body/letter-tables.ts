@@ -45,6 +45,13 @@ export type LetterBodyBlock = { kind: 'text'; text: string } | { kind: 'table'; 
 
 const TABLE_MARKER = /\[TABLE_([0-9]+)\]/g;
 
+export const TABLE_IN_TEXT_FA = '(جدول)';
+
+/** The body as one line of text for a short preview: each table marker reads as a word, never as its code. */
+export function bodyPreviewText(body: string | null | undefined): string {
+  return (body ?? '').replace(TABLE_MARKER, TABLE_IN_TEXT_FA).replace(/\s+/g, ' ').trim();
+}
+
 /** The body split at its table markers; tables no marker placed follow the text in list order. */
 export function letterBodyBlocks(body: string | null | undefined, tables: readonly LetterTable[]): LetterBodyBlock[] {
   const text = body ?? '';

@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, Button, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { AppText, Button, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import type { PersonalFolder } from '@/office/core/service';
 import { LetterDialog } from '../../parts';
 
@@ -9,6 +10,9 @@ export interface FolderSheetProps {
   visible: boolean;
   folders: readonly PersonalFolder[];
   loading: boolean;
+  /** Where the folders were read from: "none yet" stands only for an answer. */
+  origin: ReadOrigin | null;
+  onRetry(): void;
   filingFolder: PersonalFolder['id'] | null;
   onPick(folder: PersonalFolder): void;
   onManage(): void;
@@ -16,14 +20,15 @@ export interface FolderSheetProps {
 }
 
 /** The user's personal folders, one of which takes the letter. */
-export function FolderSheet({ visible, folders, loading, filingFolder, onPick, onManage, onClose }: FolderSheetProps) {
+export function FolderSheet({ visible, folders, loading, origin, onRetry, filingFolder, onPick, onManage, onClose }: FolderSheetProps) {
   const { colors } = useTheme();
   let content;
   if (loading) content = <ActivityIndicator color={colors.primary} style={styles.pad} />;
   else if (folders.length === 0)
     content = (
       <>
-        <AppText style={[styles.pad, { color: colors.textMuted, textAlign: 'center' }]}>هنوز زونکنی ایجاد نکردهاید.</AppText>
+        <ReadFallbackNotice origin={origin === 'cached' ? null : origin} onRetry={onRetry} />
+        <ReadEmpty origin={origin} text="هنوز زونکنی ایجاد نکردهاید." style={[styles.pad, { color: colors.textMuted, textAlign: 'center' }]} />
         <Button title="مدیریت زونکنها" variant="outline" onPress={onManage} />
       </>
     );

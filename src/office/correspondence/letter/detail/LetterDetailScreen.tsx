@@ -102,6 +102,8 @@ export function LetterDetailScreen({ navigation, route }: Props) {
         visible={view.sheet === 'folders'}
         folders={view.folders}
         loading={view.foldersLoading}
+        origin={view.foldersOrigin}
+        onRetry={view.reloadFolders}
         filingFolder={view.filingFolder}
         onPick={(folder) => void view.fileInFolder(folder)}
         onManage={() => {

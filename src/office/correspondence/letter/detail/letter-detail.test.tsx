@@ -1,3 +1,4 @@
+import { READ_FALLBACK_TEXTS_FA } from '@/ui';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -137,15 +138,15 @@ describe('LetterDetailScreen', () => {
     expect(detail).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed folder load shows its dialog, then the empty state; a second folder is ignored while one is written', async () => {
+  it('a failed folder load says the folders could not be read, never that there are none; a second folder is ignored while one is written', async () => {
     jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter());
     const getFolders = jest.spyOn(officeService, 'getFolders').mockRejectedValueOnce(new Error(''));
     await open();
     await screen.findByText('درخواست تأمین لاستیک');
     fireEvent.press(screen.getByText('ابزارهای بیشتر و گردش نامه'));
     fireEvent.press(screen.getByLabelText('افزودن به زونکن'));
-    await screen.findByText('هنوز زونکنی ایجاد نکردهاید.');
-    expect(alert).toHaveBeenLastCalledWith('خطا', 'دریافت فهرست زونکنها انجام نشد', [{ text: 'تایید' }], undefined);
+    await screen.findByText(READ_FALLBACK_TEXTS_FA.fallback);
+    expect(screen.queryByText('هنوز زونکنی ایجاد نکردهاید.')).toBeNull();
     fireEvent.press(screen.getByText('بستن'));
     getFolders.mockResolvedValue([
       { id: 'F-1', name: 'ناوگان', description: '', tone: 'blue', version: 3, letterCount: 2 },

@@ -6,6 +6,7 @@ import { usePermissions } from '@/contracts/use-permissions';
 import { officeAlert } from '@/office/core/feedback';
 import { officeService, statusOf, type Colleague, type LetterDetail, type OfficeActionResult, type PersonalFolder, type ReplyTracking } from '@/office/core/service';
 import { useOfficeStore } from '@/office/core/store';
+import { useReadState } from '@/office/core/read-state';
 import { normalizeLetterTables } from '../body';
 import { messageOr } from '../../parts';
 import { CARBON_COPY_TEXTS, PARAPH_TEXTS, REFERRAL_TEXTS, ROUTING_ACTIONS, type ActionTexts, type RoutingActionName } from './letter-actions';
@@ -29,6 +30,7 @@ export function useLetterDetail(letterId: string) {
   const [trackingBusy, setTrackingBusy] = useState(false);
   const [folders, setFolders] = useState<PersonalFolder[]>([]);
   const [foldersLoading, setFoldersLoading] = useState(false);
+  const foldersRead = useReadState();
   const [filingFolder, setFilingFolder] = useState<PersonalFolder['id'] | null>(null);
   const guards = useRef({ busy: false, tracking: false, filing: false });
 
@@ -144,9 +146,12 @@ export function useLetterDetail(letterId: string) {
     setSheet('folders');
     setFoldersLoading(true);
     try {
-      setFolders(await officeService.getFolders());
+      const found = await officeService.getFolders();
+      setFolders(found);
+      foldersRead.answered(found);
     } catch (thrown) {
-      officeAlert('خطا', messageOr(thrown, 'دریافت فهرست زونکنها انجام نشد'));
+      // The sheet says the folders could not be read, never that there are none.
+      foldersRead.failed(thrown);
     } finally {
       setFoldersLoading(false);
     }
@@ -182,6 +187,8 @@ export function useLetterDetail(letterId: string) {
     trackingBusy,
     folders,
     foldersLoading,
+    foldersOrigin: foldersRead.origin,
+    reloadFolders: () => void openFolders(),
     filingFolder,
     retry: () => load('shown'),
     refresh: () => load('pulled'),
