@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MaterialRequest } from '@/contracts/supply-requests';
-import { useFeedbackStore } from '@/ui';
+import { READ_STATE_TEXTS_FA, useFeedbackStore } from '@/ui';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
-import { LIST_TEXTS_FA } from './list-texts-fa';
 import { RequestCartableScreen } from './RequestCartableScreen';
 import type { CartableServices } from './use-request-cartable';
 
@@ -57,11 +56,11 @@ describe('RequestCartableScreen', () => {
   it('shows a failed read with a retry and never the empty card; the empty card is for an empty answer', async () => {
     const api = services({ getCartableRequestsOrFail: jest.fn().mockRejectedValueOnce(new Error('خطای داخلی سرور تأمین.')).mockResolvedValueOnce([]).mockResolvedValue([request('a')]) });
     render(<RequestCartableScreen services={api} />);
-    expect(await screen.findByText('خطای داخلی سرور تأمین.')).toBeTruthy();
+    expect(await screen.findByText(READ_STATE_TEXTS_FA.fallback)).toBeTruthy();
     expect(screen.queryByText(T.emptyTitle)).toBeNull();
-    fireEvent.press(screen.getByText(LIST_TEXTS_FA.retry));
+    fireEvent.press(screen.getByText(READ_STATE_TEXTS_FA.retry));
     expect(await screen.findByText(T.emptyTitle)).toBeTruthy();
-    expect(screen.queryByText(LIST_TEXTS_FA.retry)).toBeNull();
+    expect(screen.queryByText(READ_STATE_TEXTS_FA.retry)).toBeNull();
   });
 
   it('draws a card with its fallbacks: plain badge for an unknown urgency, need dates only where given', async () => {
