@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { FulfillmentAnalysis, WarehouseWorkspace } from '@/contracts/supply';
 import type { SessionMachine } from '@/core/session';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 import { WarehouseWorkService } from '../../core/services/warehouse-work-service';
 import { clearWarehouseSelection, networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
@@ -89,7 +90,7 @@ describe('fulfilment of an approved request in the project warehouse', () => {
     const before = allocationsOf('mr-510').length;
     fireEvent.changeText(await screen.findByLabelText(AMOUNT), '1');
     fireEvent.press(screen.getByText('ثبت تخصیص موجودی'));
-    await screen.findByText('خطای داخلی سرور تأمین.');
+    await screen.findByText(READ_STATE_TEXTS_FA.cached);
     expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
     await waitFor(() => expect(screen.getByText('ثبت تخصیص موجودی')).toBeEnabled());
     fireEvent.press(screen.getByText('ثبت تخصیص موجودی'));

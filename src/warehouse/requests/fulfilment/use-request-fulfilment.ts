@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FulfillmentAnalysis } from '@/contracts/supply';
-import { appFeedback } from '@/ui';
+import { appFeedback, useReadOutcome } from '@/ui';
 import { useLatestTicket } from '../../core/latest-answer';
 import { useScreenWork } from '../../core/screen-work';
 import { typedDecimal } from '../../core/quantity-text';
@@ -32,6 +32,9 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
   const [entries, setEntries] = useState<Record<string, string>>({});
   const [error, setError] = useState('');
   const ticket = useLatestTicket();
+  const outcome = useReadOutcome();
+  const { answered, failed } = outcome;
+  const analysed = useRef(false);
   const { busy, track, alive } = useScreenWork();
 
   const analyse = useCallback(
@@ -49,11 +52,14 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
           if (!current() || !alive.current) return;
           setAnalysis(answer);
           setEntries({});
+          analysed.current = true;
+          answered();
         } catch (failure) {
-          if (current() && alive.current) setError(messageOf(failure));
+          // An analysis shown before stays, as the copy it now is; the notice says so.
+          if (current() && alive.current) failed(failure, analysed.current);
         }
       }),
-    [api, requestId, warehouseId, ticket, track, alive],
+    [api, requestId, warehouseId, ticket, track, alive, answered, failed],
   );
 
   useEffect(() => {
@@ -90,6 +96,8 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
     entries,
     setEntry,
     error,
+    origin: outcome.origin,
+    savedAt: outcome.savedAt,
     busy,
     canAllocate: lines.some(isAllocatable),
     analyse,
