@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ItemCategory, StockItem, UnitOfMeasure, WarehouseRecord } from '@/contracts/supply';
-import { appFeedback } from '@/ui';
+import { appFeedback, useReadOutcome } from '@/ui';
 import { warehouseService } from '../../core/services/warehouse-service-instance';
 import { buildCatalogItemPayload, defaultUnitId, defaultWarehouseId, emptyItemForm, ITEM_FORM_ERRORS_FA, type CatalogItemForm } from './item-form';
 import { failureText } from '@/core/http';
@@ -34,6 +34,10 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
   const [scannerOpen, setScannerOpen] = useState(false);
   const depsRef = useRef(deps);
   const busy = useRef(false);
+  const outcome = useReadOutcome();
+  const { answered, failed } = outcome;
+  // Each round reads the base lists again: a retry, or the connection's return.
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     let open = true;
@@ -48,18 +52,22 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
         setCategories(categoryList ?? []);
         setUnits(unitList ?? []);
         setWarehouses(warehouseList ?? []);
-        setForm((current) => ({ ...current, baseUnitId: defaultUnitId(unitList ?? []), warehouseId: defaultWarehouseId(warehouseList ?? []) }));
+        // A unit or warehouse the user already picked stays picked.
+        setForm((current) => ({ ...current, baseUnitId: current.baseUnitId || defaultUnitId(unitList ?? []), warehouseId: current.warehouseId || defaultWarehouseId(warehouseList ?? []) }));
+        answered();
         setLoading(false);
       },
-      () => {
-        feedback.warning(CREATE_ITEM_TEXTS_FA.listsTitle, CREATE_ITEM_TEXTS_FA.listsFailed);
-        if (open) setLoading(false);
+      (error: unknown) => {
+        if (round === 0) feedback.warning(CREATE_ITEM_TEXTS_FA.listsTitle, CREATE_ITEM_TEXTS_FA.listsFailed);
+        if (!open) return;
+        failed(error);
+        setLoading(false);
       },
     );
     return () => {
       open = false;
     };
-  }, []);
+  }, [round, answered, failed]);
 
   const update = useCallback(<K extends keyof CatalogItemForm>(field: K, value: CatalogItemForm[K]) => setForm((current) => ({ ...current, [field]: value })), []);
 
@@ -92,5 +100,5 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
     }
   }, [form, onCreated]);
 
-  return { form, update, categories, units, warehouses, loading, submitting, scannerOpen, setScannerOpen, scanned, save };
+  return { form, update, categories, units, warehouses, loading, submitting, scannerOpen, setScannerOpen, scanned, save, origin: outcome.origin, readListsAgain: () => setRound((count) => count + 1) };
 }
