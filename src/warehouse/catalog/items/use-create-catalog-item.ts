@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ItemCategory, StockItem, UnitOfMeasure, WarehouseRecord } from '@/contracts/supply';
 import { appFeedback, useReadOutcome } from '@/ui';
+import { WarehouseService } from '../../core/services/warehouse-service';
 import { warehouseService } from '../../core/services/warehouse-service-instance';
+import { withIdempotencyKey } from '../../requests/keyed-http';
 import { buildCatalogItemPayload, defaultUnitId, defaultWarehouseId, emptyItemForm, ITEM_FORM_ERRORS_FA, type CatalogItemForm } from './item-form';
-import { failureText } from '@/core/http';
+import { actionKeys, failureText } from '@/core/http';
 
 export const CREATE_ITEM_TEXTS_FA = {
   listsTitle: 'کاتالوگ پایه',
@@ -17,11 +19,19 @@ export const CREATE_ITEM_TEXTS_FA = {
 } as const;
 
 export interface CreateItemDeps {
-  service: Pick<typeof warehouseService, 'getCategories' | 'getUnits' | 'getWarehouses' | 'createItem'>;
+  /** `createItem` takes the key of the user's action, so that a press again after a lost answer defines one item. */
+  service: Pick<typeof warehouseService, 'getCategories' | 'getUnits' | 'getWarehouses'> & { createItem(body: Record<string, unknown>, key?: string): Promise<StockItem> };
   feedback: Pick<typeof appFeedback, 'success' | 'error' | 'warning' | 'info'>;
 }
 
-const DEFAULT_DEPS: CreateItemDeps = { service: warehouseService, feedback: appFeedback };
+const catalogWrites: CreateItemDeps['service'] = {
+  getCategories: () => warehouseService.getCategories(),
+  getUnits: () => warehouseService.getUnits(),
+  getWarehouses: () => warehouseService.getWarehouses(),
+  createItem: (body, key) => (key ? new WarehouseService({ http: withIdempotencyKey(warehouseService.client, key) }) : warehouseService).createItem(body),
+};
+
+const DEFAULT_DEPS: CreateItemDeps = { service: catalogWrites, feedback: appFeedback };
 
 /** The item-creation form: its base lists and defaults, the scanner's code, and the one save at a time. */
 export function useCreateCatalogItem(params: { name?: string; barcode?: string }, onCreated: (item: StockItem) => void, deps: CreateItemDeps = DEFAULT_DEPS) {
@@ -88,7 +98,8 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
     busy.current = true;
     setSubmitting(true);
     try {
-      const item = await service.createItem({ ...built.payload });
+      const payload = { ...built.payload };
+      const item = await actionKeys.send('supply.catalog.item.create', payload, (key) => service.createItem(payload, key));
       feedback.success(CREATE_ITEM_TEXTS_FA.createdTitle, CREATE_ITEM_TEXTS_FA.created(item.name, item.sku));
       onCreated(item);
     } catch (error) {

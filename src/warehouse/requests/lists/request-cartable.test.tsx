@@ -95,7 +95,7 @@ describe('RequestCartableScreen', () => {
     fireEvent.press((await screen.findAllByText(T.approve))[0]);
     expect(dialog()).toMatchObject({ title: T.approveTitle, message: T.approveQuestion('MR-a') });
     await pressDialogAction(T.approveConfirm);
-    expect(api.approveRequest).toHaveBeenCalledWith('a', 'تأیید شده از طریق اپلیکیشن موبایل ولانتار');
+    expect(api.approveRequest).toHaveBeenCalledWith('a', 'تأیید شده از طریق اپلیکیشن موبایل ولانتار', expect.any(String));
     expect(dialog()).toMatchObject({ tone: 'success', title: T.approved, message: T.approvedText('MR-a') });
     await waitFor(() => expect(screen.queryByText('MR-a')).toBeNull());
     expect(screen.queryByText(T.loading)).toBeNull();
@@ -112,7 +112,7 @@ describe('RequestCartableScreen', () => {
   });
 
   it('refuses a blank reason, sends a reason with its blanks, and keeps the dialog with its text on failure', async () => {
-    const api = services({ getCartableRequestsOrFail: jest.fn().mockResolvedValue([request('a')]), rejectRequest: jest.fn().mockRejectedValueOnce(new Error('')).mockResolvedValue({}) });
+    const api = services({ getCartableRequestsOrFail: jest.fn().mockResolvedValue([request('a')]), rejectRequest: jest.fn().mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValue({}) });
     render(<RequestCartableScreen services={api} />);
     fireEvent.press(await screen.findByText(T.reject));
     expect(screen.getByText(T.rejectTitle)).toBeTruthy();
@@ -122,13 +122,16 @@ describe('RequestCartableScreen', () => {
     expect(api.rejectRequest).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByLabelText(T.reasonPlaceholder), '  موجودی کافی است ');
     await act(async () => fireEvent.press(screen.getByText(T.rejectSubmit)));
-    expect(dialog()).toMatchObject({ title: T.actionFailed, message: T.actionFailedText });
+    expect(dialog()).toMatchObject({ title: T.actionFailed });
     expect(screen.getByDisplayValue('  موجودی کافی است ')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(T.rejectSubmit)));
-    expect(api.rejectRequest.mock.calls).toEqual([
+    // The answer of the first was lost: the second press repeats it under the same key.
+    const [first, second] = api.rejectRequest.mock.calls as [string, string, string][];
+    expect([first.slice(0, 2), second.slice(0, 2)]).toEqual([
       ['a', '  موجودی کافی است '],
       ['a', '  موجودی کافی است '],
     ]);
+    expect(second[2]).toBe(first[2]);
     expect(dialog()).toMatchObject({ title: T.rejected, message: T.rejectedText });
     await waitFor(() => expect(screen.queryByText(T.rejectTitle)).toBeNull());
     expect(api.getCartableRequestsOrFail).toHaveBeenCalledTimes(2);

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PurchaseOrder } from '@/contracts/supply-requests';
 import { appAlert, appFeedback, useReadOutcome, type FeedbackAction } from '@/ui';
 import { useLatestTicket } from '@/warehouse/core/latest-answer';
-import { requestService } from '@/warehouse/core/services/request-service-instance';
 import type { RequestService } from '@/warehouse/core/services/request-service';
+import { keyedRequestWrites } from '../../keyed-request-writes';
 import { readPurchaseOrderOrFail } from '../../record-reads';
 import { ORDER_TEXTS_FA as T } from './order-texts-fa';
-import { failureText } from '@/core/http';
+import { actionKeys, failureText } from '@/core/http';
 
 export interface OrderFeedback {
   success(title: string, message?: string): void;
@@ -29,8 +29,8 @@ const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیا
 /** One purchase order: its reads, release, and cancellation with a kept reason. */
 const orderService: NonNullable<PurchaseOrderDetailsOptions['service']> = {
   getPurchaseOrderById: (id) => readPurchaseOrderOrFail(id),
-  releasePurchaseOrder: (id) => requestService.releasePurchaseOrder(id),
-  cancelPurchaseOrder: (id, reason) => requestService.cancelPurchaseOrder(id, reason),
+  releasePurchaseOrder: (id) => actionKeys.send('supply.po.release', { id: String(id) }, (key) => keyedRequestWrites.releasePurchaseOrder(id, key)),
+  cancelPurchaseOrder: (id, reason) => actionKeys.send('supply.po.cancel', { id: String(id), reason }, (key) => keyedRequestWrites.cancelPurchaseOrder(id, reason, key)),
 };
 
 export function usePurchaseOrderDetails({ poId, service = orderService, feedback = appFeedback, confirm = appAlert }: PurchaseOrderDetailsOptions) {
