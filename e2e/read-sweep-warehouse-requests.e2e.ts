@@ -89,13 +89,6 @@ const MANAGER_SCREENS: SweptScreen[] = [
     leave: back,
   },
   {
-    route: 'CatalogBulk',
-    open: (page) => visible(page, 'انتخاب گروهی اقلام، دستهبندیها و واحدها / خروجی اکسل').click(WAIT),
-    neverUnread: ['موردی یافت نشد.'],
-    readShows: (page) => page.getByRole('checkbox', { name: 'سیمان پرتلند تیپ ۲' }),
-    leave: back,
-  },
-  {
     route: 'CreateCatalogItem',
     open: (page) => button(page, '+ تعریف کالای جدید').click(WAIT),
     neverUnread: [],
@@ -134,6 +127,23 @@ const KEEPER_SCREENS: SweptScreen[] = [
   },
 ];
 
+// Only the catalog's readers are offered the bulk edit.
+const ADMINISTRATOR_SCREENS: SweptScreen[] = [
+  {
+    route: 'ItemCatalog',
+    open: (page) => visible(page, 'کاتالوگ اقلام و کالاها').click(WAIT),
+    neverUnread: ['کالایی یافت نشد', 'هیچ کالایی در کاتالوگ انبار ثبت نشده است.'],
+    readShows: (page) => page.getByText('سیمان پرتلند تیپ ۲', { exact: true }),
+  },
+  {
+    route: 'CatalogBulk',
+    open: (page) => visible(page, 'انتخاب گروهی اقلام، دستهبندیها و واحدها / خروجی اکسل').click(WAIT),
+    neverUnread: ['موردی یافت نشد.'],
+    readShows: (page) => page.getByRole('checkbox', { name: 'سیمان پرتلند تیپ ۲' }),
+    leave: home,
+  },
+];
+
 const PURCHASING_SCREENS: SweptScreen[] = [
   {
     route: 'PurchasingWork',
@@ -150,10 +160,12 @@ const PURCHASING_SCREENS: SweptScreen[] = [
   },
 ];
 
-async function signedIn(identifier: string): Promise<Page> {
+async function signedIn(identifier: string, administrator = false): Promise<Page> {
   const page = await stack.freshProfile();
   await page.goto(`${stack.web.origin}/`);
   await signIn(page, identifier);
+  // An administrator sees the launcher first.
+  if (administrator) await page.getByTestId('launcher-app-warehouse').click(WAIT);
   await visible(page, 'دسترسیهای سریع و عملیات').waitFor(WAIT);
   return page;
 }
@@ -163,8 +175,9 @@ test('every request, purchasing and catalog screen says a failed read could not 
   const reached = [
     ...(await sweepScreens(stack, await signedIn('7000000004'), MANAGER_SCREENS, [])),
     ...(await sweepScreens(stack, await signedIn('7000000002'), KEEPER_SCREENS, [])),
+    ...(await sweepScreens(stack, await signedIn('7000000009', true), ADMINISTRATOR_SCREENS, [])),
   ];
   const purchasing = await signedIn('7000000005');
-  const sweptAbove = Object.fromEntries(reached.map((route) => [route, 'swept above as the warehouse manager or the project keeper']));
+  const sweptAbove = Object.fromEntries(reached.map((route) => [route, 'swept above as the warehouse manager, the project keeper or the administrator']));
   await sweepScreens(stack, purchasing, PURCHASING_SCREENS, REGISTERED, { ...READ_NOTHING, ...sweptAbove });
 });

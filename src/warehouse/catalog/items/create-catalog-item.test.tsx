@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StockItem } from '@/contracts/supply';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 import { CreateCatalogItemScreen } from './CreateCatalogItemScreen';
 import type { CreateItemDeps } from './use-create-catalog-item';
 
@@ -67,14 +68,17 @@ describe('CreateCatalogItemScreen', () => {
     expect(mockReplace).not.toHaveBeenCalled();
   });
 
-  it('warns when a base list fails and preselects nothing', async () => {
+  it('says the base lists could not be read, preselects nothing, and reads them again on its retry', async () => {
     mockParams = undefined;
     const deps = makeDeps();
     (deps.service.getWarehouses as jest.Mock).mockRejectedValue(new Error('ابتدا انبار فعال را انتخاب کنید.'));
     render(<CreateCatalogItemScreen deps={deps} />);
     fireEvent.changeText(await screen.findByLabelText('نام کالا *'), 'پیچ');
-    expect(deps.feedback.warning).toHaveBeenCalledWith('کاتالوگ پایه', 'برخی دادههای پایه دریافت نشدند.');
+    expect(screen.getByText(READ_STATE_TEXTS_FA.fallback)).toBeTruthy();
     fireEvent.press(screen.getByText(SAVE));
     expect(deps.feedback.error).toHaveBeenCalledWith('خطای اعتبارسنجی', 'انتخاب واحد سنجش کالا الزامی است.');
+    (deps.service.getWarehouses as jest.Mock).mockResolvedValue([]);
+    fireEvent.press(screen.getByText(READ_STATE_TEXTS_FA.retry));
+    await waitFor(() => expect(screen.queryByText(READ_STATE_TEXTS_FA.fallback)).toBeNull());
   });
 });

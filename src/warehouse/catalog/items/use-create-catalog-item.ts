@@ -9,8 +9,6 @@ import { buildCatalogItemPayload, defaultUnitId, defaultWarehouseId, emptyItemFo
 import { actionKeys, failureText } from '@/core/http';
 
 export const CREATE_ITEM_TEXTS_FA = {
-  listsTitle: 'کاتالوگ پایه',
-  listsFailed: 'برخی دادههای پایه دریافت نشدند.',
   createdTitle: 'کالا با موفقیت تعریف شد',
   created: (name: string, sku: string) => `کالای «${name}» با کد ${sku} در کاتالوگ انبار ثبت شد.`,
   failedTitle: 'خطا در ثبت کالا',
@@ -55,7 +53,6 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
       const { service } = depsRef.current;
       return Promise.all([service.getCategories(), service.getUnits(), service.getWarehouses()]);
     };
-    const { feedback } = depsRef.current;
     loadCatalogs().then(
       ([categoryList, unitList, warehouseList]) => {
         if (!open) return;
@@ -68,7 +65,7 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
         setLoading(false);
       },
       (error: unknown) => {
-        if (round === 0) feedback.warning(CREATE_ITEM_TEXTS_FA.listsTitle, CREATE_ITEM_TEXTS_FA.listsFailed);
+        // The screen's notice says the lists could not be read, and reads them again on the connection's return.
         if (!open) return;
         failed(error);
         setLoading(false);

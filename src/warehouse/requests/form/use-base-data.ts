@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ItemCategory, UnitOfMeasure, WarehouseRecord } from '@/contracts/supply';
 import type { CatalogSupplier, SupplyProject, SupplyProjectContext } from '@/contracts/supply-requests';
 import { useReadOutcome } from '@/ui';
-import { FORM_TEXTS_FA as T } from './form-texts-fa';
-import { messageOf, type FormFeedback, type RequestFormServices } from './form-services';
+import type { FormFeedback, RequestFormServices } from './form-services';
 
 export interface BaseData {
   projects: SupplyProject[];
@@ -66,8 +65,8 @@ export function useBaseData({ services, feedback, ready, canOrder, requestId, on
     } catch (error) {
       if (mine !== latest.current) return;
       setFailed(true);
+      // The screen's notice says so, and reads them again on the connection's return.
       readFailed(error);
-      collaborators.current.feedback.notify('error', T.baseFailed, messageOf(error, T.failedFallback));
     }
   }, [canOrder, answered, readFailed]);
 
