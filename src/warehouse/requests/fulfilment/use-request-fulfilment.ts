@@ -6,7 +6,7 @@ import { useLatestTicket } from '../../core/latest-answer';
 import { useScreenWork } from '../../core/screen-work';
 import { typedDecimal } from '../../core/quantity-text';
 import { warehouseWorkService, type WarehouseWorkService } from '../../core/services/warehouse-work-service';
-import { allocationsFrom, isAllocatable } from './fulfilment-rules';
+import { allocationProblem, allocationsFrom, isAllocatable } from './fulfilment-rules';
 import { FULFILMENT_TEXTS_FA as T } from './fulfilment-texts-fa';
 import { failureText } from '@/core/http';
 
@@ -67,6 +67,11 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
   }, [analyse]);
 
   const allocate = useCallback(async () => {
+    const problem = allocationProblem(entries, analysis?.lines ?? []);
+    if (problem) {
+      api.feedback.error(problem);
+      return;
+    }
     const allocations = allocationsFrom(entries);
     if (allocations.length === 0) {
       api.feedback.error(T.nothingTyped);
@@ -85,7 +90,7 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
       api.feedback.success(T.reserved);
       await analyse();
     });
-  }, [api, entries, requestId, warehouseId, analyse, track, alive]);
+  }, [api, entries, analysis, requestId, warehouseId, analyse, track, alive]);
 
   const setEntry = useCallback((lineId: string, text: string) => setEntries((held) => ({ ...held, [lineId]: typedDecimal(text) })), []);
 
