@@ -32,6 +32,12 @@ async function home(page: Page): Promise<void> {
   await visible(page, 'دسترسیهای سریع و عملیات').waitFor(WAIT);
 }
 
+/** A form shows its fields either way: that its lists were read shows as the notice going away by itself. */
+async function readAndHome(page: Page): Promise<void> {
+  await page.getByTestId('read-fallback-notice').locator('visible=true').first().waitFor({ ...WAIT, state: 'detached' });
+  await home(page);
+}
+
 async function back(page: Page): Promise<void> {
   await button(page, /^بازگشت/).click(WAIT);
 }
@@ -93,14 +99,14 @@ const MANAGER_SCREENS: SweptScreen[] = [
     open: (page) => button(page, '+ تعریف کالای جدید').click(WAIT),
     neverUnread: [],
     readShows: (page) => page.getByText('مشخصات اصلی کالا', { exact: true }),
-    leave: home,
+    leave: readAndHome,
   },
   {
     route: 'CreateRequest',
-    open: (page) => visible(page, 'ثبت درخواست کالا').click(WAIT),
+    open: (page) => button(page, 'ثبت درخواست کالا').click(WAIT),
     neverUnread: [],
-    readShows: (page) => page.getByText('پروژه مترو خط ۷'),
-    leave: home,
+    readShows: (page) => page.getByText('ثبت درخواست و تأمین اقلام', { exact: true }),
+    leave: readAndHome,
   },
 ];
 
