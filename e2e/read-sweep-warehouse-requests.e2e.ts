@@ -101,13 +101,6 @@ const MANAGER_SCREENS: SweptScreen[] = [
     readShows: (page) => page.getByText('مشخصات اصلی کالا', { exact: true }),
     leave: readAndHome,
   },
-  {
-    route: 'CreateRequest',
-    open: (page) => button(page, 'ثبت درخواست کالا').click(WAIT),
-    neverUnread: [],
-    readShows: (page) => page.getByText('ثبت درخواست و تأمین اقلام', { exact: true }),
-    leave: readAndHome,
-  },
 ];
 
 // The project keeper reserves stock for the approved requests of her warehouse.
@@ -133,6 +126,17 @@ const KEEPER_SCREENS: SweptScreen[] = [
   },
 ];
 
+// The central keeper inspects the quarantined receipt lines.
+const INSPECTOR_SCREENS: SweptScreen[] = [
+  {
+    route: 'ReceiptInspection',
+    open: (page) => openTask(page, 'اقلام در انتظار بازرسی کیفی'),
+    neverUnread: ['موردی در انتظار بازرسی نیست.'],
+    readShows: (page) => page.getByText('رسید: GR-1405-Q01 · در قرنطینه: ۱۰', { exact: true }),
+    leave: home,
+  },
+];
+
 // Only the catalog's readers are offered the bulk edit.
 const ADMINISTRATOR_SCREENS: SweptScreen[] = [
   {
@@ -151,6 +155,13 @@ const ADMINISTRATOR_SCREENS: SweptScreen[] = [
 ];
 
 const PURCHASING_SCREENS: SweptScreen[] = [
+  {
+    route: 'CreateRequest',
+    open: (page) => button(page, 'ثبت درخواست کالا').click(WAIT),
+    neverUnread: [],
+    readShows: (page) => page.getByText('ثبت درخواست و تأمین اقلام', { exact: true }),
+    leave: readAndHome,
+  },
   {
     route: 'PurchasingWork',
     open: (page) => button(page, 'سفارشها، استعلامها و فاکتورها').click(WAIT),
@@ -181,9 +192,10 @@ test('every request, purchasing and catalog screen says a failed read could not 
   const reached = [
     ...(await sweepScreens(stack, await signedIn('7000000004'), MANAGER_SCREENS, [])),
     ...(await sweepScreens(stack, await signedIn('7000000002'), KEEPER_SCREENS, [])),
+    ...(await sweepScreens(stack, await signedIn('7000000001'), INSPECTOR_SCREENS, [])),
     ...(await sweepScreens(stack, await signedIn('7000000009', true), ADMINISTRATOR_SCREENS, [])),
   ];
   const purchasing = await signedIn('7000000005');
-  const sweptAbove = Object.fromEntries(reached.map((route) => [route, 'swept above as the warehouse manager, the project keeper or the administrator']));
+  const sweptAbove = Object.fromEntries(reached.map((route) => [route, 'swept above as the warehouse manager, a keeper or the administrator']));
   await sweepScreens(stack, purchasing, PURCHASING_SCREENS, REGISTERED, { ...READ_NOTHING, ...sweptAbove });
 });

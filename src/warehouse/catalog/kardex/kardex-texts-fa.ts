@@ -36,6 +36,7 @@ export const KARDEX_TEXTS_FA = {
   balanceColumn: 'مانده موجودی',
   supplierCaption: 'تأمینکننده / فروشنده:',
   projectCaption: 'پروژه / مرکز هزینه:',
+  partyCaption: 'طرف سند:',
   unitCost: 'نرخ واحد: ',
   totalCost: 'مبلغ کل: ',
   notes: 'توضیحات: ',
