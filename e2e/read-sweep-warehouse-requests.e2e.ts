@@ -109,11 +109,11 @@ const KEEPER_SCREENS: SweptScreen[] = [
     route: 'MyRequests',
     open: (page) => openTask(page, 'درخواست‌های آماده تحویل'),
     neverUnread: ['درخواستی ثبت نشده است'],
-    readShows: (page) => page.getByRole('button', { name: 'MR-1405-510' }),
+    readShows: (page) => page.getByRole('button', { name: /MR-1405-510/ }),
   },
   {
     route: 'RequestDetails',
-    open: (page) => button(page, 'MR-1405-510').click(WAIT),
+    open: (page) => button(page, /MR-1405-510/).click(WAIT),
     neverUnread: ['درخواست مورد نظر یافت نشد'],
     readShows: (page) => page.getByRole('button', { name: 'بررسی موجودی و تعیین مسیر تأمین', exact: true }),
   },

@@ -153,7 +153,7 @@ describe('the review dialog', () => {
     expect(screen.getByText(T.reject)).toBeEnabled();
     expect(screen.getByLabelText(T.notesLabel).props.maxLength).toBe(500);
     await act(async () => fireEvent.press(screen.getByText(T.returnForFix)));
-    expect(api.review.decide).toHaveBeenLastCalledWith('mr-1', 'return', '', ' abc ');
+    expect(api.review.decide).toHaveBeenLastCalledWith('mr-1', 'return', '', ' abc ', expect.any(String));
   });
 
   it('approves to the chosen warehouse with empty notes, shows the request as it now stands and reloads the list', async () => {
@@ -164,7 +164,7 @@ describe('the review dialog', () => {
     fireEvent.press(screen.getByLabelText(T.destinationLabel));
     fireEvent.press(screen.getByText('انبار مترو (پروژه)'));
     await act(async () => fireEvent.press(screen.getByText(T.approve)));
-    expect(api.review.decide).toHaveBeenCalledWith('mr-1', 'approve', 'wh-p', '');
+    expect(api.review.decide).toHaveBeenCalledWith('mr-1', 'approve', 'wh-p', '', expect.any(String));
     await waitFor(() => expect(screen.queryByText(T.approve)).toBeNull());
     expect(screen.getByText(T.closeDetail)).toBeTruthy();
     expect(api.review.list).toHaveBeenCalledTimes(2);
