@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { readBarcodesOnScreen } from './support/read-screen-barcode';
 import { dismissDialog, signIn } from './support/sign-in';
 import { journeyStack } from './support/journey-stack';
+import { NOTHING_READ } from './support/read-sweep';
 import { until } from './support/until';
 import { answerShares, installShareStandIn, recordedShares } from './support/web-share';
 
@@ -130,15 +131,15 @@ test('a new item with a barcode typed in the scanner and an opening stock of ۲�
   await card.getByText('۲.۵ عدد', { exact: true }).first().waitFor(WAIT);
 });
 
-test('with the server away the catalog shows its failure with a retry, not an empty catalog', async () => {
+test('with the server away the catalog says it could not read, not an empty catalog, and reads itself once the server is back', async () => {
   const page = stack.page;
   await stack.stopDouble();
   await catalogSearch(page).fill('فیلتر');
-  await page.getByText('فهرست اقلام دریافت نشد', { exact: true }).waitFor(WAIT);
+  await page.getByText(NOTHING_READ, { exact: true }).waitFor(WAIT);
   assert.equal(await page.getByText('تعریف اولین کالا', { exact: true }).count(), 0, 'no invitation to define a first item');
+  assert.equal(await page.getByText('کالایی یافت نشد', { exact: true }).count(), 0);
   await stack.screenshot('warehouse-catalog-offline');
 
   await stack.startDouble();
-  await page.getByRole('button', { name: 'تلاش دوباره' }).click();
   await shown(page.getByText('فیلتر روغن پژو پارس', { exact: true })).waitFor(WAIT);
 });

@@ -40,7 +40,7 @@ test('an approver opens a fleet repair request from the inbox, returns it with a
 
   await stack.stopDouble();
   await pullToRefresh(shown(page, 'اطلاعات کلی درخواست'));
-  await shown(page, 'بهروزرسانی درخواست انجام نشد؛ آخرین اطلاعات دریافتشده نمایش داده میشود.').waitFor(WAIT);
+  await shown(page, 'ارتباط با سرور برقرار نشد؛ آنچه می‌بینید نسخه آخرین دریافت موفق است.').waitFor(WAIT);
   await shown(page, 'قطعات تعمیر خودروی سرویس').waitFor(WAIT);
   assert.equal(await page.getByText('درخواست مورد نظر یافت نشد', { exact: true }).count(), 0);
   await stack.screenshot('warehouse-request-detail-stale');

@@ -6,7 +6,7 @@ import { journeyStack } from './support/journey-stack';
 import { press, shown, WAIT } from './support/on-screen';
 import { dismissDialog, signIn } from './support/sign-in';
 import { until } from './support/until';
-import { openForDelivery } from './support/warehouse-requests';
+import { drawnLeftToRight, openForDelivery } from './support/warehouse-requests';
 
 // One request from its form to the requester's receipt, each person on their own phone; and a
 // purchase order registered as final.
@@ -96,6 +96,8 @@ test('a request walks from its form through approval and issue to the requester,
   await shown(issuing, 'منتظر تأیید دریافت متقاضی').waitFor(WAIT);
   const handover = supply.handovers.find((row) => row.requestId === request.id && row.status === 'PENDING') as { code: string };
   await shown(issuing, handover.code.split('').join(' ')).waitFor(WAIT);
+  // Read out as drawn, left to right, the code is the one the requester must type.
+  assert.equal(await drawnLeftToRight(issuing.getByTestId('delivery-code').locator('visible=true').first()), handover.code);
   await stack.screenshot('warehouse-journey-handover-code');
 
   const receiving = await asUser('7000000003');

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeyStack } from './support/journey-stack';
+import { NOTHING_READ } from './support/read-sweep';
 import { dismissDialog, signIn } from './support/sign-in';
 import { until } from './support/until';
 
@@ -154,17 +155,17 @@ test('a purchaser switches to the purchase orders', async () => {
   await stack.screenshot('warehouse-my-orders');
 });
 
-test('with the server away the inbox shows its failure with a retry, never the empty card', async () => {
+test('with the server away the inbox says it could not read, never the empty card, and reads itself once the server is back', async () => {
   const page = await asUser('7000000004');
   await page.getByText('کارتابل تأیید درخواستها', { exact: true }).click();
   await page.getByText('کارتابل تأیید درخواستهای کالا', { exact: true }).waitFor(WAIT);
   await page.getByText('در حال بارگذاری کارتابل...', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
   await stack.stopDouble();
   await page.getByRole('tab', { name: '⚡ فوری' }).click();
-  await page.getByText('دریافت فهرست از سرور ممکن نشد', { exact: true }).waitFor(WAIT);
+  await page.getByText(NOTHING_READ, { exact: true }).waitFor(WAIT);
   assert.equal(await page.getByText('کارتابل شما خالی است', { exact: true }).count(), 0);
   await stack.screenshot('warehouse-cartable-offline');
+  // Once the back-end answers again the inbox reads itself: no press is needed.
   await stack.startDouble();
-  await page.getByRole('button', { name: 'تلاش دوباره' }).click();
-  await page.getByText('دریافت فهرست از سرور ممکن نشد', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
+  await page.getByText(NOTHING_READ, { exact: true }).waitFor({ ...WAIT, state: 'detached' });
 });

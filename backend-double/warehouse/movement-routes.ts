@@ -124,7 +124,9 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
     const ledger: Row = { id: `led-${supply.issues.length + 1}`, documentNumber: body.documentNumber ?? number('GI'), kind: 'DIRECT', warehouseId: warehouse, ...recipientOf(body), lines, createdBy: caller.accountId };
     for (const line of lines) {
       stockRow(warehouse, line.itemId).onHand = Number(stockRow(warehouse, line.itemId).onHand) - quantityOf(line.quantity);
-      bookKardex(supply, { itemId: line.itemId, warehouseId: warehouse, movementType: 'ISSUE', documentType: 'GOODS_ISSUE', documentNumber: ledger.documentNumber, quantityOut: quantityOf(line.quantity), partyName: body.recipientName });
+      // The recipient is who took the goods; what they are charged to is the document's project, if it names one.
+      const project = supply.projects.find((row) => body.projectId !== undefined && String(row.id) === String(body.projectId));
+      bookKardex(supply, { itemId: line.itemId, warehouseId: warehouse, movementType: 'ISSUE', documentType: 'GOODS_ISSUE', documentNumber: ledger.documentNumber, quantityOut: quantityOf(line.quantity), partyName: body.recipientName, projectName: project?.name });
     }
     supply.issues.push(ledger);
     return success({ ledger, ledgers: [ledger], documentNumber: ledger.documentNumber }, 'حواله خروج ثبت شد.');

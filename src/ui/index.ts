@@ -46,5 +46,6 @@ export { ReadEmpty, type ReadEmptyProps } from './read-state/ReadEmpty';
 export { readFigure } from './read-state/read-figure';
 export { useOriginRead, type OriginReadOptions, type OriginReadState } from './read-state/use-origin-read';
 export { useReadAgainOnReturn, type ConnectionReturnSource } from './read-state/use-read-again-on-return';
+export { useReadOutcome, type ReadOutcome } from './read-state/use-read-outcome';
 export { useAccountWrites, type AccountWritesSource } from './feedback/use-account-writes';
 export { WAITING_WRITE_TEXTS_FA, WaitingWriteNote, type WaitingWriteNoteProps } from './feedback/WaitingWriteNote';

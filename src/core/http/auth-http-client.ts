@@ -86,6 +86,8 @@ export class AuthHttpClient {
     this.now = options.now ?? Date.now;
     this.random = options.random ?? Math.random;
     this.answers = options.answers ?? connectionAnswers;
+    // A bare request to the back-end's address: any answer, even a refusal, says it is there again.
+    if (!options.answers) this.answers.probeWith(() => this.fetchNoted(this.apiBaseUrl, { method: 'HEAD', cache: 'no-store' }));
   }
 
   /** The platform's fetch, noting whether the back-end answered; a caller's own abort says nothing of the connection. */

@@ -1,13 +1,32 @@
+/** One request to the back-end that tells whether it answers; it notes the outcome itself. */
+export type ConnectionProbe = () => Promise<unknown>;
+
+/** How often a lost connection is tried while a screen waits for its return. */
+export const CONNECTION_PROBE_EVERY_MS = 5000;
+
 /**
  * Whether the back-end has been answering: a request that got no answer marks the connection lost,
- * and the next answer of any kind marks its return, which is told to every listener once.
+ * and the next answer of any kind marks its return, which is told to every listener once. While it
+ * is lost and someone waits for its return, a probe tries the back-end every few seconds, so that a
+ * screen with nothing else asking still hears of the return at once.
  */
 export class ConnectionAnswers {
   private lost = false;
   private readonly listeners = new Set<() => void>();
+  private probe: ConnectionProbe | null = null;
+  private probing: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly probeEveryMs: number = CONNECTION_PROBE_EVERY_MS) {}
+
+  /** The probe used while lost; the first one given stays. */
+  probeWith(probe: ConnectionProbe): void {
+    if (!this.probe) this.probe = probe;
+    this.scheduleProbe();
+  }
 
   noteUnanswered(): void {
     this.lost = true;
+    this.scheduleProbe();
   }
 
   noteAnswered(): void {
@@ -22,9 +41,24 @@ export class ConnectionAnswers {
 
   onReturn(listener: () => void): () => void {
     this.listeners.add(listener);
+    this.scheduleProbe();
     return () => {
       this.listeners.delete(listener);
     };
+  }
+
+  private scheduleProbe(): void {
+    if (!this.probe || this.probing !== null || !this.lost || this.listeners.size === 0) return;
+    const timer = setTimeout(() => {
+      this.probing = null;
+      if (!this.lost || this.listeners.size === 0 || !this.probe) return;
+      void this.probe()
+        .catch(() => undefined)
+        .then(() => this.scheduleProbe());
+    }, this.probeEveryMs);
+    // A probe never keeps a process alive on its own.
+    (timer as { unref?: () => void }).unref?.();
+    this.probing = timer;
   }
 }
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { toPersianDigits } from '@/contracts';
 import type { GrantedFolders } from '@/platform/granted-folder.types';
-import { AppText, BackButton, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, BackButton, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';
 import { useSupplyPermissions } from '../../core/workspace/use-supply-permissions';
 import { BulkConfirmDialog } from './BulkConfirmDialog';
@@ -95,15 +95,18 @@ export function CatalogBulkScreen({ source, folders, permissions }: CatalogBulkS
           <AppText style={{ color: colors.success }}>{bulk.notice}</AppText>
         </Card>
       ) : null}
+      {bulk.loading ? null : <ReadFallbackNotice origin={bulk.origin} savedAt={bulk.savedAt} onRetry={bulk.reload} />}
       {bulk.loading ? (
         <ActivityIndicator size="large" color={colors.primary} style={styles.spinner} />
       ) : (
         <View style={styles.gap}>
           <Button title={wholePage ? T.unselectPage : T.selectPage} variant="outline" disabled={bulk.busy || bulk.rows.length === 0} onPress={bulk.togglePage} />
           {bulk.rows.length === 0 ? (
-            <Card>
-              <AppText style={{ textAlign: 'center' }}>{T.empty}</AppText>
-            </Card>
+            <ReadEmpty origin={bulk.origin}>
+              <Card>
+                <AppText style={{ textAlign: 'center' }}>{T.empty}</AppText>
+              </Card>
+            </ReadEmpty>
           ) : (
             bulk.rows.map((row) => {
               const ticked = isSelected(bulk.selected, row.id);

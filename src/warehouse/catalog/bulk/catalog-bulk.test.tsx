@@ -4,6 +4,7 @@ import { XLSX_TYPE } from '@/platform/granted-folder-spreadsheet';
 import type { GrantedFolders } from '@/platform/granted-folder.types';
 import { recordingFolders } from '../testing/recording-folders';
 import type { SessionMachine } from '@/core/session';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 import { WarehouseService } from '../../core/services/warehouse-service';
 import { clearWarehouseSelection, networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import { ACTION_LABELS, BULK_TEXTS_FA as T } from './bulk-texts-fa';
@@ -35,6 +36,20 @@ function screenFor(session: SessionMachine, account: keyof typeof WAREHOUSE_ACCO
 const sheetText = (base64: string) => Buffer.from(base64, 'base64').toString('utf8');
 
 describe('bulk edit against the back-end', () => {
+  it('a list read that fails says it could not read, never that the catalog is empty, and its retry lists the items', async () => {
+    const { folders } = recordingFolders();
+    Object.assign(double.state.warehouse, { failWith: 503, failOnly: '/catalog' });
+    try {
+      screenFor(manager, 'manager', folders);
+      await screen.findByText(READ_STATE_TEXTS_FA.fallback);
+      expect(screen.queryByText(T.empty)).toBeNull();
+    } finally {
+      Object.assign(double.state.warehouse, { failWith: null, failOnly: null });
+    }
+    fireEvent.press(screen.getByText(READ_STATE_TEXTS_FA.retry));
+    await screen.findByRole('checkbox', { name: 'سیمان پرتلند تیپ ۲' });
+  });
+
   it('exports items chosen on two pages, then deactivates two after the question and reloads page 1 with the count', async () => {
     const { folders, written } = recordingFolders();
     screenFor(manager, 'manager', folders);

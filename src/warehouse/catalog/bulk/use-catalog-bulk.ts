@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toPersianDigits } from '@/contracts';
+import type { ReadOrigin } from '@/contracts/read-origin';
 import { grantedFolders } from '@/platform/granted-folder';
 import { saveSpreadsheet } from '@/platform/granted-folder-spreadsheet';
 import type { GrantedFolders } from '@/platform/granted-folder.types';
+import { useReadOutcome } from '@/ui';
 import { catalogFailureMessage } from '../failure-message';
 import { BULK_TEXTS_FA as T } from './bulk-texts-fa';
 import { SELECTION_CAP, toggledPage, toggledRow } from './bulk-selection';
@@ -24,6 +26,11 @@ export interface CatalogBulkView {
   loading: boolean;
   busy: boolean;
   error: string;
+  /** Where the shown rows came from; null before the first answer. */
+  origin: ReadOrigin | null;
+  savedAt: string | null;
+  /** Reads the shown page again. */
+  reload(): void;
   notice: string;
   pending: BulkAction | null;
   categoryId: string;
@@ -67,6 +74,9 @@ export function useCatalogBulk({ canManage, source = catalogBulkService, folders
   const sourceRef = useRef(source);
   const latestLoad = useRef(0);
   const latestAction = useRef(0);
+  const outcome = useReadOutcome();
+  const { answered, failed } = outcome;
+  const rowsShown = useRef(false);
 
   useEffect(() => {
     const mine = ++latestLoad.current;
@@ -77,17 +87,20 @@ export function useCatalogBulk({ canManage, source = catalogBulkService, folders
           setRows(answer.items);
           setTotalPages(answer.totalPages > 0 ? answer.totalPages : 1);
           setError('');
+          rowsShown.current = answer.items.length > 0;
+          answered();
           setLoading(false);
         },
         (failure: unknown) => {
           if (mine !== latestLoad.current) return;
-          setError(messageOf(failure));
+          // The rows an earlier answer showed stay, as the copy they now are; the notice says so.
+          failed(failure, rowsShown.current);
           setLoading(false);
         },
       );
     }, BULK_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [entity, search, page, reloads]);
+  }, [entity, search, page, reloads, answered, failed]);
 
   // Leaving the screen drops answers still on their way.
   useEffect(
@@ -180,6 +193,9 @@ export function useCatalogBulk({ canManage, source = catalogBulkService, folders
     loading,
     busy,
     error,
+    origin: outcome.origin,
+    savedAt: outcome.savedAt,
+    reload: () => setReloads((count) => count + 1),
     notice,
     pending,
     categoryId,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
 
 import type { StockItem } from '@/contracts/supply';
-import { AppModal, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
 import { useRegisteredWarehouseRoutes, type WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { BarcodeScannerOverlay } from '../../core';
@@ -63,6 +63,7 @@ export function CreateCatalogItemScreen({ deps }: { deps?: CreateItemDeps }) {
           <AppText style={{ color: colors.primary }}>بازگشت ⇦</AppText>
         </Pressable>
       </Row>
+      {screen.loading ? null : <ReadFallbackNotice origin={screen.origin} onRetry={screen.readListsAgain} />}
       {screen.loading ? (
         <View style={styles.center}>
           <ActivityIndicator size="large" color={colors.primary} />

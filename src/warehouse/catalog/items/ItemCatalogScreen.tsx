@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import type { StockItem } from '@/contracts/supply';
-import { AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useRegisteredWarehouseRoutes, type WarehouseRouteName, type WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { useSupplyPermissions } from '../../core/workspace/use-supply-permissions';
 import { CATALOG_TEXTS_FA as T } from './catalog-texts-fa';
@@ -61,22 +61,16 @@ export function ItemCatalogScreen({ source }: { source?: CatalogSearchSource }) 
         maxToRenderPerBatch={10}
         removeClippedSubviews
         refreshControl={<RefreshControl refreshing={catalog.refreshing} onRefresh={catalog.refresh} />}
+        ListHeaderComponent={<ReadFallbackNotice origin={catalog.origin} onRetry={catalog.retry} />}
         ListEmptyComponent={
-          catalog.failed ? (
-            <Card style={styles.empty}>
-              <AppText style={styles.symbol}>⚠️</AppText>
-              <AppText style={styles.emptyTitle}>{T.failedTitle}</AppText>
-              <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.failedLine}</AppText>
-              <Button title={T.retry} variant="outline" onPress={catalog.retry} />
-            </Card>
-          ) : (
+          <ReadEmpty origin={catalog.origin}>
             <Card style={styles.empty}>
               <AppText style={styles.symbol}>📦</AppText>
               <AppText style={styles.emptyTitle}>{T.emptyTitle}</AppText>
               <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{catalog.searchText ? T.emptyForSearch : T.emptyCatalog}</AppText>
               <Button title={T.firstItem} variant="outline" onPress={() => open('CreateCatalogItem')} />
             </Card>
-          )
+          </ReadEmpty>
         }
       />
     );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StockItem } from '@/contracts/supply';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 import { CreateCatalogItemScreen } from './CreateCatalogItemScreen';
 import type { CreateItemDeps } from './use-create-catalog-item';
 
@@ -43,7 +44,7 @@ describe('CreateCatalogItemScreen', () => {
     fireEvent.changeText(screen.getByLabelText('مقدار موجودی اولیه *'), '۲٫۵');
     fireEvent.press(screen.getByText(SAVE));
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('StockLookup', { barcode: '6261009' }));
-    expect(deps.service.createItem).toHaveBeenCalledWith(expect.objectContaining({ name: 'پیچ M8', baseUnitId: 'u2', barcode: '6261009', initialStock: 2.5, warehouseId: 'wh-c' }));
+    expect(deps.service.createItem).toHaveBeenCalledWith(expect.objectContaining({ name: 'پیچ M8', baseUnitId: 'u2', barcode: '6261009', initialStock: 2.5, warehouseId: 'wh-c' }), expect.any(String));
     expect(deps.feedback.success).toHaveBeenCalledWith('کالا با موفقیت تعریف شد', 'کالای «پیچ M8» با کد SKU-9 در کاتالوگ انبار ثبت شد.');
   });
 
@@ -67,14 +68,17 @@ describe('CreateCatalogItemScreen', () => {
     expect(mockReplace).not.toHaveBeenCalled();
   });
 
-  it('warns when a base list fails and preselects nothing', async () => {
+  it('says the base lists could not be read, preselects nothing, and reads them again on its retry', async () => {
     mockParams = undefined;
     const deps = makeDeps();
     (deps.service.getWarehouses as jest.Mock).mockRejectedValue(new Error('ابتدا انبار فعال را انتخاب کنید.'));
     render(<CreateCatalogItemScreen deps={deps} />);
     fireEvent.changeText(await screen.findByLabelText('نام کالا *'), 'پیچ');
-    expect(deps.feedback.warning).toHaveBeenCalledWith('کاتالوگ پایه', 'برخی دادههای پایه دریافت نشدند.');
+    expect(screen.getByText(READ_STATE_TEXTS_FA.fallback)).toBeTruthy();
     fireEvent.press(screen.getByText(SAVE));
     expect(deps.feedback.error).toHaveBeenCalledWith('خطای اعتبارسنجی', 'انتخاب واحد سنجش کالا الزامی است.');
+    (deps.service.getWarehouses as jest.Mock).mockResolvedValue([]);
+    fireEvent.press(screen.getByText(READ_STATE_TEXTS_FA.retry));
+    await waitFor(() => expect(screen.queryByText(READ_STATE_TEXTS_FA.fallback)).toBeNull());
   });
 });

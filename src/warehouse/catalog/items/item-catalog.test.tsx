@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { StockItem } from '@/contracts/supply';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 import { CATALOG_TEXTS_FA as T } from './catalog-texts-fa';
 import { ItemCatalogScreen } from './ItemCatalogScreen';
 import { CATALOG_SEARCH_DELAY_MS, useItemCatalog } from './use-item-catalog';
@@ -62,9 +63,9 @@ describe('catalog search', () => {
     const searchItemsOrFail = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([item(1)]);
     const { result } = renderHook(() => useItemCatalog(true, { searchItemsOrFail }));
     await act(async () => undefined);
-    expect(result.current).toMatchObject({ failed: true, firstLoad: false, items: [] });
+    expect(result.current).toMatchObject({ origin: 'fallback', firstLoad: false, items: [] });
     await act(async () => result.current.retry());
-    expect(result.current).toMatchObject({ failed: false, items: [item(1)] });
+    expect(result.current).toMatchObject({ origin: 'server', items: [item(1)] });
   });
 });
 
@@ -91,9 +92,10 @@ describe('ItemCatalogScreen', () => {
   it('shows a failed search with a retry, not the invitation to define a first item', async () => {
     const searchItemsOrFail = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([item(1, { reservedQuantity: 3, barcode: undefined })]);
     render(<ItemCatalogScreen source={{ searchItemsOrFail }} />);
-    expect(await screen.findByText(T.failedTitle)).toBeTruthy();
+    expect(await screen.findByText(READ_STATE_TEXTS_FA.fallback)).toBeTruthy();
     expect(screen.queryByText(T.firstItem)).toBeNull();
-    fireEvent.press(screen.getByText(T.retry));
+    expect(screen.queryByText(T.emptyTitle)).toBeNull();
+    fireEvent.press(screen.getByText(READ_STATE_TEXTS_FA.retry));
     expect(await screen.findByText('کالای 1')).toBeTruthy();
     expect(screen.getByText('۱۲.۵ عدد')).toBeTruthy();
     expect(screen.getByText(T.reserved)).toBeTruthy();

@@ -32,6 +32,9 @@ describe('CatalogItemPayload', () => {
     [{ openingStock: true, initialStock: '99999999999999999999' }, '«مقدار موجودی اولیه» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
     [{ openingStock: true, initialStock: '2', initialUnitCost: '۹'.repeat(20) }, '«بهای واحد اولیه (ریال)» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
     [{ reorderPoint: '1'.repeat(17) }, '«نقطه سفارش» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
+    [{ openingStock: true, initialStock: '-3', warehouseId: 'wh-c' }, '«مقدار موجودی اولیه» نمی‌تواند منفی باشد.'],
+    [{ openingStock: true, initialStock: '-۳', warehouseId: 'wh-c' }, '«مقدار موجودی اولیه» نمی‌تواند منفی باشد.'],
+    [{ minStock: '-1' }, '«حداقل موجودی» نمی‌تواند منفی باشد.'],
   ])('refuses %p', (change, error) => {
     expect(buildCatalogItemPayload(filled(change))).toEqual({ error });
   });

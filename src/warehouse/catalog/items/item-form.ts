@@ -46,6 +46,7 @@ export const ITEM_FORM_ERRORS_FA = {
   name: 'نام کالا الزامی است.',
   unit: 'انتخاب واحد سنجش کالا الزامی است.',
   warehouse: 'برای ثبت موجودی اولیه، انتخاب انبار الزامی است.',
+  negative: (field: string) => `«${field}» نمی‌تواند منفی باشد.`,
 } as const;
 
 export const NUMBER_FIELD_NAMES_FA = {
@@ -113,6 +114,8 @@ export function buildCatalogItemPayload(form: CatalogItemForm): Built {
     // A figure too large to hold exactly is refused like text: saving it as 0 would lose it silently.
     const problem = numericFieldProblem(NUMBER_FIELD_NAMES_FA[field], reading);
     if (problem) return { error: problem };
+    // A stock or a cost below zero is no figure an item can start with; dropping it would save the item without a word.
+    if (reading.kind === 'number' && reading.value < 0) return { error: ITEM_FORM_ERRORS_FA.negative(NUMBER_FIELD_NAMES_FA[field]) };
     if (reading.kind === 'number') numbers[field] = reading.value;
   }
   const opening = form.openingStock ? (numbers.initialStock ?? 0) : 0;

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ItemCategory, StockItem, UnitOfMeasure, WarehouseRecord } from '@/contracts/supply';
-import { appFeedback } from '@/ui';
+import { appFeedback, useReadOutcome } from '@/ui';
+import { WarehouseService } from '../../core/services/warehouse-service';
 import { warehouseService } from '../../core/services/warehouse-service-instance';
+import { withIdempotencyKey } from '../../requests/keyed-http';
 import { buildCatalogItemPayload, defaultUnitId, defaultWarehouseId, emptyItemForm, ITEM_FORM_ERRORS_FA, type CatalogItemForm } from './item-form';
-import { failureText } from '@/core/http';
+import { actionKeys, failureText } from '@/core/http';
 
 export const CREATE_ITEM_TEXTS_FA = {
-  listsTitle: 'کاتالوگ پایه',
-  listsFailed: 'برخی دادههای پایه دریافت نشدند.',
   createdTitle: 'کالا با موفقیت تعریف شد',
   created: (name: string, sku: string) => `کالای «${name}» با کد ${sku} در کاتالوگ انبار ثبت شد.`,
   failedTitle: 'خطا در ثبت کالا',
@@ -17,11 +17,19 @@ export const CREATE_ITEM_TEXTS_FA = {
 } as const;
 
 export interface CreateItemDeps {
-  service: Pick<typeof warehouseService, 'getCategories' | 'getUnits' | 'getWarehouses' | 'createItem'>;
+  /** `createItem` takes the key of the user's action, so that a press again after a lost answer defines one item. */
+  service: Pick<typeof warehouseService, 'getCategories' | 'getUnits' | 'getWarehouses'> & { createItem(body: Record<string, unknown>, key?: string): Promise<StockItem> };
   feedback: Pick<typeof appFeedback, 'success' | 'error' | 'warning' | 'info'>;
 }
 
-const DEFAULT_DEPS: CreateItemDeps = { service: warehouseService, feedback: appFeedback };
+const catalogWrites: CreateItemDeps['service'] = {
+  getCategories: () => warehouseService.getCategories(),
+  getUnits: () => warehouseService.getUnits(),
+  getWarehouses: () => warehouseService.getWarehouses(),
+  createItem: (body, key) => (key ? new WarehouseService({ http: withIdempotencyKey(warehouseService.client, key) }) : warehouseService).createItem(body),
+};
+
+const DEFAULT_DEPS: CreateItemDeps = { service: catalogWrites, feedback: appFeedback };
 
 /** The item-creation form: its base lists and defaults, the scanner's code, and the one save at a time. */
 export function useCreateCatalogItem(params: { name?: string; barcode?: string }, onCreated: (item: StockItem) => void, deps: CreateItemDeps = DEFAULT_DEPS) {
@@ -34,6 +42,10 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
   const [scannerOpen, setScannerOpen] = useState(false);
   const depsRef = useRef(deps);
   const busy = useRef(false);
+  const outcome = useReadOutcome();
+  const { answered, failed } = outcome;
+  // Each round reads the base lists again: a retry, or the connection's return.
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     let open = true;
@@ -41,25 +53,28 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
       const { service } = depsRef.current;
       return Promise.all([service.getCategories(), service.getUnits(), service.getWarehouses()]);
     };
-    const { feedback } = depsRef.current;
     loadCatalogs().then(
       ([categoryList, unitList, warehouseList]) => {
         if (!open) return;
         setCategories(categoryList ?? []);
         setUnits(unitList ?? []);
         setWarehouses(warehouseList ?? []);
-        setForm((current) => ({ ...current, baseUnitId: defaultUnitId(unitList ?? []), warehouseId: defaultWarehouseId(warehouseList ?? []) }));
+        // A unit or warehouse the user already picked stays picked.
+        setForm((current) => ({ ...current, baseUnitId: current.baseUnitId || defaultUnitId(unitList ?? []), warehouseId: current.warehouseId || defaultWarehouseId(warehouseList ?? []) }));
+        answered();
         setLoading(false);
       },
-      () => {
-        feedback.warning(CREATE_ITEM_TEXTS_FA.listsTitle, CREATE_ITEM_TEXTS_FA.listsFailed);
-        if (open) setLoading(false);
+      (error: unknown) => {
+        // The screen's notice says the lists could not be read, and reads them again on the connection's return.
+        if (!open) return;
+        failed(error);
+        setLoading(false);
       },
     );
     return () => {
       open = false;
     };
-  }, []);
+  }, [round, answered, failed]);
 
   const update = useCallback(<K extends keyof CatalogItemForm>(field: K, value: CatalogItemForm[K]) => setForm((current) => ({ ...current, [field]: value })), []);
 
@@ -80,7 +95,8 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
     busy.current = true;
     setSubmitting(true);
     try {
-      const item = await service.createItem({ ...built.payload });
+      const payload = { ...built.payload };
+      const item = await actionKeys.send('supply.catalog.item.create', payload, (key) => service.createItem(payload, key));
       feedback.success(CREATE_ITEM_TEXTS_FA.createdTitle, CREATE_ITEM_TEXTS_FA.created(item.name, item.sku));
       onCreated(item);
     } catch (error) {
@@ -92,5 +108,5 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
     }
   }, [form, onCreated]);
 
-  return { form, update, categories, units, warehouses, loading, submitting, scannerOpen, setScannerOpen, scanned, save };
+  return { form, update, categories, units, warehouses, loading, submitting, scannerOpen, setScannerOpen, scanned, save, origin: outcome.origin, readListsAgain: () => setRound((count) => count + 1) };
 }

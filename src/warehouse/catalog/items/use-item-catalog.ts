@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ReadOrigin } from '@/contracts/read-origin';
 import type { StockItem } from '@/contracts/supply';
+import { useReadOutcome } from '@/ui';
 import { warehouseService } from '../../core/services/warehouse-service-instance';
 
 export interface CatalogSearchSource {
@@ -15,7 +17,8 @@ export interface ItemCatalogView {
   items: StockItem[];
   firstLoad: boolean;
   refreshing: boolean;
-  failed: boolean;
+  /** Where the shown items came from; null before the first answer. */
+  origin: ReadOrigin | null;
   refresh(): void;
   retry(): void;
 }
@@ -30,26 +33,28 @@ export function useItemCatalog(focused: boolean, source: CatalogSearchSource = w
   const [items, setItems] = useState<StockItem[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
+  const outcome = useReadOutcome();
+  const { answered, failed } = outcome;
   const sourceRef = useRef(source);
 
   const search = useCallback(async (text: string) => {
     const mine = ++latest.current;
     let found: StockItem[] = [];
-    let failure = false;
+    let failure: { error: unknown } | null = null;
     try {
       found = await sourceRef.current.searchItemsOrFail(text);
-    } catch {
-      failure = true;
+    } catch (error) {
+      failure = { error };
     }
     // An answer to a search overtaken by a newer one would put the list out of step with the field.
     if (mine !== latest.current) return;
     setItems(found);
-    setFailed(failure);
+    if (failure) failed(failure.error);
+    else answered();
     setFirstLoad(false);
     setRefreshing(false);
-  }, []);
+  }, [answered, failed]);
 
   useEffect(() => {
     const timer = setTimeout(() => setQuery(searchText.trim()), CATALOG_SEARCH_DELAY_MS);
@@ -75,5 +80,5 @@ export function useItemCatalog(focused: boolean, source: CatalogSearchSource = w
 
   const retry = useCallback(() => void search(query), [search, query]);
 
-  return { searchText, setSearchText, items, firstLoad, refreshing, failed, refresh, retry };
+  return { searchText, setSearchText, items, firstLoad, refreshing, origin: outcome.origin, refresh, retry };
 }

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppText, Button, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Button, Card, FontSize, FontWeight, ReadEmpty, ReadFallbackNotice, readFigure, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { WarehouseTitleBar } from '../../core/title-bar/WarehouseTitleBar';
 import { KardexEntryCard } from './KardexEntryCard';
@@ -33,23 +33,15 @@ export function ItemKardexScreen({ source }: { source?: KardexSource }) {
         <AppText style={{ color: colors.textSecondary }}>{T.loading}</AppText>
       </View>
     );
-  } else if (kardex.error) {
-    body = (
-      <Card style={styles.center}>
-        <AppText style={styles.symbol}>⚠️</AppText>
-        <AppText accessibilityRole="alert" style={{ color: colors.danger, textAlign: 'center' }}>
-          {kardex.error}
-        </AppText>
-        <Button title={T.retry} variant="outline" onPress={kardex.retry} />
-      </Card>
-    );
   } else if (entries.length === 0) {
     body = (
-      <Card style={styles.center}>
-        <AppText style={styles.symbol}>📋</AppText>
-        <AppText style={styles.bold}>{T.emptyTitle}</AppText>
-        <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.emptyLine}</AppText>
-      </Card>
+      <ReadEmpty origin={kardex.origin}>
+        <Card style={styles.center}>
+          <AppText style={styles.symbol}>📋</AppText>
+          <AppText style={styles.bold}>{T.emptyTitle}</AppText>
+          <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.emptyLine}</AppText>
+        </Card>
+      </ReadEmpty>
     );
   } else {
     body = entries.map((entry, index) => <KardexEntryCard key={entry.id !== undefined ? String(entry.id) : `at-${index}`} entry={entry} unitName={unitName} />);
@@ -67,10 +59,17 @@ export function ItemKardexScreen({ source }: { source?: KardexSource }) {
         filter={kardex.filter}
         onFilter={kardex.setFilter}
       />
+      {kardex.loading && !kardex.refreshing ? null : <ReadFallbackNotice origin={kardex.origin} savedAt={kardex.savedAt} onRetry={kardex.retry} />}
+      {/* A refusal says in the server's words which right is missing. */}
+      {kardex.origin === 'denied' && kardex.error ? (
+        <AppText accessibilityRole="alert" style={{ color: colors.danger }}>
+          {kardex.error}
+        </AppText>
+      ) : null}
       {report?.summary ? <KardexSummaryTiles summary={report.summary} unitName={unitName} /> : null}
       <Row style={styles.header}>
         <View style={styles.flex}>
-          <AppText style={styles.bold}>{`${T.movementsHead}${toPersianDigits(entries.length)}${T.movementsTail}`}</AppText>
+          <AppText style={styles.bold}>{`${T.movementsHead}${readFigure(kardex.origin, entries.length)}${T.movementsTail}`}</AppText>
           <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{T.movementsNote}</AppText>
           {total > entries.length && entries.length > 0 ? (
             <AppText style={{ color: colors.warning, fontSize: FontSize.xs }}>{T.cutNote(toPersianDigits(entries.length), toPersianDigits(total), kardex.order === 'desc')}</AppText>

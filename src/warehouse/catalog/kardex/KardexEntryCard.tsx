@@ -17,7 +17,10 @@ export function KardexEntryCard({ entry, unitName }: { entry: KardexEntry; unitN
   const inQty = kardexNumber(entry.quantityIn);
   const outQty = kardexNumber(entry.quantityOut);
   const warehouseName = entry.warehouse?.name;
-  const party = entry.projectName || entry.partyName;
+  // What the document is charged to is its project; who took or sent the goods is its party, never a cost centre.
+  const issued = /ISSUE/.test(`${entry.movementType ?? ''} ${entry.documentType ?? ''}`);
+  const chargedTo = entry.projectName || (issued ? '—' : '');
+  const party = entry.partyName;
   const hasCost = present(entry.unitCostRials) || present(entry.totalCostRials);
   return (
     <Card style={[styles.card, { borderColor: meta.isOpening ? colors.warning : colors.border }]} padding="sm">
@@ -48,7 +51,7 @@ export function KardexEntryCard({ entry, unitName }: { entry: KardexEntry; unitN
           <AppText style={styles.bold}>{`${toPersianDigits(entry.runningBalance)} ${unitName}`}</AppText>
         </View>
       </Row>
-      {entry.supplierName || party ? (
+      {entry.supplierName || party || chargedTo ? (
         <Row style={styles.parties}>
           {entry.supplierName ? (
             <View style={styles.flex}>
@@ -56,10 +59,16 @@ export function KardexEntryCard({ entry, unitName }: { entry: KardexEntry; unitN
               <AppText>🏢 {entry.supplierName}</AppText>
             </View>
           ) : null}
-          {party ? (
+          {chargedTo ? (
             <View style={styles.flex}>
               <AppText style={styles.caption}>{T.projectCaption}</AppText>
-              <AppText>🏗️ {party}</AppText>
+              <AppText>{entry.projectName ? `🏗️ ${entry.projectName}` : chargedTo}</AppText>
+            </View>
+          ) : null}
+          {party ? (
+            <View style={styles.flex}>
+              <AppText style={styles.caption}>{T.partyCaption}</AppText>
+              <AppText>{`🤝 ${party}`}</AppText>
             </View>
           ) : null}
         </Row>

@@ -32,7 +32,8 @@ export function KardexItemCard({ report, itemName, sku, unitName, warehouses, fi
         {item?.category?.name ? <AppText style={styles.small}>{`${T.categoryPrefix}${item.category.name}`}</AppText> : null}
         {item?.baseUnit?.name ? <AppText style={styles.small}>{`${T.unitPrefix}${item.baseUnit.name}`}</AppText> : null}
       </Row>
-      {kardexNumber(onHand) > 0 ? <Badge variant="success" label={`${T.stockPrefix}${toPersianDigits(onHand)} ${unitName}`} /> : <Badge variant="danger" label={T.outOfStock} />}
+      {/* No card read yet is no stock figure at all, not "out of stock". */}
+      {!report ? null : kardexNumber(onHand) > 0 ? <Badge variant="success" label={`${T.stockPrefix}${toPersianDigits(onHand)} ${unitName}`} /> : <Badge variant="danger" label={T.outOfStock} />}
       {warehouses.length > 0 ? (
         <View style={styles.filter}>
           <AppText style={styles.small}>{T.filterLabel}</AppText>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { READ_STATE_TEXTS_FA } from '@/ui';
 import { WarehouseService } from '../../core/services/warehouse-service';
 import {
   networkGate,
@@ -86,12 +87,15 @@ describe('the kardex of an item with 150 documents', () => {
     live.double.state.warehouse.failWith = 500;
     live.double.state.warehouse.failOnly = '/stock/kardex';
     fireEvent.press(await screen.findByText('انبار کارگاه ایستگاه مترو خط ۷'));
-    await screen.findByText('خطای داخلی سرور تأمین.');
+    await screen.findByText(READ_STATE_TEXTS_FA.fallback);
     expect(screen.queryByText('موجودی: ۴۸۰ کیسه')).toBeNull();
     expect(screen.queryByText(T.openingTile)).toBeNull();
-    expect(screen.getByText(T.outOfStock)).toBeTruthy();
+    // A card never read is neither out of stock nor without documents.
+    expect(screen.queryByText(T.outOfStock)).toBeNull();
+    expect(screen.queryByText(T.emptyTitle)).toBeNull();
+    expect(screen.getByText(`${T.movementsHead}—${T.movementsTail}`)).toBeTruthy();
     live.double.state.warehouse.failWith = null;
-    fireEvent.press(screen.getByText(T.retry));
+    fireEvent.press(screen.getByText(READ_STATE_TEXTS_FA.retry));
     await screen.findByText('موجودی: ۶۰ کیسه');
   });
 
@@ -127,7 +131,8 @@ describe('an item with few documents', () => {
     try {
       render(<ItemKardexScreen source={new WarehouseService({ http, queue: uncachedSupplyQueue })} />);
       await waitFor(() => expect(screen.getByText('مشاهده کاردکس برای شما مجاز نیست.')).toBeTruthy());
-      expect(screen.getByText(T.retry)).toBeTruthy();
+      expect(screen.getByText(READ_STATE_TEXTS_FA.denied)).toBeTruthy();
+      expect(screen.queryByText(T.emptyTitle)).toBeNull();
     } finally {
       profile.allowedActions = actions;
     }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ReadOrigin } from '@/contracts/read-origin';
 import type { WarehouseRecord } from '@/contracts/supply';
+import { useReadOutcome } from '@/ui';
 import { warehouseService } from '../../core/services/warehouse-service-instance';
 import { catalogFailureMessage } from '../failure-message';
 import { KARDEX_TEXTS_FA as T } from './kardex-texts-fa';
@@ -11,6 +13,9 @@ export interface ItemKardexView {
   loading: boolean;
   refreshing: boolean;
   error: string;
+  /** Where the shown card came from; null before the first answer. */
+  origin: ReadOrigin | null;
+  savedAt: string | null;
   warehouses: WarehouseRecord[];
   filter: string;
   setFilter(warehouseId: string): void;
@@ -33,6 +38,9 @@ export function useItemKardex(itemId: string, initialWarehouseId: string, source
   const [order, setOrder] = useState<KardexOrder>('desc');
   const sourceRef = useRef(source);
   const latest = useRef(0);
+  const outcome = useReadOutcome();
+  const { answered, failed } = outcome;
+  const shown = useRef(false);
 
   const load = useCallback(
     async (warehouseId: string) => {
@@ -42,9 +50,15 @@ export function useItemKardex(itemId: string, initialWarehouseId: string, source
         if (mine === latest.current) {
           setReading(next);
           setError('');
+          shown.current = true;
+          answered();
         }
       } catch (failure) {
-        if (mine === latest.current) setError(messageOf(failure));
+        if (mine === latest.current) {
+          setError(messageOf(failure));
+          // The card shown before stays, as the copy it now is.
+          failed(failure, shown.current);
+        }
       } finally {
         if (mine === latest.current) {
           setLoading(false);
@@ -52,7 +66,7 @@ export function useItemKardex(itemId: string, initialWarehouseId: string, source
         }
       }
     },
-    [itemId],
+    [itemId, answered, failed],
   );
 
   useEffect(() => {
@@ -84,6 +98,7 @@ export function useItemKardex(itemId: string, initialWarehouseId: string, source
       if (warehouseId === filter) return;
       // Another warehouse's totals must not stand under the new chip, even when its read fails.
       setReading(null);
+      shown.current = false;
       setError('');
       setLoading(true);
       setFilterState(warehouseId);
@@ -96,6 +111,8 @@ export function useItemKardex(itemId: string, initialWarehouseId: string, source
     loading,
     refreshing,
     error,
+    origin: outcome.origin,
+    savedAt: outcome.savedAt,
     warehouses,
     filter,
     setFilter,

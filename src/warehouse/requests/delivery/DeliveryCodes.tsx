@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DeliveryCodeAnswer, RequestDelivery } from '@/contracts/supply-delivery';
 import { AppText, Button, FontWeight, Radius, Spacing, useTheme } from '@/ui';
-import { codeHandovers, shownCode } from './delivery-rules';
+import { codeHandovers, leftToRight, shownCode } from './delivery-rules';
 import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';
 import { deliveryTime } from './delivery-time';
 
@@ -24,9 +24,10 @@ export function DeliveryCodes({ record, lastCode, busy, onLegacyCode, onReplace 
         const code = shownCode(handover, lastCode);
         return (
           <View key={String(handover.id)} style={[styles.block, { borderColor: colors.border }]}>
-            <AppText style={{ color: colors.textSecondary }}>{T.handoverCode + (handover.documentNumber ?? '')}</AppText>
+            <AppText style={{ color: colors.textSecondary }}>{T.handoverCode + leftToRight(handover.documentNumber ?? '')}</AppText>
             {code ? (
-              <AppText selectable style={[styles.code, { color: colors.primary }]}>
+              // The code is read out digit by digit: it is laid out left to right as typed, never mirrored by the Persian line.
+              <AppText selectable testID="delivery-code" style={[styles.code, styles.leftToRight, { color: colors.primary }]}>
                 {code.split('').join(' ')}
               </AppText>
             ) : (
@@ -45,4 +46,5 @@ const styles = StyleSheet.create({
   list: { gap: Spacing.sm },
   block: { borderWidth: 1, borderRadius: Radius.md, padding: Spacing.sm, gap: Spacing.xs, alignItems: 'center' },
   code: { fontSize: 28, fontWeight: FontWeight.bold, textAlign: 'center', letterSpacing: 6 },
+  leftToRight: { writingDirection: 'ltr' },
 });

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { SessionSource } from '@/core/session';
-import { AppText, Button, FontSize, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Button, FontSize, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';
 import { RequestDeliveryPanel, type RequestDeliveryPanelOptions } from '../delivery';
 import { ACTION_TEXTS_FA as A } from './action-texts-fa';
@@ -54,9 +54,12 @@ export function RequestDetailsScreen({ services, actionServices, feedback, permi
     return (
       <ScreenContainer>
         <View style={styles.center}>
-          <AppText style={styles.sign}>🔍</AppText>
-          <AppText>{T.notFound}</AppText>
-          <Button title={T.retry} fullWidth={false} onPress={() => void model.retryFirst()} />
+          <ReadFallbackNotice origin={model.origin} onRetry={() => void model.retryFirst()} />
+          <ReadEmpty origin={model.origin}>
+            <AppText style={styles.sign}>🔍</AppText>
+            <AppText>{T.notFound}</AppText>
+            <Button title={T.retry} fullWidth={false} onPress={() => void model.retryFirst()} />
+          </ReadEmpty>
           <Button title={T.back} variant="outline" fullWidth={false} onPress={access.goBack} />
         </View>
       </ScreenContainer>
@@ -67,11 +70,7 @@ export function RequestDetailsScreen({ services, actionServices, feedback, permi
   return (
     <ScreenContainer scrollable contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.refresh()} colors={[colors.primary]} tintColor={colors.primary} />}>
       <RequestHeader request={request} onBack={access.goBack} />
-      {model.stale ? (
-        <AppText accessibilityRole="alert" style={{ color: colors.warning }}>
-          {T.staleNotice}
-        </AppText>
-      ) : null}
+      <ReadFallbackNotice origin={model.stale ? model.origin : null} savedAt={model.savedAt} onRetry={() => void model.reloadSilently()} />
       <AiExplanationBox explanation={model.explanation} explaining={model.explaining} onExplain={() => void model.handleExplainWithAI()} />
       <RequestNotices request={request} editButton={access.roles.requester ? <Button title={A.correct} variant="outline" onPress={edit} /> : null} />
       <GeneralInfoCard request={request} />

@@ -6,7 +6,6 @@ export const DETAIL_TEXTS_FA = {
   backArrow: 'بازگشت ⇦',
   retry: 'تلاش دوباره',
   themeLabel: 'تغییر پوسته',
-  staleNotice: 'بهروزرسانی درخواست انجام نشد؛ آخرین اطلاعات دریافتشده نمایش داده میشود.',
   revision: (value: string) => `ویرایش ${value}`,
   aiTitle: 'تحلیل وضعیت توسط هوش مصنوعی',
   aiAsk: 'تحلیل وضعیت ⚡',

@@ -4,11 +4,12 @@ import { RefreshControl } from 'react-native';
 import type { WarehouseWorkspace } from '@/contracts/supply';
 import type { SessionMachine } from '@/core/session';
 import { doubleSession } from '@/core/session/testing/double-session-fixture';
-import type { FeedbackAction } from '@/ui';
+import { READ_STATE_TEXTS_FA, type FeedbackAction } from '@/ui';
 import { RequestService, WarehouseService, type SupplyQueue } from '../../core';
 import { clearWarehouseSelection, networkGate, selectWarehouse, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
 import { RequestDeliveryService } from '../delivery';
+import { readRequestOrFail } from '../record-reads';
 import { RequestDetailsScreen } from './RequestDetailsScreen';
 import type { ActionFeedback } from './use-request-actions';
 
@@ -88,7 +89,7 @@ async function open(account: keyof typeof ACCOUNTS, requestId: string, overrides
     <WarehouseWorkspaceContext.Provider value={{ workspace, notice: '', refresh: async () => undefined, switchWarehouse: async () => undefined }}>
       <RequestDetailsScreen
         session={session}
-        services={{ getRequestById: (id) => requests.getRequestById(id), explainRequestStatusWithAI: overrides.explain ?? ((id) => requests.explainRequestStatusWithAI(id)) }}
+        services={{ getRequestById: (id) => readRequestOrFail(id, http), explainRequestStatusWithAI: overrides.explain ?? ((id) => requests.explainRequestStatusWithAI(id)) }}
         actionServices={requests}
         feedback={feedback}
         permissionSource={new WarehouseService({ http, queue: noCache })}
@@ -113,24 +114,36 @@ describe('loading', () => {
     await open('requester', 'mr-531');
     supply().failNextDetailRead = true;
     await pull();
-    await screen.findByText('بهروزرسانی درخواست انجام نشد؛ آخرین اطلاعات دریافتشده نمایش داده میشود.');
+    await screen.findByText(READ_STATE_TEXTS_FA.cached);
     expect(screen.getByText('سیمان و کابل برای ایستگاه ۵')).toBeTruthy();
     expect(screen.queryByText('درخواست مورد نظر یافت نشد')).toBeNull();
     await pull();
-    await waitFor(() => expect(screen.queryByText(/^بهروزرسانی درخواست انجام نشد/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(READ_STATE_TEXTS_FA.cached)).toBeNull());
   });
 
-  it('offers a retry on the not-found view of a first load', async () => {
+  it('a first load that fails says it could not read, not that the request is not there, and its retry reads it', async () => {
     const who = ACCOUNTS.requester;
     supply().failNextDetailRead = true;
     const session = doubleSession(double.apiBaseUrl);
     await session.login(who.identifier, '1234');
-    const requests = new RequestService({ http: supplyClient(double, session, networkGate()) });
+    const http = supplyClient(double, session, networkGate());
     mockParams = { requestId: 'mr-533' };
-    render(<RequestDetailsScreen session={session} services={{ getRequestById: (id) => requests.getRequestById(id), explainRequestStatusWithAI: async () => null }} permissionSource={new WarehouseService({ http: supplyClient(double, session, networkGate()), queue: noCache })} />);
-    await screen.findByText('درخواست مورد نظر یافت نشد');
-    fireEvent.press(screen.getByText('تلاش دوباره'));
+    render(<RequestDetailsScreen session={session} services={{ getRequestById: (id) => readRequestOrFail(id, http), explainRequestStatusWithAI: async () => null }} permissionSource={new WarehouseService({ http, queue: noCache })} />);
+    await screen.findByText(READ_STATE_TEXTS_FA.fallback);
+    expect(screen.queryByText('درخواست مورد نظر یافت نشد')).toBeNull();
+    fireEvent.press(screen.getByText(READ_STATE_TEXTS_FA.retry));
     await screen.findByText('میلگرد برای دیوار حائل');
+  });
+
+  it('says a request the server does not know is not found', async () => {
+    const who = ACCOUNTS.requester;
+    const session = doubleSession(double.apiBaseUrl);
+    await session.login(who.identifier, '1234');
+    const http = supplyClient(double, session, networkGate());
+    mockParams = { requestId: 'mr-none' };
+    render(<RequestDetailsScreen session={session} services={{ getRequestById: (id) => readRequestOrFail(id, http), explainRequestStatusWithAI: async () => null }} permissionSource={new WarehouseService({ http, queue: noCache })} />);
+    await screen.findByText('درخواست مورد نظر یافت نشد');
+    expect(screen.queryByText(READ_STATE_TEXTS_FA.fallback)).toBeNull();
   });
 
   it('with two returned revisions shows the current reason and the requester her edit button', async () => {
@@ -185,7 +198,7 @@ describe('actions', () => {
     fireEvent.changeText(screen.getByLabelText('بازگرداندن جهت اصلاح و بازنگری'), '  پلاک خودرو را بنویسید  ');
     supply().failNextDetailRead = true;
     fireEvent.press(screen.getByText('بازگرداندن'));
-    await screen.findByText('بهروزرسانی درخواست انجام نشد؛ آخرین اطلاعات دریافتشده نمایش داده میشود.');
+    await screen.findByText(READ_STATE_TEXTS_FA.cached);
     expect(feedback.notices).toEqual([{ tone: 'success', title: 'درخواست جهت اصلاح بازگردانده شد', message: 'درخواست به ثبتکننده ارجاع داده شد.' }]);
     expect(requestRow('mr-532')).toMatchObject({ status: 'RETURNED' });
     expect((requestRow('mr-532').approvals as { decisionNotes?: string }[])[0].decisionNotes).toBe('پلاک خودرو را بنویسید');

@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 
 import type { MaterialRequest } from '@/contracts/supply-requests';
 import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
-import { requestService } from '../../core';
+import { decideOnce, keyedRequestWrites, standsApproved, standsSubmitted, type KeyedRequestWrites } from '../keyed-request-writes';
 import { ACTION_TEXTS_FA as T } from './action-texts-fa';
 import { failureText } from '@/core/http';
 
 export type ReasonKind = 'REJECT' | 'RETURN';
 
-/** The decisions of the request client the actions call; tests hand in their own. */
-export type RequestActionServices = Pick<typeof requestService, 'approveRequest' | 'returnRequest' | 'rejectRequest' | 'cancelRequest' | 'submitRequest'>;
+/** The decisions of the request client the actions call, and the read that tells a repeat applied; tests hand in their own. */
+export type RequestActionServices = Pick<KeyedRequestWrites, 'approveRequest' | 'returnRequest' | 'rejectRequest' | 'cancelRequest' | 'submitRequest' | 'getRequestById'>;
 
 export interface ActionFeedback {
   success(title: string, message?: string): void;
@@ -34,13 +34,14 @@ export interface RequestActionsOptions {
 }
 
 /** Approve, return, reject, submit and cancel, with their confirmations and the reason dialog. */
-export function useRequestActions({ request, onDone, services = requestService, feedback = appActionFeedback }: RequestActionsOptions) {
+export function useRequestActions({ request, onDone, services = keyedRequestWrites, feedback = appActionFeedback }: RequestActionsOptions) {
   const [dialog, setDialog] = useState<{ visible: boolean; kind: ReasonKind; reason: string }>({ visible: false, kind: 'REJECT', reason: '' });
   const [running, setRunning] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const runningNow = useRef(false);
   const submittingNow = useRef(false);
   const number = request?.requestNumber ?? '';
+  const readRequest = (id: string) => services.getRequestById(id);
 
   const handleApprove = () => {
     if (!request) return;
@@ -51,7 +52,7 @@ export function useRequestActions({ request, onDone, services = requestService, 
         text: T.approveConfirm,
         onPress: async () => {
           try {
-            await services.approveRequest(id, T.approveNote);
+            await decideOnce({ action: 'supply.request.approve', values: { id }, send: (key) => services.approveRequest(id, T.approveNote, key), requestId: id, reached: standsApproved, readRequest });
           } catch (error) {
             feedback.error(T.approveFailedTitle, messageOr(error, T.approveFailed));
             return;
@@ -77,10 +78,10 @@ export function useRequestActions({ request, onDone, services = requestService, 
     const id = String(request.id);
     try {
       if (dialog.kind === 'REJECT') {
-        await services.rejectRequest(id, reason);
+        await decideOnce({ action: 'supply.request.reject', values: { id, reason }, send: (key) => services.rejectRequest(id, reason, key), requestId: id, reached: (status) => status === 'REJECTED', readRequest });
         feedback.success(T.rejectedTitle, T.rejected(number));
       } else {
-        await services.returnRequest(id, reason);
+        await decideOnce({ action: 'supply.request.return', values: { id, reason }, send: (key) => services.returnRequest(id, reason, key), requestId: id, reached: (status) => status === 'RETURNED', readRequest });
         feedback.success(T.returnedTitle, T.returned);
       }
       setDialog((current) => ({ ...current, visible: false }));
@@ -99,7 +100,8 @@ export function useRequestActions({ request, onDone, services = requestService, 
     submittingNow.current = true;
     setSubmitting(true);
     try {
-      await services.submitRequest(String(request.id));
+      const id = String(request.id);
+      await decideOnce({ action: 'supply.request.submit', values: { id }, send: (key) => services.submitRequest(id, key), requestId: id, reached: standsSubmitted, readRequest });
       feedback.success(T.submittedTitle, T.submitted(number));
       void onDone();
     } catch (error) {
@@ -120,7 +122,7 @@ export function useRequestActions({ request, onDone, services = requestService, 
         style: 'destructive',
         onPress: async () => {
           try {
-            await services.cancelRequest(id, T.cancelReason);
+            await decideOnce({ action: 'supply.request.cancel', values: { id }, send: (key) => services.cancelRequest(id, T.cancelReason, key), requestId: id, reached: (status) => status === 'CANCELLED', readRequest });
           } catch (error) {
             feedback.error(T.cancelFailedTitle, messageOr(error, T.cancelFailed));
             return;

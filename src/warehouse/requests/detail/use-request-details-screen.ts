@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MaterialRequest } from '@/contracts/supply-requests';
-import { onReturnToView, type ViewEvents } from '@/ui';
+import { onReturnToView, useReadOutcome, type ViewEvents } from '@/ui';
 import { requestService } from '../../core';
+import { readRequestOrFail } from '../record-reads';
 
 /** What the detail screen reads of the request client; tests hand in their own. */
 export interface RequestDetailsServices {
+  /** Null when the server says there is no such request; a throw when nothing answered. */
   getRequestById(id: string): Promise<MaterialRequest | null>;
   explainRequestStatusWithAI(id: string): Promise<{ explanation?: string } | null>;
 }
 
 export const requestDetailsServices: RequestDetailsServices = {
-  getRequestById: (id) => requestService.getRequestById(id),
+  getRequestById: (id) => readRequestOrFail(id),
   explainRequestStatusWithAI: (id) => requestService.explainRequestStatusWithAI(id),
 };
 
@@ -35,26 +37,39 @@ export function useRequestDetailsScreen({ requestId, viewEvents, services = requ
   /** How often the screen came back into view; what it shows of other records reads again with it. */
   const [returns, setReturns] = useState(0);
   const servicesRef = useRef(services);
+  const shownRef = useRef<{ id: string } | null>(null);
   const idRef = useRef(requestId);
+  const outcome = useReadOutcome();
+  const { answered, failed } = outcome;
 
   const load = useCallback(
     async (kind: LoadKind) => {
       if (kind === 'first') setFirstLoading(true);
       if (kind === 'refresh') setRefreshing(true);
       const id = requestId;
-      const next = await servicesRef.current.getRequestById(id);
+      let next: MaterialRequest | null = null;
+      let failure: { error: unknown } | null = null;
+      try {
+        next = await servicesRef.current.getRequestById(id);
+      } catch (error) {
+        failure = { error };
+      }
       // Answers for a request id the screen no longer shows are dropped.
       if (idRef.current !== id) return;
-      setView((current) => {
-        if (next) return { id, request: next, stale: false };
-        // The read swallows every failure: a request already shown stays, marked as not refreshed.
-        if (current.id === id && current.request && kind !== 'first') return { ...current, stale: true };
-        return { id, request: null, stale: false };
-      });
+      const keeps = shownRef.current !== null && shownRef.current.id === id && kind !== 'first';
+      if (failure) {
+        // A request already shown stays, as the copy it now is; else nothing is shown and the notice says why.
+        failed(failure.error, keeps);
+        setView((current) => (keeps ? { ...current, stale: true } : { id, request: null, stale: false }));
+      } else {
+        answered();
+        shownRef.current = next ? { id } : null;
+        setView({ id, request: next, stale: false });
+      }
       setFirstLoading(false);
       setRefreshing(false);
     },
-    [requestId],
+    [requestId, answered, failed],
   );
 
   useEffect(() => {
@@ -97,6 +112,8 @@ export function useRequestDetailsScreen({ requestId, viewEvents, services = requ
     firstLoading: firstLoading || view.id !== requestId,
     refreshing,
     stale,
+    origin: outcome.origin,
+    savedAt: outcome.savedAt,
     explanation: explanation.id === requestId ? explanation.value : null,
     explaining,
     returns,

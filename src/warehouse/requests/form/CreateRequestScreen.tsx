@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, FontSize, FontWeight, Radius, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { FORM_TEXTS_FA as T } from './form-texts-fa';
 import { LineDialog } from './LineDialog';
 import { MaterialRequestForm } from './MaterialRequestForm';
@@ -52,6 +52,8 @@ export function CreateRequestScreen(props: Omit<CreateRequestScreenOptions, 'req
           })}
         </Row>
       ) : null}
+      {/* An edit says so in its own card; a new form says its lists could not be read. */}
+      {model.editing ? null : <ReadFallbackNotice origin={model.baseOrigin} onRetry={model.retry} />}
       {model.mode === 'PURCHASE_ORDER' ? <PurchaseOrderForm model={model} /> : <MaterialRequestForm model={model} />}
       <LineDialog dialog={model.dialog} units={model.base.units} categories={model.base.categories} />
     </ScreenContainer>

@@ -6,7 +6,7 @@ import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { SearchableSelect } from '@/ui/searchable-select';
 import { REQUEST_URGENCIES } from '../../core';
 import { AiCard } from './AiCard';
-import { ChoiceRow, EmptyBox, LabelledField, LineHead, SaveButtons, SectionHeading } from './form-parts';
+import { ChoiceRow, NoLinesBox, LabelledField, LineHead, SaveButtons, SectionHeading } from './form-parts';
 import { FORM_TEXTS_FA, REQUEST_FORM_TEXTS_FA as T } from './form-texts-fa';
 import type { CreateRequestScreenModel } from './use-create-request-screen';
 
@@ -81,7 +81,7 @@ export function MaterialRequestForm({ model }: { model: CreateRequestScreenModel
       <LabelledField label={T.notes} placeholder={T.notesPlaceholder} value={entries.notes} onChangeText={(text) => form.set('notes', text)} multiline numberOfLines={3} />
       <SectionHeading title={T.lines(toPersianDigits(entries.lines.length))} action={<Button title={T.addLine} size="sm" variant="outline" fullWidth={false} onPress={() => model.dialog.open('MATERIAL_REQUEST')} />} />
       {entries.lines.length === 0 ? (
-        <EmptyBox text={T.noLines} />
+        <NoLinesBox text={T.noLines} />
       ) : (
         entries.lines.map((line, index) => (
           <Card key={line.id}>

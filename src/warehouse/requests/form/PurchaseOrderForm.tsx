@@ -5,7 +5,7 @@ import { toPersianDigits } from '@/contracts/digits';
 import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { SearchableSelect } from '@/ui/searchable-select';
-import { ChoiceRow, EmptyBox, LabelledField, LineHead, SaveButtons, SectionHeading } from './form-parts';
+import { ChoiceRow, NoLinesBox, LabelledField, LineHead, SaveButtons, SectionHeading } from './form-parts';
 import { AI_TEXTS_FA, ORDER_FORM_TEXTS_FA as T, REQUEST_FORM_TEXTS_FA } from './form-texts-fa';
 import { lineFigures } from './order-payload';
 import type { CreateRequestScreenModel } from './use-create-request-screen';
@@ -54,7 +54,7 @@ export function PurchaseOrderForm({ model }: { model: CreateRequestScreenModel }
       <LabelledField label={T.notes} placeholder={T.notesPlaceholder} value={entries.notes} onChangeText={(text) => order.set('notes', text)} multiline numberOfLines={3} />
       <SectionHeading title={T.lines(toPersianDigits(entries.lines.length))} action={<Button title={T.addLine} size="sm" variant="outline" fullWidth={false} onPress={() => model.dialog.open('PURCHASE_ORDER')} />} />
       {entries.lines.length === 0 ? (
-        <EmptyBox text={T.noLines} />
+        <NoLinesBox text={T.noLines} />
       ) : (
         entries.lines.map((line, index) => (
           <Card key={line.id}>

@@ -17,7 +17,8 @@ export function SectionHeading({ title, action }: { title: string; action?: Reac
   );
 }
 
-export function EmptyBox({ text }: { text: string }) {
+/** The form's own lines, none added yet: nothing here was read from the server. */
+export function NoLinesBox({ text }: { text: string }) {
   const { colors } = useTheme();
   return (
     <View style={[styles.empty, { borderColor: colors.border }]}>

@@ -10,6 +10,7 @@ import type {
 } from '@/contracts/supply-requests';
 import { appFeedback } from '@/ui';
 import { requestService, warehouseService, type PriceEstimateInput } from '../../core';
+import { keyedRequestWrites } from '../keyed-request-writes';
 import type { MaterialRequestPayload } from './request-payload';
 import type { PurchaseOrderPayload } from './order-payload';
 import { failureText } from '@/core/http';
@@ -23,11 +24,12 @@ export interface RequestFormServices {
   getRequestUnits(): Promise<UnitOfMeasure[]>;
   getRequestById(id: string): Promise<MaterialRequest | null>;
   getProjectRequestRouting(projectId: string): Promise<ProjectRequestRouting>;
-  createDraft(body: MaterialRequestPayload): Promise<MaterialRequest>;
-  updateDraft(id: string, body: MaterialRequestPayload): Promise<unknown>;
-  submitRequest(id: string): Promise<unknown>;
+  /** The writes take the key of the user's action, so that a press again after a lost answer is applied once. */
+  createDraft(body: MaterialRequestPayload, key?: string): Promise<MaterialRequest>;
+  updateDraft(id: string, body: MaterialRequestPayload, key?: string): Promise<unknown>;
+  submitRequest(id: string, key?: string): Promise<unknown>;
   searchRequestItems(text: string): Promise<StockItem[]>;
-  createPurchaseOrder(body: PurchaseOrderPayload): Promise<PurchaseOrder>;
+  createPurchaseOrder(body: PurchaseOrderPayload, key?: string): Promise<PurchaseOrder>;
   draftRequestWithAI(text: string): Promise<AiRequestDraft | null>;
   estimateMarketPriceWithAI(input: PriceEstimateInput): Promise<AiPriceEstimate | null>;
 }
@@ -40,11 +42,11 @@ export const supplyFormServices: RequestFormServices = {
   getRequestUnits: () => requestService.getRequestUnits(),
   getRequestById: (id) => requestService.getRequestById(id),
   getProjectRequestRouting: (projectId) => requestService.getProjectRequestRouting(projectId),
-  createDraft: (body) => requestService.createDraft(body),
-  updateDraft: (id, body) => requestService.updateDraft(id, body),
-  submitRequest: (id) => requestService.submitRequest(id),
+  createDraft: (body, key) => keyedRequestWrites.createDraft(body, key),
+  updateDraft: (id, body, key) => keyedRequestWrites.updateDraft(id, body, key),
+  submitRequest: (id, key) => keyedRequestWrites.submitRequest(id, key),
   searchRequestItems: (text) => requestService.searchRequestItems(text),
-  createPurchaseOrder: (body) => requestService.createPurchaseOrder(body),
+  createPurchaseOrder: (body, key) => keyedRequestWrites.createPurchaseOrder(body, key),
   draftRequestWithAI: (text) => requestService.draftRequestWithAI(text),
   estimateMarketPriceWithAI: (input) => requestService.estimateMarketPriceWithAI(input),
 };

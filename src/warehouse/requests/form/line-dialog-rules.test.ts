@@ -42,8 +42,14 @@ describe('the line dialog reads what is typed', () => {
     expect(confirmLine('PURCHASE_ORDER', entries({ price }), id)).toEqual({ ok: false, title: 'قیمت واحد نامعتبر است', message });
   });
 
-  it.each(['abc', 'ده', '1.2.3', '-5'])('refuses the tax "%s" rather than taking 0', (tax) => {
-    expect(confirmLine('PURCHASE_ORDER', entries({ price: '1000', tax }), id)).toEqual({ ok: false, title: 'درصد مالیات نامعتبر است', message: '«درصد مالیات» باید عدد باشد.' });
+  it.each([
+    ['abc', '«درصد مالیات» باید عدد باشد.'],
+    ['ده', '«درصد مالیات» باید عدد باشد.'],
+    ['1.2.3', '«درصد مالیات» باید عدد باشد.'],
+    ['-5', '«درصد مالیات» نمی‌تواند منفی باشد.'],
+    ['-۵', '«درصد مالیات» نمی‌تواند منفی باشد.'],
+  ])('refuses the tax "%s" rather than taking 0: %s', (tax, message) => {
+    expect(confirmLine('PURCHASE_ORDER', entries({ price: '1000', tax }), id)).toEqual({ ok: false, title: 'درصد مالیات نامعتبر است', message });
   });
 
   it.each([

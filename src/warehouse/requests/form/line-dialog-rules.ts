@@ -64,7 +64,8 @@ export function dialogTax(text: string): Read<number> {
   // A rate above the whole price is a typing slip, never a tax: it would more than double the order.
   if (reading.kind === 'number' && reading.value > MAX_TAX_PERCENT) return { refused: { title: T.badTax, message: T.taxTooHigh } };
   if (reading.kind === 'number' && reading.value >= 0) return { value: reading.value };
-  return { refused: { title: T.badTax, message: numericFieldProblem(T.taxField, reading.kind === 'number' ? { kind: 'invalid' } : reading) ?? T.badTax } };
+  if (reading.kind === 'number') return { refused: { title: T.badTax, message: T.taxNegative } };
+  return { refused: { title: T.badTax, message: numericFieldProblem(T.taxField, reading) ?? T.badTax } };
 }
 
 /** The unit chosen in the picker: a server unit by its id, else a fixed name (or nothing when cleared). */

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ItemCategory, UnitOfMeasure, WarehouseRecord } from '@/contracts/supply';
 import type { CatalogSupplier, SupplyProject, SupplyProjectContext } from '@/contracts/supply-requests';
-import { FORM_TEXTS_FA as T } from './form-texts-fa';
-import { messageOf, type FormFeedback, type RequestFormServices } from './form-services';
+import { useReadOutcome } from '@/ui';
+import type { FormFeedback, RequestFormServices } from './form-services';
 
 export interface BaseData {
   projects: SupplyProject[];
@@ -32,6 +32,8 @@ export function useBaseData({ services, feedback, ready, canOrder, requestId, on
   const [base, setBase] = useState<BaseData>(EMPTY_BASE);
   const [failed, setFailed] = useState(false);
   const latest = useRef(0);
+  const outcome = useReadOutcome();
+  const { answered, failed: readFailed } = outcome;
   const collaborators = useRef({ services, feedback, onLoaded });
   useEffect(() => {
     collaborators.current = { services, feedback, onLoaded };
@@ -58,13 +60,15 @@ export function useBaseData({ services, feedback, ready, canOrder, requestId, on
       };
       setBase(next);
       setFailed(false);
+      answered();
       collaborators.current.onLoaded(next, context);
     } catch (error) {
       if (mine !== latest.current) return;
       setFailed(true);
-      collaborators.current.feedback.notify('error', T.baseFailed, messageOf(error, T.failedFallback));
+      // The screen's notice says so, and reads them again on the connection's return.
+      readFailed(error);
     }
-  }, [canOrder]);
+  }, [canOrder, answered, readFailed]);
 
   useEffect(() => {
     if (ready) void load();
@@ -73,5 +77,5 @@ export function useBaseData({ services, feedback, ready, canOrder, requestId, on
     };
   }, [ready, load, requestId]);
 
-  return { base, failed, load };
+  return { base, failed, origin: outcome.origin, load };
 }

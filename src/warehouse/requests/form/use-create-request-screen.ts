@@ -56,7 +56,7 @@ export function useCreateRequestScreen({ services = supplyFormServices, feedback
     },
     [setRequest, setOrder, loadEdited],
   );
-  const { base, failed, load } = useBaseData({ services, feedback, ready: !loading, canOrder, requestId, onLoaded });
+  const { base, failed, origin: baseOrigin, load } = useBaseData({ services, feedback, ready: !loading, canOrder, requestId, onLoaded });
   const requestForm = { ...request, save: (submit: boolean) => request.save(submit, base.projects) };
 
   const dialog = useLineDialog({ services, feedback, units: base.units, categories: base.categories, onRequestLine: request.addLine, onOrderLine: order.addLine });
@@ -98,6 +98,8 @@ export function useCreateRequestScreen({ services = supplyFormServices, feedback
     saving,
     base,
     baseFailed: failed,
+    /** Where the projects, units and categories the form offers came from. */
+    baseOrigin,
     retry: () => void load(),
     request: requestForm,
     order,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { formatCurrency } from '@/contracts/amounts';
 import { AI_TEXTS_FA, ORDER_FORM_TEXTS_FA as T } from './form-texts-fa';
 import type { FormFeedback, RequestFormServices } from './form-services';
+import { actionKeys } from '@/core/http';
 import { useGuardedSave } from './use-guarded-save';
 import { buildPurchaseOrderPayload, EMPTY_ORDER, orderSaveCheck, orderTotals, type OrderFormEntries, type PurchaseOrderFormLine } from './order-payload';
 
@@ -49,7 +50,8 @@ export function useOrderForm({ services, feedback, saving, setSaving, onDone }: 
       guarded({
         refused: orderSaveCheck(entries),
         work: async () => {
-          const created = await services.createPurchaseOrder(buildPurchaseOrderPayload(entries, { final }));
+          const payload = buildPurchaseOrderPayload(entries, { final });
+          const created = await actionKeys.send('supply.po.create', payload, (key) => services.createPurchaseOrder(payload, key));
           if (final) feedback.notify('success', T.created, T.createdText(created?.poNumber ?? ''));
           else feedback.notify('success', T.draftSaved, T.draftSavedText);
           onDone();

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProjectRequestRouting, SupplyProject } from '@/contracts/supply-requests';
+import { actionKeys } from '@/core/http';
+import { decideOnce, standsSubmitted } from '../keyed-request-writes';
 import { FORM_TEXTS_FA, REQUEST_FORM_TEXTS_FA as T } from './form-texts-fa';
 import { messageOf, type FormFeedback, type RequestFormServices } from './form-services';
 import { useGuardedSave } from './use-guarded-save';
@@ -89,9 +91,19 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
         work: async () => {
           const payload = buildMaterialRequestPayload(entries, projects);
           const existing = requestId ?? createdId.current;
+          const readRequest = (id: string) => services.getRequestById(id);
+          const submitOnce = (id: string) => decideOnce({ action: 'supply.request.submit', values: { id }, send: (key) => services.submitRequest(id, key), requestId: id, reached: standsSubmitted, readRequest });
           if (existing) {
-            await services.updateDraft(existing, payload);
-            if (submit) await services.submitRequest(existing);
+            let submitted = false;
+            try {
+              await actionKeys.send('supply.request.update', { id: existing, payload }, (key) => services.updateDraft(existing, payload, key));
+            } catch (error) {
+              // A submission of this draft that went through, its answer lost, leaves nothing to edit: it is done.
+              const now = submit ? await readRequest(existing).catch(() => null) : null;
+              if (!now || !standsSubmitted(String(now.status ?? ''))) throw error;
+              submitted = true;
+            }
+            if (submit && !submitted) await submitOnce(existing);
             const [title, text] = requestId
               ? submit
                 ? [T.editSubmitted, T.editSubmittedText]
@@ -101,13 +113,13 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
                 : [T.draftCreated, T.draftCreatedText];
             feedback.notify('success', title, text);
           } else {
-            const created = await services.createDraft(payload);
+            const created = await actionKeys.send('supply.request.create', payload, (key) => services.createDraft(payload, key));
             const id = created?.id !== undefined && created?.id !== null && created.id !== '' ? String(created.id) : '';
             if (!submit || !id) feedback.notify('success', T.draftCreated, T.draftCreatedText);
             else {
               createdId.current = id;
               createdNumber.current = created.requestNumber ?? '';
-              await services.submitRequest(id);
+              await submitOnce(id);
               feedback.notify('success', T.submitted, T.submittedText(createdNumber.current));
             }
           }

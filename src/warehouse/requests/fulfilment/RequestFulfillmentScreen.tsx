@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppText, Button, Card, FontSize, FontWeight, Radius, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Button, Card, FontSize, FontWeight, Radius, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useWarehouseWorkspace } from '../../core/workspace/workspace-context';
 import { WarehouseStockPanel, type StockPanelOptions } from '../../stock';
 import { isAllocatable, summaryText } from './fulfilment-rules';
@@ -29,7 +29,7 @@ export function RequestFulfillmentScreen({ stockPanel, ...props }: RequestFulfil
         <Button title={T.back} variant="outline" onPress={() => navigation.goBack()} />
         <Card title={T.title} subtitle={screen.analysis?.request?.requestNumber}>
           <View style={styles.body}>
-            {screen.busy ? <ActivityIndicator color={colors.primary} /> : null}
+            {screen.busy ? <ActivityIndicator color={colors.primary} /> : <ReadFallbackNotice origin={screen.origin} savedAt={screen.savedAt} onRetry={() => void screen.analyse()} />}
             {screen.error ? (
               <AppText accessibilityRole="alert" style={{ color: colors.danger }}>
                 {screen.error}

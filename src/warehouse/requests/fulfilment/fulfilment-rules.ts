@@ -1,6 +1,6 @@
 import type { FulfillmentAnalysis } from '@/contracts/supply';
 import type { AllocationLine } from '@/contracts/supply-requests';
-import { readQuantity } from '../../core/quantity-text';
+import { isBlankQuantity, readQuantity } from '../../core/quantity-text';
 import { FULFILMENT_TEXTS_FA as T } from './fulfilment-texts-fa';
 
 export type AnalysisLine = NonNullable<FulfillmentAnalysis['lines']>[number];
@@ -30,4 +30,17 @@ export function allocationsFrom(entries: Readonly<Record<string, string>>): Allo
   return Object.entries(entries)
     .filter(([, text]) => aboveZero(text))
     .map(([lineId, quantity]) => ({ lineId, quantity }));
+}
+
+/** The first typed amount that cannot go out as typed, named by its item; null when every one can. */
+export function allocationProblem(entries: Readonly<Record<string, string>>, lines: readonly AnalysisLine[]): string | null {
+  for (const [lineId, text] of Object.entries(entries)) {
+    if (isBlankQuantity(text)) continue;
+    const name = lines.find((line) => String(line.lineId) === lineId)?.itemName || T.defaultItem;
+    const value = readQuantity(text);
+    // Dropping it would reserve the other lines, or nothing, as if it had not been typed.
+    if (Number.isNaN(value)) return T.unreadableAmount(name, text.trim());
+    if (value < 0) return T.negativeAmount(name);
+  }
+  return null;
 }

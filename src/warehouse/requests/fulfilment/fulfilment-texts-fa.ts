@@ -15,5 +15,8 @@ export const FULFILMENT_TEXTS_FA = {
   allocate: 'ثبت تخصیص موجودی',
   analyseAgain: 'بررسی مجدد',
   nothingTyped: 'مقدار تخصیص را برای حداقل یک قلم وارد کنید.',
+  defaultItem: 'قلم کالا',
+  unreadableAmount: (itemName: string, typed: string) => `مقدار تخصیص «${itemName}» («${typed}») عدد خوانایی نیست؛ عددی مانند ۲٫۵ وارد کنید.`,
+  negativeAmount: (itemName: string) => `مقدار تخصیص «${itemName}» نمی‌تواند منفی باشد.`,
   reserved: 'موجودی برای درخواست رزرو شد.',
 } as const;

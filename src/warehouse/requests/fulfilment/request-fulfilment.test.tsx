@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { FulfillmentAnalysis, WarehouseWorkspace } from '@/contracts/supply';
 import type { SessionMachine } from '@/core/session';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 import { WarehouseWorkService } from '../../core/services/warehouse-work-service';
 import { clearWarehouseSelection, networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
@@ -74,12 +75,19 @@ describe('fulfilment of an approved request in the project warehouse', () => {
     await screen.findByText('ارسال درخواست تأمین به مبدأ');
   });
 
-  it.each([['0'], [''], ['.']])('refuses an allocation of %j with the dialog and sends nothing', async (typed) => {
+  it.each([
+    ['0', 'مقدار تخصیص را برای حداقل یک قلم وارد کنید.'],
+    ['', 'مقدار تخصیص را برای حداقل یک قلم وارد کنید.'],
+    ['.', `مقدار تخصیص «${CEMENT}» («.») عدد خوانایی نیست؛ عددی مانند ۲٫۵ وارد کنید.`],
+    ['abc', `مقدار تخصیص «${CEMENT}» («abc») عدد خوانایی نیست؛ عددی مانند ۲٫۵ وارد کنید.`],
+    ['99999999999999999999', `مقدار تخصیص «${CEMENT}» («99999999999999999999») عدد خوانایی نیست؛ عددی مانند ۲٫۵ وارد کنید.`],
+    ['-2', `مقدار تخصیص «${CEMENT}» نمی‌تواند منفی باشد.`],
+  ])('refuses an allocation of %j with the dialog and sends nothing', async (typed, words) => {
     const { feedback } = renderScreen('projectStorekeeper', 'wh-metro7', 'mr-510');
     fireEvent.changeText(await screen.findByLabelText(AMOUNT), typed);
     const before = double.state.warehouse.allocations.length;
     fireEvent.press(screen.getByText('ثبت تخصیص موجودی'));
-    expect(feedback.error).toHaveBeenCalledWith('مقدار تخصیص را برای حداقل یک قلم وارد کنید.');
+    expect(feedback.error).toHaveBeenCalledWith(words);
     expect(double.state.warehouse.allocations).toHaveLength(before);
   });
 
@@ -89,7 +97,7 @@ describe('fulfilment of an approved request in the project warehouse', () => {
     const before = allocationsOf('mr-510').length;
     fireEvent.changeText(await screen.findByLabelText(AMOUNT), '1');
     fireEvent.press(screen.getByText('ثبت تخصیص موجودی'));
-    await screen.findByText('خطای داخلی سرور تأمین.');
+    await screen.findByText(READ_STATE_TEXTS_FA.cached);
     expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
     await waitFor(() => expect(screen.getByText('ثبت تخصیص موجودی')).toBeEnabled());
     fireEvent.press(screen.getByText('ثبت تخصیص موجودی'));

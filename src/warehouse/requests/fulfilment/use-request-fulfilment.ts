@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FulfillmentAnalysis } from '@/contracts/supply';
-import { appFeedback } from '@/ui';
+import { appFeedback, useReadOutcome } from '@/ui';
 import { useLatestTicket } from '../../core/latest-answer';
 import { useScreenWork } from '../../core/screen-work';
 import { typedDecimal } from '../../core/quantity-text';
 import { warehouseWorkService, type WarehouseWorkService } from '../../core/services/warehouse-work-service';
-import { allocationsFrom, isAllocatable } from './fulfilment-rules';
+import { allocationProblem, allocationsFrom, isAllocatable } from './fulfilment-rules';
 import { FULFILMENT_TEXTS_FA as T } from './fulfilment-texts-fa';
 import { failureText } from '@/core/http';
 
@@ -32,6 +32,9 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
   const [entries, setEntries] = useState<Record<string, string>>({});
   const [error, setError] = useState('');
   const ticket = useLatestTicket();
+  const outcome = useReadOutcome();
+  const { answered, failed } = outcome;
+  const analysed = useRef(false);
   const { busy, track, alive } = useScreenWork();
 
   const analyse = useCallback(
@@ -49,11 +52,14 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
           if (!current() || !alive.current) return;
           setAnalysis(answer);
           setEntries({});
+          analysed.current = true;
+          answered();
         } catch (failure) {
-          if (current() && alive.current) setError(messageOf(failure));
+          // An analysis shown before stays, as the copy it now is; the notice says so.
+          if (current() && alive.current) failed(failure, analysed.current);
         }
       }),
-    [api, requestId, warehouseId, ticket, track, alive],
+    [api, requestId, warehouseId, ticket, track, alive, answered, failed],
   );
 
   useEffect(() => {
@@ -61,6 +67,11 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
   }, [analyse]);
 
   const allocate = useCallback(async () => {
+    const problem = allocationProblem(entries, analysis?.lines ?? []);
+    if (problem) {
+      api.feedback.error(problem);
+      return;
+    }
     const allocations = allocationsFrom(entries);
     if (allocations.length === 0) {
       api.feedback.error(T.nothingTyped);
@@ -79,7 +90,7 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
       api.feedback.success(T.reserved);
       await analyse();
     });
-  }, [api, entries, requestId, warehouseId, analyse, track, alive]);
+  }, [api, entries, analysis, requestId, warehouseId, analyse, track, alive]);
 
   const setEntry = useCallback((lineId: string, text: string) => setEntries((held) => ({ ...held, [lineId]: typedDecimal(text) })), []);
 
@@ -90,6 +101,8 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
     entries,
     setEntry,
     error,
+    origin: outcome.origin,
+    savedAt: outcome.savedAt,
     busy,
     canAllocate: lines.some(isAllocatable),
     analyse,

@@ -3,12 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSession } from '@/core/session';
-import { AppText, Button, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Button, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useRegisteredWarehouseRoutes, type WarehouseRouteName, type WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { useSupplyPermissions } from '../../core/workspace/use-supply-permissions';
 import { DeliveryDialog } from './DeliveryDialog';
 import { EmptyListCard } from './EmptyListCard';
-import { ListFailure } from './ListFailure';
 import { ListHeader } from './ListHeader';
 import { ListTabs } from './ListTabs';
 import { MY_REQUESTS_TEXTS_FA as T, ORDER_TABS, REQUEST_TABS } from './my-requests-texts-fa';
@@ -52,7 +51,7 @@ export function MyRequestsScreen({ services }: MyRequestsScreenProps) {
   } else if (requestView) {
     body =
       screen.requests.items.length === 0 ? (
-        <EmptyListCard symbol={T.emptyRequestsSymbol} title={T.emptyRequestsTitle} text={T.emptyRequestsText} />
+        <EmptyListCard origin={screen.requests.origin} symbol={T.emptyRequestsSymbol} title={T.emptyRequestsTitle} text={T.emptyRequestsText} />
       ) : (
         screen.requests.items.map((request) => {
           const action = quickDeliveryAction(request, principalId);
@@ -70,7 +69,7 @@ export function MyRequestsScreen({ services }: MyRequestsScreenProps) {
   } else {
     body =
       screen.orders.items.length === 0 ? (
-        <EmptyListCard symbol={T.emptyOrdersSymbol} title={T.emptyOrdersTitle} text={T.emptyOrdersText} />
+        <EmptyListCard origin={screen.orders.origin} symbol={T.emptyOrdersSymbol} title={T.emptyOrdersTitle} text={T.emptyOrdersText} />
       ) : (
         screen.orders.items.map((order) => (
           <OrderCard
@@ -98,7 +97,7 @@ export function MyRequestsScreen({ services }: MyRequestsScreenProps) {
       ) : (
         <ListTabs tabs={ORDER_TABS} chosen={screen.orderFilter} onChoose={(key) => screen.setOrderFilter(key)} />
       )}
-      {current.error && !(current.loading && !current.refreshing) ? <ListFailure message={current.error} onRetry={() => current.load()} /> : null}
+      {current.loading && !current.refreshing ? null : <ReadFallbackNotice origin={current.origin} savedAt={current.savedAt} onRetry={() => current.load(current.items.length > 0)} />}
       {body}
       <DeliveryDialog target={screen.target} busy={screen.busy} onBusyChange={screen.setBusy} onChanged={screen.deliveryChanged} onClose={screen.closeDelivery} />
     </ScreenContainer>

@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { CartableActionDialog } from './CartableActionDialog';
 import { CartableCard } from './CartableCard';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import { CARTABLE_TABS } from './cartable-urgency';
 import { EmptyListCard } from './EmptyListCard';
-import { ListFailure } from './ListFailure';
 import { ListHeader } from './ListHeader';
 import { ListTabs } from './ListTabs';
 import { useFocusedLoad } from './use-focused-load';
@@ -42,15 +41,15 @@ export function RequestCartableScreen({ services }: { services?: CartableService
         onReject={() => cartable.openActionModal('REJECT', request.id)}
       />
     ));
-  } else if (!list.error) {
-    body = <EmptyListCard symbol={T.emptySymbol} title={T.emptyTitle} text={T.emptyText} />;
+  } else {
+    body = <EmptyListCard origin={list.origin} symbol={T.emptySymbol} title={T.emptyTitle} text={T.emptyText} />;
   }
 
   return (
     <ScreenContainer scrollable withSafeArea={false} refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}>
       <ListHeader title={T.title} subtitle={T.subtitle} onBack={() => navigation.goBack()} />
       <ListTabs tabs={CARTABLE_TABS} chosen={cartable.filter} onChoose={(key) => cartable.setFilter(key)} />
-      {list.error && !(list.loading && !list.refreshing) ? <ListFailure message={list.error} onRetry={() => list.load()} /> : null}
+      {list.loading && !list.refreshing ? null : <ReadFallbackNotice origin={list.origin} savedAt={list.savedAt} onRetry={() => list.load(list.items.length > 0)} />}
       {body}
       <CartableActionDialog dialog={cartable.dialog} submitting={cartable.submitting} onReason={cartable.setReason} onSubmit={() => void cartable.submitAction()} onClose={cartable.closeActionModal} />
     </ScreenContainer>

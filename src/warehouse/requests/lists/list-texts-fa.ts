@@ -4,7 +4,5 @@ export const LIST_TEXTS_FA = {
   themeDark: '☀️',
   themeLight: '🌙',
   themeToggle: 'تغییر پوسته',
-  failedTitle: 'دریافت فهرست از سرور ممکن نشد',
-  retry: 'تلاش دوباره',
   lineBullet: '• ',
 } as const;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MaterialRequest, PurchaseOrder } from '@/contracts/supply-requests';
-import { LIST_TEXTS_FA as L } from './list-texts-fa';
+import { connectionAnswers } from '@/core/http';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 import { MY_REQUESTS_TEXTS_FA as T } from './my-requests-texts-fa';
 import { MyRequestsScreen } from './MyRequestsScreen';
 import type { MyRequestsServices } from './use-my-requests';
@@ -129,9 +130,20 @@ describe('MyRequestsScreen', () => {
     const api = services();
     api.getRequestsOrFail.mockRejectedValueOnce(new Error('Network request failed'));
     render(<MyRequestsScreen services={api} />);
-    expect(await screen.findByText(L.failedTitle)).toBeTruthy();
+    expect(await screen.findByText(READ_STATE_TEXTS_FA.fallback)).toBeTruthy();
     expect(screen.queryByText(T.emptyRequestsTitle)).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText(L.retry)));
+    await act(async () => fireEvent.press(screen.getByText(READ_STATE_TEXTS_FA.retry)));
     expect(await screen.findByText(T.emptyRequestsTitle)).toBeTruthy();
+  });
+
+  it('reads again by itself as soon as the connection returns, without a press', async () => {
+    const api = services();
+    api.getRequestsOrFail.mockRejectedValueOnce(new Error('Network request failed'));
+    render(<MyRequestsScreen services={api} />);
+    expect(await screen.findByText(READ_STATE_TEXTS_FA.fallback)).toBeTruthy();
+    connectionAnswers.noteUnanswered();
+    await act(async () => connectionAnswers.noteAnswered());
+    expect(await screen.findByText(T.emptyRequestsTitle)).toBeTruthy();
+    expect(screen.queryByText(READ_STATE_TEXTS_FA.fallback)).toBeNull();
   });
 });

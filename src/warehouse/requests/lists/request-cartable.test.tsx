@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MaterialRequest } from '@/contracts/supply-requests';
-import { useFeedbackStore } from '@/ui';
+import { READ_STATE_TEXTS_FA, useFeedbackStore } from '@/ui';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
-import { LIST_TEXTS_FA } from './list-texts-fa';
 import { RequestCartableScreen } from './RequestCartableScreen';
 import type { CartableServices } from './use-request-cartable';
 
@@ -57,11 +56,11 @@ describe('RequestCartableScreen', () => {
   it('shows a failed read with a retry and never the empty card; the empty card is for an empty answer', async () => {
     const api = services({ getCartableRequestsOrFail: jest.fn().mockRejectedValueOnce(new Error('خطای داخلی سرور تأمین.')).mockResolvedValueOnce([]).mockResolvedValue([request('a')]) });
     render(<RequestCartableScreen services={api} />);
-    expect(await screen.findByText('خطای داخلی سرور تأمین.')).toBeTruthy();
+    expect(await screen.findByText(READ_STATE_TEXTS_FA.fallback)).toBeTruthy();
     expect(screen.queryByText(T.emptyTitle)).toBeNull();
-    fireEvent.press(screen.getByText(LIST_TEXTS_FA.retry));
+    fireEvent.press(screen.getByText(READ_STATE_TEXTS_FA.retry));
     expect(await screen.findByText(T.emptyTitle)).toBeTruthy();
-    expect(screen.queryByText(LIST_TEXTS_FA.retry)).toBeNull();
+    expect(screen.queryByText(READ_STATE_TEXTS_FA.retry)).toBeNull();
   });
 
   it('draws a card with its fallbacks: plain badge for an unknown urgency, need dates only where given', async () => {
@@ -96,7 +95,7 @@ describe('RequestCartableScreen', () => {
     fireEvent.press((await screen.findAllByText(T.approve))[0]);
     expect(dialog()).toMatchObject({ title: T.approveTitle, message: T.approveQuestion('MR-a') });
     await pressDialogAction(T.approveConfirm);
-    expect(api.approveRequest).toHaveBeenCalledWith('a', 'تأیید شده از طریق اپلیکیشن موبایل ولانتار');
+    expect(api.approveRequest).toHaveBeenCalledWith('a', 'تأیید شده از طریق اپلیکیشن موبایل ولانتار', expect.any(String));
     expect(dialog()).toMatchObject({ tone: 'success', title: T.approved, message: T.approvedText('MR-a') });
     await waitFor(() => expect(screen.queryByText('MR-a')).toBeNull());
     expect(screen.queryByText(T.loading)).toBeNull();
@@ -113,7 +112,7 @@ describe('RequestCartableScreen', () => {
   });
 
   it('refuses a blank reason, sends a reason with its blanks, and keeps the dialog with its text on failure', async () => {
-    const api = services({ getCartableRequestsOrFail: jest.fn().mockResolvedValue([request('a')]), rejectRequest: jest.fn().mockRejectedValueOnce(new Error('')).mockResolvedValue({}) });
+    const api = services({ getCartableRequestsOrFail: jest.fn().mockResolvedValue([request('a')]), rejectRequest: jest.fn().mockRejectedValueOnce(new TypeError('Network request failed')).mockResolvedValue({}) });
     render(<RequestCartableScreen services={api} />);
     fireEvent.press(await screen.findByText(T.reject));
     expect(screen.getByText(T.rejectTitle)).toBeTruthy();
@@ -123,13 +122,16 @@ describe('RequestCartableScreen', () => {
     expect(api.rejectRequest).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByLabelText(T.reasonPlaceholder), '  موجودی کافی است ');
     await act(async () => fireEvent.press(screen.getByText(T.rejectSubmit)));
-    expect(dialog()).toMatchObject({ title: T.actionFailed, message: T.actionFailedText });
+    expect(dialog()).toMatchObject({ title: T.actionFailed });
     expect(screen.getByDisplayValue('  موجودی کافی است ')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(T.rejectSubmit)));
-    expect(api.rejectRequest.mock.calls).toEqual([
+    // The answer of the first was lost: the second press repeats it under the same key.
+    const [first, second] = api.rejectRequest.mock.calls as [string, string, string][];
+    expect([first.slice(0, 2), second.slice(0, 2)]).toEqual([
       ['a', '  موجودی کافی است '],
       ['a', '  موجودی کافی است '],
     ]);
+    expect(second[2]).toBe(first[2]);
     expect(dialog()).toMatchObject({ title: T.rejected, message: T.rejectedText });
     await waitFor(() => expect(screen.queryByText(T.rejectTitle)).toBeNull());
     expect(api.getCartableRequestsOrFail).toHaveBeenCalledTimes(2);

@@ -1,5 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ReadOrigin } from '@/contracts/read-origin';
 import { failureText as sharedFailureText } from '@/core/http';
+import { useReadOutcome } from '@/ui';
 
 export interface LatestList<T> {
   items: T[];
@@ -9,6 +12,10 @@ export interface LatestList<T> {
   refreshing: boolean;
   /** The last load's failure; empty after a load that answered. */
   error: string;
+  /** Where the shown cards came from; null before the first answer. */
+  origin: ReadOrigin | null;
+  /** When the shown copy was received, after a quiet load failed. */
+  savedAt: string | null;
   /** A normal load, or with `quiet` one that keeps the cards in place. */
   load(quiet?: boolean): void;
   refresh(): void;
@@ -27,6 +34,8 @@ export function useLatestList<T>(read: () => Promise<T[]>, failureText: string):
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState('');
   const latest = useRef(0);
+  const outcome = useReadOutcome();
+  const { answered, failed } = outcome;
 
   const load = useCallback(
     (quiet = false) => {
@@ -37,11 +46,13 @@ export function useLatestList<T>(read: () => Promise<T[]>, failureText: string):
           if (mine !== latest.current) return;
           setItems(Array.isArray(answer) ? answer : []);
           setError('');
+          answered();
         },
         (failure: unknown) => {
           if (mine !== latest.current) return;
           if (!quiet) setItems([]);
           setError(messageOf(failure) || failureText);
+          failed(failure, quiet);
         },
       ).finally(() => {
         if (mine !== latest.current) return;
@@ -49,7 +60,7 @@ export function useLatestList<T>(read: () => Promise<T[]>, failureText: string):
         setRefreshing(false);
       });
     },
-    [read, failureText],
+    [read, failureText, answered, failed],
   );
 
   const refresh = useCallback(() => {
@@ -65,5 +76,5 @@ export function useLatestList<T>(read: () => Promise<T[]>, failureText: string):
     [],
   );
 
-  return { items, loading, refreshing, error, load, refresh };
+  return { items, loading, refreshing, error, origin: outcome.origin, savedAt: outcome.savedAt, load, refresh };
 }

@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 
 import type { CartableFilter as CartableQuery, MaterialRequest } from '@/contracts/supply-requests';
 import { appAlert, appFeedback } from '@/ui';
-import { requestService } from '../../core';
+import { decideOnce, keyedRequestWrites, standsApproved } from '../keyed-request-writes';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
+import { requestService } from '../../core';
 import type { CartableFilter } from './cartable-urgency';
 import { useLatestList } from './use-latest-list';
 import { failureText } from '@/core/http';
@@ -11,10 +12,19 @@ import { failureText } from '@/core/http';
 /** What the inbox asks of the request client; tests hand in their own. */
 export interface CartableServices {
   getCartableRequestsOrFail(filter?: CartableQuery): Promise<MaterialRequest[]>;
-  approveRequest(id: string | number, notes: string): Promise<unknown>;
-  returnRequest(id: string | number, reason: string): Promise<unknown>;
-  rejectRequest(id: string | number, reason: string): Promise<unknown>;
+  approveRequest(id: string | number, notes: string, key?: string): Promise<unknown>;
+  returnRequest(id: string | number, reason: string, key?: string): Promise<unknown>;
+  rejectRequest(id: string | number, reason: string, key?: string): Promise<unknown>;
+  /** Tells a repeated decision already applied; without it a refusal stands. */
+  getRequestById?(id: string): Promise<MaterialRequest | null>;
 }
+
+const cartableServices: CartableServices = {
+  ...keyedRequestWrites,
+  getCartableRequestsOrFail: (filter) => requestService.getCartableRequestsOrFail(filter),
+};
+
+const noRequest = async () => null;
 
 export type ActionKind = 'RETURN' | 'REJECT';
 
@@ -30,7 +40,7 @@ const CLOSED: ActionDialog = { shown: false, kind: 'REJECT', requestId: null, re
 const messageOf = (error: unknown) => failureText(error, { fallback: '' });
 
 /** The approval inbox: the urgency tab, its list, the approval and the return or reject dialog. */
-export function useRequestCartable(services: CartableServices = requestService) {
+export function useRequestCartable(services: CartableServices = cartableServices) {
   const [filter, setFilter] = useState<CartableFilter>('ALL');
   const [dialog, setDialog] = useState<ActionDialog>(CLOSED);
   const [submitting, setSubmitting] = useState(false);
@@ -47,7 +57,15 @@ export function useRequestCartable(services: CartableServices = requestService) 
           text: T.approveConfirm,
           onPress: async () => {
             try {
-              await services.approveRequest(request.id, T.approveNote);
+              const id = String(request.id);
+              await decideOnce({
+                action: 'supply.request.approve',
+                values: { id },
+                send: (key) => services.approveRequest(id, T.approveNote, key),
+                requestId: id,
+                reached: standsApproved,
+                readRequest: (again) => (services.getRequestById ?? noRequest)(again),
+              });
             } catch (error) {
               appFeedback.error(T.approveFailed, messageOf(error) || T.approveFailedText);
               return;
@@ -75,8 +93,10 @@ export function useRequestCartable(services: CartableServices = requestService) 
     setSubmitting(true);
     try {
       // The reason goes as typed: the requester reads it as the approver wrote it.
-      if (kind === 'REJECT') await services.rejectRequest(requestId, reason);
-      else await services.returnRequest(requestId, reason);
+      const id = String(requestId);
+      const readRequest = (again: string) => (services.getRequestById ?? noRequest)(again);
+      if (kind === 'REJECT') await decideOnce({ action: 'supply.request.reject', values: { id, reason }, send: (key) => services.rejectRequest(id, reason, key), requestId: id, reached: (status) => status === 'REJECTED', readRequest });
+      else await decideOnce({ action: 'supply.request.return', values: { id, reason }, send: (key) => services.returnRequest(id, reason, key), requestId: id, reached: (status) => status === 'RETURNED', readRequest });
       if (kind === 'REJECT') appFeedback.success(T.rejected, T.rejectedText);
       else appFeedback.success(T.returned, T.returnedText);
       setDialog(CLOSED);

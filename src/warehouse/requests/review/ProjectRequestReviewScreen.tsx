@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, BackButton, Button, Card, FONT_FAMILY, FontSize, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, BackButton, Button, Card, FONT_FAMILY, FontSize, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useWarehouseWorkspace } from '../../core';
 import { Pager } from '../purchasing/Pager';
 import { reviewLabel, REVIEW_TEXTS_FA as T } from './review-texts-fa';
@@ -47,12 +47,15 @@ export function ProjectRequestReviewScreen({ services }: { services?: ProjectRev
           </AppText>
         </Card>
       ) : null}
+      {list.loading ? null : <ReadFallbackNotice origin={list.origin} savedAt={list.savedAt} onRetry={list.load} />}
       {panel.open && panel.assignments ? <ReviewerPanel panel={panel} busy={busy} /> : null}
       {list.loading || busy ? <ActivityIndicator color={colors.primary} style={styles.spinner} /> : null}
       {!list.loading && list.rows.length === 0 ? (
-        <Card style={styles.card}>
-          <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.empty}</AppText>
-        </Card>
+        <ReadEmpty origin={list.origin}>
+          <Card style={styles.card}>
+            <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.empty}</AppText>
+          </Card>
+        </ReadEmpty>
       ) : null}
       {list.rows.map((row) => (
         <Card key={String(row.id)} title={[row.requestNumber, row.title].filter((part) => part).join(' — ')} subtitle={[row.projectName, row.requesterName].filter((part) => part).join(' · ')} style={styles.card}>

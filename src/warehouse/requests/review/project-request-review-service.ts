@@ -1,5 +1,5 @@
 import type { ApproverAssignmentRecord, ApproverAssignments, ProjectReviewDecision, ProjectReviewDetail, ProjectReviewPage } from '@/contracts/supply-project-review';
-import { AuthHttpClient } from '@/core/http';
+import { AuthHttpClient, idempotencyHeaders } from '@/core/http';
 import { serverSearchText } from '@/contracts/search-text';
 import { segment, type SupplyHttp } from '../../core';
 
@@ -32,9 +32,10 @@ export class ProjectRequestReviewService {
     return dataOf(await this.client.get(`${REVIEW}/${segment(requestId)}`));
   }
 
-  async decide(requestId: string | number, decision: ProjectReviewDecision, destinationWarehouseId: string, notes: string): Promise<ProjectReviewDetail> {
+  /** A decision goes under the key of the user's action, when given, so that a press again after a lost answer decides once. */
+  async decide(requestId: string | number, decision: ProjectReviewDecision, destinationWarehouseId: string, notes: string, key?: string): Promise<ProjectReviewDetail> {
     const body = destinationWarehouseId ? { destinationWarehouseId, notes } : { notes };
-    return dataOf(await this.client.post(`${REVIEW}/${segment(requestId)}/${decision}`, body));
+    return dataOf(await this.client.post(`${REVIEW}/${segment(requestId)}/${decision}`, body, key ? idempotencyHeaders(key) : undefined));
   }
 
   async assignments(): Promise<ApproverAssignments> {

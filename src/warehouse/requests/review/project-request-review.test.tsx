@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import type { WarehouseWorkspace } from '@/contracts/supply';
 import type { ApproverAssignments, ProjectReviewDetail, ProjectReviewPage } from '@/contracts/supply-project-review';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
 import { ProjectRequestReviewScreen } from './ProjectRequestReviewScreen';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
@@ -115,12 +116,21 @@ describe('the review list', () => {
     expect(api.review.list).toHaveBeenCalledTimes(4);
   });
 
-  it('shows a failure as the error text and keeps the rows shown before', async () => {
+  it('a first read that fails says so, never that nothing waits for review', async () => {
+    const api = services({ list: jest.fn().mockRejectedValueOnce(new Error('Network request failed')).mockResolvedValue(page([])) });
+    renderDesk(api);
+    expect(await screen.findByText(READ_STATE_TEXTS_FA.fallback)).toBeTruthy();
+    expect(screen.queryByText(T.empty)).toBeNull();
+    fireEvent.press(screen.getByText(READ_STATE_TEXTS_FA.retry));
+    expect(await screen.findByText(T.empty)).toBeTruthy();
+  });
+
+  it('a failed read keeps the rows shown before, marked as a copy', async () => {
     const api = services({ list: jest.fn().mockResolvedValueOnce(page(['1'])).mockRejectedValue(new Error('سرور در دسترس نیست')) });
     renderDesk(api);
     await screen.findByText('MR-1 — عنوان 1');
     fireEvent.press(screen.getByText(T.reload));
-    expect(await screen.findByText('سرور در دسترس نیست')).toBeTruthy();
+    expect(await screen.findByText(READ_STATE_TEXTS_FA.cached)).toBeTruthy();
     expect(screen.getByText('MR-1 — عنوان 1')).toBeTruthy();
     expect(screen.queryByText(T.openPanel)).toBeNull();
   });
@@ -143,7 +153,7 @@ describe('the review dialog', () => {
     expect(screen.getByText(T.reject)).toBeEnabled();
     expect(screen.getByLabelText(T.notesLabel).props.maxLength).toBe(500);
     await act(async () => fireEvent.press(screen.getByText(T.returnForFix)));
-    expect(api.review.decide).toHaveBeenLastCalledWith('mr-1', 'return', '', ' abc ');
+    expect(api.review.decide).toHaveBeenLastCalledWith('mr-1', 'return', '', ' abc ', expect.any(String));
   });
 
   it('approves to the chosen warehouse with empty notes, shows the request as it now stands and reloads the list', async () => {
@@ -154,7 +164,7 @@ describe('the review dialog', () => {
     fireEvent.press(screen.getByLabelText(T.destinationLabel));
     fireEvent.press(screen.getByText('انبار مترو (پروژه)'));
     await act(async () => fireEvent.press(screen.getByText(T.approve)));
-    expect(api.review.decide).toHaveBeenCalledWith('mr-1', 'approve', 'wh-p', '');
+    expect(api.review.decide).toHaveBeenCalledWith('mr-1', 'approve', 'wh-p', '', expect.any(String));
     await waitFor(() => expect(screen.queryByText(T.approve)).toBeNull());
     expect(screen.getByText(T.closeDetail)).toBeTruthy();
     expect(api.review.list).toHaveBeenCalledTimes(2);

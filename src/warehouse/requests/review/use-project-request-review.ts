@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { ProjectReviewDecision, ProjectReviewDetail, ProjectReviewItem } from '@/contracts/supply-project-review';
+import { actionKeys } from '@/core/http';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import { messageOf, projectReviewServices, type ProjectReviewServices } from './review-services';
 import { useReviewList } from './use-review-list';
@@ -54,7 +55,7 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
       setBusy(true);
       setError('');
       try {
-        const after = await services.review.decide(detail.id, decision, destination, notes);
+        const after = await actionKeys.send('supply.request.project-review', { id: String(detail.id), decision, destination, notes }, (key) => services.review.decide(detail.id, decision, destination, notes, key));
         if (after) setDetail(after);
         setNotes('');
         reloadList();

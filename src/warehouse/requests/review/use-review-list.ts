@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProjectReviewItem } from '@/contracts/supply-project-review';
-import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
-import { messageOf, type ProjectReviewServices } from './review-services';
+import { useReadOutcome } from '@/ui';
+import type { ProjectReviewServices } from './review-services';
 
 export type ReviewFilter = 'PENDING' | 'ALL';
 
@@ -18,6 +18,8 @@ export function useReviewList(services: ProjectReviewServices, focused: boolean,
   const [pageCount, setPageCount] = useState(1);
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
+  const outcome = useReadOutcome();
+  const { answered, failed } = outcome;
 
   const load = useCallback(() => {
     const mine = ++latest.current;
@@ -30,16 +32,17 @@ export function useReviewList(services: ProjectReviewServices, focused: boolean,
           if (mine !== latest.current) return;
           setRows(answer?.items ?? []);
           setPageCount(answer?.pagination?.totalPages || 1);
+          answered();
         },
         (failure: unknown) => {
-          // The rows shown before stay.
-          if (mine === latest.current) setError(messageOf(failure, T.failed));
+          // The rows shown before stay, as the copy they now are; the notice says so.
+          if (mine === latest.current) failed(failure, true);
         },
       )
       .finally(() => {
         if (mine === latest.current) setLoading(false);
       });
-  }, [services, filter, search, page, setError]);
+  }, [services, filter, search, page, setError, answered, failed]);
 
   useEffect(() => {
     // The list loads on focus and at once on every change of filter, search or page.
@@ -63,5 +66,5 @@ export function useReviewList(services: ProjectReviewServices, focused: boolean,
     setPage(1);
   }, []);
 
-  return { filter, setFilter, search, setSearch, page, setPage, pageCount, rows, loading, load };
+  return { filter, setFilter, search, setSearch, page, setPage, pageCount, rows, loading, load, origin: outcome.origin, savedAt: outcome.savedAt };
 }

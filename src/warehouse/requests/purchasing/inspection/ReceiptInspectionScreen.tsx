@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppModal, AppText, Button, Card, FontWeight, Radius, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, Card, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { Pager } from '../Pager';
 import { INSPECTION_TEXTS_FA as T } from './inspection-texts-fa';
 import { useReceiptInspection, type ReceiptInspectionOptions } from './use-receipt-inspection';
@@ -20,24 +20,15 @@ export function ReceiptInspectionScreen(props: Pick<ReceiptInspectionOptions, 's
         <Button title={T.back} variant="outline" onPress={() => navigation.goBack()} />
         <Card title={T.title} subtitle={T.subtitle}>
           <View style={styles.body}>
-            {queue.busy ? <ActivityIndicator color={colors.primary} /> : null}
-            {queue.error ? (
-              <>
-                <AppText accessibilityRole="alert" style={{ color: colors.danger }}>
-                  {queue.error}
-                </AppText>
-                <Button title={T.retry} onPress={() => void queue.load()} />
-              </>
-            ) : (
-              queue.rows.map((row) => (
+            {queue.busy ? <ActivityIndicator color={colors.primary} /> : <ReadFallbackNotice origin={queue.origin} savedAt={queue.savedAt} onRetry={() => void queue.load()} />}
+            {queue.rows.map((row) => (
                 <View key={String(row.id)} style={[styles.row, { borderColor: colors.borderLight }]}>
                   <AppText style={styles.name}>{row.item?.name || T.itemFallback}</AppText>
                   <AppText style={{ color: colors.textSecondary }}>{T.rowLine(row.receipt?.receiptNumber || '—', toPersianDigits(row.quarantineQuantity))}</AppText>
                   <Button title={T.record} size="sm" variant="outline" disabled={queue.busy} onPress={() => queue.select(row)} />
                 </View>
-              ))
-            )}
-            {!queue.busy && !queue.error && queue.rows.length === 0 ? <AppText style={{ color: colors.textSecondary }}>{T.empty}</AppText> : null}
+              ))}
+            {!queue.busy && queue.rows.length === 0 ? <ReadEmpty origin={queue.origin} text={T.empty} style={{ color: colors.textSecondary, textAlign: 'right', paddingVertical: 0 }} /> : null}
           </View>
         </Card>
         <Pager page={queue.page} totalPages={queue.totalPages} busy={queue.busy} onPage={queue.setPage} />

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { QuarantineLine } from '@/contracts/supply-requests';
-import { appFeedback } from '@/ui';
+import { appFeedback, useReadOutcome } from '@/ui';
 import { useLatestTicket } from '@/warehouse/core/latest-answer';
 import { useScreenWork } from '@/warehouse/core/screen-work';
 import { typedDecimal } from '@/warehouse/core/quantity-text';
@@ -32,25 +32,29 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
   const [totalPages, setTotalPages] = useState(1);
   const [selected, setSelected] = useState<QuarantineLine | null>(null);
   const [texts, setTexts] = useState(EMPTY);
-  const [error, setError] = useState('');
   const ticket = useLatestTicket();
+  const outcome = useReadOutcome();
+  const { answered, failed } = outcome;
+  const rowsShown = useRef(false);
   const { busy, track, alive } = useScreenWork();
 
   const load = useCallback(
     () =>
       track(async () => {
-        setError('');
         const current = ticket();
         try {
           const answer = await api.service.quarantine(page);
           if (!current() || !alive.current) return;
           setRows(answer?.items ?? []);
           setTotalPages(Number(answer?.pagination?.totalPages) || 1);
+          rowsShown.current = (answer?.items ?? []).length > 0;
+          answered();
         } catch (failure) {
-          if (current() && alive.current) setError(messageOf(failure));
+          // The lines an earlier answer showed stay, as the copy they now are.
+          if (current() && alive.current) failed(failure, rowsShown.current);
         }
       }),
-    [api, page, ticket, track, alive],
+    [api, page, ticket, track, alive, answered, failed],
   );
 
   useEffect(() => {
@@ -94,7 +98,8 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
     setAccepted: (text: string) => setTexts((held) => ({ ...held, accepted: typedDecimal(text) })),
     setRejected: (text: string) => setTexts((held) => ({ ...held, rejected: typedDecimal(text) })),
     setReason: (reason: string) => setTexts((held) => ({ ...held, reason })),
-    error,
+    origin: outcome.origin,
+    savedAt: outcome.savedAt,
     busy,
     load,
     select,

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Button, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Button, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { WarehouseStackParamList } from '@/warehouse/core/navigator/public-routes';
 import { useSupplyPermissions } from '@/warehouse/core/workspace/use-supply-permissions';
 import { CancelOrderDialog } from './CancelOrderDialog';
@@ -34,8 +34,11 @@ export function PurchaseOrderDetailsScreen(props: Omit<PurchaseOrderDetailsOptio
     return (
       <ScreenContainer>
         <View style={styles.center}>
-          <AppText style={styles.symbol}>🔍</AppText>
-          <AppText style={styles.title}>{T.notFound}</AppText>
+          <ReadFallbackNotice origin={screen.origin} onRetry={() => void screen.retryOpen()} />
+          <ReadEmpty origin={screen.origin}>
+            <AppText style={styles.symbol}>🔍</AppText>
+            <AppText style={styles.title}>{T.notFound}</AppText>
+          </ReadEmpty>
           <Button title={T.back} variant="outline" onPress={() => navigation.goBack()} />
         </View>
       </ScreenContainer>
@@ -60,11 +63,7 @@ export function PurchaseOrderDetailsScreen(props: Omit<PurchaseOrderDetailsOptio
             <AppText style={{ color: colors.primary }}>{T.headerBack}</AppText>
           </Pressable>
         </Row>
-        {screen.notice ? (
-          <AppText accessibilityRole="alert" style={{ color: colors.warning }}>
-            {screen.notice}
-          </AppText>
-        ) : null}
+        <ReadFallbackNotice origin={screen.origin} savedAt={screen.savedAt} onRetry={() => void screen.reload()} />
         <Row style={styles.badges}>
           <Badge label={badge.label} variant={badge.variant} />
           {isDirectDelivery(order.deliveryType) ? <Badge label={T.direct} variant="primary" /> : <Badge label={T.central} variant="neutral" />}

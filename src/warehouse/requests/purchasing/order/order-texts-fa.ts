@@ -5,7 +5,6 @@ export const ORDER_TEXTS_FA = {
   headerBack: 'بازگشت ⇦',
   themeLabel: 'تغییر پوسته',
   fallbackTitle: (poNumber: string) => `سفارش خرید شماره ${poNumber}`,
-  notRefreshed: 'اطلاعات سفارش به‌روز نشد؛ آخرین اطلاعات دریافت‌شده نمایش داده می‌شود.',
   direct: 'تحویل مستقیم در کارگاه',
   central: 'تحویل در انبار مرکزی',
   supplierCard: 'مشخصات تأمینکننده و طرف قرارداد',

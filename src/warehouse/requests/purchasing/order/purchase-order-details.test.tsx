@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import type { PurchaseOrder } from '@/contracts/supply-requests';
-import type { FeedbackAction } from '@/ui';
+import { READ_STATE_TEXTS_FA, type FeedbackAction } from '@/ui';
 import { RequestService } from '@/warehouse/core/services/request-service';
 import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '@/warehouse/core/testing/supply-double-fixture';
 import { PurchaseOrderDetailsScreen } from './PurchaseOrderDetailsScreen';
@@ -22,10 +22,17 @@ const ALL_CODES = ['supply.receipt.post', 'supply.po.release', 'supply.po.cancel
 /** Presses the confirming action of a confirmation at once, as a user would. */
 const confirmAtOnce = (_title: string, _message: string, actions: FeedbackAction[]) => void actions.find((action) => action.style !== 'cancel')?.onPress?.();
 
-function fakeService(reads: (PurchaseOrder | null)[]) {
+const LOST = new Error('Network request failed');
+
+/** Answers each read in turn; `LOST` stands for a read that got no answer. */
+function fakeService(reads: (PurchaseOrder | null | Error)[]) {
   const queue = [...reads];
   return {
-    getPurchaseOrderById: jest.fn(async () => (queue.length > 1 ? queue.shift()! : queue[0])),
+    getPurchaseOrderById: jest.fn(async () => {
+      const next = queue.length > 1 ? queue.shift()! : queue[0];
+      if (next instanceof Error) throw next;
+      return next;
+    }),
     releasePurchaseOrder: jest.fn(async () => ({})),
     cancelPurchaseOrder: jest.fn(async () => ({})),
   };
@@ -75,21 +82,30 @@ describe('the order as drawn', () => {
     expect(screen.queryByText('ثبت رسید ورود کالای این سفارش 📥')).toBeNull();
   });
 
-  it('shows the not-found view when the first read brings nothing', async () => {
+  it('shows the not-found view when the server says there is no such order', async () => {
     renderOrder(fakeService([null]));
     await screen.findByText('سفارش خرید یافت نشد');
+    expect(screen.queryByText(READ_STATE_TEXTS_FA.fallback)).toBeNull();
   });
 
-  it('keeps the shown order when a pull to refresh brings nothing, and says it was not refreshed', async () => {
-    const service = fakeService([ORDER, null, { ...ORDER, status: 'RELEASED' }]);
+  it('a first read that got no answer says it could not read, not that the order is not there; the retry reads it', async () => {
+    renderOrder(fakeService([LOST, ORDER]));
+    await screen.findByText(READ_STATE_TEXTS_FA.fallback);
+    expect(screen.queryByText('سفارش خرید یافت نشد')).toBeNull();
+    fireEvent.press(screen.getByText(READ_STATE_TEXTS_FA.retry));
+    await screen.findByText('پیشنویس سفارش');
+  });
+
+  it('keeps the shown order when a pull to refresh gets no answer, marked as a copy', async () => {
+    const service = fakeService([ORDER, LOST, { ...ORDER, status: 'RELEASED' }]);
     renderOrder(service);
     await screen.findByText('پیشنویس سفارش');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await screen.findByText('اطلاعات سفارش به‌روز نشد؛ آخرین اطلاعات دریافت‌شده نمایش داده می‌شود.');
+    await screen.findByText(READ_STATE_TEXTS_FA.cached);
     screen.getByText('پیشنویس سفارش');
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await screen.findByText('صادر شده / منتظر تحویل');
-    expect(screen.queryByText(/^اطلاعات سفارش به‌روز نشد/)).toBeNull();
+    expect(screen.queryByText(READ_STATE_TEXTS_FA.cached)).toBeNull();
   });
 });
 

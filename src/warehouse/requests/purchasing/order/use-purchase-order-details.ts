@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PurchaseOrder } from '@/contracts/supply-requests';
-import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
+import { appAlert, appFeedback, useReadOutcome, type FeedbackAction } from '@/ui';
 import { useLatestTicket } from '@/warehouse/core/latest-answer';
-import { requestService } from '@/warehouse/core/services/request-service-instance';
 import type { RequestService } from '@/warehouse/core/services/request-service';
+import { keyedRequestWrites } from '../../keyed-request-writes';
+import { readPurchaseOrderOrFail } from '../../record-reads';
 import { ORDER_TEXTS_FA as T } from './order-texts-fa';
-import { failureText } from '@/core/http';
+import { actionKeys, failureText } from '@/core/http';
 
 export interface OrderFeedback {
   success(title: string, message?: string): void;
@@ -15,6 +16,7 @@ export interface OrderFeedback {
 
 export interface PurchaseOrderDetailsOptions {
   poId: string;
+  /** `getPurchaseOrderById` answers null for an order the server does not know, and throws when nothing answered. */
   service?: Pick<RequestService, 'getPurchaseOrderById' | 'releasePurchaseOrder' | 'cancelPurchaseOrder'>;
   feedback?: OrderFeedback;
   confirm?: (title: string, message: string, actions: FeedbackAction[]) => void;
@@ -25,16 +27,23 @@ type ReadKind = 'open' | 'pull' | 'quiet';
 const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 
 /** One purchase order: its reads, release, and cancellation with a kept reason. */
-export function usePurchaseOrderDetails({ poId, service = requestService, feedback = appFeedback, confirm = appAlert }: PurchaseOrderDetailsOptions) {
+const orderService: NonNullable<PurchaseOrderDetailsOptions['service']> = {
+  getPurchaseOrderById: (id) => readPurchaseOrderOrFail(id),
+  releasePurchaseOrder: (id) => actionKeys.send('supply.po.release', { id: String(id) }, (key) => keyedRequestWrites.releasePurchaseOrder(id, key)),
+  cancelPurchaseOrder: (id, reason) => actionKeys.send('supply.po.cancel', { id: String(id), reason }, (key) => keyedRequestWrites.cancelPurchaseOrder(id, reason, key)),
+};
+
+export function usePurchaseOrderDetails({ poId, service = orderService, feedback = appFeedback, confirm = appAlert }: PurchaseOrderDetailsOptions) {
   const [api] = useState(() => ({ service, feedback, confirm }));
   const [order, setOrder] = useState<PurchaseOrder | null>(null);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [notice, setNotice] = useState('');
   const [cancelOpen, setCancelOpen] = useState(false);
   const [reason, setReason] = useState('');
   const [cancelling, setCancelling] = useState(false);
   const ticket = useLatestTicket();
+  const outcome = useReadOutcome();
+  const { answered, failed } = outcome;
   const shown = useRef<PurchaseOrder | null>(null);
   const alive = useRef(true);
   useEffect(() => {
@@ -49,25 +58,32 @@ export function usePurchaseOrderDetails({ poId, service = requestService, feedba
       const current = ticket();
       if (kind === 'open') setLoading(true);
       if (kind === 'pull') setRefreshing(true);
-      // The read answers nothing on any failure, so nothing tells a lost order from a lost connection.
-      const answer = await api.service.getPurchaseOrderById(poId);
+      let answer: PurchaseOrder | null = null;
+      let failure: { error: unknown } | null = null;
+      try {
+        answer = await api.service.getPurchaseOrderById(poId);
+      } catch (error) {
+        failure = { error };
+      }
       if (!alive.current) return;
       if (kind === 'pull') setRefreshing(false);
       if (!current()) return;
-      if (answer) {
+      if (failure) {
+        // A refresh that brings nothing keeps the order on screen, as the copy it now is.
+        const keeps = kind !== 'open' && shown.current !== null;
+        failed(failure.error, keeps);
+        if (!keeps) {
+          shown.current = null;
+          setOrder(null);
+        }
+      } else {
+        answered();
         shown.current = answer;
         setOrder(answer);
-        setNotice('');
-      } else if (kind !== 'open' && shown.current) {
-        // A refresh that brings nothing keeps the order on screen and says so.
-        setNotice(T.notRefreshed);
-      } else {
-        shown.current = null;
-        setOrder(null);
       }
       if (kind === 'open') setLoading(false);
     },
-    [api, poId, ticket],
+    [api, poId, ticket, answered, failed],
   );
 
   useEffect(() => {
@@ -124,7 +140,10 @@ export function usePurchaseOrderDetails({ poId, service = requestService, feedba
     order,
     loading,
     refreshing,
-    notice,
+    origin: outcome.origin,
+    savedAt: outcome.savedAt,
+    reload: () => read('quiet'),
+    retryOpen: () => read('open'),
     refresh: () => void read('pull'),
     handleRelease,
     cancel: { open: cancelOpen, reason, cancelling, setReason, show: () => setCancelOpen(true), dismiss: () => setCancelOpen(false), handleConfirmCancel },

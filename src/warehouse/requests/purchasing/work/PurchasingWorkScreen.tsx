@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, Badge, Button, Card, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Button, Card, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { WarehouseStackParamList } from '@/warehouse/core/navigator/public-routes';
 import { Pager } from '../Pager';
 import { DocumentSheet } from './DocumentSheet';
@@ -28,16 +28,15 @@ export function PurchasingWorkScreen(props: Pick<PurchasingWorkOptions, 'service
           </Row>
           {work.section === 'PO' ? <Button title={T.newOrder} variant="secondary" onPress={() => navigation.navigate('CreateRequest', { mode: 'PURCHASE_ORDER' })} /> : null}
         </Card>
-        {work.busy ? <ActivityIndicator color={colors.primary} /> : null}
+        {work.busy ? <ActivityIndicator color={colors.primary} /> : <ReadFallbackNotice origin={work.origin} savedAt={work.savedAt} onRetry={() => void work.load()} />}
         {work.error ? (
           <Card>
             <AppText accessibilityRole="alert" style={{ color: colors.danger }}>
               {work.error}
             </AppText>
-            <Button title={T.retry} onPress={() => void work.load()} />
           </Card>
-        ) : (
-          work.rows.map((row) => (
+        ) : null}
+        {work.rows.map((row) => (
             <Card key={String(row.id)} title={rowTitle(row, work.section)}>
               <View style={styles.row}>
                 {row.supplier?.name ? <AppText style={{ color: colors.textSecondary }}>{row.supplier.name}</AppText> : null}
@@ -51,9 +50,8 @@ export function PurchasingWorkScreen(props: Pick<PurchasingWorkOptions, 'service
                 />
               </View>
             </Card>
-          ))
-        )}
-        {!work.busy && !work.error && work.rows.length === 0 ? <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.empty}</AppText> : null}
+          ))}
+        {!work.busy && work.rows.length === 0 ? <ReadEmpty origin={work.origin} text={T.empty} style={{ color: colors.textSecondary, paddingVertical: 0 }} /> : null}
         <Pager page={work.page} totalPages={work.totalPages} busy={work.busy} onPage={work.setPage} />
       </View>
       <DocumentSheet work={work} />

@@ -5,6 +5,7 @@ describe('the status text', () => {
     [{ matchStatus: 'DISCREPANCY', status: 'SUBMITTED' }, 'دارای مغایرت'],
     [{ matchStatus: '', status: 'RELEASED' }, 'ارسالشده'],
     [{ status: 'AWARDED' }, 'تعیین برنده'],
+    [{ status: 'DISPATCHED' }, 'ارسالشده / در مسیر'],
     [{ matchStatus: 'ODD_MATCH', status: 'DRAFT' }, 'ODD_MATCH'],
     [{ status: 'ON_HOLD' }, 'ON_HOLD'],
     [{}, '—'],

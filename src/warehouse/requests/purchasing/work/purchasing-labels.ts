@@ -14,6 +14,7 @@ export const PURCHASING_STATUS_LABELS: Readonly<Record<string, string>> = {
   DRAFT: 'پیشنویس',
   APPROVED: 'تأییدشده',
   RELEASED: 'ارسالشده',
+  DISPATCHED: 'ارسالشده / در مسیر',
   PUBLISHED: 'منتشرشده',
   CLOSED: 'بستهشده',
   CANCELLED: 'لغوشده',

@@ -2,8 +2,10 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import type { PurchasingPage } from '@/contracts/supply-requests';
 import type { SessionMachine } from '@/core/session';
+import { READ_STATE_TEXTS_FA } from '@/ui';
 import { WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
 import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '@/warehouse/core/testing/supply-double-fixture';
+import { PURCHASING_TEXTS_FA as T } from './purchasing-texts-fa';
 import { PurchasingWorkScreen } from './PurchasingWorkScreen';
 import { usePurchasingWork } from './use-purchasing-work';
 
@@ -88,10 +90,11 @@ it('shows the server refusing a publish to a user without the purchasing right',
   screen.getByText('انتشار استعلام');
 });
 
-it('shows a failed list read with its message and a retry', async () => {
+it('says a failed list read could not read, never that the list is empty, with a retry', async () => {
   Object.assign(double.state.warehouse, { failWith: 500, failOnly: '/invoices' });
   renderWork('INVOICES');
-  await screen.findByText('خطای داخلی سرور تأمین.');
+  await screen.findByText(READ_STATE_TEXTS_FA.fallback);
+  expect(screen.queryByText(T.empty)).toBeNull();
   Object.assign(double.state.warehouse, { failWith: null, failOnly: null });
   fireEvent.press(screen.getByText('تلاش دوباره'));
   await screen.findAllByText('مشاهده و اقدام');

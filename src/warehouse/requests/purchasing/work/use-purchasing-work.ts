@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PurchasingDocument } from '@/contracts/supply-requests';
-import { appFeedback } from '@/ui';
+import { appFeedback, useReadOutcome } from '@/ui';
 import { useLatestTicket } from '@/warehouse/core/latest-answer';
 import { useScreenWork } from '@/warehouse/core/screen-work';
 import { warehouseWorkService, type WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
@@ -36,6 +36,10 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
   // A section pressed again reloads even though nothing else changed.
   const [round, setRound] = useState(0);
   const listTicket = useLatestTicket();
+  const outcome = useReadOutcome();
+  const { answered, failed } = outcome;
+  // Whether rows of an earlier answer are on screen: a failed read then shows them as a copy.
+  const rowsShown = useRef(false);
   const { busy, track, alive } = useScreenWork();
 
   const load = useCallback(
@@ -48,11 +52,13 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
           if (!current() || !alive.current) return;
           setRows(answer.items);
           setTotalPages(answer.totalPages);
+          rowsShown.current = answer.items.length > 0;
+          answered();
         } catch (failure) {
-          if (current() && alive.current) setError(messageOf(failure));
+          if (current() && alive.current) failed(failure, rowsShown.current);
         }
       }),
-    [api, section, page, listTicket, track, alive],
+    [api, section, page, listTicket, track, alive, answered, failed],
   );
 
   useEffect(() => {
@@ -61,6 +67,7 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
   }, [focused, load, round]);
 
   const chooseSection = useCallback((code: string) => {
+    rowsShown.current = false;
     setRows([]);
     setPage(1);
     setSection(code);
@@ -114,6 +121,8 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
     rows,
     selected,
     error,
+    origin: outcome.origin,
+    savedAt: outcome.savedAt,
     busy,
     load,
     chooseSection,
