@@ -1,6 +1,6 @@
 import type { SupplyPage, WarehouseRecord } from '@/contracts/supply';
 import { appAlert, appFeedback, audioFeedback, type FeedbackAction } from '@/ui';
-import { warehouseService, type StockCountFilter } from '../../core';
+import { warehouseService, type StockCountFilter, type WriteKey } from '../../core';
 import type { StockCountSession } from './count-types';
 import { failureText } from '@/core/http';
 
@@ -8,7 +8,7 @@ import { failureText } from '@/core/http';
 export interface CountServices {
   getWarehouses(): Promise<WarehouseRecord[]>;
   getStockCounts(filter: StockCountFilter): Promise<SupplyPage<StockCountSession>>;
-  createStockCountSession(body: Record<string, unknown>): Promise<StockCountSession>;
+  createStockCountSession(body: Record<string, unknown>, key?: WriteKey): Promise<StockCountSession>;
   recordCountReadings(id: string, body: { counts: unknown[] }): Promise<StockCountSession | null>;
   requestRecount(id: string, reason: string): Promise<StockCountSession | null>;
   createAdjustmentFromCount(id: string, notes: string): Promise<unknown>;
@@ -18,7 +18,7 @@ export interface CountServices {
 export const sharedCountServices: CountServices = {
   getWarehouses: () => warehouseService.getWarehouses(),
   getStockCounts: (filter) => warehouseService.getStockCounts<StockCountSession>(filter),
-  createStockCountSession: (body) => warehouseService.createStockCountSession<StockCountSession>(body),
+  createStockCountSession: (body, key) => warehouseService.createStockCountSession<StockCountSession>(body, key),
   recordCountReadings: (id, body) => warehouseService.recordCountReadings<StockCountSession | null>(id, body),
   requestRecount: (id, reason) => warehouseService.requestRecount<StockCountSession | null>(id, reason),
   createAdjustmentFromCount: (id, notes) => warehouseService.createAdjustmentFromCount(id, notes),

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FulfillmentAnalysis, StockItem } from '@/contracts/supply';
-import { generateUUID } from '@/core/storage';
 import { createWriteKeys, useWarehouseWorkspace, warehouseService } from '../../core';
 import { analysisRows, asNumber, suggestionRows } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
@@ -25,7 +24,7 @@ const EMPTY_FORM: ReplenishmentPolicy = { itemId: '', minimumStock: '', reorderP
 const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 
 /** The stock panel's state: the source, the rows and their typed quantities, sending, and the stock limits editor. */
-export function useWarehouseStockPanel({ requestId, analysis, onChanged, service = warehouseStockService, searchItems = (text) => warehouseService.searchItems(text), warehouseId, newKey = generateUUID }: StockPanelOptions) {
+export function useWarehouseStockPanel({ requestId, analysis, onChanged, service = warehouseStockService, searchItems = (text) => warehouseService.searchItems(text), warehouseId, newKey }: StockPanelOptions) {
   const workspace = useWarehouseWorkspace();
   const active = warehouseId ?? workspace?.workspace.activeWarehouseId ?? '';
   const [api] = useState(() => ({ service, searchItems }));
