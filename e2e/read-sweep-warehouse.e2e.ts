@@ -19,6 +19,7 @@ const press = async (page: Page, text: string) => visible(page, text).last().cli
 const HOME = 'صفحه اصلی ➔';
 const ACTIVE_COUNT = 'انبارگردانی جاری زمستان';
 const IN_TRANSIT = 'TR-1405-0950';
+const NOTHING_WAITS = 'در حال حاضر کاری در این صفها منتظر اقدام شما نیست.';
 
 /** The routes the navigator registers for a sample account, by the very rule it registers them with. */
 function routesOf(userId: string): WarehouseRouteName[] {
@@ -115,8 +116,9 @@ test('the requester\'s «کارهای من», never read, says so and shows no z
       route: 'WarehouseDashboard',
       // The back-end is away now: its queues stay unread without the stand-in refusal.
       open: (shown) => shown.unroute(TASKS),
-      neverUnread: ['در حال حاضر کاری در این صفها منتظر اقدام شما نیست.', '۰'],
-      readShows: (shown) => shown.getByRole('button', { name: /مشاهده (فهرست|و انجام کار)/ }),
+      neverUnread: [NOTHING_WAITS, '۰'],
+      // Nothing waits for the requester: the words say so once the server has said it, and only then.
+      readShows: (shown) => shown.getByText(NOTHING_WAITS, { exact: true }),
     },
   ];
   await sweepScreens(stack, page, screens, routesOf('wh-7003'), REQUESTS_AND_CATALOG);

@@ -93,7 +93,7 @@ test('a transfer is dispatched with its code at the source and received at the s
   await site.getByRole('button', { name: '📷 اسکن بارکد' }).click();
   await site.getByText('اسکن بارکد اقلام تحویلی', { exact: true }).waitFor(WAIT);
   await showBarcode(site, '6261001000015');
-  await site.getByText(`«${CEMENT}» - ۱ عدد اضافه شد.`, { exact: true }).waitFor(WAIT);
+  await site.getByText(`«${CEMENT}» - ۱ عدد شمرده شد؛ شمارش این قلم: ۲.`, { exact: true }).waitFor(WAIT);
   await dismissDialog(site, 'کالا شناسایی شد');
   await site.waitForTimeout(3000);
   assert.equal(await site.getByText('کالا شناسایی شد', { exact: true }).count(), 0, 'a code held in view is not scanned again');

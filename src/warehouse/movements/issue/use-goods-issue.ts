@@ -126,8 +126,8 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
         setWarehouses(warehouseList);
         if (warehouseList.length > 0) setWarehouseId((chosen) => chosen || String(warehouseList[0].id));
         setWarehousesKnown(true);
+        // The project is optional: it stays empty until the keeper picks one, never preset to the first.
         setProjects(projectList);
-        if (projectList.length > 0) setProjectId((chosen) => chosen || String(projectList[0].id));
         const { offered, first } = offeredRequests(requestList);
         setRequests(offered);
         if (routeRequestId) setRequestId(routeRequestId);

@@ -106,8 +106,8 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
         if (!alive) return;
         setWarehouses(warehouseList);
         if (warehouseList.length > 0) setWarehouseId((chosen) => chosen || String(warehouseList[0].id));
+        // The supplier is optional: it stays empty until the keeper picks one, never preset to the first.
         setSuppliers(supplierList);
-        if (supplierList.length > 0) setSupplierId((chosen) => chosen || String(supplierList[0].id));
         const dispatched = orderList.filter((entry) => entry.status === 'DISPATCHED' && entry.pendingReceipt?.id);
         setOrders(dispatched.length > 0 ? dispatched : orderList);
         if (!routePoId && dispatched.length > 0) setPoId((chosen) => chosen || String(dispatched[0].id));
