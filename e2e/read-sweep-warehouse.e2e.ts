@@ -80,7 +80,11 @@ test('the keeper\'s counts, transfers, work queue and stock lookup say they coul
       open: (shown) => press(shown, 'انتقال بینانباری'),
       neverUnread: ['هیچ محموله در راهی برای این انبار وجود ندارد', 'برای انتقال کالا میان انبارها، دکمه «+ ثبت انتقال جدید» را لمس فرمایید.'],
       readShows: (shown) => shown.getByText(IN_TRANSIT),
-      leave: back(HOME),
+      leave: async (shown) => {
+        // Opened during the outage, the screen keeps the keeper's rights: its create button is there.
+        await visible(shown, '+ ثبت انتقال جدید').first().waitFor(WAIT);
+        await back(HOME)(shown);
+      },
     },
     {
       route: 'OperationalTasks',

@@ -36,7 +36,7 @@ function CountCard({ count, onOpen }: { count: StockCountSession; onOpen: () => 
         <Badge label={badge.label} variant={badge.variant} withDot={badge.dot} />
         <AppText style={styles.title}>{count.title ?? ''}</AppText>
       </Row>
-      <AppText style={{ color: colors.textSecondary }}>{`${count.countNumber ?? ''} • ${count.warehouse?.name || T.warehouseFallback}`}</AppText>
+      <AppText style={{ color: colors.textSecondary }}>{`${count.countNumber ?? ''} | ${count.warehouse?.name || T.warehouseFallback}`}</AppText>
       <Row style={styles.gap}>
         {count.blindCount ? <Badge label={T.blind} variant="warning" /> : null}
         {count.freezePosting ? <Badge label={T.freeze} variant="info" /> : null}
