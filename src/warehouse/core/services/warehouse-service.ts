@@ -285,20 +285,20 @@ export class WarehouseService {
     return this.data<T>(this.client.post(`${BASE}/counts`, body, this.keyHeader(key)));
   }
 
-  recordCountReadings<T = unknown>(id: string | number, body: unknown): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/readings`, body));
+  recordCountReadings<T = unknown>(id: string | number, body: unknown, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/readings`, body, this.keyHeader(key)));
   }
 
-  finalizeCountWithoutVariance<T = unknown>(id: string | number): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/finalize`));
+  finalizeCountWithoutVariance<T = unknown>(id: string | number, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/finalize`, undefined, this.keyHeader(key)));
   }
 
-  requestRecount<T = unknown>(id: string | number, reason: string): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/recount`, { reason }));
+  requestRecount<T = unknown>(id: string | number, reason: string, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/recount`, { reason }, this.keyHeader(key)));
   }
 
-  createAdjustmentFromCount<T = unknown>(id: string | number, notes: string): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/adjustment`, { notes }));
+  createAdjustmentFromCount<T = unknown>(id: string | number, notes: string, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/adjustment`, { notes }, this.keyHeader(key)));
   }
 
   cancelStockCount<T = unknown>(id: string | number, reason: string): Promise<T> {

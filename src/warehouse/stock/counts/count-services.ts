@@ -9,20 +9,20 @@ export interface CountServices {
   getWarehouses(): Promise<WarehouseRecord[]>;
   getStockCounts(filter: StockCountFilter): Promise<SupplyPage<StockCountSession>>;
   createStockCountSession(body: Record<string, unknown>, key?: WriteKey): Promise<StockCountSession>;
-  recordCountReadings(id: string, body: { counts: unknown[] }): Promise<StockCountSession | null>;
-  requestRecount(id: string, reason: string): Promise<StockCountSession | null>;
-  createAdjustmentFromCount(id: string, notes: string): Promise<unknown>;
-  finalizeCountWithoutVariance(id: string): Promise<StockCountSession | null>;
+  recordCountReadings(id: string, body: { counts: unknown[] }, key?: WriteKey): Promise<StockCountSession | null>;
+  requestRecount(id: string, reason: string, key?: WriteKey): Promise<StockCountSession | null>;
+  createAdjustmentFromCount(id: string, notes: string, key?: WriteKey): Promise<unknown>;
+  finalizeCountWithoutVariance(id: string, key?: WriteKey): Promise<StockCountSession | null>;
 }
 
 export const sharedCountServices: CountServices = {
   getWarehouses: () => warehouseService.getWarehouses(),
   getStockCounts: (filter) => warehouseService.getStockCounts<StockCountSession>(filter),
   createStockCountSession: (body, key) => warehouseService.createStockCountSession<StockCountSession>(body, key),
-  recordCountReadings: (id, body) => warehouseService.recordCountReadings<StockCountSession | null>(id, body),
-  requestRecount: (id, reason) => warehouseService.requestRecount<StockCountSession | null>(id, reason),
-  createAdjustmentFromCount: (id, notes) => warehouseService.createAdjustmentFromCount(id, notes),
-  finalizeCountWithoutVariance: (id) => warehouseService.finalizeCountWithoutVariance<StockCountSession | null>(id),
+  recordCountReadings: (id, body, key) => warehouseService.recordCountReadings<StockCountSession | null>(id, body, key),
+  requestRecount: (id, reason, key) => warehouseService.requestRecount<StockCountSession | null>(id, reason, key),
+  createAdjustmentFromCount: (id, notes, key) => warehouseService.createAdjustmentFromCount(id, notes, key),
+  finalizeCountWithoutVariance: (id, key) => warehouseService.finalizeCountWithoutVariance<StockCountSession | null>(id, key),
 };
 
 export type CountTone = 'success' | 'error' | 'warning';
