@@ -38,7 +38,7 @@ export function useSupplyPermissions(source: SupplyPermissionSource = warehouseS
   const workspace = useWarehouseWorkspace()?.workspace;
   const held = useRef<EffectivePermissions | null>(null);
   useEffect(() => {
-    held.current = workspace ? { isAdmin: workspace.isAdmin, allowedActions: [...workspace.allowedActions] } : null;
+    held.current = workspace ? { isAdmin: Boolean(workspace.isAdmin), allowedActions: [...(workspace.allowedActions ?? [])] } : null;
   }, [workspace]);
 
   const fetchPermissions = useCallback(async () => {
