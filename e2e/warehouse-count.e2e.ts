@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { installFakeCamera, showBarcode } from './support/fake-camera';
+import { pressUntilShown } from './support/press-until-shown';
 import { dismissDialog, signIn } from './support/sign-in';
 import { journeyStack } from './support/journey-stack';
 
@@ -29,8 +30,7 @@ test('a count is created, scanned, typed in Persian digits, saved across an outa
 
   // One unit from the stand-in camera, another line typed in Persian digits.
   const scanned = lines.find((line) => line.item.barcode === '6261001000046')!;
-  await page.getByRole('button', { name: '📷 اسکن پیوسته بارکد' }).click();
-  await page.getByText('اسکن بارکد اقلام انبارگردانی', { exact: true }).waitFor(WAIT);
+  await pressUntilShown(page.getByRole('button', { name: '📷 اسکن پیوسته بارکد' }), page.getByText('اسکن بارکد اقلام انبارگردانی', { exact: true }));
   await showBarcode(page, '6261001000046');
   await page.getByText('«فیلتر روغن پژو پارس» - شمارش ۱ عدد افزایش یافت.', { exact: true }).waitFor(WAIT);
   await dismissDialog(page, 'کالا شناسایی شد');

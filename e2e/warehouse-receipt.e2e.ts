@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { installFakeCamera, showBarcode } from './support/fake-camera';
+import { pressUntilShown } from './support/press-until-shown';
 import { dismissDialog, signIn } from './support/sign-in';
 import { journeyStack } from './support/journey-stack';
 
@@ -23,21 +24,16 @@ async function openReceiptAsStorekeeper(): Promise<Page> {
  * buttons pressed, and the picker seen closed.
  */
 async function expiryOneMonthOn(page: Page, line: number): Promise<void> {
-  const confirm = page.getByRole('button', { name: 'تایید تاریخ', exact: true }).locator('visible=true');
-  for (let press = 0; press < 3 && !(await confirm.count()); press += 1) {
-    await page.getByRole('button', { name: 'تاریخ انقضا (شمسی)' }).nth(line).click(WAIT);
-    await confirm.first().waitFor({ timeout: 10000 }).catch(() => undefined);
-  }
-  await confirm.first().waitFor(WAIT);
+  const confirm = page.getByRole('button', { name: 'تایید تاریخ', exact: true });
+  await pressUntilShown(page.getByRole('button', { name: 'تاریخ انقضا (شمسی)' }).nth(line), confirm);
   await page.getByRole('button', { name: '+۱ ماه', exact: true }).locator('visible=true').first().click(WAIT);
-  await confirm.first().click(WAIT);
-  await confirm.first().waitFor({ ...WAIT, state: 'hidden' });
+  await confirm.locator('visible=true').first().click(WAIT);
+  await confirm.locator('visible=true').first().waitFor({ ...WAIT, state: 'hidden' });
 }
 
 /** Opens the scanner, holds the code up until the screen answers, then takes it away. */
 async function scan(page: Page, code: string, answerTitle: string): Promise<void> {
-  await page.getByRole('button', { name: 'اسکن بارکد کالا جهت شمارش و تحویل سریع' }).click();
-  await page.getByText('اسکن بارکد کالای ورودی', { exact: true }).waitFor(WAIT);
+  await pressUntilShown(page.getByRole('button', { name: 'اسکن بارکد کالا جهت شمارش و تحویل سریع' }), page.getByText('اسکن بارکد کالای ورودی', { exact: true }));
   await showBarcode(page, code);
   await page.getByText(answerTitle, { exact: true }).waitFor(WAIT);
   await showBarcode(page, null);
@@ -102,8 +98,7 @@ test('a direct receipt typed in while the server is away waits in the queue and 
   await page.getByRole('button', { name: 'بستن', exact: true }).locator('visible=true').first().click(WAIT);
   await page.getByText('استعلام کالا انجام نشد', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
 
-  await page.getByRole('button', { name: '+ افزودن دستی', exact: true }).click();
-  await page.getByText('افزودن دستی قلم کالا', { exact: true }).waitFor(WAIT);
+  await pressUntilShown(page.getByRole('button', { name: '+ افزودن دستی', exact: true }), page.getByText('افزودن دستی قلم کالا', { exact: true }));
   await page.getByLabel('کد کالا یا بارکد (اختیاری):', { exact: true }).fill('NEW-PIPE-50');
   await page.getByLabel('نام یا شرح کالا *:', { exact: true }).fill('لوله پلی‌اتیلن ۵۰');
   await page.getByLabel('تعداد / مقدار *:', { exact: true }).fill('۴');
