@@ -52,8 +52,9 @@ async function attachPhotos(page: Page, files: string[]): Promise<void> {
 
 test('an approved request is issued with its open quantities, a recipient and two delivery photos', async () => {
   const page = await openIssueAsStorekeeper();
-  await page.getByRole('button', { name: 'درخواست کالای مربوطه *:' }).click();
-  await page.getByText('📋 میلگرد برای فونداسیون', { exact: true }).click();
+  const request = page.getByText('📋 میلگرد برای فونداسیون', { exact: true });
+  await pressUntilShown(page.getByRole('button', { name: 'درخواست کالای مربوطه *:' }), request);
+  await request.locator('visible=true').first().click(WAIT);
   await page.getByText('MR-1405-502', { exact: true }).waitFor(WAIT);
   await page.getByText('مانده تحویل: ۱۲۰۰ کیلوگرم', { exact: true }).waitFor(WAIT);
   await page.getByText('مانده قابل تحویل: ۱۲۰۰', { exact: true }).waitFor(WAIT);
