@@ -172,10 +172,10 @@ test('warehouse: the work queues and the request count that failed say so, and r
   try {
     const page = await signIn(stack, '7000000003');
     await text(page, 'کارهای من').waitFor(WAIT);
-    await text(page, NO_CONNECTION).waitFor(WAIT);
     await notice(page).getByText(FAILED, { exact: true }).waitFor(WAIT);
     await text(page, 'وضعیت — درخواست ثبتشده').waitFor(WAIT);
-    await assertNotShown(page, ['وضعیت ۰ درخواست ثبتشده']);
+    // "کارهای من" says it through the shared notice, neither in words of its own nor as "nothing waits".
+    await assertNotShown(page, ['وضعیت ۰ درخواست ثبتشده', NO_CONNECTION, 'در حال حاضر کاری در این صفها منتظر اقدام شما نیست.']);
 
     // The connection drops and comes back: no tick and no reopening is waited for.
     await stack.context.setOffline(true);

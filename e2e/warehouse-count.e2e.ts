@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { installFakeCamera, showBarcode } from './support/fake-camera';
+import { pressUntilShown } from './support/press-until-shown';
 import { dismissDialog, signIn } from './support/sign-in';
 import { journeyStack } from './support/journey-stack';
 
@@ -29,8 +30,7 @@ test('a count is created, scanned, typed in Persian digits, saved across an outa
 
   // One unit from the stand-in camera, another line typed in Persian digits.
   const scanned = lines.find((line) => line.item.barcode === '6261001000046')!;
-  await page.getByRole('button', { name: '📷 اسکن پیوسته بارکد' }).click();
-  await page.getByText('اسکن بارکد اقلام انبارگردانی', { exact: true }).waitFor(WAIT);
+  await pressUntilShown(page.getByRole('button', { name: '📷 اسکن پیوسته بارکد' }), page.getByText('اسکن بارکد اقلام انبارگردانی', { exact: true }));
   await showBarcode(page, '6261001000046');
   await page.getByText('«فیلتر روغن پژو پارس» - شمارش ۱ عدد افزایش یافت.', { exact: true }).waitFor(WAIT);
   await dismissDialog(page, 'کالا شناسایی شد');
@@ -74,4 +74,29 @@ test('a count is created, scanned, typed in Persian digits, saved across an outa
   assert.equal(await page.getByRole('button', { name: '📷 اسکن پیوسته بارکد' }).count(), 0);
   assert.equal(await entry(scanned.item.name).isEditable(), false);
   await stack.screenshot('warehouse-count-closed');
+});
+
+test('a count whose answer is lost after the server made it, pressed again, is made once and shows success', async () => {
+  await stack.freshProfile();
+  const page = await signIn(stack, '7000000001');
+  await page.getByRole('button', { name: 'شمارش و انبارگردانی' }).click();
+  await page.getByText('انبارگردانی دورهای، بارکد و تطبیق موجودی', { exact: true }).waitFor(WAIT);
+  // The first press reaches the server, which makes the count; its answer never comes back.
+  let lost = 0;
+  await page.route('**/supply/v1/counts', async (route) => {
+    if (route.request().method() !== 'POST' || lost > 0) return route.continue();
+    lost += 1;
+    await route.fetch();
+    await route.abort();
+  });
+  await page.getByRole('button', { name: '+ دوره انبارگردانی جدید' }).click();
+  await page.getByLabel('عنوان یا مناسبت انبارگردانی: *', { exact: true }).fill('انبارگردانی نیمه زمستان');
+  await page.getByRole('button', { name: 'شروع دوره انبارگردانی' }).click();
+  await dismissDialog(page, 'خطا در ایجاد دوره');
+  assert.equal(lost, 1);
+  await page.getByRole('button', { name: 'شروع دوره انبارگردانی' }).click();
+  await dismissDialog(page, 'دوره انبارگردانی ایجاد شد');
+  await page.getByText('انبارگردانی نیمه زمستان', { exact: true }).first().waitFor(WAIT);
+  assert.equal(stack.state.warehouse.counts.filter((row) => row.title === 'انبارگردانی نیمه زمستان').length, 1, 'the double holds one count');
+  await page.unroute('**/supply/v1/counts');
 });

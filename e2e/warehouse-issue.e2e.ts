@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { installFakeCamera, showBarcode } from './support/fake-camera';
+import { pressUntilShown } from './support/press-until-shown';
 import { dismissDialog, signIn } from './support/sign-in';
 import { E2eStack } from './support/stack';
 
@@ -40,17 +41,20 @@ async function openIssueAsStorekeeper(): Promise<Page> {
 }
 
 async function attachPhotos(page: Page, files: string[]): Promise<void> {
+  // The source sheet is seen open before its gallery is pressed.
+  const gallery = page.getByRole('button', { name: '🖼️ گالری (انتخاب یک یا چند تصویر)' });
+  await pressUntilShown(page.getByRole('button', { name: '+ افزودن تصویر' }), gallery);
   const chooser = page.waitForEvent('filechooser', WAIT);
-  await page.getByRole('button', { name: '+ افزودن تصویر' }).click();
-  await page.getByRole('button', { name: '🖼️ گالری (انتخاب یک یا چند تصویر)' }).click();
+  await gallery.locator('visible=true').first().click(WAIT);
   await (await chooser).setFiles(files);
   await page.getByText(`تصویر تحویل ${String(files.length).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])}`, { exact: true }).waitFor(WAIT);
 }
 
 test('an approved request is issued with its open quantities, a recipient and two delivery photos', async () => {
   const page = await openIssueAsStorekeeper();
-  await page.getByRole('button', { name: 'درخواست کالای مربوطه *:' }).click();
-  await page.getByText('📋 میلگرد برای فونداسیون', { exact: true }).click();
+  const request = page.getByText('📋 میلگرد برای فونداسیون', { exact: true });
+  await pressUntilShown(page.getByRole('button', { name: 'درخواست کالای مربوطه *:' }), request);
+  await request.locator('visible=true').first().click(WAIT);
   await page.getByText('MR-1405-502', { exact: true }).waitFor(WAIT);
   await page.getByText('مانده تحویل: ۱۲۰۰ کیلوگرم', { exact: true }).waitFor(WAIT);
   await page.getByText('مانده قابل تحویل: ۱۲۰۰', { exact: true }).waitFor(WAIT);
@@ -77,8 +81,7 @@ test('an approved request is issued with its open quantities, a recipient and tw
 test('a direct issue built by scan and catalog search waits in the queue without its photo and is sent once on sync', async () => {
   const page = await openIssueAsStorekeeper();
   await page.getByRole('tab', { name: '📤 حواله خروج مستقیم / متفرقه' }).click();
-  await page.getByRole('button', { name: 'اسکن بارکد کالا جهت خروج از انبار' }).click();
-  await page.getByText('اسکن بارکد کالای خروجی', { exact: true }).waitFor(WAIT);
+  await pressUntilShown(page.getByRole('button', { name: 'اسکن بارکد کالا جهت خروج از انبار' }), page.getByText('اسکن بارکد کالای خروجی', { exact: true }));
   await showBarcode(page, '6261001000046');
   await page.getByText('کالا به حواله افزوده شد', { exact: true }).waitFor(WAIT);
   await showBarcode(page, null);

@@ -6,7 +6,7 @@ import { signIn } from './support/sign-in';
 import { journeyStack } from './support/journey-stack';
 
 const WAIT = { timeout: 30000 };
-// The workspace reloads every 30 s; a journey across an outage waits for one reload each way.
+// The workspace reloads every 30 s: an outage shows at the next reload; the return, within seconds.
 const RELOAD_WAIT = { timeout: 45000 };
 const STALE_NOTICE = 'ارتباط با سرور برقرار نیست؛ آخرین اطلاعات انبار نمایش داده می‌شود.';
 
@@ -55,7 +55,8 @@ test('when the server goes away the dashboard stays with a notice, until the ser
   assert.equal(await page.getByText('دریافت انبار انجام نشد', { exact: true }).count(), 0);
   await stack.screenshot('warehouse-offline-notice');
   await stack.startDouble();
-  await page.getByText(STALE_NOTICE).waitFor({ ...RELOAD_WAIT, state: 'detached' });
+  // The notice follows the server's return, not the next 30 s reload.
+  await page.getByText(STALE_NOTICE).waitFor({ timeout: 10000, state: 'detached' });
   await stack.freshProfile();
 });
 

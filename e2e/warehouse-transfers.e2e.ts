@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { installFakeCamera, showBarcode } from './support/fake-camera';
+import { pressUntilShown } from './support/press-until-shown';
 import { signIn } from './support/sign-in';
 import { E2eStack } from './support/stack';
 
@@ -54,8 +55,7 @@ async function screenshotOf(page: Page, name: string): Promise<void> {
 test('a transfer is dispatched with its code at the source and received at the site against it, with a discrepancy', async () => {
   const central = await stack.open('/');
   await openTransfers(central, '7000000001');
-  await central.getByRole('button', { name: '+ ثبت انتقال جدید' }).click();
-  await central.getByText('ثبت حواله انتقال بینانباری جدید', { exact: true }).waitFor(WAIT);
+  await pressUntilShown(central.getByRole('button', { name: '+ ثبت انتقال جدید' }), central.getByText('ثبت حواله انتقال بینانباری جدید', { exact: true }));
   await central.getByRole('button', { name: 'انبار کارگاه ایستگاه مترو خط ۷', exact: true }).last().click();
   await addItem(central, 'CEM', CEMENT);
   await central.getByLabel(`مقدار: ${CEMENT}`, { exact: true }).fill('۲');
@@ -86,14 +86,12 @@ test('a transfer is dispatched with its code at the source and received at the s
   await site.getByText('کد تحویل را از بارنامه یا انباردار مبدأ دریافت کنید.', { exact: true }).waitFor(WAIT);
   assert.equal(await site.getByText(code, { exact: true }).count(), 0, 'the destination never sees the code');
 
-  await site.getByRole('button', { name: 'تحویل و ثبت رسید در انبار مقصد 📥' }).click();
-  await site.getByText('تحویل کالا در انبار مقصد', { exact: true }).waitFor(WAIT);
+  await pressUntilShown(site.getByRole('button', { name: 'تحویل و ثبت رسید در انبار مقصد 📥' }), site.getByText('تحویل کالا در انبار مقصد', { exact: true }));
   // The keeper has counted one bag by eye; the scan of the next adds to it. Held in view for 3 s, it is one scan.
   await site.getByLabel(`سالم: ${CEMENT}`, { exact: true }).fill('1');
-  await site.getByRole('button', { name: '📷 اسکن بارکد' }).click();
-  await site.getByText('اسکن بارکد اقلام تحویلی', { exact: true }).waitFor(WAIT);
+  await pressUntilShown(site.getByRole('button', { name: '📷 اسکن بارکد' }), site.getByText('اسکن بارکد اقلام تحویلی', { exact: true }));
   await showBarcode(site, '6261001000015');
-  await site.getByText(`«${CEMENT}» - ۱ عدد اضافه شد.`, { exact: true }).waitFor(WAIT);
+  await site.getByText(`«${CEMENT}» - ۱ عدد شمرده شد؛ شمارش این قلم: ۲.`, { exact: true }).waitFor(WAIT);
   await dismissDialog(site, 'کالا شناسایی شد');
   await site.waitForTimeout(3000);
   assert.equal(await site.getByText('کالا شناسایی شد', { exact: true }).count(), 0, 'a code held in view is not scanned again');
@@ -113,8 +111,7 @@ test('a transfer is dispatched with its code at the source and received at the s
   await dismissDialog(site, 'رسید با مغایرت ثبت شد');
   assert.equal(transfer.status, 'RECEIVED_WITH_DISCREPANCY');
 
-  await site.getByText('مشاهده صورتجلسه رسمی مغایرت', { exact: true }).click();
-  await site.getByText('صورتجلسه رسمی مغایرت تحویل کالا', { exact: true }).waitFor(WAIT);
+  await pressUntilShown(site.getByText('مشاهده صورتجلسه رسمی مغایرت', { exact: true }), site.getByText('صورتجلسه رسمی مغایرت تحویل کالا', { exact: true }));
   await site.getByText('ارسال: ۲ | تحویل سالم: ۱', { exact: true }).waitFor(WAIT);
   await site.getByText('آسیبدیده: ۱ کیسه', { exact: true }).waitFor(WAIT);
   await screenshotOf(site, 'warehouse-transfer-protocol');
@@ -122,8 +119,7 @@ test('a transfer is dispatched with its code at the source and received at the s
 
   // The site asks the central warehouse for supply.
   await site.getByRole('button', { name: '➔ بازگشت به لیست' }).click();
-  await site.getByRole('button', { name: '+ درخواست تأمین انبار' }).click();
-  await site.getByText('ثبت درخواست تأمین انبار', { exact: true }).waitFor(WAIT);
+  await pressUntilShown(site.getByRole('button', { name: '+ درخواست تأمین انبار' }), site.getByText('ثبت درخواست تأمین انبار', { exact: true }));
   await addItem(site, 'FLT', 'فیلتر روغن پژو پارس');
   await site.getByLabel('توضیحات و ملاحظات:', { exact: true }).fill('روشنایی شیفت شب');
   await site.getByRole('button', { name: 'ارسال درخواست تأمین' }).click();

@@ -1,24 +1,20 @@
-import { isRefusal } from './services/supply-failures';
+import { ActionKeys, actionKeys, answerMayBeLost } from '@/core/http';
 import type { WriteKey } from './services/warehouse-service';
 
 /**
- * One idempotency key per write while it waits for the server's answer: pressing again after a
- * lost answer sends the same key, so the server books the action once. An answer (success or
- * refusal) ends the action; the next press is a new write.
+ * The warehouse writes' keys under the app-wide rule of one Idempotency-Key per user action: pressing
+ * again after a lost answer sends the first press's key, also from a screen left and opened again,
+ * so the server books the action once. An answer (success or refusal) ends the action. `newKey`
+ * gives a test keys of its own.
  */
-export function createWriteKeys(newKey: () => string) {
-  const held = new Map<string, string>();
+export function createWriteKeys(newKey?: () => string) {
+  const keys = newKey ? new ActionKeys(newKey) : actionKeys;
   return {
     keyFor(action: string): Required<WriteKey> {
-      let key = held.get(action);
-      if (!key) {
-        key = newKey();
-        held.set(action, key);
-      }
-      return { idempotencyKey: key };
+      return { idempotencyKey: keys.keyFor(action, null) };
     },
     settle(action: string, error?: unknown): void {
-      if (error === undefined || isRefusal(error)) held.delete(action);
+      if (error === undefined || !answerMayBeLost(error)) keys.settle(action, null);
     },
   };
 }

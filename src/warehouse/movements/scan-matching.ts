@@ -23,11 +23,22 @@ export function lineHoldsItem(line: ScannableLine, item: StockItem): boolean {
   return line.itemId === item.id || (Boolean(item.sku) && line.sku === item.sku);
 }
 
-/** The item a code stands for; a failed lookup counts as none, since the code then matches no line either. */
-export async function lookedUpOrNone(lookup: (code: string) => Promise<StockItem | null>, code: string): Promise<StockItem | null> {
+/** What a scanned code's lookup came to: the item, none (the server said so), or no answer at all. */
+export type ScanLookup = { found: StockItem | null } | { failed: unknown };
+
+/** The item a code stands for; a lookup that failed says so, for it is no "not found". */
+export async function lookUpScanned(lookup: (code: string) => Promise<StockItem | null>, code: string): Promise<ScanLookup> {
   try {
-    return await lookup(code);
-  } catch {
-    return null;
+    return { found: await lookup(code) };
+  } catch (failed) {
+    return { failed };
   }
 }
+
+/** The words of a scan whose lookup failed: the item may well exist, so nothing is added and the scan may be tried again. */
+export const SCAN_LOOKUP_FAILED_FA = {
+  title: 'استعلام کالا انجام نشد',
+  message: (code: string) => `کالای بارکد «${code}» از سرور خوانده نشد و روی این دستگاه هم نیست؛ این به معنای نبودن کالا نیست. پس از برقراری ارتباط دوباره تلاش کنید.`,
+  retry: 'تلاش دوباره',
+  close: 'بستن',
+} as const;

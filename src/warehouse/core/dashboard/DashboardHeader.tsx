@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AccountPageButton } from '@/shell/account';
 import { AppText, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { DASHBOARD_TEXTS_FA as T } from './dashboard-texts-fa';
 
@@ -14,9 +15,12 @@ export function DashboardHeader({ isDark, onHome, onToggleTheme }: { isDark: boo
         <AppText style={styles.title}>{T.title}</AppText>
         <AppText style={[styles.subtitle, { color: colors.textMuted }]}>{T.subtitle}</AppText>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={isDark ? T.themeToLight : T.themeToDark} onPress={onToggleTheme} hitSlop={8}>
-        <AppText style={styles.theme}>{isDark ? '☀' : '🌙'}</AppText>
-      </Pressable>
+      <Row style={styles.ends}>
+        <AccountPageButton color={colors.primary} />
+        <Pressable accessibilityRole="button" accessibilityLabel={isDark ? T.themeToLight : T.themeToDark} onPress={onToggleTheme} hitSlop={8}>
+          <AppText style={styles.theme}>{isDark ? '☀' : '🌙'}</AppText>
+        </Pressable>
+      </Row>
     </Row>
   );
 }
@@ -26,5 +30,6 @@ const styles = StyleSheet.create({
   titles: { flex: 1, alignItems: 'center' },
   title: { fontSize: FontSize.lg, fontWeight: FontWeight.bold, textAlign: 'center' },
   subtitle: { fontSize: FontSize.xs, textAlign: 'center' },
+  ends: { alignItems: 'center', gap: Spacing.sm },
   theme: { fontSize: FontSize.xl },
 });

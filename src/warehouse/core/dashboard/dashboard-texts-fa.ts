@@ -22,7 +22,7 @@ export const DASHBOARD_TEXTS_FA = {
   syncButton: 'همگامسازی 🔄',
   syncRunning: 'در حال ارسال...',
   syncWaiting: (count: string) => `${count} عملیات در صف انتظار همگامسازی (آفلاین)`,
-  syncText: 'رسیدها، حوالهها یا شمارشهای ثبتشده به صورت محلی ذخیره شدهاند و با اتصال به شبکه ارسال خواهند شد.',
+  syncText: 'رسیدها و حواله‌های مستقیم ثبت‌شده روی این دستگاه ذخیره شده‌اند و با برقراری ارتباط با سرور، خودکار ارسال می‌شوند.',
   syncStopped: (count: string) => `${count} عملیات توسط سرور پذیرفته نشد و دیگر ارسال نمی‌شود.`,
   syncRefused: (count: string, message: string) => `${count} عملیات را سرور رد کرد و دیگر ارسال نمی‌شود${message ? `: «${message}»` : '.'}`,
   refusedRecipient: (name: string) => `تحویل‌گیرنده: ${name}`,

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { WarehouseRecord } from '@/contracts/supply';
 import type { CartableSummary, MaterialRequest } from '@/contracts/supply-requests';
 import { onConnectionReturn } from '@/core/sync';
+import { useAccountPage } from '@/shell/account';
 import { appFeedback, audioFeedback, useTheme } from '@/ui';
 import { useRegisteredWarehouseRoutes } from '../navigator/registered-routes';
 import type { WarehouseStackParamList } from '../navigator/warehouse-routes';
@@ -21,22 +22,13 @@ import { visibleTiles } from './dashboard-tiles';
 
 export type WarehouseNavigation = NativeStackNavigationProp<WarehouseStackParamList>;
 
-/** Leaves the warehouse app for the main page: the launcher when it is in the stack, else whatever opened the app. */
-export function leaveWarehouseApp(navigation: WarehouseNavigation): void {
-  const main = navigation.getParent<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  if (main?.getState().routes.some((route) => route.name === 'Launcher')) {
-    main.popTo('Launcher');
-    return;
-  }
-  if (navigation.canGoBack()) navigation.goBack();
-}
-
 /** The dashboard's view model: permissions, counters, short lists, the queue's counts and the sync action. */
 export function useWarehouseDashboardScreen() {
   const navigation = useNavigation<WarehouseNavigation>();
   const permissions = useSupplyPermissions();
   const workspace = useWarehouseWorkspace()?.workspace;
   const registered = useRegisteredWarehouseRoutes();
+  const { openMainPage } = useAccountPage();
   const { isDark, toggleTheme } = useTheme();
   const [refreshing, setRefreshing] = useState(false);
   const [summary, setSummary] = useState<CartableSummary | null>(null);
@@ -183,7 +175,8 @@ export function useWarehouseDashboardScreen() {
     showPurchasing: permissions.hasPermission('supply.purchase.manage') && registered.has('PurchasingWork'),
     showAdministration: isAdmin && registered.has('WarehouseAdministration'),
     showProjectReview: registered.has('ProjectRequestReview'),
-    leave: () => leaveWarehouseApp(navigation),
+    // The launcher when one stands behind the app, else the account page: never a control that does nothing.
+    leave: openMainPage,
   };
 }
 

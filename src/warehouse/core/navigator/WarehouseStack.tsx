@@ -7,7 +7,8 @@ import { StaleWorkspaceNotice } from '../workspace/StaleWorkspaceNotice';
 import { WarehouseWorkspaceSelector } from '../workspace/WarehouseWorkspaceSelector';
 import { useWarehouseWorkspace } from '../workspace/workspace-context';
 import { RegisteredRoutesContext } from './registered-routes';
-import { registeredRoutes, warehouseStackKey, type WarehouseRouteName, type WarehouseStackParamList } from './warehouse-routes';
+import { registeredRoutes, type WarehouseRouteName } from './route-names';
+import { warehouseStackKey, type WarehouseStackParamList } from './warehouse-routes';
 import { WAREHOUSE_SCREENS } from './warehouse-screens';
 
 const Stack = createNativeStackNavigator<WarehouseStackParamList>();

@@ -1,5 +1,6 @@
 import { WarehouseWorkspaceSchema } from '@/contracts/supply';
-import { registeredRoutes, WAREHOUSE_ROUTE_GATES, warehouseStackKey } from './warehouse-routes';
+import { registeredRoutes, WAREHOUSE_ROUTE_GATES } from './route-names';
+import { warehouseStackKey } from './warehouse-routes';
 
 const workspace = (allowedActions: string[], isAdmin = false) => WarehouseWorkspaceSchema.parse({ userId: 'u1', organizationId: 'o', activeWarehouseId: 'w1', isAdmin, roles: ['WAREHOUSE'], allowedActions });
 

@@ -1,4 +1,7 @@
 import type { WarehouseWorkspace } from '@/contracts/supply';
+import type { WarehouseRouteName } from './route-names';
+
+export { passesGate, registeredRoutes, WAREHOUSE_ROUTE_GATES, WAREHOUSE_ROUTE_NAMES, type RouteGate, type WarehouseRouteName } from './route-names';
 
 /** The parameters each warehouse route's screen reads. */
 export type WarehouseStackParamList = {
@@ -27,49 +30,10 @@ export type WarehouseStackParamList = {
   ItemKardex: { itemId: string; itemName?: string; sku?: string; warehouseId?: string };
 };
 
-export type WarehouseRouteName = keyof WarehouseStackParamList;
-
-/** A route's gate: "administrator" alone, "always", or any of the codes held exactly (or administrator). */
-export type RouteGate = 'administrator' | 'always' | readonly string[];
-
-/** The warehouse stack's routes, in the order they are registered. */
-export const WAREHOUSE_ROUTE_GATES: readonly (readonly [WarehouseRouteName, RouteGate])[] = [
-  ['WarehouseAdministration', 'administrator'],
-  ['WarehouseDashboard', 'always'],
-  ['ProjectRequestReview', ['supply.request.project-review']],
-  ['RequestCartable', ['supply.request.approve']],
-  ['MyRequests', 'always'],
-  ['CreateRequest', 'always'],
-  ['RequestDetails', 'always'],
-  ['GoodsReceipt', ['supply.receipt.post']],
-  ['ReceiptInspection', ['supply.receipt.post']],
-  ['GoodsIssue', ['supply.issue.post']],
-  ['StockLookup', ['supply.reservation.manage', 'supply.receipt.post', 'supply.issue.post']],
-  ['InventoryCount', ['supply.count.record']],
-  ['OperationalTasks', ['supply.reservation.manage', 'supply.count.record', 'supply.receipt.post', 'supply.issue.post']],
-  ['StockTransfer', ['supply.transfer.dispatch', 'supply.transfer.receive', 'supply.reservation.manage']],
-  ['BarcodePrint', ['supply.catalog.manage']],
-  ['PurchaseOrderDetails', ['supply.purchase.manage', 'supply.receipt.post']],
-  ['PurchasingWork', ['supply.purchase.manage']],
-  ['RequestFulfillment', ['supply.reservation.manage']],
-  ['CreateCatalogItem', ['supply.catalog.manage']],
-  ['ItemCatalog', ['supply.catalog.manage']],
-  ['CatalogBulk', ['supply.catalog.read', 'supply.catalog.manage']],
-  ['CatalogImport', ['supply.import', 'supply.supplier.manage']],
-  ['ItemKardex', ['supply.kardex.read']],
-];
-
-/** Whether the workspace opens a gate; codes are compared literally, so "supply.*" is only itself here. */
-export function passesGate(workspace: Pick<WarehouseWorkspace, 'isAdmin' | 'allowedActions'>, gate: RouteGate): boolean {
-  if (gate === 'always') return true;
-  if (gate === 'administrator') return workspace.isAdmin;
-  return workspace.isAdmin || gate.some((code) => workspace.allowedActions.includes(code));
-}
-
-/** The routes registered for the workspace, in table order. */
-export function registeredRoutes(workspace: Pick<WarehouseWorkspace, 'isAdmin' | 'allowedActions'>): WarehouseRouteName[] {
-  return WAREHOUSE_ROUTE_GATES.filter(([, gate]) => passesGate(workspace, gate)).map(([name]) => name);
-}
+// Every route has its parameters and no parameters name a route that is not registered.
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
+const PARAMS_NAME_EVERY_ROUTE: SameKeys<keyof WarehouseStackParamList, WarehouseRouteName> = true;
+void PARAMS_NAME_EVERY_ROUTE;
 
 /** The stack is rebuilt, back on the dashboard, exactly when this changes. */
 export function warehouseStackKey(workspace: WarehouseWorkspace): string {

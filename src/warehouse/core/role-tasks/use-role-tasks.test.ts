@@ -1,7 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { TaskSummary } from '@/contracts/supply-requests';
-import { CONNECTION_FAILURE_TEXT } from '@/core/http';
 import { useRoleTasks } from './use-role-tasks';
 
 jest.mock('@react-navigation/native', () => ({ useFocusEffect: (effect: () => void) => require('react').useEffect(effect, [effect]) }));
@@ -15,12 +14,12 @@ function later<T>() {
 }
 
 describe('the "کارهای من" card', () => {
-  it('says a lost connection in Persian, and shows the answer once a later read succeeds', async () => {
+  it('says it could not read over a lost connection, and shows the answer once a later read succeeds', async () => {
     const summary = jest.fn<Promise<TaskSummary>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(answer);
     const { result } = renderHook(() => useRoleTasks({ summary }));
-    await waitFor(() => expect(result.current.error).toBe(CONNECTION_FAILURE_TEXT));
+    await waitFor(() => expect(result.current.origin).toBe('fallback'));
     await act(() => result.current.load());
-    expect([result.current.error, result.current.items]).toEqual(['', answer.workItems]);
+    expect([result.current.origin, result.current.items]).toEqual(['server', answer.workItems]);
   });
 
   it('an older failure that lands after a newer answer does not hide it', async () => {
@@ -29,7 +28,7 @@ describe('the "کارهای من" card', () => {
     const { result } = renderHook(() => useRoleTasks({ summary }));
     await act(() => result.current.load());
     await act(async () => first.reject(new TypeError('Failed to fetch')));
-    expect([result.current.error, result.current.items, result.current.loading]).toEqual(['', answer.workItems, false]);
+    expect([result.current.origin, result.current.items, result.current.loading]).toEqual(['server', answer.workItems, false]);
   });
 
   it('reads again as soon as the connection returns, not at its next tick, and stops listening when it loses focus', async () => {
@@ -40,10 +39,10 @@ describe('the "کارهای من" card', () => {
     };
     const summary = jest.fn<Promise<TaskSummary>, []>().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(answer);
     const { result, unmount } = renderHook(() => useRoleTasks({ summary }, connectionReturn));
-    await waitFor(() => expect(result.current.error).toBe(CONNECTION_FAILURE_TEXT));
+    await waitFor(() => expect(result.current.origin).toBe('fallback'));
     await act(async () => listeners.forEach((listener) => listener()));
     await waitFor(() => expect(result.current.items).toEqual(answer.workItems));
-    expect(result.current.error).toBe('');
+    expect(result.current.origin).toBe('server');
     unmount();
     expect(listeners.size).toBe(0);
   });

@@ -2,21 +2,24 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import type { TaskSummary } from '@/contracts/supply-requests';
-import { failureText } from '@/core/http';
 import { onConnectionReturn } from '@/core/sync';
 import { warehouseWorkService } from '../services/warehouse-work-service';
-import { ROLE_TASKS_TEXTS_FA as T } from './role-tasks-texts-fa';
+import { useListOrigin } from '../use-list-origin';
 
 export const ROLE_TASKS_REFRESH_MS = 30000;
 
 /** Tells when the connection is back; returns the unsubscribe. */
 export type ConnectionReturn = (listener: () => void) => () => void;
 
-/** The user's work queues, loaded on every focus, every 30 s and whenever the connection returns while focused. */
+/**
+ * The user's work queues, loaded on every focus, every 30 s and whenever the connection returns while
+ * focused. A failed read keeps the queues shown as a copy, or shows none and says it could not read.
+ */
 export function useRoleTasks(source: { summary(): Promise<TaskSummary> } = warehouseWorkService, connectionReturn: ConnectionReturn = onConnectionReturn) {
   const [summary, setSummary] = useState<TaskSummary | null>(null);
-  const [error, setError] = useState('');
   const [loading, setLoading] = useState(true);
+  const { origin, savedAt, answered, failed } = useListOrigin();
+  const shown = useRef(false);
   const focused = useRef(false);
   const sourceRef = useRef(source);
   const latest = useRef(0);
@@ -25,18 +28,19 @@ export function useRoleTasks(source: { summary(): Promise<TaskSummary> } = wareh
   const load = useCallback(async () => {
     const read = ++latest.current;
     setLoading(true);
-    setError('');
     try {
       const answer = await sourceRef.current.summary();
       if (read !== latest.current) return;
       setSummary(answer ?? null);
+      shown.current = true;
+      answered();
     } catch (failure) {
       if (read !== latest.current) return;
-      setError(failureText(failure, { fallback: T.loadFailed }));
+      failed(failure, shown.current);
     } finally {
       if (read === latest.current) setLoading(false);
     }
-  }, []);
+  }, [answered, failed]);
 
   useFocusEffect(
     useCallback(() => {
@@ -55,5 +59,5 @@ export function useRoleTasks(source: { summary(): Promise<TaskSummary> } = wareh
   );
 
   const items = summary && Array.isArray(summary.workItems) ? summary.workItems : [];
-  return { summary, items, error, loading, load };
+  return { summary, items, origin, savedAt, loading, load };
 }

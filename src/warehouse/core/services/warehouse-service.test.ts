@@ -1,3 +1,4 @@
+import { copyOriginOf } from '@/contracts/read-origin';
 import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
 import {
   clearWarehouseSelection,
@@ -144,8 +145,10 @@ describe('scoped reads', () => {
 
     gate.offline = true;
     await expect(service.lookupBarcode('  drl-750 ')).resolves.toEqual(item);
+    expect(copyOriginOf(await service.lookupBarcode('6261001000039'))).toEqual({ origin: 'cached', savedAt: null });
     selectWarehouse(USER, 'wh-metro7');
-    await expect(service.lookupBarcode('6261001000039')).resolves.toBeNull();
+    // Unreached with nothing kept is no "not found".
+    await expect(service.lookupBarcode('6261001000039')).rejects.toThrow();
     selectWarehouse(USER, 'wh-central');
     await expect(service.lookupBarcode('6261001000039')).resolves.toEqual(item);
   });
@@ -185,7 +188,7 @@ describe('scoped reads', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     selectWarehouse(USER, 'wh-central');
     gate.offline = true;
-    await expect(service.lookupBarcode('6261001000039')).resolves.toBeNull();
+    await expect(service.lookupBarcode('6261001000039')).rejects.toThrow();
   });
 
   it('asks nothing without an active warehouse, while the item search still works', async () => {
@@ -203,12 +206,12 @@ describe('scoped reads', () => {
   });
 });
 
-describe('lenient pages and lists', () => {
-  it('answers the empty page of size 20 whatever size was asked, and reads every list shape', async () => {
+describe('failed reads', () => {
+  it('reject, so that no screen shows a failure as an empty list or as no permission', async () => {
     live.double.state.warehouse.failWith = 500;
-    await expect(service.getStockCounts({ pageSize: 50 })).resolves.toEqual({ items: [], pagination: { page: 1, pageSize: 20, total: 0, totalPages: 0 } });
-    await expect(service.searchItems('x')).resolves.toEqual([]);
-    await expect(service.getEffectivePermissions()).resolves.toEqual({ isAdmin: false, allowedActions: [] });
+    await expect(service.getStockCounts({ pageSize: 50 })).rejects.toMatchObject({ status: 500 });
+    await expect(service.getTransfers({})).rejects.toMatchObject({ status: 500 });
+    await expect(service.getEffectivePermissions()).rejects.toMatchObject({ status: 500 });
     live.double.state.warehouse.failWith = null;
     await expect(service.getEffectivePermissions()).resolves.toMatchObject({ isAdmin: false, roleName: 'انباردار انبار مرکزی', allowedActions: expect.arrayContaining(['supply.receipt.post']) });
   });

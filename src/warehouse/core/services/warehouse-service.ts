@@ -11,6 +11,7 @@ import {
   type UnitOfMeasure,
   type WarehouseRecord,
 } from '@/contracts/supply';
+import { asCopy } from '@/contracts/read-origin';
 import { AuthHttpClient } from '@/core/http';
 import { generateUUID } from '@/core/storage';
 import { typedCode } from '../scanner/typed-code';
@@ -99,14 +100,11 @@ export class WarehouseService {
     return dataOf(await request) as T;
   }
 
+  /** The user's permissions; a read that fails rejects, so that it is never taken for "no permission". */
   async getEffectivePermissions(): Promise<EffectivePermissions> {
-    try {
-      const data = dataOf(await this.client.get(`${BASE}/permissions/effective`));
-      const parsed = EffectivePermissionsSchema.safeParse(data);
-      return parsed.success ? parsed.data : { isAdmin: false, allowedActions: [] };
-    } catch {
-      return { isAdmin: false, allowedActions: [] };
-    }
+    const data = dataOf(await this.client.get(`${BASE}/permissions/effective`));
+    const parsed = EffectivePermissionsSchema.safeParse(data);
+    return parsed.success ? parsed.data : { isAdmin: false, allowedActions: [] };
   }
 
   async getSupplyContext(): Promise<SupplyContext | null> {
@@ -142,6 +140,11 @@ export class WarehouseService {
     return this.data<T>(this.client.post(`${BASE}/operations/picks/${segment(reservationId)}/confirm`, body));
   }
 
+  /**
+   * The item a code stands for, or null when the server says no item carries it. Unreached, the
+   * item kept on the device answers as a copy; with none kept the lookup rejects: not reaching the
+   * server is no "not found".
+   */
   async lookupBarcode(code: string): Promise<StockItem | null> {
     const scope = this.queue.cacheScope();
     try {
@@ -152,7 +155,9 @@ export class WarehouseService {
       return item;
     } catch (error) {
       if (!isUnreachable(error)) throw error;
-      return this.queue.getCachedItem(typedCode(code));
+      const kept = await this.queue.getCachedItem(typedCode(code));
+      if (!kept) throw error;
+      return asCopy(kept, null);
     }
   }
 
@@ -261,12 +266,9 @@ export class WarehouseService {
     );
   }
 
+  /** A page of a list; a read that fails rejects, so that a screen never shows it as an empty list. */
   private async page<T>(path: string, pairs: [string, QueryValue][]): Promise<SupplyPage<T>> {
-    try {
-      return pageOf<T>(await this.client.get(withQuery(path, pairs)));
-    } catch {
-      return emptyPage<T>();
-    }
+    return pageOf<T>(await this.client.get(withQuery(path, pairs)));
   }
 
   getStockCounts<T = unknown>(filter: StockCountFilter = {}): Promise<SupplyPage<T>> {
@@ -278,24 +280,25 @@ export class WarehouseService {
     ]);
   }
 
-  createStockCountSession<T = unknown>(body: unknown): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts`, body));
+  /** A new count; pressed again after a lost answer, the caller passes the first press's key. */
+  createStockCountSession<T = unknown>(body: unknown, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts`, body, this.keyHeader(key)));
   }
 
-  recordCountReadings<T = unknown>(id: string | number, body: unknown): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/readings`, body));
+  recordCountReadings<T = unknown>(id: string | number, body: unknown, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/readings`, body, this.keyHeader(key)));
   }
 
-  finalizeCountWithoutVariance<T = unknown>(id: string | number): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/finalize`));
+  finalizeCountWithoutVariance<T = unknown>(id: string | number, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/finalize`, undefined, this.keyHeader(key)));
   }
 
-  requestRecount<T = unknown>(id: string | number, reason: string): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/recount`, { reason }));
+  requestRecount<T = unknown>(id: string | number, reason: string, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/recount`, { reason }, this.keyHeader(key)));
   }
 
-  createAdjustmentFromCount<T = unknown>(id: string | number, notes: string): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/adjustment`, { notes }));
+  createAdjustmentFromCount<T = unknown>(id: string | number, notes: string, key: WriteKey = {}): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/adjustment`, { notes }, this.keyHeader(key)));
   }
 
   cancelStockCount<T = unknown>(id: string | number, reason: string): Promise<T> {

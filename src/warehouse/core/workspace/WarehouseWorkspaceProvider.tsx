@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useWarehouseSelection } from '@/core/http';
+import { connectionAnswers, useWarehouseSelection } from '@/core/http';
 import { useSession } from '@/core/session';
+import { onConnectionReturn } from '@/core/sync';
 import { AppText, BackButton, Button, Card, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { warehouseWorkspaceService } from './workspace-service';
 import { WarehouseWorkspaceContext, type WarehouseWorkspaceValue } from './workspace-context';
@@ -12,12 +13,19 @@ import { WorkspaceLoader, type WorkspaceLoadState } from './workspace-loader';
 import { WORKSPACE_TEXTS_FA } from './workspace-texts-fa';
 
 export const WORKSPACE_RELOAD_MS = 30000;
+/** While the back-end does not answer, the workspace is asked for this often: its answer tells every screen the connection is back. */
+export const WORKSPACE_LOST_RELOAD_MS = 5000;
 
 export interface WarehouseWorkspaceProviderProps {
   children?: ReactNode;
   /** Where the workspace comes from; the shared service by default. */
   fetchWorkspace?: () => ReturnType<typeof warehouseWorkspaceService.workspace>;
   reloadMs?: number;
+  lostReloadMs?: number;
+  /** Whether the back-end has stopped answering; the app's requests tell by default. */
+  connectionLost?: () => boolean;
+  /** Tells of the connection's return (any answer of the back-end counts). */
+  connectionReturns?: (listener: () => void) => () => void;
 }
 
 function newLoader(principalId: string, fetchWorkspace: NonNullable<WarehouseWorkspaceProviderProps['fetchWorkspace']>): WorkspaceLoader {
@@ -30,7 +38,14 @@ function newLoader(principalId: string, fetchWorkspace: NonNullable<WarehouseWor
 }
 
 /** Loads the user's supply workspace before anything of the warehouse app is shown, and keeps it fresh. */
-export function WarehouseWorkspaceProvider({ children, fetchWorkspace = () => warehouseWorkspaceService.workspace(), reloadMs = WORKSPACE_RELOAD_MS }: WarehouseWorkspaceProviderProps) {
+export function WarehouseWorkspaceProvider({
+  children,
+  fetchWorkspace = () => warehouseWorkspaceService.workspace(),
+  reloadMs = WORKSPACE_RELOAD_MS,
+  lostReloadMs = WORKSPACE_LOST_RELOAD_MS,
+  connectionLost = () => connectionAnswers.isLost(),
+  connectionReturns = onConnectionReturn,
+}: WarehouseWorkspaceProviderProps) {
   const principalId = useSession().principal?.id ?? '';
   // A new user starts from nothing: no workspace of the one before is ever shown.
   const [loader, setLoader] = useState(() => newLoader(principalId, fetchWorkspace));
@@ -48,6 +63,26 @@ export function WarehouseWorkspaceProvider({ children, fetchWorkspace = () => wa
       loader.stop();
     };
   }, [loader, reloadMs]);
+
+  // The banner of a failed reload goes as soon as the connection is back, not at the next tick; and
+  // while nothing answers, a short read finds the return for every screen that waits on it.
+  const lost = useRef(connectionLost);
+  useEffect(() => {
+    lost.current = connectionLost;
+  });
+  useEffect(() => {
+    const stale = () => loader.getState().notice !== '' || lost.current();
+    const timer = setInterval(() => {
+      if (stale()) void loader.load();
+    }, lostReloadMs);
+    const stopWatching = connectionReturns(() => {
+      if (loader.getState().notice !== '') void loader.load();
+    });
+    return () => {
+      clearInterval(timer);
+      stopWatching();
+    };
+  }, [loader, lostReloadMs, connectionReturns]);
 
   const state = useSyncExternalStore(
     (listener) => loader.subscribe(listener),

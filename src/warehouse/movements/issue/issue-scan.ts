@@ -1,9 +1,8 @@
 import { toPersianDigits } from '@/contracts';
 import type { StockItem } from '@/contracts/supply';
-import { codeNamesLine, lineHoldsItem, lookedUpOrNone, scannedCount } from '../scan-matching';
+import { codeNamesLine, lineHoldsItem, lookUpScanned, SCAN_LOOKUP_FAILED_FA, scannedCount } from '../scan-matching';
 import { ISSUE_TEXTS_FA as T } from './issue-texts-fa';
 import type { DirectIssueLine, IssueNotice, RequestIssueLine } from './issue-types';
-import { failureText } from '@/core/http';
 
 type Lookup = (code: string) => Promise<StockItem | null>;
 
@@ -20,6 +19,11 @@ function addOne<Line extends { issueQty?: string; quantity?: string }>(field: 'i
   };
 }
 
+/** A scan whose lookup got no answer; the screen offers to scan it again. */
+export function lookupFailedNotice(code: string): IssueNotice {
+  return { tone: 'error', title: SCAN_LOOKUP_FAILED_FA.title, message: SCAN_LOOKUP_FAILED_FA.message(code) };
+}
+
 /** A code against the request's lines: its SKU (any case) or item id first, then what the lookup says it is. */
 export async function scanIntoRequest(linesNow: () => readonly RequestIssueLine[], code: string, lookup: Lookup): Promise<ScanResult<RequestIssueLine>> {
   const line = linesNow().find((entry) => codeNamesLine(entry, code));
@@ -32,7 +36,9 @@ export async function scanIntoRequest(linesNow: () => readonly RequestIssueLine[
     };
   }
   const missing: ScanResult<RequestIssueLine> = { change: null, notice: { tone: 'error', title: T.notInRequest, message: T.notInRequestText(code) } };
-  const item = await lookedUpOrNone(lookup, code);
+  const looked = await lookUpScanned(lookup, code);
+  if ('failed' in looked) return { change: null, notice: lookupFailedNotice(code) };
+  const item = looked.found;
   if (!item) return missing;
   const matches = (entry: RequestIssueLine) => lineHoldsItem(entry, item);
   // Matched against the lines of the moment the answer came; the submit refuses an excess.
@@ -43,12 +49,9 @@ export async function scanIntoRequest(linesNow: () => readonly RequestIssueLine[
 
 /** A code for the direct form: one more of a listed item, else a new line for it. */
 export async function scanIntoDirect(linesNow: () => readonly DirectIssueLine[], code: string, lookup: Lookup, newId: () => string): Promise<ScanResult<DirectIssueLine>> {
-  let item: StockItem | null;
-  try {
-    item = await lookup(code);
-  } catch (error) {
-    return { change: null, notice: { tone: 'error', title: T.lookupFailed, message: failureText(error, { fallback: T.lookupFailedText }) } };
-  }
+  const looked = await lookUpScanned(lookup, code);
+  if ('failed' in looked) return { change: null, notice: lookupFailedNotice(code) };
+  const item = looked.found;
   if (!item) return { change: null, notice: { tone: 'error', title: T.notInCatalog, message: T.notInCatalogText(code) } };
   const found = item;
   const matches = (entry: DirectIssueLine) => lineHoldsItem(entry, found);

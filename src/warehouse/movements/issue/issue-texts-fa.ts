@@ -16,8 +16,6 @@ export const ISSUE_TEXTS_FA = {
   addedText: (name: string) => `${name} با موفقیت به اقلام خروجی اضافه گردید.`,
   notInCatalog: 'کالا در کاتالوگ یافت نشد',
   notInCatalogText: (code: string) => `بارکد «${code}» به هیچ کالای فعال کاتالوگ متصل نیست.`,
-  lookupFailed: 'خطا در شناسایی بارکد',
-  lookupFailedText: 'امکان جستجوی کالا در کاتالوگ وجود ندارد.',
   itemRequired: 'انتخاب کالا الزامی است',
   itemRequiredText: 'کالا را از نتایج جستجوی کاتالوگ انتخاب نمایید.',
   badQuantity: 'مقدار نامعتبر است',

@@ -92,4 +92,6 @@ export interface IssueNotice {
   tone: 'success' | 'error' | 'warning' | 'info';
   title: string;
   message: string;
+  /** Offered where trying again can succeed: a scan whose lookup got no answer. */
+  retry?: () => void;
 }

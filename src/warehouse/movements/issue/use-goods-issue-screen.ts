@@ -4,12 +4,14 @@ import { useMemo } from 'react';
 import { appFeedback, useTheme } from '@/ui';
 import { chooseSupplierPhotos } from '@/ui/photos';
 import { warehouseChoices } from '../receipt/receipt-options';
+import { showRetry } from '../scan-retry';
 import { projectChoices, requestChoices } from './issue-options';
 import { ISSUE_SCREEN_TEXTS_FA as T } from './issue-screen-texts-fa';
 import type { IssueNotice } from './issue-types';
 import { MAX_DELIVERY_PHOTOS, useGoodsIssue } from './use-goods-issue';
 
 function show(notice: IssueNotice): void {
+  if (notice.retry) return showRetry(notice.title, notice.message, notice.retry);
   appFeedback[notice.tone](notice.title, notice.message);
 }
 

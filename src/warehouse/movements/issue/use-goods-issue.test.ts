@@ -47,6 +47,15 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+describe('the optional project', () => {
+  it('stays empty until one is picked', async () => {
+    const api = services({ getProjects: async () => [{ id: 7, name: 'پروژه مترو خط ۷' }, { id: 9, name: 'برج' }] });
+    const { result } = renderHook(() => useGoodsIssue({ services: api }));
+    await waitFor(() => expect(result.current.projects).toHaveLength(2));
+    expect(result.current.projectId).toBe('');
+  });
+});
+
 describe('loading the chosen request', () => {
   it('opened for a request, reads its stock only once the warehouse is known, never without one', async () => {
     const warehouses = deferred<{ id: string; name: string }[]>();

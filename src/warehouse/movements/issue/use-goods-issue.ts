@@ -8,6 +8,7 @@ import { isRefusal, itemNamesOf, readQuantity, requestService, warehouseService,
 import { issueProblem } from './issue-checks';
 import { directLedgerId, failureText, isQueuedWrite, queuedNotice, requestLedgerId } from './issue-outcome';
 import { issueDocumentNumber, issuePayload } from './issue-payload';
+import { SCAN_LOOKUP_FAILED_FA } from '../scan-matching';
 import { scanIntoDirect, scanIntoRequest } from './issue-scan';
 import { ISSUE_TEXTS_FA as T } from './issue-texts-fa';
 import type { DirectIssueLine, GoodsIssueMode, GoodsIssuePayload, IssueDraft, IssueNotice, RecipientFields, RequestIssueLine } from './issue-types';
@@ -125,8 +126,8 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
         setWarehouses(warehouseList);
         if (warehouseList.length > 0) setWarehouseId((chosen) => chosen || String(warehouseList[0].id));
         setWarehousesKnown(true);
+        // The project is optional: it stays empty until the keeper picks one, never preset to the first.
         setProjects(projectList);
-        if (projectList.length > 0) setProjectId((chosen) => chosen || String(projectList[0].id));
         const { offered, first } = offeredRequests(requestList);
         setRequests(offered);
         if (routeRequestId) setRequestId(routeRequestId);
@@ -179,21 +180,28 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
 
   const lineId = useCallback(() => `${now()}${Math.random()}`, [now]);
 
+  // A retry scans again with the lines of its moment.
+  const scannedRef = useRef<(code: string) => Promise<void>>(async () => undefined);
   const handleBarcodeScanned = useCallback(
     async (code: string) => {
       setScannerOpen(false);
+      // A lookup that got no answer adds nothing and is offered again: the item may well exist.
+      const told = (notice: IssueNotice) => notifyRef.current(notice.title === SCAN_LOOKUP_FAILED_FA.title ? { ...notice, retry: () => void scannedRef.current(code) } : notice);
       if (mode === 'REQUEST_ISSUE') {
         const result = await scanIntoRequest(() => requestLinesRef.current, code, api.lookupBarcode);
         if (result.change) setRequestLines(result.change);
-        notifyRef.current(result.notice);
+        told(result.notice);
         return;
       }
       const result = await scanIntoDirect(() => directLinesRef.current, code, api.lookupBarcode, lineId);
       if (result.change) setDirectLines(result.change);
-      notifyRef.current(result.notice);
+      told(result.notice);
     },
     [mode, api, lineId],
   );
+  useEffect(() => {
+    scannedRef.current = handleBarcodeScanned;
+  });
 
   const openCatalogPicker = useCallback(() => {
     setPickerFields((fields) => ({ ...fields, text: '' }));

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppModal, appFeedback, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppModal, appFeedback, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useRegisteredWarehouseRoutes, type WarehouseRouteName, type WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { WarehouseTitleBar } from '../../core/title-bar/WarehouseTitleBar';
 import { BarcodeScannerOverlay } from '../../core';
@@ -59,6 +59,7 @@ export function StockLookupScreen() {
         />
         <Button title={lookup.busy ? T.searching : T.search} disabled={lookup.busy} fullWidth={false} onPress={() => void performLookup(lookup.query)} />
       </Row>
+      {lookup.busy ? null : <ReadFallbackNotice origin={lookup.origin} onRetry={lookup.retry} retrying={lookup.busy} />}
       {lookup.busy ? (
         <View style={styles.center}>
           <ActivityIndicator size="large" color={colors.primary} />
@@ -75,12 +76,15 @@ export function StockLookupScreen() {
           }}
         />
       ) : lookup.lookedUp ? (
-        <Card>
-          <AppText style={styles.symbol}>🔍</AppText>
-          <AppText style={styles.notFound}>{T.notFoundTitle}</AppText>
-          <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.notFoundLine}</AppText>
-          <Button title={T.define} variant="outline" onPress={() => open('CreateCatalogItem', { barcode: lookup.query.trim() })} />
-        </Card>
+        // Only the server's answer that no item carries the code is "not found".
+        <ReadEmpty origin={lookup.origin}>
+          <Card>
+            <AppText style={styles.symbol}>🔍</AppText>
+            <AppText style={styles.notFound}>{T.notFoundTitle}</AppText>
+            <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.notFoundLine}</AppText>
+            <Button title={T.define} variant="outline" onPress={() => open('CreateCatalogItem', { barcode: lookup.query.trim() })} />
+          </Card>
+        </ReadEmpty>
       ) : null}
       <AppModal visible={lookup.scannerOpen} animationType="slide" onRequestClose={() => lookup.setScannerOpen(false)}>
         <BarcodeScannerOverlay visible={lookup.scannerOpen} title={T.scannerTitle} subtitle={T.scannerSubtitle} onBarcodeScanned={lookup.handleScanned} onClose={() => lookup.setScannerOpen(false)} />

@@ -28,8 +28,6 @@ export const LOOKUP_TEXTS_FA = {
   define: '+ تعریف این کالا در کاتالوگ انبار',
   warningTitle: 'کالا یافت نشد',
   warningText: (code: string) => `هیچ کالایی با بارکد یا کد «${code}» در کاتالوگ انبار یافت نگردید.`,
-  errorTitle: 'خطا در جستجو',
-  errorFallback: 'استعلام موجودی با خطا مواجه شد.',
   scannerTitle: 'اسکن بارکد کالا یا قفسه',
   scannerSubtitle: 'دوربین را مقابل بارکد قرار دهید تا به طور خودکار استعلام شود',
 } as const;

@@ -27,14 +27,29 @@ describe('the stock lookup', () => {
     expect(result.current.item?.id).toBe('FLT-01');
   });
 
-  it('keeps the shown item when a lookup fails', async () => {
-    const answers = [async () => item('a'), async () => Promise.reject(new Error('به این انبار دسترسی ندارید.'))];
+  it.each([
+    ['a lookup that got no answer', new TypeError('Failed to fetch'), 'fallback'],
+    ['a lookup the server refused for the role', Object.assign(new Error('به این انبار دسترسی ندارید.'), { status: 403 }), 'denied'],
+  ])('%s is no "not found": no item, no warning, and its origin says it was not read', async (_case, failure, origin) => {
+    const answers = [async () => item('a'), async () => Promise.reject(failure)];
     const notices: LookupNotice[] = [];
     const { result } = renderHook(() => useStockLookup({ lookup: () => answers.shift()!(), notify: (notice) => notices.push(notice) }));
     await act(() => result.current.performLookup('a'));
+    expect(result.current.origin).toBe('server');
     await act(() => result.current.performLookup('b'));
-    expect(result.current.item?.id).toBe('a');
-    expect(notices).toEqual([{ tone: 'error', title: 'خطا در جستجو', message: 'به این انبار دسترسی ندارید.' }]);
+    expect(result.current).toMatchObject({ item: null, origin, lookedUp: true });
+    expect(notices).toEqual([]);
+  });
+
+  it('reads a failed lookup again for the same code', async () => {
+    const asked: string[] = [];
+    const answers = [async () => Promise.reject(new TypeError('Failed to fetch')), async () => item('b')];
+    const { result } = renderHook(() => useStockLookup({ lookup: (code) => (asked.push(code), answers.shift()!()) }));
+    await act(() => result.current.performLookup(' b '));
+    expect(result.current.origin).toBe('fallback');
+    await act(async () => result.current.retry());
+    expect(asked).toEqual(['b', 'b']);
+    expect(result.current).toMatchObject({ item: { id: 'b' }, origin: 'server' });
   });
 
   it('shows the lookup started last when two overlap, and ends busy with it', async () => {

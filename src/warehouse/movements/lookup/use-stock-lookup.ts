@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { copyOriginOf, failedReadOrigin, type ReadOrigin } from '@/contracts/read-origin';
 import type { StockItem } from '@/contracts/supply';
 import { typedCode, warehouseService } from '../../core';
 import { LOOKUP_TEXTS_FA as T } from './lookup-texts-fa';
-import { failureText } from '@/core/http';
 
 export interface LookupNotice {
   tone: 'warning' | 'error';
@@ -17,12 +17,17 @@ export interface StockLookupOptions {
   notify?: (notice: LookupNotice) => void;
 }
 
-/** One code's item and stock; of overlapping lookups, the one started last decides what is shown and when busy ends. */
+/**
+ * One code's item and stock; of overlapping lookups, the one started last decides what is shown and
+ * when busy ends. A lookup that failed is no "not found": its origin says it could not be read.
+ */
 export function useStockLookup({ initialQuery = '', lookup = (code) => warehouseService.lookupBarcode(code), notify = () => undefined }: StockLookupOptions = {}) {
   const [query, setQuery] = useState(initialQuery);
   const [busy, setBusy] = useState(false);
   const [item, setItem] = useState<StockItem | null>(null);
   const [lookedUp, setLookedUp] = useState(false);
+  const [origin, setOrigin] = useState<ReadOrigin | null>(null);
+  const [lastCode, setLastCode] = useState('');
   const [scannerOpen, setScannerOpen] = useState(false);
   const newest = useRef(0);
   const collaborators = useRef({ lookup, notify });
@@ -36,14 +41,18 @@ export function useStockLookup({ initialQuery = '', lookup = (code) => warehouse
     const number = ++newest.current;
     setBusy(true);
     setLookedUp(true);
+    setLastCode(code);
     try {
       const found = await collaborators.current.lookup(trimmed);
       if (number !== newest.current) return;
       setItem(found);
+      setOrigin(found && copyOriginOf(found) ? 'cached' : 'server');
       if (!found) collaborators.current.notify({ tone: 'warning', title: T.warningTitle, message: T.warningText(code) });
     } catch (error) {
       if (number !== newest.current) return;
-      collaborators.current.notify({ tone: 'error', title: T.errorTitle, message: failureText(error, { fallback: T.errorFallback }) });
+      // The notice on screen says the lookup could not be made, and makes it again on the connection's return.
+      setItem(null);
+      setOrigin(failedReadOrigin(error));
     } finally {
       if (number === newest.current) setBusy(false);
     }
@@ -58,5 +67,7 @@ export function useStockLookup({ initialQuery = '', lookup = (code) => warehouse
     [performLookup],
   );
 
-  return { query, setQuery, busy, item, lookedUp, scannerOpen, setScannerOpen, performLookup, handleScanned };
+  const retry = useCallback(() => void performLookup(lastCode), [performLookup, lastCode]);
+
+  return { query, setQuery, busy, item, origin, lookedUp, scannerOpen, setScannerOpen, performLookup, retry, handleScanned };
 }

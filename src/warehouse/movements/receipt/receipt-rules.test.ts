@@ -71,13 +71,18 @@ describe('scanning into an order', () => {
     expect(receiptProblem(draft({ orderLines: result.lines }))?.title).toBe('مقدار تحویل غیرمجاز');
   });
 
-  it('says the code is not in the order when the lookup fails', async () => {
-    const result = await scanIntoOrder([line()], 'X-1', () => Promise.reject(new Error('offline')));
-    expect(result.notice).toMatchObject({ title: 'کالا در سفارش یافت نشد', message: 'بارکد «X-1» در میان اقلام این سفارش خرید وجود ندارد.' });
+  it('says a lookup that failed could not be made, never that the code is not in the order', async () => {
+    const result = await scanIntoOrder([line()], 'X-1', () => Promise.reject(new TypeError('Failed to fetch')));
+    expect(result.notice).toMatchObject({ tone: 'error', title: 'استعلام کالا انجام نشد' });
+    expect(result.lines).toEqual([line()]);
+  });
+
+  it('opens no line off the catalogue in direct mode for a code whose lookup failed', async () => {
+    await expect(scanIntoDirect([], 'CEM-425', () => Promise.reject(new TypeError('Failed to fetch')), () => 'n')).resolves.toMatchObject({ kind: 'unread', notice: { title: 'استعلام کالا انجام نشد' } });
   });
 
   it('opens the manual line for an unknown code in direct mode, and keeps two SKU-less items apart', async () => {
-    await expect(scanIntoDirect([], 'NEW-1', async () => null, () => 'n')).resolves.toEqual({ kind: 'manual', code: 'NEW-1', clearName: true });
+    await expect(scanIntoDirect([], 'NEW-1', async () => null, () => 'n')).resolves.toEqual({ kind: 'manual', code: 'NEW-1' });
     const one = { ...drill, id: 'a', sku: '' };
     const two = { ...drill, id: 'b', sku: '' };
     const first = await scanIntoDirect([], 'a', async () => one, () => 'x1');

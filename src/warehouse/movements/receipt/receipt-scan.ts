@@ -1,6 +1,6 @@
 import { toPersianDigits } from '@/contracts';
 import type { StockItem } from '@/contracts/supply';
-import { codeNamesLine, lineHoldsItem, lookedUpOrNone, scannedCount } from '../scan-matching';
+import { codeNamesLine, lineHoldsItem, lookUpScanned, SCAN_LOOKUP_FAILED_FA, scannedCount } from '../scan-matching';
 import { RECEIPT_TEXTS_FA as T } from './receipt-texts-fa';
 import type { DirectReceiptLine, OrderReceiptLine, ReceiptNotice } from './receipt-types';
 
@@ -25,7 +25,9 @@ export async function scanIntoOrder(lines: readonly OrderReceiptLine[], code: st
     };
   }
   const missing: OrderScanResult = { lines: [...lines], notice: { tone: 'error', title: T.notInOrder, message: T.notInOrderText(code) } };
-  const item = await lookedUpOrNone(lookup, code);
+  const looked = await lookUpScanned(lookup, code);
+  if ('failed' in looked) return { lines: [...lines], notice: lookupFailedNotice(code) };
+  const item = looked.found;
   if (!item) return missing;
   const found = lines.findIndex((line) => lineHoldsItem(line, item));
   if (found < 0) return missing;
@@ -36,19 +38,23 @@ export async function scanIntoOrder(lines: readonly OrderReceiptLine[], code: st
   };
 }
 
+/** A scan whose lookup got no answer; the screen offers to scan it again. */
+export function lookupFailedNotice(code: string): ReceiptNotice {
+  return { tone: 'error', title: SCAN_LOOKUP_FAILED_FA.title, message: SCAN_LOOKUP_FAILED_FA.message(code) };
+}
+
 export type DirectScanResult =
   | { kind: 'lines'; lines: DirectReceiptLine[]; notice: ReceiptNotice }
-  /** Nothing in the catalog carries the code (or the lookup failed): the manual form opens with it. */
-  | { kind: 'manual'; code: string; clearName: boolean };
+  /** The server says nothing in the catalog carries the code: the manual form opens with it. */
+  | { kind: 'manual'; code: string }
+  /** The lookup got no answer: the item may exist, so no line off the catalogue is opened for it. */
+  | { kind: 'unread'; notice: ReceiptNotice };
 
 export async function scanIntoDirect(lines: readonly DirectReceiptLine[], code: string, lookup: (code: string) => Promise<StockItem | null>, newId: () => string): Promise<DirectScanResult> {
-  let item: StockItem | null;
-  try {
-    item = await lookup(code);
-  } catch {
-    return { kind: 'manual', code, clearName: false };
-  }
-  if (!item) return { kind: 'manual', code, clearName: true };
+  const looked = await lookUpScanned(lookup, code);
+  if ('failed' in looked) return { kind: 'unread', notice: lookupFailedNotice(code) };
+  const item = looked.found;
+  if (!item) return { kind: 'manual', code };
   const found = lines.findIndex((line) => lineHoldsItem(line, item));
   if (found >= 0) {
     return {

@@ -41,7 +41,7 @@ export const RECEIPT_TEXTS_FA = {
   orderDone: 'رسید انبار صادر گردید 📥',
   orderDoneText: (poNumber: string) => `رسید ورود کالا برای سفارش خرید ${poNumber} با موفقیت ثبت قطعی شد.`,
   queued: 'رسید در صف ارسال قرار گرفت',
-  queuedText: (message: string) => `${message} با برقراری ارتباط، از دکمه همگامسازی داشبورد انبار ارسال میشود.`,
+  queuedText: (message: string) => `${message} با برقراری دوباره ارتباط با سرور، خودکار ارسال می‌شود؛ تا آن زمان در داشبورد انبار در صف انتظار دیده می‌شود.`,
   directFailed: 'خطا در ثبت رسید مستقیم',
   orderFailedTitle: 'خطا در ثبت رسید انبار',
   submitFailed: 'ثبت رسید با خطا مواجه شد.',

@@ -104,4 +104,6 @@ export interface ReceiptNotice {
   tone: 'success' | 'error' | 'info';
   title: string;
   message: string;
+  /** Offered where trying again can succeed: a scan whose lookup got no answer. */
+  retry?: () => void;
 }

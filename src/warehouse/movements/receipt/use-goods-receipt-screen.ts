@@ -2,12 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { appFeedback, useTheme } from '@/ui';
+import { showRetry } from '../scan-retry';
 import { isDirectDelivery } from './order-lines';
 import { orderChoices, supplierChoices, warehouseChoices } from './receipt-options';
 import type { ReceiptNotice } from './receipt-types';
 import { useGoodsReceipt } from './use-goods-receipt';
 
 function show(notice: ReceiptNotice): void {
+  if (notice.retry) return showRetry(notice.title, notice.message, notice.retry);
   if (notice.tone === 'success') appFeedback.success(notice.title, notice.message);
   else if (notice.tone === 'info') appFeedback.info(notice.title, notice.message);
   else appFeedback.error(notice.title, notice.message);

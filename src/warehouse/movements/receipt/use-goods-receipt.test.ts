@@ -32,6 +32,15 @@ function services(overrides: Partial<ReceiptServices> = {}): ReceiptServices & {
 }
 
 describe('the receipt of one open screen', () => {
+  it('leaves the optional supplier empty until one is picked, and sends none', async () => {
+    const api = services({ getSuppliers: async () => [{ id: 'sup-1', name: 'تأمین‌کننده اول' }, { id: 'sup-2', name: 'دوم' }] });
+    const { result } = renderHook(() => useGoodsReceipt({ services: api }));
+    await waitFor(() => expect(result.current.suppliers).toHaveLength(2));
+    expect(result.current.supplierId).toBe('');
+    act(() => result.current.setSupplierId('sup-2'));
+    expect(result.current.supplierId).toBe('sup-2');
+  });
+
   it('keeps the lines of the order chosen last, whichever answer comes last', async () => {
     let answerA: (value: PurchaseOrder) => void = () => undefined;
     const api = services({

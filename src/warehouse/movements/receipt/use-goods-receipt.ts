@@ -8,6 +8,7 @@ import { itemNamesOf, readQuantity, requestService, typedCode, warehouseService,
 import { isDirectDelivery, orderReceiptLine } from './order-lines';
 import { receiptPayload } from './receipt-payload';
 import { receiptProblem } from './receipt-checks';
+import { SCAN_LOOKUP_FAILED_FA } from '../scan-matching';
 import { scanIntoDirect, scanIntoOrder } from './receipt-scan';
 import { RECEIPT_TEXTS_FA as T } from './receipt-texts-fa';
 import type { DirectReceiptLine, ManualLineForm, OrderReceiptLine, ReceiptDraft, ReceiptMode, ReceiptNotice, ShipmentFields } from './receipt-types';
@@ -105,8 +106,8 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
         if (!alive) return;
         setWarehouses(warehouseList);
         if (warehouseList.length > 0) setWarehouseId((chosen) => chosen || String(warehouseList[0].id));
+        // The supplier is optional: it stays empty until the keeper picks one, never preset to the first.
         setSuppliers(supplierList);
-        if (supplierList.length > 0) setSupplierId((chosen) => chosen || String(supplierList[0].id));
         const dispatched = orderList.filter((entry) => entry.status === 'DISPATCHED' && entry.pendingReceipt?.id);
         setOrders(dispatched.length > 0 ? dispatched : orderList);
         if (!routePoId && dispatched.length > 0) setPoId((chosen) => chosen || String(dispatched[0].id));
@@ -156,18 +157,25 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
 
   const lineId = useCallback(() => `${now()}${Math.random()}`, [now]);
 
+  // A retry scans again with the lines of its moment.
+  const scannedRef = useRef<(code: string) => Promise<void>>(async () => undefined);
   const handleBarcodeScanned = useCallback(
     async (code: string) => {
       setScannerOpen(false);
+      const again = () => void scannedRef.current(code);
       if (mode === 'PO_RECEIPT') {
         const result = await scanIntoOrder(orderLines, code, api.lookupBarcode);
         setOrderLines(result.lines);
-        notifyRef.current(result.notice);
+        notifyRef.current(result.notice.title === SCAN_LOOKUP_FAILED_FA.title ? { ...result.notice, retry: again } : result.notice);
         return;
       }
       const result = await scanIntoDirect(directLines, code, api.lookupBarcode, lineId);
+      if (result.kind === 'unread') {
+        notifyRef.current({ ...result.notice, retry: again });
+        return;
+      }
       if (result.kind === 'manual') {
-        setManual((form) => ({ ...form, code: result.code, ...(result.clearName ? { name: '' } : {}) }));
+        setManual((form) => ({ ...form, code: result.code, name: '' }));
         setManualOpen(true);
         return;
       }
@@ -176,6 +184,9 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
     },
     [mode, orderLines, directLines, api, lineId],
   );
+  useEffect(() => {
+    scannedRef.current = handleBarcodeScanned;
+  });
 
   const handleAddDirectManualLine = useCallback(() => {
     const name = manual.name.trim();

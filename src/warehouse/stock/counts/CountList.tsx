@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { getStatusBadge } from './count-status';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
 import type { CountTab, StockCountSession } from './count-types';
@@ -36,7 +36,7 @@ function CountCard({ count, onOpen }: { count: StockCountSession; onOpen: () => 
         <Badge label={badge.label} variant={badge.variant} withDot={badge.dot} />
         <AppText style={styles.title}>{count.title ?? ''}</AppText>
       </Row>
-      <AppText style={{ color: colors.textSecondary }}>{`${count.countNumber ?? ''} • ${count.warehouse?.name || T.warehouseFallback}`}</AppText>
+      <AppText style={{ color: colors.textSecondary }}>{`${count.countNumber ?? ''} | ${count.warehouse?.name || T.warehouseFallback}`}</AppText>
       <Row style={styles.gap}>
         {count.blindCount ? <Badge label={T.blind} variant="warning" /> : null}
         {count.freezePosting ? <Badge label={T.freeze} variant="info" /> : null}
@@ -69,6 +69,7 @@ export function CountList({ list, onOpen }: { list: CountListModel; onOpen: (cou
         </Row>
       ) : null}
       <Button title={T.newCount} onPress={() => list.setFormOpen(true)} />
+      <ReadFallbackNotice origin={list.origin} savedAt={list.savedAt} onRetry={list.reload} retrying={list.loading} />
       <Row style={styles.chips}>
         {TABS.map((tab) => (
           <Chip key={tab.value} label={tab.label} active={list.tab === tab.value} onPress={() => list.setTab(tab.value)} />
@@ -96,11 +97,13 @@ export function CountList({ list, onOpen }: { list: CountListModel; onOpen: (cou
       onEndReachedThreshold={0.5}
       renderItem={({ item }) => <CountCard count={item} onOpen={() => onOpen(item)} />}
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <AppText style={styles.icon}>📦</AppText>
-          <AppText style={styles.title}>{list.tab === 'ACTIVE' ? T.emptyActive : T.emptyHistory}</AppText>
-          <AppText style={[styles.center, { color: colors.textMuted }]}>{T.emptyHint}</AppText>
-        </View>
+        <ReadEmpty origin={list.origin}>
+          <View style={styles.empty}>
+            <AppText style={styles.icon}>📦</AppText>
+            <AppText style={styles.title}>{list.tab === 'ACTIVE' ? T.emptyActive : T.emptyHistory}</AppText>
+            <AppText style={[styles.center, { color: colors.textMuted }]}>{T.emptyHint}</AppText>
+          </View>
+        </ReadEmpty>
       }
     />
   );

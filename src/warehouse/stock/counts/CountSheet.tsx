@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, FontSize, FontWeight, Radius, ReadEmpty, Row, Spacing, useTheme } from '@/ui';
 import { BarcodeScannerOverlay } from '../../core';
 import { CountLineCard } from './CountLineCard';
 import { Chip } from './CountList';
@@ -96,10 +96,13 @@ export function CountSheet({ sheet }: { sheet: CountSheetModel }) {
           </View>
         }
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <AppText style={styles.icon}>🔍</AppText>
-            <AppText>{T.noLines}</AppText>
-          </View>
+          // The open count's lines came with the list's answer.
+          <ReadEmpty origin="server">
+            <View style={styles.empty}>
+              <AppText style={styles.icon}>🔍</AppText>
+              <AppText>{T.noLines}</AppText>
+            </View>
+          </ReadEmpty>
         }
       />
       {sheet.readOnly ? null : (

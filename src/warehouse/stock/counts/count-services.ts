@@ -1,6 +1,6 @@
 import type { SupplyPage, WarehouseRecord } from '@/contracts/supply';
 import { appAlert, appFeedback, audioFeedback, type FeedbackAction } from '@/ui';
-import { warehouseService, type StockCountFilter } from '../../core';
+import { warehouseService, type StockCountFilter, type WriteKey } from '../../core';
 import type { StockCountSession } from './count-types';
 import { failureText } from '@/core/http';
 
@@ -8,21 +8,21 @@ import { failureText } from '@/core/http';
 export interface CountServices {
   getWarehouses(): Promise<WarehouseRecord[]>;
   getStockCounts(filter: StockCountFilter): Promise<SupplyPage<StockCountSession>>;
-  createStockCountSession(body: Record<string, unknown>): Promise<StockCountSession>;
-  recordCountReadings(id: string, body: { counts: unknown[] }): Promise<StockCountSession | null>;
-  requestRecount(id: string, reason: string): Promise<StockCountSession | null>;
-  createAdjustmentFromCount(id: string, notes: string): Promise<unknown>;
-  finalizeCountWithoutVariance(id: string): Promise<StockCountSession | null>;
+  createStockCountSession(body: Record<string, unknown>, key?: WriteKey): Promise<StockCountSession>;
+  recordCountReadings(id: string, body: { counts: unknown[] }, key?: WriteKey): Promise<StockCountSession | null>;
+  requestRecount(id: string, reason: string, key?: WriteKey): Promise<StockCountSession | null>;
+  createAdjustmentFromCount(id: string, notes: string, key?: WriteKey): Promise<unknown>;
+  finalizeCountWithoutVariance(id: string, key?: WriteKey): Promise<StockCountSession | null>;
 }
 
 export const sharedCountServices: CountServices = {
   getWarehouses: () => warehouseService.getWarehouses(),
   getStockCounts: (filter) => warehouseService.getStockCounts<StockCountSession>(filter),
-  createStockCountSession: (body) => warehouseService.createStockCountSession<StockCountSession>(body),
-  recordCountReadings: (id, body) => warehouseService.recordCountReadings<StockCountSession | null>(id, body),
-  requestRecount: (id, reason) => warehouseService.requestRecount<StockCountSession | null>(id, reason),
-  createAdjustmentFromCount: (id, notes) => warehouseService.createAdjustmentFromCount(id, notes),
-  finalizeCountWithoutVariance: (id) => warehouseService.finalizeCountWithoutVariance<StockCountSession | null>(id),
+  createStockCountSession: (body, key) => warehouseService.createStockCountSession<StockCountSession>(body, key),
+  recordCountReadings: (id, body, key) => warehouseService.recordCountReadings<StockCountSession | null>(id, body, key),
+  requestRecount: (id, reason, key) => warehouseService.requestRecount<StockCountSession | null>(id, reason, key),
+  createAdjustmentFromCount: (id, notes, key) => warehouseService.createAdjustmentFromCount(id, notes, key),
+  finalizeCountWithoutVariance: (id, key) => warehouseService.finalizeCountWithoutVariance<StockCountSession | null>(id, key),
 };
 
 export type CountTone = 'success' | 'error' | 'warning';

@@ -41,7 +41,6 @@ export const COUNT_TEXTS_FA = {
   createdText: (title: string, number: string) => `دوره «${title}» با کد ${number} ثبت گردید.`,
   createFailed: 'خطا در ایجاد دوره',
   createFailedText: 'ایجاد انبارگردانی جدید با خطا مواجه شد.',
-  listFailed: 'خطا در دریافت لیست انبارگردانی',
   // The sheet.
   total: 'کل اقلام',
   counted: 'شمارششده',

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WarehouseRecord } from '@/contracts/supply';
+import { actionKeys } from '@/core/http';
+import { useListOrigin } from '../../core';
 import { tabOf } from './count-status';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
 import type { CountTab, StockCountSession } from './count-types';
@@ -33,6 +35,9 @@ export function useCountList(api: CountServices, feedback: CountFeedback, routeW
   // Only the latest load of the list may fill it; a page read on belongs to the load it continues.
   const load = useRef(0);
   const readingOn = useRef(false);
+  // A failed read says so; the rows of an earlier answer for the same warehouse stay, as a copy.
+  const { origin, savedAt, answered, failed } = useListOrigin();
+  const shownFor = useRef<string | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -58,16 +63,24 @@ export function useCountList(api: CountServices, feedback: CountFeedback, routeW
         if (number !== load.current) return;
         setCounts(page.items ?? []);
         setMore({ page: 1, totalPages: page.pagination?.totalPages ?? 1 });
+        shownFor.current = filter;
+        answered();
       })
       .catch((error: unknown) => {
-        if (number === load.current) feedback.show('error', T.listFailed, messageOf(error));
+        if (number !== load.current) return;
+        const keeps = shownFor.current === filter;
+        if (!keeps) {
+          setCounts([]);
+          setMore({ page: 1, totalPages: 1 });
+        }
+        failed(error, keeps);
       })
       .finally(() => {
         if (number !== load.current) return;
         setLoading(false);
         setRefreshing(false);
       });
-  }, [api, feedback, filter]);
+  }, [api, filter, answered, failed]);
 
   useEffect(() => {
     // The list loads at opening and whenever the filter changes.
@@ -113,9 +126,11 @@ export function useCountList(api: CountServices, feedback: CountFeedback, routeW
       return;
     }
     const notes = form.notes.trim();
+    const body = { warehouseId: formWarehouse, title, freezePosting: form.freezePosting, blindCount: form.blindCount, ...(notes ? { notes } : {}) };
     setCreating(true);
     try {
-      const created = await api.createStockCountSession({ warehouseId: formWarehouse, title, freezePosting: form.freezePosting, blindCount: form.blindCount, ...(notes ? { notes } : {}) });
+      // Pressed again after a lost answer, the same count goes under the same key: the server makes it once.
+      const created = await actionKeys.send('warehouse.count.create', body, (idempotencyKey) => api.createStockCountSession(body, { idempotencyKey }));
       feedback.show('success', T.created, T.createdText(created.title ?? '', created.countNumber ?? ''), 'success');
       setFormOpen(false);
       setFormFields((fields) => ({ ...fields, title: '', notes: '' }));
@@ -136,6 +151,8 @@ export function useCountList(api: CountServices, feedback: CountFeedback, routeW
     setTab,
     counts,
     tabCounts,
+    origin,
+    savedAt,
     loading,
     refreshing,
     refresh,

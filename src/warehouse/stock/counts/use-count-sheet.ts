@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { actionKeys } from '@/core/http';
 import { countTallies, entriesSaved, indexLines, lineStates, readingsBody, seededEntries, shownLines, steppedEntry } from './count-lines';
 import { messageOf, type CountFeedback, type CountServices } from './count-services';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
@@ -101,7 +102,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     }
     setSaving(true);
     await forOpenCount(
-      (id) => api.recordCountReadings(id, { counts }),
+      (id) => actionKeys.send('warehouse.count.readings', { id, counts }, (idempotencyKey) => api.recordCountReadings(id, { counts }, { idempotencyKey })),
       (answer) => {
         feedback.show('success', T.saved, T.savedText, 'success');
         takeAnswer(answer);
@@ -120,7 +121,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
         text: T.finalizeConfirm,
         onPress: () =>
           forOpenCount(
-            (id) => api.finalizeCountWithoutVariance(id),
+            (id) => actionKeys.send('warehouse.count.finalize', { id }, (idempotencyKey) => api.finalizeCountWithoutVariance(id, { idempotencyKey })),
             (answer) => {
               feedback.show('success', T.finalized, T.finalizedText, 'success');
               takeAnswer(answer);
@@ -136,7 +137,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     if (!session) return;
     setRecountFields((fields) => ({ ...fields, busy: true }));
     await forOpenCount(
-      (id) => api.requestRecount(id, recount.reason),
+      (id) => actionKeys.send('warehouse.count.recount', { id, reason: recount.reason }, (idempotencyKey) => api.requestRecount(id, recount.reason, { idempotencyKey })),
       (answer) => {
         feedback.show('success', T.recounted, T.recountedText, 'success');
         setRecountFields({ open: false, reason: '', busy: false });
@@ -152,7 +153,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     if (!session) return;
     setAdjustmentFields((fields) => ({ ...fields, busy: true }));
     await forOpenCount(
-      (id) => api.createAdjustmentFromCount(id, adjustment.notes),
+      (id) => actionKeys.send('warehouse.count.adjustment', { id, notes: adjustment.notes }, (idempotencyKey) => api.createAdjustmentFromCount(id, adjustment.notes, { idempotencyKey })),
       () => {
         feedback.show('success', T.adjusted, T.adjustedText, 'success');
         setAdjustmentFields({ open: false, notes: '', busy: false });

@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppText, Button, Card, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
+import { isReadFigure } from '@/contracts/read-origin';
+import { AppText, Button, Card, FontSize, FontWeight, Radius, ReadFallbackNotice, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
 import { typedQuantity, asNumber } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
@@ -19,7 +20,8 @@ export function WarehouseStockPanel(props: Pick<StockPanelOptions, 'requestId' |
     <Card title={panel.requestMode ? T.titleRequest : T.titleSuggestion}>
       <View style={styles.body}>
         {panel.busy ? <ActivityIndicator color={colors.primary} /> : null}
-        <AppText style={{ color: colors.textSecondary }}>{sourceLine}</AppText>
+        {panel.active ? <ReadFallbackNotice origin={panel.origin} savedAt={panel.savedAt} onRetry={() => void panel.load()} retrying={panel.busy} /> : null}
+        {!panel.active || isReadFigure(panel.origin) ? <AppText style={{ color: colors.textSecondary }}>{sourceLine}</AppText> : null}
         {panel.message ? <AppText accessibilityRole="alert">{panel.message}</AppText> : null}
         {panel.rows.map((row) => (
           <View key={row.id} style={styles.row}>

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FulfillmentAnalysis, StockItem } from '@/contracts/supply';
-import { generateUUID } from '@/core/storage';
-import { createWriteKeys, useWarehouseWorkspace, warehouseService } from '../../core';
+import { createWriteKeys, useListOrigin, useWarehouseWorkspace, warehouseService } from '../../core';
 import { analysisRows, asNumber, suggestionRows } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
 import { warehouseStockService, type ReplenishmentOptions, type ReplenishmentPolicy, type ReplenishmentSuggestion, type WarehouseStockService } from './warehouse-stock-service';
@@ -25,7 +24,7 @@ const EMPTY_FORM: ReplenishmentPolicy = { itemId: '', minimumStock: '', reorderP
 const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 
 /** The stock panel's state: the source, the rows and their typed quantities, sending, and the stock limits editor. */
-export function useWarehouseStockPanel({ requestId, analysis, onChanged, service = warehouseStockService, searchItems = (text) => warehouseService.searchItems(text), warehouseId, newKey = generateUUID }: StockPanelOptions) {
+export function useWarehouseStockPanel({ requestId, analysis, onChanged, service = warehouseStockService, searchItems = (text) => warehouseService.searchItems(text), warehouseId, newKey }: StockPanelOptions) {
   const workspace = useWarehouseWorkspace();
   const active = warehouseId ?? workspace?.workspace.activeWarehouseId ?? '';
   const [api] = useState(() => ({ service, searchItems }));
@@ -39,6 +38,9 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
   const [results, setResults] = useState<StockItem[]>([]);
   const [policies, setPolicies] = useState<ReplenishmentPolicy[]>([]);
   const [form, setFormFields] = useState<ReplenishmentPolicy>(EMPTY_FORM);
+  // A failed read of the source and suggestions is no "no source": the notice says it could not read.
+  const { origin, savedAt, answered, failed } = useListOrigin();
+  const read = useRef(false);
   const onChangedRef = useRef(onChanged);
   // Sending the same lines again after a lost answer reuses their key: the server makes one request.
   const keys = useRef(createWriteKeys(newKey)).current;
@@ -51,14 +53,17 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
     setBusy(true);
     try {
       const options = await api.service.options(active);
+      const suggested = requestId ? null : (await api.service.suggestions(active)).items;
       setSource(options.sourceWarehouse ?? null);
-      if (!requestId) setSuggestions((await api.service.suggestions(active)).items);
+      if (suggested) setSuggestions(suggested);
+      read.current = true;
+      answered();
     } catch (error) {
-      setMessage(messageOf(error));
+      failed(error, read.current);
     } finally {
       setBusy(false);
     }
-  }, [api, active, requestId]);
+  }, [api, active, requestId, answered, failed]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -140,6 +145,8 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
 
   return {
     active,
+    origin,
+    savedAt,
     requestMode: Boolean(requestId),
     source,
     rows,

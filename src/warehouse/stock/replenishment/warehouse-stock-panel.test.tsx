@@ -26,7 +26,7 @@ it('sends only rows above 0 with Latin digits, says so, and calls onChanged afte
   });
   render(<WarehouseStockPanel warehouseId="wh-metro7" service={tracked} searchItems={async () => []} onChanged={() => order.push('changed')} />);
   await screen.findByText('مبدأ تأمین: انبار مرکزی تهران');
-  await screen.findByText(/^نیاز بدون برنامه: [۰-۹]+ کیسه · در راه: [۰-۹]+ · آزاد: ۵۰ · هدف: ۱۵۰$/);
+  await screen.findByText(/^نیاز بدون برنامه: [۰-۹]+ کیسه \| در راه: [۰-۹]+ \| آزاد: ۵۰ \| هدف: ۱۵۰$/);
   fireEvent.changeText(screen.getByLabelText('مقدار تأمین سیمان پرتلند تیپ ۲'), '۱٫۵');
   expect(screen.getByLabelText('مقدار تأمین سیمان پرتلند تیپ ۲').props.value).toBe('1.5');
   fireEvent.changeText(screen.getByLabelText('مقدار تأمین کابل برق افشان ۲.۵ میلی‌متر'), '0');

@@ -34,7 +34,7 @@ export const CycleCountCard = memo(function CycleCountCard({ recommendation, may
         </View>
         <View style={frame.grow}>
           <AppText style={frame.name}>{recommendation.item?.name ?? ''}</AppText>
-          <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{`${recommendation.warehouse?.name ?? ''} · ${recommendation.location?.path || T.noLocation}`}</AppText>
+          <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{`${recommendation.warehouse?.name ?? ''} | ${recommendation.location?.path || T.noLocation}`}</AppText>
         </View>
         <AppText style={frame.figure}>{toPersianDigits(String(recommendation.riskScore ?? ''))}</AppText>
       </Row>

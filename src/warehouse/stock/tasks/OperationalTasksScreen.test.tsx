@@ -43,8 +43,8 @@ it('draws the permitted tiles and the pick path, each stop numbered, with its sh
   expect(screen.getByText('شمارش')).toBeTruthy();
   expect(screen.queryByText('جانمایی')).toBeNull();
   expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false]);
-  expect(screen.getByText('MR-1 · مترو')).toBeTruthy();
-  expect(screen.getAllByText('بدون شماره · بدون پروژه')).toHaveLength(2);
+  expect(screen.getByText('MR-1 | مترو')).toBeTruthy();
+  expect(screen.getAllByText('بدون شماره | بدون پروژه')).toHaveLength(2);
   expect(screen.getAllByText('۱۲.۵')).toHaveLength(3);
   // The tile of 3 picks and the third stop's number.
   expect(screen.getAllByText('۳')).toHaveLength(2);
@@ -77,7 +77,7 @@ it('opens the count of the recommended warehouse, and shows the empty box of an 
   fireEvent.press(screen.getByText('شمارش چرخهای'));
   redraw();
   expect(screen.getByText('ارزش بالا، مغایرت')).toBeTruthy();
-  expect(screen.getByText('مرکزی · بدون موقعیت')).toBeTruthy();
+  expect(screen.getByText('مرکزی | بدون موقعیت')).toBeTruthy();
   fireEvent.press(screen.getByText('دریل'));
   expect(opened).toEqual(['wh-9']);
 });

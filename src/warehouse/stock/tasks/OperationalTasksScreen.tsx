@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts';
-import { AppModal, AppText, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, FontSize, FontWeight, Radius, readFigure, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useSupplyPermissions } from '../../core/workspace/use-supply-permissions';
 import { BarcodeScannerOverlay } from '../../core';
 import { WarehouseStockPanel } from '../replenishment/WarehouseStockPanel';
@@ -44,15 +43,11 @@ export function OperationalTasksView({ queue, onBack, onOpenCount }: { queue: Qu
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={queue.refreshing} onRefresh={queue.refresh} />}>
-          {queue.error ? (
-            <View accessibilityRole="alert" style={[styles.banner, { backgroundColor: colors.dangerSoft, borderColor: colors.danger }]}>
-              <AppText style={{ color: colors.danger }}>{queue.error}</AppText>
-            </View>
-          ) : null}
+          <ReadFallbackNotice origin={queue.origin} savedAt={queue.savedAt} onRetry={queue.refresh} retrying={queue.refreshing} />
           <Row style={styles.kpis}>
             {queue.tabs.map((spec) => (
               <View key={spec.tab} style={[styles.kpi, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-                <AppText style={styles.kpiCount}>{toPersianDigits(Number(queue.queue.kpis[spec.kpi]) || 0)}</AppText>
+                <AppText style={styles.kpiCount}>{readFigure(queue.origin, Number(queue.queue.kpis[spec.kpi]) || 0)}</AppText>
                 <AppText style={{ color: colors.textSecondary }}>{T.tabs[spec.tab].kpi}</AppText>
               </View>
             ))}
@@ -108,9 +103,11 @@ function TabContent({ queue, onOpenCount }: { queue: Queue; onOpenCount: (wareho
           ));
   if (cards.length === 0) {
     return (
-      <View style={[styles.empty, { borderColor: colors.border }]}>
-        <AppText style={{ color: colors.textMuted }}>{T.empty}</AppText>
-      </View>
+      <ReadEmpty origin={queue.origin}>
+        <View style={[styles.empty, { borderColor: colors.border }]}>
+          <AppText style={{ color: colors.textMuted }}>{T.empty}</AppText>
+        </View>
+      </ReadEmpty>
     );
   }
   return <View style={styles.list}>{cards}</View>;
@@ -124,7 +121,6 @@ const styles = StyleSheet.create({
   title: { fontSize: FontSize.lg, fontWeight: FontWeight.bold },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { padding: Spacing.md, gap: Spacing.md, paddingBottom: Spacing.xxl },
-  banner: { borderWidth: 1, borderRadius: Radius.md, padding: Spacing.md },
   kpis: { flexWrap: 'wrap', gap: Spacing.sm },
   kpi: { flexBasis: '47%', flexGrow: 1, borderWidth: 1, borderRadius: Radius.md, padding: Spacing.md, alignItems: 'center', gap: Spacing.xs },
   kpiCount: { fontSize: FontSize.xl, fontWeight: FontWeight.bold },

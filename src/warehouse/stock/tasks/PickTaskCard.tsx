@@ -34,7 +34,7 @@ export const PickTaskCard = memo(function PickTaskCard({ task, position, mayPick
         </View>
         <View style={frame.grow}>
           <AppText style={frame.name}>{task.item?.name ?? ''}</AppText>
-          <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{`${task.requestNumber || T.noRequestNumber} · ${task.projectName || T.noProject}`}</AppText>
+          <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{`${task.requestNumber || T.noRequestNumber} | ${task.projectName || T.noProject}`}</AppText>
         </View>
         <AppText style={frame.figure}>{toPersianDigits(String(task.quantityToPick ?? ''))}</AppText>
       </Row>

@@ -25,7 +25,7 @@ export const PutawayTaskCard = memo(function PutawayTaskCard({ task, mayPutAway,
       <Row style={styles.top}>
         <View style={styles.grow}>
           <AppText style={styles.name}>{task.itemName ?? ''}</AppText>
-          <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{`${task.sku ?? ''} · ${task.warehouseName ?? ''}`}</AppText>
+          <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{`${task.sku ?? ''} | ${task.warehouseName ?? ''}`}</AppText>
         </View>
         <AppText style={styles.figure}>{toPersianDigits(String(task.quantity ?? ''))}</AppText>
       </Row>

@@ -115,14 +115,14 @@ it('puts a balance away on its recommended shelf', async () => {
   await waitFor(() => expect(hook.result.current.queue.putawayTasks.map((row) => row.balanceId)).toEqual(['bal-2', 'bal-3']));
 });
 
-it('shows the server refusal of a load in the banner and keeps the queue on screen', async () => {
+it('keeps the queue on screen as a copy when a read again fails', async () => {
   const { hook } = openQueue();
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   const shown = hook.result.current.queue;
   live.double.state.warehouse.failWith = 500;
   try {
     act(() => hook.result.current.refresh());
-    await waitFor(() => expect(hook.result.current.error).toBe('خطای داخلی سرور تأمین.'));
+    await waitFor(() => expect(hook.result.current.origin).toBe('cached'));
   } finally {
     live.double.state.warehouse.failWith = null;
   }

@@ -73,7 +73,7 @@ it('names a failure without a message by its fallback text', async () => {
       alert: (title, message) => alerts.push([title, message]),
     }),
   );
-  await waitFor(() => expect(result.current.error).toBe('دریافت صف عملیات ممکن نشد.'));
+  await waitFor(() => expect(result.current.origin).toBe('fallback'));
   expect(result.current.queue.kpis.pendingPick).toBe(0);
   act(() => result.current.startPick(task));
   act(() => void result.current.handlePickScan('CBL'));

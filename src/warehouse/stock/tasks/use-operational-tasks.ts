@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useOriginRead } from '@/ui';
 import { isRefusal } from '../../core';
 import { canStartPick, canStartPutaway, EMPTY_QUEUE, newOperationKey, permittedTabs, pickBody, putawayBody, readWorkQueue, scanStep, settleTab } from './work-queue-rules';
 import { nativeWorkQueueAlert, sharedWorkQueueServices, type WorkQueueAlert, type WorkQueueServices } from './work-queue-services';
@@ -25,11 +26,8 @@ const documentIdOf = (reply: unknown) => {
 /** The work queue's model: the queue and its tabs, the two-step scan of a pick or a put-away, and its confirmation. */
 export function useOperationalTasks({ warehouseId, hasPermission, services = sharedWorkQueueServices, alert = nativeWorkQueueAlert, now = Date.now, random = Math.random }: OperationalTasksOptions) {
   const [deps] = useState(() => ({ api: services, alert, now, random }));
-  const [queue, setQueue] = useState<OperationalWorkQueue>(EMPTY_QUEUE);
   const [selected, setSelected] = useState<WorkTab>('PICK');
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [error, setError] = useState('');
   const [scan, setScanState] = useState<ScanInProgress | null>(null);
   const [busyTaskId, setBusyTaskId] = useState<string | null>(null);
   // The scanner reports codes faster than a render: the step is read from here.
@@ -46,27 +44,15 @@ export function useOperationalTasks({ warehouseId, hasPermission, services = sha
     setScanState(next);
   };
 
-  const load = useCallback(async () => {
-    setError('');
-    try {
-      setQueue(readWorkQueue(await deps.api.getOperationalWorkQueue(warehouseId)));
-    } catch (failure) {
-      setError(messageOf(failure) || T.loadFailed);
-    } finally {
-      setLoading(false);
-      setRefreshing(false);
-    }
-  }, [deps, warehouseId]);
-
-  useEffect(() => {
-    // The queue loads at opening and whenever the asked warehouse changes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+  // The queue reads at opening and whenever the asked warehouse changes; a failed read is no empty queue.
+  const readQueue = useCallback(async () => readWorkQueue(await deps.api.getOperationalWorkQueue(warehouseId)), [deps, warehouseId]);
+  const read = useOriginRead<OperationalWorkQueue>(readQueue);
+  const queue = read.value ?? EMPTY_QUEUE;
+  const load = read.reload;
 
   const refresh = () => {
     setRefreshing(true);
-    void load();
+    void load().finally(() => setRefreshing(false));
   };
 
   const startPick = (task: PickTask) => {
@@ -125,12 +111,14 @@ export function useOperationalTasks({ warehouseId, hasPermission, services = sha
 
   return {
     queue,
+    origin: read.origin,
+    savedAt: read.savedAt,
     tabs: permitted,
     tab: settled,
     setTab: setSelected,
-    loading,
+    // Only the first read shows the spinner; a read again keeps what is shown.
+    loading: read.loading && read.origin === null,
     refreshing,
-    error,
     refresh,
     scan,
     busyTaskId,

@@ -4,7 +4,6 @@ export const WORK_QUEUE_TEXTS_FA = {
   backLabel: 'بازگشت',
   title: 'صف عملیات انبار',
   subtitle: 'برداشت، جانمایی و شمارش چرخهای',
-  loadFailed: 'دریافت صف عملیات ممکن نشد.',
   empty: 'کار بازی در این بخش وجود ندارد.',
   noRequestNumber: 'بدون شماره',
   noProject: 'بدون پروژه',

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDate } from '@/contracts/jalali-date';
 import type { TransferOrder } from '@/contracts/supply-transfers';
 import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { getStatusBadge, warehouseName } from './transfer-rules';
@@ -37,7 +38,7 @@ export function TransferCard({ transfer, onPress }: { transfer: TransferOrder; o
       </Row>
       <Row style={[styles.top, styles.footer, { borderTopColor: colors.border }]}>
         <AppText style={{ color: colors.primary, fontSize: FontSize.xs }}>{T.cardFooter}</AppText>
-        {transfer.createdAt ? <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{transfer.createdAt.slice(0, 10)}</AppText> : null}
+        {transfer.createdAt ? <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{formatJalaliDate(transfer.createdAt)}</AppText> : null}
       </Row>
     </Pressable>
   );

@@ -83,7 +83,7 @@ export function TransferDetailFace({ transfer, showDeliveryCode, decisionBusy, c
             <TransferStatusBadge status={transfer.status} />
           </Row>
           <AppText style={{ color: colors.textSecondary }}>{T.from(warehouseName(transfer.fromWarehouse), warehouseName(transfer.toWarehouse))}</AppText>
-          {transfer.nextAction ? <AppText style={{ color: colors.info }}>{`${transfer.nextAction.label} · ${transfer.nextAction.responsible}`}</AppText> : null}
+          {transfer.nextAction ? <AppText style={{ color: colors.info }}>{`${transfer.nextAction.label} | ${transfer.nextAction.responsible}`}</AppText> : null}
           {transfer.requestedByUserName ? <Fact label={T.requestedBy} value={transfer.requestedByUserName} /> : null}
           {transfer.projectName ? <Fact label={T.project} value={transfer.projectName} /> : null}
           {transfer.approvedByUserName ? <Fact label={T.approvedBy} value={transfer.approvedByUserName} color={colors.success} /> : null}

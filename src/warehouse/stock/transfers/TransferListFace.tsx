@@ -1,7 +1,7 @@
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { TransferListTab } from '@/contracts/supply-transfers';
-import { AppText, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Button, FontSize, FontWeight, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { Chip, ChipRow } from './FormSheet';
 import { TransferCard } from './TransferCard';
 import { TRANSFER_TEXTS_FA as T } from './transfer-texts-fa';
@@ -50,6 +50,7 @@ export function TransferListFace({ list, canCreateTransfer, canCreateReplenishme
             </Pressable>
           ))}
         </Row>
+        <ReadFallbackNotice origin={list.origin} savedAt={list.savedAt} onRetry={() => void list.loadTransfers()} retrying={list.loading} />
       </View>
       <FlatList
         data={list.loading ? [] : list.visible}
@@ -60,18 +61,21 @@ export function TransferListFace({ list, canCreateTransfer, canCreateReplenishme
         onEndReachedThreshold={0.5}
         renderItem={({ item }) => <TransferCard transfer={item} onPress={() => list.select(item)} />}
         ListEmptyComponent={
-          list.loading || list.loadingMore ? (
-            <View style={styles.center}>
-              <ActivityIndicator color={colors.primary} />
-              <AppText style={{ color: colors.textSecondary }}>{T.loading}</AppText>
-            </View>
-          ) : (
+          <ReadEmpty origin={list.loading || list.loadingMore ? null : list.origin}>
             <View style={styles.center}>
               <AppText style={styles.icon}>🚚</AppText>
               <AppText style={styles.emptyTitle}>{T.empty[list.tab]}</AppText>
               <AppText style={{ color: colors.textMuted, textAlign: 'center' }}>{T.emptyHint}</AppText>
             </View>
-          )
+          </ReadEmpty>
+        }
+        ListHeaderComponent={
+          list.loading || (list.loadingMore && list.visible.length === 0) ? (
+            <View style={styles.center}>
+              <ActivityIndicator color={colors.primary} />
+              <AppText style={{ color: colors.textSecondary }}>{T.loading}</AppText>
+            </View>
+          ) : null
         }
         ListFooterComponent={list.loadingMore && list.visible.length > 0 ? <ActivityIndicator color={colors.primary} /> : null}
       />

@@ -14,11 +14,25 @@ describe('the receipt form', () => {
     expect(entries['1']).toMatchObject({ damaged: '0', shortage: '0', overage: '0', reason: '' });
   });
 
-  it('adds each scan to what the line holds: the pre-filled quantity, a typed one in Persian digits, or none', () => {
-    const seeded = seedReceiptEntries(transferFixture({ lines: [line('1', { dispatchedQuantity: 4 })] }))['1'];
-    expect(countScan(seeded).sound).toBe('5');
-    expect(countScan(countScan({ ...seeded, sound: '۲' })).sound).toBe('4');
-    expect(countScan({ ...seeded, sound: '' }).sound).toBe('1');
+  it('counts a line by its scans from the first one, never past what remains in transit', () => {
+    // Three bags remain and the form filled them in: the first scan is one bag, not four.
+    const seeded = seedReceiptEntries(transferFixture({ lines: [line('1', { dispatchedQuantity: 10, remainingQuantity: 3 })] }))['1'];
+    expect(seeded.sound).toBe('3');
+    const scans: string[] = [];
+    let entry = seeded;
+    for (let scan = 0; scan < 4; scan += 1) {
+      const counted = countScan(entry, 3, scan === 0);
+      if ('full' in counted) {
+        scans.push('full');
+        continue;
+      }
+      entry = counted.entry;
+      scans.push(entry.sound);
+    }
+    expect(scans).toEqual(['1', '2', '3', 'full']);
+    // What is typed damaged or short counts against what remains; a typed count in Persian digits is read.
+    expect(countScan({ ...seeded, sound: '۱', damaged: '1' }, 3, false)).toEqual({ entry: { ...seeded, sound: '2', damaged: '1' } });
+    expect(countScan({ ...seeded, sound: '2', shortage: '1' }, 3, false)).toEqual({ full: true });
   });
 
   it('finds a scanned code by barcode or SKU whatever its case, the first line in order', () => {

@@ -22,7 +22,7 @@ export function typedQuantity(text: string): number {
 export function seedReceiptEntries(transfer: TransferOrder): ReceiptEntries {
   const entries: ReceiptEntries = {};
   for (const line of transfer.lines) {
-    const open = quantityOf(line.remainingQuantity ?? line.dispatchedQuantity);
+    const open = remainingOf(line);
     entries[line.id] = { sound: open > 0 ? String(open) : '0', damaged: '0', shortage: '0', overage: '0', reason: '' };
   }
   return entries;
@@ -39,9 +39,23 @@ export function lineForCode(transfer: TransferOrder, code: string): TransferOrde
   return transfer.lines.find((line) => [line.item.barcode, line.item.sku].some((value) => typeof value === 'string' && value.toLowerCase() === wanted));
 }
 
-/** A scan adds the unit in hand to what the line holds, as its message says. */
-export function countScan(entry: ReceiptEntry): ReceiptEntry {
-  return { ...entry, sound: String(typedQuantity(entry.sound) + 1) };
+/** What remains in transit on a line: the quantity the receipt form starts it at. */
+export function remainingOf(line: TransferOrderLine): number {
+  return quantityOf(line.remainingQuantity ?? line.dispatchedQuantity);
+}
+
+/** A scan counted on a line, or refused because the line's count already holds all that remains. */
+export type ScanCount = { entry: ReceiptEntry } | { full: true };
+
+/**
+ * A scan counts the unit in hand. On a line still holding the remaining quantity the form filled in
+ * (`filledIn`), the count starts at that unit, so a scan never adds to a figure nobody counted; on
+ * one the keeper typed or scanned it adds. No scan takes the line past what remains in transit.
+ */
+export function countScan(entry: ReceiptEntry, remaining: number, filledIn: boolean): ScanCount {
+  const sound = (filledIn ? 0 : typedQuantity(entry.sound)) + 1;
+  if (sound + typedQuantity(entry.damaged) + typedQuantity(entry.shortage) > remaining) return { full: true };
+  return { entry: { ...entry, sound: String(sound) } };
 }
 
 export function isDeliveryCode(code: string): boolean {

@@ -127,10 +127,28 @@ describe('the receipt form of the screen', () => {
     act(() => result.current.receipt.handleBarcodeScanned('cem-425'));
     act(() => result.current.receipt.handleBarcodeScanned('6261001000015'));
     expect(result.current.receipt.entries['1-l1'].sound).toBe('2');
-    expect(notices.at(-1)).toEqual({ tone: 'success', title: 'کالا شناسایی شد', message: '«سیمان» - ۱ عدد اضافه شد.' });
+    expect(notices.at(-1)).toEqual({ tone: 'success', title: 'کالا شناسایی شد', message: '«سیمان» - ۱ عدد شمرده شد؛ شمارش این قلم: ۲.' });
     act(() => result.current.receipt.handleBarcodeScanned('999'));
     expect(notices.at(-1)).toEqual({ tone: 'warning', title: 'کالا در حواله یافت نشد', message: 'بارکد «999» در اقلام این حواله انتقال موجود نیست.' });
     expect(result.current.receipt.entries['1-l1'].sound).toBe('2');
+  });
+});
+
+describe('counting a transfer receipt by scans', () => {
+  it('counts the filled-in remainder from the first scan and never past what remains, saying so', async () => {
+    const { result, notices } = harness({
+      getTransfers: async () => ({ items: [inTransit('1', { lines: [{ id: '1-l1', item: { name: 'سیمان', sku: 'CEM-425', barcode: '6261001000015' }, dispatchedQuantity: 5, remainingQuantity: 3 }] })], pagination: { page: 1, pageSize: 50, total: 1, totalPages: 1 } }),
+    });
+    await openReceipt(result);
+    expect(result.current.receipt.entries['1-l1'].sound).toBe('3');
+    act(() => result.current.receipt.handleBarcodeScanned('CEM-425'));
+    expect(result.current.receipt.entries['1-l1'].sound).toBe('1');
+    act(() => result.current.receipt.handleBarcodeScanned('CEM-425'));
+    act(() => result.current.receipt.handleBarcodeScanned('CEM-425'));
+    expect(result.current.receipt.entries['1-l1'].sound).toBe('3');
+    act(() => result.current.receipt.handleBarcodeScanned('CEM-425'));
+    expect(result.current.receipt.entries['1-l1'].sound).toBe('3');
+    expect(notices.at(-1)).toEqual({ tone: 'warning', title: 'شمارش این قلم کامل است', message: 'همه ۳ واحد در راهِ «سیمان» شمرده شده است؛ این اسکن افزوده نشد.' });
   });
 });
 

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CreateReplenishmentRequestPayload, CreateTransferOrderPayload, TransferOrder } from '@/contracts/supply-transfers';
-import { generateUUID } from '@/core/storage';
 import { createWriteKeys } from '../../core';
 import { checkCreation, creationPreset, type CreationLine, type TransferCreateKind } from './creation-form';
 import { messageOf, type TransferFeedback, type TransferServices } from './transfer-services';
@@ -19,7 +18,7 @@ export interface TransferCreationOptions {
 }
 
 /** The creation form of a transfer order or a replenishment request; online only. */
-export function useTransferCreation({ services, feedback, warehouses, filter, onCreated, newKey = generateUUID }: TransferCreationOptions) {
+export function useTransferCreation({ services, feedback, warehouses, filter, onCreated, newKey }: TransferCreationOptions) {
   const [open, setOpen] = useState(false);
   const [kind, setKind] = useState<TransferCreateKind>('TRANSFER');
   const [sourceId, setSourceId] = useState('');

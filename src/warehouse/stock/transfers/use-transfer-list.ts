@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WarehouseRecord } from '@/contracts/supply';
 import type { TransferListTab, TransferOrder } from '@/contracts/supply-transfers';
+import { useListOrigin } from '../../core';
 import type { TransferServices } from './transfer-services';
 import { tabQuery, transfersInTab } from './transfer-rules';
 
@@ -33,6 +34,9 @@ export function useTransferList({ services, routeWarehouseId, routeTransferId }:
   const filterChosen = useRef(false);
   const openedRouteId = useRef<string | undefined>(undefined);
   const servicesRef = useRef(services);
+  // A failed read says so; the rows of an earlier answer for the same tab and filter stay, as a copy.
+  const { origin, savedAt, answered, failed } = useListOrigin();
+  const shownFor = useRef<string | null>(null);
 
   useEffect(() => {
     let alive = true;
@@ -74,8 +78,25 @@ export function useTransferList({ services, routeWarehouseId, routeTransferId }:
     moreBusy.current = false;
     setLoading(true);
     setLoadingMore(false);
-    const page = await servicesRef.current.getTransfers({ ...tabQuery(tab, filter), page: 1, pageSize: TRANSFER_PAGE_SIZE });
+    const listed = `${tab}:${filter}`;
+    let page: Awaited<ReturnType<TransferServices['getTransfers']>>;
+    try {
+      page = await servicesRef.current.getTransfers({ ...tabQuery(tab, filter), page: 1, pageSize: TRANSFER_PAGE_SIZE });
+    } catch (error) {
+      if (mine !== generation.current) return;
+      const keeps = shownFor.current === listed;
+      if (!keeps) {
+        setTransfers([]);
+        setHasMore(false);
+      }
+      failed(error, keeps);
+      setLoading(false);
+      setRefreshing(false);
+      return;
+    }
     if (mine !== generation.current) return;
+    shownFor.current = listed;
+    answered();
     const items = Array.isArray(page.items) ? page.items : [];
     nextPage.current = 2;
     setTransfers(items);
@@ -83,7 +104,7 @@ export function useTransferList({ services, routeWarehouseId, routeTransferId }:
     absorb(items);
     setLoading(false);
     setRefreshing(false);
-  }, [tab, filter, absorb]);
+  }, [tab, filter, absorb, answered, failed]);
 
   /** The next page, when the list reaches its end: open documents older than a page of closed ones still show. */
   const loadMore = useCallback(async () => {
@@ -92,13 +113,13 @@ export function useTransferList({ services, routeWarehouseId, routeTransferId }:
     const mine = generation.current;
     const number = nextPage.current;
     setLoadingMore(true);
-    const page = await servicesRef.current.getTransfers({ ...tabQuery(tab, filter), page: number, pageSize: TRANSFER_PAGE_SIZE });
+    const page = await servicesRef.current.getTransfers({ ...tabQuery(tab, filter), page: number, pageSize: TRANSFER_PAGE_SIZE }).catch(() => null);
     if (mine !== generation.current) return;
-    const items = Array.isArray(page.items) ? page.items : [];
+    const items = page && Array.isArray(page.items) ? page.items : [];
     nextPage.current = number + 1;
     setTransfers((current) => [...current, ...items.filter((row) => !current.some((held) => held.id === row.id))]);
     // An empty or failed page ends the reading, so a failure cannot loop.
-    setHasMore(items.length > 0 && number < (page.pagination?.totalPages ?? number));
+    setHasMore(items.length > 0 && number < (page?.pagination?.totalPages ?? number));
     absorb(items);
     moreBusy.current = false;
     setLoadingMore(false);
@@ -122,7 +143,7 @@ export function useTransferList({ services, routeWarehouseId, routeTransferId }:
     if (!loading && hasMore && visible.length === 0) void loadMore();
   }, [loading, hasMore, visible.length, loadMore]);
 
-  return { warehouses, filter, setFilter, tab, setTab, transfers, visible, loading, refreshing, loadingMore, hasMore, selected, select: setSelected, loadTransfers, loadMore, refresh };
+  return { warehouses, filter, setFilter, tab, setTab, transfers, visible, origin, savedAt, loading, refreshing, loadingMore, hasMore, selected, select: setSelected, loadTransfers, loadMore, refresh };
 }
 
 export type TransferList = ReturnType<typeof useTransferList>;

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { toEnglishDigits } from '@/contracts/digits';
+import { toEnglishDigits, toPersianDigits } from '@/contracts/digits';
 import type { TransferOrder } from '@/contracts/supply-transfers';
-import { buildReceivePayload, countScan, isDeliveryCode, lineForCode, seedReceiptEntries, type ReceiptEntries, type ReceiptEntry } from './receipt-form';
+import { buildReceivePayload, countScan, isDeliveryCode, lineForCode, remainingOf, seedReceiptEntries, type ReceiptEntries, type ReceiptEntry } from './receipt-form';
 import { messageOf, type TransferFeedback, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA as T } from './transfer-texts-fa';
 import { useWriteEnding } from './use-transfer-writes';
@@ -29,6 +29,8 @@ export function useTransferReceipt({ services, feedback, selected, select, onWri
   const [busy, setBusy] = useState(false);
   const [scannerOpen, setScannerOpen] = useState(false);
   const busyRef = useRef(false);
+  // The lines the keeper counted since the form opened, by typing or scanning: the rest still hold the figure the form filled in.
+  const countedLines = useRef(new Set<string>());
   /** Which opening of the form a confirmation answer belongs to. */
   const opening = useRef(0);
 
@@ -38,6 +40,7 @@ export function useTransferReceipt({ services, feedback, selected, select, onWri
       select(transfer);
       setDocument(transfer);
       setEntries(seedReceiptEntries(transfer));
+      countedLines.current = new Set();
       setNotes('');
       setCodeText('');
       setConfirmationId('');
@@ -67,6 +70,7 @@ export function useTransferReceipt({ services, feedback, selected, select, onWri
   }, []);
 
   const setEntry = useCallback((lineId: string, change: Partial<ReceiptEntry>) => {
+    if (change.sound !== undefined) countedLines.current.add(lineId);
     setEntries((current) => ({ ...current, [lineId]: { ...current[lineId], ...change } }));
   }, []);
 
@@ -81,11 +85,19 @@ export function useTransferReceipt({ services, feedback, selected, select, onWri
         feedback.notify('warning', T.notInTransfer, T.notInTransferText(scanned));
         return;
       }
+      const remaining = remainingOf(line);
+      const counted = countScan(entries[line.id], remaining, !countedLines.current.has(line.id));
+      if ('full' in counted) {
+        feedback.play('warning');
+        feedback.notify('warning', T.scanFull, T.scanFullText(line.item.name, toPersianDigits(remaining)));
+        return;
+      }
+      countedLines.current.add(line.id);
       feedback.play('success');
-      setEntries((current) => ({ ...current, [line.id]: countScan(current[line.id]) }));
-      feedback.notify('success', T.scanned, T.scannedText(line.item.name));
+      setEntries((current) => ({ ...current, [line.id]: counted.entry }));
+      feedback.notify('success', T.scanned, T.scannedText(line.item.name, toPersianDigits(counted.entry.sound)));
     },
-    [document, feedback],
+    [document, entries, feedback],
   );
 
   const handleReceiveSubmit = useCallback(async () => {

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { TransferOrder } from '@/contracts/supply-transfers';
-import { generateUUID } from '@/core/storage';
 import { createWriteKeys, type WriteKey } from '../../core';
 import { dispatchPayload, dispatchProblem, EMPTY_DISPATCH, rejectionReasonValid, type DispatchEntries } from './creation-form';
 import { messageOf, type NoticeTone, type TransferFeedback, type TransferServices } from './transfer-services';
@@ -29,7 +28,7 @@ export interface WriteSteps {
 }
 
 /** Every write's one ending: a tone and the message on success, the write's title and the error otherwise; nothing queued. */
-export function useWriteEnding(feedback: TransferFeedback, onWritten: (transfer: TransferOrder) => void, newKey: () => string = generateUUID) {
+export function useWriteEnding(feedback: TransferFeedback, onWritten: (transfer: TransferOrder) => void, newKey?: () => string) {
   const keys = useRef(createWriteKeys(newKey)).current;
   return useCallback(
     async ({ action, call, success, failureTitle, failureSound, onSuccess }: WriteSteps): Promise<boolean> => {
