@@ -39,6 +39,7 @@ export const FUEL_TEXTS_FA = {
   refusedTitle: 'خطا در ثبت',
   refusedFallback: 'خطا در ثبت سوختگیری',
   queuedTitle: 'ذخیره در صف آفلاین',
+  queuedEntry: 'سوختگیری',
   queuedText: 'اطلاعات سوختگیری در صف ارسال ذخیره شد و به محض اتصال اینترنت با سامانه همگام خواهد شد.',
   sentTitle: 'ثبت موفق',
   sentText: 'سوختگیری با موفقیت در سامانه ناوگان ثبت گردید.',

@@ -90,12 +90,17 @@ describe('the emergency screen', () => {
     expect(Object.keys(stale)).toEqual(expect.not.arrayContaining(['latitude', 'longitude', 'speed', 'accuracy']));
   });
 
-  it('leaves the history unread when the vehicle read fails at opening', async () => {
+  it('reads the history whatever the vehicle read says, and a history never read is unread, not empty', async () => {
     const { deps } = fakeDeps({ getActiveVehicle: jest.fn(async () => Promise.reject(new Error('offline'))) });
     const { result } = renderHook(() => useEmergencyIncidentScreen(12, deps));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toMatchObject({ vehicle: null, incidents: [] });
-    expect(deps.getMyIncidents).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ vehicle: null, incidentsRead: { origin: 'server' } });
+    expect(result.current.incidents).toHaveLength(1);
+
+    const refused = fakeDeps({ getMyIncidents: jest.fn(async () => Promise.reject(Object.assign(new Error('دسترسی غیرمجاز.'), { status: 403 }))) });
+    const second = renderHook(() => useEmergencyIncidentScreen(12, refused.deps));
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    expect(second.result.current).toMatchObject({ incidents: [], incidentsRead: { origin: 'denied' } });
   });
 });
 

@@ -2,11 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { EmergencyIncidentSubmit } from '@/contracts/driver-operations';
 import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { copyOriginOf, failedReadOrigin, isReadFigure } from '@/contracts/read-origin';
 import { appAlert } from '@/ui';
 import type { LocationSample } from '../../tracking';
 import { driverService, driverTracking, type DriverWriteResult } from '../../workspace';
 import { acceptedDescription, formReport, reportPosition, sosReport, type FormIncidentType, type FormSeverity, type IncidentRecord } from './incident-rules';
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';
+import type { ScreenRead } from '../forms/use-screen-load';
 import { failureText } from '@/core/http';
 
 export interface IncidentDeps {
@@ -37,6 +39,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
   const [sending, setSending] = useState(false);
   const [vehicle, setVehicle] = useState<VehicleSummary | null>(null);
   const [incidents, setIncidents] = useState<IncidentRecord[]>([]);
+  const [incidentsRead, setIncidentsRead] = useState<ScreenRead>({ origin: null, savedAt: null });
   const [type, setType] = useState<FormIncidentType>('ACCIDENT');
   const [severity, setSeverity] = useState<FormSeverity>('HIGH');
   const [description, setDescription] = useState('');
@@ -46,10 +49,19 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
       if (force) setRefreshing(true);
       else setLoading(true);
       try {
-        const found = await deps.getActiveVehicle(vehicleId, force);
-        setVehicle(found);
-        const list = await deps.getMyIncidents(force).catch(() => []);
-        setIncidents((Array.isArray(list) ? list : []) as IncidentRecord[]);
+        // The reports already sent are read whatever the vehicle read says: the SOS needs neither.
+        const [found, list] = await Promise.allSettled([deps.getActiveVehicle(vehicleId, force), deps.getMyIncidents(force)]);
+        if (found.status === 'fulfilled') setVehicle(found.value);
+        if (list.status === 'fulfilled') {
+          const copy = copyOriginOf(list.value);
+          setIncidents((Array.isArray(list.value) ? list.value : []) as IncidentRecord[]);
+          setIncidentsRead(copy ? { origin: 'cached', savedAt: copy.savedAt } : { origin: 'server', savedAt: null });
+        } else {
+          const origin = failedReadOrigin(list.reason);
+          // A list shown before stays, as the copy it now is.
+          setIncidentsRead((previous) => (isReadFigure(previous.origin) && origin !== 'denied' ? { origin: 'cached', savedAt: previous.savedAt } : { origin, savedAt: null }));
+        }
+        if (found.status === 'rejected') throw found.reason;
       } finally {
         setLoading(false);
         setRefreshing(false);
@@ -110,7 +122,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
     );
   };
 
-  return { loading, refreshing, sending, vehicle, incidents, type, setType, severity, setSeverity, description, setDescription, refresh, sendSos, submitReport };
+  return { loading, refreshing, sending, vehicle, incidents, incidentsRead, type, setType, severity, setSeverity, description, setDescription, refresh, sendSos, submitReport };
 }
 
 export type IncidentModel = ReturnType<typeof useEmergencyIncidentScreen>;

@@ -32,11 +32,11 @@ export function MissionRouteScreen() {
           <SectionTab label={T.routesTab} active={model.tab === 'ROUTES'} onPress={() => model.setTab('ROUTES')} />
           <SectionTab label={T.zonesTab} active={model.tab === 'ZONES'} onPress={() => model.setTab('ZONES')} />
         </Row>
-        {model.tab === 'DISPATCH' ? <DispatchSection orders={model.orders} failed={model.ordersFailed} refreshing={model.refreshing} onRetry={() => void model.refresh()} acknowledgingId={model.acknowledgingId} onAcknowledge={(order) => void model.handleAcknowledgeDispatch(order)} /> : null}
+        {model.tab === 'DISPATCH' ? <DispatchSection orders={model.orders} origin={model.ordersOrigin} refreshing={model.refreshing} onRetry={() => void model.refresh()} acknowledgingId={model.acknowledgingId} onAcknowledge={(order) => void model.handleAcknowledgeDispatch(order)} /> : null}
         {model.tab === 'ROUTES' ? (
-          <RoutesSection serviceDate={model.serviceDate} routes={model.routes} routesError={model.routesError} coverage={model.coverage} coverageError={model.coverageError} onNavigate={model.handleOpenNavigationModal} />
+          <RoutesSection serviceDate={model.serviceDate} routes={model.routes} routesError={model.routesError} routesOrigin={model.routesOrigin} coverage={model.coverage} coverageError={model.coverageError} onNavigate={model.handleOpenNavigationModal} />
         ) : null}
-        {model.tab === 'ZONES' ? <ZonesSection zones={model.zones} failed={model.zonesFailed} refreshing={model.refreshing} onRetry={() => void model.refresh()} /> : null}
+        {model.tab === 'ZONES' ? <ZonesSection zones={model.zones} origin={model.zonesOrigin} refreshing={model.refreshing} onRetry={() => void model.refresh()} /> : null}
       </ScrollView>
       <NavigationChooser target={model.chooserTarget} onChoose={(app) => void model.handleLaunchNavigationApp(app)} onClose={model.closeChooser} />
     </DriverScreen>

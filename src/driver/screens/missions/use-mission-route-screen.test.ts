@@ -67,11 +67,11 @@ describe('loading the missions', () => {
     const { deps } = makeDeps({ getMyDispatchOrders: jest.fn(notOnDevice), getMyZones: jest.fn(notOnDevice) });
     const { result } = renderHook(() => useMissionRouteScreen(12, deps));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toMatchObject({ orders: [], ordersFailed: true, zones: [], zonesFailed: true });
+    expect(result.current).toMatchObject({ orders: [], ordersOrigin: 'fallback', zones: [], zonesOrigin: 'fallback' });
     (deps.getMyDispatchOrders as jest.Mock).mockResolvedValueOnce([]);
     (deps.getMyZones as jest.Mock).mockResolvedValueOnce([{ id: 4, name: 'کارگاه' }]);
     await act(async () => result.current.refresh());
-    expect(result.current).toMatchObject({ orders: [], ordersFailed: false, zonesFailed: false });
+    expect(result.current).toMatchObject({ orders: [], ordersOrigin: 'server', zonesOrigin: 'server' });
     expect(result.current.zones).toHaveLength(1);
   });
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { copyOriginOf, failedReadOrigin, isReadFigure } from '@/contracts/read-origin';
 
 import { superAppUpdate, useSession, useSuperAppUpdate } from '@/core/session';
 import { installedBuild } from '@/platform/build-info';
@@ -13,6 +14,7 @@ import type { TrackingStatus } from '../../tracking';
 import { askDriverSignOut, defaultDriverSignOutDeps, driverService, driverTracking, type DriverProfile, type DriverSignOutDeps } from '../../workspace';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms';
 import { gpsReportText, SIGNATURE_LIMIT_BYTES } from './profile-rules';
+import type { ScreenRead } from '../forms/use-screen-load';
 import { PROFILE_TEXTS_FA as T } from './profile-texts';
 import { failureText } from '@/core/http';
 
@@ -55,6 +57,7 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
   const { isDark, toggleTheme } = useTheme();
   const [profile, setProfile] = useState<DriverProfile | null>(null);
   const [signature, setSignature] = useState<string | null>(null);
+  const [read, setRead] = useState<ScreenRead>({ origin: null, savedAt: null });
   const [saving, setSaving] = useState(false);
   const [refreshing, setRefreshing] = useState(true);
   const [signingOut, setSigningOut] = useState(false);
@@ -66,7 +69,11 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
       const [nextProfile, nextSignature] = await Promise.all([deps.getMyProfile(), deps.getMySignature()]);
       setProfile(nextProfile);
       setSignature(nextSignature);
+      const copy = copyOriginOf(nextProfile);
+      setRead(copy ? { origin: 'cached', savedAt: copy.savedAt } : { origin: 'server', savedAt: null });
     } catch (error) {
+      const origin = failedReadOrigin(error);
+      setRead((previous) => (isReadFigure(previous.origin) && origin !== 'denied' ? { origin: 'cached', savedAt: previous.savedAt } : { origin, savedAt: null }));
       deps.feedback.error(T.loadFailed, messageOf(error));
     } finally {
       setRefreshing(false);
@@ -147,6 +154,7 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
     isDark,
     build: deps.build,
     loadProfile,
+    read,
     chooseSignature,
     updateSignature,
     changeTheme,

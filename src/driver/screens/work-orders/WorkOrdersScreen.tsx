@@ -20,7 +20,7 @@ export function WorkOrdersScreen({ deps }: { deps?: WorkOrdersDeps }) {
   const { colors } = useTheme();
   const { vehicle, reserve, form } = screen;
   const shown = filterWorkOrders(screen.orders, screen.filter);
-  const unread = screen.ordersFailed && screen.orders.length === 0;
+  const unread = screen.orders.length === 0 && (screen.ordersOrigin === 'fallback' || screen.ordersOrigin === 'denied');
   return (
     <DriverScreen
       scrollable
@@ -62,8 +62,8 @@ export function WorkOrdersScreen({ deps }: { deps?: WorkOrdersDeps }) {
             />
           ))
         )}
-        {unread && !screen.loading ? <ReadFallbackNotice origin="fallback" onRetry={() => void screen.refresh()} retrying={screen.refreshing} /> : null}
-        {!screen.loading && !unread && shown.length === 0 ? <EmptyStateCard symbol="🔧" text={T.empty} /> : null}
+        {unread && !screen.loading ? <ReadFallbackNotice origin={screen.ordersOrigin} onRetry={() => void screen.refresh()} retrying={screen.refreshing} /> : null}
+        {!screen.loading && !unread && shown.length === 0 ? <EmptyStateCard origin={screen.ordersOrigin} symbol="🔧" text={T.empty} /> : null}
       </View>
       <CompletionSheet screen={screen} />
       <InvoiceSheet screen={screen} />

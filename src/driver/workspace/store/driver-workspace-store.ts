@@ -2,6 +2,8 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { DriverBehaviorDailyScoreResponse } from '@/contracts';
+import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { copyOriginOf, failedReadOrigin } from '@/contracts/read-origin';
 import { sessionMachine } from '@/core/session';
 import { useDriverBehaviorStore } from '../../tracking';
 import { driverService } from '../service/driver-service';
@@ -24,6 +26,8 @@ export const INITIAL_WORKSPACE_DATA: Readonly<DriverWorkspaceData> = Object.free
   loading: false,
   refreshing: false,
   lastSyncedAt: 0,
+  vehicleOrigin: null,
+  vehicleSavedAt: null,
 });
 
 export interface DriverWorkspaceStoreOptions {
@@ -63,8 +67,19 @@ export function createDriverWorkspaceStore(options: DriverWorkspaceStoreOptions 
       const held = get().vehicle !== null;
       set({ ownerId, loading: !held && !force, refreshing: force || held });
       try {
-        const vehicle = await service.getActiveVehicle(undefined, force);
+        let vehicle: VehicleSummary | null;
+        try {
+          vehicle = await service.getActiveVehicle(undefined, force);
+        } catch (error) {
+          if (current()) {
+            const origin = failedReadOrigin(error);
+            // A vehicle shown before stays, as the copy it now is.
+            set((state) => (state.vehicle !== null && origin !== 'denied' ? { vehicleOrigin: 'cached', vehicleSavedAt: state.vehicleSavedAt ?? new Date(state.lastSyncedAt || now()).toISOString() } : { vehicleOrigin: origin, vehicleSavedAt: null }));
+          }
+          throw error;
+        }
         if (!current()) return;
+        const copy = copyOriginOf(vehicle);
         const id = vehicle?.id ?? undefined;
         const [todayStatus, , reserveVehicle, summary, score, path] = await Promise.all([
           orNull(service.getTodayChecklist(id, force)),
@@ -79,6 +94,8 @@ export function createDriverWorkspaceStore(options: DriverWorkspaceStoreOptions 
         set({
           ownerId,
           vehicle,
+          vehicleOrigin: copy ? 'cached' : 'server',
+          vehicleSavedAt: copy?.savedAt ?? null,
           reserveVehicle: reserveVehicle ?? null,
           todayStatus: todayStatus ?? state.todayStatus,
           telemetrySummary: summary ?? state.telemetrySummary,
