@@ -63,7 +63,7 @@ describe('the emergency screen', () => {
     (deps.submitIncidentReport as jest.Mock).mockResolvedValueOnce({ success: true, offlineQueued: true, idempotencyKey: 'k' });
     await act(async () => result.current.submitReport());
     expect(deps.submitIncidentReport).toHaveBeenLastCalledWith({ vehicleId: 12, type: 'ACCIDENT', severity: 'HIGH', description: 'نشت روغن' });
-    expect(alert).toHaveBeenLastCalledWith('ثبت موفق گزارش', 'گزارش حادثه در صف ذخیره شد و پس از آنلاین شدن دستگاه به سرور ارسال میگردد.');
+    expect(alert).toHaveBeenLastCalledWith('گزارش در صف ارسال', 'گزارش حادثه در صف ذخیره شد و پس از آنلاین شدن دستگاه به سرور ارسال میگردد.');
     expect(result.current.description).toBe('');
   });
 
@@ -124,7 +124,7 @@ describe('an SOS while the server is out of reach', () => {
     try {
       act(() => result.current.sendSos());
       await pressIn(alert, 'ارسال فوری سیگنال SOS');
-      await waitFor(() => expect(alert).toHaveBeenLastCalledWith('مخابره سیگنال SOS', 'سیگنال SOS در صف آفلاین ذخیره شد و به محض اتصال اینترنت مخابره میشود.'));
+      await waitFor(() => expect(alert).toHaveBeenLastCalledWith('سیگنال SOS در صف ارسال', 'سیگنال SOS در صف آفلاین ذخیره شد و به محض اتصال اینترنت مخابره میشود.'));
       await waitFor(() => expect(result.current.refreshing).toBe(false));
       expect(result.current.incidents.map((incident) => incident.id)).toEqual(['i-emp-1001-1', 'i-emp-1001-2']);
     } finally {

@@ -81,12 +81,13 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
   // Taken when the report goes, so it says where the driver is at that moment.
   const position = () => reportPosition(deps.lastFix(), deps.now());
 
-  const send = async (report: EmergencyIncidentSubmit, outcome: { done: string; sent: string; queued: string; failedTitle: string; failed: string }, afterDone?: () => void) => {
+  const send = async (report: EmergencyIncidentSubmit, outcome: { done: string; queuedTitle: string; sent: string; queued: string; failedTitle: string; failed: string }, afterDone?: () => void) => {
     setSending(true);
     try {
       const result = await deps.submitIncidentReport(report);
       if (result.success) {
-        deps.alert(outcome.done, result.offlineQueued ? outcome.queued : outcome.sent);
+        // A report only queued has not reached anyone yet: it is never said to be recorded.
+        deps.alert(result.offlineQueued ? outcome.queuedTitle : outcome.done, result.offlineQueued ? outcome.queued : outcome.sent);
         afterDone?.();
         await refresh();
       } else {
@@ -105,7 +106,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
       {
         text: T.sosConfirm,
         style: 'destructive',
-        onPress: () => void send(sosReport(vehicle?.id, position()), { done: T.sosDoneTitle, sent: T.sosSent, queued: T.sosQueued, failedTitle: T.errorTitle, failed: T.sosFailed }),
+        onPress: () => void send(sosReport(vehicle?.id, position()), { done: T.sosDoneTitle, queuedTitle: T.sosQueuedTitle, sent: T.sosSent, queued: T.sosQueued, failedTitle: T.errorTitle, failed: T.sosFailed }),
       },
     ]);
 
@@ -117,7 +118,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
     }
     await send(
       formReport(vehicle?.id, type, severity, text, position()),
-      { done: T.reportDoneTitle, sent: T.reportSent, queued: T.reportQueued, failedTitle: T.reportFailedTitle, failed: T.reportFailed },
+      { done: T.reportDoneTitle, queuedTitle: T.reportQueuedTitle, sent: T.reportSent, queued: T.reportQueued, failedTitle: T.reportFailedTitle, failed: T.reportFailed },
       () => setDescription(''),
     );
   };

@@ -108,7 +108,7 @@ describe('loading the missions', () => {
 describe('acknowledging a dispatch order', () => {
   it.each([
     ['sent', { success: true, offlineQueued: false }, 'اعلام آمادگی موفق', 'دستور دیسپاچ تأیید و پیام آمادگی به برج مراقبت ارسال گردید.'],
-    ['queued', { success: true, offlineQueued: true }, 'اعلام آمادگی موفق', 'تأیید دستور دیسپاچ ذخیره شد و به محض اتصال اینترنت ارسال میگردد.'],
+    ['queued', { success: true, offlineQueued: true }, 'اعلام آمادگی در صف ارسال', 'تأیید دستور دیسپاچ ذخیره شد و به محض اتصال اینترنت ارسال میگردد.'],
     ['refused', { success: false, offlineQueued: false, error: 'دستور یافت نشد' }, 'خطا در تأیید دستور', 'دستور یافت نشد'],
   ])('%s, tells the outcome even when the reload after it fails', async (_name, outcome, title, text) => {
     const { deps, alert } = makeDeps({ acknowledgeDispatchOrder: jest.fn(async () => ({ idempotencyKey: 'k', ...outcome })) });

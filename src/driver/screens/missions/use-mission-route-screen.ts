@@ -166,7 +166,7 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
     try {
       const result = await deps.acknowledgeDispatchOrder(order.id);
       if (result.success) {
-        deps.alert(T.ackTitle, result.offlineQueued ? T.ackQueued : T.ackSent);
+        deps.alert(result.offlineQueued ? T.ackQueuedTitle : T.ackTitle, result.offlineQueued ? T.ackQueued : T.ackSent);
         // The write's outcome is told; a reload that fails afterwards leaves the frame's notice to say so.
         await loadMissions(true).catch(quiet);
       } else {

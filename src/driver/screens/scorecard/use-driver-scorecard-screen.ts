@@ -69,7 +69,7 @@ export function useDriverScorecardScreen(deps: ScorecardDeps = defaultDeps) {
     try {
       const result = await deps.acknowledgeWarning(warning.id);
       if (result.success) {
-        deps.alert(T.savedTitle, result.offlineQueued ? T.queued : T.sent);
+        deps.alert(result.offlineQueued ? T.queuedTitle : T.savedTitle, result.offlineQueued ? T.queued : T.sent);
         await refresh();
       } else {
         deps.alert(T.failedTitle, result.error || T.failed);

@@ -60,4 +60,17 @@ describe('the driver frame’s word on queued writes the outbox gave up', () => 
     expect(screen.queryByText('ارسال دوباره')).toBeNull();
     expect(screen.queryByTestId(`stopped-write-${waitingId}`)).toBeNull();
   });
+
+  it('clears a refusal the driver has seen, from the notice and the outbox, and leaves the waiting write alone', async () => {
+    const { driver, database, rowId, opened } = await queuedFuelLog(84740);
+    const waitingId = await queueFuelLog(opened, 84750);
+    await database.markMutationStatus(rowId, 'CONFLICT', 'conflict');
+    render(<DriverStoppedWrites service={driver} />);
+    await settle();
+    fireEvent.press(screen.getByText('دیدم، حذف از فهرست'));
+    await settle();
+    expect(screen.queryByTestId(`stopped-write-${rowId}`)).toBeNull();
+    expect(await database.getMutationById(rowId)).toBeNull();
+    expect(await database.getMutationById(waitingId)).not.toBeNull();
+  });
 });
