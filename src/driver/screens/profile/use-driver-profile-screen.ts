@@ -62,6 +62,7 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
   const [refreshing, setRefreshing] = useState(true);
   const [signingOut, setSigningOut] = useState(false);
   const signingOutRef = useRef(false);
+  const loadFailedSaid = useRef(false);
 
   const loadProfile = useCallback(async () => {
     setRefreshing(true);
@@ -71,10 +72,13 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
       setSignature(nextSignature);
       const copy = copyOriginOf(nextProfile);
       setRead(copy ? { origin: 'cached', savedAt: copy.savedAt } : { origin: 'server', savedAt: null });
+      loadFailedSaid.current = false;
     } catch (error) {
       const origin = failedReadOrigin(error);
       setRead((previous) => (isReadFigure(previous.origin) && origin !== 'denied' ? { origin: 'cached', savedAt: previous.savedAt } : { origin, savedAt: null }));
-      deps.feedback.error(T.loadFailed, messageOf(error));
+      // Said once per outage: the reads that follow while it lasts say nothing new.
+      if (!loadFailedSaid.current) deps.feedback.error(T.loadFailed, messageOf(error));
+      loadFailedSaid.current = true;
     } finally {
       setRefreshing(false);
     }

@@ -49,6 +49,7 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
   const [orders, setOrders] = useState<WorkOrderItem[]>([]);
   // The last load could not read the orders; without orders already shown, the list says it was not read.
   const [ordersOrigin, setOrdersOrigin] = useState<ReadOrigin | null>(null);
+  const loadFailedSaid = useRef(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
@@ -87,12 +88,15 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
         // The first shift is chosen once; a later reload never changes the driver's choice.
         const first = Array.isArray(shiftList) ? shiftList[0] : undefined;
         if (first) setShiftId((chosen) => chosen ?? first.id);
+        loadFailedSaid.current = false;
       } catch (error) {
         if (!ordersRead) {
           const origin = failedReadOrigin(error);
           setOrdersOrigin((previous) => (isReadFigure(previous) && origin !== 'denied' ? 'cached' : origin));
         }
-        appAlert(T.loadTitle, T.loadFailed);
+        // Said once per outage: the reads that follow while it lasts say nothing new.
+        if (!loadFailedSaid.current) appAlert(T.loadTitle, T.loadFailed);
+        loadFailedSaid.current = true;
       } finally {
         setLoading(false);
         setRefreshing(false);

@@ -9,6 +9,7 @@ import { DriverSectionsSheet } from './DriverSectionsSheet';
 import { DriverStoppedWrites } from './DriverStoppedWrites';
 import { DriverTabBar } from './DriverTabBar';
 import { useDriverScreen } from './use-driver-screen';
+import { useUnreadProbe } from './use-unread-probe';
 
 export interface DriverScreenProps extends Omit<ScreenContainerProps, 'header' | 'children'> {
   title?: string;
@@ -24,6 +25,7 @@ export interface DriverScreenProps extends Omit<ScreenContainerProps, 'header' |
 /** The frame every driver screen draws in: header bar, stale-data notice, sections sheet and tabs. */
 export function DriverScreen({ title, subtitle, showBack, rightActions, onRetryData, read, children, ...container }: DriverScreenProps) {
   const frame = useDriverScreen({ title, showBack, onRetryData, screenReadNotice: read !== undefined && read.origin !== null && read.origin !== 'server' });
+  useUnreadProbe(read?.origin, frame.retry);
   const header = (
     <View>
       <DriverHeaderBar layout={frame.layout} title={frame.title} subtitle={subtitle} rightActions={rightActions} onBack={frame.back} onSections={frame.openSheet} onHome={frame.home} />
