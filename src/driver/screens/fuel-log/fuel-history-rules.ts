@@ -1,4 +1,4 @@
-import { formatCurrency, formatJalaliDate, toPersianDigits } from '@/contracts';
+import { formatCurrency, formatJalaliDate, toPersianDigits, toPersianNumber } from '@/contracts';
 import { payloadOf } from '@/core/sync';
 import type { FuelTransaction } from '@/contracts/driver-vehicle-care';
 import type { BadgeVariant } from '@/ui';
@@ -22,9 +22,9 @@ export function fuelTransactionView(transaction: FuelTransaction): FuelTransacti
     key: String(transaction.id),
     badge: { label: station, variant: transaction.station === 'دولتی' ? 'warning' : 'info' },
     date: formatJalaliDate(transaction.transactionAt ?? transaction.createdAt),
-    litres: `${toPersianDigits(transaction.liters)} ${T.litreUnit}`,
+    litres: `${typeof transaction.liters === 'number' ? toPersianNumber(transaction.liters) : toPersianDigits(transaction.liters)} ${T.litreUnit}`,
     cost: formatCurrency(transaction.cost),
-    odometer: odometer === null || odometer === undefined ? null : `${toPersianDigits(odometer)} km`,
+    odometer: odometer === null || odometer === undefined ? null : `${toPersianDigits(odometer)} ${T.kilometreUnit}`,
     notes: transaction.notes || null,
     anomaly: transaction.anomalyStatus === 'ANOMALY',
   };
@@ -52,8 +52,8 @@ export function queuedFuelView(write: { id: string; payload: string; createdAt: 
   return {
     key: write.id,
     date: formatJalaliDate(typeof body.transactionAt === 'string' ? body.transactionAt : write.createdAt),
-    litres: litres === null ? '—' : `${toPersianDigits(litres)} ${T.litreUnit}`,
+    litres: litres === null ? '—' : `${toPersianNumber(litres)} ${T.litreUnit}`,
     cost: cost === null ? '—' : formatCurrency(cost),
-    odometer: odometer === null ? null : `${toPersianDigits(odometer)} km`,
+    odometer: odometer === null ? null : `${toPersianDigits(odometer)} ${T.kilometreUnit}`,
   };
 }

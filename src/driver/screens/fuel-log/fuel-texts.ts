@@ -47,6 +47,7 @@ export const FUEL_TEXTS_FA = {
   ordinaryStation: 'معمولی',
   litres: 'حجم سوخت',
   litreUnit: 'لیتر',
+  kilometreUnit: 'کیلومتر',
   total: 'مبلغ کل',
   kilometres: 'کیلومتر',
   anomaly: '⚠️ هشدار: مصرف سوخت غیرعادی نسبت به پیمایش کیلومتر',

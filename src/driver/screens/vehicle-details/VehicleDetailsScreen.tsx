@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText, Button, Card, FontWeight, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
-import { DriverScreen } from '../../workspace/frame';
+import { DriverScreen, useUnreadProbe } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
@@ -19,6 +19,8 @@ export function VehicleDetailsScreen() {
   const { colors } = useTheme();
   const screen = useVehicleDetailsScreen(route.params?.vehicleId);
   const { shown, reserve, policies } = screen;
+  // The policies say their own read failed; they are asked again until the back-end answers.
+  useUnreadProbe(policies?.status === 'failed' ? policies.origin : null, () => shown && screen.choose(shown));
   return (
     <DriverScreen scrollable onRetryData={screen.refresh} read={screen.read} refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />}>
       <View style={styles.page}>

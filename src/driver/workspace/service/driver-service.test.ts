@@ -183,7 +183,7 @@ describe('a fuel entry', () => {
     const { service, http } = await driverServiceFixture();
     http.on('GET', '/api/fleet/fuel-transactions/my', () => ({ data: [{ odometer: 84000 }, { odometer: null }, { odometer: 90000 }] }));
     const result = await service.submitFuelLog({ ...fuel, odometer: 85000 });
-    expect(result).toEqual({ success: false, offlineQueued: false, idempotencyKey: '', error: 'کیلومتر وارد شده (85000) نمیتواند کمتر از آخرین کیلومتر ثبتشده (90000) باشد.' });
+    expect(result).toEqual({ success: false, offlineQueued: false, idempotencyKey: '', error: 'کیلومتر وارد شده (۸۵۰۰۰) نمیتواند کمتر از آخرین کیلومتر ثبتشده (۹۰۰۰۰) باشد.' });
     expect(http.calls.some((call) => call.method === 'POST')).toBe(false);
   });
 
