@@ -39,7 +39,7 @@ const SCREENS: SweptScreen[] = [
     route: 'DriverHome',
     // The launcher has read nothing of the driver: the home's vehicle is read here for the first time.
     open: (page) => shown(page, DRIVER_APP).first().click(WAIT),
-    neverUnread: ['خودرویی به شما تخصیص نیافته است'],
+    neverUnread: ['خودرویی به شما تخصیص نیافته است', 'بازرسی پیش از حرکت امروز هنوز ثبت نشده'],
     readShows: (page) => page.getByText('۱۲ب۳۴۵-۶۷'),
   },
   section('PreventiveMaintenance', 'سرویس دورهای', ['کل سرویسها: ۰', 'سرویس دورهای تعریف نشده است'], (page) => page.getByText('تعویض روغن موتور')),

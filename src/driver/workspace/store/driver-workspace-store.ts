@@ -18,6 +18,7 @@ export const INITIAL_WORKSPACE_DATA: Readonly<DriverWorkspaceData> = Object.free
   vehicle: null,
   reserveVehicle: null,
   todayStatus: null,
+  todayStatusRead: false,
   telemetrySummary: EMPTY_TELEMETRY_SUMMARY,
   behaviorScore: CLEAN_BEHAVIOR_SCORE,
   todayPathPoints: [],
@@ -82,7 +83,7 @@ export function createDriverWorkspaceStore(options: DriverWorkspaceStoreOptions 
         const copy = copyOriginOf(vehicle);
         const id = vehicle?.id ?? undefined;
         const [todayStatus, , reserveVehicle, summary, score, path] = await Promise.all([
-          orNull(service.getTodayChecklist(id, force)),
+          service.getTodayChecklist(id, force).then((status) => ({ status }), () => null),
           orNull(service.getShifts(force)),
           id !== undefined ? orNull(service.getReserveVehicle(id, force)) : Promise.resolve(null),
           orNull(service.getTodayTelemetrySummary(id, force)),
@@ -97,7 +98,8 @@ export function createDriverWorkspaceStore(options: DriverWorkspaceStoreOptions 
           vehicleOrigin: copy ? 'cached' : 'server',
           vehicleSavedAt: copy?.savedAt ?? null,
           reserveVehicle: reserveVehicle ?? null,
-          todayStatus: todayStatus ?? state.todayStatus,
+          todayStatus: todayStatus ? todayStatus.status : state.todayStatus,
+          todayStatusRead: todayStatus !== null || state.todayStatusRead,
           telemetrySummary: summary ?? state.telemetrySummary,
           summaryAvailable: summary ? true : state.summaryAvailable,
           behaviorScore: score ?? state.behaviorScore,

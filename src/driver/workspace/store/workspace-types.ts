@@ -11,6 +11,8 @@ export interface DriverWorkspaceData {
   vehicleSavedAt: string | null;
   reserveVehicle: VehicleSummary | null;
   todayStatus: TodayChecklistStatusResponse | null;
+  /** Whether the day's checklist status was ever answered: an unread one is not "not recorded yet". */
+  todayStatusRead: boolean;
   telemetrySummary: TelemetryTodaySummaryData;
   behaviorScore: DriverBehaviorDailyScoreResponse;
   todayPathPoints: TodayDrivenPathPoint[];
