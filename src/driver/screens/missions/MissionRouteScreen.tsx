@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { combinedOrigin } from '@/contracts/read-origin';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { combinedOrigin } from '@/contracts/read-origin';
 import { Row, Spacing, useTheme } from '@/ui';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { DriverScreen, useUnreadProbe } from '../../workspace/frame';

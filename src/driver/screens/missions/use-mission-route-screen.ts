@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { copyOriginOf, failedReadOrigin, isReadFigure, type ReadOrigin } from '@/contracts/read-origin';
 import { AppState } from 'react-native';
 
+import { copyOriginOf, failedReadOrigin, isReadFigure, type ReadOrigin } from '@/contracts/read-origin';
 import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { urlOpener } from '@/platform/url-opener';
 import type { UrlOpener } from '@/platform/url-opener.types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { copyOriginOf, failedReadOrigin, isReadFigure } from '@/contracts/read-origin';
 
+import { copyOriginOf, failedReadOrigin, isReadFigure } from '@/contracts/read-origin';
 import { superAppUpdate, useSession, useSuperAppUpdate } from '@/core/session';
 import { installedBuild } from '@/platform/build-info';
 import type { InstalledBuild } from '@/platform/build-info.types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { copyOriginOf, failedReadOrigin, isReadFigure, type ReadOrigin } from '@/contracts/read-origin';
 
+import { copyOriginOf, failedReadOrigin, isReadFigure, type ReadOrigin } from '@/contracts/read-origin';
 import type { ShiftOption, VehicleSummary } from '@/contracts/driver-vehicle-care';
 import type { WorkOrderItem } from '@/contracts/work-order';
 import { appAlert } from '@/ui';
