@@ -40,7 +40,8 @@ describe('the driver frame’s word on queued writes the outbox gave up', () => 
     render(<DriverStoppedWrites service={driver} />);
     await settle();
     const item = screen.getByTestId(`stopped-write-${rowId}`);
-    expect(screen.getByText('ثبت سوختگیری')).toBeTruthy();
+    // Named by what it was, what it carried and when it was made.
+    expect(screen.getByText(/^ثبت سوختگیری — ۲۰ لیتر — ۱۴\d*/)).toBeTruthy();
     expect(screen.getByText('خطایی در برقراری ارتباط با سرور رخ داد.')).toBeTruthy();
     expect(item).toBeTruthy();
     fireEvent.press(screen.getByText('ارسال دوباره'));

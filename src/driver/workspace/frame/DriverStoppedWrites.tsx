@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import type { StoppedWrite } from '@/core/sync';
 import { StoppedWritesPanel } from '@/ui';
 import { driverService } from '../service/driver-service';
-import { stoppedWriteLabel } from './stopped-write-labels';
+import { stoppedWriteName } from './stopped-write-labels';
 
 // Kept outside the component: a new function each render would read the table again each render.
-const driverLabel = (write: StoppedWrite) => stoppedWriteLabel(write.actionType);
+const driverLabel = (write: StoppedWrite) => stoppedWriteName(write);
 
 type StoppedWritesService = Pick<typeof driverService, 'stoppedWrites' | 'retryStoppedWrite' | 'dismissStoppedWrite'>;
 
