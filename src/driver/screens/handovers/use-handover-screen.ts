@@ -132,7 +132,8 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
           appAlert(T.error, result.error || T.rejectFailed);
           return;
         }
-        appAlert(T.rejectDoneTitle, T.rejectDoneText);
+        // A refusal only queued has not reached the server: it is not said to be recorded.
+        appAlert(result.offlineQueued ? T.rejectQueuedTitle : T.rejectDoneTitle, result.offlineQueued ? T.rejectQueuedText : T.rejectDoneText);
         setRejecting(null);
         void refresh();
       },
