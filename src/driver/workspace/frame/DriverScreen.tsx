@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReadOrigin } from '@/contracts/read-origin';
-import { ReadFallbackNotice, ScreenContainer, type ScreenContainerProps } from '@/ui';
+import { ReadFallbackNotice, ScreenContainer, Spacing, type ScreenContainerProps } from '@/ui';
 import { DriverDataNotice } from './DriverDataNotice';
 import { DriverHeaderBar } from './DriverHeaderBar';
 import { DriverSectionsSheet } from './DriverSectionsSheet';
@@ -26,11 +26,16 @@ export interface DriverScreenProps extends Omit<ScreenContainerProps, 'header' |
 export function DriverScreen({ title, subtitle, showBack, rightActions, onRetryData, read, children, ...container }: DriverScreenProps) {
   const frame = useDriverScreen({ title, showBack, onRetryData, screenReadNotice: read !== undefined && read.origin !== null && read.origin !== 'server' });
   useUnreadProbe(read?.origin, frame.retry);
+  const readNotice = read !== undefined && read.origin !== null && read.origin !== 'server';
   const header = (
     <View>
       <DriverHeaderBar layout={frame.layout} title={frame.title} subtitle={subtitle} rightActions={rightActions} onBack={frame.back} onSections={frame.openSheet} onHome={frame.home} />
       {frame.layout.notice ? <DriverDataNotice text={frame.layout.notice} savedAt={frame.layout.copySavedAt} busy={frame.retryBusy} onRetry={frame.canRetry && frame.layout.noticeRetry ? frame.retry : undefined} /> : null}
-      {read ? <ReadFallbackNotice origin={read.origin} savedAt={read.savedAt} onRetry={frame.retry} retrying={frame.retryBusy} /> : null}
+      {read && readNotice ? (
+        <View style={styles.readNotice}>
+          <ReadFallbackNotice origin={read.origin} savedAt={read.savedAt} onRetry={frame.retry} retrying={frame.retryBusy} />
+        </View>
+      ) : null}
       <DriverStoppedWrites />
       <DriverSectionsSheet visible={frame.sheetOpen} currentRoute={frame.routeName} onClose={frame.closeSheet} onChoose={frame.choose} />
     </View>
@@ -42,3 +47,7 @@ export function DriverScreen({ title, subtitle, showBack, rightActions, onRetryD
     </ScreenContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  readNotice: { marginHorizontal: Spacing.md, marginTop: Spacing.sm },
+});
