@@ -57,7 +57,8 @@ test("a driver's day: home, automatic tracking, speed sign, offline stop explana
   // The double comes back as the same server: its sign-in and capture sessions survive the outage.
   await stack.stopDouble();
   await page.getByRole('button', { name: 'بروزرسانی کارکرد' }).click();
-  await page.getByText(/اطلاعات ذخیرهشده ممکن است قدیمی باشد/).first().waitFor({ timeout: 30000 });
+  // The vehicle shown is the copy read before: the home says so, with its age.
+  await page.getByTestId('read-fallback-notice').getByText(/نسخه آخرین دریافت موفق است/).first().waitFor({ timeout: 30000 });
   await page.getByText('۱۲ب۳۴۵-۶۷').first().waitFor();
   await page.getByRole('button', { name: 'ثبت علت توقف: ترافیک' }).click();
   await stack.screenshot('driver-home-offline');

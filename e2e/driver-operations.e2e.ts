@@ -53,7 +53,7 @@ test('a driver acknowledges a dispatch order, navigates to a stop, sends an SOS 
   await page.getByTestId('mission-coverage-overall').last().getByText('۴۰٫۰۰٪').waitFor({ timeout: 30000 });
   await page.getByText('هر روز · تاریخهای فرد شمسی').last().waitFor();
   await page.getByText('پست عملیاتی: پست خدمات شهری مرکز').last().waitFor();
-  await page.getByText('35.6997, 51.3380 • توقف: ۱۰ دقیقه').last().waitFor();
+  await page.getByText('۳۵٫۶۹۹۷، ۵۱٫۳۳۸۰ • توقف: ۱۰ دقیقه').last().waitFor();
   await stack.screenshot('driver-missions-routes');
   await page.getByRole('button', { name: 'مسیریابی ↗' }).first().click();
   await page.getByText('مسیریابی به مقصد: ایستگاه 1').or(page.getByText('مسیریابی به مقصد: ایستگاه ۱')).first().waitFor();

@@ -18,13 +18,13 @@ export function ChecklistHistoryScreen() {
   const screen = useChecklistHistoryScreen(route.params?.vehicleId);
   const views = useMemo(() => screen.entries.map((entry, index) => ({ key: String(entry.id ?? index), view: historyCardView(entry) })), [screen.entries]);
   return (
-    <DriverScreen scrollable onRetryData={screen.refresh} refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />}>
+    <DriverScreen scrollable onRetryData={screen.refresh} read={screen.read} refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />}>
       <View style={styles.page}>
         <ScreenTitleRow title={T.title} />
         {screen.loading ? (
           <LoadingBlock text={T.loading} />
         ) : views.length === 0 ? (
-          <EmptyStateCard symbol="🗂️" title={T.emptyTitle} text={T.emptyText} />
+          <EmptyStateCard origin={screen.read.origin} symbol="🗂️" title={T.emptyTitle} text={T.emptyText} />
         ) : (
           views.map(({ key, view }) => <ChecklistHistoryCard key={key} view={view} />)
         )}

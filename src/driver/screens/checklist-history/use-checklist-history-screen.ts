@@ -16,6 +16,7 @@ export function useChecklistHistoryScreen(vehicleId: number | undefined, deps: C
     async (force: boolean) => {
       const list = await deps.getChecklistHistory(vehicleId, force);
       setEntries(Array.isArray(list) ? (list as DailyChecklistRecord[]) : []);
+      return [list];
     },
     [deps, vehicleId],
   );

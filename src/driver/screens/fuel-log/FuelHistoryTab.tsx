@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FuelTransaction } from '@/contracts/driver-vehicle-care';
-import { AppText, Badge, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import type { WaitingWrite } from '@/core/sync';
+import { AppText, Badge, Card, FontWeight, Row, Spacing, useTheme, WaitingWriteNote } from '@/ui';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
-import { fuelTransactionView } from './fuel-history-rules';
+import { fuelTransactionView, queuedFuelView } from './fuel-history-rules';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';
 
 function Figure({ label, value }: { label: string; value: string }) {
@@ -16,11 +18,30 @@ function Figure({ label, value }: { label: string; value: string }) {
   );
 }
 
-export function FuelHistoryTab({ transactions }: { transactions: FuelTransaction[] }) {
+export interface FuelHistoryTabProps {
+  transactions: FuelTransaction[];
+  /** Where the history came from: an empty one is said to be empty only once read. */
+  origin: ReadOrigin | null;
+  /** Entries queued on this device and not yet sent: listed first, marked as waiting. */
+  waiting: readonly WaitingWrite[];
+}
+
+export function FuelHistoryTab({ transactions, origin, waiting }: FuelHistoryTabProps) {
   const { colors } = useTheme();
-  if (transactions.length === 0) return <EmptyStateCard symbol="⛽" title={T.emptyTitle} text={T.emptyText} />;
   return (
     <View style={styles.list}>
+      {waiting.map(queuedFuelView).map((view) => (
+        <Card key={view.key}>
+          <WaitingWriteNote what={T.queuedEntry} />
+          <AppText style={{ color: colors.textSecondary }}>{view.date}</AppText>
+          <Row style={styles.figures}>
+            <Figure label={T.litres} value={view.litres} />
+            <Figure label={T.total} value={view.cost} />
+            {view.odometer ? <Figure label={T.kilometres} value={view.odometer} /> : null}
+          </Row>
+        </Card>
+      ))}
+      {transactions.length === 0 && waiting.length === 0 ? <EmptyStateCard origin={origin} symbol="⛽" title={T.emptyTitle} text={T.emptyText} /> : null}
       {transactions.map(fuelTransactionView).map((view) => (
         <Card key={view.key}>
           <Row style={styles.between}>

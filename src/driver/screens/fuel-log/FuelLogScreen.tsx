@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts';
-import { AppText, Row, Spacing, useTheme } from '@/ui';
+import { AppText, readFigure, Row, Spacing, useTheme } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';
@@ -19,7 +18,7 @@ export function FuelLogScreen({ deps }: { deps?: FuelLogDeps }) {
   const screen = useFuelLogScreen(route.params?.vehicleId, deps);
   const { vehicle } = screen;
   return (
-    <DriverScreen scrollable onRetryData={screen.refresh} refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />}>
+    <DriverScreen scrollable onRetryData={screen.refresh} read={screen.historyRead} refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />}>
       <View style={styles.page}>
         <ScreenTitleRow title={T.title} subtitle={vehicle ? `${vehicle.name} (${vehicle.plateNumber})` : T.vehicleLoading} />
         {screen.draftFailed ? (
@@ -29,9 +28,9 @@ export function FuelLogScreen({ deps }: { deps?: FuelLogDeps }) {
         ) : null}
         <Row style={styles.tabs}>
           <ChoicePill label={T.formTab} selected={screen.tab === 'form'} onPress={() => screen.setTab('form')} />
-          <ChoicePill testID="fuel-history-tab" label={T.historyTab(toPersianDigits(screen.transactions.length))} selected={screen.tab === 'history'} onPress={() => screen.setTab('history')} />
+          <ChoicePill testID="fuel-history-tab" label={T.historyTab(readFigure(screen.historyRead.origin, screen.transactions.length + screen.waitingLogs.length))} selected={screen.tab === 'history'} onPress={() => screen.setTab('history')} />
         </Row>
-        {screen.firstLoad ? <LoadingBlock text={T.loading} /> : screen.tab === 'form' ? <FuelFormTab screen={screen} /> : <FuelHistoryTab transactions={screen.transactions} />}
+        {screen.firstLoad ? <LoadingBlock text={T.loading} /> : screen.tab === 'form' ? <FuelFormTab screen={screen} /> : <FuelHistoryTab transactions={screen.transactions} origin={screen.historyRead.origin} waiting={screen.waitingLogs} />}
       </View>
     </DriverScreen>
   );

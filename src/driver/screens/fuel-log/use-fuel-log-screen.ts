@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FuelRatesGrouped, FuelTransaction, FuelTransactionSubmit, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { copyOriginOf, failedReadOrigin, isReadFigure } from '@/contracts/read-origin';
 import { sessionMachine } from '@/core/session';
-import { appAlert } from '@/ui';
-import { driverService, type DriverWriteResult } from '../../workspace';
+import { payloadOf, type AccountWrites } from '@/core/sync';
+import { appAlert, useAccountWrites } from '@/ui';
+import { driverService, FUEL_LOG_ACTION, type DriverWriteResult } from '../../workspace';
+import type { ScreenRead } from '../forms/use-screen-load';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-driver-photo';
 import { DraftSaveChain } from '../forms/draft-save-chain';
 import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
@@ -23,6 +26,8 @@ export interface FuelLogDeps {
     submitFuelLog(entry: FuelTransactionSubmit): Promise<DriverWriteResult>;
     /** Tells of a queued entry delivered later; answers the unsubscription. */
     onQueuedFuelLogDelivered?(listener: () => void): () => void;
+    /** The account's queued fuel entries, still waiting or given up. */
+    queuedFuelLogs?(): Promise<AccountWrites>;
   };
   currentPrincipal: () => string | null;
   now: () => number;
@@ -40,6 +45,7 @@ const defaultDeps: FuelLogDeps = {
     saveFuelDraft: (id, draft) => driverService.saveFuelDraft(id, draft),
     submitFuelLog: (entry) => driverService.submitFuelLog(entry),
     onQueuedFuelLogDelivered: (listener) => driverService.onQueuedFuelLogDelivered(listener),
+    queuedFuelLogs: () => driverService.accountWrites((write) => write.actionType === FUEL_LOG_ACTION),
   },
   currentPrincipal: () => sessionMachine.getContext().principal?.id ?? null,
   now: Date.now,
@@ -52,6 +58,12 @@ const withDefaultRate = (form: FuelForm, groups: FuelRatesGrouped, vehicle: Vehi
   return form.govFuelRateId === '' && first ? { ...form, govFuelRateId: String(first.id) } : form;
 };
 
+/** The vehicle a queued entry is for, from its stored body. */
+function queuedVehicleOf(write: { payload: string }): number | null {
+  const id = payloadOf(write)?.vehicleId;
+  return typeof id === 'number' ? id : null;
+}
+
 export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelLogDeps = defaultDeps) {
   const { service, currentPrincipal, now } = deps;
   const [owner] = useState(currentPrincipal);
@@ -62,6 +74,8 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
   const [vehicle, setVehicle] = useState<VehicleSummary | null>(null);
   const [groups, setGroups] = useState<FuelRatesGrouped>(EMPTY_RATE_GROUPS);
   const [transactions, setTransactions] = useState<FuelTransaction[]>([]);
+  const [historyRead, setHistoryRead] = useState<ScreenRead>({ origin: null, savedAt: null });
+  const queued = useAccountWrites(service.queuedFuelLogs ?? null);
   const [form, setForm] = useState<FuelForm>(EMPTY_FUEL_FORM);
   const [draftFor, setDraftFor] = useState<number | null>(null);
   const [draftFailed, setDraftFailed] = useState(false);
@@ -71,17 +85,24 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
 
   useEffect(() => () => saver.close(), [saver]);
 
+  /** A history shown before stays, as the copy it now is; none shown says it was not read. */
+  const keepShownAsCopy = useCallback((error: unknown) => {
+    const origin = failedReadOrigin(error);
+    setHistoryRead((previous) => (isReadFigure(previous.origin) && origin !== 'denied' ? { origin: 'cached', savedAt: previous.savedAt } : { origin, savedAt: null }));
+  }, []);
+
   const load = useCallback(
     async (force: boolean) => {
       try {
         const found = await service.getActiveVehicle(vehicleIdParam, force);
         setVehicle(found);
-        const [rates, list] = await Promise.all([
-          service.getFuelRates(force).catch(() => EMPTY_RATE_GROUPS),
-          service.getMyFuelTransactions(found?.id, force).catch(() => [] as FuelTransaction[]),
-        ]);
+        const [rates, listed] = await Promise.all([service.getFuelRates(force).catch(() => EMPTY_RATE_GROUPS), service.getMyFuelTransactions(found?.id, force).then((list) => ({ list }), (error: unknown) => ({ error }))]);
         setGroups(rates);
-        setTransactions(Array.isArray(list) ? list : []);
+        if ('list' in listed) {
+          setTransactions(Array.isArray(listed.list) ? listed.list : []);
+          const copy = copyOriginOf(listed.list) ?? copyOriginOf(found);
+          setHistoryRead(copy ? { origin: 'cached', savedAt: copy.savedAt } : { origin: 'server', savedAt: null });
+        } else keepShownAsCopy(listed.error);
         if (!found || draftForRef.current === found.id) {
           setForm((current) => withDefaultRate(current, rates, found));
           return;
@@ -92,14 +113,15 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
         setForm(withDefaultRate(opening, rates, found));
         draftForRef.current = found.id;
         setDraftFor(found.id);
-      } catch {
-        // The frame's notice of failed reads offers the retry; the form is left as it was.
+      } catch (error) {
+        // The history's notice offers the retry; the form is left as it was.
+        keepShownAsCopy(error);
       } finally {
         setFirstLoad(false);
         setRefreshing(false);
       }
     },
-    [service, vehicleIdParam],
+    [service, vehicleIdParam, keepShownAsCopy],
   );
 
   useEffect(() => {
@@ -155,6 +177,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
         return;
       }
       appAlert(result.offlineQueued ? T.queuedTitle : T.sentTitle, result.offlineQueued ? T.queuedText : T.sentText);
+      if (result.offlineQueued) void queued.reread();
       setForm((current) => ({ ...current, govLiters: '', govCost: '', freeLiters: '', freeCost: '', receiptPhotoUri: null }));
       // The entry is recorded or queued whatever the reload says; a failed reload must not invite a duplicate.
       setRefreshing(true);
@@ -166,7 +189,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
       sendingRef.current = false;
       setSending(false);
     }
-  }, [vehicle, form, rates, saver, service, load]);
+  }, [vehicle, form, rates, saver, service, load, queued]);
 
   const edit = useCallback((field: 'odometer' | 'govCost' | 'freeLiters' | 'freeCost') => (text: string) => setForm((current) => ({ ...current, [field]: text })), []);
 
@@ -180,6 +203,8 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
     rates,
     rate,
     transactions,
+    historyRead,
+    waitingLogs: queued.waiting.filter((write) => vehicleId === null || queuedVehicleOf(write) === null || queuedVehicleOf(write) === vehicleId),
     form,
     draftFailed,
     setOdometer: edit('odometer'),

@@ -22,6 +22,7 @@ export function HandoverScreen({ deps }: { deps?: HandoverScreenDeps }) {
     <DriverScreen
       scrollable
       onRetryData={screen.refresh}
+      read={screen.read}
       refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />}
     >
       <View style={styles.page}>
@@ -30,7 +31,7 @@ export function HandoverScreen({ deps }: { deps?: HandoverScreenDeps }) {
         {screen.loading ? (
           <LoadingBlock text={T.loading} />
         ) : screen.records.length === 0 ? (
-          <EmptyStateCard symbol="🔄" title={T.emptyTitle} text={T.emptyText} />
+          <EmptyStateCard origin={screen.read.origin} symbol="🔄" title={T.emptyTitle} text={T.emptyText} />
         ) : (
           screen.records.map((record) => (
             <HandoverCard

@@ -12,8 +12,8 @@ const card = (fields: Partial<HandoverRecord>) => {
 
 describe('the checkout figures of a handover card', () => {
   it.each([
-    ['in Persian digits with the Persian percent sign', { checkoutOdometer: 84100.5, checkoutFuelLevel: 70 }, '۸۴۱۰۰٫۵ km', '۷۰٪'],
-    ['a missing fuel level as "—" alone', { checkoutOdometer: 84100 }, '۸۴۱۰۰ km', '—'],
+    ['in Persian digits with the Persian percent sign', { checkoutOdometer: 84100.5, checkoutFuelLevel: 70 }, '۸۴۱۰۰٫۵ کیلومتر', '۷۰٪'],
+    ['a missing fuel level as "—" alone', { checkoutOdometer: 84100 }, '۸۴۱۰۰ کیلومتر', '—'],
   ])('%s', (_case, fields, km, fuel) => {
     card(fields);
     expect(screen.getByText(`${T.checkoutKm} ${km}`)).toBeTruthy();

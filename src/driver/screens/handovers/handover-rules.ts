@@ -32,7 +32,7 @@ export function handoverAction(status: unknown, photosWaiting: boolean): Handove
 }
 
 export function checkoutFigures(record: HandoverRecord) {
-  return { km: `${toPersianNumber(record.checkoutOdometer)} km`, fuel: formatPercentFa(record.checkoutFuelLevel) };
+  return { km: `${toPersianNumber(record.checkoutOdometer)} کیلومتر`, fuel: formatPercentFa(record.checkoutFuelLevel) };
 }
 
 export const issueLine = (category: unknown, severity: unknown) => `${T.issueCategory}${String(category ?? '')}${T.issueSeverity}${String(severity ?? '')}`;

@@ -41,6 +41,8 @@ export const HANDOVER_TEXTS_FA = {
   rejectTooLong: 'دلیل رد تحویل حداکثر ۲۰۰۰ نویسه است.',
   rejectDoneTitle: 'رد تحویل',
   rejectDoneText: 'عدم پذیرش تحویل خودرو ثبت گردید.',
+  rejectQueuedTitle: 'رد تحویل در صف ارسال',
+  rejectQueuedText: 'عدم پذیرش تحویل در صف ارسال ذخیره شد و با برقراری ارتباط به سرور فرستاده میشود.',
   rejectFailed: 'خطا در رد تحویل',
   resendDoneTitle: 'ارسال موفق',
   resendDoneText: 'تصاویر بازرسی عودت خودرو با موفقیت بارگذاری شدند.',

@@ -54,17 +54,19 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
 
   const load = useCallback(
     async (force: boolean) => {
-      setVehicle(await service.getActiveVehicle(vehicleIdParam, force));
-      const listed = await service.getMyHandovers(undefined, force).catch(() => [] as HandoverRecord[]);
+      const found = await service.getActiveVehicle(vehicleIdParam, force);
+      setVehicle(found);
+      const listed = await service.getMyHandovers(undefined, force);
       const list = Array.isArray(listed) ? listed : [];
       setRecords(list);
       const submitted = list.filter((record) => record.status === 'RETURN_SUBMITTED');
       const drafts = await Promise.all(submitted.map((record) => service.getHandoverReturnDraft(record.id).catch(() => null)));
       setWaiting(new Set(submitted.filter((_, index) => hasPhotos(drafts[index] ?? null)).map((record) => record.id)));
+      return [found, listed];
     },
     [service, vehicleIdParam],
   );
-  const { loading, refreshing, refresh } = useScreenLoad(load);
+  const { loading, refreshing, refresh, read } = useScreenLoad(load);
 
   const busy = { sending, setSending };
   const returnForm = useReturnForm(deps, busy, () => void refresh());
@@ -130,7 +132,8 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
           appAlert(T.error, result.error || T.rejectFailed);
           return;
         }
-        appAlert(T.rejectDoneTitle, T.rejectDoneText);
+        // A refusal only queued has not reached the server: it is not said to be recorded.
+        appAlert(result.offlineQueued ? T.rejectQueuedTitle : T.rejectDoneTitle, result.offlineQueued ? T.rejectQueuedText : T.rejectDoneText);
         setRejecting(null);
         void refresh();
       },
@@ -162,7 +165,7 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
   const toggle = useCallback((id: number) => setExpanded((current) => (current === id ? null : id)), []);
   const openReturn = useCallback((record: HandoverRecord) => returnForm.open(record, vehicle), [returnForm, vehicle]);
 
-  return { vehicle, records, waiting, loading, refreshing, refresh, expanded, toggle, sending, confirm, rejecting, reason, setReason, openReject, closeReject, submitReject, resend, openReturn, returnForm };
+  return { vehicle, records, waiting, read, loading, refreshing, refresh, expanded, toggle, sending, confirm, rejecting, reason, setReason, openReject, closeReject, submitReject, resend, openReturn, returnForm };
 }
 
 export type HandoverScreenModel = ReturnType<typeof useHandoverScreen>;

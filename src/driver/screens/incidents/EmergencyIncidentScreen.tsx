@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
-import { DriverScreen } from '../../workspace/frame';
+import { DriverScreen, useUnreadProbe } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';
 import { DriverLoadingScreen } from '../forms/DriverLoadingScreen';
@@ -18,6 +18,7 @@ import { useEmergencyIncidentScreen, type IncidentModel } from './use-emergency-
 export function EmergencyIncidentScreen() {
   const route = useRoute<RouteProp<DriverStackParamList, 'EmergencyIncident'>>();
   const model = useEmergencyIncidentScreen(route.params?.vehicleId);
+  useUnreadProbe(model.incidentsRead.origin, () => void model.refresh());
   const { colors } = useTheme();
   if (model.loading && !model.refreshing) return <DriverLoadingScreen text={T.loading} onRetryData={model.refresh} />;
   return (
@@ -36,7 +37,7 @@ export function EmergencyIncidentScreen() {
           <Button title={model.sending ? T.sosSending : T.sosButton} variant="danger" size="lg" loading={model.sending} disabled={model.sending} onPress={model.sendSos} />
         </View>
         <IncidentForm model={model} />
-        <IncidentHistory incidents={model.incidents} vehicle={model.vehicle} />
+        <IncidentHistory incidents={model.incidents} vehicle={model.vehicle} read={model.incidentsRead} onRetry={() => void model.refresh()} retrying={model.refreshing} />
       </ScrollView>
     </DriverScreen>
   );

@@ -1,18 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
-import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Card, FontSize, FontWeight, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
+import type { ScreenRead } from '../forms/use-screen-load';
 import { incidentDate, incidentVehicleLine, severityLabel, severityVariant, typeBadge, type IncidentRecord } from './incident-rules';
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';
 
-export function IncidentHistory({ incidents, vehicle }: { incidents: IncidentRecord[]; vehicle: VehicleSummary | null }) {
+export interface IncidentHistoryProps {
+  incidents: IncidentRecord[];
+  vehicle: VehicleSummary | null;
+  read: ScreenRead;
+  onRetry: () => void;
+  retrying?: boolean;
+}
+
+export function IncidentHistory({ incidents, vehicle, read, onRetry, retrying }: IncidentHistoryProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.list}>
       <AppText style={styles.heading}>{T.historyTitle}</AppText>
+      <ReadFallbackNotice origin={read.origin} savedAt={read.savedAt} onRetry={onRetry} retrying={retrying} />
       {incidents.length === 0 ? (
-        <EmptyStateCard symbol="🛡️" text={T.noIncidents} />
+        <EmptyStateCard origin={read.origin} symbol="🛡️" text={T.noIncidents} />
       ) : (
         incidents.map((incident) => {
           const type = typeBadge(incident);

@@ -28,6 +28,8 @@ export const INCIDENT_TEXTS_FA = {
   inputTitle: 'خطای ورودی',
   inputText: 'لطفاً شرح حادثه را با حداقل ۵ کاراکتر یادداشت فرمایید.',
   reportDoneTitle: 'ثبت موفق گزارش',
+  reportQueuedTitle: 'گزارش در صف ارسال',
+  sosQueuedTitle: 'سیگنال SOS در صف ارسال',
   reportSent: 'گزارش حادثه با موفقیت در سامانه ثبت و به مرکز کنترل ارسال شد.',
   reportQueued: 'گزارش حادثه در صف ذخیره شد و پس از آنلاین شدن دستگاه به سرور ارسال میگردد.',
   reportFailedTitle: 'خطا در ثبت گزارش',

@@ -63,7 +63,7 @@ describe('the emergency screen', () => {
     (deps.submitIncidentReport as jest.Mock).mockResolvedValueOnce({ success: true, offlineQueued: true, idempotencyKey: 'k' });
     await act(async () => result.current.submitReport());
     expect(deps.submitIncidentReport).toHaveBeenLastCalledWith({ vehicleId: 12, type: 'ACCIDENT', severity: 'HIGH', description: 'نشت روغن' });
-    expect(alert).toHaveBeenLastCalledWith('ثبت موفق گزارش', 'گزارش حادثه در صف ذخیره شد و پس از آنلاین شدن دستگاه به سرور ارسال میگردد.');
+    expect(alert).toHaveBeenLastCalledWith('گزارش در صف ارسال', 'گزارش حادثه در صف ذخیره شد و پس از آنلاین شدن دستگاه به سرور ارسال میگردد.');
     expect(result.current.description).toBe('');
   });
 
@@ -90,12 +90,17 @@ describe('the emergency screen', () => {
     expect(Object.keys(stale)).toEqual(expect.not.arrayContaining(['latitude', 'longitude', 'speed', 'accuracy']));
   });
 
-  it('leaves the history unread when the vehicle read fails at opening', async () => {
+  it('reads the history whatever the vehicle read says, and a history never read is unread, not empty', async () => {
     const { deps } = fakeDeps({ getActiveVehicle: jest.fn(async () => Promise.reject(new Error('offline'))) });
     const { result } = renderHook(() => useEmergencyIncidentScreen(12, deps));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toMatchObject({ vehicle: null, incidents: [] });
-    expect(deps.getMyIncidents).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ vehicle: null, incidentsRead: { origin: 'server' } });
+    expect(result.current.incidents).toHaveLength(1);
+
+    const refused = fakeDeps({ getMyIncidents: jest.fn(async () => Promise.reject(Object.assign(new Error('دسترسی غیرمجاز.'), { status: 403 }))) });
+    const second = renderHook(() => useEmergencyIncidentScreen(12, refused.deps));
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    expect(second.result.current).toMatchObject({ incidents: [], incidentsRead: { origin: 'denied' } });
   });
 });
 
@@ -119,7 +124,7 @@ describe('an SOS while the server is out of reach', () => {
     try {
       act(() => result.current.sendSos());
       await pressIn(alert, 'ارسال فوری سیگنال SOS');
-      await waitFor(() => expect(alert).toHaveBeenLastCalledWith('مخابره سیگنال SOS', 'سیگنال SOS در صف آفلاین ذخیره شد و به محض اتصال اینترنت مخابره میشود.'));
+      await waitFor(() => expect(alert).toHaveBeenLastCalledWith('سیگنال SOS در صف ارسال', 'سیگنال SOS در صف آفلاین ذخیره شد و به محض اتصال اینترنت مخابره میشود.'));
       await waitFor(() => expect(result.current.refreshing).toBe(false));
       expect(result.current.incidents.map((incident) => incident.id)).toEqual(['i-emp-1001-1', 'i-emp-1001-2']);
     } finally {

@@ -2,11 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { EmergencyIncidentSubmit } from '@/contracts/driver-operations';
 import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { copyOriginOf, failedReadOrigin, isReadFigure } from '@/contracts/read-origin';
 import { appAlert } from '@/ui';
 import type { LocationSample } from '../../tracking';
 import { driverService, driverTracking, type DriverWriteResult } from '../../workspace';
 import { acceptedDescription, formReport, reportPosition, sosReport, type FormIncidentType, type FormSeverity, type IncidentRecord } from './incident-rules';
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';
+import type { ScreenRead } from '../forms/use-screen-load';
 import { failureText } from '@/core/http';
 
 export interface IncidentDeps {
@@ -37,6 +39,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
   const [sending, setSending] = useState(false);
   const [vehicle, setVehicle] = useState<VehicleSummary | null>(null);
   const [incidents, setIncidents] = useState<IncidentRecord[]>([]);
+  const [incidentsRead, setIncidentsRead] = useState<ScreenRead>({ origin: null, savedAt: null });
   const [type, setType] = useState<FormIncidentType>('ACCIDENT');
   const [severity, setSeverity] = useState<FormSeverity>('HIGH');
   const [description, setDescription] = useState('');
@@ -46,10 +49,19 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
       if (force) setRefreshing(true);
       else setLoading(true);
       try {
-        const found = await deps.getActiveVehicle(vehicleId, force);
-        setVehicle(found);
-        const list = await deps.getMyIncidents(force).catch(() => []);
-        setIncidents((Array.isArray(list) ? list : []) as IncidentRecord[]);
+        // The reports already sent are read whatever the vehicle read says: the SOS needs neither.
+        const [found, list] = await Promise.allSettled([deps.getActiveVehicle(vehicleId, force), deps.getMyIncidents(force)]);
+        if (found.status === 'fulfilled') setVehicle(found.value);
+        if (list.status === 'fulfilled') {
+          const copy = copyOriginOf(list.value);
+          setIncidents((Array.isArray(list.value) ? list.value : []) as IncidentRecord[]);
+          setIncidentsRead(copy ? { origin: 'cached', savedAt: copy.savedAt } : { origin: 'server', savedAt: null });
+        } else {
+          const origin = failedReadOrigin(list.reason);
+          // A list shown before stays, as the copy it now is.
+          setIncidentsRead((previous) => (isReadFigure(previous.origin) && origin !== 'denied' ? { origin: 'cached', savedAt: previous.savedAt } : { origin, savedAt: null }));
+        }
+        if (found.status === 'rejected') throw found.reason;
       } finally {
         setLoading(false);
         setRefreshing(false);
@@ -69,12 +81,13 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
   // Taken when the report goes, so it says where the driver is at that moment.
   const position = () => reportPosition(deps.lastFix(), deps.now());
 
-  const send = async (report: EmergencyIncidentSubmit, outcome: { done: string; sent: string; queued: string; failedTitle: string; failed: string }, afterDone?: () => void) => {
+  const send = async (report: EmergencyIncidentSubmit, outcome: { done: string; queuedTitle: string; sent: string; queued: string; failedTitle: string; failed: string }, afterDone?: () => void) => {
     setSending(true);
     try {
       const result = await deps.submitIncidentReport(report);
       if (result.success) {
-        deps.alert(outcome.done, result.offlineQueued ? outcome.queued : outcome.sent);
+        // A report only queued has not reached anyone yet: it is never said to be recorded.
+        deps.alert(result.offlineQueued ? outcome.queuedTitle : outcome.done, result.offlineQueued ? outcome.queued : outcome.sent);
         afterDone?.();
         await refresh();
       } else {
@@ -93,7 +106,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
       {
         text: T.sosConfirm,
         style: 'destructive',
-        onPress: () => void send(sosReport(vehicle?.id, position()), { done: T.sosDoneTitle, sent: T.sosSent, queued: T.sosQueued, failedTitle: T.errorTitle, failed: T.sosFailed }),
+        onPress: () => void send(sosReport(vehicle?.id, position()), { done: T.sosDoneTitle, queuedTitle: T.sosQueuedTitle, sent: T.sosSent, queued: T.sosQueued, failedTitle: T.errorTitle, failed: T.sosFailed }),
       },
     ]);
 
@@ -105,12 +118,12 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
     }
     await send(
       formReport(vehicle?.id, type, severity, text, position()),
-      { done: T.reportDoneTitle, sent: T.reportSent, queued: T.reportQueued, failedTitle: T.reportFailedTitle, failed: T.reportFailed },
+      { done: T.reportDoneTitle, queuedTitle: T.reportQueuedTitle, sent: T.reportSent, queued: T.reportQueued, failedTitle: T.reportFailedTitle, failed: T.reportFailed },
       () => setDescription(''),
     );
   };
 
-  return { loading, refreshing, sending, vehicle, incidents, type, setType, severity, setSeverity, description, setDescription, refresh, sendSos, submitReport };
+  return { loading, refreshing, sending, vehicle, incidents, incidentsRead, type, setType, severity, setSeverity, description, setDescription, refresh, sendSos, submitReport };
 }
 
 export type IncidentModel = ReturnType<typeof useEmergencyIncidentScreen>;

@@ -1,23 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Badge, Button, FontSize, FontWeight, Radius, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
 import type { DispatchRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';
 
 export interface DispatchSectionProps {
   orders: DispatchRecord[];
-  /** The orders could not be read and no copy was on the device. */
-  failed: boolean;
+  /** Where the orders came from. */
+  origin: ReadOrigin | null;
   refreshing: boolean;
   onRetry: () => void;
   acknowledgingId: string | null;
   onAcknowledge: (order: DispatchRecord) => void;
 }
 
-export function DispatchSection({ orders, failed, refreshing, onRetry, acknowledgingId, onAcknowledge }: DispatchSectionProps) {
-  if (failed && orders.length === 0) return <ReadFallbackNotice origin="fallback" onRetry={onRetry} retrying={refreshing} />;
-  if (orders.length === 0) return <EmptyStateCard symbol="📡" title={T.noDispatchTitle} text={T.noDispatchText} />;
+export function DispatchSection({ orders, origin, refreshing, onRetry, acknowledgingId, onAcknowledge }: DispatchSectionProps) {
+  if (orders.length === 0 && origin !== 'server' && origin !== 'cached') return <ReadFallbackNotice origin={origin} onRetry={onRetry} retrying={refreshing} />;
+  if (orders.length === 0) return <EmptyStateCard origin={origin} symbol="📡" title={T.noDispatchTitle} text={T.noDispatchText} />;
   return (
     <View style={styles.list}>
       {orders.map((order) => (

@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
+import { combinedOrigin } from '@/contracts/read-origin';
 import { Row, Spacing, useTheme } from '@/ui';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
-import { DriverScreen } from '../../workspace/frame';
+import { DriverScreen, useUnreadProbe } from '../../workspace/frame';
 import { DriverLoadingScreen } from '../forms/DriverLoadingScreen';
 import { ScreenTitleRow } from '../forms/ScreenTitleRow';
 import { SectionTab } from '../forms/SectionTab';
@@ -20,6 +21,8 @@ import { ZonesSection } from './ZonesSection';
 export function MissionRouteScreen() {
   const route = useRoute<RouteProp<DriverStackParamList, 'Missions'>>();
   const model = useMissionRouteScreen(route.params?.vehicleId);
+  // Each list says its own read failed; the screen asks again until the back-end answers.
+  useUnreadProbe(combinedOrigin([model.ordersOrigin, model.routesOrigin, model.zonesOrigin]), () => void model.refresh());
   const { colors } = useTheme();
   if (model.loading && !model.refreshing) return <DriverLoadingScreen text={T.loading} onRetryData={model.refresh} />;
   const pending = pendingDispatchCount(model.orders);
@@ -32,11 +35,11 @@ export function MissionRouteScreen() {
           <SectionTab label={T.routesTab} active={model.tab === 'ROUTES'} onPress={() => model.setTab('ROUTES')} />
           <SectionTab label={T.zonesTab} active={model.tab === 'ZONES'} onPress={() => model.setTab('ZONES')} />
         </Row>
-        {model.tab === 'DISPATCH' ? <DispatchSection orders={model.orders} failed={model.ordersFailed} refreshing={model.refreshing} onRetry={() => void model.refresh()} acknowledgingId={model.acknowledgingId} onAcknowledge={(order) => void model.handleAcknowledgeDispatch(order)} /> : null}
+        {model.tab === 'DISPATCH' ? <DispatchSection orders={model.orders} origin={model.ordersOrigin} refreshing={model.refreshing} onRetry={() => void model.refresh()} acknowledgingId={model.acknowledgingId} onAcknowledge={(order) => void model.handleAcknowledgeDispatch(order)} /> : null}
         {model.tab === 'ROUTES' ? (
-          <RoutesSection serviceDate={model.serviceDate} routes={model.routes} routesError={model.routesError} coverage={model.coverage} coverageError={model.coverageError} onNavigate={model.handleOpenNavigationModal} />
+          <RoutesSection serviceDate={model.serviceDate} routes={model.routes} routesError={model.routesError} routesOrigin={model.routesOrigin} coverage={model.coverage} coverageError={model.coverageError} onNavigate={model.handleOpenNavigationModal} />
         ) : null}
-        {model.tab === 'ZONES' ? <ZonesSection zones={model.zones} failed={model.zonesFailed} refreshing={model.refreshing} onRetry={() => void model.refresh()} /> : null}
+        {model.tab === 'ZONES' ? <ZonesSection zones={model.zones} origin={model.zonesOrigin} refreshing={model.refreshing} onRetry={() => void model.refresh()} /> : null}
       </ScrollView>
       <NavigationChooser target={model.chooserTarget} onChoose={(app) => void model.handleLaunchNavigationApp(app)} onClose={model.closeChooser} />
     </DriverScreen>

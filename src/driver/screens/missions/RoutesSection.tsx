@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { driverPlanDateLabel, type MissionCoverage } from '../../workspace';
+import type { ReadOrigin } from '@/contracts/read-origin';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
 import { MissionCoverageCard } from '../mission-coverage';
 import { isNavigableStop, routeStops, scheduleLine, stopBadge, stopDetailLine, stopName, stopsHeading, type RouteRecord, type StopRecord } from './mission-rules';
@@ -11,12 +12,13 @@ export interface RoutesSectionProps {
   serviceDate: string;
   routes: RouteRecord[];
   routesError: string;
+  routesOrigin: ReadOrigin | null;
   coverage: MissionCoverage | null;
   coverageError: string;
   onNavigate: (stop: StopRecord) => void;
 }
 
-export function RoutesSection({ serviceDate, routes, routesError, coverage, coverageError, onNavigate }: RoutesSectionProps) {
+export function RoutesSection({ serviceDate, routes, routesError, routesOrigin, coverage, coverageError, onNavigate }: RoutesSectionProps) {
   const { colors } = useTheme();
   return (
     <View style={styles.list}>
@@ -27,7 +29,7 @@ export function RoutesSection({ serviceDate, routes, routesError, coverage, cove
           <AppText style={{ color: colors.warning }}>{routesError}</AppText>
         </Card>
       ) : routes.length === 0 ? (
-        <EmptyStateCard symbol="🗺️" title={T.noRoutesTitle} text={T.noRoutesText} />
+        <EmptyStateCard origin={routesOrigin} symbol="🗺️" title={T.noRoutesTitle} text={T.noRoutesText} />
       ) : (
         routes.map((route) => <RouteCard key={String(route.id)} route={route} onNavigate={onNavigate} />)
       )}

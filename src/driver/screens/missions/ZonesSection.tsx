@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Badge, Card, FontSize, FontWeight, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
 import { getZoneTypeLabel, zoneStatusText, type ZoneRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';
 
-export function ZonesSection({ zones, failed, refreshing, onRetry }: { zones: ZoneRecord[]; failed: boolean; refreshing: boolean; onRetry: () => void }) {
+export function ZonesSection({ zones, origin, refreshing, onRetry }: { zones: ZoneRecord[]; origin: ReadOrigin | null; refreshing: boolean; onRetry: () => void }) {
   const { colors } = useTheme();
-  if (failed && zones.length === 0) return <ReadFallbackNotice origin="fallback" onRetry={onRetry} retrying={refreshing} />;
-  if (zones.length === 0) return <EmptyStateCard symbol="🛡️" title={T.noZonesTitle} text={T.noZonesText} />;
+  if (zones.length === 0 && origin !== 'server' && origin !== 'cached') return <ReadFallbackNotice origin={origin} onRetry={onRetry} retrying={refreshing} />;
+  if (zones.length === 0) return <EmptyStateCard origin={origin} symbol="🛡️" title={T.noZonesTitle} text={T.noZonesText} />;
   return (
     <View style={styles.list}>
       {zones.map((zone) => {

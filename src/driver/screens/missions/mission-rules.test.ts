@@ -29,9 +29,9 @@ describe('missions screen rules', () => {
   });
 
   it.each([
-    ['a stop time of 15', { latitude: 35.7, longitude: 51.41, serviceTime: 15 }, '35.7000, 51.4100 • توقف: ۱۵ دقیقه'],
-    ['a stop time of 0', { latitude: 35.69971, longitude: 51.338, serviceTime: 0 }, '35.6997, 51.3380'],
-    ['no stop time', { latitude: 35.7, longitude: 51.41 }, '35.7000, 51.4100'],
+    ['a stop time of 15', { latitude: 35.7, longitude: 51.41, serviceTime: 15 }, '۳۵٫۷۰۰۰، ۵۱٫۴۱۰۰ • توقف: ۱۵ دقیقه'],
+    ['a stop time of 0', { latitude: 35.69971, longitude: 51.338, serviceTime: 0 }, '۳۵٫۶۹۹۷، ۵۱٫۳۳۸۰'],
+    ['no stop time', { latitude: 35.7, longitude: 51.41 }, '۳۵٫۷۰۰۰، ۵۱٫۴۱۰۰'],
     ['no coordinates', { name: 'x' }, '—'],
     ['NaN', { latitude: NaN, longitude: 51.4 }, '—'],
     ['a latitude of 91', { latitude: 91, longitude: 51.4, serviceTime: 5 }, '— • توقف: ۵ دقیقه'],

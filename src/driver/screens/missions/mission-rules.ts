@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/contracts';
+import { toPersianDecimal, toPersianDigits } from '@/contracts';
 import type { DispatchDirective, GeofenceZone, MissionRoute, MissionRouteStop } from '@/contracts/driver-operations';
 import type { BadgeVariant } from '@/ui';
 import { isNavigableCoordinate } from '../../workspace';
@@ -55,7 +55,7 @@ export const isNavigableStop = (stop: StopRecord) => isNavigableCoordinate(stop.
 
 /** The coordinates with four decimals (Latin digits), "—" for a stop without usable ones, then the stop time. */
 export function stopDetailLine(stop: StopRecord): string {
-  const where = isNavigableStop(stop) ? `${stop.latitude!.toFixed(4)}, ${stop.longitude!.toFixed(4)}` : T.dash;
+  const where = isNavigableStop(stop) ? `${toPersianDecimal(stop.latitude!, 4)}، ${toPersianDecimal(stop.longitude!, 4)}` : T.dash;
   const minutes = stop.serviceTime;
   return hasNumber(minutes) && minutes !== 0 ? `${where}${T.serviceTimePrefix}${toPersianDigits(minutes)}${T.serviceTimeSuffix}` : where;
 }

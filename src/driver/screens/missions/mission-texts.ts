@@ -35,6 +35,7 @@ export const MISSION_TEXTS_FA = {
   defaultTarget: 'ایستگاه مأموریت',
   cancel: 'انصراف',
   ackTitle: 'اعلام آمادگی موفق',
+  ackQueuedTitle: 'اعلام آمادگی در صف ارسال',
   ackSent: 'دستور دیسپاچ تأیید و پیام آمادگی به برج مراقبت ارسال گردید.',
   ackQueued: 'تأیید دستور دیسپاچ ذخیره شد و به محض اتصال اینترنت ارسال میگردد.',
   ackFailedTitle: 'خطا در تأیید دستور',

@@ -67,11 +67,11 @@ describe('loading the missions', () => {
     const { deps } = makeDeps({ getMyDispatchOrders: jest.fn(notOnDevice), getMyZones: jest.fn(notOnDevice) });
     const { result } = renderHook(() => useMissionRouteScreen(12, deps));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toMatchObject({ orders: [], ordersFailed: true, zones: [], zonesFailed: true });
+    expect(result.current).toMatchObject({ orders: [], ordersOrigin: 'fallback', zones: [], zonesOrigin: 'fallback' });
     (deps.getMyDispatchOrders as jest.Mock).mockResolvedValueOnce([]);
     (deps.getMyZones as jest.Mock).mockResolvedValueOnce([{ id: 4, name: 'کارگاه' }]);
     await act(async () => result.current.refresh());
-    expect(result.current).toMatchObject({ orders: [], ordersFailed: false, zonesFailed: false });
+    expect(result.current).toMatchObject({ orders: [], ordersOrigin: 'server', zonesOrigin: 'server' });
     expect(result.current.zones).toHaveLength(1);
   });
 
@@ -108,7 +108,7 @@ describe('loading the missions', () => {
 describe('acknowledging a dispatch order', () => {
   it.each([
     ['sent', { success: true, offlineQueued: false }, 'اعلام آمادگی موفق', 'دستور دیسپاچ تأیید و پیام آمادگی به برج مراقبت ارسال گردید.'],
-    ['queued', { success: true, offlineQueued: true }, 'اعلام آمادگی موفق', 'تأیید دستور دیسپاچ ذخیره شد و به محض اتصال اینترنت ارسال میگردد.'],
+    ['queued', { success: true, offlineQueued: true }, 'اعلام آمادگی در صف ارسال', 'تأیید دستور دیسپاچ ذخیره شد و به محض اتصال اینترنت ارسال میگردد.'],
     ['refused', { success: false, offlineQueued: false, error: 'دستور یافت نشد' }, 'خطا در تأیید دستور', 'دستور یافت نشد'],
   ])('%s, tells the outcome even when the reload after it fails', async (_name, outcome, title, text) => {
     const { deps, alert } = makeDeps({ acknowledgeDispatchOrder: jest.fn(async () => ({ idempotencyKey: 'k', ...outcome })) });

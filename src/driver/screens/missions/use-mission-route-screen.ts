@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { copyOriginOf, failedReadOrigin, isReadFigure, type ReadOrigin } from '@/contracts/read-origin';
 import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { urlOpener } from '@/platform/url-opener';
 import type { UrlOpener } from '@/platform/url-opener.types';
@@ -47,6 +48,13 @@ const defaultDeps: MissionDeps = {
 const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 const quiet = () => undefined;
 
+/** Where a list came from after a load: its copy or the server, else its failure (an earlier answer now a copy). */
+function originAfter(value: unknown, failure: unknown, previous: ReadOrigin | null): ReadOrigin {
+  if (failure === undefined) return copyOriginOf(value) ? 'cached' : 'server';
+  const origin = failedReadOrigin(failure);
+  return isReadFigure(previous) && origin !== 'denied' ? 'cached' : origin;
+}
+
 /** The missions screen: dispatch orders, the day's routes with their coverage, zones, and the navigation chooser. */
 export function useMissionRouteScreen(vehicleId: number | undefined, deps: MissionDeps = defaultDeps) {
   const [tab, setTab] = useState<MissionTab>('DISPATCH');
@@ -62,8 +70,9 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
   const [coverageError, setCoverageError] = useState('');
   const [zones, setZones] = useState<ZoneRecord[]>([]);
   // A list neither the server nor the device could give is shown as unread, never as empty.
-  const [ordersFailed, setOrdersFailed] = useState(false);
-  const [zonesFailed, setZonesFailed] = useState(false);
+  const [ordersOrigin, setOrdersOrigin] = useState<ReadOrigin | null>(null);
+  const [zonesOrigin, setZonesOrigin] = useState<ReadOrigin | null>(null);
+  const [routesOrigin, setRoutesOrigin] = useState<ReadOrigin | null>(null);
   const [target, setTarget] = useState<StopRecord | null>(null);
   const lastServiceDate = useRef('');
   const sequence = useRef(0);
@@ -86,31 +95,39 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
         setRoutesError('');
         setCoverageError('');
         const id = found?.id ?? undefined;
-        const unread = () => null;
+        const failures: { orders?: unknown; zones?: unknown; routes?: unknown } = {};
+        const unread = (name: 'orders' | 'zones') => (error: unknown) => {
+          failures[name] = error;
+          return null;
+        };
         const [nextOrders, nextRoutes, nextZones, nextCoverage] = await Promise.all([
-          deps.getMyDispatchOrders(force).catch(unread),
+          deps.getMyDispatchOrders(force).catch(unread('orders')),
           deps.getMyRoutes(id, force).catch((error: unknown) => {
+            failures.routes = error;
             if (newest()) setRoutesError(messageOf(error));
             return [];
           }),
-          deps.getMyZones(id, force).catch(unread),
+          deps.getMyZones(id, force).catch(unread('zones')),
           deps.getMissionCoverage(id, 'vehicle', date).catch((error: unknown) => {
             if (newest()) setCoverageError(messageOf(error));
             return null;
           }),
         ]);
         if (!newest()) return;
-        setOrdersFailed(nextOrders === null);
+        setOrdersOrigin((previous) => originAfter(nextOrders, failures.orders, previous));
+        setRoutesOrigin((previous) => originAfter(nextRoutes, failures.routes, previous));
         setOrders((Array.isArray(nextOrders) ? nextOrders : []) as DispatchRecord[]);
         setRoutes((Array.isArray(nextRoutes) ? nextRoutes : []) as RouteRecord[]);
-        setZonesFailed(nextZones === null);
+        setZonesOrigin((previous) => originAfter(nextZones, failures.zones, previous));
         setZones((Array.isArray(nextZones) ? nextZones : []) as ZoneRecord[]);
         setCoverage(nextCoverage);
       } catch (error) {
         // Without the vehicle no list was read: lists not shown before say so rather than "none".
         if (newest()) {
-          setOrdersFailed(true);
-          setZonesFailed(true);
+          const failed = (previous: ReadOrigin | null) => originAfter(null, error, previous);
+          setOrdersOrigin(failed);
+          setZonesOrigin(failed);
+          setRoutesOrigin(failed);
         }
         throw error;
       } finally {
@@ -149,7 +166,7 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
     try {
       const result = await deps.acknowledgeDispatchOrder(order.id);
       if (result.success) {
-        deps.alert(T.ackTitle, result.offlineQueued ? T.ackQueued : T.ackSent);
+        deps.alert(result.offlineQueued ? T.ackQueuedTitle : T.ackTitle, result.offlineQueued ? T.ackQueued : T.ackSent);
         // The write's outcome is told; a reload that fails afterwards leaves the frame's notice to say so.
         await loadMissions(true).catch(quiet);
       } else {
@@ -203,14 +220,15 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
     acknowledgingId,
     vehicle,
     orders,
-    ordersFailed,
+    ordersOrigin,
+    routesOrigin,
     routes,
     routesError,
     serviceDate,
     coverage,
     coverageError,
     zones,
-    zonesFailed,
+    zonesOrigin,
     chooserTarget: target,
     refresh,
     handleAcknowledgeDispatch,

@@ -1,8 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts';
-import { Badge, Row, Spacing } from '@/ui';
+import { Badge, readFigure, Row, Spacing } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
@@ -18,18 +17,18 @@ export function PreventiveMaintenanceScreen({ deps }: { deps?: PreventiveMainten
   const screen = usePreventiveMaintenanceScreen(route.params?.vehicleId, deps);
   const { vehicle, counts } = screen;
   return (
-    <DriverScreen scrollable onRetryData={screen.refresh} refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />}>
+    <DriverScreen scrollable onRetryData={screen.refresh} read={screen.read} refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />}>
       <View style={styles.page}>
         <ScreenTitleRow title={T.title} subtitle={vehicle ? `${vehicle.name} (${vehicle.plateNumber})` : T.vehicleLoading} />
         <Row style={styles.counters}>
-          <Badge label={`${T.total} ${toPersianDigits(counts.total)}`} variant="neutral" />
-          {counts.overdue > 0 ? <Badge label={`${T.overdue} ${toPersianDigits(counts.overdue)}`} variant="danger" /> : null}
-          {counts.dueSoon > 0 ? <Badge label={`${T.dueSoon} ${toPersianDigits(counts.dueSoon)}`} variant="warning" /> : null}
+          <Badge label={`${T.total} ${readFigure(screen.read.origin, counts.total)}`} variant="neutral" />
+          {counts.overdue > 0 ? <Badge label={`${T.overdue} ${readFigure(screen.read.origin, counts.overdue)}`} variant="danger" /> : null}
+          {counts.dueSoon > 0 ? <Badge label={`${T.dueSoon} ${readFigure(screen.read.origin, counts.dueSoon)}`} variant="warning" /> : null}
         </Row>
         {screen.loading ? (
           <LoadingBlock text={T.loading} />
         ) : screen.milestones.length === 0 ? (
-          <EmptyStateCard symbol="🛠️" title={T.emptyTitle} text={T.emptyText} />
+          <EmptyStateCard origin={screen.read.origin} symbol="🛠️" title={T.emptyTitle} text={T.emptyText} />
         ) : (
           screen.milestones.map((milestone) => <MilestoneCard key={milestone.id} milestone={milestone} onComplete={screen.open} />)
         )}

@@ -33,11 +33,13 @@ export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefine
     async (force: boolean) => {
       const found = await deps.getActiveVehicle(vehicleIdParam, force);
       setVehicle(found);
-      setMilestones(await deps.getPreventiveMaintenance(found?.id, force).catch(() => [] as ListedMilestone[]));
+      const listed = await deps.getPreventiveMaintenance(found?.id, force);
+      setMilestones(listed);
+      return [found, listed];
     },
     [deps, vehicleIdParam],
   );
-  const { loading, refreshing, refresh } = useScreenLoad(load);
+  const { loading, refreshing, refresh, read } = useScreenLoad(load);
 
   const open = useCallback((milestone: ListedMilestone) => {
     setCost('');
@@ -73,7 +75,7 @@ export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefine
     }
   }, [chosen, cost, description, deps, vehicle, refresh]);
 
-  return { vehicle, milestones, counts: milestoneCounts(milestones), loading, refreshing, refresh, chosen, cost, setCost, description, setDescription, sending, open, close, handleCompleteSubmit };
+  return { vehicle, milestones, counts: milestoneCounts(milestones), read, loading, refreshing, refresh, chosen, cost, setCost, description, setDescription, sending, open, close, handleCompleteSubmit };
 }
 
 export type PreventiveMaintenanceModel = ReturnType<typeof usePreventiveMaintenanceScreen>;

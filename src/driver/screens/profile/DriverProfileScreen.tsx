@@ -12,7 +12,7 @@ export function DriverProfileScreen() {
   const model = useDriverProfileScreen();
   const { colors } = useTheme();
   return (
-    <DriverScreen title={T.title} showBack onRetryData={model.loadProfile} scrollable={false} padding="none">
+    <DriverScreen title={T.title} showBack onRetryData={model.loadProfile} read={model.read} scrollable={false} padding="none">
       {model.refreshing && !model.profile ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.primary} />

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { copyOriginOf, failedReadOrigin, isReadFigure } from '@/contracts/read-origin';
 import { superAppUpdate, useSession, useSuperAppUpdate } from '@/core/session';
 import { installedBuild } from '@/platform/build-info';
 import type { InstalledBuild } from '@/platform/build-info.types';
@@ -13,6 +14,7 @@ import type { TrackingStatus } from '../../tracking';
 import { askDriverSignOut, defaultDriverSignOutDeps, driverService, driverTracking, type DriverProfile, type DriverSignOutDeps } from '../../workspace';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms';
 import { gpsReportText, SIGNATURE_LIMIT_BYTES } from './profile-rules';
+import type { ScreenRead } from '../forms/use-screen-load';
 import { PROFILE_TEXTS_FA as T } from './profile-texts';
 import { failureText } from '@/core/http';
 
@@ -55,10 +57,12 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
   const { isDark, toggleTheme } = useTheme();
   const [profile, setProfile] = useState<DriverProfile | null>(null);
   const [signature, setSignature] = useState<string | null>(null);
+  const [read, setRead] = useState<ScreenRead>({ origin: null, savedAt: null });
   const [saving, setSaving] = useState(false);
   const [refreshing, setRefreshing] = useState(true);
   const [signingOut, setSigningOut] = useState(false);
   const signingOutRef = useRef(false);
+  const loadFailedSaid = useRef(false);
 
   const loadProfile = useCallback(async () => {
     setRefreshing(true);
@@ -66,8 +70,15 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
       const [nextProfile, nextSignature] = await Promise.all([deps.getMyProfile(), deps.getMySignature()]);
       setProfile(nextProfile);
       setSignature(nextSignature);
+      const copy = copyOriginOf(nextProfile);
+      setRead(copy ? { origin: 'cached', savedAt: copy.savedAt } : { origin: 'server', savedAt: null });
+      loadFailedSaid.current = false;
     } catch (error) {
-      deps.feedback.error(T.loadFailed, messageOf(error));
+      const origin = failedReadOrigin(error);
+      setRead((previous) => (isReadFigure(previous.origin) && origin !== 'denied' ? { origin: 'cached', savedAt: previous.savedAt } : { origin, savedAt: null }));
+      // Said once per outage: the reads that follow while it lasts say nothing new.
+      if (!loadFailedSaid.current) deps.feedback.error(T.loadFailed, messageOf(error));
+      loadFailedSaid.current = true;
     } finally {
       setRefreshing(false);
     }
@@ -147,6 +158,7 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
     isDark,
     build: deps.build,
     loadProfile,
+    read,
     chooseSignature,
     updateSignature,
     changeTheme,

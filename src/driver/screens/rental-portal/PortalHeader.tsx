@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AccountPageButton } from '@/shell/account';
 import { AppText, BackButton, Badge, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import type { RentalContract } from '../../workspace';
 import { contractStatusBadge, portalSubtitle } from './portal-rules';
@@ -29,6 +30,7 @@ export function PortalHeader({ contract, displayName, signingOut, onSignOut, onB
         </AppText>
       </View>
       <Row style={styles.actions}>
+        <AccountPageButton />
         <PortalSignOutButton signingOut={signingOut} onPress={onSignOut} />
         <BackButton onPress={onBack} />
       </Row>

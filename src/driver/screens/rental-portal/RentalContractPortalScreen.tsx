@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AccountPageButton } from '@/shell/account';
 import { AppText, Button, FontSize, FontWeight, Spacing, useTheme } from '@/ui';
 import { DriverTrackingStatusCard } from '../../tracking';
 import { DriverScreen } from '../../workspace/frame';
@@ -23,11 +24,14 @@ export function RentalContractPortalScreen() {
   const { contract } = model;
   if (model.loading || model.contractError || !contract) {
     return (
-      <DriverScreen onRetryData={model.retryData} scrollable={false}>
+      <DriverScreen onRetryData={model.retryData} read={model.contractError ? { origin: model.contractOrigin } : undefined} scrollable={false}>
         <View style={styles.top}>
+          <AccountPageButton />
           <PortalSignOutButton signingOut={model.signingOut} onPress={model.signOut} />
         </View>
-        {model.loading ? <LoadingView /> : <ErrorView message={model.contractError ?? T.noContract} onRetry={model.retryContract} />}
+        {/* A contract never read is told by the read's notice; only an answer says there is none. */}
+        {model.loading ? <LoadingView /> : null}
+        {!model.loading && !model.contractError ? <ErrorView message={T.noContract} onRetry={model.retryContract} /> : null}
       </DriverScreen>
     );
   }
@@ -92,7 +96,7 @@ function ErrorView({ message, onRetry }: { message: string; onRetry: () => void 
 }
 
 const styles = StyleSheet.create({
-  top: { paddingTop: Spacing.md, alignItems: 'flex-start' },
+  top: { paddingTop: Spacing.md, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   main: { padding: Spacing.lg, gap: Spacing.md, paddingBottom: Spacing.xxxl },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.md, padding: Spacing.xl },
   emoji: { fontSize: 40 },

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
+import { copyOriginOf, failedReadOrigin, type ReadOrigin } from '@/contracts/read-origin';
 import { useSession } from '@/core/session';
 import { useDriverBehaviorStore } from '../../tracking';
 import { askDriverSignOut, defaultDriverSignOutDeps, driverService, rememberLoadedRentalContract, resolveDriverAssignment, type RentalContract } from '../../workspace';
@@ -25,6 +26,7 @@ export function useRentalPortalScreen(deps: RentalPortalDeps = {}) {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [contractError, setContractError] = useState<string | null>(null);
+  const [contractOrigin, setContractOrigin] = useState<ReadOrigin | null>(null);
   const [signingOut, setSigningOut] = useState(false);
   const signingOutRef = useRef(false);
   const [detailsOpen, setDetailsOpen] = useState(false);
@@ -45,8 +47,10 @@ export function useRentalPortalScreen(deps: RentalPortalDeps = {}) {
         const next = answer.contract ?? null;
         if (principalId) rememberLoadedRentalContract(principalId, next?.id ?? null);
         setContract(next);
+        setContractOrigin(copyOriginOf(answer) ? 'cached' : 'server');
       } catch (error) {
         setContractError(failureText(error, { fallback: T.loadFailed }));
+        setContractOrigin(failedReadOrigin(error));
       } finally {
         setLoading(false);
         setRefreshing(false);
@@ -92,6 +96,7 @@ export function useRentalPortalScreen(deps: RentalPortalDeps = {}) {
     loading,
     refreshing,
     contractError,
+    contractOrigin,
     signingOut,
     detailsOpen,
     displayName: session.principal?.displayName ?? null,

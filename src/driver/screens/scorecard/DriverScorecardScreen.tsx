@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { isReadFigure } from '@/contracts/read-origin';
+import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Radius, ReadEmpty, Row, Spacing, useTheme } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import { DriverLoadingScreen } from '../forms/DriverLoadingScreen';
 import { SectionTab } from '../forms/SectionTab';
@@ -18,7 +19,7 @@ export function DriverScorecardScreen() {
   if (model.loading && !model.refreshing) return <DriverLoadingScreen text={T.loading} onRetryData={model.refresh} />;
   const pending = model.pendingCount > 0;
   return (
-    <DriverScreen onRetryData={model.refresh} scrollable={false} padding="none">
+    <DriverScreen onRetryData={model.refresh} read={model.read} scrollable={false} padding="none">
       <ScrollView contentContainerStyle={styles.main} refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={model.refresh} tintColor={colors.primary} />}>
         <Row style={styles.header}>
           <BackButton onPress={() => navigation.canGoBack() && navigation.goBack()} />
@@ -37,7 +38,8 @@ export function DriverScorecardScreen() {
           <SectionTab label={T.scorecardTab} active={model.tab === 'SCORECARD'} onPress={() => model.setTab('SCORECARD')} />
           <SectionTab label={T.warningsTab} active={model.tab === 'WARNINGS'} onPress={() => model.setTab('WARNINGS')} count={pending ? model.pendingCount : 0} />
         </Row>
-        {model.tab === 'SCORECARD' ? <ScorecardTab model={model} /> : <WarningsTab model={model} />}
+        {/* Figures never read are not drawn as zeros: the read's notice says what happened. */}
+        {model.tab === 'SCORECARD' ? isReadFigure(model.origins.scorecard) ? <ScorecardTab model={model} /> : null : <WarningsTab model={model} />}
       </ScrollView>
     </DriverScreen>
   );
@@ -94,13 +96,15 @@ function WarningsTab({ model }: { model: ScorecardModel }) {
   const { colors } = useTheme();
   if (model.warnings.length === 0) {
     return (
-      <Card variant="elevated">
-        <View style={styles.scoreBox}>
-          <AppText style={styles.emoji}>🎉</AppText>
-          <AppText style={styles.grade}>{T.noWarnings}</AppText>
-          <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.cleanRecord}</AppText>
-        </View>
-      </Card>
+      <ReadEmpty origin={model.origins.warnings}>
+        <Card variant="elevated">
+          <View style={styles.scoreBox}>
+            <AppText style={styles.emoji}>🎉</AppText>
+            <AppText style={styles.grade}>{T.noWarnings}</AppText>
+            <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.cleanRecord}</AppText>
+          </View>
+        </Card>
+      </ReadEmpty>
     );
   }
   return (

@@ -39,7 +39,7 @@ describe('the scorecard screen', () => {
     expect(alert).toHaveBeenLastCalledWith('تأیید رویت و پذیرش تعهد اخطار', expect.stringContaining('«اخطار کتبی»'), expect.any(Array));
     await confirm();
     expect(made.acknowledgeWarning).toHaveBeenCalledWith('w1');
-    expect(alert).toHaveBeenCalledWith('ثبت موفق تعهد', 'تعهد شما ذخیره شد و به محض اتصال به اینترنت همگامسازی خواهد شد.');
+    expect(alert).toHaveBeenCalledWith('تعهد در صف ارسال', 'تعهد شما ذخیره شد و به محض اتصال به اینترنت همگامسازی خواهد شد.');
     expect(made.getMyScorecard).toHaveBeenLastCalledWith(true);
     expect(result.current.acknowledging).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { DriverWarningsResponse } from '@/contracts/driver-operations';
+import { combinedOrigin, copyOriginOf, failedReadOrigin, isReadFigure, type ReadOrigin } from '@/contracts/read-origin';
 import { appAlert } from '@/ui';
 import { driverService, type DriverWriteResult } from '../../workspace';
 import { warningLabel, type ScorecardRecord, type WarningRecord } from './scorecard-rules';
@@ -23,7 +24,12 @@ const defaultDeps: ScorecardDeps = {
   alert: appAlert,
 };
 
-const EMPTY_WARNINGS = { status: 'success', data: [], unacknowledgedCount: 0, total: 0 };
+/** Where one of the two reads came from now, keeping what an earlier answer showed as a copy. */
+function settledOrigin(result: PromiseSettledResult<unknown>, previous: ReadOrigin | null): ReadOrigin {
+  if (result.status === 'fulfilled') return copyOriginOf(result.value) ? 'cached' : 'server';
+  const origin = failedReadOrigin(result.reason);
+  return isReadFigure(previous) && origin !== 'denied' ? 'cached' : origin;
+}
 
 export function useDriverScorecardScreen(deps: ScorecardDeps = defaultDeps) {
   const [tab, setTab] = useState<ScorecardTab>('SCORECARD');
@@ -33,15 +39,20 @@ export function useDriverScorecardScreen(deps: ScorecardDeps = defaultDeps) {
   const [scorecard, setScorecard] = useState<ScorecardRecord | null>(null);
   const [warnings, setWarnings] = useState<WarningRecord[]>([]);
   const [pendingCount, setPendingCount] = useState(0);
+  const [origins, setOrigins] = useState<{ scorecard: ReadOrigin | null; warnings: ReadOrigin | null }>({ scorecard: null, warnings: null });
 
   const load = useCallback(
     async (force: boolean) => {
       if (force) setRefreshing(true);
-      const [card, answer] = await Promise.all([deps.getMyScorecard(force).catch(() => null), deps.getMyWarnings(force).catch(() => EMPTY_WARNINGS)]);
-      const reply = (answer ?? EMPTY_WARNINGS) as { data?: unknown; unacknowledgedCount?: unknown };
-      setScorecard((card as ScorecardRecord | null) ?? null);
-      setWarnings(Array.isArray(reply.data) ? (reply.data as WarningRecord[]) : []);
-      setPendingCount(typeof reply.unacknowledgedCount === 'number' ? reply.unacknowledgedCount : 0);
+      const [card, answer] = await Promise.allSettled([deps.getMyScorecard(force), deps.getMyWarnings(force)]);
+      // A read that failed leaves what an earlier one showed; its origin says whether that is a copy or nothing.
+      if (card.status === 'fulfilled') setScorecard((card.value as ScorecardRecord | null) ?? null);
+      if (answer.status === 'fulfilled') {
+        const reply = (answer.value ?? {}) as { data?: unknown; unacknowledgedCount?: unknown };
+        setWarnings(Array.isArray(reply.data) ? (reply.data as WarningRecord[]) : []);
+        setPendingCount(typeof reply.unacknowledgedCount === 'number' ? reply.unacknowledgedCount : 0);
+      }
+      setOrigins((previous) => ({ scorecard: settledOrigin(card, previous.scorecard), warnings: settledOrigin(answer, previous.warnings) }));
       setLoading(false);
       setRefreshing(false);
     },
@@ -58,7 +69,7 @@ export function useDriverScorecardScreen(deps: ScorecardDeps = defaultDeps) {
     try {
       const result = await deps.acknowledgeWarning(warning.id);
       if (result.success) {
-        deps.alert(T.savedTitle, result.offlineQueued ? T.queued : T.sent);
+        deps.alert(result.offlineQueued ? T.queuedTitle : T.savedTitle, result.offlineQueued ? T.queued : T.sent);
         await refresh();
       } else {
         deps.alert(T.failedTitle, result.error || T.failed);
@@ -76,7 +87,8 @@ export function useDriverScorecardScreen(deps: ScorecardDeps = defaultDeps) {
       { text: T.confirm, style: 'default', onPress: () => void acknowledgeNow(warning) },
     ]);
 
-  return { tab, setTab, loading, refreshing, acknowledging, scorecard, warnings, pendingCount, refresh, acknowledge };
+  const shownOrigin = tab === 'SCORECARD' ? origins.scorecard : origins.warnings;
+  return { tab, setTab, loading, refreshing, acknowledging, scorecard, warnings, pendingCount, origins, read: { origin: combinedOrigin([shownOrigin]), savedAt: null }, refresh, acknowledge };
 }
 
 export type ScorecardModel = ReturnType<typeof useDriverScorecardScreen>;

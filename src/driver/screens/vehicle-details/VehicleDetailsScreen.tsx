@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, FontWeight, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
-import { DriverScreen } from '../../workspace/frame';
+import { AppText, Button, Card, FontWeight, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
+import { DriverScreen, useUnreadProbe } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
@@ -19,8 +19,10 @@ export function VehicleDetailsScreen() {
   const { colors } = useTheme();
   const screen = useVehicleDetailsScreen(route.params?.vehicleId);
   const { shown, reserve, policies } = screen;
+  // The policies say their own read failed; they are asked again until the back-end answers.
+  useUnreadProbe(policies?.status === 'failed' ? policies.origin : null, () => shown && screen.choose(shown));
   return (
-    <DriverScreen scrollable onRetryData={screen.refresh} refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />}>
+    <DriverScreen scrollable onRetryData={screen.refresh} read={screen.read} refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />}>
       <View style={styles.page}>
         <ScreenTitleRow title={T.title} />
         {screen.loading ? <LoadingBlock text={T.loading} /> : null}
@@ -33,7 +35,11 @@ export function VehicleDetailsScreen() {
             </HorizontalTabRow>
           </Card>
         ) : null}
-        {!screen.loading && !shown ? <Card title={T.noVehicle} /> : null}
+        {!screen.loading && !shown ? (
+          <ReadEmpty origin={screen.origin}>
+            <Card title={T.noVehicle} />
+          </ReadEmpty>
+        ) : null}
         {!screen.loading && shown ? (
           <>
             {reserve ? (
@@ -47,8 +53,8 @@ export function VehicleDetailsScreen() {
             ) : null}
             <VehicleFileCard vehicle={shown} />
             <AppText style={styles.bold}>{T.policiesTitle}</AppText>
-            {policies?.status === 'failed' ? <EmptyStateCard symbol="⚠️" text={T.policiesUnread} /> : null}
-            {policies?.status === 'read' && policies.list.length === 0 ? <EmptyStateCard symbol="🛡️" text={T.noPolicies} /> : null}
+            {policies?.status === 'failed' ? <ReadFallbackNotice origin={policies.origin} onRetry={() => screen.choose(shown)} /> : null}
+            {policies?.status === 'read' && policies.list.length === 0 ? <EmptyStateCard origin="server" symbol="🛡️" text={T.noPolicies} /> : null}
             {policies?.status === 'read' ? policies.list.map((view) => <PolicyCard key={view.key} view={view} />) : null}
             <Button title={T.openChecklist} size="lg" fullWidth onPress={() => navigation.navigate('VehicleChecklist', { vehicleId: shown.id })} />
           </>

@@ -16,7 +16,6 @@ export const DETAILS_TEXTS_FA = {
   projectCode: 'کد پروژه',
   policiesTitle: 'وضعیت بیمهنامههای خودرو',
   noPolicies: 'اطلاعات بیمهنامهای برای این خودرو ثبت نشده است',
-  policiesUnread: 'بیمهنامههای این خودرو دریافت نشد؛ برای تلاش دوباره صفحه را تازه کنید.',
   thirdParty: 'بیمهنامه شخص ثالث',
   body: 'بیمهنامه بدنه',
   expired: 'منقضی شده 🚨',

@@ -50,6 +50,6 @@ describe('vehicle details', () => {
     const { screen, answer } = await setup();
     act(() => screen().choose(reserve));
     await answer(13, 0, new Error('Network request failed'));
-    expect(screen().policies).toEqual({ vehicleId: 13, status: 'failed' });
+    expect(screen().policies).toEqual({ vehicleId: 13, status: 'failed', origin: 'fallback' });
   });
 });

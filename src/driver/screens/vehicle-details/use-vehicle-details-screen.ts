@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { InsuranceRecord, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { failedReadOrigin, type ReadOrigin } from '@/contracts/read-origin';
 import { driverService } from '../../workspace';
 import { useScreenLoad } from '../forms/use-screen-load';
 import { chooseVehicle, policyView, type PolicyView } from './details-rules';
@@ -18,7 +19,7 @@ const defaultDeps: VehicleDetailsDeps = {
 };
 
 /** The policies of one vehicle: read, being read, or not readable. */
-export type PolicyState = { vehicleId: number; status: 'loading' } | { vehicleId: number; status: 'read'; list: PolicyView[] } | { vehicleId: number; status: 'failed' };
+export type PolicyState = { vehicleId: number; status: 'loading' } | { vehicleId: number; status: 'read'; list: PolicyView[] } | { vehicleId: number; status: 'failed'; origin: ReadOrigin };
 
 export function useVehicleDetailsScreen(vehicleIdParam: number | undefined, deps: VehicleDetailsDeps = defaultDeps) {
   const [vehicles, setVehicles] = useState<VehicleSummary[]>([]);
@@ -34,9 +35,9 @@ export function useVehicleDetailsScreen(vehicleIdParam: number | undefined, deps
       try {
         const list = await deps.getInsurances(vehicleId, force);
         if (run === policyReads.current) setPolicies({ vehicleId, status: 'read', list: list.map((policy) => policyView(policy, deps.now())) });
-      } catch {
+      } catch (error) {
         // A refresh that fails keeps this vehicle's list; nothing read yet is said to be unreadable.
-        if (run === policyReads.current) setPolicies((current) => (current?.vehicleId === vehicleId && current.status === 'read' ? current : { vehicleId, status: 'failed' }));
+        if (run === policyReads.current) setPolicies((current) => (current?.vehicleId === vehicleId && current.status === 'read' ? current : { vehicleId, status: 'failed', origin: failedReadOrigin(error) }));
       }
     },
     [deps],
@@ -49,6 +50,7 @@ export function useVehicleDetailsScreen(vehicleIdParam: number | undefined, deps
       const chosen = chooseVehicle(list, vehicleIdParam);
       setShown(chosen);
       if (chosen) await readPolicies(chosen.id, force);
+      return [list];
     },
     [deps, vehicleIdParam, readPolicies],
   );

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText, Card, FontWeight, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
-import { DriverScreen } from '../../workspace/frame';
+import { DriverScreen, useUnreadProbe } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
@@ -17,10 +17,11 @@ import { useWorkOrdersScreen, type WorkOrdersDeps } from './use-work-orders-scre
 export function WorkOrdersScreen({ deps }: { deps?: WorkOrdersDeps }) {
   const route = useRoute<RouteProp<DriverStackParamList, 'WorkOrders'>>();
   const screen = useWorkOrdersScreen(route.params?.vehicleId, deps);
+  useUnreadProbe(screen.ordersOrigin, () => void screen.refresh());
   const { colors } = useTheme();
   const { vehicle, reserve, form } = screen;
   const shown = filterWorkOrders(screen.orders, screen.filter);
-  const unread = screen.ordersFailed && screen.orders.length === 0;
+  const unread = screen.orders.length === 0 && (screen.ordersOrigin === 'fallback' || screen.ordersOrigin === 'denied');
   return (
     <DriverScreen
       scrollable
@@ -62,8 +63,8 @@ export function WorkOrdersScreen({ deps }: { deps?: WorkOrdersDeps }) {
             />
           ))
         )}
-        {unread && !screen.loading ? <ReadFallbackNotice origin="fallback" onRetry={() => void screen.refresh()} retrying={screen.refreshing} /> : null}
-        {!screen.loading && !unread && shown.length === 0 ? <EmptyStateCard symbol="🔧" text={T.empty} /> : null}
+        {unread && !screen.loading ? <ReadFallbackNotice origin={screen.ordersOrigin} onRetry={() => void screen.refresh()} retrying={screen.refreshing} /> : null}
+        {!screen.loading && !unread && shown.length === 0 ? <EmptyStateCard origin={screen.ordersOrigin} symbol="🔧" text={T.empty} /> : null}
       </View>
       <CompletionSheet screen={screen} />
       <InvoiceSheet screen={screen} />

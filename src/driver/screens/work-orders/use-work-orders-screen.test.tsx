@@ -97,7 +97,7 @@ describe('the driver work orders', () => {
     const { screen, settle } = setup({ getShifts: async () => [], getMyWorkOrders: async () => Promise.reject(new Error('offline')) });
     await settle();
     expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'تعمیرات', message: 'دریافت دستورکارهای تعمیراتی انجام نشد.' });
-    expect(screen()).toMatchObject({ orders: [], ordersFailed: true });
+    expect(screen()).toMatchObject({ orders: [], ordersOrigin: 'fallback' });
     act(() => screen().form.setTitle('ترمز و لنت'));
     await act(async () => {
       await screen().form.send();

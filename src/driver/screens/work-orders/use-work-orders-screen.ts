@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { copyOriginOf, failedReadOrigin, isReadFigure, type ReadOrigin } from '@/contracts/read-origin';
 import type { ShiftOption, VehicleSummary } from '@/contracts/driver-vehicle-care';
 import type { WorkOrderItem } from '@/contracts/work-order';
 import { appAlert } from '@/ui';
@@ -47,7 +48,8 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
   const [shifts, setShifts] = useState<ShiftOption[]>([]);
   const [orders, setOrders] = useState<WorkOrderItem[]>([]);
   // The last load could not read the orders; without orders already shown, the list says it was not read.
-  const [ordersFailed, setOrdersFailed] = useState(false);
+  const [ordersOrigin, setOrdersOrigin] = useState<ReadOrigin | null>(null);
+  const loadFailedSaid = useRef(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
@@ -77,7 +79,7 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
         setVehicle(found);
         const listing = service.getMyWorkOrders(found?.id, force).then((listed) => {
           ordersRead = true;
-          setOrdersFailed(false);
+          setOrdersOrigin(copyOriginOf(listed) ? 'cached' : 'server');
           setOrders(Array.isArray(listed) ? listed : []);
         });
         const [, shiftList, lent] = await Promise.all([listing, service.getShifts(force), service.getReserveVehicle(found?.id, force)]);
@@ -86,9 +88,15 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
         // The first shift is chosen once; a later reload never changes the driver's choice.
         const first = Array.isArray(shiftList) ? shiftList[0] : undefined;
         if (first) setShiftId((chosen) => chosen ?? first.id);
-      } catch {
-        if (!ordersRead) setOrdersFailed(true);
-        appAlert(T.loadTitle, T.loadFailed);
+        loadFailedSaid.current = false;
+      } catch (error) {
+        if (!ordersRead) {
+          const origin = failedReadOrigin(error);
+          setOrdersOrigin((previous) => (isReadFigure(previous) && origin !== 'denied' ? 'cached' : origin));
+        }
+        // Said once per outage: the reads that follow while it lasts say nothing new.
+        if (!loadFailedSaid.current) appAlert(T.loadTitle, T.loadFailed);
+        loadFailedSaid.current = true;
       } finally {
         setLoading(false);
         setRefreshing(false);
@@ -204,7 +212,7 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
     reserve,
     shifts,
     orders,
-    ordersFailed,
+    ordersOrigin,
     loading,
     refreshing,
     refresh,

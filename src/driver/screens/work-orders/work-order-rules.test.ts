@@ -1,5 +1,5 @@
 import type { WorkOrderItem } from '@/contracts/work-order';
-import { completionPayloadOf, filterWorkOrders, mechanicLine, withInvoicePhoto, workOrderAction, workOrderStatusMeta, type CompletionEntry } from './work-order-rules';
+import { completionPayloadOf, filterWorkOrders, hoursText, mechanicLine, withInvoicePhoto, workOrderAction, workOrderStatusMeta, type CompletionEntry } from './work-order-rules';
 
 const entry = (fields: Partial<CompletionEntry>): CompletionEntry => ({ hours: '', cost: '', notes: '', parts: [{ name: '', price: '' }], photos: [], ...fields });
 const order = (status: string, mechanicRef?: unknown): WorkOrderItem => ({ id: 1, title: 'ترمز', status, priority: 'MEDIUM', createdAt: '2026-12-01T08:00:00.000Z', mechanicRef }) as WorkOrderItem;
@@ -63,5 +63,15 @@ describe('the work-order list', () => {
     expect(mechanicLine(order('IN_PROGRESS', { name: 'تعمیرگاه آزادی', phone: '0912' }))).toBe('تعمیرکار: تعمیرگاه آزادی · ۰۹۱۲');
     expect(mechanicLine({ ...order('IN_PROGRESS'), mechanic: { fullName: 'حسن کریمی' } } as unknown as WorkOrderItem)).toBe('تعمیرکار: حسن کریمی');
     expect(mechanicLine(order('IN_PROGRESS'))).toBeNull();
+  });
+});
+
+describe('the hours of a repair', () => {
+  it.each([
+    [4.5, '۴٫۵ ساعت'],
+    [3, '۳ ساعت'],
+    [null, '—'],
+  ])('%p reads %p, never with a Latin point', (hours, text) => {
+    expect(hoursText(hours)).toBe(text);
   });
 });

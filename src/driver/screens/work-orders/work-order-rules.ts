@@ -1,4 +1,4 @@
-import { MISSING_VALUE, toPersianDigits } from '@/contracts';
+import { MISSING_VALUE, toPersianDigits, toPersianNumber } from '@/contracts';
 import type { PurchasedPartItem, WorkOrderItem } from '@/contracts/work-order';
 import type { BadgeVariant } from '@/ui';
 import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
@@ -151,4 +151,4 @@ export const MAX_INVOICE_PHOTOS = 3;
 /** The picked photo goes behind at most the first two held, so the list never holds more than three. */
 export const withInvoicePhoto = (photos: readonly string[], uri: string) => [...photos.slice(0, MAX_INVOICE_PHOTOS - 1), uri];
 
-export const hoursText = (hours: unknown) => (typeof hours === 'number' && Number.isFinite(hours) ? `${toPersianDigits(hours)}${T.hoursUnit}` : MISSING_VALUE);
+export const hoursText = (hours: unknown) => (typeof hours === 'number' && Number.isFinite(hours) ? `${toPersianNumber(hours)}${T.hoursUnit}` : MISSING_VALUE);

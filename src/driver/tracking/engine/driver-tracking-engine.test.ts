@@ -34,11 +34,11 @@ beforeAll(async () => {
 afterAll(() => double.close());
 
 /** The engine as it runs on the web: our module layer, the real session, client and SQLite, over the double. */
-async function engineOverDouble(secure = new MemorySecure(new Gates()), databases = new Map<string, SQLiteDatabaseService>(), overrides: Partial<TrackingDeps> = {}) {
+async function engineOverDouble(secure = new MemorySecure(new Gates()), databases = new Map<string, SQLiteDatabaseService>(), overrides: Partial<TrackingDeps> = {}, uploadFetch?: typeof fetch) {
   const session: SessionMachine = doubleSession(double.apiBaseUrl);
   const http = new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD });
   let watcher: PositionWatchHandlers | null = null;
-  const module = new StandInTraccarModule({ source: { watch: (handlers) => ((watcher = handlers), () => (watcher = null)) }, upload: { flushDelayMs: 0 } });
+  const module = new StandInTraccarModule({ source: { watch: (handlers) => ((watcher = handlers), () => (watcher = null)) }, upload: { flushDelayMs: 0, ...(uploadFetch ? { fetch: uploadFetch } : {}) } });
   const stored = new Map<string, string>();
   const controller = createTraccarController({
     bridge: () => module,
@@ -155,6 +155,38 @@ describe('driver tracking engine over the web module layer and the back-end doub
     await engine.module.flushUploads();
     expect(double.state.traccar.received.length).toBe(received);
     expect(engine.tracking.getCurrentContext()).toBeNull();
+    engine.dispose();
+  });
+
+  it('sends none of a signed-out driver’s waiting positions after the sign-out, and counts none on the next account’s card', async () => {
+    let unreachable = true;
+    const uploadFetch: typeof fetch = (input, init) => (unreachable ? Promise.reject(new TypeError('Failed to fetch')) : fetch(input, init));
+    const engine = await engineOverDouble(undefined, undefined, {}, uploadFetch);
+    await engine.signIn('driver');
+    await expect(engine.tracking.start(CAR)).resolves.toBe(true);
+    const start = Date.now() - 5000;
+    for (let i = 0; i < 4; i += 1) {
+      engine.drive({ latitude: 35.699 + (i * 10) / M_PER_DEG, longitude: 51.4106, accuracy: 4, speed: 10, heading: 0, timestamp: start + i * 1000 });
+      await sleep(40);
+    }
+    await engine.module.flushUploads().catch(() => undefined);
+    expect((await engine.tracking.getTrackingStatus()).pending).toBeGreaterThan(0);
+    const firstDriverReceived = () => double.state.traccar.received.filter((point) => point.userId === CAR.userId).length;
+    const before = firstDriverReceived();
+
+    // The first driver signs out with positions waiting; the next account signs in on the same phone.
+    await engine.session.logout();
+    await until(async () => !(await engine.module.isTracking()));
+    unreachable = false;
+    await engine.signIn('staff');
+    const next: TrackingAssignment = { userId: DOUBLE_ACCOUNTS.staff.id, kind: 'fleet', vehicleId: 12 };
+    await expect(engine.tracking.start(next)).resolves.toBe(true);
+    await engine.module.flushUploads();
+    await sleep(200);
+    await engine.module.flushUploads();
+
+    expect(firstDriverReceived()).toBe(before);
+    expect((await engine.tracking.getTrackingStatus()).pending).toBe(0);
     engine.dispose();
   });
 

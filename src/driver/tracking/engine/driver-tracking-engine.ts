@@ -67,10 +67,16 @@ export function wireDriverTrackingEngine(
     // Zones and rules belong to the principal they were read for: the next one starts with none.
     const id = context.state === 'signedOut' ? null : (context.principal?.id ?? principalId ?? null);
     if (principalId !== undefined && id !== principalId) tracking.deps.speedLimits.resetContext();
+    const leaving = principalId;
     principalId = id;
     if (context.state === 'signedOut') {
       tracking.discardProvisionalClaim().catch(dropped);
-      tracking.stop().catch(dropped);
+      // Positions still waiting go with the account's other unsent data: none is sent once it signed out.
+      tracking
+        .stop()
+        .catch(dropped)
+        .then(() => (leaving ? tracking.deps.controller.purge(leaving) : undefined))
+        .catch(dropped);
     }
     if (context.state === 'authenticated') tracking.resumeAssigned().catch(dropped);
   });

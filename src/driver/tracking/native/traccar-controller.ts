@@ -45,6 +45,8 @@ export interface TraccarControllerOptions {
 export interface TraccarController {
   start(assignment: TrackingAssignment, stillCurrent?: () => boolean): Promise<boolean>;
   stop(): Promise<void>;
+  /** Drops every position the module still holds for the user: none goes out after that user signed out. */
+  purge(userId: string): Promise<void>;
   isRunning(): Promise<boolean>;
   managesBehavior(): boolean;
   powerStatus(): Promise<NativePowerStatus | null>;
@@ -211,6 +213,11 @@ export function createTraccarController(options: TraccarControllerOptions): Trac
       const module = options.bridge();
       if (module) await module.stop();
       await options.storage.delete(TRACCAR_SESSION_STORAGE_KEY);
+    },
+
+    async purge(userId) {
+      const module = options.bridge();
+      if (module) await module.purge(userId);
     },
 
     async isRunning() {

@@ -75,7 +75,12 @@ export class FakeController implements TraccarController {
   capture: { ownerId: string; assignmentKey: string } | null = null;
   starts = 0;
   stops = 0;
+  purged: string[] = [];
   constructor(private readonly gates: Gates) {}
+
+  async purge(userId: string): Promise<void> {
+    this.purged.push(userId);
+  }
 
   async start(assignment: TrackingAssignment, stillCurrent: () => boolean = () => true) {
     await this.gates.pass('controller.start');

@@ -12,6 +12,9 @@ jest.mock('@/core/session', () => ({
 }));
 
 const STALE = 'بخشی از اطلاعات بهروز نشد؛ اطلاعات ذخیرهشده ممکن است قدیمی باشد.';
+// With nothing saved, the notice does not speak of saved information.
+const UNREAD = 'بخشی از اطلاعات از سرور دریافت نشد و نسخهای از آن روی این دستگاه نیست.';
+const DENIED = 'دسترسی به اطلاعات این بخش برای نقش کاربری شما مجاز نیست.';
 const Stack = createNativeStackNavigator();
 
 /** One driver section in a stack of its own, as the driver navigator draws it. */
@@ -41,12 +44,25 @@ describe('the stale-data notice of the driver frame', () => {
       driverReadHealth.record('emp-1001', '/api/fleet/vehicle-locations/my/today-summary', true);
       driverReadHealth.record('emp-1001', '/api/fleet/vehicles/my', true);
     });
-    expect(screen.getByText(STALE)).toBeTruthy();
+    expect(screen.getByText(UNREAD)).toBeTruthy();
+    expect(screen.queryByText(STALE)).toBeNull();
     // The fuel screen's own read succeeds once the connection is back.
     act(() => driverReadHealth.record('emp-1001', '/api/fleet/fuel/my', false));
-    expect(screen.queryByText(STALE)).toBeNull();
+    expect(screen.queryByText(UNREAD)).toBeNull();
     act(() => driverReadHealth.record('emp-1001', '/api/fleet/fuel/my', true));
-    expect(screen.getByText(STALE)).toBeTruthy();
+    expect(screen.getByText(UNREAD)).toBeTruthy();
+  });
+
+  it('says the role may not read what the server refused it, with no retry, rather than that saved data may be old', async () => {
+    renderSection('FuelLog', Fuel);
+    await screen.findByText('فرم سوخت');
+    act(() => {
+      driverReadHealth.record('emp-1001', '/api/fleet/fuel/my', false);
+      driverReadHealth.record('emp-1001', '/api/fleet/vehicles/my/list', 'denied');
+    });
+    expect(screen.getByText(DENIED)).toBeTruthy();
+    expect(screen.queryByText(STALE)).toBeNull();
+    expect(screen.queryByLabelText('دریافت دوباره اطلاعات')).toBeNull();
   });
 });
 
@@ -75,7 +91,7 @@ describe('the copy time under the driver frame\'s notice', () => {
     act(() => driverReadHealth.record('emp-1001', '/api/fleet/fuel/my', false));
     expect(screen.queryByText(STALE)).toBeNull();
     act(() => driverReadHealth.record('emp-1001', '/api/fleet/fuel/my', true));
-    expect(screen.getByText(STALE)).toBeTruthy();
+    expect(screen.getByText(UNREAD)).toBeTruthy();
     expect(screen.queryByText(/زمان دریافت/)).toBeNull();
   });
 });

@@ -40,7 +40,8 @@ describe('the driver frame’s word on queued writes the outbox gave up', () => 
     render(<DriverStoppedWrites service={driver} />);
     await settle();
     const item = screen.getByTestId(`stopped-write-${rowId}`);
-    expect(screen.getByText('ثبت سوختگیری')).toBeTruthy();
+    // Named by what it was, what it carried and when it was made.
+    expect(screen.getByText(/^ثبت سوختگیری — ۲۰ لیتر — ۱۴\d*/)).toBeTruthy();
     expect(screen.getByText('خطایی در برقراری ارتباط با سرور رخ داد.')).toBeTruthy();
     expect(item).toBeTruthy();
     fireEvent.press(screen.getByText('ارسال دوباره'));
@@ -59,5 +60,18 @@ describe('the driver frame’s word on queued writes the outbox gave up', () => 
     expect(screen.getByText('این مورد با وضعیت فعلی سرور در تعارض است و ثبت نشد.')).toBeTruthy();
     expect(screen.queryByText('ارسال دوباره')).toBeNull();
     expect(screen.queryByTestId(`stopped-write-${waitingId}`)).toBeNull();
+  });
+
+  it('clears a refusal the driver has seen, from the notice and the outbox, and leaves the waiting write alone', async () => {
+    const { driver, database, rowId, opened } = await queuedFuelLog(84740);
+    const waitingId = await queueFuelLog(opened, 84750);
+    await database.markMutationStatus(rowId, 'CONFLICT', 'conflict');
+    render(<DriverStoppedWrites service={driver} />);
+    await settle();
+    fireEvent.press(screen.getByText('دیدم، حذف از فهرست'));
+    await settle();
+    expect(screen.queryByTestId(`stopped-write-${rowId}`)).toBeNull();
+    expect(await database.getMutationById(rowId)).toBeNull();
+    expect(await database.getMutationById(waitingId)).not.toBeNull();
   });
 });

@@ -5,7 +5,8 @@ const input = (overrides: Partial<FrameInputs> = {}): FrameInputs => ({
   principalId: 'u1',
   principalType: 'EMPLOYEE',
   sessionState: 'authenticated',
-  health: { ownerId: null, failures: 0, copySavedAt: null },
+  deviceOnline: true,
+  health: { ownerId: null, failures: 0, denials: 0, copySavedAt: null },
   routeName: 'DriverHome',
   canGoBack: false,
   ...overrides,
@@ -25,19 +26,30 @@ describe('frame layout', () => {
   });
 
   it.each([
-    ['failures of another owner', { health: { ownerId: 'u2', failures: 2, copySavedAt: null } }, null],
-    ['a failing read of the principal', { health: { ownerId: 'u1', failures: 1, copySavedAt: null } }, FRAME_TEXTS_FA.staleNotice],
-    ['offline and failing', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u1', failures: 1, copySavedAt: null } }, FRAME_TEXTS_FA.offlineNotice],
+    ['failures of another owner', { health: { ownerId: 'u2', failures: 2, denials: 0, copySavedAt: null } }, null],
+    ['a failing read of the principal, nothing saved', { health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: null } }, FRAME_TEXTS_FA.unreadNotice],
+    ['a failing read with a copy shown', { health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: '2026-12-28T07:00:00.000Z' } }, FRAME_TEXTS_FA.staleNotice],
+    ['only refusals of the role', { health: { ownerId: 'u1', failures: 2, denials: 2, copySavedAt: null } }, FRAME_TEXTS_FA.deniedNotice],
+    ['a refusal and a failure', { health: { ownerId: 'u1', failures: 2, denials: 1, copySavedAt: null } }, FRAME_TEXTS_FA.unreadNotice],
+    ['the screen says its own read', { screenReadNotice: true, health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: null } }, null],
+    ['offline restored session and failing', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: null } }, FRAME_TEXTS_FA.offlineNothingSaved],
+    ['the device gone offline in a signed-in session', { deviceOnline: false, health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: null } }, FRAME_TEXTS_FA.offlineNothingSaved],
+    ['offline with a copy shown', { deviceOnline: false, screenReadNotice: true, health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: '2026-12-28T07:00:00.000Z' } }, FRAME_TEXTS_FA.offlineNotice],
   ])('notice with %s', (_name, overrides, expected) => {
     expect(frameLayout(input(overrides)).notice).toBe(expected);
   });
 
+  it('offers no retry of a refusal of the role', () => {
+    expect(frameLayout(input({ health: { ownerId: 'u1', failures: 1, denials: 1, copySavedAt: null } })).noticeRetry).toBe(false);
+    expect(frameLayout(input({ health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: null } })).noticeRetry).toBe(true);
+  });
+
   const AT = '2026-12-28T07:00:00.000Z';
   it.each([
-    ['offline, a copy of the principal shown', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u1', failures: 0, copySavedAt: AT } }, AT],
-    ['a failing read and a copy shown', { health: { ownerId: 'u1', failures: 1, copySavedAt: AT } }, AT],
-    ['offline, the copy another owner was shown', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u2', failures: 0, copySavedAt: AT } }, null],
-    ['no notice, a copy time left over', { health: { ownerId: 'u1', failures: 0, copySavedAt: AT } }, null],
+    ['offline, a copy of the principal shown', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u1', failures: 0, denials: 0, copySavedAt: AT } }, AT],
+    ['a failing read and a copy shown', { health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: AT } }, AT],
+    ['offline, the copy another owner was shown', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u2', failures: 0, denials: 0, copySavedAt: AT } }, null],
+    ['no notice, a copy time left over', { health: { ownerId: 'u1', failures: 0, denials: 0, copySavedAt: AT } }, null],
   ])('the copy time with %s', (_name, overrides, expected) => {
     expect(frameLayout(input(overrides)).copySavedAt).toBe(expected);
   });

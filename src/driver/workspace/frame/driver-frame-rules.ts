@@ -7,7 +7,11 @@ export interface FrameInputs {
   principalId: string | null | undefined;
   principalType: string | null | undefined;
   sessionState: SessionState;
+  /** Whether the device itself is connected; the session's state alone does not follow the network. */
+  deviceOnline: boolean;
   health: DriverReadHealthSnapshot;
+  /** The screen draws its own read's notice, which says more than the frame could. */
+  screenReadNotice?: boolean;
   routeName: string;
   canGoBack: boolean;
   showBack?: boolean;
@@ -20,6 +24,8 @@ export interface FrameLayout {
   homeTarget: 'RentalContractPortal' | 'DriverHome';
   /** The stale-data notice, or null when the data are current. */
   notice: string | null;
+  /** Whether reading again can change what the notice says: not for a refusal of the role. */
+  noticeRetry: boolean;
   /** When the oldest copy shown under the notice was received, when known. */
   copySavedAt: string | null;
   /** The second sections control at the trailing edge, when back took the leading place. */
@@ -30,10 +36,11 @@ export interface FrameLayout {
 
 export function frameLayout(input: FrameInputs): FrameLayout {
   const rental = input.principalType === 'RENTAL_CONTRACTOR';
-  const offline = input.sessionState === 'offlineEligible';
+  const offline = input.sessionState === 'offlineEligible' || !input.deviceOnline;
   const own = input.health.ownerId !== null && input.health.ownerId === (input.principalId ?? null);
-  const readsFailing = own && input.health.failures > 0;
-  const notice = offline ? FRAME_TEXTS_FA.offlineNotice : readsFailing ? FRAME_TEXTS_FA.staleNotice : null;
+  const copyShown = own && input.health.copySavedAt !== null;
+  const notice = offline ? (copyShown ? FRAME_TEXTS_FA.offlineNotice : FRAME_TEXTS_FA.offlineNothingSaved) : input.screenReadNotice ? null : readsNotice(own, input.health);
+  const denied = !offline && notice === FRAME_TEXTS_FA.deniedNotice;
   const atHome = input.routeName === 'DriverHome' || input.routeName === 'RentalContractPortal';
   const back = input.showBack ?? (!atHome && input.canGoBack);
   return {
@@ -42,11 +49,19 @@ export function frameLayout(input: FrameInputs): FrameLayout {
     back,
     homeTarget: rental ? 'RentalContractPortal' : 'DriverHome',
     notice,
+    noticeRetry: notice !== null && !denied,
     copySavedAt: notice && own ? input.health.copySavedAt : null,
     trailingSections: !rental && back,
     showHome: !atHome,
     showTabs: !rental,
   };
+}
+
+/** What the failing reads of the principal leave on screen: copies, nothing, or a refusal of the role. */
+function readsNotice(own: boolean, health: DriverReadHealthSnapshot): string | null {
+  if (!own || health.failures === 0) return null;
+  if (health.copySavedAt !== null) return FRAME_TEXTS_FA.staleNotice;
+  return health.denials === health.failures ? FRAME_TEXTS_FA.deniedNotice : FRAME_TEXTS_FA.unreadNotice;
 }
 
 export function frameTitle(title: string | undefined, routeName: string): string {

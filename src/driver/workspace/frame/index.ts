@@ -1,1 +1,2 @@
 export { DriverScreen, type DriverScreenProps } from './DriverScreen';
+export { useUnreadProbe } from './use-unread-probe';

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useRef, useState, useSyncExternalStore } from 'react';
 
 import { useSession } from '@/core/session';
+import { connectivityMonitor } from '@/core/sync';
 import { driverReadHealth } from '../service/driver-read-health';
 import { frameLayout, frameTitle } from './driver-frame-rules';
 
@@ -9,12 +10,19 @@ export interface DriverScreenInputs {
   title?: string;
   showBack?: boolean;
   onRetryData?: () => Promise<unknown>;
+  /** The screen draws its own read's notice. */
+  screenReadNotice?: boolean;
 }
+
+const watchDevice = (listener: () => void) => {
+  connectivityMonitor.start();
+  return connectivityMonitor.subscribe(listener);
+};
 
 // A section already in the stack is gone back to, never mounted a second time beside its first copy.
 const SECTION_NAVIGATION = { pop: true } as const;
 
-export function useDriverScreen({ title, showBack, onRetryData }: DriverScreenInputs) {
+export function useDriverScreen({ title, showBack, onRetryData, screenReadNotice }: DriverScreenInputs) {
   const session = useSession();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -22,6 +30,7 @@ export function useDriverScreen({ title, showBack, onRetryData }: DriverScreenIn
     (listener) => driverReadHealth.subscribe(listener),
     () => driverReadHealth.getSnapshot(),
   );
+  const deviceOnline = useSyncExternalStore(watchDevice, () => connectivityMonitor.isOnline());
   const [sheetOpen, setSheetOpen] = useState(false);
   const [retryBusy, setRetryBusy] = useState(false);
   const busyRef = useRef(false);
@@ -30,7 +39,9 @@ export function useDriverScreen({ title, showBack, onRetryData }: DriverScreenIn
     principalId: session.principal?.id,
     principalType: session.principal?.type,
     sessionState: session.state,
+    deviceOnline,
     health,
+    screenReadNotice,
     routeName: route.name,
     canGoBack: navigation.canGoBack(),
     showBack,

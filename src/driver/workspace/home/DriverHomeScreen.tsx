@@ -33,6 +33,7 @@ export function DriverHomeScreen({ navigation }: NativeStackScreenProps<DriverSt
       subtitle={formatJalaliDate(new Date())}
       padding="none"
       onRetryData={home.forcedLoad}
+      read={{ origin: data.vehicleOrigin, savedAt: data.vehicleSavedAt }}
       rightActions={<HomeHeaderActions multipleApps={home.multipleApps} onEmergency={() => home.openWithVehicle('EmergencyIncident')} onSwitcher={home.openSwitcher} onProfile={() => home.openRoute('Profile')} />}
     >
       <ScrollView
@@ -52,8 +53,8 @@ export function DriverHomeScreen({ navigation }: NativeStackScreenProps<DriverSt
             {data.reserveVehicle ? <ReserveBanner reserve={data.reserveVehicle} /> : null}
             {data.vehicle ? <SpeedLimitBadge state={home.speedWarningState} sampleTimestamp={home.lastFixAt ?? undefined} /> : null}
             {data.vehicle ? <LiveMapBar onOpen={home.openFullMap} /> : null}
-            <HomeChecklistCard status={data.todayStatus} onOpen={() => home.openWithVehicle('VehicleChecklist')} />
-            <HomeVehicleCard vehicle={data.vehicle} onDetails={() => home.openWithVehicle('VehicleDetails')} />
+            <HomeChecklistCard status={data.todayStatus} read={data.todayStatusRead} onOpen={() => home.openWithVehicle('VehicleChecklist')} />
+            <HomeVehicleCard vehicle={data.vehicle} origin={data.vehicleOrigin} onDetails={() => home.openWithVehicle('VehicleDetails')} />
             <HomeQuickLinks onOpen={(route, withVehicle) => (withVehicle ? home.openWithVehicle(route) : home.openRoute(route))} />
             <DriverObdCard {...obdTargetOf(home.assignment)} onResume={home.resume} />
             <DriverTelemetrySummaryCard

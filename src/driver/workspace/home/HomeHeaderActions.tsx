@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AccountPageButton } from '@/shell/account';
 import { AppSwitcherButton } from '@/shell/app-switcher';
 import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 
@@ -20,8 +21,10 @@ export function HomeHeaderActions({ multipleApps, onEmergency, onSwitcher, onPro
       </Pressable>
       {multipleApps ? <AppSwitcherButton compact currentAppTitle="سامانه راننده" onPress={onSwitcher} /> : null}
       <Pressable accessibilityRole="button" accessibilityLabel="پروفایل راننده" onPress={onProfile} style={styles.icon}>
-        <Ionicons name="person-circle-outline" size={26} color={colors.textPrimary} />
+        <Ionicons name="id-card-outline" size={24} color={colors.textPrimary} />
       </Pressable>
+      {/* Who is signed in, the sessions and sign-out: one press from the home, launcher or not. */}
+      <AccountPageButton />
     </Row>
   );
 }

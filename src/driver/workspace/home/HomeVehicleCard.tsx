@@ -2,17 +2,21 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
 import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
-import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import type { ReadOrigin } from '@/contracts/read-origin';
+import { AppText, Badge, Card, FontSize, FontWeight, Radius, ReadEmpty, Row, Spacing, useTheme } from '@/ui';
 import { fuelTypeLabel } from './fuel-type-label';
 
-export function HomeVehicleCard({ vehicle, onDetails }: { vehicle: VehicleSummary | null; onDetails: () => void }) {
+export function HomeVehicleCard({ vehicle, origin, onDetails }: { vehicle: VehicleSummary | null; origin: ReadOrigin | null; onDetails: () => void }) {
   const { colors } = useTheme();
   if (!vehicle) {
+    // Only an answer can say no vehicle is assigned; a failed read is told by the screen's notice.
     return (
-      <Card title="خودروی فعال شما">
-        <AppText style={styles.strong}>خودرویی به شما تخصیص نیافته است</AppText>
-        <AppText style={{ color: colors.textSecondary }}>جهت تخصیص خودرو با سرپرست ناوگان تماس حاصل فرمایید.</AppText>
-      </Card>
+      <ReadEmpty origin={origin}>
+        <Card title="خودروی فعال شما">
+          <AppText style={styles.strong}>خودرویی به شما تخصیص نیافته است</AppText>
+          <AppText style={{ color: colors.textSecondary }}>جهت تخصیص خودرو با سرپرست ناوگان تماس حاصل فرمایید.</AppText>
+        </Card>
+      </ReadEmpty>
     );
   }
   const project = vehicle.asset?.project?.name;

@@ -1,10 +1,11 @@
+import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useSession } from '@/core/session';
 import { useStackScreenOptions } from '@/ui';
 import { RentalContractPortalScreen } from '../../screens';
 import { DriverHomeScreen } from '../home/DriverHomeScreen';
-import { DRIVER_SECTION_ROUTES, isRentalContractor, type DriverStackParamList } from './driver-routes';
+import { DRIVER_FLEET_ROUTES, DRIVER_RENTAL_ROUTES, isRentalContractor, type DriverRouteName, type DriverStackParamList } from './driver-routes';
 import { DRIVER_SECTION_SCREENS } from './driver-section-screens';
 import { useDriverTrackingAutostart } from './use-driver-tracking-autostart';
 import { withDriverBoundary } from './with-driver-boundary';
@@ -13,7 +14,9 @@ const Stack = createNativeStackNavigator<DriverStackParamList>();
 
 const Home = withDriverBoundary(DriverHomeScreen);
 const Portal = withDriverBoundary(RentalContractPortalScreen);
-const SECTION_COMPONENTS = new Map(DRIVER_SECTION_ROUTES.map((name) => [name, withDriverBoundary(DRIVER_SECTION_SCREENS[name])] as const));
+// The home takes its navigation props; every screen is drawn with the props the stack gives.
+const componentOf = (name: DriverRouteName): ComponentType => (name === 'DriverHome' ? (Home as ComponentType) : name === 'RentalContractPortal' ? Portal : withDriverBoundary(DRIVER_SECTION_SCREENS[name]));
+const COMPONENTS = new Map([...DRIVER_FLEET_ROUTES, ...DRIVER_RENTAL_ROUTES].map((name) => [name, componentOf(name)] as const));
 
 /** The driver app: the contract portal alone for a rental contractor, else the home with the driver sections. */
 export function DriverNavigator() {
@@ -23,13 +26,14 @@ export function DriverNavigator() {
   const screenOptions = useStackScreenOptions();
   return variant === 'rental' ? (
     <Stack.Navigator key="rental" initialRouteName="RentalContractPortal" screenOptions={screenOptions}>
-      <Stack.Screen name="RentalContractPortal" component={Portal} />
+      {DRIVER_RENTAL_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={COMPONENTS.get(name)!} />
+      ))}
     </Stack.Navigator>
   ) : (
     <Stack.Navigator key="fleet" initialRouteName="DriverHome" screenOptions={screenOptions}>
-      <Stack.Screen name="DriverHome" component={Home} />
-      {DRIVER_SECTION_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SECTION_COMPONENTS.get(name)!} />
+      {DRIVER_FLEET_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={COMPONENTS.get(name)!} />
       ))}
     </Stack.Navigator>
   );

@@ -131,4 +131,28 @@ describe('autostart run on the engine', () => {
     tracking.parts.outbox.stop();
     tracking.parts.buffer.stopAutoFlush();
   });
+
+  it('asks a refused vehicle read once, not again at every tick, while a failed read is asked again', async () => {
+    const t = setup();
+    const read = t.deps.readActiveVehicleId as jest.Mock;
+    read.mockRejectedValue(Object.assign(new Error('دسترسی غیرمجاز.'), { status: 403 }));
+    const stop = startAutostartRun(context(), t.deps);
+    await t.flush();
+    t.tick();
+    await t.flush();
+    t.tick();
+    await t.flush();
+    expect(read).toHaveBeenCalledTimes(1);
+    t.cleanup(stop);
+
+    const again = setup();
+    const failing = again.deps.readActiveVehicleId as jest.Mock;
+    failing.mockRejectedValue(new TypeError('Network request failed'));
+    const next = startAutostartRun(context(), again.deps);
+    await again.flush();
+    again.tick();
+    await again.flush();
+    expect(failing).toHaveBeenCalledTimes(2);
+    again.cleanup(next);
+  });
 });

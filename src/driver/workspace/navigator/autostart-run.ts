@@ -1,4 +1,5 @@
 import type { SessionContext } from '@/contracts';
+import { failedReadOrigin } from '@/contracts/read-origin';
 import { resolveDriverAssignmentWith } from '../assignment/driver-assignment';
 import { workspaceAssignmentKey, type DriverTrackingLink } from '../tracking-link/driver-tracking-link';
 import { createTrackingAutostart } from './tracking-autostart';
@@ -36,12 +37,23 @@ export function startAutostartRun(context: RunContext, deps: AutostartRunDeps): 
   if (!autostartAllowed(context, deps.guardAllowed)) return null;
   const ownerId = context.principal!.id;
   let alive = true;
+  // A role the server refused the vehicle is not asked again every tick: the refusal stands for the run.
+  let vehicleRefused = false;
+  const readActiveVehicleId = async () => {
+    if (vehicleRefused) return null;
+    try {
+      return await deps.readActiveVehicleId();
+    } catch (error) {
+      if (failedReadOrigin(error) === 'denied') vehicleRefused = true;
+      throw error;
+    }
+  };
   let lastAuthRestartAt = 0;
   const controller = createTrackingAutostart({
     currentOwner: () => deps.currentContext().principal?.id ?? null,
     foreground: () => alive && deps.appState.current() === 'active',
     // The grant is read afresh, so the home and the autostart never pick different assignments.
-    resolveAssignment: (userId) => resolveDriverAssignmentWith(userId, deps.currentContext(), deps.readActiveVehicleId),
+    resolveAssignment: (userId) => resolveDriverAssignmentWith(userId, deps.currentContext(), readActiveVehicleId),
     async isRunning(assignment, isValid) {
       const current = deps.tracking.getCurrentContext();
       // Some capture running is not enough: a supervision capture of the same user must not stop the retries.

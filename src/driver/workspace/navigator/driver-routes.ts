@@ -35,4 +35,12 @@ export const DRIVER_SECTION_ROUTES: readonly DriverSectionRoute[] = [
   'Profile',
 ];
 
+/** Every route the fleet driver's stack registers: the home, then the sections. */
+export const DRIVER_FLEET_ROUTES: readonly DriverRouteName[] = ['DriverHome', ...DRIVER_SECTION_ROUTES];
+
+/** Every route the rental contractor's stack registers. */
+export const DRIVER_RENTAL_ROUTES: readonly DriverRouteName[] = ['RentalContractPortal'];
+
+// Kept free of React Native imports: the browser sweep reads these lists to know every screen to reach.
+
 export const isRentalContractor = (type: string | null | undefined) => type === 'RENTAL_CONTRACTOR';

@@ -23,9 +23,9 @@ describe('path timeline', () => {
     }
   });
 
-  it('writes times in Tehran, places in Latin digits, and 0 for a missing speed or heading', () => {
+  it('writes times in Tehran, places in Persian digits with the Persian decimal mark and comma, and 0 for a missing speed or heading', () => {
     const [start, station] = pathTimeline(points(3));
-    expect(start).toMatchObject({ time: '۰۸:۰۰', detail: '35.7000, 51.4000' });
+    expect(start).toMatchObject({ time: '۰۸:۰۰', detail: '۳۵٫۷۰۰۰، ۵۱٫۴۰۰۰' });
     expect(station!.detail).toBe('سرعت: ۰ ک/س • جهت: ۰°');
     expect(pathDistanceText(12 + 1 / 3)).toBe('۱۲٫۳');
   });

@@ -13,7 +13,7 @@ export interface TimelineEntry {
 
 const MAX_INTERMEDIATE_END = 15;
 
-const place = (point: TodayDrivenPathPoint) => `${point.latitude.toFixed(4)}, ${point.longitude.toFixed(4)}`;
+const place = (point: TodayDrivenPathPoint) => `${toPersianDecimal(point.latitude, 4)}، ${toPersianDecimal(point.longitude, 4)}`;
 const whole = (value: number | null | undefined) => toPersianDigits(Math.round(value ?? 0));
 const timeOf = (point: TodayDrivenPathPoint) => tehranClock(point.createdAt as string | Date);
 

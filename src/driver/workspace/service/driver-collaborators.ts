@@ -38,6 +38,8 @@ export interface DriverDatabase {
   removeMutation(id: string): Promise<void>;
   /** Read to tell the driver which queued writes were given up. */
   getPendingMutations?(limit?: number, maxRetries?: number, userId?: string | null): Promise<OutboxMutation[]>;
+  /** Every queued row of one user, being sent or not: read to show what still waits. */
+  getUserMutations?(userId: string, limit?: number): Promise<OutboxMutation[]>;
 }
 
 export interface DriverDatabaseManager {

@@ -16,8 +16,12 @@ export const INCIDENTS_CACHE_KEY = 'driver:incidents:my';
 export const PLAN_MISSING_MESSAGE = 'برنامه این تاریخ در دستگاه موجود نیست؛ برای دریافت برنامه به اینترنت متصل شوید.';
 export const LIST_MISSING_MESSAGE = 'این فهرست از سرور دریافت نشد و نسخهای از آن در دستگاه نیست.';
 
-/** A list that neither the server nor the device could give is no empty list: the screen says it was not read. */
-const listMissing = (): never => {
+/**
+ * A list that neither the server nor the device could give is no empty list: the screen says it was
+ * not read. The read's own failure is kept, so a refusal of the role reads as one.
+ */
+const listMissing = (failure?: unknown): never => {
+  if (failure !== undefined) throw failure;
   throw new DriverServiceError(LIST_MISSING_MESSAGE, 'LIST_NOT_ON_DEVICE');
 };
 
@@ -32,7 +36,7 @@ export async function getMyScorecard(core: DriverServiceCore, force = false): Pr
     path: `${FLEET}/scorecard/my`,
     force,
     fallback: () => null,
-    whenMissing: () => null,
+    whenMissing: listMissing,
     shouldCache: (scorecard) => scorecard !== null,
   });
 }
@@ -45,7 +49,7 @@ export async function getMyWarnings(core: DriverServiceCore, force = false): Pro
     force,
     pick: (answer) => answer,
     fallback: emptyWarnings,
-    whenMissing: emptyWarnings,
+    whenMissing: listMissing,
   });
 }
 
@@ -63,7 +67,8 @@ export async function getMyRoutes(core: DriverServiceCore, vehicleId?: OptionalV
     path: withQuery(`${FLEET}/routes/vehicle/my`, { serviceDate, vehicleId: id }),
     force,
     fallback: emptyList<MissionRoute>,
-    whenMissing: () => {
+    whenMissing: (failure) => {
+      if (failure !== undefined) throw failure;
       throw new DriverServiceError(PLAN_MISSING_MESSAGE, 'PLAN_NOT_ON_DEVICE');
     },
   });
@@ -88,6 +93,6 @@ export async function getMyIncidents(core: DriverServiceCore, force = false): Pr
     path: `${FLEET}/incidents/my`,
     force,
     fallback: emptyList<EmergencyIncidentRecord>,
-    whenMissing: emptyList<EmergencyIncidentRecord>,
+    whenMissing: listMissing,
   });
 }

@@ -1,6 +1,8 @@
 export interface DriverReadHealthSnapshot {
   ownerId: string | null;
   failures: number;
+  /** How many of the failing reads the server refused to the role (403): reading again changes nothing. */
+  denials: number;
   /** When the oldest device copy shown since the last read that came through was received. */
   copySavedAt: string | null;
 }
@@ -14,8 +16,9 @@ const MAX_FAILING_PATHS = 64;
 export class DriverReadHealth {
   private ownerId: string | null = null;
   private readonly failing = new Set<string>();
+  private readonly denied = new Set<string>();
   private copySavedAt: string | null = null;
-  private snapshot: DriverReadHealthSnapshot = { ownerId: null, failures: 0, copySavedAt: null };
+  private snapshot: DriverReadHealthSnapshot = { ownerId: null, failures: 0, denials: 0, copySavedAt: null };
   private readonly listeners = new Set<() => void>();
 
   subscribe(listener: () => void): () => void {
@@ -29,14 +32,20 @@ export class DriverReadHealth {
     return this.snapshot;
   }
 
-  record(ownerId: string | null, path: string, failed: boolean): void {
+  /** A read of `path` came through, failed, or was refused to the role ('denied'). */
+  record(ownerId: string | null, path: string, failed: boolean | 'denied'): void {
     this.switchOwner(ownerId);
     // A read that comes through shows the connection is back: the stale-data notice goes with it,
-    // not only once each earlier failing path happens to be read again.
+    // not only once each earlier failing path happens to be read again. A refusal stays refused.
     if (!failed) {
       this.failing.clear();
       this.copySavedAt = null;
-    } else if (this.failing.size < MAX_FAILING_PATHS) this.failing.add(path);
+      this.denied.delete(path);
+    } else if (this.failing.size < MAX_FAILING_PATHS) {
+      this.failing.add(path);
+      if (failed === 'denied') this.denied.add(path);
+      else this.denied.delete(path);
+    }
     this.publish();
   }
 
@@ -50,14 +59,16 @@ export class DriverReadHealth {
   private switchOwner(ownerId: string | null): void {
     if (ownerId === this.ownerId) return;
     this.failing.clear();
+    this.denied.clear();
     this.copySavedAt = null;
     this.ownerId = ownerId;
   }
 
   private publish(): void {
     const { snapshot } = this;
-    if (snapshot.ownerId === this.ownerId && snapshot.failures === this.failing.size && snapshot.copySavedAt === this.copySavedAt) return;
-    this.snapshot = { ownerId: this.ownerId, failures: this.failing.size, copySavedAt: this.copySavedAt };
+    const denials = [...this.denied].filter((path) => this.failing.has(path)).length;
+    if (snapshot.ownerId === this.ownerId && snapshot.failures === this.failing.size && snapshot.denials === denials && snapshot.copySavedAt === this.copySavedAt) return;
+    this.snapshot = { ownerId: this.ownerId, failures: this.failing.size, denials, copySavedAt: this.copySavedAt };
     for (const listener of [...this.listeners]) listener();
   }
 }

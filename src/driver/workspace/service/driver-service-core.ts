@@ -8,6 +8,7 @@ import type {
   DriverTimers,
   NavigationLauncher,
 } from './driver-collaborators';
+import { asCopy, failedReadOrigin } from '@/contracts/read-origin';
 import { OpenedAccountDatabases } from '@/core/storage';
 import { DriverDeliveredWrites } from './driver-delivered-writes';
 import { DriverReadHealth, driverReadHealth } from './driver-read-health';
@@ -143,7 +144,7 @@ export class DriverServiceCore {
       this.readHealth.record(ownerId, healthPath, false);
       return answer;
     } catch (error) {
-      if (this.principalId() === ownerId && errorCodeOf(error) !== SESSION_CHANGED) this.readHealth.record(ownerId, healthPath, true);
+      if (this.principalId() === ownerId && errorCodeOf(error) !== SESSION_CHANGED) this.readHealth.record(ownerId, healthPath, failedReadOrigin(error) === 'denied' ? 'denied' : true);
       throw error;
     } finally {
       this.timers.clearTimeout(timer);
@@ -194,10 +195,10 @@ export class DriverServiceCore {
     return spec.shape ? spec.shape(value as T) : (value as T);
   }
 
-  /** A copy served in place of the server's answer: the frame's notice says when it was received. */
+  /** A copy served in place of the server's answer, marked so: the screen and the frame say when it was received. */
   private servedCopy<T>(spec: CacheReadSpec<T>, entry: { data: unknown; updatedAt?: string }): T {
     this.readHealth.recordCopy(this.principalId(), entry.updatedAt ?? null);
-    return this.shaped(spec, entry.data);
+    return asCopy(this.shaped(spec, entry.data), entry.updatedAt ?? null);
   }
 
   /** Served from a fresh copy (any copy while offline), else the server, else any copy. */
@@ -220,14 +221,18 @@ export class DriverServiceCore {
     }
   }
 
-  /** Served from a fresh copy, else the server while online, else any copy, else `whenMissing`. */
-  async freshCache<T>(spec: CacheReadSpec<T> & { whenMissing: () => T }): Promise<T> {
+  /**
+   * Served from a fresh copy, else the server while online, else any copy, else `whenMissing`, which
+   * is given the read's failure (none when offline) so a refusal stays a refusal.
+   */
+  async freshCache<T>(spec: CacheReadSpec<T> & { whenMissing: (failure?: unknown) => T }): Promise<T> {
     const database = await this.getDatabase();
     const auth = this.getAuthContext();
     if (!spec.force) {
       const entry = await this.cachedEntry(database, spec.key);
       if (entry && this.isCacheFresh(entry.expiresAt)) return this.isOnline() ? this.shaped(spec, entry.data) : this.servedCopy(spec, entry);
     }
+    let failure: unknown;
     if (this.isOnline()) {
       try {
         const value = this.shaped(spec, this.answerValue(spec, await this.read(spec.path)));
@@ -236,11 +241,12 @@ export class DriverServiceCore {
       } catch (error) {
         // This pattern answers from the device instead of failing; the read health already counts it.
         this.log('[DriverService] Read failed, serving the device copy:', error);
+        failure = error;
       }
     }
     const entry = await this.cachedEntry(database, spec.key);
     if (entry) return this.servedCopy(spec, entry);
-    return spec.whenMissing();
+    return spec.whenMissing(failure);
   }
 }
 

@@ -1,3 +1,4 @@
+import { copyOriginOf } from '@/contracts/read-origin';
 import { deferred } from '@/core/session/testing/session-fakes';
 import { driverServiceFixture, serverRefusal } from './testing/driver-service-fakes';
 import type { DriverService } from './driver-service';
@@ -71,17 +72,19 @@ describe('cache-first and fresh-cache reads', () => {
     await expect(service.getFuelRates()).rejects.toThrow('Network request failed');
   });
 
-  it('serves an expired warnings reply offline, else the empty envelope', async () => {
+  it('serves an expired warnings reply offline, else says the warnings were not read rather than that there are none', async () => {
     const { service, http, state, advance } = await driverServiceFixture();
     state.online = false;
-    await expect(service.getMyWarnings()).resolves.toEqual({ status: 'success', data: [], unacknowledgedCount: 0, total: 0 });
+    await expect(service.getMyWarnings()).rejects.toMatchObject({ code: 'LIST_NOT_ON_DEVICE' });
     state.online = true;
     const reply = { status: 'success', data: [{ id: 'w1' }], unacknowledgedCount: 1, total: 1 };
     http.on('GET', '/api/fleet/warnings/my', () => reply);
     await service.getMyWarnings();
     advance(121_000);
     state.online = false;
-    await expect(service.getMyWarnings()).resolves.toEqual(reply);
+    const copy = await service.getMyWarnings();
+    expect(copy).toEqual(reply);
+    expect(copyOriginOf(copy)).toMatchObject({ origin: 'cached' });
     expect(http.calls).toHaveLength(1);
   });
 
@@ -180,7 +183,7 @@ describe('a fuel entry', () => {
     const { service, http } = await driverServiceFixture();
     http.on('GET', '/api/fleet/fuel-transactions/my', () => ({ data: [{ odometer: 84000 }, { odometer: null }, { odometer: 90000 }] }));
     const result = await service.submitFuelLog({ ...fuel, odometer: 85000 });
-    expect(result).toEqual({ success: false, offlineQueued: false, idempotencyKey: '', error: 'کیلومتر وارد شده (85000) نمیتواند کمتر از آخرین کیلومتر ثبتشده (90000) باشد.' });
+    expect(result).toEqual({ success: false, offlineQueued: false, idempotencyKey: '', error: 'کیلومتر وارد شده (۸۵۰۰۰) نمیتواند کمتر از آخرین کیلومتر ثبتشده (۹۰۰۰۰) باشد.' });
     expect(http.calls.some((call) => call.method === 'POST')).toBe(false);
   });
 

@@ -35,8 +35,8 @@ import { retryReturnPhotos, returnHandover, uploadHandoverImage, type HandoverPh
 import { launchExternalNavigation, type NavigationApp } from './navigation-urls';
 import * as portal from './rental-portal-operations';
 import { StopReasonOperations, stopCacheKey, type DetectedStop, type StopReasonDay } from './stop-reason-operations';
-import { driverStoppedWrites, retryDriverStoppedWrite } from './driver-stopped-writes';
-import type { StoppedWrite } from '@/core/sync';
+import { dismissDriverStoppedWrite, driverAccountWrites, driverStoppedWrites, retryDriverStoppedWrite, type DriverWriteFilter } from './driver-stopped-writes';
+import type { AccountWrites, StoppedWrite } from '@/core/sync';
 
 export interface DriverServiceOptions {
   authClient?: DriverHttp;
@@ -127,6 +127,16 @@ export class DriverService {
 
   retryStoppedWrite(id: string): Promise<void> {
     return retryDriverStoppedWrite(this.core, id);
+  }
+
+  /** The account's queued writes `belongs` keeps: those still waiting and those given up. */
+  accountWrites(belongs?: DriverWriteFilter): Promise<AccountWrites> {
+    return driverAccountWrites(this.core, belongs);
+  }
+
+  /** Clears a given-up write the driver has seen. */
+  dismissStoppedWrite(id: string): Promise<void> {
+    return dismissDriverStoppedWrite(this.core, id);
   }
 
   read<T = FleetAnswer>(path: string, headers?: Record<string, string>): Promise<T> {

@@ -1,5 +1,6 @@
 import type { FuelRatesGrouped, FuelTransaction, HandoverRecord, InsuranceRecord, PmMilestone, ShiftOption, TodayChecklistStatusResponse, VehicleSummary } from '@/contracts/driver-vehicle-care';
 import type { WorkOrderItem } from '@/contracts/work-order';
+import { withOriginOf } from '@/contracts/read-origin';
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { fleetPath, optionalIdText, positiveIdText, withQuery, type DriverId } from './driver-paths';
 
@@ -30,9 +31,9 @@ export async function getActiveVehicle(core: DriverServiceCore, vehicleId?: Opti
   const vehicles = await getMyVehicles(core, force);
   if (vehicleId !== undefined && vehicleId !== null && vehicleId !== '') {
     // Exact match only: a route parameter of another type names no listed vehicle.
-    return vehicles.find((vehicle) => vehicle.id === vehicleId) ?? null;
+    return withOriginOf(vehicles, vehicles.find((vehicle) => vehicle.id === vehicleId) ?? null);
   }
-  if (vehicles.length > 0) return vehicles[0] ?? null;
+  if (vehicles.length > 0) return withOriginOf(vehicles, vehicles[0] ?? null);
   try {
     return (dataOf(await core.read(`${FLEET}/vehicles/my`)) as VehicleSummary | null | undefined) ?? null;
   } catch (error) {

@@ -1,3 +1,4 @@
+import { toPersianDigits } from '@/contracts';
 import type { FuelTransactionSubmit } from '@/contracts/driver-vehicle-care';
 import type { OutboxMutation } from '@/core/storage';
 import { formFiles } from '@/platform/form-file';
@@ -20,7 +21,7 @@ export const RECEIPT_PATH_MISSING_MESSAGE = 'مسیر فاکتور از سرور
 const RECEIPT_FAILED_MESSAGE = 'فاکتور آپلود نشد و سوختگیری ثبت نشده است.';
 
 const odometerBelowMessage = (odometer: number, highest: number) =>
-  `کیلومتر وارد شده (${odometer}) نمیتواند کمتر از آخرین کیلومتر ثبتشده (${highest}) باشد.`;
+  `کیلومتر وارد شده (${toPersianDigits(odometer)}) نمیتواند کمتر از آخرین کیلومتر ثبتشده (${toPersianDigits(highest)}) باشد.`;
 
 /** The highest recorded odometer of the vehicle, or null; a failed lookup skips the check. */
 async function highestRecordedOdometer(core: DriverServiceCore, vehicleId: string): Promise<number | null> {

@@ -77,6 +77,8 @@ function isRefusal(error: unknown): boolean {
   return status !== undefined && status >= 400 && status <= 499 && status !== 408 && status !== 429;
 }
 
+export const STOP_REASON_ACTION = 'FLEET_STOP_REASON';
+
 /** Stop explanations: always through the outbox, with a pending map per owner and date until the server shows them. */
 export class StopReasonOperations {
   /** The serial chain of every read-modify-write of the pending maps. */
@@ -198,7 +200,7 @@ export class StopReasonOperations {
       // Stop explanations never go out directly: no stored headers, the replay carries the key.
       const ticket = openWrite(this.core, false);
       const jobId = await enqueueWrite(this.core, ticket, {
-        actionType: 'FLEET_STOP_REASON',
+        actionType: STOP_REASON_ACTION,
         endpoint: withQuery(STOP_REASONS, { vehicleId: owner === 'vehicle' ? id : null }),
         method: 'POST',
         headers: {},

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts';
+import { toPersianDecimal, toPersianDigits } from '@/contracts';
 import { AppText, Button, FONT_FAMILY, FontSize, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { DetectedStop, StopReasonDay } from '../service/stop-reason-operations';
 import { editorLocked, stopStateText, stopTimeLine } from './stop-reason-rules';
@@ -42,7 +42,7 @@ export function StopEditor({ stop, day, moving, userId, onSave }: StopEditorProp
   return (
     <View style={[styles.card, { borderColor: colors.border, backgroundColor: colors.card }]}>
       <AppText style={styles.line}>{stopTimeLine(stop)}</AppText>
-      <AppText style={[styles.small, { color: colors.textSecondary }]}>{`موقعیت GPS: ${stop.latitude.toFixed(5)}, ${stop.longitude.toFixed(5)}`}</AppText>
+      <AppText style={[styles.small, { color: colors.textSecondary }]}>{`موقعیت GPS: ${toPersianDecimal(stop.latitude, 5)}، ${toPersianDecimal(stop.longitude, 5)}`}</AppText>
       <AppText style={styles.small}>{stopStateText(stop)}</AppText>
       {stop.detectionChanged ? <AppText style={[styles.small, { color: colors.danger }]}>داده GPS این توقف تغییر کرده است؛ توضیح قبلی نگهداری شده و نیازمند بررسی است.</AppText> : null}
       {stop.explanation?.reviewNote ? <AppText style={styles.small}>{`یادداشت سرپرست: ${stop.explanation.reviewNote}`}</AppText> : null}

@@ -2,6 +2,8 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import type { DriverBehaviorDailyScoreResponse } from '@/contracts';
+import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
+import { copyOriginOf, failedReadOrigin } from '@/contracts/read-origin';
 import { sessionMachine } from '@/core/session';
 import { useDriverBehaviorStore } from '../../tracking';
 import { driverService } from '../service/driver-service';
@@ -16,6 +18,7 @@ export const INITIAL_WORKSPACE_DATA: Readonly<DriverWorkspaceData> = Object.free
   vehicle: null,
   reserveVehicle: null,
   todayStatus: null,
+  todayStatusRead: false,
   telemetrySummary: EMPTY_TELEMETRY_SUMMARY,
   behaviorScore: CLEAN_BEHAVIOR_SCORE,
   todayPathPoints: [],
@@ -24,6 +27,8 @@ export const INITIAL_WORKSPACE_DATA: Readonly<DriverWorkspaceData> = Object.free
   loading: false,
   refreshing: false,
   lastSyncedAt: 0,
+  vehicleOrigin: null,
+  vehicleSavedAt: null,
 });
 
 export interface DriverWorkspaceStoreOptions {
@@ -63,11 +68,22 @@ export function createDriverWorkspaceStore(options: DriverWorkspaceStoreOptions 
       const held = get().vehicle !== null;
       set({ ownerId, loading: !held && !force, refreshing: force || held });
       try {
-        const vehicle = await service.getActiveVehicle(undefined, force);
+        let vehicle: VehicleSummary | null;
+        try {
+          vehicle = await service.getActiveVehicle(undefined, force);
+        } catch (error) {
+          if (current()) {
+            const origin = failedReadOrigin(error);
+            // A vehicle shown before stays, as the copy it now is.
+            set((state) => (state.vehicle !== null && origin !== 'denied' ? { vehicleOrigin: 'cached', vehicleSavedAt: state.vehicleSavedAt ?? new Date(state.lastSyncedAt || now()).toISOString() } : { vehicleOrigin: origin, vehicleSavedAt: null }));
+          }
+          throw error;
+        }
         if (!current()) return;
+        const copy = copyOriginOf(vehicle);
         const id = vehicle?.id ?? undefined;
         const [todayStatus, , reserveVehicle, summary, score, path] = await Promise.all([
-          orNull(service.getTodayChecklist(id, force)),
+          service.getTodayChecklist(id, force).then((status) => ({ status }), () => null),
           orNull(service.getShifts(force)),
           id !== undefined ? orNull(service.getReserveVehicle(id, force)) : Promise.resolve(null),
           orNull(service.getTodayTelemetrySummary(id, force)),
@@ -79,8 +95,11 @@ export function createDriverWorkspaceStore(options: DriverWorkspaceStoreOptions 
         set({
           ownerId,
           vehicle,
+          vehicleOrigin: copy ? 'cached' : 'server',
+          vehicleSavedAt: copy?.savedAt ?? null,
           reserveVehicle: reserveVehicle ?? null,
-          todayStatus: todayStatus ?? state.todayStatus,
+          todayStatus: todayStatus ? todayStatus.status : state.todayStatus,
+          todayStatusRead: todayStatus !== null || state.todayStatusRead,
           telemetrySummary: summary ?? state.telemetrySummary,
           summaryAvailable: summary ? true : state.summaryAvailable,
           behaviorScore: score ?? state.behaviorScore,

@@ -1,11 +1,18 @@
 import type { DriverBehaviorDailyScoreResponse, SessionContext, TelemetryTodaySummaryData, TodayDrivenPathPoint } from '@/contracts';
 import type { TodayChecklistStatusResponse, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import type { ReadOrigin } from '@/contracts/read-origin';
 
 export interface DriverWorkspaceData {
   ownerId: string | null;
   vehicle: VehicleSummary | null;
+  /** Where the vehicle came from: a home that could not read it says so, not that none is assigned. */
+  vehicleOrigin: ReadOrigin | null;
+  /** When the vehicle's copy was received, for a copy. */
+  vehicleSavedAt: string | null;
   reserveVehicle: VehicleSummary | null;
   todayStatus: TodayChecklistStatusResponse | null;
+  /** Whether the day's checklist status was ever answered: an unread one is not "not recorded yet". */
+  todayStatusRead: boolean;
   telemetrySummary: TelemetryTodaySummaryData;
   behaviorScore: DriverBehaviorDailyScoreResponse;
   todayPathPoints: TodayDrivenPathPoint[];
