@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
-import { DriverScreen, useUnreadProbe } from '../../workspace/frame';
+import { AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useReadAgainOnReturn, useTheme } from '@/ui';
+import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';
 import { DriverLoadingScreen } from '../forms/DriverLoadingScreen';
@@ -18,7 +18,7 @@ import { useEmergencyIncidentScreen, type IncidentModel } from './use-emergency-
 export function EmergencyIncidentScreen() {
   const route = useRoute<RouteProp<DriverStackParamList, 'EmergencyIncident'>>();
   const model = useEmergencyIncidentScreen(route.params?.vehicleId);
-  useUnreadProbe(model.incidentsRead.origin, () => void model.refresh());
+  useReadAgainOnReturn(model.incidentsRead.origin, () => void model.refresh());
   const { colors } = useTheme();
   if (model.loading && !model.refreshing) return <DriverLoadingScreen text={T.loading} onRetryData={model.refresh} />;
   return (

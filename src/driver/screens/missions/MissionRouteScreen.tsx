@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { combinedOrigin } from '@/contracts/read-origin';
-import { Row, Spacing, useTheme } from '@/ui';
+import { Row, Spacing, useReadAgainOnReturn, useTheme } from '@/ui';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
-import { DriverScreen, useUnreadProbe } from '../../workspace/frame';
+import { DriverScreen } from '../../workspace/frame';
 import { DriverLoadingScreen } from '../forms/DriverLoadingScreen';
 import { ScreenTitleRow } from '../forms/ScreenTitleRow';
 import { SectionTab } from '../forms/SectionTab';
@@ -22,7 +22,7 @@ export function MissionRouteScreen() {
   const route = useRoute<RouteProp<DriverStackParamList, 'Missions'>>();
   const model = useMissionRouteScreen(route.params?.vehicleId);
   // Each list says its own read failed; the screen asks again until the back-end answers.
-  useUnreadProbe(combinedOrigin([model.ordersOrigin, model.routesOrigin, model.zonesOrigin]), () => void model.refresh());
+  useReadAgainOnReturn(combinedOrigin([model.ordersOrigin, model.routesOrigin, model.zonesOrigin]), () => void model.refresh());
   const { colors } = useTheme();
   if (model.loading && !model.refreshing) return <DriverLoadingScreen text={T.loading} onRetryData={model.refresh} />;
   const pending = pendingDispatchCount(model.orders);

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Card, FontWeight, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
-import { DriverScreen, useUnreadProbe } from '../../workspace/frame';
+import { AppText, Button, Card, FontWeight, HorizontalTabRow, ReadEmpty, ReadFallbackNotice, Row, Spacing, useReadAgainOnReturn, useTheme } from '@/ui';
+import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
@@ -20,7 +20,7 @@ export function VehicleDetailsScreen() {
   const screen = useVehicleDetailsScreen(route.params?.vehicleId);
   const { shown, reserve, policies } = screen;
   // The policies say their own read failed; they are asked again until the back-end answers.
-  useUnreadProbe(policies?.status === 'failed' ? policies.origin : null, () => shown && screen.choose(shown));
+  useReadAgainOnReturn(policies?.status === 'failed' ? policies.origin : null, () => shown && screen.choose(shown));
   return (
     <DriverScreen scrollable onRetryData={screen.refresh} read={screen.read} refreshControl={<RefreshControl refreshing={screen.refreshing} onRefresh={screen.refresh} />}>
       <View style={styles.page}>

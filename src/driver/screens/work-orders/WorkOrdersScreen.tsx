@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText, Card, FontWeight, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
-import { DriverScreen, useUnreadProbe } from '../../workspace/frame';
+import { AppText, Card, FontWeight, ReadFallbackNotice, Row, Spacing, useReadAgainOnReturn, useTheme } from '@/ui';
+import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';
 import { EmptyStateCard } from '../forms/EmptyStateCard';
@@ -17,7 +17,7 @@ import { useWorkOrdersScreen, type WorkOrdersDeps } from './use-work-orders-scre
 export function WorkOrdersScreen({ deps }: { deps?: WorkOrdersDeps }) {
   const route = useRoute<RouteProp<DriverStackParamList, 'WorkOrders'>>();
   const screen = useWorkOrdersScreen(route.params?.vehicleId, deps);
-  useUnreadProbe(screen.ordersOrigin, () => void screen.refresh());
+  useReadAgainOnReturn(screen.ordersOrigin, () => void screen.refresh());
   const { colors } = useTheme();
   const { vehicle, reserve, form } = screen;
   const shown = filterWorkOrders(screen.orders, screen.filter);

@@ -9,7 +9,6 @@ import { DriverSectionsSheet } from './DriverSectionsSheet';
 import { DriverStoppedWrites } from './DriverStoppedWrites';
 import { DriverTabBar } from './DriverTabBar';
 import { useDriverScreen } from './use-driver-screen';
-import { useUnreadProbe } from './use-unread-probe';
 
 export interface DriverScreenProps extends Omit<ScreenContainerProps, 'header' | 'children'> {
   title?: string;
@@ -25,7 +24,6 @@ export interface DriverScreenProps extends Omit<ScreenContainerProps, 'header' |
 /** The frame every driver screen draws in: header bar, stale-data notice, sections sheet and tabs. */
 export function DriverScreen({ title, subtitle, showBack, rightActions, onRetryData, read, children, ...container }: DriverScreenProps) {
   const frame = useDriverScreen({ title, showBack, onRetryData, screenReadNotice: read !== undefined && read.origin !== null && read.origin !== 'server' });
-  useUnreadProbe(read?.origin, frame.retry);
   const readNotice = read !== undefined && read.origin !== null && read.origin !== 'server';
   const header = (
     <View>

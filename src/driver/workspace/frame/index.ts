@@ -1,2 +1,1 @@
 export { DriverScreen, type DriverScreenProps } from './DriverScreen';
-export { useUnreadProbe } from './use-unread-probe';
