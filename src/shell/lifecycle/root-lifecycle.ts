@@ -3,6 +3,7 @@ import type { AppStateStatus } from 'react-native';
 import type { SessionState } from '@/contracts';
 import { actionKeys } from '@/core/http';
 import type { ShellServices } from '../services/shell-services';
+import { trackedPositionsCounter } from './tracked-positions-counter';
 import { UnsentWorkWatch } from './unsent-work-watch';
 
 type RootLifecycleOptions = Pick<ShellServices, 'session' | 'update' | 'tracking' | 'appState' | 'log'>;
@@ -23,6 +24,7 @@ export class RootLifecycle {
   private renderedState: SessionState | null = null;
   private unsubscribeAppState: (() => void) | null = null;
   private unregisterStopper: (() => void) | null = null;
+  private unregisterPositions: (() => void) | null = null;
   private readonly unsentWatch: UnsentWorkWatch;
 
   constructor(services: RootLifecycleOptions, unsentWatch?: UnsentWorkWatch) {
@@ -48,6 +50,9 @@ export class RootLifecycle {
       actionKeys.clear();
       return this.services.tracking.stop();
     });
+    // The driver's positions not yet uploaded are named by the sign-out question with the rest.
+    this.unregisterPositions?.();
+    this.unregisterPositions = session.registerUnsentCounter(trackedPositionsCounter(session));
     this.unsentWatch.start();
   }
 
@@ -56,6 +61,8 @@ export class RootLifecycle {
     this.unsubscribeAppState = null;
     this.unregisterStopper?.();
     this.unregisterStopper = null;
+    this.unregisterPositions?.();
+    this.unregisterPositions = null;
     this.unsentWatch.stop();
   }
 
