@@ -76,8 +76,8 @@ test("a rental contractor's day: the portal records the contract by itself, cove
 
   // Sign-out names the one unsent write, stops recording and ends the session.
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
-  await page.getByText(/۱ تغییر هنوز به سرور ارسال نشده است/).waitFor({ timeout: 15000 });
-  await page.getByRole('button', { name: 'خروج', exact: true }).last().click();
+  await page.getByText(/• ۱ تغییر در صف ارسال/).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'خروج و حذف موارد', exact: true }).last().click();
   await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
   // The page's own clock, which the jumps above moved ahead of this process's.
   const signedOutAt = await page.evaluate(() => Date.now());

@@ -1,4 +1,3 @@
-import { toPersianDigits } from '@/contracts';
 import { NO_UNSENT_WORK, sessionMachine, unsentTotal, type UnsentWork } from '@/core/session';
 import { appAlert, type FeedbackAction } from '@/ui';
 import { UNSENT_WORK_TEXTS_FA, unsentWorkWarning } from './unsent-work-warning';
@@ -17,10 +16,6 @@ export function signOutDepsOf(session: SignOutDeps['session']): SignOutDeps {
 
 export const SIGN_OUT_TITLE_FA = 'خروج از حساب کاربری';
 
-/** The warning that replaces the question while the outbox still holds writes that sign-out would drop. */
-export function unsentWritesWarning(count: number): string {
-  return `${toPersianDigits(count)} تغییر هنوز به سرور ارسال نشده است و با خروج از حساب از بین میرود. آیا از خروج اطمینان دارید؟`;
-}
 
 async function unsentWorkOf(session: SignOutDeps['session']): Promise<UnsentWork> {
   try {

@@ -146,7 +146,7 @@ describe('signing out of the profile on the real session machine', () => {
     const { deps } = makeDeps({
       signOut: (flag) => ({
         ...defaultDriverSignOutDeps(flag),
-        countUnsent: () => machine.getUnsentWriteCount(),
+        unsentWork: () => machine.getUnsentWork(),
         stopTracking,
         logout: () => (order.push('logout'), machine.logout()),
       }),
@@ -155,8 +155,8 @@ describe('signing out of the profile on the real session machine', () => {
     await act(async () => result.current.logout());
     const dialog = useFeedbackStore.getState().dialog!;
     expect(dialog.title).toBe('خروج از حساب');
-    expect(dialog.message).toMatch(/^۱ تغییر هنوز به سرور ارسال نشده است/);
-    await act(async () => void (dialog.actions as FeedbackAction[]).find((action) => action.text === 'خروج')?.onPress?.());
+    expect(dialog.message).toContain('• ۱ تغییر در صف ارسال');
+    await act(async () => void (dialog.actions as FeedbackAction[]).find((action) => action.text === 'خروج و حذف موارد')?.onPress?.());
     await waitFor(() => expect(machine.getState()).toBe('signedOut'));
     expect(order).toEqual(['stop', 'logout']);
   });

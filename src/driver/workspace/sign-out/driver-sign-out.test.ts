@@ -1,3 +1,4 @@
+import { NO_UNSENT_WORK, unsentTotal } from '@/core/session';
 import type { FeedbackAction } from '@/ui';
 import { askDriverSignOut, type DriverSignOutDeps } from './driver-sign-out';
 
@@ -5,8 +6,8 @@ function deps(over: Partial<DriverSignOutDeps> = {}) {
   const order: string[] = [];
   let flag = false;
   const made: DriverSignOutDeps = {
-    countUnsent: async () => 0,
-    unsentWarning: (count) => `${count} unsent`,
+    unsentWork: async () => NO_UNSENT_WORK,
+    unsentWarning: (work) => `${unsentTotal(work)} unsent`,
     alert: jest.fn(),
     stopTracking: jest.fn(async () => void order.push('stop')),
     logout: jest.fn(async () => void order.push('logout')),
@@ -27,16 +28,16 @@ function deps(over: Partial<DriverSignOutDeps> = {}) {
 
 describe('driver sign-out', () => {
   it('names the unsent writes in the question, then stops recording before signing out', async () => {
-    const { made, order, press, flag } = deps({ countUnsent: async () => 1 });
+    const { made, order, press, flag } = deps({ unsentWork: async () => ({ ...NO_UNSENT_WORK, sos: 1 }) });
     await askDriverSignOut(made);
     expect(made.alert).toHaveBeenCalledWith('خروج از حساب', '1 unsent', expect.any(Array));
-    await press('خروج');
+    await press('خروج و حذف موارد');
     expect(order).toEqual(['stop', 'logout']);
     expect(flag()).toBe(true);
   });
 
   it('asks the plain question when nothing is unsent or the count fails, and cancelling does nothing', async () => {
-    const { made, press } = deps({ countUnsent: async () => Promise.reject(new Error('closed')) });
+    const { made, press } = deps({ unsentWork: async () => Promise.reject(new Error('closed')) });
     await askDriverSignOut(made);
     expect(made.alert).toHaveBeenCalledWith('خروج از حساب', 'آیا میخواهید از حساب کاربری خارج شوید؟', expect.any(Array));
     await press('انصراف');

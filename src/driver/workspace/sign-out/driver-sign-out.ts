@@ -1,5 +1,5 @@
-import { sessionMachine } from '@/core/session';
-import { unsentWritesWarning } from '@/shell/account';
+import { NO_UNSENT_WORK, sessionMachine, unsentTotal, type UnsentWork } from '@/core/session';
+import { UNSENT_WORK_TEXTS_FA, unsentWorkWarning } from '@/shell/account';
 import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
 import { driverTracking } from '../tracking-link';
 import { failureText } from '@/core/http';
@@ -16,9 +16,10 @@ export const SIGN_OUT_TEXTS_FA = {
 const T = SIGN_OUT_TEXTS_FA;
 
 export interface DriverSignOutDeps {
-  countUnsent(): Promise<number>;
-  /** The warning that names the writes sign-out would drop. */
-  unsentWarning(count: number): string;
+  /** What sign-out would drop, by kind (an SOS apart). */
+  unsentWork(): Promise<UnsentWork>;
+  /** The warning that names the work sign-out would drop. */
+  unsentWarning(work: UnsentWork): string;
   alert(title: string, message: string, actions: FeedbackAction[]): void;
   stopTracking(): Promise<unknown>;
   logout(): Promise<unknown>;
@@ -30,8 +31,8 @@ export interface DriverSignOutDeps {
 /** The real session, tracking and dialogs; the caller keeps the busy flag. */
 export function defaultDriverSignOutDeps(flag: { signingOut(): boolean; setSigningOut(on: boolean): void }): DriverSignOutDeps {
   return {
-    countUnsent: () => sessionMachine.getUnsentWriteCount(),
-    unsentWarning: unsentWritesWarning,
+    unsentWork: () => sessionMachine.getUnsentWork(),
+    unsentWarning: unsentWorkWarning,
     alert: appAlert,
     stopTracking: () => driverTracking.stop(),
     logout: () => sessionMachine.logout(),
@@ -45,15 +46,17 @@ export function defaultDriverSignOutDeps(flag: { signingOut(): boolean; setSigni
  * named in the question. "خروج" stops recording (a failed stop does not hold the sign-out), then signs out.
  */
 export async function askDriverSignOut(deps: DriverSignOutDeps): Promise<void> {
-  let unsent = 0;
+  let work = NO_UNSENT_WORK;
   try {
-    unsent = await deps.countUnsent();
+    work = await deps.unsentWork();
   } catch {
     // Counting is a courtesy; the question is still asked.
   }
-  deps.alert(T.title, unsent > 0 ? deps.unsentWarning(unsent) : T.question, [
-    { text: T.cancel, style: 'cancel' },
-    { text: T.signOut, style: 'destructive', onPress: () => void signOutNow(deps) },
+  const waiting = unsentTotal(work) > 0;
+  // With work waiting the user may stay signed in and let it go out.
+  deps.alert(T.title, waiting ? deps.unsentWarning(work) : T.question, [
+    { text: waiting ? UNSENT_WORK_TEXTS_FA.stayButton : T.cancel, style: 'cancel' },
+    { text: waiting ? UNSENT_WORK_TEXTS_FA.leaveButton : T.signOut, style: 'destructive', onPress: () => void signOutNow(deps) },
   ]);
 }
 
