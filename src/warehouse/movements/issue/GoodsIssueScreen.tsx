@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppModal, AppText, Button, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, FontWeight, ReadEmpty, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
 import { MovementHeader, ModeTabs, ScanButton } from '../parts/MovementParts';
 import { BarcodeScannerOverlay } from '../../core';
@@ -12,6 +12,7 @@ import { ISSUE_SCREEN_TEXTS_FA as T } from './issue-screen-texts-fa';
 import type { GoodsIssueMode } from './issue-types';
 import { RecipientBox } from './RecipientBox';
 import { RequestCard } from './RequestCard';
+import { emptyRequestLinesText } from './request-lines';
 import { RequestLineCard } from './RequestLineCard';
 import { useGoodsIssueScreen } from './use-goods-issue-screen';
 
@@ -41,7 +42,8 @@ export function GoodsIssueScreen() {
           {g.requestLoading ? (
             <ActivityIndicator size="large" color={colors.primary} />
           ) : g.requestLines.length === 0 ? (
-            <AppText style={{ color: colors.textMuted }}>{T.noRequestLines}</AppText>
+            // A request with lines but none reserved yet points to the allocation; a failed read says nothing here.
+            <ReadEmpty origin={g.requestOrigin} text={emptyRequestLinesText(g.request, T)} style={{ color: colors.textMuted, textAlign: 'right', paddingVertical: 0 }} />
           ) : (
             g.requestLines.map((line, index) => (
               <RequestLineCard key={line.reservationId} line={line} position={index + 1} onChange={(change) => g.updateRequestLine(line.reservationId, change)} />

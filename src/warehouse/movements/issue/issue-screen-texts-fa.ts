@@ -49,6 +49,7 @@ export const ISSUE_SCREEN_TEXTS_FA = {
   scanDirectHint: 'با اسکن هر بارکد، اقلام به طور خودکار به لیست خروج اضافه میشوند',
   requestLines: (count: string) => `اقلام درخواست کالا (${count} قلم):`,
   noRequestLines: 'قلم کالایی در این درخواست یافت نشد.',
+  nothingReserved: 'برای اقلام این درخواست هنوز موجودی رزرو نشده است؛ ابتدا تخصیص موجودی را در صفحه تأمین درخواست انجام دهید.',
   sku: (sku: string) => `کد کالا: ${sku}`,
   openBadge: (open: string, unit: string) => `مانده تحویل: ${open} ${unit}`,
   fullyIssued: 'تحویل کامل',

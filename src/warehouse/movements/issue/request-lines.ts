@@ -61,3 +61,11 @@ export function offeredRequests(requests: readonly MaterialRequest[]): { offered
   const open = requests.filter((request) => OFFERED.includes(String(request.status ?? '')));
   return { offered: open.length > 0 ? open : [...requests], ...(open.length > 0 ? { first: String(open[0].id) } : {}) };
 }
+
+/**
+ * Why a read request offers nothing to issue: a request with lines has none reserved in this
+ * warehouse yet (the allocation comes first); only one without lines has no item at all.
+ */
+export function emptyRequestLinesText(request: MaterialRequest | null, texts: { noRequestLines: string; nothingReserved: string }): string {
+  return (request?.lines?.length ?? 0) > 0 ? texts.nothingReserved : texts.noRequestLines;
+}

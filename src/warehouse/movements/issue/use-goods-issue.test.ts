@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { FulfillmentAnalysis, StockItem } from '@/contracts/supply';
 import type { MaterialRequest } from '@/contracts/supply-requests';
 import type { IssueNotice } from './issue-types';
+import { emptyRequestLinesText } from './request-lines';
 import { useGoodsIssue, type IssueServices } from './use-goods-issue';
 
 const photo = (n: number) => ({ uri: `file:///p${n}.jpg`, base64: `data:image/jpeg;base64,AAA${n}` });
@@ -53,6 +54,21 @@ describe('the optional project', () => {
     const { result } = renderHook(() => useGoodsIssue({ services: api }));
     await waitFor(() => expect(result.current.projects).toHaveLength(2));
     expect(result.current.projectId).toBe('');
+  });
+});
+
+describe('a request with nothing to issue', () => {
+  it('says nothing is reserved yet for a request with lines, "no item" only for one without, and neither for a read that failed', async () => {
+    const texts = { noRequestLines: 'none', nothingReserved: 'reserve first' };
+    expect(emptyRequestLinesText(request('A'), texts)).toBe('reserve first');
+    expect(emptyRequestLinesText({ ...request('A'), lines: [] }, texts)).toBe('none');
+
+    const unallocated = renderHook(() => useGoodsIssue({ routeRequestId: 'A', services: services({ analyzeRequestFulfillment: async (id) => analysis(id) }) }));
+    await waitFor(() => expect(unallocated.result.current.requestOrigin).toBe('server'));
+    expect(unallocated.result.current.requestLines).toEqual([]);
+
+    const failed = renderHook(() => useGoodsIssue({ routeRequestId: 'A', services: services({ getRequestById: async () => Promise.reject(new TypeError('Failed to fetch')) }), notify: () => undefined }));
+    await waitFor(() => expect(failed.result.current.requestOrigin).toBe('fallback'));
   });
 });
 

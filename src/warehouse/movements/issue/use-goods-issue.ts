@@ -14,6 +14,7 @@ import { ISSUE_TEXTS_FA as T } from './issue-texts-fa';
 import type { DirectIssueLine, GoodsIssueMode, GoodsIssuePayload, IssueDraft, IssueNotice, RecipientFields, RequestIssueLine } from './issue-types';
 import { offeredRequests, recipientFromRequest, requestIssueLines } from './request-lines';
 import { useCatalogSearch } from './use-catalog-search';
+import { failedReadOrigin, type ReadOrigin } from '@/contracts/read-origin';
 
 export const MAX_DELIVERY_PHOTOS = 10;
 
@@ -93,6 +94,8 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
   const [request, setRequest] = useState<MaterialRequest | null>(null);
   const [requestLines, setRequestLines] = useState<RequestIssueLine[]>([]);
   const [requestLoading, setRequestLoading] = useState(false);
+  // Where the request's lines came from: an empty list says "nothing there" only after an answer.
+  const [requestOrigin, setRequestOrigin] = useState<ReadOrigin | null>(null);
   const [directLines, setDirectLines] = useState<DirectIssueLine[]>([]);
   const [photos, setPhotos] = useState<PickedPhoto[]>([]);
   const [busy, setBusy] = useState(false);
@@ -151,6 +154,7 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setRequest(null);
     setRequestLines([]);
+    setRequestOrigin(null);
     if (!requestId) {
       setRequestLoading(false);
       return;
@@ -163,9 +167,12 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
         setRequest(loaded);
         setRecipientFields((fields) => recipientFromRequest(loaded, fields));
         setRequestLines(requestIssueLines(loaded, analysis, warehouseId));
+        setRequestOrigin('server');
       })
       .catch((error: unknown) => {
-        if (current()) notifyRef.current({ tone: 'error', title: T.requestFailed, message: failureText(error, '') });
+        if (!current()) return;
+        setRequestOrigin(failedReadOrigin(error));
+        notifyRef.current({ tone: 'error', title: T.requestFailed, message: failureText(error, '') });
       })
       .finally(() => {
         if (current()) setRequestLoading(false);
@@ -323,6 +330,7 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
     setRecipient: (change: Partial<RecipientFields>) => setRecipientFields((fields) => ({ ...fields, ...change })),
     request,
     requestLines,
+    requestOrigin,
     requestLoading,
     updateRequestLine,
     directLines,
