@@ -38,6 +38,16 @@ async function readAndHome(page: Page): Promise<void> {
   await home(page);
 }
 
+/**
+ * The catalog opened while the back-end answers: its links to the bulk edit and the imports follow the
+ * rights read with it, which a catalog opened during the outage never read.
+ */
+async function catalogWithItsLinks(page: Page): Promise<void> {
+  await home(page);
+  await visible(page, 'کاتالوگ اقلام و کالاها').click(WAIT);
+  await visible(page, /^انتخاب گروهی اقلام/).waitFor(WAIT);
+}
+
 async function back(page: Page): Promise<void> {
   await button(page, /^بازگشت/).click(WAIT);
 }
@@ -92,6 +102,13 @@ const MANAGER_SCREENS: SweptScreen[] = [
     open: (page) => button(page, '📜 کاردکس و گردش کالا (۱۴۰۵)').click(WAIT),
     neverUnread: ['هیچ سندی یافت نشد', 'اتمام موجودی', 'ریز اسناد و گردش کاردکس (۰ سند)'],
     readShows: (page) => page.getByText(/^موجودی: /),
+    leave: catalogWithItsLinks,
+  },
+  {
+    route: 'CatalogBulk',
+    open: (page) => visible(page, /^انتخاب گروهی اقلام/).click(WAIT),
+    neverUnread: ['موردی یافت نشد.'],
+    readShows: (page) => page.getByRole('checkbox', { name: 'سیمان پرتلند تیپ ۲' }),
     leave: back,
   },
   {
@@ -103,20 +120,8 @@ const MANAGER_SCREENS: SweptScreen[] = [
   },
 ];
 
-// The project keeper reserves stock for the approved requests of her warehouse.
-const KEEPER_SCREENS: SweptScreen[] = [
-  {
-    route: 'MyRequests',
-    open: (page) => openTask(page, 'درخواست‌های آماده تحویل'),
-    neverUnread: ['درخواستی ثبت نشده است'],
-    readShows: (page) => page.getByRole('button', { name: /MR-1405-510/ }),
-  },
-  {
-    route: 'RequestDetails',
-    open: (page) => button(page, /MR-1405-510/).click(WAIT),
-    neverUnread: ['درخواست مورد نظر یافت نشد'],
-    readShows: (page) => page.getByRole('button', { name: 'بررسی موجودی و تعیین مسیر تأمین', exact: true }),
-  },
+// The manager of the project warehouse reserves stock for a request just approved there.
+const FULFILMENT_SCREENS: SweptScreen[] = [
   {
     route: 'RequestFulfillment',
     open: (page) => button(page, 'بررسی موجودی و تعیین مسیر تأمین').click(WAIT),
@@ -126,6 +131,20 @@ const KEEPER_SCREENS: SweptScreen[] = [
   },
 ];
 
+/** The manager, in the project warehouse, approves MR-1405-511 and stays on its detail, where its fulfilment opens. */
+async function approvedInProjectWarehouse(): Promise<Page> {
+  const page = await signedIn('7000000004');
+  await button(page, 'انبار فعال').click(WAIT);
+  await page.getByText('انبار کارگاه ایستگاه مترو خط ۷', { exact: true }).last().click(WAIT);
+  await visible(page, 'MR-1405-511 - پروژه مترو خط ۷').click(WAIT);
+  await button(page, 'تأیید رسمی درخواست ✓').click(WAIT);
+  await button(page, 'تأیید نهایی ✓').click(WAIT);
+  await button(page, 'بررسی موجودی و تعیین مسیر تأمین').waitFor(WAIT);
+  const dialog = button(page, 'متوجه شدم');
+  if (await dialog.count()) await dialog.click();
+  return page;
+}
+
 // The central keeper inspects the quarantined receipt lines.
 const INSPECTOR_SCREENS: SweptScreen[] = [
   {
@@ -133,23 +152,6 @@ const INSPECTOR_SCREENS: SweptScreen[] = [
     open: (page) => openTask(page, 'اقلام در انتظار بازرسی کیفی'),
     neverUnread: ['موردی در انتظار بازرسی نیست.'],
     readShows: (page) => page.getByText('رسید: GR-1405-Q01 · در قرنطینه: ۱۰', { exact: true }),
-    leave: home,
-  },
-];
-
-// Only the catalog's readers are offered the bulk edit.
-const ADMINISTRATOR_SCREENS: SweptScreen[] = [
-  {
-    route: 'ItemCatalog',
-    open: (page) => visible(page, 'کاتالوگ اقلام و کالاها').click(WAIT),
-    neverUnread: ['کالایی یافت نشد', 'هیچ کالایی در کاتالوگ انبار ثبت نشده است.'],
-    readShows: (page) => page.getByText('سیمان پرتلند تیپ ۲', { exact: true }),
-  },
-  {
-    route: 'CatalogBulk',
-    open: (page) => visible(page, 'انتخاب گروهی اقلام، دستهبندیها و واحدها / خروجی اکسل').click(WAIT),
-    neverUnread: ['موردی یافت نشد.'],
-    readShows: (page) => page.getByRole('checkbox', { name: 'سیمان پرتلند تیپ ۲' }),
     leave: home,
   },
 ];
@@ -177,12 +179,10 @@ const PURCHASING_SCREENS: SweptScreen[] = [
   },
 ];
 
-async function signedIn(identifier: string, administrator = false): Promise<Page> {
+async function signedIn(identifier: string): Promise<Page> {
   const page = await stack.freshProfile();
   await page.goto(`${stack.web.origin}/`);
   await signIn(page, identifier);
-  // An administrator sees the launcher first.
-  if (administrator) await page.getByTestId('launcher-app-warehouse').click(WAIT);
   await visible(page, 'دسترسیهای سریع و عملیات').waitFor(WAIT);
   return page;
 }
@@ -191,11 +191,10 @@ test('every request, purchasing and catalog screen says a failed read could not 
   // No one account holds the rights to all of them: each sweep counts for the routes it reached.
   const reached = [
     ...(await sweepScreens(stack, await signedIn('7000000004'), MANAGER_SCREENS, [])),
-    ...(await sweepScreens(stack, await signedIn('7000000002'), KEEPER_SCREENS, [])),
+    ...(await sweepScreens(stack, await approvedInProjectWarehouse(), FULFILMENT_SCREENS, [])),
     ...(await sweepScreens(stack, await signedIn('7000000001'), INSPECTOR_SCREENS, [])),
-    ...(await sweepScreens(stack, await signedIn('7000000009', true), ADMINISTRATOR_SCREENS, [])),
   ];
   const purchasing = await signedIn('7000000005');
-  const sweptAbove = Object.fromEntries(reached.map((route) => [route, 'swept above as the warehouse manager, a keeper or the administrator']));
+  const sweptAbove = Object.fromEntries(reached.map((route) => [route, 'swept above as the warehouse manager or the central keeper']));
   await sweepScreens(stack, purchasing, PURCHASING_SCREENS, REGISTERED, { ...READ_NOTHING, ...sweptAbove });
 });

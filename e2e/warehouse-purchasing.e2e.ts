@@ -156,7 +156,8 @@ test('a warehouse manager approves a request, reserves "۲٫۵" of a line and as
   await page.getByLabel(`مقدار تخصیص ${CEMENT}`, { exact: true }).fill('1');
   await page.getByRole('button', { name: 'ثبت تخصیص موجودی' }).click();
   await dismissDialog(page, 'موجودی برای درخواست رزرو شد.');
-  await page.getByText('خطای داخلی سرور تأمین.', { exact: true }).first().waitFor(WAIT);
+  // The analysis shown before stays, marked as a copy.
+  await page.getByText('ارتباط با سرور برقرار نشد؛ آنچه می‌بینید نسخه آخرین دریافت موفق است.', { exact: true }).first().waitFor(WAIT);
   assert.equal(await page.getByLabel(`مقدار تخصیص ${CEMENT}`, { exact: true }).inputValue(), '');
   await stack.screenshot('warehouse-fulfilment-analysis-failed');
   await page.getByRole('button', { name: 'ثبت تخصیص موجودی' }).click();

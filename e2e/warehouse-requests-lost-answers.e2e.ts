@@ -83,6 +83,7 @@ test('a request whose creation answer was lost, sent again, is one submitted req
   assert.equal(created.length, 1, 'one request, not a draft beside a submitted one');
   assert.equal(created[0].status, 'SUBMITTED');
   assert.equal(creation.keys.length, 2);
+  assert.ok(creation.keys[0], 'the creation carries a key');
   assert.equal(creation.keys[1], creation.keys[0], 'the second press repeats the first under its key');
 });
 
@@ -114,7 +115,8 @@ test('an approval whose answer was lost, pressed again, reads as approved', asyn
   await card.getByRole('button', { name: 'تأیید درخواست ✓' }).click();
   await page.getByRole('button', { name: 'تأیید رسمی درخواست ✓' }).click();
   await dismissDialog(page, 'درخواست تأیید شد');
-  assert.equal(approval.keys[1], approval.keys[0]);
+  assert.ok(approval.keys[0], 'the approval carries a key');
+  assert.equal(approval.keys[1], approval.keys[0], 'the second press repeats the first under its key');
   await page.getByText('MR-1405-603', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
 });
 

@@ -76,6 +76,9 @@ describe('a catalog file', () => {
     expect(screen.getByText('ارزش افتتاحیه: ۵,۰۰۰,۰۰۰ ریال')).toBeTruthy();
     expect(screen.getByText('افتتاحیه ۱۰۰؛ ارزش ورودی ۵,۰۰۰,۰۰۰ ریال')).toBeTruthy();
     expect(screen.getByText('افتتاحیه ۲۰؛ ارزش ورودی ۱,۰۰۰,۰۰۰ ریال')).toBeTruthy();
+    // The nameless row is marked as the invalid one, not listed as a document.
+    expect(screen.getByText('⚠️ ردیف نامعتبر: نام کالا وارد نشده است.')).toBeTruthy();
+    expect(screen.queryByText(/^سند /)).toBeNull();
     const commit = screen.getByRole('button', { name: T.commit });
     expect(commit.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(commit);

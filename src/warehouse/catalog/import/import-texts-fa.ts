@@ -37,6 +37,7 @@ export const IMPORT_TEXTS_FA = {
   rows: 'ردیفها: ',
   valid: '؛ معتبر: ',
   invalid: '؛ خطا: ',
+  namelessItem: '⚠️ ردیف نامعتبر: نام کالا وارد نشده است.',
   alreadyImported: 'این فایل قبلاً ثبت شده است؛ ارسال دوباره اطلاعات تکراری ایجاد نمیکند.',
   openingValue: 'ارزش افتتاحیه: ',
   rial: ' ریال',

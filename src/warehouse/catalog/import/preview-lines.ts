@@ -31,7 +31,9 @@ export function previewRowLines(row: ImportPreviewRow, type: ImportType): string
     const details = [row.contactPerson, row.phone, row.email, row.address, row.nationalId, row.economicCode, (row.industries ?? []).join('، '), (row.categoryNames ?? []).join('، ')].filter(filled);
     return [`${row.name ?? ''} (${row.code ?? ''}) — ${supplierKind(row.supplierType)}`, ...(details.length > 0 ? [details.join(' | ')] : [])];
   }
-  const head = `${filled(row.name) ? row.name : `سند ${row.documentNumber ?? ''}`} — ${digits(or(row.date, T.defaultDate))}`;
+  // An item without a name is no item at all: its row says it cannot be imported, never that it is a document.
+  const nameless = type === 'ITEMS' && !filled(row.name);
+  const head = nameless ? T.namelessItem : `${filled(row.name) ? row.name : `سند ${row.documentNumber ?? ''}`} — ${digits(or(row.date, T.defaultDate))}`;
   const quantities = filled(row.initialStock) ? `افتتاحیه ${digits(row.initialStock)}` : `ورودی ${digits(or(row.inQty, '0'))} / خروجی ${digits(or(row.outQty, '0'))}`;
   const value = filled(row.totalCostRials) ? row.totalCostRials : row.initialTotalCostRials;
   const lines = [head, `${quantities}؛ ارزش ورودی ${rialsText(value)}`];
