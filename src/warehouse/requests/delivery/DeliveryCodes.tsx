@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { leftToRight } from '@/contracts';
 import type { DeliveryCodeAnswer, RequestDelivery } from '@/contracts/supply-delivery';
 import { AppText, Button, FontWeight, Radius, Spacing, useTheme } from '@/ui';
-import { codeHandovers, leftToRight, shownCode } from './delivery-rules';
+import { codeHandovers, shownCode } from './delivery-rules';
 import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';
 import { deliveryTime } from './delivery-time';
 
@@ -24,7 +25,7 @@ export function DeliveryCodes({ record, lastCode, busy, onLegacyCode, onReplace 
         const code = shownCode(handover, lastCode);
         return (
           <View key={String(handover.id)} style={[styles.block, { borderColor: colors.border }]}>
-            <AppText style={{ color: colors.textSecondary }}>{T.handoverCode + leftToRight(handover.documentNumber ?? '')}</AppText>
+            <AppText style={{ color: colors.textSecondary }}>{T.handoverCode + (handover.documentNumber ? leftToRight(handover.documentNumber) : '')}</AppText>
             {code ? (
               // The code is read out digit by digit: it is laid out left to right as typed, never mirrored by the Persian line.
               <AppText selectable testID="delivery-code" style={[styles.code, styles.leftToRight, { color: colors.primary }]}>

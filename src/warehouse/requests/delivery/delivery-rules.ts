@@ -84,8 +84,3 @@ export async function evidenceIds(photos: PickedPhoto[], uploaded: Map<string, s
   }
   return ids;
 }
-
-/** A code or number of Latin letters and digits set inside Persian text as one left-to-right unit. */
-export function leftToRight(text: string): string {
-  return text ? `\u2066${text}\u2069` : '';
-}
