@@ -46,7 +46,7 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx', '**/testing/**'],
     plugins: { 'read-state': readState },
-    rules: { 'read-state/empty-through-read-state': 'warn' },
+    rules: { 'read-state/empty-through-read-state': 'error' },
   },
   {
     // Test builders and the double stay out of the shipped app and so out of the web bundle.
