@@ -9,7 +9,7 @@ import { officeAlert } from '@/office/core/feedback';
 import { colleagueDetails, ToggleRow, UserPickerModal } from '@/office/core/pickers';
 import { officeService, type Colleague } from '@/office/core/service';
 import { LetterDialog } from '../../parts';
-import { INITIAL_NOTE, QUICK_HAMESH } from './quick-hamesh';
+import { INITIAL_NOTE, NOTE_REQUIRED_FA, QUICK_HAMESH } from './quick-hamesh';
 import { submitReferral } from './submit-referral';
 
 export interface ReferralModalProps {
@@ -29,6 +29,7 @@ export function ReferralModal({ visible, letterId, routingId, letterBody, canEdi
   const { colors } = useTheme();
   const [receivers, setReceivers] = useState<Colleague[]>([]);
   const [note, setNote] = useState(INITIAL_NOTE);
+  const [noteError, setNoteError] = useState('');
   const [deadline, setDeadline] = useState('');
   const [withSignature, setWithSignature] = useState(false);
   const [editBody, setEditBody] = useState(false);
@@ -45,6 +46,7 @@ export function ReferralModal({ visible, letterId, routingId, letterBody, canEdi
     /* eslint-disable react-hooks/set-state-in-effect */
     setReceivers([]);
     setNote(INITIAL_NOTE);
+    setNoteError('');
     setDeadline('');
     setWithSignature(false);
     setEditBody(false);
@@ -57,6 +59,12 @@ export function ReferralModal({ visible, letterId, routingId, letterBody, canEdi
 
   const blocked = submitting || isLoading;
   const handleSubmit = async () => {
+    // An emptied note would be refused after the sheet closed, and reopening it would start afresh:
+    // it is said here, with the receivers and the rest kept.
+    if (note.trim() === '') {
+      setNoteError(NOTE_REQUIRED_FA);
+      return;
+    }
     const payload: ReferLetterPayload = {
       letterId,
       receiverIds: receivers.map((receiver) => receiver.id),
@@ -112,7 +120,10 @@ export function ReferralModal({ visible, letterId, routingId, letterBody, canEdi
             </Pressable>
           ))}
         </HorizontalTabRow>
-        <Input label="متن ارجاع (هامش)" value={note} onChangeText={setNote} placeholder="هامش خود را تایپ کنید یا از موارد بالا انتخاب کنید..." multiline numberOfLines={4} inputStyle={styles.area} />
+        <Input label="متن ارجاع (هامش)" value={note} onChangeText={(text) => {
+            setNote(text);
+            setNoteError('');
+          }} error={noteError || undefined} placeholder="هامش خود را تایپ کنید یا از موارد بالا انتخاب کنید..." multiline numberOfLines={4} inputStyle={styles.area} />
         {canSign ? (
           <View style={styles.option}>
             <ToggleRow label="درج امضای الکترونیک من در این ارجاع" checked={withSignature} onChange={setWithSignature} />

@@ -13,3 +13,6 @@ export const QUICK_HAMESH: readonly string[] = Object.freeze([
 ]);
 
 export const INITIAL_NOTE = 'باسلام ';
+
+/** The payload check's own words, said in the sheet before anything is sent. */
+export const NOTE_REQUIRED_FA = 'متن ارجاع یا هامش الزامی است';
