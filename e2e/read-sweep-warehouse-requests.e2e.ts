@@ -151,7 +151,7 @@ const INSPECTOR_SCREENS: SweptScreen[] = [
     route: 'ReceiptInspection',
     open: (page) => openTask(page, 'اقلام در انتظار بازرسی کیفی'),
     neverUnread: ['موردی در انتظار بازرسی نیست.'],
-    readShows: (page) => page.getByText('رسید: GR-1405-Q01 · در قرنطینه: ۱۰', { exact: true }),
+    readShows: (page) => page.getByText('رسید: GR-1405-Q01 | در قرنطینه: ۱۰', { exact: true }),
     leave: home,
   },
 ];

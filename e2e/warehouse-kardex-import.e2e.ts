@@ -84,7 +84,7 @@ test('bulk edit exports items chosen on two pages and deactivates them after the
   assert.ok(file.bytes.toString('utf8').includes(CEMENT) && file.bytes.toString('utf8').includes('پیچ شش‌گوش M63'), 'both chosen items are in the sheet');
   await text(page, 'فایل اکسل ذخیره شد.').waitFor(WAIT);
   await shown(page.getByRole('button', { name: 'غیرفعالسازی', exact: true })).click();
-  await text(page, 'غیرفعالسازی · ۲ مورد').waitFor(WAIT);
+  await text(page, 'غیرفعالسازی | ۲ مورد').waitFor(WAIT);
   await stack.screenshot('warehouse-bulk-confirm');
   await shown(page.getByRole('button', { name: 'تأیید عملیات' })).click();
   await text(page, 'عملیات برای ۲ مورد انجام شد.').waitFor(WAIT);

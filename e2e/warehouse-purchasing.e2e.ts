@@ -94,7 +94,7 @@ test('an inspector rejects part of a quarantined line: refused without a reason,
   const page = await signIn(stack, '7000000001');
   await blockOf(page, 'اقلام در انتظار بازرسی کیفی', 'مشاهده و انجام کار').getByRole('button', { name: 'مشاهده و انجام کار' }).click();
   await page.getByText('اقلام در انتظار بازرسی', { exact: true }).waitFor(WAIT);
-  const line = 'رسید: GR-1405-Q01 · در قرنطینه: ۱۰';
+  const line = 'رسید: GR-1405-Q01 | در قرنطینه: ۱۰';
   await page.getByText(line, { exact: true }).waitFor(WAIT);
   await blockOf(page, line, 'ثبت نتیجه بازرسی').getByRole('button', { name: 'ثبت نتیجه بازرسی' }).click();
   await page.getByText('موجودی قرنطینه: ۱۰', { exact: true }).waitFor(WAIT);
@@ -131,24 +131,24 @@ test('a warehouse manager approves a request, reserves "۲٫۵" of a line and as
   const CEMENT = 'سیمان پرتلند تیپ ۲';
   const PROJECTOR = 'پروژکتور ال‌ای‌دی ۳۰ وات';
   await page.getByText('کنترل موجودی و تعیین مسیر تأمین', { exact: true }).waitFor(WAIT);
-  await page.getByText('مانده تحویل: ۳۰ · نیاز بدون برنامه تأمین: ۳۰ · قابل تخصیص: ۳۰ · کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
+  await page.getByText('مانده تحویل: ۳۰ | نیاز بدون برنامه تأمین: ۳۰ | قابل تخصیص: ۳۰ | کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
   await page.getByLabel(`مقدار تخصیص ${CEMENT}`, { exact: true }).fill('۲٫۵');
   assert.equal(await page.getByLabel(`مقدار تخصیص ${CEMENT}`, { exact: true }).inputValue(), '2.5');
   await page.getByRole('button', { name: 'ثبت تخصیص موجودی' }).click();
   await dismissDialog(page, 'موجودی برای درخواست رزرو شد.');
-  await page.getByText('مانده تحویل: ۳۰ · نیاز بدون برنامه تأمین: ۲۷.۵ · قابل تخصیص: ۲۷.۵ · کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
+  await page.getByText('مانده تحویل: ۳۰ | نیاز بدون برنامه تأمین: ۲۷.۵ | قابل تخصیص: ۲۷.۵ | کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
   const reserved = stack.state.warehouse.allocations.filter((row) => row.requestId === 'mr-511');
   assert.deepEqual(reserved.map((row) => [row.lineId, row.quantity, row.warehouseId]), [['mrl-511-1', '2.5', 'wh-metro7']]);
 
   // The projector is in neither stock of the site: the panel asks the central warehouse for it.
-  await page.getByText('مانده تحویل: ۴ · نیاز بدون برنامه تأمین: ۴ · قابل تخصیص: ۰ · کسری برای خرید: ۴', { exact: true }).waitFor(WAIT);
+  await page.getByText('مانده تحویل: ۴ | نیاز بدون برنامه تأمین: ۴ | قابل تخصیص: ۰ | کسری برای خرید: ۴', { exact: true }).waitFor(WAIT);
   await page.getByLabel(`مقدار تأمین ${PROJECTOR}`, { exact: true }).fill('۴');
   await page.getByRole('button', { name: 'ارسال درخواست تأمین به مبدأ' }).click();
   await page.getByText(/^درخواست .+ برای انبار مرکزی تهران ارسال شد\.$/).waitFor(WAIT);
   const transfer = stack.state.warehouse.transfers[0];
   assert.deepEqual([transfer.requestId, transfer.toWarehouseId, transfer.fromWarehouseId], ['mr-511', 'wh-metro7', 'wh-central']);
   // Once on its way, the projector needs no further plan.
-  await page.getByText('مانده تحویل: ۴ · نیاز بدون برنامه تأمین: ۰ · قابل تخصیص: ۰ · کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
+  await page.getByText('مانده تحویل: ۴ | نیاز بدون برنامه تأمین: ۰ | قابل تخصیص: ۰ | کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
   await stack.screenshot('warehouse-fulfilment');
 
   // The analysis after the next reservation fails: what was sent is no longer in its input.

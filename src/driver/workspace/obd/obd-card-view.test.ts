@@ -36,7 +36,7 @@ describe('OBD card view', () => {
   });
 
   it('a lamp that is off with no stored codes', () => {
-    expect(view(connected({ milOn: 0, dtcCount: 0 })).lamp).toEqual({ text: 'چراغ چک: خاموش · ۰ خطای ثبتشده', on: false });
+    expect(view(connected({ milOn: 0, dtcCount: 0 })).lamp).toEqual({ text: 'چراغ چک: خاموش | ۰ خطای ثبتشده', on: false });
   });
 
   it('hides codes observed more than 60 s before the read', () => {
@@ -46,7 +46,7 @@ describe('OBD card view', () => {
   });
 
   it('an acknowledgement later than the read counts as 0 seconds', () => {
-    expect(view(connected({}, { acknowledgedAt: READ_AT + 5000, pending: 3 })).queueLine).toBe('۳ بسته در انتظار ارسال · آخرین ارسال ۰ ثانیه قبل');
+    expect(view(connected({}, { acknowledgedAt: READ_AT + 5000, pending: 3 })).queueLine).toBe('۳ بسته در انتظار ارسال | آخرین ارسال ۰ ثانیه قبل');
   });
 
   it('the report leaves out fields without a value', () => {

@@ -38,7 +38,7 @@ export function obdCardView(input: { supported: boolean; running: boolean; statu
   let lamp: ObdCardView['lamp'] = null;
   if (hasAdapter && fresh.milOn) {
     const on = fresh.milOn.value !== 0;
-    const count = fresh.dtcCount ? ` · ${toPersianDigits(fresh.dtcCount.value)} خطای ثبتشده` : '';
+    const count = fresh.dtcCount ? ` | ${toPersianDigits(fresh.dtcCount.value)} خطای ثبتشده` : '';
     lamp = { text: `چراغ چک: ${on ? 'روشن' : 'خاموش'}${count}`, on };
   }
   const codeLines: ObdCardView['codeLines'] = [];
@@ -48,14 +48,14 @@ export function obdCardView(input: { supported: boolean; running: boolean; statu
       if (!codes) continue;
       const age = readAt - codes.observedAt;
       if (age < 0 || age > CODES_WINDOW_MS) continue;
-      codeLines.push({ text: `${label}: ${codes.codes.length > 0 ? codes.codes.join(' · ') : 'کدی در پاسخ ECU گزارش نشد'}`, warn: codes.codes.length > 0 });
+      codeLines.push({ text: `${label}: ${codes.codes.length > 0 ? codes.codes.join(' | ') : 'کدی در پاسخ ECU گزارش نشد'}`, warn: codes.codes.length > 0 });
     }
   }
   let queueLine: string | null = null;
   if (status) {
     queueLine = status.pending > 0 ? `${toPersianDigits(status.pending)} بسته در انتظار ارسال` : 'صف ارسال خالی است';
-    if (status.acknowledgedAt > 0) queueLine += ` · آخرین ارسال ${toPersianDigits(Math.max(0, Math.floor((readAt - status.acknowledgedAt) / 1000)))} ثانیه قبل`;
-    if (status.rejected > 0) queueLine += ` · ${toPersianDigits(status.rejected)} بسته نیازمند بررسی`;
+    if (status.acknowledgedAt > 0) queueLine += ` | آخرین ارسال ${toPersianDigits(Math.max(0, Math.floor((readAt - status.acknowledgedAt) / 1000)))} ثانیه قبل`;
+    if (status.rejected > 0) queueLine += ` | ${toPersianDigits(status.rejected)} بسته نیازمند بررسی`;
   }
   return {
     statusLine,

@@ -51,7 +51,7 @@ describe('speed badge', () => {
   });
 
   it('shows the second pill only for two different limits', () => {
-    expect(speedBadgeView(verdict({ postedSpeedLimitKmh: 60, assignedSpeedLimitKmh: 50 }), NOW).limitsPill).toBe('معبر ۶۰ · مسیر ۵۰');
+    expect(speedBadgeView(verdict({ postedSpeedLimitKmh: 60, assignedSpeedLimitKmh: 50 }), NOW).limitsPill).toBe('معبر ۶۰ | مسیر ۵۰');
     expect(speedBadgeView(verdict({ postedSpeedLimitKmh: 60, assignedSpeedLimitKmh: 60 }), NOW).limitsPill).toBeNull();
     expect(speedBadgeView(verdict({ postedSpeedLimitKmh: 60 }), NOW).limitsPill).toBeNull();
   });

@@ -55,7 +55,7 @@ export function speedBadgeView(state: SpeedLimitWarningState, now: number, sampl
   const assigned = state.assignedSpeedLimitKmh;
   const limitsPill =
     limitKnown && typeof posted === 'number' && typeof assigned === 'number' && posted !== assigned
-      ? `معبر ${toPersianDigits(posted)} · مسیر ${toPersianDigits(assigned)}`
+      ? `معبر ${toPersianDigits(posted)} | مسیر ${toPersianDigits(assigned)}`
       : null;
   return {
     trusted,

@@ -16,7 +16,7 @@ describe('stop states and lines', () => {
   });
 
   it('writes the stop in Tehran time with whole minutes', () => {
-    expect(stopTimeLine(stop())).toBe('۰۸:۱۰ تا ۰۸:۲۵ · ۱۵ دقیقه');
+    expect(stopTimeLine(stop())).toBe('۰۸:۱۰ تا ۰۸:۲۵ | ۱۵ دقیقه');
   });
 
   it('counts 5 km/h and no speed as standing', () => {

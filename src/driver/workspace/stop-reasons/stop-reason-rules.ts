@@ -23,9 +23,9 @@ export function stopStateText(stop: DetectedStop): string {
 /** A sample without a speed counts as standing; exactly 5 km/h too. */
 export const isMovingSpeed = (speed: number | null | undefined) => typeof speed === 'number' && speed > MOVING_SPEED_KMH;
 
-/** "۰۸:۱۰ تا ۰۸:۲۵ · ۱۵ دقیقه" */
+/** "۰۸:۱۰ تا ۰۸:۲۵ | ۱۵ دقیقه" */
 export function stopTimeLine(stop: DetectedStop): string {
-  return `${tehranClock(stop.startAt)} تا ${tehranClock(stop.endAt)} · ${toPersianDigits(Math.floor(stop.durationSec / 60))} دقیقه`;
+  return `${tehranClock(stop.startAt)} تا ${tehranClock(stop.endAt)} | ${toPersianDigits(Math.floor(stop.durationSec / 60))} دقیقه`;
 }
 
 /** Today's first stop still waiting for any explanation, offered on the quick bar while standing. */

@@ -17,7 +17,7 @@ export function BulkConfirmDialog({ bulk }: { bulk: CatalogBulkView }) {
     <AppModal visible transparent animationType="fade" onRequestClose={bulk.closeAction}>
       <View style={styles.dim}>
         <View style={[styles.box, { backgroundColor: colors.surface }]}>
-          <AppText style={styles.heading}>{`${ACTION_LABELS[action]} · ${toPersianDigits(bulk.selected.length)}${T.countTail}`}</AppText>
+          <AppText style={styles.heading}>{`${ACTION_LABELS[action]} | ${toPersianDigits(bulk.selected.length)}${T.countTail}`}</AppText>
           <AppText style={{ color: colors.textSecondary }}>{isDelete ? T.deleteWarning : T.keepWarning}</AppText>
           {action === 'SET_CATEGORY' ? (
             <SearchableSelect label={T.newCategory} value={bulk.categoryId} options={categoryOptions} onChange={bulk.setCategoryId} disabled={bulk.busy} />

@@ -70,7 +70,7 @@ describe('bulk edit against the back-end', () => {
     expect(sheet).not.toContain('پیچ شش‌گوش M62');
 
     fireEvent.press(screen.getByText(ACTION_LABELS.DEACTIVATE));
-    await screen.findByText(`${ACTION_LABELS.DEACTIVATE} · ۲${T.countTail}`);
+    await screen.findByText(`${ACTION_LABELS.DEACTIVATE} | ۲${T.countTail}`);
     expect(screen.getByText(T.keepWarning)).toBeTruthy();
     fireEvent.press(screen.getByText(T.confirm));
     await screen.findByText(T.done('۲'));
@@ -93,7 +93,7 @@ describe('bulk edit against the back-end', () => {
     fireEvent.press(screen.getByText(T.confirm));
     await waitFor(() => expect(screen.getAllByText('مواردی از انتخاب وابستگی دارند؛ هیچ موردی حذف نشد.')).toHaveLength(2));
     expect(double.state.warehouse.items).toHaveLength(before);
-    expect(screen.getByText(`${ACTION_LABELS.DELETE} · ۲${T.countTail}`)).toBeTruthy();
+    expect(screen.getByText(`${ACTION_LABELS.DELETE} | ۲${T.countTail}`)).toBeTruthy();
     fireEvent.press(screen.getByText(T.cancel));
     expect(screen.getByText(`۲${T.selectedCount}`)).toBeTruthy();
   });

@@ -34,9 +34,9 @@ export function DeliveryIssueRow({ record, issue, busy, notes, evidenceImage, on
   const photos = issue.evidenceAttachmentIds.map(String);
   return (
     <View style={[styles.row, { borderColor: colors.border }]}>
-      <AppText style={styles.heading}>{`${type} · ${toPersianDigits(issue.quantity ?? '')} · ${lineName(record, issue.requestLineId ?? '')}`}</AppText>
+      <AppText style={styles.heading}>{`${type} | ${toPersianDigits(issue.quantity ?? '')} | ${lineName(record, issue.requestLineId ?? '')}`}</AppText>
       {issue.description ? <AppText>{issue.description}</AppText> : null}
-      <AppText style={{ color: colors.textSecondary }}>{`${T.reportedBy}${issue.reportedByName ?? ''} · ${stateOf(issue)}`}</AppText>
+      <AppText style={{ color: colors.textSecondary }}>{`${T.reportedBy}${issue.reportedByName ?? ''} | ${stateOf(issue)}`}</AppText>
       {issue.resolutionNotes ? <AppText>{`${T.correction}${issue.proposedByName ?? ''}: ${issue.resolutionNotes}`}</AppText> : null}
       {photos.length > 0 ? (
         <>

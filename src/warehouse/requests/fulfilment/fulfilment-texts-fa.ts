@@ -8,7 +8,7 @@ export const FULFILMENT_TEXTS_FA = {
   awaitingDelivery: 'در انتظار تحویل به متقاضی',
   inProgress: 'در حال تخصیص و تأمین',
   lineFigures: (remaining: string, demand: string, suggested: string, shortfall: string) =>
-    `مانده تحویل: ${remaining} · نیاز بدون برنامه تأمین: ${demand} · قابل تخصیص: ${suggested} · کسری برای خرید: ${shortfall}`,
+    `مانده تحویل: ${remaining} | نیاز بدون برنامه تأمین: ${demand} | قابل تخصیص: ${suggested} | کسری برای خرید: ${shortfall}`,
   amountLabel: (itemName: string) => `مقدار تخصیص ${itemName}`,
   amountHint: (unit: string) => `مقدار تخصیص (${unit})`,
   defaultUnit: 'واحد',

@@ -141,10 +141,10 @@ describe('the review dialog', () => {
     const api = services();
     renderDesk(api);
     fireEvent.press(await screen.findByText(T.review));
-    expect(await screen.findByText('سیمان · ۱۲.۵ کیسه')).toBeTruthy();
+    expect(await screen.findByText('سیمان | ۱۲.۵ کیسه')).toBeTruthy();
     expect(screen.getByText('انبار مقصد: انبار مترو')).toBeTruthy();
     expect(screen.queryByText('یادداشت قدیمی')).toBeNull();
-    expect(screen.getByText('بررسی پروژه · منتظر بررسی')).toBeTruthy();
+    expect(screen.getByText('بررسی پروژه | منتظر بررسی')).toBeTruthy();
     // The request names a warehouse already; the reviewer must still choose one.
     expect(screen.getByText(T.approve)).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText(T.notesLabel), ' ab ');

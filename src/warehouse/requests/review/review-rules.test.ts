@@ -53,7 +53,7 @@ describe('candidates', () => {
 describe('the review dialog', () => {
   it('shows only the approvals of the current revision, with the desk labels', () => {
     const detail = { id: 'mr', revision: 2, approvals: [{ id: 'a', revision: 1, stepName: 'بررسی', decision: 'RETURNED' }, { id: 'b', revision: 2, stepName: 'بررسی', approverName: 'فرهادی', decision: 'PENDING' }, { id: 'c', revision: 2, decision: 'ESCALATED' }] };
-    expect(currentApprovals(detail).map(approvalLine)).toEqual(['بررسی · فرهادی · منتظر بررسی', 'ESCALATED']);
+    expect(currentApprovals(detail).map(approvalLine)).toEqual(['بررسی | فرهادی | منتظر بررسی', 'ESCALATED']);
   });
 
   it.each([

@@ -19,9 +19,9 @@ export const routingOptionLabel = (option: RoutingOption) => `${option.name ?? '
 /** The approvals of the request's current revision, in the order given. */
 export const currentApprovals = (detail: ProjectReviewDetail): ProjectReviewApproval[] => (detail.approvals ?? []).filter((approval) => approval.revision === detail.revision);
 
-export const approvalLine = (approval: ProjectReviewApproval) => [approval.stepName, approval.approverName, reviewLabel(approval.decision)].filter((part) => part).join(' · ');
+export const approvalLine = (approval: ProjectReviewApproval) => [approval.stepName, approval.approverName, reviewLabel(approval.decision)].filter((part) => part).join(' | ');
 
-export const lineText = (line: NonNullable<ProjectReviewDetail['lines']>[number]) => `${line.item?.name ?? ''} · ${toPersianDigits(line.requestedQuantity ?? 0)} ${line.item?.baseUnit?.name ?? ''}`;
+export const lineText = (line: NonNullable<ProjectReviewDetail['lines']>[number]) => `${line.item?.name ?? ''} | ${toPersianDigits(line.requestedQuantity ?? 0)} ${line.item?.baseUnit?.name ?? ''}`;
 
 /** A found user as a candidate: the full name, else first and last name. */
 export function candidateOf(user: SupplyUser): Candidate {

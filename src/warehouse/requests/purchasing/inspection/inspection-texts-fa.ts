@@ -4,7 +4,7 @@ export const INSPECTION_TEXTS_FA = {
   subtitle: 'کنترل کیفیت موجودی قرنطینه انبار فعال',
   retry: 'تلاش دوباره',
   itemFallback: 'قلم کالا',
-  rowLine: (receipt: string, quantity: string) => `رسید: ${receipt} · در قرنطینه: ${quantity}`,
+  rowLine: (receipt: string, quantity: string) => `رسید: ${receipt} | در قرنطینه: ${quantity}`,
   record: 'ثبت نتیجه بازرسی',
   empty: 'موردی در انتظار بازرسی نیست.',
   sheetFallback: 'نتیجه بازرسی',

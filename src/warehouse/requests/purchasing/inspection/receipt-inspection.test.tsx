@@ -32,15 +32,15 @@ const first = () => double.state.warehouse.quarantine[0];
 
 it('pages the queue of three pages', async () => {
   renderQueue();
-  await screen.findByText('رسید: GR-1405-Q01 · در قرنطینه: ۱۰');
+  await screen.findByText('رسید: GR-1405-Q01 | در قرنطینه: ۱۰');
   screen.getByText('۱ / ۳');
   expect(screen.getAllByText('ثبت نتیجه بازرسی')).toHaveLength(25);
   fireEvent.press(screen.getByText('بعدی'));
-  await screen.findByText('رسید: GR-1405-Q26 · در قرنطینه: ۱۰');
+  await screen.findByText('رسید: GR-1405-Q26 | در قرنطینه: ۱۰');
   screen.getByText('۲ / ۳');
   fireEvent.press(screen.getByText('بعدی'));
   await screen.findByText('۳ / ۳');
-  await screen.findByText('رسید: GR-1405-Q55 · در قرنطینه: ۱۴');
+  await screen.findByText('رسید: GR-1405-Q55 | در قرنطینه: ۱۴');
   expect(screen.getByRole('button', { name: 'بعدی' })).toBeDisabled();
 });
 
@@ -61,7 +61,7 @@ it('refuses a rejection without a reason, then records it with one and the line 
   await waitFor(() => expect(feedback.success).toHaveBeenCalledWith('نتیجه بازرسی ثبت شد.'));
   expect(double.state.warehouse.inspections).toEqual([expect.objectContaining({ receiptLineId: line.id, acceptedQuantity: '7.5', rejectedQuantity: '2.5', rejectionReason: 'شکستگی بدنه' })]);
   expect(double.state.warehouse.quarantine).not.toContain(line);
-  await waitFor(() => expect(screen.queryByText(`رسید: ${String((line.receipt as { receiptNumber: string }).receiptNumber)} · در قرنطینه: ۱۰`)).toBeNull());
+  await waitFor(() => expect(screen.queryByText(`رسید: ${String((line.receipt as { receiptNumber: string }).receiptNumber)} | در قرنطینه: ۱۰`)).toBeNull());
 });
 
 it('sends an empty accepted field as "0" and a reason of spaces as nothing when nothing is rejected', async () => {

@@ -22,7 +22,7 @@ export function DocumentSheet({ work }: { work: ReturnType<typeof usePurchasingW
                 {document.supplier?.name ? <AppText style={{ color: colors.textSecondary }}>{document.supplier.name}</AppText> : null}
                 <AppText>{statusText(document)}</AppText>
                 {(document.lines ?? []).map((line) => (
-                  <AppText key={String(line.id)}>{`${line.item?.name || T.lineFallback} · ${toPersianDigits(line.quantity ?? line.requestedQuantity ?? '0')}`}</AppText>
+                  <AppText key={String(line.id)}>{`${line.item?.name || T.lineFallback} | ${toPersianDigits(line.quantity ?? line.requestedQuantity ?? '0')}`}</AppText>
                 ))}
               </View>
             </Card>
