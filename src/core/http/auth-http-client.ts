@@ -87,7 +87,7 @@ export class AuthHttpClient {
     this.random = options.random ?? Math.random;
     this.answers = options.answers ?? connectionAnswers;
     // A bare request to the back-end's address: any answer, even a refusal, says it is there again.
-    if (!options.answers) this.answers.probeWith(() => this.fetchNoted(this.apiBaseUrl, { method: 'HEAD', cache: 'no-store' }));
+    if (!options.answers) this.answers.probeWith((signal) => this.fetchNoted(this.apiBaseUrl, { method: 'HEAD', cache: 'no-store', signal }));
   }
 
   /** The platform's fetch, noting whether the back-end answered; a caller's own abort says nothing of the connection. */

@@ -36,4 +36,27 @@ describe('the connection watch while the back-end does not answer', () => {
     expect(probe).not.toHaveBeenCalled();
     stop();
   });
+
+  it('runs one probe at a time, however many requests go unanswered meanwhile, and gives up one that hangs', async () => {
+    const answers = new ConnectionAnswers(5000);
+    const signals: AbortSignal[] = [];
+    const probe = jest.fn((signal: AbortSignal) => {
+      signals.push(signal);
+      return new Promise<void>((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('aborted'))));
+    });
+    answers.probeWith(probe);
+    const stop = answers.onReturn(() => undefined);
+    answers.noteUnanswered();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(probe).toHaveBeenCalledTimes(1);
+    answers.noteUnanswered();
+    answers.noteUnanswered();
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(probe).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(signals[0].aborted).toBe(true);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(probe).toHaveBeenCalledTimes(2);
+    stop();
+  });
 });

@@ -1,5 +1,5 @@
-/** One request to the back-end that tells whether it answers; it notes the outcome itself. */
-export type ConnectionProbe = () => Promise<unknown>;
+/** One request to the back-end that tells whether it answers; it notes the outcome itself. The signal ends a probe that hangs. */
+export type ConnectionProbe = (signal: AbortSignal) => Promise<unknown>;
 
 /** How often a lost connection is tried while a screen waits for its return. */
 export const CONNECTION_PROBE_EVERY_MS = 5000;
@@ -15,6 +15,7 @@ export class ConnectionAnswers {
   private readonly listeners = new Set<() => void>();
   private probe: ConnectionProbe | null = null;
   private probing: ReturnType<typeof setTimeout> | null = null;
+  private asking = false;
 
   constructor(private readonly probeEveryMs: number = CONNECTION_PROBE_EVERY_MS) {}
 
@@ -48,13 +49,23 @@ export class ConnectionAnswers {
   }
 
   private scheduleProbe(): void {
-    if (!this.probe || this.probing !== null || !this.lost || this.listeners.size === 0) return;
+    if (!this.probe || this.probing !== null || this.asking || !this.lost || this.listeners.size === 0) return;
     const timer = setTimeout(() => {
       this.probing = null;
-      if (!this.lost || this.listeners.size === 0 || !this.probe) return;
-      void this.probe()
+      const probe = this.probe;
+      if (!this.lost || this.listeners.size === 0 || !probe) return;
+      // One probe at a time; one that hangs is given up by the next turn, so probing never stalls.
+      this.asking = true;
+      const controller = new AbortController();
+      const giveUp = setTimeout(() => controller.abort(), this.probeEveryMs);
+      (giveUp as { unref?: () => void }).unref?.();
+      void probe(controller.signal)
         .catch(() => undefined)
-        .then(() => this.scheduleProbe());
+        .then(() => {
+          clearTimeout(giveUp);
+          this.asking = false;
+          this.scheduleProbe();
+        });
     }, this.probeEveryMs);
     // A probe never keeps a process alive on its own.
     (timer as { unref?: () => void }).unref?.();

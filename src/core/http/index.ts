@@ -11,4 +11,3 @@ export { runtimeReportsOffline } from './runtime-offline';
 export type { FailureTextOptions } from './failure-text';
 export { ConnectionAnswers, connectionAnswers } from './connection-answers';
 export { ActionKeys, actionKeys, answerMayBeLost, IDEMPOTENCY_HEADER, idempotencyHeaders } from './action-keys';
-export { askWhileUnanswered, type AskWhileUnansweredOptions } from './ask-while-unanswered';

@@ -17,7 +17,7 @@ import {
 } from '@/contracts/work-order';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
-import { ApiRequestError, askWhileUnanswered, authClient, isTransientRequestFailure, runtimeReportsOffline } from '../http';
+import { ApiRequestError, authClient, isTransientRequestFailure, runtimeReportsOffline } from '../http';
 import { sessionMachine } from '../session';
 import { accountDatabaseManager, generateUUID, OpenedAccountDatabases, type OutboxMutation } from '../storage';
 import { connectivityMonitor, listAccountWrites, listStoppedWrites, NO_ACCOUNT_WRITES, OUTBOX_NO_DATABASE, OutboxEngine, type AccountWrites, type OutboxDatabase, type StoppedWrite } from '../sync';
@@ -142,7 +142,6 @@ export class MechanicService {
   private readonly sentListeners = new Set<(row: OutboxMutation) => void>();
   private outboxHolders = 0;
   private releaseConnectivity: (() => void) | null = null;
-  private stopAsking: (() => void) | null = null;
 
   constructor(options: MechanicServiceOptions = {}) {
     this.http = options.authClient ?? authClient;
@@ -347,9 +346,6 @@ export class MechanicService {
           if (online && !wasOnline) this.outboxEngine.flush().catch((error: unknown) => this.log('[MechanicService] Outbox flush failed:', error));
           wasOnline = online;
         }) ?? null;
-      // A back-end that stopped answering is asked again now and then, so the screens whose reads
-      // failed read again as soon as it is back, and the outbox sends.
-      this.stopAsking = askWhileUnanswered({ ask: () => this.http.get(`${WORK_ORDERS_PATH}/stats`) });
     }
     let released = false;
     return () => {
@@ -360,8 +356,6 @@ export class MechanicService {
       this.outboxEngine.stop();
       this.releaseConnectivity?.();
       this.releaseConnectivity = null;
-      this.stopAsking?.();
-      this.stopAsking = null;
     };
   }
 

@@ -1,8 +1,6 @@
-import { askWhileUnanswered } from '@/core/http';
 import { connectivityMonitor } from '@/core/sync';
 import { appStateSource } from '@/shell/lifecycle';
 import { FleetOutboxSync } from './fleet-outbox-sync';
-import { FLEET_PATHS } from './fleet-paths';
 import { fleetService } from './fleet-service';
 
 /** The one holder count over the fleet service's engine. */
@@ -10,5 +8,4 @@ export const fleetOutboxSync = new FleetOutboxSync({
   outbox: fleetService.outbox,
   appState: appStateSource,
   connectivity: connectivityMonitor,
-  askWhileUnanswered: () => askWhileUnanswered({ ask: () => fleetService.http.get(FLEET_PATHS.kpis) }),
 });

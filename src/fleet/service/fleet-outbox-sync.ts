@@ -5,22 +5,18 @@ export interface FleetOutboxSyncOptions {
   outbox: FleetOutbox;
   appState: AppStateSource;
   connectivity: FleetConnectivity;
-  /** Asks the back-end again while it leaves requests unanswered, so its return is noticed; the stop is returned. */
-  askWhileUnanswered?: () => () => void;
   log?: (message: string, error: unknown) => void;
 }
 
 /**
  * Runs the fleet outbox engine while fleet screens hold it, so a manager who uses only this app
  * still has queued acknowledgements delivered: the running engine polls and flushes on enqueue;
- * the return to the foreground and the return of the connection flush at once. While the back-end
- * leaves requests unanswered it is asked again now and then, so the screens notice its return.
+ * the return to the foreground and the return of the connection flush at once.
  */
 export class FleetOutboxSync {
   private holders = 0;
   private offAppState: (() => void) | null = null;
   private offConnectivity: (() => void) | null = null;
-  private stopAsking: (() => void) | null = null;
   private readonly log: (message: string, error: unknown) => void;
 
   constructor(private readonly options: FleetOutboxSyncOptions) {
@@ -57,7 +53,6 @@ export class FleetOutboxSync {
         if (online && !wasOnline) this.flush();
         wasOnline = online;
       }) ?? null;
-    this.stopAsking = this.options.askWhileUnanswered?.() ?? null;
   }
 
   private stop(): void {
@@ -66,8 +61,6 @@ export class FleetOutboxSync {
     this.offConnectivity?.();
     this.offAppState = null;
     this.offConnectivity = null;
-    this.stopAsking?.();
-    this.stopAsking = null;
   }
 
   private flush(): void {

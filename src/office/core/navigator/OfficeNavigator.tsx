@@ -16,8 +16,6 @@ import {
 import { LetterCCScreen, LetterInboxScreen, LetterOutboxScreen } from '../../correspondence/lists';
 import { CalendarScreen, MessagesScreen, SessionsScreen, TaskManagerScreen } from '../../work/work-screens';
 import { OfficeDeskScreen } from '../desk/OfficeDeskScreen';
-import { useBackEndReturnWatch } from '../read-state';
-import { officeService } from '../service';
 import { guardOfficeScreen } from './guard-office-screen';
 import { OFFICE_ROUTE_NAMES, type OfficeRouteName, type OfficeStackParamList } from './office-routes';
 
@@ -56,8 +54,6 @@ const SCREENS: { [R in OfficeRouteName]: ComponentType<NativeStackScreenProps<Of
 /** The office app: one stack over the desk, which stays mounted beneath every other office screen. */
 export function OfficeNavigator() {
   const screenOptions = useStackScreenOptions();
-  // The screens read again once the back-end answers; this asks it while it does not.
-  useBackEndReturnWatch(officeService.askBackEnd);
   return (
     <Stack.Navigator initialRouteName="OfficeDesk" screenOptions={screenOptions}>
       {OFFICE_ROUTE_NAMES.map((name) => (

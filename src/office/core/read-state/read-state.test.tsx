@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { asCopy } from '@/contracts/read-origin';
-import { useBackEndReturnWatch } from './use-back-end-return-watch';
 import { useReadState } from './use-read-state';
 
 describe('where an office screen\'s own read came from', () => {
@@ -24,24 +23,5 @@ describe('where an office screen\'s own read came from', () => {
     act(() => result.current.reset());
     act(() => result.current.failed(new Error('offline')));
     expect(result.current.origin).toBe('fallback');
-  });
-});
-
-describe('asking the back-end while it does not answer', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('asks every few seconds only while requests go unanswered', () => {
-    let lost = false;
-    const ask = jest.fn(() => Promise.resolve());
-    const view = renderHook(() => useBackEndReturnWatch(ask, 1000, { isLost: () => lost }));
-    act(() => jest.advanceTimersByTime(3000));
-    expect(ask).not.toHaveBeenCalled();
-    lost = true;
-    act(() => jest.advanceTimersByTime(3000));
-    expect(ask).toHaveBeenCalledTimes(3);
-    view.unmount();
-    act(() => jest.advanceTimersByTime(3000));
-    expect(ask).toHaveBeenCalledTimes(3);
   });
 });

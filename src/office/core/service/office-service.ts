@@ -140,8 +140,6 @@ export class OfficeService extends OfficeServiceFrame {
   // Chat
   getPrivateConversations = () => chat.getPrivateConversations(this);
   getChatGroups = () => chat.getChatGroups(this);
-  /** A small read whose only use is to learn whether the back-end answers again. */
-  askBackEnd = () => this.authClient.get('/api/messages/unread-count');
   getChatWrites = (conversation: { id: string | number; isGroup: boolean }) => chat.getChatWrites(this, conversation);
   getConversations = () => chat.getConversations(this);
   getChatMessages = (conversationId: Id, isGroup?: boolean) => chat.getChatMessages(this, conversationId, isGroup);

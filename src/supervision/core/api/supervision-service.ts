@@ -103,14 +103,6 @@ export class SupervisionService {
     return parse(await this.http.get(path, undefined, signal));
   }
 
-  /**
-   * Any answer of the back-end, for whoever waits for it to answer again; what it says is not read.
-   * It asks the app's own access read, a route the back-end is known to serve to this account.
-   */
-  async askBackEnd(): Promise<void> {
-    await this.http.get(supervisionPath('/me'));
-  }
-
   fetchMe(signal?: AbortSignal): Promise<SupervisionMe> {
     return this.read(supervisionPath('/me'), parseMeResponse, signal);
   }

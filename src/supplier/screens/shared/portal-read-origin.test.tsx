@@ -8,8 +8,6 @@ const AT = new Date('2026-12-28T09:00:00.000Z');
 const offline = () => new TypeError('Network request failed');
 
 describe('where a portal read came from', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('says nothing was read for a first read that failed, the server after an answer, and a copy of its time after a failed reload', async () => {
     const read = jest.fn<Promise<string[]>, []>().mockRejectedValueOnce(offline()).mockResolvedValueOnce(['PO-1']).mockRejectedValueOnce(offline());
     const { result } = renderHook(() => usePortalLoad(read, 'T', { log: jest.fn(), now: () => AT }));
@@ -28,19 +26,6 @@ describe('where a portal read came from', () => {
     await act(() => result.current.load());
     await act(() => result.current.load(true));
     expect([result.current.origin, result.current.data]).toEqual(['denied', undefined]);
-  });
-
-  it('asks again on its own while nothing was read, and stops once answered', async () => {
-    jest.useFakeTimers();
-    const read = jest.fn<Promise<string[]>, []>().mockRejectedValueOnce(offline()).mockRejectedValueOnce(offline()).mockResolvedValue([]);
-    const { result } = renderHook(() => usePortalLoad(read, 'T', { log: jest.fn(), retryEveryMs: 1000 }));
-    await act(() => result.current.load());
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(result.current.origin).toBe('fallback');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(result.current.origin).toBe('server');
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(read).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -7,8 +7,6 @@ export type LoadLog = (message: string, error: unknown) => void;
 
 const warn: LoadLog = (message, error) => console.warn(message, error);
 
-const RETRY_EVERY_MS = 5000;
-
 const PULL_TO_RETRY = 'برای تلاش دوباره، صفحه را به پایین بکشید.';
 // A refusal says why in the server's words; only a lost connection reads as one.
 const readFailureText = (error: unknown) =>
@@ -20,7 +18,7 @@ const readFailureText = (error: unknown) =>
  * screen's tag. `origin` says where what is shown came from (null before the first answer), so that
  * a screen draws its empty texts and figures only for an answer; `failureText` says why a read failed.
  */
-export function usePortalLoad<T>(read: () => Promise<T>, tag: string, options: { log?: LoadLog; spinnerEveryLoad?: boolean; now?: () => Date; retryEveryMs?: number } = {}) {
+export function usePortalLoad<T>(read: () => Promise<T>, tag: string, options: { log?: LoadLog; spinnerEveryLoad?: boolean; now?: () => Date } = {}) {
   const [data, setData] = useState<T | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -90,15 +88,6 @@ export function usePortalLoad<T>(read: () => Promise<T>, tag: string, options: {
     setRefreshing(true);
     return load(true);
   }, [load]);
-
-  // Nothing else of the portal asks the server while it is away: a failed read asks again now and
-  // then, so that the back-end's return is seen and every unread screen reads at once.
-  const retryEveryMs = options.retryEveryMs ?? RETRY_EVERY_MS;
-  useEffect(() => {
-    if (origin !== 'fallback' && origin !== 'cached') return undefined;
-    const timer = setInterval(() => void load(true), retryEveryMs);
-    return () => clearInterval(timer);
-  }, [origin, load, retryEveryMs]);
 
   /** The failure notice's retry, and its read when the connection returns. */
   const retry = useCallback(async () => {

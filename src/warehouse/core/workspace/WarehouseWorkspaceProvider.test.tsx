@@ -7,6 +7,9 @@ import { WarehouseWorkspaceProvider } from './WarehouseWorkspaceProvider';
 import { useWarehouseWorkspace } from './workspace-context';
 import { WORKSPACE_TEXTS_FA } from './workspace-texts-fa';
 
+// The failed view's way out needs a navigator; none is under test here.
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ getState: () => undefined, canGoBack: () => false }) }));
+
 const answer = WarehouseWorkspaceSchema.parse({ userId: 'wh-7001', organizationId: 'org', activeWarehouseId: 'wh-central', roles: ['WAREHOUSE'], allowedActions: [] });
 
 function Shown() {
@@ -30,7 +33,7 @@ describe('the workspace notice of a failed reload', () => {
       return () => void listeners.delete(listener);
     };
     render(
-      <WarehouseWorkspaceProvider fetchWorkspace={() => current()} reloadMs={3600000} lostReloadMs={3600000} connectionLost={() => false} connectionReturns={connectionReturns}>
+      <WarehouseWorkspaceProvider fetchWorkspace={() => current()} reloadMs={3600000} connectionReturns={connectionReturns}>
         <Shown />
       </WarehouseWorkspaceProvider>,
     );
@@ -44,14 +47,21 @@ describe('the workspace notice of a failed reload', () => {
     await waitFor(() => expect(screen.queryByText(WORKSPACE_TEXTS_FA.staleNotice)).toBeNull());
   });
 
-  it('is read again every few seconds while the back-end does not answer, so its return is found', async () => {
-    let reads = 0;
+  it('of a first load that failed is read again as soon as the connection returns', async () => {
+    let current: () => Promise<WarehouseWorkspace> = () => Promise.reject(new TypeError('Network request failed'));
+    const listeners = new Set<() => void>();
+    const connectionReturns = (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    };
     render(
-      <WarehouseWorkspaceProvider fetchWorkspace={async () => (reads += 1, answer)} reloadMs={3600000} lostReloadMs={20} connectionLost={() => true} connectionReturns={() => () => undefined}>
+      <WarehouseWorkspaceProvider fetchWorkspace={() => current()} reloadMs={3600000} connectionReturns={connectionReturns}>
         <Shown />
       </WarehouseWorkspaceProvider>,
     );
+    await screen.findByText(WORKSPACE_TEXTS_FA.failedTitle);
+    current = () => Promise.resolve(answer);
+    await act(async () => listeners.forEach((listener) => listener()));
     await screen.findByText('انبار');
-    await waitFor(() => expect(reads).toBeGreaterThan(2));
   });
 });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { connectionAnswers, useWarehouseSelection } from '@/core/http';
+import { useWarehouseSelection } from '@/core/http';
 import { useSession } from '@/core/session';
 import { onConnectionReturn } from '@/core/sync';
 import { AppText, BackButton, Button, Card, ScreenContainer, Spacing, useTheme } from '@/ui';
@@ -13,17 +13,12 @@ import { WorkspaceLoader, type WorkspaceLoadState } from './workspace-loader';
 import { WORKSPACE_TEXTS_FA } from './workspace-texts-fa';
 
 export const WORKSPACE_RELOAD_MS = 30000;
-/** While the back-end does not answer, the workspace is asked for this often: its answer tells every screen the connection is back. */
-export const WORKSPACE_LOST_RELOAD_MS = 5000;
 
 export interface WarehouseWorkspaceProviderProps {
   children?: ReactNode;
   /** Where the workspace comes from; the shared service by default. */
   fetchWorkspace?: () => ReturnType<typeof warehouseWorkspaceService.workspace>;
   reloadMs?: number;
-  lostReloadMs?: number;
-  /** Whether the back-end has stopped answering; the app's requests tell by default. */
-  connectionLost?: () => boolean;
   /** Tells of the connection's return (any answer of the back-end counts). */
   connectionReturns?: (listener: () => void) => () => void;
 }
@@ -42,8 +37,6 @@ export function WarehouseWorkspaceProvider({
   children,
   fetchWorkspace = () => warehouseWorkspaceService.workspace(),
   reloadMs = WORKSPACE_RELOAD_MS,
-  lostReloadMs = WORKSPACE_LOST_RELOAD_MS,
-  connectionLost = () => connectionAnswers.isLost(),
   connectionReturns = onConnectionReturn,
 }: WarehouseWorkspaceProviderProps) {
   const principalId = useSession().principal?.id ?? '';
@@ -64,25 +57,15 @@ export function WarehouseWorkspaceProvider({
     };
   }, [loader, reloadMs]);
 
-  // The banner of a failed reload goes as soon as the connection is back, not at the next tick; and
-  // while nothing answers, a short read finds the return for every screen that waits on it.
-  const lost = useRef(connectionLost);
-  useEffect(() => {
-    lost.current = connectionLost;
-  });
-  useEffect(() => {
-    const stale = () => loader.getState().notice !== '' || lost.current();
-    const timer = setInterval(() => {
-      if (stale()) void loader.load();
-    }, lostReloadMs);
-    const stopWatching = connectionReturns(() => {
-      if (loader.getState().notice !== '') void loader.load();
-    });
-    return () => {
-      clearInterval(timer);
-      stopWatching();
-    };
-  }, [loader, lostReloadMs, connectionReturns]);
+  // A failed load, the first or a reload, is read again as soon as the connection is back, not at the next tick.
+  useEffect(
+    () =>
+      connectionReturns(() => {
+        const { notice, error } = loader.getState();
+        if (notice !== '' || error !== '') void loader.load();
+      }),
+    [loader, connectionReturns],
+  );
 
   const state = useSyncExternalStore(
     (listener) => loader.subscribe(listener),

@@ -4,7 +4,6 @@ import { AppText, FontSize, ReadFallbackNotice, Spacing, useTheme } from '@/ui';
 import type { SupervisionErrorInfo } from '../../access';
 import { SupervisionStateView, type SupervisionStateAction } from '../controls';
 import { readOriginOf } from './read-origin-of';
-import { useReturnProbe } from './return-probe';
 
 export interface ReadFailureViewProps {
   error: SupervisionErrorInfo | null;
@@ -22,7 +21,6 @@ export function ReadFailureView({ error, onRetry, retrying, notFound }: ReadFail
   const { colors } = useTheme();
   const origin = readOriginOf('error', error);
   const notFoundShown = notFound !== undefined && error?.kind === 'not-found';
-  useReturnProbe(origin === 'fallback' && !notFoundShown);
   if (notFoundShown) return <SupervisionStateView kind="denied" title={notFound.title} message={error.message} actions={notFound.actions} />;
   // The notice already says the server did not answer; any other failure keeps the server's own words.
   const said = error && error.kind !== 'network' ? error.message : null;
