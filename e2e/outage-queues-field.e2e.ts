@@ -88,14 +88,17 @@ test('a repair started while the back-end refuses connections for a minute moves
 
   await stack.stopDouble();
   await page.getByRole('button', { name: 'شروع فرایند تعمیرات' }).locator('visible=true').first().click();
-  await answerAlert(page, 'عملیات موفق', 'سرور در دسترس نیست. تغییر وضعیت در صف ارسال ذخیره شد.');
-  await shown(page, 'در صف ارسال: «در حال انجام»').waitFor(WAIT);
+  // A queued move is never under a success title; the detail marks it waiting.
+  await answerAlert(page, 'در صف ارسال', 'سرور در دسترس نیست. تغییر وضعیت در صف ارسال ذخیره شد.');
+  const waitingMove = page.getByTestId('waiting-write-move').locator('visible=true');
+  await waitingMove.first().waitFor(WAIT);
   await sitOutOutage(page);
-  await shown(page, 'در صف ارسال: «در حال انجام»').waitFor(WAIT);
+  await waitingMove.first().waitFor(WAIT);
 
   await stack.startDouble();
   await assertArrivesOnce(moves, sendsFromNow(stack, 'PUT', '/api/fleet/work-orders/5013/status'), 'the status change');
   assert.equal(stack.state.mechanic.orders.find((row) => row.id === 5013)!.status, 'IN_PROGRESS');
   await shown(page, 'تکمیل تعمیر و صدور فاکتور').waitFor(WAIT);
-  assert.equal(await page.getByText('در صف ارسال: «در حال انجام»').locator('visible=true').count(), 0, 'the queued badge is gone');
+  await waitingMove.first().waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+  assert.equal(await waitingMove.count(), 0, 'the waiting mark is gone');
 });
