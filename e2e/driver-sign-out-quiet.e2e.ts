@@ -27,7 +27,8 @@ test('a driver signed out with the home open: nothing reaches the server for a m
     const driving = drive(30, 6).catch(() => undefined);
     await openDriverSection(page, 'حساب من');
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
-    await page.getByRole('button', { name: 'خروج', exact: true }).click();
+    // With positions not yet uploaded the question names them and its button says they are dropped.
+    await page.getByRole('button', { name: /^خروج( و حذف موارد)?$/ }).click();
     await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
     await page.clock.fastForward('01:05');
     await page.waitForTimeout(1500);

@@ -73,7 +73,8 @@ const ROUNDS: AppRound[] = [
         name: 'دستور کار: شروع تعمیر',
         open: async (page) => {
           await button(page, 'شروع فرایند تعمیرات').click();
-          await answerAlert(page, 'عملیات موفق', /آفلاین/, 'تایید');
+          // A queued move is under the queue's own title, never a success.
+          await answerAlert(page, 'در صف ارسال', /در صف ارسال ذخیره شد/, 'تایید');
         },
       },
     ],

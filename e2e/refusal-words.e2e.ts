@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
+import { READ_STATE_TEXTS_FA } from '../src/ui/read-state/read-state-texts';
 import { returnToForeground } from './support/foreground';
 import { journeyStack } from './support/journey-stack';
 import { openMechanicAsTechnician } from './support/mechanic';
@@ -75,8 +76,8 @@ test('an administrator opening the supplier portal reads the server\'s refusal, 
   await signIn(await stack.open('/'), '9000000001', 'admin1234');
   await page.locator('[data-testid="launcher-screen"]:visible').waitFor(WAIT);
   await page.getByTestId('launcher-app-supplier').click();
-  await page.getByText('اطلاعات پورتال خوانده نشد').first().waitFor(WAIT);
-  await page.getByText('این بخش فقط برای تأمینکنندگان است.').first().waitFor(WAIT);
+  // The refusal of the role is said as such, with no retry and no word of the connection.
+  await page.getByTestId('read-fallback-notice').locator('visible=true').getByText(READ_STATE_TEXTS_FA.denied, { exact: true }).first().waitFor(WAIT);
   assert.equal(await page.getByText(/ارتباط با سرور برقرار نشد/).count(), 0);
 });
 
@@ -88,7 +89,7 @@ test('a move the server fails to take is queued with words that do not call the 
   stack.state.mechanic.failWith = 503;
   try {
     await page.getByRole('button', { name: 'شروع فرایند تعمیرات' }).locator('visible=true').first().click();
-    await answerAlert(page, 'عملیات موفق', 'سرور درخواست را ثبت نکرد. تغییر وضعیت در صف ارسال ذخیره شد.');
+    await answerAlert(page, 'در صف ارسال', 'سرور درخواست را ثبت نکرد. تغییر وضعیت در صف ارسال ذخیره شد.');
   } finally {
     stack.state.mechanic.failWith = null;
   }

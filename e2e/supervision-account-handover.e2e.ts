@@ -42,7 +42,9 @@ test('an inspector signs out from the supervision home with positions waiting; n
   // From the supervision home to the account page in one press, and out.
   await page.getByTestId('account-page-button').locator('visible=true').last().click(WAIT);
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).locator('visible=true').last().click(WAIT);
-  await page.getByRole('button', { name: 'خروج', exact: true }).locator('visible=true').last().click(WAIT);
+  // Her waiting positions are named by the question, whose button says they are dropped.
+  await page.getByText(/موقعیت مکانی ثبت‌شده/).locator('visible=true').first().waitFor(WAIT);
+  await page.getByRole('button', { name: 'خروج و حذف موارد', exact: true }).locator('visible=true').last().click(WAIT);
   await page.getByTestId('sign-in-screen').waitFor(WAIT);
 
   // The back-end is reachable again; the second inspector signs in on the same page and consents.
