@@ -16,7 +16,6 @@ export { itemNamesOf, type QueuedItemNames, type RefusedSupplyDocument } from '.
 export { SUPPLY_TEXTS_FA, SUPPLY_QUEUE_TITLES_FA } from './strings-fa';
 export { isBlankQuantity, readQuantity, typedDecimal } from './quantity-text';
 export { useLatestTicket } from './latest-answer';
-export { useListOrigin, type ListOrigin } from './use-list-origin';
 export { useWarehouseWorkspace } from './workspace/workspace-context';
 export { BarcodeScannerOverlay, type BarcodeScannerOverlayProps } from './scanner/BarcodeScannerOverlay';
 export { getMrStatusMeta, getPoStatusMeta, isSiteDelivery, REQUEST_URGENCIES, shownRequestStatus, urgencyOf, type RequestUrgencyCode, type StatusMeta } from './request-vocabularies';

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { TaskSummary } from '@/contracts/supply-requests';
 import { onConnectionReturn } from '@/core/sync';
+import { useReadOutcome } from '@/ui';
 import { warehouseWorkService } from '../services/warehouse-work-service';
-import { useListOrigin } from '../use-list-origin';
 
 export const ROLE_TASKS_REFRESH_MS = 30000;
 
@@ -18,7 +18,7 @@ export type ConnectionReturn = (listener: () => void) => () => void;
 export function useRoleTasks(source: { summary(): Promise<TaskSummary> } = warehouseWorkService, connectionReturn: ConnectionReturn = onConnectionReturn) {
   const [summary, setSummary] = useState<TaskSummary | null>(null);
   const [loading, setLoading] = useState(true);
-  const { origin, savedAt, answered, failed } = useListOrigin();
+  const { origin, savedAt, answered, failed } = useReadOutcome();
   const shown = useRef(false);
   const focused = useRef(false);
   const sourceRef = useRef(source);

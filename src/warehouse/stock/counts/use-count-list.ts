@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WarehouseRecord } from '@/contracts/supply';
 import { actionKeys } from '@/core/http';
-import { useListOrigin } from '../../core';
+import { useReadOutcome } from '@/ui';
 import { tabOf } from './count-status';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
 import type { CountTab, StockCountSession } from './count-types';
@@ -36,7 +36,7 @@ export function useCountList(api: CountServices, feedback: CountFeedback, routeW
   const load = useRef(0);
   const readingOn = useRef(false);
   // A failed read says so; the rows of an earlier answer for the same warehouse stay, as a copy.
-  const { origin, savedAt, answered, failed } = useListOrigin();
+  const { origin, savedAt, answered, failed } = useReadOutcome();
   const shownFor = useRef<string | null>(null);
 
   useEffect(() => {

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FulfillmentAnalysis, StockItem } from '@/contracts/supply';
-import { createWriteKeys, useListOrigin, useWarehouseWorkspace, warehouseService } from '../../core';
+import { createWriteKeys, useWarehouseWorkspace, warehouseService } from '../../core';
 import { analysisRows, asNumber, suggestionRows } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
 import { warehouseStockService, type ReplenishmentOptions, type ReplenishmentPolicy, type ReplenishmentSuggestion, type WarehouseStockService } from './warehouse-stock-service';
 import { failureText } from '@/core/http';
+import { useReadOutcome } from '@/ui';
 
 export const POLICY_SEARCH_WAIT_MS = 250;
 
@@ -39,7 +40,7 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
   const [policies, setPolicies] = useState<ReplenishmentPolicy[]>([]);
   const [form, setFormFields] = useState<ReplenishmentPolicy>(EMPTY_FORM);
   // A failed read of the source and suggestions is no "no source": the notice says it could not read.
-  const { origin, savedAt, answered, failed } = useListOrigin();
+  const { origin, savedAt, answered, failed } = useReadOutcome();
   const read = useRef(false);
   const onChangedRef = useRef(onChanged);
   // Sending the same lines again after a lost answer reuses their key: the server makes one request.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WarehouseRecord } from '@/contracts/supply';
 import type { TransferListTab, TransferOrder } from '@/contracts/supply-transfers';
-import { useListOrigin } from '../../core';
+import { useReadOutcome } from '@/ui';
 import type { TransferServices } from './transfer-services';
 import { tabQuery, transfersInTab } from './transfer-rules';
 
@@ -35,7 +35,7 @@ export function useTransferList({ services, routeWarehouseId, routeTransferId }:
   const openedRouteId = useRef<string | undefined>(undefined);
   const servicesRef = useRef(services);
   // A failed read says so; the rows of an earlier answer for the same tab and filter stay, as a copy.
-  const { origin, savedAt, answered, failed } = useListOrigin();
+  const { origin, savedAt, answered, failed } = useReadOutcome();
   const shownFor = useRef<string | null>(null);
 
   useEffect(() => {
