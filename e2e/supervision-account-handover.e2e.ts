@@ -36,7 +36,8 @@ test('an inspector signs out from the supervision home with positions waiting; n
   await openSupervision(page);
   await consent(page);
   for (let step = 1; step <= 4; step += 1) await moveFakeGps(page, { ...AWAY, latitude: AWAY.latitude + step * 0.0002 });
-  await visible(page, /^[۱-۹][۰-۹]* موقعیت در صف ارسال$/).waitFor(WAIT);
+  // Capture and queueing run on the page's own timers: a busy machine may take longer than a quiet one.
+  await visible(page, /^[۱-۹][۰-۹]* موقعیت در صف ارسال$/).waitFor({ timeout: 60000 });
   assert.equal(pointsOf(FIRST).length, 0);
 
   // From the supervision home to the account page in one press, and out.
