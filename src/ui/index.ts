@@ -49,3 +49,4 @@ export { useReadAgainOnReturn, type ConnectionReturnSource } from './read-state/
 export { useReadOutcome, type ReadOutcome } from './read-state/use-read-outcome';
 export { useAccountWrites, type AccountWritesSource } from './feedback/use-account-writes';
 export { WAITING_WRITE_TEXTS_FA, WaitingWriteNote, type WaitingWriteNoteProps } from './feedback/WaitingWriteNote';
+export { useStoppedWriteActions, type StoppedWriteActionsSource } from './feedback/use-stopped-write-actions';

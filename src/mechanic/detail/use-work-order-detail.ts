@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { toPersianDigits } from '@/contracts/digits';
 import { failedReadOrigin, type ReadOrigin } from '@/contracts/read-origin';
 import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '@/contracts/work-order';
-import { onReturnToView, useAccountWrites, type ViewEvents } from '@/ui';
+import { onReturnToView, useAccountWrites, useStoppedWriteActions, type ViewEvents } from '@/ui';
 import { failureText, mechanicAlert, mechanicService } from '../service';
 import { orderWaitingOf, stoppedLabelOf } from './order-writes';
 
@@ -29,7 +29,6 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
   const [savedAt, setSavedAt] = useState<string | null>(null);
   const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
-  const [retryingId, setRetryingId] = useState<string | null>(null);
   const mounted = useRef(true);
 
   const fetchOrder = useCallback(async () => {
@@ -90,26 +89,18 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
     seenStopped.current = stoppedKey;
   }, [writes.read, stoppedKey, fetchOrder]);
 
+  const actions = useStoppedWriteActions({
+    retry: (id) => service.retryStoppedWrite(id),
+    dismiss: (id) => service.dismissStoppedWrite(id),
+    afterRetry: () => {
+      void writes.reread();
+      read();
+    },
+    afterDismiss: () => void writes.reread(),
+  });
   const stopped = {
     items: writes.stopped.map((write) => ({ id: write.id, label: stoppedLabelOf(write, statusLabel), message: write.message, canRetry: write.canRetry })),
-    retryingId,
-    retry: (id: string) => {
-      setRetryingId(id);
-      service
-        .retryStoppedWrite(id)
-        .catch(() => undefined)
-        .finally(() => {
-          if (mounted.current) setRetryingId(null);
-          void writes.reread();
-          read();
-        });
-    },
-    dismiss: (id: string) => {
-      service
-        .dismissStoppedWrite(id)
-        .catch(() => undefined)
-        .finally(() => void writes.reread());
-    },
+    ...actions,
   };
 
   const handleStatusTransition = useCallback(

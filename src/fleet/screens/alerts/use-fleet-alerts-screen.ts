@@ -4,7 +4,7 @@ import type { FleetAlertItem } from '@/contracts/fleet';
 import { usePermissions } from '@/contracts/use-permissions';
 import { toPersianDigits } from '@/contracts/digits';
 import { nativeAlert } from '@/platform/native-alert';
-import { useAccountWrites } from '@/ui';
+import { useAccountWrites, useStoppedWriteActions } from '@/ui';
 import { ALERTS_TEXTS_FA as T } from '../../strings-fa';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService } from '../../service/fleet-service-context';
@@ -52,27 +52,18 @@ export function useFleetAlertsScreen(navigation: FleetScreenProps<'FleetAlerts'>
     wasWaiting.current = waitingCount;
   }, [waitingCount, refresh]);
 
-  const [retryingId, setRetryingId] = useState<string | null>(null);
+  const actions = useStoppedWriteActions({
+    retry: (id) => service.retryStoppedWrite(id),
+    dismiss: (id) => service.dismissStoppedWrite(id),
+    afterRetry: () => {
+      void reread();
+      refresh();
+    },
+    afterDismiss: () => void reread(),
+  });
   const stopped = {
     items: writes.stopped.map((write) => ({ id: write.id, label: T.acknowledgementStopped(toPersianDigits(alertIdOfWrite(write))), message: write.message, canRetry: write.canRetry })),
-    retryingId,
-    retry: (id: string) => {
-      setRetryingId(id);
-      service
-        .retryStoppedWrite(id)
-        .catch(() => undefined)
-        .finally(() => {
-          setRetryingId(null);
-          void reread();
-          refresh();
-        });
-    },
-    dismiss: (id: string) => {
-      service
-        .dismissStoppedWrite(id)
-        .catch(() => undefined)
-        .finally(() => void reread());
-    },
+    ...actions,
   };
 
   return {
