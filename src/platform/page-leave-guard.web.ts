@@ -10,6 +10,7 @@ function askBeforeLeaving(event: BeforeUnloadEvent): void {
 let asking = false;
 
 export const pageLeaveGuard: PageLeaveGuard = {
+  matters: true,
   setAsking(next) {
     if (next === asking || typeof window === 'undefined') return;
     asking = next;

@@ -119,7 +119,7 @@ describe('RootLifecycle: work not yet sent', () => {
   it('has the runtime ask before leaving while the signed-in account has unsent work, and not once it is sent or signed out', async () => {
     const session = new FakeSession();
     const asked: boolean[] = [];
-    const watch = new UnsentWorkWatch({ session, guard: { setAsking: (on) => asked.push(on) }, everyMs: 60000 });
+    const watch = new UnsentWorkWatch({ session, guard: { matters: true, setAsking: (on) => asked.push(on) }, everyMs: 60000 });
     session.move('authenticated');
     session.getUnsentWork.mockResolvedValue({ sos: 1, waiting: 0, stopped: 0, positions: 0 });
     await watch.check();
@@ -131,4 +131,14 @@ describe('RootLifecycle: work not yet sent', () => {
     await watch.check();
     expect(asked).toEqual([true, false, true, false]);
   });
+});
+
+it('does not watch the outbox where leaving drops nothing', async () => {
+  const session = new FakeSession();
+  session.move('authenticated');
+  const watch = new UnsentWorkWatch({ session, guard: { matters: false, setAsking: () => undefined }, everyMs: 10 });
+  watch.start();
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  watch.stop();
+  expect(session.getUnsentWork).not.toHaveBeenCalled();
 });

@@ -26,7 +26,8 @@ export class UnsentWorkWatch {
   }
 
   start(): void {
-    if (this.timer) return;
+    // Where leaving drops nothing the outbox is not read every few seconds for it.
+    if (this.timer || !this.guard.matters) return;
     this.timer = setInterval(() => void this.check(), this.options.everyMs ?? CHECK_EVERY_MS);
     // A test process need not wait for the watch.
     (this.timer as { unref?: () => void }).unref?.();
