@@ -165,6 +165,8 @@ test('the bell shows unread notifications; reading one lowers the count', async 
   await page.getByTestId('inbox-tab-ALL').click();
   await page.getByTestId('inbox-unread-only').click();
   await page.getByLabel('اعلان: دستور کار تعمیر').waitFor(WAIT);
+  // The list of every notice stays until the unread-only answer replaces it: waited for, not raced.
+  await page.getByLabel('اعلان: یادآوری چک‌لیست روزانه').waitFor({ ...WAIT, state: 'detached' }).catch(() => undefined);
   assert.equal(await page.getByLabel('اعلان: یادآوری چک‌لیست روزانه').count(), 0, 'read notifications leave the unread-only list');
 
   await page.getByText('علامتگذاری همه به عنوان خواندهشده').click();
