@@ -12,6 +12,7 @@ export * from './permissions';
 export { usePermissions, setPermissionsPrincipalSource, type PermissionView, type PrincipalSource } from './use-permissions';
 export * from './digits';
 export * from './left-to-right';
+export * from './user-text';
 export * from './search-text';
 export * from './tehran-time';
 export * from './jalali-date';

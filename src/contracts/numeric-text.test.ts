@@ -1,4 +1,4 @@
-import { numericFieldProblem, numericFieldValue, readNumericField } from './numeric-text';
+import { numericFieldProblem, numericFieldValue, readBoundedNumber, readNumericField } from './numeric-text';
 
 describe('a numeric field is read as a whole number or refused', () => {
   it.each([
@@ -61,5 +61,28 @@ describe('the refusal names the field in Persian', () => {
   it('says nothing of a number or of an empty field', () => {
     expect(numericFieldProblem('کیلومتر', readNumericField('12'))).toBeNull();
     expect(numericFieldProblem('کیلومتر', readNumericField(''))).toBeNull();
+  });
+});
+
+describe('a bounded field refuses what it cannot hold, naming the field', () => {
+  const litres = { max: 1000, unit: 'لیتر' };
+  it.each([
+    ['-5', {}, 'refused', '«حجم» نمی‌تواند منفی باشد.'],
+    ['-0', {}, 'refused', '«حجم» نمی‌تواند منفی باشد.'],
+    ['−۵', {}, 'refused', '«حجم» باید عدد باشد.'],
+    ['99999999999', litres, 'refused', '«حجم» نمی‌تواند بیش از ۱۰۰۰ لیتر باشد.'],
+    ['0', { min: 1, unit: 'روز' }, 'refused', '«حجم» باید دست‌کم ۱ روز باشد.'],
+    ['2.5', { fractions: false }, 'refused', '«حجم» باید عدد صحیح باشد.'],
+    ['12abc', {}, 'refused', '«حجم» باید عدد باشد.'],
+    ['1000', litres, 'number', 1000],
+    ['۰', {}, 'number', 0],
+    ['-3', { min: -10 }, 'number', -3],
+  ])('%p with %p', (text, bounds, kind, expected) => {
+    const reading = readBoundedNumber('حجم', text, bounds);
+    expect(reading).toEqual(kind === 'number' ? { kind, value: expected } : { kind, message: expected });
+  });
+
+  it('leaves nothing typed to the form', () => {
+    expect(readBoundedNumber('حجم', '  ', litres)).toEqual({ kind: 'empty' });
   });
 });

@@ -1,3 +1,5 @@
+import { toPersianNumber } from './digits';
+
 const PERSIAN_ZERO = 0x06f0;
 const ARABIC_INDIC_ZERO = 0x0660;
 
@@ -66,4 +68,34 @@ export function numericFieldProblem(fieldLabel: string, reading: NumericFieldRea
     default:
       return null;
   }
+}
+
+/** What a field can hold: `min` defaults to 0, so a minus sign is refused unless the field allows it. */
+export type NumberBounds = NumericFieldOptions & {
+  min?: number;
+  max?: number;
+  /** The unit the bound is said in ("لیتر", "روز"), after the figure. */
+  unit?: string;
+};
+
+export type BoundedNumberReading = { kind: 'empty' } | { kind: 'number'; value: number } | { kind: 'refused'; message: string };
+
+const figure = (value: number, unit?: string) => `${toPersianNumber(value)}${unit ? ` ${unit}` : ''}`;
+
+/**
+ * A typed number held to what the field can be, refused by name in Persian when it cannot: "-5" is
+ * refused as negative rather than read as 5 or as nothing, and "-0" too, since a minus typed is
+ * never a figure the field takes.
+ */
+export function readBoundedNumber(fieldLabel: string, text: string | null | undefined, bounds: NumberBounds = {}): BoundedNumberReading {
+  const reading = readNumericField(text, bounds);
+  if (reading.kind === 'empty') return reading;
+  const problem = numericFieldProblem(fieldLabel, reading);
+  if (problem !== null || reading.kind !== 'number') return { kind: 'refused', message: problem ?? `«${fieldLabel}» باید عدد باشد.` };
+  const min = bounds.min ?? 0;
+  const negative = normalizeDriverNumber(text ?? '').startsWith('-');
+  if (min >= 0 && negative) return { kind: 'refused', message: `«${fieldLabel}» نمی‌تواند منفی باشد.` };
+  if (reading.value < min) return { kind: 'refused', message: `«${fieldLabel}» باید دست‌کم ${figure(min, bounds.unit)} باشد.` };
+  if (bounds.max !== undefined && reading.value > bounds.max) return { kind: 'refused', message: `«${fieldLabel}» نمی‌تواند بیش از ${figure(bounds.max, bounds.unit)} باشد.` };
+  return reading;
 }

@@ -50,3 +50,6 @@ export { useReadOutcome, type ReadOutcome } from './read-state/use-read-outcome'
 export { useAccountWrites, type AccountWritesSource } from './feedback/use-account-writes';
 export { WAITING_WRITE_TEXTS_FA, WaitingWriteNote, type WaitingWriteNoteProps } from './feedback/WaitingWriteNote';
 export { useStoppedWriteActions, type StoppedWriteActionsSource } from './feedback/use-stopped-write-actions';
+export { DEFAULT_TEXT_LIMITS, textLimitNote, type TextLimitNote as TextLimitNoteText } from './controls/text-limit';
+export { TextLimitNote } from './controls/TextLimitNote';
+export { useLimitedText } from './controls/use-limited-text';

@@ -22,6 +22,9 @@ const C = { refusal: ESTIMATE_COST_REFUSAL };
 const AH = { refusal: COMPLETION_TEXTS.hoursInvalid };
 const L = { refusal: COMPLETION_TEXTS.labourInvalid };
 const P = { refusal: COMPLETION_TEXTS.partPriceInvalid };
+const negative = (field: string) => ({ refusal: `«${field}» نمی‌تواند منفی باشد.` });
+const AN = { refusal: COMPLETION_TEXTS.hoursNegative };
+const PN = { refusal: COMPLETION_TEXTS.partPriceNegative };
 const tooLarge = (field: string) => ({ refusal: `«${field}» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.` });
 
 describe('every numeric field reads the whole text as one number', () => {
@@ -36,6 +39,9 @@ describe('every numeric field reads the whole text as one number', () => {
     ['abc', H, C, AH, L, P],
     ['0', H, 'absent', 'absent', 'absent', 0],
     ['', H, 'absent', 'absent', 'absent', 0],
+    ['-100', H, negative('هزینه تخمینی'), AN, negative('اجرت و دستمزد تعمیرات'), PN],
+    ['-0', H, negative('هزینه تخمینی'), 'absent', negative('اجرت و دستمزد تعمیرات'), PN],
+    ['-۵', H, negative('هزینه تخمینی'), AN, negative('اجرت و دستمزد تعمیرات'), PN],
     ['9007199254740991', 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991],
     ['9'.repeat(23), tooLarge('مدت زمان تخمینی'), tooLarge('هزینه تخمینی'), tooLarge('ساعات کارکرد واقعی'), tooLarge('اجرت و دستمزد تعمیرات'), tooLarge('قیمت قطعه')],
   ])('%p', (text, estimateHours, estimateCost, hours, labour, partPrice) => {

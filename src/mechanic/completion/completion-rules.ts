@@ -1,4 +1,4 @@
-import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
+import { numericFieldProblem, readBoundedNumber, readNumericField } from '@/contracts/numeric-text';
 import type { PurchasedPartItem, WorkOrderTechnicianCompletePayload } from '@/contracts/work-order';
 
 export const MAX_FACTOR_IMAGES = 3;
@@ -33,7 +33,8 @@ export function newPartOf(name: string, priceText: string): { part: PurchasedPar
   if (price.kind === 'too-large') return { refusal: numericFieldProblem(COMPLETION_FIELD_NAMES.partPrice, price)! };
   if (price.kind === 'invalid') return { refusal: COMPLETION_TEXTS.partPriceInvalid };
   const value = price.kind === 'number' ? price.value : 0;
-  if (value < 0) return { refusal: COMPLETION_TEXTS.partPriceNegative };
+  // "-0" is a minus typed too; it is refused with the negatives rather than sent as a price.
+  if (value < 0 || Object.is(value, -0)) return { refusal: COMPLETION_TEXTS.partPriceNegative };
   return { part: { name: trimmed, price: value } };
 }
 
@@ -59,6 +60,9 @@ export function completionPayloadOf(form: CompletionForm): { payload: WorkOrderT
   const labour = readNumericField(form.labour);
   if (labour.kind === 'too-large') return { refusal: numericFieldProblem(COMPLETION_FIELD_NAMES.labour, labour)! };
   if (labour.kind === 'invalid') return { refusal: COMPLETION_TEXTS.labourInvalid };
+  // A negative labour is refused by name: left out as zero, the order would complete with no labour.
+  const labourSign = readBoundedNumber(COMPLETION_FIELD_NAMES.labour, form.labour);
+  if (labourSign.kind === 'refused') return { refusal: labourSign.message };
   const labourValue = labour.kind === 'number' ? labour.value : 0;
   const completionNotes = form.description.trim();
   if (completionNotes === '') return { refusal: COMPLETION_TEXTS.descriptionMissing };

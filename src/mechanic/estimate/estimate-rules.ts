@@ -1,4 +1,4 @@
-import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
+import { numericFieldProblem, readBoundedNumber, readNumericField } from '@/contracts/numeric-text';
 import type { WorkOrderEstimatePayload } from '@/contracts/work-order';
 
 export const ESTIMATE_HOURS_REFUSAL = 'لطفاً مدت زمان تخمینی کارکرد (ساعت) را به درستی وارد کنید.';
@@ -21,6 +21,9 @@ export function estimatePayloadOf(form: EstimateForm): { payload: WorkOrderEstim
   // A cost too large to hold exactly is refused by name rather than dropped or rounded.
   if (cost.kind === 'too-large') return { refusal: numericFieldProblem(ESTIMATE_FIELD_NAMES.cost, cost)! };
   if (cost.kind === 'invalid') return { refusal: ESTIMATE_COST_REFUSAL };
+  // A minus typed ("-5", "-0") is refused by name: read as no cost, it would erase the cost on the server.
+  const signed = readBoundedNumber(ESTIMATE_FIELD_NAMES.cost, form.cost);
+  if (signed.kind === 'refused') return { refusal: signed.message };
   const note = form.note.trim();
   return {
     payload: {

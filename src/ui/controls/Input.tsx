@@ -6,6 +6,9 @@ import { AppText } from '../primitives/AppText';
 import { Row } from '../primitives/Row';
 import { FONT_FAMILY, FontSize, FontWeight, Radius, Spacing } from '../theme/scales';
 import { useTheme } from '../theme/use-theme';
+import { DEFAULT_TEXT_LIMITS } from './text-limit';
+import { TextLimitNote } from './TextLimitNote';
+import { useLimitedText } from './use-limited-text';
 
 export interface InputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -19,6 +22,11 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   convertToPersianDigits?: boolean;
   /** Handed to the inner text field, so a form can move the focus along. */
   ref?: Ref<TextInput>;
+  /**
+   * The most characters the field holds; a field that names none takes one of DEFAULT_TEXT_LIMITS.
+   * The cut is said under the field, and the count left shows as the text nears it.
+   */
+  maxLength?: number;
 }
 
 export function Input({
@@ -30,6 +38,7 @@ export function Input({
   containerStyle,
   inputStyle,
   convertToPersianDigits = false,
+  maxLength,
   editable = true,
   onChangeText,
   onFocus,
@@ -39,6 +48,8 @@ export function Input({
 }: InputProps) {
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
+  const limit = maxLength ?? (field.multiline ? DEFAULT_TEXT_LIMITS.lines : DEFAULT_TEXT_LIMITS.line);
+  const limited = useLimitedText(field.value, limit, onChangeText ? (text) => onChangeText(convertToPersianDigits ? toPersianDigits(text) : text) : undefined);
   const outline = error ? colors.danger : focused ? colors.primary : colors.border;
   return (
     <View style={[styles.control, containerStyle]}>
@@ -57,7 +68,7 @@ export function Input({
           ref={ref}
           editable={editable}
           placeholderTextColor={colors.textMuted}
-          onChangeText={(text) => onChangeText?.(convertToPersianDigits ? toPersianDigits(text) : text)}
+          onChangeText={limited.onChangeText}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -75,6 +86,7 @@ export function Input({
       ) : helperText ? (
         <AppText style={[styles.note, { color: colors.textMuted }]}>{helperText}</AppText>
       ) : null}
+      <TextLimitNote note={limited.note} />
     </View>
   );
 }

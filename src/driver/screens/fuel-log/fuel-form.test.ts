@@ -40,6 +40,7 @@ describe('the fuel entry', () => {
     ['government fuel', form({ govLiters: '60', govCost: '180' }), { govFuelRateId: 1, govLiters: 60, govCost: 180, freeLiters: null, freeCost: null }],
     ['government fuel with an empty cost', form({ govLiters: '60' }), { govFuelRateId: 1, govLiters: 60, govCost: null }],
     ['free fuel only, with a rate and a government cost typed', form({ govCost: '500', freeLiters: '۲۰', freeCost: '600000' }), { govFuelRateId: null, govLiters: null, govCost: null, freeLiters: 20, freeCost: 600000 }],
+    ['one full fill', form({ govLiters: '1000' }), { govLiters: 1000 }],
     ['both', form({ govLiters: '30', govCost: '90', freeLiters: '10', freeCost: '300000' }), { govLiters: 30, freeLiters: 10 }],
     ['a free cost with zero free litres', form({ govLiters: '5', freeLiters: '0', freeCost: '10' }), { freeLiters: null, freeCost: null }],
     ['an empty odometer', form({ govLiters: '5' }), { odometer: null }],
@@ -61,6 +62,11 @@ describe('the fuel entry', () => {
     ['free litres with letters after the digits', car, form({ govLiters: '5', freeLiters: '12abc' }), '«حجم آزاد (لیتر)» باید عدد باشد.'],
     ['litres beyond exact', car, form({ govLiters: '9007199254740993' }), '«حجم سوخت (لیتر)» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
     ['an odometer beyond exact', car, form({ govLiters: '5', odometer: '۹۰۰۷۱۹۹۲۵۴۷۴۰۹۹۳' }), '«کیلومترشمار فعلی خودرو» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
+    ['government litres past one fill', car, form({ govLiters: '99999999999' }), '«حجم سوخت (لیتر)» نمی‌تواند بیش از ۱۰۰۰ لیتر باشد.'],
+    ['free litres past one fill', car, form({ freeLiters: '۱۰۰۱', freeCost: '10' }), '«حجم آزاد (لیتر)» نمی‌تواند بیش از ۱۰۰۰ لیتر باشد.'],
+    ['negative government litres', car, form({ govLiters: '-5' }), '«حجم سوخت (لیتر)» نمی‌تواند منفی باشد.'],
+    ['negative free litres beside government fuel', car, form({ govLiters: '5', freeLiters: '-5' }), '«حجم آزاد (لیتر)» نمی‌تواند منفی باشد.'],
+    ['a negative free cost', car, form({ freeLiters: '5', freeCost: '-10' }), '«مبلغ آزاد (ریال)» نمی‌تواند منفی باشد.'],
     ['a price beyond exact', car, form({ govLiters: '5', freeLiters: '2', freeCost: '99999999999999999' }), '«مبلغ آزاد (ریال)» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
   ])('refuses %s', (_case, vehicle, typed, message) => {
     expect(fuelSubmission(vehicle, typed, rates)).toEqual({ ok: false, message });

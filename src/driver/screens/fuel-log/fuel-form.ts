@@ -1,6 +1,6 @@
 import { normalizeDriverNumber } from '../../workspace';
 import { FuelTransactionSubmitSchema, type FuelRateOption, type FuelRatesGrouped, type FuelTransactionSubmit, type VehicleSummary } from '@/contracts/driver-vehicle-care';
-import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
+import { numericFieldProblem, readBoundedNumber, readNumericField } from '@/contracts/numeric-text';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';
 
 /** The form as typed; numbers stay texts until the entry is built. */
@@ -91,27 +91,29 @@ const numberOrNull = (text: string) => {
 };
 
 /**
- * Litres that are not a number say so rather than read as no fuel; a litres, odometer or price
- * figure too large to be held exactly is refused rather than rounded into the entry.
+ * More than this in one fill is no vehicle's tank (a heavy lorry's pair of tanks holds under a
+ * thousand litres): such a figure is a slip of the keyboard, and its cost would be stored as real.
+ */
+export const MAX_LITRES_PER_FILL = 1000;
+
+/**
+ * Litres that are not a number, are negative or pass one fill say so by name rather than read as no
+ * fuel; a cost below zero is refused by name too, and an odometer or price figure too large to be
+ * held exactly is refused rather than rounded into the entry.
  */
 function typedNumberProblem(form: FuelForm): string | null {
-  const litres: [string, string][] = [
-    [T.govLitres, form.govLiters],
-    [T.freeLitres, form.freeLiters],
+  const amounts: [string, string, number | undefined][] = [
+    [T.govLitres, form.govLiters, MAX_LITRES_PER_FILL],
+    [T.freeLitres, form.freeLiters, MAX_LITRES_PER_FILL],
+    [T.govCost, form.govCost, undefined],
+    [T.freeCost, form.freeCost, undefined],
   ];
-  for (const [label, text] of litres) {
-    const reading = readNumericField(text);
-    if (reading.kind === 'invalid' || reading.kind === 'too-large') return numericFieldProblem(label, reading);
+  for (const [label, text, max] of amounts) {
+    const reading = readBoundedNumber(label, text, { max, unit: max === undefined ? undefined : T.litreUnit });
+    if (reading.kind === 'refused') return reading.message;
   }
-  const exactOnly: [string, string][] = [
-    [T.odometerTitle, form.odometer],
-    [T.govCost, form.govCost],
-    [T.freeCost, form.freeCost],
-  ];
-  for (const [label, text] of exactOnly) {
-    const reading = readNumericField(text);
-    if (reading.kind === 'too-large') return numericFieldProblem(label, reading);
-  }
+  const odometer = readNumericField(form.odometer);
+  if (odometer.kind === 'too-large') return numericFieldProblem(T.odometerTitle, odometer);
   return null;
 }
 

@@ -1,3 +1,4 @@
+import { toPersianDigits } from '@/contracts/digits';
 import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
 import { CHECKLIST_CATEGORIES, DailyChecklistSubmitSchema, type DailyChecklistItemStatus, type DailyChecklistSubmit, type ShiftOption, type VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { CHECKLIST_TEXTS_FA } from './checklist-texts';
@@ -82,8 +83,12 @@ export function odometerProblem(text: string): string | null {
   return reading.kind === 'too-large' ? numericFieldProblem(CHECKLIST_TEXTS_FA.odometerField, reading) : null;
 }
 
-/** The submission, or the first reason it cannot go: checked against the record's own schema, so no refused checklist is queued. */
-export function checklistSubmission(vehicleId: number | null, form: ChecklistForm): ChecklistCheck {
+/**
+ * The submission, or the first reason it cannot go: checked against the record's own schema, so no
+ * refused checklist is queued. `lastReading` is the vehicle's recorded kilometres: an odometer below
+ * it cannot be read off the same vehicle, as the fuel log refuses it too.
+ */
+export function checklistSubmission(vehicleId: number | null, form: ChecklistForm, lastReading?: number | null): ChecklistCheck {
   if (vehicleId === null) return { ok: false, message: CHECKLIST_TEXTS_FA.noVehicle };
   if (form.shiftId === null) return { ok: false, message: CHECKLIST_TEXTS_FA.noShift };
   const tooLarge = odometerProblem(form.odometer);
@@ -91,6 +96,9 @@ export function checklistSubmission(vehicleId: number | null, form: ChecklistFor
   const reading = readNumericField(form.odometer, { fractions: false });
   if (reading.kind !== 'empty' && (reading.kind !== 'number' || reading.value < 0)) return { ok: false, message: CHECKLIST_TEXTS_FA.badOdometer };
   const odometer = reading.kind === 'number' ? reading.value : null;
+  if (odometer !== null && typeof lastReading === 'number' && Number.isFinite(lastReading) && odometer < lastReading) {
+    return { ok: false, message: CHECKLIST_TEXTS_FA.odometerBelowLast(toPersianDigits(odometer), toPersianDigits(lastReading)) };
+  }
   const notes = form.notes.trim();
   const entries = Object.entries(form.items);
   const payload: DailyChecklistSubmit = {

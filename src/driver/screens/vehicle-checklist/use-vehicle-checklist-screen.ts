@@ -166,7 +166,7 @@ export function useVehicleChecklistScreen(vehicleIdParam: number | undefined, de
 
   const submit = useCallback(async () => {
     if (submittingRef.current || submitted) return;
-    const check = checklistSubmission(vehicleId, form);
+    const check = checklistSubmission(vehicleId, form, vehicle?.totalKm);
     if (!check.ok) {
       appAlert(T.error, check.message);
       return;
@@ -191,7 +191,7 @@ export function useVehicleChecklistScreen(vehicleIdParam: number | undefined, de
       setSubmitting(false);
       setSubmitted(sent);
     }
-  }, [submitted, vehicleId, form, counts, saver, service, finish]);
+  }, [submitted, vehicleId, vehicle?.totalKm, form, counts, saver, service, finish]);
 
   const setShift = useCallback((shiftId: number) => setForm((current) => ({ ...current, shiftId })), []);
   const setOdometer = useCallback((odometer: string) => setForm((current) => ({ ...current, odometer })), []);

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { AppText, FontWeight, Row, Spacing, TextLimitNote, useLimitedText, useTheme } from '@/ui';
 import type { SendNotice } from './use-thread';
 
 export const COMPOSER_LIMIT = 1000;
@@ -16,6 +16,7 @@ export interface ComposerProps {
 export function Composer({ text, onText, sending, notice, onSend }: ComposerProps) {
   const { colors } = useTheme();
   const disabled = sending || !text.trim();
+  const limited = useLimitedText(text, COMPOSER_LIMIT, onText);
   return (
     <View style={styles.frame}>
       {notice ? (
@@ -24,11 +25,12 @@ export function Composer({ text, onText, sending, notice, onSend }: ComposerProp
         </View>
       ) : null}
       <Row style={[styles.row, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-        <TextInput value={text} onChangeText={onText} multiline maxLength={COMPOSER_LIMIT} placeholder="پیام خود را بنویسید..." placeholderTextColor={colors.textMuted} style={[styles.field, { color: colors.textPrimary }]} />
+        <TextInput value={text} onChangeText={limited.onChangeText} multiline placeholder="پیام خود را بنویسید..." placeholderTextColor={colors.textMuted} style={[styles.field, { color: colors.textPrimary }]} />
         <Pressable accessibilityRole="button" accessibilityLabel="ارسال" accessibilityState={{ disabled, busy: sending }} disabled={disabled} onPress={onSend} style={[styles.send, { backgroundColor: disabled ? colors.border : colors.primary }]}>
           {sending ? <ActivityIndicator color={colors.textInverse} /> : <AppText style={{ color: colors.textInverse, fontWeight: FontWeight.bold }}>ارسال</AppText>}
         </Pressable>
       </Row>
+      <TextLimitNote note={limited.note} />
     </View>
   );
 }

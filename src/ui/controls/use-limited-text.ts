@@ -1,0 +1,24 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { characterCount, withinLimit, withoutDirectionOverrides } from '@/contracts/user-text';
+import { textLimitNote, type TextLimitNote } from './text-limit';
+
+/**
+ * A free-text field's change handler: direction overrides are taken out of what is typed and the
+ * text is held to `limit` characters. The cut is done here rather than by the platform's
+ * `maxLength`, which drops a paste's end without a word; here the note says it.
+ */
+export function useLimitedText(value: string | undefined, limit: number, onChangeText?: (text: string) => void): { onChangeText: (text: string) => void; note: TextLimitNote | null } {
+  const [cut, setCut] = useState(0);
+  const latest = useRef(onChangeText);
+  latest.current = onChangeText;
+  const change = useCallback(
+    (typed: string) => {
+      const held = withinLimit(withoutDirectionOverrides(typed), limit);
+      setCut(held.cut);
+      latest.current?.(held.text);
+    },
+    [limit],
+  );
+  return { onChangeText: change, note: textLimitNote(characterCount(value ?? ''), limit, cut) };
+}
