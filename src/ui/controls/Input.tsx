@@ -27,6 +27,11 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
    * The cut is said under the field, and the count left shows as the text nears it.
    */
   maxLength?: number;
+  /**
+   * A field that keeps only some characters (a phone's digits): what `keep` leaves of each change
+   * reaches onChangeText, and `note` is said under the field while a change lost characters.
+   */
+  entryFilter?: { keep: (text: string) => string; note: string };
 }
 
 export function Input({
@@ -39,6 +44,7 @@ export function Input({
   inputStyle,
   convertToPersianDigits = false,
   maxLength,
+  entryFilter,
   editable = true,
   onChangeText,
   onFocus,
@@ -49,7 +55,19 @@ export function Input({
   const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
   const limit = maxLength ?? (field.multiline ? DEFAULT_TEXT_LIMITS.lines : DEFAULT_TEXT_LIMITS.line);
-  const limited = useLimitedText(field.value, limit, onChangeText ? (text) => onChangeText(convertToPersianDigits ? toPersianDigits(text) : text) : undefined);
+  const [dropped, setDropped] = useState(false);
+  const limited = useLimitedText(
+    field.value,
+    limit,
+    onChangeText
+      ? (text) => {
+          const kept = entryFilter ? entryFilter.keep(text) : text;
+          setDropped(kept !== text);
+          onChangeText(convertToPersianDigits ? toPersianDigits(kept) : kept);
+        }
+      : undefined,
+  );
+  const note = error ?? (dropped && entryFilter ? entryFilter.note : undefined);
   const outline = error ? colors.danger : focused ? colors.primary : colors.border;
   return (
     <View style={[styles.control, containerStyle]}>
@@ -81,8 +99,8 @@ export function Input({
         />
         {leftAdornment}
       </Row>
-      {error ? (
-        <AppText style={[styles.note, { color: colors.danger }]}>{error}</AppText>
+      {note ? (
+        <AppText style={[styles.note, { color: colors.danger }]}>{note}</AppText>
       ) : helperText ? (
         <AppText style={[styles.note, { color: colors.textMuted }]}>{helperText}</AppText>
       ) : null}

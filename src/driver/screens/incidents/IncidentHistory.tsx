@@ -35,7 +35,7 @@ export function IncidentHistory({ incidents, vehicle, read, onRetry, retrying }:
                 </Row>
                 <AppText style={{ color: colors.textMuted, fontSize: FontSize.sm }}>{incidentDate(incident)}</AppText>
               </Row>
-              <AppText>{incident.description ?? ''}</AppText>
+              <AppText numberOfLines={3}>{incident.description ?? ''}</AppText>
               <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{incidentVehicleLine(incident, vehicle)}</AppText>
             </Card>
           );

@@ -34,7 +34,7 @@ export const ChecklistItemRow = memo(function ChecklistItemRow({ itemKey, name, 
           <ChoicePill key={status} label={label} tone={pillTone} selected={state.status === status} onPress={() => onStatus(itemKey, status)} />
         ))}
       </Row>
-      {state.status === 'OK' ? null : <DriverTextInput value={state.notes} placeholder={T.itemNotePlaceholder(name)} onChangeText={(text) => onNote(itemKey, text)} />}
+      {state.status === 'OK' ? null : <DriverTextInput maxLength={500} value={state.notes} placeholder={T.itemNotePlaceholder(name)} onChangeText={(text) => onNote(itemKey, text)} />}
     </View>
   );
 });

@@ -58,7 +58,7 @@ export function VehicleChecklistScreen({ deps }: { deps?: ChecklistScreenDeps })
             />
           ))}
           <Card title={T.notesCard}>
-            <DriverTextInput multiline numberOfLines={3} placeholder={T.notesPlaceholder} value={form.notes} onChangeText={screen.setNotes} />
+            <DriverTextInput multiline numberOfLines={3} maxLength={1000} placeholder={T.notesPlaceholder} value={form.notes} onChangeText={screen.setNotes} />
           </Card>
           <Button testID="checklist-submit" title={screen.submitting ? T.submitting : T.submit} size="lg" loading={screen.submitting} disabled={screen.sendDisabled} onPress={screen.submit} fullWidth />
           <Button title={T.saveDraft} variant="outline" disabled={screen.submitting} onPress={screen.saveDraftNow} fullWidth />

@@ -19,7 +19,7 @@ export function RepairRequestForm({ screen }: { screen: WorkOrdersModel }) {
           ))}
         </Row>
         <AppText>{T.faultTitle}</AppText>
-        <DriverTextInput testID="work-order-title" placeholder={T.faultTitleExample} value={form.title} onChangeText={form.setTitle} />
+        <DriverTextInput testID="work-order-title" maxLength={150} placeholder={T.faultTitleExample} value={form.title} onChangeText={form.setTitle} />
         <AppText>{T.description}</AppText>
         <DriverTextInput testID="work-order-description" multiline numberOfLines={3} placeholder={T.descriptionExample} value={form.description} onChangeText={form.setDescription} />
         <AppText>{T.priority}</AppText>

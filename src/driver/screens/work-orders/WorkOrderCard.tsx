@@ -29,7 +29,9 @@ export const WorkOrderCard = memo(function WorkOrderCard({ order, expanded, vehi
         <Pressable accessibilityRole="button" onPress={() => onToggle(order.id)} style={styles.summary}>
         <Row style={styles.header}>
           <View style={styles.titles}>
-            <AppText style={styles.title}>{order.title}</AppText>
+            <AppText style={styles.title} numberOfLines={2}>
+              {order.title}
+            </AppText>
             <AppText style={[styles.small, { color: colors.textSecondary }]}>{`${T.orderPrefix}${toPersianDigits(order.id)}`}</AppText>
           </View>
           <Badge label={meta.label} variant={meta.variant} />

@@ -28,7 +28,7 @@ export function TemplateForm({ values, onChange, saving, onSave, onClose }: Form
   return (
     <FormSheet visible={values !== null} title={values?.id === null ? 'قالب نامه جدید' : 'ویرایش قالب نامه'} onClose={onClose}>
       <Input label="موضوع قالب *" placeholder="موضوع نامه" value={values?.subject ?? ''} onChangeText={(subject) => set({ subject })} />
-      <Input label="متن قالب *" placeholder="متن نامه" value={values?.body ?? ''} onChangeText={(body) => set({ body })} multiline numberOfLines={8} />
+      <Input label="متن قالب *" placeholder="متن نامه" value={values?.body ?? ''} onChangeText={(body) => set({ body })} maxLength={20000} multiline numberOfLines={8} />
       <Input label="کلیدواژه" placeholder="کلیدواژه اختیاری" value={values?.keyword ?? ''} onChangeText={(keyword) => set({ keyword })} />
       <Input label="متن رونوشت" placeholder="رونوشت اختیاری" value={values?.ccText ?? ''} onChangeText={(ccText) => set({ ccText })} multiline numberOfLines={3} />
       <Button title="ذخیره قالب" loading={saving} disabled={saving} onPress={onSave} />

@@ -17,6 +17,9 @@ import { TablesCard } from './tables/TablesCard';
 import { TemplatesCard } from './templates/TemplatesCard';
 import { useComposeLetter } from './use-compose-letter';
 
+// A letter or minutes runs to pages; the bound only keeps a stray paste from filling the device.
+const LETTER_BODY_LIMIT = 20000;
+
 type Props = NativeStackScreenProps<OfficeStackParamList, 'ComposeLetter'>;
 
 /** The one form of a formal letter: new, a reply, a device draft or a draft a colleague handed over. */
@@ -76,7 +79,7 @@ export function ComposeLetterScreen({ navigation, route }: Props) {
           {compose.receivedDraftId ? null : <AttachmentsCard files={form.attachments} onPick={() => void compose.handlePickAttachments()} onRemove={(index) => update({ attachments: form.attachments.filter((_, at) => at !== index) })} />}
           <TemplatesCard templates={compose.templates} read={compose.templatesRead} onRetry={compose.retryTemplates} onSelect={compose.handleSelectTemplate} />
           <ComposeCard title="متن نامه *">
-            <Input value={form.body} onChangeText={(body) => update({ body })} placeholder="متن کامل نامه یا صورتجلسه..." multiline numberOfLines={8} inputStyle={styles.body} />
+            <Input value={form.body} onChangeText={(body) => update({ body })} placeholder="متن کامل نامه یا صورتجلسه..." maxLength={LETTER_BODY_LIMIT} multiline numberOfLines={8} inputStyle={styles.body} />
           </ComposeCard>
           <TablesCard tables={form.tables} addTable={compose.addTable} updateTable={compose.updateTable} removeTable={compose.removeTable} />
           {noticeBox}

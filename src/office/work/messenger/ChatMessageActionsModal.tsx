@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import type { ChatMessage } from '@/contracts/office-work';
-import { AppModal, AppText, Button, FontSize, FontWeight, Ionicon, Row, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, FontSize, FontWeight, Ionicon, Row, Spacing, TextLimitNote, useLimitedText, useTheme } from '@/ui';
+import { COMPOSER_LIMIT } from './Composer';
 import { messageText } from './thread-messages';
 import { failureText } from '@/core/http';
 
@@ -32,6 +33,7 @@ function ActionsSheet({ message, onClose, onEdit, onDelete }: ChatMessageActions
   const { colors } = useTheme();
   const [mode, setMode] = useState<Mode>('menu');
   const [editText, setEditText] = useState(() => messageText(message));
+  const editLimit = useLimitedText(editText, COMPOSER_LIMIT, setEditText);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
   const [appear] = useState(() => new Animated.Value(0));
@@ -89,7 +91,8 @@ function ActionsSheet({ message, onClose, onEdit, onDelete }: ChatMessageActions
         ) : null}
         {mode === 'edit' ? (
           <View style={styles.menu}>
-            <TextInput autoFocus multiline value={editText} onChangeText={setEditText} placeholder="متن پیام را ویرایش کنید" placeholderTextColor={colors.textMuted} style={[styles.field, { borderColor: colors.border, color: colors.textPrimary }]} />
+            <TextInput autoFocus multiline value={editText} onChangeText={editLimit.onChangeText} placeholder="متن پیام را ویرایش کنید" placeholderTextColor={colors.textMuted} style={[styles.field, { borderColor: colors.border, color: colors.textPrimary }]} />
+            <TextLimitNote note={editLimit.note} />
             <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>تغییرات برای اعضای گفتگو نمایش داده میشود.</AppText>
             <Row style={styles.buttons}>
               <Button title="ذخیره تغییرات" loading={loading} disabled={!canSave || loading} onPress={() => void runAction('edit')} />

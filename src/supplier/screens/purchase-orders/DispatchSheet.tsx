@@ -3,7 +3,7 @@ import { AppText, Button, FontSize, FontWeight, Input } from '@/ui';
 import { BottomSheet } from '../shared/BottomSheet';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { PhotoCard, type PhotoCardTexts } from '../shared/PhotoCard';
-import { destinationWord, isEditDispatch, type DispatchForm } from './dispatch-rules';
+import { destinationWord, isEditDispatch, phoneDigits, type DispatchForm } from './dispatch-rules';
 
 const WAYBILL: PhotoCardTexts & { chooseTitle: string; addTitle: string } = {
   title: '📄 تصاویر بارنامه رسمی:',
@@ -24,6 +24,8 @@ const WEIGHBRIDGE: typeof WAYBILL = {
   chooseTitle: 'تصاویر برگه باسکول',
   addTitle: 'افزودن تصویر باسکول',
 };
+
+const PHONE_ENTRY = { keep: phoneDigits, note: 'شماره تماس فقط رقم می‌پذیرد؛ نویسه‌های دیگرِ تایپ‌شده کنار گذاشته شد.' };
 
 type Field = 'carrierName' | 'driverName' | 'driverPhone' | 'plateNumber' | 'waybillNumber' | 'estimatedArrivalDate';
 type PhotoField = 'waybillPhotos' | 'weighbridgePhotos';
@@ -64,7 +66,7 @@ export function DispatchSheet({ order, form, busy, onField, onAddPhotos, onRemov
     >
       <Input testID="supplier-dispatch-carrier" label="شرکت باربری / روش ارسال:" placeholder="مثال: باربری چاپار / وانت مستقیم" value={form.carrierName} onChangeText={(text) => onField('carrierName', text)} />
       <Input testID="supplier-dispatch-driver" label="نام راننده:" placeholder="نام و نام خانوادگی راننده" value={form.driverName} onChangeText={(text) => onField('driverName', text)} />
-      <Input testID="supplier-dispatch-phone" label="شماره تماس راننده:" placeholder="۰۹۱۲..." keyboardType="phone-pad" value={form.driverPhone} onChangeText={(text) => onField('driverPhone', text)} />
+      <Input testID="supplier-dispatch-phone" label="شماره تماس راننده:" placeholder="۰۹۱۲..." keyboardType="phone-pad" entryFilter={PHONE_ENTRY} value={form.driverPhone} onChangeText={(text) => onField('driverPhone', text)} />
       <Input testID="supplier-dispatch-plate" label="شماره پلاک خودرو:" placeholder="مثال: ۱۲ الف ۳۴۵ ایران ۶۷" value={form.plateNumber} onChangeText={(text) => onField('plateNumber', text)} />
       <Input testID="supplier-dispatch-waybill" label="شماره بارنامه:" placeholder="شماره بارنامه رسمی" value={form.waybillNumber} onChangeText={(text) => onField('waybillNumber', text)} />
       <JalaliDateInput

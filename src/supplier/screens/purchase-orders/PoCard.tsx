@@ -54,7 +54,7 @@ export function PoCard({ order, onAction, onDetails }: { order: SupplierPurchase
             {order.carrierName || order.driverName ? <AppText style={styles.small}>{`• باربری/راننده:${order.carrierName ? ` ${order.carrierName} - ` : ' '}${order.driverName ?? ''}`}</AppText> : null}
             {order.driverPhone ? <AppText style={styles.small}>{`• تماس: ${toPersianDigits(order.driverPhone)}`}</AppText> : null}
             {order.plateNumber ? <AppText style={styles.small}>{`• پلاک: ${order.plateNumber}`}</AppText> : null}
-            {order.waybillNumber ? <AppText style={styles.small}>{`• شماره بارنامه: ${order.waybillNumber}`}</AppText> : null}
+            {order.waybillNumber ? <AppText style={styles.small} numberOfLines={1}>{`• شماره بارنامه: ${order.waybillNumber}`}</AppText> : null}
           </View>
         ) : null}
         <View style={[styles.box, { borderColor: colors.border }]}>

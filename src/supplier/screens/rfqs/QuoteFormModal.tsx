@@ -5,7 +5,7 @@ import { formatJalaliDate } from '@/contracts/jalali-date';
 import type { SupplierRfq } from '@/contracts/supplier-portal';
 import { AppModal, AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import { computeRfqCountdown } from '../../deadline';
-import { calculateTotalRials, linePriceProblem, type QuoteForm } from './quote-form-rules';
+import { calculateTotalRials, leadTimeProblem, linePriceProblem, type QuoteForm } from './quote-form-rules';
 import { lineQuantityText } from './rfq-list-rules';
 
 export interface QuoteFormModalProps {
@@ -78,7 +78,7 @@ export function QuoteFormModal({ rfq, form, now, submitting, onClose, onPrice, o
                   />
                 </View>
               ))}
-              <Input testID="supplier-quote-lead-time" label="مدت زمان تحویل تا انبار (روز کاری):" placeholder="مثال: ۵" keyboardType="numeric" value={form.leadTime} onChangeText={onLeadTime} />
+              <Input testID="supplier-quote-lead-time" label="مدت زمان تحویل تا انبار (روز کاری):" placeholder="مثال: ۵" keyboardType="numeric" value={form.leadTime} onChangeText={onLeadTime} {...withError(leadTimeProblem(form))} />
               <Input testID="supplier-quote-terms" label="شرایط پرداخت:" value={form.paymentTerms} onChangeText={onPaymentTerms} />
               <Input testID="supplier-quote-notes" label="توضیحات و مشخصات برند یا تحویل:" placeholder="توضیحات تکمیلی پیرامون برند یا نحوه تحویل..." multiline value={form.notes} onChangeText={onNotes} />
               <Row style={styles.total}>

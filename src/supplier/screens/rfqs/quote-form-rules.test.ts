@@ -18,8 +18,8 @@ describe('typing a price or a lead time', () => {
     ['2,500', '2500'],
     ['12.5', '12.5'],
     ['۱۲٫۵', '12.5'],
-    ['٣٠٠ ریال', '300'],
-    ['-7', '7'],
+    ['٣٠٠ ریال', '300ریال'],
+    ['-7', '-7'],
     ['', ''],
   ])('%j is held as %j', (typed, held) => {
     expect(numericEntry(typed)).toBe(held);
@@ -31,8 +31,7 @@ describe('the quote body and the total', () => {
   it.each([
     ['Persian digits with grouping', three, { a: '۲٬۵۰۰', b: '', c: '' }, '5', 5000, ['2500', '0', '0'], 5],
     ['Latin grouping, one of three lines empty', three, { a: '2,500', b: '100', c: '' }, '۰۷', 5300, ['2500', '100', '0'], 7],
-    ['an empty lead time is 5', three, { a: '1', b: '', c: '10' }, '', 12, ['1', '0', '10'], 5],
-    ['a zero lead time is 5', three, { a: '1', b: '', c: '' }, '0', 2, ['1', '0', '0'], 5],
+    ['a lead time of one day', three, { a: '1', b: '', c: '10' }, '۱', 12, ['1', '0', '10'], 1],
     ['two lines of one item share one price', [line('l1', 'a', 6), line('l2', 'a', 4)], { a: '1000' }, '3', 10000, ['1000', '1000'], 3],
     ['a zero fraction and leading zeros are the whole number', [line('l1', 'a', 2)], { a: '0012.00' }, '4.0', 24, ['12'], 4],
   ])('%s', (_case, lines, prices, leadTime, total, sent, days) => {
@@ -73,9 +72,23 @@ describe('the quote body and the total', () => {
     ['a deadline that passed while the form was open', { a: '10' }, Date.parse('2024-05-21T08:00:01Z'), 'مهلت به پایان رسیده است', 'امکان ثبت پیشنهاد قیمت برای این استعلام منقضی شده است.'],
     ['a fraction of a rial', { a: '12.5' }, NOW, 'خطا در ورودی', '«قیمت واحد l1» باید عدد صحیح باشد.'],
     ['two decimal marks', { a: '1.2.5' }, NOW, 'خطا در ورودی', '«قیمت واحد l1» باید عدد باشد.'],
+    ['a negative price, never sent as 500', { a: numericEntry('-500') }, NOW, 'خطا در ورودی', '«قیمت واحد l1» نمی‌تواند منفی باشد.'],
+    ['a price of "-0"', { a: numericEntry('-0'), b: '10' }, NOW, 'خطا در ورودی', '«قیمت واحد l1» نمی‌تواند منفی باشد.'],
+    ['letters typed into a price', { a: '10', b: numericEntry('۵۰۰ تومان') }, NOW, 'خطا در ورودی', '«قیمت واحد l2» باید عدد باشد.'],
   ])('refuses %s', (_case, prices, now, title, message) => {
     const request = rfq(three);
     expect(checkQuote(request, { ...formFor(request), prices }, now)).toMatchObject({ ok: false, title, message });
+  });
+
+  it.each([
+    ['a lead time of 0, never sent as 5 days', '0', '«مدت زمان تحویل» باید دست‌کم ۱ روز باشد.'],
+    ['no lead time', '', '«مدت زمان تحویل» را وارد کنید.'],
+    ['a negative lead time', '-3', '«مدت زمان تحویل» نمی‌تواند منفی باشد.'],
+    ['half a day', '۲٫۵', '«مدت زمان تحویل» باید عدد صحیح باشد.'],
+    ['letters', 'پنج', '«مدت زمان تحویل» باید عدد باشد.'],
+  ])('refuses %s', (_case, leadTime, message) => {
+    const request = rfq(three);
+    expect(checkQuote(request, { ...formFor(request), prices: { a: '10' }, leadTime: numericEntry(leadTime) }, NOW)).toMatchObject({ ok: false, title: 'خطا در ورودی', message });
   });
 
   it('refuses a fraction of a day as the lead time', () => {

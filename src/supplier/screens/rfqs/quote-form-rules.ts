@@ -1,5 +1,5 @@
 import { toEnglishDigits, toPersianDigits } from '@/contracts/digits';
-import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
+import { numericFieldProblem, readBoundedNumber, readNumericField } from '@/contracts/numeric-text';
 import type { SupplierQuotePayload, SupplierRfq, SupplierRfqLine } from '@/contracts/supplier-portal';
 import { computeRfqCountdown } from '../../deadline';
 
@@ -16,11 +16,14 @@ export interface QuoteForm {
 
 /**
  * What a price or lead-time field keeps of a keystroke: Latin digits, whatever digits were typed, and
- * the decimal mark, so that a fraction is refused by name rather than read as a larger whole number.
+ * everything else but grouping marks and blanks. A minus sign or a letter stays in sight and is refused
+ * by name under the field, rather than dropped so that "-500" reads as 500.
  */
 export function numericEntry(text: string): string {
-  return toEnglishDigits(text).replace(/\u066B/g, '.').replace(/[^0-9.]/g, '');
+  return toEnglishDigits(text).replace(/\u066B/g, '.').replace(/[\s,\u066C]/g, '');
 }
+
+export const LEAD_TIME_LABEL = 'مدت زمان تحویل';
 
 const lineKey = (line: SupplierRfqLine) => line.itemId ?? '';
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
@@ -44,26 +47,42 @@ export function formFor(rfq: SupplierRfq): QuoteForm {
 const wholeReading = (text: string | undefined) => readNumericField(numericEntry(text ?? ''), { fractions: false });
 const priceReading = (form: QuoteForm, line: SupplierRfqLine) => wholeReading(form.prices[lineKey(line)]);
 
-/** A price too large to hold exactly counts for nothing until it is mended; it is never rounded. */
+/** A price that is not a usable figure counts for nothing until it is mended; it is never rounded. */
 function priceOf(form: QuoteForm, line: SupplierRfqLine): number {
   const reading = priceReading(form, line);
-  return reading.kind === 'number' ? reading.value : 0;
+  return reading.kind === 'number' && reading.value > 0 ? reading.value : 0;
 }
 
 /** How a refusal names the line: by its item, else by its place in the list. */
 const priceLabel = (line: SupplierRfqLine, index: number) => `قیمت واحد ${line.item?.name || `ردیف ${toPersianDigits(index + 1)}`}`;
 
 /** The refusal of one line's price, shown under its field as it is typed; null while it is usable. */
-export const linePriceProblem = (form: QuoteForm, line: SupplierRfqLine, index: number): string | null => numericFieldProblem(priceLabel(line, index), priceReading(form, line));
+export function linePriceProblem(form: QuoteForm, line: SupplierRfqLine, index: number): string | null {
+  const reading = readBoundedNumber(priceLabel(line, index), numericEntry(form.prices[lineKey(line)] ?? ''), { fractions: false });
+  return reading.kind === 'refused' ? reading.message : null;
+}
 
-/** The first price, lead time or total that cannot be held exactly, as its Persian refusal. */
+/** The lead time in whole days of at least one, or its refusal; nothing typed is refused too, never read as 5 days. */
+export function leadTimeOf(form: QuoteForm): { days: number } | { problem: string } {
+  const reading = readBoundedNumber(LEAD_TIME_LABEL, numericEntry(form.leadTime), { fractions: false, min: 1, unit: 'روز' });
+  if (reading.kind === 'number') return { days: reading.value };
+  return { problem: reading.kind === 'refused' ? reading.message : `«${LEAD_TIME_LABEL}» را وارد کنید.` };
+}
+
+/** The lead time's refusal under its field; null while it is usable. */
+export function leadTimeProblem(form: QuoteForm): string | null {
+  const lead = leadTimeOf(form);
+  return 'problem' in lead ? lead.problem : null;
+}
+
+/** The first price, lead time or total that cannot be, as its Persian refusal. */
 export function quoteNumberProblem(rfq: SupplierRfq, form: QuoteForm): string | null {
   const lines = rfq.lines ?? [];
   for (const [index, line] of lines.entries()) {
     const problem = linePriceProblem(form, line, index);
     if (problem) return problem;
   }
-  const leadTime = numericFieldProblem('مدت زمان تحویل', wholeReading(form.leadTime));
+  const leadTime = leadTimeProblem(form);
   if (leadTime) return leadTime;
   if (Math.abs(calculateTotalRials(rfq, form)) > Number.MAX_SAFE_INTEGER) return numericFieldProblem('مبلغ کل پیشنهاد', { kind: 'too-large' });
   return null;
@@ -98,8 +117,8 @@ export function checkQuote(rfq: SupplierRfq, form: QuoteForm, now: number = Date
   if (!lines.some((line) => priceOf(form, line) > 0)) {
     return { ok: false, title: 'خطا در ورودی', message: 'لطفاً برای حداقل یک قلم کالا قیمت واحد پیشنهاد دهید.' };
   }
-  const leadTime = wholeReading(form.leadTime);
-  const leadTimeDays = leadTime.kind === 'number' && leadTime.value > 0 ? leadTime.value : 5;
+  const lead = leadTimeOf(form);
+  const leadTimeDays = 'days' in lead ? lead.days : 0;
   return {
     ok: true,
     payload: {

@@ -5,6 +5,7 @@ const filled = (change: Partial<CatalogItemForm>): CatalogItemForm => ({ ...empt
 describe('CatalogItemPayload', () => {
   it.each<[string, Partial<CatalogItemForm>, object]>([
     ['the least item', {}, { name: 'فیلتر روغن', baseUnitId: 'u1', trackingMode: 'NONE', requiresInspection: false, minStock: 0 }],
+    ['a maximum equal to the minimum', { minStock: '5', maxStock: '5' }, { minStock: 5, maxStock: 5 }],
     ['limits in Persian digits, the minimum emptied', { minStock: '', reorderPoint: '۱۰', maxStock: '٢٠' }, { minStock: 0, maxStock: 20, reorderPoint: 10 }],
     ['codes trimmed', { sku: ' F-1 ', barcode: ' 626 ', categoryId: 'c2' }, { sku: 'F-1', categoryId: 'c2', barcode: '626' }],
     ['codes typed in Persian digits kept in Latin digits', { sku: 'FLT-۰۱', barcode: '۶۲۶۱۰۰۱۰۰۰۰۱۵' }, { sku: 'FLT-01', barcode: '6261001000015' }],
@@ -35,6 +36,9 @@ describe('CatalogItemPayload', () => {
     [{ openingStock: true, initialStock: '-3', warehouseId: 'wh-c' }, '«مقدار موجودی اولیه» نمی‌تواند منفی باشد.'],
     [{ openingStock: true, initialStock: '-۳', warehouseId: 'wh-c' }, '«مقدار موجودی اولیه» نمی‌تواند منفی باشد.'],
     [{ minStock: '-1' }, '«حداقل موجودی» نمی‌تواند منفی باشد.'],
+    [{ minStock: '20', maxStock: '5' }, ITEM_FORM_ERRORS_FA.maxBelowMin],
+    [{ minStock: '۱۰', maxStock: '۹٫۵' }, ITEM_FORM_ERRORS_FA.maxBelowMin],
+    [{ minStock: '1', maxStock: '0' }, ITEM_FORM_ERRORS_FA.maxBelowMin],
   ])('refuses %p', (change, error) => {
     expect(buildCatalogItemPayload(filled(change))).toEqual({ error });
   });

@@ -47,6 +47,7 @@ export const ITEM_FORM_ERRORS_FA = {
   unit: 'انتخاب واحد سنجش کالا الزامی است.',
   warehouse: 'برای ثبت موجودی اولیه، انتخاب انبار الزامی است.',
   negative: (field: string) => `«${field}» نمی‌تواند منفی باشد.`,
+  maxBelowMin: '«حداکثر موجودی» نمی‌تواند کمتر از «حداقل موجودی» باشد.',
 } as const;
 
 export const NUMBER_FIELD_NAMES_FA = {
@@ -118,6 +119,7 @@ export function buildCatalogItemPayload(form: CatalogItemForm): Built {
     if (reading.kind === 'number' && reading.value < 0) return { error: ITEM_FORM_ERRORS_FA.negative(NUMBER_FIELD_NAMES_FA[field]) };
     if (reading.kind === 'number') numbers[field] = reading.value;
   }
+  if (numbers.maxStock !== undefined && numbers.maxStock < (numbers.minStock ?? 0)) return { error: ITEM_FORM_ERRORS_FA.maxBelowMin };
   const opening = form.openingStock ? (numbers.initialStock ?? 0) : 0;
   if (opening > 0 && !form.warehouseId) return { error: ITEM_FORM_ERRORS_FA.warehouse };
   const payload: CatalogItemPayload = { name, baseUnitId: form.baseUnitId, trackingMode: form.trackingMode, requiresInspection: form.requiresInspection, minStock: numbers.minStock ?? 0 };

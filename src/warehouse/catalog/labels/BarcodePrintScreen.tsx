@@ -2,24 +2,28 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, TextLimitNote, useLimitedText, useTheme } from '@/ui';
 import type { BarcodeFormat } from './BarcodeSvg';
 import type { LabelTemplate } from './label-text';
 import { LABEL_HINTS, LABEL_TEXTS_FA as T } from './label-texts-fa';
 import { LabelPreview } from './LabelPreview';
 import { useLabelComposer, type LabelComposerDeps, type LabelParams } from './use-label-composer';
 
+// A sticker is a few centimetres wide: a longer text or code would not print legibly or scan.
+const LABEL_FIELD_LIMIT = 64;
+
 const TEMPLATES: LabelTemplate[] = ['ITEM', 'SHELF', 'PALLET'];
 const FORMATS: BarcodeFormat[] = ['CODE128', 'QR'];
 
 function Field({ caption, value, onChange, hint, numeric }: { caption: string; value: string; onChange(text: string): void; hint?: string; numeric?: boolean }) {
   const { colors } = useTheme();
+  const limited = useLimitedText(value, LABEL_FIELD_LIMIT, onChange);
   return (
     <View style={styles.field}>
       <AppText style={styles.caption}>{caption}</AppText>
       <TextInput
         value={value}
-        onChangeText={onChange}
+        onChangeText={limited.onChangeText}
         placeholder={hint}
         placeholderTextColor={colors.textMuted}
         accessibilityLabel={caption}
@@ -27,6 +31,7 @@ function Field({ caption, value, onChange, hint, numeric }: { caption: string; v
         autoCapitalize="none"
         style={[styles.input, { borderColor: colors.border, color: colors.textPrimary }]}
       />
+      <TextLimitNote note={limited.note} />
     </View>
   );
 }

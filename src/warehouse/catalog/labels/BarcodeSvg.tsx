@@ -76,7 +76,11 @@ export function BarcodeSvg({
   return (
     <View style={[styles.box, { backgroundColor }]}>
       {drawing}
-      {showText ? <Text style={[styles.caption, { color }]}>{caption}</Text> : null}
+      {showText ? (
+        <Text style={[styles.caption, { color }]} numberOfLines={1}>
+          {caption}
+        </Text>
+      ) : null}
     </View>
   );
 }

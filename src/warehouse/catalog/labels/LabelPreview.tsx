@@ -37,7 +37,9 @@ export function LabelPreview(props: LabelPreviewProps) {
           <Text style={[styles.title, !title && styles.hint]} numberOfLines={2}>
             {title || T.titleHint}
           </Text>
-          <Text style={styles.line}>{T.codePrefix + code}</Text>
+          <Text style={styles.line} numberOfLines={1}>
+            {T.codePrefix + code}
+          </Text>
           {barcode}
           <View style={styles.footer}>
             <Text style={styles.line}>{T.shelfPrefix + location}</Text>

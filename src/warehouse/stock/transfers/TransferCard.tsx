@@ -24,7 +24,7 @@ export function TransferCard({ transfer, onPress }: { transfer: TransferOrder; o
       </Row>
       <AppText style={{ color: colors.textSecondary }}>{`${warehouseName(transfer.fromWarehouse)} ➔ ${warehouseName(transfer.toWarehouse)}`}</AppText>
       {transfer.waybillNumber ? (
-        <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>
+        <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }} numberOfLines={2}>
           {[T.waybill(transfer.waybillNumber), transfer.driverName ? T.driverInline(transfer.driverName) : ''].filter(Boolean).join(' ')}
         </AppText>
       ) : null}

@@ -21,13 +21,19 @@ export function DefectCard({ defect }: { defect: SupervisionDefect }) {
   const person = defect.responsibleUser;
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.border }]}>
-      <AppText style={styles.title}>{defect.title}</AppText>
+      <AppText style={styles.title} numberOfLines={2}>
+        {defect.title}
+      </AppText>
       <Row style={styles.badges}>
         <Badge label={`شدت: ${severity.labelFa}`} variant={severity.tone} />
         <Badge label={status.labelFa} variant={status.tone} />
         {defect.isOverdue ? <Badge label="دارای تأخیر" variant="danger" /> : null}
       </Row>
-      {defect.description ? <AppText style={[styles.small, { color: colors.textSecondary }]}>{defect.description}</AppText> : null}
+      {defect.description ? (
+        <AppText style={[styles.small, { color: colors.textSecondary }]} numberOfLines={3}>
+          {defect.description}
+        </AppText>
+      ) : null}
       <View style={[styles.divider, { backgroundColor: colors.borderLight }]} />
       {defect.target?.label ? <Line icon="layers-outline" text={`هدف: ${defect.target.label}`} color={colors.textSecondary} /> : null}
       {person ? <Line icon="account-outline" text={`مسئول: ${person.firstName} ${person.lastName}`} color={colors.textSecondary} /> : null}
