@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { characterCount, withinLimit, withoutDirectionOverrides } from '@/contracts/user-text';
 import { textLimitNote, type TextLimitNote } from './text-limit';
@@ -10,15 +10,10 @@ import { textLimitNote, type TextLimitNote } from './text-limit';
  */
 export function useLimitedText(value: string | undefined, limit: number, onChangeText?: (text: string) => void): { onChangeText: (text: string) => void; note: TextLimitNote | null } {
   const [cut, setCut] = useState(0);
-  const latest = useRef(onChangeText);
-  latest.current = onChangeText;
-  const change = useCallback(
-    (typed: string) => {
-      const held = withinLimit(withoutDirectionOverrides(typed), limit);
-      setCut(held.cut);
-      latest.current?.(held.text);
-    },
-    [limit],
-  );
+  const change = (typed: string) => {
+    const held = withinLimit(withoutDirectionOverrides(typed), limit);
+    setCut(held.cut);
+    onChangeText?.(held.text);
+  };
   return { onChangeText: change, note: textLimitNote(characterCount(value ?? ''), limit, cut) };
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatMessage } from '@/contracts/office-work';
+import { isolatedUserText } from '@/contracts/user-text';
 import { AppText, Badge, FontSize, FontWeight, Row, Spacing, useTheme, WaitingWriteNote } from '@/ui';
 import { splitMessageHighlight } from './message-search';
 import { formatTime } from './message-time';
@@ -45,7 +46,7 @@ export function MessageRow({ message, dayLabel, isGroup, query, isCurrentMatch, 
           </AppText>
           {message.attachmentName && !deleted ? (
             <Pressable accessibilityRole="button" accessibilityLabel={`فایل ${message.attachmentName}`} onPress={() => onAttachment(message)} style={[styles.file, { borderColor: faint }]}>
-              <AppText numberOfLines={1} style={{ color: ink, fontSize: FontSize.sm }}>{`فایل ⬇️ ${message.attachmentName}`}</AppText>
+              <AppText numberOfLines={1} style={{ color: ink, fontSize: FontSize.sm }}>{`فایل ⬇️ ${isolatedUserText(message.attachmentName)}`}</AppText>
             </Pressable>
           ) : null}
           <Row style={styles.footer}>

@@ -4,6 +4,7 @@ import { formatCurrency } from '@/contracts/amounts';
 import { formatJalaliDate } from '@/contracts/jalali-date';
 import { toPersianDigits } from '@/contracts/digits';
 import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
+import { isolatedUserText as own } from '@/contracts/user-text';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { poLineText } from './po-line-text';
 import { amountOf, attachmentChip, getStatusMeta, isPoAcknowledged, poActionBar, type PoAction } from './po-status-rules';
@@ -51,10 +52,10 @@ export function PoCard({ order, onAction, onDetails }: { order: SupplierPurchase
         {shipment ? (
           <View style={[styles.box, { borderColor: colors.border }]}>
             <AppText style={styles.boxTitle}>🚚 مشخصات بارنامه و ارسال:</AppText>
-            {order.carrierName || order.driverName ? <AppText style={styles.small}>{`• باربری/راننده:${order.carrierName ? ` ${order.carrierName} - ` : ' '}${order.driverName ?? ''}`}</AppText> : null}
+            {order.carrierName || order.driverName ? <AppText style={styles.small}>{`• باربری/راننده:${order.carrierName ? ` ${own(order.carrierName)} - ` : ' '}${own(order.driverName)}`}</AppText> : null}
             {order.driverPhone ? <AppText style={styles.small}>{`• تماس: ${toPersianDigits(order.driverPhone)}`}</AppText> : null}
-            {order.plateNumber ? <AppText style={styles.small}>{`• پلاک: ${order.plateNumber}`}</AppText> : null}
-            {order.waybillNumber ? <AppText style={styles.small} numberOfLines={1}>{`• شماره بارنامه: ${order.waybillNumber}`}</AppText> : null}
+            {order.plateNumber ? <AppText style={styles.small}>{`• پلاک: ${own(order.plateNumber)}`}</AppText> : null}
+            {order.waybillNumber ? <AppText style={styles.small} numberOfLines={1}>{`• شماره بارنامه: ${own(order.waybillNumber)}`}</AppText> : null}
           </View>
         ) : null}
         <View style={[styles.box, { borderColor: colors.border }]}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '@/contracts/digits';
 import { formatJalaliDate } from '@/contracts/jalali-date';
 import type { TransferOrder } from '@/contracts/supply-transfers';
+import { isolatedUserText as own } from '@/contracts/user-text';
 import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { getStatusBadge, warehouseName } from './transfer-rules';
 import { TRANSFER_TEXTS_FA as T } from './transfer-texts-fa';
@@ -25,7 +26,7 @@ export function TransferCard({ transfer, onPress }: { transfer: TransferOrder; o
       <AppText style={{ color: colors.textSecondary }}>{`${warehouseName(transfer.fromWarehouse)} ➔ ${warehouseName(transfer.toWarehouse)}`}</AppText>
       {transfer.waybillNumber ? (
         <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }} numberOfLines={2}>
-          {[T.waybill(transfer.waybillNumber), transfer.driverName ? T.driverInline(transfer.driverName) : ''].filter(Boolean).join(' ')}
+          {[T.waybill(own(transfer.waybillNumber)), transfer.driverName ? T.driverInline(own(transfer.driverName)) : ''].filter(Boolean).join(' ')}
         </AppText>
       ) : null}
       <Row style={styles.top}>
