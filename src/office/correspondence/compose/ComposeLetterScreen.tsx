@@ -17,8 +17,9 @@ import { TablesCard } from './tables/TablesCard';
 import { TemplatesCard } from './templates/TemplatesCard';
 import { useComposeLetter } from './use-compose-letter';
 
-// A letter or minutes runs to pages; the bound only keeps a stray paste from filling the device.
-const LETTER_BODY_LIMIT = 20000;
+// A letter or minutes runs to pages, and a subject may quote one; the bound only keeps a stray paste
+// from filling the device.
+const LETTER_TEXT_LIMIT = 20000;
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'ComposeLetter'>;
 
@@ -69,7 +70,7 @@ export function ComposeLetterScreen({ navigation, route }: Props) {
             </ComposeCard>
           ) : null}
           <ComposeCard title="موضوع نامه">
-            <Input label="موضوع نامه *" value={form.subject} onChangeText={(subject) => update({ subject })} placeholder="موضوع نامه را وارد کنید" multiline numberOfLines={2} />
+            <Input label="موضوع نامه *" value={form.subject} onChangeText={(subject) => update({ subject })} placeholder="موضوع نامه را وارد کنید" maxLength={LETTER_TEXT_LIMIT} multiline numberOfLines={2} />
             {offersAssistant ? <Button title={compose.aiBusy ? 'در حال تدوین پیشنویس…' : 'تدوین پیشنویس با هوش مصنوعی'} variant="outline" disabled={compose.aiBusy} onPress={() => void compose.handleGenerateAiDraft()} /> : null}
           </ComposeCard>
           <ReceiversCard compose={compose} />
@@ -79,7 +80,7 @@ export function ComposeLetterScreen({ navigation, route }: Props) {
           {compose.receivedDraftId ? null : <AttachmentsCard files={form.attachments} onPick={() => void compose.handlePickAttachments()} onRemove={(index) => update({ attachments: form.attachments.filter((_, at) => at !== index) })} />}
           <TemplatesCard templates={compose.templates} read={compose.templatesRead} onRetry={compose.retryTemplates} onSelect={compose.handleSelectTemplate} />
           <ComposeCard title="متن نامه *">
-            <Input value={form.body} onChangeText={(body) => update({ body })} placeholder="متن کامل نامه یا صورتجلسه..." maxLength={LETTER_BODY_LIMIT} multiline numberOfLines={8} inputStyle={styles.body} />
+            <Input value={form.body} onChangeText={(body) => update({ body })} placeholder="متن کامل نامه یا صورتجلسه..." maxLength={LETTER_TEXT_LIMIT} multiline numberOfLines={8} inputStyle={styles.body} />
           </ComposeCard>
           <TablesCard tables={form.tables} addTable={compose.addTable} updateTable={compose.updateTable} removeTable={compose.removeTable} />
           {noticeBox}
