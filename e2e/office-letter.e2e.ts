@@ -81,7 +81,7 @@ test('the referral history shows a signature fetched with the token; the attachm
 
   await button(page, 'مشاهده پیوستها').click();
   await text(page, 'پیوستهای نامه').waitFor(WAIT);
-  await text(page, '۲.۰ کیلوبایت').waitFor(WAIT);
+  await text(page, '۲٫۰ کیلوبایت').waitFor(WAIT);
   await text(page, 'PDF').waitFor(WAIT);
   const opened = journey.stack.page.context().waitForEvent('page', WAIT);
   await text(page, 'پیوست-0.pdf').click();

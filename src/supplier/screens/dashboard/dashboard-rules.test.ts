@@ -27,7 +27,7 @@ describe('the dashboard figures', () => {
   });
 
   it.each([
-    [98.5, '۹۸.۵'],
+    [98.5, '۹۸٫۵'],
     [undefined, '—'],
     [null, '—'],
   ])('rating %p reads %p', (score, text) => {
