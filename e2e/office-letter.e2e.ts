@@ -38,7 +38,7 @@ async function pickColleague(page: Page, name: string) {
   await visible(page.getByPlaceholder('جستجوی نام، سمت یا واحد...')).last().fill(name);
   await text(page, name).click();
   await text(page, 'تایید انتخاب (۱ نفر)').click();
-  await text(page, '1 نفر انتخاب شدهاند').waitFor(WAIT);
+  await text(page, '۱ نفر انتخاب شدهاند').waitFor(WAIT);
 }
 
 test('a letter from the inbox: text, its table at the marker and the text after it, right to left; the paraph with the stored signature', async () => {
@@ -81,7 +81,7 @@ test('the referral history shows a signature fetched with the token; the attachm
 
   await button(page, 'مشاهده پیوستها').click();
   await text(page, 'پیوستهای نامه').waitFor(WAIT);
-  await text(page, '۲.۰ کیلوبایت').waitFor(WAIT);
+  await text(page, '۲٫۰ کیلوبایت').waitFor(WAIT);
   await text(page, 'PDF').waitFor(WAIT);
   const opened = journey.stack.page.context().waitForEvent('page', WAIT);
   await text(page, 'پیوست-0.pdf').click();

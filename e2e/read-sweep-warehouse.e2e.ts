@@ -121,8 +121,8 @@ test('the requester\'s «کارهای من», never read, says so and shows no z
       // The back-end is away now: its queues stay unread without the stand-in refusal.
       open: (shown) => shown.unroute(TASKS),
       neverUnread: [NOTHING_WAITS, '۰'],
-      // Nothing waits for the requester: the words say so once the server has said it, and only then.
-      readShows: (shown) => shown.getByText(NOTHING_WAITS, { exact: true }),
+      // Her receipts wait for her confirmation: the queue shows once the server has said so, and only then.
+      readShows: (shown) => shown.getByText('دریافت‌های منتظر تأیید شما', { exact: true }),
     },
   ];
   await sweepScreens(stack, page, screens, routesOf('wh-7003'), REQUESTS_AND_CATALOG);

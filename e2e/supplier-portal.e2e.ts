@@ -28,7 +28,7 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
     console.error(stack.consoleErrors().join('\n'), (await page.locator('body').innerText()).slice(0, 1500));
     throw error;
   }
-  await shown(page, '⭐ ۹۲.۵% امتیاز کیفیت').waitFor(WAIT);
+  await shown(page, '⭐ ۹۲٫۵% امتیاز کیفیت').waitFor(WAIT);
   await shown(page, 'قطعات یدکی خودرو').waitFor(WAIT);
   await shown(page, 'روانکار و فیلتر').waitFor(WAIT);
   assert.equal(await visible(page, 'supplier-bell-badge').innerText(), '۵');

@@ -128,7 +128,7 @@ test('a new item with a barcode typed in the scanner and an opening stock of ۲�
   assert.equal(await page.getByText('تعریف کالای جدید در کاتالوگ', { exact: true }).count(), 0, 'the filled form is gone from the stack');
   await catalogSearch(page).fill('شیر فلکه');
   const card = shown(page.getByRole('button', { name: 'شیر فلکه برنجی ۱ اینچ' }));
-  await card.getByText('۲.۵ عدد', { exact: true }).first().waitFor(WAIT);
+  await card.getByText('۲٫۵ عدد', { exact: true }).first().waitFor(WAIT);
 });
 
 test('with the server away the catalog says it could not read, not an empty catalog, and reads itself once the server is back', async () => {

@@ -136,7 +136,7 @@ test('a warehouse manager approves a request, reserves "۲٫۵" of a line and as
   assert.equal(await page.getByLabel(`مقدار تخصیص ${CEMENT}`, { exact: true }).inputValue(), '2.5');
   await page.getByRole('button', { name: 'ثبت تخصیص موجودی' }).click();
   await dismissDialog(page, 'موجودی برای درخواست رزرو شد.');
-  await page.getByText('مانده تحویل: ۳۰ | نیاز بدون برنامه تأمین: ۲۷.۵ | قابل تخصیص: ۲۷.۵ | کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
+  await page.getByText('مانده تحویل: ۳۰ | نیاز بدون برنامه تأمین: ۲۷٫۵ | قابل تخصیص: ۲۷٫۵ | کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
   const reserved = stack.state.warehouse.allocations.filter((row) => row.requestId === 'mr-511');
   assert.deepEqual(reserved.map((row) => [row.lineId, row.quantity, row.warehouseId]), [['mrl-511-1', '2.5', 'wh-metro7']]);
 

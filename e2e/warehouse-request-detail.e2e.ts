@@ -80,7 +80,7 @@ test('the operator shows the handover code; the requester confirms part of it, r
   // The code belongs to the warehouse side: the requester never sees it.
   assert.equal(await requester.getByText('4 8 2 1 3 9 5 7', { exact: true }).count(), 0);
   await press(requester, 'تأیید دریافت کالا');
-  await requester.getByLabel('مقدار تأیید mrl-531-1', { exact: true }).fill('30');
+  await requester.getByLabel('مقدار تأیید سیمان پرتلند تیپ ۲', { exact: true }).fill('30');
   await requester.getByLabel('کد تحویل', { exact: true }).fill('48213957');
   await press(requester, 'تأیید دریافت واقعی کالا');
   await shown(requester, 'اقدام شما ثبت شد.').waitFor(WAIT);

@@ -61,7 +61,7 @@ test('a requester fills the form from the AI card, adds a catalog line and one o
   await page.getByLabel('تعداد / مقدار *:', { exact: true }).fill('۲٫۵');
   await confirmLine(page);
   await page.getByText('۳. لوله پلی‌اتیلن ۶۳', { exact: true }).waitFor(WAIT);
-  await page.getByText('مقدار: ۲.۵ متر', { exact: true }).waitFor(WAIT);
+  await page.getByText('مقدار: ۲٫۵ متر', { exact: true }).waitFor(WAIT);
   await stack.screenshot('warehouse-request-form');
 
   const before = stack.state.warehouse.requests.length;

@@ -21,7 +21,7 @@ export function registerWorkspaceRoutes(router: Router, state: DoubleState): voi
   const versioned = (req: Parameters<Parameters<typeof as>[0]>[0], ownerId: string) => {
     const folder = own(req.params.id!, ownerId);
     if (!folder) return notFound(req);
-    if (Number(bodyOf(req).version) !== folder.version) return errorResponse(409, 'VERSION_CONFLICT', 'این پوشه در این فاصله تغییر کرده است؛ دوباره بارگذاری کنید.', req, { version: folder.version });
+    if (Number(bodyOf(req).version) !== folder.version) return errorResponse(409, 'VERSION_CONFLICT', 'این زونکن در این فاصله تغییر کرده است؛ دوباره بارگذاری کنید.', req, { version: folder.version });
     return folder;
   };
   const fields = (body: Row) => {
@@ -33,7 +33,7 @@ export function registerWorkspaceRoutes(router: Router, state: DoubleState): voi
   router.get(BASE, as((_req, account) => success(office.folders.filter((folder) => folder.ownerId === account.id).map(view))));
   router.post(BASE, write((req, account) => {
     const input = fields(bodyOf(req));
-    if (!input.name) return badRequest(req, 'نام پوشه الزامی است');
+    if (!input.name) return badRequest(req, 'نام زونکن الزامی است');
     const folder: DoubleFolder = { id: nextId('F'), ownerId: account.id, ...input, version: 1, letterIds: [] };
     office.folders.push(folder);
     return success(view(folder));
@@ -42,7 +42,7 @@ export function registerWorkspaceRoutes(router: Router, state: DoubleState): voi
     const folder = versioned(req, account.id);
     if (!('ownerId' in folder)) return folder;
     const input = fields(bodyOf(req));
-    if (!input.name) return badRequest(req, 'نام پوشه الزامی است');
+    if (!input.name) return badRequest(req, 'نام زونکن الزامی است');
     Object.assign(folder, input, { version: folder.version + 1 });
     return success(view(folder));
   }));

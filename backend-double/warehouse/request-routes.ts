@@ -69,6 +69,9 @@ export function registerRequestRoutes(router: Router, state: DoubleState): void 
     const { profile } = caller;
     const can = (code: string) => profile.isAdmin || profile.allowedActions.includes(code);
     const workItems: Row[] = [];
+    // The requester's own queue: goods issued to her that wait for her confirmation of receipt.
+    const toConfirm = supply.requests.filter((row) => row.requesterUserId === caller.accountId && shownStatus(row) === 'AWAITING_RECEIPT').length;
+    if (toConfirm > 0) workItems.push({ id: 'confirm-receipt', title: 'دریافت‌های منتظر تأیید شما', count: toConfirm, mobileScreen: 'MyRequests' });
     const fulfilment = processing(caller).filter((row) => row.status === 'APPROVED').length;
     if (can('supply.issue.post') && fulfilment > 0) workItems.push({ id: 'fulfillment', title: 'درخواست‌های آماده تحویل', count: fulfilment, mobileScreen: 'MyRequests' });
     const dispatched = supply.purchaseOrders.filter((row) => row.status === 'DISPATCHED').length;

@@ -1,16 +1,32 @@
-import { formatPercentFa, toEnglishDigits, toPersianDigits, toPersianNumber } from './digits';
+import { formatPercentFa, toEnglishDigits, toPersianDigits, toPersianNumber, toPersianVersion } from './digits';
 
 describe('toPersianDigits', () => {
   it.each<[unknown, string]>([
     [0, '۰'],
     [1234567890, '۱۲۳۴۵۶۷۸۹۰'],
     ['A-12.5', 'A-۱۲.۵'],
+    [4.5, '۴٫۵'],
+    [-98.5, '-۹۸٫۵'],
+    ['2.5', '۲٫۵'],
+    ['98.50', '۹۸٫۵۰'],
+    ['1.2.3', '۱.۲.۳'],
+    ['10:30', '۱۰:۳۰'],
     ['1,250/12', '۱,۲۵۰/۱۲'],
     ['٣٤', '٣٤'],
     [null, '—'],
     [undefined, '—'],
   ])('%p → %p', (value, expected) => {
     expect(toPersianDigits(value)).toBe(expected);
+  });
+});
+
+describe('toPersianVersion', () => {
+  it.each<[unknown, string]>([
+    ['2.5', '۲.۵'],
+    ['1.4.0', '۱.۴.۰'],
+    [null, '—'],
+  ])('%p keeps its points: %p', (value, expected) => {
+    expect(toPersianVersion(value)).toBe(expected);
   });
 });
 

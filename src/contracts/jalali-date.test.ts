@@ -1,4 +1,4 @@
-import { formatJalaliDate, formatJalaliDateTime } from './jalali-date';
+import { formatJalaliDate, formatJalaliDateTime, formatJalaliDay } from './jalali-date';
 
 // The unit tests run with TZ=Asia/Tehran, the device time zone these dates assume.
 
@@ -53,5 +53,18 @@ describe('formatJalaliDate of a missing or unreadable value', () => {
     ['a pattern the calendar rejects', new Date('2024-03-20T10:00:00Z'), 'yyyy-j'],
   ])('%s gives "—"', (_name, value, pattern) => {
     expect(formatJalaliDate(value, pattern)).toBe('—');
+  });
+});
+
+describe('formatJalaliDay', () => {
+  it.each<[string | null, string]>([
+    ['2026-12-29', '۱۴۰۵/۱۰/۰۸'],
+    ['2026-12-20T06:30:00Z', '۱۴۰۵/۰۹/۲۹'],
+    ['1405/10/10', '۱۴۰۵/۱۰/۱۰'],
+    ['۲۰۲۶-۱۲-۲۹', '۱۴۰۵/۱۰/۰۸'],
+    [null, '—'],
+    ['not a date', '—'],
+  ])('%p reads %p', (value, expected) => {
+    expect(formatJalaliDay(value)).toBe(expected);
   });
 });

@@ -55,3 +55,17 @@ export function formatJalaliDate(value: DateInput, pattern: string = JALALI_DATE
 export function formatJalaliDateTime(value: DateInput): string {
   return formatJalaliDate(value, JALALI_DATE_TIME_PATTERN);
 }
+
+const BARE_GREGORIAN_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * The Jalali day of a date the user reads: a Jalali text as it is, a bare Gregorian day ("2026-12-29")
+ * as that calendar day, a moment as its local day; "—" when missing or unreadable. Never the
+ * Gregorian text itself, which a right-to-left line also draws reversed.
+ */
+export function formatJalaliDay(value: DateInput): string {
+  const bare = typeof value === 'string' ? BARE_GREGORIAN_DAY.exec(toEnglishDigits(value.trim())) : null;
+  // Noon keeps the day whatever the device's offset from UTC.
+  if (bare && Number(bare[1]) > LAST_JALALI_YEAR) return formatJalaliDate(new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3]), 12));
+  return formatJalaliDate(value);
+}

@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/contracts';
+import { toPersianVersion } from '@/contracts';
 
 function leadingInteger(part: string): number {
   // Read from the start: blanks and a sign allowed, anything after the digits ignored.
@@ -28,7 +28,7 @@ export function isUpdateRequired(installedVersion: string, minimumVersion: strin
 }
 
 export function formatVersionNotice(installedVersion: string, minimumVersion: string): string {
-  return `نسخه نصبشده فعلی (${toPersianDigits(installedVersion)}) قدیمیتر از حداقل نسخه مجاز سرور (${toPersianDigits(minimumVersion)}) میباشد.`;
+  return `نسخه نصبشده فعلی (${toPersianVersion(installedVersion)}) قدیمیتر از حداقل نسخه مجاز سرور (${toPersianVersion(minimumVersion)}) میباشد.`;
 }
 
 const ACCESS_DENIED_REASONS_FA: Readonly<Record<string, string>> = {

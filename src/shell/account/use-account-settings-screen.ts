@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { toPersianDigits } from '@/contracts';
+import { toPersianVersion } from '@/contracts';
 import { useSuperAppUpdate } from '@/core/session';
 import { installedBuild } from '@/platform/build-info';
 import { appFeedback, useTheme } from '@/ui';
@@ -85,7 +85,7 @@ export function useAccountSettingsScreen(sessionsService: Pick<DeviceSessionsSer
     sessions: { sessions, loading: loadingSessions, failed: sessionsFailed, revokingId, colors, onRevoke: (id: string) => void revoke(id), onRetry: retrySessions },
     appInfo: {
       buildLine,
-      minServerVersion: updatePolicy?.minAppVersion ? toPersianDigits(updatePolicy.minAppVersion) : null,
+      minServerVersion: updatePolicy?.minAppVersion ? toPersianVersion(updatePolicy.minAppVersion) : null,
       checking,
       colors,
       onCheck: () =>

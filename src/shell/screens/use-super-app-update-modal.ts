@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { toPersianDigits } from '@/contracts';
+import { toPersianDigits, toPersianVersion } from '@/contracts';
 import { useShellServices } from '../services/shell-services';
 import { useUpdateStore } from '../services/use-update-store';
 import { SHELL_TEXTS_FA } from '../strings-fa';
@@ -46,7 +46,7 @@ export function useSuperAppUpdateModal() {
     installError,
     title: mandatory ? SHELL_TEXTS_FA.updateTitleMandatory : SHELL_TEXTS_FA.updateTitle,
     versionLine: release
-      ? `${SHELL_TEXTS_FA.updateVersionPrefix}${toPersianDigits(release.version)}${SHELL_TEXTS_FA.updateReadySuffix}${mandatory ? SHELL_TEXTS_FA.updateMandatorySuffix : ''}`
+      ? `${SHELL_TEXTS_FA.updateVersionPrefix}${toPersianVersion(release.version)}${SHELL_TEXTS_FA.updateReadySuffix}${mandatory ? SHELL_TEXTS_FA.updateMandatorySuffix : ''}`
       : '',
     changelog: release?.changelog.filter((line) => line.trim() !== '') ?? [],
     onDownload: () => {

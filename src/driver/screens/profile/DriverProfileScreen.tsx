@@ -1,6 +1,6 @@
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts';
+import { toPersianVersion } from '@/contracts';
 import { AppText, Button, Card, FontSize, FontWeight, Ionicon, Row, Spacing, useTheme } from '@/ui';
 import { DriverScreen } from '../../workspace/frame';
 import { displayedName, licenceRows, personalRows } from './profile-rules';
@@ -73,7 +73,7 @@ function SettingsCard({ model }: { model: ProfileModel }) {
         />
         <Button title={T.checkUpdate} variant="secondary" onPress={() => void model.checkUpdate()} />
         <Button title={T.shareGps} variant="secondary" onPress={() => void model.shareGpsDiagnostics()} />
-        <AppText style={[styles.version, { color: colors.textMuted }]}>{versionLine(toPersianDigits(model.build.version), toPersianDigits(model.build.versionCode))}</AppText>
+        <AppText style={[styles.version, { color: colors.textMuted }]}>{versionLine(toPersianVersion(model.build.version), toPersianVersion(model.build.versionCode))}</AppText>
       </View>
     </Card>
   );

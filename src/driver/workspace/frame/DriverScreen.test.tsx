@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl, ScrollView, Text } from 'react-native';
 
+import { connectivityMonitor } from '@/core/sync';
 import { driverReadHealth } from '../service/driver-read-health';
 import { DriverScreen } from './DriverScreen';
 
@@ -116,5 +117,31 @@ describe('the tab bar of the driver frame', () => {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
       expect(within(scroll).queryByRole('button', { name: label })).toBeNull();
     }
+  });
+});
+
+describe('the driver frame during an outage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function Home() {
+    return (
+      <DriverScreen read={{ origin: 'fallback' }}>
+        <Text>خانه راننده</Text>
+      </DriverScreen>
+    );
+  }
+
+  it('draws one notice of what holds, without a copy time, over a screen that read nothing though another kept a copy', async () => {
+    jest.spyOn(connectivityMonitor, 'isOnline').mockReturnValue(false);
+    renderSection('DriverHome', Home);
+    await screen.findByText('خانه راننده');
+    act(() => {
+      driverReadHealth.record('emp-1001', '/api/fleet/vehicles/my', true);
+      driverReadHealth.recordCopy('emp-1001', '2026-12-28T12:45:00.000Z');
+    });
+    expect(screen.getAllByText(/^حالت آفلاین؛/)).toHaveLength(1);
+    expect(screen.getByText(/آنچه ثبت کنید در صف ارسال میماند/)).toBeTruthy();
+    expect(screen.queryByText(/^زمان دریافت این نسخه/)).toBeNull();
+    expect(screen.queryByText('اطلاعات از سرور دریافت نشد و نسخه‌ای از آن روی این دستگاه نیست.')).toBeNull();
   });
 });

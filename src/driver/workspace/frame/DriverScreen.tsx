@@ -23,8 +23,9 @@ export interface DriverScreenProps extends Omit<ScreenContainerProps, 'header' |
 
 /** The frame every driver screen draws in: header bar, stale-data notice, sections sheet and tabs. */
 export function DriverScreen({ title, subtitle, showBack, rightActions, onRetryData, read, children, ...container }: DriverScreenProps) {
-  const frame = useDriverScreen({ title, showBack, onRetryData, screenReadNotice: read !== undefined && read.origin !== null && read.origin !== 'server' });
-  const readNotice = read !== undefined && read.origin !== null && read.origin !== 'server';
+  const frame = useDriverScreen({ title, showBack, onRetryData, screenReadNotice: read !== undefined && read.origin !== null && read.origin !== 'server', screenRead: read });
+  // Offline, the frame's notice says what holds, with this screen's copy time: a second notice would repeat it.
+  const readNotice = read !== undefined && read.origin !== null && read.origin !== 'server' && !frame.layout.offline;
   const header = (
     <View>
       <DriverHeaderBar layout={frame.layout} title={frame.title} subtitle={subtitle} rightActions={rightActions} onBack={frame.back} onSections={frame.openSheet} onHome={frame.home} />

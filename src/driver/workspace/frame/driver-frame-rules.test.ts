@@ -35,6 +35,8 @@ describe('frame layout', () => {
     ['offline restored session and failing', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: null } }, FRAME_TEXTS_FA.offlineNothingSaved],
     ['the device gone offline in a signed-in session', { deviceOnline: false, health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: null } }, FRAME_TEXTS_FA.offlineNothingSaved],
     ['offline with a copy shown', { deviceOnline: false, screenReadNotice: true, health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: '2026-12-28T07:00:00.000Z' } }, FRAME_TEXTS_FA.offlineNotice],
+    ['offline, the screen read nothing though another screen kept a copy', { deviceOnline: false, screenRead: { origin: 'fallback' as const }, health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: '2026-12-28T07:00:00.000Z' } }, FRAME_TEXTS_FA.offlineNothingSaved],
+    ['offline, the screen shows its copy', { deviceOnline: false, screenRead: { origin: 'cached' as const, savedAt: null }, health: { ownerId: null, failures: 0, denials: 0, copySavedAt: null } }, FRAME_TEXTS_FA.offlineNotice],
   ])('notice with %s', (_name, overrides, expected) => {
     expect(frameLayout(input(overrides)).notice).toBe(expected);
   });
@@ -50,6 +52,8 @@ describe('frame layout', () => {
     ['a failing read and a copy shown', { health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: AT } }, AT],
     ['offline, the copy another owner was shown', { sessionState: 'offlineEligible' as const, health: { ownerId: 'u2', failures: 0, denials: 0, copySavedAt: AT } }, null],
     ['no notice, a copy time left over', { health: { ownerId: 'u1', failures: 0, denials: 0, copySavedAt: AT } }, null],
+    ['offline, the screen has no copy though another screen was shown one', { deviceOnline: false, screenRead: { origin: 'fallback' as const }, health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: AT } }, null],
+    ['offline, the screen shows its own copy', { deviceOnline: false, screenRead: { origin: 'cached' as const, savedAt: '2026-12-28T09:00:00.000Z' }, health: { ownerId: 'u1', failures: 1, denials: 0, copySavedAt: AT } }, '2026-12-28T09:00:00.000Z'],
   ])('the copy time with %s', (_name, overrides, expected) => {
     expect(frameLayout(input(overrides)).copySavedAt).toBe(expected);
   });

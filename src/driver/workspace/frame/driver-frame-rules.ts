@@ -1,4 +1,5 @@
 import type { SessionState } from '@/contracts';
+import type { ReadOrigin } from '@/contracts/read-origin';
 import type { DriverReadHealthSnapshot } from '../service/driver-read-health';
 import { DRIVER_SECTIONS } from './driver-sections';
 import { FRAME_TEXTS_FA } from './strings-fa';
@@ -12,6 +13,11 @@ export interface FrameInputs {
   health: DriverReadHealthSnapshot;
   /** The screen draws its own read's notice, which says more than the frame could. */
   screenReadNotice?: boolean;
+  /**
+   * What the screen itself shows, when it says: offline, its copy (or none) is what the one notice
+   * speaks of, not the copies other screens were shown.
+   */
+  screenRead?: { origin: ReadOrigin | null; savedAt?: string | null };
   routeName: string;
   canGoBack: boolean;
   showBack?: boolean;
@@ -28,6 +34,8 @@ export interface FrameLayout {
   noticeRetry: boolean;
   /** When the oldest copy shown under the notice was received, when known. */
   copySavedAt: string | null;
+  /** The device or the session is offline: the frame's notice is then the screen's only one. */
+  offline: boolean;
   /** The second sections control at the trailing edge, when back took the leading place. */
   trailingSections: boolean;
   showHome: boolean;
@@ -38,8 +46,12 @@ export function frameLayout(input: FrameInputs): FrameLayout {
   const rental = input.principalType === 'RENTAL_CONTRACTOR';
   const offline = input.sessionState === 'offlineEligible' || !input.deviceOnline;
   const own = input.health.ownerId !== null && input.health.ownerId === (input.principalId ?? null);
-  const copyShown = own && input.health.copySavedAt !== null;
+  const screen = input.screenRead && input.screenRead.origin !== null ? input.screenRead : null;
+  const copyShown = screen ? screen.origin === 'cached' || screen.origin === 'server' : own && input.health.copySavedAt !== null;
   const notice = offline ? (copyShown ? FRAME_TEXTS_FA.offlineNotice : FRAME_TEXTS_FA.offlineNothingSaved) : input.screenReadNotice ? null : readsNotice(own, input.health);
+  // A copy time stands only beside a copy: never above a screen that says no copy is on the device.
+  const screenCopyAt = screen?.origin === 'cached' ? (screen.savedAt ?? null) : null;
+  const copySavedAt = !notice ? null : screen ? screenCopyAt : own ? input.health.copySavedAt : null;
   const denied = !offline && notice === FRAME_TEXTS_FA.deniedNotice;
   const atHome = input.routeName === 'DriverHome' || input.routeName === 'RentalContractPortal';
   const back = input.showBack ?? (!atHome && input.canGoBack);
@@ -50,7 +62,8 @@ export function frameLayout(input: FrameInputs): FrameLayout {
     homeTarget: rental ? 'RentalContractPortal' : 'DriverHome',
     notice,
     noticeRetry: notice !== null && !denied,
-    copySavedAt: notice && own ? input.health.copySavedAt : null,
+    copySavedAt,
+    offline,
     trailingSections: !rental && back,
     showHome: !atHome,
     showTabs: !rental,

@@ -4,7 +4,7 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 import { useSession } from '@/core/session';
 import { connectivityMonitor } from '@/core/sync';
 import { driverReadHealth } from '../service/driver-read-health';
-import { frameLayout, frameTitle } from './driver-frame-rules';
+import { frameLayout, frameTitle, type FrameInputs } from './driver-frame-rules';
 
 export interface DriverScreenInputs {
   title?: string;
@@ -12,6 +12,7 @@ export interface DriverScreenInputs {
   onRetryData?: () => Promise<unknown>;
   /** The screen draws its own read's notice. */
   screenReadNotice?: boolean;
+  screenRead?: FrameInputs['screenRead'];
 }
 
 const watchDevice = (listener: () => void) => {
@@ -22,7 +23,7 @@ const watchDevice = (listener: () => void) => {
 // A section already in the stack is gone back to, never mounted a second time beside its first copy.
 const SECTION_NAVIGATION = { pop: true } as const;
 
-export function useDriverScreen({ title, showBack, onRetryData, screenReadNotice }: DriverScreenInputs) {
+export function useDriverScreen({ title, showBack, onRetryData, screenReadNotice, screenRead }: DriverScreenInputs) {
   const session = useSession();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
@@ -42,6 +43,7 @@ export function useDriverScreen({ title, showBack, onRetryData, screenReadNotice
     deviceOnline,
     health,
     screenReadNotice,
+    screenRead,
     routeName: route.name,
     canGoBack: navigation.canGoBack(),
     showBack,

@@ -20,7 +20,7 @@ describe('summary figures', () => {
   });
 
   it('writes the score as passed and a dash when not available', () => {
-    expect(scoreLook(59.5, true).text).toBe('۵۹.۵');
+    expect(scoreLook(59.5, true).text).toBe('۵۹٫۵');
     expect(scoreLook(95, false)).toEqual({ text: '—', word: '—', tone: 'textMuted' });
   });
 

@@ -38,7 +38,7 @@ describe('personal folders against the back-end double', () => {
     Object.assign(folderOf('F-off-5002-2'), { version: folderOf('F-off-5002-2').version + 1 });
     fireEvent.changeText(screen.getByDisplayValue('پیگیری مالی'), 'پیگیری مالی و بیمه');
     fireEvent.press(screen.getByText('ذخیره'));
-    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('خطا', 'این پوشه در این فاصله تغییر کرده است؛ دوباره بارگذاری کنید.', [{ text: 'تایید' }], undefined));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('خطا', 'این زونکن در این فاصله تغییر کرده است؛ دوباره بارگذاری کنید.', [{ text: 'تایید' }], undefined));
     expect(screen.getByDisplayValue('پیگیری مالی و بیمه')).toBeTruthy();
     expect(folderOf('F-off-5002-2').name).toBe('پیگیری مالی');
 

@@ -58,7 +58,7 @@ describe('CorrespondenceFoldersScreen', () => {
     const folders = [folder('F1', 1), folder('F2', 3, { tone: 'pink' as PersonalFolder['tone'], description: undefined as unknown as string })];
     const getFolders = jest.spyOn(officeService, 'getFolders').mockResolvedValue(folders);
     const update = jest.spyOn(officeService, 'updateFolder').mockResolvedValue(folders[1]!);
-    const remove = jest.spyOn(officeService, 'deleteFolder').mockRejectedValue(new ApiRequestError('این پوشه در این فاصله تغییر کرده است', 409, 'VERSION_CONFLICT'));
+    const remove = jest.spyOn(officeService, 'deleteFolder').mockRejectedValue(new ApiRequestError('این زونکن در این فاصله تغییر کرده است', 409, 'VERSION_CONFLICT'));
     const create = jest.spyOn(officeService, 'createFolder');
     open();
     await screen.findByText('زونکن F2');
@@ -76,7 +76,7 @@ describe('CorrespondenceFoldersScreen', () => {
     expect(alert).toHaveBeenLastCalledWith('حذف زونکن', 'زونکن «زونکن F1» حذف شود؟ نامهها در کارتابل باقی میمانند و فقط دستهبندی شخصی حذف میشود.', expect.any(Array), undefined);
     await answer('حذف');
     expect(remove).toHaveBeenCalledWith('F1', 1);
-    expect(alert).toHaveBeenLastCalledWith('خطا', 'این پوشه در این فاصله تغییر کرده است', [{ text: 'تایید' }], undefined);
+    expect(alert).toHaveBeenLastCalledWith('خطا', 'این زونکن در این فاصله تغییر کرده است', [{ text: 'تایید' }], undefined);
     expect(screen.getByText('زونکن F1')).toBeTruthy();
     expect(getFolders).toHaveBeenCalledTimes(2);
 

@@ -1,4 +1,5 @@
 import { toPersianDigits } from '@/contracts/digits';
+import { formatWholeKilobytes } from '@/contracts/file-size';
 import type { TaskItem } from '@/contracts/office-work';
 import { failureText as sharedFailureText } from '@/core/http';
 import { taskRights } from './task-options';
@@ -11,8 +12,8 @@ export function stepCount(task: Pick<TaskItem, 'steps'>): string {
 
 /** The size line of an attachment; none without a size or for size 0. */
 export function attachmentSizeLine(fileSize: number | null | undefined): string | null {
-  if (typeof fileSize !== 'number' || !Number.isFinite(fileSize) || fileSize <= 0) return null;
-  return `${toPersianDigits(Math.ceil(fileSize / 1024))} کیلوبایت · برای مشاهده لمس کنید`;
+  const size = formatWholeKilobytes(fileSize);
+  return size === null ? null : `${size} · برای مشاهده لمس کنید`;
 }
 
 /** The creator, the assignee and administrators manage steps and files. */

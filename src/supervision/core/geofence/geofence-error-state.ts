@@ -1,4 +1,5 @@
-import { isPersianMessage } from '@/core/http';
+import { isPersianMessage, isTransportFailure } from '@/core/http';
+import { SUPERVISION_ERROR_MESSAGES } from '../access';
 import { GEOFENCE_SYNCING_TEXT, type GeofenceCoords, type GeofenceVerification } from './geofence-verification';
 
 const BY_CODE: Readonly<Record<string, Pick<GeofenceVerification, 'status' | 'message'>>> = {
@@ -19,6 +20,8 @@ export function geofenceStateFromError(error: unknown, coords: GeofenceCoords | 
   const fields = error && typeof error === 'object' ? (error as { code?: unknown; message?: unknown; status?: unknown }) : {};
   const known = typeof fields.code === 'string' ? BY_CODE[fields.code] : undefined;
   if (known && Object.prototype.hasOwnProperty.call(BY_CODE, fields.code as string)) return { ...known, ...(coords ? { coords } : {}) };
+  // No answer came back (offline, or the server out of reach): say so, as every inspector action does.
+  if (isTransportFailure(error)) return { status: 'ERROR', message: SUPERVISION_ERROR_MESSAGES.network, ...(coords ? { coords } : {}) };
   const message = fields.message;
   // Only the server's own Persian text is shown: not a diagnostic, a platform network text or the client's.
   const serverText = typeof fields.status === 'number' && isPersianMessage(message) ? message.trim() : null;

@@ -95,7 +95,8 @@ describe('geofenceStateFromError', () => {
     [new ApiRequestError('x', 403, 'SUP_GPS_TAMPERED'), 'ERROR', 'موقعیت ارسالی از مسیر مجاز ثبت موقعیت نظارت تأیید نشد.'],
     [new Error('SUP_GPS_WHATEVER'), 'ERROR', 'اعتبارسنجی موقعیت مکانی انجام نشد.'],
     [new ApiRequestError('بازدید بسته شده است.', 409, 'SUP_VISIT_CLOSED'), 'ERROR', 'بازدید بسته شده است.'],
-    [new TypeError('Network request failed'), 'ERROR', 'اعتبارسنجی موقعیت مکانی انجام نشد.'],
+    [new TypeError('Network request failed'), 'ERROR', 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.'],
+    [new TypeError('Failed to fetch'), 'ERROR', 'ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.'],
     [new ApiRequestError('Request failed with HTTP status 502', 502), 'ERROR', 'اعتبارسنجی موقعیت مکانی انجام نشد.'],
     [new ApiRequestError('Error: connect ECONNREFUSED 10.0.0.5:5432 at TCPConnectWrap.afterConnect (node:net:1555:16)', 500), 'ERROR', 'اعتبارسنجی موقعیت مکانی انجام نشد.'],
   ])('%#: %s', (error, status, message) => {

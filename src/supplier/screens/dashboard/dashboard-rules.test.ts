@@ -27,7 +27,7 @@ describe('the dashboard figures', () => {
   });
 
   it.each([
-    [98.5, '۹۸.۵'],
+    [98.5, '۹۸٫۵'],
     [undefined, '—'],
     [null, '—'],
   ])('rating %p reads %p', (score, text) => {
@@ -41,7 +41,7 @@ describe('the dashboard figures', () => {
     ['RECEIVED', 'success', 'تحویل انبار ✓', 'مشاهده فاکتور و تسویه ⇦'],
     ['CLOSED', 'success', 'تحویل انبار ✓', 'جزئیات و اقدام ⇦'],
     ['CANCELLED', 'danger', 'لغو شده ✕', 'جزئیات و اقدام ⇦'],
-    ['ON_HOLD', 'neutral', 'ON_HOLD', 'جزئیات و اقدام ⇦'],
+    ['ON_HOLD', 'neutral', 'وضعیت نامشخص', 'جزئیات و اقدام ⇦'],
   ])('an order %s: badge %s %s, action %s', (status, variant, label, action) => {
     expect(poStatusBadge(status)).toEqual({ variant, label });
     expect(poActionText(status)).toBe(action);

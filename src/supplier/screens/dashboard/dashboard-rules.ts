@@ -6,6 +6,7 @@ import type { BadgeVariant } from '@/ui';
 import { computeRfqCountdown } from '../../deadline';
 import type { SupplierStackParamList } from '../../navigator/supplier-routes';
 import { firstNonBlank } from '../../service';
+import { UNKNOWN_STATUS_LABEL } from '../purchase-orders/po-status-rules';
 
 /** RFQs not yet quoted with less than a day left, over every recent RFQ (not only those listed). */
 export function urgentRfqCount(rfqs: readonly SupplierRfq[], now: number = Date.now()): number {
@@ -33,7 +34,7 @@ export function poStatusBadge(status: string | undefined): { variant: BadgeVaria
     case 'CANCELLED':
       return { variant: 'danger', label: 'لغو شده ✕' };
     default:
-      return { variant: 'neutral', label: status ?? '' };
+      return { variant: 'neutral', label: UNKNOWN_STATUS_LABEL };
   }
 }
 

@@ -1,13 +1,14 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { formatCurrency } from '@/contracts/amounts';
+import type { ReadOrigin } from '@/contracts/read-origin';
 import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
-import { AppText, Button, Card, FontSize, FontWeight, Input, Radius, Spacing, useTheme } from '@/ui';
+import { AppText, Button, Card, FontSize, FontWeight, Input, Radius, ReadEmpty, Spacing, useTheme } from '@/ui';
 import { orderTotal } from '../purchase-orders/PoCard';
 import { BottomSheet } from '../shared/BottomSheet';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { PhotoCard } from '../shared/PhotoCard';
-import { poChoiceTitle, type InvoiceForm } from './invoice-rules';
+import { NO_INVOICEABLE_ORDER, poChoiceTitle, unreadOrdersNote, type InvoiceForm } from './invoice-rules';
 
 const PHOTO_TEXTS = {
   title: '📄 تصاویر فاکتور رسمی / سربرگدار مالیاتی:',
@@ -20,6 +21,8 @@ const PHOTO_TEXTS = {
 export interface InvoiceFormSheetProps {
   visible: boolean;
   orders: readonly SupplierPurchaseOrder[];
+  /** Where the order list came from, so that an empty picker says why. */
+  ordersOrigin: ReadOrigin | null;
   form: InvoiceForm;
   submitting: boolean;
   onChange: (patch: Partial<InvoiceForm>) => void;
@@ -30,11 +33,19 @@ export interface InvoiceFormSheetProps {
   onSubmit: () => void;
 }
 
-export function InvoiceFormSheet({ visible, orders, form, submitting, onChange, onAddPhotos, onRemovePhoto, onClearPhotos, onClose, onSubmit }: InvoiceFormSheetProps) {
+function OrderPickerEmpty({ origin }: { origin: ReadOrigin | null }) {
+  const { colors } = useTheme();
+  const note = unreadOrdersNote(origin);
+  if (note) return <AppText style={[styles.small, { color: colors.warning }]}>{note}</AppText>;
+  return <ReadEmpty origin={origin} text={NO_INVOICEABLE_ORDER} style={styles.small} />;
+}
+
+export function InvoiceFormSheet({ visible, orders, ordersOrigin, form, submitting, onChange, onAddPhotos, onRemovePhoto, onClearPhotos, onClose, onSubmit }: InvoiceFormSheetProps) {
   const { colors } = useTheme();
   return (
     <BottomSheet visible={visible} testID="supplier-invoice-form" title="ثبت فاکتور فروش جدید" subtitle="فاکتور را به سفارش خرید مربوطه متصل نمایید و تصویر فیزیکی آن را بارگذاری فرمایید." onClose={onClose}>
       <AppText style={styles.label}>انتخاب سفارش خرید (PO):</AppText>
+      {orders.length === 0 ? <OrderPickerEmpty origin={ordersOrigin} /> : null}
       {orders.map((order) => {
         const chosen = order.id === form.poId;
         return (

@@ -30,6 +30,7 @@ export function SupplierInvoicesScreen({ navigation, route }: SupplierScreenProp
       <InvoiceFormSheet
         visible={view.formShown}
         orders={view.orders}
+        ordersOrigin={view.ordersOrigin}
         form={view.form}
         submitting={view.submitting}
         onChange={view.update}

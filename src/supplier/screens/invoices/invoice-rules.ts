@@ -2,6 +2,7 @@ import { format } from 'date-fns-jalali/format';
 
 import { formatCurrency } from '@/contracts/amounts';
 import { formatJalaliDate } from '@/contracts/jalali-date';
+import { isUnread, type ReadOrigin } from '@/contracts/read-origin';
 import type { SupplierInvoice, SupplierInvoicePayload, SupplierPurchaseOrder } from '@/contracts/supplier-portal';
 import type { BadgeVariant } from '@/ui';
 import type { PickedPhoto } from '@/ui/photos';
@@ -103,3 +104,15 @@ export function checkInvoice(form: InvoiceForm): InvoiceCheck {
     },
   };
 }
+
+/**
+ * What the order picker says when it offers no order: that the list is still being read, or could
+ * not be read; null once the server answered (the answered-empty text is the picker's own).
+ */
+export function unreadOrdersNote(origin: ReadOrigin | null): string | null {
+  if (origin === null) return 'در حال دریافت فهرست سفارش‌های خرید...';
+  if (isUnread(origin)) return 'فهرست سفارش‌های خرید دریافت نشد؛ پس از برقراری ارتباط صفحه را تازه کنید تا سفارش‌ها برای انتخاب نمایش داده شوند.';
+  return null;
+}
+
+export const NO_INVOICEABLE_ORDER = 'سفارشی برای صدور فاکتور وجود ندارد؛ فاکتور فقط برای سفارش‌های فعال یا تحویل‌شده ثبت می‌شود.';

@@ -78,6 +78,22 @@ describe('filing an invoice against the double', () => {
     await waitFor(() => expect(result.current.invoices[0]?.invoiceNumber).toBe('F-1405-130'));
   });
 
+  it('offers no cancelled order and none in a status it does not know', async () => {
+    const orders = double.state.supplierPortal.purchaseOrders;
+    const first = orders[0]!;
+    orders.push({ ...first, id: 'po-held', poNumber: 'PO-HELD', status: 'ON_HOLD' }, { ...first, id: 'po-gone', poNumber: 'PO-GONE', status: 'CANCELLED' });
+    try {
+      const { result } = await screen();
+      const offered = result.current.orders.map((order) => order.id);
+      expect(offered).toContain(first.id);
+      expect(offered).not.toContain('po-held');
+      expect(offered).not.toContain('po-gone');
+      expect(result.current.orders.every((order) => !['CANCELLED', 'ON_HOLD'].includes(order.status ?? ''))).toBe(true);
+    } finally {
+      orders.splice(orders.length - 2, 2);
+    }
+  });
+
   it('chooses the first order without a route, and a cleared date travels as null', async () => {
     const { result } = await screen();
     expect(result.current.form.poId).toBe('po-901');

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { appFeedback } from '@/ui';
 import { chooseSupplierPhotos, type PickedPhoto } from '@/ui/photos';
 import { supplierService, type SupplierService } from '../../service';
+import { isInvoiceableOrder } from '../purchase-orders/po-status-rules';
 import { usePortalLoad, type LoadLog } from '../shared/use-portal-load';
 import { checkInvoice, todayJalali, type InvoiceForm } from './invoice-rules';
 import { failureText } from '@/core/http';
@@ -29,7 +30,9 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
 
   const read = usePortalLoad(
     async () => {
-      const [invoices, orders] = await Promise.all([service.getInvoices(), service.getPurchaseOrders()]);
+      const [invoices, allOrders] = await Promise.all([service.getInvoices(), service.getPurchaseOrders()]);
+      // A cancelled order, or one in a status the portal does not know, takes no invoice.
+      const orders = allOrders.filter(isInvoiceableOrder);
       // An order chosen by the supplier or by the route stays; otherwise the first one is offered.
       if (orders.length > 0 && offerFirstOrder.current) setForm((current) => (current.poId ? current : { ...current, poId: orders[0]!.id }));
       return { invoices, orders };
@@ -77,6 +80,7 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
     read,
     invoices: read.data?.invoices ?? [],
     orders: read.data?.orders ?? [],
+    ordersOrigin: read.origin,
     loading: read.loading,
     refreshing: read.refreshing,
     refresh: read.refresh,

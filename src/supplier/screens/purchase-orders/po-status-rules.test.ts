@@ -1,4 +1,4 @@
-import { attachmentChip, getStatusMeta, poActionBar } from './po-status-rules';
+import { attachmentChip, getStatusMeta, isInvoiceableOrder, poActionBar } from './po-status-rules';
 import { lineTotal } from './PoDetailsSheet';
 
 const ACK = { acknowledgedAt: '2024-05-20T08:00:00Z' };
@@ -17,18 +17,32 @@ describe('an order in words and buttons', () => {
     ['RECEIVED', 'DIRECT_SITE', NEITHER, 'تحویل کامل در پروژه ✓', 'success', '#10b981', ['invoice'], 'invoice:wide'],
     ['CLOSED', undefined, NEITHER, 'تحویل کامل در انبار ✓', 'success', '#10b981', ['invoice'], 'invoice:wide'],
     ['CANCELLED', 'WAREHOUSE', ACK, 'لغو شده ✕', 'danger', '#ef4444', [], ''],
-    ['DRAFT', 'WAREHOUSE', NEITHER, 'DRAFT', 'neutral', null, ['acknowledge', 'reject', 'dispatch', 'invoice'], 'dispatch:narrow'],
+    ['DRAFT', 'WAREHOUSE', NEITHER, 'وضعیت نامشخص', 'neutral', null, [], ''],
+    ['ON_HOLD', 'warehouse', ACK, 'وضعیت نامشخص', 'neutral', null, [], ''],
+    ['', 'WAREHOUSE', NEITHER, 'وضعیت نامشخص', 'neutral', null, [], ''],
   ])('%s, %s, acknowledged by %j: %s', (status, deliveryType, acknowledgement, label, variant, border, buttons, dispatchWidth) => {
     const order = { status, deliveryType, ...acknowledgement };
     const meta = getStatusMeta(order);
     expect([meta.label, meta.variant, meta.borderColor]).toEqual([label, variant, border]);
-    expect(meta.statusNote === '').toBe(status === 'DRAFT');
+    expect(meta.statusNote === '').toBe(variant === 'neutral');
     const bar = poActionBar(order);
     expect(bar.buttons.map((button) => button.action)).toEqual(buttons);
     expect(bar.cancelledBanner).toBe(status === 'CANCELLED');
     const wide = bar.buttons.find((button) => button.wide);
     if (dispatchWidth.endsWith(':wide')) expect(wide?.action).toBe(dispatchWidth.split(':')[0]);
     if (dispatchWidth === 'dispatch:narrow') expect(wide).toBeUndefined();
+  });
+
+  it.each([
+    ['RELEASED', true],
+    ['DISPATCHED', true],
+    ['PARTIALLY_RECEIVED', true],
+    ['CLOSED', true],
+    ['CANCELLED', false],
+    ['ON_HOLD', false],
+    [undefined, false],
+  ])('an order %s may be invoiced: %s', (status, invoiceable) => {
+    expect(isInvoiceableOrder({ status })).toBe(invoiceable);
   });
 
   it('dark colours of a waiting order, and the received order\'s button by its invoices', () => {

@@ -5,6 +5,16 @@ export const ACKNOWLEDGED_MARKER = '[تأیید تأمینکننده]';
 export const ACTIVE_STATUSES: readonly string[] = ['RELEASED', 'APPROVED', 'DISPATCHED', 'PARTIALLY_RECEIVED'];
 const DELIVERED = ['RECEIVED', 'COMPLETED', 'CLOSED'];
 const ACKNOWLEDGED_BY_STATUS = ['DISPATCHED', 'PARTIALLY_RECEIVED', ...DELIVERED];
+/** The statuses the portal knows what to do with; any other is shown plainly and offers nothing. */
+const KNOWN_STATUSES: readonly string[] = [...ACTIVE_STATUSES, ...DELIVERED, 'CANCELLED'];
+export const UNKNOWN_STATUS_LABEL = 'وضعیت نامشخص';
+
+const isKnownStatus = (status: string | null | undefined) => KNOWN_STATUSES.includes(status ?? '');
+
+/** Whether an invoice may be filed against the order: a known status, not cancelled. */
+export function isInvoiceableOrder(order: Pick<SupplierPurchaseOrder, 'status'>): boolean {
+  return isKnownStatus(order.status) && order.status !== 'CANCELLED';
+}
 
 type Order = Pick<SupplierPurchaseOrder, 'status' | 'deliveryType' | 'acknowledgedAt' | 'notes'>;
 
@@ -59,7 +69,7 @@ export function getStatusMeta(order: Order, dark = false): StatusMeta {
       : meta('تحویل کامل در انبار ✓', 'success', GREEN, 'کلیه اقلام این سفارش با موفقیت در انبار تحویل و رسید انبار قطعی ثبت گردیده است.', dark);
   }
   if (status === 'CANCELLED') return meta('لغو شده ✕', 'danger', RED, 'این سفارش خرید لغو گردیده است.', dark);
-  return { label: status, variant: 'neutral', borderColor: null, badgeBg: null, badgeColor: null, statusNote: '' };
+  return { label: UNKNOWN_STATUS_LABEL, variant: 'neutral', borderColor: null, badgeBg: null, badgeColor: null, statusNote: '' };
 }
 
 export type PoAction = 'acknowledge' | 'reject' | 'dispatch' | 'editDispatch' | 'invoice';
@@ -74,6 +84,8 @@ export function poActionBar(order: Order & { invoices?: unknown[] }): { buttons:
   const status = order.status ?? '';
   const button = (action: PoAction, title: string, wide = false): PoButton => ({ action, title, wide });
   if (status === 'CANCELLED') return { buttons: [], cancelledBanner: true };
+  // What an order in a status unknown here allows is unknown too: nothing is offered.
+  if (!isKnownStatus(status)) return { buttons: [], cancelledBanner: false };
   if (status === 'DISPATCHED') return { buttons: [button('invoice', 'صدور فاکتور فروش 🧾', true), button('editDispatch', 'ویرایش مدارک بار 📝')], cancelledBanner: false };
   if (status === 'PARTIALLY_RECEIVED') return { buttons: [button('dispatch', 'ارسال پارت بعدی 🚚', true), button('invoice', 'صدور فاکتور اقلام 🧾')], cancelledBanner: false };
   if (DELIVERED.includes(status)) {

@@ -97,7 +97,7 @@ describe('ItemCatalogScreen', () => {
     expect(screen.queryByText(T.emptyTitle)).toBeNull();
     fireEvent.press(screen.getByText(READ_STATE_TEXTS_FA.retry));
     expect(await screen.findByText('کالای 1')).toBeTruthy();
-    expect(screen.getByText('۱۲.۵ عدد')).toBeTruthy();
+    expect(screen.getByText('۱۲٫۵ عدد')).toBeTruthy();
     expect(screen.getByText(T.reserved)).toBeTruthy();
     // An item without a barcode is looked up by its SKU.
     fireEvent.press(screen.getByText(T.lookup));

@@ -6,12 +6,18 @@ import { useStockLookup, type LookupNotice } from './use-stock-lookup';
 const item = (id: string): StockItem => ({ id, sku: `SKU-${id}`, name: `کالا ${id}`, unitName: 'عدد', totalQuantity: 3, availableQuantity: 1, reservedQuantity: 2 });
 
 describe('the stock lookup', () => {
-  it('quotes the code untrimmed in the warning while the service gets it trimmed, and ignores a blank one', async () => {
+  it('quotes the code untrimmed in the warning while the service gets it trimmed; a blank one is not looked up and asks for a code', async () => {
     const asked: string[] = [];
     const notices: LookupNotice[] = [];
     const { result } = renderHook(() => useStockLookup({ lookup: async (code) => (asked.push(code), null), notify: (notice) => notices.push(notice) }));
-    await act(() => result.current.performLookup('   '));
+    for (const blank of ['', '   ']) await act(() => result.current.performLookup(blank));
     expect(result.current.lookedUp).toBe(false);
+    expect(asked).toEqual([]);
+    expect(notices.map((notice) => [notice.tone, notice.title])).toEqual([
+      ['warning', 'کدی وارد نشده است'],
+      ['warning', 'کدی وارد نشده است'],
+    ]);
+    notices.length = 0;
     await act(() => result.current.performLookup('  X-1 '));
     expect(asked).toEqual(['X-1']);
     expect(notices[0].message).toBe('هیچ کالایی با بارکد یا کد «  X-1 » در کاتالوگ انبار یافت نگردید.');

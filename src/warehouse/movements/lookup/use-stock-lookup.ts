@@ -37,7 +37,11 @@ export function useStockLookup({ initialQuery = '', lookup = (code) => warehouse
 
   const performLookup = useCallback(async (code: string) => {
     const trimmed = typedCode(code);
-    if (!trimmed) return;
+    if (!trimmed) {
+      // A search of nothing is no lookup: say what to type instead of doing nothing.
+      collaborators.current.notify({ tone: 'warning', title: T.noCodeTitle, message: T.noCodeText });
+      return;
+    }
     const number = ++newest.current;
     setBusy(true);
     setLookedUp(true);

@@ -23,12 +23,14 @@ export function DeliveryConfirmForm({ record, handover, accepted, code, withProb
   return (
     <View style={styles.form}>
       <AppText style={{ color: colors.textSecondary }}>{T.confirmHint}</AppText>
-      {handover.snapshot.map((line) => {
+      {handover.snapshot.map((line, index) => {
         const id = String(line.requestLineId);
+        // A screen reader names the field by what the user sees, never by the line's record id.
+        const name = lineName(record, id) || T.lineNumber(toPersianDigits(index + 1));
         return (
           <View key={id} style={styles.line}>
-            <AppText>{lineName(record, id) + T.thisHandover + toPersianDigits(line.quantity ?? '')}</AppText>
-            <Input accessibilityLabel={T.acceptedLabel + id} keyboardType="decimal-pad" value={accepted[id] ?? String(line.quantity ?? '')} onChangeText={(text) => onAccepted(id, text)} />
+            <AppText>{name + T.thisHandover + toPersianDigits(line.quantity ?? '')}</AppText>
+            <Input accessibilityLabel={T.acceptedLabel + name} keyboardType="decimal-pad" value={accepted[id] ?? String(line.quantity ?? '')} onChangeText={(text) => onAccepted(id, text)} />
           </View>
         );
       })}

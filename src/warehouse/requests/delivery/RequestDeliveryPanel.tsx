@@ -114,7 +114,7 @@ export function RequestDeliveryPanel(props: RequestDeliveryPanelOptions) {
             {record.handovers
               .filter((handover) => handover.status === 'CONFIRMED')
               .map((handover) => (
-                <AppText key={String(handover.id)} style={{ color: colors.textSecondary }}>{`${T.confirmedBy}${handover.confirmedByName ?? ''} · ${deliveryTime(handover.confirmedAt)}`}</AppText>
+                <AppText key={String(handover.id)} style={{ color: colors.textSecondary }}>{`${T.confirmedBy}${handover.confirmedByName ?? ''} | ${deliveryTime(handover.confirmedAt)}`}</AppText>
               ))}
           </>
         ) : null}

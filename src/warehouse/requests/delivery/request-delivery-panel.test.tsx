@@ -46,8 +46,11 @@ describe('the requester', () => {
   it('confirms a partial quantity with the code typed in Persian digits; the double records both', async () => {
     const { onChanged } = await panelFor(REQUESTER);
     expect(screen.queryByText('4 8 2 1 3 9 5 7')).toBeNull();
+    // The separator beside a Persian zero is a bar: a middle dot there reads as a second zero.
+    expect(screen.getAllByText(/^صادرشده: ۴۰ \| تأیید متقاضی: ۰ \| منتظر تأیید: /)).toHaveLength(1);
     fireEvent.press(screen.getByText('تأیید دریافت کالا'));
-    fireEvent.changeText(screen.getByLabelText('مقدار تأیید mrl-531-1'), '۳۰');
+    expect(screen.queryByLabelText(/mrl-531/)).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('مقدار تأیید سیمان پرتلند تیپ ۲'), '۳۰');
     const send = () => screen.getByText('تأیید دریافت واقعی کالا');
     fireEvent.changeText(screen.getByLabelText('کد تحویل'), '۴۸۲۱۳۹۵');
     fireEvent.press(send());
@@ -56,7 +59,7 @@ describe('the requester', () => {
     fireEvent.press(send());
     await screen.findByText('اقدام شما ثبت شد.');
     // Confirmed now, so dated today in Tehran.
-    await screen.findByText(`تأیید دریافت: نرگس صادقی · ${toPersianDigits(formatJalaliDate(new Date()))}`, { exact: false });
+    await screen.findByText(`تأیید دریافت: نرگس صادقی | ${toPersianDigits(formatJalaliDate(new Date()))}`, { exact: false });
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     const lines = supply().requests.find((row) => row.id === 'mr-531')?.lines as { acceptedQuantity: number }[];
     // The untouched line is confirmed with what the handover delivered.

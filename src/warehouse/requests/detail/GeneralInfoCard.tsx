@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency, toPersianDigits } from '@/contracts';
+import { formatCurrency, formatJalaliDay } from '@/contracts';
 import type { MaterialRequest } from '@/contracts/supply-requests';
 import { AppText, Card, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { numberOf } from '../../core/services/supply-answers';
@@ -32,8 +32,8 @@ export function GeneralInfoCard({ request }: { request: MaterialRequest }) {
         {department ? row(T.department, department) : null}
         {request.deliveryLocation ? row(T.deliveryLocation, request.deliveryLocation) : null}
         {row(T.requester, request.requesterName || request.createdByName || T.systemUser)}
-        {row(T.createdAt, request.createdAt ? toPersianDigits(request.createdAt.slice(0, 10)) : '')}
-        {request.neededDate ? row(T.neededDate, toPersianDigits(request.neededDate), { fontWeight: FontWeight.bold, color: colors.success }) : null}
+        {row(T.createdAt, request.createdAt ? formatJalaliDay(request.createdAt) : '')}
+        {request.neededDate ? row(T.neededDate, formatJalaliDay(request.neededDate), { fontWeight: FontWeight.bold, color: colors.success }) : null}
         {numberOf(total) > 0 ? row(T.total, formatCurrency(total ?? 0), { fontWeight: FontWeight.bold, color: colors.primary }) : null}
         {request.purpose ? text(T.purpose, request.purpose) : null}
         {request.notes ? text(T.notes, request.notes) : null}

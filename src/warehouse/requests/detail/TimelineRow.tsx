@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts';
+import { formatJalaliDay, toPersianDigits } from '@/contracts';
 import type { MaterialRequestApproval } from '@/contracts/supply-requests';
 import { AppText, Badge, FontSize, FontWeight, Radius, Row, Spacing, useTheme, type ThemeColors } from '@/ui';
 import { DETAIL_TEXTS_FA as T } from './detail-texts-fa';
@@ -28,7 +28,7 @@ export function TimelineRow({ entry, last }: { entry: MaterialRequestApproval; l
           <Badge label={look.label} variant={look.variant} />
         </Row>
         <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{T.reviewer + (entry.approverName || T.noResponsible)}</AppText>
-        {entry.decisionDate ? <AppText style={{ color: colors.textMuted, fontSize: FontSize.sm }}>{T.decidedAt + toPersianDigits(entry.decisionDate.slice(0, 10))}</AppText> : null}
+        {entry.decisionDate ? <AppText style={{ color: colors.textMuted, fontSize: FontSize.sm }}>{T.decidedAt + formatJalaliDay(entry.decisionDate)}</AppText> : null}
         {entry.decisionNotes ? (
           <View style={[styles.notes, { backgroundColor: colors.surfaceElevated }]}>
             <AppText style={styles.italic}>{`«${entry.decisionNotes}»`}</AppText>

@@ -146,6 +146,14 @@ describe('loading', () => {
     expect(screen.queryByText(READ_STATE_TEXTS_FA.fallback)).toBeNull();
   });
 
+  it('writes the request and decision dates as Jalali days, a bare Gregorian day too', async () => {
+    Object.assign(requestRow('mr-501'), { createdAt: '2026-12-29' });
+    await open('requester', 'mr-501');
+    expect(screen.getByText('۱۴۰۵/۱۰/۰۸')).toBeTruthy();
+    expect(screen.getByText('زمان اقدام: ۱۴۰۵/۰۹/۳۰')).toBeTruthy();
+    expect(screen.queryByText(/۲۰۲۶/)).toBeNull();
+  });
+
   it('with two returned revisions shows the current reason and the requester her edit button', async () => {
     await open('requester', 'mr-533');
     expect(screen.getByText('⚠️ درخواست نیازمند اصلاح و بازنگری است')).toBeTruthy();

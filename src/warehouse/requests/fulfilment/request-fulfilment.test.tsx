@@ -69,7 +69,7 @@ describe('fulfilment of an approved request in the project warehouse', () => {
     fireEvent.press(screen.getByText('ثبت تخصیص موجودی'));
     await waitFor(() => expect(feedback.success).toHaveBeenCalledWith('موجودی برای درخواست رزرو شد.'));
     expect(allocationsOf('mr-510').map((row) => row.quantity)).toEqual(['2.5']);
-    await screen.findByText('مانده تحویل: ۸۰ | نیاز بدون برنامه تأمین: ۷۷.۵ | قابل تخصیص: ۴۷.۵ | کسری برای خرید: ۳۰');
+    await screen.findByText('مانده تحویل: ۸۰ | نیاز بدون برنامه تأمین: ۷۷٫۵ | قابل تخصیص: ۴۷٫۵ | کسری برای خرید: ۳۰');
     expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
     // The stock panel below lists the same analysis.
     await screen.findByText('ارسال درخواست تأمین به مبدأ');

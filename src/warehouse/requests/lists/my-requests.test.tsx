@@ -106,7 +106,7 @@ describe('MyRequestsScreen', () => {
     expect(screen.getByText('• قلم 3 (۳ عدد)')).toBeTruthy();
     expect(screen.queryByText('• قلم 4 (۴ عدد)')).toBeNull();
     expect(screen.getByText('+ ۲ قلم کالای دیگر...')).toBeTruthy();
-    expect(screen.getByText('ثبت شده: ۲۰۲۶-۱۲-۲۰')).toBeTruthy();
+    expect(screen.getByText('ثبت شده: ۱۴۰۵/۰۹/۲۹')).toBeTruthy();
     expect(screen.getByText('۱۴۰۵/۱۰/۱۰')).toBeTruthy();
   });
 

@@ -81,7 +81,7 @@ describe('RequestCartableScreen', () => {
     expect(screen.getAllByText('عادی')).toHaveLength(2);
     expect(screen.getByText('• سیمان (۱۲ کیسه)')).toBeTruthy();
     expect(screen.getByText('نیاز: ۱۴۰۵/۱۰/۱۴')).toBeTruthy();
-    expect(screen.getByText('• کابل (۲.۵ متر)')).toBeTruthy();
+    expect(screen.getByText('• کابل (۲٫۵ متر)')).toBeTruthy();
     expect(screen.getAllByText(/^نیاز: /)).toHaveLength(1);
     expect(screen.getByText('متقاضی: نرگس صادقی')).toBeTruthy();
     expect(screen.getByText('مسئول اقدام: مدیر انبار')).toBeTruthy();

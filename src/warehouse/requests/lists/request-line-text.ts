@@ -1,4 +1,5 @@
 import { toPersianDigits } from '@/contracts/digits';
+import { formatJalaliDay } from '@/contracts/jalali-date';
 import type { MaterialRequestLine } from '@/contracts/supply-requests';
 
 /** "• name (quantity unit)", the quantity in Persian digits. */
@@ -7,7 +8,7 @@ export function requestLineText(line: MaterialRequestLine): string {
   return `• ${name} (${toPersianDigits(line.requestedQuantity ?? 0)} ${line.unitName ?? line.item?.baseUnit?.name ?? ''})`;
 }
 
-/** The first ten characters of a time or date text, in Persian digits; empty when missing. */
+/** The Jalali day of a time or date text; empty when missing. */
 export function dateHead(text: string | null | undefined): string {
-  return text ? toPersianDigits(text.slice(0, 10)) : '';
+  return text ? formatJalaliDay(text) : '';
 }

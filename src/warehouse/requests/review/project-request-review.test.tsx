@@ -141,7 +141,7 @@ describe('the review dialog', () => {
     const api = services();
     renderDesk(api);
     fireEvent.press(await screen.findByText(T.review));
-    expect(await screen.findByText('سیمان | ۱۲.۵ کیسه')).toBeTruthy();
+    expect(await screen.findByText('سیمان | ۱۲٫۵ کیسه')).toBeTruthy();
     expect(screen.getByText('انبار مقصد: انبار مترو')).toBeTruthy();
     expect(screen.queryByText('یادداشت قدیمی')).toBeNull();
     expect(screen.getByText('بررسی پروژه | منتظر بررسی')).toBeTruthy();

@@ -45,7 +45,7 @@ it('draws the permitted tiles and the pick path, each stop numbered, with its sh
   expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([true, false]);
   expect(screen.getByText('MR-1 | مترو')).toBeTruthy();
   expect(screen.getAllByText('بدون شماره | بدون پروژه')).toHaveLength(2);
-  expect(screen.getAllByText('۱۲.۵')).toHaveLength(3);
+  expect(screen.getAllByText('۱۲٫۵')).toHaveLength(3);
   // The tile of 3 picks and the third stop's number.
   expect(screen.getAllByText('۳')).toHaveLength(2);
   expect(screen.getByText('۲')).toBeTruthy();

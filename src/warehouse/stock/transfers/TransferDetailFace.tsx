@@ -6,7 +6,7 @@ import type { TransferOrder, TransferOrderLine } from '@/contracts/supply-transf
 import { AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { TransferStatusBadge } from './TransferCard';
 import { TransferReceiptConfirmationPanel } from './TransferReceiptConfirmationPanel';
-import { footerRows, quantityOf, unitOf, warehouseName, type FooterAction } from './transfer-rules';
+import { footerRows, hasDeliveryCodeCard, quantityOf, unitOf, warehouseName, type FooterAction } from './transfer-rules';
 import { TRANSFER_TEXTS_FA as T } from './transfer-texts-fa';
 
 export interface TransferDetailFaceProps {
@@ -76,7 +76,7 @@ export function TransferDetailFace({ transfer, showDeliveryCode, decisionBusy, c
   return (
     <View style={styles.flex}>
       <ScrollView contentContainerStyle={styles.body}>
-        {showDeliveryCode ? <TransferReceiptConfirmationPanel transferId={transfer.id} version={`${transfer.status}:${transfer.receivedAt ?? ''}`} /> : null}
+        {showDeliveryCode && hasDeliveryCodeCard(transfer) ? <TransferReceiptConfirmationPanel transferId={transfer.id} version={`${transfer.status}:${transfer.receivedAt ?? ''}`} /> : null}
         <Card>
           <Row style={styles.fact}>
             <AppText style={styles.number}>{transfer.transferNumber}</AppText>
@@ -120,7 +120,7 @@ export function TransferDetailFace({ transfer, showDeliveryCode, decisionBusy, c
                   key={button.title}
                   title={button.title}
                   variant={button.variant}
-                  style={styles.flex}
+                  style={button.compact ? styles.compact : styles.flex}
                   loading={button.action === 'approve' && decisionBusy}
                   disabled={(button.action === 'reject' && decisionBusy) || (button.action === 'cancel' && cancelling)}
                   onPress={() => onAction(button.action)}
@@ -150,4 +150,5 @@ const styles = StyleSheet.create({
   protocolText: { color: '#FFFFFF', fontWeight: FontWeight.bold },
   footer: { borderTopWidth: 1, padding: Spacing.md, gap: Spacing.sm },
   footerRow: { gap: Spacing.sm },
+  compact: { flexGrow: 0, flexShrink: 0, minWidth: 96 },
 });

@@ -1,6 +1,6 @@
 import type { TransferOrder } from '@/contracts/supply-transfers';
 import { transferFixture } from './testing/transfer-fixture';
-import { footerRows, getStatusBadge, tabQuery, transfersInTab } from './transfer-rules';
+import { footerRows, getStatusBadge, hasDeliveryCodeCard, tabQuery, transfersInTab } from './transfer-rules';
 
 describe('the tabs', () => {
   const statuses = ['REQUESTED', 'APPROVED', 'REJECTED', 'DRAFT', 'DISPATCHED', 'PARTIALLY_RECEIVED', 'RECEIVED', 'RECEIVED_WITH_DISCREPANCY', 'CANCELLED'];
@@ -42,6 +42,35 @@ describe('the action footer', () => {
     ['a shipment in transit seen from the source', { status: 'DISPATCHED' }, []],
   ] as [string, Partial<TransferOrder>, string[][]][])('%s', (_case, overrides, expected) => {
     expect(titles(overrides)).toEqual(expected);
+  });
+});
+
+describe('the footer of a draft and of an approved transfer', () => {
+  it.each([
+    [{ status: 'DRAFT', canDispatch: true }],
+    [{ status: 'APPROVED', canDispatch: true, canCancel: true, isWarehouseSupply: true }],
+  ] as [Partial<TransferOrder>][])('keeps the short cancel at its own width beside the main action: %j', (overrides) => {
+    const [row] = footerRows(transferFixture(overrides));
+    expect(row!.map((button) => [button.action, Boolean(button.compact)])).toEqual([
+      ['dispatch', false],
+      ['cancel', true],
+    ]);
+  });
+});
+
+describe('the delivery-code card', () => {
+  it.each([
+    ['DRAFT', false],
+    ['REQUESTED', false],
+    ['APPROVED', false],
+    ['REJECTED', false],
+    ['CANCELLED', false],
+    ['DISPATCHED', true],
+    ['PARTIALLY_RECEIVED', true],
+    ['RECEIVED', true],
+    ['RECEIVED_WITH_DISCREPANCY', true],
+  ])('a transfer %s has one: %s', (status, shown) => {
+    expect(hasDeliveryCodeCard({ status })).toBe(shown);
   });
 });
 

@@ -64,6 +64,16 @@ export interface FooterButton {
   action: FooterAction;
   title: string;
   variant: 'primary' | 'outline' | 'success' | 'danger';
+  /** A short secondary action beside the main one: it keeps its own width, so the main title stays on one line. */
+  compact?: boolean;
+}
+
+// Before it leaves the source a transfer has no delivery code, and no receipt to list.
+const BEFORE_DISPATCH: readonly string[] = ['DRAFT', 'REQUESTED', 'APPROVED', 'REJECTED', 'CANCELLED'];
+
+/** Whether the delivery-code card has anything to say about the transfer. */
+export function hasDeliveryCodeCard(transfer: Pick<TransferOrder, 'status'>): boolean {
+  return !BEFORE_DISPATCH.includes(transfer.status ?? '');
 }
 
 /** The rows of the detail's action footer, each from the record's own flags. */
@@ -71,7 +81,7 @@ export function footerRows(transfer: TransferOrder): FooterButton[][] {
   const rows: FooterButton[][] = [];
   const cancellable = !transfer.isWarehouseSupply || transfer.canCancel;
   if (transfer.status === 'DRAFT' && transfer.canDispatch) {
-    rows.push([{ action: 'dispatch', title: T.dispatchDraft, variant: 'primary' }, ...(cancellable ? [{ action: 'cancel', title: T.cancelDraft, variant: 'outline' } as const] : [])]);
+    rows.push([{ action: 'dispatch', title: T.dispatchDraft, variant: 'primary' }, ...(cancellable ? [{ action: 'cancel', title: T.cancelDraft, variant: 'outline', compact: true } as const] : [])]);
   }
   if (transfer.canCancel && !transfer.canDispatch) rows.push([{ action: 'cancel', title: T.cancelRequest, variant: 'outline' }]);
   if (transfer.status === 'REQUESTED' && transfer.canApprove) {
@@ -81,7 +91,7 @@ export function footerRows(transfer: TransferOrder): FooterButton[][] {
     ]);
   }
   if (transfer.status === 'APPROVED' && transfer.canDispatch) {
-    rows.push([{ action: 'dispatch', title: T.dispatchApproved, variant: 'primary' }, ...(cancellable ? [{ action: 'cancel', title: T.cancelApproved, variant: 'outline' } as const] : [])]);
+    rows.push([{ action: 'dispatch', title: T.dispatchApproved, variant: 'primary' }, ...(cancellable ? [{ action: 'cancel', title: T.cancelApproved, variant: 'outline', compact: true } as const] : [])]);
   }
   if ((transfer.status === 'DISPATCHED' || transfer.status === 'PARTIALLY_RECEIVED') && transfer.canReceive) {
     rows.push([{ action: 'receive', title: T.receive, variant: 'success' }]);

@@ -1,4 +1,5 @@
 import { toPersianDigits } from '@/contracts/digits';
+import { formatWholeKilobytes } from '@/contracts/file-size';
 import type { PickedDocument } from '@/platform/document-picker.types';
 
 export const MAX_ATTACHMENTS = 30;
@@ -10,7 +11,7 @@ export function addPickedFiles(list: readonly PickedDocument[], picked: readonly
   return { files: merged.slice(0, MAX_ATTACHMENTS), leftOut: Math.max(0, merged.length - MAX_ATTACHMENTS) };
 }
 
-/** A picked file's size in whole kilobytes, rounded up; nothing when the picker gave none. */
-export const pickedSizeText = (size: number | undefined) => (typeof size === 'number' ? `${toPersianDigits(Math.ceil(size / 1024))} کیلوبایت` : null);
+/** A picked file's size (bytes under a kilobyte, else whole kilobytes rounded up); nothing when the picker gave none. */
+export const pickedSizeText = (size: number | undefined) => (size === 0 ? `${toPersianDigits(0)} بایت` : formatWholeKilobytes(size));
 
 export const leftOutText = (count: number) => `حداکثر ${toPersianDigits(MAX_ATTACHMENTS)} فایل پیوست میشود؛ ${toPersianDigits(count)} فایل افزوده نشد.`;

@@ -80,7 +80,8 @@ describe('templates and files', () => {
   });
 
   it.each<[number | undefined, string | null]>([
-    [1, '۱ کیلوبایت'],
+    [0, '۰ بایت'],
+    [18, '۱۸ بایت'],
     [1024, '۱ کیلوبایت'],
     [1025, '۲ کیلوبایت'],
     [undefined, null],

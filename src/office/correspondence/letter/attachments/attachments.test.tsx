@@ -13,12 +13,13 @@ describe('attachment texts', () => {
   it.each<[number | undefined, string]>([
     [undefined, '—'],
     [0, '—'],
+    [18, '۱۸ بایت'],
     [1023, '۱۰۲۳ بایت'],
-    [1024, '۱.۰ کیلوبایت'],
-    [1280, '۱.۳ کیلوبایت'],
-    [1048575, '۱۰۲۴.۰ کیلوبایت'],
-    [1048576, '۱.۰ مگابایت'],
-    [5 * 1073741824, '۵۱۲۰.۰ مگابایت'],
+    [1024, '۱٫۰ کیلوبایت'],
+    [1280, '۱٫۳ کیلوبایت'],
+    [1048575, '۱۰۲۴٫۰ کیلوبایت'],
+    [1048576, '۱٫۰ مگابایت'],
+    [5 * 1073741824, '۵۱۲۰٫۰ مگابایت'],
   ])('%p bytes read %p', (size, text) => {
     expect(formatFileSize(size)).toBe(text);
   });
@@ -56,7 +57,7 @@ describe('LetterAttachmentsScreen', () => {
     let fail: (error: Error) => void = () => undefined;
     const opened = jest.mocked(openOfficeAttachment).mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
     render(<LetterAttachmentsScreen {...props()} />);
-    await screen.findByText('۲.۰ کیلوبایت');
+    await screen.findByText('۲٫۰ کیلوبایت');
     expect(screen.getByText('۱۰ بایت')).toBeTruthy();
     expect(screen.getByText('PNG')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('a.pdf'));

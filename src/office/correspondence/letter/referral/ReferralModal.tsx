@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { toPersianDigits } from '@/contracts/digits';
 import type { ReferLetterPayload } from '@/contracts/office-correspondence';
 import type { UserSettingsProfile } from '@/contracts/office-registers';
 import { AppText, Button, FontSize, FontWeight, Input, Radius, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
@@ -95,7 +96,7 @@ export function ReferralModal({ visible, letterId, routingId, letterBody, canEdi
         <AppText style={styles.label}>انتخاب گیرنده *</AppText>
         <Pressable accessibilityRole="button" onPress={() => setPicking(true)} style={[styles.selector, { borderColor: colors.border }]}>
           <Row style={styles.between}>
-            <AppText style={{ color: receivers.length ? colors.textPrimary : colors.textMuted }}>{receivers.length ? `${receivers.length} نفر انتخاب شدهاند` : 'انتخاب و افزودن گیرنده...'}</AppText>
+            <AppText style={{ color: receivers.length ? colors.textPrimary : colors.textMuted }}>{receivers.length ? `${toPersianDigits(receivers.length)} نفر انتخاب شدهاند` : 'انتخاب و افزودن گیرنده...'}</AppText>
             <AppText style={{ color: colors.primary, fontWeight: FontWeight.bold }}>انتخاب</AppText>
           </Row>
         </Pressable>

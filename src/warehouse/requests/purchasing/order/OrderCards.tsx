@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrency, toPersianDigits } from '@/contracts';
+import { formatCurrency, formatJalaliDay, toPersianDigits } from '@/contracts';
 import type { PurchaseOrder } from '@/contracts/supply-requests';
 import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { OrderLineBlock } from './OrderLineBlock';
@@ -46,7 +46,7 @@ export function DeliveryCard({ order }: { order: PurchaseOrder }) {
       {direct && present(order.deliveryAddress) ? <Field label={T.address} value={order.deliveryAddress} /> : null}
       {present(order.expectedDeliveryDate) ? (
         <Field label={T.expected}>
-          <AppText style={[styles.bold, { color: colors.success }]}>{toPersianDigits(order.expectedDeliveryDate)}</AppText>
+          <AppText style={[styles.bold, { color: colors.success }]}>{formatJalaliDay(order.expectedDeliveryDate)}</AppText>
         </Field>
       ) : null}
       {present(order.paymentTerms) ? <Field label={T.payment} value={order.paymentTerms} /> : null}
