@@ -19,7 +19,8 @@ const DISPATCH_FAILED = 'خطا در ثبت ارسال بار';
 const CHANGED_TITLE = 'مشخصات ارسال در این فاصله تغییر کرده است';
 const STATUS_MOVED = 'وضعیت این سفارش در این فاصله تغییر کرده است؛ اطلاعات فعلی آن نمایش داده شد و چیزی ثبت نشد.';
 const ORDER_GONE = 'این سفارش دیگر در فهرست سفارش‌های شما نیست؛ چیزی ثبت نشد.';
-const isRefusal = (error: unknown) => error instanceof ApiRequestError && error.status >= 400 && error.status <= 499;
+// Not (or no longer) in a state for this: the order as it is now shows why.
+const isStateRefusal = (error: unknown) => error instanceof ApiRequestError && (error.status === 409 || error.status === 422);
 
 const ACK_NOTE = 'تأیید شده از طریق اپلیکیشن موبایل تأمینکننده';
 const failureText = (error: unknown, fallback: string) => sharedFailureText(error, { fallback });
@@ -108,7 +109,7 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
     } catch (error) {
       feedback.error(DISPATCH_FAILED, failureText(error, 'ثبت اطلاعات ارسال با خطا مواجه شد.'));
       // A refusal reads the orders again, so the card shows what the order is now.
-      if (isRefusal(error)) reload();
+      if (isStateRefusal(error)) reload();
     } finally {
       setDispatchBusy(false);
     }

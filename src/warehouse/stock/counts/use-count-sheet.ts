@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { actionKeys } from '@/core/http';
 import { toPersianDigits } from '@/contracts';
-import { isRefusal } from '../../core';
+import { isStateRefusal } from '../../core';
 import { countChanged, movedLineIds, overwrittenLines } from './count-changes';
 import { countTallies, entriesSaved, indexLines, lineStates, readingsBody, seededEntries, shownLines, steppedEntry } from './count-lines';
 import { messageOf, readCountAgain, type CountFeedback, type CountServices } from './count-services';
@@ -70,7 +70,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
   const failureShown = useCallback(
     async (error: unknown, base: StockCountSession, number: number, fallback: string): Promise<string> => {
       const text = messageOf(error, fallback);
-      if (!isRefusal(error)) return text;
+      if (!isStateRefusal(error)) return text;
       try {
         const fresh = await readCountAgain(api, base);
         if (!fresh || number !== opening.current) return text;
