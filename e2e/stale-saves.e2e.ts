@@ -100,9 +100,9 @@ test('one inspector on two phones: the second save of the checklist shows the fi
   await installFakeGps(stack.context, AWAY);
   const VISIT = 'v-4001-03';
   const stored = () => stack.state.supervision.responses.get(`${VISIT}:${VISIT}-t2`)?.get('tools');
-  const openTarget = async (page: Page) => {
+  const openTarget = async (page: Page, first: boolean) => {
     await signIn(page, '4000000001');
-    await openInspectorVisit(page, VISIT);
+    await openInspectorVisit(page, VISIT, { consent: first });
     await page.getByRole('button', { name: /^۲\. / }).locator('visible=true').last().click(WAIT);
     await visible(page, 'اقلام چکلیست').waitFor(WAIT);
   };
@@ -110,8 +110,8 @@ test('one inspector on two phones: the second save of the checklist shows the fi
   const save = (page: Page) => page.getByTestId('checklist-save').locator('visible=true').last().click();
   const a = await stack.open('/');
   const b = await secondDevice();
-  await openTarget(a);
-  await openTarget(b);
+  await openTarget(a, true);
+  await openTarget(b, false);
 
   await tools(a).getByRole('button', { name: 'نامربوط (NA)', exact: true }).click();
   await save(a);
