@@ -21,11 +21,14 @@ export const back = (page: Page) => page.getByLabel('بازگشت').locator('vis
  * The inspector signs in, consents to position recording and opens the visit in progress with this
  * id, found among the in-progress cards by the detail each loads.
  */
-export async function openInspectorVisit(page: Page, visitId: string): Promise<void> {
+export async function openInspectorVisit(page: Page, visitId: string, { consent = true }: { consent?: boolean } = {}): Promise<void> {
   await openSupervision(page);
   await visible(page, 'میز کار ناظر').waitFor(WAIT);
-  await visible(page, 'موافقم؛ شروع ثبت موقعیت').click(WAIT);
-  await visible(page, 'ثبت موقعیت فعال است').waitFor(WAIT);
+  // A second device of the same inspector finds the consent already given.
+  if (consent) {
+    await visible(page, 'موافقم؛ شروع ثبت موقعیت').click(WAIT);
+    await visible(page, 'ثبت موقعیت فعال است').waitFor(WAIT);
+  }
   const cards = page.getByRole('button', { name: /، در حال انجام$/ }).locator('visible=true');
   await cards.first().waitFor(WAIT);
   for (let index = 0; ; index += 1) {

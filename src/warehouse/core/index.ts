@@ -5,7 +5,7 @@ export type { ReceiptKeys } from './services/goods-receipt-posting';
 export { RequestService, projectContextFrom, type PriceEstimateInput, type RequestServiceOptions } from './services/request-service';
 export { requestService } from './services/request-service-instance';
 export { WarehouseWorkService, purchasingPath, warehouseWorkService, type WarehouseWorkServiceOptions } from './services/warehouse-work-service';
-export { isRefusal } from './services/supply-failures';
+export { isRefusal, isStateRefusal } from './services/supply-failures';
 export { createWriteKeys, type WriteKeys } from './write-keys';
 export { NoActiveWarehouseError, ReceiptNeedsConnectionError, SupplyServiceError, WAREHOUSE_ACCESS_DENIED } from './services/supply-failures';
 export type { SupplyHttp } from './services/supply-http';

@@ -33,6 +33,51 @@ function screenFor(visitId: string, targetId: string) {
   return { screen, evidence, defects, feedback, item: (key: string) => screen.getState().checklist!.items.find((item) => item.key === key)! };
 }
 
+describe('one checklist on two phones', () => {
+  const phone = (ask: jest.Mock) => {
+    const feedback = { success: jest.fn(), warning: jest.fn(), error: jest.fn() };
+    const gate = { locationReference: () => undefined, locked: () => false, recheckAfterGpsRefusal: jest.fn() };
+    const screen = createChecklistController({ visitId: 'v-4001-09', targetId: 'v-4001-09-t2', service, drafts: createChecklistDraftManager({ isConfigured: () => false } as never), feedback, gate, scope: () => ({ projectId: 12, ownerId: 'emp-4001' }), ask });
+    return { screen, feedback };
+  };
+  const stored = () => double.state.supervision.responses.get('v-4001-09:v-4001-09-t2')?.get('tools');
+
+  it('the second save asks before replacing the first one\'s answer, and saves over it only when told', async () => {
+    const askA = jest.fn();
+    const askB = jest.fn();
+    const a = phone(askA);
+    const b = phone(askB);
+    await a.screen.loadChecklist();
+    await b.screen.loadChecklist();
+    a.screen.selectResultNow('tools', 'FAIL');
+    a.screen.handleNoteChange('tools', 'گاری شکسته');
+    await a.screen.handleSaveChecklist();
+    expect(a.feedback.success).toHaveBeenCalledWith('ذخیره موفق', expect.any(String));
+
+    b.screen.selectResultNow('tools', 'PASS');
+    await b.screen.handleSaveChecklist();
+    expect(b.feedback.success).not.toHaveBeenCalled();
+    expect(askB).toHaveBeenCalledWith('چک‌لیست در این فاصله تغییر کرده است', expect.stringContaining('«سالم بودن ابزار کار»: ثبت‌شده نقص («گاری شکسته»)، پاسخ شما تأیید'), expect.any(Array));
+    expect(stored()).toMatchObject({ result: 'FAIL', note: 'گاری شکسته' });
+
+    const [showTheirs] = askB.mock.calls[0][2] as { onPress: () => void }[];
+    showTheirs.onPress();
+    expect(b.screen.getState().answers.tools).toEqual({ result: 'FAIL', note: 'گاری شکسته' });
+
+    b.screen.selectResultNow('tools', 'NA');
+    await b.screen.handleSaveChecklist();
+    expect(askB).toHaveBeenCalledTimes(1);
+    expect(stored()).toMatchObject({ result: 'NA' });
+
+    // Phone A now stands on an old copy; it is asked too, and "mine" saves over it.
+    a.screen.selectResultNow('tools', 'PASS');
+    await a.screen.handleSaveChecklist();
+    (askA.mock.calls[0][2] as { onPress: () => void }[])[1].onPress();
+    await until(() => a.feedback.success.mock.calls.length === 2);
+    expect(stored()).toMatchObject({ result: 'PASS' });
+  });
+});
+
 describe('the target checklist against the double', () => {
   it('keeps FAIL while an assigned defect remains after the open one is cancelled', async () => {
     const { screen, defects, feedback, item } = screenFor('v-4001-15', 'v-4001-15-t2');

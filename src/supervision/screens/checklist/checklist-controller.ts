@@ -3,7 +3,10 @@ import type { ChecklistAnswer, SupervisionService } from '../../core/api';
 import { formatSupervisionOperationalError } from '../../core/messages';
 import type { ChecklistResult, TargetChecklist } from '../../core/records';
 
+import { appAlert, type FeedbackAction } from '@/ui';
+
 import { answersToSend, firstFailWithoutNote, hasUnsavedAnswers, mergeDraft } from './answer-rules';
+import { answersWithServerCopy, CHANGED_TITLE, ChecklistChangedError, changedAnswersText, overwrittenAnswers, SEND_MINE, SHOW_THEIRS, type OverwrittenAnswer } from './checklist-changes';
 import { INITIAL_CHECKLIST_STATE, type ChecklistScreenState } from './checklist-state';
 import type { ChecklistDraftManager } from './drafts/checklist-draft-manager';
 import type { LocalAnswer, LocalAnswers } from './local-answer';
@@ -35,6 +38,8 @@ export interface ChecklistControllerOptions {
   gate: ChecklistGateView;
   /** The store's active project and owner, read at each use. */
   scope: () => { projectId: number | null; ownerId: string | null };
+  /** The question with choices; the app's alert by default. */
+  ask?: (title: string, message: string, actions: FeedbackAction[]) => void;
 }
 
 export const NOTE_REQUIRED_TITLE = 'یادداشت الزامی است';
@@ -46,6 +51,7 @@ export const noteRequiredText = (label: string) => `برای مورد «${label}
  */
 export function createChecklistController(options: ChecklistControllerOptions) {
   const { visitId, targetId, service, drafts, feedback, gate } = options;
+  const ask = options.ask ?? appAlert;
   const listeners = new Set<() => void>();
   let state: ChecklistScreenState = INITIAL_CHECKLIST_STATE;
   let loads = 0;
@@ -105,14 +111,64 @@ export function createChecklistController(options: ChecklistControllerOptions) {
     else void drafts.clearDraft(visitId, targetId, scope);
   };
 
-  /** Sends the answers as they were when asked; the returned checklist replaces the shown one. */
-  const saveAll = async (answers: LocalAnswers, locationPingId: string | undefined): Promise<TargetChecklist> => {
+  /** The server's copy goes on view: items saved elsewhere meanwhile show the saved answer, the others keep the local one. */
+  const showServerCopy = (fresh: TargetChecklist) => {
+    const base = state.checklist;
+    overtakenUpTo = loads;
+    update({ checklist: fresh, answers: base ? answersWithServerCopy(base, fresh, state.answers) : mergeDraft(fresh, null) });
+    settleDraft(fresh);
+  };
+
+  /** Reads the checklist again: the answers this save would put over ones saved elsewhere since the shown copy. */
+  const readOverwritten = async (answers: LocalAnswers): Promise<{ fresh: TargetChecklist; overwritten: OverwrittenAnswer[] }> => {
+    const fresh = await service.getTargetChecklist(visitId, targetId);
+    return { fresh, overwritten: state.checklist ? overwrittenAnswers(state.checklist, fresh, answers) : [] };
+  };
+
+  /**
+   * Sends the answers as they were when asked; the returned checklist replaces the shown one. Unless the
+   * user already chose to save over the server's copy, it is read first: answers saved elsewhere meanwhile
+   * go on view and the save stops with `ChecklistChangedError`.
+   */
+  const saveAll = async (answers: LocalAnswers, locationPingId: string | undefined, overChecked = false): Promise<TargetChecklist> => {
+    if (!overChecked) {
+      const { fresh, overwritten } = await readOverwritten(answers);
+      if (overwritten.length > 0) {
+        showServerCopy(fresh);
+        throw new ChecklistChangedError(overwritten);
+      }
+    }
     const responses: ChecklistAnswer[] = answersToSend(answers);
     const returned = await service.saveTargetChecklist(visitId, targetId, { responses, ...(locationPingId ? { locationPingId } : {}) });
     overtakenUpTo = loads;
     update({ checklist: returned });
     settleDraft(returned);
     return returned;
+  };
+
+  const saveWithFeedback = async (answers: LocalAnswers, overChecked: boolean): Promise<void> => {
+    update({ saving: true });
+    try {
+      await saveAll(answers, gate.locationReference(), overChecked);
+      feedback.success('ذخیره موفق', 'پاسخهای چکلیست با موفقیت ثبت شدند.');
+    } catch (error) {
+      gate.recheckAfterGpsRefusal(error);
+      feedback.error('خطا در ذخیرهسازی', formatSupervisionOperationalError(error, 'ذخیره پاسخهای چکلیست انجام نشد.'));
+      if (!(error instanceof ChecklistChangedError)) void refreshAfterRefusal(error);
+    } finally {
+      update({ saving: false });
+    }
+  };
+
+  /** A refusal by the server reads the checklist again, so what is there now is on view. */
+  const refreshAfterRefusal = async (error: unknown) => {
+    const status = (error as { status?: unknown } | null)?.status;
+    if (typeof status !== 'number' || status < 400 || status > 499) return;
+    try {
+      showServerCopy(await service.getTargetChecklist(visitId, targetId));
+    } catch {
+      // The refusal is already on screen; the shown copy stays until the next read.
+    }
   };
 
   const handleSaveChecklist = async (): Promise<void> => {
@@ -128,15 +184,32 @@ export function createChecklistController(options: ChecklistControllerOptions) {
       return;
     }
     update({ saving: true });
+    let read: { fresh: TargetChecklist; overwritten: OverwrittenAnswer[] };
     try {
-      await saveAll(answers, gate.locationReference());
-      feedback.success('ذخیره موفق', 'پاسخهای چکلیست با موفقیت ثبت شدند.');
+      read = await readOverwritten(answers);
     } catch (error) {
-      gate.recheckAfterGpsRefusal(error);
-      feedback.error('خطا در ذخیرهسازی', formatSupervisionOperationalError(error, 'ذخیره پاسخهای چکلیست انجام نشد.'));
-    } finally {
       update({ saving: false });
+      feedback.error('خطا در ذخیرهسازی', formatSupervisionOperationalError(error, 'ذخیره پاسخهای چکلیست انجام نشد.'));
+      return;
     }
+    if (read.overwritten.length === 0) {
+      await saveWithFeedback(answers, true);
+      return;
+    }
+    update({ saving: false });
+    const { fresh } = read;
+    ask(CHANGED_TITLE, changedAnswersText(read.overwritten), [
+      { text: SHOW_THEIRS, style: 'cancel', onPress: () => showServerCopy(fresh) },
+      {
+        text: SEND_MINE,
+        onPress: () => {
+          // Saved over knowingly: the server's copy is the one the answers now stand on.
+          overtakenUpTo = loads;
+          update({ checklist: fresh });
+          void saveWithFeedback(answers, true);
+        },
+      },
+    ]);
   };
 
   const handleInspectTarget = async (): Promise<void> => {

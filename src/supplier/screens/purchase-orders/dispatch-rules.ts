@@ -75,3 +75,47 @@ export function rejectReason(text: string): string | null {
   const trimmed = text.trim();
   return trimmed.length < 5 ? null : trimmed;
 }
+
+type DeclaredField = 'carrierName' | 'driverName' | 'driverPhone' | 'plateNumber' | 'waybillNumber';
+
+const DECLARED: { field: DeclaredField; label: string }[] = [
+  { field: 'carrierName', label: 'شرکت باربری' },
+  { field: 'driverName', label: 'نام راننده' },
+  { field: 'driverPhone', label: 'تماس راننده' },
+  { field: 'plateNumber', label: 'پلاک' },
+  { field: 'waybillNumber', label: 'شماره بارنامه' },
+];
+
+/** A declared detail another device changed since the form was filled, which this send would replace. */
+export interface DispatchOverwrite {
+  field: DeclaredField;
+  label: string;
+  theirs: string;
+  mine: string;
+}
+
+const declared = (order: Order, field: DeclaredField) => (field === 'driverPhone' ? phoneDigits(order[field] ?? '') : (order[field] ?? '').trim());
+const typed = (form: DispatchForm, field: DeclaredField) => (field === 'driverPhone' ? phoneDigits(form[field]) : form[field].trim());
+
+/** The details the server holds now that moved since the form's copy and that the form would send otherwise. */
+export function dispatchOverwrites(base: Order, fresh: Order, form: DispatchForm): DispatchOverwrite[] {
+  return DECLARED.filter(({ field }) => declared(base, field) !== declared(fresh, field) && typed(form, field) !== declared(fresh, field)).map(({ field, label }) => ({
+    field,
+    label,
+    theirs: fresh[field] ?? '',
+    mine: form[field],
+  }));
+}
+
+/** The form over the server's copy: the details changed meanwhile show what is stored now, the rest keeps what was typed. */
+export function formWithServerCopy(base: Order, fresh: Order, form: DispatchForm): DispatchForm {
+  const next = { ...form };
+  for (const { field } of DECLARED) if (declared(base, field) !== declared(fresh, field)) next[field] = fresh[field] ?? '';
+  return next;
+}
+
+/** What the question shows: each detail with the value stored now and the one this send would put in its place. */
+export function dispatchOverwritesText(list: readonly DispatchOverwrite[]): string {
+  const lines = list.map(({ label, theirs, mine }) => `${label}: ثبت‌شده «${theirs || '—'}»، مقدار شما «${mine || '—'}»`);
+  return `این مشخصات ارسال در این فاصله از دستگاه دیگری تغییر کرده است:\n${lines.join('\n')}\nمقادیر ثبت‌شده را ببینید یا مقادیر خود را به جای آن‌ها ثبت کنید.`;
+}

@@ -7,14 +7,14 @@ import { usePoActions } from './use-po-actions';
 
 const ORDER = { id: 'po-901', poNumber: 'PO-1405-0901', status: 'RELEASED', deliveryType: 'DIRECT_SITE', lines: [] } as SupplierPurchaseOrder;
 
-function actions(service: Partial<{ acknowledgePO: jest.Mock; rejectPO: jest.Mock; dispatchPO: jest.Mock }> = {}) {
+function actions(service: Partial<{ acknowledgePO: jest.Mock; rejectPO: jest.Mock; dispatchPO: jest.Mock; getPurchaseOrders: jest.Mock }> = {}) {
   const reload = jest.fn();
   const feedback = { success: jest.fn(), error: jest.fn() };
   let buttons: FeedbackAction[] = [];
   const alert = jest.fn((_title: string, _message?: string, given?: FeedbackAction[]) => {
     buttons = given ?? [];
   });
-  const full = { acknowledgePO: jest.fn(async () => ({})), rejectPO: jest.fn(async () => ({})), dispatchPO: jest.fn(async () => ({})), ...service };
+  const full = { acknowledgePO: jest.fn(async () => ({})), rejectPO: jest.fn(async () => ({})), dispatchPO: jest.fn(async () => ({})), getPurchaseOrders: jest.fn(async () => [ORDER]), ...service };
   const hook = renderHook(() => usePoActions(reload, { service: full, feedback, alert, choosePhotos: (_title, picked) => picked([{ uri: 'u', base64: 'data:image/jpeg;base64,/9j/A' }]) }));
   return { ...hook, reload, feedback, service: full, press: async (text: string) => buttons.find((button) => button.text === text)?.onPress?.() };
 }
@@ -75,5 +75,37 @@ describe('acknowledging and dispatching', () => {
     await act(() => result.current.handleDispatchSubmit());
     expect(feedback.success).toHaveBeenCalledWith('اطلاعات ارسال و مدارک بار ثبت شد', 'وضعیت سفارش به «ارسالشده» تغییر یافت و مدارک بار برای مسئول پروژه ارسال گردید.');
     expect(result.current.form.waybillPhotos).toEqual([]);
+  });
+
+  describe('an edit over details declared meanwhile from another device', () => {
+    const SENT = { ...ORDER, status: 'DISPATCHED', driverName: 'کریم', plateNumber: '12ب345', carrierName: 'چاپار' } as SupplierPurchaseOrder;
+    const NOW = { ...SENT, driverName: 'رضا احمدی' } as SupplierPurchaseOrder;
+
+    it('asks before replacing them; seeing them fills the form with what is stored, the plate typed here stays', async () => {
+      const { result, service, press } = actions({ getPurchaseOrders: jest.fn(async () => [NOW]) });
+      act(() => result.current.openDispatchModal(SENT));
+      act(() => result.current.setField('plateNumber', '99ج111'));
+      await act(() => result.current.handleDispatchSubmit());
+      expect(service.dispatchPO).not.toHaveBeenCalled();
+      await act(() => press('نمایش مقادیر ثبت‌شده'));
+      expect([result.current.form.driverName, result.current.form.plateNumber]).toEqual(['رضا احمدی', '99ج111']);
+      await act(() => result.current.handleDispatchSubmit());
+      expect(service.dispatchPO).toHaveBeenCalledWith('po-901', expect.objectContaining({ driverName: 'رضا احمدی', plateNumber: '99ج111' }));
+    });
+
+    it('sends over them only when told, and not at all for an order whose status moved', async () => {
+      const { result, service, feedback, press } = actions({ getPurchaseOrders: jest.fn(async () => [NOW]) });
+      act(() => result.current.openDispatchModal(SENT));
+      await act(() => result.current.handleDispatchSubmit());
+      await act(() => press('ثبت مقادیر من'));
+      expect(service.dispatchPO).toHaveBeenCalledWith('po-901', expect.objectContaining({ driverName: 'کریم' }));
+
+      service.getPurchaseOrders.mockResolvedValue([{ ...NOW, status: 'RECEIVED' }]);
+      act(() => result.current.openDispatchModal(SENT));
+      await act(() => result.current.handleDispatchSubmit());
+      expect(service.dispatchPO).toHaveBeenCalledTimes(1);
+      expect(feedback.error).toHaveBeenLastCalledWith('مشخصات ارسال در این فاصله تغییر کرده است', expect.any(String));
+      expect(result.current.dispatching?.status).toBe('RECEIVED');
+    });
   });
 });

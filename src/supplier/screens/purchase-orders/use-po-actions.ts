@@ -4,16 +4,23 @@ import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
 import { appAlert, appFeedback } from '@/ui';
 import { chooseSupplierPhotos, type PickedPhoto } from '@/ui/photos';
 import { supplierService, type SupplierService } from '../../service';
-import { buildDispatchDeclaration, dispatchFormFor, isEditDispatch, phoneDigits, rejectReason, type DispatchForm } from './dispatch-rules';
-import { failureText as sharedFailureText } from '@/core/http';
+import { buildDispatchDeclaration, dispatchFormFor, dispatchOverwrites, dispatchOverwritesText, formWithServerCopy, isEditDispatch, phoneDigits, rejectReason, type DispatchForm } from './dispatch-rules';
+import { ApiRequestError, failureText as sharedFailureText } from '@/core/http';
 import { isDirectDelivery } from '@/contracts/supplier-portal';
 
 export interface PoActionsOptions {
-  service?: Pick<SupplierService, 'acknowledgePO' | 'rejectPO' | 'dispatchPO'>;
+  service?: Pick<SupplierService, 'acknowledgePO' | 'rejectPO' | 'dispatchPO' | 'getPurchaseOrders'>;
   feedback?: Pick<typeof appFeedback, 'success' | 'error'>;
   alert?: typeof appAlert;
   choosePhotos?: typeof chooseSupplierPhotos;
 }
+
+const DISPATCH_FAILED = 'خطا در ثبت ارسال بار';
+const CHANGED_TITLE = 'مشخصات ارسال در این فاصله تغییر کرده است';
+const STATUS_MOVED = 'وضعیت این سفارش در این فاصله تغییر کرده است؛ اطلاعات فعلی آن نمایش داده شد و چیزی ثبت نشد.';
+const ORDER_GONE = 'این سفارش دیگر در فهرست سفارش‌های شما نیست؛ چیزی ثبت نشد.';
+// Not (or no longer) in a state for this: the order as it is now shows why.
+const isStateRefusal = (error: unknown) => error instanceof ApiRequestError && (error.status === 409 || error.status === 422);
 
 const ACK_NOTE = 'تأیید شده از طریق اپلیکیشن موبایل تأمینکننده';
 const failureText = (error: unknown, fallback: string) => sharedFailureText(error, { fallback });
@@ -88,26 +95,80 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
   const removePhoto = (field: PhotoField, index: number) => setForm((current) => ({ ...current, [field]: current[field].filter((_, at) => at !== index) }));
   const clearPhotos = (field: PhotoField) => setForm((current) => ({ ...current, [field]: [] }));
 
+  /** Sends the form for the order as last read from the server. */
+  const sendDispatch = async (order: SupplierPurchaseOrder, sent: DispatchForm) => {
+    const edit = isEditDispatch(order);
+    setDispatchBusy(true);
+    try {
+      await service.dispatchPO(order.id, buildDispatchDeclaration(order, sent));
+      if (edit) feedback.success('اطلاعات و مدارک بار بروزرسانی شد', 'مشخصات ارسال بارنامه و تصاویر با موفقیت بروزرسانی گردید.');
+      else feedback.success('اطلاعات ارسال و مدارک بار ثبت شد', `وضعیت سفارش به «ارسالشده» تغییر یافت و مدارک بار برای ${isDirectDelivery(order) ? 'مسئول پروژه' : 'انبار'} ارسال گردید.`);
+      setDispatching(null);
+      setForm((current) => ({ ...current, waybillPhotos: [], weighbridgePhotos: [] }));
+      reload();
+    } catch (error) {
+      feedback.error(DISPATCH_FAILED, failureText(error, 'ثبت اطلاعات ارسال با خطا مواجه شد.'));
+      // A refusal reads the orders again, so the card shows what the order is now.
+      if (isStateRefusal(error)) reload();
+    } finally {
+      setDispatchBusy(false);
+    }
+  };
+
+  /**
+   * Reads the order again before sending: details another device declared since the form was filled
+   * are shown, and the supplier chooses to see them or to send over them; nothing is replaced unseen.
+   */
   const handleDispatchSubmit = async () => {
     if (!dispatching || dispatchBusy) return;
     if (form.driverName.trim() === '') {
       feedback.error('خطا در ورودی', 'لطفاً نام راننده یا شرکت باربری را وارد نمایید.');
       return;
     }
-    const edit = isEditDispatch(dispatching);
+    const base = dispatching;
+    const sent = form;
     setDispatchBusy(true);
+    let fresh: SupplierPurchaseOrder | null;
     try {
-      await service.dispatchPO(dispatching.id, buildDispatchDeclaration(dispatching, form));
-      if (edit) feedback.success('اطلاعات و مدارک بار بروزرسانی شد', 'مشخصات ارسال بارنامه و تصاویر با موفقیت بروزرسانی گردید.');
-      else feedback.success('اطلاعات ارسال و مدارک بار ثبت شد', `وضعیت سفارش به «ارسالشده» تغییر یافت و مدارک بار برای ${isDirectDelivery(dispatching) ? 'مسئول پروژه' : 'انبار'} ارسال گردید.`);
-      setDispatching(null);
-      setForm((current) => ({ ...current, waybillPhotos: [], weighbridgePhotos: [] }));
-      reload();
+      fresh = (await service.getPurchaseOrders()).find((order) => String(order.id) === String(base.id)) ?? null;
     } catch (error) {
-      feedback.error('خطا در ثبت ارسال بار', failureText(error, 'ثبت اطلاعات ارسال با خطا مواجه شد.'));
-    } finally {
+      feedback.error(DISPATCH_FAILED, failureText(error, 'ثبت اطلاعات ارسال با خطا مواجه شد.'));
       setDispatchBusy(false);
+      return;
     }
+    setDispatchBusy(false);
+    if (!fresh) {
+      feedback.error(DISPATCH_FAILED, ORDER_GONE);
+      setDispatching(null);
+      reload();
+      return;
+    }
+    const current = fresh;
+    const showServerCopy = () => {
+      setDispatching(current);
+      setForm((typedNow) => formWithServerCopy(base, current, typedNow));
+    };
+    if (current.status !== base.status) {
+      showServerCopy();
+      feedback.error(CHANGED_TITLE, STATUS_MOVED);
+      reload();
+      return;
+    }
+    const overwrites = dispatchOverwrites(base, current, sent);
+    if (overwrites.length === 0) {
+      await sendDispatch(current, sent);
+      return;
+    }
+    alert(CHANGED_TITLE, dispatchOverwritesText(overwrites), [
+      { text: 'نمایش مقادیر ثبت‌شده', style: 'cancel', onPress: showServerCopy },
+      {
+        text: 'ثبت مقادیر من',
+        onPress: () => {
+          setDispatching(current);
+          void sendDispatch(current, sent);
+        },
+      },
+    ]);
   };
 
   return {

@@ -51,6 +51,12 @@ export function isRefusal(error: unknown): boolean {
   return status !== undefined && status >= 400 && status <= 499;
 }
 
+/** The server refused because the record is not (or no longer) in a state for this: reading it again shows why. */
+export function isStateRefusal(error: unknown): boolean {
+  const status = statusOf(error);
+  return status === 409 || status === 422;
+}
+
 /** A failed write worth keeping for later: not refused by the server, and not cut off by a change of account. */
 export function isQueueable(error: unknown): boolean {
   return !isRefusal(error) && codeOf(error) !== 'SESSION_CHANGED';

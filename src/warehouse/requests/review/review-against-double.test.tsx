@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { WarehouseWorkspace } from '@/contracts/supply';
 import { networkGate, signedInWarehouseSession, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
@@ -40,5 +40,9 @@ it('shows the double\'s refusal of a decision on a request that no longer waits 
   await act(async () => fireEvent.press(screen.getByText(T.reject)));
   expect((await screen.findAllByText('بررسی این درخواست در حال حاضر با شما نیست.')).length).toBeGreaterThan(0);
   expect((request.approvals as { decision: string }[])[0].decision).toBe('PENDING');
+  // The dialog now shows the request as it stands, without decisions that are no longer this reviewer's.
+  await waitFor(() => expect(screen.queryByText(T.reject)).toBeNull());
+  expect(screen.queryByText(T.stepDecide)).toBeNull();
+  expect(screen.getByText(T.closeDetail)).toBeTruthy();
   view.unmount();
 });

@@ -7,6 +7,12 @@ import { messageOf, projectReviewServices, type ProjectReviewServices } from './
 import { useReviewList } from './use-review-list';
 import { useReviewerPanel } from './use-reviewer-panel';
 
+/** The server refused the decision on the request as it now stands (no longer with this reviewer, changed, gone). */
+function isRefusedNow(failure: unknown): boolean {
+  const status = (failure as { status?: unknown } | null)?.status;
+  return status === 403 || status === 404 || status === 409 || status === 422;
+}
+
 export interface ReviewDeskContext {
   focused: boolean;
   isAdmin: boolean;
@@ -49,6 +55,24 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
     [busy, services],
   );
 
+  /**
+   * After a refusal the request is read again: the dialog shows where it stands now, without the
+   * decisions when it no longer waits for this reviewer; one no longer followed closes the dialog.
+   */
+  const showCurrent = useCallback(
+    async (id: ProjectReviewDetail['id']) => {
+      reloadList();
+      try {
+        setDetail(await services.review.detail(id));
+      } catch {
+        // The refusal stays on the desk; the request it named is no longer there to show.
+        setDialogShown(false);
+        setDetail(null);
+      }
+    },
+    [services, reloadList],
+  );
+
   const decide = useCallback(
     async (decision: ProjectReviewDecision) => {
       if (!detail || busy) return;
@@ -60,12 +84,14 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
         setNotes('');
         reloadList();
       } catch (failure) {
+        // The list read again after a refusal clears the desk's text: the refusal is said after it.
+        if (isRefusedNow(failure)) await showCurrent(detail.id);
         setError(messageOf(failure, T.failed));
       } finally {
         setBusy(false);
       }
     },
-    [detail, busy, destination, notes, services, reloadList],
+    [detail, busy, destination, notes, services, reloadList, showCurrent],
   );
 
   const closeDetail = useCallback(() => {

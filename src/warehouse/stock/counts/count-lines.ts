@@ -31,7 +31,8 @@ export interface IndexedLine {
   saved: number | undefined;
 }
 
-function savedReading(line: StockCountLine): number | undefined {
+/** The reading the server holds for a line: the recounted one, else the counted one. */
+export function savedReading(line: StockCountLine): number | undefined {
   const value = line.recountedQuantity ?? line.countedQuantity;
   return value === undefined || value === null || value === '' ? undefined : amount(value);
 }

@@ -44,3 +44,20 @@ export const appCountFeedback: CountFeedback = {
 export function messageOf(error: unknown, fallback = ''): string {
   return failureText(error, { fallback });
 }
+
+const READ_PAGE = 50;
+
+/**
+ * The count as the server holds it now, read through the count pages (there is no single-count read);
+ * null when no page holds it any more. A failed read rejects.
+ */
+export async function readCountAgain(api: Pick<CountServices, 'getStockCounts'>, session: StockCountSession): Promise<StockCountSession | null> {
+  const warehouseId = session.warehouseId ?? session.warehouse?.id;
+  const filter = warehouseId === undefined || warehouseId === null || warehouseId === '' ? {} : { warehouseId: String(warehouseId) };
+  for (let page = 1; ; page += 1) {
+    const answer = await api.getStockCounts({ ...filter, page, pageSize: READ_PAGE });
+    const found = (answer.items ?? []).find((row) => String(row.id) === String(session.id));
+    if (found) return found;
+    if (page >= (answer.pagination?.totalPages ?? page) || (answer.items ?? []).length === 0) return null;
+  }
+}

@@ -14,7 +14,8 @@ export interface StockCountSession {
   countNumber?: string;
   title?: string;
   status?: string;
-  warehouse?: { name?: string } | null;
+  warehouseId?: string | number | null;
+  warehouse?: { id?: string | number; name?: string } | null;
   blindCount?: boolean;
   freezePosting?: boolean;
   notes?: string | null;

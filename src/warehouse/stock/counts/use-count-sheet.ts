@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { actionKeys } from '@/core/http';
+import { toPersianDigits } from '@/contracts';
+import { isStateRefusal } from '../../core';
+import { countChanged, movedLineIds, overwrittenLines } from './count-changes';
 import { countTallies, entriesSaved, indexLines, lineStates, readingsBody, seededEntries, shownLines, steppedEntry } from './count-lines';
-import { messageOf, type CountFeedback, type CountServices } from './count-services';
+import { messageOf, readCountAgain, type CountFeedback, type CountServices } from './count-services';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
 import type { LineFilter, StockCountSession } from './count-types';
 import { isCountClosed } from './count-status';
@@ -40,26 +43,78 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     setSession(null);
   }, []);
 
-  /** Runs a write for the open count; its outcome is applied only while that count is still open. */
-  const forOpenCount = useCallback(
-    async <Answer>(write: (id: string) => Promise<Answer>, done: (answer: Answer) => void, failed: (error: unknown) => void) => {
-      if (!session) return;
-      const number = opening.current;
-      try {
-        const answer = await write(session.id);
-        if (number === opening.current) done(answer);
-      } catch (error) {
-        if (number === opening.current) failed(error);
-      }
-    },
-    [session],
-  );
-
   /** An action's answer becomes the open count; an empty one closes it. */
   const takeAnswer = useCallback((answer: StockCountSession | null | undefined) => {
     if (answer && typeof answer === 'object') setSession(answer);
     else closeSession();
   }, [closeSession]);
+
+  /**
+   * The server's copy becomes the sheet's: the lines it moved show what is stored now, the others keep
+   * what was typed; a count closed meanwhile shows its stored readings only.
+   */
+  const showServerCopy = useCallback((base: StockCountSession, fresh: StockCountSession) => {
+    const seeded = seededEntries(fresh);
+    const moved = isCountClosed(fresh.status) ? Object.keys(seeded.entries) : movedLineIds(base, fresh);
+    const laid = (current: Record<string, string>, from: Record<string, string>) => {
+      const next = { ...current };
+      for (const id of moved) next[id] = from[id] ?? '';
+      return next;
+    };
+    setSession(fresh);
+    setEntries((current) => laid(current, seeded.entries));
+    setNotes((current) => laid(current, seeded.notes));
+  }, []);
+
+  /** A refusal reads the count again and shows it; the failure's text says so. */
+  const failureShown = useCallback(
+    async (error: unknown, base: StockCountSession, number: number, fallback: string): Promise<string> => {
+      const text = messageOf(error, fallback);
+      if (!isStateRefusal(error)) return text;
+      try {
+        const fresh = await readCountAgain(api, base);
+        if (!fresh || number !== opening.current) return text;
+        showServerCopy(base, fresh);
+        return `${text}\n${T.refusedShown}`;
+      } catch {
+        // The refusal itself is what the user must read; a failed second read leaves the sheet as it was.
+        return text;
+      }
+    },
+    [api, showServerCopy],
+  );
+
+  /**
+   * Runs a write for the open count; its outcome is applied only while that count is still open. A
+   * closing step first reads the count again: one changed meanwhile is shown and the step stops.
+   */
+  const forOpenCount = useCallback(
+    async <Answer>(write: (id: string) => Promise<Answer>, done: (answer: Answer) => void, failed: (text: string) => void, fallback: string, closing: boolean) => {
+      if (!session) return;
+      const number = opening.current;
+      try {
+        if (closing) {
+          const fresh = await readCountAgain(api, session);
+          if (number !== opening.current) return;
+          if (!fresh) {
+            failed(T.countGone);
+            return;
+          }
+          if (countChanged(session, fresh)) {
+            showServerCopy(session, fresh);
+            feedback.show('warning', T.changedTitle, isCountClosed(fresh.status) ? T.closedMeanwhile : T.changedBeforeClose, 'warning');
+            return;
+          }
+        }
+        const answer = await write(session.id);
+        if (number === opening.current) done(answer);
+      } catch (error) {
+        const text = await failureShown(error, session, number, fallback);
+        if (number === opening.current) failed(text);
+      }
+    },
+    [session, api, feedback, showServerCopy, failureShown],
+  );
 
   const lines = useMemo(() => indexLines(session), [session]);
   const states = useMemo(() => lineStates(lines, entries), [lines, entries]);
@@ -88,6 +143,29 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     [session, feedback, handleStepCount],
   );
 
+  const sendReadings = useCallback(
+    async (counts: unknown[]) => {
+      setSaving(true);
+      await forOpenCount(
+        (id) => actionKeys.send('warehouse.count.readings', { id, counts }, (idempotencyKey) => api.recordCountReadings(id, { counts }, { idempotencyKey })),
+        (answer) => {
+          feedback.show('success', T.saved, T.savedText, 'success');
+          takeAnswer(answer);
+          reloadList();
+        },
+        (text) => feedback.show('error', T.saveFailed, text, 'warning'),
+        T.saveFailedText,
+        false,
+      );
+      setSaving(false);
+    },
+    [forOpenCount, api, feedback, takeAnswer, reloadList],
+  );
+
+  /**
+   * Reads the count again before saving: readings another stored since the sheet's copy are shown, and
+   * the user chooses to see them or to save over them; nothing is replaced unseen.
+   */
   const handleSaveReadings = useCallback(async () => {
     if (!session) return;
     const body = readingsBody(lines, entriesRef.current, notes);
@@ -100,18 +178,47 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
       feedback.show('warning', T.nothingEntered, T.nothingEnteredText);
       return;
     }
+    const base = session;
+    const number = opening.current;
     setSaving(true);
-    await forOpenCount(
-      (id) => actionKeys.send('warehouse.count.readings', { id, counts }, (idempotencyKey) => api.recordCountReadings(id, { counts }, { idempotencyKey })),
-      (answer) => {
-        feedback.show('success', T.saved, T.savedText, 'success');
-        takeAnswer(answer);
-        reloadList();
-      },
-      (error) => feedback.show('error', T.saveFailed, messageOf(error, T.saveFailedText), 'warning'),
-    );
+    let fresh: StockCountSession | null;
+    try {
+      fresh = await readCountAgain(api, base);
+    } catch (error) {
+      if (number === opening.current) feedback.show('error', T.saveFailed, messageOf(error, T.saveFailedText), 'warning');
+      setSaving(false);
+      return;
+    }
     setSaving(false);
-  }, [session, lines, notes, feedback, forOpenCount, api, takeAnswer, reloadList]);
+    if (number !== opening.current) return;
+    if (!fresh) {
+      feedback.show('error', T.saveFailed, T.countGone, 'warning');
+      return;
+    }
+    if (isCountClosed(fresh.status)) {
+      showServerCopy(base, fresh);
+      feedback.show('warning', T.changedTitle, T.closedMeanwhile, 'warning');
+      return;
+    }
+    const overwritten = overwrittenLines(base, fresh, entriesRef.current, notes);
+    if (overwritten.length === 0) {
+      await sendReadings(counts);
+      return;
+    }
+    const shown = fresh;
+    const list = overwritten.map(({ line, theirs, mine }) => T.changedLine(line.item?.name ?? '', theirs === undefined ? T.nothingStored : toPersianDigits(theirs), toPersianDigits(mine))).join('\n');
+    feedback.confirm(T.changedTitle, T.changedText(list), [
+      { text: T.showTheirs, style: 'cancel', onPress: () => showServerCopy(base, shown) },
+      {
+        text: T.sendMine,
+        onPress: () => {
+          // Saved over knowingly: the server's copy is the base from here on.
+          setSession(shown);
+          void sendReadings(counts);
+        },
+      },
+    ]);
+  }, [session, lines, notes, feedback, api, showServerCopy, sendReadings]);
 
   const handleFinalizeCount = useCallback(() => {
     if (!session) return;
@@ -127,7 +234,9 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
               takeAnswer(answer);
               reloadList();
             },
-            (error) => feedback.show('error', T.finalizeFailed, messageOf(error)),
+            (text) => feedback.show('error', T.finalizeFailed, text),
+            '',
+            true,
           ),
       },
     ]);
@@ -144,7 +253,9 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
         takeAnswer(answer);
         reloadList();
       },
-      (error) => feedback.show('error', T.recountFailed, messageOf(error)),
+      (text) => feedback.show('error', T.recountFailed, text),
+      '',
+      true,
     );
     setRecountFields((fields) => ({ ...fields, busy: false }));
   }, [session, forOpenCount, api, recount.reason, feedback, takeAnswer, reloadList]);
@@ -160,7 +271,9 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
         reloadList();
         closeSession();
       },
-      (error) => feedback.show('error', T.adjustFailed, messageOf(error)),
+      (text) => feedback.show('error', T.adjustFailed, text),
+      '',
+      true,
     );
     setAdjustmentFields((fields) => ({ ...fields, busy: false }));
   }, [session, forOpenCount, api, adjustment.notes, feedback, reloadList, closeSession]);

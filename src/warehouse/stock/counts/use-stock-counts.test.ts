@@ -111,6 +111,77 @@ describe('the count sheet', () => {
   });
 });
 
+describe('a save over readings another stored meanwhile', () => {
+  const storedMeanwhile = (quantity: number, status = 'IN_PROGRESS') => {
+    const fresh = count('c1', { status });
+    fresh.lines![0] = { ...fresh.lines![0], countedQuantity: quantity };
+    return fresh;
+  };
+
+  it('shows the stored reading and sends nothing until the user chooses; seeing it takes the stored figure', async () => {
+    let server = count('c1');
+    const { result, confirms, calls } = setup({ getStockCounts: async () => page([server]) });
+    await waitFor(() => expect(result.current.list.counts).toHaveLength(1));
+    act(() => result.current.sheet.selectSession(count('c1')));
+    server = storedMeanwhile(63);
+    act(() => result.current.sheet.handleCountChange('c1-1', '61'));
+    act(() => result.current.sheet.handleCountChange('c1-2', '2'));
+    await act(() => result.current.sheet.handleSaveReadings());
+    expect(calls.readings).toEqual([]);
+    expect(confirms.at(-1)?.title).toBe('این شمارش در این فاصله تغییر کرده است');
+    act(() => void confirms.at(-1)!.actions[0].onPress?.());
+    expect(result.current.sheet.entries).toEqual({ 'c1-1': '63', 'c1-2': '2' });
+    expect(result.current.sheet.session?.lines?.[0].countedQuantity).toBe(63);
+    // Saved again from the server's copy, nothing is overwritten and no question is asked.
+    await act(() => result.current.sheet.handleSaveReadings());
+    expect(confirms).toHaveLength(1);
+    expect(calls.readings).toHaveLength(1);
+  });
+
+  it('saves over the stored reading only when the user chooses to', async () => {
+    const { result, confirms, calls, said } = setup({ getStockCounts: async () => page([storedMeanwhile(63)]) });
+    await waitFor(() => expect(result.current.list.counts).toHaveLength(1));
+    act(() => result.current.sheet.selectSession(count('c1')));
+    act(() => result.current.sheet.handleCountChange('c1-1', '61'));
+    await act(() => result.current.sheet.handleSaveReadings());
+    act(() => void confirms.at(-1)!.actions[1].onPress?.());
+    await waitFor(() => expect(said.at(-1)).toMatchObject({ tone: 'success', title: 'ثبت موفق' }));
+    await waitFor(() => expect(result.current.list.loading).toBe(false));
+    expect(calls.readings[0]).toEqual({ id: 'c1', body: { counts: [{ lineId: 'c1-1', countedQuantity: 61 }] } });
+  });
+
+  it('stops a closing step on a count changed meanwhile and shows its stored readings', async () => {
+    const { result, confirms, said } = setup({ getStockCounts: async () => page([storedMeanwhile(4)]) });
+    await waitFor(() => expect(result.current.list.counts).toHaveLength(1));
+    act(() => result.current.sheet.selectSession(count('c1', { lines: count('c1').lines!.map((line) => ({ ...line, countedQuantity: line.snapshotOnHand })) })));
+    act(() => result.current.sheet.handleFinalizeCount());
+    await act(async () => {
+      await confirms.at(-1)!.actions[1].onPress?.();
+    });
+    expect(said.at(-1)).toMatchObject({ tone: 'warning', title: 'این شمارش در این فاصله تغییر کرده است' });
+    expect(result.current.sheet.entries['c1-1']).toBe('4');
+  });
+
+  it('reads the count again after a refusal and shows it', async () => {
+    const refusal = Object.assign(new Error('این دوره انبارگردانی بسته شده است.'), { status: 422 });
+    let server = count('c1');
+    const { result, said } = setup({
+      getStockCounts: async () => page([server]),
+      recordCountReadings: async () => {
+        server = storedMeanwhile(9, 'ADJUSTED');
+        throw refusal;
+      },
+    });
+    await waitFor(() => expect(result.current.list.counts).toHaveLength(1));
+    act(() => result.current.sheet.selectSession(count('c1')));
+    act(() => result.current.sheet.handleCountChange('c1-1', '5'));
+    await act(() => result.current.sheet.handleSaveReadings());
+    expect(said.at(-1)).toMatchObject({ tone: 'error', title: 'خطا در ثبت نتایج', message: 'این دوره انبارگردانی بسته شده است.\nوضعیت فعلی این شمارش از سامانه خوانده و نمایش داده شد.' });
+    expect(result.current.sheet.readOnly).toBe(true);
+    expect(result.current.sheet.entries['c1-1']).toBe('9');
+  });
+});
+
 describe('the count list', () => {
   it('reads the next page as the list reaches its end', async () => {
     const pages = [page(Array.from({ length: 50 }, (_, n) => count(`p1-${n}`)), 1, 2), page([count('p2-0', { status: 'COMPLETED' })], 2, 2)];

@@ -47,6 +47,7 @@ export const ORDER_TEXTS_FA = {
   released: 'سفارش خرید صادر شد',
   releasedLine: (poNumber: string) => `سفارش خرید ${poNumber} با موفقیت صادر گردید.`,
   releaseFailed: 'خطا در آزادسازی',
+  currentShown: 'وضعیت فعلی سفارش از سامانه خوانده و نمایش داده شد.',
   cancelTitle: 'لغو سفارش خرید',
   cancelPrompt: 'لطفاً علت لغو این سفارش خرید را وارد فرمایید:',
   cancelHint: 'دلیل لغو سفارش...',

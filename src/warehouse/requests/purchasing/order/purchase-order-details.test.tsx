@@ -160,6 +160,23 @@ describe('release against the double', () => {
     expect(mockNavigate).toHaveBeenCalledWith('GoodsReceipt', { poId: 'po-2001', poNumber: 'PO-1405-2001' });
   });
 
+  it('a release refused after another buyer cancelled reads the order again and shows it cancelled', async () => {
+    mockParams = { poId: 'po-2002' };
+    const feedback = { success: jest.fn(), error: jest.fn() };
+    mockCodes = ALL_CODES;
+    render(<PurchaseOrderDetailsScreen service={await serviceFor('purchasing')} feedback={feedback} confirm={confirmAtOnce} />);
+    const release = await screen.findByText('آزادسازی و صدور نهایی سفارش 🚀');
+    const row = double.state.warehouse.purchaseOrders.find((order) => order.id === 'po-2002')!;
+    const was = row.status;
+    row.status = 'CANCELLED';
+    fireEvent.press(release);
+    await waitFor(() => expect(feedback.error).toHaveBeenCalledWith('خطا در آزادسازی', 'این سفارش در وضعیت قابل صدور نیست.\nوضعیت فعلی سفارش از سامانه خوانده و نمایش داده شد.'));
+    await screen.findByText('لغو شده');
+    expect(screen.queryByText('آزادسازی و صدور نهایی سفارش 🚀')).toBeNull();
+    expect(screen.queryByText('لغو سفارش خرید ✕')).toBeNull();
+    row.status = was;
+  });
+
   it('shows the server refusing a release to a user without the right', async () => {
     mockParams = { poId: 'po-2002' };
     const feedback = { success: jest.fn(), error: jest.fn() };

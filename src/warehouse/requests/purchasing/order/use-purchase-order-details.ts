@@ -4,6 +4,7 @@ import type { PurchaseOrder } from '@/contracts/supply-requests';
 import { appAlert, appFeedback, useReadOutcome, type FeedbackAction } from '@/ui';
 import { useLatestTicket } from '@/warehouse/core/latest-answer';
 import type { RequestService } from '@/warehouse/core/services/request-service';
+import { isStateRefusal } from '@/warehouse/core/services/supply-failures';
 import { keyedRequestWrites } from '../../keyed-request-writes';
 import { readPurchaseOrderOrFail } from '../../record-reads';
 import { ORDER_TEXTS_FA as T } from './order-texts-fa';
@@ -25,6 +26,8 @@ export interface PurchaseOrderDetailsOptions {
 type ReadKind = 'open' | 'pull' | 'quiet';
 
 const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
+/** A refusal ("not in a state for this") is followed by a read of the order, which the text announces. */
+const refusalText = (error: unknown) => (isStateRefusal(error) ? `${messageOf(error)}\n${T.currentShown}` : messageOf(error));
 
 /** One purchase order: its reads, release, and cancellation with a kept reason. */
 const orderService: NonNullable<PurchaseOrderDetailsOptions['service']> = {
@@ -104,7 +107,8 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
           try {
             await api.service.releasePurchaseOrder(current.id);
           } catch (failure) {
-            api.feedback.error(T.releaseFailed, messageOf(failure));
+            api.feedback.error(T.releaseFailed, refusalText(failure));
+            if (isStateRefusal(failure)) void read('quiet');
             return;
           }
           api.feedback.success(T.released, T.releasedLine(number));
@@ -130,7 +134,12 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
       setCancelOpen(false);
       void read('quiet');
     } catch (failure) {
-      api.feedback.error(T.cancelFailed, messageOf(failure));
+      api.feedback.error(T.cancelFailed, refusalText(failure));
+      if (isStateRefusal(failure) && alive.current) {
+        // The order as it is now decides whether a cancel is still offered; the reason stays typed.
+        setCancelOpen(false);
+        void read('quiet');
+      }
     } finally {
       if (alive.current) setCancelling(false);
     }
