@@ -58,7 +58,6 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
   };
 
   const readProjects = () => {
-    setProjectsReading(true);
     officeService.getProjects().then(
       (found) => {
         if (!live.current) return;
@@ -106,6 +105,11 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
     // Read once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retryProjects = () => {
+    setProjectsReading(true);
+    readProjects();
+  };
 
   const retryTemplates = () => {
     setTemplatesRead('reading');
@@ -271,7 +275,7 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
     projects,
     projectsRead,
     projectsReading,
-    retryProjects: readProjects,
+    retryProjects,
     templates,
     templatesRead,
     retryTemplates,
