@@ -76,6 +76,32 @@ test('a requester fills the form from the AI card, adds a catalog line and one o
   assert.equal(lines[2].categoryId, '2');
 });
 
+test('a catalog search that fails says so with a retry and offers no new item, and the retry finds the item', async () => {
+  await stack.freshProfile();
+  const page = await openForm('7000000003');
+  const search = /\/supply\/v1\/requests\/catalog\/items/;
+  await stack.context.route(search, (route) => route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ success: false, error: { message: 'Service Unavailable' } }) }));
+  try {
+    await page.getByRole('button', { name: '+ افزودن قلم کالا' }).click();
+    await page.getByLabel('جستجو در کاتالوگ انبار (نام کالا یا کد SKU):', { exact: true }).fill('سیمان');
+    await page.getByText('اطلاعات از سرور دریافت نشد و نسخه‌ای از آن روی این دستگاه نیست.', { exact: true }).waitFor(WAIT);
+    // Neither the new-item hint nor its category field: the name may well be in the catalog.
+    assert.equal(await page.getByText('اگر کالا در نتایج نبود', { exact: false }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'دستهبندی کالای جدید *:', exact: true }).count(), 0);
+    await page.getByRole('button', { name: 'افزودن به لیست ✓' }).click();
+    await dismissDialog(page, 'جستجو در کاتالوگ انجام نشد');
+    assert.equal(await page.getByText('۱. سیمان', { exact: true }).count(), 0);
+
+    await stack.context.unroute(search);
+    await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+    await page.getByRole('button', { name: 'سیمان پرتلند تیپ ۲ (CEM-425)', exact: true }).click();
+    await confirmLine(page);
+    await page.getByText('۱. سیمان پرتلند تیپ ۲', { exact: true }).waitFor(WAIT);
+  } finally {
+    await stack.context.unroute(search).catch(() => undefined);
+  }
+});
+
 test('a purchaser composes an order delivered to the site, and a save while the server is away keeps every entry', async () => {
   await stack.freshProfile();
   const page = await openForm('7000000005');

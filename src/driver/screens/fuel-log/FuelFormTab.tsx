@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '@/contracts';
-import { AppText, Badge, Button, Card, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Button, Card, Radius, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { ChoicePill } from '../forms/ChoicePill';
 import { DriverTextInput } from '../forms/DriverTextInput';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';
@@ -25,6 +25,7 @@ export function FuelFormTab({ screen }: { screen: FuelLogScreenModel }) {
         <DriverTextInput testID="fuel-odometer" keyboardType="numeric" placeholder={T.odometerExample} value={form.odometer} onChangeText={screen.setOdometer} />
       </Card>
       <Card title={T.govTitle} headerRight={<Badge label={T.quotaBadge} variant="warning" />}>
+        <ReadFallbackNotice origin={screen.ratesRead.origin} savedAt={screen.ratesRead.savedAt} onRetry={() => void screen.refresh()} retrying={screen.refreshing} />
         {screen.rates.length > 0 ? (
           <View style={styles.rates}>
             <AppText>{T.rateLabel}</AppText>

@@ -118,14 +118,15 @@ function typedNumberProblem(form: FuelForm): string | null {
 }
 
 /** The entry to send, or the first reason it cannot go; the record's schema is checked too, so no entry the server refuses is queued. */
-export function fuelSubmission(vehicle: VehicleSummary | null, form: FuelForm, rates: readonly FuelRateOption[]): FuelCheck {
+export function fuelSubmission(vehicle: VehicleSummary | null, form: FuelForm, rates: readonly FuelRateOption[], ratesUnread = false): FuelCheck {
   if (!vehicle) return { ok: false, message: T.noVehicle };
   const problem = typedNumberProblem(form);
   if (problem) return { ok: false, message: problem };
   const gov = enteredLitres(form.govLiters);
   const free = enteredLitres(form.freeLiters);
   if (gov === null && free === null) return { ok: false, message: T.noFuel };
-  if (gov !== null && !form.govFuelRateId) return { ok: false, message: T.noRate };
+  // Rates never read are not "none chosen": the driver is told the list itself is missing.
+  if (gov !== null && !form.govFuelRateId) return { ok: false, message: ratesUnread ? T.ratesUnread : T.noRate };
   const odometerText = normalizeDriverNumber(form.odometer).trim();
   const odometer = Number(odometerText);
   if (odometerText !== '' && (!Number.isFinite(odometer) || odometer < 0)) return { ok: false, message: T.badOdometer };

@@ -13,10 +13,13 @@ const RATES = { PETROL: [{ id: 1, fuelType: 'PETROL', rateName: 'سهمیه نو
 
 async function setup() {
   const fixture = await driverServiceFixture({ createAdapter: () => new BetterSqliteAdapter() });
-  const fleet = { vehicles: [car(12, 84200), car(14, 5000)], failTransactions: false, transactions: [] as unknown[] };
+  const fleet = { vehicles: [car(12, 84200), car(14, 5000)], failTransactions: false, failRates: false, transactions: [] as unknown[] };
   fixture.http
     .on('GET', '/api/fleet/vehicles/my/list', () => ({ data: fleet.vehicles }))
-    .on('GET', '/api/fleet/fuel-rates/options', () => ({ data: RATES }))
+    .on('GET', '/api/fleet/fuel-rates/options', () => {
+      if (fleet.failRates) throw new TypeError('Network request failed');
+      return { data: RATES };
+    })
     .on('GET', '/api/fleet/fuel-transactions/my', () => {
       if (fleet.failTransactions) throw Object.assign(new Error('Internal error'), { status: 500 });
       return { data: fleet.transactions };
@@ -49,6 +52,47 @@ async function setup() {
 onFakeTimersWithCleanFeedback();
 
 describe('the fuel log', () => {
+  it('rates read once are offered from their copy, marked as one, when a later read fails', async () => {
+    const { screen, fleet } = await setup();
+    expect(screen().ratesRead.origin).toBe('server');
+    fleet.failRates = true;
+    await act(() => screen().refresh());
+    expect(screen().ratesRead.origin).toBe('cached');
+    expect(screen().rates).toHaveLength(1);
+  });
+
+  it('without a copy the rates read as unread, and government fuel is refused for that reason rather than for no choice', async () => {
+    const fixture = await driverServiceFixture({ createAdapter: () => new BetterSqliteAdapter() });
+    fixture.http
+      .on('GET', '/api/fleet/vehicles/my/list', () => ({ data: [car(12, 84200)] }))
+      .on('GET', '/api/fleet/fuel-rates/options', () => {
+        throw new TypeError('Network request failed');
+      })
+      .on('GET', '/api/fleet/fuel-transactions/my', () => ({ data: [] }));
+    const { service, state } = fixture;
+    const deps: FuelLogDeps = {
+      service: {
+        getActiveVehicle: (id, force) => service.getActiveVehicle(id, force),
+        getFuelRates: (force) => service.getFuelRates(force),
+        getMyFuelTransactions: (id, force) => service.getMyFuelTransactions(id, force),
+        getFuelDraft: (id) => service.getFuelDraft(id),
+        saveFuelDraft: (id, draft) => service.saveFuelDraft(id, draft),
+        submitFuelLog: (entry) => service.submitFuelLog(entry),
+      },
+      currentPrincipal: () => state.principalId,
+      now: () => Date.parse('2026-12-28T06:00:00.000Z'),
+      choosePhoto: () => undefined,
+    };
+    const hook = renderHook(() => useFuelLogScreen(12, deps));
+    await wait(0);
+    expect(hook.result.current.ratesRead.origin).toBe('fallback');
+    expect(hook.result.current.rates).toEqual([]);
+    act(() => hook.result.current.setGovLiters('20'));
+    await act(() => hook.result.current.submit());
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا', message: expect.stringContaining('نرخ‌های سهمیه از سرور دریافت نشد') });
+    expect(fixture.http.calls.filter((call) => call.method === 'POST')).toHaveLength(0);
+  });
+
   it('opens with the recorded odometer and the first rate, and stores them as the vehicle’s draft', async () => {
     const { screen, saves } = await setup();
     expect(screen().form).toMatchObject({ odometer: '84200', govFuelRateId: '1' });

@@ -58,6 +58,14 @@ const withDefaultRate = (form: FuelForm, groups: FuelRatesGrouped, vehicle: Vehi
   return form.govFuelRateId === '' && first ? { ...form, govFuelRateId: String(first.id) } : form;
 };
 
+/** After a failed read, what was shown before stays, as the copy it now is; nothing shown says it was not read. */
+const keptAsCopy =
+  (error: unknown) =>
+  (previous: ScreenRead): ScreenRead => {
+    const origin = failedReadOrigin(error);
+    return isReadFigure(previous.origin) && origin !== 'denied' ? { origin: 'cached', savedAt: previous.savedAt } : { origin, savedAt: null };
+  };
+
 /** The vehicle a queued entry is for, from its stored body. */
 function queuedVehicleOf(write: { payload: string }): number | null {
   const id = payloadOf(write)?.vehicleId;
@@ -75,29 +83,37 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
   const [groups, setGroups] = useState<FuelRatesGrouped>(EMPTY_RATE_GROUPS);
   const [transactions, setTransactions] = useState<FuelTransaction[]>([]);
   const [historyRead, setHistoryRead] = useState<ScreenRead>({ origin: null, savedAt: null });
+  const [ratesRead, setRatesRead] = useState<ScreenRead>({ origin: null, savedAt: null });
   const queued = useAccountWrites(service.queuedFuelLogs ?? null);
   const [form, setForm] = useState<FuelForm>(EMPTY_FUEL_FORM);
   const [draftFor, setDraftFor] = useState<number | null>(null);
   const [draftFailed, setDraftFailed] = useState(false);
   const [saver] = useState(() => new DraftSaveChain({ delayMs: FUEL_DRAFT_DELAY_MS, currentPrincipal, setTimer: deps.setTimer, clearTimer: deps.clearTimer }));
   const draftForRef = useRef<number | null>(null);
+  const groupsRef = useRef<FuelRatesGrouped>(EMPTY_RATE_GROUPS);
   const sendingRef = useRef(false);
 
   useEffect(() => () => saver.close(), [saver]);
 
-  /** A history shown before stays, as the copy it now is; none shown says it was not read. */
-  const keepShownAsCopy = useCallback((error: unknown) => {
-    const origin = failedReadOrigin(error);
-    setHistoryRead((previous) => (isReadFigure(previous.origin) && origin !== 'denied' ? { origin: 'cached', savedAt: previous.savedAt } : { origin, savedAt: null }));
-  }, []);
+  const keepShownAsCopy = useCallback((error: unknown) => setHistoryRead(keptAsCopy(error)), []);
 
   const load = useCallback(
     async (force: boolean) => {
       try {
         const found = await service.getActiveVehicle(vehicleIdParam, force);
         setVehicle(found);
-        const [rates, listed] = await Promise.all([service.getFuelRates(force).catch(() => EMPTY_RATE_GROUPS), service.getMyFuelTransactions(found?.id, force).then((list) => ({ list }), (error: unknown) => ({ error }))]);
-        setGroups(rates);
+        const [ratesAnswer, listed] = await Promise.all([
+          service.getFuelRates(force).then((read) => ({ read }), (error: unknown) => ({ error })),
+          service.getMyFuelTransactions(found?.id, force).then((list) => ({ list }), (error: unknown) => ({ error })),
+        ]);
+        let rates = groupsRef.current;
+        if ('read' in ratesAnswer) {
+          rates = ratesAnswer.read;
+          groupsRef.current = rates;
+          setGroups(rates);
+          const copy = copyOriginOf(rates);
+          setRatesRead(copy ? { origin: 'cached', savedAt: copy.savedAt } : { origin: 'server', savedAt: null });
+        } else setRatesRead(keptAsCopy(ratesAnswer.error));
         if ('list' in listed) {
           setTransactions(Array.isArray(listed.list) ? listed.list : []);
           const copy = copyOriginOf(listed.list) ?? copyOriginOf(found);
@@ -162,7 +178,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
 
   const submit = useCallback(async () => {
     if (sendingRef.current) return;
-    const check = fuelSubmission(vehicle, form, rates);
+    const check = fuelSubmission(vehicle, form, rates, !isReadFigure(ratesRead.origin));
     if (!check.ok) {
       appAlert(T.error, check.message);
       return;
@@ -189,7 +205,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
       sendingRef.current = false;
       setSending(false);
     }
-  }, [vehicle, form, rates, saver, service, load, queued]);
+  }, [vehicle, form, rates, ratesRead, saver, service, load, queued]);
 
   const edit = useCallback((field: 'odometer' | 'govCost' | 'freeLiters' | 'freeCost') => (text: string) => setForm((current) => ({ ...current, [field]: text })), []);
 
@@ -201,6 +217,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
     sending,
     vehicle,
     rates,
+    ratesRead,
     rate,
     transactions,
     historyRead,

@@ -82,6 +82,8 @@ export function useDriverHomeScreen(navigation: NavigationProp<ParamListBase>) {
 
   useEffect(() => {
     load(false).catch(() => undefined);
+    // The fuel rates a queued fuel entry is priced by keep a copy from the app's opening on.
+    driverService.getFuelRates().catch(() => undefined);
   }, [load]);
 
   useEffect(() => {

@@ -46,7 +46,7 @@ describe('office administration against the double', () => {
 
     fireEvent.press(screen.getAllByText('حذف')[0]!);
     await act(async () => alerts.at(-1)!.buttons!.find((button) => button.text === 'حذف')!.onPress!());
-    await waitFor(() => expect(alerts.at(-1)).toMatchObject({ title: 'خطا', message: 'این قالب در نامه‌های ثبت‌شده به کار رفته و قابل حذف نیست.' }));
+    await waitFor(() => expect(alerts.at(-1)).toMatchObject({ title: 'خطا', message: 'این قالب در نامه‌های ثبت‌شده به کار رفته و قابل حذف نیست. هیچ تغییری ذخیره نشد.' }));
     expect(screen.getByText('درخواست خرید')).toBeTruthy();
     expect(templateRow('درخواست خرید')).toBeTruthy();
   });

@@ -6,7 +6,8 @@ import type { ActionQueueSnapshot, OfficeOutboxCounts, OfficeService } from '../
 export type DeskService = Pick<
   OfficeService,
   'getDeskSummary' | 'getInbox' | 'getTasks' | 'getActionQueue' | 'getOutboxCounts' | 'onOutboxPass' | 'retainOutboxSync' | 'flushOutbox' | 'updateTaskStatus' | 'stopReplyTracking'
->;
+>
+  & Partial<Pick<OfficeService, 'keepChoiceLists'>>;
 
 type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
@@ -24,7 +25,8 @@ const settle = <T>(work: Promise<T>): Promise<Settled<T>> => work.then((value) =
 export async function readDesk(service: DeskService, tasksGate: boolean): Promise<DeskReads> {
   const [summary, inbox, tasks, queue, outbox] = await Promise.all([
     settle(service.getDeskSummary()),
-    settle(service.getInbox({ limit: 5 })),
+    // The inbox's own first page: the desk shows its newest and the inbox screen keeps it as its copy.
+    settle(service.getInbox()),
     tasksGate ? settle(service.getTasks()) : Promise.resolve({ ok: true as const, value: [] as TaskItem[] }),
     settle(service.getActionQueue()),
     settle(service.getOutboxCounts()),

@@ -65,8 +65,22 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
   const meetingsGate = gates.meetings;
   const openable = useMemo(() => queue && openableQueue(queue, { tasks: tasksGate, meetings: meetingsGate }), [queue, tasksGate, meetingsGate]);
 
+  // The owner whose choice lists were all read since the desk opened; read again until they are.
+  const choicesKeptFor = useRef<string | null>(null);
+  const keepChoices = useCallback(() => {
+    const ownerId = currentOwnerId();
+    if (!ownerId || choicesKeptFor.current === ownerId || !service.keepChoiceLists) return;
+    service
+      .keepChoiceLists(tasksGate)
+      .then((kept) => {
+        if (kept && currentOwnerId() === ownerId) choicesKeptFor.current = ownerId;
+      })
+      .catch(() => undefined);
+  }, [service, tasksGate]);
+
   const loadDesk = useCallback(async () => {
     const ownerId = currentOwnerId();
+    keepChoices();
     const reads = await readDesk(service, tasksGate);
     if (!mounted.current) return;
     whileOwner(ownerId, () => {
@@ -93,7 +107,7 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
       }
       if (reads.outbox.ok) setOutbox(reads.outbox.value);
     });
-  }, [service, tasksGate, summaryAnswered, summaryFailed, inboxAnswered, inboxFailed, tasksAnswered, tasksFailed, queueAnswered, queueFailed]);
+  }, [service, tasksGate, keepChoices, summaryAnswered, summaryFailed, inboxAnswered, inboxFailed, tasksAnswered, tasksFailed, queueAnswered, queueFailed]);
 
   const loadRef = useRef(loadDesk);
   useEffect(() => {

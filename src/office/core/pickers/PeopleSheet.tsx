@@ -20,7 +20,7 @@ export function PeopleSheet({ visible, onClose, title, subtitle, closeLabel, chi
   return (
     <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.dim} onPress={onClose} accessibilityLabel="بستن" />
-      <View style={[styles.sheet, { backgroundColor: colors.surfaceElevated }]}>
+      <View testID="people-sheet" style={[styles.sheet, { backgroundColor: colors.surfaceElevated }]}>
         <Row style={styles.header}>
           <View>
             <AppText style={styles.title}>{title}</AppText>

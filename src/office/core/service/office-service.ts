@@ -91,6 +91,17 @@ export class OfficeService extends OfficeServiceFrame {
   getDefaultReceivers = () => getDefaultReceivers(this);
   getLetterTemplates = () => getLetterTemplates(this);
 
+  /**
+   * Reads the lists a letter, a referral and a task are composed from, so that each keeps a copy on
+   * the device and they can be composed and queued offline. Answers whether every list was read.
+   */
+  keepChoiceLists = async (withTasks: boolean): Promise<boolean> => {
+    const reads: Promise<unknown>[] = [this.getColleagues(), this.getProjects()];
+    if (withTasks) reads.push(this.getTaskProjects());
+    const settled = await Promise.allSettled(reads);
+    return settled.every((read) => read.status === 'fulfilled');
+  };
+
   // Correspondence writes
   referLetter = (payload: ReferLetterPayload) => referLetter(this, payload);
   paraphLetter = (payload: ParaphLetterPayload) => paraphLetter(this, payload);

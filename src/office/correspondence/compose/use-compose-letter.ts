@@ -4,6 +4,7 @@ import type { DefaultReceiver, LetterTemplate, OfficeProject } from '@/contracts
 import { documentPicker } from '@/platform/document-picker';
 import { ANY_FILE } from '@/platform/document-picker.types';
 import { officeAlert } from '../../core/feedback';
+import { useReadState } from '../../core/read-state';
 import { officeService, type Colleague, type OfficeActionResult } from '../../core/service';
 import { messageOr } from '../parts';
 import { addPickedFiles, leftOutText } from './attachments/picked-files';
@@ -25,6 +26,9 @@ export interface ComposeNavigation {
 export function useComposeLetter(params: ComposeParams, navigation: ComposeNavigation) {
   const [form, setForm] = useState<ComposeForm>(() => initialForm(params));
   const [projects, setProjects] = useState<OfficeProject[]>([]);
+  // A project list neither the server nor a copy gave is said to be unread, never offered as none.
+  const projectsRead = useReadState();
+  const [projectsReading, setProjectsReading] = useState(true);
   const [templates, setTemplates] = useState<LetterTemplate[]>([]);
   const [templatesRead, setTemplatesRead] = useState<'reading' | 'read' | 'failed'>('reading');
   const [signatureUrl, setSignatureUrl] = useState<string | null>(null);
@@ -53,12 +57,28 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
     );
   };
 
+  const readProjects = () => {
+    officeService.getProjects().then(
+      (found) => {
+        if (!live.current) return;
+        setProjects(found);
+        projectsRead.answered(found);
+        setProjectsReading(false);
+      },
+      (error: unknown) => {
+        if (!live.current) return;
+        projectsRead.failed(error);
+        setProjectsReading(false);
+      },
+    );
+  };
+
   useEffect(() => {
     live.current = true;
-    // Without the projects the form still opens; its project picker offers none.
-    void Promise.all([officeService.getProjects().catch(() => []), officeService.getUserProfileAndSettings()]).then(([foundProjects, profile]) => {
+    // Without the projects the form still opens; its project picker says they were not read.
+    readProjects();
+    void officeService.getUserProfileAndSettings().then((profile) => {
       if (!live.current) return;
-      setProjects(foundProjects);
       if (profile?.hasSignature && profile.signatureUrl) setSignatureUrl(profile.signatureUrl);
     });
     readTemplates();
@@ -85,6 +105,11 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
     // Read once per opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const retryProjects = () => {
+    setProjectsReading(true);
+    readProjects();
+  };
 
   const retryTemplates = () => {
     setTemplatesRead('reading');
@@ -248,6 +273,9 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
     form,
     update,
     projects,
+    projectsRead,
+    projectsReading,
+    retryProjects,
     templates,
     templatesRead,
     retryTemplates,

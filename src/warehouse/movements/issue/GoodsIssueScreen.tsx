@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppModal, AppText, Button, FontWeight, ReadEmpty, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, FontWeight, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
 import { MovementHeader, ModeTabs, ScanButton } from '../parts/MovementParts';
 import { BarcodeScannerOverlay } from '../../core';
@@ -31,6 +31,7 @@ export function GoodsIssueScreen() {
     <ScreenContainer scrollable withSafeArea={false} contentContainerStyle={styles.body}>
       <MovementHeader title={T.title} subtitle={T.subtitle} onBack={view.back} />
       <ModeTabs mode={g.mode} tabs={TABS} onChange={g.setMode} />
+      <ReadFallbackNotice origin={g.baseRead.origin} savedAt={g.baseRead.savedAt} onRetry={g.retryBaseLists} />
       <SearchableSelect label={T.warehouseLabel} placeholder={T.warehousePlaceholder} searchPlaceholder={T.warehouseSearch} value={g.warehouseId} options={view.warehouseOptions} onChange={g.setWarehouseId} />
       {requestMode ? (
         <>

@@ -1,6 +1,5 @@
 /** The dialogs of the goods issue. */
 export const ISSUE_TEXTS_FA = {
-  baseFailed: 'خطا در بارگذاری اطلاعات پایه',
   requestFailed: 'خطا در بارگذاری اطلاعات درخواست',
   requestMatched: 'بارکد تطبیق یافت ✓',
   requestMatchedText: (name: string, next: string, open: string) => `یک واحد به مقدار خروج «${name}» افزوده شد (${next} از ${open}).`,

@@ -6,6 +6,7 @@ import { generateUUID } from '@/core/storage';
 import type { PickedPhoto } from '@/ui/photos';
 import { isRefusal, itemNamesOf, readQuantity, requestService, warehouseService, type QueuedItemNames, type RequestService, type WarehouseService, type WriteKey } from '../../core';
 import { issueProblem } from './issue-checks';
+import { useBaseListsRead } from '../parts/use-base-lists-read';
 import { directLedgerId, failureText, isQueuedWrite, queuedNotice, requestLedgerId } from './issue-outcome';
 import { issueDocumentNumber, issuePayload } from './issue-payload';
 import { SCAN_LOOKUP_FAILED_FA } from '../scan-matching';
@@ -121,11 +122,14 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
     if (routeRequestId !== undefined) setRequestId(routeRequestId);
   }
 
+  const baseLists = useBaseListsRead();
+  const { answered: baseAnswered, failed: baseFailed, attempt: baseAttempt } = baseLists;
   useEffect(() => {
     let alive = true;
     Promise.all([api.getWarehouses(), api.getProjects(), api.getRequests()])
       .then(([warehouseList, projectList, requestList]) => {
         if (!alive) return;
+        baseAnswered();
         setWarehouses(warehouseList);
         if (warehouseList.length > 0) setWarehouseId((chosen) => chosen || String(warehouseList[0].id));
         setWarehousesKnown(true);
@@ -139,12 +143,12 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
       .catch((error: unknown) => {
         if (!alive) return;
         setWarehousesKnown(true);
-        notifyRef.current({ tone: 'error', title: T.baseFailed, message: failureText(error, '') });
+        baseFailed(error, baseAttempt > 0);
       });
     return () => {
       alive = false;
     };
-  }, [api, routeRequestId]);
+  }, [api, routeRequestId, baseAnswered, baseFailed, baseAttempt]);
 
   useEffect(() => {
     // Only the answer of the current request and warehouse may fill the card and the lines.
@@ -315,6 +319,8 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
   }, [mode, warehouseId, requestId, projectId, request, requestLines, directLines, recipient, photos, api, now, newKey]);
 
   return {
+    baseRead: baseLists.read,
+    retryBaseLists: baseLists.retry,
     mode,
     setMode,
     warehouses,

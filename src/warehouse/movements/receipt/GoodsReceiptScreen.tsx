@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppModal, AppText, Button, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, FontWeight, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { SearchableSelect } from '@/ui/searchable-select';
 import { BarcodeScannerOverlay } from '../../core';
@@ -24,6 +24,7 @@ export function GoodsReceiptScreen() {
     <ScreenContainer scrollable withSafeArea={false} contentContainerStyle={styles.body}>
       <MovementHeader title={T.title} subtitle={T.subtitle} onBack={view.back} />
       <ModeSwitch mode={r.mode} onChange={r.setMode} />
+      <ReadFallbackNotice origin={r.baseRead.origin} savedAt={r.baseRead.savedAt} onRetry={r.retryBaseLists} />
       {view.directDelivery ? null : (
         <SearchableSelect label={T.warehouseLabel} placeholder={T.warehousePlaceholder} searchPlaceholder={T.warehouseSearch} value={r.warehouseId} options={view.warehouseOptions} onChange={r.setWarehouseId} />
       )}

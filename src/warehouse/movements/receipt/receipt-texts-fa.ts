@@ -1,5 +1,4 @@
 export const RECEIPT_TEXTS_FA = {
-  referenceFailed: 'خطا در بارگذاری اطلاعات پایه',
   orderFailed: 'خطا در بارگذاری اطلاعات سفارش خرید',
   matched: 'بارکد تطبیق داده شد ✓',
   matchedText: (name: string, next: string, open: string) => `یک واحد به مقدار تحویل «${name}» اضافه شد (${next} از ${open}).`,

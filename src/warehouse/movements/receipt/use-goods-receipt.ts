@@ -6,6 +6,7 @@ import type { CatalogSupplier, PurchaseOrder } from '@/contracts/supply-requests
 import { generateUUID } from '@/core/storage';
 import { itemNamesOf, readQuantity, requestService, typedCode, warehouseService, type QueuedItemNames, type ReceiptKeys } from '../../core';
 import { isDirectDelivery, orderReceiptLine } from './order-lines';
+import { useBaseListsRead } from '../parts/use-base-lists-read';
 import { receiptPayload } from './receipt-payload';
 import { receiptProblem } from './receipt-checks';
 import { SCAN_LOOKUP_FAILED_FA } from '../scan-matching';
@@ -99,11 +100,14 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
     if (routePoId !== undefined) setPoId(routePoId);
   }
 
+  const baseLists = useBaseListsRead();
+  const { answered: baseAnswered, failed: baseFailed, attempt: baseAttempt } = baseLists;
   useEffect(() => {
     let alive = true;
     Promise.all([api.getWarehouses(), api.getSuppliers(), api.getPurchaseOrders()])
       .then(([warehouseList, supplierList, orderList]) => {
         if (!alive) return;
+        baseAnswered();
         setWarehouses(warehouseList);
         if (warehouseList.length > 0) setWarehouseId((chosen) => chosen || String(warehouseList[0].id));
         // The supplier is optional: it stays empty until the keeper picks one, never preset to the first.
@@ -113,12 +117,12 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
         if (!routePoId && dispatched.length > 0) setPoId((chosen) => chosen || String(dispatched[0].id));
       })
       .catch((error: unknown) => {
-        if (alive) notifyRef.current({ tone: 'error', title: T.referenceFailed, message: messageOf(error) });
+        if (alive) baseFailed(error, baseAttempt > 0);
       });
     return () => {
       alive = false;
     };
-  }, [api, routePoId]);
+  }, [api, routePoId, baseAnswered, baseFailed, baseAttempt]);
 
   useEffect(() => {
     // Only the answer of the current choice may fill the card and the lines.
@@ -247,6 +251,8 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
   }, [mode, warehouseId, supplierId, poId, order, orderLines, directLines, shipment, transactionDate, api, newKey]);
 
   return {
+    baseRead: baseLists.read,
+    retryBaseLists: baseLists.retry,
     mode,
     setMode,
     warehouses,

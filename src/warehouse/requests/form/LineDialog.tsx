@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
-import { AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Button, FontSize, FontWeight, Radius, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
 import { Sheet } from '@/ui/sheet';
 import { SearchableSelect } from '@/ui/searchable-select';
 import type { ItemCategory, UnitOfMeasure } from '@/contracts/supply';
@@ -30,6 +30,7 @@ export function LineDialog({ dialog, units, categories }: LineDialogProps) {
   return (
     <Sheet visible={dialog.visible} title={order ? T.titleOrder : T.titleRequest} onClose={dialog.close} closeLabel={T.close} footer={footer} look={look}>
       <LabelledField label={T.search} placeholder={T.searchPlaceholder} value={entries.name} onChangeText={(text) => void dialog.changeName(text)} autoCapitalize="none" />
+      <ReadFallbackNotice origin={dialog.searchFailed ? dialog.searchOrigin : null} onRetry={dialog.retrySearch} retrying={dialog.searching} />
       {dialog.suggestions.length > 0 ? (
         <View style={[styles.hits, { borderColor: colors.border }]}>
           {dialog.suggestions.map((item) => (
@@ -40,7 +41,7 @@ export function LineDialog({ dialog, units, categories }: LineDialogProps) {
           ))}
         </View>
       ) : null}
-      {!order && !entries.chosen ? (
+      {!order && !entries.chosen && !dialog.searchFailed ? (
         <>
           <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{T.newItemHint}</AppText>
           <SearchableSelect

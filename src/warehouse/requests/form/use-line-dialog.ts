@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { failedReadOrigin, type ReadOrigin } from '@/contracts/read-origin';
 import type { ItemCategory, StockItem, UnitOfMeasure } from '@/contracts/supply';
+import { LINE_DIALOG_TEXTS_FA as T } from './form-texts-fa';
 import type { FormFeedback, RequestFormServices } from './form-services';
 import { confirmLine, pickedUnit, type LineDialogEntries, type LineFormKind } from './line-dialog-rules';
 import type { PurchaseOrderFormLine } from './order-payload';
@@ -36,6 +38,9 @@ export function useLineDialog({ services, feedback, units, categories, onRequest
   const [visible, setVisible] = useState(false);
   const [entries, setEntries] = useState<LineDialogEntries>(() => openingEntries(units, categories));
   const [suggestions, setSuggestions] = useState<StockItem[]>([]);
+  // Where the latest search's answer came from: a failed one is never read as "no hits".
+  const [searchOrigin, setSearchOrigin] = useState<ReadOrigin | null>(null);
+  const [searching, setSearching] = useState(false);
   const latestText = useRef('');
 
   const open = useCallback(
@@ -43,6 +48,7 @@ export function useLineDialog({ services, feedback, units, categories, onRequest
       latestText.current = '';
       setEntries(openingEntries(units, categories));
       setSuggestions([]);
+      setSearchOrigin(null);
       setKind(form);
       setVisible(true);
     },
@@ -51,6 +57,33 @@ export function useLineDialog({ services, feedback, units, categories, onRequest
   const close = useCallback(() => setVisible(false), []);
   const set = useCallback(<K extends keyof LineDialogEntries>(key: K, value: LineDialogEntries[K]) => setEntries((current) => ({ ...current, [key]: value })), []);
 
+  const search = useCallback(
+    async (text: string) => {
+      setSearching(true);
+      const answer = await services.searchRequestItems(text).then(
+        (hits) => ({ hits: Array.isArray(hits) ? hits : [] }),
+        (error: unknown) => ({ error }),
+      );
+      // Only the answer to the latest text is shown.
+      if (latestText.current !== text) return;
+      setSearching(false);
+      if ('hits' in answer) {
+        setSuggestions(answer.hits);
+        setSearchOrigin('server');
+      } else {
+        setSuggestions([]);
+        setSearchOrigin(failedReadOrigin(answer.error));
+      }
+    },
+    [services],
+  );
+
+  /** The latest text searched again, after a failure. */
+  const retrySearch = useCallback(() => {
+    const text = latestText.current;
+    if (text.trim().length >= 2) void search(text);
+  }, [search]);
+
   /** Typing lets go of a chosen hit: the line is then an item outside the catalog until a hit is chosen again. */
   const changeName = useCallback(
     async (text: string) => {
@@ -58,24 +91,31 @@ export function useLineDialog({ services, feedback, units, categories, onRequest
       latestText.current = text;
       if (!text.trim() || text.length < 2) {
         setSuggestions([]);
+        setSearchOrigin(null);
+        setSearching(false);
         return;
       }
-      const hits = await services.searchRequestItems(text).catch(() => [] as StockItem[]);
-      // Only the answer to the latest text is shown.
-      if (latestText.current === text) setSuggestions(Array.isArray(hits) ? hits : []);
+      await search(text);
     },
-    [services],
+    [search],
   );
 
   const choose = useCallback((item: StockItem) => {
     latestText.current = '';
     setEntries((current) => ({ ...current, chosen: item, name: item.name, unitName: item.unitName || 'عدد' }));
     setSuggestions([]);
+    setSearchOrigin(null);
   }, []);
 
   const pickUnit = useCallback((value: string) => setEntries((current) => ({ ...current, ...pickedUnit(value, units) })), [units]);
 
+  const searchFailed = searchOrigin === 'fallback' || searchOrigin === 'denied';
   const confirm = useCallback(() => {
+    // Without the catalog's answer the name may well be in it: no line outside the catalog is made of it.
+    if (searchFailed && !entries.chosen) {
+      feedback.notify('error', T.searchFailed, T.searchFailedText);
+      return;
+    }
     const result = confirmLine(kind, entries);
     if (!result.ok) {
       feedback.notify('error', result.title, result.message);
@@ -84,9 +124,9 @@ export function useLineDialog({ services, feedback, units, categories, onRequest
     if (result.kind === 'MATERIAL_REQUEST') onRequestLine(result.line);
     else onOrderLine(result.line);
     setVisible(false);
-  }, [kind, entries, feedback, onRequestLine, onOrderLine]);
+  }, [kind, entries, searchFailed, feedback, onRequestLine, onOrderLine]);
 
-  return { kind, visible, entries, set, suggestions: suggestions.slice(0, 4), open, close, changeName, choose, pickUnit, confirm };
+  return { kind, visible, entries, set, suggestions: suggestions.slice(0, 4), searchOrigin, searchFailed, searching, retrySearch, open, close, changeName, choose, pickUnit, confirm };
 }
 
 export type LineDialog = ReturnType<typeof useLineDialog>;

@@ -29,7 +29,7 @@ describe('the registers', () => {
     h.http.on('POST', '/api/legal/requests', () => {
       throw FAILURES['400']!();
     });
-    await expect(h.service.createLegalRequest({ title: 'x' })).resolves.toMatchObject({ success: false, message: 'خطا در ثبت درخواست حقوقی' });
+    await expect(h.service.createLegalRequest({ title: 'x' })).resolves.toMatchObject({ success: false, message: 'خطا در ثبت درخواست حقوقی؛ هیچ تغییری ذخیره نشد.' });
     expect(await h.database.getPendingMutations(5)).toEqual([]);
     h.network.online = false;
     await expect(h.service.createLegalRequest({ title: 'x' })).resolves.toMatchObject({ queuedOffline: true, message: 'درخواست حقوقی در صف آفلاین ذخیره شد' });
@@ -41,7 +41,7 @@ describe('the registers', () => {
     h.http.on('PUT', '/api/recruitment/RC%2F1/status', () => {
       throw FAILURES['403']!();
     });
-    await expect(h.service.updateCandidateStatus('RC/1', 'HIRED')).resolves.toMatchObject({ success: false, message: 'خطا در تغییر وضعیت متقاضی' });
+    await expect(h.service.updateCandidateStatus('RC/1', 'HIRED')).resolves.toMatchObject({ success: false, message: 'خطا در تغییر وضعیت متقاضی؛ هیچ تغییری ذخیره نشد.' });
   });
 });
 

@@ -1,6 +1,6 @@
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
-import { serverMessageOr } from '../frame/office-errors';
+import { onlineFailureText } from '../frame/office-errors';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
 
@@ -19,7 +19,7 @@ async function adminWrite(frame: OfficeServiceFrame, send: () => Promise<unknown
     await send();
     return succeeded(key, success);
   } catch (error) {
-    return failed(key, serverMessageOr(error, failure));
+    return failed(key, onlineFailureText(error, failure));
   }
 }
 

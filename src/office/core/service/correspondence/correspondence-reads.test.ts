@@ -1,3 +1,4 @@
+import { CONNECTION_FAILURE_TEXT } from '@/core/http';
 import { OfficeService } from '../office-service';
 import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../testing/office-test-kit';
 
@@ -194,12 +195,16 @@ describe('routing and folder writes', () => {
     expect(h.http.calls[0]?.body).toEqual({ status });
   });
 
-  it('a failed routing action shows its own text, never the server\'s', async () => {
+  it.each([
+    ['refused', '400', 'خطا در بایگانی نامه؛ هیچ تغییری ذخیره نشد.'],
+    ['unanswered', 'transport', `${CONNECTION_FAILURE_TEXT} هیچ تغییری ذخیره نشد.`],
+    ['failed on the server', '500', 'سرور در انجام این درخواست با خطا روبرو شد. هیچ تغییری ذخیره نشد.'],
+  ])('a routing action %s says why and that nothing was saved, never in the server\'s words for a refusal', async (_case, failure, message) => {
     const h = await officeHarness();
     h.http.on('PUT', '/api/letters/archive/', () => {
-      throw FAILURES['400']!();
+      throw FAILURES[failure]!();
     });
-    await expect(h.service.archiveRouting('R-1')).resolves.toMatchObject({ success: false, message: 'خطا در بایگانی نامه' });
+    await expect(h.service.archiveRouting('R-1')).resolves.toMatchObject({ success: false, message });
   });
 
   it('folder deletions carry the version as a JSON body, and a refusal rejects', async () => {

@@ -1,17 +1,16 @@
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
-import { replyMessageOr } from '../frame/office-errors';
+import { onlineFailureText, replyMessageOr } from '../frame/office-errors';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
 
-/** One online action of the letter view; a failure always shows the action's own text. */
+/** One online action of the letter view; a failure says why and that nothing was saved. */
 async function routingAction(frame: OfficeServiceFrame, send: () => Promise<unknown>, success: (reply: unknown) => string, failure: string): Promise<OfficeActionResult> {
   const key = frame.newId();
   try {
     return succeeded(key, success(await send()));
-  } catch {
-    // The letter view shows the fixed text of the action, whatever the server said.
-    return failed(key, failure);
+  } catch (error) {
+    return failed(key, onlineFailureText(error, failure, false));
   }
 }
 

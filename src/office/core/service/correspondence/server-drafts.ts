@@ -1,6 +1,6 @@
 import type { LetterDraftItem } from '@/contracts/office-correspondence';
 import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
-import { replyMessageOr, serverMessageOr } from '../frame/office-errors';
+import { replyMessageOr, onlineFailureText } from '../frame/office-errors';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
 
@@ -45,7 +45,7 @@ async function serverDraftWrite(frame: OfficeServiceFrame, send: () => Promise<u
   try {
     return succeeded(key, replyMessageOr(await send(), success));
   } catch (error) {
-    return failed(key, serverMessageOr(error, failure));
+    return failed(key, onlineFailureText(error, failure));
   }
 }
 

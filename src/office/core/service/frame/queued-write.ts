@@ -3,7 +3,7 @@ import type { z } from 'zod';
 import { actionKeys, idempotencyHeaders, persianMessageOr } from '@/core/http';
 import { failed, queued, succeeded, type OfficeActionResult } from './office-action-result';
 import type { OfficeActionType } from './office-action-types';
-import { isClientRefusal, isSessionChanged, replyMessageOr, serverMessageOr, SESSION_CHANGED_TEXT } from './office-errors';
+import { isClientRefusal, isSessionChanged, onlineFailureText, replyMessageOr, serverMessageOr, SESSION_CHANGED_TEXT } from './office-errors';
 import type { OfficeServiceFrame } from './office-service-frame';
 
 export interface QueuedRow {
@@ -121,6 +121,6 @@ export async function offlineOnlyWrite(frame: OfficeServiceFrame, spec: OfflineO
     return succeeded(key, replyMessageOr(reply, spec.texts.success), reply);
   } catch (error) {
     if (isSessionChanged(error)) return failed(key, SESSION_CHANGED_TEXT);
-    return failed(key, spec.serverFailureText ? serverMessageOr(error, spec.texts.failure) : spec.texts.failure);
+    return failed(key, onlineFailureText(error, spec.texts.failure, spec.serverFailureText === true));
   }
 }

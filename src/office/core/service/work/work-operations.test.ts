@@ -73,7 +73,7 @@ describe('queued task and calendar writes', () => {
     h.http.on('POST', '/api/tasks', () => {
       throw FAILURES['400']!();
     });
-    await expect(h.service.createTask({ title: 'x' })).resolves.toMatchObject({ success: false, message: 'گیرنده نامعتبر است' });
+    await expect(h.service.createTask({ title: 'x' })).resolves.toMatchObject({ success: false, message: 'گیرنده نامعتبر است؛ هیچ تغییری ذخیره نشد.' });
     h.network.online = false;
     await expect(h.service.createTask({ title: 'x' })).resolves.toMatchObject({ success: true, queuedOffline: true, message: 'تسک جدید در صف آفلاین ذخیره شد' });
     expect(await rowsOf(h)).toEqual([{ actionType: 'OFFICE_CREATE_TASK', method: 'POST', endpoint: '/api/tasks', payload: { title: 'x' } }]);

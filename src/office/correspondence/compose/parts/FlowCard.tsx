@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LetterPriority, LetterType } from '@/contracts/office-correspondence';
-import { AppText, Row, Spacing, useTheme, HorizontalTabRow } from '@/ui';
+import { AppText, Row, Spacing, useTheme, HorizontalTabRow, ReadFallbackNotice } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import type { ComposeState } from '../use-compose-letter';
 import { ChoiceTabs, ComposeCard, composeStyles } from './ComposeCard';
@@ -37,6 +37,7 @@ export function FlowCard({ compose }: { compose: ComposeState }) {
       <ChoiceTabs options={PRIORITIES} value={form.priority} onChange={(priority) => update({ priority })} />
       <JalaliDateInput label="مهلت اقدام (اختیاری)" placeholder="انتخاب تاریخ مهلت اقدام (شمسی)..." value={form.deadline} onChange={(deadline) => update({ deadline })} />
       <AppText style={composeStyles.label}>پروژه (جهت مکاتبات با شهرداریها):</AppText>
+      <ReadFallbackNotice origin={compose.projectsRead.origin} savedAt={compose.projectsRead.savedAt} onRetry={compose.retryProjects} retrying={compose.projectsReading} />
       <HorizontalTabRow contentContainerStyle={styles.projects}>
         {chip('none', 'بدون پروژه', form.projectId === null, () => update({ projectId: null }))}
         {compose.projects.map((project) => chip(String(project.id), project.name, form.projectId === project.id, () => update({ projectId: project.id }), project.color || colors.primary))}
