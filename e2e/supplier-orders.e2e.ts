@@ -51,7 +51,7 @@ async function pickFiles(page: Page, tile: Locator, files: string[]): Promise<vo
   await (await chooser).setFiles(files);
 }
 
-const order = (id: string) => stack.state.supplierPortal.purchaseOrders.find((po) => po.id === id)!;
+const order = (id: string) => stack.state.warehouse.purchaseOrders.find((po) => po.id === id)!;
 
 test('a supplier acknowledges, rejects and dispatches orders, edits a dispatch and files an invoice', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'supplier-photos-'));
@@ -145,6 +145,6 @@ test('a supplier acknowledges, rejects and dispatches orders, edits a dispatch a
   const invoice = stack.state.supplierPortal.submittedInvoices.at(-1)!;
   assert.equal(invoice.poId, 'po-904');
   assert.equal((invoice.invoicePhotos as string[]).length, 1);
-  await visible(page, 'supplier-invoice-inv-401').getByText('در حال بررسی').waitFor(WAIT);
+  await visible(page, 'supplier-invoice-inv-901').getByText('در حال بررسی').waitFor(WAIT);
   await stack.screenshot('supplier-invoices');
 });
