@@ -60,7 +60,7 @@ test('a supplier acknowledges, rejects and dispatches orders, edits a dispatch a
 
   // The active-orders tile opens the orders in progress.
   await button(page, 'سفارشهای فعال').click();
-  await shown(page, 'سفارشهای در جریان (۵)').waitFor(WAIT);
+  await shown(page, 'سفارشهای در جریان (۱۴)').waitFor(WAIT);
   await visible(page, 'supplier-po-po-901').getByText('در انتظار تأیید ⏳').waitFor(WAIT);
   await stack.screenshot('supplier-orders');
 

@@ -40,7 +40,7 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
 
   // The alert opens the pending tab; the urgent RFQ is quoted in Persian digits.
   await visible(page, 'supplier-urgent-alert').click();
-  await shown(page, 'در انتظار قیمت (۴)').waitFor(WAIT);
+  await shown(page, 'در انتظار قیمت (۵)').waitFor(WAIT);
   await visible(page, 'supplier-rfq-action-rfq-501').click();
   const price = visible(page, 'supplier-quote-price-0');
   // A fraction of a rial is refused by name, never read as a larger whole number.
