@@ -145,6 +145,7 @@ test('a supplier acknowledges, rejects and dispatches orders, edits a dispatch a
   const invoice = stack.state.supplierPortal.submittedInvoices.at(-1)!;
   assert.equal(invoice.poId, 'po-904');
   assert.equal((invoice.invoicePhotos as string[]).length, 1);
-  await visible(page, 'supplier-invoice-inv-901').getByText('در حال بررسی').waitFor(WAIT);
+  // The order is on its way, not yet received: the buyer's matching waits for the receipt.
+  await visible(page, 'supplier-invoice-inv-901').getByText('در انتظار رسید انبار').waitFor(WAIT);
   await stack.screenshot('supplier-invoices');
 });

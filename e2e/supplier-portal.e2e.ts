@@ -91,7 +91,7 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
   await visible(page, 'supplier-notification-ntf-1').waitFor(WAIT);
   await stack.screenshot('supplier-notifications');
   await visible(page, 'supplier-notification-ntf-1').click();
-  await shown(page, 'در انتظار قیمت (۳)').waitFor(WAIT);
+  await shown(page, 'در انتظار قیمت (۴)').waitFor(WAIT);
   assert.equal(stack.state.supplierPortal.notifications.find((row) => row.id === 'ntf-1')?.isRead, true);
   await page.getByRole('button', { name: 'بازگشت ⇦' }).locator('visible=true').first().click();
   await shown(page, 'خواندن همه ✓').click();
