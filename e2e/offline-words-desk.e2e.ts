@@ -52,7 +52,7 @@ const ROUNDS: AppRound[] = [
     enter: async (page) => {
       await text(page, 'شرکت پخش البرز').waitFor(WAIT);
       await lastShown(page.getByTestId('supplier-urgent-alert')).click();
-      await text(page, 'در انتظار قیمت (۴)').waitFor(WAIT);
+      await text(page, 'در انتظار قیمت (۵)').waitFor(WAIT);
     },
     screens: [
       {

@@ -32,7 +32,7 @@ const SCREENS: SweptScreen[] = [
       await page.unroute(home);
     },
     neverUnread: ['در حال حاضر هیچ استعلام قیمت بازی برای رستههای شما وجود ندارد.', 'هیچ سفارش خرید فعالی در دست اقدام ندارید.', /^۰ (مورد|سفارش|سند|رسته)$/],
-    readShows: (page) => shown(page, '۵ سفارش'),
+    readShows: (page) => shown(page, '۱۴ سفارش'),
   },
   {
     route: 'SupplierPOs',

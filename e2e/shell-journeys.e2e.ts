@@ -219,15 +219,18 @@ test('with the back-end gone the app stays usable offline, and recovers when it 
 });
 
 test('account settings come in a chunk of their own; a chunk the network drops shows a retry that then opens them', async () => {
-  const page = await signInToLauncher();
   const dropped: string[] = [];
-  await page.route('**/AccountSettingsScreen-*.js', (route) => {
+  // Dropped from before the sign-in: the fetch in the background fails too, and the screen is then
+  // asked again when it is opened.
+  await stack.page.route('**/AccountSettingsScreen-*.js', (route) => {
     dropped.push(route.request().url());
     return route.abort('internetdisconnected');
   });
+  const page = await signInToLauncher();
   await launcher(page).getByLabel('تنظیمات حساب').click();
-  await page.getByText('بارگذاری این بخش انجام نشد. اتصال اینترنت را بررسی کنید.').waitFor(WAIT);
-  assert.equal(dropped.length, 1, 'the screen was asked of the network, not found in the first bundle');
+  // The device itself says it is online, so the internet is not blamed.
+  await page.getByText('بارگذاری این بخش از برنامه انجام نشد.', { exact: true }).waitFor(WAIT);
+  assert.ok(dropped.length >= 1, 'the screen was asked of the network, not found in the first bundle');
 
   await page.unroute('**/AccountSettingsScreen-*.js');
   await page.getByText('تلاش مجدد', { exact: true }).click();

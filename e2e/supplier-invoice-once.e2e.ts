@@ -48,7 +48,7 @@ test('an invoice whose answer was lost is filed once when pressed again, and the
   await byTestId(page, 'supplier-invoice-submit').click(WAIT);
   await dismissDialog(page, 'فاکتور با موفقیت ثبت گردید');
   assert.equal(filed('F-1405-200').length, 1, 'one invoice, however many presses');
-  assert.equal(stack.state.supplierPortal.invoices.filter((invoice) => invoice.invoiceNumber === 'F-1405-200').length, 1);
+  assert.equal(stack.state.warehouse.invoices.filter((invoice) => invoice.invoiceNumber === 'F-1405-200').length, 1);
   await shown(page, 'فاکتور شماره: F-1405-200').waitFor(WAIT);
 
   // A new invoice starts empty: neither the order nor the number of the last one is kept.

@@ -51,7 +51,7 @@ async function pickFiles(page: Page, tile: Locator, files: string[]): Promise<vo
   await (await chooser).setFiles(files);
 }
 
-const order = (id: string) => stack.state.supplierPortal.purchaseOrders.find((po) => po.id === id)!;
+const order = (id: string) => stack.state.warehouse.purchaseOrders.find((po) => po.id === id)!;
 
 test('a supplier acknowledges, rejects and dispatches orders, edits a dispatch and files an invoice', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'supplier-photos-'));
@@ -60,7 +60,7 @@ test('a supplier acknowledges, rejects and dispatches orders, edits a dispatch a
 
   // The active-orders tile opens the orders in progress.
   await button(page, 'سفارشهای فعال').click();
-  await shown(page, 'سفارشهای در جریان (۵)').waitFor(WAIT);
+  await shown(page, 'سفارشهای در جریان (۱۴)').waitFor(WAIT);
   await visible(page, 'supplier-po-po-901').getByText('در انتظار تأیید ⏳').waitFor(WAIT);
   await stack.screenshot('supplier-orders');
 
@@ -145,6 +145,7 @@ test('a supplier acknowledges, rejects and dispatches orders, edits a dispatch a
   const invoice = stack.state.supplierPortal.submittedInvoices.at(-1)!;
   assert.equal(invoice.poId, 'po-904');
   assert.equal((invoice.invoicePhotos as string[]).length, 1);
-  await visible(page, 'supplier-invoice-inv-401').getByText('در حال بررسی').waitFor(WAIT);
+  // The order is on its way, not yet received: the buyer's matching waits for the receipt.
+  await visible(page, 'supplier-invoice-inv-901').getByText('در انتظار رسید انبار').waitFor(WAIT);
   await stack.screenshot('supplier-invoices');
 });

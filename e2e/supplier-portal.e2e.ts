@@ -40,7 +40,7 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
 
   // The alert opens the pending tab; the urgent RFQ is quoted in Persian digits.
   await visible(page, 'supplier-urgent-alert').click();
-  await shown(page, 'در انتظار قیمت (۴)').waitFor(WAIT);
+  await shown(page, 'در انتظار قیمت (۵)').waitFor(WAIT);
   await visible(page, 'supplier-rfq-action-rfq-501').click();
   const price = visible(page, 'supplier-quote-price-0');
   // A fraction of a rial is refused by name, never read as a larger whole number.
@@ -91,7 +91,7 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
   await visible(page, 'supplier-notification-ntf-1').waitFor(WAIT);
   await stack.screenshot('supplier-notifications');
   await visible(page, 'supplier-notification-ntf-1').click();
-  await shown(page, 'در انتظار قیمت (۳)').waitFor(WAIT);
+  await shown(page, 'در انتظار قیمت (۴)').waitFor(WAIT);
   assert.equal(stack.state.supplierPortal.notifications.find((row) => row.id === 'ntf-1')?.isRead, true);
   await page.getByRole('button', { name: 'بازگشت ⇦' }).locator('visible=true').first().click();
   await shown(page, 'خواندن همه ✓').click();

@@ -29,9 +29,9 @@ test('a purchasing officer releases one order, cancels another with a reason, pu
   const page = await signIn(stack, '7000000005');
   await page.getByRole('button', { name: 'سفارشها، استعلامها و فاکتورها' }).click();
   await page.getByText('کارتابل مسئول خرید', { exact: true }).waitFor(WAIT);
-  await page.getByText('۱ / ۲', { exact: true }).waitFor(WAIT);
+  await page.getByText('۱ / ۳', { exact: true }).waitFor(WAIT);
   await page.getByRole('button', { name: 'بعدی', exact: true }).click();
-  await page.getByText('۲ / ۲', { exact: true }).waitFor(WAIT);
+  await page.getByText('۲ / ۳', { exact: true }).waitFor(WAIT);
   await stack.screenshot('warehouse-purchasing-orders');
 
   // Release: an approved order offers release alone.
@@ -49,7 +49,7 @@ test('a purchasing officer releases one order, cancels another with a reason, pu
   await page.getByRole('button', { name: 'بازگشت ⇦' }).click();
 
   // Cancel: refused without a reason, sent with one.
-  await page.getByText('۲ / ۲', { exact: true }).waitFor(WAIT);
+  await page.getByText('۲ / ۳', { exact: true }).waitFor(WAIT);
   await openRow(page, 'پروژکتور برای محوطه انبار');
   await page.getByRole('button', { name: 'لغو سفارش خرید ✕' }).click();
   await page.getByRole('button', { name: 'تأیید لغو سفارش' }).click();

@@ -2,6 +2,7 @@ import type { Router } from '../router';
 import type { DoubleState } from '../state';
 import { forbidden, isAdmin, officeGuards, success } from './office-guard';
 import { OFFICE_ROLE_LABELS } from './accounts';
+import { concernsEvent, concernsMeeting } from './meeting-views';
 import { SEEDED_COLLEAGUES } from './seed';
 
 // The desk's letter counters and the colleagues a letter can go to.
@@ -27,6 +28,9 @@ export function registerDeskRoutes(router: Router, state: DoubleState): void {
     const sent = office.letters.filter((candidate) => candidate.senderId === account.id);
     const sentRoutings = office.routings.filter((routing) => sent.some((candidate) => candidate.id === routing.letterId));
     const today = startOfToday();
+    // Meetings and events are counted from the double's own records, as the letters are.
+    const now = office.now();
+    const ahead = (row: { eventDate?: unknown }) => Date.parse(String(row.eventDate ?? '')) >= now;
     return {
       status: 200,
       body: {
@@ -39,13 +43,13 @@ export function registerDeskRoutes(router: Router, state: DoubleState): void {
           todayInbox: inbox.filter((routing) => routing.createdAt >= today).length,
           todayOutbox: sent.filter((candidate) => candidate.createdAt >= today).length,
           draftCount: office.drafts.filter((draft) => draft.receiverId === account.id).length,
-          openSessionsCount: 2,
+          openSessionsCount: office.sessions.filter((meeting) => concernsMeeting(meeting, account.id) && meeting.status === 'SCHEDULED' && ahead(meeting)).length,
           ccReceived: cc.length,
           ccUnread: cc.filter((routing) => routing.st === 'unread').length,
           outboxUnread: sentRoutings.filter((routing) => routing.st === 'unread').length,
           outboxRead: sentRoutings.filter((routing) => routing.st === 'read').length,
           outboxActioned: sentRoutings.filter((routing) => routing.st === 'actioned').length,
-          upcomingEventsCount: 3,
+          upcomingEventsCount: office.events.filter((event) => concernsEvent(event, account.id) && ahead(event)).length,
         },
       },
     };

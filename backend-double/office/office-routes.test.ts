@@ -48,6 +48,30 @@ describe('the office double', () => {
     expect((await rows('/api/letters/all?limit=25&offset=0&type=EXTERNAL&priority=URGENT')).length).toBeGreaterThan(0);
   });
 
+  it('counts the desk from its own letters, meetings and events: each counter is the length of its list', async () => {
+    const { portal } = await signIn('5000000001');
+    const rows = async (path: string) => ((await (await call(portal, 'GET', `${path}${path.includes('?') ? '&' : '?'}limit=500`)).json()) as { data: { st?: string }[] }).data;
+    const { counts } = (await (await call(portal, 'GET', '/api/letters/dashboard-stats')).json()) as { counts: Record<string, number> };
+    const outbox = await rows('/api/letters/outbox');
+    expect(counts).toMatchObject({
+      totalInbox: (await rows('/api/letters/inbox')).length,
+      unreadCount: (await rows('/api/letters/inbox?filter=unread')).length,
+      totalOutbox: outbox.length,
+      outboxUnread: outbox.filter((row) => row.st === 'unread').length,
+      ccReceived: (await rows('/api/letters/cc/inbox')).length,
+      ccUnread: (await rows('/api/letters/cc/inbox?filter=unread')).length,
+    });
+    // A meeting or an event added for her counts at once; nothing is a fixed figure.
+    const office = double.state.office;
+    const soon = new Date(office.now() + 86_400_000).toISOString();
+    office.sessions.push({ id: 'S-COUNT', title: 'جلسه شمارش', eventDate: soon, type: 'INTERNAL', status: 'SCHEDULED', organizerId: 'off-5001', attendees: [], minute: null });
+    office.events.push({ id: 'E-COUNT', title: 'رویداد شمارش', eventDate: soon, color: 'b', type: 'GENERAL', creatorId: 'off-5001' });
+    const after = ((await (await call(portal, 'GET', '/api/letters/dashboard-stats')).json()) as { counts: Record<string, number> }).counts;
+    expect([after.openSessionsCount - counts.openSessionsCount, after.upcomingEventsCount - counts.upcomingEventsCount]).toEqual([1, 1]);
+    office.sessions = office.sessions.filter((row) => row.id !== 'S-COUNT');
+    office.events = office.events.filter((row) => row.id !== 'E-COUNT');
+  });
+
   it('signs with the token\'s own signature only', async () => {
     const { portal } = await signIn('5000000001');
     const own = await call(portal, 'PUT', '/api/letters/R-L-1000-1/sign', { signature: '/uploads/signatures/off-5001.png', name: 'دیگری' });

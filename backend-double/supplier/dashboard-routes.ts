@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { portalOrder, supplierInvoices, supplierOrders } from './buyer-records';
 import { PORTAL, portalRoute, success } from './portal-guard';
 import type { Row } from './seed';
 
@@ -11,12 +12,14 @@ export function registerDashboardRoutes(router: Router, state: DoubleState): voi
   router.get(
     `${PORTAL}/dashboard`,
     portalRoute(state, 'read', () => {
+      const orders = supplierOrders(state);
+      const invoices = supplierInvoices(state);
       const counts = {
         openRFQs: portal.rfqs.filter(open).length,
-        activePOs: portal.purchaseOrders.filter((po) => ACTIVE.includes(String(po.status))).length,
-        totalInvoices: portal.invoices.length,
-        matchedInvoices: portal.invoices.filter((invoice) => invoice.matchStatus === 'MATCHED').length,
-        totalPOs: portal.purchaseOrders.length,
+        activePOs: orders.filter((po) => ACTIVE.includes(String(po.status))).length,
+        totalInvoices: invoices.length,
+        matchedInvoices: invoices.filter((invoice) => invoice.matchStatus === 'MATCHED').length,
+        totalPOs: orders.length,
       };
       const metrics = {
         pendingRFQsCount: counts.openRFQs,
@@ -31,7 +34,7 @@ export function registerDashboardRoutes(router: Router, state: DoubleState): voi
         ...(portal.dashboardShape === 'metrics' ? { metrics } : {}),
         counts,
         recentRFQs,
-        recentPOs: portal.purchaseOrders.slice(0, 3),
+        recentPOs: orders.slice(0, 3).map(portalOrder),
       });
     }),
   );

@@ -1,5 +1,6 @@
 import type { Router } from '../router';
 import type { DoubleState } from '../state';
+import { buyerInvoice, portalOrder, supplierInvoices, supplierOrders } from './buyer-records';
 import { bodyOf, invalid, isJpegDataUrl, notFound, PORTAL, portalRoute, success, unprocessable } from './portal-guard';
 import type { Row } from './seed';
 
@@ -17,13 +18,14 @@ function photoList(body: Row, field: string): string[] | null | 'bad' {
 
 export function registerPurchaseOrderRoutes(router: Router, state: DoubleState): void {
   const portal = state.supplierPortal;
-  const orderOf = (id: string) => portal.purchaseOrders.find((po) => po.id === id);
+  const orderOf = (id: string) => supplierOrders(state).find((po) => po.id === id);
 
   router.get(
     `${PORTAL}/purchase-orders`,
     portalRoute(state, 'read', (req) => {
       const status = req.query.get('status');
-      return success(status ? portal.purchaseOrders.filter((po) => po.status === status) : portal.purchaseOrders);
+      const orders = supplierOrders(state);
+      return success((status ? orders.filter((po) => po.status === status) : orders).map(portalOrder));
     }),
   );
 
@@ -36,7 +38,7 @@ export function registerPurchaseOrderRoutes(router: Router, state: DoubleState):
       const notes = bodyOf(req).notes;
       portal.acknowledgements.push({ poId: String(po.id), notes });
       po.acknowledgedAt = new Date().toISOString();
-      return success(po, 'سفارش تأیید شد.');
+      return success(portalOrder(po), 'سفارش تأیید شد.');
     }),
   );
 
@@ -51,7 +53,7 @@ export function registerPurchaseOrderRoutes(router: Router, state: DoubleState):
       portal.rejections.push({ poId: String(po.id), reason });
       po.status = 'CANCELLED';
       po.rejectionReason = reason;
-      return success(po, 'رد سفارش ثبت شد.');
+      return success(portalOrder(po), 'رد سفارش ثبت شد.');
     }),
   );
 
@@ -79,11 +81,11 @@ export function registerPurchaseOrderRoutes(router: Router, state: DoubleState):
       const added = [...(waybills ?? []).map((_, index) => `waybill-${po.id}-${index + 1}.jpg`), ...(tickets ?? []).map((_, index) => `weighbridge-${po.id}-${index + 1}.jpg`)];
       po.attachments = [...kept, ...added.map((name, index) => ({ id: `att-${po.id}-${Date.now()}-${index}`, originalFileName: name }))];
       if (po.status !== 'PARTIALLY_RECEIVED') po.status = 'DISPATCHED';
-      return success(po, 'اطلاعات ارسال ثبت شد.');
+      return success(portalOrder(po), 'اطلاعات ارسال ثبت شد.');
     }),
   );
 
-  router.get(`${PORTAL}/invoices`, portalRoute(state, 'read', () => success(portal.invoices)));
+  router.get(`${PORTAL}/invoices`, portalRoute(state, 'read', () => success(supplierInvoices(state))));
 
   router.post(
     `${PORTAL}/invoices`,
@@ -95,8 +97,9 @@ export function registerPurchaseOrderRoutes(router: Router, state: DoubleState):
       const photos = body.invoicePhotos;
       if (!Array.isArray(photos) || !photos.every(isJpegDataUrl) || ('invoicePhoto' in body && !isJpegDataUrl(body.invoicePhoto))) return invalid(req, 'تصاویر فاکتور باید JPEG معتبر باشند.');
       portal.submittedInvoices.push(body);
-      const invoice = { id: `inv-${400 + portal.submittedInvoices.length}`, invoiceNumber: body.invoiceNumber, poNumber: po.poNumber, totalAmountRials: po.grandTotalRials || po.totalAmountRials || 0, matchStatus: 'DRAFT', attachments: photos.map((_, index) => ({ id: `inv-att-${index}` })) };
-      portal.invoices.unshift(invoice);
+      // Into the buyer's invoices, where purchasing matches it against the order and its receipts.
+      const invoice = buyerInvoice(po, `inv-${900 + portal.submittedInvoices.length}`, body.invoiceNumber, photos.map((_, index) => ({ id: `inv-att-${index}` })));
+      state.warehouse.invoices.unshift(invoice);
       po.invoices = [...(Array.isArray(po.invoices) ? po.invoices : []), { id: invoice.id, invoiceNumber: invoice.invoiceNumber }];
       return success(invoice, 'فاکتور ثبت شد.');
     }),

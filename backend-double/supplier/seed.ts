@@ -16,7 +16,8 @@ const DAY = 24 * HOUR;
 export function seedProfile(): Row {
   return {
     id: SUPPLIER_ACCOUNT_ID,
-    code: 'SUP-0077',
+    // The buyer's supplier register knows the same code.
+    code: 'SUP-077',
     name: 'شرکت پخش البرز',
     nationalId: '10320456789',
     ratingScore: 92.5,
@@ -101,6 +102,9 @@ export function seedRfqs(now: number): Row[] {
 
 const poLine = (id: string, name: string, sku: string, unit: string, ordered: number, received: number, price: number) => ({
   id,
+  itemId: `item-${sku.toLowerCase()}`,
+  quantity: ordered,
+  taxRatePercent: 0,
   orderedQuantity: ordered,
   receivedQuantity: received,
   unitPriceRials: price,
@@ -108,12 +112,28 @@ const poLine = (id: string, name: string, sku: string, unit: string, ordered: nu
   item: { name, sku, baseUnit: { name: unit } },
 });
 
-export function seedPurchaseOrders(now: number): Row[] {
+/**
+ * The orders the buyer released to this supplier, kept in the buyer's one set of purchase orders:
+ * each carries the buyer's fields (supplier, warehouse, ordered quantities) beside the portal's.
+ */
+export function seedSupplierPurchaseOrders(now: number): Row[] {
+  const supplier = { id: SUPPLIER_ACCOUNT_ID, name: 'شرکت پخش البرز', code: 'SUP-077' };
+  return seedPortalOrders(now).map((order) => ({
+    ...order,
+    supplier,
+    supplierId: SUPPLIER_ACCOUNT_ID,
+    ...(String(order.deliveryType).toUpperCase() === 'WAREHOUSE' ? { warehouseId: 'wh-central', warehouse: { name: 'انبار مرکزی تهران' } } : {}),
+    totalAmountRials: order.totalAmountRials ?? order.grandTotalRials,
+    releasedAt: order.createdAt,
+  }));
+}
+
+function seedPortalOrders(now: number): Row[] {
   const at = (daysAgo: number) => new Date(now - daysAgo * DAY).toISOString();
   return [
     { id: 'po-901', poNumber: 'PO-1405-0901', title: 'خرید لنت ترمز', projectName: 'انبار مرکزی تهران', status: 'RELEASED', deliveryType: 'WAREHOUSE', createdAt: at(1), grandTotalRials: 48_000_000, deliveryAddress: 'تهران، جاده مخصوص، انبار مرکزی', lines: [poLine('pl-901-1', 'لنت ترمز جلو', 'BRK-2201', 'دست', 12, 0, 4_000_000)] },
     { id: 'po-902', poNumber: 'PO-1405-0902', title: 'روغن موتور کارگاه', projectName: 'پروژه آزادراه تهران-شمال', status: 'RELEASED', deliveryType: 'DIRECT_SITE', createdAt: at(2), grandTotalRials: 0, totalAmountRials: 36_500_000, shippingAddress: 'کارگاه کیلومتر ۱۸ آزادراه', siteContactPerson: 'مهندس صادقی', siteContactPhone: '09125550101', lines: [poLine('pl-902-1', 'روغن موتور ۲۰W50', 'LUB-1001', 'لیتر', 100, 0, 365_000)] },
-    { id: 'po-903', poNumber: 'PO-1405-0903', title: 'فیلتر هوا', projectName: 'انبار مرکزی تهران', status: 'APPROVED', deliveryType: 'WAREHOUSE', createdAt: at(4), acknowledgedAt: at(3), grandTotalRials: 12_600_000, lines: [poLine('pl-903-1', 'فیلتر هوا', 'FLT-3301', 'عدد', 6, 0, 2_100_000)] },
+    { id: 'po-903', poNumber: 'PO-1405-0903', title: 'فیلتر هوا', projectName: 'انبار مرکزی تهران', status: 'RELEASED', deliveryType: 'WAREHOUSE', createdAt: at(4), acknowledgedAt: at(3), grandTotalRials: 12_600_000, lines: [poLine('pl-903-1', 'فیلتر هوا', 'FLT-3301', 'عدد', 6, 0, 2_100_000)] },
     { id: 'po-904', poNumber: 'PO-1405-0904', title: 'دیسک ترمز', projectName: 'انبار مرکزی تهران', status: 'DISPATCHED', deliveryType: 'WAREHOUSE', createdAt: at(6), acknowledgedAt: at(5), grandTotalRials: 22_000_000, carrierName: 'باربری نوید', driverName: 'کریم نادری', driverPhone: '09123334455', plateNumber: '۲۲ع۴۵۶ ایران ۱۱', waybillNumber: 'WB-77120', attachments: [{ id: 'att-1', originalFileName: 'waybill-77120.jpg' }, { id: 'att-2', originalFileName: 'Weighbridge-ticket.jpg' }], documents: { waybill: [STORED_JPEG], weighbridge: [STORED_JPEG] }, lines: [poLine('pl-904-1', 'دیسک ترمز', 'BRK-2210', 'عدد', 8, 0, 2_750_000)] },
     { id: 'po-905', poNumber: 'PO-1405-0905', title: 'تسمه و بلبرینگ', projectName: 'پروژه سد طالقان', status: 'PARTIALLY_RECEIVED', deliveryType: 'DIRECT_TO_PROJECT', createdAt: at(9), acknowledgedAt: at(8), grandTotalRials: 30_000_000, receipts: [{ id: 'rc-1', receiptNumber: 'GR-1405-221' }], lines: [poLine('pl-905-1', 'تسمه تایم', 'ENG-4410', 'عدد', 20, 12, 1_500_000)] },
     { id: 'po-906', poNumber: 'PO-1405-0906', title: 'فیلتر روغن', projectName: 'انبار مرکزی تهران', status: 'RECEIVED', deliveryType: 'WAREHOUSE', createdAt: at(15), acknowledgedAt: at(14), grandTotalRials: 13_500_000, invoices: [{ id: 'inv-301', invoiceNumber: 'F-1405-118' }], receipts: [{ id: 'rc-2', receiptNumber: 'GR-1405-198' }], lines: [poLine('pl-906-1', 'فیلتر روغن', 'FLT-3402', 'عدد', 30, 30, 450_000)] },
@@ -122,7 +142,20 @@ export function seedPurchaseOrders(now: number): Row[] {
   ];
 }
 
-export function seedInvoices(): Row[] {
+/** The supplier's invoices, kept in the buyer's one set of supplier invoices. */
+export function seedSupplierInvoices(): Row[] {
+  const ofOrder: Record<string, string> = { 'PO-1405-0906': 'po-906', 'PO-1405-0905': 'po-905' };
+  return seedPortalInvoices().map((invoice) => ({
+    ...invoice,
+    supplierId: SUPPLIER_ACCOUNT_ID,
+    supplier: { name: 'شرکت پخش البرز' },
+    warehouseId: 'wh-central',
+    status: invoice.matchStatus === 'MATCHED' ? 'APPROVED' : 'SUBMITTED',
+    ...(ofOrder[String(invoice.poNumber)] ? { poId: ofOrder[String(invoice.poNumber)] } : {}),
+  }));
+}
+
+function seedPortalInvoices(): Row[] {
   return [
     { id: 'inv-301', invoiceNumber: 'F-1405-118', poNumber: 'PO-1405-0906', totalAmountRials: 13_500_000, matchStatus: 'MATCHED', paymentStatus: 'PAID', paymentDetails: { paymentDate: '1405/02/10', paidAmountRials: 13_500_000, paymentReference: 'TRX-88213' }, attachments: [{ id: 'a1' }] },
     { id: 'inv-302', invoiceNumber: 'F-1405-121', poNumber: 'PO-1405-0905', totalAmountRials: '18000000', matchStatus: 'PENDING_REVIEW', attachments: [] },

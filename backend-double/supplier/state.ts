@@ -1,10 +1,9 @@
-import { seedInvoices, seedNotifications, seedProfile, seedPurchaseOrders, seedRfqs, type Row } from './seed';
+import { seedNotifications, seedProfile, seedRfqs, type Row } from './seed';
 
+// The supplier's orders and invoices live in the buyer's sets (the warehouse slice): one back-end.
 export interface SupplierPortalDoubleState {
   profile: Row;
   rfqs: Row[];
-  purchaseOrders: Row[];
-  invoices: Row[];
   notifications: Row[];
   /** Every quote body as it arrived, newest last. */
   quotes: { rfqId: string; body: Row }[];
@@ -26,8 +25,6 @@ export function createSupplierPortalState(now: number = Date.now()): SupplierPor
   return {
     profile: seedProfile(),
     rfqs: seedRfqs(now),
-    purchaseOrders: seedPurchaseOrders(now),
-    invoices: seedInvoices(),
     notifications: seedNotifications(now),
     quotes: [],
     acknowledgements: [],

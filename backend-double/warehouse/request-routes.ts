@@ -5,8 +5,14 @@ import { inWarehouse, pagedOrders } from './purchasing-routes';
 import { waitsForProject, waitsForReviewer } from './project-review-rules';
 import type { Row } from './seed';
 import { SUPPLY, success, supplyRoute, type SupplyCaller } from './supply-guard';
+import { mayAct } from './supply-rights';
 
 const shownStatus = (row: Row) => String(row.displayStatus ?? row.status);
+
+/** Purchase orders carry suppliers' contacts and prices: only purchasing and receiving read them. */
+const ORDER_READERS = ['supply.purchase.manage', 'supply.po.create', 'supply.po.release', 'supply.po.cancel', 'supply.receipt.post'];
+const ORDERS_REFUSED = 'شما مجوز مشاهده سفارش‌های خرید را ندارید.';
+const readsOrders = ({ profile }: SupplyCaller) => ORDER_READERS.some((code) => mayAct(profile, code));
 
 
 /** Material requests, the approval inbox, purchase orders, projects and the role task summary (reads only). */
@@ -54,13 +60,16 @@ export function registerRequestRoutes(router: Router, state: DoubleState): void 
 
   router.get(`${SUPPLY}/fulfillment/purchase-orders`, supplyRoute(state, (caller) => {
     const { req } = caller;
+    if (!readsOrders(caller)) return errorResponse(403, 'FORBIDDEN', ORDERS_REFUSED, req);
     const status = req.query.get('status');
     const rows = status ? supply.purchaseOrders.filter((row) => row.status === status) : supply.purchaseOrders;
     // The purchasing worklist asks for pages of its warehouse; other lists take every order.
     if (req.query.get('pageSize') !== null) return pagedOrders(caller, rows);
     return success({ items: rows, total: rows.length });
   }));
-  router.get(`${SUPPLY}/fulfillment/purchase-orders/:id`, supplyRoute(state, ({ req }) => {
+  router.get(`${SUPPLY}/fulfillment/purchase-orders/:id`, supplyRoute(state, (caller) => {
+    const { req } = caller;
+    if (!readsOrders(caller)) return errorResponse(403, 'FORBIDDEN', ORDERS_REFUSED, req);
     const order = supply.purchaseOrders.find((row) => row.id === req.params.id);
     return order ? success(order) : errorResponse(404, 'NOT_FOUND', 'سفارش خرید یافت نشد.', req);
   }));

@@ -7,6 +7,7 @@ import { applyReviewerRights, seedApproverAssignments } from './project-review-s
 import { seedListRequests } from './request-list-seed';
 import { seedFulfilmentRequests } from './fulfilment-seed';
 import { seedInvoices, seedPurchasingOrders, seedQuarantine, seedRfqs } from './purchasing-seed';
+import { seedSupplierInvoices, seedSupplierPurchaseOrders } from '../supplier/seed';
 import { seedHandovers } from './delivery-seed';
 import { seedRequestDetails } from './request-detail-seed';
 import { seedTransfers } from './transfer-seed';
@@ -111,7 +112,7 @@ export function createWarehouseState(): WarehouseDoubleState {
     stock: seedStock(),
     suppliers: seedSuppliers(),
     projects: seedProjects(),
-    purchaseOrders: [...seedPurchaseOrders(), ...seedPurchasingOrders()],
+    purchaseOrders: [...seedPurchaseOrders(), ...seedPurchasingOrders(), ...seedSupplierPurchaseOrders(Date.now())],
     requests: [...seedRequests(), ...seedListRequests(), ...seedFulfilmentRequests(), ...seedRequestDetails()],
     receipts: [],
     counts: seedCounts(),
@@ -137,7 +138,7 @@ export function createWarehouseState(): WarehouseDoubleState {
     assignments: { 'wh-central': [{ userId: 'wh-7001', roleCode: 'WAREHOUSE' }, { userId: 'wh-7004', roleCode: 'WAREHOUSE_MANAGER' }], 'wh-metro7': [{ userId: 'wh-7002', roleCode: 'WAREHOUSE' }] },
     allocations: [],
     rfqs: seedRfqs(),
-    invoices: seedInvoices(),
+    invoices: [...seedInvoices(), ...seedSupplierInvoices()],
     quarantine: seedQuarantine(),
     inspections: [],
     answered: new Map(),

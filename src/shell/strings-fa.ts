@@ -4,7 +4,8 @@ export const SHELL_TEXTS_FA = {
   /** A request that got no answer at all: the platform's own words are English and say nothing to the user. */
   initializing: 'در حال آمادهسازی حساب و بررسی وضعیت...',
   loadingApp: 'در حال بارگذاری برنامه...',
-  loadFailed: 'بارگذاری این بخش انجام نشد. اتصال اینترنت را بررسی کنید.',
+  loadFailed: 'بارگذاری این بخش از برنامه انجام نشد.',
+  loadFailedOffline: 'بارگذاری این بخش انجام نشد. اتصال اینترنت را بررسی کنید.',
   retryLoad: 'تلاش مجدد',
 
   forceUpdateBadge: 'بهروزرسانی اجباری',

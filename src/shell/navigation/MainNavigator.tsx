@@ -5,6 +5,7 @@ import { useStackScreenOptions } from '@/ui';
 import { LauncherScreen } from '../launcher/LauncherScreen';
 import { moduleRegistry } from '../registry/module-registry';
 import { useShellSession } from '../services/use-shell-session';
+import { useBackgroundPreload } from './background-preload';
 import { DeferredAccountSettingsScreen, DeferredNotificationInboxScreen } from './deferred-shell-screens';
 import { guardFocusedRoute, mainRouteOf } from './guard-focus';
 import type { MainStackParamList } from './route-names';
@@ -16,6 +17,7 @@ const MainStack = createNativeStackNavigator<MainStackParamList>();
 export function MainNavigator() {
   const screenOptions = useStackScreenOptions();
   const context = useShellSession();
+  useBackgroundPreload(context);
   // The guard reads the bootstrap and principal of the last render.
   const lastRendered = useRef(context);
   useEffect(() => {

@@ -1,6 +1,7 @@
-import { Component, type ReactNode } from 'react';
+import { Component, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { runtimeReportsOffline } from '@/core/http';
 import { AppText, Button, Spacing, useTheme } from '@/ui';
 import { SHELL_TEXTS_FA } from '../strings-fa';
 
@@ -11,11 +12,17 @@ export class DeferredLoadError extends Error {
   }
 }
 
+/** The internet is named only when the device itself says it is offline; online the part itself failed. */
+export function loadFailedText(offline: boolean = runtimeReportsOffline()): string {
+  return offline ? SHELL_TEXTS_FA.loadFailedOffline : SHELL_TEXTS_FA.loadFailed;
+}
+
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const { colors } = useTheme();
+  const [text] = useState(() => loadFailedText());
   return (
     <View style={[styles.centre, { backgroundColor: colors.background }]}>
-      <AppText style={[styles.text, { color: colors.textSecondary }]}>{SHELL_TEXTS_FA.loadFailed}</AppText>
+      <AppText style={[styles.text, { color: colors.textSecondary }]}>{text}</AppText>
       <Button title={SHELL_TEXTS_FA.retryLoad} onPress={onRetry} />
     </View>
   );

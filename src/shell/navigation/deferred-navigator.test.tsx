@@ -3,6 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { SHELL_TEXTS_FA } from '../strings-fa';
+import { loadFailedText } from './deferred-load-boundary';
 import { deferredNavigator } from './deferred-navigator';
 
 const Loaded = ({ label }: { label: string }) => <Text>{label}</Text>;
@@ -50,7 +51,7 @@ describe('deferredNavigator', () => {
       </Outer>,
     );
     await settle();
-    expect(screen.getByText(SHELL_TEXTS_FA.loadFailed)).toBeTruthy();
+    expect(screen.getByText(loadFailedText())).toBeTruthy();
     fireEvent.press(screen.getByText(SHELL_TEXTS_FA.retryLoad));
     await settle();
     expect(screen.getByText('صندوق اعلان‌ها')).toBeTruthy();
@@ -70,6 +71,44 @@ describe('deferredNavigator', () => {
     );
     await settle();
     expect(screen.getByText('outer: screen fault')).toBeTruthy();
-    expect(screen.queryByText(SHELL_TEXTS_FA.loadFailed)).toBeNull();
+    expect(screen.queryByText(loadFailedText())).toBeNull();
+  });
+
+  it('a preload fetches the code once, and the first render then draws it without asking again', async () => {
+    const loader = jest.fn(async () => ({ default: Loaded }));
+    const Deferred = deferredNavigator(loader);
+    await expect(Deferred.preload()).resolves.toBe(true);
+    await expect(Deferred.preload()).resolves.toBe(true);
+    render(<Deferred label="حساب کاربری" />);
+    await settle();
+    expect(screen.getByText('حساب کاربری')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload is forgotten: the first render asks again and opens', async () => {
+    const loader = jest
+      .fn<Promise<{ default: typeof Loaded }>, []>()
+      .mockRejectedValueOnce(new Error('chunk not delivered'))
+      .mockResolvedValue({ default: Loaded });
+    const Deferred = deferredNavigator(loader);
+    await expect(Deferred.preload()).resolves.toBe(false);
+    render(<Deferred label="انبار" />);
+    await settle();
+    expect(screen.getByText('انبار')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the failed load says what failed', () => {
+  it.each([
+    [true, SHELL_TEXTS_FA.loadFailedOffline],
+    [false, SHELL_TEXTS_FA.loadFailed],
+  ])('device offline %s', (offline, text) => {
+    expect(loadFailedText(offline)).toBe(text);
+  });
+
+  it('online, the part itself could not be loaded: the internet is not named', () => {
+    expect(SHELL_TEXTS_FA.loadFailed).not.toMatch(/اینترنت/);
+    expect(SHELL_TEXTS_FA.loadFailedOffline).toMatch(/اینترنت/);
   });
 });

@@ -17,24 +17,32 @@ function LoadingWorkApp() {
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
+/** A deferred part: the wrapper component, and a way to fetch its code before it is first opened. */
+export type DeferredComponent<P extends object> = ComponentType<P> & {
+  /** Fetches the part's code unless already held; true once it is held. A failure leaves the first render to try again. */
+  preload(): Promise<boolean>;
+};
+
 /**
- * A work app's navigator, loaded on its first render and kept for the life of the process, so a work
- * app never opened is never loaded (on the web it stays in its own chunk). A failed load is shown
- * with a retry, which loads afresh.
+ * A work app's navigator, loaded on its first render (or an earlier preload) and kept for the life
+ * of the process, so a work app never opened or preloaded is never loaded (on the web it stays in
+ * its own chunk). A failed load is shown with a retry, which loads afresh.
  */
-export function deferredNavigator<P extends object>(loader: Loader<P>): ComponentType<P> {
-  const load = () => {
-    const attempt: Loader<P> = () =>
-      loader().catch((error: unknown) => {
-        throw new DeferredLoadError(error);
-      });
-    return lazy(attempt);
+export function deferredNavigator<P extends object>(loader: Loader<P>): DeferredComponent<P> {
+  // One fetch shared by a preload and the first render; a failed one is forgotten so the next asks again.
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const fetchCode = () => {
+    loading ??= loader().catch((error: unknown) => {
+      loading = null;
+      throw new DeferredLoadError(error);
+    });
+    return loading;
   };
-  let Navigator = load();
+  let Navigator = lazy(fetchCode);
   function DeferredNavigator(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = () => {
-      Navigator = load();
+      Navigator = lazy(fetchCode);
       setAttempt((count) => count + 1);
     };
     return (
@@ -45,6 +53,10 @@ export function deferredNavigator<P extends object>(loader: Loader<P>): Componen
       </DeferredLoadBoundary>
     );
   }
+  DeferredNavigator.preload = () => fetchCode().then(
+    () => true,
+    () => false,
+  );
   return DeferredNavigator;
 }
 

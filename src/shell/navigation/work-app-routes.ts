@@ -1,9 +1,9 @@
 import type { AppId } from '@/contracts';
-import { deferredNavigator } from './deferred-navigator';
+import { deferredNavigator, type DeferredComponent } from './deferred-navigator';
 import type { MainRouteName } from './route-names';
 
 /** The seven work-app routes of the main stack, each reached through its one lazy entry. */
-export const WORK_APP_ROUTES: readonly { name: MainRouteName; appId: AppId; component: ReturnType<typeof deferredNavigator> }[] = [
+export const WORK_APP_ROUTES: readonly { name: MainRouteName; appId: AppId; component: DeferredComponent<object> }[] = [
   { name: 'Driver', appId: 'driver', component: deferredNavigator(() => import('@/driver/workspace/navigator')) },
   { name: 'Mechanic', appId: 'mechanic', component: deferredNavigator(() => import('@/mechanic/navigator')) },
   { name: 'Office', appId: 'office', component: deferredNavigator(() => import('@/office/core/navigator')) },

@@ -31,8 +31,8 @@ describe('the portal service against the double', () => {
     const { service } = await supplierOnDouble(double);
     portal().dashboardShape = 'counts';
     const dashboard = await service.getDashboard();
-    expect(dashboard?.metrics).toEqual({ pendingRFQsCount: 3, activePOsCount: 5, pendingInvoicesCount: 2, completedOrdersCount: 3 });
-    expect(dashboard?.counts).toMatchObject({ openRFQs: 3, activePOs: 5 });
+    expect(dashboard?.metrics).toEqual({ pendingRFQsCount: 3, activePOsCount: 14, pendingInvoicesCount: 2, completedOrdersCount: 3 });
+    expect(dashboard?.counts).toMatchObject({ openRFQs: 3, activePOs: 14 });
   });
 
   it('puts an id holding "/" and "?" into its path as one segment', async () => {

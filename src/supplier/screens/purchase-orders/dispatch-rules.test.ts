@@ -45,11 +45,11 @@ describe('dispatch against the double', () => {
 
   it('an edit of a dispatched order without picks keeps the documents stored; a new one stores its photos', async () => {
     const { service } = await supplierOnDouble(double);
-    const dispatched = double.state.supplierPortal.purchaseOrders.find((po) => po.id === 'po-904')!;
+    const dispatched = double.state.warehouse.purchaseOrders.find((po) => po.id === 'po-904')!;
     await service.dispatchPO('po-904', buildDispatchDeclaration(dispatched as never, form({ driverPhone: '۰۹۱۲۰۰۰۱۱۲۲' })));
     expect(dispatched.documents).toEqual({ waybill: [STORED_JPEG], weighbridge: [STORED_JPEG] });
     expect(dispatched.driverPhone).toBe('09120001122');
-    const released = double.state.supplierPortal.purchaseOrders.find((po) => po.id === 'po-903')!;
+    const released = double.state.warehouse.purchaseOrders.find((po) => po.id === 'po-903')!;
     await service.dispatchPO('po-903', buildDispatchDeclaration(released as never, form({ waybillPhotos: [photo(7)] })));
     expect(released).toMatchObject({ status: 'DISPATCHED', documents: { waybill: [photo(7).base64], weighbridge: [] } });
   });

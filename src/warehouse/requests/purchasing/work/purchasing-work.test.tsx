@@ -41,13 +41,13 @@ it('lists the orders by pages of 25, and an order opens its detail screen', asyn
   renderWork(undefined);
   await screen.findByText('خرید سیمان و کابل برای انبار مرکزی');
   screen.getByText('سفارش خرید جدید');
-  screen.getByText('۱ / ۲');
+  screen.getByText('۱ / ۳');
   expect(screen.getAllByText('مشاهده و اقدام')).toHaveLength(25);
   fireEvent.press(screen.getByText('بعدی'));
   await screen.findByText('پروژکتور برای محوطه انبار');
-  screen.getByText('۲ / ۲');
+  screen.getByText('۲ / ۳');
   fireEvent.press(screen.getAllByText('مشاهده و اقدام').at(-1)!);
-  expect(mockNavigate).toHaveBeenCalledWith('PurchaseOrderDetails', { poId: 'po-2003' });
+  expect(mockNavigate).toHaveBeenCalledWith('PurchaseOrderDetails', { poId: 'po-904' });
   fireEvent.press(screen.getByText('سفارش خرید جدید'));
   expect(mockNavigate).toHaveBeenCalledWith('CreateRequest', { mode: 'PURCHASE_ORDER' });
 });
