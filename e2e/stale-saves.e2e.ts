@@ -132,7 +132,7 @@ test('one inspector on two phones: the second save of the checklist shows the fi
 
 test('a supplier on two devices edits one dispatch: the plate sent from the old copy does not erase the new driver', async () => {
   await stack.freshProfile();
-  const order = () => stack.state.supplierPortal.purchaseOrders.find((po) => po.id === 'po-904')!;
+  const order = () => stack.state.warehouse.purchaseOrders.find((po) => po.id === 'po-904')!;
   const field = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
   const openEdit = async (page: Page) => {
     await signIn(page, '6000000077');

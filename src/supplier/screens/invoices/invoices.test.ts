@@ -1,3 +1,4 @@
+import { supplierOrders } from '@backend-double/supplier/buyer-records';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { startBackendDouble, type BackendDouble } from '@backend-double/server';
@@ -79,8 +80,9 @@ describe('filing an invoice against the double', () => {
   });
 
   it('offers no cancelled order and none in a status it does not know', async () => {
-    const orders = double.state.supplierPortal.purchaseOrders;
-    const first = orders[0]!;
+    // The supplier's orders are the buyer's, released to it.
+    const orders = double.state.warehouse.purchaseOrders;
+    const first = supplierOrders(double.state)[0]!;
     orders.push({ ...first, id: 'po-held', poNumber: 'PO-HELD', status: 'ON_HOLD' }, { ...first, id: 'po-gone', poNumber: 'PO-GONE', status: 'CANCELLED' });
     try {
       const { result } = await screen();
