@@ -8,6 +8,7 @@ export const UNSENT_WORK_TEXTS_FA = {
   waiting: (count: number) => `${toPersianDigits(count)} تغییر در صف ارسال`,
   stopped: (count: number) => `${toPersianDigits(count)} مورد متوقف‌شده که به سرور نرسید`,
   positions: (count: number) => `${toPersianDigits(count)} موقعیت مکانی ثبت‌شده`,
+  inFlight: (count: number) => `${toPersianDigits(count)} درخواست ارسال‌شده که پاسخ آن نرسیده است`,
   stay: 'برای ارسال آن‌ها در حساب بمانید تا ارتباط با سرور برقرار شود.',
   stayButton: 'ماندن در حساب',
   leaveButton: 'خروج و حذف موارد',
@@ -22,8 +23,16 @@ const T = UNSENT_WORK_TEXTS_FA;
 export function unsentWorkWarning(work: UnsentWork): string {
   const lines: string[] = [];
   if (work.sos > 0) lines.push(work.sos === 1 ? T.oneSos : T.sos(work.sos));
-  if (work.waiting > 0) lines.push(T.waiting(work.waiting));
+  // Each write by what it carries where it can be named; a count stands for those that cannot.
+  const named = work.named ?? [];
+  lines.push(...named);
+  const unnamed = work.waiting + work.inFlight - named.length;
+  if (named.length === 0) {
+    if (work.inFlight > 0) lines.push(T.inFlight(work.inFlight));
+    if (work.waiting > 0) lines.push(T.waiting(work.waiting));
+  } else if (unnamed > 0) lines.push(T.waiting(unnamed));
   if (work.stopped > 0) lines.push(T.stopped(work.stopped));
   if (work.positions > 0) lines.push(T.positions(work.positions));
-  return [T.lead, ...lines.map((line) => `• ${line}`), T.stay].join('\n');
+  // No bullet: a dot beside a Persian digit reads as a zero.
+  return [T.lead, ...lines, T.stay].join('\n');
 }
