@@ -45,7 +45,8 @@ export function unsentWorkOf(rows: readonly OutboxMutation[], maxRetries: number
     else if (stopped) work.stopped += 1;
     else {
       work.waiting += 1;
-      named.push(queuedWriteName(row));
+      const name = queuedWriteName(row);
+      if (name) named.push(name);
     }
   }
   return { ...work, named };

@@ -1,4 +1,4 @@
-export { backgroundTicket, UserWrites, userWrites, WRITE_DEADLINE_MS } from './user-writes';
+export { backgroundTicket, storedWriteTicket, UserWrites, userWrites, WRITE_DEADLINE_MS } from './user-writes';
 export type { LateNote, TrackedWrite, TrackedWriteState, UserWriteCall, UserWritesOptions, WriteRecord, WriteTimers } from './user-writes';
 export { isWriteAnswerMissing, WriteAnswerLostError, WriteUnansweredError } from './write-errors';
 export { WRITE_TEXTS_FA } from './write-texts';

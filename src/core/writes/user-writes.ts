@@ -267,3 +267,8 @@ export const userWrites = new UserWrites();
 export function backgroundTicket(write: string): WriteTicket {
   return issueTicket(write, generateUUID(), new Map());
 }
+
+/** The ticket of a stored outbox row, replayed under the key it was queued with. */
+export function storedWriteTicket(write: string, key: string): WriteTicket {
+  return issueTicket(write, key, new Map());
+}

@@ -31,8 +31,6 @@ export function registeredWrites(): RegisteredWrite[] {
   return [...known.values()];
 }
 
-const UNNAMED_QUEUED_WRITE = 'یک تغییر در صف ارسال';
-
 function fieldText(payload: string, field: string): string | null {
   try {
     const body = JSON.parse(payload) as Record<string, unknown> | null;
@@ -44,10 +42,10 @@ function fieldText(payload: string, field: string): string | null {
   }
 }
 
-/** A queued outbox row named by what it carries, as far as its app's register tells. */
-export function queuedWriteName(row: { actionType: string; payload: string }): string {
+/** A queued outbox row named by what it carries, as far as its app's register tells; null when it does not. */
+export function queuedWriteName(row: { actionType: string; payload: string }): string | null {
   const entry = [...known.values()].find((write) => write.queuedAs === row.actionType);
-  if (!entry) return UNNAMED_QUEUED_WRITE;
+  if (!entry) return null;
   const name = entry.nameField ? fieldText(row.payload, entry.nameField) : null;
   return name ? `${entry.kind}: «${name}»` : entry.kind;
 }

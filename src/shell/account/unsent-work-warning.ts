@@ -8,7 +8,6 @@ export const UNSENT_WORK_TEXTS_FA = {
   waiting: (count: number) => `${toPersianDigits(count)} تغییر در صف ارسال`,
   stopped: (count: number) => `${toPersianDigits(count)} مورد متوقف‌شده که به سرور نرسید`,
   positions: (count: number) => `${toPersianDigits(count)} موقعیت مکانی ثبت‌شده`,
-  inFlight: (count: number) => `${toPersianDigits(count)} درخواست ارسال‌شده که پاسخ آن نرسیده است`,
   stay: 'برای ارسال آن‌ها در حساب بمانید تا ارتباط با سرور برقرار شود.',
   stayButton: 'ماندن در حساب',
   leaveButton: 'خروج و حذف موارد',
@@ -26,11 +25,9 @@ export function unsentWorkWarning(work: UnsentWork): string {
   // Each write by what it carries where it can be named; a count stands for those that cannot.
   const named = work.named ?? [];
   lines.push(...named);
-  const unnamed = work.waiting + work.inFlight - named.length;
-  if (named.length === 0) {
-    if (work.inFlight > 0) lines.push(T.inFlight(work.inFlight));
-    if (work.waiting > 0) lines.push(T.waiting(work.waiting));
-  } else if (unnamed > 0) lines.push(T.waiting(unnamed));
+  // Writes on their way are each named; queued rows of an app whose register is not loaded are counted.
+  const unnamedQueued = work.waiting - Math.max(0, named.length - work.inFlight);
+  if (unnamedQueued > 0) lines.push(T.waiting(unnamedQueued));
   if (work.stopped > 0) lines.push(T.stopped(work.stopped));
   if (work.positions > 0) lines.push(T.positions(work.positions));
   // No bullet: a dot beside a Persian digit reads as a zero.

@@ -100,10 +100,10 @@ describe('AccessDeniedScreen', () => {
 
   it('asks before signing out, naming the unsent writes sign-out would drop', async () => {
     const fakes = makeShellServices();
-    fakes.session.getUnsentWork.mockResolvedValueOnce({ sos: 0, waiting: 2, stopped: 0, positions: 0 });
+    fakes.session.getUnsentWork.mockResolvedValueOnce({ ...NO_UNSENT_WORK, waiting: 2 });
     show(<AccessDeniedScreen reason="حساب غیرفعال است" />, fakes);
     await act(async () => fireEvent.press(screen.getByText('خروج از حساب کاربری')));
-    expect(useFeedbackStore.getState().dialog?.message).toContain('• ۲ تغییر در صف ارسال');
+    expect(useFeedbackStore.getState().dialog?.message).toContain('۲ تغییر در صف ارسال');
     act(() => void dialogAction('ماندن در حساب')?.onPress?.());
     expect(fakes.session.logout).not.toHaveBeenCalled();
     act(() => useFeedbackStore.getState().hide());
