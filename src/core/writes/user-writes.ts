@@ -84,6 +84,9 @@ function statusOf(error: unknown): number | undefined {
 
 const isSessionChange = (error: unknown) => error !== null && typeof error === 'object' && (error as { code?: unknown }).code === 'SESSION_CHANGED';
 
+// A write that ended in the outbox is not applied yet: the queue's own mark shows it from there.
+const isQueuedResult = (value: unknown) => value !== null && typeof value === 'object' && (value as { queuedOffline?: unknown }).queuedOffline === true;
+
 const sameRecord = (a: WriteRecord | undefined, b: WriteRecord) => a !== undefined && a.kind === b.kind && a.id === String(b.id);
 
 /**
@@ -204,12 +207,12 @@ export class UserWrites {
     const ticket = issueTicket(entry.call.write, entry.key, entry.documents);
     entry.running = Promise.resolve().then(() => entry.perform(ticket));
     entry.running.then(
-      () => this.settled(entry, generation, attempt, { applied: true }),
+      (value: unknown) => this.settled(entry, generation, attempt, { applied: true, queued: isQueuedResult(value) }),
       (error: unknown) => this.settled(entry, generation, attempt, { applied: false, error }),
     );
   }
 
-  private settled(entry: Entry, generation: number, attempt: number, outcome: { applied: true } | { applied: false; error: unknown }): void {
+  private settled(entry: Entry, generation: number, attempt: number, outcome: { applied: true; queued: boolean } | { applied: false; error: unknown }): void {
     if (generation !== this.generation || this.tracked.get(entry.key) !== entry) return;
     if (!outcome.applied && answerMayBeLost(outcome.error) && !isSessionChange(outcome.error)) {
       // An older attempt's lost answer says nothing while a newer one is on its way.
@@ -222,7 +225,7 @@ export class UserWrites {
     this.keys.settle(entry.call.write, entry.call.values);
     if (entry.noted && !isSessionChange(!outcome.applied ? outcome.error : null)) {
       const { label, record, write } = entry.call;
-      const text = outcome.applied ? WRITE_TEXTS_FA.lateApplied(label) : WRITE_TEXTS_FA.lateRefused(label, persianMessageOr((outcome.error as { message?: unknown } | null)?.message, WRITE_TEXTS_FA.refusedFallback));
+      const text = outcome.applied ? (outcome.queued ? WRITE_TEXTS_FA.lateQueued(label) : WRITE_TEXTS_FA.lateApplied(label)) : WRITE_TEXTS_FA.lateRefused(label, persianMessageOr((outcome.error as { message?: unknown } | null)?.message, WRITE_TEXTS_FA.refusedFallback));
       this.notes.push({ id: this.newId(), write, label, record, applied: outcome.applied, text });
     }
     this.notify();

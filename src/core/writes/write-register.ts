@@ -1,3 +1,5 @@
+import { toPersianDigits } from '@/contracts/digits';
+
 /** One write a user (or, marked, the app itself) starts, with the record it changes and where that record is shown. */
 export interface RegisteredWrite {
   /** The name its call gives the write path. */
@@ -47,5 +49,5 @@ export function queuedWriteName(row: { actionType: string; payload: string }): s
   const entry = [...known.values()].find((write) => write.queuedAs === row.actionType);
   if (!entry) return null;
   const name = entry.nameField ? fieldText(row.payload, entry.nameField) : null;
-  return name ? `${entry.kind}: «${name}»` : entry.kind;
+  return name ? `${entry.kind}: «${toPersianDigits(name)}»` : entry.kind;
 }

@@ -10,6 +10,7 @@ export const WRITE_TEXTS_FA = {
   cancel: 'انصراف',
   dismiss: 'بستن',
   lateApplied: (label: string) => `پاسخ سرور رسید: «${label}» ثبت شد.`,
+  lateQueued: (label: string) => `پاسخ سرور نرسید: «${label}» در صف ارسال ماند و خودکار دوباره ارسال می‌شود.`,
   lateRefused: (label: string, message: string) => `پاسخ سرور رسید: «${label}» ثبت نشد. ${message}`,
   refusedFallback: 'سرور این درخواست را نپذیرفت.',
   inFlight: (label: string) => `${label} (ارسال شده، بی‌پاسخ)`,
