@@ -40,7 +40,8 @@ const rule = {
         if (callee.type !== 'MemberExpression' || callee.computed || callee.property.type !== 'Identifier') return;
         const method = callee.property.name;
         const receiver = textOf(callee.object);
-        const isWrite = WRITE_METHODS.has(method) || (method === 'delete' && HTTP_LIKE.test(receiver));
+        // A store's own `patch` or a map's `delete` is not a request: only clients' calls are read.
+        const isWrite = (WRITE_METHODS.has(method) || method === 'delete') && HTTP_LIKE.test(receiver);
         if (!isWrite || call.arguments.some(carriesTicket)) return;
         context.report({ node: call, messageId: 'writeCall', data: { name: `${receiver}.${method}` } });
       },

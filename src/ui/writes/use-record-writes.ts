@@ -38,7 +38,9 @@ export function useRecordWrites(record: WriteRecord | null, options: RecordWrite
   const state = useSyncExternalStore(useCallback((listener) => writes.subscribe(listener), [writes]), read, read);
 
   const onSettled = useRef(options.onSettled);
-  onSettled.current = options.onSettled;
+  useEffect(() => {
+    onSettled.current = options.onSettled;
+  }, [options.onSettled]);
   const pendingIds = useRef<string[]>([]);
   useEffect(() => {
     const now = state.pending.map((write) => write.id);
