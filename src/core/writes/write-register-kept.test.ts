@@ -26,11 +26,14 @@ function registers(): { file: string; entries: RegisteredWrite[] }[] {
   });
 }
 
+// A write's name is given as `write: '…'` or as the first argument of the call that sends it.
+const WRITE_NAME = /(?:\bwrite:\s*|\(\s*)'((?:driver|mechanic|fleet|office|supplier|warehouse|supervision|shell|session)\.[a-z][\w.-]*)'/g;
+
 function namesSent(): Map<string, string> {
   const sent = new Map<string, string>();
   for (const file of files(SRC)) {
     if (/-write-register\.ts$/.test(file) || file.includes(join('core', 'writes'))) continue;
-    for (const match of readFileSync(file, 'utf8').matchAll(/\bwrite: '([a-z][\w.-]+)'/g)) sent.set(match[1]!, relative(SRC, file));
+    for (const match of readFileSync(file, 'utf8').matchAll(WRITE_NAME)) sent.set(match[1]!, relative(SRC, file));
   }
   return sent;
 }
