@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const importBoundaries = require('./lint-rules/import-boundaries');
 const readState = require('./lint-rules/read-state');
+const writePath = require('./lint-rules/write-path');
 
 // House rule: PascalCase for component files, kebab-case for everything else.
 const fileNamePlugin = {
@@ -47,6 +48,14 @@ module.exports = defineConfig([
     ignores: ['**/*.test.tsx', '**/testing/**'],
     plugins: { 'read-state': readState },
     rules: { 'read-state/empty-through-read-state': 'error' },
+  },
+  {
+    // Every write a screen or service sends carries the write path's ticket; the path itself and the
+    // outbox, which replays stored rows under their own keys, stand below it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/core/http/**', 'src/core/writes/**', 'src/core/sync/**'],
+    plugins: { 'write-path': writePath },
+    rules: { 'write-path/through-write-path': 'error' },
   },
   {
     // Test builders and the double stay out of the shipped app and so out of the web bundle.

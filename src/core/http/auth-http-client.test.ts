@@ -4,6 +4,10 @@ import { ApiRequestError } from './api-request-error';
 import { AuthHttpClient, SessionChangedError } from './auth-http-client';
 import { doubleSession, signedInDoubleSession } from '../session/testing/double-session-fixture';
 import { useWarehouseSelection } from './warehouse-selection-store';
+import { backgroundTicket } from '../writes';
+
+// Each request a key of its own: the double answers a repeated key with its first answer.
+const ticket = () => backgroundTicket('test.write');
 
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };
 
@@ -50,7 +54,7 @@ describe('token chosen by path', () => {
     const other = await startBackendDouble({ port: 0, log: () => {} });
     try {
       const refreshes = double.state.auth.refreshCount;
-      const failure = await client.post(`${other.origin}/api/sync-double/writes/leak`, { a: 1 }).catch((error: unknown) => error);
+      const failure = await client.post(`${other.origin}/api/sync-double/writes/leak`, { a: 1 }, ticket()).catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(ApiRequestError);
       expect((failure as ApiRequestError).status).toBe(401);
       expect(other.state.transport.writes.received[0]?.headers.authorization).toBeUndefined();
@@ -63,7 +67,7 @@ describe('token chosen by path', () => {
 
 describe('headers', () => {
   it('adds the build headers and a fresh request id, the caller winning except for the request id', async () => {
-    const echo = await client.post<Echo>('/api/fleet/double-echo', { litres: 40 }, { 'X-App-Version': '9.9.9', 'X-Request-Id': 'mine' });
+    const echo = await client.post<Echo>('/api/fleet/double-echo', { litres: 40 }, ticket(), { 'X-App-Version': '9.9.9', 'X-Request-Id': 'mine' });
     expect(echo.headers['x-app-version']).toBe('9.9.9');
     expect(echo.headers['x-app-version-code']).toBe('1');
     expect(echo.headers['x-app-package']).toBe('com.velantar.app');
@@ -73,16 +77,22 @@ describe('headers', () => {
     expect(JSON.parse(echo.body)).toEqual({ litres: 40 });
   });
 
+  it('puts the write ticket\'s key on the request', async () => {
+    const keyed = ticket();
+    const echo = await client.post<Echo>('/api/fleet/double-echo', { litres: 1 }, keyed);
+    expect(echo.headers['idempotency-key']).toBe(keyed.key);
+  });
+
   it('sends a multipart form with the platform’s own type and boundary', async () => {
     const form = new FormData();
     form.append('note', 'رسید');
-    const echo = await client.post<Echo>('/api/fleet/double-echo', form);
+    const echo = await client.post<Echo>('/api/fleet/double-echo', form, ticket());
     expect(echo.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(echo.body).toContain('رسید');
   });
 
   it('sends a caller’s Authorization as it is on the first try and replaces it after a 401', async () => {
-    await expect(client.post('/api/sync-double/writes/own', {}, { authorization: 'Bearer not-a-token' })).resolves.toBeTruthy();
+    await expect(client.post('/api/sync-double/writes/own', {}, ticket(), { authorization: 'Bearer not-a-token' })).resolves.toBeTruthy();
     const [first, second] = double.state.transport.writes.received;
     expect(first?.headers.authorization).toBe('Bearer not-a-token');
     expect(second?.headers.authorization).toMatch(/^Bearer userportal_/);
@@ -111,13 +121,13 @@ describe('answers', () => {
     ['text', 'OK'],
   ] as const)('a 2xx answer (%s) is a success', async (answer, expected) => {
     double.state.transport.writes.answer = answer;
-    await expect(client.post('/api/sync-double/writes/a', { a: 1 })).resolves.toEqual(expected);
+    await expect(client.post('/api/sync-double/writes/a', { a: 1 }, ticket())).resolves.toEqual(expected);
   });
 
   it('hands an abort of the caller through unchanged', async () => {
     double.state.transport.writes.answer = 'hang';
     const controller = new AbortController();
-    const pending = client.request('/api/sync-double/writes/slow', { method: 'POST', body: '{}', signal: controller.signal });
+    const pending = client.request('/api/sync-double/writes/slow', { method: 'POST', body: '{}', signal: controller.signal, ticket: ticket() });
     setTimeout(() => controller.abort(), 50);
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
   });
@@ -125,7 +135,7 @@ describe('answers', () => {
   it('refreshes once on 401 and repeats the call with the new token and the same request id', async () => {
     double.state.transport.writes.queue = [401];
     const before = double.state.auth.refreshCount;
-    await expect(client.post('/api/sync-double/writes/retry', { n: 1 })).resolves.toMatchObject({ status: 'success' });
+    await expect(client.post('/api/sync-double/writes/retry', { n: 1 }, ticket())).resolves.toMatchObject({ status: 'success' });
     expect(double.state.auth.refreshCount).toBe(before + 1);
     const [first, second] = double.state.transport.writes.received;
     expect(second?.headers['x-request-id']).toBe(first?.headers['x-request-id']);
@@ -174,7 +184,7 @@ describe('answers', () => {
   it('sends without a token when the session holds none', async () => {
     const signedOut = new AuthHttpClient({ sessionMachine: doubleSession(double.apiBaseUrl), apiBaseUrl: double.apiBaseUrl, build: () => BUILD });
     // Its 401 asks for a refresh, which finds no stored session.
-    await expect(signedOut.post('/api/sync-double/writes/anon', {})).rejects.toMatchObject({ message: 'AUTH_EXPIRED' });
+    await expect(signedOut.post('/api/sync-double/writes/anon', {}, ticket())).rejects.toMatchObject({ message: 'AUTH_EXPIRED' });
     expect(double.state.transport.writes.received[0]?.headers.authorization).toBeUndefined();
   });
 });

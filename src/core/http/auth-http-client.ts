@@ -9,6 +9,7 @@ import type { HttpSession } from './http-session';
 import { createRequestId, hasHeader, replaceHeader } from './request-headers';
 import { originOf, resolveUrl } from './resolve-url';
 import { warehouseHeaderForUser } from './warehouse-selection-store';
+import type { WriteTicket } from '../writes/write-ticket';
 
 export type HttpFetch = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -27,13 +28,26 @@ export interface AuthHttpClientOptions {
 
 export type RequestBody = string | FormData;
 
-/** What `request` takes besides the path; options it does not know pass to the platform client unchanged. */
-export interface RequestOptions extends Omit<RequestInit, 'headers' | 'body' | 'method' | 'signal'> {
-  method?: string;
+interface BaseRequestOptions extends Omit<RequestInit, 'headers' | 'body' | 'method' | 'signal'> {
   headers?: Record<string, string>;
   body?: RequestBody;
   signal?: AbortSignal;
 }
+
+/** A read: no ticket. */
+export interface ReadRequestOptions extends BaseRequestOptions {
+  method?: 'GET' | 'HEAD';
+  ticket?: undefined;
+}
+
+/** A write goes with the write path's ticket, which puts its action's key on the request. */
+export interface WriteRequestOptions extends BaseRequestOptions {
+  method: string;
+  ticket: WriteTicket;
+}
+
+/** What `request` takes besides the path; options it does not know pass to the platform client unchanged. */
+export type RequestOptions = ReadRequestOptions | WriteRequestOptions;
 
 /** A thrown change of account or session around a 401 refresh. */
 export class SessionChangedError extends Error {
@@ -133,9 +147,9 @@ export class AuthHttpClient {
     const generation = this.session.getSessionGeneration?.();
     const principalId = this.currentPrincipalId();
     const signed = this.isOwnBackend(address);
-    const { headers: callerHeaders, method, body, signal, ...passThrough } = options;
+    const { headers: callerHeaders, method, body, signal, ticket, ...passThrough } = options;
 
-    const headers: Record<string, string> = { ...(callerHeaders ?? {}) };
+    const headers: Record<string, string> = { ...(callerHeaders ?? {}), ...(ticket ? ticket.headers : {}) };
     if (address.includes('/supply/v1/') && !hasHeader(headers, 'X-Supply-Warehouse-Id')) {
       const warehouse = warehouseHeaderForUser(principalId);
       if (warehouse) headers['X-Supply-Warehouse-Id'] = warehouse;
@@ -198,20 +212,21 @@ export class AuthHttpClient {
     return this.request<T>(path, { method: 'GET', headers, ...(signal ? { signal } : {}) });
   }
 
-  post<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
-    return this.request<T>(path, { method: 'POST', headers, ...bodyOption(body) });
+  // Writes take the write path's ticket: a write outside that path does not type-check.
+  post<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T> {
+    return this.request<T>(path, { method: 'POST', headers, ticket, ...bodyOption(body) });
   }
 
-  put<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
-    return this.request<T>(path, { method: 'PUT', headers, ...bodyOption(body) });
+  put<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T> {
+    return this.request<T>(path, { method: 'PUT', headers, ticket, ...bodyOption(body) });
   }
 
-  patch<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
-    return this.request<T>(path, { method: 'PATCH', headers, ...bodyOption(body) });
+  patch<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T> {
+    return this.request<T>(path, { method: 'PATCH', headers, ticket, ...bodyOption(body) });
   }
 
-  delete<T = unknown>(path: string, headers?: Record<string, string>): Promise<T> {
-    return this.request<T>(path, { method: 'DELETE', headers });
+  delete<T = unknown>(path: string, ticket: WriteTicket, headers?: Record<string, string>): Promise<T> {
+    return this.request<T>(path, { method: 'DELETE', headers, ticket });
   }
 }
 

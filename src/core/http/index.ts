@@ -1,5 +1,5 @@
 export { AuthHttpClient, authClient, SessionChangedError } from './auth-http-client';
-export type { AuthHttpClientOptions, HttpFetch, RequestBody, RequestOptions } from './auth-http-client';
+export type { AuthHttpClientOptions, HttpFetch, ReadRequestOptions, RequestBody, RequestOptions, WriteRequestOptions } from './auth-http-client';
 export { ApiRequestError, apiRequestErrorFrom } from './api-request-error';
 export type { HttpSession } from './http-session';
 export { resolveUrl, originOf } from './resolve-url';

@@ -1,4 +1,5 @@
 import type { OutboxMutation } from '../storage';
+import { registerWrites } from '../writes';
 import { unsentWorkOf } from './unsent-work';
 
 const row = (fields: Partial<OutboxMutation>): OutboxMutation => ({
@@ -31,6 +32,12 @@ describe('the work a sign-out would drop', () => {
       row({ status: 'CONFLICT' }),
       row({ actionType: 'FLEET_SUBMIT_INCIDENT', payload: 'not json' }),
     ];
-    expect(unsentWorkOf(rows, 5)).toEqual({ sos: 2, waiting: 4, stopped: 2, positions: 0 });
+    expect(unsentWorkOf(rows, 5)).toEqual({ sos: 2, waiting: 4, stopped: 2, positions: 0, inFlight: 0, named: [] });
+  });
+
+  it('names a waiting row by what it carries where its app registered the write', () => {
+    registerWrites([{ write: 'test.fuel.create', record: 'fuel', screen: 'FuelLog', kind: 'ثبت سوخت', queuedAs: 'TEST_FUEL', nameField: 'plate', sweep: { notSwept: 'only a unit test fixture' } }]);
+    const rows = [row({ actionType: 'TEST_FUEL', payload: JSON.stringify({ plate: '۱۲ب۳۴۵' }) }), row({ actionType: 'TEST_FUEL', payload: '{}' }), row({})];
+    expect(unsentWorkOf(rows, 5)).toMatchObject({ waiting: 3, named: ['ثبت سوخت: «۱۲ب۳۴۵»', 'ثبت سوخت'] });
   });
 });

@@ -1,3 +1,4 @@
+import { storedWriteTicket, type WriteTicket } from '../writes';
 import { generateUUID, type OutboxMutation, type OutboxMutationInput, type OutboxQueueSummary } from '../storage';
 import { AuthHttpClient, runtimeReportsOffline } from '../http';
 import { sessionMachine } from '../session';
@@ -25,7 +26,7 @@ export interface NewOutboxMutation extends Omit<OutboxMutationInput, 'idempotenc
 
 /** What the engine needs of the HTTP client. */
 export interface OutboxHttp {
-  request(path: string, options: { method: string; headers: Record<string, string>; body: string; signal?: AbortSignal }): Promise<unknown>;
+  request(path: string, options: { method: string; headers: Record<string, string>; body: string; signal?: AbortSignal; ticket: WriteTicket }): Promise<unknown>;
 }
 
 export type OutboxSender = (row: OutboxMutation, options: { signal: AbortSignal }) => Promise<unknown>;
@@ -523,6 +524,6 @@ export class OutboxEngine {
   executeSingleMutation(row: OutboxMutation, signal?: AbortSignal): Promise<unknown> {
     if (this.customSender) return this.customSender(row, { signal: signal ?? new AbortController().signal });
     const { headers, body } = replayRequestOf(row);
-    return this.http.request(row.endpoint, { method: row.method, headers, body, ...(signal ? { signal } : {}) });
+    return this.http.request(row.endpoint, { method: row.method, headers, body, ticket: storedWriteTicket(row.actionType, row.idempotencyKey), ...(signal ? { signal } : {}) });
   }
 }

@@ -13,4 +13,4 @@ export type { DriverCallContact } from './driver-contacts';
 export type { PhoneDialer, WorkOrderConnectivity, WorkOrderDatabase, WorkOrderDatabaseManager, WorkOrderHttp, WorkOrderOutbox, WorkOrderSession } from './work-order-collaborators';
 export { WorkOrderServiceError, WORK_ORDER_SESSION_CHANGED } from './work-order-errors';
 export type { WorkOrderQuery } from './work-order-queries';
-export { ESTIMATE_ACTION, STATUS_MOVE_ACTION, TECHNICIAN_COMPLETE_ACTION } from './work-order-writes';
+export { ESTIMATE_ACTION, STATUS_MOVE_ACTION, TECHNICIAN_COMPLETE_ACTION, WORK_ORDER_RECORD } from './work-order-writes';

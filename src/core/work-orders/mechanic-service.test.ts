@@ -12,8 +12,10 @@ async function serviceFixture(options: { online?: boolean; engine?: (typeof STOR
   const { service: database, clock } = await makeStorage(options.engine ?? STORAGE_ENGINES[0]![1]);
   const handlers = new Map<string, Handler>();
   const requests: { method: string; path: string; body?: unknown; headers?: Record<string, string> }[] = [];
-  const answer = (method: string) => async (path: string, bodyOrHeaders?: unknown, headers?: Record<string, string>) => {
+  const answer = (method: string) => async (path: string, bodyOrHeaders?: unknown, ticket?: { key: string }, headers?: Record<string, string>) => {
     const body = method === 'GET' ? undefined : bodyOrHeaders;
+    // A write's key is the ticket's; the queued copy's header must say the same.
+    if (ticket && headers?.['x-idempotency-key'] !== ticket.key) throw new Error('the queued key differs from the request key');
     requests.push({ method, path, body, headers: method === 'GET' ? (bodyOrHeaders as Record<string, string>) : headers });
     const handler = handlers.get(`${method} ${path}`);
     if (!handler) throw new TypeError('Failed to fetch');

@@ -17,9 +17,11 @@ import {
 } from '@/contracts/work-order';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
-import { ApiRequestError, authClient, isTransientRequestFailure, runtimeReportsOffline } from '../http';
+import { ActionKeys, ApiRequestError, authClient, isTransientRequestFailure, runtimeReportsOffline } from '../http';
+import { UserWrites, userWrites, type WriteTicket } from '../writes';
+import { toPersianDigits } from '@/contracts/digits';
 import { sessionMachine } from '../session';
-import { accountDatabaseManager, generateUUID, OpenedAccountDatabases, type OutboxMutation } from '../storage';
+import { accountDatabaseManager, OpenedAccountDatabases, type OutboxMutation } from '../storage';
 import { connectivityMonitor, listAccountWrites, listStoppedWrites, NO_ACCOUNT_WRITES, OUTBOX_NO_DATABASE, OutboxEngine, type AccountWrites, type OutboxDatabase, type StoppedWrite } from '../sync';
 import { dialableNumber, driverContactsOf, type DriverCallContact } from './driver-contacts';
 import type {
@@ -41,7 +43,7 @@ import {
   WORK_ORDERS_PATH,
   type WorkOrderQuery,
 } from './work-order-queries';
-import { estimateWrite, signatureWrite, STATUS_MOVE_ACTION, statusMoveWrite, technicianCompleteWrite, type WorkOrderWriteSpec } from './work-order-writes';
+import { estimateWrite, signatureWrite, STATUS_MOVE_ACTION, statusMoveWrite, technicianCompleteWrite, type WorkOrderWriteSpec, WORK_ORDER_RECORD } from './work-order-writes';
 
 export const MECHANIC_TENANT_ID = 'velantar';
 const LIST_TTL_S = 120;
@@ -94,6 +96,8 @@ export interface MechanicServiceOptions {
   connectivityMonitor?: WorkOrderConnectivity;
   phoneDialer?: PhoneDialer;
   outboxEngine?: WorkOrderOutbox;
+  /** The write path; a given `newId` makes one of its own with those keys. */
+  writes?: UserWrites;
   newId?: () => string;
   /** Reads a local file into a multipart form (the phone's or the browser's way). */
   formFiles?: FormFiles;
@@ -134,7 +138,7 @@ export class MechanicService {
   private readonly databaseManager: WorkOrderDatabaseManager;
   private readonly connectivity: WorkOrderConnectivity;
   private readonly phoneDialer: PhoneDialer | null;
-  private readonly newId: () => string;
+  private readonly writes: UserWrites;
   private readonly files: FormFiles;
   private readonly log: (message: string, error: unknown) => void;
   /** The last database opened per account, for the engine, which asks without waiting. */
@@ -149,7 +153,7 @@ export class MechanicService {
     this.databaseManager = options.databaseManager ?? accountDatabaseManager;
     this.connectivity = options.connectivityMonitor ?? connectivityMonitor;
     this.phoneDialer = options.phoneDialer ?? null;
-    this.newId = options.newId ?? generateUUID;
+    this.writes = options.writes ?? (options.newId ? new UserWrites({ keys: new ActionKeys(options.newId) }) : userWrites);
     this.files = options.formFiles ?? formFiles;
     this.log = options.log ?? ((message, error) => console.warn(message, error));
     // Without a database the reads still reach the server; the writes cannot queue.
@@ -388,7 +392,8 @@ export class MechanicService {
     await this.files.append(form, 'file', { uri: imageUri, name: `work-order-${id}-factor.jpg`, type: 'image/jpeg' });
     let answer: Envelope;
     try {
-      answer = envelopeOf(await this.http.post(`${workOrderPath(id)}/factor-images`, form));
+      const call = { write: 'mechanic.work-order.factor-image', values: { id, imageUri }, label: `تصویر فاکتور دستور کار ${toPersianDigits(id)}`, record: { kind: WORK_ORDER_RECORD, id: String(id) } };
+      answer = envelopeOf(await this.writes.send(call, (ticket) => this.http.post(`${workOrderPath(id)}/factor-images`, form, ticket)));
     } catch (error) {
       // A refusal keeps the server's words; a lost connection gets ours.
       if (isTransientRequestFailure(error)) throw new WorkOrderServiceError(FACTOR_IMAGE_FAILED, 'FACTOR_IMAGE_FAILED');
@@ -476,14 +481,26 @@ export class MechanicService {
     queuedPayload: unknown,
     onSent: (answer: unknown, database: WorkOrderDatabase | null) => Promise<boolean>,
   ): Promise<OfficeActionResult> {
+    const call = { write: spec.write, values: { endpoint: spec.endpoint, body }, label: spec.label, record: spec.record };
+    return this.writes.send(call, (ticket) => this.sendOrQueue(owner, spec, body, queuedPayload, onSent, ticket));
+  }
+
+  private async sendOrQueue(
+    owner: WriteOwner,
+    spec: WorkOrderWriteSpec,
+    body: unknown,
+    queuedPayload: unknown,
+    onSent: (answer: unknown, database: WorkOrderDatabase | null) => Promise<boolean>,
+    ticket: WriteTicket,
+  ): Promise<OfficeActionResult> {
     const database = await this.databaseOf(owner.principalId);
     if (!this.unchanged(owner)) throw sessionChangedError();
-    const idempotencyKey = this.newId();
+    const idempotencyKey = ticket.key;
     let serverAnswered = false;
     if (this.connectivity.isOnline()) {
       let answer: unknown;
       try {
-        answer = await this.http.put(spec.endpoint, body, { 'x-idempotency-key': idempotencyKey });
+        answer = await this.http.put(spec.endpoint, body, ticket, { 'x-idempotency-key': idempotencyKey });
         serverAnswered = true;
       } catch (error) {
         if ((error as { code?: unknown } | null)?.code === WORK_ORDER_SESSION_CHANGED) throw sessionChangedError();

@@ -1,3 +1,4 @@
+import type { WriteTicket } from '../writes';
 import type { CacheEntry, OutboxMutation } from '../storage';
 import type { NewOutboxMutation } from '../sync';
 
@@ -6,9 +7,9 @@ import type { NewOutboxMutation } from '../sync';
 
 export interface WorkOrderHttp {
   get<T = unknown>(path: string, headers?: Record<string, string>): Promise<T>;
-  put<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
-  post<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
-  request(path: string, options: { method: string; headers: Record<string, string>; body: string; signal?: AbortSignal }): Promise<unknown>;
+  put<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
+  post<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
+  request(path: string, options: { method: string; headers: Record<string, string>; body: string; signal?: AbortSignal; ticket: WriteTicket }): Promise<unknown>;
 }
 
 export interface WorkOrderSession {

@@ -1,3 +1,4 @@
+import { toPersianDigits } from '@/contracts/digits';
 import { WORK_ORDERS_PATH, workOrderDetailKey, WORK_ORDER_STATS_KEY } from './work-order-queries';
 
 // A device that reached the server is not offline: the queued write says the server did not take it.
@@ -7,6 +8,12 @@ const SERVER_OUT_OF_REACH = 'سرور در دسترس نیست.';
 
 /** One of the four writes: where it goes, how it is queued and what it tells the person. */
 export interface WorkOrderWriteSpec {
+  /** Its name in the write register. */
+  write: string;
+  /** What it carries, in the user's words. */
+  label: string;
+  /** The record whose screens mark it waiting. */
+  record: { kind: string; id: string };
   endpoint: string;
   actionType: string;
   sentMessage: string;
@@ -23,7 +30,15 @@ export interface WorkOrderWriteSpec {
 export const ESTIMATE_ACTION = 'FLEET_ESTIMATE_WORK_ORDER';
 export const TECHNICIAN_COMPLETE_ACTION = 'FLEET_TECHNICIAN_COMPLETE_WO';
 
+/** The kind of record the work-order writes change, as the screens' marks name it. */
+export const WORK_ORDER_RECORD = 'work-order';
+
+const orderRecord = (id: number) => ({ kind: WORK_ORDER_RECORD, id: String(id) });
+
 export const estimateWrite = (id: number): WorkOrderWriteSpec => ({
+  write: 'mechanic.work-order.estimate',
+  label: `برآورد هزینه دستور کار ${toPersianDigits(id)}`,
+  record: orderRecord(id),
   endpoint: `${WORK_ORDERS_PATH}/${id}`,
   actionType: ESTIMATE_ACTION,
   sentMessage: 'برآورد هزینه و زمان با موفقیت ثبت شد',
@@ -36,6 +51,9 @@ export const estimateWrite = (id: number): WorkOrderWriteSpec => ({
 export const STATUS_MOVE_ACTION = 'FLEET_TRANSITION_WO_STATUS';
 
 export const statusMoveWrite = (id: number): WorkOrderWriteSpec => ({
+  write: 'mechanic.work-order.status',
+  label: `تغییر وضعیت دستور کار ${toPersianDigits(id)}`,
+  record: orderRecord(id),
   endpoint: `${WORK_ORDERS_PATH}/${id}/status`,
   actionType: STATUS_MOVE_ACTION,
   sentMessage: 'وضعیت دستور کار با موفقیت بروزرسانی شد',
@@ -46,6 +64,9 @@ export const statusMoveWrite = (id: number): WorkOrderWriteSpec => ({
 });
 
 export const technicianCompleteWrite = (id: number): WorkOrderWriteSpec => ({
+  write: 'mechanic.work-order.complete',
+  label: `گزارش تکمیل دستور کار ${toPersianDigits(id)}`,
+  record: orderRecord(id),
   endpoint: `${WORK_ORDERS_PATH}/${id}/technician-complete`,
   actionType: TECHNICIAN_COMPLETE_ACTION,
   sentMessage: 'دستور کار با موفقیت تکمیل شد و خودرو آزاد گردید',
@@ -56,6 +77,9 @@ export const technicianCompleteWrite = (id: number): WorkOrderWriteSpec => ({
 });
 
 export const signatureWrite: WorkOrderWriteSpec = {
+  write: 'mechanic.signature.update',
+  label: 'امضای تعمیرکار',
+  record: { kind: 'mechanic-signature', id: 'me' },
   endpoint: '/api/fleet/users/settings/signature',
   actionType: 'FLEET_UPDATE_MECHANIC_SIGNATURE',
   sentMessage: 'امضای شما با موفقیت ثبت شد',

@@ -2,7 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
+import { registerWrites } from '@/core/writes';
 import { useStackScreenOptions } from '@/ui';
+import { FLEET_WRITES } from '../writes/fleet-write-register';
 import { FleetAlertsScreen } from '../screens/alerts/FleetAlertsScreen';
 import { FleetDashboardScreen } from '../screens/dashboard/FleetDashboardScreen';
 import { FleetDispatchScreen } from '../screens/dispatch/FleetDispatchScreen';
@@ -16,6 +18,9 @@ import { fleetOutboxSync } from '../service';
 import { FLEET_ROUTE_NAMES, type FleetRouteName } from './fleet-route-names';
 import type { FleetStackParamList } from './fleet-routes';
 
+
+// Loaded with the app, so a sign-out names its queued writes.
+registerWrites(FLEET_WRITES);
 const Stack = createNativeStackNavigator<FleetStackParamList>();
 
 /** The screen of each registered route. */

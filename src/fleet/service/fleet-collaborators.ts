@@ -1,3 +1,4 @@
+import type { WriteTicket } from '@/core/writes';
 import type { PermissionHolder } from '@/contracts/permissions';
 import type { NewOutboxMutation, OutboxHttp } from '@/core/sync';
 import type { OutboxMutation } from '@/core/storage';
@@ -10,8 +11,8 @@ import type { OutboxMutation } from '@/core/storage';
 
 export interface FleetHttp extends OutboxHttp {
   get<T = unknown>(path: string, headers?: Record<string, string>, signal?: AbortSignal): Promise<T>;
-  post<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
-  put<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
+  post<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
+  put<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
 }
 
 export type FleetPrincipal = PermissionHolder & { id?: string | null };

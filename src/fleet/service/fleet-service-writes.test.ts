@@ -1,3 +1,4 @@
+import { WRITE_TEXTS_FA } from '@/core/writes';
 import type { FleetService } from './fleet-service';
 import { fleetServiceFixture, MANAGER, OTHER_MANAGER, refusal } from './testing/fleet-service-fixture';
 
@@ -206,25 +207,33 @@ describe('dispatch directives and transfers', () => {
     expect(http.calls).toEqual([]);
   });
 
+  const decision = (service: FleetService) => service.approveWorkOrder({ workOrderId: 9, action: 'APPROVE' });
+  const approver = { id: MANAGER.id, role: 'USER', permissions: ['maint.woApprove'] };
+  const decisionAnswer = { status: 'success', message: 'تصمیم ثبت شد', data: { id: 9, status: 'APPROVED' } };
+  const directiveAnswer = { status: 'success', message: 'ابلاغ شد', data: null };
+
   it.each([
-    ['a decision', 'PUT', '/api/fleet/work-orders/9/status', (service: FleetService) => service.approveWorkOrder({ workOrderId: 9, action: 'APPROVE' }), { id: MANAGER.id, role: 'USER', permissions: ['maint.woApprove'] }, 'تأیید و صدور مجوز تعمیرات منحصراً به صورت برخط و آنلاین امکانپذیر است.'],
-    ['a directive', 'POST', '/api/fleet/dispatch', (service: FleetService) => service.createDispatchDirective(directive), dispatcher, 'پاسخی از سرور دریافت نشد و معلوم نیست دستور ثبت شده باشد. ارسال دوباره بی‌خطر است: اگر دستور پیش‌تر ثبت شده باشد، دستور دومی صادر نمی‌شود.'],
-  ] as const)('%s that gets no answer while the device thinks it is online says so', async (_case, method, path, write, principal, text) => {
+    ['a decision', 'PUT', '/api/fleet/work-orders/9/status', decision, approver],
+    ['a directive', 'POST', '/api/fleet/dispatch', (service: FleetService) => service.createDispatchDirective(directive), dispatcher],
+  ] as const)('%s that gets no answer while the device is online says the answer was lost, not that it is offline', async (_case, method, path, write, principal) => {
     const { service, http, state } = await fleetServiceFixture();
     state.principal = { ...principal, permissions: [...principal.permissions] };
     http.answer(method, path, () => Promise.reject(new TypeError('Failed to fetch')));
-    await expect(write(service)).rejects.toMatchObject({ message: text, code: 'FLEET_OFFLINE' });
+    await expect(write(service)).rejects.toMatchObject({ message: WRITE_TEXTS_FA.answerLost, code: 'WRITE_ANSWER_LOST' });
   });
 
-  it('a directive whose answer was lost goes again under the same key; once answered, the next is a new directive', async () => {
+  it.each([
+    ['decision', 'PUT', '/api/fleet/work-orders/9/status', decision, approver, decisionAnswer],
+    ['directive', 'POST', '/api/fleet/dispatch', (service: FleetService) => service.createDispatchDirective({ ...directive }), dispatcher, directiveAnswer],
+  ] as const)('a %s whose answer was lost goes again under the same key; once answered, the next is a new one', async (_case, method, path, write, principal, answer) => {
     const { service, http, state } = await fleetServiceFixture();
-    state.principal = dispatcher;
+    state.principal = { ...principal, permissions: [...principal.permissions] };
     let lose = true;
-    http.answer('POST', '/api/fleet/dispatch', () => (lose ? Promise.reject(new TypeError('Failed to fetch')) : { status: 'success', message: 'ابلاغ شد', data: null }));
-    await expect(service.createDispatchDirective(directive)).rejects.toMatchObject({ code: 'FLEET_OFFLINE' });
+    http.answer(method, path, () => (lose ? Promise.reject(new TypeError('Failed to fetch')) : answer));
+    await expect(write(service)).rejects.toMatchObject({ code: 'WRITE_ANSWER_LOST' });
     lose = false;
-    await expect(service.createDispatchDirective({ ...directive })).resolves.toMatchObject({ message: 'ابلاغ شد' });
-    await service.createDispatchDirective(directive);
+    await expect(write(service)).resolves.toBeTruthy();
+    await write(service);
     const keys = http.calls.map((call) => (call.headers as Record<string, string> | undefined)?.['Idempotency-Key']);
     expect(keys[0]).toBeTruthy();
     expect(keys[1]).toBe(keys[0]);

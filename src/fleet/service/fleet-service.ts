@@ -26,9 +26,12 @@ import {
 import type { DriverRosterPage, FleetVehiclePage } from '@/contracts/fleet-pages';
 import { FLEET_PERMISSIONS, hasPermission } from '@/contracts/permissions';
 import type { OriginRead } from '@/contracts/read-origin';
-import { actionKeys, authClient, failureText, idempotencyHeaders, isAbortFailure, isTransientRequestFailure, isTransportFailure, persianMessageOr, type ActionKeys } from '@/core/http';
+import { ActionKeys, authClient, failureText, isAbortFailure, isTransientRequestFailure, isTransportFailure, persianMessageOr } from '@/core/http';
+import { userWrites, UserWrites, type WriteTicket } from '@/core/writes';
 import { sessionMachine } from '@/core/session';
-import { accountDatabaseManager, generateUUID, OpenedAccountDatabases } from '@/core/storage';
+import { accountDatabaseManager, OpenedAccountDatabases } from '@/core/storage';
+import { WORK_ORDER_RECORD } from '@/core/work-orders';
+import { toPersianDigits } from '@/contracts/digits';
 import { connectivityMonitor, listAccountWrites, NO_ACCOUNT_WRITES, OutboxEngine, type AccountWrites, type OutboxDatabase } from '@/core/sync';
 import { serverSearchText } from '@/contracts/search-text';
 import { acceptedAnswer } from './accepted-answer';
@@ -60,9 +63,9 @@ export interface FleetServiceOptions {
   connectivityMonitor?: FleetConnectivity;
   /** Built with the service, so the default engine can ask it for the current database. */
   outboxEngine?: FleetOutbox | ((service: FleetService) => FleetOutbox);
+  /** Keys of a write path of its own (tests); the process's write path otherwise. */
   newId?: () => string;
-  /** One key per user action across presses; the process's own unless given. */
-  actionKeys?: Pick<ActionKeys, 'send'>;
+  writes?: UserWrites;
   log?: (message: string, error: unknown) => void;
 }
 
@@ -138,8 +141,7 @@ export class FleetService {
   private readonly databaseManager: FleetDatabaseManager;
   private readonly connectivity: FleetConnectivity;
   readonly outbox: FleetOutbox;
-  private readonly newId: () => string;
-  private readonly actionKeys: Pick<ActionKeys, 'send'>;
+  private readonly writes: UserWrites;
   private readonly log: (message: string, error: unknown) => void;
   /** The last database opened per account, for the engine, which resolves it without waiting. */
   private readonly openDatabases: OpenedAccountDatabases<FleetDatabase>;
@@ -149,8 +151,7 @@ export class FleetService {
     this.session = options.sessionMachine ?? sessionMachine;
     this.databaseManager = options.databaseManager ?? accountDatabaseManager;
     this.connectivity = options.connectivityMonitor ?? connectivityMonitor;
-    this.newId = options.newId ?? generateUUID;
-    this.actionKeys = options.actionKeys ?? actionKeys;
+    this.writes = options.writes ?? (options.newId ? new UserWrites({ keys: new ActionKeys(options.newId) }) : userWrites);
     this.log = options.log ?? ((message, error) => console.warn(message, error instanceof Error ? error.message : error));
     // Without a database the reads still go to the server; the acknowledgement says so itself.
     this.openDatabases = new OpenedAccountDatabases(this.databaseManager, (error) => this.log('[FleetService] Account database unavailable:', error));
@@ -361,12 +362,17 @@ export class FleetService {
     const ownerId = this.principalId();
     this.checkPermission(ACKNOWLEDGE_CODES, LABELS.acknowledge);
     const endpoint = alertAcknowledgePath(textIdSegment(payload.alertId));
-    const idempotencyKey = this.newId();
+    const call = { write: 'fleet.alert.acknowledge', values: { endpoint, payload }, label: LABELS.acknowledge, record: { kind: 'fleet-alert', id: String(payload.alertId) } };
+    return this.writes.send(call, (ticket) => this.acknowledgeOrQueue(ownerId, endpoint, payload, ticket));
+  }
+
+  private async acknowledgeOrQueue(ownerId: string | null, endpoint: string, payload: AcknowledgeAlertPayload, ticket: WriteTicket): Promise<OfficeActionResult> {
+    const idempotencyKey = ticket.key;
     const refused = (message: string): OfficeActionResult => ({ success: false, queuedOffline: false, idempotencyKey, message });
     if (this.isOnline()) {
       try {
         // The key it would be queued under: a send whose answer was lost and its replay are one acknowledgement.
-        const answer = await this.http.put<{ message?: unknown }>(endpoint, payload, idempotencyHeaders(idempotencyKey));
+        const answer = await this.http.put<{ message?: unknown }>(endpoint, payload, ticket);
         const message = persianMessageOr(answer?.message, T.acknowledged);
         return { success: true, queuedOffline: false, idempotencyKey, message, data: answer };
       } catch (error) {
@@ -424,14 +430,18 @@ export class FleetService {
     const segment = wholeIdSegment(payload.workOrderId);
     const reserveId = payload.assignedReserveVehicleId ? Number(wholeIdSegment(payload.assignedReserveVehicleId)) : null;
     if (!this.isOnline()) throw new FleetServiceError(T.approvalOffline, 'FLEET_OFFLINE');
-    const answer = await needingConnection(T.approvalOffline, () => this.http.put(workOrderStatusPath(segment), {
+    const body = {
       status: payload.action === 'APPROVE' ? 'APPROVED' : 'CANCELLED',
       note: payload.comment,
       comment: payload.comment,
       assignedReserveVehicleId: payload.assignedReserveVehicleId,
-    }));
+    };
+    const record = { kind: WORK_ORDER_RECORD, id: segment };
+    const decision = { write: 'fleet.work-order.decide', values: { segment, body }, label: `${LABELS.approve} ${toPersianDigits(segment)}`, record };
+    const answer = await needingConnection(T.approvalOffline, () => this.writes.send(decision, (ticket) => this.http.put(workOrderStatusPath(segment), body, ticket)));
     if (payload.action === 'APPROVE' && reserveId !== null) {
-      await this.http.put(workOrderReservePath(segment), { reserveVehicleId: reserveId }).catch((error: unknown) => {
+      const reserve = { write: 'fleet.work-order.reserve', values: { segment, reserveId }, label: `خودروی جایگزین دستور کار ${toPersianDigits(segment)}`, record };
+      await this.writes.send(reserve, (ticket) => this.http.put(workOrderReservePath(segment), { reserveVehicleId: reserveId }, ticket)).catch((error: unknown) => {
         // The decision stands; the reserve can be assigned again from the repair back-end.
         this.log('[FleetService] Reserve assignment failed:', error);
       });
@@ -448,17 +458,16 @@ export class FleetService {
   async createDispatchDirective(payload: DispatchDirectiveCreatePayload) {
     this.checkPermission(FLEET_PERMISSIONS.DISPATCH, LABELS.dispatch);
     if (!this.isOnline()) throw new FleetServiceError(T.dispatchOffline, 'FLEET_OFFLINE');
-    const owner = this.principalId();
-    const answer = await needingConnection(T.dispatchNoAnswer, () =>
-      this.actionKeys.send(`fleet.dispatch:${owner ?? FLEET_ANONYMOUS_USER}`, payload, (key) => this.http.post(FLEET_PATHS.dispatch, payload, idempotencyHeaders(key))),
-    );
+    const call = { write: 'fleet.dispatch.create', values: payload, label: LABELS.dispatch, record: { kind: 'fleet-dispatch', id: 'new' } };
+    const answer = await needingConnection(T.dispatchNoAnswer, () => this.writes.send(call, (ticket) => this.http.post(FLEET_PATHS.dispatch, payload, ticket)));
     return acceptedAnswer(DispatchDirectiveCreateResponseSchema, answer, T.dispatchDone);
   }
 
   async transferVehicle(payload: VehicleTransferPayload) {
     this.checkPermission(FLEET_PERMISSIONS.TRANSFERS, LABELS.transfer);
     if (!this.isOnline()) throw new FleetServiceError(T.transferOffline, 'FLEET_OFFLINE');
-    const answer = await needingConnection(T.transferOffline, () => this.http.post(FLEET_PATHS.transfers, payload));
+    const call = { write: 'fleet.vehicle.transfer', values: payload, label: LABELS.transfer, record: { kind: 'fleet-vehicle', id: String((payload as { vehicleId?: unknown }).vehicleId ?? 'new') } };
+    const answer = await needingConnection(T.transferOffline, () => this.writes.send(call, (ticket) => this.http.post(FLEET_PATHS.transfers, payload, ticket)));
     return acceptedAnswer(VehicleTransferResponseSchema, answer, T.transferDone);
   }
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { labelOf } from '@/contracts/labels';
 import { WORK_ORDER_STATUS_LABELS_FA } from '@/contracts/work-order';
 import { AppText, Button, ReadFallbackNotice, ScreenContainer, Spacing, StoppedWritesNotice, useTheme, WaitingWriteNote } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { detailActionsOf } from './detail-actions';
 import { ContactsCard, DescriptionCard, DetailHeader, EstimateCard, VehicleCard } from './DetailSections';
@@ -47,8 +48,10 @@ export function WorkOrderDetailScreen({ navigation, route, service }: WorkOrderD
       {waiting.move ? <WaitingWriteNote what={WAITING_WHAT_FA.move(waiting.move)} testID="waiting-write-move" /> : null}
       {waiting.estimate ? <WaitingWriteNote what={WAITING_WHAT_FA.estimate} testID="waiting-write-estimate" /> : null}
       {waiting.completion ? <WaitingWriteNote what={WAITING_WHAT_FA.completion} testID="waiting-write-completion" /> : null}
+      <RecordWritesNote record={detail.record} onSettled={detail.retry} />
+      {/* While a write of the order has no answer, nothing is offered again as if it had not been sent. */}
       <View style={styles.actions}>
-        {detailActionsOf(order.status, waiting).map((action) =>
+        {(detail.inFlight ? [] : detailActionsOf(order.status, waiting)).map((action) =>
           action.kind === 'move' ? (
             <Button key={action.title} title={action.title} variant={action.variant} disabled={detail.busy} onPress={() => void detail.handleStatusTransition(action.to, action.note)} />
           ) : (

@@ -4,6 +4,8 @@ import { toPersianDigits } from '@/contracts/digits';
 import { failedReadOrigin, type ReadOrigin } from '@/contracts/read-origin';
 import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '@/contracts/work-order';
 import { onReturnToView, useAccountWrites, useStoppedWriteActions, type ViewEvents } from '@/ui';
+import { WORK_ORDER_RECORD } from '@/core/work-orders';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { failureText, mechanicAlert, mechanicService } from '../service';
 import { orderWaitingOf, stoppedLabelOf } from './order-writes';
 
@@ -53,6 +55,10 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
     setLoading(true);
     void fetchOrder();
   }, [fetchOrder]);
+
+  const record = useMemo(() => ({ kind: WORK_ORDER_RECORD, id: String(workOrderId) }), [workOrderId]);
+  const inFlight = useRecordWrites(record).waiting;
+  const onScreen = useScreenWrite();
 
   const writesSource = useCallback(() => service.readOrderWrites(workOrderId), [service, workOrderId]);
   const writes = useAccountWrites(writesSource);
@@ -108,7 +114,7 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
       if (!order) return;
       setBusy(true);
       try {
-        const result = await service.transitionStatus(order.id, { status, note }, order.status);
+        const result = await onScreen(service.transitionStatus(order.id, { status, note }, order.status));
         mechanicAlert(result.queuedOffline ? WRITE_TITLES_FA.queued : WRITE_TITLES_FA.done, result.message);
         void writes.reread();
         read();
@@ -120,7 +126,7 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
         if (mounted.current) setBusy(false);
       }
     },
-    [order, read, service, writes],
+    [order, read, service, writes, onScreen],
   );
 
   const handleCallDriver = useCallback(
@@ -136,6 +142,8 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
     origin,
     savedAt,
     waiting,
+    record,
+    inFlight,
     stopped,
     loading,
     busy,

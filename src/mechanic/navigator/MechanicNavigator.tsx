@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { registerWrites } from '@/core/writes';
 import { useStackScreenOptions } from '@/ui';
 import { WorkOrderCompletionScreen } from '../completion/WorkOrderCompletionScreen';
 import { WorkOrderDetailScreen } from '../detail/WorkOrderDetailScreen';
@@ -12,6 +13,10 @@ import { useMechanicOutbox } from '../service';
 import { MechanicSignatureScreen } from '../signature/MechanicSignatureScreen';
 import { MECHANIC_ROUTE_NAMES, type MechanicRouteName } from './mechanic-route-names';
 import type { MechanicStackParamList } from './mechanic-routes';
+import { MECHANIC_WRITES } from '../writes/mechanic-write-register';
+
+// Loaded with the app, so a sign-out names its queued writes.
+registerWrites(MECHANIC_WRITES);
 
 const Stack = createNativeStackNavigator<MechanicStackParamList>();
 

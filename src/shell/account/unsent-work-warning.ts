@@ -22,8 +22,14 @@ const T = UNSENT_WORK_TEXTS_FA;
 export function unsentWorkWarning(work: UnsentWork): string {
   const lines: string[] = [];
   if (work.sos > 0) lines.push(work.sos === 1 ? T.oneSos : T.sos(work.sos));
-  if (work.waiting > 0) lines.push(T.waiting(work.waiting));
+  // Each write by what it carries where it can be named; a count stands for those that cannot.
+  const named = work.named ?? [];
+  lines.push(...named);
+  // Writes on their way are each named; queued rows of an app whose register is not loaded are counted.
+  const unnamedQueued = work.waiting - Math.max(0, named.length - work.inFlight);
+  if (unnamedQueued > 0) lines.push(T.waiting(unnamedQueued));
   if (work.stopped > 0) lines.push(T.stopped(work.stopped));
   if (work.positions > 0) lines.push(T.positions(work.positions));
-  return [T.lead, ...lines.map((line) => `• ${line}`), T.stay].join('\n');
+  // No bullet: a dot beside a Persian digit reads as a zero.
+  return [T.lead, ...lines, T.stay].join('\n');
 }

@@ -1,6 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { SessionState } from '@/contracts';
+import { NO_UNSENT_WORK } from '@/core/session';
 import { FakeSession, makeAppState, makeShellServices } from '../testing/shell-fakes';
 import { RootLifecycle } from './root-lifecycle';
 import { UnsentWorkWatch } from './unsent-work-watch';
@@ -121,11 +122,11 @@ describe('RootLifecycle: work not yet sent', () => {
     const asked: boolean[] = [];
     const watch = new UnsentWorkWatch({ session, guard: { matters: true, setAsking: (on) => asked.push(on) }, everyMs: 60000 });
     session.move('authenticated');
-    session.getUnsentWork.mockResolvedValue({ sos: 1, waiting: 0, stopped: 0, positions: 0 });
+    session.getUnsentWork.mockResolvedValue({ ...NO_UNSENT_WORK, sos: 1, positions: 0 });
     await watch.check();
-    session.getUnsentWork.mockResolvedValue({ sos: 0, waiting: 0, stopped: 0, positions: 0 });
+    session.getUnsentWork.mockResolvedValue({ ...NO_UNSENT_WORK, sos: 0, positions: 0 });
     await watch.check();
-    session.getUnsentWork.mockResolvedValue({ sos: 0, waiting: 0, stopped: 0, positions: 3 });
+    session.getUnsentWork.mockResolvedValue({ ...NO_UNSENT_WORK, sos: 0, positions: 3 });
     await watch.check();
     session.move('signedOut');
     await watch.check();

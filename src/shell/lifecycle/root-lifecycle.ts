@@ -2,6 +2,8 @@ import type { AppStateStatus } from 'react-native';
 
 import type { SessionState } from '@/contracts';
 import { actionKeys } from '@/core/http';
+import { userWrites } from '@/core/writes';
+import { inFlightWork } from './in-flight-work';
 import type { ShellServices } from '../services/shell-services';
 import { trackedPositionsCounter } from './tracked-positions-counter';
 import { UnsentWorkWatch } from './unsent-work-watch';
@@ -25,6 +27,7 @@ export class RootLifecycle {
   private unsubscribeAppState: (() => void) | null = null;
   private unregisterStopper: (() => void) | null = null;
   private unregisterPositions: (() => void) | null = null;
+  private unregisterInFlight: (() => void) | null = null;
   private readonly unsentWatch: UnsentWorkWatch;
 
   constructor(services: RootLifecycleOptions, unsentWatch?: UnsentWorkWatch) {
@@ -47,12 +50,16 @@ export class RootLifecycle {
     this.unregisterStopper?.();
     // A press of the next account is never taken for a repeat of this one's unanswered press.
     this.unregisterStopper = session.registerSignOutStopper(() => {
+      // Writes still on their way are abandoned: nothing of them is told to the next account.
+      userWrites.abandon();
       actionKeys.clear();
       return this.services.tracking.stop();
     });
     // The driver's positions not yet uploaded are named by the sign-out question with the rest.
     this.unregisterPositions?.();
     this.unregisterPositions = session.registerUnsentCounter(trackedPositionsCounter(session));
+    this.unregisterInFlight?.();
+    this.unregisterInFlight = session.registerUnsentCounter(async () => inFlightWork(userWrites));
     this.unsentWatch.start();
   }
 
@@ -63,6 +70,8 @@ export class RootLifecycle {
     this.unregisterStopper = null;
     this.unregisterPositions?.();
     this.unregisterPositions = null;
+    this.unregisterInFlight?.();
+    this.unregisterInFlight = null;
     this.unsentWatch.stop();
   }
 

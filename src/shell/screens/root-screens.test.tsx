@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { jsonResponse, loginAnswer, sessionMachineOver } from '@/core/session/testing/session-fakes';
+import { NO_UNSENT_WORK } from '@/core/session';
 import { useFeedbackStore } from '@/ui';
 import { ShellServicesContext } from '../services/shell-services';
 import { makeRelease, makeShellServices } from '../testing/shell-fakes';
@@ -100,10 +101,10 @@ describe('AccessDeniedScreen', () => {
 
   it('asks before signing out, naming the unsent writes sign-out would drop', async () => {
     const fakes = makeShellServices();
-    fakes.session.getUnsentWork.mockResolvedValueOnce({ sos: 0, waiting: 2, stopped: 0, positions: 0 });
+    fakes.session.getUnsentWork.mockResolvedValueOnce({ ...NO_UNSENT_WORK, waiting: 2 });
     show(<AccessDeniedScreen reason="حساب غیرفعال است" />, fakes);
     await act(async () => fireEvent.press(screen.getByText('خروج از حساب کاربری')));
-    expect(useFeedbackStore.getState().dialog?.message).toContain('• ۲ تغییر در صف ارسال');
+    expect(useFeedbackStore.getState().dialog?.message).toContain('۲ تغییر در صف ارسال');
     act(() => void dialogAction('ماندن در حساب')?.onPress?.());
     expect(fakes.session.logout).not.toHaveBeenCalled();
     act(() => useFeedbackStore.getState().hide());
@@ -121,7 +122,7 @@ describe('AccessDeniedScreen', () => {
     const fakes = makeShellServices();
     show(<AccessDeniedScreen reason="دسترسی به سامانهها ندارید" />, { ...fakes, services: { ...fakes.services, session: machine } });
     await act(async () => fireEvent.press(screen.getByText('خروج از حساب کاربری')));
-    expect(useFeedbackStore.getState().dialog?.message).toContain('• ۳ تغییر در صف ارسال');
+    expect(useFeedbackStore.getState().dialog?.message).toContain('۳ تغییر در صف ارسال');
     await act(async () => void dialogAction('خروج و حذف موارد')?.onPress?.());
     await settle();
     expect(machine.getState()).toBe('signedOut');

@@ -1,5 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
+import { NO_UNSENT_WORK, type UnsentWork } from '@/core/session';
 import type { BootstrapResponse, PrincipalProfile, SessionContext, SessionState } from '@/contracts';
 import type { AppStateStatus } from 'react-native';
 import type { ShellServices, ShellSession } from '../services/shell-services';
@@ -42,7 +43,7 @@ export class FakeSession implements ShellSession {
   initialize = jest.fn(async () => this.context);
   logout = jest.fn(async () => undefined);
   getUnsentWriteCount = jest.fn(async () => 0);
-  getUnsentWork = jest.fn(async () => ({ sos: 0, waiting: 0, stopped: 0, positions: 0 }));
+  getUnsentWork = jest.fn(async (): Promise<UnsentWork> => NO_UNSENT_WORK);
   readonly unsentCounters = new Set<() => unknown>();
   registerUnsentCounter = jest.fn((counter: () => Promise<object>) => {
     this.unsentCounters.add(counter);

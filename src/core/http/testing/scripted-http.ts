@@ -13,7 +13,11 @@ export interface ScriptedHttpOptions {
   match?: 'prefix' | 'exact';
 }
 
-type RequestOptions = { method?: string; headers?: Record<string, string>; body?: unknown };
+type RequestOptions = { method?: string; headers?: Record<string, string>; body?: unknown; ticket?: { headers: Record<string, string> } };
+type Ticket = { headers: Record<string, string> } | undefined;
+
+// The headers as the real client sends them: the write ticket's key with the caller's own.
+const sentHeaders = (ticket: Ticket, headers: Record<string, string> | undefined) => (ticket || headers ? { ...ticket?.headers, ...headers } : undefined);
 
 export class ScriptedHttp {
   readonly calls: ScriptedCall[] = [];
@@ -52,21 +56,21 @@ export class ScriptedHttp {
 
   request<T>(path: string, options: RequestOptions = {}): Promise<T> {
     const body = this.options.parseTextBodies && typeof options.body === 'string' ? JSON.parse(options.body) : options.body;
-    return this.respond({ method: options.method ?? 'GET', path, body, headers: options.headers });
+    return this.respond({ method: options.method ?? 'GET', path, body, headers: sentHeaders(options.ticket, options.headers) });
   }
   get<T>(path: string, headers?: Record<string, string>): Promise<T> {
     return this.respond({ method: 'GET', path, body: undefined, headers });
   }
-  post<T>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
-    return this.respond({ method: 'POST', path, body, headers });
+  post<T>(path: string, body: unknown, ticket: Ticket, headers?: Record<string, string>): Promise<T> {
+    return this.respond({ method: 'POST', path, body, headers: sentHeaders(ticket, headers) });
   }
-  put<T>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
-    return this.respond({ method: 'PUT', path, body, headers });
+  put<T>(path: string, body: unknown, ticket: Ticket, headers?: Record<string, string>): Promise<T> {
+    return this.respond({ method: 'PUT', path, body, headers: sentHeaders(ticket, headers) });
   }
-  patch<T>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T> {
-    return this.respond({ method: 'PATCH', path, body, headers });
+  patch<T>(path: string, body: unknown, ticket: Ticket, headers?: Record<string, string>): Promise<T> {
+    return this.respond({ method: 'PATCH', path, body, headers: sentHeaders(ticket, headers) });
   }
-  delete<T>(path: string, headers?: Record<string, string>): Promise<T> {
-    return this.respond({ method: 'DELETE', path, body: undefined, headers });
+  delete<T>(path: string, ticket: Ticket, headers?: Record<string, string>): Promise<T> {
+    return this.respond({ method: 'DELETE', path, body: undefined, headers: sentHeaders(ticket, headers) });
   }
 }

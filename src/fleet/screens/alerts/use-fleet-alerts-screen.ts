@@ -11,9 +11,12 @@ import { useFleetService } from '../../service/fleet-service-context';
 import { useLatestList } from '../shared/use-latest-list';
 import { acknowledgeAlertAction } from './acknowledge-alert-action';
 import { ACKNOWLEDGE_ALERT_CODES, alertIdOfWrite, markAcknowledged, VIEW_ALERT_CODES } from './alert-rules';
+import { useScreenWrite } from '@/ui/writes';
 
 export function useFleetAlertsScreen(navigation: FleetScreenProps<'FleetAlerts'>['navigation']) {
   const service = useFleetService();
+  // An outcome that comes after the user left is not shown over another screen.
+  const onScreen = useScreenWrite();
   const { can } = usePermissions();
   const mayView = can(VIEW_ALERT_CODES);
   const mayAcknowledge = can(ACKNOWLEDGE_ALERT_CODES);
@@ -36,7 +39,7 @@ export function useFleetAlertsScreen(navigation: FleetScreenProps<'FleetAlerts'>
   const acknowledge = (alertId: FleetAlertItem['id']) =>
     acknowledgeAlertAction(alertId, {
       mayAcknowledge,
-      acknowledge: (input) => service.acknowledgeAlert(input),
+      acknowledge: (input) => onScreen(service.acknowledgeAlert(input)),
       alert: nativeAlert.alert,
       now: Date.now,
       setBusy: setBusyId,

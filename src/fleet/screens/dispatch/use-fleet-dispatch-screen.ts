@@ -10,12 +10,15 @@ import type { DispatchForm } from './dispatch-rules';
 import { handleSubmit } from './handle-submit';
 import { VEHICLE_VIEW_CODES } from '../shared/vehicle-rights';
 import { usePreselection } from './use-preselection';
+import { useScreenWrite } from '@/ui/writes';
 
 const DISPATCH_CODES = [FLEET_PERMISSIONS.DISPATCH, FLEET_PERMISSIONS.ACCESS];
 const idText = (id: number | null | undefined) => (typeof id === 'number' ? String(id) : '');
 
 export function useFleetDispatchScreen({ route, navigation }: FleetScreenProps<'FleetDispatch'>) {
   const service = useFleetService();
+  // An outcome that comes after the user left is not shown over another screen.
+  const onScreen = useScreenWrite();
   const permissions = usePermissions();
   const mayDispatch = permissions.can(DISPATCH_CODES);
   const mayViewVehicles = permissions.can(VEHICLE_VIEW_CODES);
@@ -83,7 +86,7 @@ export function useFleetDispatchScreen({ route, navigation }: FleetScreenProps<'
       if (sending) return;
       void handleSubmit(form, {
         mayDispatch,
-        send: (payload) => service.createDispatchDirective(payload),
+        send: (payload) => onScreen(service.createDispatchDirective(payload)),
         alert: nativeAlert.alert,
         setSending,
         goBack: () => navigation.goBack(),

@@ -15,7 +15,7 @@ export function FleetWorkOrdersScreen({ navigation }: FleetScreenProps<'FleetWor
       <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={view.refresh} retrying={view.refreshing} />
       <FleetList
         items={view.orders}
-        renderItem={(order) => <WorkOrderCard order={order} mayApprove={view.mayApprove} deciding={view.decidingId === order.id} onDecide={(action) => void view.decide(order.id, action)} />}
+        renderItem={(order) => <WorkOrderCard order={order} mayApprove={view.mayApprove} deciding={view.decidingId === order.id} onDecide={(action) => void view.decide(order.id, action)} onSettled={view.refresh} />}
         refreshing={view.refreshing}
         onRefresh={view.refresh}
         emptyText={T.empty}

@@ -1,7 +1,10 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '@/contracts/amounts';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { WORK_ORDER_RECORD } from '@/core/work-orders';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
 import { WORK_ORDERS_TEXTS_FA as T } from '../../strings-fa';
 import { cardTitle, DECISION_ORDER, DECISIONS, decisionRow, priorityLine, showsCost, statusBadge, type Decision, type TrayOrder } from './work-order-rules';
 
@@ -10,12 +13,17 @@ export interface WorkOrderCardProps {
   mayApprove: boolean;
   deciding: boolean;
   onDecide: (action: Decision) => void;
+  /** Reads the tray again once a decision of this order got its answer. */
+  onSettled?: () => void;
 }
 
-export function WorkOrderCard({ order, mayApprove, deciding, onDecide }: WorkOrderCardProps) {
+export function WorkOrderCard({ order, mayApprove, deciding, onDecide, onSettled }: WorkOrderCardProps) {
   const { colors } = useTheme();
   const badge = statusBadge(order.status);
-  const row = decisionRow(order.status, mayApprove);
+  const record = useMemo(() => ({ kind: WORK_ORDER_RECORD, id: String(order.id) }), [order.id]);
+  // A decision still without answer is marked, and not offered again as if it had not been sent.
+  const waiting = useRecordWrites(record).waiting;
+  const row = waiting ? 'waiting' : decisionRow(order.status, mayApprove);
   return (
     <Card title={cardTitle(order)} variant="elevated" style={styles.card}>
       <View testID={`fleet-work-order-${order.id}`} style={styles.body}>
@@ -48,6 +56,7 @@ export function WorkOrderCard({ order, mayApprove, deciding, onDecide }: WorkOrd
           </Row>
         ) : null}
         {row === 'no-right' ? <Badge label={T.noRight} /> : null}
+        <RecordWritesNote record={record} onSettled={onSettled} />
       </View>
     </Card>
   );

@@ -8,6 +8,7 @@ import { nativeAlert } from '@/platform/native-alert';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
 import { useFleetService, useWorkOrderReader } from '../../service/fleet-service-context';
 import { useLatestList } from '../shared/use-latest-list';
+import { useScreenWrite } from '@/ui/writes';
 import { handleDecision } from './handle-decision';
 import { freshStatus, withStatus, type Decision } from './work-order-rules';
 
@@ -23,6 +24,7 @@ export function useFleetWorkOrdersScreen(navigation: FleetScreenProps<'FleetWork
   const list = useLatestList(read);
   const { load, setItems } = list;
   const [decidingId, setDecidingId] = useState<number | null>(null);
+  const onScreen = useScreenWrite();
 
   useEffect(() => {
     void load();
@@ -32,7 +34,7 @@ export function useFleetWorkOrdersScreen(navigation: FleetScreenProps<'FleetWork
     handleDecision(workOrderId, action, {
       mayApprove,
       readStatus: async (id) => freshStatus(await reader.getWorkOrderDetail(id)),
-      approve: (input) => service.approveWorkOrder(input),
+      approve: (input) => onScreen(service.approveWorkOrder(input)),
       alert: nativeAlert.alert,
       setDeciding: setDecidingId,
       setStatus: (id, status) => setItems((orders) => withStatus(orders, id, status)),

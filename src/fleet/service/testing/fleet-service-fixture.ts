@@ -1,6 +1,5 @@
 import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
 import { makeStorage, type TestClock } from '@test-support/storage-engines';
-import { ActionKeys } from '@/core/http';
 import { ScriptedHttp, type ScriptedCall, type ScriptedRoute } from '@/core/http/testing/scripted-http';
 import type { SQLiteAdapter, SQLiteDatabaseService } from '@/core/storage';
 import type { FleetDatabase, FleetHttp } from '../fleet-collaborators';
@@ -60,7 +59,6 @@ export async function fleetServiceFixture(options: { createAdapter?: () => SQLit
     databaseManager: { getUserDatabase: async (userId) => databaseOf(userId) },
     connectivityMonitor: { isOnline: () => state.online },
     newId: () => `key-${++keys}`,
-    actionKeys: new ActionKeys(() => `action-${++keys}`),
     log: () => undefined,
   });
   const database = (userId = MANAGER.id) => storages.get(userId)!.service;

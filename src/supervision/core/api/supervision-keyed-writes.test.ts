@@ -1,4 +1,5 @@
 import { ActionKeys, ApiRequestError } from '@/core/http';
+import { UserWrites, type WriteTicket } from '@/core/writes';
 import { SupervisionService, type SupervisionHttp } from './supervision-service';
 
 /** A client whose posts answer in turn as scripted, keeping the key each carried. */
@@ -8,15 +9,15 @@ function scripted(...answers: (unknown | Error)[]) {
     get: jest.fn(),
     put: jest.fn(),
     delete: jest.fn(),
-    post: (async (_path: string, _body?: unknown, headers?: Record<string, string>) => {
-      keys.push(headers?.['Idempotency-Key']);
+    post: (async (_path: string, _body: unknown, ticket: WriteTicket) => {
+      keys.push(ticket.headers['Idempotency-Key']);
       const answer = answers.shift();
       if (answer instanceof Error) throw answer;
       return answer;
     }) as SupervisionHttp['post'],
   };
   let made = 0;
-  const service = new SupervisionService({ http, keys: new ActionKeys(() => `key-${(made += 1)}`) });
+  const service = new SupervisionService({ http, writes: new UserWrites({ keys: new ActionKeys(() => `key-${(made += 1)}`), reportsOffline: () => false }) });
   return { service, keys };
 }
 

@@ -1,4 +1,5 @@
-import { actionKeys, authClient, idempotencyHeaders, type ActionKeys } from '@/core/http';
+import { authClient } from '@/core/http';
+import { userWrites, type UserWrites, type WriteRecord, type WriteTicket } from '@/core/writes';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
 import { parseMeResponse, type SupervisionMe } from '../access';
@@ -58,17 +59,17 @@ import {
 /** The part of the HTTP client the supervision client uses. */
 export interface SupervisionHttp {
   get<T = unknown>(path: string, headers?: Record<string, string>, signal?: AbortSignal): Promise<T>;
-  post<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
-  put<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
-  delete<T = unknown>(path: string, headers?: Record<string, string>): Promise<T>;
+  post<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
+  put<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
+  delete<T = unknown>(path: string, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
 }
 
 export interface SupervisionServiceOptions {
   http?: SupervisionHttp;
   formFiles?: FormFiles;
   now?: () => number;
-  /** One Idempotency-Key per user action, kept across presses while its answer may have been lost. */
-  keys?: ActionKeys;
+  /** The write path: one key per user action, the deadline and the record's mark. */
+  writes?: UserWrites;
 }
 
 const trimmedOrNone = (text: string | null | undefined) => {
@@ -81,22 +82,28 @@ const presentOrNone = (text: string | null | undefined) => (text ? text : undefi
  * The supervision app's one road to its back-end: online only, no cache, no queue, no retry of its
  * own. Every answer but four is validated by its record reader before a caller sees it.
  */
+const visitRecord = (visitId: string): WriteRecord => ({ kind: 'supervision-visit', id: visitId });
+
 export class SupervisionService {
   private readonly http: SupervisionHttp;
   private readonly files: FormFiles;
   private readonly now: () => number;
-  private readonly keys: ActionKeys;
+  private readonly writes: UserWrites;
 
   constructor(options: SupervisionServiceOptions = {}) {
     this.http = options.http ?? authClient;
     this.files = options.formFiles ?? formFiles;
     this.now = options.now ?? Date.now;
-    this.keys = options.keys ?? actionKeys;
+    this.writes = options.writes ?? userWrites;
   }
 
-  /** A write that creates or decides something: a press repeated after a lost answer goes under the first press's key. */
-  private keyedPost(action: string, path: string, body: unknown): Promise<unknown> {
-    return this.keys.send(action, { path, body }, (key) => this.http.post(path, body, idempotencyHeaders(key)));
+  /** Every write goes through the write path: a press repeated after a lost answer goes under the first press's key. */
+  private write(write: string, record: WriteRecord, label: string, path: string, send: (ticket: WriteTicket) => Promise<unknown>, values: unknown = null): Promise<unknown> {
+    return this.writes.send({ write, values: { path, values }, label, record }, send);
+  }
+
+  private keyedPost(write: string, record: WriteRecord, label: string, path: string, body: unknown): Promise<unknown> {
+    return this.write(write, record, label, path, (ticket) => this.http.post(path, body, ticket), body);
   }
 
   private async read<T>(path: string, parse: (body: unknown) => T, signal?: AbortSignal): Promise<T> {
@@ -152,12 +159,12 @@ export class SupervisionService {
   }
 
   async startVisit(visitId: string, body?: Record<string, unknown>): Promise<VisitDetail> {
-    return parseVisitDetailResponse(await this.keyedPost('supervision.visit.start', supervisionPath(segments`/visits/${visitId}/start`), body ?? {}));
+    return parseVisitDetailResponse(await this.keyedPost('supervision.visit.start', visitRecord(visitId), 'شروع بازدید', supervisionPath(segments`/visits/${visitId}/start`), body ?? {}));
   }
 
   async completeVisit(visitId: string, body: CompleteVisitBody = {}): Promise<VisitDetail> {
     const sent = { notes: trimmedOrNone(body.notes), locationPingId: presentOrNone(body.locationPingId) };
-    return parseVisitDetailResponse(await this.keyedPost('supervision.visit.complete', supervisionPath(segments`/visits/${visitId}/complete`), sent));
+    return parseVisitDetailResponse(await this.keyedPost('supervision.visit.complete', visitRecord(visitId), 'پایان بازدید', supervisionPath(segments`/visits/${visitId}/complete`), sent));
   }
 
   getTargetChecklist(visitId: string, targetId: string, signal?: AbortSignal): Promise<TargetChecklist> {
@@ -166,7 +173,8 @@ export class SupervisionService {
 
   async saveTargetChecklist(visitId: string, targetId: string, body: SaveChecklistBody): Promise<TargetChecklist> {
     const sent = { responses: body.responses, locationPingId: presentOrNone(body.locationPingId) };
-    return parseTargetChecklistResponse(await this.http.put(supervisionPath(segments`/visits/${visitId}/targets/${targetId}/checklist`), sent));
+    const path = supervisionPath(segments`/visits/${visitId}/targets/${targetId}/checklist`);
+    return parseTargetChecklistResponse(await this.write('supervision.checklist.save', visitRecord(visitId), 'پاسخ‌های چک‌لیست', path, (ticket) => this.http.put(path, sent, ticket), sent));
   }
 
   detectZone(query: ZoneQuery, signal?: AbortSignal): Promise<ZoneDetection> {
@@ -175,11 +183,11 @@ export class SupervisionService {
 
   /** The answer is the back-end's; callers read nothing beyond success. */
   inspectTarget(targetId: string, body: { locationPingId?: string | null } = {}): Promise<unknown> {
-    return this.keyedPost('supervision.target.inspect', supervisionPath(segments`/targets/${targetId}/inspect`), { locationPingId: presentOrNone(body.locationPingId) });
+    return this.keyedPost('supervision.target.inspect', { kind: 'supervision-target', id: targetId }, 'بازرسی هدف', supervisionPath(segments`/targets/${targetId}/inspect`), { locationPingId: presentOrNone(body.locationPingId) });
   }
 
   skipTarget(targetId: string, body: { reason: string }): Promise<unknown> {
-    return this.keyedPost('supervision.target.skip', supervisionPath(segments`/targets/${targetId}/skip`), { reason: body.reason.trim() });
+    return this.keyedPost('supervision.target.skip', { kind: 'supervision-target', id: targetId }, 'رد شدن از هدف', supervisionPath(segments`/targets/${targetId}/skip`), { reason: body.reason.trim() });
   }
 
   async createVisitDefect(visitId: string, body: CreateDefectBody): Promise<SupervisionDefect> {
@@ -190,11 +198,11 @@ export class SupervisionService {
       checklistResponseId: body.checklistResponseId,
       targetId: body.targetId,
     };
-    return parseDefectResponse(await this.keyedPost('supervision.defect.create', supervisionPath(segments`/visits/${visitId}/defects`), sent));
+    return parseDefectResponse(await this.keyedPost('supervision.defect.create', visitRecord(visitId), `نقص «${sent.title}»`, supervisionPath(segments`/visits/${visitId}/defects`), sent));
   }
 
   async cancelDefect(defectId: string, body: { reason: string }): Promise<SupervisionDefect> {
-    return parseDefectResponse(await this.keyedPost('supervision.defect.cancel', supervisionPath(segments`/defects/${defectId}/cancel`), { reason: body.reason.trim() }));
+    return parseDefectResponse(await this.keyedPost('supervision.defect.cancel', { kind: 'supervision-defect', id: defectId }, 'لغو نقص', supervisionPath(segments`/defects/${defectId}/cancel`), { reason: body.reason.trim() }));
   }
 
   listVisitDefects(visitId: string, signal?: AbortSignal): Promise<SupervisionDefect[]> {
@@ -203,11 +211,14 @@ export class SupervisionService {
 
   async uploadChecklistEvidence(upload: EvidenceUpload): Promise<ChecklistEvidence> {
     const form = await buildEvidenceForm(upload, this.files, this.now);
-    return parseEvidenceResponse(await this.http.post(supervisionPath('/evidence'), form));
+    const path = supervisionPath('/evidence');
+    const record = { kind: 'supervision-checklist-response', id: upload.checklistResponseId };
+    return parseEvidenceResponse(await this.write('supervision.evidence.upload', record, 'مدرک چک‌لیست', path, (ticket) => this.http.post(path, form, ticket), upload));
   }
 
   async deleteEvidence(evidenceId: string): Promise<void> {
-    await this.http.delete(supervisionPath(segments`/evidence/${evidenceId}`));
+    const path = supervisionPath(segments`/evidence/${evidenceId}`);
+    await this.write('supervision.evidence.delete', { kind: 'supervision-evidence', id: evidenceId }, 'حذف مدرک', path, (ticket) => this.http.delete(path, ticket));
   }
 
   listDefects(filter?: DefectFilter, signal?: AbortSignal): Promise<DefectPage> {

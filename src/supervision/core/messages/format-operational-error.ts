@@ -1,4 +1,5 @@
 import { isTransportFailure } from '@/core/http';
+import { isWriteAnswerMissing } from '@/core/writes';
 import { classifySupervisionError, isSessionChangedError, serverTextOf, SUPERVISION_ERROR_MESSAGES } from '../access';
 import { SUPERVISION_OPERATIONAL_MESSAGES } from './operational-messages';
 
@@ -17,6 +18,8 @@ function codeOf(error: { code?: unknown; message?: unknown }): string | null {
  */
 export function formatSupervisionOperationalError(error: unknown, fallback: string = DEFAULT_OPERATIONAL_FALLBACK): string {
   if (error === undefined || error === null) return fallback;
+  // A write whose answer did not come may have been applied: it says so, not that it failed.
+  if (isWriteAnswerMissing(error)) return error.message;
   const fields = typeof error === 'object' ? (error as { code?: unknown; message?: unknown }) : {};
   const code = codeOf(fields);
   if (code !== null && Object.prototype.hasOwnProperty.call(SUPERVISION_OPERATIONAL_MESSAGES, code)) return SUPERVISION_OPERATIONAL_MESSAGES[code]!;

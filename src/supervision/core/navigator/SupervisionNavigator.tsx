@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { registerWrites } from '@/core/writes';
 import { useStackScreenOptions } from '@/ui';
+import { SUPERVISION_WRITES } from '../writes/supervision-write-register';
 import { DashboardChooserScreen, NoMobileRoleScreen, ProjectSelectorScreen, SupervisionGateScreen } from '../frame/access-screens';
 import { GeofenceEntryBannerHost } from '../geofence';
 import { InspectorDashboardScreen } from '../../screens/inspector/dashboard';
@@ -19,6 +21,9 @@ import { FocusedRouteReporter } from './FocusedRouteReporter';
 import type { SupervisionRouteName, SupervisionStackParamList } from './supervision-routes';
 import { useSupervisionNavigator } from './use-supervision-navigator';
 
+
+// Loaded with the app, so a sign-out names its queued writes.
+registerWrites(SUPERVISION_WRITES);
 const Stack = createNativeStackNavigator<SupervisionStackParamList>();
 
 // Every registered name has its screen.

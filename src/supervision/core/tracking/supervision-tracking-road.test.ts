@@ -1,3 +1,4 @@
+import { backgroundTicket } from '@/core/writes';
 import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import { StandInTraccarModule } from '@/platform/velantar-traccar-stand-in';
 import { TRACCAR_POSITION_EVENT, TRACCAR_UPLOAD_ACK_EVENT } from '@/platform/velantar-traccar.types';
@@ -35,7 +36,7 @@ async function road(who: keyof typeof SUPERVISION_DOUBLE_LOGINS = 'both') {
   const userId = () => session.getContext().principal?.id;
   const controller = createSupervisionTrackingController({
     bridge: () => module,
-    request: (body, signal) => http.request(SUPERVISION_ENROLL_PATH, { method: 'POST', body: JSON.stringify(body), signal }),
+    request: (body, signal) => http.request(SUPERVISION_ENROLL_PATH, { method: 'POST', body: JSON.stringify(body), signal, ticket: backgroundTicket('test.enroll') }),
     storage,
     owner: userId,
     allowLoopbackUploads: () => true,
@@ -43,8 +44,8 @@ async function road(who: keyof typeof SUPERVISION_DOUBLE_LOGINS = 'both') {
   const lifecycle = createSupervisionTrackingLifecycle({
     controller,
     readConsent: async (signal) => parseSupervisionConsent(await http.get(CONSENT, undefined, signal)),
-    grantConsent: (policyVersion) => http.post(CONSENT, { policyVersion }),
-    withdrawConsent: () => http.delete(CONSENT),
+    grantConsent: (policyVersion) => http.post(CONSENT, { policyVersion }, backgroundTicket('test.consent')),
+    withdrawConsent: () => http.delete(CONSENT, backgroundTicket('test.withdraw')),
     permissions: async () => null,
     pendingWithdrawals: createPendingWithdrawals(storage),
     log: () => {},

@@ -1,3 +1,4 @@
+import { backgroundTicket, userWrites } from '@/core/writes';
 import { AppState } from 'react-native';
 
 import { Config } from '@/core/config';
@@ -34,9 +35,13 @@ const secureStorage: TrackingSecureStorage = {
 
 const permissionFlow = createSupervisionPermissionFlow();
 
+const CONSENT_RECORD = { kind: 'supervision-consent', id: 'me' };
+const CONSENT_LABEL_FA = { grant: 'رضایت به ثبت موقعیت', withdraw: 'پس گرفتن رضایت ثبت موقعیت' } as const;
+
 export const supervisionTrackingController = createSupervisionTrackingController({
   bridge: () => velantarTraccar.module(),
-  request: (body, signal) => authClient.request(SUPERVISION_ENROLL_PATH, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body), signal }),
+  // Enrolment follows the tracking start by itself: no user pressed it.
+  request: (body, signal) => authClient.request(SUPERVISION_ENROLL_PATH, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(body), signal, ticket: backgroundTicket('supervision.tracking.enroll') }),
   storage: secureStorage,
   owner: () => sessionMachine.getContext().principal?.id,
   allowLoopbackUploads: () => Config.APP_ENV === 'development',
@@ -45,8 +50,8 @@ export const supervisionTrackingController = createSupervisionTrackingController
 export const supervisionTracking = createSupervisionTrackingLifecycle({
   controller: supervisionTrackingController,
   readConsent: async (signal) => parseSupervisionConsent(await authClient.get(CONSENT_PATH, undefined, signal)),
-  grantConsent: (policyVersion) => authClient.post(CONSENT_PATH, { policyVersion }, JSON_HEADERS),
-  withdrawConsent: () => authClient.delete(CONSENT_PATH),
+  grantConsent: (policyVersion) => userWrites.send({ write: 'supervision.consent.grant', values: { policyVersion }, label: CONSENT_LABEL_FA.grant, record: CONSENT_RECORD }, (ticket) => authClient.post(CONSENT_PATH, { policyVersion }, ticket, JSON_HEADERS)),
+  withdrawConsent: () => userWrites.send({ write: 'supervision.consent.withdraw', values: null, label: CONSENT_LABEL_FA.withdraw, record: CONSENT_RECORD }, (ticket) => authClient.delete(CONSENT_PATH, ticket)),
   permissions: (mode, mayContinue) => permissionFlow.ensure(mode, mayContinue, { allowGpsStandby: true }),
   beforeStart: async (mode, mayContinue) => {
     const level = androidRuntime.apiLevel();

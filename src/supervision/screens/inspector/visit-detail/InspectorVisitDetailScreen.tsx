@@ -34,6 +34,7 @@ export function InspectorVisitDetailScreen({ navigation, route }: SupervisionScr
           completing={screen.completing}
           onStart={() => void screen.start()}
           onComplete={screen.openConfirmation}
+          onSettled={() => visit.reload({ keepData: true })}
           onTarget={(target) => navigation.navigate('InspectorTargetChecklist', { visitId: shown.id, targetId: target.id, targetLabel: target.label, isPostTarget: target.post !== null })}
         />
       ) : (

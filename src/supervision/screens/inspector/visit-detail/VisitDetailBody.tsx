@@ -1,8 +1,9 @@
-import { Fragment } from 'react';
+import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatJalaliDateTime, toPersianDigits } from '@/contracts';
 import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
 import type { VisitDetail, VisitTarget } from '@/supervision/core/records';
 import { DetailRow, templateLabel, VisitStatusBadge } from '../cards';
 import { TargetRow } from './TargetRow';
@@ -14,17 +15,23 @@ export interface VisitDetailBodyProps {
   completing: boolean;
   onStart: () => void;
   onComplete: () => void;
+  /** Reads the visit again once one of its writes got its answer. */
+  onSettled: () => void;
   onTarget: (target: VisitTarget) => void;
 }
 
 const when = (value: string | null) => (value ? formatJalaliDateTime(value) : null);
 
 /** The visit's summary, targets, times, facts and, while in progress, the way to complete it. */
-export function VisitDetailBody({ visit, starting, completing, onStart, onComplete, onTarget }: VisitDetailBodyProps) {
+export function VisitDetailBody({ visit, starting, completing, onStart, onComplete, onTarget, onSettled }: VisitDetailBodyProps) {
   const { colors } = useTheme();
   const inProgress = visit.status === 'IN_PROGRESS';
+  const record = useMemo(() => ({ kind: 'supervision-visit', id: visit.id }), [visit.id]);
+  // A start or completion still without answer is not offered again as if it had not been sent.
+  const waiting = useRecordWrites(record, { onSettled }).waiting;
   return (
     <View style={styles.stack}>
+      <RecordWritesNote record={record} />
       <Card>
         <Row style={styles.head}>
           <AppText style={styles.title}>{visit.program?.title ?? 'بازدید'}</AppText>
@@ -33,7 +40,7 @@ export function VisitDetailBody({ visit, starting, completing, onStart, onComple
         <DetailRow label="پروژه" value={visit.project ? nameWithCode(visit.project.name, visit.project.code) : null} />
         <DetailRow label="وضعیت برنامه" value={programStatusLabel(visit)} />
         <DetailRow label="نوع بازدید" value={visit.isGenerated ? 'ایجادشده از زمانبندی' : 'برنامهریزی دستی'} />
-        {visit.status === 'SCHEDULED' ? (
+        {visit.status === 'SCHEDULED' && !waiting ? (
           <Button title={starting ? 'در حال شروع بازدید...' : '🚀 شروع بازدید'} size="lg" loading={starting} onPress={onStart} style={styles.action} />
         ) : null}
         {visit.status === 'COMPLETED' ? (
@@ -71,7 +78,7 @@ export function VisitDetailBody({ visit, starting, completing, onStart, onComple
           <AppText style={[styles.note, { color: colors.textSecondary }]}>
             پس از بازرسی اهداف، ثبت پاسخهای چکلیست، بارگذاری تصاویر شاهد برای کلیه پاسخها و ثبت نقص برای موارد عدم انطباق، میتوانید بازدید را تکمیل و ثبت نهایی نمایید.
           </AppText>
-          <Button title={completing ? 'در حال ثبت نهایی...' : '✓ تکمیل و ثبت نهایی بازدید'} variant="success" size="lg" loading={completing} onPress={onComplete} style={styles.action} />
+          {waiting ? null : <Button title={completing ? 'در حال ثبت نهایی...' : '✓ تکمیل و ثبت نهایی بازدید'} variant="success" size="lg" loading={completing} onPress={onComplete} style={styles.action} />}
         </Card>
       ) : null}
     </View>

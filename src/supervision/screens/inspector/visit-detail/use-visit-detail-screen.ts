@@ -4,6 +4,8 @@ import { supervisionService } from '@/supervision/core/api';
 import { formatSupervisionOperationalError } from '@/supervision/core/messages';
 import { supervisionPositions } from '@/supervision/core/tracking';
 import { appFeedback } from '@/ui';
+import { useScreenWrite } from '@/ui/writes';
+import { isWriteAnswerMissing } from '@/core/writes';
 import { currentInspectorContext, inspectorApi, loadOwnVisitDetail, runInScope, useScopedLoad, VisitNotOwnedError } from '../loading';
 import { visitCompletionBody } from './completion-body';
 
@@ -20,40 +22,48 @@ export function useVisitDetailScreen(visitId: string | undefined) {
   const [completing, setCompleting] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [note, setNote] = useState('');
+  // An outcome that comes after the user left is told on the visit, never over another screen.
+  const onScreen = useScreenWrite();
 
   const start = useCallback(async () => {
     if (!visitId) return;
     setStarting(true);
     try {
-      await supervisionService.startVisit(visitId);
+      await onScreen(supervisionService.startVisit(visitId));
       appFeedback.success('شروع بازدید', 'بازدید با موفقیت شروع شد.');
       reload({ keepData: true });
     } catch (error) {
       // The start may have gone through although its answer was lost, or an earlier press's did: the visit says.
-      const now = await runInScope(currentInspectorContext(), undefined, (projectId, userId) => loadOwnVisitDetail(inspectorApi, visitId, projectId, userId));
+      const now = await onScreen(runInScope(currentInspectorContext(), undefined, (projectId, userId) => loadOwnVisitDetail(inspectorApi, visitId, projectId, userId)));
       if (now.kind === 'ok' && now.value.status === 'IN_PROGRESS') appFeedback.success('شروع بازدید', 'بازدید شروع شده است.');
+      else if (isWriteAnswerMissing(error)) appFeedback.warning('شروع بازدید', error.message);
       else appFeedback.error('خطای شروع بازدید', formatSupervisionOperationalError(error, 'شروع بازدید ناموفق بود.'));
       if (now.kind === 'ok') reload({ keepData: true });
     } finally {
       setStarting(false);
     }
-  }, [visitId, reload]);
+  }, [visitId, reload, onScreen]);
 
   const complete = useCallback(async () => {
     if (!visitId) return;
     setCompleting(true);
     try {
       // The point is read at the moment of sending, not when the confirmation opened.
-      await supervisionService.completeVisit(visitId, visitCompletionBody(note, supervisionPositions.getSnapshot()));
+      await onScreen(supervisionService.completeVisit(visitId, visitCompletionBody(note, supervisionPositions.getSnapshot())));
       setConfirming(false);
       appFeedback.success('تکمیل بازدید', 'بازدید با موفقیت تکمیل و ثبت نهایی شد.');
       reload();
     } catch (error) {
+      if (isWriteAnswerMissing(error)) {
+        setConfirming(false);
+        appFeedback.warning('تکمیل بازدید', error.message);
+        return;
+      }
       appFeedback.error('عدم امکان تکمیل بازدید', formatSupervisionOperationalError(error, 'تکمیل بازدید انجام نشد. کلیه الزامات چکلیست را بررسی نمایید.'));
     } finally {
       setCompleting(false);
     }
-  }, [visitId, note, reload]);
+  }, [visitId, note, reload, onScreen]);
 
   return { visit, starting, completing, confirming, note, setNote, start, complete, openConfirmation: () => setConfirming(true), closeConfirmation: () => setConfirming(false) };
 }

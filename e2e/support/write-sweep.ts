@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page, Request, Route } from 'playwright-core';
+
+import type { WriteRegister } from '../../src/core/writes/write-register';
+import { WRITE_TEXTS_FA } from '../../src/core/writes/write-texts';
+import { WAIT } from './on-screen';
+import type { E2eStack } from './stack';
+
+/** How the sweep reaches one registered write in the browser. */
+export interface SweptWrite {
+  /** The write's name in its app's register. */
+  write: string;
+  /** The request that carries it. */
+  method: string;
+  url: RegExp;
+  /** A signed-in page of an account that may make the write (a fresh one per pass). */
+  signIn(stack: E2eStack): Promise<Page>;
+  /** From the app's home, opens the screen that shows the record, ready to press. */
+  open(page: Page, pass: 'lost' | 'held'): Promise<void>;
+  /** Fills what the write needs and presses it (the same every time it is called in a pass). */
+  press(page: Page, pass: 'lost' | 'held'): Promise<void>;
+  /** What the screen shows once the write went through. */
+  applied(page: Page): Locator;
+  /** Leaves the record's screen for another one of the app. */
+  leave(page: Page): Promise<void>;
+  /** How many times the double has carried the write out for the pass's record. */
+  heldByDouble(stack: E2eStack, pass: 'lost' | 'held'): number;
+}
+
+const HOLD_MS = 25_000;
+
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: false }).locator('visible=true').first();
+
+/** Closes a dialog of the write's own screen if one stands in front, as the user would. */
+async function closeDialogIfAny(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: 'متوجه شدم', exact: true }).locator('visible=true').first();
+  if (await button.isVisible().catch(() => false)) await button.click(WAIT);
+}
+
+function keysOf(page: Page, write: SweptWrite): (string | undefined)[] {
+  const keys: (string | undefined)[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === write.method && write.url.test(request.url())) keys.push(request.headers()['idempotency-key']);
+  });
+  return keys;
+}
+
+/** The first matching request reaches the double, which carries it out; its answer never reaches the page. */
+async function loseFirstAnswer(page: Page, write: SweptWrite): Promise<void> {
+  let lost = false;
+  await page.route(write.url, async (route: Route) => {
+    if (lost || route.request().method() !== write.method) return route.continue();
+    lost = true;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+}
+
+/** The first matching request is carried out and its answer held until `release` (or HOLD_MS). */
+async function holdFirstAnswer(page: Page, write: SweptWrite): Promise<() => void> {
+  let held = false;
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(write.url, async (route: Route) => {
+    if (held || route.request().method() !== write.method) return route.continue();
+    held = true;
+    const answer = await route.fetch();
+    await Promise.race([released, new Promise((resolve) => setTimeout(resolve, HOLD_MS))]);
+    await route.fulfill({ response: answer }).catch(() => undefined);
+  });
+  return release;
+}
+
+/**
+ * Every swept write of a register: its answer lost once (the screen says so, the second press goes
+ * under the first key, the double carries it out once), and its answer held past the deadline (the
+ * screen is freed and says so, the reopened record marks it waiting, the late answer shows on the
+ * record and no dialog stands over another screen).
+ */
+export function sweepWrites(stack: E2eStack, register: WriteRegister, writes: readonly SweptWrite[]): void {
+  test('every swept write of the register has its way through the browser', () => {
+    const swept = register.filter((entry) => 'swept' in entry.sweep).map((entry) => entry.write).sort();
+    assert.deepEqual(writes.map((write) => write.write).sort(), swept);
+  });
+
+  for (const write of writes) {
+    test(`${write.write}: a lost answer, pressed again, goes under its key and is carried out once`, async () => {
+      const page = await write.signIn(stack);
+      await write.open(page, 'lost');
+      const before = write.heldByDouble(stack, 'lost');
+      const keys = keysOf(page, write);
+      await loseFirstAnswer(page, write);
+      await write.press(page, 'lost');
+      await visibleText(page, WRITE_TEXTS_FA.answerLost).waitFor(WAIT);
+      await closeDialogIfAny(page);
+      await write.press(page, 'lost');
+      await write.applied(page).waitFor(WAIT);
+      assert.equal(write.heldByDouble(stack, 'lost'), before + 1, 'the double carried it out once');
+      assert.ok(keys.length >= 2 && keys[0], 'the write carries a key');
+      assert.equal(keys[1], keys[0], 'the second press repeats the first under its key');
+      await page.close();
+    });
+
+    test(`${write.write}: an answer held past the deadline frees the screen, marks the record and is told there only`, async () => {
+      const page = await write.signIn(stack);
+      await write.open(page, 'held');
+      const release = await holdFirstAnswer(page, write);
+      await write.press(page, 'held');
+      await visibleText(page, WRITE_TEXTS_FA.unanswered).waitFor({ timeout: 40_000 });
+      await closeDialogIfAny(page);
+      await write.leave(page);
+      await write.open(page, 'held');
+      await page.getByTestId('record-write-waiting').locator('visible=true').first().waitFor(WAIT);
+      await write.leave(page);
+      release();
+      // The late answer is not a dialog over the screen the user went to.
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByTestId('feedback-dialog').locator('visible=true').count(), 0, 'no dialog over another screen');
+      await write.open(page, 'held');
+      await page.getByTestId('record-write-late-answer').locator('visible=true').first().waitFor(WAIT);
+      assert.equal(write.heldByDouble(stack, 'held') >= 1, true);
+      await page.close();
+    });
+  }
+}

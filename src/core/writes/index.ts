@@ -1,0 +1,7 @@
+export { backgroundTicket, storedWriteTicket, UserWrites, userWrites, WRITE_DEADLINE_MS } from './user-writes';
+export type { LateNote, TrackedWrite, TrackedWriteState, UserWriteCall, UserWritesOptions, WriteRecord, WriteTimers } from './user-writes';
+export { isWriteAnswerMissing, WriteAnswerLostError, WriteUnansweredError } from './write-errors';
+export { WRITE_TEXTS_FA } from './write-texts';
+export { WriteTicket } from './write-ticket';
+export { queuedWriteName, registerWrites, registeredWrites } from './write-register';
+export type { RegisteredWrite, WriteRegister } from './write-register';

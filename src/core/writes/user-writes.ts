@@ -1,0 +1,277 @@
+import { ActionKeys, actionKeys, answerMayBeLost } from '../http/action-keys';
+import { isTransportFailure, persianMessageOr } from '../http/failure-text';
+import { runtimeReportsOffline } from '../http/runtime-offline';
+import { generateUUID } from '../storage/storage-clock';
+import { WriteAnswerLostError, WriteUnansweredError } from './write-errors';
+import { WRITE_TEXTS_FA } from './write-texts';
+import { issueTicket, type WriteTicket } from './write-ticket';
+
+/** Within this time a write is answered or its screen is freed; the write itself goes on. */
+export const WRITE_DEADLINE_MS = 20_000;
+
+/** The record a write changes, as the screens that show it name it. */
+export interface WriteRecord {
+  kind: string;
+  id: string;
+}
+
+/** One press of a user: what it is, what makes a second press the same action, and what it carries. */
+export interface UserWriteCall {
+  /** The write's name in its app's register. */
+  write: string;
+  /** The values sent: the same values pressed again while unanswered are the same action, under one key. */
+  values: unknown;
+  /** What the write carries in the user's words (a letter's subject, an invoice's number). */
+  label: string;
+  record?: WriteRecord;
+}
+
+/** sending: on its way, within its deadline; unanswered: past it, still on its way; lost: its answer never came. */
+export type TrackedWriteState = 'sending' | 'unanswered' | 'lost';
+
+export interface TrackedWrite {
+  id: string;
+  write: string;
+  label: string;
+  record?: WriteRecord;
+  state: TrackedWriteState;
+  startedAt: number;
+}
+
+/** The answer of a write that came after its screen was freed, kept for the record's own screen. */
+export interface LateNote {
+  id: string;
+  write: string;
+  label: string;
+  record?: WriteRecord;
+  applied: boolean;
+  text: string;
+}
+
+export interface WriteTimers {
+  setTimeout(work: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+export interface UserWritesOptions {
+  keys?: ActionKeys;
+  deadlineMs?: number;
+  timers?: WriteTimers;
+  now?: () => number;
+  reportsOffline?: () => boolean;
+  newId?: () => string;
+}
+
+interface Entry {
+  key: string;
+  call: UserWriteCall;
+  state: TrackedWriteState;
+  startedAt: number;
+  documents: Map<string, unknown>;
+  perform: (ticket: WriteTicket) => Promise<unknown>;
+  running: Promise<unknown>;
+  attempt: number;
+  /** Its screen was freed (deadline) or it was sent again from its record: the answer is told as a note. */
+  noted: boolean;
+}
+
+const GATEWAY_STATUSES = [408, 502, 503, 504];
+
+function statusOf(error: unknown): number | undefined {
+  const status = error !== null && typeof error === 'object' ? (error as { status?: unknown }).status : undefined;
+  return typeof status === 'number' ? status : undefined;
+}
+
+const isSessionChange = (error: unknown) => error !== null && typeof error === 'object' && (error as { code?: unknown }).code === 'SESSION_CHANGED';
+
+// A write that ended in the outbox is not applied yet: the queue's own mark shows it from there.
+const isQueuedResult = (value: unknown) => value !== null && typeof value === 'object' && (value as { queuedOffline?: unknown }).queuedOffline === true;
+
+const sameRecord = (a: WriteRecord | undefined, b: WriteRecord) => a !== undefined && a.kind === b.kind && a.id === String(b.id);
+
+/**
+ * The one path of a user's write. Each press goes under one Idempotency-Key kept until the server
+ * answered (a second press of the same unanswered action joins or repeats it); a write unanswered
+ * within the deadline frees its screen and stays tracked; its late answer is kept as a note for its
+ * record's screen, never handed to the screen that is gone; a sign-out abandons all of it.
+ */
+export class UserWrites {
+  private readonly keys: ActionKeys;
+  private readonly deadlineMs: number;
+  private readonly timers: WriteTimers;
+  private readonly now: () => number;
+  private readonly reportsOffline: () => boolean;
+  private readonly newId: () => string;
+  private readonly tracked = new Map<string, Entry>();
+  private notes: LateNote[] = [];
+  private readonly listeners = new Set<() => void>();
+  private generation = 0;
+
+  constructor(options: UserWritesOptions = {}) {
+    this.keys = options.keys ?? actionKeys;
+    this.deadlineMs = options.deadlineMs ?? WRITE_DEADLINE_MS;
+    this.timers = options.timers ?? { setTimeout: (work, ms) => setTimeout(work, ms), clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>) };
+    this.now = options.now ?? Date.now;
+    this.reportsOffline = options.reportsOffline ?? runtimeReportsOffline;
+    this.newId = options.newId ?? generateUUID;
+  }
+
+  /** Sends the press through `perform` with its ticket; answers within the deadline or rejects with `WriteUnansweredError`. */
+  send<T>(call: UserWriteCall, perform: (ticket: WriteTicket) => Promise<T>): Promise<T> {
+    const key = this.keys.keyFor(call.write, call.values);
+    let entry = this.tracked.get(key);
+    if (!entry) {
+      entry = { key, call, state: 'sending', startedAt: this.now(), documents: new Map(), perform, running: Promise.resolve(), attempt: 0, noted: false };
+      this.tracked.set(key, entry);
+      this.attempt(entry);
+    } else if (entry.state === 'lost') {
+      entry.state = 'sending';
+      entry.noted = false;
+      this.attempt(entry);
+    }
+    // A press while the same action is on its way waits for that one rather than sending a second.
+    return this.withDeadline(entry) as Promise<T>;
+  }
+
+  /** Sends an unanswered or lost write again under its key, from its record's screen; the outcome is a note. */
+  retry(id: string): void {
+    const entry = this.tracked.get(id);
+    if (!entry) return;
+    entry.noted = true;
+    if (entry.state === 'lost') entry.state = 'unanswered';
+    this.attempt(entry);
+    this.notify();
+  }
+
+  /** The user closes the mark of a lost write (they saw it applied): its key is spent. */
+  forget(id: string): void {
+    const entry = this.tracked.get(id);
+    if (!entry || entry.state !== 'lost') return;
+    this.tracked.delete(id);
+    this.keys.settle(entry.call.write, entry.call.values);
+    this.notify();
+  }
+
+  /** Every write of the account still without an answer. */
+  inFlight(): TrackedWrite[] {
+    return [...this.tracked.values()].map((entry) => ({ id: entry.key, write: entry.call.write, label: entry.call.label, record: entry.call.record, state: entry.state, startedAt: entry.startedAt }));
+  }
+
+  /** The writes of one record still without an answer: the record's screens mark them waiting. */
+  pendingFor(record: WriteRecord): TrackedWrite[] {
+    return this.inFlight().filter((write) => sameRecord(write.record, record));
+  }
+
+  /** The late answers of one record, for its own screen. */
+  notesFor(record: WriteRecord): LateNote[] {
+    return this.notes.filter((note) => sameRecord(note.record, record));
+  }
+
+  dismissNote(id: string): void {
+    const before = this.notes.length;
+    this.notes = this.notes.filter((note) => note.id !== id);
+    if (this.notes.length !== before) this.notify();
+  }
+
+  /** At sign-out: what was on its way, by what it carries; then nothing of it is kept or told. */
+  abandon(): string[] {
+    const labels = this.inFlight().map((write) => write.label);
+    for (const entry of this.tracked.values()) this.keys.settle(entry.call.write, entry.call.values);
+    this.tracked.clear();
+    this.notes = [];
+    this.generation += 1;
+    this.notify();
+    return labels;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.warn('[UserWrites] Listener failed:', error);
+      }
+    }
+  }
+
+  private attempt(entry: Entry): void {
+    const generation = this.generation;
+    const attempt = ++entry.attempt;
+    const ticket = issueTicket(entry.call.write, entry.key, entry.documents);
+    entry.running = Promise.resolve().then(() => entry.perform(ticket));
+    entry.running.then(
+      (value: unknown) => this.settled(entry, generation, attempt, { applied: true, queued: isQueuedResult(value) }),
+      (error: unknown) => this.settled(entry, generation, attempt, { applied: false, error }),
+    );
+  }
+
+  private settled(entry: Entry, generation: number, attempt: number, outcome: { applied: true; queued: boolean } | { applied: false; error: unknown }): void {
+    if (generation !== this.generation || this.tracked.get(entry.key) !== entry) return;
+    if (!outcome.applied && answerMayBeLost(outcome.error) && !isSessionChange(outcome.error)) {
+      // An older attempt's lost answer says nothing while a newer one is on its way.
+      if (attempt !== entry.attempt) return;
+      entry.state = 'lost';
+      this.notify();
+      return;
+    }
+    this.tracked.delete(entry.key);
+    this.keys.settle(entry.call.write, entry.call.values);
+    if (entry.noted && !isSessionChange(!outcome.applied ? outcome.error : null)) {
+      const { label, record, write } = entry.call;
+      const text = outcome.applied ? (outcome.queued ? WRITE_TEXTS_FA.lateQueued(label) : WRITE_TEXTS_FA.lateApplied(label)) : WRITE_TEXTS_FA.lateRefused(label, persianMessageOr((outcome.error as { message?: unknown } | null)?.message, WRITE_TEXTS_FA.refusedFallback));
+      this.notes.push({ id: this.newId(), write, label, record, applied: outcome.applied, text });
+    }
+    this.notify();
+  }
+
+  private withDeadline(entry: Entry): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      const timer = this.timers.setTimeout(() => {
+        if (this.tracked.get(entry.key) === entry && entry.state !== 'lost') {
+          entry.state = 'unanswered';
+          entry.noted = true;
+          this.notify();
+        }
+        reject(new WriteUnansweredError(entry.call.write));
+      }, this.deadlineMs);
+      entry.running.then(
+        (value) => {
+          this.timers.clearTimeout(timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          this.timers.clearTimeout(timer);
+          reject(this.failureOf(entry, error));
+        },
+      );
+    });
+  }
+
+  /** A lost answer with the device online says so, not that the internet is down. */
+  private failureOf(entry: Entry, error: unknown): unknown {
+    if (this.reportsOffline() || isSessionChange(error)) return error;
+    const status = statusOf(error);
+    const gateway = status !== undefined && GATEWAY_STATUSES.includes(status) && !persianMessageOr((error as { message?: unknown }).message, '');
+    return isTransportFailure(error) || gateway ? new WriteAnswerLostError(entry.call.write, error) : error;
+  }
+}
+
+/** The process's one write path: a screen left and opened again still finds its write. */
+export const userWrites = new UserWrites();
+
+/** A ticket for a write no user pressed (an upload, a read mark): a key of its own, not tracked. */
+export function backgroundTicket(write: string): WriteTicket {
+  return issueTicket(write, generateUUID(), new Map());
+}
+
+/** The ticket of a stored outbox row, replayed under the key it was queued with. */
+export function storedWriteTicket(write: string, key: string): WriteTicket {
+  return issueTicket(write, key, new Map());
+}

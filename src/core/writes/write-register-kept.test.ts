@@ -1,0 +1,61 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import type { RegisteredWrite, WriteRegister } from './write-register';
+
+// Every write name given to the write path in shipped code stands in its app's register, with the
+// record it changes, the screen that shows it and whether the browser sweep covers it.
+const SRC = join(__dirname, '..', '..');
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'testing' ? [] : files(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+const registerFiles = files(SRC).filter((path) => /-write-register\.ts$/.test(path));
+
+function registers(): { file: string; entries: RegisteredWrite[] }[] {
+  return registerFiles.map((file) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const exported = require(file) as Record<string, unknown>;
+    const entries = Object.values(exported).filter(Array.isArray).flat() as RegisteredWrite[];
+    return { file: relative(SRC, file), entries };
+  });
+}
+
+// A write's name is given as `write: '…'` or as the first argument of the call that sends it.
+const WRITE_NAME = /(?:\bwrite:\s*|\(\s*)'((?:driver|mechanic|fleet|office|supplier|warehouse|supervision|shell|session)\.[a-z][\w.-]*)'/g;
+
+function namesSent(): Map<string, string> {
+  const sent = new Map<string, string>();
+  for (const file of files(SRC)) {
+    if (/-write-register\.ts$/.test(file) || file.includes(join('core', 'writes'))) continue;
+    for (const match of readFileSync(file, 'utf8').matchAll(WRITE_NAME)) sent.set(match[1]!, relative(SRC, file));
+  }
+  return sent;
+}
+
+describe('the register of writes', () => {
+  const all: WriteRegister = registers().flatMap((register) => register.entries);
+  const sent = namesSent();
+
+  it('names every write the code sends', () => {
+    const known = new Set(all.map((entry) => entry.write));
+    const unnamed = [...sent].filter(([name]) => !known.has(name)).map(([name, file]) => `${name} (${file})`);
+    expect(unnamed).toEqual([]);
+  });
+
+  it('holds no write the code no longer sends, and none twice', () => {
+    const names = all.map((entry) => entry.write);
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    expect(names.filter((name) => !sent.has(name))).toEqual([]);
+  });
+
+  it('gives every write its record, its screen and its sweep or why not', () => {
+    const incomplete = all.filter((entry) => !entry.record || !entry.screen || !entry.kind || ('notSwept' in entry.sweep && entry.sweep.notSwept.trim().length < 10));
+    expect(incomplete.map((entry) => entry.write)).toEqual([]);
+  });
+});

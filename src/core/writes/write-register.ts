@@ -1,0 +1,53 @@
+import { toPersianDigits } from '@/contracts/digits';
+
+/** One write a user (or, marked, the app itself) starts, with the record it changes and where that record is shown. */
+export interface RegisteredWrite {
+  /** The name its call gives the write path. */
+  write: string;
+  /** The kind of record it changes, as its waiting mark names it. */
+  record: string;
+  /** The route of the screen that shows the record and marks the write waiting there. */
+  screen: string;
+  /** What the user calls such a write ("نامه", "فاکتور"), for the sign-out question. */
+  kind: string;
+  /** The outbox action type, when the write may wait in the outbox. */
+  queuedAs?: string;
+  /** The field of its body that names it (a letter's subject, an invoice's number). */
+  nameField?: string;
+  /** A write no user pressed (an upload, a read mark): no key per action, no waiting mark. */
+  background?: boolean;
+  /** Whether the browser sweep loses and holds its answer, or why it does not. */
+  sweep: { swept: true } | { notSwept: string };
+}
+
+export type WriteRegister = readonly RegisteredWrite[];
+
+const known = new Map<string, RegisteredWrite>();
+
+/** A work app hands its register in when it loads, so a sign-out can name its queued writes. */
+export function registerWrites(register: WriteRegister): void {
+  for (const entry of register) known.set(entry.write, entry);
+}
+
+export function registeredWrites(): RegisteredWrite[] {
+  return [...known.values()];
+}
+
+function fieldText(payload: string, field: string): string | null {
+  try {
+    const body = JSON.parse(payload) as Record<string, unknown> | null;
+    const value = body && typeof body === 'object' ? body[field] : undefined;
+    if (typeof value === 'number') return String(value);
+    return typeof value === 'string' && value.trim() !== '' ? value.trim().slice(0, 60) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A queued outbox row named by what it carries, as far as its app's register tells; null when it does not. */
+export function queuedWriteName(row: { actionType: string; payload: string }): string | null {
+  const entry = [...known.values()].find((write) => write.queuedAs === row.actionType);
+  if (!entry) return null;
+  const name = entry.nameField ? fieldText(row.payload, entry.nameField) : null;
+  return name ? `${entry.kind}: «${toPersianDigits(name)}»` : entry.kind;
+}

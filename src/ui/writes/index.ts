@@ -1,0 +1,3 @@
+export { RecordWritesNote, type RecordWritesNoteProps } from './RecordWritesNote';
+export { useRecordWrites, type RecordWrites, type RecordWritesOptions } from './use-record-writes';
+export { useScreenWrite } from './use-screen-write';
