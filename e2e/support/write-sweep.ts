@@ -31,7 +31,8 @@ export interface SweptWrite {
   offered?(page: Page): Locator;
 }
 
-const HOLD_MS = 25_000;
+// A minute: time enough after the deadline to leave the record and open it again; the test releases it sooner.
+const HOLD_MS = 60_000;
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: false }).locator('visible=true').first();
 
