@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { toPersianDigits } from '../src/contracts';
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { signInToFleet } from './support/fleet';
 import { journeyStack } from './support/journey-stack';
 
@@ -13,7 +14,8 @@ const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
 const visible = (locator: Locator) => locator.locator('visible=true').last();
-const NO_ANSWER = 'پاسخی از سرور دریافت نشد و معلوم نیست دستور ثبت شده باشد. ارسال دوباره بی‌خطر است: اگر دستور پیش‌تر ثبت شده باشد، دستور دومی صادر نمی‌شود.';
+// No answer with the device online: the directive may have been made, and pressing again is safe.
+const NO_ANSWER = WRITE_TEXTS_FA.answerLost;
 
 async function openLink(page: Page, title: string, screenTitle: string): Promise<void> {
   await visible(page.getByRole('button', { name: title, exact: true })).click();
@@ -151,6 +153,43 @@ test('a directive whose answer is lost after the back-end made it, pressed again
   await page.unroute('**/api/fleet/dispatch');
   assert.equal(stack.state.fleet.directives.length, before + 1, 'the second press made no second directive');
   assert.equal(stack.state.fleet.directives.at(-1)?.message, 'بار را تا ساعت ۱۴ تحویل دهید');
+});
+
+test('a directive that gets no answer frees its form within the deadline, and its late answer is no dialog over the screen the manager went to', async () => {
+  await stack.freshProfile();
+  const page = await signInToFleet(stack, '3000000001');
+  await openLink(page, 'صدور دستور اعزام و دیسپاچ', 'صدور دستور اعزام (دیسپاچ)');
+  await visible(page.getByTestId('fleet-dispatch-title')).fill('جابجایی تجهیزات به پایانه غرب');
+  await visible(page.getByTestId('fleet-dispatch-driver-id')).fill('5002');
+  await visible(page.getByTestId('fleet-dispatch-message')).fill('تجهیزات را تا پایان روز جابجا کنید');
+  const before = stack.state.fleet.directives.length;
+  // The double makes the directive; its answer is held until the manager has left the form.
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/fleet/dispatch', async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const answer = await route.fetch();
+    await released;
+    await route.fulfill({ response: answer }).catch(() => undefined);
+  });
+  const pressed = Date.now();
+  await visible(page.getByTestId('fleet-dispatch-submit')).click();
+  await answerAlert(page, 'خطا', WRITE_TEXTS_FA.unanswered);
+  assert.ok(Date.now() - pressed < 30_000, 'the form is freed at the deadline, not when the answer comes');
+  assert.notEqual(await visible(page.getByTestId('fleet-dispatch-submit')).getAttribute('aria-disabled'), 'true', 'the form can be sent again');
+  assert.equal(await visible(page.getByTestId('fleet-dispatch-title')).inputValue(), 'جابجایی تجهیزات به پایانه غرب');
+
+  await page.goBack();
+  await visible(page.getByText('داشبورد مدیریت ناوگان', { exact: true })).waitFor(WAIT);
+  const answered = page.waitForResponse((response) => response.url().endsWith('/api/fleet/dispatch'), WAIT);
+  release();
+  await answered;
+  await page.waitForTimeout(1500);
+  assert.equal(await page.locator('[data-testid="native-alert"]:visible, [data-testid="feedback-dialog"]:visible').count(), 0, 'no dialog over the dashboard');
+  await page.unroute('**/api/fleet/dispatch');
+  assert.equal(stack.state.fleet.directives.length, before + 1, 'one directive');
 });
 
 test('the fuel anomalies show their count; a user without the dispatch right meets the banner and a disabled send', async () => {

@@ -3,6 +3,7 @@ import { afterEach, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { failWithContext, openDriverSection } from './support/driver-app';
 import { journeyStack } from './support/journey-stack';
 import { openMechanicAsTechnician } from './support/mechanic';
@@ -89,7 +90,8 @@ test('a repair started while the back-end refuses connections for a minute moves
   await stack.stopDouble();
   await page.getByRole('button', { name: 'شروع فرایند تعمیرات' }).locator('visible=true').first().click();
   // A queued move is never under a success title; the detail marks it waiting.
-  await answerAlert(page, 'در صف ارسال', 'سرور در دسترس نیست. تغییر وضعیت در صف ارسال ذخیره شد.');
+  // Refused connections read as lost answers to the page: the server may hold the move, so it says so.
+  await answerAlert(page, 'در صف ارسال', `${WRITE_TEXTS_FA.answerLost} تغییر وضعیت در صف ارسال ذخیره شد.`);
   const waitingMove = page.getByTestId('waiting-write-move').locator('visible=true');
   await waitingMove.first().waitFor(WAIT);
   await sitOutOutage(page);

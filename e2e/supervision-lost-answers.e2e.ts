@@ -3,8 +3,10 @@ import { test } from 'node:test';
 
 import type { Page, Request, Route } from 'playwright-core';
 
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { installFakeGps } from './support/fake-gps';
 import { journeyStack } from './support/journey-stack';
+import { pressOrSendAgain } from './support/record-writes';
 import { back, openInspectorVisit, openSupervision, signIn, visible, WAIT } from './support/supervision';
 
 // The back-end applies a write and its answer is lost on the way back; the user presses again, as
@@ -100,10 +102,13 @@ test('a visit start whose answer was lost, pressed again, is held once and shows
   await page.route(readUrl, (route) => (readLost ? route.continue() : ((readLost = true), route.abort('connectionreset'))));
   const start = visible(page, '🚀 شروع بازدید');
   await start.click();
-  await dismiss(page, 'خطای شروع بازدید');
+  await dismiss(page, WRITE_TEXTS_FA.answerLost);
   await page.unroute(readUrl);
-  await start.click();
-  await dismiss(page, 'بازدید با موفقیت شروع شد.');
+  // The visit marks the start without answer and offers it not again as new; its mark sends it again.
+  await page.getByTestId('record-write-waiting').locator('visible=true').last().waitFor(WAIT);
+  assert.equal(await start.count(), 0, 'the start is not offered as if nothing had been sent');
+  await pressOrSendAgain(page, page.locator('body'), start);
+  await visible(page, WRITE_TEXTS_FA.lateApplied('شروع بازدید')).waitFor(WAIT);
   await release();
 
   await visible(page, 'در حال انجام عملیات بازرسی').waitFor(WAIT);

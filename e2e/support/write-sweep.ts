@@ -27,16 +27,25 @@ export interface SweptWrite {
   leave(page: Page): Promise<void>;
   /** How many times the double has carried the write out for the pass's record. */
   heldByDouble(stack: E2eStack, pass: 'lost' | 'held'): number;
+  /** The record's own controls for the write, which the reopened record must not offer while it waits. */
+  offered?(page: Page): Locator;
 }
 
-const HOLD_MS = 25_000;
+// A minute: time enough after the deadline to leave the record and open it again; the test releases it sooner.
+const HOLD_MS = 60_000;
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: false }).locator('visible=true').first();
 
+// Apps tell outcomes in the shared feedback dialog or in the native alert (its web stand-in).
+const DIALOGS = '[data-testid="feedback-dialog"]:visible, [data-testid="native-alert"]:visible';
+
 /** Closes a dialog of the write's own screen if one stands in front, as the user would. */
 async function closeDialogIfAny(page: Page): Promise<void> {
-  const button = page.getByRole('button', { name: 'متوجه شدم', exact: true }).locator('visible=true').first();
-  if (await button.isVisible().catch(() => false)) await button.click(WAIT);
+  const dialog = page.locator(DIALOGS).last();
+  if (!(await dialog.isVisible().catch(() => false))) return;
+  // An outcome's dialog has one button ("متوجه شدم", or the alert's own "تایید").
+  await dialog.getByRole('button').last().click(WAIT);
+  await dialog.waitFor({ state: 'hidden', ...WAIT }).catch(() => undefined);
 }
 
 function keysOf(page: Page, write: SweptWrite): (string | undefined)[] {
@@ -115,11 +124,12 @@ export function sweepWrites(stack: E2eStack, register: WriteRegister, writes: re
       await write.leave(page);
       await write.open(page, 'held');
       await page.getByTestId('record-write-waiting').locator('visible=true').first().waitFor(WAIT);
+      if (write.offered) assert.equal(await write.offered(page).locator('visible=true').count(), 0, 'the waiting record does not offer the write again');
       await write.leave(page);
       release();
       // The late answer is not a dialog over the screen the user went to.
       await page.waitForTimeout(1500);
-      assert.equal(await page.getByTestId('feedback-dialog').locator('visible=true').count(), 0, 'no dialog over another screen');
+      assert.equal(await page.locator(DIALOGS).count(), 0, 'no dialog over another screen');
       await write.open(page, 'held');
       await page.getByTestId('record-write-late-answer').locator('visible=true').first().waitFor(WAIT);
       assert.equal(write.heldByDouble(stack, 'held') >= 1, true);

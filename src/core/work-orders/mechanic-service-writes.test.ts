@@ -4,6 +4,7 @@ import { AuthHttpClient, type HttpFetch } from '../http';
 import { doubleSession } from '../session/testing/double-session-fixture';
 import type { SessionMachine } from '../session';
 import type { SQLiteDatabaseService } from '../storage';
+import { WRITE_TEXTS_FA } from '../writes';
 import { MechanicService } from './mechanic-service';
 
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };
@@ -81,8 +82,8 @@ describe.each(STORAGE_ENGINES)('work-order writes by outcome, on the %s', (_name
   it.each([
     ['503', 503, 'سرور درخواست را ثبت نکرد. تغییر وضعیت در صف ارسال ذخیره شد.'],
     ['408', 408, 'سرور درخواست را ثبت نکرد. تغییر وضعیت در صف ارسال ذخیره شد.'],
-    // The device stays online: it is the server that gave no answer, not the internet.
-    ['a dropped connection', null, 'سرور در دسترس نیست. تغییر وضعیت در صف ارسال ذخیره شد.'],
+    // The device stays online: the answer is not in, and the server may hold the move already.
+    ['a dropped connection', null, `${WRITE_TEXTS_FA.answerLost} تغییر وضعیت در صف ارسال ذخیره شد.`],
   ])('%s queues one row under the key of the online attempt, saying why', async (_case, status, message) => {
     const { service, rows, dropNext } = await technicianFixture(createAdapter);
     if (status === null) dropNext.drop = true;

@@ -1,10 +1,12 @@
 import { toPersianDigits } from '@/contracts/digits';
+import { WRITE_TEXTS_FA } from '../writes';
 import { WORK_ORDERS_PATH, workOrderDetailKey, WORK_ORDER_STATS_KEY } from './work-order-queries';
 
 // A device that reached the server is not offline: the queued write says the server did not take it.
 const SERVER_DID_NOT_TAKE = 'سرور درخواست را ثبت نکرد.';
-// An online device whose request got no answer: the server, not the internet, was out of reach.
-const SERVER_OUT_OF_REACH = 'سرور در دسترس نیست.';
+// An online device whose request got no answer cannot tell a server out of reach from an answer
+// lost after the server applied it: it says the answer is not in, not that the server missed it.
+const ANSWER_NOT_IN = WRITE_TEXTS_FA.answerLost;
 
 /** One of the four writes: where it goes, how it is queued and what it tells the person. */
 export interface WorkOrderWriteSpec {
@@ -43,7 +45,7 @@ export const estimateWrite = (id: number): WorkOrderWriteSpec => ({
   actionType: ESTIMATE_ACTION,
   sentMessage: 'برآورد هزینه و زمان با موفقیت ثبت شد',
   queuedMessage: 'دستگاه آفلاین است. برآورد در صف ارسال ذخیره شد و پس از اتصال ارسال میشود.',
-  unreachedQueuedMessage: `${SERVER_OUT_OF_REACH} برآورد در صف ارسال ذخیره شد و دوباره ارسال میشود.`,
+  unreachedQueuedMessage: `${ANSWER_NOT_IN} برآورد در صف ارسال ذخیره شد و دوباره ارسال میشود.`,
   serverQueuedMessage: `${SERVER_DID_NOT_TAKE} برآورد در صف ارسال ذخیره شد و دوباره ارسال میشود.`,
   staleKeys: [workOrderDetailKey(id)],
 });
@@ -58,7 +60,7 @@ export const statusMoveWrite = (id: number): WorkOrderWriteSpec => ({
   actionType: STATUS_MOVE_ACTION,
   sentMessage: 'وضعیت دستور کار با موفقیت بروزرسانی شد',
   queuedMessage: 'دستگاه آفلاین است. تغییر وضعیت در صف ارسال ذخیره شد.',
-  unreachedQueuedMessage: `${SERVER_OUT_OF_REACH} تغییر وضعیت در صف ارسال ذخیره شد.`,
+  unreachedQueuedMessage: `${ANSWER_NOT_IN} تغییر وضعیت در صف ارسال ذخیره شد.`,
   serverQueuedMessage: `${SERVER_DID_NOT_TAKE} تغییر وضعیت در صف ارسال ذخیره شد.`,
   staleKeys: [workOrderDetailKey(id), WORK_ORDER_STATS_KEY],
 });
@@ -71,7 +73,7 @@ export const technicianCompleteWrite = (id: number): WorkOrderWriteSpec => ({
   actionType: TECHNICIAN_COMPLETE_ACTION,
   sentMessage: 'دستور کار با موفقیت تکمیل شد و خودرو آزاد گردید',
   queuedMessage: 'دستگاه آفلاین است. تکمیل تعمیرات در صف ارسال ذخیره شد و پس از اتصال نهایی خواهد شد.',
-  unreachedQueuedMessage: `${SERVER_OUT_OF_REACH} تکمیل تعمیرات در صف ارسال ذخیره شد و پس از ارسال دوباره نهایی خواهد شد.`,
+  unreachedQueuedMessage: `${ANSWER_NOT_IN} تکمیل تعمیرات در صف ارسال ذخیره شد و پس از ارسال دوباره نهایی خواهد شد.`,
   serverQueuedMessage: `${SERVER_DID_NOT_TAKE} تکمیل تعمیرات در صف ارسال ذخیره شد و پس از ارسال دوباره نهایی خواهد شد.`,
   staleKeys: [workOrderDetailKey(id), WORK_ORDER_STATS_KEY],
 });
@@ -84,7 +86,7 @@ export const signatureWrite: WorkOrderWriteSpec = {
   actionType: 'FLEET_UPDATE_MECHANIC_SIGNATURE',
   sentMessage: 'امضای شما با موفقیت ثبت شد',
   queuedMessage: 'دستگاه آفلاین است. امضا در صف ذخیره شد و پس از اتصال ارسال میشود.',
-  unreachedQueuedMessage: `${SERVER_OUT_OF_REACH} امضا در صف ذخیره شد و دوباره ارسال میشود.`,
+  unreachedQueuedMessage: `${ANSWER_NOT_IN} امضا در صف ذخیره شد و دوباره ارسال میشود.`,
   serverQueuedMessage: `${SERVER_DID_NOT_TAKE} امضا در صف ذخیره شد و دوباره ارسال میشود.`,
   staleKeys: [],
 };

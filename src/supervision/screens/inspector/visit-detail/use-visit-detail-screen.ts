@@ -33,10 +33,16 @@ export function useVisitDetailScreen(visitId: string | undefined) {
       appFeedback.success('شروع بازدید', 'بازدید با موفقیت شروع شد.');
       reload({ keepData: true });
     } catch (error) {
-      // The start may have gone through although its answer was lost, or an earlier press's did: the visit says.
+      // A start without its answer is still on its way (the visit marks it): the screen says so, not
+      // that it went through, and the visit read again shows what the server holds meanwhile.
+      if (isWriteAnswerMissing(error)) {
+        appFeedback.warning('شروع بازدید', error.message);
+        reload({ keepData: true });
+        return;
+      }
+      // Refused, perhaps because an earlier press's start went through: the visit says.
       const now = await onScreen(runInScope(currentInspectorContext(), undefined, (projectId, userId) => loadOwnVisitDetail(inspectorApi, visitId, projectId, userId)));
       if (now.kind === 'ok' && now.value.status === 'IN_PROGRESS') appFeedback.success('شروع بازدید', 'بازدید شروع شده است.');
-      else if (isWriteAnswerMissing(error)) appFeedback.warning('شروع بازدید', error.message);
       else appFeedback.error('خطای شروع بازدید', formatSupervisionOperationalError(error, 'شروع بازدید ناموفق بود.'));
       if (now.kind === 'ok') reload({ keepData: true });
     } finally {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/http';
+import { WRITE_TEXTS_FA, WriteAnswerLostError, WriteUnansweredError } from '@/core/writes';
 import { useFeedbackStore, READ_STATE_TEXTS_FA } from '@/ui';
 import { parseVisitDetailResponse, type VisitDetail } from '@/supervision/core/records';
 import { visitCompletionBody } from './completion-body';
@@ -109,6 +110,20 @@ describe('the visit detail screen', () => {
     expect(JSON.stringify(dialog())).not.toContain('خطا');
     expect(screen.getByText('در حال انجام عملیات بازرسی')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '🚀 شروع بازدید' })).toBeNull();
+  });
+
+  it.each([
+    ['no answer within the deadline', new WriteUnansweredError('supervision.visit.start'), WRITE_TEXTS_FA.unanswered],
+    ['its answer lost with the device online', new WriteAnswerLostError('supervision.visit.start', new TypeError('Failed to fetch')), WRITE_TEXTS_FA.answerLost],
+  ])('a start with %s says the answer is not in, though the visit read again shows it started', async (_name, failure, text) => {
+    mockGetMyVisit.mockResolvedValueOnce(detail({ status: 'SCHEDULED' })).mockResolvedValue(detail());
+    await open();
+    mockStart.mockRejectedValueOnce(failure);
+    fireEvent.press(screen.getByRole('button', { name: '🚀 شروع بازدید' }));
+    await act(async () => {});
+    expect(JSON.stringify(dialog())).toContain(text);
+    expect(JSON.stringify(dialog())).not.toContain('بازدید شروع شده است.');
+    expect(screen.getByText('در حال انجام عملیات بازرسی')).toBeTruthy();
   });
 
   it('keeps the confirmation and its note on a refused completion and shows the Persian refusal', async () => {
