@@ -7,9 +7,11 @@ const mockAlert = jest.fn();
 
 jest.mock('@/platform/app-settings', () => ({ appSettings: { open: () => mockOpenSettings() } }));
 jest.mock('@/platform/native-alert', () => ({ nativeAlert: { alert: (...args: unknown[]) => mockAlert(...args) } }));
-jest.mock('../tracking-instances', () => ({ supervisionTracking: {}, supervisionTrackingHost: { retry: jest.fn() } }));
+const mockRefresh = jest.fn(async () => undefined);
+let mockState: unknown = { kind: 'permission-required', code: 'FOREGROUND_LOCATION_BLOCKED' };
+jest.mock('../tracking-instances', () => ({ supervisionTracking: { refresh: (...args: unknown[]) => mockRefresh(...(args as [])) }, supervisionTrackingHost: { retry: jest.fn() } }));
 jest.mock('../use-supervision-tracking', () => ({
-  useSupervisionGpsState: () => ({ kind: 'permission-required', code: 'FOREGROUND_LOCATION_BLOCKED' }),
+  useSupervisionGpsState: () => mockState,
   useSupervisionPosition: () => ({ status: 'off' }),
 }));
 
@@ -32,5 +34,33 @@ describe('the GPS card’s settings button', () => {
     await act(async () => fireEvent.press(screen.getByText('تنظیمات برنامه')));
     expect(mockOpenSettings).toHaveBeenCalledTimes(2);
     expect(mockAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the GPS card’s queue line', () => {
+  const active = { kind: 'active', snapshot: { running: true, driverOwned: false, lastError: null, needsReauthorization: false, pending: 24, rejected: 0, lastSampleAt: null, lastUploadAt: null } };
+
+  afterEach(() => {
+    jest.useRealTimers();
+    mockState = { kind: 'permission-required', code: 'FOREGROUND_LOCATION_BLOCKED' };
+  });
+
+  it('reads the module again every few seconds while capture is active, so the waiting count follows the uploads', () => {
+    jest.useFakeTimers();
+    mockState = active;
+    const view = render(<SupervisionGpsCard userId="u1" projectId={12} />);
+    expect(screen.getByText('۲۴ موقعیت در صف ارسال')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mockRefresh).toHaveBeenCalledWith({ userId: 'u1', projectId: 12 });
+    view.unmount();
+    act(() => jest.advanceTimersByTime(10000));
+    expect(mockRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing of the module while capture is not running', () => {
+    jest.useFakeTimers();
+    render(<SupervisionGpsCard userId="u1" projectId={12} />);
+    act(() => jest.advanceTimersByTime(15000));
+    expect(mockRefresh).not.toHaveBeenCalled();
   });
 });

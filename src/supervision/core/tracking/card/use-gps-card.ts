@@ -33,6 +33,15 @@ export function useGpsCard(userId: string, projectId: number) {
     };
   }, []);
 
+  // The queue line follows the module while the card is shown: a batch answered or points kept
+  // offline show within one tick, not at the next full refresh half a minute later.
+  const active = state.kind === 'active';
+  useEffect(() => {
+    if (!active) return;
+    const handle = setInterval(() => void supervisionTracking.refresh({ userId, projectId }).catch(ignored), CLOCK_MS);
+    return () => clearInterval(handle);
+  }, [active, userId, projectId]);
+
   const marked = (work: () => Promise<unknown>) => {
     setRunning(true);
     work()
