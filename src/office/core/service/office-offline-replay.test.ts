@@ -2,6 +2,7 @@ import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
 import type { ComposeLetterPayload } from '@/contracts/office-correspondence';
 import { AuthHttpClient } from '@/core/http';
+import { UserWrites } from '@/core/writes';
 import { DOUBLE_ACCOUNTS, signedInDoubleSession } from '@/core/session/testing/double-session-fixture';
 import type { SessionMachine } from '@/core/session';
 import { OfficeService } from './office-service';
@@ -18,14 +19,18 @@ beforeAll(async () => {
 });
 afterAll(() => double.close());
 
+/** The device's own word on its network; the tests take it away with the server. */
+const network = { online: true };
+
 async function officeOver(createAdapter: (typeof STORAGE_ENGINES)[number][1]) {
   const { service: database } = await makeStorage(createAdapter);
   const service = new OfficeService({
     authClient: new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD }),
     sessionMachine: session,
     databaseManager: { getUserDatabase: async () => database },
-    connectivityMonitor: { isOnline: () => true },
+    connectivityMonitor: { isOnline: () => network.online },
     log: () => undefined,
+    writes: new UserWrites(),
   });
   return { service, database };
 }
@@ -41,6 +46,7 @@ describe.each(STORAGE_ENGINES)('office writes against the double, on the %s', (n
     const port = double.port;
     const state = double.state;
     await double.close();
+    network.online = false;
 
     const referral = await service.referLetter({ letterId: 'L-1000', receiverIds: [receiver], comment: 'جهت اقدام' });
     const letter = await service.composeLetter({ subject, body: 'متن', receiverIds: ['off-5002'], allowReceiverEdit: false, requiresAttachment: false, isSigned: false } as ComposeLetterPayload);
@@ -48,6 +54,9 @@ describe.each(STORAGE_ENGINES)('office writes against the double, on the %s', (n
     await expect(service.getPendingOutboxCount()).resolves.toBe(2);
 
     double = await startBackendDouble({ port, state, log: () => {} });
+    network.online = true;
+    // The device finds the server again first, as its connection check would (a socket kept to the closed one fails once).
+    await service.getInbox().catch(() => null);
     await service.flushOutbox();
     await service.flushOutbox();
     await expect(database.getMutationCount()).resolves.toBe(0);
@@ -58,14 +67,16 @@ describe.each(STORAGE_ENGINES)('office writes against the double, on the %s', (n
     expect(sent).toMatchObject({ senderId: STAFF, allowReceiverEdit: false, requiresAttachment: false, isSigned: false });
   });
 
-  it('a letter the server took before answering 503 is recorded once after the replay', async () => {
+  it('a letter the server took before answering 503 is recorded once when pressed again', async () => {
     const { service, database } = await officeOver(createAdapter);
     const subject = `نامه با پاسخ گمشده (${name})`;
+    const letter = { subject, body: 'متن', receiverIds: ['off-5002'] } as ComposeLetterPayload;
     double.state.office.takeThenFailWith = 503;
-    const result = await service.composeLetter({ subject, body: 'متن', receiverIds: ['off-5002'] } as ComposeLetterPayload);
+    const result = await service.composeLetter(letter);
     double.state.office.takeThenFailWith = null;
-    expect(result).toMatchObject({ success: true, queuedOffline: true });
-    await service.flushOutbox();
+    // The server's own words, not an outage: nothing is queued, and the second press goes under the first key.
+    expect(result).toMatchObject({ success: false, queuedOffline: false, message: 'خطایی در برقراری ارتباط با سرور رخ داد.' });
+    await expect(service.composeLetter(letter)).resolves.toMatchObject({ success: true });
     await expect(database.getMutationCount()).resolves.toBe(0);
     expect(lettersTitled(subject)).toHaveLength(1);
   });

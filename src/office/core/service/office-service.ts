@@ -4,6 +4,7 @@ import { authClient } from '@/core/http';
 import { sessionMachine } from '@/core/session';
 import { accountDatabaseManager, generateUUID } from '@/core/storage';
 import { connectivityMonitor } from '@/core/sync';
+import { userWrites, type UserWrites } from '@/core/writes';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
 import { getColleagues } from './correspondence/colleague-reads';
@@ -45,6 +46,7 @@ export interface OfficeServiceOptions {
   connectivityMonitor?: OfficeConnectivity | null;
   outboxEngine?: OfficeOutbox | null;
   formFiles?: FormFiles | null;
+  writes?: UserWrites;
   newId?: () => string;
   now?: () => number;
   log?: (message: string, error: unknown) => void;
@@ -63,6 +65,7 @@ export class OfficeService extends OfficeServiceFrame {
       databaseManager: options.databaseManager ?? (accountDatabaseManager as OfficeDatabaseManager),
       connectivity: options.connectivityMonitor ?? connectivityMonitor,
       outboxEngine: engine ? () => engine : createOfficeOutbox,
+      writes: options.writes ?? userWrites,
       newId: options.newId ?? generateUUID,
       now: options.now ?? Date.now,
       log: options.log ?? ((message, error) => console.warn(message, error instanceof Error ? error.message : error)),

@@ -1,4 +1,5 @@
 import type { ComposeLetterPayload } from '@/contracts/office-correspondence';
+import { WRITE_TEXTS_FA } from '@/core/writes';
 import { OfficePermissionError } from '../frame/office-permission-error';
 import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../testing/office-test-kit';
 
@@ -74,16 +75,32 @@ describe.each(WRITES)('$name classifies its outcome', (write) => {
       return;
     }
     expect(keyShape).toBe('key');
+    // Online, a write whose answer may be lost is never said to be queued for an outage: it stays
+    // open under its key and the second press repeats it.
+    expect(result).toMatchObject({ success: false, queuedOffline: false });
+    expect(result.message).not.toMatch(/[A-Za-z]|قطعی شبکه|اتصال شبکه/);
+    if (failure === 'transport') expect(result.message).toBe(WRITE_TEXTS_FA.answerLost);
+    expect(rows).toEqual([]);
+    h.http.on(write.method, write.path, () => ({ status: 'success', data: { id: 'L-9' } }));
+    await expect(write.call(h)).resolves.toMatchObject({ success: true, queuedOffline: false });
+    const sent = h.http.sent(write.method, write.path).map((call) => call.headers?.['Idempotency-Key']);
+    expect(sent).toEqual([h.keys[0], h.keys[0]]);
+  });
+
+  it('queues under the key of its press when the device lost its network on the way', async () => {
+    const h = await officeHarness({ formFiles: recordingFiles });
+    h.http.on(write.method, write.path, () => {
+      h.network.online = false;
+      throw FAILURES.transport!();
+    });
+    const result = await write.call(h);
     if (!write.queues) {
-      // Files need the server: a failed upload is a failure with the operation's Persian text, never the platform's.
-      expect(result).toMatchObject({ success: false, queuedOffline: false, idempotencyKey: h.keys[0] });
-      expect(result.message).not.toMatch(/[A-Za-z]/);
-      expect(rows).toEqual([]);
+      expect(result).toMatchObject({ success: false, message: 'ارسال نامه دارای پیوست به اتصال شبکه نیاز دارد' });
       return;
     }
     expect(result).toMatchObject({ success: true, queuedOffline: true, idempotencyKey: h.keys[0] });
     expect(result.message.startsWith('به دلیل قطعی شبکه، ')).toBe(true);
-    expect(rows).toEqual([{ ...write.row, method: write.method, key: h.keys[0], headers: null }]);
+    expect(await rowsOf(h)).toEqual([{ ...write.row, method: write.method, key: h.keys[0], headers: null }]);
   });
 
   it('offline', async () => {
@@ -92,7 +109,7 @@ describe.each(WRITES)('$name classifies its outcome', (write) => {
     const result = await write.call(h);
     expect(h.http.calls).toEqual([]);
     if (!write.queues) {
-      expect(result).toEqual({ success: false, queuedOffline: false, idempotencyKey: h.keys[0], message: 'ارسال نامه دارای پیوست به اتصال شبکه نیاز دارد' });
+      expect(result).toEqual({ success: false, queuedOffline: false, idempotencyKey: '', message: 'ارسال نامه دارای پیوست به اتصال شبکه نیاز دارد' });
       return;
     }
     expect(result).toMatchObject({ success: true, queuedOffline: true, idempotencyKey: h.keys[0] });
@@ -115,7 +132,7 @@ describe.each(WRITES)('$name classifies its outcome', (write) => {
     h.http.on(write.method, write.path, () => ({ status: 'success', data: { id: 'L-9' } }));
     const result = await write.call(h);
     expect(result).toMatchObject({ success: true, queuedOffline: false, idempotencyKey: h.keys[0], data: { status: 'success', data: { id: 'L-9' } } });
-    expect(h.http.calls[0]?.headers).toEqual({ 'x-idempotency-key': h.keys[0] });
+    expect(h.http.calls[0]?.headers).toEqual({ 'Idempotency-Key': h.keys[0] });
   });
 });
 
@@ -157,7 +174,8 @@ describe('the stored forms of a letter', () => {
     await h.service.composeLetter({ ...letter, ccText: '', isSigned: undefined } as unknown as ComposeLetterPayload);
     h.network.online = true;
     h.http.on('POST', '/api/letters', () => {
-      throw FAILURES['503']!();
+      h.network.online = false;
+      throw FAILURES.transport!();
     });
     await h.service.composeLetter({ ...letter, ccText: '' });
     const [offline, afterFailure] = (await rowsOf(h)).map((row) => row.payload);

@@ -3,6 +3,7 @@ import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { OFFICE_RECORDS, writeLabel } from '../frame/office-write';
 import { queuedWrite } from '../frame/queued-write';
 
 /** The named members the caller gave, in order; those left out stay out of the body. */
@@ -13,7 +14,7 @@ export function givenMembers<T extends object>(source: T, names: readonly (keyof
 }
 
 /** Refers the letter to colleagues with a margin note; waits in the outbox when the network is down. */
-export function referLetter(frame: OfficeServiceFrame, payload: ReferLetterPayload) {
+export function referLetter(frame: OfficeServiceFrame, payload: ReferLetterPayload, subject?: string) {
   return queuedWrite(frame, {
     permission: { codes: OFFICE_PERMISSIONS.LETTER_REFER, label: 'ارجاع نامه' },
     schema: ReferLetterPayloadSchema,
@@ -22,6 +23,7 @@ export function referLetter(frame: OfficeServiceFrame, payload: ReferLetterPaylo
       const body = givenMembers(payload, ['letterId', 'receiverIds', 'comment', 'deadline', 'editedBody']);
       return { actionType: OFFICE_ACTION_TYPES.REFER_LETTER, method: 'POST', endpoint: '/api/letters/refer', body, payload: body };
     },
+    call: () => ({ write: 'office.letter.refer', label: writeLabel('ارجاع نامه', subject), record: OFFICE_RECORDS.letter(payload.letterId) }),
     texts: {
       invalid: 'دادههای ارجاع نامعتبر است',
       success: 'نامه با موفقیت ارجاع داده شد',
@@ -48,6 +50,7 @@ export function paraphLetter(frame: OfficeServiceFrame, payload: ParaphLetterPay
         payload: givenMembers(payload, ['routingId', 'signature', 'name', 'role']),
       };
     },
+    call: () => ({ write: 'office.letter.paraph', label: 'امضا و پاراف نامه', record: OFFICE_RECORDS.routing(payload.routingId) }),
     texts: {
       invalid: 'دادههای امضا نامعتبر است',
       success: 'نامه با موفقیت امضا و پاراف شد',

@@ -1,13 +1,9 @@
+import type { WriteTicket } from '@/core/writes';
 import type { OfficeServiceFrame } from './office-service-frame';
-import { failed, succeeded, type OfficeActionResult } from './office-action-result';
+import type { OfficeActionResult } from './office-action-result';
+import { resultWrite, type OfficeWriteCall } from './office-write';
 
-/** A direct write whose screen shows its own fixed text, whatever the server said or refused. */
-export async function fixedTextWrite(frame: OfficeServiceFrame, send: () => Promise<unknown>, success: string, failure: string): Promise<OfficeActionResult> {
-  const key = frame.newId();
-  try {
-    await send();
-    return succeeded(key, success);
-  } catch {
-    return failed(key, failure);
-  }
+/** A direct write whose screen shows its own fixed text, whatever the server said or refused; a missing answer says so. */
+export function fixedTextWrite(frame: OfficeServiceFrame, call: OfficeWriteCall, send: (ticket: WriteTicket) => Promise<unknown>, success: string, failure: string): Promise<OfficeActionResult> {
+  return resultWrite(frame, call, send, { success: () => success, failure: () => failure });
 }
