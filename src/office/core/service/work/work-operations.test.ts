@@ -164,9 +164,8 @@ describe('chat', () => {
     // The refused message keeps the key its send carried, in the Idempotency-Key header.
     if (failure === '403') expect(result.idempotencyKey).toBe(h.http.calls[0]?.headers?.['Idempotency-Key']);
     const rows = await rowsOf(h);
-    // A message whose answer is missing is not queued a second time: it stays open under its key.
+    // Online, a message whose answer is missing is not queued: it stays open under its key.
     expect(rows).toEqual([]);
-    else expect(rows).toEqual([]);
   });
 
   it('creates groups and adds members without duplicates, and refuses a bad reply', async () => {
