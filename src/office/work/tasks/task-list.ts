@@ -43,10 +43,11 @@ export function useTaskList(service: TaskListService, query: Required<TaskListOp
  * reads the list again, which puts the server's status back; a queued change stays as shown.
  */
 export async function moveTaskStatus(service: TaskListService, taskId: TaskItem['id'], status: TaskItem['status'], reread: () => Promise<void>, alert: typeof officeAlert = officeAlert): Promise<void> {
+  const title = useOfficeStore.getState().tasks.find((task) => String(task.id) === String(taskId))?.title;
   useOfficeStore.getState().updateTaskStatusLocally(taskId, status);
   let refusal: [string, string] | null = null;
   try {
-    const result = await service.updateTaskStatus({ taskId, status });
+    const result = await service.updateTaskStatus({ taskId, status, title });
     if (!result.success) refusal = ['تغییر وضعیت انجام نشد', result.message];
   } catch (error) {
     refusal = ['خطا', failureText(error, { fallback: 'تغییر وضعیت انجام نشد' })];

@@ -5,6 +5,7 @@ import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
 import { OFFICE_RECORDS, writeLabel } from '../frame/office-write';
 import { queuedWrite } from '../frame/queued-write';
+import { payloadOf, type AccountWrites } from '@/core/sync';
 
 /** The named members the caller gave, in order; those left out stay out of the body. */
 export function givenMembers<T extends object>(source: T, names: readonly (keyof T)[]): Partial<T> {
@@ -59,4 +60,9 @@ export function paraphLetter(frame: OfficeServiceFrame, payload: ParaphLetterPay
       network: 'به دلیل قطعی شبکه، امضا در صف آفلاین قرار گرفت',
     },
   });
+}
+
+/** The account's referrals of one letter that wait in the outbox (or were given up), so the letter shows them. */
+export function getLetterReferralWrites(frame: OfficeServiceFrame, letterId: string): Promise<AccountWrites> {
+  return frame.getAccountWrites((write) => write.actionType === OFFICE_ACTION_TYPES.REFER_LETTER && String(payloadOf(write)?.letterId ?? '') === String(letterId));
 }

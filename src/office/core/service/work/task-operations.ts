@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { payloadOf, type AccountWrites } from '@/core/sync';
+
 import { TaskStatusSchema, type TaskItem } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { serverSearchText } from '@/contracts/search-text';
@@ -157,4 +159,16 @@ export async function uploadTaskAttachment(frame: OfficeServiceFrame, files: { a
 
 export async function deleteTaskAttachment(frame: OfficeServiceFrame, taskId: Id, attachmentId: Id): Promise<unknown> {
   return frame.writes.send(taskCall(taskId, 'حذف پیوست تسک', { write: 'office.task.attachment.delete', values: { taskId, attachmentId } }), (ticket) => frame.authClient.delete(officePath`/api/tasks/${taskId}/attachments/${attachmentId}`, ticket));
+}
+
+/** The account's task writes that wait in the outbox (or were given up), so the task cards mark them. */
+export function getTaskWrites(frame: OfficeServiceFrame): Promise<AccountWrites> {
+  const kinds: string[] = [OFFICE_ACTION_TYPES.UPDATE_TASK_STATUS, OFFICE_ACTION_TYPES.UPDATE_TASK];
+  return frame.getAccountWrites((write) => kinds.includes(write.actionType));
+}
+
+/** The task a queued task write changes, from its stored body. */
+export function queuedTaskId(write: { payload: string }): string | null {
+  const id = payloadOf(write)?.taskId;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 }
