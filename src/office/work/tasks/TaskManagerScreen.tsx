@@ -6,13 +6,13 @@ import type { TaskItem } from '@/contracts/office-work';
 import { usePermissions } from '@/contracts/use-permissions';
 import { NO_ACCOUNT_WRITES } from '@/core/sync';
 import { HorizontalTabRow, Input, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useAccountWrites, useTheme } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
+import { RecordWritesNote, useScreenWrite } from '@/ui/writes';
 import { useReadState } from '../../core/read-state';
 import { TaskCard } from '../../core/cards';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { FilterPills } from '../../core/pickers';
-import { officeService, queuedTaskId, type OfficeService } from '../../core/service';
+import { officeService, OFFICE_RECORDS, queuedTaskId, type OfficeService } from '../../core/service';
 import { useOfficeStore } from '../../core/store';
 import { refreshThroughStore, submitOfficeForm, WorkHeader } from '../../core/forms';
 import { TaskDetailModal } from './TaskDetailModal';
@@ -152,6 +152,7 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
             <ChipRow filters={STATUS_FILTERS} value={status} onChange={(value) => setStatus(value as TaskStatusFilter)} />
             <ChipRow filters={PRIORITY_FILTERS} value={priority} onChange={setPriority} />
             <ReadFallbackNotice origin={listRead.origin} savedAt={listRead.savedAt} onRetry={() => void refresh()} retrying={refreshing} />
+            <RecordWritesNote record={OFFICE_RECORDS.tasks} onSettled={() => void reload()} />
           </View>
         }
         ListEmptyComponent={<ReadEmpty origin={listRead.origin} text="هیچ وظیفهای در این دستهبندی یافت نشد" style={[styles.empty, { color: colors.textMuted }]} />}
