@@ -19,16 +19,13 @@ beforeAll(async () => {
 });
 afterAll(() => double.close());
 
-/** The device's own word on its network; the tests take it away with the server. */
-const network = { online: true };
-
 async function officeOver(createAdapter: (typeof STORAGE_ENGINES)[number][1]) {
   const { service: database } = await makeStorage(createAdapter);
   const service = new OfficeService({
     authClient: new AuthHttpClient({ sessionMachine: session, apiBaseUrl: double.apiBaseUrl, build: () => BUILD }),
     sessionMachine: session,
     databaseManager: { getUserDatabase: async () => database },
-    connectivityMonitor: { isOnline: () => network.online },
+    connectivityMonitor: { isOnline: () => true },
     log: () => undefined,
     writes: new UserWrites(),
   });
@@ -46,7 +43,6 @@ describe.each(STORAGE_ENGINES)('office writes against the double, on the %s', (n
     const port = double.port;
     const state = double.state;
     await double.close();
-    network.online = false;
 
     const referral = await service.referLetter({ letterId: 'L-1000', receiverIds: [receiver], comment: 'جهت اقدام' });
     const letter = await service.composeLetter({ subject, body: 'متن', receiverIds: ['off-5002'], allowReceiverEdit: false, requiresAttachment: false, isSigned: false } as ComposeLetterPayload);
@@ -54,9 +50,6 @@ describe.each(STORAGE_ENGINES)('office writes against the double, on the %s', (n
     await expect(service.getPendingOutboxCount()).resolves.toBe(2);
 
     double = await startBackendDouble({ port, state, log: () => {} });
-    network.online = true;
-    // The device finds the server again first, as its connection check would (a socket kept to the closed one fails once).
-    await service.getInbox().catch(() => null);
     await service.flushOutbox();
     await service.flushOutbox();
     await expect(database.getMutationCount()).resolves.toBe(0);
@@ -67,16 +60,14 @@ describe.each(STORAGE_ENGINES)('office writes against the double, on the %s', (n
     expect(sent).toMatchObject({ senderId: STAFF, allowReceiverEdit: false, requiresAttachment: false, isSigned: false });
   });
 
-  it('a letter the server took before answering 503 is recorded once when pressed again', async () => {
+  it('a letter the server took before answering 503 is recorded once after the replay', async () => {
     const { service, database } = await officeOver(createAdapter);
     const subject = `نامه با پاسخ گمشده (${name})`;
-    const letter = { subject, body: 'متن', receiverIds: ['off-5002'] } as ComposeLetterPayload;
     double.state.office.takeThenFailWith = 503;
-    const result = await service.composeLetter(letter);
+    const result = await service.composeLetter({ subject, body: 'متن', receiverIds: ['off-5002'] } as ComposeLetterPayload);
     double.state.office.takeThenFailWith = null;
-    // The server's own words, not an outage: nothing is queued, and the second press goes under the first key.
-    expect(result).toMatchObject({ success: false, queuedOffline: false, message: 'خطایی در برقراری ارتباط با سرور رخ داد.' });
-    await expect(service.composeLetter(letter)).resolves.toMatchObject({ success: true });
+    expect(result).toMatchObject({ success: true, queuedOffline: true });
+    await service.flushOutbox();
     await expect(database.getMutationCount()).resolves.toBe(0);
     expect(lettersTitled(subject)).toHaveLength(1);
   });

@@ -4,6 +4,7 @@ import type { BackendDouble } from '@backend-double/server';
 import { startBackendDouble } from '@backend-double/server';
 import { STORAGE_ENGINES } from '@test-support/storage-engines';
 import { WRITE_TEXTS_FA } from '@/core/writes';
+import { QUEUED_UNDER_KEY_TEXT } from '../../core/service/frame/office-write';
 import { messengerUser, renderMessenger, startDouble, type MessengerUser } from './testing/messenger-test-kit';
 
 // What the user sees of one send, against the double: the message shows at once and then, by the
@@ -49,8 +50,8 @@ describe.each(STORAGE_ENGINES)('sending a message, outbox on the %s', (engine, c
   it.each([
     ['sent', 'one server copy with its options button, composer empty', async (): Promise<void> => undefined],
     ['a refusal (4xx)', 'text back in the composer, the refusal shown', async (): Promise<void> => void (double.state.office.failWith = 403)],
-    ['a transport failure', 'said as an answer lost, sent once when pressed again', 'stop'],
-    ['a 503 after the server took it', 'the server\'s words, one message at the double when pressed again', async (): Promise<void> => void (double.state.office.takeThenFailWith = 503)],
+    ['a transport failure', 'queued, sent once after the replay', 'stop'],
+    ['a 503 after the server took it', 'queued, one message at the double after the replay', async (): Promise<void> => void (double.state.office.takeThenFailWith = 503)],
   ] as const)('%s: %s', async (outcome, _expected, arrange) => {
     const user = await messengerUser(double, '5000000001', { createAdapter });
     const view = await threadWithExpert(user);
@@ -73,10 +74,13 @@ describe.each(STORAGE_ENGINES)('sending a message, outbox on the %s', (engine, c
         expect(screen.queryByText(body)).toBeNull();
         expect(composerText()).toBe(body);
       } else {
-        // Online, never "queued for a network outage": the answer may be lost, and the text waits in the composer.
-        await screen.findByText(outcome === 'a transport failure' ? WRITE_TEXTS_FA.answerLost : 'خطایی در برقراری ارتباط با سرور رخ داد.');
-        expect(screen.queryByText(/قطعی شبکه/)).toBeNull();
-        expect(composerText()).toBe(body);
+        // Online, the server may hold it: said so, never as a network outage; the queue repeats it under its key.
+        await screen.findByText(outcome === 'a transport failure' ? `${WRITE_TEXTS_FA.answerLost} ${QUEUED_UNDER_KEY_TEXT}` : `خطایی در برقراری ارتباط با سرور رخ داد. ${QUEUED_UNDER_KEY_TEXT}`);
+        // It stays in the thread as the outbox's waiting row, with none of a sent message's options.
+        await screen.findByTestId('waiting-write-note');
+        expect(screen.getAllByText(body)).toHaveLength(1);
+        expect(screen.queryAllByLabelText('گزینههای پیام')).toHaveLength(options);
+        expect(composerText()).toBe('');
       }
     } finally {
       double.state.office.failWith = null;
@@ -84,10 +88,9 @@ describe.each(STORAGE_ENGINES)('sending a message, outbox on the %s', (engine, c
       if (arrange === 'stop') double = await startBackendDouble({ port, state, log: () => {} });
     }
     if (outcome !== 'sent' && outcome !== 'a refusal (4xx)') {
-      // Pressed again once the server answers: under the first key, so the server holds it once.
-      await user.office.getConversations().catch(() => null);
-      fireEvent.press(screen.getByLabelText('ارسال'));
-      await waitFor(() => expect(screen.queryAllByLabelText('گزینههای پیام')).toHaveLength(options + 1));
+      await user.office.flushOutbox();
+      await waitFor(() => expect(storedWith(body)).toHaveLength(1));
+      await user.office.flushOutbox();
       expect(storedWith(body)).toHaveLength(1);
     }
     view.unmount();

@@ -1,13 +1,13 @@
 import { ComposeLetterPayloadSchema, type ComposeLetterPayload } from '@/contracts/office-correspondence';
 import { isFleetAdmin, OFFICE_PERMISSIONS } from '@/contracts/permissions';
-import { isTransportFailure } from '@/core/http';
+import { answerMayBeLost, isTransportFailure } from '@/core/http';
 import type { FormFiles } from '@/platform/form-file.types';
 import { failed, queued, succeeded, type OfficeActionResult } from '../frame/office-action-result';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { isClientRefusal, isSessionChanged, serverMessageOr, SESSION_CHANGED_TEXT } from '../frame/office-errors';
 import { OfficePermissionError } from '../frame/office-permission-error';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
-import { OFFICE_RECORDS, writeFailureText, writeLabel } from '../frame/office-write';
+import { missingAnswerQueuedText, OFFICE_RECORDS, writeFailureText, writeLabel } from '../frame/office-write';
 import { enqueueForOwner, firstIssueMessage } from '../frame/queued-write';
 import { afterFailureComposePayload, composeLetterForm, offlineComposePayload, type ComposeAttachment } from './compose-payloads';
 
@@ -59,6 +59,8 @@ export async function composeLetter(
         if (isClientRefusal(error)) return failed('', serverMessageOr(error, TEXTS.refused));
         // The device lost its network on the way: a letter without files waits in the queue under its key.
         if (!frame.isOnline() && isTransportFailure(error)) return withFiles ? failed('', TEXTS.attachmentsNeedNetwork) : enqueue(afterFailureComposePayload(letter), TEXTS.network);
+        // Files cannot wait in the outbox: a letter with them stays open under its key for a second press.
+        if (!withFiles && answerMayBeLost(error)) return enqueue(afterFailureComposePayload(letter), missingAnswerQueuedText(error, TEXTS.refused));
         throw error;
       }
     });

@@ -75,16 +75,22 @@ describe.each(WRITES)('$name classifies its outcome', (write) => {
       return;
     }
     expect(keyShape).toBe('key');
-    // Online, a write whose answer may be lost is never said to be queued for an outage: it stays
-    // open under its key and the second press repeats it.
-    expect(result).toMatchObject({ success: false, queuedOffline: false });
+    // Online, the server may hold it: never said to be queued for a network outage.
     expect(result.message).not.toMatch(/[A-Za-z]|قطعی شبکه|اتصال شبکه/);
-    if (failure === 'transport') expect(result.message).toBe(WRITE_TEXTS_FA.answerLost);
-    expect(rows).toEqual([]);
-    h.http.on(write.method, write.path, () => ({ status: 'success', data: { id: 'L-9' } }));
-    await expect(write.call(h)).resolves.toMatchObject({ success: true, queuedOffline: false });
-    const sent = h.http.sent(write.method, write.path).map((call) => call.headers?.['Idempotency-Key']);
-    expect(sent).toEqual([h.keys[0], h.keys[0]]);
+    if (failure === 'transport') expect(result.message.startsWith(WRITE_TEXTS_FA.answerLost)).toBe(true);
+    if (!write.queues) {
+      // Files cannot wait in the outbox: the letter stays open under its key, and the second press repeats it.
+      expect(result).toMatchObject({ success: false, queuedOffline: false });
+      expect(rows).toEqual([]);
+      h.http.on(write.method, write.path, () => ({ status: 'success', data: { id: 'L-9' } }));
+      await expect(write.call(h)).resolves.toMatchObject({ success: true, queuedOffline: false });
+      expect(h.http.sent(write.method, write.path).map((call) => call.headers?.['Idempotency-Key'])).toEqual([h.keys[0], h.keys[0]]);
+      return;
+    }
+    // The queue repeats it under the key the online try carried, so the server applies it once.
+    expect(result).toMatchObject({ success: true, queuedOffline: true, idempotencyKey: h.keys[0] });
+    expect(h.http.calls[0]?.headers?.['Idempotency-Key']).toBe(h.keys[0]);
+    expect(rows).toEqual([{ ...write.row, method: write.method, key: h.keys[0], headers: null }]);
   });
 
   it('queues under the key of its press when the device lost its network on the way', async () => {

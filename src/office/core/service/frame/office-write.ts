@@ -1,6 +1,7 @@
-import { isWriteAnswerMissing, type UserWriteCall, type WriteTicket } from '@/core/writes';
+import { isTransportFailure, persianMessageOr } from '@/core/http';
+import { isWriteAnswerMissing, WRITE_TEXTS_FA, type UserWriteCall, type WriteTicket } from '@/core/writes';
 import { failed, succeeded, type OfficeActionResult } from './office-action-result';
-import { isSessionChanged, SESSION_CHANGED_TEXT } from './office-errors';
+import { isSessionChanged, serverMessageOr, SESSION_CHANGED_TEXT, statusOf } from './office-errors';
 import type { OfficeServiceFrame } from './office-service-frame';
 
 /** One office write as the write path knows it: its name, what makes two presses one, what it carries and its record. */
@@ -71,3 +72,17 @@ export const OFFICE_RECORDS = {
   receivers: { kind: 'office.default-receivers', id: 'all' },
   templates: { kind: 'office.letter-templates', id: 'all' },
 } as const;
+
+/** Said after the words of a missing answer when a copy of the write waits in the outbox. */
+export const QUEUED_UNDER_KEY_TEXT = 'یک نسخه از آن در صف ارسال ماند و با همان شناسه دوباره فرستاده می‌شود.';
+
+/**
+ * The words of a queued write whose online answer is missing (no answer, or a server fault): that
+ * the server may hold it and the queue sends it again under its key, never that the network is down.
+ */
+export function missingAnswerQueuedText(error: unknown, refused: string): string {
+  const status = statusOf(error);
+  const gateway = status !== undefined && [408, 502, 503, 504].includes(status) && !persianMessageOr(error instanceof Error ? error.message : undefined, '');
+  const said = isTransportFailure(error) || gateway ? WRITE_TEXTS_FA.answerLost : serverMessageOr(error, refused);
+  return `${said} ${QUEUED_UNDER_KEY_TEXT}`;
+}

@@ -1,11 +1,11 @@
 import type { z } from 'zod';
 
-import { isTransportFailure, persianMessageOr } from '@/core/http';
+import { answerMayBeLost, isTransportFailure, persianMessageOr } from '@/core/http';
 import { failed, queued, succeeded, type OfficeActionResult } from './office-action-result';
 import type { OfficeActionType } from './office-action-types';
 import { isClientRefusal, isSessionChanged, replyMessageOr, serverMessageOr, SESSION_CHANGED_TEXT } from './office-errors';
 import type { OfficeServiceFrame } from './office-service-frame';
-import { writeFailureText, type OfficeWriteCall } from './office-write';
+import { missingAnswerQueuedText, writeFailureText, type OfficeWriteCall } from './office-write';
 
 export interface QueuedRow {
   actionType: OfficeActionType;
@@ -61,10 +61,10 @@ export function firstIssueMessage(error: z.ZodError, fallback: string): string {
 }
 
 /**
- * A write that waits in the outbox when the device is offline, under the key of its action, so a
- * copy the server already took is recognised when it is replayed. An answer lost while the device
- * is online is said as lost, never as queued for an outage: the write stays on the path under its
- * key, marked on its record, and a second press repeats it rather than applying it again.
+ * A write that waits in the outbox when the device is offline or its online answer is missing,
+ * under the key of its action, so a copy the server already took is recognised when it is
+ * replayed. A missing answer on an online device is said as such (the server may hold it), never
+ * as queued for a network outage; the queued copy is marked on its record until it is sent.
  */
 export async function queuedWrite<S extends z.ZodType>(frame: OfficeServiceFrame, spec: QueuedWriteSpec<S>): Promise<OfficeActionResult> {
   if (spec.permission) frame.checkPermission(spec.permission.codes, spec.permission.label);
@@ -87,6 +87,8 @@ export async function queuedWrite<S extends z.ZodType>(frame: OfficeServiceFrame
         if (isClientRefusal(error)) return failed(spec.keepKeyOnRefusal ? ticket.key : '', serverMessageOr(error, spec.texts.refused));
         // The device lost its network on the way: the queue carries the write on under its key.
         if (!frame.isOnline() && isTransportFailure(error)) return enqueue(spec.texts.network);
+        // The server may hold it: the queue repeats it under the same key, and the words say so.
+        if (answerMayBeLost(error)) return enqueue(missingAnswerQueuedText(error, spec.texts.refused));
         throw error;
       }
     });

@@ -1,4 +1,5 @@
 import { WRITE_TEXTS_FA } from '@/core/writes';
+import { QUEUED_UNDER_KEY_TEXT } from '../frame/office-write';
 import { OfficePermissionError } from '../frame/office-permission-error';
 import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../testing/office-test-kit';
 import { foldPrivateConversations } from './chat-records';
@@ -45,12 +46,10 @@ describe('queued task and calendar writes', () => {
       expect(result).toMatchObject({ success: false, queuedOffline: false, idempotencyKey: '', message: (FAILURES[outcome]!() as Error).message });
       expect(await rowsOf(h)).toEqual([]);
     } else if (outcome === '503' || outcome === 'transport') {
-      // Online, the server may hold it: said as such, never queued for an outage, and the next press repeats it.
-      expect(result).toMatchObject({ success: false, queuedOffline: false, message: outcome === 'transport' ? WRITE_TEXTS_FA.answerLost : (FAILURES[outcome]!() as Error).message });
-      expect(await rowsOf(h)).toEqual([]);
-      h.http.on(write.method, write.path, () => ({ status: 'success' }));
-      await expect(write.call(h)).resolves.toMatchObject({ success: true });
-      expect(h.http.sent(write.method, write.path).map((call) => call.headers?.['Idempotency-Key'])).toEqual([h.keys[0], h.keys[0]]);
+      // Online, the server may hold it: queued under the key it went with, and said so, never as an outage.
+      expect(result).toMatchObject({ success: true, queuedOffline: true, idempotencyKey: h.keys[0], message: `${outcome === 'transport' ? WRITE_TEXTS_FA.answerLost : (FAILURES[outcome]!() as Error).message} ${QUEUED_UNDER_KEY_TEXT}` });
+      expect(h.http.calls[0]?.headers?.['Idempotency-Key']).toBe(h.keys[0]);
+      expect(await rowsOf(h)).toEqual([write.row]);
     } else {
       expect(result).toMatchObject({ success: true, queuedOffline: true, idempotencyKey: h.keys[0] });
       expect(await rowsOf(h)).toEqual([write.row]);
@@ -152,8 +151,8 @@ describe('chat', () => {
   it.each([
     ['blank text', { receiverId: 'u2', text: '  ' }, null, { success: false, idempotencyKey: '', message: 'متن پیام الزامی است' }],
     ['a refusal', { receiverId: 'u2', text: 'سلام' }, '403', { success: false, queuedOffline: false, message: 'دسترسی غیرمجاز.' }],
-    ['a lost answer', { groupId: 'G-1', receiverId: 'u2', text: 'سلام' }, 'transport', { success: false, queuedOffline: false, message: WRITE_TEXTS_FA.answerLost }],
-    ['a server fault', { receiverId: 'u2', text: 'سلام' }, '503', { success: false, queuedOffline: false, message: 'خطایی در برقراری ارتباط با سرور رخ داد.' }],
+    ['a lost answer', { groupId: 'G-1', receiverId: 'u2', text: 'سلام' }, 'transport', { success: true, queuedOffline: true, message: `${WRITE_TEXTS_FA.answerLost} ${QUEUED_UNDER_KEY_TEXT}` }],
+    ['a server fault', { receiverId: 'u2', text: 'سلام' }, '503', { success: true, queuedOffline: true, message: `خطایی در برقراری ارتباط با سرور رخ داد. ${QUEUED_UNDER_KEY_TEXT}` }],
   ])('sending with %s', async (_case, payload, failure, expected) => {
     const h = await officeHarness();
     h.http.on('POST', '/api', () => {
@@ -164,8 +163,8 @@ describe('chat', () => {
     // The refused message keeps the key its send carried, in the Idempotency-Key header.
     if (failure === '403') expect(result.idempotencyKey).toBe(h.http.calls[0]?.headers?.['Idempotency-Key']);
     const rows = await rowsOf(h);
-    // Online, a message whose answer is missing is not queued: it stays open under its key.
-    expect(rows).toEqual([]);
+    if (failure === 'transport') expect(rows).toEqual([{ actionType: 'OFFICE_SEND_MESSAGE', method: 'POST', endpoint: '/api/chat-groups/G-1/messages', payload: { receiverId: 'u2', groupId: 'G-1', body: 'سلام', text: 'سلام' } }]);
+    else if (failure !== '503') expect(rows).toEqual([]);
   });
 
   it('creates groups and adds members without duplicates, and refuses a bad reply', async () => {
