@@ -37,12 +37,19 @@ const visibleText = (page: Page, text: string) => page.getByText(text, { exact: 
 async function closeDialogIfAny(page: Page): Promise<void> {
   const button = page.getByRole('button', { name: 'متوجه شدم', exact: true }).locator('visible=true').first();
   if (await button.isVisible().catch(() => false)) await button.click(WAIT);
+  // The platform alert some apps answer in (drawn by the app's own modal on the web).
+  const alert = page.getByTestId('native-alert').locator('visible=true').last();
+  if (await alert.isVisible().catch(() => false)) await alert.getByRole('button').last().click(WAIT);
 }
+
+/** Every dialog standing in front: the app's feedback dialog and the platform alert. */
+const dialogsShown = (page: Page) => page.locator('[data-testid="feedback-dialog"], [data-testid="native-alert"]').locator('visible=true').count();
 
 function keysOf(page: Page, write: SweptWrite): (string | undefined)[] {
   const keys: (string | undefined)[] = [];
   page.on('request', (request: Request) => {
-    if (request.method() === write.method && write.url.test(request.url())) keys.push(request.headers()['idempotency-key']);
+    // A queued copy goes out under the same key, in the replay's own header.
+    if (request.method() === write.method && write.url.test(request.url())) keys.push(request.headers()['idempotency-key'] ?? request.headers()['x-idempotency-key']);
   });
   return keys;
 }
@@ -119,7 +126,7 @@ export function sweepWrites(stack: E2eStack, register: WriteRegister, writes: re
       release();
       // The late answer is not a dialog over the screen the user went to.
       await page.waitForTimeout(1500);
-      assert.equal(await page.getByTestId('feedback-dialog').locator('visible=true').count(), 0, 'no dialog over another screen');
+      assert.equal(await dialogsShown(page), 0, 'no dialog over another screen');
       await write.open(page, 'held');
       await page.getByTestId('record-write-late-answer').locator('visible=true').first().waitFor(WAIT);
       assert.equal(write.heldByDouble(stack, 'held') >= 1, true);
