@@ -23,4 +23,4 @@ export type { MeetingMinute } from './work/calendar-meetings';
 export type { ChatGroupInfo } from './work/chat-operations';
 export type { RegisterQuery } from './admin/legal-recruitment-operations';
 export type { SignatureUploadResult } from './admin/settings-operations';
-export { OFFICE_RECORDS, writeLabel } from './frame/office-write';
+export { OFFICE_RECORDS, QUEUED_UNDER_KEY_TEXT, writeLabel } from './frame/office-write';

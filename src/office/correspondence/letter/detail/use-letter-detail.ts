@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ParaphLetterPayload, ReferLetterPayload } from '@/contracts/office-correspondence';
 import { usePermissions } from '@/contracts/use-permissions';
@@ -73,6 +73,14 @@ export function useLetterDetail(letterId: string) {
       void load();
     }, [load]),
   );
+
+  // A queued referral the outbox has sent is read back onto the letter.
+  const queuedCount = queuedReferrals.waiting.length;
+  const lastQueued = useRef(queuedCount);
+  useEffect(() => {
+    if (queuedCount < lastQueued.current) void load();
+    lastQueued.current = queuedCount;
+  }, [queuedCount, load]);
 
   const tableData = letter?.tableData;
   const tables = useMemo(() => normalizeLetterTables(tableData), [tableData]);
