@@ -1,6 +1,7 @@
 import type { ComposeLetterPayload } from '@/contracts/office-correspondence';
 import { WRITE_TEXTS_FA } from '@/core/writes';
 import { OfficePermissionError } from '../frame/office-permission-error';
+import { queuedTaskId } from '../work/task-operations';
 import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../testing/office-test-kit';
 
 const refer = { letterId: 'L 1000/ب', receiverIds: ['off-5002'], comment: 'جهت اقدام' };
@@ -221,5 +222,31 @@ describe('the server draft writes', () => {
     const { tableData: _none, ...withoutTables } = draft;
     await send(h, withoutTables);
     expect(h.http.sent(method, path).map((call) => (call.body as { tableData: unknown }).tableData)).toEqual([TABLES, []]);
+  });
+});
+
+describe('the writes a letter and a task show as waiting', () => {
+  it('lists a queued referral on its own letter only, and a queued status move by its task', async () => {
+    const h = await officeHarness();
+    h.network.online = false;
+    await h.service.referLetter(refer);
+    await h.service.updateTaskStatus({ taskId: 'T-7', status: 'COMPLETED', title: 'گزارش ماهانه' });
+    const own = await h.service.getLetterReferralWrites(refer.letterId);
+    expect(own.waiting.map((write) => write.actionType)).toEqual(['OFFICE_REFER_LETTER']);
+    await expect(h.service.getLetterReferralWrites('L-other')).resolves.toMatchObject({ waiting: [] });
+    const tasks = await h.service.getTaskWrites();
+    expect(tasks.waiting.map(queuedTaskId)).toEqual(['T-7']);
+  });
+
+  it('marks a write whose answer is missing on its record until it is settled, labelled by what it carries', async () => {
+    const h = await officeHarness();
+    h.http.on('POST', '/api/tasks', () => {
+      throw FAILURES.transport!();
+    });
+    await h.service.createTask({ title: 'تمدید بیمه', assigneeId: 'off-5002' });
+    expect(h.service.writes.pendingFor({ kind: 'office.tasks', id: 'mine' })).toEqual([expect.objectContaining({ write: 'office.task.create', label: 'تسک «تمدید بیمه»', state: 'lost' })]);
+    h.http.on('POST', '/api/tasks', () => ({ status: 'success' }));
+    await h.service.createTask({ title: 'تمدید بیمه', assigneeId: 'off-5002' });
+    expect(h.service.writes.pendingFor({ kind: 'office.tasks', id: 'mine' })).toEqual([]);
   });
 });
