@@ -100,6 +100,9 @@ const WRITES: SweptWrite[] = [
     },
     async press(page, pass) {
       await closeAlert(page);
+      // A referral the user sees on the letter, or that is marked on its way, is not made again.
+      await page.waitForTimeout(1500);
+      if (await shown(page.getByText(referralNote(pass))).last().isVisible().catch(() => false)) return;
       const sheet = last(page, 'ارجاع مدرک');
       if (!(await sheet.isVisible().catch(() => false))) {
         const refer = button(page, 'ارجاع');
