@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { answerAlert, OFFICE_WAIT as WAIT, officeJourney, sendQueuedFromDesk, shown, signInToOffice } from './support/office';
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { until } from './support/until';
 
 const journey = officeJourney();
@@ -151,7 +152,9 @@ test('with the server stopped a letter without files waits and arrives once; one
   await pickFiles(page, [{ name: 'صورتحساب.pdf', mimeType: 'application/pdf', buffer: PDF }]);
   await button(page, 'ارسال و گردش نامه').click();
   const refusal = await answerAlert(page, 'خطا در ارسال نامه');
-  assert.match(refusal, /ارسال نامه دارای پیوست به اتصال شبکه نیاز دارد/);
+  // The device is online: the letter may have reached the server, and a second press sends no second letter.
+  assert.ok(refusal.includes(WRITE_TEXTS_FA.answerLost), refusal);
+  assert.doesNotMatch(refusal, /اتصال شبکه|قطعی شبکه/);
   assert.equal(await field(page, 'موضوع نامه را وارد کنید').inputValue(), 'نامه با پیوست در نبود سرور');
   await text(page, 'صورتحساب.pdf').waitFor(WAIT);
 

@@ -160,7 +160,9 @@ test('the server stops: offline badges, a message queued; back, online again and
   await shown(clerk.getByText(EDITED)).waitFor(WAIT);
   await shown(clerk.getByText('آفلاین', { exact: true })).first().waitFor(WAIT);
   await send(clerk, OFFLINE);
-  await shown(clerk.getByText(/در صف آفلاین/)).waitFor(WAIT);
+  // The browser is online and only the server is away: the answer is missing, never "a network outage"; a copy waits in the queue.
+  await shown(clerk.getByText(/در صف ارسال ماند/)).waitFor(WAIT);
+  assert.equal(await shown(clerk.getByText(/قطعی شبکه/)).count(), 0);
 
   await stack.startDouble();
   await shown(clerk.getByRole('button', { name: 'بازگشت' })).first().click();

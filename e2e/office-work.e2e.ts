@@ -110,7 +110,13 @@ test('with the server away a status move stays on the card and reaches it later;
   const page = stack.page;
   await stack.stopDouble();
   await pressOnCard(page, TASK, 'تکمیل وظیفه');
-  await cardOf(page, TASK, 'بازگشایی مجدد').getByText('انجام شده', { exact: true }).waitFor(WAIT);
+  // The server may hold the move: said so, never as an outage; the card shows it waiting and offers no next move meanwhile.
+  const said = await closeAlert(page, 'تغییر وضعیت');
+  assert.ok(said.includes('در صف ارسال ماند'), said);
+  assert.doesNotMatch(said, /قطعی شبکه/);
+  const card = shown(page.locator('div').filter({ hasText: TASK }).filter({ has: page.getByTestId('waiting-write-note') })).last();
+  await card.getByText('انجام شده', { exact: true }).waitFor(WAIT);
+  assert.equal(await card.getByRole('button', { name: 'بازگشایی مجدد', exact: true }).count(), 0, 'no next move while the first waits');
 
   await shown(page.getByRole('button', { name: '+ تسک جدید' })).click();
   await shown(page.getByPlaceholder('عنوان مشخص و واضح برای وظیفه...')).fill('تسک بدون شبکه');

@@ -39,10 +39,10 @@ export function officeGuards(state: DoubleState) {
     return handler(req, who.account);
   };
 
-  /** A write carried out once per account and "x-idempotency-key": a replay gets the first answer. */
+  /** A write carried out once per account and key ("Idempotency-Key", or the replay's "x-idempotency-key"): a replay gets the first answer. */
   const write = (handler: OfficeHandler) =>
     as(async (req, account) => {
-      const key = headerText(req, 'x-idempotency-key') ?? null;
+      const key = headerText(req, 'idempotency-key') ?? headerText(req, 'x-idempotency-key') ?? null;
       const slot = key ? `${account.id}:${key}` : null;
       const earlier = slot ? office.answered.get(slot) : undefined;
       if (earlier) return earlier;

@@ -51,7 +51,8 @@ async function closeDialogIfAny(page: Page): Promise<void> {
 function keysOf(page: Page, write: SweptWrite): (string | undefined)[] {
   const keys: (string | undefined)[] = [];
   page.on('request', (request: Request) => {
-    if (request.method() === write.method && write.url.test(request.url())) keys.push(request.headers()['idempotency-key']);
+    // A queued copy goes out under the same key, in the replay's own header.
+    if (request.method() === write.method && write.url.test(request.url())) keys.push(request.headers()['idempotency-key'] ?? request.headers()['x-idempotency-key']);
   });
   return keys;
 }

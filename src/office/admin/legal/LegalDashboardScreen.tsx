@@ -6,6 +6,7 @@ import { toPersianDigits } from '@/contracts/digits';
 import { formatJalaliDate } from '@/contracts/jalali-date';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
 import { AppText, Badge, Button, FontSize, FontWeight, HorizontalTabRow, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { useScreenWrite } from '@/ui/writes';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader, submitOfficeForm } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -38,6 +39,8 @@ function LegalCard({ item }: { item: LegalDisplayItem }) {
 /** The legal register: the 360 view of cases and seven registers, counters, search and the legal request. */
 export function LegalDashboardScreen({ navigation, service = officeService }: Props) {
   const { colors } = useTheme();
+  // An answer that comes after the user left is told on its record, never over another screen.
+  const screen = useScreenWrite();
   const { can } = usePermissions();
   const manage = can(OFFICE_PERMISSIONS.LEGAL_MANAGE);
   const [section, setSection] = useState<LegalSection>('360');
@@ -58,7 +61,7 @@ export function LegalDashboardScreen({ navigation, service = officeService }: Pr
     }
     const payload = legalRequestPayload(form);
     void submitOfficeForm({
-      send: () => service.createLegalRequest(payload),
+      send: () => screen(service.createLegalRequest(payload)),
       titleOf: () => 'پیام سامانه',
       thrownText: 'ثبت درخواست حقوقی با خطا مواجه شد',
       onAccepted: () => {

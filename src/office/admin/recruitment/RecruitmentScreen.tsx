@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
 import { AppText, FontWeight, HorizontalTabRow, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { useScreenWrite } from '@/ui/writes';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -23,6 +24,8 @@ type Props = NativeStackScreenProps<OfficeStackParamList, 'Recruitment'> & { ser
 /** The register of job applicants: three lists, counters, and actions, status and routing per candidate. */
 export function RecruitmentScreen({ navigation, service = officeService }: Props) {
   const { colors } = useTheme();
+  // An answer that comes after the user left is told on its record, never over another screen.
+  const screen = useScreenWrite();
   const { can } = usePermissions();
   const mayRoute = can(OFFICE_PERMISSIONS.RECRUITMENT_ROUTE);
   const [tab, setTab] = useState<RecruitmentTab>('assigned');
@@ -62,7 +65,7 @@ export function RecruitmentScreen({ navigation, service = officeService }: Props
     if (refuseInvalid(actionProblem(action))) return;
     const id = actionOf.id;
     void saveCandidateChange({
-      send: () => service.addCandidateAction(id, actionBody(action)),
+      send: () => screen(service.addCandidateAction(id, actionBody(action))),
       successTitle: 'ثبت اقدام',
       successText: 'اقدام متقاضی با موفقیت ثبت شد',
       failureText: 'ثبت اقدام با خطا مواجه شد',
@@ -78,7 +81,7 @@ export function RecruitmentScreen({ navigation, service = officeService }: Props
     if (!statusOf || saving) return;
     const id = statusOf.id;
     void saveCandidateChange({
-      send: () => service.updateCandidateStatus(id, chosenStatus),
+      send: () => screen(service.updateCandidateStatus(id, chosenStatus)),
       successTitle: 'تغییر وضعیت',
       onSaved: async () => {
         setStatusOf(null);
@@ -96,7 +99,7 @@ export function RecruitmentScreen({ navigation, service = officeService }: Props
     }
     const id = routeOf.id;
     void saveCandidateChange({
-      send: () => service.routeRecruitment(id, routeBody(colleague.id, routeNotes)),
+      send: () => screen(service.routeRecruitment(id, routeBody(colleague.id, routeNotes))),
       successTitle: 'ارجاع درخواست',
       onSaved: async () => {
         setRouteOf(null);

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { formatJalaliDate } from '@/contracts/jalali-date';
 import type { TaskItem } from '@/contracts/office-work';
-import { AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme, WaitingWriteNote } from '@/ui';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
+import { OFFICE_RECORDS } from '../service/frame/office-write';
 import { taskPriorityBadge, taskStatusAction, taskStatusBadge } from './card-rules';
 
 export interface TaskCardProps {
@@ -10,11 +12,19 @@ export interface TaskCardProps {
   onStatusChange?: (taskId: TaskItem['id'], status: TaskItem['status']) => void;
   onEdit?: (task: TaskItem) => void;
   onPress(): void;
+  /** A change of the task waits in the outbox: marked, and its status move not offered again. */
+  queued?: boolean;
+  /** Reads the list again once a write of the task got its answer. */
+  onSettled?: () => void;
 }
 
 /** One task: status and priority, due date, title, description, the person responsible and its buttons. */
-export function TaskCard({ task, onStatusChange, onEdit, onPress }: TaskCardProps) {
+export function TaskCard({ task, onStatusChange, onEdit, onPress, queued = false, onSettled }: TaskCardProps) {
   const { colors } = useTheme();
+  const record = OFFICE_RECORDS.task(task.id);
+  const writes = useRecordWrites(record, { onSettled });
+  // The status shown may be one still on its way: the next move waits until it is answered.
+  const waiting = queued || writes.waiting;
   const overdue = task.isOverdue === true;
   const action = taskStatusAction(task.status);
   const handleNextStatus = () => onStatusChange?.(task.id, action.next);
@@ -31,6 +41,8 @@ export function TaskCard({ task, onStatusChange, onEdit, onPress }: TaskCardProp
       <AppText numberOfLines={2} style={styles.title}>
         {task.title}
       </AppText>
+      <RecordWritesNote record={record} onSettled={onSettled} />
+      {queued ? <WaitingWriteNote what="تغییر این تسک" /> : null}
       {task.description ? (
         <AppText numberOfLines={2} style={[styles.meta, { color: colors.textSecondary }]}>
           {task.description}
@@ -40,7 +52,7 @@ export function TaskCard({ task, onStatusChange, onEdit, onPress }: TaskCardProp
         <AppText style={[styles.meta, { color: colors.textSecondary }]}>{`مسئول: ${task.assigneeName || 'بدون مسئول مستقیم'}`}</AppText>
         <Row style={styles.badges}>
           {onEdit ? <Button title="ویرایش" size="sm" variant="ghost" fullWidth={false} onPress={() => onEdit(task)} /> : null}
-          {onStatusChange ? <Button title={action.title} size="sm" variant={action.variant} fullWidth={false} onPress={handleNextStatus} /> : null}
+          {onStatusChange && !waiting ? <Button title={action.title} size="sm" variant={action.variant} fullWidth={false} onPress={handleNextStatus} /> : null}
         </Row>
       </Row>
     </Pressable>

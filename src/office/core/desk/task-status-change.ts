@@ -4,7 +4,7 @@ import type { OfficeActionResult } from '../service';
 import { useOfficeStore } from '../store';
 import { failureText } from '@/core/http';
 
-type StatusWriter = (payload: { taskId: TaskItem['id']; status: TaskItem['status'] }) => Promise<OfficeActionResult>;
+type StatusWriter = (payload: { taskId: TaskItem['id']; status: TaskItem['status']; title?: string }) => Promise<OfficeActionResult>;
 
 /**
  * Shows the new status at once, then sends it. A refused change puts the old status back and says
@@ -12,14 +12,15 @@ type StatusWriter = (payload: { taskId: TaskItem['id']; status: TaskItem['status
  */
 export async function changeTaskStatus(write: StatusWriter, taskId: TaskItem['id'], status: TaskItem['status'], alert: typeof officeAlert = officeAlert): Promise<void> {
   const state = useOfficeStore.getState();
-  const previous = state.tasks.find((task) => String(task.id) === String(taskId))?.status;
+  const shown = state.tasks.find((task) => String(task.id) === String(taskId));
+  const previous = shown?.status;
   state.updateTaskStatusLocally(taskId, status);
   const restore = (message: string) => {
     if (previous) useOfficeStore.getState().updateTaskStatusLocally(taskId, previous);
     alert('تغییر وضعیت انجام نشد', message);
   };
   try {
-    const result = await write({ taskId, status });
+    const result = await write({ taskId, status, title: shown?.title });
     if (!result.success) restore(result.message);
   } catch (error) {
     restore(failureText(error, { fallback: 'تغییر وضعیت انجام نشد' }));

@@ -2,6 +2,7 @@ import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
 import type { ComposeLetterPayload } from '@/contracts/office-correspondence';
 import { AuthHttpClient } from '@/core/http';
+import { UserWrites } from '@/core/writes';
 import { DOUBLE_ACCOUNTS, signedInDoubleSession } from '@/core/session/testing/double-session-fixture';
 import type { SessionMachine } from '@/core/session';
 import { OfficeService } from './office-service';
@@ -26,6 +27,7 @@ async function officeOver(createAdapter: (typeof STORAGE_ENGINES)[number][1]) {
     databaseManager: { getUserDatabase: async () => database },
     connectivityMonitor: { isOnline: () => true },
     log: () => undefined,
+    writes: new UserWrites(),
   });
   return { service, database };
 }

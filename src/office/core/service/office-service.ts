@@ -4,6 +4,7 @@ import { authClient } from '@/core/http';
 import { sessionMachine } from '@/core/session';
 import { accountDatabaseManager, generateUUID } from '@/core/storage';
 import { connectivityMonitor } from '@/core/sync';
+import { userWrites, type UserWrites } from '@/core/writes';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
 import { getColleagues } from './correspondence/colleague-reads';
@@ -19,7 +20,7 @@ import { getAllLetters, getArchivedDocs, getCCLetters, getInbox, getOutbox, type
 import { getDefaultReceivers, getLetterTemplates, getProjects } from './correspondence/reference-reads';
 import { stopReplyTracking, trackReply } from './correspondence/reply-tracking-writes';
 import { addCC, archiveRouting, endRouting, reactivateRouting, signLetter, toggleActionRequired, unarchiveRouting } from './correspondence/routing-actions';
-import { paraphLetter, referLetter } from './correspondence/routing-writes';
+import { getLetterReferralWrites, paraphLetter, referLetter } from './correspondence/routing-writes';
 import { sendDraftAsLetter, sendDraftToColleague, updateReceivedDraft, type ServerDraftInput } from './correspondence/server-drafts';
 import * as admin from './admin/administration-operations';
 import * as registers from './admin/legal-recruitment-operations';
@@ -45,6 +46,7 @@ export interface OfficeServiceOptions {
   connectivityMonitor?: OfficeConnectivity | null;
   outboxEngine?: OfficeOutbox | null;
   formFiles?: FormFiles | null;
+  writes?: UserWrites;
   newId?: () => string;
   now?: () => number;
   log?: (message: string, error: unknown) => void;
@@ -63,6 +65,7 @@ export class OfficeService extends OfficeServiceFrame {
       databaseManager: options.databaseManager ?? (accountDatabaseManager as OfficeDatabaseManager),
       connectivity: options.connectivityMonitor ?? connectivityMonitor,
       outboxEngine: engine ? () => engine : createOfficeOutbox,
+      writes: options.writes ?? userWrites,
       newId: options.newId ?? generateUUID,
       now: options.now ?? Date.now,
       log: options.log ?? ((message, error) => console.warn(message, error instanceof Error ? error.message : error)),
@@ -103,13 +106,14 @@ export class OfficeService extends OfficeServiceFrame {
   };
 
   // Correspondence writes
-  referLetter = (payload: ReferLetterPayload) => referLetter(this, payload);
+  referLetter = (payload: ReferLetterPayload, subject?: string) => referLetter(this, payload, subject);
+  getLetterReferralWrites = (letterId: string) => getLetterReferralWrites(this, letterId);
   paraphLetter = (payload: ParaphLetterPayload) => paraphLetter(this, payload);
   composeLetter = (letter: ComposeLetterPayload, attachments?: readonly ComposeAttachment[]) => composeLetter(this, this.formFiles, letter, attachments);
   saveDraft = (draft: DraftInput) => saveDraft(this, draft);
   deleteDraft = (draftId: string) => deleteDraft(this, draftId);
   updateReceivedDraft = (draftId: string, draft: ServerDraftInput) => updateReceivedDraft(this, draftId, draft);
-  sendDraftAsLetter = (draftId: string, receiverIds: string[]) => sendDraftAsLetter(this, draftId, receiverIds);
+  sendDraftAsLetter = (draftId: string, receiverIds: string[], subject?: string) => sendDraftAsLetter(this, draftId, receiverIds, subject);
   sendDraftToColleague = (draft: ServerDraftInput, receiverId: string) => sendDraftToColleague(this, draft, receiverId);
   archiveRouting = (routingId: string) => archiveRouting(this, routingId);
   unarchiveRouting = (routingId: string) => unarchiveRouting(this, routingId);
@@ -120,20 +124,21 @@ export class OfficeService extends OfficeServiceFrame {
   addCC = (letterId: string, receiverIds: string[]) => addCC(this, letterId, receiverIds);
   createFolder = (input: FolderFields) => createFolder(this, input);
   updateFolder = (folderId: string | number, version: PersonalFolder['version'], input: FolderFields) => updateFolder(this, folderId, version, input);
-  deleteFolder = (folderId: string | number, version: PersonalFolder['version']) => deleteFolder(this, folderId, version);
+  deleteFolder = (folderId: string | number, version: PersonalFolder['version'], name?: string) => deleteFolder(this, folderId, version, name);
   addLettersToFolder = (folderId: string | number, version: PersonalFolder['version'], letterIds: string[]) => addLettersToFolder(this, folderId, version, letterIds);
   removeLetterFromFolder = (folderId: string | number, version: PersonalFolder['version'], letterId: string) => removeLetterFromFolder(this, folderId, version, letterId);
   trackReply = (letterId: string, followUpAt?: string | null) => trackReply(this, letterId, followUpAt);
-  stopReplyTracking = (watchId: string) => stopReplyTracking(this, watchId);
+  stopReplyTracking = (watchId: string, letterId?: string) => stopReplyTracking(this, watchId, letterId);
 
   // Tasks, calendar and meetings
   getTasks = (options?: TaskListOptions) => tasks.getTasks(this, options);
   getTask = (taskId: Id) => tasks.getTask(this, taskId);
   getTaskProjects = () => tasks.getTaskProjects(this);
-  updateTaskStatus = (payload: { taskId: Id; status: string; note?: string }) => tasks.updateTaskStatus(this, payload);
+  updateTaskStatus = (payload: { taskId: Id; status: string; note?: string; title?: string }) => tasks.updateTaskStatus(this, payload);
+  getTaskWrites = () => tasks.getTaskWrites(this);
   createTask = (payload: Record<string, unknown>) => tasks.createTask(this, payload);
   updateTask = (payload: Record<string, unknown> & { taskId: Id }) => tasks.updateTask(this, payload);
-  deleteTask = (taskId: Id) => tasks.deleteTask(this, taskId);
+  deleteTask = (taskId: Id, title?: string) => tasks.deleteTask(this, taskId, title);
   addTaskStep = (taskId: Id, title: string) => tasks.addTaskStep(this, taskId, title);
   toggleTaskStep = (taskId: Id, stepId: Id, completed: boolean) => tasks.toggleTaskStep(this, taskId, stepId, completed);
   deleteTaskStep = (taskId: Id, stepId: Id) => tasks.deleteTaskStep(this, taskId, stepId);
@@ -154,7 +159,7 @@ export class OfficeService extends OfficeServiceFrame {
   getChatWrites = (conversation: { id: string | number; isGroup: boolean }) => chat.getChatWrites(this, conversation);
   getConversations = () => chat.getConversations(this);
   getChatMessages = (conversationId: Id, isGroup?: boolean) => chat.getChatMessages(this, conversationId, isGroup);
-  sendChatMessage = (payload: Partial<SendChatMessagePayload>) => chat.sendChatMessage(this, payload);
+  sendChatMessage = (payload: Partial<SendChatMessagePayload> & { receiverName?: string }) => chat.sendChatMessage(this, payload);
   editChatMessage = (messageId: Id, text: string, isGroup?: boolean, conversationId?: Id) => chat.editChatMessage(this, messageId, text, isGroup, conversationId);
   deleteChatMessage = (messageId: Id, isGroup?: boolean, conversationId?: Id) => chat.deleteChatMessage(this, messageId, isGroup, conversationId);
   markChatRead = (conversationId: Id, isGroup?: boolean) => chat.markChatRead(this, conversationId, isGroup);

@@ -1,3 +1,4 @@
+import { WRITE_TEXTS_FA } from '@/core/writes';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
@@ -52,7 +53,7 @@ describe('ComposeLetterScreen', () => {
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('خطا در ارسال نامه', 'پیشنویس قفل است', [{ text: 'تایید' }], undefined));
     expect(sendDraft).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('ارسال و گردش نامه'));
-    await waitFor(() => expect(sendDraft).toHaveBeenCalledWith('D-in-0', []));
+    await waitFor(() => expect(sendDraft).toHaveBeenCalledWith('D-in-0', [], 'پیش‌نویس پاسخ'));
     expect(updateDraft).toHaveBeenLastCalledWith('D-in-0', expect.objectContaining({ subject: 'پیش‌نویس پاسخ', orgName: 'بیمه ایران' }));
     expect(compose).not.toHaveBeenCalled();
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('ارسال موفق', 'نامه ارسال شد', [expect.objectContaining({ text: 'تایید' })], undefined));
@@ -80,8 +81,10 @@ describe('ComposeLetterScreen', () => {
   });
 
   it.each<[string, () => unknown, string]>([
-    ['the connection is lost', () => new TypeError('Failed to fetch'), 'ارسال نامه دارای پیوست به اتصال شبکه نیاز دارد'],
-    ['the server fails', () => new ApiRequestError('Request failed with HTTP status 502', 502), 'ارسال پیوستها با خطا مواجه شد'],
+    // Online, the letter may have arrived: said as such, never as needing the network.
+    ['the answer is lost', () => new TypeError('Failed to fetch'), WRITE_TEXTS_FA.answerLost],
+    ['a gateway fails', () => new ApiRequestError('Request failed with HTTP status 502', 502), WRITE_TEXTS_FA.answerLost],
+    ['the server fails', () => new ApiRequestError('Request failed with HTTP status 500', 500), 'ارسال پیوستها با خطا مواجه شد'],
   ])('a letter with a file that cannot go out because %s says why, and the form stays', async (_name, failure, text) => {
     jest.spyOn(officeService.connectivity, 'isOnline').mockReturnValue(true);
     const post = jest.spyOn(officeService.authClient, 'post').mockRejectedValue(failure());

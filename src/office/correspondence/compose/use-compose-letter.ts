@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useScreenWrite } from '@/ui/writes';
 
 import type { DefaultReceiver, LetterTemplate, OfficeProject } from '@/contracts/office-correspondence';
 import { documentPicker } from '@/platform/document-picker';
@@ -40,6 +41,7 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
   // A draft being reopened holds the form until it is in, so nothing typed meanwhile is overwritten.
   const [draftLoading, setDraftLoading] = useState(Boolean(params.initialDraftId));
   const live = useRef(true);
+  const screen = useScreenWrite();
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const busyNow = useRef(false);
 
@@ -147,11 +149,11 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
       let outcome: OfficeActionResult;
       try {
         if (receivedDraftId) {
-          const updated = await officeService.updateReceivedDraft(receivedDraftId, payload);
+          const updated = await screen(officeService.updateReceivedDraft(receivedDraftId, payload));
           // The draft is sent only once the server holds its latest text.
-          outcome = updated.success ? await officeService.sendDraftAsLetter(receivedDraftId, payload.receiverIds) : updated;
+          outcome = updated.success ? await screen(officeService.sendDraftAsLetter(receivedDraftId, payload.receiverIds, payload.subject)) : updated;
         } else {
-          outcome = await officeService.composeLetter(payload, form.attachments.map((file) => ({ uri: file.uri, name: file.name, mimeType: file.mimeType ?? null, file: file.file ?? null })));
+          outcome = await screen(officeService.composeLetter(payload, form.attachments.map((file) => ({ uri: file.uri, name: file.name, mimeType: file.mimeType ?? null, file: file.file ?? null }))));
         }
       } catch (error) {
         officeAlert('خطا در ارسال نامه', messageOr(error, CONNECTION_TEXT));
@@ -179,7 +181,7 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
     const payload = buildComposePayload(form);
     void exclusive(async () => {
       try {
-        const result = await officeService.sendDraftToColleague(payload, receiver.id);
+        const result = await screen(officeService.sendDraftToColleague(payload, receiver.id));
         officeAlert(result.success ? 'ارسال پیشنویس' : 'خطا', result.message);
       } catch (error) {
         officeAlert('خطا', messageOr(error, CONNECTION_TEXT));
@@ -195,7 +197,7 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
     const record = buildDraftRecord(form, params.initialDraftId);
     await exclusive(async () => {
       try {
-        const result = receivedDraftId ? await officeService.updateReceivedDraft(receivedDraftId, record) : await officeService.saveDraft(record);
+        const result = receivedDraftId ? await screen(officeService.updateReceivedDraft(receivedDraftId, record)) : await officeService.saveDraft(record);
         if (result.success) officeAlert('ذخیره پیشنویس', result.message, [{ text: 'تایید', onPress: () => navigation.goBack() }]);
         else officeAlert('خطا در ذخیره پیشنویس', result.message);
       } catch (error) {

@@ -7,6 +7,7 @@ import { formatJalaliDateTime } from '@/contracts/jalali-date';
 import type { CalendarEvent } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
 import { AppText, Badge, FontSize, FontWeight, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { useScreenWrite } from '@/ui/writes';
 import { useReadState } from '../../core/read-state';
 import { JALALI_MONTHS_FA } from '@/ui/jalali-date-input';
 import { officeAlert } from '../../core/feedback';
@@ -26,6 +27,8 @@ type Props = NativeStackScreenProps<OfficeStackParamList, 'Calendar'> & { servic
 /** The Jalali month with a dot on each day that has events, the day's (or month's) events and the event form. */
 export function CalendarScreen({ navigation, service = officeService }: Props) {
   const { colors } = useTheme();
+  // An answer that comes after the user left is told on its record, never over another screen.
+  const screen = useScreenWrite();
   const { can } = usePermissions();
   const rights = { invite: can(OFFICE_PERMISSIONS.SESSION), forOthers: can(OFFICE_PERMISSIONS.EVENT_FOR_OTHERS) };
   const events = useOfficeStore((state) => state.calendarEvents);
@@ -80,7 +83,7 @@ export function CalendarScreen({ navigation, service = officeService }: Props) {
     }
     const payload = eventPayload(form, rights);
     void submitOfficeForm({
-      send: () => service.createCalendarEvent(payload),
+      send: () => screen(service.createCalendarEvent(payload)),
       titleOf: eventResultTitle,
       thrownText: 'ثبت رویداد با خطا مواجه شد',
       onAccepted: () => {

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import type { MeetingSession } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
 import { AppText, Button, Input, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { useScreenWrite } from '@/ui/writes';
 import { useReadState } from '../../core/read-state';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -26,6 +27,8 @@ type Closing = { kind: 'end' | 'cancel'; meeting: MeetingSession; text: string }
 /** The register of formal meetings: tabs, cards with their actions, the create, end and cancel forms and the minutes. */
 export function SessionsScreen({ navigation, service = officeService }: Props) {
   const { colors } = useTheme();
+  // An answer that comes after the user left is told on its record, never over another screen.
+  const screen = useScreenWrite();
   const { can } = usePermissions();
   const forOthers = can(OFFICE_PERMISSIONS.EVENT_FOR_OTHERS);
   const [meetings, setMeetings] = useState<MeetingSession[]>([]);
@@ -68,7 +71,7 @@ export function SessionsScreen({ navigation, service = officeService }: Props) {
     }
     const payload = meetingPayload(form, forOthers);
     void submitOfficeForm({
-      send: () => service.createSession(payload),
+      send: () => screen(service.createSession(payload)),
       titleOf: () => 'پیام سامانه',
       thrownText: 'ثبت جلسه با خطا مواجه شد',
       onAccepted: () => {
@@ -90,7 +93,7 @@ export function SessionsScreen({ navigation, service = officeService }: Props) {
     }
     const note = optionalNote(text);
     void submitOfficeForm({
-      send: () => (kind === 'end' ? service.endSession(meeting.id, note) : service.cancelSession(meeting.id, note)),
+      send: () => screen(kind === 'end' ? service.endSession(meeting.id, note) : service.cancelSession(meeting.id, note)),
       titleOf: () => (kind === 'end' ? 'خاتمه جلسه' : 'لغو جلسه'),
       thrownText: kind === 'end' ? 'خاتمه جلسه با خطا مواجه شد' : 'لغو جلسه با خطا مواجه شد',
       onAccepted: () => setClosing(null),
@@ -101,7 +104,7 @@ export function SessionsScreen({ navigation, service = officeService }: Props) {
 
   const answer = async (meeting: MeetingSession, status: 'ACCEPTED' | 'REJECTED') => {
     try {
-      const result = await service.respondSession(meeting.id, status);
+      const result = await screen(service.respondSession(meeting.id, status));
       officeAlert('پاسخ جلسه', result.message);
     } catch {
       officeAlert('خطا', 'خطا در ثبت پاسخ جلسه');

@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BackendDouble } from '@backend-double/server';
 import { startBackendDouble } from '@backend-double/server';
 import { STORAGE_ENGINES } from '@test-support/storage-engines';
+import { WRITE_TEXTS_FA } from '@/core/writes';
+import { QUEUED_UNDER_KEY_TEXT } from '../../core/service/frame/office-write';
 import { messengerUser, renderMessenger, startDouble, type MessengerUser } from './testing/messenger-test-kit';
 
 // What the user sees of one send, against the double: the message shows at once and then, by the
@@ -72,7 +74,8 @@ describe.each(STORAGE_ENGINES)('sending a message, outbox on the %s', (engine, c
         expect(screen.queryByText(body)).toBeNull();
         expect(composerText()).toBe(body);
       } else {
-        await screen.findByText('به دلیل قطعی شبکه، پیام در صف آفلاین قرار گرفت');
+        // Online, the server may hold it: said so, never as a network outage; the queue repeats it under its key.
+        await screen.findByText(outcome === 'a transport failure' ? `${WRITE_TEXTS_FA.answerLost} ${QUEUED_UNDER_KEY_TEXT}` : `خطایی در برقراری ارتباط با سرور رخ داد. ${QUEUED_UNDER_KEY_TEXT}`);
         // It stays in the thread as the outbox's waiting row, with none of a sent message's options.
         await screen.findByTestId('waiting-write-note');
         expect(screen.getAllByText(body)).toHaveLength(1);

@@ -193,7 +193,7 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
     setMessages((current) => [...current, temporary]);
     let sent = false;
     try {
-      const result = await office.sendChatMessage(conversation.isGroup ? { groupId: conversation.id, text } : { receiverId: conversation.id, text });
+      const result = await office.sendChatMessage(conversation.isGroup ? { groupId: conversation.id, text, receiverName: conversation.name } : { receiverId: conversation.id, text, receiverName: conversation.name });
       if (!result.success || result.queuedOffline) {
         if (result.success) queued.current.set(result.idempotencyKey, conversation);
         if (!isStillOpen(conversation)) return;

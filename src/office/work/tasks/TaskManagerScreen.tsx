@@ -1,16 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { TaskItem } from '@/contracts/office-work';
 import { usePermissions } from '@/contracts/use-permissions';
-import { HorizontalTabRow, Input, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { NO_ACCOUNT_WRITES } from '@/core/sync';
+import { HorizontalTabRow, Input, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useAccountWrites, useTheme } from '@/ui';
+import { RecordWritesNote, useScreenWrite } from '@/ui/writes';
 import { useReadState } from '../../core/read-state';
 import { TaskCard } from '../../core/cards';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { FilterPills } from '../../core/pickers';
-import { officeService, type OfficeService } from '../../core/service';
+import { officeService, OFFICE_RECORDS, queuedTaskId, type OfficeService } from '../../core/service';
 import { useOfficeStore } from '../../core/store';
 import { refreshThroughStore, submitOfficeForm, WorkHeader } from '../../core/forms';
 import { TaskDetailModal } from './TaskDetailModal';
@@ -23,7 +25,8 @@ import { initialStatusFilter, offeredProjects, PRIORITY_FILTERS, RELATION_FILTER
 export type TaskManagerService = Pick<
   OfficeService,
   'getTasks' | 'updateTaskStatus' | 'getTaskProjects' | 'getColleagues' | 'createTask' | 'updateTask' | 'deleteTask' | 'getTask' | 'addTaskStep' | 'toggleTaskStep' | 'deleteTaskStep' | 'uploadTaskAttachment' | 'deleteTaskAttachment'
->;
+> &
+  Partial<Pick<OfficeService, 'getTaskWrites'>>;
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'TaskManager'> & { service?: TaskManagerService };
 
@@ -54,6 +57,10 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
   const { answered, failed } = listRead;
   const reader = useMemo(() => ({ answered, failed }), [answered, failed]);
   const reload = useTaskList(service, { filter: relation, status, priority, search }, reader);
+  const screen = useScreenWrite();
+  const writesSource = useCallback(() => (service.getTaskWrites ? service.getTaskWrites() : Promise.resolve(NO_ACCOUNT_WRITES)), [service]);
+  const taskWrites = useAccountWrites(writesSource);
+  const queuedTasks = useMemo(() => new Set(taskWrites.waiting.map(queuedTaskId)), [taskWrites.waiting]);
 
   useEffect(() => {
     let live = true;
@@ -86,14 +93,16 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
     }
     const values = form;
     void submitOfficeForm({
-      send: () => (values.editing ? service.updateTask(updatePayload({ ...values, editing: values.editing })) : service.createTask(createPayload({ ...values, assignee: values.assignee! }))),
+      send: () => screen(values.editing ? service.updateTask(updatePayload({ ...values, editing: values.editing })) : service.createTask(createPayload({ ...values, assignee: values.assignee! }))),
       titleOf: () => 'پیام سامانه',
       thrownText: 'عملیات ذخیره تسک ناموفق بود',
       onAccepted: () => {
         setFormOpen(false);
         setForm(EMPTY_TASK_FORM);
       },
-      onSettled: reload,
+      onSettled: async () => {
+        await Promise.all([reload(), taskWrites.reread()]);
+      },
       setBusy,
     });
   };
@@ -108,8 +117,7 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
         style: 'destructive',
         onPress: () => {
           setBusy(true);
-          void service
-            .deleteTask(task.id)
+          void screen(service.deleteTask(task.id, task.title))
             .then((result) => {
               if (!result.success) {
                 officeAlert('خطا', result.message);
@@ -144,6 +152,7 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
             <ChipRow filters={STATUS_FILTERS} value={status} onChange={(value) => setStatus(value as TaskStatusFilter)} />
             <ChipRow filters={PRIORITY_FILTERS} value={priority} onChange={setPriority} />
             <ReadFallbackNotice origin={listRead.origin} savedAt={listRead.savedAt} onRetry={() => void refresh()} retrying={refreshing} />
+            <RecordWritesNote record={OFFICE_RECORDS.tasks} onSettled={() => void reload()} />
           </View>
         }
         ListEmptyComponent={<ReadEmpty origin={listRead.origin} text="هیچ وظیفهای در این دستهبندی یافت نشد" style={[styles.empty, { color: colors.textMuted }]} />}
@@ -151,8 +160,10 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
           <TaskCard
             task={task}
             onPress={() => setDetailId(task.id)}
-            onStatusChange={rights.changeStatus ? (taskId, next) => void moveTaskStatus(service, taskId, next, reload) : undefined}
+            onStatusChange={rights.changeStatus ? (taskId, next) => void moveTaskStatus(service, taskId, next, reload).then(taskWrites.reread) : undefined}
             onEdit={rights.edit ? openEdit : undefined}
+            queued={queuedTasks.has(String(task.id))}
+            onSettled={() => void reload()}
           />
         )}
       />

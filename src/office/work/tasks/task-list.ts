@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import type { TaskItem } from '@/contracts/office-work';
 import { officeAlert } from '../../core/feedback';
-import type { OfficeService, TaskListOptions } from '../../core/service';
+import { QUEUED_UNDER_KEY_TEXT, type OfficeService, type TaskListOptions } from '../../core/service';
 import type { ReadStateTracker } from '../../core/read-state';
 import { createLatestOnly, currentOwnerId, useOfficeStore, whileOwner } from '../../core/store';
 import { failureText } from '@/core/http';
@@ -43,11 +43,14 @@ export function useTaskList(service: TaskListService, query: Required<TaskListOp
  * reads the list again, which puts the server's status back; a queued change stays as shown.
  */
 export async function moveTaskStatus(service: TaskListService, taskId: TaskItem['id'], status: TaskItem['status'], reread: () => Promise<void>, alert: typeof officeAlert = officeAlert): Promise<void> {
+  const title = useOfficeStore.getState().tasks.find((task) => String(task.id) === String(taskId))?.title;
   useOfficeStore.getState().updateTaskStatusLocally(taskId, status);
   let refusal: [string, string] | null = null;
   try {
-    const result = await service.updateTaskStatus({ taskId, status });
+    const result = await service.updateTaskStatus({ taskId, status, title });
     if (!result.success) refusal = ['تغییر وضعیت انجام نشد', result.message];
+    // The server may hold a move whose answer is missing: said once, the card marks it until the queue sends it.
+    else if (result.queuedOffline && result.message.includes(QUEUED_UNDER_KEY_TEXT)) alert('تغییر وضعیت', result.message);
   } catch (error) {
     refusal = ['خطا', failureText(error, { fallback: 'تغییر وضعیت انجام نشد' })];
   }

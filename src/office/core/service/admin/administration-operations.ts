@@ -1,8 +1,10 @@
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
-import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
+import type { WriteTicket } from '@/core/writes';
+import { failed, type OfficeActionResult } from '../frame/office-action-result';
 import { onlineFailureText } from '../frame/office-errors';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { OFFICE_RECORDS, resultWrite, writeLabel, type OfficeWriteCall } from '../frame/office-write';
 
 type Id = string | number;
 
@@ -13,14 +15,8 @@ export async function refuseProjectChange(frame: OfficeServiceFrame): Promise<Of
   return failed(frame.newId(), PROJECTS_ELSEWHERE);
 }
 
-async function adminWrite(frame: OfficeServiceFrame, send: () => Promise<unknown>, success: string, failure: string): Promise<OfficeActionResult> {
-  const key = frame.newId();
-  try {
-    await send();
-    return succeeded(key, success);
-  } catch (error) {
-    return failed(key, onlineFailureText(error, failure));
-  }
+function adminWrite(frame: OfficeServiceFrame, call: OfficeWriteCall, send: (ticket: WriteTicket) => Promise<unknown>, success: string, failure: string): Promise<OfficeActionResult> {
+  return resultWrite(frame, call, send, { success: () => success, failure: (error) => onlineFailureText(error, failure) });
 }
 
 const isNew = (id: Id | null | undefined): id is null | undefined => id === null || id === undefined || id === '';
@@ -28,24 +24,28 @@ const isNew = (id: Id | null | undefined): id is null | undefined => id === null
 export async function saveDefaultReceiver(frame: OfficeServiceFrame, id: Id | null | undefined, receiverName: string, organizationName: string) {
   frame.checkPermission(OFFICE_PERMISSIONS.DEFAULT_RECEIVERS_MANAGE, 'مدیریت گیرندگان پیشفرض');
   const body = { receiverName, organizationName };
+  const call = { write: 'office.default-receiver.save', values: { id, body }, label: writeLabel('گیرنده پیش‌فرض', receiverName), record: OFFICE_RECORDS.receivers };
   return isNew(id)
-    ? adminWrite(frame, () => frame.authClient.post('/api/default-receivers', body), 'گیرنده اضافه شد', 'ذخیره گیرنده انجام نشد')
-    : adminWrite(frame, () => frame.authClient.put(officePath`/api/default-receivers/${id}`, body), 'گیرنده ویرایش شد', 'ذخیره گیرنده انجام نشد');
+    ? adminWrite(frame, call, (ticket) => frame.authClient.post('/api/default-receivers', body, ticket), 'گیرنده اضافه شد', 'ذخیره گیرنده انجام نشد')
+    : adminWrite(frame, call, (ticket) => frame.authClient.put(officePath`/api/default-receivers/${id}`, body, ticket), 'گیرنده ویرایش شد', 'ذخیره گیرنده انجام نشد');
 }
 
 export async function deleteDefaultReceiver(frame: OfficeServiceFrame, id: Id) {
   frame.checkPermission(OFFICE_PERMISSIONS.DEFAULT_RECEIVERS_MANAGE, 'مدیریت گیرندگان پیشفرض');
-  return adminWrite(frame, () => frame.authClient.delete(officePath`/api/default-receivers/${id}`), 'گیرنده حذف شد', 'حذف گیرنده انجام نشد');
+  const call = { write: 'office.default-receiver.delete', values: { id }, label: 'حذف گیرنده پیش‌فرض', record: OFFICE_RECORDS.receivers };
+  return adminWrite(frame, call, (ticket) => frame.authClient.delete(officePath`/api/default-receivers/${id}`, ticket), 'گیرنده حذف شد', 'حذف گیرنده انجام نشد');
 }
 
 export async function saveLetterTemplate(frame: OfficeServiceFrame, id: Id | null | undefined, template: Record<string, unknown>) {
   frame.checkPermission(OFFICE_PERMISSIONS.TEMPLATES_MANAGE, 'مدیریت قالبهای نامه');
+  const call = { write: 'office.letter-template.save', values: { id, template }, label: writeLabel('قالب نامه', template.title ?? template.name), record: OFFICE_RECORDS.templates };
   return isNew(id)
-    ? adminWrite(frame, () => frame.authClient.post('/api/letter-templates', template), 'قالب اضافه شد', 'ذخیره قالب انجام نشد')
-    : adminWrite(frame, () => frame.authClient.put(officePath`/api/letter-templates/${id}`, template), 'قالب ویرایش شد', 'ذخیره قالب انجام نشد');
+    ? adminWrite(frame, call, (ticket) => frame.authClient.post('/api/letter-templates', template, ticket), 'قالب اضافه شد', 'ذخیره قالب انجام نشد')
+    : adminWrite(frame, call, (ticket) => frame.authClient.put(officePath`/api/letter-templates/${id}`, template, ticket), 'قالب ویرایش شد', 'ذخیره قالب انجام نشد');
 }
 
 export async function deleteLetterTemplate(frame: OfficeServiceFrame, id: Id) {
   frame.checkPermission(OFFICE_PERMISSIONS.TEMPLATES_MANAGE, 'مدیریت قالبهای نامه');
-  return adminWrite(frame, () => frame.authClient.delete(officePath`/api/letter-templates/${id}`), 'قالب حذف شد', 'حذف قالب انجام نشد');
+  const call = { write: 'office.letter-template.delete', values: { id }, label: 'حذف قالب نامه', record: OFFICE_RECORDS.templates };
+  return adminWrite(frame, call, (ticket) => frame.authClient.delete(officePath`/api/letter-templates/${id}`, ticket), 'قالب حذف شد', 'حذف قالب انجام نشد');
 }

@@ -7,6 +7,7 @@ import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { officePath, queryText } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { OFFICE_RECORDS, writeLabel } from '../frame/office-write';
 import { offlineOnlyWrite } from '../frame/queued-write';
 
 type Id = string | number;
@@ -56,6 +57,7 @@ export function createLegalRequest(frame: OfficeServiceFrame, payload: Record<st
   return offlineOnlyWrite(frame, {
     permission: { codes: OFFICE_PERMISSIONS.LEGAL_MANAGE, label: 'ثبت درخواست حقوقی' },
     row: { actionType: OFFICE_ACTION_TYPES.CREATE_LEGAL_REQUEST, method: 'POST', endpoint: '/api/legal/requests', payload },
+    call: { write: 'office.legal.request', label: writeLabel('درخواست حقوقی', payload.title ?? payload.subject), record: OFFICE_RECORDS.legal },
     texts: { success: 'درخواست حقوقی با موفقیت ثبت شد', failure: 'خطا در ثبت درخواست حقوقی', offline: 'درخواست حقوقی در صف آفلاین ذخیره شد' },
   });
 }
@@ -82,15 +84,18 @@ export async function getMyRecruitmentActions(frame: OfficeServiceFrame): Promis
 
 export async function routeRecruitment(frame: OfficeServiceFrame, id: Id, body: Record<string, unknown>) {
   frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT_ROUTE, 'ارجاع درخواست استخدام');
-  return fixedTextWrite(frame, () => frame.authClient.post(officePath`/api/recruitment/${id}/route`, body), 'درخواست استخدام با موفقیت ارجاع شد', 'خطا در ارجاع درخواست استخدام');
+  const call = { write: 'office.recruitment.route', values: { id, body }, label: 'ارجاع درخواست استخدام', record: OFFICE_RECORDS.candidate(id) };
+  return fixedTextWrite(frame, call, (ticket) => frame.authClient.post(officePath`/api/recruitment/${id}/route`, body, ticket), 'درخواست استخدام با موفقیت ارجاع شد', 'خطا در ارجاع درخواست استخدام');
 }
 
 export async function updateCandidateStatus(frame: OfficeServiceFrame, id: Id, status: string) {
   frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT_ROUTE, 'تغییر وضعیت پرونده استخدام');
-  return fixedTextWrite(frame, () => frame.authClient.put(officePath`/api/recruitment/${id}/status`, { status }), 'وضعیت متقاضی بهروزرسانی شد', 'خطا در تغییر وضعیت متقاضی');
+  const call = { write: 'office.recruitment.status', values: { id, status }, label: 'وضعیت متقاضی استخدام', record: OFFICE_RECORDS.candidate(id) };
+  return fixedTextWrite(frame, call, (ticket) => frame.authClient.put(officePath`/api/recruitment/${id}/status`, { status }, ticket), 'وضعیت متقاضی بهروزرسانی شد', 'خطا در تغییر وضعیت متقاضی');
 }
 
 export async function addCandidateAction(frame: OfficeServiceFrame, id: Id, body: Record<string, unknown>) {
   frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT_ROUTE, 'ثبت اقدام پرونده استخدام');
-  return fixedTextWrite(frame, () => frame.authClient.post(officePath`/api/recruitment/${id}/action`, body), 'اقدام مصاحبه با موفقیت ثبت شد', 'خطا در ثبت اقدام');
+  const call = { write: 'office.recruitment.action', values: { id, body }, label: 'اقدام پرونده استخدام', record: OFFICE_RECORDS.candidate(id) };
+  return fixedTextWrite(frame, call, (ticket) => frame.authClient.post(officePath`/api/recruitment/${id}/action`, body, ticket), 'اقدام مصاحبه با موفقیت ثبت شد', 'خطا در ثبت اقدام');
 }

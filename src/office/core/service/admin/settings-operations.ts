@@ -2,10 +2,11 @@ import { asCopy } from '@/contracts/read-origin';
 import type { UserSettingsProfile } from '@/contracts/office-registers';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { dataOf } from '../frame/cached-read';
-import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
+import type { OfficeActionResult } from '../frame/office-action-result';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { replyMessageOr, serverMessageOr } from '../frame/office-errors';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { OFFICE_RECORDS, resultWrite, writeFailureText } from '../frame/office-write';
 
 type Row = Record<string, unknown>;
 
@@ -58,10 +59,11 @@ export async function getUserProfileAndSettings(frame: OfficeServiceFrame): Prom
 export async function uploadSignature(frame: OfficeServiceFrame, form: FormData): Promise<SignatureUploadResult> {
   frame.checkPermission(OFFICE_PERMISSIONS.LETTER_SIGN, 'ثبت امضای الکترونیکی');
   let reply: unknown;
+  const call = { write: 'office.signature.upload', values: formValues(form), label: 'فایل امضا', record: OFFICE_RECORDS.settings };
   try {
-    reply = await frame.authClient.post('/api/users/settings/signature', form);
+    reply = await frame.writes.send(call, (ticket) => frame.authClient.post('/api/users/settings/signature', form, ticket));
   } catch (error) {
-    return { success: false, message: serverMessageOr(error, 'خطا در برقراری ارتباط با سرور جهت آپلود امضا') };
+    return { success: false, message: writeFailureText(error, (other) => serverMessageOr(other, 'خطا در برقراری ارتباط با سرور جهت آپلود امضا')) };
   }
   const path = (dataOf(reply) as { path?: unknown } | undefined)?.path;
   if ((reply as { status?: unknown } | null)?.status === 'success' && typeof path === 'string' && path) return { success: true, path, message: 'فایل امضا با موفقیت آپلود شد' };
@@ -70,22 +72,31 @@ export async function uploadSignature(frame: OfficeServiceFrame, form: FormData)
 
 export async function saveUserSignature(frame: OfficeServiceFrame, path: string | null): Promise<OfficeActionResult> {
   frame.checkPermission(OFFICE_PERMISSIONS.LETTER_SIGN, 'مدیریت امضای الکترونیکی');
-  const key = frame.newId();
-  try {
-    const reply = await frame.authClient.put('/api/users/settings/signature', { signature: path });
-    await frame.setCachedData(OFFICE_CACHE.userSettings.key, null, 0);
-    return succeeded(key, replyMessageOr(reply, path ? 'امضای شما با موفقیت در سیستم ثبت شد' : 'امضای شما از سیستم حذف شد'));
-  } catch (error) {
-    return failed(key, serverMessageOr(error, 'خطا در ذخیره امضا در تنظیمات'));
-  }
+  const call = { write: 'office.signature.save', values: { path }, label: path ? 'ثبت امضا' : 'حذف امضا', record: OFFICE_RECORDS.settings };
+  return resultWrite(
+    frame,
+    call,
+    async (ticket) => {
+      const reply = await frame.authClient.put('/api/users/settings/signature', { signature: path }, ticket);
+      await frame.setCachedData(OFFICE_CACHE.userSettings.key, null, 0);
+      return reply;
+    },
+    { success: (reply) => replyMessageOr(reply, path ? 'امضای شما با موفقیت در سیستم ثبت شد' : 'امضای شما از سیستم حذف شد'), failure: (error) => serverMessageOr(error, 'خطا در ذخیره امضا در تنظیمات') },
+  );
 }
 
 export async function changePassword(frame: OfficeServiceFrame, currentPassword: string, newPassword: string): Promise<OfficeActionResult> {
-  const key = frame.newId();
-  try {
-    const reply = await frame.authClient.post('/api/core/auth/change-password', { currentPassword, newPassword });
-    return succeeded(key, replyMessageOr(reply, 'رمز عبور با موفقیت تغییر کرد'));
-  } catch (error) {
-    return failed(key, serverMessageOr(error, 'خطا در تغییر رمز عبور'));
-  }
+  const body = { currentPassword, newPassword };
+  const call = { write: 'office.password.change', values: body, label: 'تغییر رمز عبور', record: OFFICE_RECORDS.settings };
+  return resultWrite(frame, call, (ticket) => frame.authClient.post('/api/core/auth/change-password', body, ticket), {
+    success: (reply) => replyMessageOr(reply, 'رمز عبور با موفقیت تغییر کرد'),
+    failure: (error) => serverMessageOr(error, 'خطا در تغییر رمز عبور'),
+  });
+}
+
+/** What a form carries, for telling one upload from another: its fields, a file by name and size. */
+function formValues(form: FormData): unknown[] {
+  const values: unknown[] = [];
+  form.forEach((value, name) => values.push([name, typeof value === 'string' ? value : { name: (value as File).name, size: value.size }]));
+  return values;
 }

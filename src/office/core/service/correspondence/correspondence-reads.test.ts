@@ -1,3 +1,4 @@
+import { WRITE_TEXTS_FA } from '@/core/writes';
 import { CONNECTION_FAILURE_TEXT } from '@/core/http';
 import { OfficeService } from '../office-service';
 import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../testing/office-test-kit';
@@ -197,9 +198,10 @@ describe('routing and folder writes', () => {
 
   it.each([
     ['refused', '400', 'خطا در بایگانی نامه؛ هیچ تغییری ذخیره نشد.'],
-    ['unanswered', 'transport', `${CONNECTION_FAILURE_TEXT} هیچ تغییری ذخیره نشد.`],
+    // Online, a send without answer may have been applied: it says so rather than that nothing was saved.
+    ['unanswered', 'transport', WRITE_TEXTS_FA.answerLost],
     ['failed on the server', '500', 'سرور در انجام این درخواست با خطا روبرو شد. هیچ تغییری ذخیره نشد.'],
-  ])('a routing action %s says why and that nothing was saved, never in the server\'s words for a refusal', async (_case, failure, message) => {
+  ])('a routing action %s says why, and that nothing was saved where it knows, never in the server\'s words for a refusal', async (_case, failure, message) => {
     const h = await officeHarness();
     h.http.on('PUT', '/api/letters/archive/', () => {
       throw FAILURES[failure]!();

@@ -1,5 +1,7 @@
 import type { ComposeLetterPayload } from '@/contracts/office-correspondence';
+import { WRITE_TEXTS_FA } from '@/core/writes';
 import { OfficePermissionError } from '../frame/office-permission-error';
+import { queuedTaskId } from '../work/task-operations';
 import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../testing/office-test-kit';
 
 const refer = { letterId: 'L 1000/ب', receiverIds: ['off-5002'], comment: 'جهت اقدام' };
@@ -74,16 +76,38 @@ describe.each(WRITES)('$name classifies its outcome', (write) => {
       return;
     }
     expect(keyShape).toBe('key');
+    // Online, the server may hold it: never said to be queued for a network outage.
+    expect(result.message).not.toMatch(/[A-Za-z]|قطعی شبکه|اتصال شبکه/);
+    if (failure === 'transport') expect(result.message.startsWith(WRITE_TEXTS_FA.answerLost)).toBe(true);
     if (!write.queues) {
-      // Files need the server: a failed upload is a failure with the operation's Persian text, never the platform's.
-      expect(result).toMatchObject({ success: false, queuedOffline: false, idempotencyKey: h.keys[0] });
-      expect(result.message).not.toMatch(/[A-Za-z]/);
+      // Files cannot wait in the outbox: the letter stays open under its key, and the second press repeats it.
+      expect(result).toMatchObject({ success: false, queuedOffline: false });
       expect(rows).toEqual([]);
+      h.http.on(write.method, write.path, () => ({ status: 'success', data: { id: 'L-9' } }));
+      await expect(write.call(h)).resolves.toMatchObject({ success: true, queuedOffline: false });
+      expect(h.http.sent(write.method, write.path).map((call) => call.headers?.['Idempotency-Key'])).toEqual([h.keys[0], h.keys[0]]);
+      return;
+    }
+    // The queue repeats it under the key the online try carried, so the server applies it once.
+    expect(result).toMatchObject({ success: true, queuedOffline: true, idempotencyKey: h.keys[0] });
+    expect(h.http.calls[0]?.headers?.['Idempotency-Key']).toBe(h.keys[0]);
+    expect(rows).toEqual([{ ...write.row, method: write.method, key: h.keys[0], headers: null }]);
+  });
+
+  it('queues under the key of its press when the device lost its network on the way', async () => {
+    const h = await officeHarness({ formFiles: recordingFiles });
+    h.http.on(write.method, write.path, () => {
+      h.network.online = false;
+      throw FAILURES.transport!();
+    });
+    const result = await write.call(h);
+    if (!write.queues) {
+      expect(result).toMatchObject({ success: false, message: 'ارسال نامه دارای پیوست به اتصال شبکه نیاز دارد' });
       return;
     }
     expect(result).toMatchObject({ success: true, queuedOffline: true, idempotencyKey: h.keys[0] });
     expect(result.message.startsWith('به دلیل قطعی شبکه، ')).toBe(true);
-    expect(rows).toEqual([{ ...write.row, method: write.method, key: h.keys[0], headers: null }]);
+    expect(await rowsOf(h)).toEqual([{ ...write.row, method: write.method, key: h.keys[0], headers: null }]);
   });
 
   it('offline', async () => {
@@ -92,7 +116,7 @@ describe.each(WRITES)('$name classifies its outcome', (write) => {
     const result = await write.call(h);
     expect(h.http.calls).toEqual([]);
     if (!write.queues) {
-      expect(result).toEqual({ success: false, queuedOffline: false, idempotencyKey: h.keys[0], message: 'ارسال نامه دارای پیوست به اتصال شبکه نیاز دارد' });
+      expect(result).toEqual({ success: false, queuedOffline: false, idempotencyKey: '', message: 'ارسال نامه دارای پیوست به اتصال شبکه نیاز دارد' });
       return;
     }
     expect(result).toMatchObject({ success: true, queuedOffline: true, idempotencyKey: h.keys[0] });
@@ -115,7 +139,7 @@ describe.each(WRITES)('$name classifies its outcome', (write) => {
     h.http.on(write.method, write.path, () => ({ status: 'success', data: { id: 'L-9' } }));
     const result = await write.call(h);
     expect(result).toMatchObject({ success: true, queuedOffline: false, idempotencyKey: h.keys[0], data: { status: 'success', data: { id: 'L-9' } } });
-    expect(h.http.calls[0]?.headers).toEqual({ 'x-idempotency-key': h.keys[0] });
+    expect(h.http.calls[0]?.headers).toEqual({ 'Idempotency-Key': h.keys[0] });
   });
 });
 
@@ -157,7 +181,8 @@ describe('the stored forms of a letter', () => {
     await h.service.composeLetter({ ...letter, ccText: '', isSigned: undefined } as unknown as ComposeLetterPayload);
     h.network.online = true;
     h.http.on('POST', '/api/letters', () => {
-      throw FAILURES['503']!();
+      h.network.online = false;
+      throw FAILURES.transport!();
     });
     await h.service.composeLetter({ ...letter, ccText: '' });
     const [offline, afterFailure] = (await rowsOf(h)).map((row) => row.payload);
@@ -197,5 +222,31 @@ describe('the server draft writes', () => {
     const { tableData: _none, ...withoutTables } = draft;
     await send(h, withoutTables);
     expect(h.http.sent(method, path).map((call) => (call.body as { tableData: unknown }).tableData)).toEqual([TABLES, []]);
+  });
+});
+
+describe('the writes a letter and a task show as waiting', () => {
+  it('lists a queued referral on its own letter only, and a queued status move by its task', async () => {
+    const h = await officeHarness();
+    h.network.online = false;
+    await h.service.referLetter(refer);
+    await h.service.updateTaskStatus({ taskId: 'T-7', status: 'COMPLETED', title: 'گزارش ماهانه' });
+    const own = await h.service.getLetterReferralWrites(refer.letterId);
+    expect(own.waiting.map((write) => write.actionType)).toEqual(['OFFICE_REFER_LETTER']);
+    await expect(h.service.getLetterReferralWrites('L-other')).resolves.toMatchObject({ waiting: [] });
+    const tasks = await h.service.getTaskWrites();
+    expect(tasks.waiting.map(queuedTaskId)).toEqual(['T-7']);
+  });
+
+  it('marks a write whose answer is missing on its record until it is settled, labelled by what it carries', async () => {
+    const h = await officeHarness();
+    h.http.on('POST', '/api/tasks', () => {
+      throw FAILURES.transport!();
+    });
+    await h.service.createTask({ title: 'تمدید بیمه', assigneeId: 'off-5002' });
+    expect(h.service.writes.pendingFor({ kind: 'office.tasks', id: 'mine' })).toEqual([expect.objectContaining({ write: 'office.task.create', label: 'تسک «تمدید بیمه»', state: 'lost' })]);
+    h.http.on('POST', '/api/tasks', () => ({ status: 'success' }));
+    await h.service.createTask({ title: 'تمدید بیمه', assigneeId: 'off-5002' });
+    expect(h.service.writes.pendingFor({ kind: 'office.tasks', id: 'mine' })).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { replyMessageOr, serverMessageOr } from '../frame/office-errors';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { OFFICE_RECORDS, resultWrite } from '../frame/office-write';
 
 /** A letter draft kept on this device only, newest first in its cache entry. */
 export interface LocalLetterDraft {
@@ -89,10 +90,6 @@ export async function deleteDraft(frame: OfficeServiceFrame, draftId: string): P
     await frame.writeCache(scope, OFFICE_CACHE.deviceDrafts.key, drafts.filter((entry) => entry.id !== draftId), OFFICE_CACHE.deviceDrafts.ttl);
     return succeeded(key, 'پیشنویس محلی حذف شد');
   }
-  try {
-    const reply = await frame.authClient.delete(officePath`/api/drafts/${draftId}`);
-    return succeeded(key, replyMessageOr(reply, 'پیشنویس حذف شد'));
-  } catch (error) {
-    return failed(key, serverMessageOr(error, 'حذف پیشنویس انجام نشد'));
-  }
+  const call = { write: 'office.draft.delete', values: { draftId }, label: 'حذف پیش‌نویس', record: OFFICE_RECORDS.draft(draftId) };
+  return resultWrite(frame, call, (ticket) => frame.authClient.delete(officePath`/api/drafts/${draftId}`, ticket), { success: (reply) => replyMessageOr(reply, 'پیشنویس حذف شد'), failure: (error) => serverMessageOr(error, 'حذف پیشنویس انجام نشد') });
 }

@@ -1,6 +1,7 @@
 import { dataOf } from '../frame/cached-read';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { OFFICE_RECORDS, writeLabel } from '../frame/office-write';
 import type { FolderTone, PersonalFolder } from './correspondence-records';
 
 /** Folder writes carry the folder's version; a stale one is refused (409) and the error reaches the caller. */
@@ -20,23 +21,30 @@ function fields(input: FolderFields) {
 }
 
 export async function createFolder(frame: OfficeServiceFrame, input: FolderFields): Promise<PersonalFolder> {
-  return dataOf(await frame.authClient.post(FOLDERS, fields(input))) as PersonalFolder;
+  const body = fields(input);
+  const call = { write: 'office.folder.create', values: body, label: writeLabel('زونکن', body.name), record: OFFICE_RECORDS.folders };
+  return dataOf(await frame.writes.send(call, (ticket) => frame.authClient.post(FOLDERS, body, ticket))) as PersonalFolder;
 }
 
 export async function updateFolder(frame: OfficeServiceFrame, folderId: string | number, version: Version, input: FolderFields): Promise<PersonalFolder> {
-  return dataOf(await frame.authClient.put(officePath`/api/user-portal/personal-workspace/folders/${folderId}`, { version, ...fields(input) })) as PersonalFolder;
+  const body = { version, ...fields(input) };
+  const call = { write: 'office.folder.update', values: { folderId, body }, label: writeLabel('زونکن', body.name), record: OFFICE_RECORDS.folder(folderId) };
+  return dataOf(await frame.writes.send(call, (ticket) => frame.authClient.put(officePath`/api/user-portal/personal-workspace/folders/${folderId}`, body, ticket))) as PersonalFolder;
 }
 
-export async function deleteFolder(frame: OfficeServiceFrame, folderId: string | number, version: Version): Promise<void> {
-  await frame.authClient.request(officePath`/api/user-portal/personal-workspace/folders/${folderId}`, { method: 'DELETE', body: JSON.stringify({ version }) });
+export async function deleteFolder(frame: OfficeServiceFrame, folderId: string | number, version: Version, name?: string): Promise<void> {
+  const call = { write: 'office.folder.delete', values: { folderId, version }, label: writeLabel('حذف زونکن', name), record: OFFICE_RECORDS.folder(folderId) };
+  await frame.writes.send(call, (ticket) => frame.authClient.request(officePath`/api/user-portal/personal-workspace/folders/${folderId}`, { method: 'DELETE', body: JSON.stringify({ version }), ticket }));
 }
 
 export async function addLettersToFolder(frame: OfficeServiceFrame, folderId: string | number, version: Version, letterIds: string[]): Promise<PersonalFolder> {
-  return dataOf(await frame.authClient.post(officePath`/api/user-portal/personal-workspace/folders/${folderId}/letters`, { version, letterIds })) as PersonalFolder;
+  const call = { write: 'office.folder.add-letters', values: { folderId, version, letterIds }, label: 'افزودن نامه به زونکن', record: OFFICE_RECORDS.folder(folderId) };
+  return dataOf(await frame.writes.send(call, (ticket) => frame.authClient.post(officePath`/api/user-portal/personal-workspace/folders/${folderId}/letters`, { version, letterIds }, ticket))) as PersonalFolder;
 }
 
 /** Answers the folder in its new version, which the folder screen keeps for its next change. */
 export async function removeLetterFromFolder(frame: OfficeServiceFrame, folderId: string | number, version: Version, letterId: string): Promise<PersonalFolder> {
   const path = officePath`/api/user-portal/personal-workspace/folders/${folderId}/letters/${letterId}`;
-  return dataOf(await frame.authClient.request(path, { method: 'DELETE', body: JSON.stringify({ version }) })) as PersonalFolder;
+  const call = { write: 'office.folder.remove-letter', values: { folderId, version, letterId }, label: 'خارج کردن نامه از زونکن', record: OFFICE_RECORDS.folder(folderId) };
+  return dataOf(await frame.writes.send(call, (ticket) => frame.authClient.request(path, { method: 'DELETE', body: JSON.stringify({ version }), ticket }))) as PersonalFolder;
 }

@@ -3,7 +3,9 @@ import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { OFFICE_RECORDS, writeLabel } from '../frame/office-write';
 import { queuedWrite } from '../frame/queued-write';
+import { payloadOf, type AccountWrites } from '@/core/sync';
 
 /** The named members the caller gave, in order; those left out stay out of the body. */
 export function givenMembers<T extends object>(source: T, names: readonly (keyof T)[]): Partial<T> {
@@ -13,7 +15,7 @@ export function givenMembers<T extends object>(source: T, names: readonly (keyof
 }
 
 /** Refers the letter to colleagues with a margin note; waits in the outbox when the network is down. */
-export function referLetter(frame: OfficeServiceFrame, payload: ReferLetterPayload) {
+export function referLetter(frame: OfficeServiceFrame, payload: ReferLetterPayload, subject?: string) {
   return queuedWrite(frame, {
     permission: { codes: OFFICE_PERMISSIONS.LETTER_REFER, label: 'ارجاع نامه' },
     schema: ReferLetterPayloadSchema,
@@ -22,6 +24,7 @@ export function referLetter(frame: OfficeServiceFrame, payload: ReferLetterPaylo
       const body = givenMembers(payload, ['letterId', 'receiverIds', 'comment', 'deadline', 'editedBody']);
       return { actionType: OFFICE_ACTION_TYPES.REFER_LETTER, method: 'POST', endpoint: '/api/letters/refer', body, payload: body };
     },
+    call: () => ({ write: 'office.letter.refer', label: writeLabel('ارجاع نامه', subject), record: OFFICE_RECORDS.letter(payload.letterId) }),
     texts: {
       invalid: 'دادههای ارجاع نامعتبر است',
       success: 'نامه با موفقیت ارجاع داده شد',
@@ -48,6 +51,7 @@ export function paraphLetter(frame: OfficeServiceFrame, payload: ParaphLetterPay
         payload: givenMembers(payload, ['routingId', 'signature', 'name', 'role']),
       };
     },
+    call: () => ({ write: 'office.letter.paraph', label: 'امضا و پاراف نامه', record: OFFICE_RECORDS.routing(payload.routingId) }),
     texts: {
       invalid: 'دادههای امضا نامعتبر است',
       success: 'نامه با موفقیت امضا و پاراف شد',
@@ -56,4 +60,9 @@ export function paraphLetter(frame: OfficeServiceFrame, payload: ParaphLetterPay
       network: 'به دلیل قطعی شبکه، امضا در صف آفلاین قرار گرفت',
     },
   });
+}
+
+/** The account's referrals of one letter that wait in the outbox (or were given up), so the letter shows them. */
+export function getLetterReferralWrites(frame: OfficeServiceFrame, letterId: string): Promise<AccountWrites> {
+  return frame.getAccountWrites((write) => write.actionType === OFFICE_ACTION_TYPES.REFER_LETTER && String(payloadOf(write)?.letterId ?? '') === String(letterId));
 }

@@ -1,8 +1,10 @@
 import type { LetterDraftItem } from '@/contracts/office-correspondence';
-import { failed, succeeded, type OfficeActionResult } from '../frame/office-action-result';
-import { replyMessageOr, onlineFailureText } from '../frame/office-errors';
+import type { WriteTicket } from '@/core/writes';
+import type { OfficeActionResult } from '../frame/office-action-result';
+import { onlineFailureText, replyMessageOr } from '../frame/office-errors';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { OFFICE_RECORDS, resultWrite, writeLabel, type OfficeWriteCall } from '../frame/office-write';
 
 /** The draft fields a colleague exchange carries. */
 export type ServerDraftInput = Partial<Omit<LetterDraftItem, 'id'>> & { id?: string };
@@ -40,13 +42,8 @@ function letterTerms(draft: ServerDraftInput) {
   };
 }
 
-async function serverDraftWrite(frame: OfficeServiceFrame, send: () => Promise<unknown>, success: string, failure: string): Promise<OfficeActionResult> {
-  const key = frame.newId();
-  try {
-    return succeeded(key, replyMessageOr(await send(), success));
-  } catch (error) {
-    return failed(key, onlineFailureText(error, failure));
-  }
+function serverDraftWrite(frame: OfficeServiceFrame, call: OfficeWriteCall, send: (ticket: WriteTicket) => Promise<unknown>, success: string, failure: string): Promise<OfficeActionResult> {
+  return resultWrite(frame, call, send, { success: (reply) => replyMessageOr(reply, success), failure: (error) => onlineFailureText(error, failure) });
 }
 
 export function updateReceivedDraft(frame: OfficeServiceFrame, draftId: string, draft: ServerDraftInput) {
@@ -57,11 +54,13 @@ export function updateReceivedDraft(frame: OfficeServiceFrame, draftId: string, 
     receiverIds: draft.receiverIds ?? [],
     ...letterTerms(draft),
   };
-  return serverDraftWrite(frame, () => frame.authClient.put(officePath`/api/drafts/${draftId}`, body), 'پیشنویس بهروزرسانی شد', 'ویرایش پیشنویس انجام نشد');
+  const call = { write: 'office.draft.update', values: { draftId, body }, label: writeLabel('پیش‌نویس', draft.subject), record: OFFICE_RECORDS.draft(draftId) };
+  return serverDraftWrite(frame, call, (ticket) => frame.authClient.put(officePath`/api/drafts/${draftId}`, body, ticket), 'پیشنویس بهروزرسانی شد', 'ویرایش پیشنویس انجام نشد');
 }
 
-export function sendDraftAsLetter(frame: OfficeServiceFrame, draftId: string, receiverIds: string[]) {
-  return serverDraftWrite(frame, () => frame.authClient.post(officePath`/api/drafts/${draftId}/send`, { receiverIds }), 'نامه از پیشنویس ارسال شد', 'ارسال نامه انجام نشد');
+export function sendDraftAsLetter(frame: OfficeServiceFrame, draftId: string, receiverIds: string[], subject?: string) {
+  const call = { write: 'office.draft.send', values: { draftId, receiverIds }, label: writeLabel('نامه', subject), record: OFFICE_RECORDS.draft(draftId) };
+  return serverDraftWrite(frame, call, (ticket) => frame.authClient.post(officePath`/api/drafts/${draftId}/send`, { receiverIds }, ticket), 'نامه از پیشنویس ارسال شد', 'ارسال نامه انجام نشد');
 }
 
 export function sendDraftToColleague(frame: OfficeServiceFrame, draft: ServerDraftInput, receiverId: string) {
@@ -74,5 +73,6 @@ export function sendDraftToColleague(frame: OfficeServiceFrame, draft: ServerDra
     receiverIds: draft.receiverIds,
     ...letterTerms(draft),
   };
-  return serverDraftWrite(frame, () => frame.authClient.post('/api/drafts/send', body), 'پیشنویس برای همکار ارسال شد', 'ارسال پیشنویس انجام نشد');
+  const call = { write: 'office.draft.share', values: body, label: writeLabel('پیش‌نویس', draft.subject), record: OFFICE_RECORDS.letters };
+  return serverDraftWrite(frame, call, (ticket) => frame.authClient.post('/api/drafts/send', body, ticket), 'پیشنویس برای همکار ارسال شد', 'ارسال پیشنویس انجام نشد');
 }

@@ -1,4 +1,6 @@
+import type { RequestOptions } from '@/core/http';
 import type { CacheEntry } from '@/core/storage';
+import type { WriteTicket } from '@/core/writes';
 import type { NewOutboxMutation, OutboxDatabase, OutboxSyncSummary, RecordWriteRows } from '@/core/sync';
 
 /**
@@ -9,13 +11,14 @@ import type { NewOutboxMutation, OutboxDatabase, OutboxSyncSummary, RecordWriteR
 
 export type OfficeRequestBody = string | FormData;
 
+/** A write request carries the write path's ticket; a read carries none. */
 export interface OfficeHttp {
-  request<T = unknown>(path: string, options?: { method?: string; headers?: Record<string, string>; body?: OfficeRequestBody; signal?: AbortSignal }): Promise<T>;
+  request<T = unknown>(path: string, options?: RequestOptions): Promise<T>;
   get<T = unknown>(path: string, headers?: Record<string, string>, signal?: AbortSignal): Promise<T>;
-  post<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
-  put<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
-  patch<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
-  delete<T = unknown>(path: string, headers?: Record<string, string>): Promise<T>;
+  post<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
+  put<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
+  patch<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
+  delete<T = unknown>(path: string, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
 }
 
 /** The principal fields the office reads. */

@@ -1,4 +1,4 @@
-import { OutboxEngine } from '@/core/sync';
+import { OutboxEngine, type OutboxHttp } from '@/core/sync';
 import type { OfficeOutbox } from './office-collaborators';
 import type { OfficeServiceFrame } from './office-service-frame';
 
@@ -9,7 +9,8 @@ import type { OfficeServiceFrame } from './office-service-frame';
 export function createOfficeOutbox(frame: OfficeServiceFrame): OfficeOutbox {
   return new OutboxEngine({
     getDatabase: () => frame.currentDatabase(),
-    httpClient: frame.authClient,
+    // A queued row goes out under the key it was stored with, which the engine puts on the request itself.
+    httpClient: frame.authClient as unknown as OutboxHttp,
     isOnline: () => frame.isOnline(),
     currentUserId: () => frame.principalId(),
     onMutationSucceeded: (row) => frame.notifyQueuedWriteSent(row.idempotencyKey),

@@ -1,5 +1,6 @@
 import { hasPermission } from '@/contracts/permissions';
 import { OpenedAccountDatabases } from '@/core/storage';
+import type { UserWrites } from '@/core/writes';
 import { listAccountWrites, listStoppedWrites, NO_ACCOUNT_WRITES, type AccountWrites, type RecordWriteRows, type StoppedWrite } from '@/core/sync';
 import { OFFICE_ACTION_PREFIX } from './office-action-types';
 import type { OfficeConnectivity, OfficeDatabase, OfficeDatabaseManager, OfficeHttp, OfficeOutbox, OfficePrincipal, OfficeSession } from './office-collaborators';
@@ -34,6 +35,8 @@ export interface OfficeFrameCollaborators {
   connectivity: OfficeConnectivity;
   /** Built after the frame so a default engine can ask the frame for the current database. */
   outboxEngine: (frame: OfficeServiceFrame) => OfficeOutbox;
+  /** The one path every user write goes through. */
+  writes: UserWrites;
   newId: () => string;
   now: () => number;
   log: (message: string, error: unknown) => void;
@@ -50,6 +53,7 @@ export class OfficeServiceFrame {
   readonly databaseManager: OfficeDatabaseManager;
   readonly connectivity: OfficeConnectivity;
   readonly outboxEngine: OfficeOutbox;
+  readonly writes: UserWrites;
   readonly newId: () => string;
   readonly now: () => number;
   readonly log: (message: string, error: unknown) => void;
@@ -64,6 +68,7 @@ export class OfficeServiceFrame {
     this.sessionMachine = collaborators.sessionMachine;
     this.databaseManager = collaborators.databaseManager;
     this.connectivity = collaborators.connectivity;
+    this.writes = collaborators.writes;
     this.newId = collaborators.newId;
     this.now = collaborators.now;
     this.log = collaborators.log;

@@ -1,10 +1,11 @@
 import type { z } from 'zod';
 
-import { actionKeys, idempotencyHeaders, persianMessageOr } from '@/core/http';
+import { answerMayBeLost, isTransportFailure, persianMessageOr } from '@/core/http';
 import { failed, queued, succeeded, type OfficeActionResult } from './office-action-result';
 import type { OfficeActionType } from './office-action-types';
 import { isClientRefusal, isSessionChanged, onlineFailureText, replyMessageOr, serverMessageOr, SESSION_CHANGED_TEXT } from './office-errors';
 import type { OfficeServiceFrame } from './office-service-frame';
+import { missingAnswerQueuedText, writeFailureText, type OfficeWriteCall } from './office-write';
 
 export interface QueuedRow {
   actionType: OfficeActionType;
@@ -24,6 +25,9 @@ export interface QueuedWriteTexts {
   network: string;
 }
 
+/** What the write path needs of a write beyond its values (which are the request it sends). */
+export type QueuedWriteCall = Omit<OfficeWriteCall, 'values'>;
+
 export interface QueuedWriteSpec<S extends z.ZodType> {
   permission?: { codes: string | readonly string[]; label: string };
   schema: S;
@@ -32,14 +36,11 @@ export interface QueuedWriteSpec<S extends z.ZodType> {
   afterCheck?: (checked: z.infer<S>) => void;
   /** The request and its outbox row; built from the payload as given unless the operation says otherwise. */
   row: (checked: z.infer<S>) => QueuedRow & { body: unknown };
+  /** The write's name, label and record on the write path; the request sent makes two presses one action. */
+  call: (checked: z.infer<S>) => QueuedWriteCall;
   texts: QueuedWriteTexts;
   /** A refused write keeps its key in the result (chat messages). */
   keepKeyOnRefusal?: boolean;
-  /**
-   * The user action the write is, for one Idempotency-Key per action: a second press of the same
-   * action while the first is on its way goes under the first's key. The queued row keeps that key.
-   */
-  keyedAction?: string;
 }
 
 /**
@@ -60,9 +61,10 @@ export function firstIssueMessage(error: z.ZodError, fallback: string): string {
 }
 
 /**
- * A write that waits in the outbox when the device is offline or the request failed without a 4xx
- * answer. The online attempt carries the row's key too, so a write the server took before a lost or
- * 5xx answer is recognised when the queued copy is replayed.
+ * A write that waits in the outbox when the device is offline or its online answer is missing,
+ * under the key of its action, so a copy the server already took is recognised when it is
+ * replayed. A missing answer on an online device is said as such (the server may hold it), never
+ * as queued for a network outage; the queued copy is marked on its record until it is sent.
  */
 export async function queuedWrite<S extends z.ZodType>(frame: OfficeServiceFrame, spec: QueuedWriteSpec<S>): Promise<OfficeActionResult> {
   if (spec.permission) frame.checkPermission(spec.permission.codes, spec.permission.label);
@@ -72,55 +74,52 @@ export async function queuedWrite<S extends z.ZodType>(frame: OfficeServiceFrame
 
   const ownerId = frame.principalId();
   const { body, ...row } = spec.row(checked.data);
-  const values = { endpoint: row.endpoint, body };
-  const key = spec.keyedAction ? actionKeys.keyFor(spec.keyedAction, values) : frame.newId();
-  // Once answered or queued, the action is spent: the queue carries the key from here.
-  const settle = () => spec.keyedAction && actionKeys.settle(spec.keyedAction, values);
-  const enqueue = async (message: string) => {
-    settle();
-    return (await enqueueForOwner(frame, ownerId, key, row)) === null ? failed('', SESSION_CHANGED_TEXT) : queued(key, message);
-  };
-  const headers = spec.keyedAction ? { ...idempotencyHeaders(key), 'x-idempotency-key': key } : { 'x-idempotency-key': key };
-
-  if (!frame.isOnline()) return enqueue(spec.texts.offline);
+  const call = { ...spec.call(checked.data), values: { endpoint: row.endpoint, body } };
   try {
-    const reply = await frame.authClient.request(row.endpoint, { method: row.method, body: JSON.stringify(body), headers });
-    settle();
-    return succeeded(key, spec.texts.success, reply);
+    return await frame.writes.send(call, async (ticket) => {
+      const enqueue = async (message: string) => ((await enqueueForOwner(frame, ownerId, ticket.key, row)) === null ? failed('', SESSION_CHANGED_TEXT) : queued(ticket.key, message));
+      if (!frame.isOnline()) return enqueue(spec.texts.offline);
+      try {
+        const reply = await frame.authClient.request(row.endpoint, { method: row.method, body: JSON.stringify(body), ticket });
+        return succeeded(ticket.key, spec.texts.success, reply);
+      } catch (error) {
+        if (isSessionChanged(error)) return failed('', SESSION_CHANGED_TEXT);
+        if (isClientRefusal(error)) return failed(spec.keepKeyOnRefusal ? ticket.key : '', serverMessageOr(error, spec.texts.refused));
+        // The device lost its network on the way: the queue carries the write on under its key.
+        if (!frame.isOnline() && isTransportFailure(error)) return enqueue(spec.texts.network);
+        // The server may hold it: the queue repeats it under the same key, and the words say so.
+        if (answerMayBeLost(error)) return enqueue(missingAnswerQueuedText(error, spec.texts.refused));
+        throw error;
+      }
+    });
   } catch (error) {
-    if (isSessionChanged(error)) {
-      settle();
-      return failed('', SESSION_CHANGED_TEXT);
-    }
-    if (isClientRefusal(error)) {
-      settle();
-      return failed(spec.keepKeyOnRefusal ? key : '', serverMessageOr(error, spec.texts.refused));
-    }
-    return enqueue(spec.texts.network);
+    return failed('', writeFailureText(error, (other) => serverMessageOr(other, spec.texts.refused)));
   }
 }
 
 export interface OfflineOnlyWriteSpec {
   permission?: { codes: string | readonly string[]; label: string };
   row: QueuedRow;
+  call: QueuedWriteCall;
   texts: { success: string; failure: string; offline: string };
   /** A refusal shows the server's own text (else `failure`); otherwise `failure` always. */
   serverFailureText?: boolean;
 }
 
-/** A write sent online and answered as it went; only a device that is offline queues it. */
+/** A write sent online and answered as it went; only a device that is offline queues it, under the action's key. */
 export async function offlineOnlyWrite(frame: OfficeServiceFrame, spec: OfflineOnlyWriteSpec): Promise<OfficeActionResult> {
   if (spec.permission) frame.checkPermission(spec.permission.codes, spec.permission.label);
-  const key = frame.newId();
   const ownerId = frame.principalId();
-  if (!frame.isOnline()) {
-    return (await enqueueForOwner(frame, ownerId, key, spec.row)) === null ? failed('', SESSION_CHANGED_TEXT) : queued(key, spec.texts.offline);
-  }
+  const call = { ...spec.call, values: { endpoint: spec.row.endpoint, body: spec.row.payload } };
   try {
-    const reply = await frame.authClient.request(spec.row.endpoint, { method: spec.row.method, body: JSON.stringify(spec.row.payload) });
-    return succeeded(key, replyMessageOr(reply, spec.texts.success), reply);
+    return await frame.writes.send(call, async (ticket) => {
+      if (!frame.isOnline()) {
+        return (await enqueueForOwner(frame, ownerId, ticket.key, spec.row)) === null ? failed('', SESSION_CHANGED_TEXT) : queued(ticket.key, spec.texts.offline);
+      }
+      const reply = await frame.authClient.request(spec.row.endpoint, { method: spec.row.method, body: JSON.stringify(spec.row.payload), ticket });
+      return succeeded(ticket.key, replyMessageOr(reply, spec.texts.success), reply);
+    });
   } catch (error) {
-    if (isSessionChanged(error)) return failed(key, SESSION_CHANGED_TEXT);
-    return failed(key, onlineFailureText(error, spec.texts.failure, spec.serverFailureText === true));
+    return failed('', writeFailureText(error, (other) => onlineFailureText(other, spec.texts.failure, spec.serverFailureText === true)));
   }
 }

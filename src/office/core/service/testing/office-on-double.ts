@@ -1,6 +1,7 @@
 import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import { makeStorage } from '@test-support/storage-engines';
 import { AuthHttpClient } from '@/core/http';
+import { UserWrites } from '@/core/writes';
 import type { SessionMachine } from '@/core/session';
 import { doubleSession } from '@/core/session/testing/double-session-fixture';
 import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '@/core/storage';
@@ -27,6 +28,7 @@ export async function officeUserOnDouble(double: BackendDouble, identifier: stri
     databaseManager: { getUserDatabase: async () => database },
     connectivityMonitor: { isOnline: options.online ?? (() => true) },
     log: () => undefined,
+    writes: new UserWrites(),
   });
   return { session, office, database };
 }

@@ -1,6 +1,7 @@
 import { makeStorage } from '@test-support/storage-engines';
-import { ApiRequestError, SessionChangedError } from '@/core/http';
-import { ScriptedHttp, type ScriptedCall } from '@/core/http/testing/scripted-http';
+import { ActionKeys, ApiRequestError, SessionChangedError } from '@/core/http';
+import { ScriptedHttp, type ScriptedCall, type ScriptedRoute } from '@/core/http/testing/scripted-http';
+import { UserWrites, type WriteTicket } from '@/core/writes';
 import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '@/core/storage';
 import type { OfficeHttp, OfficePrincipal } from '../frame/office-collaborators';
 import { OfficeService, type OfficeServiceOptions } from '../office-service';
@@ -10,10 +11,40 @@ import { OfficeService, type OfficeServiceOptions } from '../office-service';
 
 export type HttpCall = ScriptedCall;
 
-/** Answers "METHOD path-prefix"; the longest matching prefix wins; a throw is the failure. */
-export class ScriptedOfficeHttp extends ScriptedHttp implements OfficeHttp {
-  constructor() {
-    super({ notFound: () => new ApiRequestError('Not found', 404), parseTextBodies: true });
+/** Answers "METHOD path-prefix"; the longest matching prefix wins; a throw is the failure. A write's ticket puts its key on the request, as the real client does. */
+export class ScriptedOfficeHttp implements OfficeHttp {
+  private readonly scripted = new ScriptedHttp({ notFound: () => new ApiRequestError('Not found', 404), parseTextBodies: true });
+  readonly calls = this.scripted.calls;
+
+  on(method: string, path: string, route: ScriptedRoute): this {
+    this.scripted.on(method, path, route);
+    return this;
+  }
+  reset(): this {
+    this.scripted.reset();
+    return this;
+  }
+  sent(method: string, pathPrefix = ''): ScriptedCall[] {
+    return this.scripted.sent(method, pathPrefix);
+  }
+  request<T>(path: string, options: { method?: string; headers?: Record<string, string>; body?: unknown; ticket?: WriteTicket } = {}): Promise<T> {
+    const { ticket, ...rest } = options;
+    return this.scripted.request(path, ticket ? { ...rest, headers: { ...rest.headers, ...ticket.headers } } : rest);
+  }
+  get<T>(path: string, headers?: Record<string, string>): Promise<T> {
+    return this.scripted.get(path, headers);
+  }
+  post<T>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T> {
+    return this.scripted.post(path, body, ticket, headers);
+  }
+  put<T>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T> {
+    return this.scripted.put(path, body, ticket, headers);
+  }
+  patch<T>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T> {
+    return this.scripted.patch(path, body, ticket, headers);
+  }
+  delete<T>(path: string, ticket: WriteTicket, headers?: Record<string, string>): Promise<T> {
+    return this.scripted.delete(path, ticket, headers);
   }
 }
 
@@ -53,17 +84,20 @@ export async function officeHarness(
   const session = { principal: principal === undefined ? makePrincipal() : principal };
   const keys: string[] = [];
   let sequence = 0;
+  const newId = () => {
+    sequence += 1;
+    const key = `00000000-0000-4000-8000-${String(sequence).padStart(12, '0')}`;
+    keys.push(key);
+    return key;
+  };
   const service = new OfficeService({
     authClient: http,
     sessionMachine: { getContext: () => ({ principal: session.principal }) },
     databaseManager: { getUserDatabase: async () => database },
     connectivityMonitor: { isOnline: () => network.online },
-    newId: () => {
-      sequence += 1;
-      const key = `00000000-0000-4000-8000-${String(sequence).padStart(12, '0')}`;
-      keys.push(key);
-      return key;
-    },
+    newId,
+    // Each harness its own write path: an answer lost in one test is no open action of the next.
+    writes: new UserWrites({ keys: new ActionKeys(newId), reportsOffline: () => !network.online }),
     now: () => Date.parse('2026-03-01T08:00:00.000Z'),
     log: () => undefined,
     ...rest,

@@ -7,6 +7,7 @@ import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { OFFICE_RECORDS, writeLabel } from '../frame/office-write';
 import { offlineOnlyWrite, queuedWrite } from '../frame/queued-write';
 
 type Id = string | number;
@@ -64,6 +65,7 @@ export async function createCalendarEvent(frame: OfficeServiceFrame, payload: Pa
       const endpoint = checked.attendeeIds.length > 0 ? '/api/sessions' : '/api/calendar';
       return { actionType: OFFICE_ACTION_TYPES.CREATE_CALENDAR_EVENT, method: 'POST', endpoint, body, payload: body };
     },
+    call: (checked) => ({ write: 'office.calendar.create', label: writeLabel(checked.attendeeIds.length > 0 ? 'جلسه' : 'رویداد', checked.title), record: OFFICE_RECORDS.calendar }),
     texts: {
       invalid: 'مشخصات رویداد نامعتبر است',
       success: 'جلسه با موفقیت ثبت شد',
@@ -78,15 +80,30 @@ export function createSession(frame: OfficeServiceFrame, payload: Record<string,
   return offlineOnlyWrite(frame, {
     permission: { codes: OFFICE_PERMISSIONS.SESSION, label: 'ایجاد جلسه' },
     row: { actionType: OFFICE_ACTION_TYPES.CREATE_SESSION, method: 'POST', endpoint: '/api/sessions', payload },
+    call: { write: 'office.session.create', label: writeLabel('جلسه', payload.title), record: OFFICE_RECORDS.meetings },
     texts: { success: 'جلسه با موفقیت تنظیم شد', failure: 'خطا در تنظیم جلسه', offline: 'جلسه جدید در صف آفلاین ذخیره شد' },
   });
 }
 
+const meetingCall = (sessionId: Id, label: string, named: { write: string; values: unknown }) => ({ ...named, label, record: OFFICE_RECORDS.meeting(sessionId) });
+
 export const respondSession = (frame: OfficeServiceFrame, sessionId: Id, status: 'ACCEPTED' | 'REJECTED') =>
-  fixedTextWrite(frame, () => frame.authClient.put(officePath`/api/sessions/${sessionId}/respond`, { status }), 'پاسخ جلسه با موفقیت ارسال شد', 'خطا در ثبت پاسخ جلسه');
+  fixedTextWrite(
+    frame,
+    meetingCall(sessionId, 'پاسخ دعوت جلسه', { write: 'office.session.respond', values: { sessionId, status } }),
+    (ticket) => frame.authClient.put(officePath`/api/sessions/${sessionId}/respond`, { status }, ticket),
+    'پاسخ جلسه با موفقیت ارسال شد',
+    'خطا در ثبت پاسخ جلسه',
+  );
 
 export const cancelSession = (frame: OfficeServiceFrame, sessionId: Id, reason?: string) =>
-  fixedTextWrite(frame, () => frame.authClient.patch(officePath`/api/sessions/${sessionId}/cancel`, { reason }), 'جلسه لغو شد', 'خطا در لغو جلسه');
+  fixedTextWrite(frame, meetingCall(sessionId, 'لغو جلسه', { write: 'office.session.cancel', values: { sessionId, reason } }), (ticket) => frame.authClient.patch(officePath`/api/sessions/${sessionId}/cancel`, { reason }, ticket), 'جلسه لغو شد', 'خطا در لغو جلسه');
 
 export const endSession = (frame: OfficeServiceFrame, sessionId: Id, minutes?: string) =>
-  fixedTextWrite(frame, () => frame.authClient.put(officePath`/api/sessions/${sessionId}/end`, { minutes }), 'جلسه با موفقیت خاتمه یافت و صورتجلسه ثبت شد', 'خطا در خاتمه جلسه');
+  fixedTextWrite(
+    frame,
+    meetingCall(sessionId, 'خاتمه جلسه', { write: 'office.session.end', values: { sessionId, minutes } }),
+    (ticket) => frame.authClient.put(officePath`/api/sessions/${sessionId}/end`, { minutes }, ticket),
+    'جلسه با موفقیت خاتمه یافت و صورتجلسه ثبت شد',
+    'خطا در خاتمه جلسه',
+  );

@@ -7,7 +7,9 @@ import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { OFFICE_RECORDS, writeLabel } from '../frame/office-write';
 import { queuedWrite } from '../frame/queued-write';
+import { backgroundTicket } from '@/core/writes';
 import { foldPrivateConversations, groupConversation, oldestFirst, threadMessage, uniqueIds, type ChatRow } from './chat-records';
 
 type Id = string | number;
@@ -57,10 +59,14 @@ export async function getConversations(frame: OfficeServiceFrame): Promise<ChatC
 
 const readPath = (conversationId: Id, isGroup: boolean) => (isGroup ? officePath`/api/chat-groups/${conversationId}/read` : officePath`/api/messages/read/${conversationId}`);
 
+const READ_MARK = { write: 'office.chat.read' } as const;
+
 export async function markChatRead(frame: OfficeServiceFrame, conversationId: Id, isGroup = false): Promise<void> {
   try {
-    if (isGroup) await frame.authClient.post(readPath(conversationId, true));
-    else await frame.authClient.put(readPath(conversationId, false));
+    // Sent by the thread itself, not pressed: a ticket of its own, no waiting mark.
+    const ticket = backgroundTicket(READ_MARK.write);
+    if (isGroup) await frame.authClient.post(readPath(conversationId, true), undefined, ticket);
+    else await frame.authClient.put(readPath(conversationId, false), undefined, ticket);
   } catch {
     // A read mark is a courtesy to the sender; the next read marks the conversation again.
   }
@@ -75,12 +81,11 @@ export function getChatMessages(frame: OfficeServiceFrame, conversationId: Id, i
   });
 }
 
-export function sendChatMessage(frame: OfficeServiceFrame, payload: Partial<SendChatMessagePayload>): Promise<OfficeActionResult> {
+export function sendChatMessage(frame: OfficeServiceFrame, payload: Partial<SendChatMessagePayload> & { receiverName?: string }): Promise<OfficeActionResult> {
   return queuedWrite(frame, {
     schema: SendChatMessagePayloadSchema,
     payload,
     keepKeyOnRefusal: true,
-    keyedAction: OFFICE_ACTION_TYPES.SEND_MESSAGE,
     row: () => {
       const text = payload.text as string;
       const toGroup = Boolean(payload.groupId);
@@ -88,6 +93,11 @@ export function sendChatMessage(frame: OfficeServiceFrame, payload: Partial<Send
       const body = toGroup ? { body: text } : { receiverId: payload.receiverId, body: text };
       return { actionType: OFFICE_ACTION_TYPES.SEND_MESSAGE, method: 'POST', endpoint, body, payload: { receiverId: payload.receiverId, groupId: payload.groupId, body: text, text } };
     },
+    call: () => ({
+      write: 'office.chat.send',
+      label: payload.receiverName ? writeLabel('پیام به', payload.receiverName) : writeLabel('پیام', payload.text),
+      record: OFFICE_RECORDS.conversation(payload.groupId ?? payload.receiverId, Boolean(payload.groupId)),
+    }),
     texts: {
       invalid: 'متن پیام الزامی است',
       success: 'پیام با موفقیت ارسال شد',
@@ -125,19 +135,23 @@ async function patchCachedThread(frame: OfficeServiceFrame, conversationId: Id |
 export async function editChatMessage(frame: OfficeServiceFrame, messageId: Id, text: string, isGroup = false, conversationId?: Id): Promise<void> {
   const trimmed = text.trim();
   if (!trimmed) throw new Error('متن پیام نباید خالی باشد');
-  await frame.authClient.put(isGroup ? officePath`/api/chat-groups/messages/${messageId}` : officePath`/api/messages/edit/${messageId}`, { body: text });
+  const call = { write: 'office.chat.edit', values: { messageId, isGroup, text }, label: 'ویرایش پیام', record: OFFICE_RECORDS.conversation(conversationId ?? messageId, isGroup) };
+  await frame.writes.send(call, (ticket) => frame.authClient.put(isGroup ? officePath`/api/chat-groups/messages/${messageId}` : officePath`/api/messages/edit/${messageId}`, { body: text }, ticket));
   await patchCachedThread(frame, conversationId, isGroup, messageId, { body: trimmed, text: trimmed, editedAt: new Date(frame.now()).toISOString() } as Partial<ChatMessage>);
 }
 
 export async function deleteChatMessage(frame: OfficeServiceFrame, messageId: Id, isGroup = false, conversationId?: Id): Promise<void> {
-  await frame.authClient.delete(isGroup ? officePath`/api/chat-groups/messages/${messageId}` : officePath`/api/messages/delete/${messageId}`);
+  const call = { write: 'office.chat.delete', values: { messageId, isGroup }, label: 'حذف پیام', record: OFFICE_RECORDS.conversation(conversationId ?? messageId, isGroup) };
+  await frame.writes.send(call, (ticket) => frame.authClient.delete(isGroup ? officePath`/api/chat-groups/messages/${messageId}` : officePath`/api/messages/delete/${messageId}`, ticket));
   await patchCachedThread(frame, conversationId, isGroup, messageId, { body: 'پیام حذف شده', text: 'پیام حذف شده', isDeleted: true, attachmentName: null, attachmentPath: null } as Partial<ChatMessage>);
 }
 
 export async function createChatGroup(frame: OfficeServiceFrame, name: string, memberIds: Id[]): Promise<Record<string, unknown>> {
   const trimmed = name.trim();
   if (!trimmed || memberIds.length === 0) throw new Error('نام گروه و حداقل یک عضو الزامی است');
-  const data = dataOf(await frame.authClient.post('/api/chat-groups', { name: trimmed, memberIds: uniqueIds(memberIds) })) as { id?: unknown } | undefined;
+  const body = { name: trimmed, memberIds: uniqueIds(memberIds) };
+  const call = { write: 'office.chat-group.create', values: body, label: writeLabel('گروه', trimmed), record: OFFICE_RECORDS.chatGroups };
+  const data = dataOf(await frame.writes.send(call, (ticket) => frame.authClient.post('/api/chat-groups', body, ticket))) as { id?: unknown } | undefined;
   if (!data || typeof data !== 'object' || data.id === undefined || data.id === null) throw new Error('پاسخ ایجاد گروه نامعتبر است');
   return data as Record<string, unknown>;
 }
@@ -160,18 +174,26 @@ export async function getChatGroupInfo(frame: OfficeServiceFrame, groupId: Id): 
 
 const listData = (reply: unknown): unknown[] => (Array.isArray(dataOf(reply)) ? (dataOf(reply) as unknown[]) : []);
 
+const groupCall = (groupId: Id, label: string, named: { write: string; values: unknown }) => ({ ...named, label, record: OFFICE_RECORDS.conversation(groupId, true) });
+
 export async function addChatGroupMembers(frame: OfficeServiceFrame, groupId: Id, userIds: Id[]): Promise<unknown[]> {
-  return listData(await frame.authClient.post(officePath`/api/chat-groups/${groupId}/members`, { userIds: uniqueIds(userIds) }));
+  const body = { userIds: uniqueIds(userIds) };
+  const call = groupCall(groupId, 'افزودن عضو گروه', { write: 'office.chat-group.add-members', values: { groupId, ...body } });
+  return listData(await frame.writes.send(call, (ticket) => frame.authClient.post(officePath`/api/chat-groups/${groupId}/members`, body, ticket)));
 }
 
 export async function removeChatGroupMember(frame: OfficeServiceFrame, groupId: Id, userId: Id): Promise<unknown[]> {
-  return listData(await frame.authClient.delete(officePath`/api/chat-groups/${groupId}/members/${userId}`));
+  const call = groupCall(groupId, 'حذف عضو گروه', { write: 'office.chat-group.remove-member', values: { groupId, userId } });
+  return listData(await frame.writes.send(call, (ticket) => frame.authClient.delete(officePath`/api/chat-groups/${groupId}/members/${userId}`, ticket)));
 }
 
 export async function transferChatGroupAdmin(frame: OfficeServiceFrame, groupId: Id, newCreatorId: Id): Promise<void> {
-  await frame.authClient.put(officePath`/api/chat-groups/${groupId}/transfer-admin`, { newCreatorId });
+  const call = groupCall(groupId, 'واگذاری مدیریت گروه', { write: 'office.chat-group.transfer-admin', values: { groupId, newCreatorId } });
+  await frame.writes.send(call, (ticket) => frame.authClient.put(officePath`/api/chat-groups/${groupId}/transfer-admin`, { newCreatorId }, ticket));
 }
 
 export async function leaveChatGroup(frame: OfficeServiceFrame, groupId: Id, newCreatorId?: Id | null): Promise<void> {
-  await frame.authClient.post(officePath`/api/chat-groups/${groupId}/leave`, newCreatorId === undefined || newCreatorId === null ? {} : { newCreatorId });
+  const body = newCreatorId === undefined || newCreatorId === null ? {} : { newCreatorId };
+  const call = groupCall(groupId, 'خروج از گروه', { write: 'office.chat-group.leave', values: { groupId, ...body } });
+  await frame.writes.send(call, (ticket) => frame.authClient.post(officePath`/api/chat-groups/${groupId}/leave`, body, ticket));
 }

@@ -1,14 +1,17 @@
 import { z } from 'zod';
 
+import { payloadOf, type AccountWrites } from '@/core/sync';
+
 import { TaskStatusSchema, type TaskItem } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { serverSearchText } from '@/contracts/search-text';
 import { cachedRead, dataOf, listOf, rejectWithoutCopy } from '../frame/cached-read';
-import { failed, succeeded } from '../frame/office-action-result';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { officePath, queryText } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
+import { fixedTextWrite } from '../frame/fixed-text-write';
+import { OFFICE_RECORDS, writeLabel } from '../frame/office-write';
 import { offlineOnlyWrite, queuedWrite } from '../frame/queued-write';
 import { normalizeTaskItem, type WireTask } from './task-records';
 
@@ -73,7 +76,10 @@ const StatusChangeSchema = z.object({
   note: z.string({ message: 'یادداشت وضعیت نامعتبر است' }).optional(),
 });
 
-export function updateTaskStatus(frame: OfficeServiceFrame, payload: { taskId: Id; status: string; note?: string }) {
+/** A task write's label: the task's title when the screen gives it. */
+const taskLabel = (what: string, title?: unknown) => writeLabel(what, title);
+
+export function updateTaskStatus(frame: OfficeServiceFrame, payload: { taskId: Id; status: string; note?: string; title?: string }) {
   return queuedWrite(frame, {
     permission: { codes: TASKS, label: 'تغییر وضعیت وظیفه' },
     schema: StatusChangeSchema,
@@ -88,6 +94,7 @@ export function updateTaskStatus(frame: OfficeServiceFrame, payload: { taskId: I
         payload: { taskId: payload.taskId, ...body },
       };
     },
+    call: () => ({ write: 'office.task.status', label: taskLabel('وضعیت تسک', payload.title), record: OFFICE_RECORDS.task(payload.taskId) }),
     texts: {
       invalid: 'دادههای وضعیت وظیفه نامعتبر است',
       success: 'وضعیت وظیفه بهروزرسانی شد',
@@ -102,6 +109,7 @@ export function createTask(frame: OfficeServiceFrame, payload: Record<string, un
   return offlineOnlyWrite(frame, {
     permission: { codes: TASKS, label: 'ایجاد وظیفه' },
     row: { actionType: OFFICE_ACTION_TYPES.CREATE_TASK, method: 'POST', endpoint: '/api/tasks', payload },
+    call: { write: 'office.task.create', label: taskLabel('تسک', payload.title), record: OFFICE_RECORDS.tasks },
     texts: { success: 'تسک جدید با موفقیت ایجاد شد', failure: 'خطا در ایجاد تسک', offline: 'تسک جدید در صف آفلاین ذخیره شد' },
     serverFailureText: true,
   });
@@ -111,42 +119,56 @@ export function updateTask(frame: OfficeServiceFrame, payload: Record<string, un
   return offlineOnlyWrite(frame, {
     permission: { codes: TASKS, label: 'ویرایش وظیفه' },
     row: { actionType: OFFICE_ACTION_TYPES.UPDATE_TASK, method: 'PUT', endpoint: officePath`/api/tasks/${payload.taskId}`, payload },
+    call: { write: 'office.task.update', label: taskLabel('ویرایش تسک', payload.title), record: OFFICE_RECORDS.task(payload.taskId) },
     texts: { success: 'تسک با موفقیت بهروزرسانی شد', failure: 'خطا در بهروزرسانی تسک', offline: 'تغییرات تسک در صف آفلاین ثبت شد' },
     serverFailureText: true,
   });
 }
 
-export async function deleteTask(frame: OfficeServiceFrame, taskId: Id) {
+export function deleteTask(frame: OfficeServiceFrame, taskId: Id, title?: string) {
   frame.checkPermission(TASKS, 'حذف وظیفه');
-  const key = frame.newId();
-  try {
-    await frame.authClient.delete(officePath`/api/tasks/${taskId}`);
-    return succeeded(key, 'تسک با موفقیت حذف شد');
-  } catch {
-    // The task manager shows its own fixed text for a refused delete.
-    return failed(key, 'خطا در حذف تسک');
-  }
+  // The task manager shows its own fixed text for a refused delete.
+  const call = { write: 'office.task.delete', values: { taskId }, label: taskLabel('حذف تسک', title), record: OFFICE_RECORDS.task(taskId) };
+  return fixedTextWrite(frame, call, (ticket) => frame.authClient.delete(officePath`/api/tasks/${taskId}`, ticket), 'تسک با موفقیت حذف شد', 'خطا در حذف تسک');
 }
 
+const taskCall = (taskId: Id, what: string, named: { write: string; values: unknown }) => ({ ...named, label: what, record: OFFICE_RECORDS.task(taskId) });
+
 export async function addTaskStep(frame: OfficeServiceFrame, taskId: Id, title: string): Promise<unknown> {
-  return frame.authClient.post(officePath`/api/tasks/${taskId}/steps`, { title: title.trim() });
+  const body = { title: title.trim() };
+  return frame.writes.send(taskCall(taskId, writeLabel('مرحله تسک', body.title), { write: 'office.task.step.add', values: { taskId, ...body } }), (ticket) => frame.authClient.post(officePath`/api/tasks/${taskId}/steps`, body, ticket));
 }
 
 export async function toggleTaskStep(frame: OfficeServiceFrame, taskId: Id, stepId: Id, completed: boolean): Promise<unknown> {
-  return frame.authClient.put(officePath`/api/tasks/${taskId}/steps/${stepId}`, { completed });
+  return frame.writes.send(taskCall(taskId, 'انجام مرحله تسک', { write: 'office.task.step.toggle', values: { taskId, stepId, completed } }), (ticket) => frame.authClient.put(officePath`/api/tasks/${taskId}/steps/${stepId}`, { completed }, ticket));
 }
 
 export async function deleteTaskStep(frame: OfficeServiceFrame, taskId: Id, stepId: Id): Promise<unknown> {
-  return frame.authClient.delete(officePath`/api/tasks/${taskId}/steps/${stepId}`);
+  return frame.writes.send(taskCall(taskId, 'حذف مرحله تسک', { write: 'office.task.step.delete', values: { taskId, stepId } }), (ticket) => frame.authClient.delete(officePath`/api/tasks/${taskId}/steps/${stepId}`, ticket));
 }
 
 export async function uploadTaskAttachment(frame: OfficeServiceFrame, files: { append(form: FormData, field: string, file: { uri: string; name: string; type: string }): Promise<void> }, taskId: Id, file: TaskFile): Promise<unknown> {
-  const form = new FormData();
-  if (file.file) form.append('file', file.file, file.name);
-  else await files.append(form, 'file', { uri: file.uri, name: file.name, type: file.mimeType || 'application/octet-stream' });
-  return frame.authClient.post(officePath`/api/tasks/${taskId}/attachments`, form);
+  const values = { taskId, name: file.name, uri: file.uri, size: file.file?.size ?? null };
+  return frame.writes.send(taskCall(taskId, writeLabel('پیوست تسک', file.name), { write: 'office.task.attachment.upload', values }), async (ticket) => {
+    const form = new FormData();
+    if (file.file) form.append('file', file.file, file.name);
+    else await files.append(form, 'file', { uri: file.uri, name: file.name, type: file.mimeType || 'application/octet-stream' });
+    return frame.authClient.post(officePath`/api/tasks/${taskId}/attachments`, form, ticket);
+  });
 }
 
 export async function deleteTaskAttachment(frame: OfficeServiceFrame, taskId: Id, attachmentId: Id): Promise<unknown> {
-  return frame.authClient.delete(officePath`/api/tasks/${taskId}/attachments/${attachmentId}`);
+  return frame.writes.send(taskCall(taskId, 'حذف پیوست تسک', { write: 'office.task.attachment.delete', values: { taskId, attachmentId } }), (ticket) => frame.authClient.delete(officePath`/api/tasks/${taskId}/attachments/${attachmentId}`, ticket));
+}
+
+/** The account's task writes that wait in the outbox (or were given up), so the task cards mark them. */
+export function getTaskWrites(frame: OfficeServiceFrame): Promise<AccountWrites> {
+  const kinds: string[] = [OFFICE_ACTION_TYPES.UPDATE_TASK_STATUS, OFFICE_ACTION_TYPES.UPDATE_TASK];
+  return frame.getAccountWrites((write) => kinds.includes(write.actionType));
+}
+
+/** The task a queued task write changes, from its stored body. */
+export function queuedTaskId(write: { payload: string }): string | null {
+  const id = payloadOf(write)?.taskId;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 }

@@ -1,3 +1,5 @@
+import { WRITE_TEXTS_FA } from '@/core/writes';
+import { QUEUED_UNDER_KEY_TEXT } from '../frame/office-write';
 import { OfficePermissionError } from '../frame/office-permission-error';
 import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../testing/office-test-kit';
 import { foldPrivateConversations } from './chat-records';
@@ -43,6 +45,11 @@ describe('queued task and calendar writes', () => {
     if (outcome === '403' || outcome === '404') {
       expect(result).toMatchObject({ success: false, queuedOffline: false, idempotencyKey: '', message: (FAILURES[outcome]!() as Error).message });
       expect(await rowsOf(h)).toEqual([]);
+    } else if (outcome === '503' || outcome === 'transport') {
+      // Online, the server may hold it: queued under the key it went with, and said so, never as an outage.
+      expect(result).toMatchObject({ success: true, queuedOffline: true, idempotencyKey: h.keys[0], message: `${outcome === 'transport' ? WRITE_TEXTS_FA.answerLost : (FAILURES[outcome]!() as Error).message} ${QUEUED_UNDER_KEY_TEXT}` });
+      expect(h.http.calls[0]?.headers?.['Idempotency-Key']).toBe(h.keys[0]);
+      expect(await rowsOf(h)).toEqual([write.row]);
     } else {
       expect(result).toMatchObject({ success: true, queuedOffline: true, idempotencyKey: h.keys[0] });
       expect(await rowsOf(h)).toEqual([write.row]);
@@ -144,7 +151,8 @@ describe('chat', () => {
   it.each([
     ['blank text', { receiverId: 'u2', text: '  ' }, null, { success: false, idempotencyKey: '', message: 'متن پیام الزامی است' }],
     ['a refusal', { receiverId: 'u2', text: 'سلام' }, '403', { success: false, queuedOffline: false, message: 'دسترسی غیرمجاز.' }],
-    ['no connection', { groupId: 'G-1', receiverId: 'u2', text: 'سلام' }, 'transport', { success: true, queuedOffline: true, message: 'به دلیل قطعی شبکه، پیام در صف آفلاین قرار گرفت' }],
+    ['a lost answer', { groupId: 'G-1', receiverId: 'u2', text: 'سلام' }, 'transport', { success: true, queuedOffline: true, message: `${WRITE_TEXTS_FA.answerLost} ${QUEUED_UNDER_KEY_TEXT}` }],
+    ['a server fault', { receiverId: 'u2', text: 'سلام' }, '503', { success: true, queuedOffline: true, message: `خطایی در برقراری ارتباط با سرور رخ داد. ${QUEUED_UNDER_KEY_TEXT}` }],
   ])('sending with %s', async (_case, payload, failure, expected) => {
     const h = await officeHarness();
     h.http.on('POST', '/api', () => {
@@ -156,7 +164,7 @@ describe('chat', () => {
     if (failure === '403') expect(result.idempotencyKey).toBe(h.http.calls[0]?.headers?.['Idempotency-Key']);
     const rows = await rowsOf(h);
     if (failure === 'transport') expect(rows).toEqual([{ actionType: 'OFFICE_SEND_MESSAGE', method: 'POST', endpoint: '/api/chat-groups/G-1/messages', payload: { receiverId: 'u2', groupId: 'G-1', body: 'سلام', text: 'سلام' } }]);
-    else expect(rows).toEqual([]);
+    else if (failure !== '503') expect(rows).toEqual([]);
   });
 
   it('creates groups and adds members without duplicates, and refuses a bad reply', async () => {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '@/contracts/digits';
 import { formatJalaliDate, formatJalaliDateTime } from '@/contracts/jalali-date';
 import type { LetterReferral, LetterSignature, LetterTable } from '@/contracts/office-correspondence';
-import { AppText, Badge, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme, WaitingWriteNote } from '@/ui';
 import { useAuthorizedImage } from '@/office/core/media';
 import type { LetterDetail } from '@/office/core/service';
 import { renderLetterBody } from '../body';
@@ -84,11 +84,15 @@ function ReferralEntry({ referral }: { referral: LetterReferral }) {
   );
 }
 
-export function LetterReferralsCard({ referrals }: { referrals: readonly LetterReferral[] }) {
+/** The letter's referrals, with those still in the outbox marked waiting (never "no referral yet" while one waits). */
+export function LetterReferralsCard({ referrals, queued = 0 }: { referrals: readonly LetterReferral[]; queued?: number }) {
   const { colors } = useTheme();
   return (
     <Section title="زنجیره ارجاعات و هامشها">
-      {referrals.length === 0 ? <AppText style={{ color: colors.textMuted }}>تاکنون ارجاعی برای این نامه ثبت نشده است.</AppText> : referrals.map((referral, index) => <ReferralEntry key={index} referral={referral} />)}
+      {Array.from({ length: queued }, (_, index) => (
+        <WaitingWriteNote key={`queued-${index}`} what="ارجاع این نامه" />
+      ))}
+      {referrals.length === 0 && queued === 0 ? <AppText style={{ color: colors.textMuted }}>تاکنون ارجاعی برای این نامه ثبت نشده است.</AppText> : referrals.map((referral, index) => <ReferralEntry key={index} referral={referral} />)}
     </Section>
   );
 }

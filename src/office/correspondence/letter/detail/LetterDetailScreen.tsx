@@ -3,6 +3,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 
 import { toPersianDigits } from '@/contracts/digits';
 import { AppText, BackButton, Badge, Button, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import type { OfficeStackParamList } from '@/office/core/navigator/office-routes';
 import { UserPickerModal } from '@/office/core/pickers';
 import { LetterChainModal } from '../chain/LetterChainModal';
@@ -45,6 +46,8 @@ export function LetterDetailScreen({ navigation, route }: Props) {
 
   const routingId = routingIdOf(letter);
   const open = !letter.isArchived;
+  // A referral on its way or in the outbox is shown on the letter; the same referral is not offered again meanwhile.
+  const offerReferral = rights.refer && open && !view.referralWaiting;
   const reply = () => navigation.navigate('ComposeLetter', { replyToId: letter.id, replySubject: `پاسخ به: ${letter.subj}`, defaultReceiverId: letter.senderId, defaultReceiverName: letter.sender });
   const attachments = () => navigation.navigate('LetterAttachments', { letterId: letter.id });
 
@@ -65,6 +68,7 @@ export function LetterDetailScreen({ navigation, route }: Props) {
         <LetterToolbar
           letter={letter}
           rights={rights}
+          referWaiting={view.referralWaiting}
           busy={view.busy}
           trackingOn={view.tracking?.enabled === true}
           trackingBusy={view.trackingBusy}
@@ -80,15 +84,17 @@ export function LetterDetailScreen({ navigation, route }: Props) {
         />
       </View>
       <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={() => void view.refresh()} />}>
+        <RecordWritesNote record={view.letterRecord} onSettled={view.reload} />
+        {routingId ? <RecordWritesNote record={{ kind: 'office.routing', id: String(routingId) }} onSettled={view.reload} /> : null}
         <LetterInfoCard letter={letter} />
         <LetterBodyCard body={letter.body} tables={view.tables} />
         <LetterAttachmentsCard count={letter.attachments?.length ?? 0} onOpen={attachments} />
-        <LetterReferralsCard referrals={letter.referrals ?? []} />
+        <LetterReferralsCard referrals={letter.referrals ?? []} queued={view.queuedReferrals.length} />
         <LetterSignaturesCard signatures={letter.signatures ?? []} />
       </ScrollView>
       <Row style={[styles.bottomBar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
         <Button title="پاسخ" variant="outline" fullWidth={false} style={styles.grow} onPress={reply} />
-        {rights.refer && open ? <Button title="ارجاع" fullWidth={false} style={styles.grow} onPress={() => view.setSheet('referral')} /> : null}
+        {offerReferral ? <Button title="ارجاع" fullWidth={false} style={styles.grow} onPress={() => view.setSheet('referral')} /> : null}
         {rights.sign && open ? <Button title="امضا" variant="success" fullWidth={false} style={styles.grow} onPress={() => view.setSheet('paraph')} /> : null}
       </Row>
 

@@ -7,6 +7,8 @@ import type { RoutingActionName } from './letter-actions';
 import type { LetterRights } from './letter-rights';
 
 export interface LetterToolbarProps {
+  /** A referral of the letter is on its way or queued: it is not offered again. */
+  referWaiting?: boolean;
   letter: LetterDetail;
   rights: LetterRights;
   busy: boolean;
@@ -43,7 +45,7 @@ export function LetterToolbar(props: LetterToolbarProps) {
     { label: 'عطف', shown: true, onPress: props.onReply },
     { label: 'امضای الکترونیک', shown: open && rights.sign, onPress: props.onParaph },
     { label: actioned ? 'لغو اقدام' : 'اقدام شد', icon: actioned ? '✕' : '✓', shown: open && rights.acting, onPress: () => props.onRoutingAction('mark'), disabled: busy },
-    { label: 'ارجاع و هامش', shown: open && rights.refer, onPress: props.onRefer },
+    { label: 'ارجاع و هامش', shown: open && rights.refer && props.referWaiting !== true, onPress: props.onRefer },
     { label: 'رونوشت', shown: rights.refer, onPress: props.onCarbonCopy, disabled: busy },
     { label: 'بایگانی کردن', shown: open && rights.acting, onPress: () => props.onRoutingAction('archive'), disabled: busy },
     { label: 'خاتمه', shown: open && rights.acting, onPress: () => props.onRoutingAction('end'), disabled: busy, tone: 'danger' },

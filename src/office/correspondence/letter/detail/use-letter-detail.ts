@@ -1,10 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ParaphLetterPayload, ReferLetterPayload } from '@/contracts/office-correspondence';
 import { usePermissions } from '@/contracts/use-permissions';
 import { officeAlert } from '@/office/core/feedback';
-import { officeService, statusOf, type Colleague, type LetterDetail, type OfficeActionResult, type PersonalFolder, type ReplyTracking } from '@/office/core/service';
+import { useAccountWrites } from '@/ui';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { officeService, OFFICE_RECORDS, statusOf, type Colleague, type LetterDetail, type OfficeActionResult, type PersonalFolder, type ReplyTracking } from '@/office/core/service';
 import { useOfficeStore } from '@/office/core/store';
 import { useReadState } from '@/office/core/read-state';
 import { normalizeLetterTables } from '../body';
@@ -33,6 +35,11 @@ export function useLetterDetail(letterId: string) {
   const foldersRead = useReadState();
   const [filingFolder, setFilingFolder] = useState<PersonalFolder['id'] | null>(null);
   const guards = useRef({ busy: false, tracking: false, filing: false });
+  const screen = useScreenWrite();
+  const letterRecord = useMemo(() => OFFICE_RECORDS.letter(letterId), [letterId]);
+  const referralSource = useCallback(() => officeService.getLetterReferralWrites(letterId), [letterId]);
+  const queuedReferrals = useAccountWrites(referralSource);
+  const letterWrites = useRecordWrites(letterRecord);
 
   const load = useCallback(
     async (kind: LoadKind = 'behind') => {
@@ -67,6 +74,14 @@ export function useLetterDetail(letterId: string) {
     }, [load]),
   );
 
+  // A queued referral the outbox has sent is read back onto the letter.
+  const queuedCount = queuedReferrals.waiting.length;
+  const lastQueued = useRef(queuedCount);
+  useEffect(() => {
+    if (queuedCount < lastQueued.current) void load();
+    lastQueued.current = queuedCount;
+  }, [queuedCount, load]);
+
   const tableData = letter?.tableData;
   const tables = useMemo(() => normalizeLetterTables(tableData), [tableData]);
   const rights = letter ? letterRights({ isAdmin: permissions.isAdmin, can: permissions.can }, letter) : null;
@@ -86,7 +101,7 @@ export function useLetterDetail(letterId: string) {
     guards.current.busy = true;
     setBusy(true);
     try {
-      report(await run(), texts);
+      report(await screen(run()), texts);
     } catch (thrown) {
       officeAlert('خطا', messageOr(thrown, texts.fallback));
     } finally {
@@ -106,20 +121,29 @@ export function useLetterDetail(letterId: string) {
     void withBusy(CARBON_COPY_TEXTS, () => officeService.addCC(letter.id, chosen.map((colleague) => colleague.id)));
   };
 
-  /** The sheet's write: it closes whatever the answer; a thrown error leaves it open. */
-  const sheetWrite = async (texts: ActionTexts, run: () => Promise<OfficeActionResult>) => {
+  /**
+   * The sheet's write: it closes on an answer; a thrown error or a missing answer leaves it open as
+   * filled in, so pressing again repeats the same action under its key.
+   */
+  const sheetWrite = async (texts: ActionTexts, run: () => Promise<OfficeActionResult>, missing: (result: OfficeActionResult) => boolean) => {
     let result: OfficeActionResult;
     try {
-      result = await run();
+      result = await screen(run());
     } catch (thrown) {
       officeAlert('خطا', messageOr(thrown, texts.fallback));
       return;
     }
+    if (missing(result)) {
+      officeAlert(texts.failure, result.message);
+      return;
+    }
     setSheet(null);
     report(result, texts);
+    if (result.queuedOffline) void queuedReferrals.reread();
   };
-  const handleRefer = (payload: ReferLetterPayload) => sheetWrite(REFERRAL_TEXTS, () => officeService.referLetter(payload));
-  const handleParaph = (payload: ParaphLetterPayload) => sheetWrite(PARAPH_TEXTS, () => officeService.paraphLetter(payload));
+  const answerMissing = (record: { kind: string; id: string }) => (result: OfficeActionResult) => !result.success && officeService.writes.pendingFor(record).length > 0;
+  const handleRefer = (payload: ReferLetterPayload) => sheetWrite(REFERRAL_TEXTS, () => officeService.referLetter(payload, letter?.subj), answerMissing(letterRecord));
+  const handleParaph = (payload: ParaphLetterPayload) => sheetWrite(PARAPH_TEXTS, () => officeService.paraphLetter(payload), answerMissing(OFFICE_RECORDS.routing(payload.routingId)));
 
   const toggleTracking = async () => {
     if (!letter || guards.current.tracking) return;
@@ -127,11 +151,11 @@ export function useLetterDetail(letterId: string) {
     setTrackingBusy(true);
     try {
       if (tracking?.enabled && tracking.id) {
-        await officeService.stopReplyTracking(tracking.id);
+        await screen(officeService.stopReplyTracking(tracking.id, letter.id));
         setTracking(null);
         officeAlert('پیگیری پاسخ', 'پیگیری پاسخ این نامه متوقف شد.');
       } else {
-        setTracking(await officeService.trackReply(letter.id, null));
+        setTracking(await screen(officeService.trackReply(letter.id, null)));
         officeAlert('پیگیری پاسخ', 'این نامه به فهرست «پیگیری پاسخها» در کارهای من اضافه شد.');
       }
     } catch (thrown) {
@@ -162,7 +186,7 @@ export function useLetterDetail(letterId: string) {
     guards.current.filing = true;
     setFilingFolder(folder.id);
     try {
-      await officeService.addLettersToFolder(folder.id, folder.version, [letter.id]);
+      await screen(officeService.addLettersToFolder(folder.id, folder.version, [letter.id]));
       setSheet(null);
       officeAlert('زونکن شخصی', `نامه در زونکن «${folder.name}» ثبت شد.`);
     } catch (thrown) {
@@ -175,6 +199,11 @@ export function useLetterDetail(letterId: string) {
 
   return {
     letter,
+    letterRecord,
+    /** Referrals of the letter still in the outbox, shown on it; "ارجاع" is not offered again meanwhile. */
+    queuedReferrals: queuedReferrals.waiting,
+    referralWaiting: letterWrites.pending.some((write) => write.write === 'office.letter.refer') || queuedReferrals.waiting.length > 0,
+    reload: () => void load(),
     loading,
     error,
     refreshing,
