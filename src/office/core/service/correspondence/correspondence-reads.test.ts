@@ -1,5 +1,4 @@
 import { WRITE_TEXTS_FA } from '@/core/writes';
-import { CONNECTION_FAILURE_TEXT } from '@/core/http';
 import { OfficeService } from '../office-service';
 import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../testing/office-test-kit';
 
