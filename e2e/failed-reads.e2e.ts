@@ -73,6 +73,9 @@ test('mechanic: the home counters and latest orders never read show no zeros and
 });
 
 test('office: the colleague picker, the templates card, the letter chain and the device sessions never read say so, and retries read them', async () => {
+  // The office reads its colleagues as it opens, to keep a copy: refused here, so none is ever kept.
+  const colleagues = (url: URL) => url.pathname === '/api/users/eligible';
+  await stack.page.route(colleagues, (route) => route.abort('connectionrefused'));
   const page = await signInToOffice(stack.page, stack.web.origin, '5000000001');
   // The letter is read while the server is there, so that its chain can be asked for without it.
   await button(page, 'کارتابل ورودی').click();
@@ -92,6 +95,7 @@ test('office: the colleague picker, the templates card, the letter chain and the
     for (let step = 0; step < 4 && !(await text(page, 'میز کار من').isVisible().catch(() => false)); step += 1) await button(page, 'بازگشت').click();
 
     await stack.stopDouble();
+    await page.unroute(colleagues);
     await button(page, 'ایجاد مدرک').click();
     await text(page, 'پیشنویس نامه رسمی').waitFor(WAIT);
     await notice(page).getByText(FAILED, { exact: true }).waitFor(WAIT);

@@ -22,6 +22,17 @@ const fromDesk = (tile: string) => async (page: Page) => {
   await shown(page.getByRole('button', { name: tile, exact: true })).first().click();
 };
 
+// The office reads the inbox's first page and its choice lists as it opens, which would leave their
+// screens a copy. Those reads are refused until the screen that reads them is swept.
+const INBOX_PAGE = '/api/letters/inbox';
+const PROJECTS = '/api/letters/projects';
+const refusedUntilSwept = new Set([INBOX_PAGE, PROJECTS]);
+const refusedNow = (url: URL) => refusedUntilSwept.has(url.pathname);
+const sweptFrom = (path: string, open: (page: Page) => Promise<void>) => async (page: Page) => {
+  refusedUntilSwept.delete(path);
+  await open(page);
+};
+
 const SCREENS: SweptScreen[] = [
   {
     route: 'OfficeDesk',
@@ -35,7 +46,7 @@ const SCREENS: SweptScreen[] = [
   },
   {
     route: 'LetterInbox',
-    open: fromDesk('کارتابل ورودی'),
+    open: sweptFrom(INBOX_PAGE, fromDesk('کارتابل ورودی')),
     neverUnread: [EMPTY_LIST_TEXT],
     readShows: (page) => page.getByText('درخواست تأمین لاستیک زمستانی'),
     leave: backToDesk,
@@ -134,7 +145,7 @@ const SCREENS: SweptScreen[] = [
   },
   {
     route: 'OfficeAdmin',
-    open: fromDesk('مدیریت و الگوها'),
+    open: sweptFrom(PROJECTS, fromDesk('مدیریت و الگوها')),
     neverUnread: ['هیچ پروژهای تعریف نشده است', /\(0\)/],
     readShows: (page) => page.getByText(/^پروژهها \([1-9][0-9]*\)$/),
     leave: backToDesk,
@@ -148,6 +159,7 @@ const READ_NOTHING = {
 };
 
 test('every office screen, opened with the back-end away and nothing stored, says it could not read, and reads by itself once the back-end is back', async () => {
+  await stack.page.route(refusedNow, (route) => route.abort('connectionrefused'));
   await signInToLauncher(stack.page, stack.web.origin, '5000000001');
   // Each screen says its name as it opens, so a failure names the screen it stopped at.
   const told = SCREENS.map((screen) => ({ ...screen, open: async (page: Page) => (console.log(`[office sweep] ${screen.route}`), screen.open(page)) }));

@@ -51,9 +51,10 @@ async function main(): Promise<number> {
   exportWeb(webDir, `${origin}/api`, { MAP_TILE_URL: `${origin}/tiles/osm`, MAP_TILE_URL_CARTO: `${origin}/tiles/carto`, SOCKET_URL: origin });
 
   const args = process.argv.slice(2);
-  const filter = args.find((arg) => !arg.startsWith('--'));
+  // Several name filters run every file matching any of them, on one build.
+  const filters = args.filter((arg) => !arg.startsWith('--'));
   const files = readdirSync(__dirname)
-    .filter((name) => name.endsWith('.e2e.ts') && (!filter || name.includes(filter)))
+    .filter((name) => name.endsWith('.e2e.ts') && (filters.length === 0 || filters.some((filter) => name.includes(filter))))
     .sort()
     .map((name) => join(__dirname, name));
   const workers = workerCount(files.length);

@@ -167,7 +167,7 @@ test('after buyer A cancels an order, buyer B\'s refused release shows the order
     await signIn(page, '7000000005');
     await page.getByRole('button', { name: 'سفارشها، استعلامها و فاکتورها' }).click();
     await page.getByRole('button', { name: 'بعدی', exact: true }).click(WAIT);
-    await page.getByText('۲ / ۲', { exact: true }).waitFor(WAIT);
+    await page.getByText('۲ / ۳', { exact: true }).waitFor(WAIT);
     await page
       .locator('div')
       .filter({ has: page.getByText('پروژکتور برای محوطه انبار', { exact: true }) })

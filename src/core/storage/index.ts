@@ -14,3 +14,4 @@ export { ACCOUNT_DATABASE_NOT_CONNECTED, StorageError } from './storage-errors';
 export { purgeTraccarStorage } from './traccar-storage-purge';
 export type * from './types';
 export type { OutboxFamilyCount } from './outbox-repository';
+export { outboxFamily } from './outbox-family';

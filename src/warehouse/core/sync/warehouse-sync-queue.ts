@@ -1,7 +1,7 @@
 import { StockItemSchema, WarehouseListSchema, type StockItem, type WarehouseRecord } from '@/contracts/supply';
 import { authClient, useWarehouseSelection } from '@/core/http';
 import { sessionMachine } from '@/core/session';
-import { generateUUID, sqliteStorage, type OutboxFamilyCount, type OutboxMutation } from '@/core/storage';
+import { generateUUID, outboxFamily, sqliteStorage, type OutboxFamilyCount, type OutboxMutation } from '@/core/storage';
 import { connectivityMonitor, onConnectionReturn, OutboxEngine, type ConnectionReturnSource, type NetworkState, type OutboxDatabase, type OutboxHttp } from '@/core/sync';
 import { segment } from '../services/supply-paths';
 import { NoActiveWarehouseError } from '../services/supply-failures';
@@ -112,7 +112,11 @@ export class WarehouseSyncQueue {
     this.newKey = options.newKey ?? generateUUID;
     const connectivity = options.connectivity ?? connectivityMonitor;
     this.engine = new OutboxEngine({
-      getDatabase: () => this.database(),
+      // The table holds the other apps' rows too; their own queues send them.
+      getDatabase: () => {
+        const database = this.database();
+        return database && outboxFamily(database, SUPPLY_ACTION_PREFIX);
+      },
       httpClient: options.httpClient ?? authClient,
       pollIntervalMs: 10000,
       maxRetries: MAX_RETRIES,
