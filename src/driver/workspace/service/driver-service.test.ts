@@ -194,7 +194,7 @@ describe('a fuel entry', () => {
     state.online = false;
     const result = await service.submitFuelLog({ ...fuel, receiptPhotoUri: 'file:///receipt.jpg' });
     expect(result).toMatchObject({ success: false, offlineQueued: false, error: expect.stringContaining('برای ارسال فاکتور') });
-    expect(result.idempotencyKey).not.toBe('');
+    expect(result.idempotencyKey).toBe('');
     await expect(service.getFuelDraft(12)).resolves.toEqual({ odometer: '84500' });
   });
 });
