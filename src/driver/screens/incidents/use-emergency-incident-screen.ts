@@ -10,6 +10,7 @@ import { acceptedDescription, formReport, reportPosition, sosReport, type FormIn
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';
 import type { ScreenRead } from '../forms/use-screen-load';
 import { failureText } from '@/core/http';
+import { queuedWords } from '../forms/queued-words';
 
 export interface IncidentDeps {
   getActiveVehicle(vehicleId: number | undefined, force: boolean): Promise<VehicleSummary | null>;
@@ -87,7 +88,8 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
       const result = await deps.submitIncidentReport(report);
       if (result.success) {
         // A report only queued has not reached anyone yet: it is never said to be recorded.
-        deps.alert(result.offlineQueued ? outcome.queuedTitle : outcome.done, result.offlineQueued ? outcome.queued : outcome.sent);
+        const said = result.offlineQueued ? queuedWords(result, { title: outcome.queuedTitle, text: outcome.queued }) : { title: outcome.done, text: outcome.sent };
+        deps.alert(said.title, said.text);
         afterDone?.();
         await refresh();
       } else {

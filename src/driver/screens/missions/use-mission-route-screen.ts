@@ -10,6 +10,7 @@ import { buildNavigationUrls, driverService, type DriverWriteResult, type Missio
 import { isNavigableStop, type DispatchRecord, type MissionTab, type RouteRecord, type StopRecord, type ZoneRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';
 import { failureText } from '@/core/http';
+import { queuedWords } from '../forms/queued-words';
 
 export const DATE_WATCH_MS = 60000;
 
@@ -166,7 +167,8 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
     try {
       const result = await deps.acknowledgeDispatchOrder(order.id);
       if (result.success) {
-        deps.alert(result.offlineQueued ? T.ackQueuedTitle : T.ackTitle, result.offlineQueued ? T.ackQueued : T.ackSent);
+        const said = result.offlineQueued ? queuedWords(result, { title: T.ackQueuedTitle, text: T.ackQueued }) : { title: T.ackTitle, text: T.ackSent };
+        deps.alert(said.title, said.text);
         // The write's outcome is told; a reload that fails afterwards leaves the frame's notice to say so.
         await loadMissions(true).catch(quiet);
       } else {
