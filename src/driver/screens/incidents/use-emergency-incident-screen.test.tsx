@@ -1,3 +1,4 @@
+import { LOST_AND_QUEUED_FA } from '../forms/queued-words';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { FeedbackAction } from '@/ui';
@@ -124,7 +125,7 @@ describe('an SOS while the server is out of reach', () => {
     try {
       act(() => result.current.sendSos());
       await pressIn(alert, 'ارسال فوری سیگنال SOS');
-      await waitFor(() => expect(alert).toHaveBeenLastCalledWith('سیگنال SOS در صف ارسال', 'سیگنال SOS در صف آفلاین ذخیره شد و به محض اتصال اینترنت مخابره میشود.'));
+      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(LOST_AND_QUEUED_FA.title, LOST_AND_QUEUED_FA.text));
       await waitFor(() => expect(result.current.refreshing).toBe(false));
       expect(result.current.incidents.map((incident) => incident.id)).toEqual(['i-emp-1001-1', 'i-emp-1001-2']);
     } finally {
