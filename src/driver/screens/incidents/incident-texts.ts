@@ -24,6 +24,8 @@ export const INCIDENT_TEXTS_FA = {
   sosQueued: 'سیگنال SOS در صف آفلاین ذخیره شد و به محض اتصال اینترنت مخابره میشود.',
   sosFailed: 'ارسال سیگنال ناموفق بود',
   sosLabel: 'هشدار اضطراری',
+  sosWaiting: 'هشدار اضطراری (SOS) شما',
+  reportWaiting: 'این گزارش حادثه',
   sosDescription: 'سیگنال اضطراری مستقیم (SOS) ثبتشده توسط راننده در کابین خودرو',
   inputTitle: 'خطای ورودی',
   inputText: 'لطفاً شرح حادثه را با حداقل ۵ کاراکتر یادداشت فرمایید.',

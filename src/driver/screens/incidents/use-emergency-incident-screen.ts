@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { EmergencyIncidentSubmit } from '@/contracts/driver-operations';
 import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { copyOriginOf, failedReadOrigin, isReadFigure } from '@/contracts/read-origin';
-import { appAlert } from '@/ui';
+import type { AccountWrites } from '@/core/sync';
+import { appAlert, useAccountWrites } from '@/ui';
+import { useScreenWrite } from '@/ui/writes';
 import type { LocationSample } from '../../tracking';
 import { driverService, driverTracking, type DriverWriteResult } from '../../workspace';
-import { acceptedDescription, formReport, reportPosition, sosReport, type FormIncidentType, type FormSeverity, type IncidentRecord } from './incident-rules';
+import { acceptedDescription, formReport, queuedIncidentOf, reportPosition, sosReport, type FormIncidentType, type FormSeverity, type IncidentRecord } from './incident-rules';
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';
 import type { ScreenRead } from '../forms/use-screen-load';
 import { failureText } from '@/core/http';
@@ -16,6 +18,8 @@ export interface IncidentDeps {
   getActiveVehicle(vehicleId: number | undefined, force: boolean): Promise<VehicleSummary | null>;
   getMyIncidents(force: boolean): Promise<unknown[]>;
   submitIncidentReport(report: EmergencyIncidentSubmit): Promise<DriverWriteResult>;
+  /** The account's reports still in the outbox; none read when absent. */
+  queuedIncidents?(): Promise<AccountWrites>;
   alert: typeof appAlert;
   /** The tracking engine's latest accepted fix, or null. */
   lastFix(): LocationSample | null;
@@ -26,10 +30,13 @@ const defaultDeps: IncidentDeps = {
   getActiveVehicle: (id, force) => driverService.getActiveVehicle(id, force),
   getMyIncidents: (force) => driverService.getMyIncidents(force),
   submitIncidentReport: (report) => driverService.submitIncidentReport(report),
+  queuedIncidents: () => driverService.accountWrites((write) => write.actionType === INCIDENT_ACTION),
   alert: appAlert,
   lastFix: () => driverTracking.getLastSample(),
   now: Date.now,
 };
+
+const INCIDENT_ACTION = 'FLEET_SUBMIT_INCIDENT';
 
 const thrownText = (error: unknown) => failureText(error, { fallback: T.unexpected });
 
@@ -79,13 +86,27 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
   // A failed vehicle read leaves what was shown; the frame's notice tells of stale data.
   const refresh = useCallback(() => load(true).catch(() => undefined), [load]);
 
+  // Reports and SOS still in the outbox are listed with the history: a driver who sees none may press again.
+  const queued = useAccountWrites(deps.queuedIncidents ?? null);
+  const waitingCount = queued.waiting.length;
+  const seenWaiting = useRef(waitingCount);
+  useEffect(() => {
+    // One left the queue: the server has it now, so the history is read again to show it.
+    if (waitingCount < seenWaiting.current) void refresh();
+    seenWaiting.current = waitingCount;
+  }, [waitingCount, refresh]);
+  const waitingIncidents = queued.waiting.map(queuedIncidentOf);
+  const screenWrite = useScreenWrite();
+
   // Taken when the report goes, so it says where the driver is at that moment.
   const position = () => reportPosition(deps.lastFix(), deps.now());
 
   const send = async (report: EmergencyIncidentSubmit, outcome: { done: string; queuedTitle: string; sent: string; queued: string; failedTitle: string; failed: string }, afterDone?: () => void) => {
     setSending(true);
     try {
-      const result = await deps.submitIncidentReport(report);
+      // An answer that comes once the driver left is told on the history, never over another screen.
+      const result = await screenWrite(deps.submitIncidentReport(report));
+      if (result.offlineQueued) void queued.reread();
       if (result.success) {
         // A report only queued has not reached anyone yet: it is never said to be recorded.
         const said = result.offlineQueued ? queuedWords(result, { title: outcome.queuedTitle, text: outcome.queued }) : { title: outcome.done, text: outcome.sent };
@@ -125,7 +146,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
     );
   };
 
-  return { loading, refreshing, sending, vehicle, incidents, incidentsRead, type, setType, severity, setSeverity, description, setDescription, refresh, sendSos, submitReport };
+  return { loading, refreshing, sending, vehicle, incidents, waitingIncidents, incidentsRead, type, setType, severity, setSeverity, description, setDescription, refresh, sendSos, submitReport };
 }
 
 export type IncidentModel = ReturnType<typeof useEmergencyIncidentScreen>;

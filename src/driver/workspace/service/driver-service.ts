@@ -98,6 +98,8 @@ export class DriverService {
     });
     this.stopReasons = new StopReasonOperations(this.core);
     this.core.deliveredWrites.listen(FUEL_LOG_ACTION, (row) => void forgetFuelHistoryOfDelivered(this.core, row));
+    // A report that waited in the queue is the server's now: the kept history no longer holds.
+    this.core.deliveredWrites.listen('FLEET_SUBMIT_INCIDENT', () => void this.core.removeCaches([reads.INCIDENTS_CACHE_KEY]));
   }
 
   /** Wraps each gated write: keyed by principal, method and arguments, and refused if the principal changed before it starts. */
