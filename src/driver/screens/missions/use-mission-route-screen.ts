@@ -5,7 +5,9 @@ import { copyOriginOf, failedReadOrigin, isReadFigure, type ReadOrigin } from '@
 import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { urlOpener } from '@/platform/url-opener';
 import type { UrlOpener } from '@/platform/url-opener.types';
-import { appAlert } from '@/ui';
+import type { AccountWrites } from '@/core/sync';
+import { appAlert, useAccountWrites } from '@/ui';
+import { useScreenWrite } from '@/ui/writes';
 import { buildNavigationUrls, driverService, type DriverWriteResult, type MissionCoverage } from '../../workspace';
 import { isNavigableStop, type DispatchRecord, type MissionTab, type RouteRecord, type StopRecord, type ZoneRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';
@@ -22,6 +24,8 @@ export interface MissionDeps {
   getMyZones(vehicleId: number | undefined, force: boolean): Promise<unknown[]>;
   getMissionCoverage(vehicleId: number | undefined, kind: 'vehicle', serviceDate: string): Promise<MissionCoverage>;
   acknowledgeDispatchOrder(id: string): Promise<DriverWriteResult>;
+  /** The account's dispatch acknowledgements still in the outbox; none read when absent. */
+  queuedAcknowledgements?(): Promise<AccountWrites>;
   opener: UrlOpener;
   alert: typeof appAlert;
   /** The application's foreground events. */
@@ -36,6 +40,7 @@ const defaultDeps: MissionDeps = {
   getMyZones: (id, force) => driverService.getMyZones(id, force),
   getMissionCoverage: (id, kind, date) => driverService.getMissionCoverage(id, kind, date),
   acknowledgeDispatchOrder: (id) => driverService.acknowledgeDispatchOrder(id),
+  queuedAcknowledgements: () => driverService.accountWrites((write) => write.actionType === 'FLEET_ACKNOWLEDGE_DISPATCH'),
   opener: urlOpener,
   alert: appAlert,
   onForeground: (listener) => {
@@ -45,6 +50,16 @@ const defaultDeps: MissionDeps = {
     return () => subscription.remove();
   },
 };
+
+/** The order a queued acknowledgement is for, from its stored body. */
+function dispatchIdOf(payload: string): string | null {
+  try {
+    const id = (JSON.parse(payload) as { dispatchId?: unknown } | null)?.dispatchId;
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  } catch {
+    return null;
+  }
+}
 
 const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 const quiet = () => undefined;
@@ -162,10 +177,21 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
 
   const refresh = useCallback(() => loadMissions(true).catch(quiet), [loadMissions]);
 
+  // An acknowledgement in the outbox has reached no one yet: its order says it waits, not that it was sent.
+  const queued = useAccountWrites(deps.queuedAcknowledgements ?? null);
+  const queuedDispatchIds = new Set(queued.waiting.map((write) => dispatchIdOf(write.payload)).filter((id): id is string => id !== null));
+  const screenWrite = useScreenWrite();
+  const reread = useCallback(() => {
+    void refresh();
+    void queued.reread();
+  }, [refresh, queued]);
+
   const handleAcknowledgeDispatch = async (order: DispatchRecord) => {
     setAcknowledgingId(order.id);
     try {
-      const result = await deps.acknowledgeDispatchOrder(order.id);
+      // An answer that comes once the driver left is told on the order, never over another screen.
+      const result = await screenWrite(deps.acknowledgeDispatchOrder(order.id));
+      if (result.offlineQueued) void queued.reread();
       if (result.success) {
         const said = result.offlineQueued ? queuedWords(result, { title: T.ackQueuedTitle, text: T.ackQueued }) : { title: T.ackTitle, text: T.ackSent };
         deps.alert(said.title, said.text);
@@ -215,6 +241,8 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
   };
 
   return {
+    queuedDispatchIds,
+    reread,
     tab,
     setTab,
     loading,
