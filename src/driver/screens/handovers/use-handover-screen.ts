@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import type { HandoverRecord, HandoverRejectInput, VehicleSummary } from '@/contracts/driver-vehicle-care';
 import type { AccountWrites } from '@/core/sync';
 import { sessionMachine } from '@/core/session';
-import { appAlert, useAccountWrites } from '@/ui';
+import { appAlert } from '@/ui';
 import { useScreenWrite } from '@/ui/writes';
-import { driverService, type DriverWriteResult, type HandoverReturnDraft } from '../../workspace';
+import { driverService, useQueuedWrites, type DriverWriteResult, type HandoverReturnDraft } from '../../workspace';
 import { chooseDriverPhoto } from '../forms/choose-driver-photo';
 import { useScreenLoad } from '../forms/use-screen-load';
 import { rejectReasonOf } from './handover-rules';
@@ -66,9 +66,6 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
   const sendingRef = useRef(false);
   const resending = useRef(new Set<number>());
   const screenWrite = useScreenWrite();
-  // The handovers whose confirmation, refusal or return waits in the outbox: nothing is offered on them again.
-  const queued = useAccountWrites(service.queuedHandoverWrites ?? null);
-  const queuedIds = new Set(queued.waiting.map((write) => handoverIdOf(write.endpoint)).filter((id): id is number => id !== null));
 
   const load = useCallback(
     async (force: boolean) => {
@@ -85,6 +82,9 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
     [service, vehicleIdParam],
   );
   const { loading, refreshing, refresh, read } = useScreenLoad(load);
+  // The handovers whose confirmation, refusal or return waits in the outbox: nothing is offered on them again.
+  const queued = useQueuedWrites(service.queuedHandoverWrites ?? null, () => void refresh());
+  const queuedIds = new Set(queued.waiting.map((write) => handoverIdOf(write.endpoint)).filter((id): id is number => id !== null));
 
   const busy = { sending, setSending };
   const returnForm = useReturnForm(deps, busy, () => void refresh());

@@ -1,13 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { EmergencyIncidentSubmit } from '@/contracts/driver-operations';
 import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { copyOriginOf, failedReadOrigin, isReadFigure } from '@/contracts/read-origin';
 import type { AccountWrites } from '@/core/sync';
-import { appAlert, useAccountWrites } from '@/ui';
+import { appAlert } from '@/ui';
 import { useScreenWrite } from '@/ui/writes';
 import type { LocationSample } from '../../tracking';
-import { driverService, driverTracking, type DriverWriteResult } from '../../workspace';
+import { driverService, driverTracking, useQueuedWrites, type DriverWriteResult } from '../../workspace';
 import { acceptedDescription, formReport, queuedIncidentOf, reportPosition, sosReport, type FormIncidentType, type FormSeverity, type IncidentRecord } from './incident-rules';
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';
 import type { ScreenRead } from '../forms/use-screen-load';
@@ -87,14 +87,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
   const refresh = useCallback(() => load(true).catch(() => undefined), [load]);
 
   // Reports and SOS still in the outbox are listed with the history: a driver who sees none may press again.
-  const queued = useAccountWrites(deps.queuedIncidents ?? null);
-  const waitingCount = queued.waiting.length;
-  const seenWaiting = useRef(waitingCount);
-  useEffect(() => {
-    // One left the queue: the server has it now, so the history is read again to show it.
-    if (waitingCount < seenWaiting.current) void refresh();
-    seenWaiting.current = waitingCount;
-  }, [waitingCount, refresh]);
+  const queued = useQueuedWrites(deps.queuedIncidents ?? null, () => void refresh());
   const waitingIncidents = queued.waiting.map(queuedIncidentOf);
   const screenWrite = useScreenWrite();
 

@@ -6,9 +6,9 @@ import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { urlOpener } from '@/platform/url-opener';
 import type { UrlOpener } from '@/platform/url-opener.types';
 import type { AccountWrites } from '@/core/sync';
-import { appAlert, useAccountWrites } from '@/ui';
+import { appAlert } from '@/ui';
 import { useScreenWrite } from '@/ui/writes';
-import { buildNavigationUrls, driverService, type DriverWriteResult, type MissionCoverage } from '../../workspace';
+import { buildNavigationUrls, driverService, useQueuedWrites, type DriverWriteResult, type MissionCoverage } from '../../workspace';
 import { isNavigableStop, type DispatchRecord, type MissionTab, type RouteRecord, type StopRecord, type ZoneRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';
 import { failureText } from '@/core/http';
@@ -178,7 +178,7 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
   const refresh = useCallback(() => loadMissions(true).catch(quiet), [loadMissions]);
 
   // An acknowledgement in the outbox has reached no one yet: its order says it waits, not that it was sent.
-  const queued = useAccountWrites(deps.queuedAcknowledgements ?? null);
+  const queued = useQueuedWrites(deps.queuedAcknowledgements ?? null, () => void refresh());
   const queuedDispatchIds = new Set(queued.waiting.map((write) => dispatchIdOf(write.payload)).filter((id): id is string => id !== null));
   const screenWrite = useScreenWrite();
   const reread = useCallback(() => {

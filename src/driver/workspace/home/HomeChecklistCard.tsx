@@ -1,5 +1,6 @@
 import type { TodayChecklistStatusResponse } from '@/contracts/driver-vehicle-care';
-import { Badge, Button, Card, Spacing, useAccountWrites } from '@/ui';
+import { Badge, Button, Card, Spacing } from '@/ui';
+import { useQueuedWrites } from '../frame/use-queued-writes';
 import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
 import { driverService } from '../service/driver-service';
 import { DRIVER_RECORDS } from '../service/driver-write-calls';
@@ -30,7 +31,7 @@ function checklistBadge(status: TodayChecklistStatusResponse | null, read: boole
 }
 
 export function HomeChecklistCard({ status, read, vehicleId, onOpen, onSettled }: { status: TodayChecklistStatusResponse | null; read: boolean; vehicleId: number | null; onOpen: () => void; onSettled?: () => void }) {
-  const queued = useAccountWrites(vehicleId === null ? null : queuedChecklists);
+  const queued = useQueuedWrites(vehicleId === null ? null : queuedChecklists, () => onSettled?.());
   const record = vehicleId === null ? null : DRIVER_RECORDS.checklist(String(vehicleId));
   const onItsWay = useRecordWrites(record).waiting;
   const waiting = onItsWay || queued.waiting.some((write) => vehicleOf(write.payload) === vehicleId);
