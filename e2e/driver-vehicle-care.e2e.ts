@@ -98,7 +98,8 @@ test('a driver fills the checklist with a draft, reads the history and the vehic
   await page.getByTestId('fuel-free-litres').last().fill('15');
   await page.getByTestId('fuel-free-cost').last().fill('450000');
   await page.getByTestId('fuel-submit').last().click();
-  await page.getByText('ذخیره در صف آفلاین', { exact: true }).waitFor({ timeout: 30000 });
+  // The phone is online and only the back-end is away: queued, said as an answer not come.
+  await page.getByText('پاسخ سرور نرسید', { exact: true }).waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   const double = await stack.startDouble();
   await tab(page, 'خانه');
@@ -182,7 +183,8 @@ test('a driver confirms a handover, returns a vehicle with a failed photo and re
   await page.getByTestId('work-order-form-toggle').last().click();
   await page.getByRole('button', { name: 'ترمز و لنت', exact: true }).last().click();
   await page.getByTestId('work-order-send').last().click();
-  await page.getByText('ذخیره در صف آفلاین', { exact: true }).waitFor({ timeout: 30000 });
+  // The phone is online and only the back-end is away: queued, said as an answer not come.
+  await page.getByText('پاسخ سرور نرسید', { exact: true }).waitFor({ timeout: 30000 });
   await dismiss(page);
   const double = await stack.startDouble();
   await tab(page, 'خانه');

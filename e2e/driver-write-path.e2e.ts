@@ -22,12 +22,37 @@ async function closeDialog(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'متوجه شدم' }).locator('visible=true').first().click(WAIT);
 }
 
+let signedIn: Page | null = null;
+
+/** The driver's home, signed in once for the file. */
 async function driverHome(): Promise<Page> {
-  const page = await signIn(stack, '0012345678');
-  await page.getByText(DRIVER_APP, { exact: true }).first().click(WAIT);
-  await page.getByText('۱۲ب۳۴۵-۶۷', { exact: true }).first().waitFor(WAIT);
-  return page;
+  if (!signedIn) {
+    signedIn = await signIn(stack, '0012345678');
+    await signedIn.getByText(DRIVER_APP, { exact: true }).first().click(WAIT);
+  } else await home(signedIn);
+  await signedIn.getByText('۱۲ب۳۴۵-۶۷', { exact: true }).first().waitFor(WAIT);
+  return signedIn;
 }
+
+test('offline, the home says a checklist waits and the tracking card does not say live', async () => {
+  const page = await driverHome();
+  // Recording runs and its points go out live while online.
+  await shown(page, 'ارسال زنده').first().waitFor({ timeout: 60000 });
+  await stack.context.setOffline(true);
+  try {
+    await shown(page, 'ارسال زنده').first().waitFor({ ...WAIT, state: 'detached' });
+    await shown(page, 'بدون اتصال؛ ذخیره در دستگاه').first().waitFor(WAIT);
+
+    await page.getByRole('button', { name: 'شروع چکلیست روزانه' }).locator('visible=true').last().click();
+    await page.getByTestId('checklist-submit').locator('visible=true').last().click();
+    await closeDialog(page);
+    await home(page);
+    await shown(page, 'بازرسی امروز ثبت شده و در انتظار ارسال به سرور است').first().waitFor(WAIT);
+    assert.equal(await shown(page, 'بازرسی پیش از حرکت امروز هنوز ثبت نشده').count(), 0, 'a waiting checklist is not "not recorded"');
+  } finally {
+    await stack.context.setOffline(false);
+  }
+});
 
 test('a report and an SOS sent offline are listed as waiting in the history, then shown sent once delivered', async () => {
   const page = await driverHome();
@@ -59,7 +84,6 @@ test('a report and an SOS sent offline are listed as waiting in the history, the
   // The history reads itself again: the reports are listed as the server's, without a new session.
   await page.getByTestId('incident-waiting').locator('visible=true').first().waitFor({ ...WAIT, state: 'detached' });
   await shown(page, description).first().waitFor(WAIT);
-  await page.close();
 });
 
 test('an acknowledgement queued offline is marked waiting, not said to have reached the control tower', async () => {
@@ -80,26 +104,5 @@ test('an acknowledgement queued offline is marked waiting, not said to have reac
   }
   await until(() => records().dispatch.find((row) => row.id === 'd-emp-1001-1')?.status === 'ACKNOWLEDGED', 'the acknowledgement at the double', 60000);
   await card.getByText('✓ رویت و پذیرش دستور به برج مراقبت مخابره شد').waitFor(WAIT);
-  await page.close();
 });
 
-test('offline, the home says a checklist waits and the tracking card does not say live', async () => {
-  const page = await driverHome();
-  // Recording runs and its points go out live while online.
-  await shown(page, 'ارسال زنده').first().waitFor({ timeout: 60000 });
-  await stack.context.setOffline(true);
-  try {
-    await shown(page, 'ارسال زنده').first().waitFor({ ...WAIT, state: 'detached' });
-    await shown(page, 'بدون اتصال؛ ذخیره در دستگاه').first().waitFor(WAIT);
-
-    await page.getByRole('button', { name: 'شروع چکلیست روزانه' }).locator('visible=true').last().click();
-    await page.getByTestId('checklist-submit').locator('visible=true').last().click();
-    await closeDialog(page);
-    await home(page);
-    await shown(page, 'بازرسی امروز ثبت شده و در انتظار ارسال به سرور است').first().waitFor(WAIT);
-    assert.equal(await shown(page, 'بازرسی پیش از حرکت امروز هنوز ثبت نشده').count(), 0, 'a waiting checklist is not "not recorded"');
-  } finally {
-    await stack.context.setOffline(false);
-  }
-  await page.close();
-});

@@ -17,6 +17,8 @@ const HANDOVER = 120001;
 const records = (target: E2eStack) => target.state.driver.records['emp-1001']!;
 
 async function driverHome(target: E2eStack): Promise<Page> {
+  // Each pass on a phone of its own: the pass before closed its page.
+  await target.freshProfile();
   const page = await signIn(target, '0012345678');
   await page.getByText(DRIVER_APP, { exact: true }).first().click(WAIT);
   await page.getByText('۱۲ب۳۴۵-۶۷', { exact: true }).first().waitFor(WAIT);

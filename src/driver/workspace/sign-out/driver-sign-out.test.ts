@@ -1,10 +1,9 @@
 import { ActionKeys } from '@/core/http';
-import { NO_UNSENT_WORK, unsentTotal, unsentWorkOf } from '@/core/session';
-import { addUnsentWork } from '@/core/session/unsent-work';
+import { addUnsentWork, NO_UNSENT_WORK, unsentTotal, unsentWorkOf } from '@/core/session';
 import type { OutboxMutation } from '@/core/storage';
 import { registerWrites, UserWrites } from '@/core/writes';
 import { unsentWorkWarning } from '@/shell/account';
-import { inFlightWork } from '@/shell/lifecycle/in-flight-work';
+import { inFlightWork } from '@/shell/lifecycle';
 import { DRIVER_RECORDS, DRIVER_WRITE_LABELS_FA } from '../service/driver-write-calls';
 import { DRIVER_WRITES } from '../../writes/driver-write-register';
 import type { FeedbackAction } from '@/ui';
