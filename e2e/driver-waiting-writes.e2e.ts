@@ -27,8 +27,7 @@ test('a fuel entry queued with the back-end away is listed as waiting in the reo
     await page.getByTestId('fuel-free-litres').locator('visible=true').last().fill('17');
     await page.getByTestId('fuel-free-cost').locator('visible=true').last().fill('510000');
     await page.getByTestId('fuel-submit').locator('visible=true').last().click();
-    // The phone is online and only the back-end is away: queued, said as an answer not come.
-    await dismissDialog(page, 'پاسخ سرور نرسید');
+    await dismissDialog(page, 'ذخیره در صف آفلاین');
 
     // Left and opened again while the back-end is still away: the entry is listed, marked waiting.
     await tab(page, 'خانه');
