@@ -88,7 +88,8 @@ test('a driver acknowledges a dispatch order, navigates to a stop, sends an SOS 
   await page.getByText('اخطارها و تعهدات').last().click();
   await page.getByRole('button', { name: 'ثبت رویت و تعهد اخطار' }).first().click();
   await page.getByRole('button', { name: 'ثبت و امضا تعهد' }).click();
-  await page.getByText('تعهد شما ذخیره شد و به محض اتصال به اینترنت همگامسازی خواهد شد.').waitFor({ timeout: 30000 });
+  // Queued: as an answer not come, or as offline once the app has noticed the back-end away.
+  await page.getByText(/تعهد شما ذخیره شد و به محض اتصال به اینترنت|این درخواست در صف ارسال ماند/).first().waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await page.getByText('۱ اخطار نیازمند رویت و تعهد رسمی است', { exact: false }).first().waitFor({ timeout: 30000 });
   await page.getByText('امتیاز و کارنامه').last().click();

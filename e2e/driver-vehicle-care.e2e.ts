@@ -116,7 +116,8 @@ test('a driver fills the checklist with a draft, reads the history and the vehic
   await page.getByRole('button', { name: 'ثبت انجام سرویس', exact: true }).first().click();
   await page.getByTestId('pm-description').last().fill('تعویض روغن و فیلتر');
   await page.getByTestId('pm-confirm').last().click();
-  await page.getByText('تکمیل سرویس در صف همگامسازی محلی ثبت شد و پس از اتصال به شبکه اعمال میگردد.').waitFor({ timeout: 30000 });
+  // The phone is online and only the back-end is away: queued, said as an answer not come.
+  await page.getByText('این درخواست در صف ارسال ماند و خودکار با همان شناسه دوباره فرستاده می‌شود.', { exact: false }).waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await page.getByText('در صف ارسال').last().waitFor({ timeout: 30000 });
   const back = await stack.startDouble();

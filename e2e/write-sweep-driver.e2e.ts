@@ -58,7 +58,7 @@ const WRITES: SweptWrite[] = [
         await page.getByRole('button', { name: 'بله، تأیید میکنم' }).click();
       }
     },
-    applied: (page) => page.getByTestId(`handover-${HANDOVER}`).last().getByText('تأیید شده', { exact: false }).first(),
+    applied: (page) => page.getByTestId(`handover-${HANDOVER}`).last().getByText('خودرو در اختیار شماست', { exact: true }).first(),
     leave: home,
     heldByDouble: (target) => (records(target).handovers.find((row) => row.id === HANDOVER)!.status === 'CONFIRMED' ? 1 : 0),
   },
@@ -95,7 +95,7 @@ const WRITES: SweptWrite[] = [
     press: async (page, pass) => {
       await pressIfOffered(page, 'تأیید رویت و اعلام آمادگی', page.getByTestId(dispatchOf(pass)).last());
     },
-    applied: (page) => page.getByText('تأیید دستور دیسپاچ با موفقیت', { exact: false }).or(page.getByText('✓ رویت و پذیرش دستور', { exact: false })).locator('visible=true').first(),
+    applied: (page) => page.getByText('پیام آمادگی به برج مراقبت ارسال گردید', { exact: false }).or(page.getByText('✓ رویت و پذیرش دستور', { exact: false })).locator('visible=true').first(),
     leave: home,
     heldByDouble: (target, pass) => (records(target).dispatch.find((row) => `dispatch-${String(row.id)}` === dispatchOf(pass))?.status === 'ACKNOWLEDGED' ? 1 : 0),
   },
