@@ -43,7 +43,8 @@ test('offline, the home says a checklist waits and the tracking card does not sa
     await shown(page, 'ارسال زنده').first().waitFor({ ...WAIT, state: 'detached' });
     await shown(page, 'بدون اتصال؛ ذخیره در دستگاه').first().waitFor(WAIT);
 
-    await page.getByRole('button', { name: 'شروع چکلیست روزانه' }).locator('visible=true').last().click();
+    await page.getByRole('button', { name: 'چکلیست', exact: true }).locator('visible=true').last().click();
+    await page.getByText('بازرسی فنی روزانه خودرو').first().waitFor(WAIT);
     await page.getByTestId('checklist-submit').locator('visible=true').last().click();
     await closeDialog(page);
     await home(page);

@@ -76,7 +76,8 @@ const WRITES: SweptWrite[] = [
       if ((await field.inputValue()) !== reportText(pass)) await field.fill(reportText(pass));
       await page.getByRole('button', { name: 'ثبت و مخابره گزارش واقعه', exact: true }).locator('visible=true').last().click();
     },
-    applied: (page) => page.getByText('گزارش حادثه با موفقیت در سامانه ثبت', { exact: false }).locator('visible=true').first(),
+    // Sent, or delivered from the queue and listed as the server's.
+    applied: (page) => page.getByText('گزارش حادثه با موفقیت در سامانه ثبت', { exact: false }).or(page.getByTestId('incident-record').filter({ hasText: 'گزارش آزمون پاسخ گمشده' })).locator('visible=true').first(),
     leave: home,
     heldByDouble: (target, pass) => records(target).incidents.filter((row) => row.description === reportText(pass)).length,
   },

@@ -24,7 +24,7 @@ export function IncidentHistory({ incidents, waiting = [], vehicle, read, onRetr
   const card = (incident: IncidentRecord, queued: boolean) => {
     const type = typeBadge(incident);
     return (
-      <View key={incident.id} testID={queued ? 'incident-waiting' : undefined}>
+      <View key={incident.id} testID={queued ? 'incident-waiting' : 'incident-record'}>
       <Card>
         <Row style={styles.top}>
           <Row style={styles.badges}>

@@ -95,6 +95,11 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
   const position = () => reportPosition(deps.lastFix(), deps.now());
 
   const send = async (report: EmergencyIncidentSubmit, outcome: { done: string; queuedTitle: string; sent: string; queued: string; failedTitle: string; failed: string }, afterDone?: () => void) => {
+    // The same report already waits in the queue: sending it again would make a second one.
+    if (report.type !== 'SOS' && waitingIncidents.some((waiting) => waiting.type === report.type && waiting.description === report.description)) {
+      deps.alert(T.reportQueuedTitle, T.alreadyWaiting);
+      return;
+    }
     setSending(true);
     try {
       // An answer that comes once the driver left is told on the history, never over another screen.
