@@ -137,3 +137,18 @@ describe('an SOS while the server is out of reach', () => {
     unmount();
   });
 });
+
+describe('reports still in the queue', () => {
+  const row = (id: string, body: object) => ({ id, actionType: 'FLEET_SUBMIT_INCIDENT', endpoint: '/api/fleet/incidents/my', payload: JSON.stringify(body), createdAt: '2026-12-28T09:00:00Z', sending: false });
+
+  it('lists them with the history, and does not send the same report a second time while it waits', async () => {
+    const queued = { waiting: [row('r1', { type: 'SOS', severity: 'CRITICAL', description: 'SOS' }), row('r2', { type: 'ACCIDENT', severity: 'HIGH', description: 'ترکیدن لاستیک جلو' })], stopped: [] };
+    const { deps, alert } = fakeDeps({ queuedIncidents: async () => queued });
+    const { result } = renderHook(() => useEmergencyIncidentScreen(12, deps));
+    await waitFor(() => expect(result.current.waitingIncidents.map((incident) => [incident.id, incident.type])).toEqual([['r1', 'SOS'], ['r2', 'ACCIDENT']]));
+    act(() => result.current.setDescription('ترکیدن لاستیک جلو'));
+    await act(async () => result.current.submitReport());
+    expect(deps.submitIncidentReport).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenLastCalledWith('گزارش در صف ارسال', expect.stringContaining('همین گزارش در صف ارسال است'));
+  });
+});
