@@ -18,8 +18,9 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: false 
 const records = () => stack.state.driver.records['emp-1001']!;
 const home = (page: Page) => page.getByRole('button', { name: 'خانه', exact: true }).locator('visible=true').last().click();
 
+/** Closes the dialog in front, as the driver would. */
 async function closeDialog(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'متوجه شدم' }).locator('visible=true').first().click(WAIT);
+  await page.getByRole('button', { name: /^(متوجه شدم|تأیید)$/ }).locator('visible=true').first().click(WAIT);
 }
 
 let signedIn: Page | null = null;
