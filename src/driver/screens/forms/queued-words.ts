@@ -7,7 +7,11 @@ export const LOST_AND_QUEUED_FA = {
   text: `${WRITE_TEXTS_FA.answerLost} این درخواست در صف ارسال ماند و خودکار با همان شناسه دوباره فرستاده می‌شود.`,
 } as const;
 
-/** What a screen says of a queued write: its own offline words, or, after a lost answer, that the answer was lost. */
-export function queuedWords(result: Pick<DriverWriteResult, 'answerLost'>, offline: { title: string; text: string }): { title: string; text: string } {
-  return result.answerLost ? LOST_AND_QUEUED_FA : offline;
+/**
+ * What a screen says of a queued write: its own offline words, or, after a lost answer, that the answer
+ * was lost. A title that names only the queue ("… در صف ارسال") is kept: it holds either way.
+ */
+export function queuedWords(result: Pick<DriverWriteResult, 'answerLost'>, offline: { title: string; text: string }, titleHolds = false): { title: string; text: string } {
+  if (!result.answerLost) return offline;
+  return titleHolds ? { title: offline.title, text: LOST_AND_QUEUED_FA.text } : LOST_AND_QUEUED_FA;
 }

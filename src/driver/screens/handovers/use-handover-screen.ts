@@ -158,7 +158,7 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
           return;
         }
         // A refusal only queued has not reached the server: it is not said to be recorded.
-        const said = result.offlineQueued ? queuedWords(result, { title: T.rejectQueuedTitle, text: T.rejectQueuedText }) : { title: T.rejectDoneTitle, text: T.rejectDoneText };
+        const said = result.offlineQueued ? queuedWords(result, { title: T.rejectQueuedTitle, text: T.rejectQueuedText }, true) : { title: T.rejectDoneTitle, text: T.rejectDoneText };
         appAlert(said.title, said.text);
         setRejecting(null);
         void refresh();

@@ -125,7 +125,7 @@ describe('an SOS while the server is out of reach', () => {
     try {
       act(() => result.current.sendSos());
       await pressIn(alert, 'ارسال فوری سیگنال SOS');
-      await waitFor(() => expect(alert).toHaveBeenLastCalledWith(LOST_AND_QUEUED_FA.title, LOST_AND_QUEUED_FA.text));
+      await waitFor(() => expect(alert).toHaveBeenLastCalledWith('سیگنال SOS در صف ارسال', LOST_AND_QUEUED_FA.text));
       await waitFor(() => expect(result.current.refreshing).toBe(false));
       expect(result.current.incidents.map((incident) => incident.id)).toEqual(['i-emp-1001-1', 'i-emp-1001-2']);
     } finally {

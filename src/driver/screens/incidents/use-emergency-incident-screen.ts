@@ -107,7 +107,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
       if (result.offlineQueued) void queued.reread();
       if (result.success) {
         // A report only queued has not reached anyone yet: it is never said to be recorded.
-        const said = result.offlineQueued ? queuedWords(result, { title: outcome.queuedTitle, text: outcome.queued }) : { title: outcome.done, text: outcome.sent };
+        const said = result.offlineQueued ? queuedWords(result, { title: outcome.queuedTitle, text: outcome.queued }, true) : { title: outcome.done, text: outcome.sent };
         deps.alert(said.title, said.text);
         afterDone?.();
         await refresh();

@@ -193,7 +193,7 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
       const result = await screenWrite(deps.acknowledgeDispatchOrder(order.id));
       if (result.offlineQueued) void queued.reread();
       if (result.success) {
-        const said = result.offlineQueued ? queuedWords(result, { title: T.ackQueuedTitle, text: T.ackQueued }) : { title: T.ackTitle, text: T.ackSent };
+        const said = result.offlineQueued ? queuedWords(result, { title: T.ackQueuedTitle, text: T.ackQueued }, true) : { title: T.ackTitle, text: T.ackSent };
         deps.alert(said.title, said.text);
         // The write's outcome is told; a reload that fails afterwards leaves the frame's notice to say so.
         await loadMissions(true).catch(quiet);

@@ -70,7 +70,7 @@ export function useDriverScorecardScreen(deps: ScorecardDeps = defaultDeps) {
     try {
       const result = await deps.acknowledgeWarning(warning.id);
       if (result.success) {
-        const said = result.offlineQueued ? queuedWords(result, { title: T.queuedTitle, text: T.queued }) : { title: T.savedTitle, text: T.sent };
+        const said = result.offlineQueued ? queuedWords(result, { title: T.queuedTitle, text: T.queued }, true) : { title: T.savedTitle, text: T.sent };
         deps.alert(said.title, said.text);
         await refresh();
       } else {
