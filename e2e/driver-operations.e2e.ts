@@ -76,7 +76,8 @@ test('a driver acknowledges a dispatch order, navigates to a stop, sends an SOS 
   await stack.stopDouble();
   await page.getByRole('button', { name: 'ارسال هشدار بحرانی SOS' }).last().click();
   await page.getByRole('button', { name: 'ارسال فوری سیگنال SOS' }).click();
-  await page.getByText('سیگنال SOS در صف آفلاین ذخیره شد و به محض اتصال اینترنت مخابره میشود.').waitFor({ timeout: 30000 });
+  // The phone is online and only the back-end is away: the SOS waits in the queue, said as an answer not come.
+  await page.getByText('این درخواست در صف ارسال ماند و خودکار با همان شناسه دوباره فرستاده می‌شود.', { exact: false }).waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await page.getByText('روشن نشدن خودرو در پارکینگ ستاد').last().waitFor({ timeout: 30000 });
 
@@ -87,7 +88,8 @@ test('a driver acknowledges a dispatch order, navigates to a stop, sends an SOS 
   await page.getByText('اخطارها و تعهدات').last().click();
   await page.getByRole('button', { name: 'ثبت رویت و تعهد اخطار' }).first().click();
   await page.getByRole('button', { name: 'ثبت و امضا تعهد' }).click();
-  await page.getByText('تعهد شما ذخیره شد و به محض اتصال به اینترنت همگامسازی خواهد شد.').waitFor({ timeout: 30000 });
+  // Queued: as an answer not come, or as offline once the app has noticed the back-end away.
+  await page.getByText(/تعهد شما ذخیره شد و به محض اتصال به اینترنت|این درخواست در صف ارسال ماند/).first().waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await page.getByText('۱ اخطار نیازمند رویت و تعهد رسمی است', { exact: false }).first().waitFor({ timeout: 30000 });
   await page.getByText('امتیاز و کارنامه').last().click();

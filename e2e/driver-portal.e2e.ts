@@ -74,9 +74,11 @@ test("a rental contractor's day: the portal records the contract by itself, cove
   await page.getByText('۰۹۱۲۱۱۱۲۲۳۳').waitFor();
   await stack.screenshot('driver-portal-details');
 
-  // Sign-out names the one unsent write, stops recording and ends the session.
+  // Sign-out names the one unsent write by what it is, with no mark beside it, stops recording and ends the session.
   await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
-  await page.getByText(/• ۱ تغییر در صف ارسال/).waitFor({ timeout: 15000 });
+  const question = page.getByText(/(^|\n)توضیح توقف(\n|$)/);
+  await question.waitFor({ timeout: 15000 });
+  assert.doesNotMatch(await question.innerText(), /•/);
   await page.getByRole('button', { name: 'خروج و حذف موارد', exact: true }).last().click();
   await page.getByTestId('login-identifier').waitFor({ timeout: 30000 });
   // The page's own clock, which the jumps above moved ahead of this process's.

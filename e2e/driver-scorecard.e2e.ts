@@ -33,7 +33,8 @@ test('a driver reads the scorecard and acknowledges a warning offline: shown ack
   await stack.stopDouble();
   await page.getByRole('button', { name: 'ثبت رویت و تعهد اخطار' }).first().click();
   await page.getByRole('button', { name: 'ثبت و امضا تعهد' }).click();
-  await page.getByText('تعهد شما ذخیره شد و به محض اتصال به اینترنت همگامسازی خواهد شد.').waitFor({ timeout: 30000 });
+  // The phone is online and only the back-end is away: queued, said as an answer not come.
+  await page.getByText('این درخواست در صف ارسال ماند و خودکار با همان شناسه دوباره فرستاده می‌شود.', { exact: false }).waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await page.getByText('۱ اخطار نیازمند رویت و تعهد رسمی است', { exact: false }).first().waitFor({ timeout: 30000 });
   await page.getByText('امتیاز و کارنامه').first().click();

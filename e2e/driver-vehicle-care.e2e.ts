@@ -98,7 +98,8 @@ test('a driver fills the checklist with a draft, reads the history and the vehic
   await page.getByTestId('fuel-free-litres').last().fill('15');
   await page.getByTestId('fuel-free-cost').last().fill('450000');
   await page.getByTestId('fuel-submit').last().click();
-  await page.getByText('ذخیره در صف آفلاین', { exact: true }).waitFor({ timeout: 30000 });
+  // The phone is online and only the back-end is away: queued, said as an answer not come.
+  await page.getByText('پاسخ سرور نرسید', { exact: true }).waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   const double = await stack.startDouble();
   await tab(page, 'خانه');
@@ -115,7 +116,8 @@ test('a driver fills the checklist with a draft, reads the history and the vehic
   await page.getByRole('button', { name: 'ثبت انجام سرویس', exact: true }).first().click();
   await page.getByTestId('pm-description').last().fill('تعویض روغن و فیلتر');
   await page.getByTestId('pm-confirm').last().click();
-  await page.getByText('تکمیل سرویس در صف همگامسازی محلی ثبت شد و پس از اتصال به شبکه اعمال میگردد.').waitFor({ timeout: 30000 });
+  // The phone is online and only the back-end is away: queued, said as an answer not come.
+  await page.getByText('این درخواست در صف ارسال ماند و خودکار با همان شناسه دوباره فرستاده می‌شود.', { exact: false }).waitFor({ timeout: 30000 });
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await page.getByText('در صف ارسال').last().waitFor({ timeout: 30000 });
   const back = await stack.startDouble();
@@ -182,7 +184,8 @@ test('a driver confirms a handover, returns a vehicle with a failed photo and re
   await page.getByTestId('work-order-form-toggle').last().click();
   await page.getByRole('button', { name: 'ترمز و لنت', exact: true }).last().click();
   await page.getByTestId('work-order-send').last().click();
-  await page.getByText('ذخیره در صف آفلاین', { exact: true }).waitFor({ timeout: 30000 });
+  // The phone is online and only the back-end is away: queued, said as an answer not come.
+  await page.getByText('پاسخ سرور نرسید', { exact: true }).waitFor({ timeout: 30000 });
   await dismiss(page);
   const double = await stack.startDouble();
   await tab(page, 'خانه');

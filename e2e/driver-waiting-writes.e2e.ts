@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeyStack } from './support/journey-stack';
-import { dismissDialog, signIn } from './support/sign-in';
+import { signIn } from './support/sign-in';
 import { until } from './support/until';
 
 // A write queued while the back-end was away stays shown where its record is listed, marked as
@@ -27,7 +27,9 @@ test('a fuel entry queued with the back-end away is listed as waiting in the reo
     await page.getByTestId('fuel-free-litres').locator('visible=true').last().fill('17');
     await page.getByTestId('fuel-free-cost').locator('visible=true').last().fill('510000');
     await page.getByTestId('fuel-submit').locator('visible=true').last().click();
-    await dismissDialog(page, 'ذخیره در صف آفلاین');
+    // Queued: as offline once the app noticed the back-end away, else as an answer not come.
+    await page.getByText(/^(ذخیره در صف آفلاین|پاسخ سرور نرسید)$/).first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'متوجه شدم' }).click();
 
     // Left and opened again while the back-end is still away: the entry is listed, marked waiting.
     await tab(page, 'خانه');

@@ -69,7 +69,8 @@ test('an SOS sent while the back-end refuses connections for a minute reaches it
   await stack.stopDouble();
   await page.getByRole('button', { name: 'ارسال هشدار بحرانی SOS' }).last().click();
   await page.getByRole('button', { name: 'ارسال فوری سیگنال SOS' }).click();
-  await page.getByText('سیگنال SOS در صف آفلاین ذخیره شد و به محض اتصال اینترنت مخابره میشود.').waitFor(WAIT);
+  // The phone is online: no internet words, the answer did not come and the SOS waits in the queue.
+  await page.getByText('این درخواست در صف ارسال ماند و خودکار با همان شناسه دوباره فرستاده می‌شود.', { exact: false }).waitFor(WAIT);
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   await sitOutOutage(page);
 

@@ -37,8 +37,20 @@ export interface UploadQueueTimers {
   clear(handle: unknown): void;
 }
 
+/** One batch's request, with the key it goes under. */
+export interface UploadRequest extends RequestInit {
+  ticket: { headers: Record<string, string> };
+}
+
+/** The batch's key is made of its points' own ids: the same batch sent again is the same write. */
+function batchTicket(target: UploadTarget, batch: Entry[]): UploadRequest['ticket'] {
+  const ids = batch.map((entry) => entry.point.pointId);
+  return { headers: { 'Idempotency-Key': `points:${target.deviceId}:${ids[0] ?? ''}:${ids[ids.length - 1] ?? ''}:${ids.length}` } };
+}
+
 export interface TraccarUploadQueueOptions {
-  fetch?: typeof fetch;
+  /** Sends one batch; the request's ticket is the upload's own (its key is already among the headers). */
+  fetch?: (input: string, init: UploadRequest) => Promise<Response>;
   now?: () => number;
   timers?: UploadQueueTimers;
   /** Delay before the first pass after a point arrives, so close points share a batch. */
@@ -99,7 +111,7 @@ export class TraccarUploadQueue {
 
   constructor(options: TraccarUploadQueueOptions = {}) {
     this.options = {
-      fetch: options.fetch ?? ((input, init) => fetch(input, init)),
+      fetch: options.fetch ?? ((input, { ticket: _keyed, ...init }) => fetch(input, init)),
       now: options.now ?? Date.now,
       timers: options.timers ?? defaultTimers,
       flushDelayMs: options.flushDelayMs ?? 1000,
@@ -217,9 +229,11 @@ export class TraccarUploadQueue {
   }
 
   private async send(url: string, target: UploadTarget, batch: Entry[]): Promise<UploadResult[]> {
+    const ticket = batchTicket(target, batch);
     const response = await this.options.fetch(url, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${target.uploadToken}` },
+      ticket,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${target.uploadToken}`, ...ticket.headers },
       body: JSON.stringify({ deviceId: target.deviceId, points: batch.map((entry) => entry.point) }),
     });
     if (response.status === 401 || response.status === 403) throw new UploadRefusedError(response.status);

@@ -13,4 +13,4 @@ export type { SuperAppUpdateOptions } from './super-app-update';
 export { useSuperAppUpdate } from './use-super-app-update';
 export type { SuperAppUpdateState } from './use-super-app-update';
 export type { AppRelease } from './app-release';
-export { NO_UNSENT_WORK, unsentTotal, unsentWorkOf, type UnsentWork, type UnsentWorkCounter } from './unsent-work';
+export { addUnsentWork, NO_UNSENT_WORK, unsentTotal, unsentWorkOf, type UnsentWork, type UnsentWorkCounter } from './unsent-work';

@@ -11,6 +11,8 @@ import {
   type SessionState,
   type UpdatePolicy,
 } from '@/contracts';
+import { backgroundTicket } from '../writes';
+import { keyedRequest } from './keyed-request';
 import { isMandatoryRelease, isUpdateRequired, shouldApplyRelease } from '../config';
 import { installedBuild } from '@/platform/build-info';
 import { resolveAppIdForEndpoint, STORED_APP_TOKEN_IDS } from './app-id-for-endpoint';
@@ -504,11 +506,15 @@ export class SessionMachine {
     };
     let response: Response;
     try {
-      response = await this.fetchFn(`${this.apiBaseUrl}/auth/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...this.getBuildHeaders() },
-        body: JSON.stringify(body),
-      });
+      response = await this.fetchFn(
+        `${this.apiBaseUrl}/auth/login`,
+        keyedRequest({
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...this.getBuildHeaders() },
+          body: JSON.stringify(body),
+          ticket: backgroundTicket('session.login'),
+        }),
+      );
     } catch (error) {
       throw new SessionTransportError(error instanceof Error ? error.message : String(error), 'transport', error);
     }
@@ -629,12 +635,16 @@ export class SessionMachine {
     const exchange = (async () => {
       let response: Response;
       try {
-        response = await this.fetchFn(`${this.apiBaseUrl}/auth/refresh`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', ...this.getBuildHeaders() },
-          body: JSON.stringify({ refreshToken, sessionId, installationId: this.installationId }),
-          signal: controller.signal,
-        });
+        response = await this.fetchFn(
+          `${this.apiBaseUrl}/auth/refresh`,
+          keyedRequest({
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', ...this.getBuildHeaders() },
+            body: JSON.stringify({ refreshToken, sessionId, installationId: this.installationId }),
+            signal: controller.signal,
+            ticket: backgroundTicket('session.refresh'),
+          }),
+        );
       } catch (error) {
         throw new SessionTransportError(error instanceof Error ? error.message : String(error), 'transport', error);
       }
@@ -834,12 +844,7 @@ export class SessionMachine {
       const timer = setTimeout(() => controller.abort(), this.timeoutMs);
       const headers: Record<string, string> = { 'Content-Type': 'application/json' };
       if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
-      request = this.fetchFn(`${this.apiBaseUrl}/auth/logout`, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ sessionId }),
-        signal: controller.signal,
-      })
+      request = this.fetchFn(`${this.apiBaseUrl}/auth/logout`, keyedRequest({ method: 'POST', headers, body: JSON.stringify({ sessionId }), signal: controller.signal, ticket: backgroundTicket('session.logout') }))
         .then((response) => response.body?.cancel())
         .catch(() => undefined)
         .finally(() => clearTimeout(timer));

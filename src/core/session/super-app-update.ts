@@ -80,7 +80,7 @@ export class SuperAppUpdate {
     return { installedPackageId: this.build().packageId, apiBaseUrl: this.apiBaseUrl, allowHttp: this.allowHttp };
   }
 
-  private patch(fields: Partial<SuperAppUpdateState>): void {
+  private merge(fields: Partial<SuperAppUpdateState>): void {
     this.store.setState(fields);
   }
 
@@ -128,7 +128,7 @@ export class SuperAppUpdate {
   check(force = false): Promise<AppRelease | null> {
     if (this.pendingCheck) return this.pendingCheck;
     const pending = this.runCheck(force).finally(() => {
-      this.patch({ checking: false });
+      this.merge({ checking: false });
       this.pendingCheck = null;
     });
     this.pendingCheck = pending;
@@ -168,7 +168,7 @@ export class SuperAppUpdate {
   }
 
   private async runCheck(force: boolean): Promise<AppRelease | null> {
-    this.patch({ checking: true, error: null, installError: false });
+    this.merge({ checking: true, error: null, installError: false });
     try {
       const data = await this.fetchReleaseData();
       const isRecord = data !== null && typeof data === 'object' && !Array.isArray(data);
@@ -185,13 +185,13 @@ export class SuperAppUpdate {
       const message = messageOf(failure, UPDATE_TEXTS_FA.checkFailed);
       const remembered = await this.readRequiredRelease();
       if (remembered) this.store.getState().setRelease(remembered);
-      this.patch({ error: message, installError: false });
+      this.merge({ error: message, installError: false });
       return remembered;
     }
   }
 
   private async noRelease(): Promise<null> {
-    this.patch({ release: null });
+    this.merge({ release: null });
     await this.rememberRequiredRelease(null);
     return null;
   }
@@ -213,18 +213,18 @@ export class SuperAppUpdate {
   async downloadAndInstall(release: AppRelease): Promise<void> {
     if (!this.validRelease(release) || !this.applies(release)) throw new Error(UPDATE_TEXTS_FA.notApplicable);
     if (!this.installer.canInstall) {
-      this.patch({ error: UPDATE_TEXTS_FA.needsPhone, installError: false });
+      this.merge({ error: UPDATE_TEXTS_FA.needsPhone, installError: false });
       throw new Error(UPDATE_TEXTS_FA.needsPhone);
     }
     const directory = this.installer.cacheDirectory();
     if (!directory) throw new Error(UPDATE_TEXTS_FA.noCacheDirectory);
-    this.patch({ downloading: true, progress: 0, error: null, installError: false });
+    this.merge({ downloading: true, progress: 0, error: null, installError: false });
     const path = `${directory}velantar-super-${release.versionCode}.apk`;
     try {
       if (!(await this.matchesRelease(path, release))) {
         await this.installer.deleteFile(path);
         const result = await this.installer.download(this.downloadAddress(release), path, (written, expected) => {
-          if (expected > 0) this.patch({ progress: written / expected });
+          if (expected > 0) this.merge({ progress: written / expected });
         });
         if (!result || result.status !== 200) throw new Error(UPDATE_TEXTS_FA.downloadIncomplete);
         if (!(await this.matchesRelease(path, release))) {
@@ -232,7 +232,7 @@ export class SuperAppUpdate {
           throw new Error(UPDATE_TEXTS_FA.packageMismatch);
         }
       }
-      this.patch({ progress: 1 });
+      this.merge({ progress: 1 });
       const data = await this.installer.contentUri(path);
       try {
         await this.installer.startActivity('android.intent.action.VIEW', { data, type: PACKAGE_MIME, flags: INSTALL_FLAGS });
@@ -241,10 +241,10 @@ export class SuperAppUpdate {
         await this.installer.startActivity('android.intent.action.INSTALL_PACKAGE', { data, flags: INSTALL_FLAGS });
       }
     } catch (failure) {
-      this.patch({ error: messageOf(failure, UPDATE_TEXTS_FA.installFailed), installError: true });
+      this.merge({ error: messageOf(failure, UPDATE_TEXTS_FA.installFailed), installError: true });
       throw failure;
     } finally {
-      this.patch({ downloading: false });
+      this.merge({ downloading: false });
     }
   }
 

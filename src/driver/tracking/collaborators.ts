@@ -1,3 +1,4 @@
+import type { WriteTicket } from '@/core/writes';
 import type { NewOutboxMutation } from '@/core/sync';
 
 /**
@@ -15,7 +16,7 @@ export interface AccountCache {
 /** The authenticated HTTP client's verbs; a non-2xx answer rejects. */
 export interface TrackingHttp {
   get(path: string, headers?: Record<string, string>, signal?: AbortSignal): Promise<unknown>;
-  post(path: string, body: unknown, headers?: Record<string, string>): Promise<unknown>;
+  post(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<unknown>;
 }
 
 /** A write handed to the outbox engine. */

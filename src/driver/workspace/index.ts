@@ -1,6 +1,8 @@
 // The driver data service and what beside it other folders use.
 export { DriverService, driverService, GATED_DRIVER_WRITES, type DriverServiceOptions } from './service/driver-service';
 export type { DriverWriteResult } from './service/driver-write-result';
+export { DRIVER_RECORDS } from './service/driver-write-calls';
+export { useQueuedWrites } from './frame/use-queued-writes';
 export { FUEL_LOG_ACTION } from './service/fuel-log-operations';
 export { createDriverActionGate } from './service/driver-action-gate';
 export { driverReadHealth, DriverReadHealth, type DriverReadHealthSnapshot } from './service/driver-read-health';

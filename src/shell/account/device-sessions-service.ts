@@ -1,18 +1,23 @@
+import { userWrites, type UserWrites } from '@/core/writes';
 import { authClient, type AuthHttpClient } from '@/core/http';
 
 const SESSIONS_PATH = '/api/mobile/v1/auth/sessions';
 const LOGOUT_PATH = '/api/mobile/v1/auth/logout';
+const SESSION_REVOKE_LABEL = 'خروج دستگاهی دیگر از حساب';
 
 export interface DeviceSessionsServiceOptions {
   http?: Pick<AuthHttpClient, 'get' | 'post'>;
+  writes?: UserWrites;
 }
 
 /** The account's device sessions on the server: the list, and revocation of one. */
 export class DeviceSessionsService {
   private readonly http: Pick<AuthHttpClient, 'get' | 'post'>;
+  private readonly writes: UserWrites;
 
   constructor(options: DeviceSessionsServiceOptions = {}) {
     this.http = options.http ?? authClient;
+    this.writes = options.writes ?? userWrites;
   }
 
   /** The answer's body as it came; the screen takes its `sessions` list. */
@@ -22,7 +27,8 @@ export class DeviceSessionsService {
 
   /** Any successful answer counts as done. */
   async revoke(sessionId: string): Promise<void> {
-    await this.http.post(LOGOUT_PATH, { sessionId });
+    const call = { write: 'shell.device-session.revoke', values: { sessionId }, label: SESSION_REVOKE_LABEL, record: { kind: 'shell.device-session', id: sessionId } };
+    await this.writes.send(call, (ticket) => this.http.post(LOGOUT_PATH, { sessionId }, ticket));
   }
 }
 

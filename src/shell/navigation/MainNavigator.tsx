@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
+import { registerWrites } from '@/core/writes';
 import { useStackScreenOptions } from '@/ui';
 import { LauncherScreen } from '../launcher/LauncherScreen';
 import { moduleRegistry } from '../registry/module-registry';
@@ -11,7 +12,11 @@ import { guardFocusedRoute, mainRouteOf } from './guard-focus';
 import type { MainStackParamList } from './route-names';
 import { WORK_APP_ROUTES } from './work-app-routes';
 
+import { SHELL_WRITES } from '../writes/shell-write-register';
+
 const MainStack = createNativeStackNavigator<MainStackParamList>();
+
+registerWrites(SHELL_WRITES);
 
 /** The launcher, the account screens and the seven work apps; every app route is re-checked on focus. */
 export function MainNavigator() {

@@ -1,3 +1,4 @@
+import { backgroundTicket, userWrites } from '@/core/writes';
 import { z } from 'zod';
 
 import { AppIdSchema, NotificationListResponseSchema, type AppId } from '@/contracts';
@@ -11,6 +12,7 @@ import type {
   TappedNotification,
 } from './notification-center-types';
 
+const READ_ALL_LABEL = 'خوانده‌شدن همه اعلان‌ها';
 const BASE = '/api/mobile/v1/notifications';
 const ReadAllAnswerSchema = z.object({ count: z.number().int().min(0) });
 
@@ -48,12 +50,14 @@ export class ServerNotificationManager implements NotificationCenterManager {
   }
 
   async markAsRead(id: string): Promise<unknown> {
-    await this.http.post(`${BASE}/read`, { notificationId: id });
+    // Opening a notification marks it read by itself: no press to mark waiting.
+    await this.http.post(`${BASE}/read`, { notificationId: id }, backgroundTicket('shell.notification.read'));
     return true;
   }
 
   async markAllAsRead(module?: AppId): Promise<number> {
-    const answer = ReadAllAnswerSchema.parse(await this.http.post(`${BASE}/read-all`, module ? { module } : {}));
+    const call = { write: 'shell.notifications.read-all', values: { module: module ?? null }, label: READ_ALL_LABEL, record: { kind: 'shell.notifications', id: module ?? 'all' } };
+    const answer = ReadAllAnswerSchema.parse(await userWrites.send(call, (ticket) => this.http.post(`${BASE}/read-all`, module ? { module } : {}, ticket)));
     return answer.count;
   }
 

@@ -1,3 +1,4 @@
+import { LOST_AND_QUEUED_FA } from '../forms/queued-words';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { signedInDoubleSuite } from '@/core/session/testing/signed-in-double-suite';
@@ -42,7 +43,7 @@ describe('a fuel entry while the server is out of reach', () => {
     await act(async () => {
       await screen().submit();
     });
-    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'ذخیره در صف آفلاین' });
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: LOST_AND_QUEUED_FA.title });
     suite.double.state.driver.failWith = null;
     await driver.outboxEngine.flush();
     await driver.outboxEngine.flush();

@@ -3,13 +3,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatJalaliDate } from '@/contracts';
 import type { HandoverRecord } from '@/contracts/driver-vehicle-care';
-import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme, WaitingWriteNote } from '@/ui';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
+import { DRIVER_RECORDS } from '../../workspace';
 import { checkoutFigures, handoverAction, handoverStatusMeta, issueLine } from './handover-rules';
 import { HANDOVER_TEXTS_FA as T } from './handover-texts';
 
 export interface HandoverCardProps {
   record: HandoverRecord;
   photosWaiting: boolean;
+  /** A write of this handover waits in the outbox. */
+  queued: boolean;
+  /** Reads the list again once a write of this handover got its answer. */
+  onSettled(): void;
   expanded: boolean;
   sending: boolean;
   onToggle(id: number): void;
@@ -19,11 +25,14 @@ export interface HandoverCardProps {
   onResend(record: HandoverRecord): void;
 }
 
-export const HandoverCard = memo(function HandoverCard({ record, photosWaiting, expanded, sending, onToggle, onConfirm, onReject, onReturn, onResend }: HandoverCardProps) {
+export const HandoverCard = memo(function HandoverCard({ record, photosWaiting, queued, onSettled, expanded, sending, onToggle, onConfirm, onReject, onReturn, onResend }: HandoverCardProps) {
   const { colors } = useTheme();
   const meta = handoverStatusMeta(record.status);
   const figures = checkoutFigures(record);
-  const action = handoverAction(record.status, photosWaiting);
+  const writeRecord = DRIVER_RECORDS.handover(String(record.id));
+  // A write of the handover on its way or queued: the same decision is not offered again meanwhile.
+  const onItsWay = useRecordWrites(writeRecord).waiting || queued;
+  const action = onItsWay ? null : handoverAction(record.status, photosWaiting);
   const checklist = record.checklistItems ?? [];
   const issues = record.returnIssues ?? [];
   const redBox = (label: string, text: string) => (
@@ -46,6 +55,8 @@ export const HandoverCard = memo(function HandoverCard({ record, photosWaiting, 
       {record.checkoutCondition ? <AppText>{`${T.checkoutCondition}${record.checkoutCondition}`}</AppText> : null}
       {record.rejectReason ? redBox(T.rejectReasonBox, record.rejectReason) : null}
       {record.returnRejectReason ? redBox(T.returnRejectBox, record.returnRejectReason) : null}
+      <RecordWritesNote record={writeRecord} onSettled={onSettled} />
+      {queued ? <WaitingWriteNote testID="handover-write-queued" what={T.queuedWrite} /> : null}
       {action === 'confirm-or-reject' ? (
         <Row style={styles.actions}>
           <Button title={T.confirm} size="sm" loading={sending} disabled={sending} onPress={() => onConfirm(record)} />

@@ -38,6 +38,8 @@ export function HandoverScreen({ deps }: { deps?: HandoverScreenDeps }) {
               key={record.id}
               record={record}
               photosWaiting={screen.waiting.has(record.id)}
+              queued={screen.queuedIds.has(record.id)}
+              onSettled={screen.reread}
               expanded={screen.expanded === record.id}
               sending={screen.sending}
               onToggle={screen.toggle}

@@ -7,7 +7,7 @@ import { HANDOVER_TEXTS_FA as T } from './handover-texts';
 const card = (fields: Partial<HandoverRecord>) => {
   const record = { id: 5, status: 'CONFIRMED', vehicleId: 12, driverId: 9, ...fields } as HandoverRecord;
   const ignore = () => undefined;
-  render(<HandoverCard record={record} photosWaiting={false} expanded={false} sending={false} onToggle={ignore} onConfirm={ignore} onReject={ignore} onReturn={ignore} onResend={ignore} />);
+  render(<HandoverCard record={record} photosWaiting={false} queued={false} onSettled={ignore} expanded={false} sending={false} onToggle={ignore} onConfirm={ignore} onReject={ignore} onReturn={ignore} onResend={ignore} />);
 };
 
 describe('the checkout figures of a handover card', () => {

@@ -28,6 +28,7 @@ export const HANDOVER_TEXTS_FA = {
   cancel: 'انصراف',
   confirmYes: 'بله، تأیید میکنم',
   queuedConfirmTitle: 'ثبت آفلاین',
+  queuedWrite: 'تصمیم شما درباره این تحویل',
   queuedConfirmText: 'تأیید تحویل در صف همگامسازی محلی ذخیره شد و به زودی ارسال میشود.',
   sentConfirmTitle: 'موفقیت',
   sentConfirmText: 'تحویل خودرو با موفقیت تأیید شد.',

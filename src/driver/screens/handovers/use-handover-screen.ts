@@ -1,15 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { HandoverRecord, HandoverRejectInput, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import type { AccountWrites } from '@/core/sync';
 import { sessionMachine } from '@/core/session';
 import { appAlert } from '@/ui';
-import { driverService, type DriverWriteResult, type HandoverReturnDraft } from '../../workspace';
+import { useScreenWrite } from '@/ui/writes';
+import { driverService, useQueuedWrites, type DriverWriteResult, type HandoverReturnDraft } from '../../workspace';
 import { chooseDriverPhoto } from '../forms/choose-driver-photo';
 import { useScreenLoad } from '../forms/use-screen-load';
 import { rejectReasonOf } from './handover-rules';
 import { HANDOVER_TEXTS_FA as T } from './handover-texts';
 import { useReturnForm, type ReturnFormDeps } from './use-return-form';
 import { failureText } from '@/core/http';
+import { queuedWords } from '../forms/queued-words';
 
 export interface HandoverScreenDeps extends ReturnFormDeps {
   service: ReturnFormDeps['service'] & {
@@ -18,6 +21,8 @@ export interface HandoverScreenDeps extends ReturnFormDeps {
     confirmHandover(handoverId: number): Promise<DriverWriteResult>;
     rejectHandover(handoverId: number, input: HandoverRejectInput): Promise<DriverWriteResult>;
     retryReturnPhotos(handoverId: number): Promise<DriverWriteResult>;
+    /** The account's queued handover writes; none read when absent. */
+    queuedHandoverWrites?(): Promise<AccountWrites>;
   };
 }
 
@@ -28,6 +33,7 @@ const defaultDeps: HandoverScreenDeps = {
     confirmHandover: (id) => driverService.confirmHandover(id),
     rejectHandover: (id, input) => driverService.rejectHandover(id, input),
     retryReturnPhotos: (id) => driverService.retryReturnPhotos(id),
+    queuedHandoverWrites: () => driverService.accountWrites((write) => HANDOVER_ACTIONS.includes(write.actionType)),
     getHandoverReturnDraft: (id) => driverService.getHandoverReturnDraft(id),
     saveHandoverReturnDraft: (id, draft) => driverService.saveHandoverReturnDraft(id, draft),
     returnHandover: (id, input, photos) => driverService.returnHandover(id, input, photos),
@@ -36,6 +42,14 @@ const defaultDeps: HandoverScreenDeps = {
   now: Date.now,
   choosePhoto: chooseDriverPhoto,
 };
+
+const HANDOVER_ACTIONS = ['FLEET_CONFIRM_HANDOVER', 'FLEET_REJECT_HANDOVER', 'FLEET_RETURN_HANDOVER'];
+
+/** The handover a queued write is for, from its address. */
+function handoverIdOf(endpoint: string): number | null {
+  const id = /\/handovers\/(\d+)\//.exec(endpoint)?.[1];
+  return id ? Number(id) : null;
+}
 
 const hasPhotos = (draft: HandoverReturnDraft | null) => !!draft && !!draft.photos && Object.values(draft.photos).some((photo) => typeof photo === 'string' && photo !== '');
 const messageOf = (error: unknown, fallback: string) => failureText(error, { fallback });
@@ -51,6 +65,7 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const resending = useRef(new Set<number>());
+  const screenWrite = useScreenWrite();
 
   const load = useCallback(
     async (force: boolean) => {
@@ -67,6 +82,9 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
     [service, vehicleIdParam],
   );
   const { loading, refreshing, refresh, read } = useScreenLoad(load);
+  // The handovers whose confirmation, refusal or return waits in the outbox: nothing is offered on them again.
+  const queued = useQueuedWrites(service.queuedHandoverWrites ?? null, () => void refresh());
+  const queuedIds = new Set(queued.waiting.map((write) => handoverIdOf(write.endpoint)).filter((id): id is number => id !== null));
 
   const busy = { sending, setSending };
   const returnForm = useReturnForm(deps, busy, () => void refresh());
@@ -77,14 +95,15 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
     sendingRef.current = true;
     setSending(true);
     try {
-      onResult(await write());
+      // An answer that comes once the driver left is told on the handover's card, never over another screen.
+      onResult(await screenWrite(write()));
     } catch (error) {
       appAlert(T.error, messageOf(error, thrownFallback));
     } finally {
       sendingRef.current = false;
       setSending(false);
     }
-  }, []);
+  }, [screenWrite]);
 
   const confirm = useCallback(
     (record: HandoverRecord) => {
@@ -100,7 +119,8 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
                   appAlert(T.error, result.error || T.confirmFailed);
                   return;
                 }
-                appAlert(result.offlineQueued ? T.queuedConfirmTitle : T.sentConfirmTitle, result.offlineQueued ? T.queuedConfirmText : T.sentConfirmText);
+                const said = result.offlineQueued ? queuedWords(result, { title: T.queuedConfirmTitle, text: T.queuedConfirmText }) : { title: T.sentConfirmTitle, text: T.sentConfirmText };
+                appAlert(said.title, said.text);
                 void refresh();
               },
               T.confirmFailed,
@@ -110,6 +130,11 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
     },
     [run, service, refresh],
   );
+
+  const reread = useCallback(() => {
+    void refresh();
+    void queued.reread();
+  }, [refresh, queued]);
 
   const openReject = useCallback((record: HandoverRecord) => {
     setReason('');
@@ -133,7 +158,8 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
           return;
         }
         // A refusal only queued has not reached the server: it is not said to be recorded.
-        appAlert(result.offlineQueued ? T.rejectQueuedTitle : T.rejectDoneTitle, result.offlineQueued ? T.rejectQueuedText : T.rejectDoneText);
+        const said = result.offlineQueued ? queuedWords(result, { title: T.rejectQueuedTitle, text: T.rejectQueuedText }, true) : { title: T.rejectDoneTitle, text: T.rejectDoneText };
+        appAlert(said.title, said.text);
         setRejecting(null);
         void refresh();
       },
@@ -165,7 +191,7 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
   const toggle = useCallback((id: number) => setExpanded((current) => (current === id ? null : id)), []);
   const openReturn = useCallback((record: HandoverRecord) => returnForm.open(record, vehicle), [returnForm, vehicle]);
 
-  return { vehicle, records, waiting, read, loading, refreshing, refresh, expanded, toggle, sending, confirm, rejecting, reason, setReason, openReject, closeReject, submitReject, resend, openReturn, returnForm };
+  return { vehicle, records, waiting, queuedIds, reread, read, loading, refreshing, refresh, expanded, toggle, sending, confirm, rejecting, reason, setReason, openReject, closeReject, submitReject, resend, openReturn, returnForm };
 }
 
 export type HandoverScreenModel = ReturnType<typeof useHandoverScreen>;

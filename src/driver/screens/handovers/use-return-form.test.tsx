@@ -1,3 +1,4 @@
+import { LOST_AND_QUEUED_FA } from '../forms/queued-words';
 import { act, render } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -99,7 +100,8 @@ describe('the return draft', () => {
     await act(async () => {
       await form().submit();
     });
-    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'ثبت در صف آفلاین' });
+    // Online, the lost answer is said as lost: the return waits under its key, not "offline".
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: LOST_AND_QUEUED_FA.title });
     expect(form().record).toBeNull();
     await wait(700);
     await expect(service.getHandoverReturnDraft(7)).resolves.toBeNull();

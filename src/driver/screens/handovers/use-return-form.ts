@@ -9,6 +9,7 @@ import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
 import { issueOf, returnFieldsOf, returnInputOf, type ReturnFields } from './return-form-rules';
 import { RETURN_TEXTS_FA as T } from './return-form-texts';
 import { failureText } from '@/core/http';
+import { queuedWords } from '../forms/queued-words';
 
 export const RETURN_DRAFT_DELAY_MS = 600;
 
@@ -162,7 +163,10 @@ export function useReturnForm(deps: ReturnFormDeps, busy: { sending: boolean; se
         return;
       }
       if (result.warning) appAlert(T.warningTitle, result.warning);
-      else if (result.offlineQueued) appAlert(T.queuedTitle, T.queuedText);
+      else if (result.offlineQueued) {
+        const said = queuedWords(result, { title: T.queuedTitle, text: T.queuedText });
+        appAlert(said.title, said.text);
+      }
       else appAlert(T.sentTitle, T.sentText);
       // The service has written or deleted the draft: nothing pending may overwrite it.
       saver.cancelPending();

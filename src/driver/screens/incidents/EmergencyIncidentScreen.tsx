@@ -37,7 +37,7 @@ export function EmergencyIncidentScreen() {
           <Button title={model.sending ? T.sosSending : T.sosButton} variant="danger" size="lg" loading={model.sending} disabled={model.sending} onPress={model.sendSos} />
         </View>
         <IncidentForm model={model} />
-        <IncidentHistory incidents={model.incidents} vehicle={model.vehicle} read={model.incidentsRead} onRetry={() => void model.refresh()} retrying={model.refreshing} />
+        <IncidentHistory incidents={model.incidents} waiting={model.waitingIncidents} vehicle={model.vehicle} read={model.incidentsRead} onRetry={() => void model.refresh()} retrying={model.refreshing} />
       </ScrollView>
     </DriverScreen>
   );

@@ -89,3 +89,23 @@ export function incidentVehicleLine(incident: IncidentRecord, known?: KnownVehic
   const plate = incident.plateNumber || same?.plateNumber || T.dash;
   return `${T.vehicle}${name} (${plate})`;
 }
+
+/** A report still in the outbox, drawn as the history draws the ones the server has: from its stored body. */
+export function queuedIncidentOf(write: { id: string; payload: string; createdAt: string }): IncidentRecord {
+  let body: Partial<EmergencyIncidentSubmit> = {};
+  try {
+    const parsed = JSON.parse(write.payload) as unknown;
+    if (parsed && typeof parsed === 'object') body = parsed as Partial<EmergencyIncidentSubmit>;
+  } catch {
+    // An unreadable body still shows that a report waits.
+  }
+  return {
+    id: write.id,
+    type: body.type,
+    typeLabel: body.type === 'SOS' ? T.sosLabel : null,
+    severity: body.severity,
+    description: typeof body.description === 'string' ? body.description : '',
+    vehicleId: typeof body.vehicleId === 'number' ? body.vehicleId : null,
+    createdAt: write.createdAt,
+  };
+}

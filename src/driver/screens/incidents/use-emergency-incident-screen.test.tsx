@@ -1,3 +1,4 @@
+import { LOST_AND_QUEUED_FA } from '../forms/queued-words';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { FeedbackAction } from '@/ui';
@@ -124,7 +125,7 @@ describe('an SOS while the server is out of reach', () => {
     try {
       act(() => result.current.sendSos());
       await pressIn(alert, 'ارسال فوری سیگنال SOS');
-      await waitFor(() => expect(alert).toHaveBeenLastCalledWith('سیگنال SOS در صف ارسال', 'سیگنال SOS در صف آفلاین ذخیره شد و به محض اتصال اینترنت مخابره میشود.'));
+      await waitFor(() => expect(alert).toHaveBeenLastCalledWith('سیگنال SOS در صف ارسال', LOST_AND_QUEUED_FA.text));
       await waitFor(() => expect(result.current.refreshing).toBe(false));
       expect(result.current.incidents.map((incident) => incident.id)).toEqual(['i-emp-1001-1', 'i-emp-1001-2']);
     } finally {
@@ -134,5 +135,20 @@ describe('an SOS while the server is out of reach', () => {
     const sos = () => held.double.state.driver.records['emp-1001']!.incidents.filter((row) => row.type === 'SOS' && row.severity === 'CRITICAL' && row.vehicleId === 12);
     await waitFor(() => expect(sos()).toHaveLength(1));
     unmount();
+  });
+});
+
+describe('reports still in the queue', () => {
+  const row = (id: string, body: object) => ({ id, actionType: 'FLEET_SUBMIT_INCIDENT', endpoint: '/api/fleet/incidents/my', payload: JSON.stringify(body), createdAt: '2026-12-28T09:00:00Z', sending: false });
+
+  it('lists them with the history, and does not send the same report a second time while it waits', async () => {
+    const queued = { waiting: [row('r1', { type: 'SOS', severity: 'CRITICAL', description: 'SOS' }), row('r2', { type: 'ACCIDENT', severity: 'HIGH', description: 'ترکیدن لاستیک جلو' })], stopped: [] };
+    const { deps, alert } = fakeDeps({ queuedIncidents: async () => queued });
+    const { result } = renderHook(() => useEmergencyIncidentScreen(12, deps));
+    await waitFor(() => expect(result.current.waitingIncidents.map((incident) => [incident.id, incident.type])).toEqual([['r1', 'SOS'], ['r2', 'ACCIDENT']]));
+    act(() => result.current.setDescription('ترکیدن لاستیک جلو'));
+    await act(async () => result.current.submitReport());
+    expect(deps.submitIncidentReport).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenLastCalledWith('گزارش در صف ارسال', expect.stringContaining('همین گزارش در صف ارسال است'));
   });
 });

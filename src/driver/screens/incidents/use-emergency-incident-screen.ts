@@ -3,18 +3,23 @@ import { useCallback, useEffect, useState } from 'react';
 import type { EmergencyIncidentSubmit } from '@/contracts/driver-operations';
 import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { copyOriginOf, failedReadOrigin, isReadFigure } from '@/contracts/read-origin';
+import type { AccountWrites } from '@/core/sync';
 import { appAlert } from '@/ui';
+import { useScreenWrite } from '@/ui/writes';
 import type { LocationSample } from '../../tracking';
-import { driverService, driverTracking, type DriverWriteResult } from '../../workspace';
-import { acceptedDescription, formReport, reportPosition, sosReport, type FormIncidentType, type FormSeverity, type IncidentRecord } from './incident-rules';
+import { driverService, driverTracking, useQueuedWrites, type DriverWriteResult } from '../../workspace';
+import { acceptedDescription, formReport, queuedIncidentOf, reportPosition, sosReport, type FormIncidentType, type FormSeverity, type IncidentRecord } from './incident-rules';
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';
 import type { ScreenRead } from '../forms/use-screen-load';
 import { failureText } from '@/core/http';
+import { queuedWords } from '../forms/queued-words';
 
 export interface IncidentDeps {
   getActiveVehicle(vehicleId: number | undefined, force: boolean): Promise<VehicleSummary | null>;
   getMyIncidents(force: boolean): Promise<unknown[]>;
   submitIncidentReport(report: EmergencyIncidentSubmit): Promise<DriverWriteResult>;
+  /** The account's reports still in the outbox; none read when absent. */
+  queuedIncidents?(): Promise<AccountWrites>;
   alert: typeof appAlert;
   /** The tracking engine's latest accepted fix, or null. */
   lastFix(): LocationSample | null;
@@ -25,10 +30,13 @@ const defaultDeps: IncidentDeps = {
   getActiveVehicle: (id, force) => driverService.getActiveVehicle(id, force),
   getMyIncidents: (force) => driverService.getMyIncidents(force),
   submitIncidentReport: (report) => driverService.submitIncidentReport(report),
+  queuedIncidents: () => driverService.accountWrites((write) => write.actionType === INCIDENT_ACTION),
   alert: appAlert,
   lastFix: () => driverTracking.getLastSample(),
   now: Date.now,
 };
+
+const INCIDENT_ACTION = 'FLEET_SUBMIT_INCIDENT';
 
 const thrownText = (error: unknown) => failureText(error, { fallback: T.unexpected });
 
@@ -78,16 +86,29 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
   // A failed vehicle read leaves what was shown; the frame's notice tells of stale data.
   const refresh = useCallback(() => load(true).catch(() => undefined), [load]);
 
+  // Reports and SOS still in the outbox are listed with the history: a driver who sees none may press again.
+  const queued = useQueuedWrites(deps.queuedIncidents ?? null, () => void refresh());
+  const waitingIncidents = queued.waiting.map(queuedIncidentOf);
+  const screenWrite = useScreenWrite();
+
   // Taken when the report goes, so it says where the driver is at that moment.
   const position = () => reportPosition(deps.lastFix(), deps.now());
 
   const send = async (report: EmergencyIncidentSubmit, outcome: { done: string; queuedTitle: string; sent: string; queued: string; failedTitle: string; failed: string }, afterDone?: () => void) => {
+    // The same report already waits in the queue: sending it again would make a second one.
+    if (report.type !== 'SOS' && waitingIncidents.some((waiting) => waiting.type === report.type && waiting.description === report.description)) {
+      deps.alert(T.reportQueuedTitle, T.alreadyWaiting);
+      return;
+    }
     setSending(true);
     try {
-      const result = await deps.submitIncidentReport(report);
+      // An answer that comes once the driver left is told on the history, never over another screen.
+      const result = await screenWrite(deps.submitIncidentReport(report));
+      if (result.offlineQueued) void queued.reread();
       if (result.success) {
         // A report only queued has not reached anyone yet: it is never said to be recorded.
-        deps.alert(result.offlineQueued ? outcome.queuedTitle : outcome.done, result.offlineQueued ? outcome.queued : outcome.sent);
+        const said = result.offlineQueued ? queuedWords(result, { title: outcome.queuedTitle, text: outcome.queued }, true) : { title: outcome.done, text: outcome.sent };
+        deps.alert(said.title, said.text);
         afterDone?.();
         await refresh();
       } else {
@@ -123,7 +144,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
     );
   };
 
-  return { loading, refreshing, sending, vehicle, incidents, incidentsRead, type, setType, severity, setSeverity, description, setDescription, refresh, sendSos, submitReport };
+  return { loading, refreshing, sending, vehicle, incidents, waitingIncidents, incidentsRead, type, setType, severity, setSeverity, description, setDescription, refresh, sendSos, submitReport };
 }
 
 export type IncidentModel = ReturnType<typeof useEmergencyIncidentScreen>;

@@ -35,7 +35,7 @@ export function MissionRouteScreen() {
           <SectionTab label={T.routesTab} active={model.tab === 'ROUTES'} onPress={() => model.setTab('ROUTES')} />
           <SectionTab label={T.zonesTab} active={model.tab === 'ZONES'} onPress={() => model.setTab('ZONES')} />
         </Row>
-        {model.tab === 'DISPATCH' ? <DispatchSection orders={model.orders} origin={model.ordersOrigin} refreshing={model.refreshing} onRetry={() => void model.refresh()} acknowledgingId={model.acknowledgingId} onAcknowledge={(order) => void model.handleAcknowledgeDispatch(order)} /> : null}
+        {model.tab === 'DISPATCH' ? <DispatchSection orders={model.orders} origin={model.ordersOrigin} refreshing={model.refreshing} onRetry={() => void model.refresh()} acknowledgingId={model.acknowledgingId} queuedIds={model.queuedDispatchIds} onSettled={model.reread} onAcknowledge={(order) => void model.handleAcknowledgeDispatch(order)} /> : null}
         {model.tab === 'ROUTES' ? (
           <RoutesSection serviceDate={model.serviceDate} routes={model.routes} routesError={model.routesError} routesOrigin={model.routesOrigin} coverage={model.coverage} coverageError={model.coverageError} onNavigate={model.handleOpenNavigationModal} />
         ) : null}

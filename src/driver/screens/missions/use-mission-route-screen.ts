@@ -5,11 +5,14 @@ import { copyOriginOf, failedReadOrigin, isReadFigure, type ReadOrigin } from '@
 import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { urlOpener } from '@/platform/url-opener';
 import type { UrlOpener } from '@/platform/url-opener.types';
+import type { AccountWrites } from '@/core/sync';
 import { appAlert } from '@/ui';
-import { buildNavigationUrls, driverService, type DriverWriteResult, type MissionCoverage } from '../../workspace';
+import { useScreenWrite } from '@/ui/writes';
+import { buildNavigationUrls, driverService, useQueuedWrites, type DriverWriteResult, type MissionCoverage } from '../../workspace';
 import { isNavigableStop, type DispatchRecord, type MissionTab, type RouteRecord, type StopRecord, type ZoneRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';
 import { failureText } from '@/core/http';
+import { queuedWords } from '../forms/queued-words';
 
 export const DATE_WATCH_MS = 60000;
 
@@ -21,6 +24,8 @@ export interface MissionDeps {
   getMyZones(vehicleId: number | undefined, force: boolean): Promise<unknown[]>;
   getMissionCoverage(vehicleId: number | undefined, kind: 'vehicle', serviceDate: string): Promise<MissionCoverage>;
   acknowledgeDispatchOrder(id: string): Promise<DriverWriteResult>;
+  /** The account's dispatch acknowledgements still in the outbox; none read when absent. */
+  queuedAcknowledgements?(): Promise<AccountWrites>;
   opener: UrlOpener;
   alert: typeof appAlert;
   /** The application's foreground events. */
@@ -35,6 +40,7 @@ const defaultDeps: MissionDeps = {
   getMyZones: (id, force) => driverService.getMyZones(id, force),
   getMissionCoverage: (id, kind, date) => driverService.getMissionCoverage(id, kind, date),
   acknowledgeDispatchOrder: (id) => driverService.acknowledgeDispatchOrder(id),
+  queuedAcknowledgements: () => driverService.accountWrites((write) => write.actionType === 'FLEET_ACKNOWLEDGE_DISPATCH'),
   opener: urlOpener,
   alert: appAlert,
   onForeground: (listener) => {
@@ -44,6 +50,16 @@ const defaultDeps: MissionDeps = {
     return () => subscription.remove();
   },
 };
+
+/** The order a queued acknowledgement is for, from its stored body. */
+function dispatchIdOf(payload: string): string | null {
+  try {
+    const id = (JSON.parse(payload) as { dispatchId?: unknown } | null)?.dispatchId;
+    return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  } catch {
+    return null;
+  }
+}
 
 const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 const quiet = () => undefined;
@@ -161,12 +177,24 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
 
   const refresh = useCallback(() => loadMissions(true).catch(quiet), [loadMissions]);
 
+  // An acknowledgement in the outbox has reached no one yet: its order says it waits, not that it was sent.
+  const queued = useQueuedWrites(deps.queuedAcknowledgements ?? null, () => void refresh());
+  const queuedDispatchIds = new Set(queued.waiting.map((write) => dispatchIdOf(write.payload)).filter((id): id is string => id !== null));
+  const screenWrite = useScreenWrite();
+  const reread = useCallback(() => {
+    void refresh();
+    void queued.reread();
+  }, [refresh, queued]);
+
   const handleAcknowledgeDispatch = async (order: DispatchRecord) => {
     setAcknowledgingId(order.id);
     try {
-      const result = await deps.acknowledgeDispatchOrder(order.id);
+      // An answer that comes once the driver left is told on the order, never over another screen.
+      const result = await screenWrite(deps.acknowledgeDispatchOrder(order.id));
+      if (result.offlineQueued) void queued.reread();
       if (result.success) {
-        deps.alert(result.offlineQueued ? T.ackQueuedTitle : T.ackTitle, result.offlineQueued ? T.ackQueued : T.ackSent);
+        const said = result.offlineQueued ? queuedWords(result, { title: T.ackQueuedTitle, text: T.ackQueued }, true) : { title: T.ackTitle, text: T.ackSent };
+        deps.alert(said.title, said.text);
         // The write's outcome is told; a reload that fails afterwards leaves the frame's notice to say so.
         await loadMissions(true).catch(quiet);
       } else {
@@ -213,6 +241,8 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
   };
 
   return {
+    queuedDispatchIds,
+    reread,
     tab,
     setTab,
     loading,

@@ -1,3 +1,4 @@
+import { LOST_AND_QUEUED_FA } from '../forms/queued-words';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
@@ -44,7 +45,8 @@ describe('completing a milestone', () => {
     const { screen, complete, server, outbox } = await setup();
     server.down = true;
     await complete('۱۲۰۰۰۰۰', 'تعویض فیلتر');
-    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'ذخیره در صف آفلاین' });
+    // The device is online: the server out of reach is a lost answer, not the internet.
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: LOST_AND_QUEUED_FA.title });
     expect(outbox.rows).toEqual([expect.objectContaining({ actionType: 'FLEET_COMPLETE_PM', payload: { completionNotes: 'تعویض فیلتر', cost: '1200000' } })]);
     expect(screen().chosen).toBeNull();
     const [first] = screen().milestones;

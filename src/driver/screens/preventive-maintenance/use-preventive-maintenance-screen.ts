@@ -7,6 +7,7 @@ import { useScreenLoad } from '../forms/use-screen-load';
 import { completionInput, milestoneCounts, type ListedMilestone } from './pm-rules';
 import { PM_TEXTS_FA as T } from './pm-texts';
 import { failureText } from '@/core/http';
+import { queuedWords } from '../forms/queued-words';
 
 export interface PreventiveMaintenanceDeps {
   getActiveVehicle(vehicleId?: number, force?: boolean): Promise<VehicleSummary | null>;
@@ -63,7 +64,8 @@ export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefine
         appAlert(T.refusedTitle, result.error || T.refusedFallback);
         return;
       }
-      appAlert(result.offlineQueued ? T.queuedTitle : T.sentTitle, result.offlineQueued ? T.queuedText : T.sentText);
+      const said = result.offlineQueued ? queuedWords(result, { title: T.queuedTitle, text: T.queuedText }) : { title: T.sentTitle, text: T.sentText };
+      appAlert(said.title, said.text);
       setChosen(null);
       // The completion is recorded or queued whatever the reload says; its failure stays quiet.
       await refresh();

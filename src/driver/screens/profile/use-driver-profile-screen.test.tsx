@@ -155,7 +155,8 @@ describe('signing out of the profile on the real session machine', () => {
     await act(async () => result.current.logout());
     const dialog = useFeedbackStore.getState().dialog!;
     expect(dialog.title).toBe('خروج از حساب');
-    expect(dialog.message).toContain('• ۱ تغییر در صف ارسال');
+    expect(dialog.message).toContain('۱ تغییر در صف ارسال');
+    expect(dialog.message).not.toContain('•');
     await act(async () => void (dialog.actions as FeedbackAction[]).find((action) => action.text === 'خروج و حذف موارد')?.onPress?.());
     await waitFor(() => expect(machine.getState()).toBe('signedOut'));
     expect(order).toEqual(['stop', 'logout']);

@@ -207,12 +207,12 @@ export class RentalLiveController {
         this.setRunning(true, 'active');
         if (interactive) this.deps.toast(T.startedTitle, T.startedMessage, 'success', STARTED_TOAST_MS);
       } else {
-        this.patch({ gpsState: 'denied' });
+        this.merge({ gpsState: 'denied' });
         if (interactive) this.deps.alert(T.trackingTitle, T.permissionNeeded);
       }
     } catch (error) {
       if (!current()) return;
-      this.patch({ gpsState: 'error' });
+      this.merge({ gpsState: 'error' });
       if (interactive) this.deps.alert(T.trackingTitle, this.deps.failureMessage(error));
     }
   }
@@ -231,7 +231,7 @@ export class RentalLiveController {
         return;
       }
       if (!this.deps.gpsGate.accept(sample)) return;
-      this.patch({ location: locationOf(sample), gpsState: 'active' });
+      this.merge({ location: locationOf(sample), gpsState: 'active' });
       this.setLastFixAt(sample.timestamp);
       this.feedResolver(sample);
     } catch {
@@ -243,19 +243,19 @@ export class RentalLiveController {
     if (this.closed) return;
     const mine = ++this.routeSeq;
     const newest = () => mine === this.routeSeq && !this.closed;
-    this.patch({ routesLoading: true, routeError: '' });
+    this.merge({ routesLoading: true, routeError: '' });
     try {
       const date = await this.deps.service.getRouteServiceDate();
       if (!newest()) return;
-      if (date !== this.serviceDateRef) this.patch({ traversedKeys: new Set(), assignedRoutes: [], progress: null });
+      if (date !== this.serviceDateRef) this.merge({ traversedKeys: new Set(), assignedRoutes: [], progress: null });
       this.serviceDateRef = date;
-      this.patch({ serviceDate: date });
+      this.merge({ serviceDate: date });
       const routes = await this.deps.service.getContractAssignedRoutes(force);
-      if (newest()) this.patch({ assignedRoutes: routes.filter((route) => Boolean((route as { geometry?: unknown }).geometry)) });
+      if (newest()) this.merge({ assignedRoutes: routes.filter((route) => Boolean((route as { geometry?: unknown }).geometry)) });
     } catch (error) {
-      if (newest()) this.patch({ assignedRoutes: [], routeError: messageOf(error, T.routesFailed) });
+      if (newest()) this.merge({ assignedRoutes: [], routeError: messageOf(error, T.routesFailed) });
     } finally {
-      if (newest()) this.patch({ routesLoading: false });
+      if (newest()) this.merge({ routesLoading: false });
       this.followRoutesForCoverage();
     }
   }
@@ -267,9 +267,9 @@ export class RentalLiveController {
       const progress = await this.deps.service.getMissionCoverage(undefined, 'contract', date);
       if (this.closed) return;
       if (progress.serviceDate && progress.serviceDate !== this.serviceDateRef) return;
-      this.patch({ progress, coverageError: '', traversedKeys: traversedKeysOf(progress) });
+      this.merge({ progress, coverageError: '', traversedKeys: traversedKeysOf(progress) });
     } catch (error) {
-      if (!this.closed && date === this.serviceDateRef) this.patch({ progress: null, coverageError: messageOf(error, T.coverageFailed) });
+      if (!this.closed && date === this.serviceDateRef) this.merge({ progress: null, coverageError: messageOf(error, T.coverageFailed) });
     }
   }
 
@@ -292,7 +292,7 @@ export class RentalLiveController {
       if (summary) next.todaySummary = todaySummaryOf(summary);
       if (behavior) Object.assign(next, { behavior, scoreAvailable: true });
       if (Array.isArray(path) && path.length > 0) next.userPath = serverPath(path);
-      this.patch(next);
+      this.merge(next);
     } catch {
       // The portal shows what it held; the next refresh tries again.
     }
@@ -309,14 +309,14 @@ export class RentalLiveController {
       const started = await this.deps.tracking.start(assignment, false, () => this.focused);
       if (current()) this.setRunning(started, started ? 'active' : 'denied');
     } catch {
-      if (current()) this.patch({ gpsState: 'error' });
+      if (current()) this.merge({ gpsState: 'error' });
     }
   }
 
   private setRunning(running: boolean, gpsState: GpsState = running ? 'active' : 'idle'): void {
     if (this.closed) return;
     const changed = running !== this.state.running;
-    this.patch({ running, gpsState });
+    this.merge({ running, gpsState });
     if (!changed) return;
     if (this.refreshInterval) clearInterval(this.refreshInterval);
     this.refreshInterval = running ? setInterval(() => void this.refreshLive(true), LIVE_REFRESH_MS) : null;
@@ -326,14 +326,14 @@ export class RentalLiveController {
   private takeEngineFix(sample: LocationSample): void {
     if (this.closed) return;
     const userPath = appendLiveFix(this.state.userPath, sample);
-    this.patch({ location: locationOf(sample), gpsState: 'active', userPath });
+    this.merge({ location: locationOf(sample), gpsState: 'active', userPath });
     this.setLastFixAt(sample.timestamp);
     this.feedResolver(sample);
   }
 
   private takeBehaviorEvent(event: DriverBehaviorEventItem): void {
     if (this.closed) return;
-    this.patch({ behavior: applyBehaviorEvent(this.state.behavior, event) });
+    this.merge({ behavior: applyBehaviorEvent(this.state.behavior, event) });
     const toast = behaviorToast(event);
     if (toast) this.deps.toast(toast.title, '', toast.tone, BEHAVIOR_TOAST_MS);
   }
@@ -344,7 +344,7 @@ export class RentalLiveController {
 
   /** A newer fix replaces the health timer; it fires just after the fix turns 90 s old. */
   private setLastFixAt(at: number): void {
-    this.patch({ lastFixAt: at });
+    this.merge({ lastFixAt: at });
     if (this.healthTimer) clearTimeout(this.healthTimer);
     this.healthTimer = null;
     const left = GPS_HEALTHY_MS - (this.deps.now() - at);
@@ -383,7 +383,7 @@ export class RentalLiveController {
     }
   }
 
-  private patch(next: Partial<RentalLiveState>): void {
+  private merge(next: Partial<RentalLiveState>): void {
     if (this.closed || Object.keys(next).length === 0) return;
     this.state = { ...this.state, ...next };
     this.emit();

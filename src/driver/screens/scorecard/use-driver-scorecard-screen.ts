@@ -7,6 +7,7 @@ import { driverService, type DriverWriteResult } from '../../workspace';
 import { warningLabel, type ScorecardRecord, type WarningRecord } from './scorecard-rules';
 import { confirmAcknowledgeText, SCORECARD_TEXTS_FA as T } from './scorecard-texts';
 import { failureText } from '@/core/http';
+import { queuedWords } from '../forms/queued-words';
 
 export type ScorecardTab = 'SCORECARD' | 'WARNINGS';
 
@@ -69,7 +70,8 @@ export function useDriverScorecardScreen(deps: ScorecardDeps = defaultDeps) {
     try {
       const result = await deps.acknowledgeWarning(warning.id);
       if (result.success) {
-        deps.alert(result.offlineQueued ? T.queuedTitle : T.savedTitle, result.offlineQueued ? T.queued : T.sent);
+        const said = result.offlineQueued ? queuedWords(result, { title: T.queuedTitle, text: T.queued }, true) : { title: T.savedTitle, text: T.sent };
+        deps.alert(said.title, said.text);
         await refresh();
       } else {
         deps.alert(T.failedTitle, result.error || T.failed);

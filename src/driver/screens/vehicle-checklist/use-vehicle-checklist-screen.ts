@@ -12,6 +12,7 @@ import { checklistSubmission, defectCounts, openingForm, type ChecklistForm, typ
 import { CHECKLIST_TEXTS_FA as T } from './checklist-texts';
 import { useChecklistItems } from './use-checklist-items';
 import { failureText } from '@/core/http';
+import { queuedWords } from '../forms/queued-words';
 
 export const CHECKLIST_DRAFT_DELAY_MS = 700;
 
@@ -181,7 +182,10 @@ export function useVehicleChecklistScreen(vehicleIdParam: number | undefined, de
       await saver.settled();
       const result = await service.submitDailyChecklist(check.payload);
       sent = result.success;
-      if (result.success && result.offlineQueued) finish(T.queuedTitle, T.queuedText);
+      if (result.success && result.offlineQueued) {
+        const said = queuedWords(result, { title: T.queuedTitle, text: T.queuedText });
+        finish(said.title, said.text);
+      }
       else if (result.success) finish(T.sentTitle, defects > 0 ? T.sentWithDefects(toPersianDigits(defects)) : T.sentSound);
       else appAlert(T.refusedTitle, result.error || T.refusedFallback);
     } catch (error) {

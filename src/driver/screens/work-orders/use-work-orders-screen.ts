@@ -9,6 +9,7 @@ import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-drive
 import { completionPayloadOf, MAX_INVOICE_PHOTOS, withInvoicePhoto, type CompletionPayload, type PartRow, type WorkOrderFilter } from './work-order-rules';
 import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';
 import { failureText } from '@/core/http';
+import { queuedWords } from '../forms/queued-words';
 
 type Reserve = { id: number; name?: string | null; plateNumber?: string | null } | null;
 
@@ -18,7 +19,7 @@ export interface WorkOrdersDeps {
     getMyWorkOrders(vehicleId?: number, force?: boolean): Promise<WorkOrderItem[]>;
     getShifts(force?: boolean): Promise<ShiftOption[]>;
     getReserveVehicle(vehicleId?: number, force?: boolean): Promise<Reserve>;
-    createMyWorkOrder(input: { vehicleId: number; shiftId: number | null; title: string; description?: string | null; priority: string }): Promise<{ offlineQueued: boolean }>;
+    createMyWorkOrder(input: { vehicleId: number; shiftId: number | null; title: string; description?: string | null; priority: string }): Promise<{ offlineQueued: boolean; answerLost?: boolean }>;
     deliverMyWorkOrder(workOrderId: number): Promise<void>;
     completeMyWorkOrder(workOrderId: number, completion: CompletionPayload): Promise<void>;
   };
@@ -136,7 +137,8 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
       setTitle('');
       setDescription('');
       setFormOpen(false);
-      appAlert(result.offlineQueued ? T.queuedTitle : T.sentTitle, result.offlineQueued ? T.queuedText : T.sentText);
+      const said = result.offlineQueued ? queuedWords(result, { title: T.queuedTitle, text: T.queuedText }) : { title: T.sentTitle, text: T.sentText };
+      appAlert(said.title, said.text);
       void refresh();
     } catch (error) {
       appAlert(T.requestFailedTitle, messageOf(error, T.requestFailed));

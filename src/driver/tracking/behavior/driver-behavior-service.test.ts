@@ -262,7 +262,7 @@ describe('queuing', () => {
     online.feed(drive([50, 40, 28], 1), true);
     online.feed(drive([28, 40, 52], 1, [], T0 + 20000), true);
     await online.service.flushPendingEvents();
-    expect(post).toHaveBeenCalledWith('/api/fleet/driver-behavior/events', expect.objectContaining({ vehicleId: 101 }));
+    expect(post).toHaveBeenCalledWith('/api/fleet/driver-behavior/events', expect.objectContaining({ vehicleId: 101 }), expect.objectContaining({ write: 'driver.behaviour.event' }));
     expect(online.service.pendingEvents.map((e) => e.eventType)).toEqual(['HARSH_ACCEL']);
     const offline = setup({ http: { get: jest.fn(), post }, online: false });
     offline.feed(drive([50, 40, 28], 1), true);

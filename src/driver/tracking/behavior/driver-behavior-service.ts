@@ -1,3 +1,4 @@
+import { backgroundTicket } from '@/core/writes';
 import type { DriverBehaviorEventItem, DriverBehaviorEventType, DriverBehaviorSeverity } from '@/contracts';
 import type { TrackingHttp, TrackingOutbox } from '../collaborators';
 import { distanceMeters } from '../gps-distance';
@@ -400,7 +401,7 @@ export class DriverBehaviorService {
     }
     if (this.httpClient && this.isOnline()) {
       try {
-        await this.httpClient.post(BEHAVIOR_EVENTS_ENDPOINT, payload);
+        await this.httpClient.post(BEHAVIOR_EVENTS_ENDPOINT, payload, backgroundTicket('driver.behaviour.event'));
         return;
       } catch {
         // Without an outbox there is nowhere durable to put it: keep it in memory only.

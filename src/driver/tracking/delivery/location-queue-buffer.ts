@@ -1,3 +1,4 @@
+import { backgroundTicket, type WriteTicket } from '@/core/writes';
 import type { TelemetrySample, TelemetrySampleInput } from '@/core/storage';
 import { assertTelemetryAcknowledgement } from './telemetry-acknowledgement';
 import { telemetryAssignmentText, uploadOwnerOf, uploadPath, uploadPointOf, type TelemetryUploadBody } from './telemetry-upload-body';
@@ -20,8 +21,8 @@ export interface TelemetryDatabase {
 
 /** A client with the authenticated HTTP client's request (preferred) or post. */
 export interface TelemetryHttp {
-  request?(path: string, options: { method: string; body: string; headers?: Record<string, string>; signal?: AbortSignal }): Promise<unknown>;
-  post(path: string, body: unknown, headers?: Record<string, string>): Promise<unknown>;
+  request?(path: string, options: { method: string; body: string; headers?: Record<string, string>; signal?: AbortSignal; ticket: WriteTicket }): Promise<unknown>;
+  post(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<unknown>;
 }
 
 export interface BufferConfig {
@@ -302,9 +303,11 @@ export class LocationQueueBuffer {
       }, timeoutMs);
     });
     try {
+      // An upload no one pressed: its points carry their own ids, the key is the pass's own.
+      const ticket = backgroundTicket('driver.telemetry.upload');
       const sending = http.request
-        ? http.request(path, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' }, signal: abort.signal })
-        : http.post(path, body);
+        ? http.request(path, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' }, signal: abort.signal, ticket })
+        : http.post(path, body, ticket);
       const answer = await Promise.race([sending, timeout]);
       if (this.config.realtime) assertTelemetryAcknowledgement(answer, body);
       return answer;

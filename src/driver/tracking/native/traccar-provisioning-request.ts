@@ -1,3 +1,4 @@
+import { backgroundTicket, type WriteTicket } from '@/core/writes';
 import type { ProvisioningBody } from './traccar-controller';
 
 export const TRACCAR_PROVISIONING_PATH = '/api/fleet/traccar/mobile/session';
@@ -6,7 +7,7 @@ export const TRACCAR_PROVISIONING_PATH = '/api/fleet/traccar/mobile/session';
 export interface ProvisioningHttpClient {
   request(
     path: string,
-    options: { method?: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal },
+    options: { method: string; headers?: Record<string, string>; body?: string; signal?: AbortSignal; ticket: WriteTicket },
   ): Promise<unknown>;
 }
 
@@ -18,5 +19,7 @@ export function createTraccarProvisioningRequest(http: ProvisioningHttpClient) {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
       signal,
+      // Opening a tracking session is the app's own step, not a press: no mark, a key of its own.
+      ticket: backgroundTicket('driver.tracking.session'),
     });
 }

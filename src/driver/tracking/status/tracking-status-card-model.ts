@@ -17,7 +17,7 @@ export interface TrackingCardModel {
 }
 
 /** What the status card shows for a status: pure, so it is tested without drawing. */
-export function trackingCardModel(status: TrackingStatus, hasAssignment: boolean, compact: boolean, now: number = Date.now()): TrackingCardModel {
+export function trackingCardModel(status: TrackingStatus, hasAssignment: boolean, compact: boolean, online = true, now: number = Date.now()): TrackingCardModel {
   const presentation: TrackingPresentation = hasAssignment
     ? trackingPresentation(status, now)
     : { tone: 'info', title: T.waitingTitle, detail: T.waitingDetail, action: null };
@@ -26,7 +26,8 @@ export function trackingCardModel(status: TrackingStatus, hasAssignment: boolean
     pills.push({ label: `±${toPersianDigits(Math.round(status.accuracyM))}m`, tone: 'neutral' });
   }
   if (status.pending > 0) pills.push({ label: `${toPersianDigits(status.pending)}${T.queued}`, tone: 'warning' });
-  else if (status.running) pills.push({ label: T.live, tone: 'success' });
+  // Offline nothing goes out live: the points are kept on the device until the connection returns.
+  else if (status.running) pills.push(online ? { label: T.live, tone: 'success' } : { label: T.keptOffline, tone: 'warning' });
   const rejected = status.rejected ?? 0;
   return {
     presentation,

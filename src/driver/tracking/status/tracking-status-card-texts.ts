@@ -4,6 +4,7 @@ export const TRACKING_CARD_TEXTS_FA = {
   waitingDetail: 'پس از تخصیص خودرو، ثبت مسیر بهصورت خودکار شروع میشود.',
   queued: ' در صف',
   live: 'ارسال زنده',
+  keptOffline: 'بدون اتصال؛ ذخیره در دستگاه',
   shareLabel: 'اشتراک گزارش وضعیت ردیابی',
   retry: 'تلاش مجدد',
   retryLabel: 'تلاش دوباره برای ثبت مسیر',

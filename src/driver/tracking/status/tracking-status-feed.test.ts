@@ -72,11 +72,12 @@ describe('status card model and power advice', () => {
   });
 
   it.each([
-    ['running and confirmed', running, true, ['±۶m', 'ارسال زنده'], null],
-    ['queued points', { ...running, pending: 12, rejected: 3 }, true, ['±۶m', '۱۲ در صف'], '۳ موقعیت پذیرفته نشد (محفوظ برای بررسی)'],
-    ['not running with nothing queued', { ...emptyTrackingStatus, native: true }, true, [], null],
-  ])('shows the pills of %s', (_name, status, assigned, pills, rejected) => {
-    const model = trackingCardModel(status, assigned, false);
+    ['running and confirmed', running, true, true, ['±۶m', 'ارسال زنده'], null],
+    ['running while offline, nothing queued yet', running, true, false, ['±۶m', 'بدون اتصال؛ ذخیره در دستگاه'], null],
+    ['queued points', { ...running, pending: 12, rejected: 3 }, true, true, ['±۶m', '۱۲ در صف'], '۳ موقعیت پذیرفته نشد (محفوظ برای بررسی)'],
+    ['not running with nothing queued', { ...emptyTrackingStatus, native: true }, true, true, [], null],
+  ])('shows the pills of %s', (_name, status, assigned, online, pills, rejected) => {
+    const model = trackingCardModel(status, assigned, false, online);
     expect(model.pills.map((pill) => pill.label)).toEqual(pills);
     expect(model.rejectedLine).toBe(rejected);
   });

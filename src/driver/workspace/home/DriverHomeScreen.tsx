@@ -53,7 +53,7 @@ export function DriverHomeScreen({ navigation }: NativeStackScreenProps<DriverSt
             {data.reserveVehicle ? <ReserveBanner reserve={data.reserveVehicle} /> : null}
             {data.vehicle ? <SpeedLimitBadge state={home.speedWarningState} sampleTimestamp={home.lastFixAt ?? undefined} /> : null}
             {data.vehicle ? <LiveMapBar onOpen={home.openFullMap} /> : null}
-            <HomeChecklistCard status={data.todayStatus} read={data.todayStatusRead} onOpen={() => home.openWithVehicle('VehicleChecklist')} />
+            <HomeChecklistCard status={data.todayStatus} read={data.todayStatusRead} vehicleId={data.vehicle?.id ?? null} onOpen={() => home.openWithVehicle('VehicleChecklist')} onSettled={() => void home.forcedLoad()} />
             <HomeVehicleCard vehicle={data.vehicle} origin={data.vehicleOrigin} onDetails={() => home.openWithVehicle('VehicleDetails')} />
             <HomeQuickLinks onOpen={(route, withVehicle) => (withVehicle ? home.openWithVehicle(route) : home.openRoute(route))} />
             <DriverObdCard {...obdTargetOf(home.assignment)} onResume={home.resume} />

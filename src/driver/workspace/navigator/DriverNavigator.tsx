@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useSession } from '@/core/session';
+import { registerWrites } from '@/core/writes';
 import { useStackScreenOptions } from '@/ui';
 import { RentalContractPortalScreen } from '../../screens';
 import { DriverHomeScreen } from '../home/DriverHomeScreen';
@@ -9,6 +10,10 @@ import { DRIVER_FLEET_ROUTES, DRIVER_RENTAL_ROUTES, isRentalContractor, type Dri
 import { DRIVER_SECTION_SCREENS } from './driver-section-screens';
 import { useDriverTrackingAutostart } from './use-driver-tracking-autostart';
 import { withDriverBoundary } from './with-driver-boundary';
+import { DRIVER_WRITES } from '../../writes/driver-write-register';
+
+// A sign-out names the driver's queued writes by what they carry.
+registerWrites(DRIVER_WRITES);
 
 const Stack = createNativeStackNavigator<DriverStackParamList>();
 

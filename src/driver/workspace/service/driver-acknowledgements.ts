@@ -7,6 +7,7 @@ import { queuedWrite } from './driver-queued-write';
 import type { DriverServiceCore } from './driver-service-core';
 import { withCheckedIds } from './driver-vehicle-care-writes';
 import { refusedResult, type DriverWriteResult } from './driver-write-result';
+import { DRIVER_RECORDS, DRIVER_WRITE_LABELS_FA as L } from './driver-write-calls';
 
 const FLEET = '/api/fleet';
 const ACK_TTL_SECONDS = 120;
@@ -48,11 +49,12 @@ export function acknowledgeWarning(core: DriverServiceCore, warningId: string): 
     const id = textId(warningId);
     const endpoint = fleetPath(`${FLEET}/warnings/my`, id, 'acknowledge');
     return queuedWrite(core, {
+      call: { write: 'driver.warning.acknowledge', values: { id }, label: L.warning(id), record: DRIVER_RECORDS.warning(id) },
       actionType: 'FLEET_ACKNOWLEDGE_WARNING',
       endpoint,
       method: 'PUT',
       payload: { warningId: id, acknowledgedAt: new Date(core.now()).toISOString() },
-      send: () => core.http.put(endpoint, {}),
+      send: (ticket) => core.http.put(endpoint, {}, ticket),
       pick: (reply) => reply,
       afterSent: () => markWarningSent(core, id),
       // Queued, the cached scorecard stays: offline it is all the driver has until the write is taken.
@@ -67,11 +69,12 @@ export function acknowledgeDispatchOrder(core: DriverServiceCore, dispatchId: st
     const endpoint = fleetPath(`${FLEET}/dispatch/my`, id, 'acknowledge');
     const markLocally = () => markDispatchAcknowledged(core, id);
     return queuedWrite(core, {
+      call: { write: 'driver.dispatch.acknowledge', values: { id }, label: L.dispatch(id), record: DRIVER_RECORDS.dispatch(id) },
       actionType: 'FLEET_ACKNOWLEDGE_DISPATCH',
       endpoint,
       method: 'PUT',
       payload: { dispatchId: id, acknowledgedAt: new Date(core.now()).toISOString() },
-      send: () => core.http.put(endpoint, {}),
+      send: (ticket) => core.http.put(endpoint, {}, ticket),
       pick: (reply) => reply,
       afterSent: markLocally,
       afterQueued: markLocally,
@@ -83,7 +86,10 @@ export function acknowledgeDispatchOrder(core: DriverServiceCore, dispatchId: st
 export async function submitIncidentReport(core: DriverServiceCore, payload: EmergencyIncidentSubmit): Promise<DriverWriteResult> {
   const checked = EmergencyIncidentSubmitSchema.safeParse(payload);
   if (!checked.success) return refusedResult('', persianMessageOr(checked.error.issues[0]?.message, INVALID_INCIDENT));
+  const label = payload.type === 'SOS' ? L.sos : L.incident(checked.data.description);
   return queuedWrite(core, {
+    // The position and time taken at the press are not part of the action: a repeat is the same report.
+    call: { write: 'driver.incident.report', values: { type: payload.type, severity: payload.severity, description: payload.description, vehicleId: payload.vehicleId }, label, record: DRIVER_RECORDS.incidents() },
     actionType: 'FLEET_SUBMIT_INCIDENT',
     endpoint: `${FLEET}/incidents/my`,
     method: 'POST',

@@ -1,5 +1,6 @@
 import type { CacheEntry, OutboxMutation } from '@/core/storage';
 import type { NewOutboxMutation } from '@/core/sync';
+import type { WriteTicket } from '@/core/writes';
 
 /**
  * The slices of neighbouring services that the driver data service calls. The real modules (the
@@ -12,11 +13,12 @@ export type DriverRequestBody = string | FormData;
 export interface DriverHttp {
   request<T = unknown>(
     path: string,
-    options?: { method?: string; headers?: Record<string, string>; body?: DriverRequestBody; signal?: AbortSignal },
+    options?: { method?: string; headers?: Record<string, string>; body?: DriverRequestBody; signal?: AbortSignal; ticket?: WriteTicket },
   ): Promise<T>;
   get<T = unknown>(path: string, headers?: Record<string, string>, signal?: AbortSignal): Promise<T>;
-  post<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
-  put<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
+  // Writes carry the write path's ticket, which puts the action's key on the request.
+  post<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
+  put<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
 }
 
 export interface DriverSession {

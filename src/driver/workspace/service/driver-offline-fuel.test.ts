@@ -1,5 +1,6 @@
 import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
-import { AuthHttpClient } from '@/core/http';
+import { ActionKeys, AuthHttpClient } from '@/core/http';
+import { UserWrites } from '@/core/writes';
 import { signedInDoubleSuite } from '@/core/session/testing/signed-in-double-suite';
 import { DriverService } from './driver-service';
 
@@ -35,7 +36,9 @@ describe.each(STORAGE_ENGINES)('a fuel entry written offline, on the %s', (_name
     await expect(database.getMutationCount()).resolves.toBe(0);
 
     // A late replay of the same key gets the first answer and adds nothing.
-    await new AuthHttpClient({ sessionMachine: suite.session, apiBaseUrl: suite.double.apiBaseUrl, build: () => BUILD }).post('/api/fleet/fuel-transactions/my', entry, { 'x-idempotency-key': result.idempotencyKey });
+    const replay = new UserWrites({ keys: new ActionKeys(() => result.idempotencyKey) });
+    const http = new AuthHttpClient({ sessionMachine: suite.session, apiBaseUrl: suite.double.apiBaseUrl, build: () => BUILD });
+    await replay.send({ write: 'test.fuel.replay', values: entry, label: 'replay' }, (ticket) => http.post('/api/fleet/fuel-transactions/my', entry, ticket));
     expect(records()).toHaveLength(1);
     suite.double.state.driver.records['emp-1001']!.fuelTransactions = suite.double.state.driver.records['emp-1001']!.fuelTransactions.filter((row) => row.odometer !== entry.odometer);
   });

@@ -1,3 +1,5 @@
+import { isTransportFailure, runtimeReportsOffline } from '@/core/http';
+import type { UserWriteCall, WriteTicket } from '@/core/writes';
 import type { DriverAuthContext, DriverServiceCore } from './driver-service-core';
 import { dataOf } from './driver-service-core';
 import { isDriverNetworkFailure } from './driver-write-classifier';
@@ -5,15 +7,15 @@ import { failedResult, queuedResult, sentResult, type DriverWriteResult } from '
 
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
-export interface WriteTicket {
+/** Whether the write goes online first, and whose it is, noted when it is pressed. */
+export interface WriteStart {
   online: boolean;
-  idempotencyKey: string;
   auth: DriverAuthContext;
 }
 
-/** Online-ness (the caller's flag, else the monitor), a new idempotency key and the auth context. */
-export function openWrite(core: DriverServiceCore, online?: boolean): WriteTicket {
-  return { online: online ?? core.isOnline(), idempotencyKey: core.newId(), auth: core.getAuthContext() };
+/** Online-ness (the caller's flag, else the monitor) and the auth context. */
+export function openWrite(core: DriverServiceCore, online?: boolean): WriteStart {
+  return { online: online ?? core.isOnline(), auth: core.getAuthContext() };
 }
 
 export interface QueuedRow {
@@ -25,25 +27,64 @@ export interface QueuedRow {
   headers?: Record<string, string>;
 }
 
-/** Puts the write into the outbox under the ticket's key; a missing database throws the engine's error. */
-export async function enqueueWrite(core: DriverServiceCore, ticket: WriteTicket, row: QueuedRow): Promise<string> {
+/** Puts the write into the outbox under its action's key; a missing database throws the engine's error. */
+export async function enqueueWrite(core: DriverServiceCore, key: string, start: WriteStart, row: QueuedRow): Promise<string> {
   // Opens the account database first, so the engine finds it when it asks without waiting.
   await core.getDatabase();
   return core.outbox.enqueue({
-    idempotencyKey: ticket.idempotencyKey,
-    tenantId: ticket.auth.tenantId,
-    userId: ticket.auth.userId,
+    idempotencyKey: key,
+    tenantId: start.auth.tenantId,
+    userId: start.auth.userId,
     actionType: row.actionType,
     endpoint: row.endpoint,
     method: row.method,
     payload: row.payload,
-    headers: row.headers ?? { [IDEMPOTENCY_HEADER]: ticket.idempotencyKey },
+    headers: row.headers ?? { [IDEMPOTENCY_HEADER]: key },
   });
 }
 
+export function sendRow(core: DriverServiceCore, ticket: WriteTicket, row: QueuedRow, body: unknown = row.payload): Promise<unknown> {
+  return row.method === 'PUT' ? core.http.put(row.endpoint, body, ticket) : core.http.post(row.endpoint, body, ticket);
+}
+
+/**
+ * Whether a failed online try waits in the outbox under its key, and why: the device lost its
+ * connection ('offline'), or the answer was lost or the server out of reach while the device is
+ * online ('lost': the server may hold it already, and the replay's key keeps it single). A refusal
+ * or a change of account never waits.
+ */
+export function queueReason(core: DriverServiceCore, error: unknown): 'offline' | 'lost' | null {
+  if (!isDriverNetworkFailure(error)) return null;
+  return isTransportFailure(error) && (!core.isOnline() || runtimeReportsOffline()) ? 'offline' : 'lost';
+}
+
+/**
+ * Runs one press of the driver through the write path and reads its outcome as the driver's result: a
+ * refusal in the server's words, an answer lost or late in the path's own words (never network words
+ * while the device is online).
+ */
+export async function throughWritePath(core: DriverServiceCore, call: UserWriteCall, perform: (ticket: WriteTicket) => Promise<DriverWriteResult>): Promise<DriverWriteResult> {
+  try {
+    return await core.writes.send(call, perform);
+  } catch (error) {
+    return failedResult('', error);
+  }
+}
+
+/** Runs what follows a taken write; its failure is logged, never the write's. */
+export async function afterWrite(core: DriverServiceCore, work: (() => Promise<void>) | undefined): Promise<void> {
+  try {
+    await work?.();
+  } catch (error) {
+    core.log('[DriverService] Follow-up of a taken write failed:', error);
+  }
+}
+
 export interface QueuedWriteSpec extends QueuedRow {
+  /** The press as the write path knows it: its name, what makes a repeat the same, its label and record. */
+  call: UserWriteCall;
   online?: boolean;
-  /** The online request; by default the row's method, endpoint and payload with the key header. */
+  /** The online request; by default the row's method, endpoint and payload. */
   send?: (ticket: WriteTicket) => Promise<unknown>;
   /** The result's data; the answer's `data` unless stated. */
   pick?: (answer: unknown) => unknown;
@@ -51,26 +92,25 @@ export interface QueuedWriteSpec extends QueuedRow {
   afterQueued?: () => Promise<void>;
 }
 
-export function sendRow(core: DriverServiceCore, ticket: WriteTicket, row: QueuedRow, body: unknown = row.payload): Promise<unknown> {
-  const headers = { [IDEMPOTENCY_HEADER]: ticket.idempotencyKey };
-  return row.method === 'PUT' ? core.http.put(row.endpoint, body, headers) : core.http.post(row.endpoint, body, headers);
-}
-
-/** Tried online first; a transient failure (or being offline) leaves it in the outbox under the same key. */
-export async function queuedWrite(core: DriverServiceCore, spec: QueuedWriteSpec): Promise<DriverWriteResult> {
-  const ticket = openWrite(core, spec.online);
-  if (ticket.online) {
-    const outcome = await attempt(() => (spec.send ? spec.send(ticket) : sendRow(core, ticket, spec)));
-    if (outcome.sent) {
-      // Outside the attempt: a failing cache removal must not queue a write the server already took.
-      await spec.afterSent?.(outcome.answer);
-      return sentResult(ticket.idempotencyKey, (spec.pick ?? dataOf)(outcome.answer));
+/** Tried online first; offline, or without an answer, it waits in the outbox under the same key. */
+export function queuedWrite(core: DriverServiceCore, spec: QueuedWriteSpec): Promise<DriverWriteResult> {
+  const start = openWrite(core, spec.online);
+  return throughWritePath(core, spec.call, async (ticket) => {
+    let reason: 'offline' | 'lost' | null = 'offline';
+    if (start.online) {
+      const outcome = await attempt(() => (spec.send ? spec.send(ticket) : sendRow(core, ticket, spec)));
+      if (outcome.sent) {
+        // Outside the attempt: a failing cache removal must not queue a write the server already took.
+        await afterWrite(core, spec.afterSent && (() => spec.afterSent!(outcome.answer)));
+        return sentResult(ticket.key, (spec.pick ?? dataOf)(outcome.answer));
+      }
+      reason = queueReason(core, outcome.error);
+      if (!reason) throw outcome.error;
     }
-    if (!isDriverNetworkFailure(outcome.error)) return failedResult(ticket.idempotencyKey, outcome.error);
-  }
-  await enqueueWrite(core, ticket, spec);
-  await spec.afterQueued?.();
-  return queuedResult(ticket.idempotencyKey);
+    await enqueueWrite(core, ticket.key, start, spec);
+    await afterWrite(core, spec.afterQueued);
+    return queuedResult(ticket.key, reason === 'lost');
+  });
 }
 
 export type Attempt = { sent: true; answer: unknown } | { sent: false; error: unknown };

@@ -10,6 +10,7 @@ import type {
 } from './driver-collaborators';
 import { asCopy, failedReadOrigin } from '@/contracts/read-origin';
 import { OpenedAccountDatabases } from '@/core/storage';
+import type { UserWrites } from '@/core/writes';
 import { DriverDeliveredWrites } from './driver-delivered-writes';
 import { DriverReadHealth, driverReadHealth } from './driver-read-health';
 import { DriverServiceError, errorCodeOf, SESSION_CHANGED, sessionChangedError } from './driver-service-error';
@@ -34,6 +35,8 @@ export interface DriverCoreCollaborators {
   /** Built after the core so a default engine can ask the core for the current database. */
   outboxEngine: (core: DriverServiceCore) => DriverOutbox;
   readHealth?: DriverReadHealth;
+  /** The one write path every press of the driver goes through. */
+  writes: UserWrites;
   timers: DriverTimers;
   now: () => number;
   newId: () => string;
@@ -70,6 +73,7 @@ export class DriverServiceCore {
   readonly navigationLauncher: NavigationLauncher | null;
   readonly outbox: DriverOutbox;
   readonly readHealth: DriverReadHealth;
+  readonly writes: UserWrites;
   readonly timers: DriverTimers;
   readonly now: () => number;
   readonly newId: () => string;
@@ -86,6 +90,7 @@ export class DriverServiceCore {
     this.connectivity = collaborators.connectivity;
     this.navigationLauncher = collaborators.navigationLauncher;
     this.readHealth = collaborators.readHealth ?? driverReadHealth;
+    this.writes = collaborators.writes;
     this.timers = collaborators.timers;
     this.now = collaborators.now;
     this.newId = collaborators.newId;

@@ -1,5 +1,6 @@
 import { copyOriginOf } from '@/contracts/read-origin';
 import { deferred } from '@/core/session/testing/session-fakes';
+import { WRITE_TEXTS_FA } from '@/core/writes';
 import { driverServiceFixture, serverRefusal } from './testing/driver-service-fakes';
 import type { DriverService } from './driver-service';
 
@@ -194,7 +195,7 @@ describe('a fuel entry', () => {
     state.online = false;
     const result = await service.submitFuelLog({ ...fuel, receiptPhotoUri: 'file:///receipt.jpg' });
     expect(result).toMatchObject({ success: false, offlineQueued: false, error: expect.stringContaining('برای ارسال فاکتور') });
-    expect(result.idempotencyKey).not.toBe('');
+    expect(result.idempotencyKey).toBe('');
     await expect(service.getFuelDraft(12)).resolves.toEqual({ odometer: '84500' });
   });
 });
@@ -241,5 +242,30 @@ describe('a handover return', () => {
     const result = await service.returnHandover(120001, payload, photos);
     expect(result).toMatchObject({ success: true, offlineQueued: false, warning: expect.stringContaining('بعضی تصاویر') });
     await expect(service.getHandoverReturnDraft(120001)).resolves.toMatchObject({ photos: { ODOMETER: 'file:///odo.jpg' } });
+  });
+});
+
+describe('a handover confirmation the server does not answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('frees the screen at the deadline in the path\'s words, stays marked on its handover, and takes its late answer as a note', async () => {
+    const { service, http, writes } = await driverServiceFixture();
+    const answer = deferred<unknown>();
+    http.on('PUT', '/api/fleet/handovers/120001/confirm', () => answer.promise);
+    jest.useFakeTimers();
+    const pressed = service.confirmHandover(120001);
+    await jest.advanceTimersByTimeAsync(20_000);
+    await expect(pressed).resolves.toEqual({ success: false, offlineQueued: false, idempotencyKey: '', error: WRITE_TEXTS_FA.unanswered });
+    const record = { kind: 'driver.handover', id: '120001' };
+    expect(writes.pendingFor(record)).toEqual([expect.objectContaining({ state: 'unanswered', label: 'تأیید تحویل خودرو (تحویل شماره ۱۲۰۰۰۱)' })]);
+
+    // Pressed again while it is on its way: no second request, the same wait.
+    const again = service.confirmHandover(120001);
+    answer.resolve({ data: { id: 120001, status: 'CONFIRMED' } });
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(again).resolves.toMatchObject({ success: true, offlineQueued: false, idempotencyKey: 'key-1' });
+    expect(http.sent('PUT', '/api/fleet/handovers/120001/confirm')).toHaveLength(1);
+    expect(writes.pendingFor(record)).toEqual([]);
+    expect(writes.notesFor(record)).toEqual([expect.objectContaining({ applied: true })]);
   });
 });

@@ -4,6 +4,7 @@ import { authClient } from '@/core/http';
 import { sessionMachine } from '@/core/session';
 import { accountDatabaseManager, generateUUID } from '@/core/storage';
 import { connectivityMonitor } from '@/core/sync';
+import { userWrites, type UserWrites } from '@/core/writes';
 import { acknowledgeDispatchOrder, acknowledgeWarning, submitIncidentReport } from './driver-acknowledgements';
 import { createDriverActionGate, driverActionKey } from './driver-action-gate';
 import {
@@ -46,6 +47,7 @@ export interface DriverServiceOptions {
   navigationLauncher?: NavigationLauncher;
   outboxEngine?: DriverOutbox;
   readHealth?: DriverReadHealth;
+  writes?: UserWrites;
   timers?: DriverTimers;
   now?: () => number;
   newId?: () => string;
@@ -88,6 +90,7 @@ export class DriverService {
       navigationLauncher: options.navigationLauncher ?? null,
       outboxEngine: (core) => outbox ?? createDriverOutbox(core),
       readHealth: options.readHealth,
+      writes: options.writes ?? userWrites,
       timers: options.timers ?? systemDriverTimers,
       now: options.now ?? Date.now,
       newId: options.newId ?? generateUUID,
@@ -95,6 +98,8 @@ export class DriverService {
     });
     this.stopReasons = new StopReasonOperations(this.core);
     this.core.deliveredWrites.listen(FUEL_LOG_ACTION, (row) => void forgetFuelHistoryOfDelivered(this.core, row));
+    // A report that waited in the queue is the server's now: the kept history no longer holds.
+    this.core.deliveredWrites.listen('FLEET_SUBMIT_INCIDENT', () => void this.core.removeCaches([reads.INCIDENTS_CACHE_KEY]));
   }
 
   /** Wraps each gated write: keyed by principal, method and arguments, and refused if the principal changed before it starts. */
@@ -272,7 +277,7 @@ export class DriverService {
   uploadHandoverImage(handoverId: DriverId, slot: string, stage: string, imageAddress: string): Promise<unknown> {
     return uploadHandoverImage(this.core, handoverId, slot, stage, imageAddress);
   }
-  createMyWorkOrder(input: workOrders.DriverWorkOrderInput): Promise<{ offlineQueued: boolean }> {
+  createMyWorkOrder(input: workOrders.DriverWorkOrderInput): Promise<{ offlineQueued: boolean; answerLost: boolean }> {
     return workOrders.createMyWorkOrder(this.core, input);
   }
   deliverMyWorkOrder(workOrderId: DriverId): Promise<void> {

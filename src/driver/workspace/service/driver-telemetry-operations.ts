@@ -7,6 +7,7 @@ import {
   type TodayDrivenPathPoint,
 } from '@/contracts';
 import { optionalIdText, withQuery } from './driver-paths';
+import { backgroundTicket } from '@/core/writes';
 import { enqueueWrite, openWrite, sendRow } from './driver-queued-write';
 import type { DriverServiceCore } from './driver-service-core';
 import type { OptionalVehicleId } from './driver-vehicle-care-operations';
@@ -58,29 +59,30 @@ export async function getTodayDriverBehavior(core: DriverServiceCore, force = fa
 /** Behaviour events: validated strictly; any failure of the post leaves them in the outbox. */
 export async function sendDriverBehaviorEvents(core: DriverServiceCore, events: unknown): Promise<DriverWriteResult> {
   const payload = DriverBehaviorIngestPayloadSchema.strict().parse(events);
-  const ticket = openWrite(core);
+  const start = openWrite(core);
+  const ticket = backgroundTicket('driver.behaviour.events');
   const row = { actionType: 'FLEET_DRIVER_BEHAVIOR_EVENTS', endpoint: '/api/fleet/driver-behavior/events', method: 'POST', payload };
   try {
-    return sentResult(ticket.idempotencyKey, await sendRow(core, ticket, row));
+    return sentResult(ticket.key, await sendRow(core, ticket, row));
   } catch (error) {
     // Every failure waits in the outbox: the events are the only record of the drive.
     core.log('[DriverService] Behaviour events queued after:', error);
   }
-  await enqueueWrite(core, ticket, row);
-  return queuedResult(ticket.idempotencyKey);
+  await enqueueWrite(core, ticket.key, start, row);
+  return queuedResult(ticket.key);
 }
 
 export async function sendLocationPing(core: DriverServiceCore, ping: unknown): Promise<unknown> {
-  return core.http.post(`${LOCATIONS}/my`, VehicleLocationPingSchema.strict().parse(ping));
+  return core.http.post(`${LOCATIONS}/my`, VehicleLocationPingSchema.strict().parse(ping), backgroundTicket('driver.location.ping'));
 }
 
 export async function sendLocationBatch(core: DriverServiceCore, batch: unknown): Promise<unknown> {
-  return core.http.post(`${LOCATIONS}/my/batch`, BatchLocationPayloadSchema.strict().parse(batch));
+  return core.http.post(`${LOCATIONS}/my/batch`, BatchLocationPayloadSchema.strict().parse(batch), backgroundTicket('driver.location.batch'));
 }
 
 export async function sendContractLocation(core: DriverServiceCore, body: unknown): Promise<unknown> {
   try {
-    return await core.http.post(`${LOCATIONS}/contract/my`, body);
+    return await core.http.post(`${LOCATIONS}/contract/my`, body, backgroundTicket('driver.contract.location'));
   } catch (error) {
     // The portal's sender tries again with the next fix.
     core.log('[DriverService] Contract location not sent:', error);

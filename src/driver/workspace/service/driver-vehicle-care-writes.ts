@@ -5,6 +5,7 @@ import { fleetPath, positiveIdText, type DriverId } from './driver-paths';
 import { queuedWrite } from './driver-queued-write';
 import type { DriverServiceCore } from './driver-service-core';
 import { DriverServiceError } from './driver-service-error';
+import { DRIVER_RECORDS, DRIVER_WRITE_LABELS_FA as L } from './driver-write-calls';
 import { HANDOVERS_CACHE_KEY, handoverDetailCacheKey, VEHICLES_CACHE_KEY } from './driver-vehicle-care-operations';
 import { refusedResult, type DriverWriteResult } from './driver-write-result';
 
@@ -26,6 +27,7 @@ export function submitDailyChecklist(core: DriverServiceCore, payload: DailyChec
     const endpoint = `${FLEET}/daily-checklists`;
     const dropDraft = () => deleteDriverDraft(core, checklistDraftKey(vehicleId));
     return queuedWrite(core, {
+      call: { write: 'driver.checklist.submit', values: payload, label: L.checklist, record: DRIVER_RECORDS.checklist(vehicleId) },
       online,
       actionType: 'FLEET_SUBMIT_CHECKLIST',
       endpoint,
@@ -64,6 +66,7 @@ export function completePreventiveMaintenance(core: DriverServiceCore, milestone
     const id = positiveIdText(milestoneId);
     const scope = vehicleId === undefined || vehicleId === null || vehicleId === '' ? null : positiveIdText(vehicleId);
     return queuedWrite(core, {
+      call: { write: 'driver.pm.complete', values: { id, payload }, label: L.milestone(id), record: DRIVER_RECORDS.milestone(id) },
       online,
       actionType: 'FLEET_COMPLETE_PM',
       endpoint: fleetPath(`${FLEET}/preventive-maintenance/my`, id, 'complete'),
@@ -79,6 +82,7 @@ export function confirmHandover(core: DriverServiceCore, handoverId: DriverId, o
   return withCheckedIds(async () => {
     const id = positiveIdText(handoverId);
     return queuedWrite(core, {
+      call: { write: 'driver.handover.confirm', values: { id }, label: L.confirmHandover(id), record: DRIVER_RECORDS.handover(id) },
       online,
       actionType: 'FLEET_CONFIRM_HANDOVER',
       endpoint: fleetPath(`${FLEET}/handovers`, id, 'confirm'),
@@ -93,6 +97,7 @@ export function rejectHandover(core: DriverServiceCore, handoverId: DriverId, pa
   return withCheckedIds(async () => {
     const id = positiveIdText(handoverId);
     return queuedWrite(core, {
+      call: { write: 'driver.handover.reject', values: { id, payload }, label: L.rejectHandover(id), record: DRIVER_RECORDS.handover(id) },
       online,
       actionType: 'FLEET_REJECT_HANDOVER',
       endpoint: fleetPath(`${FLEET}/handovers`, id, 'reject'),

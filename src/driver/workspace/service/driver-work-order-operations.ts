@@ -1,11 +1,12 @@
 import type { PurchasedPartItem } from '@/contracts/work-order';
 import { formFiles } from '@/platform/form-file';
 import { fleetPath, optionalIdText, positiveIdText, type DriverId } from './driver-paths';
-import { attempt, enqueueWrite, openWrite, sendRow } from './driver-queued-write';
+import { backgroundTicket, type UserWriteCall } from '@/core/writes';
+import { attempt, enqueueWrite, openWrite, sendRow, queueReason } from './driver-queued-write';
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { DriverServiceError } from './driver-service-error';
 import { VEHICLES_CACHE_KEY, workOrderCacheKey } from './driver-vehicle-care-operations';
-import { isDriverNetworkFailure } from './driver-write-classifier';
+import { DRIVER_RECORDS, DRIVER_WRITE_LABELS_FA as L } from './driver-write-calls';
 
 const WORK_ORDERS = '/api/fleet/work-orders/my';
 const SIGNATURE = '/api/fleet/users/settings/signature';
@@ -35,29 +36,37 @@ export async function invalidateWorkOrderCaches(core: DriverServiceCore, vehicle
 }
 
 /** A repair request; queued when offline or on a network failure, a refusal is thrown. */
-export async function createMyWorkOrder(core: DriverServiceCore, input: DriverWorkOrderInput): Promise<{ offlineQueued: boolean }> {
+export async function createMyWorkOrder(core: DriverServiceCore, input: DriverWorkOrderInput): Promise<{ offlineQueued: boolean; answerLost: boolean }> {
   const vehicleId = positiveIdText(input.vehicleId);
   const payload: Record<string, unknown> = { vehicleId: input.vehicleId, shiftId: input.shiftId, title: input.title };
   if (input.description) payload.description = input.description;
   payload.priority = input.priority === 'CRITICAL' ? 'HIGH' : input.priority;
-  const ticket = openWrite(core);
+  const start = openWrite(core);
   const row = { actionType: 'FLEET_CREATE_WORK_ORDER', endpoint: WORK_ORDERS, method: 'POST', payload };
-  if (ticket.online) {
-    const outcome = await attempt(() => sendRow(core, ticket, row));
-    if (outcome.sent) {
-      await invalidateWorkOrderCaches(core, vehicleId);
-      return { offlineQueued: false };
+  const call: UserWriteCall = { write: 'driver.work-order.create', values: payload, label: L.createWorkOrder(input.title), record: DRIVER_RECORDS.workOrders(vehicleId) };
+  return core.writes.send(call, async (ticket) => {
+    let reason: 'offline' | 'lost' | null = 'offline';
+    if (start.online) {
+      const outcome = await attempt(() => sendRow(core, ticket, row));
+      if (outcome.sent) {
+        await invalidateWorkOrderCaches(core, vehicleId);
+        return { offlineQueued: false, answerLost: false };
+      }
+      reason = queueReason(core, outcome.error);
+        if (!reason) throw outcome.error;
     }
-    if (!isDriverNetworkFailure(outcome.error)) throw outcome.error;
-  }
-  await enqueueWrite(core, ticket, row);
-  return { offlineQueued: true };
+    await enqueueWrite(core, ticket.key, start, row);
+    return { offlineQueued: true, answerLost: reason === 'lost' };
+  });
 }
 
 /** Hands an approved work order to the repair shop; needs a connection. */
 export async function deliverMyWorkOrder(core: DriverServiceCore, workOrderId: DriverId): Promise<void> {
-  await core.http.post(fleetPath(WORK_ORDERS, positiveIdText(workOrderId), 'deliver'), {});
-  await invalidateWorkOrderCaches(core);
+  const id = positiveIdText(workOrderId);
+  await core.writes.send({ write: 'driver.work-order.deliver', values: { id }, label: L.deliverWorkOrder(id), record: DRIVER_RECORDS.workOrder(id) }, async (ticket) => {
+    await core.http.post(fleetPath(WORK_ORDERS, id, 'deliver'), {}, ticket);
+    await invalidateWorkOrderCaches(core);
+  });
 }
 
 async function completionForm(core: DriverServiceCore, workOrderId: string, completion: DriverWorkOrderCompletion, images: string[]): Promise<FormData> {
@@ -78,22 +87,32 @@ export async function completeMyWorkOrder(core: DriverServiceCore, workOrderId: 
   const id = positiveIdText(workOrderId);
   const endpoint = fleetPath(WORK_ORDERS, id, 'complete');
   const images = (completion.factorImages ?? []).filter((image) => typeof image === 'string' && image !== '');
-  const body = images.length > 0 ? await completionForm(core, id, completion, images) : completion;
-  await core.http.put(endpoint, body);
-  await invalidateWorkOrderCaches(core);
+  const call = { write: 'driver.work-order.complete', values: { id, completion }, label: L.completeWorkOrder(id), record: DRIVER_RECORDS.workOrder(id) };
+  await core.writes.send(call, async (ticket) => {
+    // Built afresh for each send: a form's files are read once.
+    const body = images.length > 0 ? await completionForm(core, id, completion, images) : completion;
+    await core.http.put(endpoint, body, ticket);
+    await invalidateWorkOrderCaches(core);
+  });
 }
 
 /** Stores the driver's signature image, or clears it with null; answers the stored path. */
-export async function saveMySignature(core: DriverServiceCore, imageAddress: string | null): Promise<string | null> {
-  let path: string | null = null;
-  if (imageAddress) {
-    const form = new FormData();
-    await formFiles.append(form, 'signature', { uri: imageAddress, name: 'driver-signature.jpg', type: 'image/jpeg' });
-    const data = dataOf(await core.http.post(SIGNATURE, form));
-    const stored = data && typeof data === 'object' ? (data as { path?: unknown }).path : undefined;
-    if (typeof stored !== 'string' || stored === '') throw new DriverServiceError(SIGNATURE_UPLOAD_FAILED, 'SIGNATURE_UPLOAD_FAILED');
-    path = stored;
-  }
-  await core.http.put(SIGNATURE, { signature: path });
-  return path;
+export function saveMySignature(core: DriverServiceCore, imageAddress: string | null): Promise<string | null> {
+  return core.writes.send({ write: 'driver.signature.save', values: { imageAddress }, label: L.signature, record: DRIVER_RECORDS.signature() }, async (ticket) => {
+    // The image is stored once per action: a repeat under the same key names the same file.
+    const uploaded = ticket.once<{ path?: string }>('signatureImage', () => ({}));
+    if (imageAddress && !uploaded.path) uploaded.path = await uploadSignature(core, imageAddress);
+    const path = imageAddress ? uploaded.path! : null;
+    await core.http.put(SIGNATURE, { signature: path }, ticket);
+    return path;
+  });
+}
+
+async function uploadSignature(core: DriverServiceCore, imageAddress: string): Promise<string> {
+  const form = new FormData();
+  await formFiles.append(form, 'signature', { uri: imageAddress, name: 'driver-signature.jpg', type: 'image/jpeg' });
+  const data = dataOf(await core.http.post(SIGNATURE, form, backgroundTicket('driver.signature.image')));
+  const stored = data && typeof data === 'object' ? (data as { path?: unknown }).path : undefined;
+  if (typeof stored !== 'string' || stored === '') throw new DriverServiceError(SIGNATURE_UPLOAD_FAILED, 'SIGNATURE_UPLOAD_FAILED');
+  return stored;
 }

@@ -14,14 +14,16 @@ export interface DriverWriteResult<T = unknown> {
   error?: string;
   /** Persian text when the write succeeded but part of it (photos) did not. */
   warning?: string;
+  /** Queued after its answer was lost with the device online: the server may already hold it. */
+  answerLost?: boolean;
 }
 
 export function sentResult<T>(idempotencyKey: string, data: T): DriverWriteResult<T> {
   return { success: true, offlineQueued: false, idempotencyKey, data };
 }
 
-export function queuedResult(idempotencyKey: string): DriverWriteResult<never> {
-  return { success: true, offlineQueued: true, idempotencyKey };
+export function queuedResult(idempotencyKey: string, answerLost = false): DriverWriteResult<never> {
+  return answerLost ? { success: true, offlineQueued: true, idempotencyKey, answerLost } : { success: true, offlineQueued: true, idempotencyKey };
 }
 
 export function refusedResult(idempotencyKey: string, error: string): DriverWriteResult<never> {

@@ -4,13 +4,14 @@ import type { OutboxMutation } from '@/core/storage';
 import { formFiles } from '@/platform/form-file';
 import { deleteDriverDraft, fuelDraftKey } from './driver-drafts';
 import { optionalIdText } from './driver-paths';
-import { attempt, enqueueWrite, openWrite, sendRow } from './driver-queued-write';
+import { backgroundTicket } from '@/core/writes';
+import { afterWrite, attempt, enqueueWrite, openWrite, sendRow, throughWritePath, queueReason } from './driver-queued-write';
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { DriverServiceError } from './driver-service-error';
 import { fuelTransactionsCacheKey, getMyFuelTransactions } from './driver-vehicle-care-operations';
-import { isDriverNetworkFailure } from './driver-write-classifier';
+import { DRIVER_RECORDS, DRIVER_WRITE_LABELS_FA as L } from './driver-write-calls';
 import { withCheckedIds } from './driver-vehicle-care-writes';
-import { failedResult, queuedResult, refusedResult, sentResult, type DriverWriteResult } from './driver-write-result';
+import { queuedResult, refusedResult, sentResult, type DriverWriteResult } from './driver-write-result';
 
 const FUEL_ENDPOINT = '/api/fleet/fuel-transactions/my';
 export const FUEL_LOG_ACTION = 'FLEET_SUBMIT_FUEL_LOG';
@@ -41,7 +42,8 @@ async function highestRecordedOdometer(core: DriverServiceCore, vehicleId: strin
 async function uploadReceipt(core: DriverServiceCore, receiptUri: string): Promise<string> {
   const form = new FormData();
   await formFiles.append(form, 'receipt', { uri: receiptUri, name: 'fuel-receipt.jpg', type: 'image/jpeg' });
-  const data = dataOf(await core.http.post(RECEIPT_ENDPOINT, form));
+  // The image is a file of the entry, not the entry: a repeat of the entry uploads it afresh.
+  const data = dataOf(await core.http.post(RECEIPT_ENDPOINT, form, backgroundTicket('driver.fuel-log.receipt')));
   const path = data && typeof data === 'object' ? (data as { receiptImage?: unknown }).receiptImage : undefined;
   if (typeof path !== 'string' || path === '') throw new DriverServiceError(RECEIPT_PATH_MISSING_MESSAGE, 'RECEIPT_PATH_MISSING');
   return path;
@@ -72,9 +74,9 @@ export function submitFuelLog(core: DriverServiceCore, payload: FuelTransactionS
       const odometer = Number(payload.odometer);
       if (highest !== null && odometer < highest) return refusedResult('', odometerBelowMessage(odometer, highest));
     }
-    const ticket = openWrite(core, online);
+    const start = openWrite(core, online);
     const receipt = payload.receiptPhotoUri || null;
-    if (receipt && !ticket.online) return refusedResult(ticket.idempotencyKey, RECEIPT_OFFLINE_MESSAGE);
+    if (receipt && !start.online) return refusedResult('', RECEIPT_OFFLINE_MESSAGE);
 
     const cleanUp = async () => {
       if (!vehicleId) return;
@@ -82,24 +84,28 @@ export function submitFuelLog(core: DriverServiceCore, payload: FuelTransactionS
       await deleteDriverDraft(core, fuelDraftKey(vehicleId));
     };
     const row = { actionType: FUEL_LOG_ACTION, endpoint: FUEL_ENDPOINT, method: 'POST', payload };
+    const call = { write: 'driver.fuel-log.submit', values: payload, label: L.fuelLog(payload.odometer), record: DRIVER_RECORDS.fuelLog(vehicleId) };
 
-    if (ticket.online) {
-      const outcome = await attempt(async () => {
-        const { receiptPhotoUri: _local, ...entry } = payload;
-        const body = receipt ? { ...entry, receiptImage: await uploadReceipt(core, receipt) } : entry;
-        return sendRow(core, ticket, row, body);
-      });
-      if (outcome.sent) {
-        await cleanUp();
-        return sentResult(ticket.idempotencyKey, dataOf(outcome.answer));
+    return throughWritePath(core, call, async (ticket) => {
+      let reason: 'offline' | 'lost' | null = 'offline';
+      if (start.online) {
+        const outcome = await attempt(async () => {
+          const { receiptPhotoUri: _local, ...entry } = payload;
+          const body = receipt ? { ...entry, receiptImage: await uploadReceipt(core, receipt) } : entry;
+          return sendRow(core, ticket, row, body);
+        });
+        if (outcome.sent) {
+          await afterWrite(core, cleanUp);
+          return sentResult(ticket.key, dataOf(outcome.answer));
+        }
+        // A receipt never waits in the queue: the device's image means nothing to the server later.
+        if (receipt) throw outcome.error instanceof Error ? outcome.error : new DriverServiceError(RECEIPT_FAILED_MESSAGE, 'RECEIPT_FAILED');
+        reason = queueReason(core, outcome.error);
+        if (!reason) throw outcome.error;
       }
-      if (receipt) {
-        return outcome.error instanceof Error ? failedResult(ticket.idempotencyKey, outcome.error) : refusedResult(ticket.idempotencyKey, RECEIPT_FAILED_MESSAGE);
-      }
-      if (!isDriverNetworkFailure(outcome.error)) return failedResult(ticket.idempotencyKey, outcome.error);
-    }
-    await enqueueWrite(core, ticket, row);
-    if (vehicleId) await deleteDriverDraft(core, fuelDraftKey(vehicleId));
-    return queuedResult(ticket.idempotencyKey);
+      await enqueueWrite(core, ticket.key, start, row);
+      if (vehicleId) await afterWrite(core, () => deleteDriverDraft(core, fuelDraftKey(vehicleId)));
+      return queuedResult(ticket.key, reason === 'lost');
+    });
   });
 }

@@ -2,12 +2,13 @@ import type { HandoverReturnInput } from '@/contracts/driver-vehicle-care';
 import { formFiles } from '@/platform/form-file';
 import { deleteDriverDraft, getDriverDraft, handoverReturnDraftKey, saveDriverDraft, type HandoverReturnDraft } from './driver-drafts';
 import { fleetPath, positiveIdText, type DriverId } from './driver-paths';
-import { attempt, enqueueWrite, openWrite, sendRow } from './driver-queued-write';
+import { backgroundTicket } from '@/core/writes';
+import { afterWrite, attempt, enqueueWrite, openWrite, sendRow, throughWritePath, queueReason } from './driver-queued-write';
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { HANDOVERS_CACHE_KEY, handoverDetailCacheKey, VEHICLES_CACHE_KEY } from './driver-vehicle-care-operations';
 import { withCheckedIds } from './driver-vehicle-care-writes';
-import { isDriverNetworkFailure } from './driver-write-classifier';
-import { failedResult, queuedResult, refusedResult, type DriverWriteResult } from './driver-write-result';
+import { DRIVER_RECORDS, DRIVER_WRITE_LABELS_FA as L } from './driver-write-calls';
+import { queuedResult, refusedResult, type DriverWriteResult } from './driver-write-result';
 
 const HANDOVERS = '/api/fleet/handovers';
 
@@ -33,7 +34,8 @@ export async function uploadHandoverImage(core: DriverServiceCore, handoverId: D
   form.append('type', slot);
   form.append('stage', stage);
   await formFiles.append(form, 'files', { uri: imageAddress, name: `${slot.toLowerCase()}_${core.now()}.jpg`, type: 'image/jpeg' });
-  return core.http.post(fleetPath(HANDOVERS, positiveIdText(handoverId), 'images'), form);
+  // A photo goes with its return (or its retry), each upload under its own key.
+  return core.http.post(fleetPath(HANDOVERS, positiveIdText(handoverId), 'images'), form, backgroundTicket('driver.handover.photo'));
 }
 
 /** Uploads one after the other; a failure does not stop the rest. Answers the photos that failed. */
@@ -73,35 +75,40 @@ async function keepUnsentPhotos(core: DriverServiceCore, handoverId: string, pay
 }
 
 /**
- * Returns the vehicle. Photos need a connection: offline they are refused. When the PUT fails over
- * the network the return is queued without photos (device addresses mean nothing to the server) and
+ * Returns the vehicle. Photos need a connection: offline they are refused. When the device is offline
+ * or loses its connection while sending, the return is queued without photos (device addresses mean nothing to the server) and
  * the photos stay in the return draft for a later retry.
  */
 export function returnHandover(core: DriverServiceCore, handoverId: DriverId, payload: HandoverReturnInput, photos?: HandoverPhotos, online?: boolean): Promise<DriverWriteResult> {
   return withCheckedIds(async () => {
     const id = positiveIdText(handoverId);
-    const ticket = openWrite(core, online);
+    const start = openWrite(core, online);
     const images = photoEntries(photos);
-    if (images.length > 0 && !ticket.online) return refusedResult(ticket.idempotencyKey, PHOTOS_OFFLINE_MESSAGE);
+    if (images.length > 0 && !start.online) return refusedResult('', PHOTOS_OFFLINE_MESSAGE);
     const row = { actionType: 'FLEET_RETURN_HANDOVER', endpoint: fleetPath(HANDOVERS, id, 'return'), method: 'PUT', payload };
+    const call = { write: 'driver.handover.return', values: { id, payload }, label: L.returnHandover(id), record: DRIVER_RECORDS.handover(id) };
 
-    if (ticket.online) {
-      const outcome = await attempt(() => sendRow(core, ticket, row));
-      if (outcome.sent) {
-        const failed = await uploadReturnPhotos(core, id, images);
-        await core.removeCaches([handoverDetailCacheKey(id), HANDOVERS_CACHE_KEY, VEHICLES_CACHE_KEY]);
-        await keepUnsentPhotos(core, id, payload, failed);
-        const result: DriverWriteResult = { success: true, offlineQueued: false, idempotencyKey: ticket.idempotencyKey, data: dataOf(outcome.answer) };
-        if (Object.keys(failed).length > 0) result.warning = PHOTOS_PARTLY_SENT_WARNING;
-        return result;
+    return throughWritePath(core, call, async (ticket) => {
+      let reason: 'offline' | 'lost' | null = 'offline';
+      if (start.online) {
+        const outcome = await attempt(() => sendRow(core, ticket, row));
+        if (outcome.sent) {
+          const failed = await uploadReturnPhotos(core, id, images);
+          await core.removeCaches([handoverDetailCacheKey(id), HANDOVERS_CACHE_KEY, VEHICLES_CACHE_KEY]);
+          await afterWrite(core, () => keepUnsentPhotos(core, id, payload, failed));
+          const result: DriverWriteResult = { success: true, offlineQueued: false, idempotencyKey: ticket.key, data: dataOf(outcome.answer) };
+          if (Object.keys(failed).length > 0) result.warning = PHOTOS_PARTLY_SENT_WARNING;
+          return result;
+        }
+        reason = queueReason(core, outcome.error);
+        if (!reason) throw outcome.error;
       }
-      if (!isDriverNetworkFailure(outcome.error)) return failedResult(ticket.idempotencyKey, outcome.error);
-    }
-    const rowId = await enqueueWrite(core, ticket, row);
-    const unsent = Object.fromEntries(images);
-    await keepUnsentPhotos(core, id, payload, unsent, rowId);
-    const queued = queuedResult(ticket.idempotencyKey);
-    return images.length > 0 ? { ...queued, warning: PHOTOS_WAIT_FOR_QUEUED_RETURN } : queued;
+      const rowId = await enqueueWrite(core, ticket.key, start, row);
+      const unsent = Object.fromEntries(images);
+      await afterWrite(core, () => keepUnsentPhotos(core, id, payload, unsent, rowId));
+      const queued = queuedResult(ticket.key, reason === 'lost');
+      return images.length > 0 ? { ...queued, warning: PHOTOS_WAIT_FOR_QUEUED_RETURN } : queued;
+    });
   });
 }
 

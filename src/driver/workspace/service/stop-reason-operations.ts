@@ -1,5 +1,6 @@
 import { positiveIdText, withQuery, type DriverId } from './driver-paths';
 import { enqueueWrite, openWrite } from './driver-queued-write';
+import { DRIVER_RECORDS, DRIVER_WRITE_LABELS_FA as L } from './driver-write-calls';
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { DriverServiceError, errorStatusOf } from './driver-service-error';
 import type { RouteOwnerKind } from './rental-portal-operations';
@@ -198,8 +199,10 @@ export class StopReasonOperations {
         await database.removeMutation(earlierRow.id);
       }
       // Stop explanations never go out directly: no stored headers, the replay carries the key.
-      const ticket = openWrite(this.core, false);
-      const jobId = await enqueueWrite(this.core, ticket, {
+      const start = openWrite(this.core, false);
+      const call = { write: 'driver.stop-reason.explain', values: { owner, id, serviceDate, startAt: stop.startAt, reasonCode, driverNote }, label: L.stopReason, record: DRIVER_RECORDS.stop(owner, id, serviceDate, stop.startAt) };
+      await this.core.writes.send(call, async (ticket) => {
+      const jobId = await enqueueWrite(this.core, ticket.key, start, {
         actionType: STOP_REASON_ACTION,
         endpoint: withQuery(STOP_REASONS, { vehicleId: owner === 'vehicle' ? id : null }),
         method: 'POST',
@@ -212,12 +215,13 @@ export class StopReasonOperations {
           reasonCode,
           driverNote,
           expectedRevision: stop.explanation?.revision ?? 0,
-          mutationId: ticket.idempotencyKey,
+          mutationId: ticket.key,
         },
       });
-      pending[stop.startAt] = { jobId, mutationId: ticket.idempotencyKey, reasonCode, driverNote, stop };
+      pending[stop.startAt] = { jobId, mutationId: ticket.key, reasonCode, driverNote, stop };
       const auth = this.core.getAuthContext();
       await database.setCache(pendingKey, auth.tenantId, auth.userId, pending, 0);
+      });
     });
     if (this.core.isOnline()) await this.core.outbox.flush();
   }

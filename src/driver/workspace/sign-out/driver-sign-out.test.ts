@@ -1,4 +1,11 @@
-import { NO_UNSENT_WORK, unsentTotal } from '@/core/session';
+import { ActionKeys } from '@/core/http';
+import { addUnsentWork, NO_UNSENT_WORK, unsentTotal, unsentWorkOf } from '@/core/session';
+import type { OutboxMutation } from '@/core/storage';
+import { registerWrites, UserWrites } from '@/core/writes';
+import { unsentWorkWarning } from '@/shell/account';
+import { inFlightWork } from '@/shell/lifecycle';
+import { DRIVER_RECORDS, DRIVER_WRITE_LABELS_FA } from '../service/driver-write-calls';
+import { DRIVER_WRITES } from '../../writes/driver-write-register';
 import type { FeedbackAction } from '@/ui';
 import { askDriverSignOut, type DriverSignOutDeps } from './driver-sign-out';
 
@@ -53,5 +60,32 @@ describe('driver sign-out', () => {
     await press('خروج');
     expect(made.failed).toHaveBeenCalledWith('خروج از حساب انجام نشد', 'لطفاً دوباره تلاش کنید.');
     expect(flag()).toBe(false);
+  });
+});
+
+describe('the driver sign-out question over the real counts', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('names each write by what it carries, the one on its way first, with no mark beside a digit', async () => {
+    jest.useFakeTimers();
+    registerWrites(DRIVER_WRITES);
+    const writes = new UserWrites({ keys: new ActionKeys(() => 'key-1'), reportsOffline: () => false });
+    const handover = { write: 'driver.handover.confirm', values: { id: '120001' }, label: DRIVER_WRITE_LABELS_FA.confirmHandover('120001'), record: DRIVER_RECORDS.handover('120001') };
+    void writes.send(handover, () => new Promise(() => undefined)).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(20_000);
+    const row = (actionType: string, payload: object) => ({ actionType, payload: JSON.stringify(payload), status: 'PENDING', retryCount: 0 }) as unknown as OutboxMutation;
+    const queued = unsentWorkOf([row('FLEET_SUBMIT_INCIDENT', { type: 'ACCIDENT', description: 'ترکیدن لاستیک' }), row('FLEET_SUBMIT_CHECKLIST', { vehicleId: 12 }), row('FLEET_SUBMIT_INCIDENT', { type: 'SOS', description: 'SOS' })], 5);
+    const work = addUnsentWork(queued, inFlightWork(writes));
+
+    const { made } = deps({ unsentWork: async () => work, unsentWarning: unsentWorkWarning });
+    await askDriverSignOut(made);
+    const message = (made.alert as jest.Mock).mock.calls[0]![1] as string;
+    expect(message.split('\n').slice(1, -1)).toEqual([
+      'یک هشدار اضطراری (SOS)',
+      'تأیید تحویل خودرو (تحویل شماره ۱۲۰۰۰۱) (ارسال شده، بی‌پاسخ)',
+      'گزارش حادثه: «ترکیدن لاستیک»',
+      'بازرسی پیش از حرکت',
+    ]);
+    expect(message).not.toMatch(/[•·]/);
   });
 });

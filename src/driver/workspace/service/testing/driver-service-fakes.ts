@@ -1,5 +1,7 @@
 import { makeStorage, type TestClock } from '@test-support/storage-engines';
-import { ScriptedHttp as CoreScriptedHttp, type ScriptedCall } from '@/core/http/testing/scripted-http';
+import { ScriptedHttp as CoreScriptedHttp, type ScriptedCall, type ScriptedRoute } from '@/core/http/testing/scripted-http';
+import { ActionKeys } from '@/core/http';
+import { UserWrites, type WriteTicket } from '@/core/writes';
 import { MemorySQLiteAdapter, type SQLiteAdapter, type SQLiteDatabaseService } from '@/core/storage';
 import { OutboxEngine } from '@/core/sync';
 import type { DriverHttp, DriverOutbox, DriverOutboxMutation } from '../driver-collaborators';
@@ -12,8 +14,42 @@ import { DriverService } from '../driver-service';
 
 export type HttpCall = ScriptedCall;
 
-/** Answers by "METHOD path-prefix", the longest prefix winning; a thrown value or a rejected promise is the failure. */
-export class ScriptedHttp extends CoreScriptedHttp implements DriverHttp {}
+type DriverRequestOptions = Parameters<DriverHttp['request']>[1];
+
+/**
+ * Answers by "METHOD path-prefix", the longest prefix winning; a thrown value or a rejected promise is
+ * the failure. A write's ticket is recorded as the key header it puts on the request.
+ */
+export class ScriptedHttp implements DriverHttp {
+  private readonly scripted = new CoreScriptedHttp();
+  get calls(): ScriptedCall[] {
+    return this.scripted.calls;
+  }
+  on(method: string, path: string, route: ScriptedRoute): this {
+    this.scripted.on(method, path, route);
+    return this;
+  }
+  reset(): this {
+    this.scripted.reset();
+    return this;
+  }
+  sent(method: string, pathPrefix = ''): ScriptedCall[] {
+    return this.scripted.sent(method, pathPrefix);
+  }
+  request<T>(path: string, options: DriverRequestOptions = {}): Promise<T> {
+    const { ticket, ...rest } = options;
+    return this.scripted.request<T>(path, { ...rest, headers: ticket ? { ...rest.headers, ...ticket.headers } : rest.headers });
+  }
+  get<T>(path: string, headers?: Record<string, string>): Promise<T> {
+    return this.scripted.get<T>(path, headers);
+  }
+  post<T>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T> {
+    return this.scripted.post<T>(path, body, { ...headers, ...ticket.headers });
+  }
+  put<T>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T> {
+    return this.scripted.put<T>(path, body, { ...headers, ...ticket.headers });
+  }
+}
 
 export class RecordingOutbox implements DriverOutbox {
   readonly rows: (DriverOutboxMutation & { id: string })[] = [];
@@ -54,6 +90,7 @@ export async function driverServiceFixture(options: { createAdapter?: () => SQLi
   const outbox = options.realOutbox ? engine : recording;
   let keys = 0;
   const readHealth = new DriverReadHealth();
+  const writes = new UserWrites({ keys: new ActionKeys(() => `key-${++keys}`), reportsOffline: () => !state.online });
   const service = new DriverService({
     authClient: http,
     sessionMachine: { getContext: () => ({ principal: state.principalId ? { id: state.principalId } : null }) },
@@ -67,15 +104,16 @@ export async function driverServiceFixture(options: { createAdapter?: () => SQLi
     connectivityMonitor: { isOnline: () => state.online },
     outboxEngine: outbox,
     readHealth,
+    writes,
     now: () => clock.ms,
-    newId: () => `key-${++keys}`,
+    newId: () => `id-${++keys}`,
     log: () => undefined,
   });
   const database = (userId = 'emp-1001') => storages.get(userId)!.service;
   const advance = (ms: number) => {
     for (const storage of storages.values()) storage.clock.advance(ms);
   };
-  return { service, http, outbox: recording, engine, state, database, advance, clock, readHealth };
+  return { service, http, outbox: recording, engine, state, database, advance, clock, readHealth, writes };
 }
 
 export const serverRefusal = (status: number, message: string) => Object.assign(new Error(message), { status, code: 'REFUSED' });

@@ -1,0 +1,12 @@
+import type { WriteRegister } from '@/core/writes';
+
+/** Every write of the shell and its session, with the record it changes and the screen that shows it. */
+export const SHELL_WRITES: WriteRegister = [
+  { write: 'shell.device-session.revoke', record: 'shell.device-session', screen: 'AccountSettings', kind: 'خروج دستگاه دیگر از حساب', sweep: { notSwept: 'a second signed-in device is needed to list; its key per press is kept by the path like every write' } },
+  { write: 'shell.notifications.read-all', record: 'shell.notifications', screen: 'NotificationInbox', kind: 'خوانده‌شدن همه اعلان‌ها', sweep: { notSwept: 'a repeat changes nothing: marking read twice leaves the same list' } },
+  // Sent by the app itself: no press, no waiting mark.
+  { write: 'shell.notification.read', record: 'shell.notifications', screen: 'NotificationInbox', kind: 'خوانده‌شدن اعلان', background: true, sweep: { notSwept: 'opening a notification marks it read by itself' } },
+  { write: 'session.login', record: 'shell.session', screen: 'Auth', kind: 'ورود', background: true, sweep: { notSwept: 'sign-in plumbing: each try is a new sign-in' } },
+  { write: 'session.refresh', record: 'shell.session', screen: 'Auth', kind: 'تمدید نشست', background: true, sweep: { notSwept: 'sign-in plumbing run by the session itself' } },
+  { write: 'session.logout', record: 'shell.session', screen: 'Auth', kind: 'خروج', background: true, sweep: { notSwept: 'sign-in plumbing; the sign-out does not wait for its answer' } },
+];
