@@ -44,10 +44,10 @@ export class ScriptedHttp implements DriverHttp {
     return this.scripted.get<T>(path, headers);
   }
   post<T>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T> {
-    return this.scripted.post<T>(path, body, { ...headers, ...ticket.headers });
+    return this.scripted.post<T>(path, body, ticket, headers);
   }
   put<T>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T> {
-    return this.scripted.put<T>(path, body, { ...headers, ...ticket.headers });
+    return this.scripted.put<T>(path, body, ticket, headers);
   }
 }
 
