@@ -93,6 +93,18 @@ describe('the write path', () => {
     expect(writes.notesFor({ kind: 'office.task', id: '8' })).toEqual([]);
   });
 
+  it.each([['queuedOffline'], ['offlineQueued']])('tells a late answer that ended in the outbox (%s) as waiting there, not as applied', async (flag) => {
+    const writes = build();
+    const held = heldRequest();
+    const outcome = writes.send(call, held.perform).catch((error: unknown) => error);
+    await flush();
+    jest.advanceTimersByTime(20_000);
+    await outcome;
+    held.answers[0]!.resolve({ success: true, [flag]: true });
+    await flush();
+    expect(writes.notesFor(call.record!)[0]).toEqual(expect.objectContaining({ applied: true, text: expect.stringContaining('در صف ارسال ماند') }));
+  });
+
   it('says a late refusal with the server\'s words', async () => {
     const writes = build();
     const held = heldRequest();

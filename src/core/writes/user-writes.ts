@@ -85,7 +85,11 @@ function statusOf(error: unknown): number | undefined {
 const isSessionChange = (error: unknown) => error !== null && typeof error === 'object' && (error as { code?: unknown }).code === 'SESSION_CHANGED';
 
 // A write that ended in the outbox is not applied yet: the queue's own mark shows it from there.
-const isQueuedResult = (value: unknown) => value !== null && typeof value === 'object' && (value as { queuedOffline?: unknown }).queuedOffline === true;
+const isQueuedResult = (value: unknown) => {
+  if (value === null || typeof value !== 'object') return false;
+  const result = value as { queuedOffline?: unknown; offlineQueued?: unknown };
+  return result.queuedOffline === true || result.offlineQueued === true;
+};
 
 const sameRecord = (a: WriteRecord | undefined, b: WriteRecord) => a !== undefined && a.kind === b.kind && a.id === String(b.id);
 
