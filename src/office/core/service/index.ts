@@ -18,7 +18,7 @@ export type { ComposeAttachment } from './correspondence/compose-payloads';
 export type { DraftBox, ListedDraft } from './correspondence/draft-reads';
 export type { AllLettersQuery, ArchivedLettersQuery, LetterListQuery } from './correspondence/letter-list-reads';
 export { normalizeTaskItem, type WireTask } from './work/task-records';
-export { queuedTaskId, type TaskFile, type TaskListOptions } from './work/task-operations';
+export { queuedTaskId, queuedTaskStatus, type TaskFile, type TaskListOptions } from './work/task-operations';
 export type { MeetingMinute } from './work/calendar-meetings';
 export type { ChatGroupInfo } from './work/chat-operations';
 export type { RegisterQuery } from './admin/legal-recruitment-operations';

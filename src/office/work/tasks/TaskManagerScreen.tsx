@@ -19,7 +19,7 @@ import { TaskDetailModal } from './TaskDetailModal';
 import { loadAssignees } from './task-assignees';
 import { TaskForm } from './TaskForm';
 import { createPayload, editTaskForm, EMPTY_TASK_FORM, taskFormProblem, updatePayload, type TaskFormValues } from './task-form-state';
-import { moveTaskStatus, useTaskList } from './task-list';
+import { moveTaskStatus, useTaskList, withQueuedMoves } from './task-list';
 import { initialStatusFilter, offeredProjects, PRIORITY_FILTERS, RELATION_FILTERS, STATUS_FILTERS, taskRights, type TaskProject, type TaskRelation, type TaskStatusFilter } from './task-options';
 
 export type TaskManagerService = Pick<
@@ -135,7 +135,8 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
   };
 
   const principalId = principal?.id ?? null;
-  const cards = useMemo(() => tasks.map((task) => ({ task, rights: taskRights(task, principalId, isAdmin) })), [tasks, principalId, isAdmin]);
+  const shownTasks = useMemo(() => withQueuedMoves(tasks, taskWrites.waiting), [tasks, taskWrites.waiting]);
+  const cards = useMemo(() => shownTasks.map((task) => ({ task, rights: taskRights(task, principalId, isAdmin) })), [shownTasks, principalId, isAdmin]);
 
   return (
     <ScreenContainer>

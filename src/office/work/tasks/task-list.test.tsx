@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { TaskItem } from '@/contracts/office-work';
 import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
 import { nativeAlert } from '@/platform/native-alert';
+import type { WaitingWrite } from '@/core/sync';
 import { failed, queued, type OfficeActionResult } from '../../core/service';
 import { useOfficeStore } from '../../core/store';
-import { moveTaskStatus } from './task-list';
+import { moveTaskStatus, withQueuedMoves } from './task-list';
 import { TaskManagerScreen, type TaskManagerService } from './TaskManagerScreen';
 
 setPermissionsPrincipalSource(() => ({ id: '5001', type: 'EMPLOYEE', displayName: 'زهرا کاظمی', role: 'SECRETARY', permissions: ['CAN_VIEW_TASKS'] }));
@@ -78,5 +79,43 @@ describe('the task list', () => {
     expect(useOfficeStore.getState().tasks[0]!.status).toBe('IN_PROGRESS');
     expect(alerts).toEqual([]);
     expect(reads).toHaveLength(0);
+  });
+});
+
+const waitingWrite = (actionType: string, payload: unknown, id = 'w-1'): WaitingWrite => ({ id, actionType, endpoint: '/api/tasks/x', payload: typeof payload === 'string' ? payload : JSON.stringify(payload), createdAt: '2026-01-01T00:00:00Z', sending: false });
+
+describe('a queued status move on the list as read', () => {
+  const rows = [task('T-1', 'گزارش', 'IN_PROGRESS'), { ...task('T-2', 'بایگانی', 'PENDING'), id: 2 as never }];
+
+  it.each<[string, WaitingWrite[], TaskItem['status'][]]>([
+    ['the move stands over the status read', [waitingWrite('OFFICE_UPDATE_TASK_STATUS', { taskId: 'T-1', status: 'COMPLETED' })], ['COMPLETED', 'PENDING']],
+    ['a numeric id meets the queued text id', [waitingWrite('OFFICE_UPDATE_TASK_STATUS', { taskId: '2', status: 'IN_PROGRESS' })], ['IN_PROGRESS', 'IN_PROGRESS']],
+    ['the latest of two moves wins', [waitingWrite('OFFICE_UPDATE_TASK_STATUS', { taskId: 'T-1', status: 'COMPLETED' }, 'a'), waitingWrite('OFFICE_UPDATE_TASK_STATUS', { taskId: 'T-1', status: 'IN_PROGRESS' }, 'b')], ['IN_PROGRESS', 'PENDING']],
+    ['a queued edit carries no status', [waitingWrite('OFFICE_UPDATE_TASK', { taskId: 'T-1', status: 'COMPLETED' })], ['IN_PROGRESS', 'PENDING']],
+    ['a body with an unknown status or none is left alone', [waitingWrite('OFFICE_UPDATE_TASK_STATUS', { taskId: 'T-1', status: 'DONE' }), waitingWrite('OFFICE_UPDATE_TASK_STATUS', 'not json', 'b')], ['IN_PROGRESS', 'PENDING']],
+  ])('%s', (_name, waiting, statuses) => {
+    expect(withQueuedMoves(rows, waiting).map((row) => row.status)).toEqual(statuses);
+  });
+
+  it('keeps the list itself when nothing waits', () => {
+    expect(withQueuedMoves(rows, [])).toBe(rows);
+  });
+
+  it('shows the queued status, marked, when the list is read again from the saved copy', async () => {
+    const move = waitingWrite('OFFICE_UPDATE_TASK_STATUS', { taskId: 'T-1', status: 'COMPLETED' });
+    let waiting: WaitingWrite[] = [];
+    const { service, reads } = fakeService({ getTaskWrites: jest.fn(async () => ({ waiting, stopped: [] })) });
+    render(<TaskManagerScreen navigation={navigation} route={route} service={service} />);
+    await act(async () => reads[0]!.resolve([{ ...task('T-1', 'گزارش', 'IN_PROGRESS'), assigneeId: 5001 as never }]));
+    waiting = [move];
+    fireEvent.press(screen.getByText('تکمیل وظیفه'));
+    await waitFor(() => expect(screen.getByText(/تغییر این تسک/)).toBeTruthy());
+    // The saved copy still has the old status: the waiting move is what the card shows.
+    fireEvent.press(screen.getByText('فوری'));
+    await waitFor(() => expect(reads).toHaveLength(2));
+    await act(async () => reads.at(-1)!.resolve([{ ...task('T-1', 'گزارش', 'IN_PROGRESS'), assigneeId: 5001 as never }]));
+    expect(screen.getByText('انجام شده')).toBeTruthy();
+    expect(screen.queryByText('تکمیل وظیفه')).toBeNull();
+    expect(screen.queryByText('بازگشایی مجدد')).toBeNull();
   });
 });

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import type { TaskItem } from '@/contracts/office-work';
 import { officeAlert } from '../../core/feedback';
-import { QUEUED_UNDER_KEY_TEXT, type OfficeService, type TaskListOptions } from '../../core/service';
+import type { WaitingWrite } from '@/core/sync';
+import { QUEUED_UNDER_KEY_TEXT, queuedTaskId, queuedTaskStatus, type OfficeService, type TaskListOptions } from '../../core/service';
 import type { ReadStateTracker } from '../../core/read-state';
 import { createLatestOnly, currentOwnerId, useOfficeStore, whileOwner } from '../../core/store';
 import { failureText } from '@/core/http';
@@ -36,6 +37,26 @@ export function useTaskList(service: TaskListService, query: Required<TaskListOp
     void reload();
   }, [reload]);
   return reload;
+}
+
+/**
+ * The tasks as read, each with the status its latest queued move carries. The list may come from
+ * the saved copy, or from a server the move has not reached yet: while the move waits, the card
+ * keeps showing it rather than the old status.
+ */
+export function withQueuedMoves(tasks: TaskItem[], waiting: readonly WaitingWrite[]): TaskItem[] {
+  const moved = new Map<string, TaskItem['status']>();
+  // Oldest first: the latest move of a task wins.
+  for (const write of waiting) {
+    const id = queuedTaskId(write);
+    const status = queuedTaskStatus(write);
+    if (id !== null && status !== null) moved.set(id, status);
+  }
+  if (moved.size === 0) return tasks;
+  return tasks.map((task) => {
+    const status = moved.get(String(task.id));
+    return status === undefined || status === task.status ? task : { ...task, status };
+  });
 }
 
 /**

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { payloadOf, type AccountWrites } from '@/core/sync';
 
-import { TaskStatusSchema, type TaskItem } from '@/contracts/office-work';
+import { TaskStatusSchema, type TaskItem, type TaskStatus } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { serverSearchText } from '@/contracts/search-text';
 import { cachedRead, dataOf, listOf, rejectWithoutCopy } from '../frame/cached-read';
@@ -171,4 +171,11 @@ export function getTaskWrites(frame: OfficeServiceFrame): Promise<AccountWrites>
 export function queuedTaskId(write: { payload: string }): string | null {
   const id = payloadOf(write)?.taskId;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+}
+
+/** The status a queued status move carries, or null for any other write (or a body that names none). */
+export function queuedTaskStatus(write: { actionType: string; payload: string }): TaskStatus | null {
+  if (write.actionType !== OFFICE_ACTION_TYPES.UPDATE_TASK_STATUS) return null;
+  const status = TaskStatusSchema.safeParse(payloadOf(write)?.status);
+  return status.success ? status.data : null;
 }
