@@ -30,7 +30,8 @@ function namesSent(): Map<string, string> {
   const sent = new Map<string, string>();
   for (const file of files(SRC)) {
     if (/-write-register\.ts$/.test(file) || file.includes(join('core', 'writes'))) continue;
-    for (const match of readFileSync(file, 'utf8').matchAll(/\bwrite: '([a-z][\w.-]+)'/g)) sent.set(match[1]!, relative(SRC, file));
+    // A user's write names itself in its call; a background write in the ticket it takes.
+    for (const match of readFileSync(file, 'utf8').matchAll(/\bwrite: '([a-z][\w.-]+)'|\bbackgroundTicket\('([a-z][\w.-]+)'\)/g)) sent.set((match[1] ?? match[2])!, relative(SRC, file));
   }
   return sent;
 }
