@@ -73,7 +73,7 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     busyListener.current = onBusyChange;
   });
 
-  const record_ = { kind: 'warehouse.request', id: requestId };
+  const record_ = { kind: 'warehouse.delivery', id: requestId };
   const screenWrite = useScreenWrite();
   const load = useCallback(async () => {
     const mine = ++loadGeneration.current;
