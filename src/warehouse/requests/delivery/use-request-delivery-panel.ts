@@ -75,14 +75,16 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
 
   const record_ = { kind: 'warehouse.delivery', id: requestId };
   const screenWrite = useScreenWrite();
-  const load = useCallback(async () => {
+  /** Reads the record; after a failed action its message stays, the record beside it fresh. */
+  const load = useCallback(async (keepError = false) => {
     const mine = ++loadGeneration.current;
     try {
       const next = await serviceRef.current.get(requestId);
       if (mine !== loadGeneration.current) return;
       setRecord(next);
-      setError('');
+      if (!keepError) setError('');
     } catch (failure) {
+      if (keepError) return;
       if (mine === loadGeneration.current) setError(messageOf(failure));
     }
   }, [requestId]);
@@ -141,7 +143,7 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     } catch (failure) {
       setError(messageOf(failure));
       // What the server holds now shows, whatever the answer that did not come would have said.
-      void load();
+      void load(true);
     } finally {
       busyNow.current = false;
       setBusy(false);
@@ -191,7 +193,7 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     viewing,
     notes,
     canSubmit: !busy && !writes.pending.some((write) => write.state !== 'lost') && (mode === 'REPORT' || (mode === 'CONFIRM' && inUse !== null && code.length === DELIVERY_CODE_LENGTH)),
-    reload: load,
+    reload: () => load(),
     startConfirm: () => setChosenMode('CONFIRM'),
     startReport: () => {
       setChosenMode('REPORT');

@@ -70,8 +70,9 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
     void analyse();
   }, [analyse]);
 
-  // A late answer of a reservation reads the figures again.
-  const writes = useRecordWrites(record, { onSettled: () => void analyse() });
+  // An answer of a reservation reads the figures again; the typed amounts stay (a refusal keeps them
+  // to be corrected, and the fresh figures judge any press again).
+  const writes = useRecordWrites(record, { onSettled: () => void analyse(true) });
 
   const allocate = useCallback(async () => {
     const problem = allocationProblem(entries, analysis?.lines ?? []);

@@ -84,7 +84,8 @@ export function useOperationalTasks({ warehouseId, hasPermission, services = sha
     try {
       const reply = await screenWrite(
         current.kind === 'pick'
-          ? userWrites.send({ write: 'warehouse.task.pick', values: { taskId, scannedItemCode: current.scannedItemCode, scannedLocationCode }, label: texts.writeLabel(current.task.item.name || String(taskId)), record }, (ticket) =>
+          ? // A task picked again is the same pick, whichever of its codes was scanned this time.
+          userWrites.send({ write: 'warehouse.task.pick', values: { taskId }, label: texts.writeLabel(current.task.item.name || String(taskId)), record }, (ticket) =>
               deps.api.confirmPick(current.task.reservationId, pickBody(current.task, keyFor(current, ticket), current.scannedItemCode, scannedLocationCode), ticket),
             )
           : userWrites.send({ write: 'warehouse.task.putaway', values: { taskId }, label: texts.writeLabel(current.task.itemName || String(taskId)), record }, (ticket) =>
