@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { journeyStack } from './support/journey-stack';
 import { press, shown, WAIT } from './support/on-screen';
 import { dismissDialog, signIn } from './support/sign-in';
@@ -41,6 +42,8 @@ test('an invoice whose answer was lost is filed once when pressed again, and the
   }
   await byTestId(page, 'supplier-invoice-number').fill('F-1405-200');
   await byTestId(page, 'supplier-invoice-submit').click(WAIT);
+  // The words say the answer was lost and a second press is safe, not that the internet is down.
+  await shown(page, WRITE_TEXTS_FA.answerLost).waitFor(WAIT);
   await dismissDialog(page, 'خطا در ثبت فاکتور');
   assert.equal(filed('F-1405-200').length, 1, 'the back-end filed the first send');
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { signIn } from './support/sign-in';
 import { journeyStack } from './support/journey-stack';
 import { until } from './support/until';
@@ -128,7 +129,8 @@ test('the import previews a file with an invalid row, commits the corrected one,
   await stack.stopDouble();
   try {
     await shown(page.getByRole('button', { name: 'ثبت نهایی کل فایل' })).click();
-    await text(page, 'ارتباط با سرور برقرار نشد. اتصال را بررسی و دوباره تلاش کنید.').waitFor(WAIT);
+    // Online, a commit that got no answer may have reached the server: the words say the answer was lost.
+    await text(page, WRITE_TEXTS_FA.answerLost).waitFor(WAIT);
     await text(page, 'ردیفها: ۱؛ معتبر: ۱؛ خطا: ۰').waitFor(WAIT);
     await stack.screenshot('warehouse-import-offline');
   } finally {

@@ -1,3 +1,4 @@
+import { backgroundTicket } from '@/core/writes';
 import { RequestService } from '../../src/warehouse/core/services/request-service';
 import { freshSupplyDoubleEachTest, signedInAccount } from '../../src/warehouse/core/testing/live-supply-double';
 import { clearWarehouseSelection, networkGate, supplyClient } from '../../src/warehouse/core/testing/supply-double-fixture';
@@ -7,6 +8,8 @@ import type { Row } from './seed';
 // Purchasing and the supplier portal are one back-end: one set of orders, RFQs and invoices.
 
 const live = freshSupplyDoubleEachTest();
+// Each write a key of its own, as each press of a user is.
+const ticket = () => backgroundTicket('test.write');
 const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
 async function buyer(identifier = '7000000005', id = 'wh-7005', warehouse = 'wh-central') {
@@ -23,7 +26,7 @@ describe('purchasing and the supplier portal', () => {
     const { service } = await buyer();
     expect(await portalNumbers()).not.toContain('PO-1405-2001');
     expect(await portalNumbers()).not.toContain('PO-1405-2002');
-    await service.releasePurchaseOrder('po-2001');
+    await service.releasePurchaseOrder('po-2001', ticket());
     const { service: portal } = await supplierOnDouble(live.double);
     const [first] = await portal.getPurchaseOrders();
     expect(first).toMatchObject({ poNumber: 'PO-1405-2001', status: 'RELEASED', lines: [{ orderedQuantity: '10', unitPriceRials: '1000' }] });
@@ -33,36 +36,36 @@ describe('purchasing and the supplier portal', () => {
 
   it('the supplier\'s invoice reaches the buyer\'s matching, and the match result reaches the supplier', async () => {
     const { http, service } = await buyer();
-    await service.releasePurchaseOrder('po-2001');
+    await service.releasePurchaseOrder('po-2001', ticket());
     const { service: portal } = await supplierOnDouble(live.double);
-    await portal.submitInvoice({ poId: 'po-2001', invoiceNumber: 'F-1405-300', notes: '', invoicePhotos: [JPEG] });
+    await portal.submitInvoice({ poId: 'po-2001', invoiceNumber: 'F-1405-300', notes: '', invoicePhotos: [JPEG] }, ticket());
 
     const listed = (await http.get('/supply/v1/invoices?page=1&pageSize=25&limit=25')) as { data: { items: Row[] } };
     const invoice = listed.data.items.find((row) => row.invoiceNumber === 'F-1405-300');
     expect(invoice).toMatchObject({ poId: 'po-2001', matchStatus: 'PENDING_MATCH', supplier: { name: 'شرکت پخش البرز' } });
     // Nothing of the order was received yet: the three-way match finds the quantity.
-    const matched = (await http.post(`/supply/v1/invoices/${String(invoice!.id)}/match`, {})) as { data: Row };
+    const matched = (await http.post(`/supply/v1/invoices/${String(invoice!.id)}/match`, {}, ticket())) as { data: Row };
     expect(matched.data).toMatchObject({ matchStatus: 'DISCREPANCY', discrepancies: [{ kind: 'QUANTITY', received: 0, invoiced: 10 }] });
     expect((await portal.getInvoices()).find((row) => row.invoiceNumber === 'F-1405-300')?.matchStatus).toBe('DISCREPANCY');
   });
 
   it('the supplier\'s rejection and dispatch land on the buyer\'s order', async () => {
     const { service } = await buyer();
-    await service.releasePurchaseOrder('po-2001');
+    await service.releasePurchaseOrder('po-2001', ticket());
     const { service: portal } = await supplierOnDouble(live.double);
-    await portal.rejectPO('po-2001', 'عدم موجودی در انبار تأمین‌کننده');
+    await portal.rejectPO('po-2001', 'عدم موجودی در انبار تأمین‌کننده', ticket());
     expect(await service.getPurchaseOrderById('po-2001')).toMatchObject({ status: 'CANCELLED', rejectionReason: 'عدم موجودی در انبار تأمین‌کننده' });
-    await portal.dispatchPO('po-901', { driverName: 'کریم نادری', waybillPhotos: [JPEG] } as never);
+    await portal.dispatchPO('po-901', { driverName: 'کریم نادری', waybillPhotos: [JPEG] } as never, ticket());
     expect(await service.getPurchaseOrderById('po-901')).toMatchObject({ status: 'DISPATCHED', driverName: 'کریم نادری', supplierId: 'sup-77' });
   });
 
   it('an RFQ the buyer publishes reaches the portal, and the quote reaches the buyer\'s RFQ', async () => {
     const { http } = await buyer();
-    await http.post('/supply/v1/quotes/rfqs/rfq-301/publish', {});
+    await http.post('/supply/v1/quotes/rfqs/rfq-301/publish', {}, ticket());
     const { service: portal } = await supplierOnDouble(live.double);
     const rfq = (await portal.getRFQs()).find((row) => row.id === 'rfq-301');
     expect(rfq).toMatchObject({ rfqNumber: 'RFQ-1405-301', hasQuoted: false });
-    await portal.submitQuote({ rfqId: 'rfq-301', leadTimeDays: 5, paymentTerms: 'نقدی', notes: '', lines: [{ rfqLineId: 'rfql-1', itemId: 'itm-2', unitPriceRials: 700_000 }] } as never);
+    await portal.submitQuote({ rfqId: 'rfq-301', leadTimeDays: 5, paymentTerms: 'نقدی', notes: '', lines: [{ rfqLineId: 'rfql-1', itemId: 'itm-2', unitPriceRials: 700_000 }] } as never, ticket());
     const stored = live.double.state.warehouse.rfqs.find((row) => row.id === 'rfq-301') as Row;
     expect(stored.quotes).toMatchObject([{ supplierId: 'sup-77', quote: { leadTimeDays: 5 } }]);
     expect((await portal.getRFQs()).find((row) => row.id === 'rfq-301')?.hasQuoted).toBe(true);

@@ -1,6 +1,7 @@
 import { clearWarehouseSelection, networkGate, supplyClient } from '../../src/warehouse/core/testing/supply-double-fixture';
 import { freshSupplyDoubleEachTest, signedInAccount } from '../../src/warehouse/core/testing/live-supply-double';
 import type { Row } from './seed';
+import { backgroundTicket } from '../../src/core/writes';
 
 // Goods issued against a request wait for its requester: the request stays approved, shown as
 // awaiting receipt, until she confirms them with the keeper's code; only then is anything delivered.
@@ -17,13 +18,13 @@ async function as(identifier: string, id: string, warehouse = '') {
 
 async function issue(quantities: [string, number][]) {
   const keeper = await as('7000000001', 'wh-7001', 'wh-central');
-  await keeper.post(`${SUPPLY}/fulfillment/issue-batch`, { requestId: 'mr-501', lines: quantities.map(([reservationId, quantity]) => ({ reservationId, quantity })) }, { 'Idempotency-Key': quantities.join() });
+  await keeper.post(`${SUPPLY}/fulfillment/issue-batch`, { requestId: 'mr-501', lines: quantities.map(([reservationId, quantity]) => ({ reservationId, quantity })) }, backgroundTicket('test.issue'));
   return live.double.state.warehouse.handovers.filter((row) => row.requestId === 'mr-501' && row.status === 'PENDING').at(-1) as Row;
 }
 
 async function confirm(handover: Row, lines: [string, number][]) {
   const requester = await as('7000000003', 'wh-7003');
-  await requester.post(`${SUPPLY}/requests/mr-501/delivery/confirm`, { handoverId: handover.id, code: handover.code, lines: lines.map(([requestLineId, acceptedQuantity]) => ({ requestLineId, acceptedQuantity })), problems: [] });
+  await requester.post(`${SUPPLY}/requests/mr-501/delivery/confirm`, { handoverId: handover.id, code: handover.code, lines: lines.map(([requestLineId, acceptedQuantity]) => ({ requestLineId, acceptedQuantity })), problems: [] }, backgroundTicket('test.confirm'));
   return (await requester.get(`${SUPPLY}/requests/mr-501/delivery`)) as { data: Row };
 }
 

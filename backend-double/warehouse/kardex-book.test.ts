@@ -1,6 +1,7 @@
 import { freshSupplyDoubleEachTest, signedInAccount } from '../../src/warehouse/core/testing/live-supply-double';
 import { networkGate, supplyClient } from '../../src/warehouse/core/testing/supply-double-fixture';
 import type { Row } from './seed';
+import { backgroundTicket } from '../../src/core/writes';
 
 // The kardex is the stock's own history: after every movement the double books, the balance of each
 // item's documents per warehouse is the stock the catalog counts.
@@ -49,9 +50,9 @@ describe('the kardex of the double', () => {
     const supply = live.double.state.warehouse;
     const before = supply.kardex.length;
 
-    await client.post(`${SUPPLY}/stock/receipts/manual`, { warehouseId: 'wh-central', lines: [{ itemId: 'itm-1', quantity: 104.5 }] }, { 'Idempotency-Key': 'rcv-1' });
-    await client.post(`${SUPPLY}/stock/issues/manual-batch`, { warehouseId: 'wh-central', recipientName: 'پیمانکار نما', lines: [{ itemId: 'itm-1', quantity: 25 }] }, { 'Idempotency-Key': 'iss-1' });
-    await client.post(`${SUPPLY}/fulfillment/issue-batch`, { requestId: 'mr-501', lines: [{ reservationId: 'rsv-1', quantity: 15 }] }, { 'Idempotency-Key': 'iss-2' });
+    await client.post(`${SUPPLY}/stock/receipts/manual`, { warehouseId: 'wh-central', lines: [{ itemId: 'itm-1', quantity: 104.5 }] }, backgroundTicket('test.receipt'));
+    await client.post(`${SUPPLY}/stock/issues/manual-batch`, { warehouseId: 'wh-central', recipientName: 'پیمانکار نما', lines: [{ itemId: 'itm-1', quantity: 25 }] }, backgroundTicket('test.issue'));
+    await client.post(`${SUPPLY}/fulfillment/issue-batch`, { requestId: 'mr-501', lines: [{ reservationId: 'rsv-1', quantity: 15 }] }, backgroundTicket('test.issue'));
 
     const queue = (await client.get(`${SUPPLY}/operations/work-queue?warehouseId=wh-central`)) as { data: { pickTasks: Row[]; putawayTasks: Row[] } };
     const pick = queue.data.pickTasks.find((task) => !task.blocked) as Row;
@@ -61,9 +62,9 @@ describe('the kardex of the double', () => {
       quantity: Number(pick.quantityToPick),
       scannedItemCode: picked.barcode,
       scannedLocationCode: (pick.location as Row).code,
-    });
+    }, backgroundTicket('test.pick'));
     const putaway = queue.data.putawayTasks.find((task) => !task.blocked) as Row;
-    await client.post(`${SUPPLY}/operations/relocations`, { idempotencyKey: 'rel-1', sourceBalanceId: putaway.balanceId, destinationLocationId: (putaway.recommendedLocation as Row).id, quantity: Number(putaway.quantity) });
+    await client.post(`${SUPPLY}/operations/relocations`, { idempotencyKey: 'rel-1', sourceBalanceId: putaway.balanceId, destinationLocationId: (putaway.recommendedLocation as Row).id, quantity: Number(putaway.quantity) }, backgroundTicket('test.relocation'));
 
     const written = supply.kardex.slice(before);
     expect(written.map((row) => [row.documentType, row.quantityIn, row.quantityOut])).toEqual([
@@ -88,7 +89,7 @@ describe('the kardex of the double', () => {
   it('a refused issue writes nothing', async () => {
     const client = await storekeeper();
     const before = live.double.state.warehouse.kardex.length;
-    await expect(client.post(`${SUPPLY}/stock/issues/manual-batch`, { warehouseId: 'wh-central', recipientName: 'x', lines: [{ itemId: 'itm-1', quantity: 1_000_000 }] })).rejects.toThrow('موجودی قابل تخصیص کافی نیست.');
+    await expect(client.post(`${SUPPLY}/stock/issues/manual-batch`, { warehouseId: 'wh-central', recipientName: 'x', lines: [{ itemId: 'itm-1', quantity: 1_000_000 }] }, backgroundTicket('test.issue'))).rejects.toThrow('موجودی قابل تخصیص کافی نیست.');
     expect(live.double.state.warehouse.kardex.length).toBe(before);
     expectAgreement();
   });

@@ -4,6 +4,7 @@ import { networkGate, signedInWarehouseSession, supplyClient } from '../../src/w
 import { WarehouseWorkspaceService } from '../../src/warehouse/core/workspace/workspace-service';
 import { ProjectRequestReviewService } from '../../src/warehouse/requests/review/project-request-review-service';
 import { startBackendDouble, type BackendDouble } from '../server';
+import { backgroundTicket } from '../../src/core/writes';
 
 let double: BackendDouble;
 const clients = async (account: 'manager' | 'storekeeper' | 'projectStorekeeper' | 'admin') => {
@@ -27,10 +28,10 @@ describe('project review on the double', () => {
       { id: 'wh-central', name: 'انبار مرکزی تهران', isCentral: true },
       { id: 'wh-metro7', name: 'انبار کارگاه ایستگاه مترو خط ۷', isCentral: false },
     ]);
-    await expect(review.decide('mr-605', 'approve', '', '')).rejects.toMatchObject({ status: 400 });
-    await expect(review.decide('mr-605', 'approve', 'wh-tower', '')).rejects.toMatchObject({ status: 400 });
+    await expect(review.decide('mr-605', 'approve', '', '', backgroundTicket('test.review.decide'))).rejects.toMatchObject({ status: 400 });
+    await expect(review.decide('mr-605', 'approve', 'wh-tower', '', backgroundTicket('test.review.decide'))).rejects.toMatchObject({ status: 400 });
     expect((await requests.getCartableRequestsOrFail()).map((row) => row.id)).not.toContain('mr-605');
-    const after = await review.decide('mr-605', 'approve', 'wh-metro7', '');
+    const after = await review.decide('mr-605', 'approve', 'wh-metro7', '', backgroundTicket('test.review.decide'));
     expect(after).toMatchObject({ canReview: false, destinationWarehouseName: 'انبار کارگاه ایستگاه مترو خط ۷' });
     expect(after.approvals?.[0]).toMatchObject({ decision: 'APPROVED', approverName: 'کامران فرهادی', routedWarehouseName: 'انبار کارگاه ایستگاه مترو خط ۷' });
     expect((await requests.getCartableRequestsOrFail()).map((row) => row.id)).toContain('mr-605');
@@ -40,26 +41,26 @@ describe('project review on the double', () => {
   it('refuses decisions from a user who does not review the project, and short reasons', async () => {
     const { review } = await clients('storekeeper');
     expect((await review.list('PENDING', '', 1)).items).toEqual([]);
-    await expect(review.decide('mr-606', 'reject', '', 'دلیل کافی')).rejects.toMatchObject({ status: 404 });
+    await expect(review.decide('mr-606', 'reject', '', 'دلیل کافی', backgroundTicket('test.review.decide'))).rejects.toMatchObject({ status: 404 });
     const admin = (await clients('admin')).review;
     expect((await admin.detail('mr-606')).canReview).toBe(false);
-    await expect(admin.decide('mr-606', 'reject', '', 'دلیل کافی')).rejects.toMatchObject({ status: 403, message: 'بررسی این درخواست در حال حاضر با شما نیست.' });
+    await expect(admin.decide('mr-606', 'reject', '', 'دلیل کافی', backgroundTicket('test.review.decide'))).rejects.toMatchObject({ status: 403, message: 'بررسی این درخواست در حال حاضر با شما نیست.' });
     const manager = (await clients('manager')).review;
-    await expect(manager.decide('mr-606', 'return', '', '  ab ')).rejects.toMatchObject({ status: 400 });
-    await expect(manager.decide('mr-606', 'return', '', 'ab ')).rejects.toBeInstanceOf(ApiRequestError);
-    expect(await manager.decide('mr-606', 'return', '', ' با متره بخواند ')).toMatchObject({ status: 'RETURNED' });
+    await expect(manager.decide('mr-606', 'return', '', '  ab ', backgroundTicket('test.review.decide'))).rejects.toMatchObject({ status: 400 });
+    await expect(manager.decide('mr-606', 'return', '', 'ab ', backgroundTicket('test.review.decide'))).rejects.toBeInstanceOf(ApiRequestError);
+    expect(await manager.decide('mr-606', 'return', '', ' با متره بخواند ', backgroundTicket('test.review.decide'))).toMatchObject({ status: 'RETURNED' });
   });
 
   it('lets only an administrator read and save reviewers; a save must carry the read revision and moves the review right', async () => {
     const manager = await clients('manager');
     await expect(manager.review.assignments()).rejects.toMatchObject({ status: 403 });
-    await expect(manager.review.saveAssignments({ projects: {} })).rejects.toMatchObject({ status: 403 });
+    await expect(manager.review.saveAssignments({ projects: {} }, backgroundTicket('test.review.assignments'))).rejects.toMatchObject({ status: 403 });
     const admin = (await clients('admin')).review;
     const read = await admin.assignments();
     expect(read.assignments).toEqual({ projects: { '7': { userId: 'wh-7004', userName: 'کامران فرهادی', role: 'PROJECT_MANAGER' } }, revision: 1, escalationHours: 48 });
     expect(read.users).toEqual([{ id: 'wh-7004', name: 'کامران فرهادی' }]);
-    await expect(admin.saveAssignments({ ...read.assignments, revision: 0 })).rejects.toMatchObject({ status: 409 });
-    await admin.saveAssignments({ ...read.assignments, projects: { '7': { userId: 'wh-7002', userName: 'مهدی نوری', role: 'PROJECT_MANAGER' } } });
+    await expect(admin.saveAssignments({ ...read.assignments, revision: 0 }, backgroundTicket('test.review.assignments'))).rejects.toMatchObject({ status: 409 });
+    await admin.saveAssignments({ ...read.assignments, projects: { '7': { userId: 'wh-7002', userName: 'مهدی نوری', role: 'PROJECT_MANAGER' } } }, backgroundTicket('test.review.assignments'));
     const site = await clients('projectStorekeeper');
     const workspace = await site.workspace.workspace();
     expect(workspace.allowedActions).toContain('supply.request.project-review');

@@ -1,5 +1,6 @@
 import { networkGate, selectWarehouse, signedInWarehouseSession, supplyClient, WAREHOUSE_ACCOUNTS } from '../../src/warehouse/core/testing/supply-double-fixture';
 import type { AuthHttpClient } from '../../src/core/http';
+import { backgroundTicket, type WriteTicket } from '../../src/core/writes';
 import { startBackendDouble, type BackendDouble } from '../server';
 import type { Row } from './seed';
 
@@ -20,17 +21,24 @@ beforeAll(async () => {
 });
 afterAll(() => double.close());
 
+// A dispatch sent again is the same action: it goes under the key of its first send.
+const dispatches = new Map<string, WriteTicket>();
+const dispatchTicket = (transferId: string) => {
+  if (!dispatches.has(transferId)) dispatches.set(transferId, backgroundTicket('test.dispatch'));
+  return dispatches.get(transferId) as WriteTicket;
+};
+
 async function dispatchedTransfer(quantity = 3): Promise<Row> {
   selectWarehouse(WAREHOUSE_ACCOUNTS.storekeeper.id, 'wh-central');
-  const draft = await data(central.post(T, { fromWarehouseId: 'wh-central', toWarehouseId: 'wh-metro7', lines: [{ itemId: 'itm-4', quantity }] }));
-  return data(central.post(`${T}/${String(draft.id)}/dispatch`, { waybillNumber: 'WB-1' }, { 'Idempotency-Key': `dispatch-${String(draft.id)}` }));
+  const draft = await data(central.post(T, { fromWarehouseId: 'wh-central', toWarehouseId: 'wh-metro7', lines: [{ itemId: 'itm-4', quantity }] }, backgroundTicket('test.transfer')));
+  return data(central.post(`${T}/${String(draft.id)}/dispatch`, { waybillNumber: 'WB-1' }, dispatchTicket(String(draft.id))));
 }
 
 describe('transfers on the double', () => {
   it('answers a replayed dispatch once: the stock leaves the source a single time', async () => {
     const before = stockOf('wh-central', 'itm-4');
     const transfer = await dispatchedTransfer(3);
-    const replay = await data(central.post(`${T}/${String(transfer.id)}/dispatch`, { waybillNumber: 'WB-1' }, { 'Idempotency-Key': `dispatch-${String(transfer.id)}` }));
+    const replay = await data(central.post(`${T}/${String(transfer.id)}/dispatch`, { waybillNumber: 'WB-1' }, dispatchTicket(String(transfer.id))));
     expect(replay.status).toBe('DISPATCHED');
     expect(stockOf('wh-central', 'itm-4')).toBe(before - 3);
   });
@@ -49,16 +57,16 @@ describe('transfers on the double', () => {
     const lineId = String(((transfer.lines as Row[])[0]).id);
     const receipt = (code: unknown) => ({ confirmationId: pending.id, code, receipts: [{ lineId, receivedQuantity: '1', damagedQuantity: '0', shortageQuantity: '0', overageQuantity: '0', discrepancyAction: 'QUARANTINE' }] });
     const wrong = String((Number(pending.code) + 1) % 100_000_000).padStart(8, '0');
-    await expect(site.post(`${path}/receive`, receipt(wrong))).rejects.toMatchObject({ status: 422 });
+    await expect(site.post(`${path}/receive`, receipt(wrong), backgroundTicket('test.receive'))).rejects.toMatchObject({ status: 422 });
     expect(stockOf('wh-metro7', 'itm-4')).toBe(0);
 
-    const partial = await data(site.post(`${path}/receive`, receipt(pending.code)));
+    const partial = await data(site.post(`${path}/receive`, receipt(pending.code), backgroundTicket('test.receive')));
     expect(partial).toMatchObject({ status: 'PARTIALLY_RECEIVED', hasDiscrepancy: false, canReceive: true });
     const again = await data(central.get(`${path}/receipt-confirmation`));
     const entries = again.confirmations as Row[];
     expect(entries.map((entry) => entry.status)).toEqual(['CONFIRMED', 'PENDING']);
     expect(entries[1].code).not.toBe(pending.code);
-    await expect(site.post(`${path}/receive`, receipt(pending.code))).rejects.toMatchObject({ status: 422 });
+    await expect(site.post(`${path}/receive`, receipt(pending.code), backgroundTicket('test.receive'))).rejects.toMatchObject({ status: 422 });
   });
 });
 
@@ -70,11 +78,12 @@ describe('creations on the double', () => {
     selectWarehouse(WAREHOUSE_ACCOUNTS[account].id, warehouseId);
     const client = account === 'storekeeper' ? central : site;
     const before = double.state.warehouse.transfers.length;
-    const first = await data(client.post(path, body, { 'Idempotency-Key': `create-${path}` }));
-    const replay = await data(client.post(path, body, { 'Idempotency-Key': `create-${path}` }));
+    const once = backgroundTicket('test.create');
+    const first = await data(client.post(path, body, once));
+    const replay = await data(client.post(path, body, once));
     expect(replay.id).toBe(first.id);
     expect(double.state.warehouse.transfers).toHaveLength(before + 1);
-    await data(client.post(path, body, { 'Idempotency-Key': `create-${path}-2` }));
+    await data(client.post(path, body, backgroundTicket('test.create')));
     expect(double.state.warehouse.transfers).toHaveLength(before + 2);
   });
 });

@@ -10,6 +10,11 @@ import { SupplierNotificationsScreen } from '../screens/notifications/SupplierNo
 import { SupplierRFQsScreen } from '../screens/rfqs/SupplierRFQsScreen';
 import { SUPPLIER_ROUTE_NAMES, type SupplierRouteName } from './supplier-route-names';
 import type { SupplierScreenProps, SupplierStackParamList } from './supplier-routes';
+import { registerWrites } from '@/core/writes';
+import { SUPPLIER_WRITES } from '../writes/supplier-write-register';
+
+// Loaded with the portal: a sign-out names what the supplier sent and is still on its way.
+registerWrites(SUPPLIER_WRITES);
 
 const Stack = createNativeStackNavigator<SupplierStackParamList>();
 

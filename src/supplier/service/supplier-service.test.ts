@@ -1,6 +1,7 @@
 import type { DispatchDeclaration } from '@/contracts/supplier-portal';
 import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import { ActionKeys, ApiRequestError } from '@/core/http';
+import { backgroundTicket, UserWrites, WRITE_TEXTS_FA, type WriteTicket } from '@/core/writes';
 import { supplierOnDouble } from '../testing/supplier-on-double';
 import { SupplierService, type SupplierHttp } from './supplier-service';
 
@@ -40,7 +41,7 @@ describe('the portal service against the double', () => {
     portal().rfqs.push({ id: 'rfq/9?x=1', rfqNumber: 'RFQ-X', lines: [], submissionDeadline: new Date(Date.now() + 86_400_000 * 3).toISOString() });
     portal().notifications.push({ id: 'n/1?all', title: 'آزمایشی', isRead: false });
     const body = { rfqId: 'rfq/9?x=1', leadTimeDays: 5, paymentTerms: '', notes: '', lines: [] };
-    await service.submitQuote(body);
+    await service.submitQuote(body, backgroundTicket('test.quote'));
     expect(portal().quotes.at(-1)).toEqual({ rfqId: 'rfq/9?x=1', body });
     await service.markNotificationAsRead('n/1?all');
     expect(portal().notifications.find((row) => row.id === 'n/1?all')?.isRead).toBe(true);
@@ -103,7 +104,7 @@ describe('the invoice body', () => {
     ['an absent one as null', undefined, null],
   ])('%s', async (_case, issueDate, invoiceDate) => {
     const client = replying({ data: { id: 'inv-1' } });
-    await new SupplierService({ client }).submitInvoice({ poId: 'po-1', invoiceNumber: 'F-1', issueDate, notes: '', invoicePhotos: [] });
+    await new SupplierService({ client }).submitInvoice({ poId: 'po-1', invoiceNumber: 'F-1', issueDate, notes: '', invoicePhotos: [] }, backgroundTicket('test.invoice'));
     const body = client.calls[0]![2] as Record<string, unknown>;
     expect(body).toEqual({ poId: 'po-1', invoiceNumber: 'F-1', notes: '', invoicePhotos: [], invoiceDate });
     expect('issueDate' in body).toBe(false);
@@ -117,8 +118,8 @@ describe('one key per user action', () => {
     let posts = 0;
     const client: SupplierHttp = {
       get: async () => ({}) as never,
-      post: async (_path, _body, headers) => {
-        keys.push(headers?.['Idempotency-Key'] ?? '');
+      post: async (_path, _body, ticket) => {
+        keys.push(ticket.headers['Idempotency-Key'] ?? '');
         posts += 1;
         if (posts === 1) throw new TypeError('Network request failed');
         return { data: {} } as never;
@@ -129,17 +130,20 @@ describe('one key per user action', () => {
 
   const dispatch: DispatchDeclaration = { carrierName: 'باربری نوید', driverName: 'کریم', driverPhone: '09120000000', plateNumber: '', waybillNumber: '', notes: '' };
   it.each([
-    ['an invoice', (service: SupplierService) => service.submitInvoice({ poId: 'po-1', invoiceNumber: 'F-1', notes: '', invoicePhotos: [] })],
-    ['a quote', (service: SupplierService) => service.submitQuote({ rfqId: 'rfq-1', leadTimeDays: 5, paymentTerms: '', notes: '', lines: [] })],
-    ['an acknowledgement', (service: SupplierService) => service.acknowledgePO('po-1', 'تأیید')],
-    ['a rejection', (service: SupplierService) => service.rejectPO('po-1', 'قیمت تغییر کرد')],
-    ['a dispatch', (service: SupplierService) => service.dispatchPO('po-1', dispatch)],
+    ['an invoice', (service: SupplierService, ticket: WriteTicket) => service.submitInvoice({ poId: 'po-1', invoiceNumber: 'F-1', notes: '', invoicePhotos: [] }, ticket)],
+    ['a quote', (service: SupplierService, ticket: WriteTicket) => service.submitQuote({ rfqId: 'rfq-1', leadTimeDays: 5, paymentTerms: '', notes: '', lines: [] }, ticket)],
+    ['an acknowledgement', (service: SupplierService, ticket: WriteTicket) => service.acknowledgePO('po-1', 'تأیید', ticket)],
+    ['a rejection', (service: SupplierService, ticket: WriteTicket) => service.rejectPO('po-1', 'قیمت تغییر کرد', ticket)],
+    ['a dispatch', (service: SupplierService, ticket: WriteTicket) => service.dispatchPO('po-1', dispatch, ticket)],
   ])('%s pressed again after its answer was lost repeats its key; once answered, the next press has a new one', async (_case, write) => {
     const { client, keys } = losingFirstAnswer();
-    const service = new SupplierService({ client, keys: new ActionKeys() });
-    await expect(write(service)).rejects.toThrow('Network request failed');
-    await write(service);
-    await write(service);
+    const service = new SupplierService({ client });
+    // The same press through the write path, as its screen makes it.
+    const writes = new UserWrites({ keys: new ActionKeys(), reportsOffline: () => false });
+    const press = () => writes.send({ write: 'test.supplier', values: { case: _case }, label: _case }, (ticket) => write(service, ticket));
+    await expect(press()).rejects.toThrow(WRITE_TEXTS_FA.answerLost);
+    await press();
+    await press();
     expect(keys[0]).toMatch(/\S/);
     expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[0]);

@@ -13,20 +13,19 @@ import {
   type SupplierQuotePayload,
   type SupplierRfq,
 } from '@/contracts/supplier-portal';
-import { actionKeys, AuthHttpClient, idempotencyHeaders, type ActionKeys } from '@/core/http';
+import { AuthHttpClient } from '@/core/http';
+import { backgroundTicket, type WriteTicket } from '@/core/writes';
 import { PORTAL_PATHS } from './supplier-paths';
 import { dataOf, metricsFromCounts, normalizePurchaseOrder } from './supplier-readers';
 
 /** What the portal uses of the authenticated HTTP client; tests hand in one signed in to the double. */
 export interface SupplierHttp {
   get<T = unknown>(path: string): Promise<T>;
-  post<T = unknown>(path: string, body?: unknown, headers?: Record<string, string>): Promise<T>;
+  post<T = unknown>(path: string, body: unknown, ticket: WriteTicket, headers?: Record<string, string>): Promise<T>;
 }
 
 export interface SupplierServiceOptions {
   client?: SupplierHttp;
-  /** The keys of the user's actions; the process's own unless a test gives its own. */
-  keys?: Pick<ActionKeys, 'send'>;
 }
 
 const listOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
@@ -35,20 +34,17 @@ const listOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
  * The supplier portal's one road to the back-end: online only, one request per call, no cache, no
  * retry. Reads reject on failure so a screen keeps what it showed; only the read marks of the
  * notification centre answer a failure with null. Every write that files or decides something goes
- * under one Idempotency-Key per user action, so a press repeated after a lost answer is applied once.
+ * under the ticket of the user's action, so a press repeated after a lost answer is applied once.
  */
 export class SupplierService {
   readonly client: SupplierHttp;
-  private readonly keys: Pick<ActionKeys, 'send'>;
 
   constructor(options: SupplierServiceOptions = {}) {
     this.client = options.client ?? new AuthHttpClient();
-    this.keys = options.keys ?? actionKeys;
   }
 
-  /** One keyed write: the same action with the same body, pressed again, repeats the unanswered first. */
-  private async keyedPost(action: string, path: string, body: unknown): Promise<unknown> {
-    return dataOf(await this.keys.send(`supplier.${action}:${path}`, body, (key) => this.client.post(path, body, idempotencyHeaders(key))));
+  private async keyedPost(path: string, body: unknown, ticket: WriteTicket): Promise<unknown> {
+    return dataOf(await this.client.post(path, body, ticket));
   }
 
   /** The dashboard, with counters built from raw counts when the server sent none; null without data. */
@@ -70,8 +66,8 @@ export class SupplierService {
     });
   }
 
-  async submitQuote(payload: SupplierQuotePayload): Promise<unknown> {
-    return this.keyedPost('quote', PORTAL_PATHS.quote(payload.rfqId), payload);
+  async submitQuote(payload: SupplierQuotePayload, ticket: WriteTicket): Promise<unknown> {
+    return this.keyedPost(PORTAL_PATHS.quote(payload.rfqId), payload, ticket);
   }
 
   async getPurchaseOrders(status?: string): Promise<SupplierPurchaseOrder[]> {
@@ -79,16 +75,16 @@ export class SupplierService {
     return listOf(data).map((row) => SupplierPurchaseOrderSchema.parse(normalizePurchaseOrder(row)));
   }
 
-  async acknowledgePO(id: string, notes: string): Promise<unknown> {
-    return this.keyedPost('acknowledge', PORTAL_PATHS.acknowledge(id), { notes });
+  async acknowledgePO(id: string, notes: string, ticket: WriteTicket): Promise<unknown> {
+    return this.keyedPost(PORTAL_PATHS.acknowledge(id), { notes }, ticket);
   }
 
-  async rejectPO(id: string, reason: string): Promise<unknown> {
-    return this.keyedPost('reject', PORTAL_PATHS.reject(id), { reason });
+  async rejectPO(id: string, reason: string, ticket: WriteTicket): Promise<unknown> {
+    return this.keyedPost(PORTAL_PATHS.reject(id), { reason }, ticket);
   }
 
-  async dispatchPO(id: string, declaration: DispatchDeclaration): Promise<unknown> {
-    return this.keyedPost('dispatch', PORTAL_PATHS.dispatch(id), declaration);
+  async dispatchPO(id: string, declaration: DispatchDeclaration, ticket: WriteTicket): Promise<unknown> {
+    return this.keyedPost(PORTAL_PATHS.dispatch(id), declaration, ticket);
   }
 
   async getInvoices(): Promise<SupplierInvoice[]> {
@@ -96,7 +92,7 @@ export class SupplierService {
     return listOf(data).map((row) => SupplierInvoiceSchema.parse(row));
   }
 
-  async submitInvoice(payload: SupplierInvoicePayload): Promise<unknown> {
+  async submitInvoice(payload: SupplierInvoicePayload, ticket: WriteTicket): Promise<unknown> {
     const { issueDate, invoicePhoto, ...rest } = payload;
     const body = {
       poId: rest.poId,
@@ -106,7 +102,7 @@ export class SupplierService {
       invoicePhotos: rest.invoicePhotos,
       invoiceDate: issueDate ? issueDate : null,
     };
-    return this.keyedPost('invoice', PORTAL_PATHS.invoices, body);
+    return this.keyedPost(PORTAL_PATHS.invoices, body, ticket);
   }
 
   async getNotifications(): Promise<SupplierNotificationFeed> {
@@ -115,17 +111,17 @@ export class SupplierService {
   }
 
   markNotificationAsRead(id: string): Promise<unknown> {
-    return this.mark(PORTAL_PATHS.readNotification(id));
+    return this.mark(PORTAL_PATHS.readNotification(id), backgroundTicket('supplier.notification.read'));
   }
 
   markAllNotificationsAsRead(): Promise<unknown> {
-    return this.mark(PORTAL_PATHS.readAllNotifications);
+    return this.mark(PORTAL_PATHS.readAllNotifications, backgroundTicket('supplier.notification.read-all'));
   }
 
   /** The centre has already shown the marks and never reads the answer; the next load shows the server's state. */
-  private async mark(path: string): Promise<unknown> {
+  private async mark(path: string, ticket: WriteTicket): Promise<unknown> {
     try {
-      const reply = await this.client.post(path);
+      const reply = await this.client.post(path, undefined, ticket);
       const data = dataOf(reply);
       return data === undefined || data === null ? reply : data;
     } catch {

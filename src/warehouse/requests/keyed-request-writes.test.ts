@@ -1,4 +1,5 @@
 import type { MaterialRequest } from '@/contracts/supply-requests';
+import { isWriteAnswerMissing, type WriteTicket } from '@/core/writes';
 import { decideOnce, standsApproved, standsSubmitted } from './keyed-request-writes';
 
 const refusal = Object.assign(new Error('این درخواست در انتظار تصمیم نیست.'), { status: 409 });
@@ -13,7 +14,7 @@ describe('a decision pressed again', () => {
     ['submitted already', 'SUBMITTED', standsSubmitted, true],
     ['returned to the requester', 'RETURNED', standsSubmitted, false],
   ])('refused because the request is %s: done is %p', async (_case, status, reached, done) => {
-    const decided = decideOnce({ action: `test.${status}`, values: { id: 'r' }, send: async () => Promise.reject(refusal), requestId: 'r', reached, readRequest: standing(status) });
+    const decided = decideOnce({ write: `test.${status}`, values: { id: 'r' }, label: 'r', send: async () => Promise.reject(refusal), requestId: 'r', reached, readRequest: standing(status) });
     if (done) await expect(decided).resolves.toBeUndefined();
     else await expect(decided).rejects.toBe(refusal);
   });
@@ -21,19 +22,20 @@ describe('a decision pressed again', () => {
   it('another refusal stands without reading the request again', async () => {
     const readRequest = jest.fn(standing('APPROVED'));
     const denied = Object.assign(new Error('مجاز نیست'), { status: 403 });
-    await expect(decideOnce({ action: 'test.denied', values: { id: 'r' }, send: async () => Promise.reject(denied), requestId: 'r', reached: standsApproved, readRequest })).rejects.toBe(denied);
+    await expect(decideOnce({ write: 'test.denied', values: { id: 'r' }, label: 'r', send: async () => Promise.reject(denied), requestId: 'r', reached: standsApproved, readRequest })).rejects.toBe(denied);
     expect(readRequest).not.toHaveBeenCalled();
   });
 
   it("a press again after a lost answer goes under the first press's key", async () => {
     const keys: string[] = [];
     const lost = new TypeError('Network request failed');
-    const send = jest.fn(async (key: string) => {
-      keys.push(key);
+    const send = jest.fn(async (ticket: WriteTicket) => {
+      keys.push(ticket.key);
       if (keys.length === 1) throw lost;
     });
-    const steps = { action: 'test.lost', values: { id: 'r' }, send, requestId: 'r', reached: standsApproved, readRequest: standing('SUBMITTED') };
-    await expect(decideOnce(steps)).rejects.toBe(lost);
+    const steps = { write: 'test.lost', values: { id: 'r' }, label: 'r', send, requestId: 'r', reached: standsApproved, readRequest: standing('SUBMITTED') };
+    // Online, the failure says the answer was lost, not that the network is down.
+    await expect(decideOnce(steps).catch((error: unknown) => isWriteAnswerMissing(error))).resolves.toBe(true);
     await decideOnce(steps);
     expect(keys[1]).toBe(keys[0]);
   });

@@ -1,40 +1,43 @@
 import type { MaterialRequest, PurchaseOrder } from '@/contracts/supply-requests';
-import { actionKeys } from '@/core/http';
-import { RequestService } from '../core/services/request-service';
+import { userWrites, type UserWrites, type WriteTicket } from '@/core/writes';
 import { requestService } from '../core/services/request-service-instance';
-import { withIdempotencyKey } from './keyed-http';
 import { readRequestOrFail } from './record-reads';
 
-/** The request client's writes, each under the key of the user's action when one is given. */
+/** The request client's writes, each under the ticket of the user's action. */
 export interface KeyedRequestWrites {
   getRequestById(id: string | number): Promise<MaterialRequest | null>;
-  createDraft(body: unknown, key?: string): Promise<MaterialRequest>;
-  updateDraft(id: string | number, body: unknown, key?: string): Promise<unknown>;
-  submitRequest(id: string | number, key?: string): Promise<unknown>;
-  approveRequest(id: string | number, notes: string, key?: string): Promise<unknown>;
-  returnRequest(id: string | number, reason: string, key?: string): Promise<unknown>;
-  rejectRequest(id: string | number, reason: string, key?: string): Promise<unknown>;
-  cancelRequest(id: string | number, reason: string, key?: string): Promise<unknown>;
-  createPurchaseOrder(body: unknown, key?: string): Promise<PurchaseOrder>;
-  releasePurchaseOrder(id: string | number, key?: string): Promise<unknown>;
-  cancelPurchaseOrder(id: string | number, reason: string, key?: string): Promise<unknown>;
+  createDraft(body: unknown, ticket: WriteTicket): Promise<MaterialRequest>;
+  updateDraft(id: string | number, body: unknown, ticket: WriteTicket): Promise<unknown>;
+  submitRequest(id: string | number, ticket: WriteTicket): Promise<unknown>;
+  approveRequest(id: string | number, notes: string, ticket: WriteTicket): Promise<unknown>;
+  returnRequest(id: string | number, reason: string, ticket: WriteTicket): Promise<unknown>;
+  rejectRequest(id: string | number, reason: string, ticket: WriteTicket): Promise<unknown>;
+  cancelRequest(id: string | number, reason: string, ticket: WriteTicket): Promise<unknown>;
+  createPurchaseOrder(body: unknown, ticket: WriteTicket): Promise<PurchaseOrder>;
+  releasePurchaseOrder(id: string | number, ticket: WriteTicket): Promise<unknown>;
+  cancelPurchaseOrder(id: string | number, reason: string, ticket: WriteTicket): Promise<unknown>;
 }
-
-const clientFor = (key?: string) => (key ? new RequestService({ http: withIdempotencyKey(requestService.client, key) }) : requestService);
 
 export const keyedRequestWrites: KeyedRequestWrites = {
   getRequestById: (id) => readRequestOrFail(id).catch(() => null),
-  createDraft: (body, key) => clientFor(key).createDraft(body),
-  updateDraft: (id, body, key) => clientFor(key).updateDraft(id, body),
-  submitRequest: (id, key) => clientFor(key).submitRequest(id),
-  approveRequest: (id, notes, key) => clientFor(key).approveRequest(id, notes),
-  returnRequest: (id, reason, key) => clientFor(key).returnRequest(id, reason),
-  rejectRequest: (id, reason, key) => clientFor(key).rejectRequest(id, reason),
-  cancelRequest: (id, reason, key) => clientFor(key).cancelRequest(id, reason),
-  createPurchaseOrder: (body, key) => clientFor(key).createPurchaseOrder(body),
-  releasePurchaseOrder: (id, key) => clientFor(key).releasePurchaseOrder(id),
-  cancelPurchaseOrder: (id, reason, key) => clientFor(key).cancelPurchaseOrder(id, reason),
+  createDraft: (body, ticket) => requestService.createDraft(body, ticket),
+  updateDraft: (id, body, ticket) => requestService.updateDraft(id, body, ticket),
+  submitRequest: (id, ticket) => requestService.submitRequest(id, ticket),
+  approveRequest: (id, notes, ticket) => requestService.approveRequest(id, notes, ticket),
+  returnRequest: (id, reason, ticket) => requestService.returnRequest(id, reason, ticket),
+  rejectRequest: (id, reason, ticket) => requestService.rejectRequest(id, reason, ticket),
+  cancelRequest: (id, reason, ticket) => requestService.cancelRequest(id, reason, ticket),
+  createPurchaseOrder: (body, ticket) => requestService.createPurchaseOrder(body, ticket),
+  releasePurchaseOrder: (id, ticket) => requestService.releasePurchaseOrder(id, ticket),
+  cancelPurchaseOrder: (id, reason, ticket) => requestService.cancelPurchaseOrder(id, reason, ticket),
 };
+
+/** The record a request's decisions change, as its detail and its list rows mark them waiting. */
+export const requestRecord = (id: string | number) => ({ kind: 'warehouse.request', id: String(id) });
+
+/** A new request or order has no id yet: its record is the list it joins. */
+export const OWN_REQUESTS = { kind: 'warehouse.requests', id: 'own' };
+export const OWN_ORDERS = { kind: 'warehouse.orders', id: 'all' };
 
 /** Where a submission leaves a request: out of the requester's hands. */
 export const standsSubmitted = (status: string) => !['DRAFT', 'RETURNED', 'CANCELLED', ''].includes(status);
@@ -45,14 +48,16 @@ export const standsApproved = (status: string) => !['DRAFT', 'SUBMITTED', 'RETUR
 const statusOf = (error: unknown) => (error !== null && typeof error === 'object' ? (error as { status?: unknown }).status : undefined);
 
 export interface DecisionSteps {
-  /** The action's name and the values that make a press the same action. */
-  action: string;
+  /** The decision's name in the register, the values that make a press the same action, and what it decides in words. */
+  write: string;
   values: Record<string, unknown>;
-  send: (key: string) => Promise<unknown>;
+  label: string;
+  send: (ticket: WriteTicket) => Promise<unknown>;
   requestId: string;
   /** Whether the request read again already stands where the decision puts it. */
   reached: (status: string) => boolean;
   readRequest: (id: string) => Promise<MaterialRequest | null>;
+  writes?: Pick<UserWrites, 'send'>;
 }
 
 /**
@@ -61,9 +66,9 @@ export interface DecisionSteps {
  * decision starts (an earlier attempt went through under another key) reads the request again, and
  * is the decision done when the request already stands where it puts it.
  */
-export async function decideOnce({ action, values, send, requestId, reached, readRequest }: DecisionSteps): Promise<void> {
+export async function decideOnce({ write, values, label, send, requestId, reached, readRequest, writes = userWrites }: DecisionSteps): Promise<void> {
   try {
-    await actionKeys.send(action, values, send);
+    await writes.send({ write, values, label, record: requestRecord(requestId) }, send);
   } catch (error) {
     if (statusOf(error) === 409) {
       const now = await readRequest(requestId).catch(() => null);

@@ -9,6 +9,7 @@ import { SupplierTitleRow } from '../shared/SupplierTitleRow';
 import { useLoadOnFocus } from '../shared/use-load-on-focus';
 import { InvoiceCard } from './InvoiceCard';
 import { InvoiceFormSheet } from './InvoiceFormSheet';
+import { RecordWritesNote } from '@/ui/writes';
 import { useSupplierInvoicesScreen } from './use-supplier-invoices-screen';
 
 /** The supplier's invoices with their match and payment state, and the form that files a new one. */
@@ -19,6 +20,7 @@ export function SupplierInvoicesScreen({ navigation, route }: SupplierScreenProp
     <ScreenContainer scrollable refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={() => void view.refresh()} />}>
       <SupplierTitleRow title="فاکتورها و وضعیت تسویه" subtitle="ثبت فاکتور فروش، رهگیری تطبیق ۳طرفه و فرآیند پرداخت" onBack={() => navigation.goBack()} />
       <PortalReadNotice read={view.read} />
+      <RecordWritesNote record={view.writeRecord} onSettled={() => void view.read.load(true)} />
       <Button testID="supplier-invoice-new" title="+ ثبت فاکتور فروش جدید" onPress={view.openForm} style={{ marginBottom: Spacing.md }} />
       {view.loading && !view.refreshing ? (
         <FullSpinner text="در حال بارگذاری فاکتورها..." />

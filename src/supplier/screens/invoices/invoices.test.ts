@@ -2,7 +2,8 @@ import { supplierOrders } from '@backend-double/supplier/buyer-records';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { startBackendDouble, type BackendDouble } from '@backend-double/server';
-import { ActionKeys, type AuthHttpClient } from '@/core/http';
+import type { AuthHttpClient } from '@/core/http';
+import { WRITE_TEXTS_FA } from '@/core/writes';
 import { SupplierService, type SupplierHttp } from '../../service';
 import { supplierOnDouble } from '../../testing/supplier-on-double';
 import { checkInvoice, invoiceBadge, matchNote, paymentLine, poChoiceTitle } from './invoice-rules';
@@ -110,8 +111,8 @@ describe('filing an invoice against the double', () => {
     // The double files the first send; its answer is lost on the way back.
     const client: SupplierHttp = {
       get: (path) => real.client.get(path),
-      post: async (path, body, headers) => {
-        const answer = await (real.client as AuthHttpClient).post(path, body, headers);
+      post: async (path, body, ticket) => {
+        const answer = await (real.client as AuthHttpClient).post(path, body, ticket);
         if (lose) {
           lose = false;
           throw new TypeError('Network request failed');
@@ -119,14 +120,15 @@ describe('filing an invoice against the double', () => {
         return answer as never;
       },
     };
-    const service = new SupplierService({ client, keys: new ActionKeys() });
+    const service = new SupplierService({ client });
     const feedback = { success: jest.fn(), error: jest.fn() };
     const { result } = renderHook(() => useSupplierInvoicesScreen(undefined, { service, feedback, now: () => NOW, log: jest.fn() }));
     await act(() => result.current.onFocus());
     await waitFor(() => expect(result.current.orders.length).toBeGreaterThan(0));
     act(() => result.current.update({ poId: 'po-904', invoiceNumber: 'F-1405-140' }));
     await act(() => result.current.submit());
-    expect(feedback.error).toHaveBeenCalledWith('خطا در ثبت فاکتور', expect.any(String));
+    // The words say the answer was lost, not that the internet is down.
+    expect(feedback.error).toHaveBeenCalledWith('خطا در ثبت فاکتور', WRITE_TEXTS_FA.answerLost);
     expect(result.current.form).toMatchObject({ poId: 'po-904', invoiceNumber: 'F-1405-140' });
     await act(() => result.current.submit());
     expect(feedback.success).toHaveBeenCalledWith('فاکتور با موفقیت ثبت گردید', expect.any(String));

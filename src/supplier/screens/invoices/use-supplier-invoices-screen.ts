@@ -7,6 +7,8 @@ import { isInvoiceableOrder } from '../purchase-orders/po-status-rules';
 import { usePortalLoad, type LoadLog } from '../shared/use-portal-load';
 import { checkInvoice, todayJalali, type InvoiceForm } from './invoice-rules';
 import { failureText } from '@/core/http';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 
 export interface InvoicesScreenOptions {
   service?: Pick<SupplierService, 'getInvoices' | 'getPurchaseOrders' | 'submitInvoice'>;
@@ -15,6 +17,9 @@ export interface InvoicesScreenOptions {
   now?: () => number;
   log?: LoadLog;
 }
+
+/** A new invoice has no id yet: its record is the supplier's list of invoices. */
+const INVOICE_LIST = { kind: 'supplier.invoices', id: 'own' };
 
 export function useSupplierInvoicesScreen(routePoId: string | undefined, options: InvoicesScreenOptions = {}) {
   const service = options.service ?? supplierService;
@@ -53,6 +58,7 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
   const update = (patch: Partial<InvoiceForm>) => setForm((current) => ({ ...current, ...patch }));
   const addPhotos = (title: string) => choosePhotos(title, (photos: PickedPhoto[]) => setForm((current) => ({ ...current, photos: [...current.photos, ...photos] })));
 
+  const screenWrite = useScreenWrite();
   const submit = async () => {
     if (submitting) return;
     const check = checkInvoice(form);
@@ -62,7 +68,12 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
     }
     setSubmitting(true);
     try {
-      await service.submitInvoice(check.payload);
+      const { payload } = check;
+      // The same invoice pressed again while its answer is missing goes under its first key; the
+      // answer of a screen left (or of an account signed out) is never shown over another screen.
+      await screenWrite(
+        userWrites.send({ write: 'supplier.invoice.create', values: payload, label: `فاکتور ${payload.invoiceNumber}`, record: INVOICE_LIST }, (ticket) => service.submitInvoice(payload, ticket)),
+      );
       feedback.success('فاکتور با موفقیت ثبت گردید', 'فاکتور شما برای تطبیق ۳طرفه با سفارش و سند تحویل ثبت شد؛ پس از تأیید تطبیق به امور مالی ارجاع میشود.');
       setFormShown(false);
       // Nothing of the filed invoice is kept: a press on the next form cannot file it again.
@@ -78,6 +89,7 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
 
   return {
     read,
+    writeRecord: INVOICE_LIST,
     invoices: read.data?.invoices ?? [],
     orders: read.data?.orders ?? [],
     ordersOrigin: read.origin,

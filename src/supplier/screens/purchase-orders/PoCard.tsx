@@ -8,6 +8,8 @@ import { isolatedUserText as own } from '@/contracts/user-text';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { poLineText } from './po-line-text';
 import { amountOf, attachmentChip, getStatusMeta, isPoAcknowledged, poActionBar, type PoAction } from './po-status-rules';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
+import { poRecord } from './use-po-actions';
 
 export function orderTotal(order: Pick<SupplierPurchaseOrder, 'grandTotalRials' | 'totalAmountRials'>): number {
   return amountOf(order.grandTotalRials) || amountOf(order.totalAmountRials);
@@ -22,8 +24,11 @@ function Chip({ text }: { text: string }) {
   );
 }
 
-export function PoCard({ order, onAction, onDetails }: { order: SupplierPurchaseOrder; onAction: (action: PoAction, order: SupplierPurchaseOrder) => void; onDetails: () => void }) {
+export function PoCard({ order, onAction, onDetails, onSettled }: { order: SupplierPurchaseOrder; onAction: (action: PoAction, order: SupplierPurchaseOrder) => void; onDetails: () => void; onSettled?: () => void }) {
   const { colors, isDark } = useTheme();
+  const record = poRecord(order);
+  // While a decision on the order waits for its answer, it is not offered again as new.
+  const waiting = useRecordWrites(record).pending.some((write) => write.state !== 'lost');
   const meta = getStatusMeta(order, isDark);
   const bar = poActionBar(order);
   const shipment = order.status === 'DISPATCHED' || Boolean(order.waybillNumber || order.driverName || order.carrierName || order.plateNumber);
@@ -88,6 +93,7 @@ export function PoCard({ order, onAction, onDetails }: { order: SupplierPurchase
             {(order.receipts ?? []).map((receipt, index) => <Chip key={`r${index}`} text={`🏢 رسید انبار: ${receipt.receiptNumber ?? ''}`} />)}
           </Row>
         ) : null}
+        <RecordWritesNote record={record} onSettled={onSettled} />
         {bar.cancelledBanner ? (
           <View style={[styles.banner, { backgroundColor: colors.dangerSoft, borderColor: colors.danger }]}>
             <AppText style={[styles.small, { color: colors.danger }]}>این سفارش خرید لغو گردیده و غیرفعال است.</AppText>
@@ -103,6 +109,7 @@ export function PoCard({ order, onAction, onDetails }: { order: SupplierPurchase
                 fullWidth={false}
                 variant={button.action === 'reject' ? 'danger' : button.wide ? 'primary' : 'outline'}
                 style={button.wide ? styles.wide : styles.narrow}
+                disabled={waiting}
                 onPress={() => onAction(button.action, order)}
               />
             ))}

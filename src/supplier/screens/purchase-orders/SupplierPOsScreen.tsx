@@ -48,7 +48,7 @@ export function SupplierPOsScreen({ navigation, route }: SupplierScreenProps<'Su
       ) : list.shown.length === 0 ? (
         <EmptyCard origin={list.read.origin} symbol="📦" title="سفارش خریدی یافت نشد" text="در حال حاضر هیچ سفارش خریدی در این وضعیت برای شما ثبت نشده است." />
       ) : (
-        list.shown.map((order) => <PoCard key={order.id} order={order} onAction={onAction} onDetails={() => list.openDetails(order)} />)
+        list.shown.map((order) => <PoCard key={order.id} order={order} onAction={onAction} onDetails={() => list.openDetails(order)} onSettled={() => void list.read.load(true)} />)
       )}
       <PoDetailsSheet order={list.details} onClose={list.closeDetails} />
       <RejectSheet order={actions.rejecting} reason={actions.reason} busy={actions.rejectBusy} onReason={actions.setReason} onClose={actions.closeReject} onSend={() => void actions.handleRejectPO()} />

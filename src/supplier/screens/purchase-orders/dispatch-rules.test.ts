@@ -1,5 +1,6 @@
 import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import { STORED_JPEG } from '@backend-double/supplier/seed';
+import { backgroundTicket } from '@/core/writes';
 import { supplierOnDouble } from '../../testing/supplier-on-double';
 import { buildDispatchDeclaration, dispatchFormFor, rejectReason, type DispatchForm } from './dispatch-rules';
 
@@ -46,17 +47,17 @@ describe('dispatch against the double', () => {
   it('an edit of a dispatched order without picks keeps the documents stored; a new one stores its photos', async () => {
     const { service } = await supplierOnDouble(double);
     const dispatched = double.state.warehouse.purchaseOrders.find((po) => po.id === 'po-904')!;
-    await service.dispatchPO('po-904', buildDispatchDeclaration(dispatched as never, form({ driverPhone: '۰۹۱۲۰۰۰۱۱۲۲' })));
+    await service.dispatchPO('po-904', buildDispatchDeclaration(dispatched as never, form({ driverPhone: '۰۹۱۲۰۰۰۱۱۲۲' })), backgroundTicket('test.dispatch'));
     expect(dispatched.documents).toEqual({ waybill: [STORED_JPEG], weighbridge: [STORED_JPEG] });
     expect(dispatched.driverPhone).toBe('09120001122');
     const released = double.state.warehouse.purchaseOrders.find((po) => po.id === 'po-903')!;
-    await service.dispatchPO('po-903', buildDispatchDeclaration(released as never, form({ waybillPhotos: [photo(7)] })));
+    await service.dispatchPO('po-903', buildDispatchDeclaration(released as never, form({ waybillPhotos: [photo(7)] })), backgroundTicket('test.dispatch'));
     expect(released).toMatchObject({ status: 'DISPATCHED', documents: { waybill: [photo(7).base64], weighbridge: [] } });
   });
 
   it('refuses a photo that is not a JPEG with the server\'s message', async () => {
     const { service } = await supplierOnDouble(double);
-    await expect(service.dispatchPO('po-901', { ...buildDispatchDeclaration({ status: 'RELEASED' }, form()), waybillPhotos: ['data:image/png;base64,iVBORw0KGgo='] })).rejects.toMatchObject({
+    await expect(service.dispatchPO('po-901', { ...buildDispatchDeclaration({ status: 'RELEASED' }, form()), waybillPhotos: ['data:image/png;base64,iVBORw0KGgo='] }, backgroundTicket('test.dispatch'))).rejects.toMatchObject({
       status: 400,
       message: 'تصاویر ارسالی باید JPEG معتبر باشند.',
     });

@@ -1,4 +1,4 @@
-import { CONNECTION_FAILURE_TEXT } from '@/core/http';
+import { WRITE_TEXTS_FA, WriteTicket } from '@/core/writes';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
@@ -29,7 +29,7 @@ describe('rejecting an order', () => {
     expect(service.rejectPO).not.toHaveBeenCalled();
     act(() => result.current.setReason('  abcde  '));
     await act(() => result.current.handleRejectPO());
-    expect(service.rejectPO).toHaveBeenCalledWith('po-901', 'abcde');
+    expect(service.rejectPO).toHaveBeenCalledWith('po-901', 'abcde', expect.any(WriteTicket));
     expect([result.current.rejecting, result.current.reason, reload.mock.calls.length]).toEqual([null, '', 1]);
   });
 
@@ -51,7 +51,7 @@ describe('acknowledging and dispatching', () => {
     expect(service.acknowledgePO).not.toHaveBeenCalled();
     act(() => result.current.handleAcknowledge(ORDER));
     await act(() => press('تأیید رسمی سفارش'));
-    expect(service.acknowledgePO).toHaveBeenCalledWith('po-901', 'تأیید شده از طریق اپلیکیشن موبایل تأمینکننده');
+    expect(service.acknowledgePO).toHaveBeenCalledWith('po-901', 'تأیید شده از طریق اپلیکیشن موبایل تأمینکننده', expect.any(WriteTicket));
     expect(feedback.success).toHaveBeenCalledWith('سفارش تأیید شد', 'سفارش خرید PO-1405-0901 با موفقیت تأیید گردید.');
     expect(reload).toHaveBeenCalledTimes(1);
   });
@@ -69,7 +69,8 @@ describe('acknowledging and dispatching', () => {
       result.current.addPhotos('waybillPhotos', 'تصاویر بارنامه رسمی');
     });
     await act(() => result.current.handleDispatchSubmit());
-    expect(feedback.error).toHaveBeenLastCalledWith('خطا در ثبت ارسال بار', CONNECTION_FAILURE_TEXT);
+    // Online, a failed send may have reached the server: the words say its answer was lost.
+    expect(feedback.error).toHaveBeenLastCalledWith('خطا در ثبت ارسال بار', WRITE_TEXTS_FA.answerLost);
     expect([result.current.form.driverPhone, result.current.form.waybillPhotos.length, result.current.dispatching?.id]).toEqual(['0912111', 1, 'po-901']);
     service.dispatchPO.mockResolvedValueOnce({});
     await act(() => result.current.handleDispatchSubmit());

@@ -7,6 +7,8 @@ import { supplierService, type SupplierService } from '../../service';
 import { buildDispatchDeclaration, dispatchFormFor, dispatchOverwrites, dispatchOverwritesText, formWithServerCopy, isEditDispatch, phoneDigits, rejectReason, type DispatchForm } from './dispatch-rules';
 import { ApiRequestError, failureText as sharedFailureText } from '@/core/http';
 import { isDirectDelivery } from '@/contracts/supplier-portal';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 
 export interface PoActionsOptions {
   service?: Pick<SupplierService, 'acknowledgePO' | 'rejectPO' | 'dispatchPO' | 'getPurchaseOrders'>;
@@ -25,6 +27,9 @@ const isStateRefusal = (error: unknown) => error instanceof ApiRequestError && (
 const ACK_NOTE = 'تأیید شده از طریق اپلیکیشن موبایل تأمینکننده';
 const failureText = (error: unknown, fallback: string) => sharedFailureText(error, { fallback });
 
+/** The record an order's writes change, as its card marks them waiting. */
+export const poRecord = (order: Pick<SupplierPurchaseOrder, 'id'>) => ({ kind: 'supplier.po', id: String(order.id) });
+
 type PhotoField = 'waybillPhotos' | 'weighbridgePhotos';
 
 /** Acknowledge, reject and dispatch of the orders screen; each success reloads the list silently. */
@@ -40,6 +45,7 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
   const [form, setForm] = useState<DispatchForm>(() => dispatchFormFor({}));
   const [dispatchBusy, setDispatchBusy] = useState(false);
 
+  const screenWrite = useScreenWrite();
   const handleAcknowledge = (order: SupplierPurchaseOrder) =>
     alert('تأیید دریافت سفارش', `آیا دریافت سفارش خرید ${order.poNumber ?? ''} را رسماً تأیید و تقبل مینمایید؟`, [
       { text: 'انصراف', style: 'cancel' },
@@ -47,7 +53,9 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
         text: 'تأیید رسمی سفارش',
         onPress: async () => {
           try {
-            await service.acknowledgePO(order.id, ACK_NOTE);
+            await screenWrite(
+              userWrites.send({ write: 'supplier.po.acknowledge', values: { id: order.id }, label: `تأیید سفارش خرید ${order.poNumber ?? order.id}`, record: poRecord(order) }, (ticket) => service.acknowledgePO(order.id, ACK_NOTE, ticket)),
+            );
             feedback.success('سفارش تأیید شد', `سفارش خرید ${order.poNumber ?? ''} با موفقیت تأیید گردید.`);
             reload();
           } catch (error) {
@@ -71,7 +79,10 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
     }
     setRejectBusy(true);
     try {
-      await service.rejectPO(rejecting.id, trimmed);
+      const order = rejecting;
+      await screenWrite(
+        userWrites.send({ write: 'supplier.po.reject', values: { id: order.id, reason: trimmed }, label: `رد سفارش خرید ${order.poNumber ?? order.id}`, record: poRecord(order) }, (ticket) => service.rejectPO(order.id, trimmed, ticket)),
+      );
       feedback.success('رد سفارش ثبت شد', 'واحد خرید مطلع شد و اقلام سفارش برای انتخاب تأمینکننده جایگزین آزاد گردید.');
       setRejecting(null);
       setReason('');
@@ -100,7 +111,10 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
     const edit = isEditDispatch(order);
     setDispatchBusy(true);
     try {
-      await service.dispatchPO(order.id, buildDispatchDeclaration(order, sent));
+      const declaration = buildDispatchDeclaration(order, sent);
+      await screenWrite(
+        userWrites.send({ write: 'supplier.po.dispatch', values: { id: order.id, declaration }, label: `ارسال بار سفارش ${order.poNumber ?? order.id}`, record: poRecord(order) }, (ticket) => service.dispatchPO(order.id, declaration, ticket)),
+      );
       if (edit) feedback.success('اطلاعات و مدارک بار بروزرسانی شد', 'مشخصات ارسال بارنامه و تصاویر با موفقیت بروزرسانی گردید.');
       else feedback.success('اطلاعات ارسال و مدارک بار ثبت شد', `وضعیت سفارش به «ارسالشده» تغییر یافت و مدارک بار برای ${isDirectDelivery(order) ? 'مسئول پروژه' : 'انبار'} ارسال گردید.`);
       setDispatching(null);

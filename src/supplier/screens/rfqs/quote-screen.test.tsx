@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import type { SupplierRfq } from '@/contracts/supplier-portal';
 import { appFeedback } from '@/ui';
+import { WriteTicket } from '@/core/writes';
 import { supplierService } from '../../service';
 import { SupplierRFQsScreen } from './SupplierRFQsScreen';
 
@@ -85,7 +86,7 @@ describe('the quote sheet', () => {
 
     fireEvent.changeText(screen.getByTestId('supplier-quote-price-0'), '2500000');
     await act(async () => fireEvent.press(screen.getByTestId('supplier-quote-submit')));
-    expect(submit).toHaveBeenCalledWith(expect.objectContaining({ lines: [expect.objectContaining({ unitPriceRials: '2500000' }), expect.objectContaining({ unitPriceRials: '1000' })] }));
+    expect(submit).toHaveBeenCalledWith(expect.objectContaining({ lines: [expect.objectContaining({ unitPriceRials: '2500000' }), expect.objectContaining({ unitPriceRials: '1000' })] }), expect.any(WriteTicket));
   });
 
   it('refuses a fraction of a rial under its field and on submit, rather than reading "12.5" as 125', async () => {

@@ -7,6 +7,8 @@ import { usePortalLoad, type LoadLog } from '../shared/use-portal-load';
 import { checkQuote, formFor, numericEntry, type QuoteForm } from './quote-form-rules';
 import { initialFilter, type RfqFilter } from './rfq-list-rules';
 import { failureText } from '@/core/http';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 
 export interface RfqsScreenOptions {
   service?: Pick<SupplierService, 'getRFQs' | 'submitQuote'>;
@@ -37,6 +39,7 @@ export function useSupplierRfqsScreen(filterParam: unknown, options: RfqsScreenO
   const setPaymentTerms = (text: string) => setForm((current) => ({ ...current, paymentTerms: text }));
   const setNotes = (text: string) => setForm((current) => ({ ...current, notes: text }));
 
+  const screenWrite = useScreenWrite();
   const handleSubmitQuote = async () => {
     if (!selected || !Array.isArray(selected.lines) || submitting) return;
     const check = checkQuote(selected, form, now());
@@ -46,7 +49,11 @@ export function useSupplierRfqsScreen(filterParam: unknown, options: RfqsScreenO
     }
     setSubmitting(true);
     try {
-      await service.submitQuote(check.payload);
+      const { payload } = check;
+      const rfqId = String(payload.rfqId);
+      await screenWrite(
+        userWrites.send({ write: 'supplier.quote.submit', values: payload, label: `پیشنهاد قیمت استعلام ${selected.rfqNumber ?? rfqId}`, record: { kind: 'supplier.rfq', id: rfqId } }, (ticket) => service.submitQuote(payload, ticket)),
+      );
       feedback.success('پیشنهاد با موفقیت ثبت شد', 'پیشنهاد قیمت شما در سامانه ثبت و جهت ارزیابی و مقایسه به واحد تدارکات ارسال گردید.');
       setSelected(null);
       void read.load(true);

@@ -10,6 +10,7 @@ export const ACTION_LABELS: Readonly<Record<BulkAction, string>> = {
 };
 
 export const BULK_TEXTS_FA = {
+  bulkWriteLabel: (count: string) => `عملیات گروهی روی ${count} مورد کاتالوگ`,
   title: 'انتخاب گروهی و خروجی اکسل کاتالوگ',
   searchLabel: 'جستجوی کاتالوگ',
   searchHint: 'جستجوی نام یا کد',

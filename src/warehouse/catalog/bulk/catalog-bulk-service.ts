@@ -2,6 +2,7 @@ import { searchMatches, serverSearchText } from '@/contracts/search-text';
 import { AuthHttpClient } from '@/core/http';
 import { dataOf, isRow, listIn, numberOf } from '../../core/services/supply-answers';
 import type { SupplyHttp } from '../../core/services/supply-http';
+import { backgroundTicket, type WriteTicket } from '@/core/writes';
 
 export type CatalogEntity = 'items' | 'categories' | 'units';
 export type BulkAction = 'ACTIVATE' | 'DEACTIVATE' | 'DELETE' | 'SET_CATEGORY';
@@ -52,15 +53,16 @@ export class CatalogBulkService {
     return { items: listIn(data, 'items') as CatalogEntry[], totalPages: numberOf(pagination.totalPages) };
   }
 
-  async apply(entity: CatalogEntity, ids: readonly CatalogEntryId[], action: BulkAction, categoryId?: string): Promise<{ count: unknown }> {
+  async apply(entity: CatalogEntity, ids: readonly CatalogEntryId[], action: BulkAction, categoryId: string | undefined, ticket: WriteTicket): Promise<{ count: unknown }> {
     const body = { ids, action, ...(action === 'SET_CATEGORY' ? { categoryId } : {}) };
-    const data = dataOf(await this.http.post(`${BASE}/${entity}/bulk`, body));
+    const data = dataOf(await this.http.post(`${BASE}/${entity}/bulk`, body, ticket));
     return { count: isRow(data) ? data.count : undefined };
   }
 
+  /** An export changes no record: it is a read sent as a POST. */
   async export(entity: CatalogEntity, ids: readonly CatalogEntryId[] | undefined, search: string): Promise<CatalogExportFile> {
     const body = ids ? { ids } : { filters: { search: serverSearchText(search) } };
-    const data = dataOf(await this.http.post(`${BASE}/${entity}/export`, body, JSON_HEADERS));
+    const data = dataOf(await this.http.post(`${BASE}/${entity}/export`, body, backgroundTicket('warehouse.catalog.export'), JSON_HEADERS));
     return isRow(data) ? (data as CatalogExportFile) : {};
   }
 }

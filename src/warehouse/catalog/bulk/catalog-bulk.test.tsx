@@ -10,6 +10,7 @@ import { clearWarehouseSelection, networkGate, selectWarehouse, signedInWarehous
 import { ACTION_LABELS, BULK_TEXTS_FA as T } from './bulk-texts-fa';
 import { CatalogBulkService } from './catalog-bulk-service';
 import { CatalogBulkScreen } from './CatalogBulkScreen';
+import { backgroundTicket } from '@/core/writes';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
 
@@ -135,7 +136,7 @@ describe('bulk edit against the back-end', () => {
     expect(written).toEqual([]);
     expect(screen.queryByText(T.saved)).toBeNull();
     expect(screen.queryByText(ACTION_LABELS.ACTIVATE)).toBeNull();
-    await expect(service.apply('items', ['itm-1'], 'DEACTIVATE')).rejects.toMatchObject({ status: 403, message: 'ویرایش گروهی کاتالوگ برای شما مجاز نیست.' });
+    await expect(service.apply('items', ['itm-1'], 'DEACTIVATE', undefined, backgroundTicket('test.bulk'))).rejects.toMatchObject({ status: 403, message: 'ویرایش گروهی کاتالوگ برای شما مجاز نیست.' });
     expect(within(screen.getByRole('checkbox', { name: 'سیمان پرتلند تیپ ۲' })).getByText('CEM-425 · فعال')).toBeTruthy();
   });
 });

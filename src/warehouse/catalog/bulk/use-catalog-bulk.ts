@@ -10,6 +10,8 @@ import { catalogFailureMessage } from '../failure-message';
 import { BULK_TEXTS_FA as T } from './bulk-texts-fa';
 import { SELECTION_CAP, toggledPage, toggledRow } from './bulk-selection';
 import { catalogBulkService, type BulkAction, type CatalogBulkService, type CatalogEntity, type CatalogEntry, type CatalogEntryId } from './catalog-bulk-service';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 
 export const BULK_LOAD_DELAY_MS = 200;
 
@@ -161,13 +163,19 @@ export function useCatalogBulk({ canManage, source = catalogBulkService, folders
     setPending(null);
   };
 
+  const screenWrite = useScreenWrite();
   const confirm = async () => {
     if (!pending || !canManage) return;
     setBusy(true);
     setError('');
     setNotice('');
     try {
-      const result = await sourceRef.current.apply(entity, selected, pending, categoryId);
+      const ids = [...selected];
+      const result = await screenWrite(
+        userWrites.send({ write: 'warehouse.catalog.bulk', values: { entity, ids, pending, categoryId }, label: T.bulkWriteLabel(toPersianDigits(ids.length)), record: { kind: 'warehouse.catalog', id: entity } }, (ticket) =>
+          sourceRef.current.apply(entity, ids, pending, categoryId, ticket),
+        ),
+      );
       latestAction.current += 1;
       setPending(null);
       setSelected([]);

@@ -10,6 +10,7 @@ import { liveSupplyDouble } from '../../core/testing/live-supply-double';
 import { CatalogImportScreen } from './CatalogImportScreen';
 import { ImportService } from './import-service';
 import { IMPORT_TEXTS_FA as T, IMPORT_TYPE_LABELS } from './import-texts-fa';
+import { backgroundTicket, WriteTicket } from '@/core/writes';
 
 let mockParams: Record<string, string> | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -89,7 +90,7 @@ describe('a catalog file', () => {
     fireEvent.press(screen.getByText(T.commit));
     await screen.findByText('۲ کالا ثبت شد؛ ۱ افتتاحیه.');
     expect(screen.queryByText(T.commit)).toBeNull();
-    expect(commits[0].slice(1)).toEqual(['ITEMS', '']);
+    expect(commits[0].slice(1)).toEqual(['ITEMS', '', expect.any(WriteTicket)]);
     const added = live.double.state.warehouse.items.find((item) => item.sku === 'WSH-M8');
     expect(added).toBeTruthy();
     expect(live.double.state.warehouse.stock.filter((row) => row.itemId === added!.id)).toEqual([expect.objectContaining({ warehouseId: 'wh-central', onHand: 100 })]);
@@ -107,7 +108,7 @@ describe('a catalog file', () => {
     expect(live.double.state.warehouse.lastImportUpload?.parts).toEqual(['file', 'importType', 'preserveFileCodes']);
     fireEvent.press(screen.getByText(T.commit));
     await screen.findByText('۱ کالا ثبت شد؛ ۰ افتتاحیه.');
-    expect(commits[0].slice(1)).toEqual(['ITEMS', '']);
+    expect(commits[0].slice(1)).toEqual(['ITEMS', '', expect.any(WriteTicket)]);
   });
 
   it('refuses a file over 10 MB before any upload, and saves the template into the granted folder', async () => {
@@ -165,7 +166,7 @@ describe('a history file', () => {
     live.double.state.warehouse.failWith = null;
     fireEvent.press(screen.getByText(T.commit));
     await screen.findByText(/^سوابق ثبت شد\. مانده: ۹۵؛ ارزش: [۰-۹]+ ریال\.$/);
-    expect(commits.map((args) => args.slice(1))).toEqual([
+    expect(commits.map((args) => args.slice(1, 3))).toEqual([
       ['KARDEX_HISTORY', 'wh-central'],
       ['KARDEX_HISTORY', 'wh-central'],
     ]);
@@ -188,7 +189,7 @@ describe('permissions', () => {
         expect(screen.getByRole('button', { name: T.template }).props.accessibilityState?.disabled).toBe(true);
       }
       const service = new ImportService({ http: supplyClient(live.double, live.session, networkGate()) });
-      await expect(service.commit('imp-x', 'ITEMS', '')).rejects.toMatchObject({ status: 403 });
+      await expect(service.commit('imp-x', 'ITEMS', '', backgroundTicket('test.import'))).rejects.toMatchObject({ status: 403 });
     } finally {
       profile.isAdmin = saved.isAdmin;
       profile.allowedActions = saved.actions;

@@ -2,6 +2,7 @@ import { AuthHttpClient } from '@/core/http';
 import { dataOf } from '../../core/services/supply-answers';
 import type { SupplyHttp } from '../../core/services/supply-http';
 import type { ImportCommitResult, ImportPreview, ImportTemplate, ImportType } from './import-records';
+import { backgroundTicket, type WriteTicket } from '@/core/writes';
 
 const BASE = '/supply/v1';
 
@@ -23,11 +24,12 @@ export class ImportService {
 
   /** The form goes as it is: its file part is streamed by the platform, never read into text here. */
   async preview(form: FormData): Promise<ImportPreview> {
-    return dataOf(await this.http.post(`${BASE}/jobs/imports/preview`, form)) as ImportPreview;
+    // A preview stores nothing: it reads the file back as the import would take it.
+    return dataOf(await this.http.post(`${BASE}/jobs/imports/preview`, form, backgroundTicket('warehouse.import.preview'))) as ImportPreview;
   }
 
-  async commit(previewId: string, importType: ImportType, warehouseId: string): Promise<ImportCommitResult> {
-    return (dataOf(await this.http.post(`${BASE}/jobs/imports/commit`, { previewId, importType, warehouseId })) ?? {}) as ImportCommitResult;
+  async commit(previewId: string, importType: ImportType, warehouseId: string, ticket: WriteTicket): Promise<ImportCommitResult> {
+    return (dataOf(await this.http.post(`${BASE}/jobs/imports/commit`, { previewId, importType, warehouseId }, ticket)) ?? {}) as ImportCommitResult;
   }
 }
 

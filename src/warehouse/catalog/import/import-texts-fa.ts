@@ -13,6 +13,7 @@ export const IMPORT_TITLES: Readonly<Record<ImportType, string>> = {
 };
 
 export const IMPORT_TEXTS_FA = {
+  commitWriteLabel: 'ثبت نهایی ورود اطلاعات از فایل',
   back: 'بازگشت ⇦',
   suppliersHelp:
     'قالب را دریافت و کد، نام و نوع تأمینکننده (طرف قرارداد / آزاد) را تکمیل کنید. اطلاعات تماس، مالیاتی و دستهبندیها اختیاریاند. کدهای موجود بازنویسی نمیشوند؛ ابتدا همه خطاها را اصلاح کنید.',

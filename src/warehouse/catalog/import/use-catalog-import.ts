@@ -17,6 +17,8 @@ import { canCommitPreview } from './import-records';
 import { importService, type ImportService } from './import-service';
 import { IMPORT_TEXTS_FA as T } from './import-texts-fa';
 import { commitSuccessText } from './preview-lines';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 
 export const ITEM_SEARCH_DELAY_MS = 250;
 
@@ -156,6 +158,7 @@ export function useCatalogImport(options: CatalogImportOptions) {
     }
   };
 
+  const screenWrite = useScreenWrite();
   const commit = async () => {
     if (!preview || !canCommitPreview(preview) || busyRef.current) return;
     setBusy(true);
@@ -163,7 +166,13 @@ export function useCatalogImport(options: CatalogImportOptions) {
     try {
       // Only a history import names a warehouse, as its preview did; a catalog file must not
       // carry a warehouse chosen earlier under another type.
-      const result = await deps.service.commit(preview.previewId, importType, isHistory ? targetWarehouseId : '');
+      const warehouseId = isHistory ? targetWarehouseId : '';
+      const { previewId } = preview;
+      const result = await screenWrite(
+        userWrites.send({ write: 'warehouse.import.commit', values: { previewId, importType, warehouseId }, label: T.commitWriteLabel, record: { kind: 'warehouse.catalog', id: 'import' } }, (ticket) =>
+          deps.service.commit(previewId, importType, warehouseId, ticket),
+        ),
+      );
       setPreview(null);
       setSuccess(commitSuccessText(importType, result));
     } catch (failure) {

@@ -4,6 +4,7 @@ import type { StockItem } from '@/contracts/supply';
 import { READ_STATE_TEXTS_FA } from '@/ui';
 import { CreateCatalogItemScreen } from './CreateCatalogItemScreen';
 import type { CreateItemDeps } from './use-create-catalog-item';
+import { WriteTicket } from '@/core/writes';
 
 const mockReplace = jest.fn();
 const mockGoBack = jest.fn();
@@ -44,7 +45,7 @@ describe('CreateCatalogItemScreen', () => {
     fireEvent.changeText(screen.getByLabelText('مقدار موجودی اولیه *'), '۲٫۵');
     fireEvent.press(screen.getByText(SAVE));
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('StockLookup', { barcode: '6261009' }));
-    expect(deps.service.createItem).toHaveBeenCalledWith(expect.objectContaining({ name: 'پیچ M8', baseUnitId: 'u2', barcode: '6261009', initialStock: 2.5, warehouseId: 'wh-c' }), expect.any(String));
+    expect(deps.service.createItem).toHaveBeenCalledWith(expect.objectContaining({ name: 'پیچ M8', baseUnitId: 'u2', barcode: '6261009', initialStock: 2.5, warehouseId: 'wh-c' }), expect.any(WriteTicket));
     expect(deps.feedback.success).toHaveBeenCalledWith('کالا با موفقیت تعریف شد', 'کالای «پیچ M8» با کد SKU-9 در کاتالوگ انبار ثبت شد.');
   });
 

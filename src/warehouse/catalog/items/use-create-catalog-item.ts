@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ItemCategory, StockItem, UnitOfMeasure, WarehouseRecord } from '@/contracts/supply';
 import { appFeedback, useReadOutcome } from '@/ui';
-import { WarehouseService } from '../../core/services/warehouse-service';
 import { warehouseService } from '../../core/services/warehouse-service-instance';
-import { withIdempotencyKey } from '../../requests/keyed-http';
 import { buildCatalogItemPayload, defaultUnitId, defaultWarehouseId, emptyItemForm, ITEM_FORM_ERRORS_FA, type CatalogItemForm } from './item-form';
-import { actionKeys, failureText } from '@/core/http';
+import { failureText } from '@/core/http';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 
 export const CREATE_ITEM_TEXTS_FA = {
+  writeLabel: (name: string) => `تعریف کالای «${name}»`,
   createdTitle: 'کالا با موفقیت تعریف شد',
   created: (name: string, sku: string) => `کالای «${name}» با کد ${sku} در کاتالوگ انبار ثبت شد.`,
   failedTitle: 'خطا در ثبت کالا',
@@ -17,8 +18,8 @@ export const CREATE_ITEM_TEXTS_FA = {
 } as const;
 
 export interface CreateItemDeps {
-  /** `createItem` takes the key of the user's action, so that a press again after a lost answer defines one item. */
-  service: Pick<typeof warehouseService, 'getCategories' | 'getUnits' | 'getWarehouses'> & { createItem(body: Record<string, unknown>, key?: string): Promise<StockItem> };
+  /** `createItem` takes the ticket of the user's action, so that a press again after a lost answer defines one item. */
+  service: Pick<typeof warehouseService, 'getCategories' | 'getUnits' | 'getWarehouses' | 'createItem'>;
   feedback: Pick<typeof appFeedback, 'success' | 'error' | 'warning' | 'info'>;
 }
 
@@ -26,7 +27,7 @@ const catalogWrites: CreateItemDeps['service'] = {
   getCategories: () => warehouseService.getCategories(),
   getUnits: () => warehouseService.getUnits(),
   getWarehouses: () => warehouseService.getWarehouses(),
-  createItem: (body, key) => (key ? new WarehouseService({ http: withIdempotencyKey(warehouseService.client, key) }) : warehouseService).createItem(body),
+  createItem: (body, ticket) => warehouseService.createItem(body, ticket),
 };
 
 const DEFAULT_DEPS: CreateItemDeps = { service: catalogWrites, feedback: appFeedback };
@@ -84,6 +85,7 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
     depsRef.current.feedback.info(CREATE_ITEM_TEXTS_FA.scannedTitle, code);
   }, []);
 
+  const screenWrite = useScreenWrite();
   const save = useCallback(async () => {
     if (busy.current) return;
     const { service, feedback } = depsRef.current;
@@ -96,7 +98,8 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
     setSubmitting(true);
     try {
       const payload = { ...built.payload };
-      const item = await actionKeys.send('supply.catalog.item.create', payload, (key) => service.createItem(payload, key));
+      const label = CREATE_ITEM_TEXTS_FA.writeLabel(String(payload.name ?? ''));
+      const item = await screenWrite(userWrites.send({ write: 'warehouse.catalog.item.create', values: payload, label, record: { kind: 'warehouse.catalog', id: 'items' } }, (ticket) => service.createItem(payload, ticket)));
       feedback.success(CREATE_ITEM_TEXTS_FA.createdTitle, CREATE_ITEM_TEXTS_FA.created(item.name, item.sku));
       onCreated(item);
     } catch (error) {
@@ -106,7 +109,7 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
       busy.current = false;
       setSubmitting(false);
     }
-  }, [form, onCreated]);
+  }, [form, onCreated, screenWrite]);
 
   return { form, update, categories, units, warehouses, loading, submitting, scannerOpen, setScannerOpen, scanned, save, origin: outcome.origin, readListsAgain: () => setRound((count) => count + 1) };
 }

@@ -1,4 +1,5 @@
 export const ADMIN_TEXTS_FA = {
+  saveWriteLabel: (name: string) => `اطلاعات انبار «${name}»`,
   noAccessTitle: 'دسترسی مدیریتی',
   noAccessText: 'این صفحه فقط برای مدیر سیستم است.',
   titleEdit: 'ویرایش انبار و مسئولیتها',

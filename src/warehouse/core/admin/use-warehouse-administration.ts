@@ -8,6 +8,8 @@ import { warehouseWorkspaceService, type WarehouseForm } from '../workspace/work
 import { emptyWarehouseForm, formFromRecord, formProblem, mergeUsers } from './admin-form-rules';
 import { ADMIN_TEXTS_FA as T } from './admin-texts-fa';
 import { failureText } from '@/core/http';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 
 const USER_SEARCH_DELAY_MS = 300;
 
@@ -94,6 +96,7 @@ export function useWarehouseAdministration(service = warehouseWorkspaceService) 
   const addAssignment = useCallback(() => setForm((current) => ({ ...current, assignments: [...current.assignments, { userId: '', roleCode: 'WAREHOUSE' }] })), []);
   const removeAssignment = useCallback((index: number) => setForm((current) => ({ ...current, assignments: current.assignments.filter((_, at) => at !== index) })), []);
 
+  const screenWrite = useScreenWrite();
   const save = useCallback(async () => {
     const problem = formProblem(form);
     if (problem) {
@@ -103,7 +106,9 @@ export function useWarehouseAdministration(service = warehouseWorkspaceService) 
     setBusy(true);
     setError('');
     try {
-      await serviceRef.current.save(warehouseId, form);
+      const label = T.saveWriteLabel(form.name);
+      const record = { kind: 'warehouse.warehouses', id: warehouseId === undefined || warehouseId === '' ? 'new' : String(warehouseId) };
+      await screenWrite(userWrites.send({ write: 'warehouse.warehouse.save', values: { warehouseId, form }, label, record }, (ticket) => serviceRef.current.save(warehouseId, form, ticket)));
       navigation.goBack();
       await context?.refresh();
     } catch (failure) {
@@ -111,7 +116,7 @@ export function useWarehouseAdministration(service = warehouseWorkspaceService) 
     } finally {
       setBusy(false);
     }
-  }, [form, warehouseId, navigation, context]);
+  }, [form, warehouseId, navigation, context, screenWrite]);
 
   return {
     isAdmin,

@@ -5,22 +5,14 @@ import { dataOf, isRow, textOf, type Row } from './supply-answers';
 import { gotNoAnswer, isQueueable, ReceiptNeedsConnectionError, SupplyServiceError } from './supply-failures';
 import { segment } from './supply-paths';
 import type { SupplyHttp } from './supply-http';
-
-/** Keys of one receipt, taken before the first attempt; a caller that retries passes the same ones. */
-export interface ReceiptKeys {
-  /** Sent with the direct receipt or the draft, and stored in a queued row. */
-  idempotencyKey?: string;
-  /** Sent with the post step of a purchase-order receipt. */
-  postKey?: string;
-}
+import { userWrites, type UserWrites, type WriteTicket } from '@/core/writes';
 
 export interface ReceiptPostingDeps {
   http: SupplyHttp;
   enqueueGoodsReceipt(payload: unknown, idempotencyKey: string, itemNames?: QueuedItemNames): Promise<string>;
-  newKey(): string;
+  /** The write path the post step of a draft goes through; the process's own unless a test gives its own. */
+  writes?: Pick<UserWrites, 'send'>;
 }
-
-const keyHeader = (key: string) => ({ 'Idempotency-Key': key });
 
 /** What the carrier brought: the confirmation of a dispatch keeps it with the draft it makes. */
 const SHIPMENT_FIELDS = ['waybillNumber', 'carrierName', 'driverName', 'driverPhone', 'plateNumber'] as const;
@@ -32,14 +24,14 @@ const shipmentOf = (payload: Row): Row => Object.fromEntries(SHIPMENT_FIELDS.fil
  * would book no stock, so it is never queued; when the server cannot be reached the caller is told
  * that it needs a connection and keeps what was entered.
  */
-export async function postGoodsReceipt(deps: ReceiptPostingDeps, payload: Row, keys: ReceiptKeys = {}, itemNames?: QueuedItemNames): Promise<unknown> {
-  const key = keys.idempotencyKey || deps.newKey();
+export async function postGoodsReceipt(deps: ReceiptPostingDeps, payload: Row, ticket: WriteTicket, itemNames?: QueuedItemNames): Promise<unknown> {
   if (!payload.poId) {
     try {
-      return await deps.http.post('/supply/v1/stock/receipts/manual', payload, keyHeader(key));
+      return await deps.http.post('/supply/v1/stock/receipts/manual', payload, ticket);
     } catch (error) {
       if (!isQueueable(error)) throw error;
-      const queued = await deps.enqueueGoodsReceipt(payload, key, itemNames);
+      // The queued copy goes under the key of the online try: the server books the receipt once.
+      const queued = await deps.enqueueGoodsReceipt(payload, ticket.key, itemNames);
       const result: SupplyQueuedWrite = { status: 'queued', message: SUPPLY_TEXTS_FA.receiptQueued, queuedOffline: true, idempotencyKey: queued };
       return result;
     }
@@ -51,9 +43,9 @@ export async function postGoodsReceipt(deps: ReceiptPostingDeps, payload: Row, k
       ? await deps.http.post(
           '/supply/v1/receiving/receipts/confirm-dispatch',
           { receiptId: payload.pendingReceiptId, supplierDocumentNumber: payload.waybillNumber, ...shipmentOf(payload), notes: payload.notes, lines: payload.lines },
-          keyHeader(key),
+          ticket,
         )
-      : await deps.http.post('/supply/v1/receiving/receipts', payload, keyHeader(key));
+      : await deps.http.post('/supply/v1/receiving/receipts', payload, ticket);
   } catch (error) {
     if (gotNoAnswer(error)) throw new ReceiptNeedsConnectionError(error);
     throw error;
@@ -61,6 +53,11 @@ export async function postGoodsReceipt(deps: ReceiptPostingDeps, payload: Row, k
   const draft = dataOf(draftReply);
   const draftId = isRow(draft) ? textOf(draft.id) : undefined;
   if (!draftId) throw new SupplyServiceError(SUPPLY_TEXTS_FA.draftWithoutId, 'RECEIPT_DRAFT_WITHOUT_ID');
-  // The draft exists from here on: a failure is the caller's to see, never a queued copy.
-  return deps.http.post(`/supply/v1/receiving/receipts/${segment(draftId)}/post`, { transactionDate: payload.transactionDate }, keyHeader(keys.postKey || deps.newKey()));
+  // The draft exists from here on: a failure is the caller's to see, never a queued copy. Posting it
+  // is a write of its own, under a key of its own: the draft's key would be answered with the draft.
+  const body = { transactionDate: payload.transactionDate };
+  const label = `ثبت نهایی رسید انبار ${draftId}`;
+  return (deps.writes ?? userWrites).send({ write: 'warehouse.receipt.post', values: { draftId, body }, label, record: { kind: 'warehouse.receipt', id: draftId } }, (postTicket) =>
+    deps.http.post(`/supply/v1/receiving/receipts/${segment(draftId)}/post`, body, postTicket),
+  );
 }

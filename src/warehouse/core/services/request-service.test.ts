@@ -1,6 +1,7 @@
 import { ApiRequestError } from '@/core/http';
 import { RecordingSupplyHttp } from '../testing/recording-supply-http';
 import { RequestService } from './request-service';
+import { backgroundTicket } from '@/core/writes';
 
 function serviceWith(...answers: unknown[]) {
   const http = new RecordingSupplyHttp().answer(...answers);
@@ -23,9 +24,9 @@ describe('request client queries', () => {
     ['an inbox search too', (s) => s.getCartableRequests({ search: '۸' }), '/supply/v1/requests/inbox?search=8'],
     ['a supplier search too', (s) => s.getSuppliers({ search: '۰۲۱' }), '/supply/v1/catalog/suppliers?search=021&pageSize=100'],
     ['a request id holding "/" is one segment', (s) => s.getRequestById('7/../../admin'), '/supply/v1/requests/7%2F..%2F..%2Fadmin'],
-    ['an order id holding "?" is one segment', (s) => s.releasePurchaseOrder('po?x=1'), '/supply/v1/fulfillment/purchase-orders/po%3Fx%3D1/release'],
+    ['an order id holding "?" is one segment', (s) => s.releasePurchaseOrder('po?x=1', backgroundTicket('test.write')), '/supply/v1/fulfillment/purchase-orders/po%3Fx%3D1/release'],
     ['a routing project id is encoded', (s) => s.getProjectRequestRouting('7&all=1'), '/supply/v1/requests/routing?projectId=7%26all%3D1'],
-    ['a request id of ".." stays in its segment', (s) => s.submitRequest('..'), '/supply/v1/requests/%2E%2E/submit'],
+    ['a request id of ".." stays in its segment', (s) => s.submitRequest('..', backgroundTicket('test.write')), '/supply/v1/requests/%2E%2E/submit'],
   ])('%s', async (_case, call, path) => {
     const { http, service } = serviceWith();
     await call(service);

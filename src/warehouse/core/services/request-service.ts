@@ -22,6 +22,7 @@ import { stockItemFromRequestCatalog } from './stock-item-mapping';
 import { dataOf, isBlankValue, isRow, listIn } from './supply-answers';
 import { SupplyServiceError } from './supply-failures';
 import type { SupplyHttp } from './supply-http';
+import { backgroundTicket, type WriteTicket } from '@/core/writes';
 import { searchPair, segment, withQuery } from './supply-paths';
 
 export interface RequestServiceOptions {
@@ -152,36 +153,36 @@ export class RequestService {
     }, null);
   }
 
-  createDraft(body: unknown): Promise<MaterialRequest> {
-    return this.data(this.client.post(REQUESTS, body));
+  createDraft(body: unknown, ticket: WriteTicket): Promise<MaterialRequest> {
+    return this.data(this.client.post(REQUESTS, body, ticket));
   }
 
-  updateDraft<T = MaterialRequest>(id: string | number, body: unknown): Promise<T> {
-    return this.data(this.client.put(`${REQUESTS}/${segment(id)}`, body));
+  updateDraft<T = MaterialRequest>(id: string | number, body: unknown, ticket: WriteTicket): Promise<T> {
+    return this.data(this.client.put(`${REQUESTS}/${segment(id)}`, body, ticket));
   }
 
-  submitRequest(id: string | number): Promise<unknown> {
-    return this.client.post(`${REQUESTS}/${segment(id)}/submit`);
+  submitRequest(id: string | number, ticket: WriteTicket): Promise<unknown> {
+    return this.client.post(`${REQUESTS}/${segment(id)}/submit`, undefined, ticket);
   }
 
-  approveRequest(id: string | number, notes: string): Promise<unknown> {
-    return this.client.post(`${REQUESTS}/${segment(id)}/approve`, { notes });
+  approveRequest(id: string | number, notes: string, ticket: WriteTicket): Promise<unknown> {
+    return this.client.post(`${REQUESTS}/${segment(id)}/approve`, { notes }, ticket);
   }
 
-  returnRequest(id: string | number, reason: string): Promise<unknown> {
-    return this.client.post(`${REQUESTS}/${segment(id)}/return`, { reason });
+  returnRequest(id: string | number, reason: string, ticket: WriteTicket): Promise<unknown> {
+    return this.client.post(`${REQUESTS}/${segment(id)}/return`, { reason }, ticket);
   }
 
-  rejectRequest(id: string | number, reason: string): Promise<unknown> {
-    return this.client.post(`${REQUESTS}/${segment(id)}/reject`, { reason });
+  rejectRequest(id: string | number, reason: string, ticket: WriteTicket): Promise<unknown> {
+    return this.client.post(`${REQUESTS}/${segment(id)}/reject`, { reason }, ticket);
   }
 
-  cancelRequest(id: string | number, reason: string): Promise<unknown> {
-    return this.client.post(`${REQUESTS}/${segment(id)}/cancel`, { reason });
+  cancelRequest(id: string | number, reason: string, ticket: WriteTicket): Promise<unknown> {
+    return this.client.post(`${REQUESTS}/${segment(id)}/cancel`, { reason }, ticket);
   }
 
-  createPurchaseOrder(body: unknown): Promise<PurchaseOrder> {
-    return this.data(this.client.post(ORDERS, body));
+  createPurchaseOrder(body: unknown, ticket: WriteTicket): Promise<PurchaseOrder> {
+    return this.data(this.client.post(ORDERS, body, ticket));
   }
 
   getPurchaseOrders(filter: PurchaseOrderFilter = {}): Promise<PurchaseOrder[]> {
@@ -201,12 +202,12 @@ export class RequestService {
     }, null);
   }
 
-  releasePurchaseOrder(id: string | number): Promise<unknown> {
-    return this.client.post(`${ORDERS}/${segment(id)}/release`);
+  releasePurchaseOrder(id: string | number, ticket: WriteTicket): Promise<unknown> {
+    return this.client.post(`${ORDERS}/${segment(id)}/release`, undefined, ticket);
   }
 
-  cancelPurchaseOrder(id: string | number, reason: string): Promise<unknown> {
-    return this.client.post(`${ORDERS}/${segment(id)}/cancel`, { reason });
+  cancelPurchaseOrder(id: string | number, reason: string, ticket: WriteTicket): Promise<unknown> {
+    return this.client.post(`${ORDERS}/${segment(id)}/cancel`, { reason }, ticket);
   }
 
   getSuppliers(filter: SupplierFilter = {}): Promise<CatalogSupplier[]> {
@@ -215,16 +216,16 @@ export class RequestService {
   }
 
   draftRequestWithAI(text: string): Promise<AiRequestDraft | null> {
-    return this.lenient(async () => aiAnswer<AiRequestDraft>(await this.client.post('/ai/supply/draft-request', { text }), (answer) => !isBlankValue(answer.draft)), null);
+    return this.lenient(async () => aiAnswer<AiRequestDraft>(await this.client.post('/ai/supply/draft-request', { text }, backgroundTicket('warehouse.ai.draft-request')), (answer) => !isBlankValue(answer.draft)), null);
   }
 
   estimateMarketPriceWithAI(input: PriceEstimateInput): Promise<AiPriceEstimate | null> {
-    return this.lenient(async () => aiAnswer<AiPriceEstimate>(await this.client.post('/ai/supply/estimate-price', input), (answer) => 'estimatedUnitPriceRials' in answer), null);
+    return this.lenient(async () => aiAnswer<AiPriceEstimate>(await this.client.post('/ai/supply/estimate-price', input, backgroundTicket('warehouse.ai.estimate-price')), (answer) => 'estimatedUnitPriceRials' in answer), null);
   }
 
   explainRequestStatusWithAI(requestId: string | number): Promise<AiRequestExplanation | null> {
     return this.lenient(
-      async () => aiAnswer<AiRequestExplanation>(await this.client.post('/ai/supply/explain-request', { requestId }), (answer) => typeof answer.explanation === 'string' && answer.explanation !== ''),
+      async () => aiAnswer<AiRequestExplanation>(await this.client.post('/ai/supply/explain-request', { requestId }, backgroundTicket('warehouse.ai.explain-request')), (answer) => typeof answer.explanation === 'string' && answer.explanation !== ''),
       null,
     );
   }

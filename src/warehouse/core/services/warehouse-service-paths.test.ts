@@ -2,18 +2,19 @@ import { RecordingSupplyHttp } from '../testing/recording-supply-http';
 import { uncachedSupplyQueue } from '../testing/supply-double-fixture';
 import type { SupplyQueue } from './warehouse-service';
 import { WarehouseService } from './warehouse-service';
+import { backgroundTicket } from '@/core/writes';
 
 const unusedQueue = {} as SupplyQueue;
 
 describe('warehouse client paths', () => {
   it.each<[string, (service: WarehouseService) => Promise<unknown>, string]>([
-    ['a count id holding "/"', (s) => s.recordCountReadings('c/../../x', {}), '/supply/v1/counts/c%2F..%2F..%2Fx/readings'],
-    ['a count id holding "?"', (s) => s.finalizeCountWithoutVariance('c?x=1'), '/supply/v1/counts/c%3Fx%3D1/finalize'],
-    ['a transfer dispatch id of ".."', (s) => s.dispatchTransfer('..', {}), '/supply/v1/transfers/%2E%2E/dispatch'],
-    ['a transfer receipt id holding "/"', (s) => s.receiveTransfer('t/2', {}), '/supply/v1/transfers/t%2F2/receive'],
+    ['a count id holding "/"', (s) => s.recordCountReadings('c/../../x', {}, backgroundTicket('test.write')), '/supply/v1/counts/c%2F..%2F..%2Fx/readings'],
+    ['a count id holding "?"', (s) => s.finalizeCountWithoutVariance('c?x=1', backgroundTicket('test.write')), '/supply/v1/counts/c%3Fx%3D1/finalize'],
+    ['a transfer dispatch id of ".."', (s) => s.dispatchTransfer('..', {}, backgroundTicket('test.write')), '/supply/v1/transfers/%2E%2E/dispatch'],
+    ['a transfer receipt id holding "/"', (s) => s.receiveTransfer('t/2', {}, backgroundTicket('test.write')), '/supply/v1/transfers/t%2F2/receive'],
     ['a discrepancy protocol id', (s) => s.getTransferDiscrepancyProtocol('t#1'), '/supply/v1/transfers/t%231/discrepancy-protocol'],
-    ['a transfer cancel id', (s) => s.cancelTransfer('a/b', 'r'), '/supply/v1/transfers/a%2Fb/cancel'],
-    ['a pick id', (s) => s.confirmPick('r/1', {}), '/supply/v1/operations/picks/r%2F1/confirm'],
+    ['a transfer cancel id', (s) => s.cancelTransfer('a/b', 'r', backgroundTicket('test.write')), '/supply/v1/transfers/a%2Fb/cancel'],
+    ['a pick id', (s) => s.confirmPick('r/1', {}, backgroundTicket('test.write')), '/supply/v1/operations/picks/r%2F1/confirm'],
     ['the work queue of a warehouse', (s) => s.getOperationalWorkQueue('wh&1'), '/supply/v1/operations/work-queue?warehouseId=wh%261'],
     ['the work queue without one', (s) => s.getOperationalWorkQueue(), '/supply/v1/operations/work-queue'],
     ['counts with only some filters', (s) => s.getStockCounts({ status: 'OPEN', page: 0, pageSize: 50 }), '/supply/v1/counts?status=OPEN&pageSize=50'],
@@ -39,7 +40,7 @@ describe('warehouse client paths', () => {
   it('sends the receipt code replacement with the body "{}" and names evidence photos by time and place', async () => {
     const http = new RecordingSupplyHttp();
     const service = new WarehouseService({ http, queue: unusedQueue, now: () => 1767000000000 });
-    await service.replaceTransferReceiptCode('t1');
+    await service.replaceTransferReceiptCode('t1', backgroundTicket('test.write'));
     await service.uploadStockIssueEvidence('led-9', { uri: 'file:///p.jpg', base64: 'data:image/jpeg;base64,QUJD' }, 1);
     expect(http.calls).toEqual([
       { method: 'POST', path: '/supply/v1/transfers/t1/receipt-confirmation/replace', body: '{}' },

@@ -11,6 +11,7 @@ import {
   type QueueFixture,
 } from '../testing/supply-double-fixture';
 import { liveSupplyDouble } from '../testing/live-supply-double';
+import { backgroundTicket } from '@/core/writes';
 import { WarehouseService } from './warehouse-service';
 
 const USER = WAREHOUSE_ACCOUNTS.storekeeper.id;
@@ -53,8 +54,9 @@ describe('posting a goods receipt', () => {
   ])('%s', async (name, arrange, payload, outcome, message) => {
     arrange();
     const stockBefore = JSON.stringify(live.double.state.warehouse.stock);
-    const key = `receipt:${name}`;
-    const attempt = service.postReceipt(payload(), { idempotencyKey: key, postKey: `${key}:post` });
+    const ticket = backgroundTicket(`test.receipt:${name}`);
+    const key = ticket.key;
+    const attempt = service.postReceipt(payload(), ticket);
     const rows = () => fixture.storage.getPendingMutations(10);
     if (outcome === 'queued') {
       await expect(attempt).resolves.toEqual({ status: 'queued', message: 'رسید ورود کالا در صف همگامسازی آفلاین ذخیره شد.', queuedOffline: true, idempotencyKey: key });
@@ -76,11 +78,24 @@ describe('posting a goods receipt', () => {
     const payload = orderReceipt('po-1001', 'prc-1');
     const onHand = () => live.double.state.warehouse.stock.find((row) => row.warehouseId === 'wh-central' && row.itemId === 'itm-1')?.onHand;
     const before = Number(onHand());
-    const reply = (await service.postReceipt(payload, { idempotencyKey: 'po-key', postKey: 'po-post-key' })) as { data: { status: string; supplierDocumentNumber: string } };
-    expect(reply.data).toMatchObject({ status: 'POSTED', supplierDocumentNumber: 'WB-1' });
+    // The post step is carried out and its answer lost on the way back.
+    let losePost = true;
+    const lossy = supplyClient(live.double, live.session, {
+      offline: false,
+      fetch: async (input, init) => {
+        const answer = await fetch(input, init);
+        if (!losePost || !String(input).endsWith('/post')) return answer;
+        losePost = false;
+        throw new TypeError('Network request failed');
+      },
+    });
+    const receipts = new WarehouseService({ http: lossy, queue: fixture.queue });
+    const ticket = backgroundTicket('test.receipt');
+    await expect(receipts.postReceipt(payload, ticket)).rejects.toMatchObject({ answerLost: true });
     expect(Number(onHand())).toBe(before + 2);
-    // A retry under the same keys (the answer was lost) is answered as before and books nothing more.
-    await service.postReceipt(payload, { idempotencyKey: 'po-key', postKey: 'po-post-key' });
+    // Pressed again under the same key: the draft and its post are answered as before, nothing more is booked.
+    const reply = (await receipts.postReceipt(payload, ticket)) as { data: { status: string; supplierDocumentNumber: string } };
+    expect(reply.data).toMatchObject({ status: 'POSTED', supplierDocumentNumber: 'WB-1' });
     expect(Number(onHand())).toBe(before + 2);
   });
 
@@ -93,15 +108,16 @@ describe('posting a goods receipt', () => {
     const order = live.double.state.warehouse.purchaseOrders.find((row) => row.id === 'po-1001');
     Object.assign(order ?? {}, { status: 'DISPATCHED', pendingReceipt: { id: 'prc-1', lines: [{ poLineId: 'pol-1', quantityReceived: 2 }] } });
     const before = live.double.state.warehouse.receipts.length;
-    await service.postReceipt({ ...payload(), ...shipment });
+    await service.postReceipt({ ...payload(), ...shipment }, backgroundTicket('test.receipt'));
     expect(live.double.state.warehouse.receipts.slice(before)).toEqual([expect.objectContaining(shipment)]);
   });
 
   it('sends a direct receipt online under its key, so a time-out followed by a replay books it once', async () => {
     const receipts = () => live.double.state.warehouse.receipts.filter((row) => row.kind === 'DIRECT').length;
     const before = receipts();
-    await service.postReceipt(directReceipt(), { idempotencyKey: 'lost-answer' });
-    await fixture.queue.enqueueGoodsReceipt(directReceipt(), 'lost-answer');
+    const ticket = backgroundTicket('test.receipt');
+    await service.postReceipt(directReceipt(), ticket);
+    await fixture.queue.enqueueGoodsReceipt(directReceipt(), ticket.key);
     await expect(fixture.queue.syncNow()).resolves.toEqual({ succeeded: 1, failed: 0, total: 1 });
     expect(receipts()).toBe(before + 1);
   });
@@ -109,7 +125,7 @@ describe('posting a goods receipt', () => {
   it('refuses without an active warehouse when the server cannot be reached', async () => {
     clearWarehouseSelection();
     gate.offline = true;
-    await expect(service.postReceipt(directReceipt())).rejects.toThrow(NO_WAREHOUSE);
+    await expect(service.postReceipt(directReceipt(), backgroundTicket('test.receipt'))).rejects.toThrow(NO_WAREHOUSE);
     await expect(fixture.storage.getMutationCount()).resolves.toBe(0);
   });
 });
@@ -118,14 +134,15 @@ describe('direct issue batches', () => {
   it('queues a batch the server cannot take under the key of its attempt, and gives back its document number', async () => {
     gate.offline = true;
     const payload = { warehouseId: 'wh-central', documentNumber: 'ISSUE-0000000001', recipientName: 'مهندس رستمی', lines: [{ itemId: 'itm-4', quantity: 1 }] };
-    await expect(service.postManualIssueBatch(payload, { idempotencyKey: 'issue-key' })).resolves.toEqual({ queuedOffline: true, idempotencyKey: 'issue-key', documentNumber: 'ISSUE-0000000001' });
+    const ticket = backgroundTicket('test.issue');
+    await expect(service.postManualIssueBatch(payload, ticket)).resolves.toEqual({ queuedOffline: true, idempotencyKey: ticket.key, documentNumber: 'ISSUE-0000000001' });
     const [row] = await fixture.storage.getPendingMutations(10);
-    expect(row).toMatchObject({ endpoint: '/supply/v1/stock/issues/manual-batch', idempotencyKey: 'issue-key' });
+    expect(row).toMatchObject({ endpoint: '/supply/v1/stock/issues/manual-batch', idempotencyKey: ticket.key });
   });
 
   it('throws a refusal and queues nothing', async () => {
     const payload = { warehouseId: 'wh-central', documentNumber: 'ISSUE-2', recipientName: 'x', lines: [{ itemId: 'itm-4', quantity: 100000 }] };
-    await expect(service.postManualIssueBatch(payload)).rejects.toThrow('موجودی قابل تخصیص کافی نیست.');
+    await expect(service.postManualIssueBatch(payload, backgroundTicket('test.issue'))).rejects.toThrow('موجودی قابل تخصیص کافی نیست.');
     await expect(fixture.storage.getMutationCount()).resolves.toBe(0);
   });
 
@@ -196,13 +213,13 @@ describe('scoped reads', () => {
     const before = supplyRequests();
     await expect(service.getWarehouses()).rejects.toThrow(NO_WAREHOUSE);
     await expect(service.lookupBarcode('6261001000039')).rejects.toThrow(NO_WAREHOUSE);
-    await expect(service.createItem({ name: 'کالای تازه' })).rejects.toThrow(NO_WAREHOUSE);
+    await expect(service.createItem({ name: 'کالای تازه' }, backgroundTicket('test.item'))).rejects.toThrow(NO_WAREHOUSE);
     expect(supplyRequests()).toBe(before);
     await expect(service.searchItems(' سیمان ')).resolves.toEqual([expect.objectContaining({ id: 'itm-1', sku: 'CEM-425', unitName: 'کیسه', reservedQuantity: 50 })]);
   });
 
   it('takes the initial stock of a created item whose answer has no quantities', async () => {
-    await expect(service.createItem({ name: 'دستکش ایمنی', sku: 'GLV-01', barcode: '6261001000077', initialStock: 30 })).resolves.toMatchObject({ sku: 'GLV-01', totalQuantity: 30, availableQuantity: 30, reservedQuantity: 0, unitName: 'عدد' });
+    await expect(service.createItem({ name: 'دستکش ایمنی', sku: 'GLV-01', barcode: '6261001000077', initialStock: 30 }, backgroundTicket('test.item'))).resolves.toMatchObject({ sku: 'GLV-01', totalQuantity: 30, availableQuantity: 30, reservedQuantity: 0, unitName: 'عدد' });
   });
 });
 

@@ -13,13 +13,13 @@ import {
 } from '@/contracts/supply';
 import { asCopy } from '@/contracts/read-origin';
 import { AuthHttpClient } from '@/core/http';
-import { generateUUID } from '@/core/storage';
+import { backgroundTicket, type WriteTicket } from '@/core/writes';
 import { typedCode } from '../scanner/typed-code';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
 import type { QueuedItemNames } from '../sync/refused-document';
 import type { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
 import { warehouseSyncQueue } from '../sync/warehouse-sync-queue-instance';
-import { postGoodsReceipt, type ReceiptKeys } from './goods-receipt-posting';
+import { postGoodsReceipt } from './goods-receipt-posting';
 import { stockItemFromCreated, stockItemFromLookup, stockItemFromSearch } from './stock-item-mapping';
 import { dataOf, isRow, listIn, type Row } from './supply-answers';
 import { isQueueable, isUnreachable, SupplyServiceError } from './supply-failures';
@@ -41,7 +41,6 @@ export interface WarehouseServiceOptions {
   http?: SupplyHttp;
   queue?: SupplyQueue;
   now?: () => number;
-  newKey?: () => string;
 }
 
 export interface StockCountFilter {
@@ -57,11 +56,6 @@ export interface TransferFilter {
   status?: string;
   page?: number;
   pageSize?: number;
-}
-
-/** The key an online write carries; the queued row keeps the same one, so a replay is answered once. */
-export interface WriteKey {
-  idempotencyKey?: string;
 }
 
 const BASE = '/supply/v1';
@@ -82,18 +76,11 @@ export class WarehouseService {
   readonly client: SupplyHttp;
   private readonly queue: SupplyQueue;
   private readonly now: () => number;
-  private readonly newKey: () => string;
 
   constructor(options: WarehouseServiceOptions = {}) {
     this.client = options.http ?? new AuthHttpClient();
     this.queue = options.queue ?? warehouseSyncQueue;
     this.now = options.now ?? Date.now;
-    this.newKey = options.newKey ?? generateUUID;
-  }
-
-  /** The header of a write: the caller's key when it retries one action, else a new one. */
-  private keyHeader({ idempotencyKey }: WriteKey): Record<string, string> {
-    return { 'Idempotency-Key': idempotencyKey || this.newKey() };
   }
 
   private async data<T>(request: Promise<unknown>): Promise<T> {
@@ -132,12 +119,12 @@ export class WarehouseService {
     return this.data<T>(this.client.get(withQuery(`${BASE}/operations/work-queue`, [['warehouseId', warehouseId]])));
   }
 
-  relocateStock<T = unknown>(body: unknown): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/operations/relocations`, body));
+  relocateStock<T = unknown>(body: unknown, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/operations/relocations`, body, ticket));
   }
 
-  confirmPick<T = unknown>(reservationId: string | number, body: unknown): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/operations/picks/${segment(reservationId)}/confirm`, body));
+  confirmPick<T = unknown>(reservationId: string | number, body: unknown, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/operations/picks/${segment(reservationId)}/confirm`, body, ticket));
   }
 
   /**
@@ -185,9 +172,9 @@ export class WarehouseService {
     return listIn(data, 'items').map(stockItemFromSearch);
   }
 
-  async createItem(body: Row): Promise<StockItem> {
+  async createItem(body: Row, ticket: WriteTicket): Promise<StockItem> {
     const scope = this.queue.cacheScope();
-    const data = dataOf(await this.client.post(`${BASE}/catalog/items`, body));
+    const data = dataOf(await this.client.post(`${BASE}/catalog/items`, body, ticket));
     if (!isRow(data)) throw new SupplyServiceError(SUPPLY_TEXTS_FA.invalidAnswer, 'INVALID_ANSWER');
     const item = stockItemFromCreated(data, body.initialStock);
     void this.queue.cacheItems([item], scope);
@@ -206,23 +193,17 @@ export class WarehouseService {
    * Direct receipts are queued when the server cannot be reached; purchase-order receipts need it.
    * The item names are kept with a queued row, to say what it was should the server refuse it.
    */
-  postReceipt(payload: Row, keys: ReceiptKeys = {}, itemNames?: QueuedItemNames): Promise<unknown> {
-    return postGoodsReceipt(
-      { http: this.client, enqueueGoodsReceipt: (body, key, names) => this.queue.enqueueGoodsReceipt(body, key, names), newKey: this.newKey },
-      payload,
-      keys,
-      itemNames,
-    );
+  postReceipt(payload: Row, ticket: WriteTicket, itemNames?: QueuedItemNames): Promise<unknown> {
+    return postGoodsReceipt({ http: this.client, enqueueGoodsReceipt: (body, key, names) => this.queue.enqueueGoodsReceipt(body, key, names) }, payload, ticket, itemNames);
   }
 
-  async postIssue(payload: Row, { idempotencyKey }: WriteKey = {}, itemNames?: QueuedItemNames): Promise<unknown> {
-    const key = idempotencyKey || this.newKey();
+  async postIssue(payload: Row, ticket: WriteTicket, itemNames?: QueuedItemNames): Promise<unknown> {
     const path = payload.requestId ? `${BASE}/fulfillment/issue` : `${BASE}/stock/issues/manual`;
     try {
-      return await this.client.post(path, payload, { 'Idempotency-Key': key });
+      return await this.client.post(path, payload, ticket);
     } catch (error) {
       if (!isQueueable(error)) throw error;
-      const queued = await this.queue.enqueueGoodsIssue(payload, undefined, key, itemNames);
+      const queued = await this.queue.enqueueGoodsIssue(payload, undefined, ticket.key, itemNames);
       const result: SupplyQueuedWrite = { status: 'queued', message: SUPPLY_TEXTS_FA.issueQueued, queuedOffline: true, idempotencyKey: queued };
       return result;
     }
@@ -233,24 +214,24 @@ export class WarehouseService {
   }
 
   /** An issue against reservations; never queued. A retry passes the key of its first attempt. */
-  postRequestIssueBatch<T = unknown>(payload: unknown, { idempotencyKey }: WriteKey = {}): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/fulfillment/issue-batch`, payload, { 'Idempotency-Key': idempotencyKey || this.newKey() }));
+  postRequestIssueBatch<T = unknown>(payload: unknown, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/fulfillment/issue-batch`, payload, ticket));
   }
 
   /** A direct issue batch; queued when the server cannot be reached. Evidence photos are the caller's, for a result not queued. */
-  async postManualIssueBatch(payload: Row, { idempotencyKey }: WriteKey = {}, itemNames?: QueuedItemNames): Promise<unknown> {
-    const key = idempotencyKey || this.newKey();
+  async postManualIssueBatch(payload: Row, ticket: WriteTicket, itemNames?: QueuedItemNames): Promise<unknown> {
     try {
-      return dataOf(await this.client.post(MANUAL_ISSUE_BATCH, payload, { 'Idempotency-Key': key }));
+      return dataOf(await this.client.post(MANUAL_ISSUE_BATCH, payload, ticket));
     } catch (error) {
       if (!isQueueable(error)) throw error;
-      const queued = await this.queue.enqueueGoodsIssue(payload, MANUAL_ISSUE_BATCH, key, itemNames);
+      const queued = await this.queue.enqueueGoodsIssue(payload, MANUAL_ISSUE_BATCH, ticket.key, itemNames);
       const documentNumber = typeof payload.documentNumber === 'string' ? payload.documentNumber : undefined;
       const result: SupplyQueuedWrite = { queuedOffline: true, idempotencyKey: queued, ...(documentNumber ? { documentNumber } : {}) };
       return result;
     }
   }
 
+  /** An evidence photo, sent by the issue itself once it is booked: no press of its own. */
   uploadStockIssueEvidence<T = unknown>(entityId: string | number, photo: PickedPhoto, index = 0): Promise<T> {
     const content = (photo.base64 ?? '').replace(/^data:[^,]*;base64,/, '');
     if (!content) return Promise.reject(new SupplyServiceError(SUPPLY_TEXTS_FA.invalidIssuePhoto, 'INVALID_PHOTO'));
@@ -262,7 +243,7 @@ export class WarehouseService {
         mimeType: 'image/jpeg',
         base64Content: content,
         isRestrictedCost: false,
-      }),
+      }, backgroundTicket('warehouse.issue.evidence')),
     );
   }
 
@@ -281,28 +262,28 @@ export class WarehouseService {
   }
 
   /** A new count; pressed again after a lost answer, the caller passes the first press's key. */
-  createStockCountSession<T = unknown>(body: unknown, key: WriteKey = {}): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts`, body, this.keyHeader(key)));
+  createStockCountSession<T = unknown>(body: unknown, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts`, body, ticket));
   }
 
-  recordCountReadings<T = unknown>(id: string | number, body: unknown, key: WriteKey = {}): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/readings`, body, this.keyHeader(key)));
+  recordCountReadings<T = unknown>(id: string | number, body: unknown, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/readings`, body, ticket));
   }
 
-  finalizeCountWithoutVariance<T = unknown>(id: string | number, key: WriteKey = {}): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/finalize`, undefined, this.keyHeader(key)));
+  finalizeCountWithoutVariance<T = unknown>(id: string | number, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/finalize`, undefined, ticket));
   }
 
-  requestRecount<T = unknown>(id: string | number, reason: string, key: WriteKey = {}): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/recount`, { reason }, this.keyHeader(key)));
+  requestRecount<T = unknown>(id: string | number, reason: string, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/recount`, { reason }, ticket));
   }
 
-  createAdjustmentFromCount<T = unknown>(id: string | number, notes: string, key: WriteKey = {}): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/adjustment`, { notes }, this.keyHeader(key)));
+  createAdjustmentFromCount<T = unknown>(id: string | number, notes: string, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/adjustment`, { notes }, ticket));
   }
 
-  cancelStockCount<T = unknown>(id: string | number, reason: string): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/cancel`, { reason }));
+  cancelStockCount<T = unknown>(id: string | number, reason: string, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/counts/${segment(id)}/cancel`, { reason }, ticket));
   }
 
   getTransfers<T = unknown>(filter: TransferFilter = {}): Promise<SupplyPage<T>> {
@@ -315,44 +296,44 @@ export class WarehouseService {
     ]);
   }
 
-  createTransferOrder<T = unknown>(body: unknown, key: WriteKey = {}): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers`, body, this.keyHeader(key)));
+  createTransferOrder<T = unknown>(body: unknown, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers`, body, ticket));
   }
 
-  createReplenishmentRequest<T = unknown>(body: unknown, key: WriteKey = {}): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers/replenishments`, body, this.keyHeader(key)));
+  createReplenishmentRequest<T = unknown>(body: unknown, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/replenishments`, body, ticket));
   }
 
-  approveReplenishmentRequest<T = unknown>(id: string | number, notes: string, key: WriteKey = {}): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/approve-replenishment`, { notes }, this.keyHeader(key)));
+  approveReplenishmentRequest<T = unknown>(id: string | number, notes: string, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/approve-replenishment`, { notes }, ticket));
   }
 
-  rejectReplenishmentRequest<T = unknown>(id: string | number, reason: string, key: WriteKey = {}): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/reject-replenishment`, { reason }, this.keyHeader(key)));
+  rejectReplenishmentRequest<T = unknown>(id: string | number, reason: string, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/reject-replenishment`, { reason }, ticket));
   }
 
-  dispatchTransfer<T = unknown>(id: string | number, body: unknown, key: WriteKey = {}): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/dispatch`, body, this.keyHeader(key)));
+  dispatchTransfer<T = unknown>(id: string | number, body: unknown, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/dispatch`, body, ticket));
   }
 
-  receiveTransfer<T = unknown>(id: string | number, body: unknown, key: WriteKey = {}): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/receive`, body, this.keyHeader(key)));
+  receiveTransfer<T = unknown>(id: string | number, body: unknown, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/receive`, body, ticket));
   }
 
   getTransferReceiptConfirmation<T = unknown>(id: string | number): Promise<T> {
     return this.data<T>(this.client.get(`${BASE}/transfers/${segment(id)}/receipt-confirmation`));
   }
 
-  replaceTransferReceiptCode<T = unknown>(id: string | number): Promise<T> {
-    return this.data<T>(this.client.request(`${BASE}/transfers/${segment(id)}/receipt-confirmation/replace`, { method: 'POST', body: '{}' }));
+  replaceTransferReceiptCode<T = unknown>(id: string | number, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.request(`${BASE}/transfers/${segment(id)}/receipt-confirmation/replace`, { method: 'POST', body: '{}', ticket }));
   }
 
   getTransferDiscrepancyProtocol<T = unknown>(id: string | number): Promise<T> {
     return this.data<T>(this.client.get(`${BASE}/transfers/${segment(id)}/discrepancy-protocol`));
   }
 
-  cancelTransfer<T = unknown>(id: string | number, reason: string, key: WriteKey = {}): Promise<T> {
-    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/cancel`, { reason }, this.keyHeader(key)));
+  cancelTransfer<T = unknown>(id: string | number, reason: string, ticket: WriteTicket): Promise<T> {
+    return this.data<T>(this.client.post(`${BASE}/transfers/${segment(id)}/cancel`, { reason }, ticket));
   }
 
   getItemKardex(itemId: string | number, warehouseId?: string, fromDate?: string, toDate?: string, page = 1, pageSize = 50): Promise<KardexReport> {

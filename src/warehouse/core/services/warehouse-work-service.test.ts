@@ -1,5 +1,6 @@
 import { RecordingSupplyHttp } from '../testing/recording-supply-http';
 import { WarehouseWorkService } from './warehouse-work-service';
+import { backgroundTicket } from '@/core/writes';
 
 function serviceWith(...answers: unknown[]) {
   const http = new RecordingSupplyHttp().answer(...answers);
@@ -12,8 +13,8 @@ describe('warehouse work queries', () => {
     ['invoices', (s) => s.purchasing('INVOICES', 1), '/supply/v1/invoices?page=1&pageSize=25&limit=25'],
     ['an unknown kind as invoices', (s) => s.purchasing('OTHER', 1), '/supply/v1/invoices?page=1&pageSize=25&limit=25'],
     ['a detail id holding "/"', (s) => s.detail('PO', 'a/b'), '/supply/v1/fulfillment/purchase-orders/a%2Fb'],
-    ['publishing an RFQ id holding "/"', (s) => s.publishRfq('r/1'), '/supply/v1/quotes/rfqs/r%2F1/publish'],
-    ['matching an invoice id holding "/"', (s) => s.matchInvoice('i/1'), '/supply/v1/invoices/i%2F1/match'],
+    ['publishing an RFQ id holding "/"', (s) => s.publishRfq('r/1', backgroundTicket('test.write')), '/supply/v1/quotes/rfqs/r%2F1/publish'],
+    ['matching an invoice id holding "/"', (s) => s.matchInvoice('i/1', backgroundTicket('test.write')), '/supply/v1/invoices/i%2F1/match'],
     ['analysis of a request id holding "/"', (s) => s.analyze('mr/1', 'wh 1'), '/supply/v1/fulfillment/analyze/mr%2F1?warehouseId=wh+1'],
     ['quarantine', (s) => s.quarantine(3), '/supply/v1/receiving/quarantine?page=3&pageSize=25'],
   ])('%s', async (_case, call, path) => {
@@ -41,13 +42,13 @@ describe('warehouse work queries', () => {
     ['  خراب  ', 'خراب'],
   ])('sends the inspection reason %p as %p', async (reason, sent) => {
     const { http, service } = serviceWith();
-    await service.inspect('rl-1', '3', '1', reason);
+    await service.inspect('rl-1', '3', '1', reason, backgroundTicket('test.write'));
     expect(http.calls[0].body).toEqual({ receiptLineId: 'rl-1', acceptedQuantity: '3', rejectedQuantity: '1', rejectionReason: sent });
   });
 
   it('matches every invoice with the same fixed parameters', async () => {
     const { http, service } = serviceWith();
-    await service.matchInvoice('inv-1');
+    await service.matchInvoice('inv-1', backgroundTicket('test.write'));
     expect(http.calls[0].body).toEqual({ poPriceTolerancePercent: '0', allowQtyUnderDelivery: true });
   });
 });

@@ -4,6 +4,7 @@ import { AuthHttpClient } from '@/core/http';
 import { dataOf, isRow } from './supply-answers';
 import type { SupplyHttp } from './supply-http';
 import { segment, withQuery } from './supply-paths';
+import type { WriteTicket } from '@/core/writes';
 
 export interface WarehouseWorkServiceOptions {
   http?: SupplyHttp;
@@ -46,9 +47,9 @@ export class WarehouseWorkService {
     return this.data(this.client.get(withQuery(`${BASE}/receiving/quarantine`, [['page', page], ['pageSize', PAGE_SIZE]])));
   }
 
-  inspect(receiptLineId: string | number, acceptedQuantity: string | number, rejectedQuantity: string | number, reason: string | null | undefined): Promise<unknown> {
+  inspect(receiptLineId: string | number, acceptedQuantity: string | number, rejectedQuantity: string | number, reason: string | null | undefined, ticket: WriteTicket): Promise<unknown> {
     const trimmed = (reason ?? '').trim();
-    return this.client.post(`${BASE}/receiving/receipts/inspect`, { receiptLineId, acceptedQuantity, rejectedQuantity, rejectionReason: trimmed || null });
+    return this.client.post(`${BASE}/receiving/receipts/inspect`, { receiptLineId, acceptedQuantity, rejectedQuantity, rejectionReason: trimmed || null }, ticket);
   }
 
   async purchasing(kind: PurchasingKind, page: number): Promise<PurchasingPage> {
@@ -63,20 +64,20 @@ export class WarehouseWorkService {
     return this.data(this.client.get(`${BASE}${purchasingPath(kind)}/${segment(id)}`));
   }
 
-  publishRfq(id: string | number): Promise<unknown> {
-    return this.client.post(`${BASE}/quotes/rfqs/${segment(id)}/publish`, {});
+  publishRfq(id: string | number, ticket: WriteTicket): Promise<unknown> {
+    return this.client.post(`${BASE}/quotes/rfqs/${segment(id)}/publish`, {}, ticket);
   }
 
-  matchInvoice(id: string | number): Promise<PurchasingDocument> {
-    return this.data(this.client.post(`${BASE}/invoices/${segment(id)}/match`, { poPriceTolerancePercent: '0', allowQtyUnderDelivery: true }));
+  matchInvoice(id: string | number, ticket: WriteTicket): Promise<PurchasingDocument> {
+    return this.data(this.client.post(`${BASE}/invoices/${segment(id)}/match`, { poPriceTolerancePercent: '0', allowQtyUnderDelivery: true }, ticket));
   }
 
   analyze(requestId: string | number, warehouseId: string): Promise<FulfillmentAnalysis> {
     return this.data(this.client.get(`${BASE}/fulfillment/analyze/${segment(requestId)}?${new URLSearchParams({ warehouseId }).toString()}`));
   }
 
-  allocate(requestId: string | number, warehouseId: string, allocations: AllocationLine[]): Promise<unknown> {
-    return this.client.post(`${BASE}/fulfillment/allocate`, { requestId, warehouseId, allocations });
+  allocate(requestId: string | number, warehouseId: string, allocations: AllocationLine[], ticket: WriteTicket): Promise<unknown> {
+    return this.client.post(`${BASE}/fulfillment/allocate`, { requestId, warehouseId, allocations }, ticket);
   }
 }
 

@@ -1,5 +1,5 @@
 import { StockItemSchema, WarehouseListSchema, type StockItem, type WarehouseRecord } from '@/contracts/supply';
-import { authClient, useWarehouseSelection } from '@/core/http';
+import { AuthHttpClient, authClient, useWarehouseSelection, type RequestOptions } from '@/core/http';
 import { sessionMachine } from '@/core/session';
 import { generateUUID, outboxFamily, sqliteStorage, type OutboxFamilyCount, type OutboxMutation } from '@/core/storage';
 import { connectivityMonitor, onConnectionReturn, OutboxEngine, type ConnectionReturnSource, type NetworkState, type OutboxDatabase, type OutboxHttp } from '@/core/sync';
@@ -27,7 +27,7 @@ export interface SupplySelection {
 export interface WarehouseSyncQueueOptions {
   /** The active account's database; none while no account database is bound. */
   database?: () => SupplyQueueDatabase | null;
-  httpClient?: OutboxHttp;
+  httpClient?: OutboxHttp | AuthHttpClient;
   session?: { getContext(): { principal: { id: string } | null } };
   selection?: () => SupplySelection;
   connectivity?: { subscribe(listener: (state: NetworkState) => void): () => void; isOnline(): boolean };
@@ -84,6 +84,15 @@ function refusesForGood(status: number): boolean {
 const sharedStorage = (): SupplyQueueDatabase | null => (sqliteStorage.isConfigured() ? sqliteStorage : null);
 
 /** Where the item names of a queued row are kept: the row's body carries item ids only. */
+/**
+ * The outbox sends each row under the key stored with it (its replay header): the key of the press
+ * that queued it, so it carries no ticket of its own.
+ */
+function replaying(http: OutboxHttp | AuthHttpClient): OutboxHttp {
+  if (!(http instanceof AuthHttpClient)) return http;
+  return { request: (path, options) => http.request(path, options as unknown as RequestOptions) };
+}
+
 const itemNamesKey = (idempotencyKey: string) => `supply-outbox-items:${idempotencyKey}`;
 
 function cacheCode(code: string): string {
@@ -117,7 +126,7 @@ export class WarehouseSyncQueue {
         const database = this.database();
         return database && outboxFamily(database, SUPPLY_ACTION_PREFIX);
       },
-      httpClient: options.httpClient ?? authClient,
+      httpClient: replaying(options.httpClient ?? authClient),
       pollIntervalMs: 10000,
       maxRetries: MAX_RETRIES,
       isOnline: () => connectivity.isOnline(),

@@ -15,6 +15,7 @@ import { SupplyServiceError } from '../services/supply-failures';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
 import type { SupplyHttp } from '../services/supply-http';
 import { segment } from '../services/supply-paths';
+import type { WriteTicket } from '@/core/writes';
 
 /** The administration form as the screen holds it. */
 export interface WarehouseForm {
@@ -86,9 +87,9 @@ export class WarehouseWorkspaceService {
     });
   }
 
-  save(id: string | number | undefined, form: WarehouseForm): Promise<unknown> {
+  save(id: string | number | undefined, form: WarehouseForm, ticket: WriteTicket): Promise<unknown> {
     const body = warehouseSaveBody(form);
-    return id === undefined || id === '' ? this.client.post('/supply/v1/catalog/warehouses', body) : this.client.put(`/supply/v1/catalog/warehouses/${segment(id)}`, body);
+    return id === undefined || id === '' ? this.client.post('/supply/v1/catalog/warehouses', body, ticket) : this.client.put(`/supply/v1/catalog/warehouses/${segment(id)}`, body, ticket);
   }
 }
 

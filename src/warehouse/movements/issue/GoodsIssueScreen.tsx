@@ -14,6 +14,7 @@ import { RecipientBox } from './RecipientBox';
 import { RequestCard } from './RequestCard';
 import { emptyRequestLinesText } from './request-lines';
 import { RequestLineCard } from './RequestLineCard';
+import { RecordWritesNote } from '@/ui/writes';
 import { useGoodsIssueScreen } from './use-goods-issue-screen';
 
 const TABS: readonly { value: GoodsIssueMode; label: string }[] = [
@@ -67,6 +68,7 @@ export function GoodsIssueScreen() {
         </>
       )}
       <DeliveryPhotosCard count={g.photos.length} onAdd={view.choosePhotos} onRemove={g.removePhoto} />
+      <RecordWritesNote record={g.record} />
       <Button title={g.busy ? T.submitting : T.submit} disabled={g.busy} onPress={() => void view.submit()} />
       <AppModal visible={g.scannerOpen} animationType="slide" onRequestClose={() => g.setScannerOpen(false)}>
         <BarcodeScannerOverlay visible={g.scannerOpen} title={T.scannerTitle} subtitle={T.scannerSubtitle} onBarcodeScanned={(code) => void g.handleBarcodeScanned(code)} onClose={() => g.setScannerOpen(false)} />

@@ -1,3 +1,5 @@
+import { toPersianDigits } from '@/contracts';
+
 /** The dialogs of the goods issue. */
 export const ISSUE_TEXTS_FA = {
   requestFailed: 'خطا در بارگذاری اطلاعات درخواست',
@@ -42,6 +44,8 @@ export const ISSUE_TEXTS_FA = {
   requestDoneText: (number: string) => `حواله تحویل کالا برای درخواست ${number} با موفقیت صادر و از موجودی انبار کسر شد.`,
   requestPostFailed: 'خطا در صدور حواله خروج',
   requestPostFailedText: 'ثبت حواله با خطا مواجه شد.',
+  directWriteLabel: (lines: number) => `حواله خروج مستقیم (${toPersianDigits(lines)} قلم)`,
+  requestWriteLabel: (number: string) => `حواله خروج درخواست ${number}`,
   itemFallback: 'قلم کالا',
   unitFallback: 'عدد',
 } as const;

@@ -27,12 +27,12 @@ function services(overrides: Partial<IssueServices> = {}): IssueServices & { pos
     analyzeRequestFulfillment: async (id) => analysis(id, [`${id}-r`, 'wh-a', 3]),
     lookupBarcode: async () => null,
     searchItems: async () => [],
-    postManualIssueBatch: async (payload, key) => {
-      posted.push({ kind: 'direct', payload: payload as Record<string, unknown>, key });
+    postManualIssueBatch: async (payload, ticket) => {
+      posted.push({ kind: 'direct', payload: payload as Record<string, unknown>, key: ticket.key });
       return { ledger: { id: 'led-9' } };
     },
-    postRequestIssueBatch: async (payload, key) => {
-      posted.push({ kind: 'request', payload: payload as Record<string, unknown>, key });
+    postRequestIssueBatch: async (payload, ticket) => {
+      posted.push({ kind: 'request', payload: payload as Record<string, unknown>, key: ticket.key });
       return { ledgers: [{ id: 'led-7' }] };
     },
     uploadStockIssueEvidence: async (...args) => {
@@ -141,8 +141,8 @@ describe('loading the chosen request', () => {
 });
 
 describe('submitting', () => {
-  async function directIssue(api: ReturnType<typeof services>, notices: IssueNotice[] = [], keys = { n: 0 }) {
-    const hook = renderHook(() => useGoodsIssue({ services: api, newKey: () => `key-${++keys.n}`, notify: (notice) => notices.push(notice), now: () => 1766912345678 }));
+  async function directIssue(api: ReturnType<typeof services>, notices: IssueNotice[] = []) {
+    const hook = renderHook(() => useGoodsIssue({ services: api, notify: (notice) => notices.push(notice), now: () => 1766912345678 }));
     await waitFor(() => expect(hook.result.current.warehouseId).toBe('wh-a'));
     act(() => hook.result.current.setMode('DIRECT_ISSUE'));
     await act(() => hook.result.current.handleBarcodeScanned('6261001000015'));
@@ -153,8 +153,8 @@ describe('submitting', () => {
   it('keeps one key across retries of the same issue and takes a new one once it changed', async () => {
     const answers: (() => Promise<unknown>)[] = [() => Promise.reject(new Error('Network request failed')), () => Promise.reject(Object.assign(new Error('موجودی کافی نیست'), { status: 422 })), () => Promise.resolve({ ledger: { id: 'led-1' } })];
     const api = services({ lookupBarcode: async () => item('itm-1', 'سیمان', 'CEM') });
-    api.postManualIssueBatch = async (payload, key) => {
-      api.posted.push({ kind: 'direct', payload: payload as Record<string, unknown>, key });
+    api.postManualIssueBatch = async (payload, ticket) => {
+      api.posted.push({ kind: 'direct', payload: payload as Record<string, unknown>, key: ticket.key });
       return answers.shift()!();
     };
     const { result } = await directIssue(api);
@@ -162,8 +162,11 @@ describe('submitting', () => {
     expect((await act(() => result.current.handleSubmitIssue()))?.leave).toBe(false);
     // A refusal booked nothing: the same issue sent again is a new write.
     expect((await act(() => result.current.handleSubmitIssue()))?.leave).toBe(true);
-    expect(api.posted.map((entry) => entry.key)).toEqual([{ idempotencyKey: 'key-1' }, { idempotencyKey: 'key-1' }, { idempotencyKey: 'key-2' }]);
-    expect(api.posted[0].payload.documentNumber).toBe('ISSUE-6912345678');
+    const [first, retry, fresh] = api.posted.map((entry) => entry.key);
+    expect(first).toEqual(expect.any(String));
+    expect([retry, fresh === first]).toEqual([first, false]);
+    // The retry sends the same document: its number was chosen once for the action.
+    expect(api.posted.map((entry) => entry.payload.documentNumber)).toEqual(['ISSUE-6912345678', 'ISSUE-6912345678', 'ISSUE-6912345678']);
   });
 
   it('says a queued direct issue waits for sync and that its photos were not sent, handing the queue its item names', async () => {

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FulfillmentAnalysis, StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { MaterialRequest, SupplyProject } from '@/contracts/supply-requests';
-import { generateUUID } from '@/core/storage';
+import { userWrites, type WriteTicket } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 import type { PickedPhoto } from '@/ui/photos';
-import { isRefusal, itemNamesOf, readQuantity, requestService, warehouseService, type QueuedItemNames, type RequestService, type WarehouseService, type WriteKey } from '../../core';
+import { itemNamesOf, readQuantity, requestService, warehouseService, type QueuedItemNames, type RequestService, type WarehouseService } from '../../core';
 import { issueProblem } from './issue-checks';
 import { useBaseListsRead } from '../parts/use-base-lists-read';
 import { directLedgerId, failureText, isQueuedWrite, queuedNotice, requestLedgerId } from './issue-outcome';
@@ -29,8 +30,8 @@ export interface IssueServices {
   lookupBarcode(code: string): Promise<StockItem | null>;
   searchItems(text: string): Promise<StockItem[]>;
   /** The item names go with a write that has to wait in the queue. */
-  postManualIssueBatch(payload: GoodsIssuePayload, key: WriteKey, itemNames?: QueuedItemNames): Promise<unknown>;
-  postRequestIssueBatch(payload: GoodsIssuePayload, key: WriteKey): Promise<unknown>;
+  postManualIssueBatch(payload: GoodsIssuePayload, ticket: WriteTicket, itemNames?: QueuedItemNames): Promise<unknown>;
+  postRequestIssueBatch(payload: GoodsIssuePayload, ticket: WriteTicket): Promise<unknown>;
   uploadStockIssueEvidence(ledgerId: string, photo: PickedPhoto, index: number): Promise<unknown>;
 }
 
@@ -44,10 +45,15 @@ export function issueServicesOver(warehouse: WarehouseService, requests: Request
     analyzeRequestFulfillment: (id, warehouseId) => warehouse.analyzeRequestFulfillment(id, warehouseId),
     lookupBarcode: (code) => warehouse.lookupBarcode(code),
     searchItems: (text) => warehouse.searchItems(text),
-    postManualIssueBatch: (payload, key, itemNames) => warehouse.postManualIssueBatch(payload as unknown as Record<string, unknown>, key, itemNames),
-    postRequestIssueBatch: (payload, key) => warehouse.postRequestIssueBatch(payload, key),
+    postManualIssueBatch: (payload, ticket, itemNames) => warehouse.postManualIssueBatch(payload as unknown as Record<string, unknown>, ticket, itemNames),
+    postRequestIssueBatch: (payload, ticket) => warehouse.postRequestIssueBatch(payload, ticket),
     uploadStockIssueEvidence: (ledgerId, photo, index) => warehouse.uploadStockIssueEvidence(ledgerId, photo, index),
   };
+}
+
+/** The record an issue changes: the request it serves, or the warehouse's direct issues. */
+export function issueRecord(draft: Pick<IssueDraft, 'mode' | 'requestId' | 'warehouseId'>) {
+  return draft.mode === 'DIRECT_ISSUE' ? { kind: 'warehouse.issues', id: draft.warehouseId } : { kind: 'warehouse.request', id: draft.requestId };
 }
 
 export const sharedIssueServices: IssueServices = issueServicesOver(warehouseService, requestService);
@@ -71,12 +77,11 @@ export interface GoodsIssueOptions {
   routeRequestId?: string;
   services?: IssueServices;
   now?: () => number;
-  newKey?: () => string;
   notify?: (notice: IssueNotice) => void;
 }
 
 /** The goods issue of one open screen: its loads, lines, scans, catalog picker, checks, posts and photo uploads. */
-export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, now = Date.now, newKey = generateUUID, notify = () => undefined }: GoodsIssueOptions) {
+export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, now = Date.now, notify = () => undefined }: GoodsIssueOptions) {
   const [api] = useState(() => services);
   const notifyRef = useRef(notify);
   useEffect(() => {
@@ -112,8 +117,7 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
     requestLinesRef.current = requestLines;
     directLinesRef.current = directLines;
   });
-  // One key per filled-in issue: a retry of the same issue reuses it, so the server books it once.
-  const writeKey = useRef<{ body: string; key: string } | null>(null);
+  const screenWrite = useScreenWrite();
 
   // A new request named by the route replaces the choice, as opening the screen for it would.
   const [seenRouteRequestId, setSeenRouteRequestId] = useState(routeRequestId);
@@ -280,32 +284,31 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
       notifyRef.current(problem);
       return null;
     }
-    const payload = issuePayload(draft, issueDocumentNumber(now()));
-    // The document number is new at every attempt; the rest says whether this is the same issue.
-    const body = JSON.stringify({ ...payload, documentNumber: undefined });
-    if (!writeKey.current || writeKey.current.body !== body) writeKey.current = { body, key: newKey() };
-    const key = { idempotencyKey: writeKey.current.key };
+    // The filled-in issue, without its document number, says whether a press repeats the last one;
+    // the number is chosen once per issue, so a repeat under the same key sends the same document.
+    const values = { ...issuePayload(draft, ''), documentNumber: undefined };
+    const withNumber = (ticket: WriteTicket) => issuePayload(draft, ticket.once('documentNumber', () => issueDocumentNumber(now())));
     const held = [...photos];
     const directMode = mode === 'DIRECT_ISSUE';
     setBusy(true);
     try {
       let notice: IssueNotice;
       if (directMode) {
-        const answer = await api.postManualIssueBatch(payload, key, itemNamesOf(directLines));
-        writeKey.current = null;
+        const answer = await screenWrite(
+          userWrites.send({ write: 'warehouse.issue.direct', values, label: T.directWriteLabel(directLines.length), record: issueRecord(draft) }, (ticket) => api.postManualIssueBatch(withNumber(ticket), ticket, itemNamesOf(directLines))),
+        );
         notice = isQueuedWrite(answer)
           ? queuedNotice(held.length)
           : ((await uploadPhotos(directLedgerId(answer), held)) ?? { tone: 'success', title: T.directDone, message: T.directDoneText });
       } else {
-        const answer = await api.postRequestIssueBatch(payload, key);
-        writeKey.current = null;
+        const answer = await screenWrite(
+          userWrites.send({ write: 'warehouse.issue.request', values, label: T.requestWriteLabel(request?.requestNumber ?? requestId), record: issueRecord(draft) }, (ticket) => api.postRequestIssueBatch(withNumber(ticket), ticket)),
+        );
         notice = (await uploadPhotos(requestLedgerId(answer), held)) ?? { tone: 'success', title: T.requestDone, message: T.requestDoneText(request?.requestNumber ?? '') };
       }
       notifyRef.current(notice);
       return { notice, leave: true };
     } catch (error) {
-      // A refusal was answered and booked nothing: the next attempt is a new write.
-      if (isRefusal(error)) writeKey.current = null;
       const notice: IssueNotice = directMode
         ? { tone: 'error', title: T.directFailed, message: failureText(error, T.directFailedText) }
         : { tone: 'error', title: T.requestPostFailed, message: failureText(error, T.requestPostFailedText) };
@@ -316,11 +319,12 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
     }
     // The draft is rebuilt on every render; the callback must see the newest one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode, warehouseId, requestId, projectId, request, requestLines, directLines, recipient, photos, api, now, newKey]);
+  }, [mode, warehouseId, requestId, projectId, request, requestLines, directLines, recipient, photos, api, now, screenWrite]);
 
   return {
     baseRead: baseLists.read,
     retryBaseLists: baseLists.retry,
+    record: issueRecord({ mode, requestId, warehouseId }),
     mode,
     setMode,
     warehouses,

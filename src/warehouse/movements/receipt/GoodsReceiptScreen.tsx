@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { RecordWritesNote } from '@/ui/writes';
 import { toPersianDigits } from '@/contracts';
 import { AppModal, AppText, Button, FontWeight, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
@@ -59,6 +60,7 @@ export function GoodsReceiptScreen() {
           ))}
         </>
       )}
+      <RecordWritesNote record={r.record} />
       <Button title={r.busy ? T.submitting : T.submit} disabled={r.busy} onPress={() => void view.submit()} />
       <AppModal visible={r.scannerOpen} animationType="slide" onRequestClose={() => r.setScannerOpen(false)}>
         <BarcodeScannerOverlay visible={r.scannerOpen} title={T.scannerTitle} subtitle={T.scannerSubtitle} onBarcodeScanned={(code) => void r.handleBarcodeScanned(code)} onClose={() => r.setScannerOpen(false)} />

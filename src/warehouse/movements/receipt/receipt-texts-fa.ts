@@ -1,3 +1,5 @@
+import { toPersianDigits } from '@/contracts';
+
 export const RECEIPT_TEXTS_FA = {
   orderFailed: 'خطا در بارگذاری اطلاعات سفارش خرید',
   matched: 'بارکد تطبیق داده شد ✓',
@@ -43,5 +45,7 @@ export const RECEIPT_TEXTS_FA = {
   queuedText: (message: string) => `${message} با برقراری دوباره ارتباط با سرور، خودکار ارسال می‌شود؛ تا آن زمان در داشبورد انبار در صف انتظار دیده می‌شود.`,
   directFailed: 'خطا در ثبت رسید مستقیم',
   orderFailedTitle: 'خطا در ثبت رسید انبار',
+  directWriteLabel: (lines: number) => `رسید مستقیم انبار (${toPersianDigits(lines)} قلم)`,
+  orderWriteLabel: (number: string) => `رسید انبار سفارش ${number}`,
   submitFailed: 'ثبت رسید با خطا مواجه شد.',
 } as const;

@@ -23,8 +23,8 @@ function services(overrides: Partial<ReceiptServices> = {}): ReceiptServices & {
     getPurchaseOrders: async () => [],
     getPurchaseOrderById: async () => null,
     lookupBarcode: async () => null,
-    postReceipt: async (payload, keys) => {
-      posted.push({ payload, keys });
+    postReceipt: async (payload, ticket) => {
+      posted.push({ payload, keys: ticket.key });
       return { data: { status: 'POSTED' } };
     },
     ...overrides,
@@ -75,13 +75,12 @@ describe('the receipt of one open screen', () => {
       () => Promise.resolve({ status: 'queued', queuedOffline: true, idempotencyKey: 'k', message: 'رسید ورود کالا در صف همگامسازی آفلاین ذخیره شد.' }),
     ];
     const api = services({
-      postReceipt: async (payload, keys) => {
-        api.posted.push({ payload, keys });
+      postReceipt: async (payload, ticket) => {
+        api.posted.push({ payload, keys: ticket.key });
         return answers.shift()!();
       },
     });
-    let n = 0;
-    const { result } = renderHook(() => useGoodsReceipt({ services: api, newKey: () => `key-${++n}`, notify: (notice) => notices.push(notice) }));
+    const { result } = renderHook(() => useGoodsReceipt({ services: api, notify: (notice) => notices.push(notice) }));
     await waitFor(() => expect(result.current.warehouseId).toBe('wh-central'));
     expect(result.current.transactionDate).toBe(todayJalali(Date.now()));
     expect(result.current.transactionDate).toMatch(/^1[34]\d\d\/\d\d\/\d\d$/);
@@ -93,10 +92,9 @@ describe('the receipt of one open screen', () => {
     const second = await act(() => result.current.handleSubmitReceipt());
     expect(second).toMatchObject({ leave: true, notice: { tone: 'info', title: 'رسید در صف ارسال قرار گرفت' } });
     expect(second?.notice.message).toContain('رسید ورود کالا در صف همگامسازی آفلاین ذخیره شد.');
-    expect(api.posted.map((entry) => entry.keys)).toEqual([
-      { idempotencyKey: 'key-1', postKey: 'key-2' },
-      { idempotencyKey: 'key-1', postKey: 'key-2' },
-    ]);
+    const [firstKey, retryKey] = api.posted.map((entry) => entry.keys);
+    expect(firstKey).toEqual(expect.any(String));
+    expect(retryKey).toBe(firstKey);
   });
 
   it.each(['0', 'abc', ''])('refuses a manual line of quantity %p, naming it', (quantity) => {

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { formatJalaliDate, toEnglishDigits } from '@/contracts';
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CatalogSupplier, PurchaseOrder } from '@/contracts/supply-requests';
-import { generateUUID } from '@/core/storage';
-import { itemNamesOf, readQuantity, requestService, typedCode, warehouseService, type QueuedItemNames, type ReceiptKeys } from '../../core';
+import { userWrites, type WriteTicket } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
+import { itemNamesOf, readQuantity, requestService, typedCode, warehouseService, type QueuedItemNames } from '../../core';
 import { isDirectDelivery, orderReceiptLine } from './order-lines';
 import { useBaseListsRead } from '../parts/use-base-lists-read';
 import { receiptPayload } from './receipt-payload';
@@ -23,7 +24,7 @@ export interface ReceiptServices {
   getPurchaseOrderById(id: string): Promise<PurchaseOrder | null>;
   lookupBarcode(code: string): Promise<StockItem | null>;
   /** The item names go with a write that has to wait in the queue. */
-  postReceipt(payload: Record<string, unknown>, keys: ReceiptKeys, itemNames?: QueuedItemNames): Promise<unknown>;
+  postReceipt(payload: Record<string, unknown>, ticket: WriteTicket, itemNames?: QueuedItemNames): Promise<unknown>;
 }
 
 export const sharedReceiptServices: ReceiptServices = {
@@ -32,7 +33,7 @@ export const sharedReceiptServices: ReceiptServices = {
   getPurchaseOrders: () => requestService.getPurchaseOrders(),
   getPurchaseOrderById: (id) => requestService.getPurchaseOrderById(id),
   lookupBarcode: (code) => warehouseService.lookupBarcode(code),
-  postReceipt: (payload, keys, itemNames) => warehouseService.postReceipt(payload, keys, itemNames),
+  postReceipt: (payload, ticket, itemNames) => warehouseService.postReceipt(payload, ticket, itemNames),
 };
 
 /** How a submission ended, for the screen: a dialog to show, and whether to leave. */
@@ -57,16 +58,20 @@ function messageOf(error: unknown): string {
   return failureText(error, { fallback: T.submitFailed });
 }
 
+/** The record a receipt changes: its purchase order, or the warehouse's direct receipts. */
+export function receiptRecord(draft: Pick<ReceiptDraft, 'mode' | 'warehouseId' | 'poId'>) {
+  return draft.mode === 'DIRECT_RECEIPT' ? { kind: 'warehouse.receipts', id: draft.warehouseId } : { kind: 'warehouse.po', id: draft.poId };
+}
+
 export interface GoodsReceiptOptions {
   routePoId?: string;
   services?: ReceiptServices;
   now?: () => number;
-  newKey?: () => string;
   notify?: (notice: ReceiptNotice) => void;
 }
 
 /** The goods receipt of one open screen: its loads, lines, scans, checks and submission. */
-export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, now = Date.now, newKey = generateUUID, notify = () => undefined }: GoodsReceiptOptions) {
+export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, now = Date.now, notify = () => undefined }: GoodsReceiptOptions) {
   const [api] = useState(() => services);
   const notifyRef = useRef(notify);
   useEffect(() => {
@@ -91,7 +96,7 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
   const [busy, setBusy] = useState(false);
   const orderLoad = useRef(0);
   // One key per filled-in receipt: a retry of the same receipt reuses it, so the server books it once.
-  const keys = useRef<{ body: string; keys: Required<ReceiptKeys> } | null>(null);
+  const screenWrite = useScreenWrite();
 
   // A new order named by the route replaces the choice, as opening the screen for it would.
   const [seenRoutePoId, setSeenRoutePoId] = useState(routePoId);
@@ -222,14 +227,17 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
       return null;
     }
     const payload = receiptPayload(draft);
-    const body = JSON.stringify(payload);
-    if (!keys.current || keys.current.body !== body) keys.current = { body, keys: { idempotencyKey: newKey(), postKey: newKey() } };
     const directMode = mode === 'DIRECT_RECEIPT';
+    const poNumber = order?.poNumber ?? '';
     setBusy(true);
     try {
-      const answer = await api.postReceipt(payload, keys.current.keys, directMode ? itemNamesOf(directLines) : undefined);
-      keys.current = null;
-      const poNumber = order?.poNumber ?? '';
+      // The same receipt pressed again while its answer is missing goes under its first key; an
+      // answer that does not come frees the screen after the write path's deadline.
+      const record = receiptRecord(draft);
+      const call = directMode
+        ? { write: 'warehouse.receipt.direct', values: payload, label: T.directWriteLabel(directLines.length), record }
+        : { write: 'warehouse.receipt.order', values: payload, label: T.orderWriteLabel(poNumber), record };
+      const answer = await screenWrite(userWrites.send(call, (ticket) => api.postReceipt(payload, ticket, directMode ? itemNamesOf(directLines) : undefined)));
       const notice: ReceiptNotice = isQueued(answer)
         ? { tone: 'info', title: T.queued, message: T.queuedText(answer.message ?? '') }
         : directMode
@@ -248,11 +256,12 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
     }
     // The draft is rebuilt on every render; the callback must see the newest one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode, warehouseId, supplierId, poId, order, orderLines, directLines, shipment, transactionDate, api, newKey]);
+  }, [mode, warehouseId, supplierId, poId, order, orderLines, directLines, shipment, transactionDate, api, screenWrite]);
 
   return {
     baseRead: baseLists.read,
     retryBaseLists: baseLists.retry,
+    record: receiptRecord({ mode, warehouseId, poId }),
     mode,
     setMode,
     warehouses,

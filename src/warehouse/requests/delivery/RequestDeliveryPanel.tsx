@@ -12,6 +12,7 @@ import { handoverLabel } from './delivery-rules';
 import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';
 import { deliveryTime } from './delivery-time';
 import { EvidencePhotoViewer } from './EvidencePhotoViewer';
+import { RecordWritesNote } from '@/ui/writes';
 import { useRequestDeliveryPanel, type RequestDeliveryPanelOptions } from './use-request-delivery-panel';
 
 function stateBadge(record: RequestDelivery) {
@@ -37,6 +38,7 @@ export function RequestDeliveryPanel(props: RequestDeliveryPanelOptions) {
           </>
         ) : null}
         {panel.busy ? <ActivityIndicator color={colors.primary} /> : null}
+        <RecordWritesNote record={panel.writeRecord} onSettled={() => void panel.reload()} />
         {panel.notice ? <AppText style={{ color: colors.success }}>{panel.notice}</AppText> : null}
         {record ? (
           <>

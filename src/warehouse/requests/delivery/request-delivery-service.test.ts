@@ -1,6 +1,7 @@
 import { useWarehouseSelection } from '@/core/http';
 import { RecordingSupplyHttp } from '../../core/testing/recording-supply-http';
 import { RequestDeliveryService, type DeliveryAction } from './request-delivery-service';
+import { backgroundTicket } from '@/core/writes';
 
 const BASE = 'https://erp.example.ir/api';
 
@@ -26,7 +27,7 @@ describe('delivery paths', () => {
   ])('%s', async (_case, action, path) => {
     const { http, service } = serviceWith();
     http.answer({ data: { handoverId: 'h', code: '12345678' } });
-    await service.action('mr/1', action, {});
+    await service.action('mr/1', action, {}, backgroundTicket('test.delivery'));
     expect(http.calls).toEqual([{ method: 'POST', path, body: {} }]);
   });
 
@@ -42,7 +43,7 @@ describe('delivery paths', () => {
     const { http, service } = serviceWith();
     http.answer({ data: null }, { data: {} });
     await expect(service.get('mr-1')).rejects.toThrow('پاسخ سرور قابل خواندن نبود.');
-    await expect(service.action('mr-1', { kind: 'code' })).rejects.toThrow('پاسخ سرور قابل خواندن نبود.');
+    await expect(service.action('mr-1', { kind: 'code' }, {}, backgroundTicket('test.delivery'))).rejects.toThrow('پاسخ سرور قابل خواندن نبود.');
   });
 });
 

@@ -12,6 +12,7 @@ import { AuthHttpClient, resolveUrl, warehouseHeaderForUser, type HttpSession } 
 import { sessionMachine } from '@/core/session';
 import { SUPPLY_TEXTS_FA, SupplyServiceError, type SupplyHttp } from '../../core';
 import { segment } from '../../core/services/supply-paths';
+import { backgroundTicket, type WriteTicket } from '@/core/writes';
 
 /** The delivery actions the phone sends; an issue id from the server goes in as one encoded segment. */
 export type DeliveryAction = { kind: 'code' } | { kind: 'confirm' } | { kind: 'problems' } | { kind: 'propose'; issueId: string | number } | { kind: 'resolve'; issueId: string | number };
@@ -76,11 +77,12 @@ export class RequestDeliveryService {
     return parsed(RequestDeliverySchema, dataOf(await this.http.get(`${REQUESTS}/${segment(requestId)}/delivery`)));
   }
 
-  async action(requestId: string | number, action: DeliveryAction, body: DeliveryActionBody = {}): Promise<unknown> {
-    const data = dataOf(await this.http.post(`${REQUESTS}/${segment(requestId)}/delivery/${deliveryActionPath(action)}`, body));
+  async action(requestId: string | number, action: DeliveryAction, body: DeliveryActionBody, ticket: WriteTicket): Promise<unknown> {
+    const data = dataOf(await this.http.post(`${REQUESTS}/${segment(requestId)}/delivery/${deliveryActionPath(action)}`, body, ticket));
     return action.kind === 'code' ? parsed<DeliveryCodeAnswer>(DeliveryCodeAnswerSchema, data) : data;
   }
 
+  /** A photo of a report, uploaded before the report is sent: the report is the user's write. */
   async uploadPhoto(requestId: string | number, dataUrl: string, index: number): Promise<StoredAttachment> {
     const answer = await this.http.post('/supply/v1/attachments/upload', {
       entityType: 'REQUEST',
@@ -89,7 +91,7 @@ export class RequestDeliveryService {
       mimeType: 'image/jpeg',
       isRestrictedCost: false,
       base64Content: dataUrl.replace(DATA_URL_PREFIX, ''),
-    });
+    }, backgroundTicket('warehouse.delivery.photo'));
     return parsed(StoredAttachmentSchema, dataOf(answer));
   }
 

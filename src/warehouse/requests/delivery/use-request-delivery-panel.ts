@@ -18,6 +18,8 @@ import {
 } from './delivery-rules';
 import { requestDeliveryService, type DeliveryAction, type DeliveryActionBody, type RequestDeliveryService } from './request-delivery-service';
 import { failureText } from '@/core/http';
+import { userWrites } from '@/core/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 
 export interface RequestDeliveryPanelOptions {
   requestId: string;
@@ -30,6 +32,15 @@ export interface RequestDeliveryPanelOptions {
   choosePhotos?: typeof chooseSupplierPhotos;
   now?: () => number;
 }
+
+/** Each delivery action is a write of its own, named as its request's screen names it. */
+const DELIVERY_WRITES: Record<DeliveryAction['kind'], { write: string; label: string }> = {
+  code: { write: 'warehouse.delivery.code', label: 'صدور کد تحویل' },
+  confirm: { write: 'warehouse.delivery.confirm', label: 'تأیید تحویل' },
+  problems: { write: 'warehouse.delivery.problems', label: 'گزارش مشکل تحویل' },
+  propose: { write: 'warehouse.delivery.propose', label: 'پیشنهاد رفع مشکل تحویل' },
+  resolve: { write: 'warehouse.delivery.resolve', label: 'رفع مشکل تحویل' },
+};
 
 const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 
@@ -62,17 +73,23 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     busyListener.current = onBusyChange;
   });
 
-  const load = useCallback(async () => {
+  const record_ = { kind: 'warehouse.delivery', id: requestId };
+  const screenWrite = useScreenWrite();
+  /** Reads the record; after a failed action its message stays, the record beside it fresh. */
+  const load = useCallback(async (keepError = false) => {
     const mine = ++loadGeneration.current;
     try {
       const next = await serviceRef.current.get(requestId);
       if (mine !== loadGeneration.current) return;
       setRecord(next);
-      setError('');
+      if (!keepError) setError('');
     } catch (failure) {
+      if (keepError) return;
       if (mine === loadGeneration.current) setError(messageOf(failure));
     }
   }, [requestId]);
+
+  const writes = useRecordWrites(record_, { onSettled: () => void load() });
 
   useEffect(() => {
     void load();
@@ -99,7 +116,11 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     setProblem(EMPTY_PROBLEM);
   };
 
-  /** Every send: one at a time; on success the record is read again and the host told. */
+  /**
+   * Every send: one at a time; on success the record is read again and the host told. The same
+   * action pressed again after a lost answer goes under its first key, so the server answers it as
+   * done rather than refusing a handover it already took.
+   */
   const perform = async (action: DeliveryAction, body: () => Promise<DeliveryActionBody>) => {
     if (busyNow.current) return;
     busyNow.current = true;
@@ -107,7 +128,13 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     setError('');
     setNotice('');
     try {
-      const answer = await serviceRef.current.action(requestId, action, await body());
+      const sent = await body();
+      const { write, label } = DELIVERY_WRITES[action.kind];
+      const answer = await screenWrite(
+        userWrites.send({ write, values: { requestId, action, body: sent }, label: `${label} — درخواست ${requestId}`, record: record_ }, (ticket) =>
+          serviceRef.current.action(requestId, action, sent, ticket),
+        ),
+      );
       if (action.kind === 'code') setLastCode(answer as DeliveryCodeAnswer);
       else resetComposition();
       setNotice(T.done);
@@ -115,6 +142,8 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
       changed.current?.();
     } catch (failure) {
       setError(messageOf(failure));
+      // What the server holds now shows, whatever the answer that did not come would have said.
+      void load(true);
     } finally {
       busyNow.current = false;
       setBusy(false);
@@ -146,6 +175,9 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
 
   return {
     record,
+    /** The record under the request's writes still without answer: its actions are not offered as new. */
+    writeRecord: record_,
+    waiting: writes.pending.some((write) => write.state !== 'lost'),
     busy,
     error,
     notice,
@@ -160,8 +192,8 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     photos,
     viewing,
     notes,
-    canSubmit: !busy && (mode === 'REPORT' || (mode === 'CONFIRM' && inUse !== null && code.length === DELIVERY_CODE_LENGTH)),
-    reload: load,
+    canSubmit: !busy && !writes.pending.some((write) => write.state !== 'lost') && (mode === 'REPORT' || (mode === 'CONFIRM' && inUse !== null && code.length === DELIVERY_CODE_LENGTH)),
+    reload: () => load(),
     startConfirm: () => setChosenMode('CONFIRM'),
     startReport: () => {
       setChosenMode('REPORT');

@@ -13,6 +13,14 @@ export const ACTION_TEXTS_FA = {
   approveTitle: 'تأیید رسمی درخواست کالا',
   approveQuestion: (number: string) => `آیا با تأیید درخواست کالا به شماره ${number} موافقت میفرمایید؟`,
   approveConfirm: 'تأیید نهایی ✓',
+  /** What each decision carries, in the words of the sign-out question and the request's notes. */
+  writeLabels: {
+    approve: (number: string) => `تأیید درخواست ${number}`,
+    reject: (number: string) => `رد درخواست ${number}`,
+    return: (number: string) => `بازگرداندن درخواست ${number}`,
+    submit: (number: string) => `ارسال درخواست ${number}`,
+    cancel: (number: string) => `لغو درخواست ${number}`,
+  },
   approveNote: 'تأیید شده از اپلیکیشن موبایل ولانتار',
   approvedTitle: 'درخواست تأیید گردید',
   approved: (number: string) => `درخواست ${number} با موفقیت تأیید شد.`,

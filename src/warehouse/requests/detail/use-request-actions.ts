@@ -5,6 +5,7 @@ import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
 import { decideOnce, keyedRequestWrites, standsApproved, standsSubmitted, type KeyedRequestWrites } from '../keyed-request-writes';
 import { ACTION_TEXTS_FA as T } from './action-texts-fa';
 import { failureText } from '@/core/http';
+import { useScreenWrite } from '@/ui/writes';
 
 export type ReasonKind = 'REJECT' | 'RETURN';
 
@@ -42,6 +43,7 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
   const submittingNow = useRef(false);
   const number = request?.requestNumber ?? '';
   const readRequest = (id: string) => services.getRequestById(id);
+  const screenWrite = useScreenWrite();
 
   const handleApprove = () => {
     if (!request) return;
@@ -52,7 +54,7 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
         text: T.approveConfirm,
         onPress: async () => {
           try {
-            await decideOnce({ action: 'supply.request.approve', values: { id }, send: (key) => services.approveRequest(id, T.approveNote, key), requestId: id, reached: standsApproved, readRequest });
+            await screenWrite(decideOnce({ write: 'warehouse.request.approve', values: { id }, label: T.writeLabels.approve(number), send: (ticket) => services.approveRequest(id, T.approveNote, ticket), requestId: id, reached: standsApproved, readRequest }));
           } catch (error) {
             feedback.error(T.approveFailedTitle, messageOr(error, T.approveFailed));
             return;
@@ -78,10 +80,10 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
     const id = String(request.id);
     try {
       if (dialog.kind === 'REJECT') {
-        await decideOnce({ action: 'supply.request.reject', values: { id, reason }, send: (key) => services.rejectRequest(id, reason, key), requestId: id, reached: (status) => status === 'REJECTED', readRequest });
+        await screenWrite(decideOnce({ write: 'warehouse.request.reject', values: { id, reason }, label: T.writeLabels.reject(number), send: (ticket) => services.rejectRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'REJECTED', readRequest }));
         feedback.success(T.rejectedTitle, T.rejected(number));
       } else {
-        await decideOnce({ action: 'supply.request.return', values: { id, reason }, send: (key) => services.returnRequest(id, reason, key), requestId: id, reached: (status) => status === 'RETURNED', readRequest });
+        await screenWrite(decideOnce({ write: 'warehouse.request.return', values: { id, reason }, label: T.writeLabels.return(number), send: (ticket) => services.returnRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'RETURNED', readRequest }));
         feedback.success(T.returnedTitle, T.returned);
       }
       setDialog((current) => ({ ...current, visible: false }));
@@ -101,7 +103,7 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
     setSubmitting(true);
     try {
       const id = String(request.id);
-      await decideOnce({ action: 'supply.request.submit', values: { id }, send: (key) => services.submitRequest(id, key), requestId: id, reached: standsSubmitted, readRequest });
+      await screenWrite(decideOnce({ write: 'warehouse.request.submit', values: { id }, label: T.writeLabels.submit(number), send: (ticket) => services.submitRequest(id, ticket), requestId: id, reached: standsSubmitted, readRequest }));
       feedback.success(T.submittedTitle, T.submitted(number));
       void onDone();
     } catch (error) {
@@ -122,7 +124,7 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
         style: 'destructive',
         onPress: async () => {
           try {
-            await decideOnce({ action: 'supply.request.cancel', values: { id }, send: (key) => services.cancelRequest(id, T.cancelReason, key), requestId: id, reached: (status) => status === 'CANCELLED', readRequest });
+            await screenWrite(decideOnce({ write: 'warehouse.request.cancel', values: { id }, label: T.writeLabels.cancel(number), send: (ticket) => services.cancelRequest(id, T.cancelReason, ticket), requestId: id, reached: (status) => status === 'CANCELLED', readRequest }));
           } catch (error) {
             feedback.error(T.cancelFailedTitle, messageOr(error, T.cancelFailed));
             return;

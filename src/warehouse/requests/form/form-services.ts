@@ -14,6 +14,7 @@ import { keyedRequestWrites } from '../keyed-request-writes';
 import type { MaterialRequestPayload } from './request-payload';
 import type { PurchaseOrderPayload } from './order-payload';
 import { failureText } from '@/core/http';
+import type { WriteTicket } from '@/core/writes';
 
 /** What the request and order forms ask of the supply clients; tests hand in their own. */
 export interface RequestFormServices {
@@ -24,12 +25,12 @@ export interface RequestFormServices {
   getRequestUnits(): Promise<UnitOfMeasure[]>;
   getRequestById(id: string): Promise<MaterialRequest | null>;
   getProjectRequestRouting(projectId: string): Promise<ProjectRequestRouting>;
-  /** The writes take the key of the user's action, so that a press again after a lost answer is applied once. */
-  createDraft(body: MaterialRequestPayload, key?: string): Promise<MaterialRequest>;
-  updateDraft(id: string, body: MaterialRequestPayload, key?: string): Promise<unknown>;
-  submitRequest(id: string, key?: string): Promise<unknown>;
+  /** The writes take the ticket of the user's action, so that a press again after a lost answer is applied once. */
+  createDraft(body: MaterialRequestPayload, ticket: WriteTicket): Promise<MaterialRequest>;
+  updateDraft(id: string, body: MaterialRequestPayload, ticket: WriteTicket): Promise<unknown>;
+  submitRequest(id: string, ticket: WriteTicket): Promise<unknown>;
   searchRequestItems(text: string): Promise<StockItem[]>;
-  createPurchaseOrder(body: PurchaseOrderPayload, key?: string): Promise<PurchaseOrder>;
+  createPurchaseOrder(body: PurchaseOrderPayload, ticket: WriteTicket): Promise<PurchaseOrder>;
   draftRequestWithAI(text: string): Promise<AiRequestDraft | null>;
   estimateMarketPriceWithAI(input: PriceEstimateInput): Promise<AiPriceEstimate | null>;
 }
@@ -42,11 +43,11 @@ export const supplyFormServices: RequestFormServices = {
   getRequestUnits: () => requestService.getRequestUnits(),
   getRequestById: (id) => requestService.getRequestById(id),
   getProjectRequestRouting: (projectId) => requestService.getProjectRequestRouting(projectId),
-  createDraft: (body, key) => keyedRequestWrites.createDraft(body, key),
-  updateDraft: (id, body, key) => keyedRequestWrites.updateDraft(id, body, key),
-  submitRequest: (id, key) => keyedRequestWrites.submitRequest(id, key),
+  createDraft: (body, ticket) => keyedRequestWrites.createDraft(body, ticket),
+  updateDraft: (id, body, ticket) => keyedRequestWrites.updateDraft(id, body, ticket),
+  submitRequest: (id, ticket) => keyedRequestWrites.submitRequest(id, ticket),
   searchRequestItems: (text) => requestService.searchRequestItems(text),
-  createPurchaseOrder: (body, key) => keyedRequestWrites.createPurchaseOrder(body, key),
+  createPurchaseOrder: (body, ticket) => keyedRequestWrites.createPurchaseOrder(body, ticket),
   draftRequestWithAI: (text) => requestService.draftRequestWithAI(text),
   estimateMarketPriceWithAI: (input) => requestService.estimateMarketPriceWithAI(input),
 };

@@ -57,6 +57,7 @@ export const REQUEST_FORM_TEXTS_FA = {
   submitted: 'درخواست کالا ارسال شد 🚀',
   submittedText: (number: string) => `درخواست کالا به شماره ${number} ثبت و وارد کارتابل تأیید مدیران شد.`,
   saveFailed: 'خطا در ثبت درخواست کالا',
+  requestWriteLabel: (title: string) => `درخواست کالا «${title}»`,
   saveFailedText: 'ثبت با خطا مواجه شد.',
 } as const;
 
@@ -161,6 +162,7 @@ export const ORDER_FORM_TEXTS_FA = {
   created: 'سفارش خرید ثبت گردید 🛒',
   createdText: (number: string) => `سفارش خرید به شماره ${number} با موفقیت ثبت شد.`,
   failed: 'خطا در ثبت سفارش خرید',
+  orderWriteLabel: (title: string) => (title ? `سفارش خرید «${title}»` : 'سفارش خرید'),
   failedText: 'ثبت سفارش با خطا مواجه شد.',
 } as const;
 

@@ -3,7 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { formatCurrency } from '@/contracts/amounts';
 import { AI_TEXTS_FA, ORDER_FORM_TEXTS_FA as T } from './form-texts-fa';
 import type { FormFeedback, RequestFormServices } from './form-services';
-import { actionKeys } from '@/core/http';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
+import { OWN_ORDERS } from '../keyed-request-writes';
 import { useGuardedSave } from './use-guarded-save';
 import { buildPurchaseOrderPayload, EMPTY_ORDER, orderSaveCheck, orderTotals, type OrderFormEntries, type PurchaseOrderFormLine } from './order-payload';
 
@@ -20,6 +22,7 @@ export function useOrderForm({ services, feedback, saving, setSaving, onDone }: 
   const [entries, setEntries] = useState<OrderFormEntries>(EMPTY_ORDER);
   const [estimating, setEstimating] = useState<string | null>(null);
   const guarded = useGuardedSave(feedback, setSaving);
+  const screenWrite = useScreenWrite();
   const linesNow = useRef(entries.lines);
   useEffect(() => {
     linesNow.current = entries.lines;
@@ -51,7 +54,9 @@ export function useOrderForm({ services, feedback, saving, setSaving, onDone }: 
         refused: orderSaveCheck(entries),
         work: async () => {
           const payload = buildPurchaseOrderPayload(entries, { final });
-          const created = await actionKeys.send('supply.po.create', payload, (key) => services.createPurchaseOrder(payload, key));
+          const created = await screenWrite(
+            userWrites.send({ write: 'warehouse.po.create', values: payload, label: T.orderWriteLabel(payload.title ?? ''), record: OWN_ORDERS }, (ticket) => services.createPurchaseOrder(payload, ticket)),
+          );
           if (final) feedback.notify('success', T.created, T.createdText(created?.poNumber ?? ''));
           else feedback.notify('success', T.draftSaved, T.draftSavedText);
           onDone();
@@ -59,7 +64,7 @@ export function useOrderForm({ services, feedback, saving, setSaving, onDone }: 
         failureTitle: T.failed,
         failureText: T.failedText,
       }),
-    [entries, services, feedback, guarded, onDone],
+    [entries, services, feedback, guarded, onDone, screenWrite],
   );
 
   return { entries, set, setEntries, addLine, removeLine, totals, estimating, estimate, canSave: !saving, save };

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProjectRequestRouting, SupplyProject } from '@/contracts/supply-requests';
-import { actionKeys } from '@/core/http';
-import { decideOnce, standsSubmitted } from '../keyed-request-writes';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
+import { decideOnce, OWN_REQUESTS, requestRecord, standsSubmitted } from '../keyed-request-writes';
 import { FORM_TEXTS_FA, REQUEST_FORM_TEXTS_FA as T } from './form-texts-fa';
 import { messageOf, type FormFeedback, type RequestFormServices } from './form-services';
 import { useGuardedSave } from './use-guarded-save';
@@ -36,6 +37,7 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
   const createdId = useRef<string | null>(null);
   const createdNumber = useRef('');
   const guarded = useGuardedSave(feedback, setSaving);
+  const screenWrite = useScreenWrite();
 
   const set = useCallback(<K extends keyof RequestFormEntries>(key: K, value: RequestFormEntries[K]) => setEntries((current) => ({ ...current, [key]: value })), []);
   const addLine = useCallback((line: RequestFormLine) => setEntries((current) => ({ ...current, lines: [...current.lines, line] })), []);
@@ -92,11 +94,13 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
           const payload = buildMaterialRequestPayload(entries, projects);
           const existing = requestId ?? createdId.current;
           const readRequest = (id: string) => services.getRequestById(id);
-          const submitOnce = (id: string) => decideOnce({ action: 'supply.request.submit', values: { id }, send: (key) => services.submitRequest(id, key), requestId: id, reached: standsSubmitted, readRequest });
+          const name = T.requestWriteLabel(payload.title);
+          const submitOnce = (id: string) =>
+            screenWrite(decideOnce({ write: 'warehouse.request.submit', values: { id }, label: name, send: (ticket) => services.submitRequest(id, ticket), requestId: id, reached: standsSubmitted, readRequest }));
           if (existing) {
             let submitted = false;
             try {
-              await actionKeys.send('supply.request.update', { id: existing, payload }, (key) => services.updateDraft(existing, payload, key));
+              await screenWrite(userWrites.send({ write: 'warehouse.request.update', values: { id: existing, payload }, label: name, record: requestRecord(existing) }, (ticket) => services.updateDraft(existing, payload, ticket)));
             } catch (error) {
               // A submission of this draft that went through, its answer lost, leaves nothing to edit: it is done.
               const now = submit ? await readRequest(existing).catch(() => null) : null;
@@ -113,7 +117,7 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
                 : [T.draftCreated, T.draftCreatedText];
             feedback.notify('success', title, text);
           } else {
-            const created = await actionKeys.send('supply.request.create', payload, (key) => services.createDraft(payload, key));
+            const created = await screenWrite(userWrites.send({ write: 'warehouse.request.create', values: payload, label: name, record: OWN_REQUESTS }, (ticket) => services.createDraft(payload, ticket)));
             const id = created?.id !== undefined && created?.id !== null && created.id !== '' ? String(created.id) : '';
             if (!submit || !id) feedback.notify('success', T.draftCreated, T.draftCreatedText);
             else {
@@ -129,7 +133,7 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
         failureText: T.saveFailedText,
       });
     },
-    [entries, requestId, editLoad, services, feedback, guarded, onDone],
+    [entries, requestId, editLoad, services, feedback, guarded, onDone, screenWrite],
   );
 
   return { entries, set, setEntries, addLine, removeLine, routing, routingLoading, routingError, editLoad, loadEdited, canSave, save };

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
 import { AppText, Button, Card, FontSize, FontWeight, Radius, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import { useWarehouseWorkspace } from '../../core/workspace/workspace-context';
 import { WarehouseStockPanel, type StockPanelOptions } from '../../stock';
 import { isAllocatable, summaryText } from './fulfilment-rules';
@@ -30,6 +31,7 @@ export function RequestFulfillmentScreen({ stockPanel, ...props }: RequestFulfil
         <Card title={T.title} subtitle={screen.analysis?.request?.requestNumber}>
           <View style={styles.body}>
             {screen.busy ? <ActivityIndicator color={colors.primary} /> : <ReadFallbackNotice origin={screen.origin} savedAt={screen.savedAt} onRetry={() => void screen.analyse()} />}
+            <RecordWritesNote record={screen.record} onSettled={() => void screen.analyse()} />
             {screen.error ? (
               <AppText accessibilityRole="alert" style={{ color: colors.danger }}>
                 {screen.error}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FulfillmentAnalysis } from '@/contracts/supply';
 import { appFeedback, useReadOutcome } from '@/ui';
@@ -9,6 +9,8 @@ import { warehouseWorkService, type WarehouseWorkService } from '../../core/serv
 import { allocationProblem, allocationsFrom, isAllocatable } from './fulfilment-rules';
 import { FULFILMENT_TEXTS_FA as T } from './fulfilment-texts-fa';
 import { failureText } from '@/core/http';
+import { isWriteAnswerMissing, userWrites } from '@/core/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 
 export interface FulfilmentFeedback {
   success(title: string): void;
@@ -36,9 +38,11 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
   const { answered, failed } = outcome;
   const analysed = useRef(false);
   const { busy, track, alive } = useScreenWork();
+  const screenWrite = useScreenWrite();
+  const record = useMemo(() => ({ kind: 'warehouse.fulfilment', id: requestId }), [requestId]);
 
   const analyse = useCallback(
-    () =>
+    (keepEntries = false) =>
       track(async () => {
         setError('');
         const current = ticket();
@@ -51,7 +55,7 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
           // Only the analysis asked last is shown.
           if (!current() || !alive.current) return;
           setAnalysis(answer);
-          setEntries({});
+          if (!keepEntries) setEntries({});
           analysed.current = true;
           answered();
         } catch (failure) {
@@ -66,6 +70,10 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
     void analyse();
   }, [analyse]);
 
+  // An answer of a reservation reads the figures again; the typed amounts stay (a refusal keeps them
+  // to be corrected, and the fresh figures judge any press again).
+  const writes = useRecordWrites(record, { onSettled: () => void analyse(true) });
+
   const allocate = useCallback(async () => {
     const problem = allocationProblem(entries, analysis?.lines ?? []);
     if (problem) {
@@ -79,8 +87,18 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
     }
     await track(async () => {
       try {
-        await api.service.allocate(requestId, warehouseId, allocations);
+        // Pressed again after a lost answer, the same amounts go under the first key: the server
+        // answers the reservation it made rather than refusing a second one.
+        await screenWrite(
+          userWrites.send({ write: 'warehouse.fulfilment.allocate', values: { requestId, warehouseId, allocations }, label: `رزرو کالا برای درخواست ${requestId}`, record }, (writeTicket) =>
+            api.service.allocate(requestId, warehouseId, allocations, writeTicket),
+          ),
+        );
       } catch (failure) {
+        if (!alive.current) return;
+        // A refusal reads the figures again, so the amounts are judged against what the server holds;
+        // an answer still missing keeps them, to be pressed again as they were.
+        if (!isWriteAnswerMissing(failure)) await analyse(true);
         if (alive.current) setError(messageOf(failure));
         return;
       }
@@ -90,7 +108,7 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
       api.feedback.success(T.reserved);
       await analyse();
     });
-  }, [api, entries, analysis, requestId, warehouseId, analyse, track, alive]);
+  }, [api, entries, analysis, requestId, warehouseId, analyse, track, alive, screenWrite, record]);
 
   const setEntry = useCallback((lineId: string, text: string) => setEntries((held) => ({ ...held, [lineId]: typedDecimal(text) })), []);
 
@@ -104,7 +122,8 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
     origin: outcome.origin,
     savedAt: outcome.savedAt,
     busy,
-    canAllocate: lines.some(isAllocatable),
+    record,
+    canAllocate: lines.some(isAllocatable) && !writes.pending.some((write) => write.state !== 'lost'),
     analyse,
     allocate,
   };

@@ -1,5 +1,10 @@
 // The approval inbox's own texts.
 export const CARTABLE_TEXTS_FA = {
+  writeLabels: {
+    approve: (number: string) => `تأیید درخواست ${number}`,
+    reject: (number: string) => `رد درخواست ${number}`,
+    return: (number: string) => `بازگرداندن درخواست ${number}`,
+  },
   title: 'کارتابل تأیید درخواستهای کالا',
   subtitle: 'بررسی و تأیید اقلام درخواستی پروژهها و کارگاهها',
   loading: 'در حال بارگذاری کارتابل...',

@@ -5,6 +5,7 @@ import { READ_STATE_TEXTS_FA, useFeedbackStore } from '@/ui';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import { RequestCartableScreen } from './RequestCartableScreen';
 import type { CartableServices } from './use-request-cartable';
+import { WriteTicket } from '@/core/writes';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -95,7 +96,7 @@ describe('RequestCartableScreen', () => {
     fireEvent.press((await screen.findAllByText(T.approve))[0]);
     expect(dialog()).toMatchObject({ title: T.approveTitle, message: T.approveQuestion('MR-a') });
     await pressDialogAction(T.approveConfirm);
-    expect(api.approveRequest).toHaveBeenCalledWith('a', 'تأیید شده از طریق اپلیکیشن موبایل ولانتار', expect.any(String));
+    expect(api.approveRequest).toHaveBeenCalledWith('a', 'تأیید شده از طریق اپلیکیشن موبایل ولانتار', expect.any(WriteTicket));
     expect(dialog()).toMatchObject({ tone: 'success', title: T.approved, message: T.approvedText('MR-a') });
     await waitFor(() => expect(screen.queryByText('MR-a')).toBeNull());
     expect(screen.queryByText(T.loading)).toBeNull();
@@ -126,12 +127,12 @@ describe('RequestCartableScreen', () => {
     expect(screen.getByDisplayValue('  موجودی کافی است ')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(T.rejectSubmit)));
     // The answer of the first was lost: the second press repeats it under the same key.
-    const [first, second] = api.rejectRequest.mock.calls as [string, string, string][];
+    const [first, second] = api.rejectRequest.mock.calls as unknown as [string, string, WriteTicket][];
     expect([first.slice(0, 2), second.slice(0, 2)]).toEqual([
       ['a', '  موجودی کافی است '],
       ['a', '  موجودی کافی است '],
     ]);
-    expect(second[2]).toBe(first[2]);
+    expect(second[2].key).toBe(first[2].key);
     expect(dialog()).toMatchObject({ title: T.rejected, message: T.rejectedText });
     await waitFor(() => expect(screen.queryByText(T.rejectTitle)).toBeNull());
     expect(api.getCartableRequestsOrFail).toHaveBeenCalledTimes(2);

@@ -2,19 +2,21 @@ import { useCallback, useState } from 'react';
 
 import type { CartableFilter as CartableQuery, MaterialRequest } from '@/contracts/supply-requests';
 import { appAlert, appFeedback } from '@/ui';
+import { useScreenWrite } from '@/ui/writes';
 import { decideOnce, keyedRequestWrites, standsApproved } from '../keyed-request-writes';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import { requestService } from '../../core';
 import type { CartableFilter } from './cartable-urgency';
 import { useLatestList } from './use-latest-list';
 import { failureText } from '@/core/http';
+import type { WriteTicket } from '@/core/writes';
 
 /** What the inbox asks of the request client; tests hand in their own. */
 export interface CartableServices {
   getCartableRequestsOrFail(filter?: CartableQuery): Promise<MaterialRequest[]>;
-  approveRequest(id: string | number, notes: string, key?: string): Promise<unknown>;
-  returnRequest(id: string | number, reason: string, key?: string): Promise<unknown>;
-  rejectRequest(id: string | number, reason: string, key?: string): Promise<unknown>;
+  approveRequest(id: string | number, notes: string, ticket: WriteTicket): Promise<unknown>;
+  returnRequest(id: string | number, reason: string, ticket: WriteTicket): Promise<unknown>;
+  rejectRequest(id: string | number, reason: string, ticket: WriteTicket): Promise<unknown>;
   /** Tells a repeated decision already applied; without it a refusal stands. */
   getRequestById?(id: string): Promise<MaterialRequest | null>;
 }
@@ -47,6 +49,7 @@ export function useRequestCartable(services: CartableServices = cartableServices
   const read = useCallback(() => services.getCartableRequestsOrFail(filter === 'ALL' ? {} : { urgency: filter }), [services, filter]);
   const list = useLatestList(read, T.failedLoad);
   const { load } = list;
+  const screenWrite = useScreenWrite();
 
   const handleApprove = useCallback(
     (request: MaterialRequest) => {
@@ -58,14 +61,17 @@ export function useRequestCartable(services: CartableServices = cartableServices
           onPress: async () => {
             try {
               const id = String(request.id);
-              await decideOnce({
-                action: 'supply.request.approve',
+              await screenWrite(
+                decideOnce({
+                write: 'warehouse.request.approve',
                 values: { id },
-                send: (key) => services.approveRequest(id, T.approveNote, key),
+                label: T.writeLabels.approve(number),
+                send: (ticket) => services.approveRequest(id, T.approveNote, ticket),
                 requestId: id,
                 reached: standsApproved,
                 readRequest: (again) => (services.getRequestById ?? noRequest)(again),
-              });
+                }),
+              );
             } catch (error) {
               appFeedback.error(T.approveFailed, messageOf(error) || T.approveFailedText);
               return;
@@ -76,7 +82,7 @@ export function useRequestCartable(services: CartableServices = cartableServices
         },
       ]);
     },
-    [services, load],
+    [services, load, screenWrite],
   );
 
   const openActionModal = useCallback((kind: ActionKind, requestId: string | number) => setDialog({ shown: true, kind, requestId, reason: '' }), []);
@@ -95,8 +101,11 @@ export function useRequestCartable(services: CartableServices = cartableServices
       // The reason goes as typed: the requester reads it as the approver wrote it.
       const id = String(requestId);
       const readRequest = (again: string) => (services.getRequestById ?? noRequest)(again);
-      if (kind === 'REJECT') await decideOnce({ action: 'supply.request.reject', values: { id, reason }, send: (key) => services.rejectRequest(id, reason, key), requestId: id, reached: (status) => status === 'REJECTED', readRequest });
-      else await decideOnce({ action: 'supply.request.return', values: { id, reason }, send: (key) => services.returnRequest(id, reason, key), requestId: id, reached: (status) => status === 'RETURNED', readRequest });
+      const number = list.items.find((row) => String(row.id) === id)?.requestNumber ?? id;
+      if (kind === 'REJECT')
+        await screenWrite(decideOnce({ write: 'warehouse.request.reject', values: { id, reason }, label: T.writeLabels.reject(number), send: (ticket) => services.rejectRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'REJECTED', readRequest }));
+      else
+        await screenWrite(decideOnce({ write: 'warehouse.request.return', values: { id, reason }, label: T.writeLabels.return(number), send: (ticket) => services.returnRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'RETURNED', readRequest }));
       if (kind === 'REJECT') appFeedback.success(T.rejected, T.rejectedText);
       else appFeedback.success(T.returned, T.returnedText);
       setDialog(CLOSED);
@@ -106,7 +115,7 @@ export function useRequestCartable(services: CartableServices = cartableServices
     } finally {
       setSubmitting(false);
     }
-  }, [dialog, submitting, services, load]);
+  }, [dialog, submitting, services, load, screenWrite, list.items]);
 
   return { filter, setFilter, list, dialog, submitting, handleApprove, openActionModal, closeActionModal, setReason, submitAction };
 }

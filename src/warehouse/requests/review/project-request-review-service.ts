@@ -1,7 +1,8 @@
 import type { ApproverAssignmentRecord, ApproverAssignments, ProjectReviewDecision, ProjectReviewDetail, ProjectReviewPage } from '@/contracts/supply-project-review';
-import { AuthHttpClient, idempotencyHeaders } from '@/core/http';
+import { AuthHttpClient } from '@/core/http';
 import { serverSearchText } from '@/contracts/search-text';
 import { segment, type SupplyHttp } from '../../core';
+import type { WriteTicket } from '@/core/writes';
 
 const REVIEW = '/supply/v1/requests/project-review';
 const ASSIGNMENTS = '/supply/v1/requests/approver-assignments';
@@ -32,18 +33,17 @@ export class ProjectRequestReviewService {
     return dataOf(await this.client.get(`${REVIEW}/${segment(requestId)}`));
   }
 
-  /** A decision goes under the key of the user's action, when given, so that a press again after a lost answer decides once. */
-  async decide(requestId: string | number, decision: ProjectReviewDecision, destinationWarehouseId: string, notes: string, key?: string): Promise<ProjectReviewDetail> {
+  async decide(requestId: string | number, decision: ProjectReviewDecision, destinationWarehouseId: string, notes: string, ticket: WriteTicket): Promise<ProjectReviewDetail> {
     const body = destinationWarehouseId ? { destinationWarehouseId, notes } : { notes };
-    return dataOf(await this.client.post(`${REVIEW}/${segment(requestId)}/${decision}`, body, key ? idempotencyHeaders(key) : undefined));
+    return dataOf(await this.client.post(`${REVIEW}/${segment(requestId)}/${decision}`, body, ticket));
   }
 
   async assignments(): Promise<ApproverAssignments> {
     return dataOf(await this.client.get(ASSIGNMENTS));
   }
 
-  saveAssignments(assignments: ApproverAssignmentRecord): Promise<unknown> {
-    return this.client.put(ASSIGNMENTS, assignments);
+  saveAssignments(assignments: ApproverAssignmentRecord, ticket: WriteTicket): Promise<unknown> {
+    return this.client.put(ASSIGNMENTS, assignments, ticket);
   }
 }
 

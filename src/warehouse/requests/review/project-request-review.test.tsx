@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import type { WarehouseWorkspace } from '@/contracts/supply';
 import type { ApproverAssignments, ProjectReviewDetail, ProjectReviewPage } from '@/contracts/supply-project-review';
+import { WriteTicket } from '@/core/writes';
 import { READ_STATE_TEXTS_FA } from '@/ui';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
 import { ProjectRequestReviewScreen } from './ProjectRequestReviewScreen';
@@ -153,7 +154,7 @@ describe('the review dialog', () => {
     expect(screen.getByText(T.reject)).toBeEnabled();
     expect(screen.getByLabelText(T.notesLabel).props.maxLength).toBe(500);
     await act(async () => fireEvent.press(screen.getByText(T.returnForFix)));
-    expect(api.review.decide).toHaveBeenLastCalledWith('mr-1', 'return', '', ' abc ', expect.any(String));
+    expect(api.review.decide).toHaveBeenLastCalledWith('mr-1', 'return', '', ' abc ', expect.any(WriteTicket));
   });
 
   it('approves to the chosen warehouse with empty notes, shows the request as it now stands and reloads the list', async () => {
@@ -164,7 +165,7 @@ describe('the review dialog', () => {
     fireEvent.press(screen.getByLabelText(T.destinationLabel));
     fireEvent.press(screen.getByText('انبار مترو (پروژه)'));
     await act(async () => fireEvent.press(screen.getByText(T.approve)));
-    expect(api.review.decide).toHaveBeenCalledWith('mr-1', 'approve', 'wh-p', '', expect.any(String));
+    expect(api.review.decide).toHaveBeenCalledWith('mr-1', 'approve', 'wh-p', '', expect.any(WriteTicket));
     await waitFor(() => expect(screen.queryByText(T.approve)).toBeNull());
     expect(screen.getByText(T.closeDetail)).toBeTruthy();
     expect(api.review.list).toHaveBeenCalledTimes(2);
@@ -217,7 +218,7 @@ describe('the reviewer panel', () => {
     fireEvent.press(screen.getByLabelText(T.projectLabel));
     fireEvent.press(screen.getByText('مترو', { exact: true }));
     await act(async () => fireEvent.press(screen.getByText(T.save)));
-    expect(api.review.saveAssignments).toHaveBeenCalledWith({ projects: { '7': { userId: 'u1', userName: 'کامران فرهادی', role: 'PROJECT_MANAGER' } }, revision: 1, keep: true });
+    expect(api.review.saveAssignments).toHaveBeenCalledWith({ projects: { '7': { userId: 'u1', userName: 'کامران فرهادی', role: 'PROJECT_MANAGER' } }, revision: 1, keep: true }, expect.any(WriteTicket));
     expect(api.review.assignments).toHaveBeenCalledTimes(2);
     expect(refresh).toHaveBeenCalledTimes(1);
     unmount();

@@ -1,5 +1,7 @@
 // The project review desk's own texts.
 export const REVIEW_TEXTS_FA = {
+  decisionWriteLabel: (number: string) => `تصمیم بررسی پروژه برای درخواست ${number}`,
+  assignmentsWriteLabel: 'تعیین بررسی‌کننده پروژه',
   title: 'بررسی درخواستهای پروژه',
   subtitle: 'بررسی نیاز، تأیید درخواست و انتخاب انبار پروژه یا مرکزی',
   openPanel: 'مسئولان پروژه',

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { ProjectReviewDecision, ProjectReviewDetail, ProjectReviewItem } from '@/contracts/supply-project-review';
-import { actionKeys } from '@/core/http';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import { messageOf, projectReviewServices, type ProjectReviewServices } from './review-services';
 import { useReviewList } from './use-review-list';
@@ -73,13 +74,20 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
     [services, reloadList],
   );
 
+  const screenWrite = useScreenWrite();
   const decide = useCallback(
     async (decision: ProjectReviewDecision) => {
       if (!detail || busy) return;
       setBusy(true);
       setError('');
       try {
-        const after = await actionKeys.send('supply.request.project-review', { id: String(detail.id), decision, destination, notes }, (key) => services.review.decide(detail.id, decision, destination, notes, key));
+        const id = String(detail.id);
+        const label = T.decisionWriteLabel(String(detail.requestNumber ?? id));
+        const after = await screenWrite(
+          userWrites.send({ write: 'warehouse.request.project-review', values: { id, decision, destination, notes }, label, record: { kind: 'warehouse.request', id } }, (ticket) =>
+            services.review.decide(detail.id, decision, destination, notes, ticket),
+          ),
+        );
         if (after) setDetail(after);
         setNotes('');
         reloadList();
@@ -91,7 +99,7 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
         setBusy(false);
       }
     },
-    [detail, busy, destination, notes, services, reloadList, showCurrent],
+    [detail, busy, destination, notes, services, reloadList, showCurrent, screenWrite],
   );
 
   const closeDetail = useCallback(() => {

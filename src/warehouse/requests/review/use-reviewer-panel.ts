@@ -4,6 +4,8 @@ import type { ApproverAssignments } from '@/contracts/supply-project-review';
 import { assignmentUsers, assignmentsToSave, candidateOf, mergeCandidates, reviewerOfProject, type Candidate } from './review-rules';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import { messageOf, type ProjectReviewServices } from './review-services';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 
 export const USER_SEARCH_DELAY_MS = 250;
 
@@ -74,12 +76,14 @@ export function useReviewerPanel(services: ProjectReviewServices, { isAdmin, bus
     [assignments],
   );
 
+  const screenWrite = useScreenWrite();
   const save = useCallback(async () => {
     if (!assignments || !project || busy) return;
     setBusy(true);
     setError('');
     try {
-      await services.review.saveAssignments(assignmentsToSave(assignments, project, reviewer, candidates));
+      const saved = assignmentsToSave(assignments, project, reviewer, candidates);
+      await screenWrite(userWrites.send({ write: 'warehouse.review.assignments', values: saved, label: T.assignmentsWriteLabel, record: { kind: 'warehouse.review-assignments', id: 'all' } }, (ticket) => services.review.saveAssignments(saved, ticket)));
       setAssignments(await services.review.assignments());
       // The route gates and project approvals come from the workspace.
       await refreshWorkspace();
@@ -88,7 +92,7 @@ export function useReviewerPanel(services: ProjectReviewServices, { isAdmin, bus
     } finally {
       setBusy(false);
     }
-  }, [assignments, project, reviewer, candidates, busy, services, setBusy, setError, refreshWorkspace]);
+  }, [assignments, project, reviewer, candidates, busy, services, setBusy, setError, refreshWorkspace, screenWrite]);
 
   return { open: shown, toggle: () => setOpen((value) => !value), assignments, project, chooseProject, reviewer, setReviewer, userSearch, setUserSearch, candidates, save };
 }

@@ -1,6 +1,7 @@
 import type { SupplyPage, WarehouseRecord } from '@/contracts/supply';
 import { appAlert, appFeedback, audioFeedback, type FeedbackAction } from '@/ui';
-import { warehouseService, type StockCountFilter, type WriteKey } from '../../core';
+import { warehouseService, type StockCountFilter } from '../../core';
+import type { WriteTicket } from '@/core/writes';
 import type { StockCountSession } from './count-types';
 import { failureText } from '@/core/http';
 
@@ -8,21 +9,21 @@ import { failureText } from '@/core/http';
 export interface CountServices {
   getWarehouses(): Promise<WarehouseRecord[]>;
   getStockCounts(filter: StockCountFilter): Promise<SupplyPage<StockCountSession>>;
-  createStockCountSession(body: Record<string, unknown>, key?: WriteKey): Promise<StockCountSession>;
-  recordCountReadings(id: string, body: { counts: unknown[] }, key?: WriteKey): Promise<StockCountSession | null>;
-  requestRecount(id: string, reason: string, key?: WriteKey): Promise<StockCountSession | null>;
-  createAdjustmentFromCount(id: string, notes: string, key?: WriteKey): Promise<unknown>;
-  finalizeCountWithoutVariance(id: string, key?: WriteKey): Promise<StockCountSession | null>;
+  createStockCountSession(body: Record<string, unknown>, ticket: WriteTicket): Promise<StockCountSession>;
+  recordCountReadings(id: string, body: { counts: unknown[] }, ticket: WriteTicket): Promise<StockCountSession | null>;
+  requestRecount(id: string, reason: string, ticket: WriteTicket): Promise<StockCountSession | null>;
+  createAdjustmentFromCount(id: string, notes: string, ticket: WriteTicket): Promise<unknown>;
+  finalizeCountWithoutVariance(id: string, ticket: WriteTicket): Promise<StockCountSession | null>;
 }
 
 export const sharedCountServices: CountServices = {
   getWarehouses: () => warehouseService.getWarehouses(),
   getStockCounts: (filter) => warehouseService.getStockCounts<StockCountSession>(filter),
-  createStockCountSession: (body, key) => warehouseService.createStockCountSession<StockCountSession>(body, key),
-  recordCountReadings: (id, body, key) => warehouseService.recordCountReadings<StockCountSession | null>(id, body, key),
-  requestRecount: (id, reason, key) => warehouseService.requestRecount<StockCountSession | null>(id, reason, key),
-  createAdjustmentFromCount: (id, notes, key) => warehouseService.createAdjustmentFromCount(id, notes, key),
-  finalizeCountWithoutVariance: (id, key) => warehouseService.finalizeCountWithoutVariance<StockCountSession | null>(id, key),
+  createStockCountSession: (body, ticket) => warehouseService.createStockCountSession<StockCountSession>(body, ticket),
+  recordCountReadings: (id, body, ticket) => warehouseService.recordCountReadings<StockCountSession | null>(id, body, ticket),
+  requestRecount: (id, reason, ticket) => warehouseService.requestRecount<StockCountSession | null>(id, reason, ticket),
+  createAdjustmentFromCount: (id, notes, ticket) => warehouseService.createAdjustmentFromCount(id, notes, ticket),
+  finalizeCountWithoutVariance: (id, ticket) => warehouseService.finalizeCountWithoutVariance<StockCountSession | null>(id, ticket),
 };
 
 export type CountTone = 'success' | 'error' | 'warning';

@@ -1,5 +1,6 @@
 /** The texts of the stock count list and sheet. */
 export const COUNT_TEXTS_FA = {
+  writeLabel: (title: string) => `شمارش انبار «${title}»`,
   home: 'صفحه اصلی ➔',
   backToList: '➔ بازگشت به لیست',
   title: 'شمارش و انبارگردانی',

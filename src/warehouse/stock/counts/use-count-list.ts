@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WarehouseRecord } from '@/contracts/supply';
-import { actionKeys } from '@/core/http';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 import { useReadOutcome } from '@/ui';
 import { tabOf } from './count-status';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
@@ -115,6 +116,7 @@ export function useCountList(api: CountServices, feedback: CountFeedback, routeW
   const tabCounts = useMemo(() => counts.filter((row) => tabOf(row.status) === tab), [counts, tab]);
   const formWarehouse = form.warehouseId || filter || (warehouses[0] ? String(warehouses[0].id) : '');
 
+  const screenWrite = useScreenWrite();
   const handleCreateSession = useCallback(async () => {
     if (!formWarehouse) {
       feedback.show('warning', T.warehouseRequired, T.warehouseRequiredText);
@@ -130,7 +132,7 @@ export function useCountList(api: CountServices, feedback: CountFeedback, routeW
     setCreating(true);
     try {
       // Pressed again after a lost answer, the same count goes under the same key: the server makes it once.
-      const created = await actionKeys.send('warehouse.count.create', body, (idempotencyKey) => api.createStockCountSession(body, { idempotencyKey }));
+      const created = await screenWrite(userWrites.send({ write: 'warehouse.count.create', values: body, label: T.writeLabel(title), record: { kind: 'warehouse.counts', id: formWarehouse } }, (ticket) => api.createStockCountSession(body, ticket)));
       feedback.show('success', T.created, T.createdText(created.title ?? '', created.countNumber ?? ''), 'success');
       setFormOpen(false);
       setFormFields((fields) => ({ ...fields, title: '', notes: '' }));
@@ -141,7 +143,7 @@ export function useCountList(api: CountServices, feedback: CountFeedback, routeW
     } finally {
       setCreating(false);
     }
-  }, [api, feedback, form, formWarehouse, open, reload]);
+  }, [api, feedback, form, formWarehouse, open, reload, screenWrite]);
 
   return {
     warehouses,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { actionKeys } from '@/core/http';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 import { toPersianDigits } from '@/contracts';
 import { isStateRefusal } from '../../core';
 import { countChanged, movedLineIds, overwrittenLines } from './count-changes';
@@ -88,6 +89,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
    * Runs a write for the open count; its outcome is applied only while that count is still open. A
    * closing step first reads the count again: one changed meanwhile is shown and the step stops.
    */
+  const screenWrite = useScreenWrite();
   const forOpenCount = useCallback(
     async <Answer>(write: (id: string) => Promise<Answer>, done: (answer: Answer) => void, failed: (text: string) => void, fallback: string, closing: boolean) => {
       if (!session) return;
@@ -106,14 +108,14 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
             return;
           }
         }
-        const answer = await write(session.id);
+        const answer = await screenWrite(write(session.id));
         if (number === opening.current) done(answer);
       } catch (error) {
         const text = await failureShown(error, session, number, fallback);
         if (number === opening.current) failed(text);
       }
     },
-    [session, api, feedback, showServerCopy, failureShown],
+    [session, api, feedback, showServerCopy, failureShown, screenWrite],
   );
 
   const lines = useMemo(() => indexLines(session), [session]);
@@ -147,7 +149,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     async (counts: unknown[]) => {
       setSaving(true);
       await forOpenCount(
-        (id) => actionKeys.send('warehouse.count.readings', { id, counts }, (idempotencyKey) => api.recordCountReadings(id, { counts }, { idempotencyKey })),
+        (id) => userWrites.send({ write: 'warehouse.count.readings', values: { id, counts }, label: T.writeLabel(session?.title ?? session?.countNumber ?? id), record: { kind: 'warehouse.count', id } }, (ticket) => api.recordCountReadings(id, { counts }, ticket)),
         (answer) => {
           feedback.show('success', T.saved, T.savedText, 'success');
           takeAnswer(answer);
@@ -228,7 +230,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
         text: T.finalizeConfirm,
         onPress: () =>
           forOpenCount(
-            (id) => actionKeys.send('warehouse.count.finalize', { id }, (idempotencyKey) => api.finalizeCountWithoutVariance(id, { idempotencyKey })),
+            (id) => userWrites.send({ write: 'warehouse.count.finalize', values: { id }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: { kind: 'warehouse.count', id } }, (ticket) => api.finalizeCountWithoutVariance(id, ticket)),
             (answer) => {
               feedback.show('success', T.finalized, T.finalizedText, 'success');
               takeAnswer(answer);
@@ -246,7 +248,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     if (!session) return;
     setRecountFields((fields) => ({ ...fields, busy: true }));
     await forOpenCount(
-      (id) => actionKeys.send('warehouse.count.recount', { id, reason: recount.reason }, (idempotencyKey) => api.requestRecount(id, recount.reason, { idempotencyKey })),
+      (id) => userWrites.send({ write: 'warehouse.count.recount', values: { id, reason: recount.reason }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: { kind: 'warehouse.count', id } }, (ticket) => api.requestRecount(id, recount.reason, ticket)),
       (answer) => {
         feedback.show('success', T.recounted, T.recountedText, 'success');
         setRecountFields({ open: false, reason: '', busy: false });
@@ -264,7 +266,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     if (!session) return;
     setAdjustmentFields((fields) => ({ ...fields, busy: true }));
     await forOpenCount(
-      (id) => actionKeys.send('warehouse.count.adjustment', { id, notes: adjustment.notes }, (idempotencyKey) => api.createAdjustmentFromCount(id, adjustment.notes, { idempotencyKey })),
+      (id) => userWrites.send({ write: 'warehouse.count.adjustment', values: { id, notes: adjustment.notes }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: { kind: 'warehouse.count', id } }, (ticket) => api.createAdjustmentFromCount(id, adjustment.notes, ticket)),
       () => {
         feedback.show('success', T.adjusted, T.adjustedText, 'success');
         setAdjustmentFields({ open: false, notes: '', busy: false });

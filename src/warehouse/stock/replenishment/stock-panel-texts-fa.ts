@@ -1,4 +1,6 @@
 export const STOCK_PANEL_TEXTS_FA = {
+  requestWriteLabel: (source: string) => (source ? `درخواست تأمین از «${source}»` : 'درخواست تأمین'),
+  policyWriteLabel: 'سیاست تأمین کالا',
   titleRequest: 'درخواست تأمین از انبار مرکزی',
   titleSuggestion: 'تکمیل موجودی و حدود انبار',
   noWarehouse: 'ابتدا یک انبار انتخاب کنید.',

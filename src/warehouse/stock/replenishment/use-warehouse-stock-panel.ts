@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FulfillmentAnalysis, StockItem } from '@/contracts/supply';
-import { createWriteKeys, useWarehouseWorkspace, warehouseService } from '../../core';
+import { useWarehouseWorkspace, warehouseService } from '../../core';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 import { analysisRows, asNumber, suggestionRows } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
 import { warehouseStockService, type ReplenishmentOptions, type ReplenishmentPolicy, type ReplenishmentSuggestion, type WarehouseStockService } from './warehouse-stock-service';
@@ -18,14 +20,13 @@ export interface StockPanelOptions {
   searchItems?: (text: string) => Promise<StockItem[]>;
   /** The active warehouse; the workspace's by default. */
   warehouseId?: string;
-  newKey?: () => string;
 }
 
 const EMPTY_FORM: ReplenishmentPolicy = { itemId: '', minimumStock: '', reorderPoint: '', targetStock: '' };
 const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 
 /** The stock panel's state: the source, the rows and their typed quantities, sending, and the stock limits editor. */
-export function useWarehouseStockPanel({ requestId, analysis, onChanged, service = warehouseStockService, searchItems = (text) => warehouseService.searchItems(text), warehouseId, newKey }: StockPanelOptions) {
+export function useWarehouseStockPanel({ requestId, analysis, onChanged, service = warehouseStockService, searchItems = (text) => warehouseService.searchItems(text), warehouseId }: StockPanelOptions) {
   const workspace = useWarehouseWorkspace();
   const active = warehouseId ?? workspace?.workspace.activeWarehouseId ?? '';
   const [api] = useState(() => ({ service, searchItems }));
@@ -44,7 +45,7 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
   const read = useRef(false);
   const onChangedRef = useRef(onChanged);
   // Sending the same lines again after a lost answer reuses their key: the server makes one request.
-  const keys = useRef(createWriteKeys(newKey)).current;
+  const screenWrite = useScreenWrite();
   useEffect(() => {
     onChangedRef.current = onChanged;
   });
@@ -100,21 +101,22 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
       return;
     }
     setBusy(true);
-    const action = `replenish:${active}:${requestId ?? ''}:${JSON.stringify(lines)}`;
     try {
-      const transfer = await api.service.request(active, lines, requestId, keys.keyFor(action));
-      keys.settle(action);
+      const transfer = await screenWrite(
+        userWrites.send({ write: 'warehouse.replenishment.request', values: { active, requestId, lines }, label: T.requestWriteLabel(source?.name ?? ''), record: { kind: 'warehouse.stock', id: requestId ?? active } }, (ticket) =>
+          api.service.request(active, lines, requestId, ticket),
+        ),
+      );
       setMessage(T.sent(transfer.transferNumber ?? '', source?.name ?? ''));
       setTyped({});
       await load();
       onChangedRef.current?.();
     } catch (error) {
-      keys.settle(action, error);
       setMessage(messageOf(error));
     } finally {
       setBusy(false);
     }
-  }, [rows, typed, requestId, api, active, source, load, keys]);
+  }, [rows, typed, requestId, api, active, source, load, screenWrite]);
 
   const configurePolicy = useCallback(() => {
     setEditorOpen((open) => {
@@ -133,7 +135,7 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
   const savePolicy = useCallback(async () => {
     setBusy(true);
     try {
-      await api.service.save(active, form);
+      await screenWrite(userWrites.send({ write: 'warehouse.replenishment.policy', values: { active, form }, label: T.policyWriteLabel, record: { kind: 'warehouse.stock', id: active } }, (ticket) => api.service.save(active, form, ticket)));
       setMessage(T.saved);
       setPolicies(await api.service.policies(active));
       await load();
@@ -142,7 +144,7 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
     } finally {
       setBusy(false);
     }
-  }, [api, active, form, load]);
+  }, [api, active, form, load, screenWrite]);
 
   return {
     active,

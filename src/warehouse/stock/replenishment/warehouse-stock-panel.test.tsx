@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { StockItem } from '@/contracts/supply';
-import { CONNECTION_FAILURE_TEXT } from '@/core/http';
+import { WRITE_TEXTS_FA } from '@/core/writes';
 import { networkGate, selectWarehouse, supplyClient, WAREHOUSE_ACCOUNTS } from '../../core/testing/supply-double-fixture';
 import { liveSupplyDouble } from '../../core/testing/live-supply-double';
 import { useWarehouseStockPanel } from './use-warehouse-stock-panel';
@@ -53,7 +53,8 @@ it('sends the same request again after a lost answer: the double makes one, and 
   gate.writeAnswersToLose = 1;
   fireEvent.press(screen.getByText('ارسال درخواست تأمین به مبدأ'));
   await waitFor(() => expect(live.double.state.warehouse.transfers).toHaveLength(before + 1));
-  await screen.findByText(CONNECTION_FAILURE_TEXT);
+  // Online, the words say the answer was lost, not that the network is down.
+  await screen.findByText(WRITE_TEXTS_FA.answerLost);
   fireEvent.press(screen.getByText('ارسال درخواست تأمین به مبدأ'));
 
   await screen.findByText(/^درخواست .+ برای انبار مرکزی تهران ارسال شد\.$/);

@@ -1,5 +1,6 @@
 import { AuthHttpClient } from '@/core/http';
-import type { SupplyHttp, WriteKey } from '../../core';
+import type { SupplyHttp } from '../../core';
+import type { WriteTicket } from '@/core/writes';
 
 type Amount = number | string;
 
@@ -51,14 +52,13 @@ export class WarehouseStockService {
     return Array.isArray(data) ? (data as ReplenishmentPolicy[]) : [];
   }
 
-  save(warehouseId: string, policy: ReplenishmentPolicy): Promise<unknown> {
-    return this.http.put(`${BASE}/policies`, { warehouseId, ...policy });
+  save(warehouseId: string, policy: ReplenishmentPolicy, ticket: WriteTicket): Promise<unknown> {
+    return this.http.put(`${BASE}/policies`, { warehouseId, ...policy }, ticket);
   }
 
-  /** The key is the caller's, kept across its retries, so a lost answer does not make a second request. */
-  async request(toWarehouseId: string, lines: ReplenishmentRequestLine[], requestId: string | undefined, { idempotencyKey }: Required<WriteKey>): Promise<{ transferNumber?: string }> {
+  async request(toWarehouseId: string, lines: ReplenishmentRequestLine[], requestId: string | undefined, ticket: WriteTicket): Promise<{ transferNumber?: string }> {
     const body = { toWarehouseId, ...(requestId ? { requestId } : {}), fromSuggestion: !requestId, lines };
-    return (dataOf(await this.http.post(BASE, body, { 'Idempotency-Key': idempotencyKey })) ?? {}) as { transferNumber?: string };
+    return (dataOf(await this.http.post(BASE, body, ticket)) ?? {}) as { transferNumber?: string };
   }
 }
 

@@ -31,8 +31,8 @@ function openQueue(gate = lossyGate()) {
   const sent: Record<string, unknown>[] = [];
   const services: WorkQueueServices = {
     getOperationalWorkQueue: (id) => service.getOperationalWorkQueue(id),
-    confirmPick: (id, body) => (sent.push(body), service.confirmPick(id, body)),
-    relocateStock: (body) => (sent.push(body), service.relocateStock(body)),
+    confirmPick: (id, body, ticket) => (sent.push(body), service.confirmPick(id, body, ticket)),
+    relocateStock: (body, ticket) => (sent.push(body), service.relocateStock(body, ticket)),
   };
   const alerts: [string, string][] = [];
   const hook = renderHook(() => useOperationalTasks({ hasPermission: () => true, services, alert: (title, message) => alerts.push([title, message]) }));

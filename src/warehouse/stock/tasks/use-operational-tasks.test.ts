@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/http';
+import { userWrites } from '@/core/writes';
 import { useOperationalTasks, type OperationalTasksOptions } from './use-operational-tasks';
 import type { WorkQueueServices } from './work-queue-services';
 import type { PickTask } from './work-queue-types';
@@ -14,12 +15,15 @@ const task: PickTask = {
   blocked: false,
 };
 
+// Each test is a new session: a write left without an answer by one is not joined by the next.
+afterEach(() => userWrites.abandon());
+
 function harness(confirm: WorkQueueServices['confirmPick'], options: Partial<OperationalTasksOptions> = {}) {
   const sent: string[] = [];
   const alerts: string[] = [];
   const services: WorkQueueServices = {
     getOperationalWorkQueue: async () => ({ pickTasks: [task] }),
-    confirmPick: (id, body) => (sent.push(String(body.idempotencyKey)), confirm(id, body)),
+    confirmPick: (id, body, ticket) => (sent.push(String(body.idempotencyKey)), confirm(id, body, ticket)),
     relocateStock: async () => ({}),
   };
   let clock = 1000;
@@ -52,7 +56,8 @@ it('keeps the key of a task across failures without an answer, and starts afresh
 });
 
 it('uses the server key of a task whenever it has one', async () => {
-  const { hook, sent, attempt } = harness(() => Promise.reject(new TypeError('x')));
+  // Refused, so that the second pick is an action of its own rather than a repeat of the first.
+  const { hook, sent, attempt } = harness(() => Promise.reject(new ApiRequestError('رزرو تغییر کرده است.', 409)));
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   const keyed = { ...task, operationKey: 'srv-key-1' };
   act(() => hook.result.current.startPick(keyed));

@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useOriginRead } from '@/ui';
-import { isRefusal } from '../../core';
+import { userWrites, type WriteTicket } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 import { canStartPick, canStartPutaway, EMPTY_QUEUE, newOperationKey, permittedTabs, pickBody, putawayBody, readWorkQueue, scanStep, settleTab } from './work-queue-rules';
 import { nativeWorkQueueAlert, sharedWorkQueueServices, type WorkQueueAlert, type WorkQueueServices } from './work-queue-services';
 import { WORK_QUEUE_TEXTS_FA as T } from './work-queue-texts-fa';
@@ -33,7 +34,7 @@ export function useOperationalTasks({ warehouseId, hasPermission, services = sha
   // The scanner reports codes faster than a render: the step is read from here.
   const scanRef = useRef<ScanInProgress | null>(null);
   // One key per task until the server books it or refuses it: a retry after a lost answer replays the same key.
-  const keys = useRef(new Map<string, string>());
+  const screenWrite = useScreenWrite();
 
   const permitted = permittedTabs(hasPermission);
   const settled = settleTab(selected, permitted);
@@ -65,32 +66,35 @@ export function useOperationalTasks({ warehouseId, hasPermission, services = sha
     setScan({ kind: 'putaway', task, step: 'item' });
   };
 
-  const keyFor = (current: ScanInProgress): string => {
+  // The operation's key goes in its body: chosen once per action, so a press again after a lost
+  // answer books the same operation.
+  const keyFor = (current: ScanInProgress, ticket: WriteTicket): string => {
     const task = current.task;
     if (task.operationKey) return task.operationKey;
-    const kept = keys.current.get(task.taskId);
-    if (kept) return kept;
-    const made = current.kind === 'pick' ? newOperationKey('pick-', current.task.reservationId, deps.now(), deps.random) : newOperationKey('putaway-', current.task.balanceId, deps.now(), deps.random);
-    keys.current.set(task.taskId, made);
-    return made;
+    return ticket.once('operationKey', () =>
+      current.kind === 'pick' ? newOperationKey('pick-', current.task.reservationId, deps.now(), deps.random) : newOperationKey('putaway-', current.task.balanceId, deps.now(), deps.random),
+    );
   };
 
   const confirm = async (current: ScanInProgress, scannedLocationCode: string) => {
     const texts = current.kind === 'pick' ? T.pick : T.putaway;
     const taskId = current.task.taskId;
     setBusyTaskId(taskId);
-    const key = keyFor(current);
+    const record = { kind: 'warehouse.task', id: String(taskId) };
     try {
-      const reply =
+      const reply = await screenWrite(
         current.kind === 'pick'
-          ? await deps.api.confirmPick(current.task.reservationId, pickBody(current.task, key, current.scannedItemCode, scannedLocationCode))
-          : await deps.api.relocateStock(putawayBody(current.task, key));
-      keys.current.delete(taskId);
+          ? // A task picked again is the same pick, whichever of its codes was scanned this time.
+          userWrites.send({ write: 'warehouse.task.pick', values: { taskId }, label: texts.writeLabel(current.task.item.name || String(taskId)), record }, (ticket) =>
+              deps.api.confirmPick(current.task.reservationId, pickBody(current.task, keyFor(current, ticket), current.scannedItemCode, scannedLocationCode), ticket),
+            )
+          : userWrites.send({ write: 'warehouse.task.putaway', values: { taskId }, label: texts.writeLabel(current.task.itemName || String(taskId)), record }, (ticket) =>
+              deps.api.relocateStock(putawayBody(current.task, keyFor(current, ticket)), ticket),
+            ),
+      );
       deps.alert(texts.successTitle, T.documentSaved(documentIdOf(reply)));
       await load();
     } catch (failure) {
-      // A refusal booked nothing, so the next attempt is a new operation; any other failure may have been booked.
-      if (isRefusal(failure)) keys.current.delete(taskId);
       deps.alert(texts.failureTitle, messageOf(failure) || texts.failureFallback);
     } finally {
       setBusyTaskId(null);

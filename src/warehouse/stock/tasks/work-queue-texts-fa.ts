@@ -18,6 +18,7 @@ export const WORK_QUEUE_TEXTS_FA = {
   documentSaved: (documentId: string) => `سند ${documentId} با موفقیت ثبت شد.`,
   shelfInstruction: (code: string) => `بارکد قفسه ${code} را اسکن کنید`,
   pick: {
+    writeLabel: (item: string) => `برداشت «${item}»`,
     itemTitle: 'تأیید کالای برداشت',
     itemInstruction: 'بارکد کالای رزروشده را اسکن کنید',
     shelfTitle: 'تأیید قفسه برداشت',
@@ -30,6 +31,7 @@ export const WORK_QUEUE_TEXTS_FA = {
     notes: (requestNumber: string) => `برداشت مسیر بهینه برای درخواست ${requestNumber}`,
   },
   putaway: {
+    writeLabel: (item: string) => `جانمایی «${item}»`,
     itemTitle: 'تأیید کالای جانمایی',
     itemInstruction: 'بارکد روی کالا را اسکن کنید',
     shelfTitle: 'تأیید قفسه مقصد',

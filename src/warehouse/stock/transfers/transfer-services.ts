@@ -9,7 +9,8 @@ import type {
   TransferReceivePayload,
 } from '@/contracts/supply-transfers';
 import { appAlert, appFeedback, audioFeedback } from '@/ui';
-import type { TransferFilter, WriteKey } from '../../core';
+import type { TransferFilter } from '../../core';
+import type { WriteTicket } from '@/core/writes';
 import { WRITE_TEXTS_FA } from './transfer-texts-fa';
 import { failureText } from '@/core/http';
 
@@ -19,15 +20,15 @@ export interface TransferServices {
   getTransfers(filter: TransferFilter): Promise<SupplyPage<TransferOrder>>;
   getTransferDiscrepancyProtocol(id: string): Promise<DiscrepancyProtocol>;
   searchItems(text: string): Promise<StockItem[]>;
-  createTransferOrder(body: CreateTransferOrderPayload, key: WriteKey): Promise<TransferOrder>;
-  createReplenishmentRequest(body: CreateReplenishmentRequestPayload, key: WriteKey): Promise<TransferOrder>;
-  approveReplenishmentRequest(id: string, notes: string, key: WriteKey): Promise<TransferOrder>;
-  rejectReplenishmentRequest(id: string, reason: string, key: WriteKey): Promise<TransferOrder>;
-  dispatchTransfer(id: string, body: TransferDispatchPayload, key: WriteKey): Promise<TransferOrder>;
-  receiveTransfer(id: string, body: TransferReceivePayload, key: WriteKey): Promise<TransferOrder>;
-  cancelTransfer(id: string, reason: string, key: WriteKey): Promise<TransferOrder>;
+  createTransferOrder(body: CreateTransferOrderPayload, ticket: WriteTicket): Promise<TransferOrder>;
+  createReplenishmentRequest(body: CreateReplenishmentRequestPayload, ticket: WriteTicket): Promise<TransferOrder>;
+  approveReplenishmentRequest(id: string, notes: string, ticket: WriteTicket): Promise<TransferOrder>;
+  rejectReplenishmentRequest(id: string, reason: string, ticket: WriteTicket): Promise<TransferOrder>;
+  dispatchTransfer(id: string, body: TransferDispatchPayload, ticket: WriteTicket): Promise<TransferOrder>;
+  receiveTransfer(id: string, body: TransferReceivePayload, ticket: WriteTicket): Promise<TransferOrder>;
+  cancelTransfer(id: string, reason: string, ticket: WriteTicket): Promise<TransferOrder>;
   getTransferReceiptConfirmation(id: string): Promise<TransferReceiptConfirmation>;
-  replaceTransferReceiptCode(id: string): Promise<TransferReceiptConfirmation>;
+  replaceTransferReceiptCode(id: string, ticket: WriteTicket): Promise<TransferReceiptConfirmation>;
 }
 
 export type NoticeTone = 'success' | 'warning' | 'error';

@@ -90,6 +90,8 @@ export const CONFIRMATION_TEXTS_FA = {
 } as const;
 
 export const CREATE_TEXTS_FA = {
+  transferWriteLabel: 'حواله انتقال جدید',
+  replenishmentWriteLabel: 'درخواست تأمین جدید',
   titleTransfer: 'ثبت حواله انتقال بینانباری جدید',
   titleReplenishment: 'ثبت درخواست تأمین انبار',
   subtitleTransfer: 'تعیین انبار مبدأ، مقصد و اقلام مورد نیاز جهت جابجایی',
@@ -125,6 +127,15 @@ export const CREATE_TEXTS_FA = {
 } as const;
 
 export const WRITE_TEXTS_FA = {
+  /** What each write on a transfer carries, in the words of the sign-out question and the document's notes. */
+  writeLabels: {
+    approve: (number: string | undefined) => `تأیید درخواست تأمین ${number ?? ''}`.trim(),
+    reject: (number: string | undefined) => `رد درخواست تأمین ${number ?? ''}`.trim(),
+    dispatch: (number: string | undefined) => `ارسال حواله انتقال ${number ?? ''}`.trim(),
+    receive: (number: string | undefined) => `رسید حواله انتقال ${number ?? ''}`.trim(),
+    cancel: (number: string | undefined) => `لغو حواله انتقال ${number ?? ''}`.trim(),
+    replaceCode: (number: string | undefined) => `کد جدید تحویل حواله ${number ?? ''}`.trim(),
+  },
   approvalNote: 'تأیید و رزرو موجودی از اپلیکیشن موبایل',
   cancelReason: 'لغو توسط کاربر در اپلیکیشن موبایل',
   approveAsk: 'تأیید درخواست تأمین',

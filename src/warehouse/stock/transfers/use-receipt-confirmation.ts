@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { TransferReceiptConfirmation } from '@/contracts/supply-transfers';
 import { messageOf, type TransferServices } from './transfer-services';
-import { TRANSFER_TEXTS_FA } from './transfer-texts-fa';
+import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA } from './transfer-texts-fa';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 
 export type ConfirmationSource = Pick<TransferServices, 'getTransferReceiptConfirmation' | 'replaceTransferReceiptCode'>;
 
@@ -12,6 +14,7 @@ export function useReceiptConfirmation(source: ConfirmationSource, transferId: s
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
   const replacing = useRef(false);
+  const screenWrite = useScreenWrite();
   const sourceRef = useRef(source);
 
   useEffect(() => {
@@ -39,14 +42,19 @@ export function useReceiptConfirmation(source: ConfirmationSource, transferId: s
     setBusy(true);
     setMessage('');
     try {
-      setRecord(await sourceRef.current.replaceTransferReceiptCode(transferId));
+      const answer = await screenWrite(
+        userWrites.send({ write: 'warehouse.transfer.code.replace', values: { transferId }, label: WRITE_TEXTS_FA.writeLabels.replaceCode(transferId), record: { kind: 'warehouse.transfer', id: transferId } }, (ticket) =>
+          sourceRef.current.replaceTransferReceiptCode(transferId, ticket),
+        ),
+      );
+      setRecord(answer);
     } catch (error) {
       setMessage(messageOf(error, TRANSFER_TEXTS_FA.failedFallback));
     } finally {
       replacing.current = false;
       setBusy(false);
     }
-  }, [transferId]);
+  }, [transferId, screenWrite]);
 
   return { record, message, busy, replace };
 }

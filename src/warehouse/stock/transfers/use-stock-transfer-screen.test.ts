@@ -5,6 +5,7 @@ import type { TransferOrder, TransferReceiptConfirmation } from '@/contracts/sup
 import { transferFixture } from './testing/transfer-fixture';
 import type { NoticeTone, TransferFeedback, TransferServices } from './transfer-services';
 import { useStockTransferScreen } from './use-stock-transfer-screen';
+import { WriteTicket } from '@/core/writes';
 
 interface Notice {
   tone: NoticeTone;
@@ -178,7 +179,7 @@ describe('the other writes', () => {
     act(() => questions.forEach((confirm) => confirm()));
     await act(async () => answer.resolve(inTransit('1', { status: 'CANCELLED' })));
     expect(cancel).toHaveBeenCalledTimes(1);
-    expect(cancel).toHaveBeenCalledWith('1', 'لغو توسط کاربر در اپلیکیشن موبایل', { idempotencyKey: expect.any(String) });
+    expect(cancel).toHaveBeenCalledWith('1', 'لغو توسط کاربر در اپلیکیشن موبایل', expect.any(WriteTicket));
     expect(result.current.writes.cancelling).toBe(false);
   });
 
@@ -194,7 +195,7 @@ describe('the other writes', () => {
     expect(notices.at(-1)).toEqual({ tone: 'warning', title: 'دلیل رد را حداقل در ۵ نویسه وارد کنید', message: undefined });
     act(() => result.current.writes.setRejectReason('  موجودی ندارد '));
     await act(() => result.current.writes.handleRejectReplenishment());
-    expect(reject).toHaveBeenCalledWith('1', 'موجودی ندارد', { idempotencyKey: expect.any(String) });
+    expect(reject).toHaveBeenCalledWith('1', 'موجودی ندارد', expect.any(WriteTicket));
     expect(result.current.writes.rejectOpen).toBe(false);
   });
 });
@@ -235,7 +236,7 @@ describe('the creation form', () => {
     fill();
     await act(() => result.current.creation.handleCreateTransferSubmit());
 
-    const keys = create.mock.calls.map(([, key]) => key.idempotencyKey);
+    const keys = create.mock.calls.map(([, ticket]) => ticket.key);
     expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[1]);
     expect(keys[3]).toBe(keys[2]);

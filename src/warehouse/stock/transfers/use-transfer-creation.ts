@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CreateReplenishmentRequestPayload, CreateTransferOrderPayload, TransferOrder } from '@/contracts/supply-transfers';
-import { createWriteKeys } from '../../core';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 import { checkCreation, creationPreset, type CreationLine, type TransferCreateKind } from './creation-form';
 import { messageOf, type TransferFeedback, type TransferServices } from './transfer-services';
 import { CREATE_TEXTS_FA as T, TRANSFER_TEXTS_FA } from './transfer-texts-fa';
@@ -14,11 +15,10 @@ export interface TransferCreationOptions {
   filter: string;
   /** After a creation: the list is read again and the new document opens. */
   onCreated: (transfer: TransferOrder) => void;
-  newKey?: () => string;
 }
 
 /** The creation form of a transfer order or a replenishment request; online only. */
-export function useTransferCreation({ services, feedback, warehouses, filter, onCreated, newKey }: TransferCreationOptions) {
+export function useTransferCreation({ services, feedback, warehouses, filter, onCreated }: TransferCreationOptions) {
   const [open, setOpen] = useState(false);
   const [kind, setKind] = useState<TransferCreateKind>('TRANSFER');
   const [sourceId, setSourceId] = useState('');
@@ -31,7 +31,7 @@ export function useTransferCreation({ services, feedback, warehouses, filter, on
   const latestSearch = useRef('');
   const busy = useRef(false);
   // A press again after a lost answer is the same creation: it sends the same key, so the server makes one document.
-  const keys = useRef(createWriteKeys(newKey)).current;
+  const screenWrite = useScreenWrite();
 
   const openForm = useCallback(
     (next: TransferCreateKind) => {
@@ -87,14 +87,15 @@ export function useTransferCreation({ services, feedback, warehouses, filter, on
     }
     busy.current = true;
     setSubmitting(true);
-    const action = `create:${kind}:${JSON.stringify(check.payload)}`;
+    const record = { kind: 'warehouse.transfers', id: 'all' };
     try {
-      const key = keys.keyFor(action);
-      const created =
+      const created = await screenWrite(
         kind === 'REPLENISHMENT'
-          ? await services.createReplenishmentRequest(check.payload as CreateReplenishmentRequestPayload, key)
-          : await services.createTransferOrder(check.payload as CreateTransferOrderPayload, key);
-      keys.settle(action);
+          ? userWrites.send({ write: 'warehouse.replenishment.create', values: check.payload, label: T.replenishmentWriteLabel, record }, (ticket) =>
+              services.createReplenishmentRequest(check.payload as CreateReplenishmentRequestPayload, ticket),
+            )
+          : userWrites.send({ write: 'warehouse.transfer.create', values: check.payload, label: T.transferWriteLabel, record }, (ticket) => services.createTransferOrder(check.payload as CreateTransferOrderPayload, ticket)),
+      );
       feedback.play('success');
       if (kind === 'REPLENISHMENT') feedback.notify('success', T.createdReplenishment, T.createdReplenishmentText(created.transferNumber));
       else feedback.notify('success', T.createdTransfer, T.createdTransferText(created.transferNumber));
@@ -103,13 +104,12 @@ export function useTransferCreation({ services, feedback, warehouses, filter, on
       setNotes('');
       onCreated(created);
     } catch (error) {
-      keys.settle(action, error);
       feedback.notify('error', T.failed, messageOf(error, TRANSFER_TEXTS_FA.failedFallback));
     } finally {
       busy.current = false;
       setSubmitting(false);
     }
-  }, [kind, sourceId, destinationId, notes, lines, services, feedback, onCreated, keys]);
+  }, [kind, sourceId, destinationId, notes, lines, services, feedback, onCreated, screenWrite]);
 
   return {
     open,

@@ -5,7 +5,7 @@ import type { TransferOrder } from '@/contracts/supply-transfers';
 import { buildReceivePayload, countScan, isDeliveryCode, lineForCode, remainingOf, seedReceiptEntries, type ReceiptEntries, type ReceiptEntry } from './receipt-form';
 import { messageOf, type TransferFeedback, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA as T } from './transfer-texts-fa';
-import { useWriteEnding } from './use-transfer-writes';
+import { transferRecord, useWriteEnding } from './use-transfer-writes';
 
 export interface TransferReceiptOptions {
   services: TransferServices;
@@ -13,12 +13,11 @@ export interface TransferReceiptOptions {
   selected: TransferOrder | null;
   select: (transfer: TransferOrder) => void;
   onWritten: (transfer: TransferOrder) => void;
-  newKey?: () => string;
 }
 
 /** The coded receipt at the destination: counted lines, scans, the delivery code and its pending confirmation. */
-export function useTransferReceipt({ services, feedback, selected, select, onWritten, newKey }: TransferReceiptOptions) {
-  const finish = useWriteEnding(feedback, onWritten, newKey);
+export function useTransferReceipt({ services, feedback, selected, select, onWritten }: TransferReceiptOptions) {
+  const finish = useWriteEnding(feedback, onWritten);
   const [open, setOpen] = useState(false);
   const [document, setDocument] = useState<TransferOrder | null>(null);
   const [entries, setEntries] = useState<ReceiptEntries>({});
@@ -111,8 +110,11 @@ export function useTransferReceipt({ services, feedback, selected, select, onWri
     busyRef.current = true;
     setBusy(true);
     await finish({
-      action: `receive:${transfer.id}:${JSON.stringify(body)}`,
-      call: (key) => services.receiveTransfer(transfer.id, body, key),
+      write: 'warehouse.transfer.receive',
+      values: { id: transfer.id, body },
+      label: T.writeLabels.receive(transfer.transferNumber),
+      record: transferRecord(transfer.id),
+      call: (ticket) => services.receiveTransfer(transfer.id, body, ticket),
       success: (answer) => {
         if (answer.hasDiscrepancy) return ['warning', T.withDiscrepancy, T.withDiscrepancyText];
         if (answer.status === 'PARTIALLY_RECEIVED') return ['success', T.partial, T.partialText];

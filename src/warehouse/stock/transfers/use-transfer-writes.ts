@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { TransferOrder } from '@/contracts/supply-transfers';
-import { createWriteKeys, type WriteKey } from '../../core';
+import { userWrites, type WriteRecord, type WriteTicket } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 import { dispatchPayload, dispatchProblem, EMPTY_DISPATCH, rejectionReasonValid, type DispatchEntries } from './creation-form';
 import { messageOf, type NoticeTone, type TransferFeedback, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA as T } from './transfer-texts-fa';
@@ -12,13 +13,15 @@ export interface TransferWriteOptions {
   selected: TransferOrder | null;
   /** A write's answer: it becomes the open document and the list is read again. */
   onWritten: (transfer: TransferOrder) => void;
-  newKey?: () => string;
 }
 
 export interface WriteSteps {
-  /** Names the one action (what, on which document, with which body): its key is kept until answered. */
-  action: string;
-  call: (key: WriteKey) => Promise<TransferOrder>;
+  /** The write's name, the values that make a press the same action, and what it carries in words. */
+  write: string;
+  values: unknown;
+  label: string;
+  record: WriteRecord;
+  call: (ticket: WriteTicket) => Promise<TransferOrder>;
   /** The success dialog of the answer: tone, title and message. */
   success: (answer: TransferOrder) => [NoticeTone, string, string];
   failureTitle: string;
@@ -27,14 +30,16 @@ export interface WriteSteps {
   onSuccess?: () => void;
 }
 
+/** The record a transfer's writes change, as its detail marks them waiting. */
+export const transferRecord = (id: string | number): WriteRecord => ({ kind: 'warehouse.transfer', id: String(id) });
+
 /** Every write's one ending: a tone and the message on success, the write's title and the error otherwise; nothing queued. */
-export function useWriteEnding(feedback: TransferFeedback, onWritten: (transfer: TransferOrder) => void, newKey?: () => string) {
-  const keys = useRef(createWriteKeys(newKey)).current;
+export function useWriteEnding(feedback: TransferFeedback, onWritten: (transfer: TransferOrder) => void) {
+  const screenWrite = useScreenWrite();
   return useCallback(
-    async ({ action, call, success, failureTitle, failureSound, onSuccess }: WriteSteps): Promise<boolean> => {
+    async ({ write, values, label, record, call, success, failureTitle, failureSound, onSuccess }: WriteSteps): Promise<boolean> => {
       try {
-        const answer = await call(keys.keyFor(action));
-        keys.settle(action);
+        const answer = await screenWrite(userWrites.send({ write, values, label, record }, call));
         feedback.play('success');
         const [tone, title, message] = success(answer);
         feedback.notify(tone, title, message);
@@ -42,19 +47,18 @@ export function useWriteEnding(feedback: TransferFeedback, onWritten: (transfer:
         onWritten(answer);
         return true;
       } catch (error) {
-        keys.settle(action, error);
         if (failureSound) feedback.play(failureSound);
         feedback.notify('error', failureTitle, messageOf(error, TRANSFER_TEXTS_FA.failedFallback));
         return false;
       }
     },
-    [feedback, onWritten, keys],
+    [feedback, onWritten, screenWrite],
   );
 }
 
 /** Approval, rejection, dispatch and cancellation of the open document. */
-export function useTransferWrites({ services, feedback, selected, onWritten, newKey }: TransferWriteOptions) {
-  const finish = useWriteEnding(feedback, onWritten, newKey);
+export function useTransferWrites({ services, feedback, selected, onWritten }: TransferWriteOptions) {
+  const finish = useWriteEnding(feedback, onWritten);
   const [decisionBusy, setDecisionBusy] = useState(false);
   const [rejectOpen, setRejectOpen] = useState(false);
   const [rejectReason, setRejectReason] = useState('');
@@ -84,8 +88,11 @@ export function useTransferWrites({ services, feedback, selected, onWritten, new
     feedback.ask(T.approveAsk, T.approveAskText(transfer.transferNumber), T.approveConfirm, () =>
       guarded('decision', () =>
         finish({
-          action: `approve:${transfer.id}`,
-          call: (key) => services.approveReplenishmentRequest(transfer.id, T.approvalNote, key),
+          write: 'warehouse.transfer.approve',
+          values: { id: transfer.id },
+          label: T.writeLabels.approve(transfer.transferNumber),
+          record: transferRecord(transfer.id),
+          call: (ticket) => services.approveReplenishmentRequest(transfer.id, T.approvalNote, ticket),
           success: () => ['success', T.approved, T.approvedText],
           failureTitle: T.approveFailed,
         }),
@@ -107,8 +114,11 @@ export function useTransferWrites({ services, feedback, selected, onWritten, new
     }
     await guarded('decision', () =>
       finish({
-        action: `reject:${transfer.id}:${rejectReason.trim()}`,
-        call: (key) => services.rejectReplenishmentRequest(transfer.id, rejectReason.trim(), key),
+        write: 'warehouse.transfer.reject',
+        values: { id: transfer.id, reason: rejectReason.trim() },
+        label: T.writeLabels.reject(transfer.transferNumber),
+        record: transferRecord(transfer.id),
+        call: (ticket) => services.rejectReplenishmentRequest(transfer.id, rejectReason.trim(), ticket),
         success: () => ['success', T.rejected, T.rejectedText],
         failureTitle: T.rejectFailed,
         onSuccess: () => {
@@ -132,8 +142,11 @@ export function useTransferWrites({ services, feedback, selected, onWritten, new
     const body = dispatchPayload(dispatchEntries);
     await guarded('dispatch', () =>
       finish({
-        action: `dispatch:${transfer.id}:${JSON.stringify(body)}`,
-        call: (key) => services.dispatchTransfer(transfer.id, body, key),
+        write: 'warehouse.transfer.dispatch',
+        values: { id: transfer.id, body },
+        label: T.writeLabels.dispatch(transfer.transferNumber),
+        record: transferRecord(transfer.id),
+        call: (ticket) => services.dispatchTransfer(transfer.id, body, ticket),
         success: (answer) => ['success', T.dispatched, T.dispatchedText(answer.transferNumber)],
         failureTitle: T.dispatchFailed,
         onSuccess: () => setDispatchOpen(false),
@@ -148,8 +161,11 @@ export function useTransferWrites({ services, feedback, selected, onWritten, new
     feedback.ask(T.cancelAsk, T.cancelAskText(transfer.transferNumber), T.cancelConfirm, () =>
       guarded('cancel', () =>
         finish({
-          action: `cancel:${transfer.id}`,
-          call: (key) => services.cancelTransfer(transfer.id, T.cancelReason, key),
+          write: 'warehouse.transfer.cancel',
+          values: { id: transfer.id },
+          label: T.writeLabels.cancel(transfer.transferNumber),
+          record: transferRecord(transfer.id),
+          call: (ticket) => services.cancelTransfer(transfer.id, T.cancelReason, ticket),
           success: () => ['success', T.cancelled, T.cancelledText],
           failureTitle: T.cancelFailed,
         }),

@@ -1,4 +1,5 @@
 export const INSPECTION_TEXTS_FA = {
+  writeLabel: (item: string) => `نتیجه بازرسی «${item}»`,
   back: 'بازگشت',
   title: 'اقلام در انتظار بازرسی',
   subtitle: 'کنترل کیفیت موجودی قرنطینه انبار فعال',

@@ -4,6 +4,7 @@ import type { SessionMachine } from '@/core/session';
 import { WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
 import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '@/warehouse/core/testing/supply-double-fixture';
 import { ReceiptInspectionScreen } from './ReceiptInspectionScreen';
+import { WriteTicket } from '@/core/writes';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -71,7 +72,7 @@ it('sends an empty accepted field as "0" and a reason of spaces as nothing when 
   fireEvent.changeText(screen.getByLabelText('مقدار مردود'), '0.0');
   fireEvent.changeText(screen.getByLabelText('علت رد کیفیت'), '   ');
   fireEvent.press(screen.getAllByText('ثبت نتیجه بازرسی').at(-1)!);
-  await waitFor(() => expect(inspect).toHaveBeenCalledWith(first().id, '0', '0.0', '   '));
+  await waitFor(() => expect(inspect).toHaveBeenCalledWith(first().id, '0', '0.0', '   ', expect.any(WriteTicket)));
 });
 
 it('shows the server refusing an inspection to a user without the receipt right, keeping what was typed', async () => {

@@ -9,6 +9,8 @@ import { warehouseWorkService, type WarehouseWorkService } from '@/warehouse/cor
 import { needsReason, sentQuantity } from './inspection-rules';
 import { INSPECTION_TEXTS_FA as T } from './inspection-texts-fa';
 import { failureText } from '@/core/http';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 
 export interface InspectionFeedback {
   success(title: string, message?: string): void;
@@ -67,6 +69,7 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
     setSelected(row);
   }, []);
 
+  const screenWrite = useScreenWrite();
   const submit = useCallback(async () => {
     const line = selected;
     if (!line) return;
@@ -76,7 +79,14 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
     }
     await track(async () => {
       try {
-        await api.service.inspect(line.id, sentQuantity(texts.accepted), sentQuantity(texts.rejected), texts.reason);
+        const accepted = sentQuantity(texts.accepted);
+        const rejected = sentQuantity(texts.rejected);
+        const id = String(line.id);
+        await screenWrite(
+          userWrites.send({ write: 'warehouse.inspection.record', values: { id, accepted, rejected, reason: texts.reason }, label: T.writeLabel(String(line.itemName ?? id)), record: { kind: 'warehouse.quarantine', id: 'all' } }, (ticket) =>
+            api.service.inspect(line.id, accepted, rejected, texts.reason, ticket),
+          ),
+        );
       } catch (failure) {
         api.feedback.error(T.failed, messageOf(failure));
         return;
@@ -86,7 +96,7 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
       api.feedback.success(T.recorded);
       void load();
     });
-  }, [api, selected, texts, load, track, alive]);
+  }, [api, selected, texts, load, track, alive, screenWrite]);
 
   return {
     rows,

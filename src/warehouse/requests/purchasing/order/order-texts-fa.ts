@@ -41,6 +41,8 @@ export const ORDER_TEXTS_FA = {
   release: 'آزادسازی و صدور نهایی سفارش 🚀',
   cancel: 'لغو سفارش خرید ✕',
   releaseTitle: 'آزادسازی سفارش خرید',
+  releaseWriteLabel: (number: string) => `آزادسازی سفارش خرید ${number}`,
+  cancelWriteLabel: (number: string) => `لغو سفارش خرید ${number}`,
   releaseQuestion: (poNumber: string) => `آیا از صدور و آزادسازی رسمی سفارش خرید شماره «${poNumber}» اطمینان دارید؟`,
   releaseCancel: 'انصراف',
   releaseConfirm: 'آزادسازی و ارسال 🚀',

@@ -6,6 +6,7 @@ import { READ_STATE_TEXTS_FA, type FeedbackAction } from '@/ui';
 import { RequestService } from '@/warehouse/core/services/request-service';
 import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '@/warehouse/core/testing/supply-double-fixture';
 import { PurchaseOrderDetailsScreen } from './PurchaseOrderDetailsScreen';
+import { WriteTicket } from '@/core/writes';
 
 let mockParams: { poId?: string } = {};
 const mockNavigate = jest.fn();
@@ -125,7 +126,7 @@ describe('the cancel dialog', () => {
     expect(screen.getByLabelText('دلیل لغو سفارش...').props.value).toBe('  تأمین‌کننده کالا ندارد ');
     fireEvent.press(screen.getByText('تأیید لغو سفارش'));
     await waitFor(() => expect(feedback.error).toHaveBeenCalledWith('خطا در لغو سفارش', 'این سفارش در وضعیت قابل لغو نیست.'));
-    expect(service.cancelPurchaseOrder).toHaveBeenCalledWith('po-9', 'تأمین‌کننده کالا ندارد');
+    expect(service.cancelPurchaseOrder).toHaveBeenCalledWith('po-9', 'تأمین‌کننده کالا ندارد', expect.any(WriteTicket));
     expect(screen.getByText('تأیید لغو سفارش')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('تأیید لغو سفارش'));
     await waitFor(() => expect(feedback.success).toHaveBeenCalledWith('سفارش لغو شد', 'سفارش خرید PO-9 لغو گردید.'));

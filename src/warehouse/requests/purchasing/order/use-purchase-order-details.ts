@@ -8,7 +8,9 @@ import { isStateRefusal } from '@/warehouse/core/services/supply-failures';
 import { keyedRequestWrites } from '../../keyed-request-writes';
 import { readPurchaseOrderOrFail } from '../../record-reads';
 import { ORDER_TEXTS_FA as T } from './order-texts-fa';
-import { actionKeys, failureText } from '@/core/http';
+import { failureText } from '@/core/http';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 
 export interface OrderFeedback {
   success(title: string, message?: string): void;
@@ -32,8 +34,8 @@ const refusalText = (error: unknown) => (isStateRefusal(error) ? `${messageOf(er
 /** One purchase order: its reads, release, and cancellation with a kept reason. */
 const orderService: NonNullable<PurchaseOrderDetailsOptions['service']> = {
   getPurchaseOrderById: (id) => readPurchaseOrderOrFail(id),
-  releasePurchaseOrder: (id) => actionKeys.send('supply.po.release', { id: String(id) }, (key) => keyedRequestWrites.releasePurchaseOrder(id, key)),
-  cancelPurchaseOrder: (id, reason) => actionKeys.send('supply.po.cancel', { id: String(id), reason }, (key) => keyedRequestWrites.cancelPurchaseOrder(id, reason, key)),
+  releasePurchaseOrder: (id, ticket) => keyedRequestWrites.releasePurchaseOrder(id, ticket),
+  cancelPurchaseOrder: (id, reason, ticket) => keyedRequestWrites.cancelPurchaseOrder(id, reason, ticket),
 };
 
 export function usePurchaseOrderDetails({ poId, service = orderService, feedback = appFeedback, confirm = appAlert }: PurchaseOrderDetailsOptions) {
@@ -45,6 +47,7 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
   const [reason, setReason] = useState('');
   const [cancelling, setCancelling] = useState(false);
   const ticket = useLatestTicket();
+  const screenWrite = useScreenWrite();
   const outcome = useReadOutcome();
   const { answered, failed } = outcome;
   const shown = useRef<PurchaseOrder | null>(null);
@@ -105,7 +108,8 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
         text: T.releaseConfirm,
         onPress: async () => {
           try {
-            await api.service.releasePurchaseOrder(current.id);
+            const id = String(current.id);
+            await screenWrite(userWrites.send({ write: 'warehouse.po.release', values: { id }, label: T.releaseWriteLabel(number), record: { kind: 'warehouse.po', id } }, (writeTicket) => api.service.releasePurchaseOrder(id, writeTicket)));
           } catch (failure) {
             api.feedback.error(T.releaseFailed, refusalText(failure));
             if (isStateRefusal(failure)) void read('quiet');
@@ -116,7 +120,7 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
         },
       },
     ]);
-  }, [api, read]);
+  }, [api, read, screenWrite]);
 
   const handleConfirmCancel = useCallback(async () => {
     const current = shown.current;
@@ -128,7 +132,9 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
     }
     setCancelling(true);
     try {
-      await api.service.cancelPurchaseOrder(current.id, trimmed);
+      const id = String(current.id);
+      const label = T.cancelWriteLabel(String(current.poNumber ?? ''));
+      await screenWrite(userWrites.send({ write: 'warehouse.po.cancel', values: { id, reason: trimmed }, label, record: { kind: 'warehouse.po', id } }, (writeTicket) => api.service.cancelPurchaseOrder(id, trimmed, writeTicket)));
       if (!alive.current) return;
       api.feedback.success(T.cancelled, T.cancelledLine(String(current.poNumber ?? '')));
       setCancelOpen(false);
@@ -143,7 +149,7 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
     } finally {
       if (alive.current) setCancelling(false);
     }
-  }, [api, reason, read]);
+  }, [api, reason, read, screenWrite]);
 
   return {
     order,

@@ -1,4 +1,6 @@
 export const PURCHASING_TEXTS_FA = {
+  publishWriteLabel: (id: string) => `انتشار استعلام ${id}`,
+  matchWriteLabel: (id: string) => `تطبیق فاکتور ${id}`,
   back: 'بازگشت',
   title: 'کارتابل مسئول خرید',
   subtitle: 'اسناد خرید انبار فعال',

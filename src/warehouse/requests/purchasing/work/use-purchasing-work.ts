@@ -8,6 +8,8 @@ import { warehouseWorkService, type WarehouseWorkService } from '@/warehouse/cor
 import { sheetAction } from './purchasing-labels';
 import { PURCHASING_TEXTS_FA as T } from './purchasing-texts-fa';
 import { failureText } from '@/core/http';
+import { userWrites } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 
 export interface PurchasingFeedback {
   success(title: string, message?: string): void;
@@ -89,6 +91,7 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
     [api, section, track, alive],
   );
 
+  const screenWrite = useScreenWrite();
   const act = useCallback(
     () =>
       track(async () => {
@@ -97,10 +100,14 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
         const action = sheetAction(section, document);
         try {
           if (action === 'publish') {
-            await api.service.publishRfq(document.id);
+            const id = String(document.id);
+            await screenWrite(userWrites.send({ write: 'warehouse.rfq.publish', values: { id }, label: T.publishWriteLabel(id), record: { kind: `warehouse.${section}`, id } }, (ticket) => api.service.publishRfq(document.id, ticket)));
             api.feedback.success(T.published);
           } else {
-            const matched = await api.service.matchInvoice(document.id);
+            const id = String(document.id);
+            const matched = await screenWrite(
+              userWrites.send({ write: 'warehouse.invoice.match', values: { id }, label: T.matchWriteLabel(id), record: { kind: `warehouse.${section}`, id } }, (ticket) => api.service.matchInvoice(document.id, ticket)),
+            );
             api.feedback.success(matched?.matchStatus === 'MATCHED' ? T.matched : T.matchRecorded);
           }
           const again = await api.service.detail(section, document.id);
@@ -111,7 +118,7 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
         }
         void load();
       }),
-    [api, section, selected, load, track, alive],
+    [api, section, selected, load, track, alive, screenWrite],
   );
 
   return {
