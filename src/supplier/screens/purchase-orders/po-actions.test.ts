@@ -91,7 +91,7 @@ describe('acknowledging and dispatching', () => {
       await act(() => press('نمایش مقادیر ثبت‌شده'));
       expect([result.current.form.driverName, result.current.form.plateNumber]).toEqual(['رضا احمدی', '99ج111']);
       await act(() => result.current.handleDispatchSubmit());
-      expect(service.dispatchPO).toHaveBeenCalledWith('po-901', expect.objectContaining({ driverName: 'رضا احمدی', plateNumber: '99ج111' }));
+      expect(service.dispatchPO).toHaveBeenCalledWith('po-901', expect.objectContaining({ driverName: 'رضا احمدی', plateNumber: '99ج111' }), expect.any(WriteTicket));
     });
 
     it('sends over them only when told, and not at all for an order whose status moved', async () => {
@@ -99,7 +99,7 @@ describe('acknowledging and dispatching', () => {
       act(() => result.current.openDispatchModal(SENT));
       await act(() => result.current.handleDispatchSubmit());
       await act(() => press('ثبت مقادیر من'));
-      expect(service.dispatchPO).toHaveBeenCalledWith('po-901', expect.objectContaining({ driverName: 'کریم' }));
+      expect(service.dispatchPO).toHaveBeenCalledWith('po-901', expect.objectContaining({ driverName: 'کریم' }), expect.any(WriteTicket));
 
       service.getPurchaseOrders.mockResolvedValue([{ ...NOW, status: 'RECEIVED' }]);
       act(() => result.current.openDispatchModal(SENT));
