@@ -22,7 +22,9 @@ async function queueSos(): Promise<Page> {
   await stack.stopDouble();
   await page.getByRole('button', { name: 'ارسال هشدار بحرانی SOS' }).last().click();
   await page.getByRole('button', { name: 'ارسال فوری سیگنال SOS' }).click();
-  await page.getByText('سیگنال SOS در صف آفلاین ذخیره شد و به محض اتصال اینترنت مخابره میشود.').waitFor(WAIT);
+  // Only the back-end is away: the words say the answer is not in or the device is offline, as the
+  // monitor has noticed; the title names the queue either way.
+  await page.getByText('سیگنال SOS در صف ارسال', { exact: true }).last().waitFor(WAIT);
   await page.getByRole('button', { name: 'متوجه شدم' }).click();
   return page;
 }
@@ -38,7 +40,7 @@ test('a sign-out with an SOS waiting names it first, and staying signed in lets 
     await gear.click(WAIT);
     await page.getByTestId('account-settings-screen').last().waitFor(WAIT);
     await page.getByRole('button', { name: 'خروج از حساب کاربری', exact: true }).last().click();
-    await shown(page, /• یک هشدار اضطراری \(SOS\)/, false).waitFor(WAIT);
+    await shown(page, /یک هشدار اضطراری \(SOS\)/, false).waitFor(WAIT);
     const question = (await shown(page, /از این دستگاه حذف می‌شوند/, false).textContent()) ?? '';
     assert.ok(question.indexOf('SOS') < question.indexOf('تغییر') || !question.includes('تغییر'), 'the SOS is named before anything else');
     await page.getByRole('button', { name: 'ماندن در حساب', exact: true }).last().click();
