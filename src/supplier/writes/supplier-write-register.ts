@@ -2,8 +2,8 @@ import type { WriteRegister } from '@/core/writes';
 
 // Every write of the supplier portal, the record it changes and the screen that shows that record.
 export const SUPPLIER_WRITES: WriteRegister = [
-  { write: 'supplier.invoice.create', record: 'supplier.invoices', screen: 'SupplierInvoices', kind: 'فاکتور', sweep: { notSwept: 'its browser recipe is not written yet: covered by its own browser and unit tests' } },
-  { write: 'supplier.po.acknowledge', record: 'supplier.po', screen: 'SupplierPOs', kind: 'تأیید سفارش', sweep: { notSwept: 'its browser recipe is not written yet: covered by its own browser and unit tests' } },
+  { write: 'supplier.invoice.create', record: 'supplier.invoices', screen: 'SupplierInvoices', kind: 'فاکتور', sweep: { swept: true } },
+  { write: 'supplier.po.acknowledge', record: 'supplier.po', screen: 'SupplierPOs', kind: 'تأیید سفارش', sweep: { swept: true } },
   { write: 'supplier.po.dispatch', record: 'supplier.po', screen: 'SupplierPOs', kind: 'ارسال بار', sweep: { notSwept: 'its browser recipe is not written yet: covered by its own browser and unit tests' } },
   { write: 'supplier.po.reject', record: 'supplier.po', screen: 'SupplierPOs', kind: 'رد سفارش', sweep: { notSwept: 'its browser recipe is not written yet: covered by its own browser and unit tests' } },
   { write: 'supplier.quote.submit', record: 'supplier.rfq', screen: 'SupplierRFQs', kind: 'پیشنهاد قیمت', sweep: { notSwept: 'its browser recipe is not written yet: covered by its own browser and unit tests' } },
