@@ -1,7 +1,10 @@
+import { WRITE_TEXTS_FA } from '@/core/writes';
+
 /** Persian texts of the supply services, by what they tell the user. */
 export const SUPPLY_TEXTS_FA = {
   noActiveWarehouse: 'ابتدا انبار فعال را انتخاب کنید.',
   receiptQueued: 'رسید ورود کالا در صف همگامسازی آفلاین ذخیره شد.',
+  receiptQueuedUnanswered: `${WRITE_TEXTS_FA.answerLost} رسید ورود کالا با همان شناسه در صف ارسال ذخیره شد.`,
   issueQueued: 'حواله خروج کالا در صف همگامسازی آفلاین ذخیره شد.',
   draftWithoutId: 'شناسه پیشنویس رسید از سرور دریافت نشد.',
   purchaseReceiptNeedsConnection: 'ثبت رسید سفارش خرید به ارتباط با سرور نیاز دارد. اطلاعات وارد شده حفظ شد؛ پس از برقراری ارتباط دوباره ثبت کنید.',

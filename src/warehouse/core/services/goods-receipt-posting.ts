@@ -6,12 +6,15 @@ import { gotNoAnswer, isQueueable, ReceiptNeedsConnectionError, SupplyServiceErr
 import { segment } from './supply-paths';
 import type { SupplyHttp } from './supply-http';
 import { userWrites, type UserWrites, type WriteTicket } from '@/core/writes';
+import { runtimeReportsOffline } from '@/core/http';
 
 export interface ReceiptPostingDeps {
   http: SupplyHttp;
   enqueueGoodsReceipt(payload: unknown, idempotencyKey: string, itemNames?: QueuedItemNames): Promise<string>;
   /** The write path the post step of a draft goes through; the process's own unless a test gives its own. */
   writes?: Pick<UserWrites, 'send'>;
+  /** Whether the device says it is offline; the runtime's own flag unless a test gives its own. */
+  reportsOffline?: () => boolean;
 }
 
 /** What the carrier brought: the confirmation of a dispatch keeps it with the draft it makes. */
@@ -32,7 +35,10 @@ export async function postGoodsReceipt(deps: ReceiptPostingDeps, payload: Row, t
       if (!isQueueable(error)) throw error;
       // The queued copy goes under the key of the online try: the server books the receipt once.
       const queued = await deps.enqueueGoodsReceipt(payload, ticket.key, itemNames);
-      const result: SupplyQueuedWrite = { status: 'queued', message: SUPPLY_TEXTS_FA.receiptQueued, queuedOffline: true, idempotencyKey: queued };
+      // Online, a send without any answer may have been booked already: the words say so, not that the network is down.
+      const unanswered = gotNoAnswer(error) && !(deps.reportsOffline ?? runtimeReportsOffline)();
+      const message = unanswered ? SUPPLY_TEXTS_FA.receiptQueuedUnanswered : SUPPLY_TEXTS_FA.receiptQueued;
+      const result: SupplyQueuedWrite = { status: 'queued', message, queuedOffline: true, idempotencyKey: queued };
       return result;
     }
   }

@@ -13,6 +13,7 @@ import {
 import { liveSupplyDouble } from '../testing/live-supply-double';
 import { backgroundTicket } from '@/core/writes';
 import { WarehouseService } from './warehouse-service';
+import { SUPPLY_TEXTS_FA } from '../strings-fa';
 
 const USER = WAREHOUSE_ACCOUNTS.storekeeper.id;
 const NO_WAREHOUSE = 'ابتدا انبار فعال را انتخاب کنید.';
@@ -45,8 +46,9 @@ const orderReceipt = (poId: string, pendingReceiptId?: string) => ({
 describe('posting a goods receipt', () => {
   type Outcome = 'posted' | 'queued' | 'needs-connection' | 'thrown';
   it.each<[string, () => void, () => Record<string, unknown>, Outcome, string]>([
-    ['a direct receipt with the server stopped', () => (gate.offline = true), directReceipt, 'queued', ''],
-    ['a direct receipt answered 503', () => (live.double.state.warehouse.failWith = 503), directReceipt, 'queued', ''],
+    // No answer at all on a device that says it is online: the receipt may be booked, and the words say so.
+    ['a direct receipt with the server stopped', () => (gate.offline = true), directReceipt, 'queued', SUPPLY_TEXTS_FA.receiptQueuedUnanswered],
+    ['a direct receipt answered 503', () => (live.double.state.warehouse.failWith = 503), directReceipt, 'queued', SUPPLY_TEXTS_FA.receiptQueued],
     ['a purchase-order receipt with the server stopped', () => (gate.offline = true), () => orderReceipt('po-1001', 'prc-1'), 'needs-connection', ''],
     ['a dispatched order refused 422 by confirm-dispatch', () => undefined, () => orderReceipt('po-1001', 'prc-unknown'), 'thrown', 'محموله اعلام شده تأمین‌کننده یافت نشد یا قبلاً دریافت شده است.'],
     ['a draft answered without its id', () => (live.double.state.warehouse.draftWithoutId = true), () => orderReceipt('po-1003'), 'thrown', 'شناسه پیشنویس رسید از سرور دریافت نشد.'],
@@ -59,7 +61,7 @@ describe('posting a goods receipt', () => {
     const attempt = service.postReceipt(payload(), ticket);
     const rows = () => fixture.storage.getPendingMutations(10);
     if (outcome === 'queued') {
-      await expect(attempt).resolves.toEqual({ status: 'queued', message: 'رسید ورود کالا در صف همگامسازی آفلاین ذخیره شد.', queuedOffline: true, idempotencyKey: key });
+      await expect(attempt).resolves.toEqual({ status: 'queued', message, queuedOffline: true, idempotencyKey: key });
       const [row] = await rows();
       expect(row).toMatchObject({ idempotencyKey: key, actionType: 'SUPPLY_GOODS_RECEIPT', endpoint: '/supply/v1/stock/receipts/manual', payload: JSON.stringify(payload()) });
       expect(JSON.parse(row.headers ?? '{}')).toEqual({ 'Idempotency-Key': key, 'X-Supply-Warehouse-Id': 'wh-central' });

@@ -11,13 +11,15 @@ export interface RequestActionsProps {
   roles: RequestRoles;
   hasPermission: (code: string) => boolean;
   actions: RequestActionsModel;
+  /** A decision on the request is on its way or unanswered: none is offered until it is settled. */
+  deciding?: boolean;
   onFulfil: () => void;
   onIssue: () => void;
   onEdit: () => void;
 }
 
 /** Each decision the request offers to this user, in a fixed order. */
-export function RequestActions({ request, roles, hasPermission, actions, onFulfil, onIssue, onEdit }: RequestActionsProps) {
+export function RequestActions({ request, roles, hasPermission, actions, deciding = false, onFulfil, onIssue, onEdit }: RequestActionsProps) {
   const { colors } = useTheme();
   const { status } = request;
   const outlined = (colour: string) => ({ style: { borderColor: colour }, textStyle: { color: colour } });
@@ -28,24 +30,24 @@ export function RequestActions({ request, roles, hasPermission, actions, onFulfi
       {handler && hasPermission('supply.issue.post') && (status === 'APPROVED' || status === 'PARTIALLY_FULFILLED') ? <Button title={T.issue} variant="secondary" onPress={onIssue} /> : null}
       {roles.approver ? (
         <>
-          <Button title={T.approve} variant="success" onPress={actions.handleApprove} />
+          <Button title={T.approve} variant="success" disabled={deciding} onPress={actions.handleApprove} />
           <Row style={styles.pair}>
             <View style={styles.flex}>
-              <Button title={T.returnForCorrection} variant="outline" {...outlined(colors.warning)} onPress={() => actions.openActionModal('RETURN')} />
+              <Button title={T.returnForCorrection} variant="outline" {...outlined(colors.warning)} disabled={deciding} onPress={() => actions.openActionModal('RETURN')} />
             </View>
             <View style={styles.flex}>
-              <Button title={T.reject} variant="outline" {...outlined(colors.danger)} onPress={() => actions.openActionModal('REJECT')} />
+              <Button title={T.reject} variant="outline" {...outlined(colors.danger)} disabled={deciding} onPress={() => actions.openActionModal('REJECT')} />
             </View>
           </Row>
         </>
       ) : null}
       {roles.requester && status === 'DRAFT' ? (
         <>
-          <Button title={T.submitDraft} loading={actions.submitting} disabled={actions.submitting} onPress={() => void actions.handleSubmitDraft()} />
+          <Button title={T.submitDraft} loading={actions.submitting} disabled={actions.submitting || deciding} onPress={() => void actions.handleSubmitDraft()} />
           <Button title={T.editDraft} variant="outline" onPress={onEdit} />
         </>
       ) : null}
-      {roles.requester && status === 'SUBMITTED' ? <Button title={T.cancelRequest} variant="outline" {...outlined(colors.danger)} onPress={actions.handleCancelRequest} /> : null}
+      {roles.requester && status === 'SUBMITTED' ? <Button title={T.cancelRequest} variant="outline" {...outlined(colors.danger)} disabled={deciding} onPress={actions.handleCancelRequest} /> : null}
     </View>
   );
 }

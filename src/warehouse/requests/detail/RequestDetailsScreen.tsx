@@ -4,7 +4,9 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import type { SessionSource } from '@/core/session';
 import { AppText, Button, FontSize, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';
+import { RecordWritesNote } from '@/ui/writes';
 import { RequestDeliveryPanel, type RequestDeliveryPanelOptions } from '../delivery';
+import { requestRecord } from '../keyed-request-writes';
 import { ACTION_TEXTS_FA as A } from './action-texts-fa';
 import { AiExplanationBox } from './AiExplanationBox';
 import { DETAIL_TEXTS_FA as T } from './detail-texts-fa';
@@ -17,6 +19,7 @@ import { RequestLinesCard } from './RequestLinesCard';
 import { RequestNotices } from './RequestNotices';
 import { WorkflowCard } from './WorkflowCard';
 import { useRequestActions, type ActionFeedback, type RequestActionServices } from './use-request-actions';
+import { useCarriedDecisions } from './use-carried-decisions';
 import { useRequestDetailAccess } from './use-request-detail-access';
 import { useRequestDetailsScreen, type RequestDetailsServices } from './use-request-details-screen';
 
@@ -39,6 +42,8 @@ export function RequestDetailsScreen({ services, actionServices, feedback, permi
   const { request } = model;
   const access = useRequestDetailAccess(request, permissionSource, session);
   const actions = useRequestActions({ request, onDone: model.reloadSilently, services: actionServices, feedback });
+  const record = request ? requestRecord(request.id) : null;
+  const { deciding } = useCarriedDecisions(record, model.reloadSilently);
 
   if (model.firstLoading && !model.refreshing) {
     return (
@@ -71,6 +76,7 @@ export function RequestDetailsScreen({ services, actionServices, feedback, permi
     <ScreenContainer scrollable contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={model.refreshing} onRefresh={() => void model.refresh()} colors={[colors.primary]} tintColor={colors.primary} />}>
       <RequestHeader request={request} onBack={access.goBack} />
       <ReadFallbackNotice origin={model.stale ? model.origin : null} savedAt={model.savedAt} onRetry={() => void model.reloadSilently()} />
+      <RecordWritesNote record={record} />
       <AiExplanationBox explanation={model.explanation} explaining={model.explaining} onExplain={() => void model.handleExplainWithAI()} />
       <RequestNotices request={request} editButton={access.roles.requester ? <Button title={A.correct} variant="outline" onPress={edit} /> : null} />
       <GeneralInfoCard request={request} />
@@ -83,6 +89,7 @@ export function RequestDetailsScreen({ services, actionServices, feedback, permi
         roles={access.roles}
         hasPermission={access.hasPermission}
         actions={actions}
+        deciding={deciding}
         onFulfil={() => access.open('RequestFulfillment', { requestId: id })}
         onIssue={() => access.open('GoodsIssue', { requestId: id, requestNumber: request.requestNumber ?? '' })}
         onEdit={edit}

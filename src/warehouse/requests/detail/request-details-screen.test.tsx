@@ -9,6 +9,8 @@ import { RequestService, WarehouseService, type SupplyQueue } from '../../core';
 import { clearWarehouseSelection, networkGate, selectWarehouse, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
 import { RequestDeliveryService } from '../delivery';
+import { userWrites } from '@/core/writes';
+import { requestRecord } from '../keyed-request-writes';
 import { readRequestOrFail } from '../record-reads';
 import { RequestDetailsScreen } from './RequestDetailsScreen';
 import type { ActionFeedback } from './use-request-actions';
@@ -232,5 +234,29 @@ describe('actions', () => {
     await waitFor(() => expect(screen.queryByText('تأیید رسمی درخواست ✓')).toBeNull());
     expect(requestRow('mr-532')).toMatchObject({ status: 'APPROVED' });
     expect((requestRow('mr-532').approvals as { decisionNotes?: string }[])[0].decisionNotes).toBe('تأیید شده از اپلیکیشن موبایل ولانتار');
+  });
+});
+
+describe('a decision sent on an earlier visit', () => {
+  it('marks the request waiting, offers no decision while it waits, and reads the request again once answered', async () => {
+    let answer: () => void = () => undefined;
+    const sent = userWrites.send({ write: 'warehouse.request.submit', values: { id: 'mr-530' }, label: 'ارسال درخواست MR-1405-530', record: requestRecord('mr-530') }, () =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    await open('requester', 'mr-530');
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ارسال پیشنویس جهت تأیید ➔' })).toBeDisabled();
+
+    // The server took it meanwhile; its answer comes while the request is open again.
+    requestRow('mr-530').status = 'SUBMITTED';
+    await act(async () => {
+      answer();
+      await sent;
+    });
+    await screen.findByRole('button', { name: 'لغو و انصراف از درخواست ✕' });
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'ارسال پیشنویس جهت تأیید ➔' })).toBeNull();
   });
 });
