@@ -6,6 +6,7 @@ export const SUPPLY_TEXTS_FA = {
   receiptQueued: 'رسید ورود کالا در صف همگامسازی آفلاین ذخیره شد.',
   receiptQueuedUnanswered: `${WRITE_TEXTS_FA.answerLost} رسید ورود کالا با همان شناسه در صف ارسال ذخیره شد.`,
   issueQueued: 'حواله خروج کالا در صف همگامسازی آفلاین ذخیره شد.',
+  issueQueuedUnanswered: `${WRITE_TEXTS_FA.answerLost} حواله خروج کالا با همان شناسه در صف ارسال ذخیره شد.`,
   draftWithoutId: 'شناسه پیشنویس رسید از سرور دریافت نشد.',
   purchaseReceiptNeedsConnection: 'ثبت رسید سفارش خرید به ارتباط با سرور نیاز دارد. اطلاعات وارد شده حفظ شد؛ پس از برقراری ارتباط دوباره ثبت کنید.',
   invalidIssuePhoto: 'محتوای تصویر تحویل معتبر نیست.',

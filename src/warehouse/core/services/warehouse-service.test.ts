@@ -76,6 +76,16 @@ describe('posting a goods receipt', () => {
     expect(JSON.stringify(live.double.state.warehouse.stock)).toBe(stockBefore);
   });
 
+  it.each([
+    ['with the server stopped, on a device that says it is online', () => (gate.offline = true), SUPPLY_TEXTS_FA.issueQueuedUnanswered],
+    ['answered 503', () => (live.double.state.warehouse.failWith = 503), SUPPLY_TEXTS_FA.issueQueued],
+  ])('a direct issue %s is queued under its key and says whether it may be booked', async (_case, arrange, message) => {
+    arrange();
+    const ticket = backgroundTicket(`test.issue:${_case}`);
+    const issue = { warehouseId: 'wh-central', transactionDate: '1405/10/08', lines: [{ itemId: 'itm-4', quantity: 1 }] };
+    await expect(service.postIssue(issue, ticket)).resolves.toEqual({ status: 'queued', message, queuedOffline: true, idempotencyKey: ticket.key });
+  });
+
   it('books a dispatched order through confirm-dispatch and post, each step once, and a repeat adds nothing', async () => {
     const payload = orderReceipt('po-1001', 'prc-1');
     const onHand = () => live.double.state.warehouse.stock.find((row) => row.warehouseId === 'wh-central' && row.itemId === 'itm-1')?.onHand;

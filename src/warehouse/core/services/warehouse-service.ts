@@ -12,7 +12,7 @@ import {
   type WarehouseRecord,
 } from '@/contracts/supply';
 import { asCopy } from '@/contracts/read-origin';
-import { AuthHttpClient } from '@/core/http';
+import { AuthHttpClient, runtimeReportsOffline } from '@/core/http';
 import { backgroundTicket, type WriteTicket } from '@/core/writes';
 import { typedCode } from '../scanner/typed-code';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
@@ -22,7 +22,7 @@ import { warehouseSyncQueue } from '../sync/warehouse-sync-queue-instance';
 import { postGoodsReceipt } from './goods-receipt-posting';
 import { stockItemFromCreated, stockItemFromLookup, stockItemFromSearch } from './stock-item-mapping';
 import { dataOf, isRow, listIn, type Row } from './supply-answers';
-import { isQueueable, isUnreachable, SupplyServiceError } from './supply-failures';
+import { gotNoAnswer, isQueueable, isUnreachable, SupplyServiceError } from './supply-failures';
 import type { SupplyHttp } from './supply-http';
 import { segment, withQuery, type QueryValue } from './supply-paths';
 
@@ -204,7 +204,9 @@ export class WarehouseService {
     } catch (error) {
       if (!isQueueable(error)) throw error;
       const queued = await this.queue.enqueueGoodsIssue(payload, undefined, ticket.key, itemNames);
-      const result: SupplyQueuedWrite = { status: 'queued', message: SUPPLY_TEXTS_FA.issueQueued, queuedOffline: true, idempotencyKey: queued };
+      // Online, a send without any answer may have been booked already: the words say so, not that the network is down.
+      const message = gotNoAnswer(error) && !runtimeReportsOffline() ? SUPPLY_TEXTS_FA.issueQueuedUnanswered : SUPPLY_TEXTS_FA.issueQueued;
+      const result: SupplyQueuedWrite = { status: 'queued', message, queuedOffline: true, idempotencyKey: queued };
       return result;
     }
   }
