@@ -112,14 +112,13 @@ describe('the reachability probe', () => {
   afterAll(() => double.close());
 
   const probeOf = (path: string) =>
-    new ConnectivityMonitor({ adapter: new MemoryConnectivityAdapter(), healthEndpoint: `${double.origin}${path}`, enableActiveProbe: true, probeTimeoutMs: 1000 });
+    new ConnectivityMonitor({ adapter: new MemoryConnectivityAdapter(), healthEndpoint: `${double.origin}${path}`, enableActiveProbe: true, probeTimeoutMs: 150 });
 
   it.each([
     ['a 200', '/api/sync-double/probe', 200, 0, true],
     ['a 404', '/api/nowhere-at-all', 200, 0, true],
     ['a 503', '/api/sync-double/probe', 503, 0, false],
-    // The limit leaves a loaded machine time to answer; the held answer is well past it.
-    ['no answer within the time limit', '/api/sync-double/probe', 200, 4000, false],
+    ['no answer within the time limit', '/api/sync-double/probe', 200, 2000, false],
   ])('%s (%s) counts as reachable: %p', async (_case, path, status, delayMs, reachable) => {
     Object.assign(double.state.transport.echo, { probeStatus: status, probeDelayMs: delayMs });
     const monitor = probeOf(path);

@@ -41,6 +41,23 @@ describe('a free-text field within its limit', () => {
     expect(note()).toBe(said);
   });
 
+  it('forgets the cut once its owner empties the field, as a dialog does on opening again', () => {
+    function Emptied() {
+      const [value, setValue] = useState('');
+      return (
+        <>
+          <Input testID="field" maxLength={100} value={value} onChangeText={setValue} />
+          <Text onPress={() => setValue('')}>خالی</Text>
+        </>
+      );
+    }
+    render(<Emptied />);
+    type('x'.repeat(150));
+    expect(note()).not.toBeNull();
+    fireEvent.press(screen.getByText('خالی'));
+    expect(note()).toBeNull();
+  });
+
   it('forgets the cut once the text is mended', () => {
     render(<Owner maxLength={100} received={[]} />);
     type('x'.repeat(150));

@@ -1,7 +1,10 @@
 import { toPersianDigits } from '@/contracts/digits';
 
-/** The limit of a free-text field that names none: one line, or several. */
-export const DEFAULT_TEXT_LIMITS = { line: 200, lines: 2000 } as const;
+/**
+ * The limit of a free-text field that names none: one line, or several. A search box takes the
+ * shorter `search`: nothing longer finds anything, so its cut needs no word.
+ */
+export const DEFAULT_TEXT_LIMITS = { line: 200, lines: 2000, search: 100 } as const;
 
 export type TextLimitNote = { text: string; tone: 'muted' | 'danger' };
 

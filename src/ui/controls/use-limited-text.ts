@@ -9,11 +9,13 @@ import { textLimitNote, type TextLimitNote } from './text-limit';
  * `maxLength`, which drops a paste's end without a word; here the note says it.
  */
 export function useLimitedText(value: string | undefined, limit: number, onChangeText?: (text: string) => void): { onChangeText: (text: string) => void; note: TextLimitNote | null } {
-  const [cut, setCut] = useState(0);
+  const [last, setLast] = useState({ text: '', cut: 0 });
   const change = (typed: string) => {
     const held = withinLimit(withoutDirectionOverrides(typed), limit);
-    setCut(held.cut);
+    setLast({ text: held.text, cut: held.cut });
     onChangeText?.(held.text);
   };
+  // A dialog that empties its field on opening must not still say what an earlier paste lost.
+  const cut = value === last.text ? last.cut : 0;
   return { onChangeText: change, note: textLimitNote(characterCount(value ?? ''), limit, cut) };
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { toPersianDigits } from '@/contracts';
 import type { GrantedFolders } from '@/platform/granted-folder.types';
-import { AppText, BackButton, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, BackButton, Button, Card, DEFAULT_TEXT_LIMITS, FONT_FAMILY, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';
 import { useSupplyPermissions } from '../../core/workspace/use-supply-permissions';
 import { BulkConfirmDialog } from './BulkConfirmDialog';
@@ -51,6 +51,7 @@ export function CatalogBulkScreen({ source, folders, permissions }: CatalogBulkS
         <TextInput
           value={bulk.search}
           onChangeText={bulk.setSearch}
+          maxLength={DEFAULT_TEXT_LIMITS.search}
           editable={!bulk.busy}
           accessibilityLabel={T.searchLabel}
           placeholder={T.searchHint}

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-native';
 
-import { AppText, Button, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Button, DEFAULT_TEXT_LIMITS, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
 import type { WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { useSupplyPermissions, type SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';
@@ -56,6 +56,7 @@ export function CatalogImportScreen({ permissions, ...collaborators }: CatalogIm
           <TextInput
             value={view.searchText}
             onChangeText={view.setSearchText}
+            maxLength={DEFAULT_TEXT_LIMITS.search}
             placeholder={T.itemSearch}
             accessibilityLabel={T.itemSearch}
             placeholderTextColor={colors.textMuted}

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
 import type { StockItem } from '@/contracts/supply';
-import { AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, Button, Card, DEFAULT_TEXT_LIMITS, FONT_FAMILY, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useRegisteredWarehouseRoutes, type WarehouseRouteName, type WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { useSupplyPermissions } from '../../core/workspace/use-supply-permissions';
 import { CATALOG_TEXTS_FA as T } from './catalog-texts-fa';
@@ -94,6 +94,7 @@ export function ItemCatalogScreen({ source }: { source?: CatalogSearchSource }) 
       <TextInput
         value={catalog.searchText}
         onChangeText={catalog.setSearchText}
+        maxLength={DEFAULT_TEXT_LIMITS.search}
         placeholder={T.searchHint}
         placeholderTextColor={colors.textMuted}
         accessibilityLabel={T.searchHint}

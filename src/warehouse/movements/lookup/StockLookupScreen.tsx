@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppModal, appFeedback, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppModal, appFeedback, AppText, Button, Card, DEFAULT_TEXT_LIMITS, FONT_FAMILY, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useRegisteredWarehouseRoutes, type WarehouseRouteName, type WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { WarehouseTitleBar } from '../../core/title-bar/WarehouseTitleBar';
 import { BarcodeScannerOverlay } from '../../core';
@@ -50,6 +50,7 @@ export function StockLookupScreen() {
         <TextInput
           value={lookup.query}
           onChangeText={lookup.setQuery}
+          maxLength={DEFAULT_TEXT_LIMITS.search}
           onSubmitEditing={() => void performLookup(lookup.query)}
           placeholder={T.typedHint}
           placeholderTextColor={colors.textMuted}

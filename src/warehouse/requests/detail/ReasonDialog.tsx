@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, DEFAULT_TEXT_LIMITS, FontSize, FontWeight, Radius, Row, Spacing, TextLimitNote, useLimitedText, useTheme } from '@/ui';
 import { ACTION_TEXTS_FA as T } from './action-texts-fa';
 import type { RequestActionsModel } from './use-request-actions';
 
@@ -9,6 +9,7 @@ export function ReasonDialog({ actions }: { actions: RequestActionsModel }) {
   const { colors } = useTheme();
   const { dialog, running } = actions;
   const reject = dialog.kind === 'REJECT';
+  const reason = useLimitedText(dialog.reason, DEFAULT_TEXT_LIMITS.lines, actions.setReason);
   return (
     <AppModal visible={dialog.visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.shade}>
@@ -18,7 +19,7 @@ export function ReasonDialog({ actions }: { actions: RequestActionsModel }) {
           <TextInput
             accessibilityLabel={reject ? T.rejectTitle : T.returnTitle}
             value={dialog.reason}
-            onChangeText={actions.setReason}
+            onChangeText={reason.onChangeText}
             placeholder={T.reasonPlaceholder}
             placeholderTextColor={colors.textMuted}
             multiline
@@ -26,6 +27,7 @@ export function ReasonDialog({ actions }: { actions: RequestActionsModel }) {
             editable={!running}
             style={[styles.input, { borderColor: colors.border, color: colors.textPrimary }]}
           />
+          <TextLimitNote note={reason.note} />
           <Row style={styles.buttons}>
             <View style={styles.flex}>
               <Button title={running ? T.sending : reject ? T.rejectConfirm : T.returnConfirm} variant={reject ? 'danger' : 'primary'} style={reject ? undefined : { backgroundColor: colors.warning }} disabled={running} onPress={() => void actions.handleConfirmAction()} />

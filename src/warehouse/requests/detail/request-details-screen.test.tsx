@@ -116,12 +116,11 @@ describe('loading', () => {
     await open('requester', 'mr-531');
     supply().failNextDetailRead = true;
     await pull();
-    // A loaded machine may take more than a second over the double.
-    await screen.findByText(READ_STATE_TEXTS_FA.cached, undefined, { timeout: 10000 });
+    await screen.findByText(READ_STATE_TEXTS_FA.cached);
     expect(screen.getByText('سیمان و کابل برای ایستگاه ۵')).toBeTruthy();
     expect(screen.queryByText('درخواست مورد نظر یافت نشد')).toBeNull();
     await pull();
-    await waitFor(() => expect(screen.queryByText(READ_STATE_TEXTS_FA.cached)).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByText(READ_STATE_TEXTS_FA.cached)).toBeNull());
   });
 
   it('a first load that fails says it could not read, not that the request is not there, and its retry reads it', async () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppModal, AppText, Button, FONT_FAMILY, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, DEFAULT_TEXT_LIMITS, FONT_FAMILY, FontSize, FontWeight, Radius, Row, Spacing, TextLimitNote, useLimitedText, useTheme } from '@/ui';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import type { ActionDialog } from './use-request-cartable';
 
@@ -16,6 +16,7 @@ export interface CartableActionDialogProps {
 export function CartableActionDialog({ dialog, submitting, onReason, onSubmit, onClose }: CartableActionDialogProps) {
   const { colors } = useTheme();
   const reject = dialog.kind === 'REJECT';
+  const reason = useLimitedText(dialog.reason, DEFAULT_TEXT_LIMITS.lines, onReason);
   return (
     <AppModal visible={dialog.shown} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.veil}>
@@ -24,7 +25,7 @@ export function CartableActionDialog({ dialog, submitting, onReason, onSubmit, o
           <AppText style={{ color: colors.textSecondary }}>{reject ? T.rejectHint : T.returnHint}</AppText>
           <TextInput
             value={dialog.reason}
-            onChangeText={onReason}
+            onChangeText={reason.onChangeText}
             placeholder={T.reasonPlaceholder}
             placeholderTextColor={colors.textMuted}
             accessibilityLabel={T.reasonPlaceholder}
@@ -33,6 +34,7 @@ export function CartableActionDialog({ dialog, submitting, onReason, onSubmit, o
             textAlignVertical="top"
             style={[styles.input, { borderColor: colors.border, color: colors.textPrimary }]}
           />
+          <TextLimitNote note={reason.note} />
           <Row style={styles.actions}>
             <Button
               title={submitting ? T.submitting : reject ? T.rejectSubmit : T.returnSubmit}

@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, BackButton, Button, Card, FONT_FAMILY, FontSize, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, BackButton, Button, Card, DEFAULT_TEXT_LIMITS, FONT_FAMILY, FontSize, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { useWarehouseWorkspace } from '../../core';
 import { Pager } from '../purchasing/Pager';
 import { reviewLabel, REVIEW_TEXTS_FA as T } from './review-texts-fa';
@@ -33,6 +33,7 @@ export function ProjectRequestReviewScreen({ services }: { services?: ProjectRev
         <TextInput
           value={list.search}
           onChangeText={list.setSearch}
+          maxLength={DEFAULT_TEXT_LIMITS.search}
           accessibilityLabel={T.searchLabel}
           placeholder={T.searchHint}
           placeholderTextColor={colors.textMuted}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppModal, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, Spacing, TextLimitNote, useLimitedText, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
 import { FleetCmmsRequestContext } from '../detail/FleetCmmsRequestContext';
 import { approvalLine, currentApprovals, lineText, MAX_NOTES, reasonIsEnough, routingOptionLabel } from './review-rules';
@@ -16,6 +16,7 @@ export function ReviewDialog({ desk }: { desk: Desk }) {
   const { detail } = dialog;
   const canReview = detail?.canReview === true;
   const enough = reasonIsEnough(dialog.notes);
+  const notes = useLimitedText(dialog.notes, MAX_NOTES, dialog.setNotes);
   return (
     <AppModal visible={dialog.shown} transparent animationType="slide" onRequestClose={dialog.back}>
       <View style={styles.veil}>
@@ -63,16 +64,16 @@ export function ReviewDialog({ desk }: { desk: Desk }) {
                       <AppText style={styles.heading}>{T.stepDecide}</AppText>
                       <TextInput
                         value={dialog.notes}
-                        onChangeText={dialog.setNotes}
+                        onChangeText={notes.onChangeText}
                         accessibilityLabel={T.notesLabel}
                         placeholder={T.notesHint}
                         placeholderTextColor={colors.textMuted}
-                        maxLength={MAX_NOTES}
                         editable={!busy}
                         multiline
                         textAlignVertical="top"
                         style={[styles.notes, { borderColor: colors.border, color: colors.textPrimary }]}
                       />
+                      <TextLimitNote note={notes.note} />
                       <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{T.notesRule}</AppText>
                     </>
                   ) : null}

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Button, Card, FONT_FAMILY, Radius, Spacing, useTheme } from '@/ui';
+import { Button, Card, DEFAULT_TEXT_LIMITS, FONT_FAMILY, Radius, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import type { useReviewerPanel } from './use-reviewer-panel';
@@ -21,6 +21,7 @@ export function ReviewerPanel({ panel, busy }: { panel: Panel; busy: boolean }) 
       <TextInput
         value={panel.userSearch}
         onChangeText={panel.setUserSearch}
+        maxLength={DEFAULT_TEXT_LIMITS.search}
         accessibilityLabel={T.userSearchLabel}
         placeholder={T.userSearchHint}
         placeholderTextColor={colors.textMuted}

@@ -152,7 +152,11 @@ describe('the review dialog', () => {
     expect(screen.getByText(T.returnForFix)).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText(T.notesLabel), ' abc ');
     expect(screen.getByText(T.reject)).toBeEnabled();
-    expect(screen.getByLabelText(T.notesLabel).props.maxLength).toBe(500);
+    // The notes stop at 500; a longer paste is cut and said.
+    fireEvent.changeText(screen.getByLabelText(T.notesLabel), 'ن'.repeat(620));
+    expect(screen.getByLabelText(T.notesLabel).props.value).toBe('ن'.repeat(500));
+    expect(screen.getByTestId('text-limit-note')).toHaveTextContent('متن بیش از ۵۰۰ نویسه بود؛ ۱۲۰ نویسهٔ پایانی آن کنار گذاشته شد.');
+    fireEvent.changeText(screen.getByLabelText(T.notesLabel), ' abc ');
     await act(async () => fireEvent.press(screen.getByText(T.returnForFix)));
     expect(api.review.decide).toHaveBeenLastCalledWith('mr-1', 'return', '', ' abc ', expect.any(WriteTicket));
   });

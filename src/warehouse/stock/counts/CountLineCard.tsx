@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppText, Badge, Card, DEFAULT_TEXT_LIMITS, FontSize, FontWeight, Radius, Row, Spacing, TextLimitNote, useLimitedText, useTheme } from '@/ui';
 import { lineState, shownDifference } from './count-lines';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
 import type { StockCountLine } from './count-types';
@@ -37,6 +37,7 @@ export const CountLineCard = memo(function CountLineCard({ line, position, syste
   const border = badge.variant === 'success' ? colors.success : badge.variant === 'neutral' ? colors.border : colors.danger;
   const name = line.item?.name ?? '';
   const unit = line.item?.baseUnit?.name || T.unitFallback;
+  const limitedNote = useLimitedText(note, DEFAULT_TEXT_LIMITS.line, (text) => onNote(line.id, text));
   return (
     <Card style={{ borderColor: border, borderWidth: badge.variant === 'neutral' ? 1 : 2 }}>
       <Row style={styles.head}>
@@ -87,9 +88,10 @@ export const CountLineCard = memo(function CountLineCard({ line, position, syste
         placeholder={T.noteHint}
         value={note}
         editable={!readOnly}
-        onChangeText={(text) => onNote(line.id, text)}
+        onChangeText={limitedNote.onChangeText}
         style={[styles.note, { borderColor: colors.border, color: colors.textPrimary }]}
       />
+      <TextLimitNote note={limitedNote.note} />
     </Card>
   );
 });

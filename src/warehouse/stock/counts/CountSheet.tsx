@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, ReadEmpty, Row, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, DEFAULT_TEXT_LIMITS, FontSize, FontWeight, Radius, ReadEmpty, Row, Spacing, useTheme } from '@/ui';
 import { BarcodeScannerOverlay } from '../../core';
 import { CountLineCard } from './CountLineCard';
 import { Chip } from './CountList';
@@ -81,7 +81,7 @@ export function CountSheet({ sheet }: { sheet: CountSheetModel }) {
             </Row>
             {sheet.readOnly ? <AppText style={{ color: colors.textSecondary, textAlign: 'center' }}>{T.closedReadOnly}</AppText> : <Button title={T.scan} variant="secondary" onPress={() => sheet.setScannerOpen(true)} />}
             <Row style={[styles.search, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-              <TextInput accessibilityLabel={T.search} placeholder={T.search} value={sheet.search} onChangeText={sheet.setSearch} style={[styles.flex, { color: colors.textPrimary }]} />
+              <TextInput accessibilityLabel={T.search} placeholder={T.search} value={sheet.search} onChangeText={sheet.setSearch} maxLength={DEFAULT_TEXT_LIMITS.search} style={[styles.flex, { color: colors.textPrimary }]} />
               {sheet.search ? (
                 <Pressable accessibilityRole="button" accessibilityLabel={T.clearSearch} onPress={() => sheet.setSearch('')} hitSlop={8}>
                   <AppText>✕</AppText>

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, DEFAULT_TEXT_LIMITS, FontSize, FontWeight, Radius, Row, Spacing, TextLimitNote, useLimitedText, useTheme } from '@/ui';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
 
 interface NoteFormModalProps {
@@ -22,6 +22,7 @@ interface NoteFormModalProps {
 /** The recount and adjustment forms: a text sent as typed; the system back action leaves them open. */
 export function NoteFormModal({ visible, title, subtitle, placeholder, lines, text, busy, submitTitle, busyTitle, variant, onChange, onSubmit, onCancel }: NoteFormModalProps) {
   const { colors } = useTheme();
+  const limited = useLimitedText(text, DEFAULT_TEXT_LIMITS.lines, onChange);
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
@@ -34,9 +35,10 @@ export function NoteFormModal({ visible, title, subtitle, placeholder, lines, te
             numberOfLines={lines}
             placeholder={placeholder}
             value={text}
-            onChangeText={onChange}
+            onChangeText={limited.onChangeText}
             style={[styles.field, { borderColor: colors.border, color: colors.textPrimary, minHeight: lines * 22 }]}
           />
+          <TextLimitNote note={limited.note} />
           <Row style={styles.buttons}>
             <Button title={T.cancel} variant="outline" fullWidth={false} style={styles.flex} onPress={onCancel} />
             <Button title={busy ? busyTitle : submitTitle} variant={variant} loading={busy} fullWidth={false} style={styles.flex} onPress={onSubmit} />

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
 import { isReadFigure } from '@/contracts/read-origin';
-import { AppText, Button, Card, FontSize, FontWeight, Radius, ReadFallbackNotice, Spacing, useTheme } from '@/ui';
+import { AppText, Button, Card, DEFAULT_TEXT_LIMITS, FontSize, FontWeight, Radius, ReadFallbackNotice, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
 import { typedQuantity, asNumber } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
@@ -48,7 +48,7 @@ export function WarehouseStockPanel(props: Pick<StockPanelOptions, 'requestId' |
             <Button title={T.configure} variant="outline" onPress={panel.configurePolicy} />
             {panel.editorOpen ? (
               <View style={styles.body}>
-                <TextInput accessibilityLabel={T.search} placeholder={T.search} value={panel.search} onChangeText={panel.setSearch} style={field} />
+                <TextInput accessibilityLabel={T.search} placeholder={T.search} value={panel.search} onChangeText={panel.setSearch} maxLength={DEFAULT_TEXT_LIMITS.search} style={field} />
                 <SearchableSelect placeholder={T.chooseItem} value={panel.form.itemId} options={panel.results.map((item) => ({ value: item.id, label: item.name }))} onChange={panel.chooseItem} />
                 {LIMITS.map((name) => (
                   <View key={name} style={styles.limit}>

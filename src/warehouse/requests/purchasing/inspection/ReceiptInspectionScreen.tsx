@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppModal, AppText, Button, Card, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, Card, DEFAULT_TEXT_LIMITS, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, TextLimitNote, useLimitedText, useTheme } from '@/ui';
 import { Pager } from '../Pager';
 import { INSPECTION_TEXTS_FA as T } from './inspection-texts-fa';
 import { useReceiptInspection, type ReceiptInspectionOptions } from './use-receipt-inspection';
@@ -13,6 +13,7 @@ export function ReceiptInspectionScreen(props: Pick<ReceiptInspectionOptions, 's
   const navigation = useNavigation();
   const queue = useReceiptInspection({ ...props, focused: useIsFocused() });
   const line = queue.selected;
+  const reason = useLimitedText(queue.texts.reason, DEFAULT_TEXT_LIMITS.lines, queue.setReason);
   const field = [styles.field, { borderColor: colors.border, color: colors.textPrimary }];
   return (
     <ScreenContainer scrollable>
@@ -41,7 +42,8 @@ export function ReceiptInspectionScreen(props: Pick<ReceiptInspectionOptions, 's
                 <AppText>{T.quarantined + toPersianDigits(line.quarantineQuantity ?? 0)}</AppText>
                 <TextInput accessibilityLabel={T.accepted} placeholder={T.accepted} placeholderTextColor={colors.textMuted} keyboardType="decimal-pad" editable={!queue.busy} value={queue.texts.accepted} onChangeText={queue.setAccepted} style={field} />
                 <TextInput accessibilityLabel={T.rejected} placeholder={T.rejected} placeholderTextColor={colors.textMuted} keyboardType="decimal-pad" editable={!queue.busy} value={queue.texts.rejected} onChangeText={queue.setRejected} style={field} />
-                <TextInput accessibilityLabel={T.reason} placeholder={T.reason} placeholderTextColor={colors.textMuted} multiline numberOfLines={3} editable={!queue.busy} value={queue.texts.reason} onChangeText={queue.setReason} style={[field, styles.reason]} />
+                <TextInput accessibilityLabel={T.reason} placeholder={T.reason} placeholderTextColor={colors.textMuted} multiline numberOfLines={3} editable={!queue.busy} value={queue.texts.reason} onChangeText={reason.onChangeText} style={[field, styles.reason]} />
+                <TextLimitNote note={reason.note} />
                 <Button title={T.record} disabled={queue.busy} onPress={() => void queue.submit()} />
                 <Button title={T.cancel} variant="outline" disabled={queue.busy} onPress={queue.close} />
               </View>

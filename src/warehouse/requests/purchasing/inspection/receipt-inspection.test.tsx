@@ -83,3 +83,14 @@ it('shows the server refusing an inspection to a user without the receipt right,
   await waitFor(() => expect(feedback.error).toHaveBeenCalledWith('ثبت بازرسی انجام نشد.', 'شما مجوز ثبت بازرسی کیفی را ندارید.'));
   expect(screen.getByLabelText('مقدار پذیرفتهشده').props.value).toBe('1');
 });
+
+it('cuts a pasted reason to its limit, says so, and sends what is kept', async () => {
+  const inspect = jest.fn(async () => ({}));
+  renderQueue('storekeeper', { inspect });
+  fireEvent.press((await screen.findAllByText('ثبت نتیجه بازرسی'))[0]);
+  fireEvent.changeText(screen.getByLabelText('مقدار مردود'), '1');
+  fireEvent.changeText(screen.getByLabelText('علت رد کیفیت'), 'ش'.repeat(2300));
+  screen.getByText('متن بیش از ۲۰۰۰ نویسه بود؛ ۳۰۰ نویسهٔ پایانی آن کنار گذاشته شد.');
+  fireEvent.press(screen.getAllByText('ثبت نتیجه بازرسی').at(-1)!);
+  await waitFor(() => expect(inspect).toHaveBeenCalledWith(first().id, '0', '1', 'ش'.repeat(2000), expect.any(WriteTicket)));
+});

@@ -1,12 +1,13 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppModal, AppText, Button, FadeInView, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, DEFAULT_TEXT_LIMITS, FadeInView, FontSize, FontWeight, Radius, Spacing, TextLimitNote, useLimitedText, useTheme } from '@/ui';
 import { ORDER_TEXTS_FA as T } from './order-texts-fa';
 import type { usePurchaseOrderDetails } from './use-purchase-order-details';
 
 /** The cancel dialog: its reason stays typed across closing and failures; the back key does not close it. */
 export function CancelOrderDialog({ cancel }: { cancel: ReturnType<typeof usePurchaseOrderDetails>['cancel'] }) {
   const { colors } = useTheme();
+  const reason = useLimitedText(cancel.reason, DEFAULT_TEXT_LIMITS.lines, cancel.setReason);
   return (
     <AppModal visible={cancel.open} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.dim}>
@@ -20,9 +21,10 @@ export function CancelOrderDialog({ cancel }: { cancel: ReturnType<typeof usePur
             multiline
             numberOfLines={3}
             value={cancel.reason}
-            onChangeText={cancel.setReason}
+            onChangeText={reason.onChangeText}
             style={[styles.reason, { borderColor: colors.border, color: colors.textPrimary }]}
           />
+          <TextLimitNote note={reason.note} />
           <Button title={cancel.cancelling ? T.cancelling : T.cancelConfirm} variant="danger" disabled={cancel.cancelling} onPress={() => void cancel.handleConfirmCancel()} />
           <Button title={T.cancelDismiss} variant="outline" disabled={cancel.cancelling} onPress={cancel.dismiss} />
         </FadeInView>
