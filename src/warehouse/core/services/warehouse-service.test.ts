@@ -76,9 +76,9 @@ describe('posting a goods receipt', () => {
     expect(JSON.stringify(live.double.state.warehouse.stock)).toBe(stockBefore);
   });
 
-  it.each([
-    ['with the server stopped, on a device that says it is online', () => (gate.offline = true), SUPPLY_TEXTS_FA.issueQueuedUnanswered],
-    ['answered 503', () => (live.double.state.warehouse.failWith = 503), SUPPLY_TEXTS_FA.issueQueued],
+  it.each<[string, () => void, string]>([
+    ['with the server stopped, on a device that says it is online', () => void (gate.offline = true), SUPPLY_TEXTS_FA.issueQueuedUnanswered],
+    ['answered 503', () => void (live.double.state.warehouse.failWith = 503), SUPPLY_TEXTS_FA.issueQueued],
   ])('a direct issue %s is queued under its key and says whether it may be booked', async (_case, arrange, message) => {
     arrange();
     const ticket = backgroundTicket(`test.issue:${_case}`);
