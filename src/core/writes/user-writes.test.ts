@@ -25,6 +25,17 @@ function heldRequest() {
 
 const flush = () => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
 
+/** A press whose request is held until its screen was freed by the deadline. */
+async function pressedPastDeadline() {
+  const writes = build();
+  const held = heldRequest();
+  const outcome = writes.send(call, held.perform).catch((error: unknown) => error);
+  await flush();
+  jest.advanceTimersByTime(20_000);
+  await outcome;
+  return { writes, held };
+}
+
 describe('the write path', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -94,36 +105,21 @@ describe('the write path', () => {
   });
 
   it.each([['queuedOffline'], ['offlineQueued']])('tells a late answer that ended in the outbox (%s) as waiting there, not as applied', async (flag) => {
-    const writes = build();
-    const held = heldRequest();
-    const outcome = writes.send(call, held.perform).catch((error: unknown) => error);
-    await flush();
-    jest.advanceTimersByTime(20_000);
-    await outcome;
+    const { writes, held } = await pressedPastDeadline();
     held.answers[0]!.resolve({ success: true, [flag]: true });
     await flush();
     expect(writes.notesFor(call.record!)[0]).toEqual(expect.objectContaining({ applied: true, text: expect.stringContaining('در صف ارسال ماند') }));
   });
 
   it('says a late refusal with the server\'s words', async () => {
-    const writes = build();
-    const held = heldRequest();
-    const outcome = writes.send(call, held.perform).catch((error: unknown) => error);
-    await flush();
-    jest.advanceTimersByTime(20_000);
-    await outcome;
+    const { writes, held } = await pressedPastDeadline();
     held.answers[0]!.reject(new ApiRequestError('این تسک قبلاً بسته شده است.', 409));
     await flush();
     expect(writes.notesFor(call.record!)[0]).toEqual(expect.objectContaining({ applied: false, text: expect.stringContaining('این تسک قبلاً بسته شده است.') }));
   });
 
   it('sends an unanswered write again under its key from its record', async () => {
-    const writes = build();
-    const held = heldRequest();
-    const outcome = writes.send(call, held.perform).catch((error: unknown) => error);
-    await flush();
-    jest.advanceTimersByTime(20_000);
-    await outcome;
+    const { writes, held } = await pressedPastDeadline();
     writes.retry(writes.pendingFor(call.record!)[0]!.id);
     await flush();
     held.answers[1]!.resolve({});
@@ -143,12 +139,7 @@ describe('the write path', () => {
   });
 
   it('at sign-out names what was on its way and drops its late answer', async () => {
-    const writes = build();
-    const held = heldRequest();
-    const outcome = writes.send(call, held.perform).catch((error: unknown) => error);
-    await flush();
-    jest.advanceTimersByTime(20_000);
-    await outcome;
+    const { writes, held } = await pressedPastDeadline();
     expect(writes.abandon()).toEqual([call.label]);
     held.answers[0]!.resolve({});
     await flush();
