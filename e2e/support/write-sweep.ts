@@ -92,9 +92,10 @@ async function holdFirstAnswer(page: Page, write: SweptWrite): Promise<() => voi
  * record and no dialog stands over another screen).
  */
 export function sweepWrites(stack: E2eStack, register: WriteRegister, writes: readonly SweptWrite[]): void {
-  test('every swept write of the register has its way through the browser', () => {
-    const swept = register.filter((entry) => 'swept' in entry.sweep).map((entry) => entry.write).sort();
-    assert.deepEqual(writes.map((write) => write.write).sort(), swept);
+  // A register's swept writes may be spread over several files; the register's own test checks that each has one.
+  test('every write here is marked swept in its register', () => {
+    const swept = new Set(register.filter((entry) => 'swept' in entry.sweep).map((entry) => entry.write));
+    assert.deepEqual(writes.map((write) => write.write).filter((name) => !swept.has(name)), []);
   });
 
   for (const write of writes) {

@@ -6,6 +6,7 @@ import type { RegisteredWrite, WriteRegister } from './write-register';
 // Every write name given to the write path in shipped code stands in its app's register, with the
 // record it changes, the screen that shows it and whether the browser sweep covers it.
 const SRC = join(__dirname, '..', '..');
+const E2E = join(SRC, '..', 'e2e');
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -57,5 +58,17 @@ describe('the register of writes', () => {
   it('gives every write its record, its screen and its sweep or why not', () => {
     const incomplete = all.filter((entry) => !entry.record || !entry.screen || !entry.kind || ('notSwept' in entry.sweep && entry.sweep.notSwept.trim().length < 10));
     expect(incomplete.map((entry) => entry.write)).toEqual([]);
+  });
+
+  it('has a browser sweep recipe for every write marked swept, and none for a write that is not', () => {
+    // The sweep files name their recipes' writes as `write: '…'`, each file feeding one app's register.
+    const recipes = new Set(
+      readdirSync(E2E)
+        .filter((name) => /^write-sweep-.*\.e2e\.ts$/.test(name))
+        .flatMap((name) => [...readFileSync(join(E2E, name), 'utf8').matchAll(WRITE_NAME)].map((match) => match[1]!)),
+    );
+    const swept = all.filter((entry) => 'swept' in entry.sweep).map((entry) => entry.write);
+    expect(swept.filter((name) => !recipes.has(name))).toEqual([]);
+    expect([...recipes].filter((name) => !swept.includes(name))).toEqual([]);
   });
 });
