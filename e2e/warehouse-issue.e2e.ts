@@ -10,6 +10,9 @@ import { pressUntilShown } from './support/press-until-shown';
 import { dismissDialog, signIn } from './support/sign-in';
 import { E2eStack } from './support/stack';
 
+// The banner says offline only once the connection monitor has seen the server gone.
+const QUEUED_ONE = /^۱ عملیات در صف انتظار همگامسازی( \(آفلاین\))?$/;
+
 const WAIT = { timeout: 30000 };
 const SUBMIT = 'ثبت و صدور نهایی حواله خروج 📤';
 
@@ -105,7 +108,7 @@ test('a direct issue built by scan and catalog search waits in the queue without
   await page.getByText(/حواله خروج کالا در صف همگامسازی آفلاین ذخیره شد\. ۱ تصویر تحویل همراه آن ارسال نشد/).waitFor(WAIT);
   await stack.screenshot('warehouse-issue-queued');
   await dismissDialog(page, 'حواله در صف ارسال قرار گرفت');
-  await page.getByText('۱ عملیات در صف انتظار همگامسازی (آفلاین)', { exact: true }).waitFor(WAIT);
+  await page.getByText(QUEUED_ONE).waitFor(WAIT);
 
   await stack.startDouble();
   await page.getByRole('button', { name: 'همگامسازی 🔄' }).click();

@@ -7,6 +7,9 @@ import { pressUntilShown } from './support/press-until-shown';
 import { dismissDialog, signIn } from './support/sign-in';
 import { journeyStack } from './support/journey-stack';
 
+// The banner says offline only once the connection monitor has seen the server gone.
+const QUEUED_ONE = /^۱ عملیات در صف انتظار همگامسازی( \(آفلاین\))?$/;
+
 const WAIT = { timeout: 30000 };
 
 const stack = journeyStack({ camera: true }, (started) => installFakeCamera(started.context));
@@ -111,11 +114,11 @@ test('a direct receipt typed in while the server is away waits in the queue and 
   assert.ok(queued && !queued.includes('دکمه'), `the queued receipt says it goes by itself: ${queued}`);
   await stack.screenshot('warehouse-receipt-queued');
   await dismissDialog(page, 'رسید در صف ارسال قرار گرفت');
-  await page.getByText('۱ عملیات در صف انتظار همگامسازی (آفلاین)', { exact: true }).waitFor(WAIT);
+  await page.getByText(QUEUED_ONE).waitFor(WAIT);
   assert.equal(await page.getByText(/شمارش/).filter({ hasText: 'ذخیره شده' }).count(), 0, 'the banner does not say counts wait: they are never queued');
 
   await stack.startDouble();
-  await page.getByText('۱ عملیات در صف انتظار همگامسازی (آفلاین)', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
+  await page.getByText(QUEUED_ONE).waitFor({ ...WAIT, state: 'detached' });
   const direct = stack.state.warehouse.receipts.filter((row) => row.kind === 'DIRECT');
   assert.equal(direct.length, before + 1, 'the queued receipt was booked once');
   assert.deepEqual(direct.at(-1)?.lines, [{ itemId: 'NEW-PIPE-50', quantity: 4 }]);

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-register';
@@ -77,7 +79,11 @@ const DIRECT_RECEIPT: SweptWrite = {
     if (!(await shown(page, RECEIPT_TITLE).isVisible().catch(() => false))) {
       // A receipt whose answer was lost waits in the queue, which sends it again under its key by
       // itself; the screen has closed, and the dashboard's queue line goes once it is through.
-      await page.getByText(/عملیات در صف انتظار همگامسازی/).locator('visible=true').first().waitFor({ state: 'hidden', timeout: 60_000 });
+      const queueLine = page.getByText(/عملیات در صف انتظار همگامسازی/).locator('visible=true').first();
+      // Only the answer was lost: the device is online and the line does not say otherwise.
+      const said = await queueLine.textContent({ timeout: 5_000 }).catch(() => null);
+      assert.ok(!said?.includes('آفلاین'), `the queue line of an online device: ${said}`);
+      await queueLine.waitFor({ state: 'hidden', timeout: 60_000 });
       return;
     }
     const line = shown(page, `۱. لوله آزمون ${pass}`);

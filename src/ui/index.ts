@@ -9,6 +9,7 @@ export { THEME_MODE_KEY } from './theme/theme-settings';
 export { useTheme } from './theme/use-theme';
 export { useStackScreenOptions } from './navigation/use-stack-screen-options';
 export { onReturnToView, type ViewEvents } from './navigation/returns-to-view';
+export { useDeviceOnline } from './network/use-device-online';
 
 export { Ionicon, MaterialCommunityIcon, type IoniconName, type MaterialCommunityIconName } from './icons';
 

@@ -1,9 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { connectivityMonitor } from '@/core/sync';
-import { AppText, Badge, Button, MaterialCommunityIcon, Radius, Row, Spacing, type ThemeColors, useTheme } from '@/ui';
+import { AppText, Badge, Button, MaterialCommunityIcon, Radius, Row, Spacing, type ThemeColors, useDeviceOnline, useTheme } from '@/ui';
 import { appSettings } from '@/platform/app-settings';
 import { nativeAlert } from '@/platform/native-alert';
 import { shareSheet } from '@/platform/share-sheet';
@@ -33,18 +31,13 @@ async function openAdvice(advice: TrackingPowerAdvice): Promise<void> {
   }
 }
 
-const watchConnectivity = (listener: () => void) => {
-  connectivityMonitor.start();
-  return connectivityMonitor.subscribe(listener);
-};
-
 const toneColors = (colors: ThemeColors, tone: 'info' | 'warning' | 'danger' | 'success') => ({ strong: colors[tone], soft: colors[`${tone}Soft`] });
 
 /** The driver's view of route recording: state, queue, refused points, battery advice and a report. */
 export function DriverTrackingStatusCard({ onResume, hasAssignment = true, compact = false }: DriverTrackingStatusCardProps) {
   const { colors } = useTheme();
   const status = useDriverTrackingStatus();
-  const online = useSyncExternalStore(watchConnectivity, () => connectivityMonitor.isOnline());
+  const online = useDeviceOnline();
   const model = trackingCardModel(status, hasAssignment, compact, online);
   const { presentation } = model;
   const tone = toneColors(colors, presentation.tone);

@@ -1,9 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { connectivityMonitor } from '@/core/sync';
 import { SyncBanner } from './SyncBanner';
 
 describe('the offline queue banner', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['offline', false, '۲ عملیات در صف انتظار همگامسازی (آفلاین)'],
+    // Online, rows wait because an answer did not come: the banner does not say the device is offline.
+    ['online', true, '۲ عملیات در صف انتظار همگامسازی'],
+  ])('counts the waiting writes, and says offline only when the device is (%s)', (_name, online, title) => {
+    jest.spyOn(connectivityMonitor, 'isOnline').mockReturnValue(online);
+    render(<SyncBanner counts={{ waiting: 2, stopped: 0, refused: 0 }} syncing={false} onSync={jest.fn()} />);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
   it('counts the writes the server refused apart, with its word, from those waiting and those stopped otherwise', () => {
+    jest.spyOn(connectivityMonitor, 'isOnline').mockReturnValue(false);
     render(<SyncBanner counts={{ waiting: 1, stopped: 3, refused: 2, refusalMessage: 'موجودی قابل تخصیص کافی نیست.' }} syncing={false} onSync={jest.fn()} />);
     expect(screen.getByText('۱ عملیات در صف انتظار همگامسازی (آفلاین)')).toBeTruthy();
     expect(screen.getByText('۲ عملیات را سرور رد کرد و دیگر ارسال نمی‌شود: «موجودی قابل تخصیص کافی نیست.»')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
-import { AppText, Button, FontSize, FontWeight, Radius, Spacing, useTheme } from '@/ui';
+import { AppText, Button, FontSize, FontWeight, Radius, Spacing, useDeviceOnline, useTheme } from '@/ui';
 import type { RefusedSupplyDocument } from '../sync/refused-document';
 import type { SupplyQueueCounts } from '../sync/warehouse-sync-queue';
 import { DASHBOARD_TEXTS_FA as T } from './dashboard-texts-fa';
@@ -19,13 +19,14 @@ interface SyncBannerProps {
 /** Writes waiting in the offline queue; apart, those the server refused with what they were, and those stopped otherwise. */
 export function SyncBanner({ counts, refused = [], onClear = () => undefined, syncing, onSync }: SyncBannerProps) {
   const { colors } = useTheme();
+  const online = useDeviceOnline();
   const otherStopped = counts.stopped - counts.refused;
   if (counts.waiting <= 0 && counts.stopped <= 0) return null;
   return (
     <View style={[styles.banner, { backgroundColor: colors.warningSoft, borderColor: colors.warning }]}>
       {counts.waiting > 0 ? (
         <>
-          <AppText style={[styles.title, { color: colors.warning }]}>{T.syncWaiting(toPersianDigits(counts.waiting))}</AppText>
+          <AppText style={[styles.title, { color: colors.warning }]}>{(online ? T.syncWaitingOnline : T.syncWaiting)(toPersianDigits(counts.waiting))}</AppText>
           <AppText style={{ color: colors.textSecondary }}>{T.syncText}</AppText>
         </>
       ) : null}

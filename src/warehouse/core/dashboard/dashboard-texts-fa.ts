@@ -22,6 +22,8 @@ export const DASHBOARD_TEXTS_FA = {
   syncButton: 'همگامسازی 🔄',
   syncRunning: 'در حال ارسال...',
   syncWaiting: (count: string) => `${count} عملیات در صف انتظار همگامسازی (آفلاین)`,
+  // Online, a row waits because its answer did not come, not because the device is offline.
+  syncWaitingOnline: (count: string) => `${count} عملیات در صف انتظار همگامسازی`,
   syncText: 'رسیدها و حواله‌های مستقیم ثبت‌شده روی این دستگاه ذخیره شده‌اند و با برقراری ارتباط با سرور، خودکار ارسال می‌شوند.',
   syncStopped: (count: string) => `${count} عملیات توسط سرور پذیرفته نشد و دیگر ارسال نمی‌شود.`,
   syncRefused: (count: string, message: string) => `${count} عملیات را سرور رد کرد و دیگر ارسال نمی‌شود${message ? `: «${message}»` : '.'}`,
