@@ -68,7 +68,7 @@ export function registerDeliveryRoutes(router: Router, state: DoubleState): void
         pendingQuantity: handovers.filter(isLive).reduce((sum, handover) => sum + numberOr0(((handover.snapshot ?? []) as Row[]).find((entry) => entry.requestLineId === line.id)?.quantity), 0),
       })),
       handovers: handovers.map(({ code, ledgerId: _ledger, requestId: _request, ...handover }) => ({ ...handover, canReplace: warehouseSide && handover.status === 'PENDING' && !handover.replacedById, ...(warehouseSide && code ? { code } : {}) })),
-      issues: issues.map(({ requestId: _request, ...issue }) => issue),
+      issues: issues.map(({ requestId: _request, timesProposed: _proposed, ...issue }) => issue),
     };
   };
 
@@ -174,7 +174,8 @@ export function registerDeliveryRoutes(router: Router, state: DoubleState): void
     const issue = issuesOf(request).find((row) => row.id === caller.req.params.issueId);
     if (!issue || issue.status === 'RESOLVED') return unprocessable(caller.req, 'این مشکل قابل رسیدگی نیست.');
     const notes = bodyOf(caller.req).notes;
-    Object.assign(issue, { status: 'AWAITING_REQUESTER', proposedByName: nameOf(caller.accountId), resolutionNotes: typeof notes === 'string' ? notes : null });
+    // A proposal may be made again over an earlier one; the count tells tests how often one was carried out.
+    Object.assign(issue, { status: 'AWAITING_REQUESTER', proposedByName: nameOf(caller.accountId), resolutionNotes: typeof notes === 'string' ? notes : null, timesProposed: numberOr0(issue.timesProposed) + 1 });
     return done(request);
   }));
 

@@ -9,6 +9,7 @@ import { seedFulfilmentRequests } from './fulfilment-seed';
 import { seedInvoices, seedPurchasingOrders, seedQuarantine, seedRfqs } from './purchasing-seed';
 import { seedSupplierInvoices, seedSupplierPurchaseOrders } from '../supplier/seed';
 import { seedHandovers } from './delivery-seed';
+import { seedDeliverySweepHandovers, seedDeliverySweepIssues, seedDeliverySweepRequests } from './delivery-sweep-seed';
 import { seedRequestDetails } from './request-detail-seed';
 import { seedTransfers } from './transfer-seed';
 import { seedCycleCounts, seedLocations, seedPutaways } from './work-queue-seed';
@@ -113,7 +114,7 @@ export function createWarehouseState(): WarehouseDoubleState {
     suppliers: seedSuppliers(),
     projects: seedProjects(),
     purchaseOrders: [...seedPurchaseOrders(), ...seedPurchasingOrders(), ...seedSupplierPurchaseOrders(Date.now())],
-    requests: [...seedRequests(), ...seedListRequests(), ...seedFulfilmentRequests(), ...seedRequestDetails()],
+    requests: [...seedRequests(), ...seedListRequests(), ...seedFulfilmentRequests(), ...seedRequestDetails(), ...seedDeliverySweepRequests()],
     receipts: [],
     counts: seedCounts(),
     countAdjustments: [],
@@ -128,8 +129,8 @@ export function createWarehouseState(): WarehouseDoubleState {
     importedFiles: new Map(),
     lastImportUpload: null,
     attachmentContent: {},
-    handovers: seedHandovers(),
-    deliveryIssues: [],
+    handovers: [...seedHandovers(), ...seedDeliverySweepHandovers()],
+    deliveryIssues: seedDeliverySweepIssues(),
     transfers: seedTransfers(),
     locations: seedLocations(),
     putaways: seedPutaways(),

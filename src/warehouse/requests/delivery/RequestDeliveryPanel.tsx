@@ -28,7 +28,8 @@ export function RequestDeliveryPanel(props: RequestDeliveryPanelOptions) {
   return (
     <Card title={T.title}>
       <View style={styles.body}>
-        {/* A refused send shows its message by the send button; a failed read, here with its retry. */}
+        {/* A refused send shows its message by the send button; a failed read, here with its retry. While a
+            write of the card waits for its answer, none of its actions is offered again as new. */}
         {panel.error && !(record && mode !== '') ? (
           <>
             <AppText accessibilityRole="alert" style={{ color: colors.danger }}>
@@ -52,7 +53,7 @@ export function RequestDeliveryPanel(props: RequestDeliveryPanelOptions) {
                 </AppText>
               </View>
             ))}
-            {record.canGenerateCode ? <DeliveryCodes record={record} lastCode={panel.lastCode} busy={panel.busy} onLegacyCode={() => void panel.issueLegacyCode()} onReplace={(id) => void panel.replaceCode(id)} /> : null}
+            {record.canGenerateCode ? <DeliveryCodes record={record} lastCode={panel.lastCode} busy={panel.busy || panel.waiting} onLegacyCode={() => void panel.issueLegacyCode()} onReplace={(id) => void panel.replaceCode(id)} /> : null}
             {mode === 'CONFIRM' && panel.valid.length > 1 ? (
               <SearchableSelect
                 placeholder={T.handoverPicker}
@@ -61,8 +62,8 @@ export function RequestDeliveryPanel(props: RequestDeliveryPanelOptions) {
                 onChange={panel.chooseHandover}
               />
             ) : null}
-            {record.isRequester && record.outstanding && mode !== 'CONFIRM' ? <Button title={T.startConfirm} onPress={panel.startConfirm} /> : null}
-            {record.isRequester && record.hasIssued && mode !== 'REPORT' ? <Button title={T.startReport} variant="outline" onPress={panel.startReport} /> : null}
+            {record.isRequester && record.outstanding && mode !== 'CONFIRM' ? <Button title={T.startConfirm} disabled={panel.waiting} onPress={panel.startConfirm} /> : null}
+            {record.isRequester && record.hasIssued && mode !== 'REPORT' ? <Button title={T.startReport} variant="outline" disabled={panel.waiting} onPress={panel.startReport} /> : null}
             {mode === 'CONFIRM' && !inUse ? <AppText style={{ color: colors.warning }}>{T.noValidCode}</AppText> : null}
             {mode === 'CONFIRM' && inUse ? (
               <DeliveryConfirmForm
@@ -104,7 +105,7 @@ export function RequestDeliveryPanel(props: RequestDeliveryPanelOptions) {
                 key={String(issue.id)}
                 record={record}
                 issue={issue}
-                busy={panel.busy}
+                busy={panel.busy || panel.waiting}
                 notes={panel.notes[String(issue.id)] ?? ''}
                 evidenceImage={panel.evidenceImage}
                 onView={panel.viewPhoto}

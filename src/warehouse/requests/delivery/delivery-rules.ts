@@ -4,6 +4,9 @@ import { numberOf } from '../../core/services/supply-answers';
 
 export type DeliveryMode = '' | 'CONFIRM' | 'REPORT';
 
+/** The record every delivery action of a request is sent under: its card marks them waiting. */
+export const deliveryRecord = (requestId: string | number) => ({ kind: 'warehouse.delivery', id: String(requestId) });
+
 export const MAX_PROBLEM_PHOTOS = 10;
 export const DELIVERY_CODE_LENGTH = 8;
 

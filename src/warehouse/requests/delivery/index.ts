@@ -2,5 +2,5 @@
 export { RequestDeliveryPanel } from './RequestDeliveryPanel';
 export { RequestDeliveryService, requestDeliveryService, deliveryActionPath, type DeliveryAction, type RequestDeliveryServiceOptions } from './request-delivery-service';
 export { deliveryIssueLabels } from './delivery-issue-labels';
-export type { DeliveryMode } from './delivery-rules';
+export { deliveryRecord, type DeliveryMode } from './delivery-rules';
 export type { RequestDeliveryPanelOptions } from './use-request-delivery-panel';

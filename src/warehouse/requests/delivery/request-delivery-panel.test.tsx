@@ -1,9 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { formatJalaliDate, toPersianDigits } from '@/contracts';
 import type { PickedPhoto } from '@/ui/photos';
 import { freshSupplyDoubleEachTest, signedInAccount } from '../../core/testing/live-supply-double';
 import { networkGate, supplyClient } from '../../core/testing/supply-double-fixture';
+import { userWrites } from '@/core/writes';
+import { deliveryRecord } from './delivery-rules';
 import { RequestDeliveryPanel } from './RequestDeliveryPanel';
 import { RequestDeliveryService } from './request-delivery-service';
 import type { RequestDeliveryPanelOptions } from './use-request-delivery-panel';
@@ -27,6 +29,8 @@ async function panelFor(account: typeof REQUESTER, props: Partial<RequestDeliver
 }
 
 const supply = () => live.double.state.warehouse;
+/** The double's rows of this request only: it holds other requests' handovers and problems too. */
+const of531 = (rows: Record<string, unknown>[]) => rows.filter((row) => row.requestId === 'mr-531');
 const photo = (n: number): PickedPhoto => ({ uri: `file:///cache/problem-${n}.jpg`, base64: `data:image/jpeg;base64,${Buffer.from(`photo-${n}`).toString('base64')}` });
 
 
@@ -85,14 +89,14 @@ describe('the requester', () => {
     fireEvent.press(screen.getByText('ثبت گزارش مشکل'));
     await screen.findByText('بارگذاری فایل با خطای سرور مواجه شد.');
     expect(supply().attachments).toHaveLength(1);
-    expect(supply().deliveryIssues).toHaveLength(0);
+    expect(of531(supply().deliveryIssues)).toHaveLength(0);
 
     fireEvent.press(screen.getByText('ثبت گزارش مشکل'));
     await screen.findByText('اقدام شما ثبت شد.');
     const stored = supply().attachments.map((row) => row.id);
     expect(stored).toHaveLength(3);
     expect(supply().attachments.map((row) => Buffer.from(supply().attachmentContent[String(row.id)], 'base64').toString())).toEqual(['photo-1', 'photo-2', 'photo-3']);
-    expect(supply().deliveryIssues).toEqual([expect.objectContaining({ requestLineId: 'mrl-531-2', type: 'DAMAGED', quantity: '5', description: 'روکش کابل پاره است', evidenceAttachmentIds: stored })]);
+    expect(of531(supply().deliveryIssues)).toEqual([expect.objectContaining({ requestLineId: 'mrl-531-2', type: 'DAMAGED', quantity: '5', description: 'روکش کابل پاره است', evidenceAttachmentIds: stored })]);
     await screen.findByText('۳ تصویر پیوست گزارش');
     expect(screen.getByText('مشکل تحویل باز است')).toBeTruthy();
   });
@@ -107,7 +111,7 @@ describe('the requester', () => {
     const texts = shownTexts();
     expect(texts.indexOf('کد تحویل صحیح نیست.')).toBe(texts.indexOf('تأیید دریافت واقعی کالا') - 1);
     expect(screen.getByLabelText('کد تحویل').props.value).toBe('11111111');
-    expect(supply().handovers[0].status).toBe('PENDING');
+    expect(of531(supply().handovers)[0].status).toBe('PENDING');
   });
 });
 
@@ -120,10 +124,33 @@ describe('the storekeeper of the destination', () => {
 
     fireEvent.press(screen.getByText('صدور کد جایگزین همین حواله'));
     await screen.findByText('اقدام شما ثبت شد.');
-    const [old, fresh] = supply().handovers;
+    const [old, fresh] = of531(supply().handovers);
     expect(old).toMatchObject({ status: 'REPLACED', replacedById: fresh.id });
     await screen.findByText(String(fresh.code).split('').join(' '));
     expect(screen.queryByText('4 8 2 1 3 9 5 7')).toBeNull();
   });
 
+});
+
+describe('a delivery action of an earlier visit still on its way', () => {
+  it.each([
+    ['the requester', REQUESTER, ['تأیید دریافت کالا', 'گزارش مشکل تحویل']],
+    ['the storekeeper', STOREKEEPER, ['صدور کد جایگزین همین حواله']],
+  ])('marks the card waiting and offers %s none of its actions as new until it is answered', async (_who, account, actions) => {
+    let answer: () => void = () => undefined;
+    // Its screen was left long ago: what the press itself hears does not matter here.
+    userWrites
+      .send({ write: 'warehouse.delivery.problems', values: { requestId: 'mr-531', account: account.id }, label: 'گزارش مشکل تحویل — درخواست mr-531', record: deliveryRecord('mr-531') }, () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+      )
+      .catch(() => undefined);
+    await panelFor(account);
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    for (const name of actions) expect(screen.getByRole('button', { name })).toBeDisabled();
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByTestId('record-write-waiting')).toBeNull());
+    for (const name of actions) await waitFor(() => expect(screen.getByRole('button', { name })).toBeEnabled());
+  });
 });

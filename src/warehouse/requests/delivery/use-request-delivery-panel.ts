@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toEnglishDigits } from '@/contracts';
 import type { DeliveryCodeAnswer, DeliveryIssueType, DeliveryProblemInput, RequestDelivery } from '@/contracts/supply-delivery';
@@ -7,6 +7,7 @@ import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';
 import {
   confirmationLines,
   DELIVERY_CODE_LENGTH,
+  deliveryRecord,
   EMPTY_PROBLEM,
   evidenceIds,
   handoverInUse,
@@ -73,7 +74,7 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     busyListener.current = onBusyChange;
   });
 
-  const record_ = { kind: 'warehouse.delivery', id: requestId };
+  const record_ = useMemo(() => deliveryRecord(requestId), [requestId]);
   const screenWrite = useScreenWrite();
   /** Reads the record; after a failed action its message stays, the record beside it fresh. */
   const load = useCallback(async (keepError = false) => {
@@ -102,6 +103,8 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     busyListener.current?.(busy);
   }, [busy]);
 
+  // A write of the card still on its way: none of its actions is offered as new meanwhile.
+  const waiting = writes.pending.some((write) => write.state !== 'lost');
   const mode = modeInEffect(chosenMode, record);
   const valid = validHandovers(record, now());
   const inUse = handoverInUse(valid, chosenHandoverId);
@@ -177,7 +180,7 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     record,
     /** The record under the request's writes still without answer: its actions are not offered as new. */
     writeRecord: record_,
-    waiting: writes.pending.some((write) => write.state !== 'lost'),
+    waiting,
     busy,
     error,
     notice,
@@ -192,7 +195,7 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     photos,
     viewing,
     notes,
-    canSubmit: !busy && !writes.pending.some((write) => write.state !== 'lost') && (mode === 'REPORT' || (mode === 'CONFIRM' && inUse !== null && code.length === DELIVERY_CODE_LENGTH)),
+    canSubmit: !busy && !waiting && (mode === 'REPORT' || (mode === 'CONFIRM' && inUse !== null && code.length === DELIVERY_CODE_LENGTH)),
     reload: () => load(),
     startConfirm: () => setChosenMode('CONFIRM'),
     startReport: () => {

@@ -4,8 +4,8 @@ import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-nativ
 import type { SessionSource } from '@/core/session';
 import { AppText, Button, FontSize, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';
-import { RecordWritesNote } from '@/ui/writes';
-import { RequestDeliveryPanel, type RequestDeliveryPanelOptions } from '../delivery';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
+import { deliveryRecord, RequestDeliveryPanel, type RequestDeliveryPanelOptions } from '../delivery';
 import { requestRecord } from '../keyed-request-writes';
 import { ACTION_TEXTS_FA as A } from './action-texts-fa';
 import { AiExplanationBox } from './AiExplanationBox';
@@ -44,6 +44,9 @@ export function RequestDetailsScreen({ services, actionServices, feedback, permi
   const actions = useRequestActions({ request, onDone: model.reloadSilently, services: actionServices, feedback });
   const record = request ? requestRecord(request.id) : null;
   const { deciding } = useCarriedDecisions(record, model.reloadSilently);
+  // A delivery action changes the request too (a full confirmation fulfils it): once answered, it is read
+  // again; while one waits or its late answer stands, its card stays whatever the request's status.
+  const delivery = useRecordWrites(requestId ? deliveryRecord(requestId) : null, { onSettled: () => void model.reloadSilently() });
 
   if (model.firstLoading && !model.refreshing) {
     return (
@@ -83,7 +86,7 @@ export function RequestDetailsScreen({ services, actionServices, feedback, permi
       <RequestLinesCard lines={Array.isArray(request.lines) ? request.lines : []} />
       <WorkflowCard request={request} />
       <FleetCmmsRequestContext metadata={request.fleetMetadata} />
-      {request.status === 'APPROVED' ? <RequestDeliveryPanel key={id} requestId={id} revision={model.returns} service={deliveryService} onChanged={() => void model.reloadSilently()} /> : null}
+      {request.status === 'APPROVED' || delivery.pending.length > 0 || delivery.notes.length > 0 ? <RequestDeliveryPanel key={id} requestId={id} revision={model.returns} service={deliveryService} onChanged={() => void model.reloadSilently()} /> : null}
       <RequestActions
         request={request}
         roles={access.roles}

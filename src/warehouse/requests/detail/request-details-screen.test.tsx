@@ -8,7 +8,7 @@ import { READ_STATE_TEXTS_FA, type FeedbackAction } from '@/ui';
 import { RequestService, WarehouseService, type SupplyQueue } from '../../core';
 import { clearWarehouseSelection, networkGate, selectWarehouse, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
-import { RequestDeliveryService } from '../delivery';
+import { deliveryRecord, RequestDeliveryService } from '../delivery';
 import { userWrites } from '@/core/writes';
 import { requestRecord } from '../keyed-request-writes';
 import { readRequestOrFail } from '../record-reads';
@@ -257,5 +257,39 @@ describe('a decision sent on an earlier visit', () => {
     await screen.findByRole('button', { name: 'لغو و انصراف از درخواست ✕' });
     expect(screen.queryByTestId('record-write-waiting')).toBeNull();
     expect(screen.queryByRole('button', { name: 'ارسال پیشنویس جهت تأیید ➔' })).toBeNull();
+  });
+});
+
+describe('a delivery action sent on an earlier visit', () => {
+  it('keeps the delivery card on the request it fulfilled, marked waiting, tells its late answer there and reads the request again', async () => {
+    let answer: () => void = () => undefined;
+    const call = { write: 'warehouse.delivery.confirm', values: { requestId: 'mr-531', handoverId: 'ho-531-1' }, label: 'تأیید تحویل — درخواست mr-531', record: deliveryRecord('mr-531') };
+    // Its screen was left long ago: what the press itself hears does not matter here.
+    userWrites
+      .send(call, () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+      )
+      .catch(() => undefined);
+    // The server took the confirmation meanwhile: the request is fulfilled, its card no longer offered by status.
+    requestRow('mr-531').status = 'FULFILLED';
+    await open('requester', 'mr-531');
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'تأیید دریافت کالا' })).toBeNull();
+
+    // Sent again from its mark, its answer is told on the record.
+    const [waiting] = userWrites.pendingFor(deliveryRecord('mr-531'));
+    const readsBefore = double.state.requests.filter((row) => row.method === 'GET' && row.path.endsWith('/requests/mr-531')).length;
+    act(() => userWrites.retry(waiting.id));
+    await act(async () => {
+      answer();
+    });
+    await screen.findByTestId('record-write-late-answer');
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+    await waitFor(() => expect(double.state.requests.filter((row) => row.method === 'GET' && row.path.endsWith('/requests/mr-531')).length).toBeGreaterThan(readsBefore));
+    act(() => {
+      for (const note of userWrites.notesFor(deliveryRecord('mr-531'))) userWrites.dismissNote(note.id);
+    });
   });
 });
