@@ -47,6 +47,7 @@ export function StockTransferScreen(props: Omit<StockTransferScreenOptions, 'rou
           cancelling={writes.cancelling}
           onAction={screen.onAction}
           onOpenProtocol={() => void protocol.openProtocol(selected.id)}
+          onSettled={() => void list.loadTransfers()}
         />
       ) : (
         <TransferListFace

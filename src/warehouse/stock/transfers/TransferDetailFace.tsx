@@ -4,10 +4,13 @@ import { formatCurrency } from '@/contracts/amounts';
 import { toPersianDigits } from '@/contracts/digits';
 import type { TransferOrder, TransferOrderLine } from '@/contracts/supply-transfers';
 import { AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import type { UserWrites } from '@/core/writes';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
 import { TransferStatusBadge } from './TransferCard';
 import { TransferReceiptConfirmationPanel } from './TransferReceiptConfirmationPanel';
 import { footerRows, hasDeliveryCodeCard, quantityOf, unitOf, warehouseName, type FooterAction } from './transfer-rules';
 import { TRANSFER_TEXTS_FA as T } from './transfer-texts-fa';
+import { transferRecord } from './use-transfer-writes';
 
 export interface TransferDetailFaceProps {
   transfer: TransferOrder;
@@ -16,6 +19,10 @@ export interface TransferDetailFaceProps {
   cancelling: boolean;
   onAction: (action: FooterAction) => void;
   onOpenProtocol: () => void;
+  /** Reads the document again once one of its writes got its answer. */
+  onSettled?: () => void;
+  /** The write path the document's marks read; the app's own unless a test hands one in. */
+  writes?: UserWrites;
 }
 
 function Fact({ label, value, color }: { label: string; value: string; color?: string }) {
@@ -69,14 +76,20 @@ function LineRow({ line, position }: { line: TransferOrderLine; position: number
 }
 
 /** One document: its delivery code, facts, lines, protocol and the actions its flags allow. */
-export function TransferDetailFace({ transfer, showDeliveryCode, decisionBusy, cancelling, onAction, onOpenProtocol }: TransferDetailFaceProps) {
+export function TransferDetailFace({ transfer, showDeliveryCode, decisionBusy, cancelling, onAction, onOpenProtocol, onSettled, writes }: TransferDetailFaceProps) {
   const { colors } = useTheme();
   const freight = quantityOf(transfer.freightCostRials);
-  const rows = footerRows(transfer);
+  const record = transferRecord(transfer.id);
+  // While a write of the document waits for its answer, what it shows may already be past: no action is offered as new.
+  const waiting = useRecordWrites(record, { writes }).waiting;
+  const rows = waiting ? [] : footerRows(transfer);
   return (
     <View style={styles.flex}>
       <ScrollView contentContainerStyle={styles.body}>
-        {showDeliveryCode && hasDeliveryCodeCard(transfer) ? <TransferReceiptConfirmationPanel transferId={transfer.id} version={`${transfer.status}:${transfer.receivedAt ?? ''}`} /> : null}
+        <RecordWritesNote record={record} onSettled={onSettled} writes={writes} />
+        {showDeliveryCode && hasDeliveryCodeCard(transfer) ? (
+          <TransferReceiptConfirmationPanel transferId={transfer.id} transferNumber={transfer.transferNumber} version={`${transfer.status}:${transfer.receivedAt ?? ''}`} writes={writes} />
+        ) : null}
         <Card>
           <Row style={styles.fact}>
             <AppText style={styles.number}>{transfer.transferNumber}</AppText>

@@ -2,9 +2,11 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Vie
 
 import type { TransferListTab } from '@/contracts/supply-transfers';
 import { AppText, Button, FontSize, FontWeight, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import { Chip, ChipRow } from './FormSheet';
 import { TransferCard } from './TransferCard';
 import { TRANSFER_TEXTS_FA as T } from './transfer-texts-fa';
+import { TRANSFERS_RECORD } from './use-transfer-creation';
 import type { TransferList } from './use-transfer-list';
 
 const TABS: TransferListTab[] = ['INBOUND', 'OUTBOUND', 'HISTORY'];
@@ -37,6 +39,7 @@ export function TransferListFace({ list, canCreateTransfer, canCreateReplenishme
             {canCreateReplenishment ? <Button title={T.newReplenishment} size="sm" variant="outline" fullWidth={false} onPress={onCreateReplenishment} /> : null}
           </Row>
         ) : null}
+        <RecordWritesNote record={TRANSFERS_RECORD} onSettled={() => void list.loadTransfers()} />
         <Row accessibilityRole="tablist" style={[styles.tabs, { borderBottomColor: colors.border }]}>
           {TABS.map((tab) => (
             <Pressable

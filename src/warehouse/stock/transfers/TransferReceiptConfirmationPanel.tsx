@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MISSING_VALUE } from '@/contracts/digits';
+import type { UserWrites } from '@/core/writes';
 import { formatJalaliDateTime } from '@/contracts/jalali-date';
 import { AppText, Button, Card, FontWeight, Spacing, useTheme } from '@/ui';
 import { warehouseService } from '../../core';
@@ -11,7 +12,10 @@ export interface TransferReceiptConfirmationPanelProps {
   transferId: string;
   /** Status and receipt time of the transfer: a change reads the code again. */
   version: string;
+  /** The document's number, as the user knows it. */
+  transferNumber?: string;
   source?: ConfirmationSource;
+  writes?: UserWrites;
 }
 
 /** A time as its Jalali date and time in Persian digits; nothing for an absent or unreadable time. */
@@ -22,9 +26,9 @@ export function persianDateTime(value: string | null | undefined): string {
 }
 
 /** The delivery code of a transfer in transit, its replacement, and the receipts already confirmed. */
-export function TransferReceiptConfirmationPanel({ transferId, version, source = warehouseService }: TransferReceiptConfirmationPanelProps) {
+export function TransferReceiptConfirmationPanel({ transferId, version, transferNumber, source = warehouseService, writes }: TransferReceiptConfirmationPanelProps) {
   const { colors } = useTheme();
-  const { record, message, busy, replace } = useReceiptConfirmation(source, transferId, version);
+  const { record, message, busy, waiting, replace } = useReceiptConfirmation(source, transferId, version, { transferNumber, writes });
   const entries = record?.confirmations ?? [];
   const pending = entries.find((entry) => entry.status === 'PENDING');
   return (
@@ -47,7 +51,7 @@ export function TransferReceiptConfirmationPanel({ transferId, version, source =
           ) : pending ? (
             <AppText style={{ color: colors.warning }}>{record.canReplace ? T.expired : T.askSource}</AppText>
           ) : null}
-          {record.canReplace ? <Button title={pending ? T.replace : T.issue} variant="outline" disabled={busy} onPress={() => void replace()} /> : null}
+          {record.canReplace && !waiting ? <Button title={pending ? T.replace : T.issue} variant="outline" disabled={busy} onPress={() => void replace()} /> : null}
           {entries
             .filter((entry) => entry.status === 'CONFIRMED')
             .map((entry) => (

@@ -1,8 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { TransferReceiptConfirmation } from '@/contracts/supply-transfers';
+import { ActionKeys } from '@/core/http';
+import { UserWrites, WRITE_TEXTS_FA } from '@/core/writes';
 import { TransferReceiptConfirmationPanel } from './TransferReceiptConfirmationPanel';
 import { CONFIRMATION_TEXTS_FA as T } from './transfer-texts-fa';
+
+const pendingCode = (code: string): TransferReceiptConfirmation => ({ canReplace: true, confirmations: [{ id: `c-${code}`, status: 'PENDING', code, expiresAt: '2099-01-01T00:00:00Z', confirmedByName: '' }] });
 
 it('the delivery code\'s expiry and a receipt\'s time read as Jalali date and time in Persian, with no Latin comma', async () => {
   const record: TransferReceiptConfirmation = {
@@ -16,4 +20,30 @@ it('the delivery code\'s expiry and a receipt\'s time read as Jalali date and ti
   render(<TransferReceiptConfirmationPanel transferId="tr-1" version="v1" source={source} />);
   expect(await screen.findByText(`${T.validUntil}۱۴۰۵/۱۰/۱۰ ۱۳:۵۰`)).toBeTruthy();
   expect(screen.getByText(`${T.receiver}سارا نوری — ۱۴۰۵/۱۰/۰۹ ۱۱:۳۵`)).toBeTruthy();
+});
+
+it('a replacement whose answer was lost is not offered again; sent again from its mark, the new code is read and the lost-answer text goes', async () => {
+  const writes = new UserWrites({ keys: new ActionKeys(() => 'key-1'), reportsOffline: () => false, newId: () => 'note-1' });
+  // The server replaced the code at the first press; its answer never came.
+  let shown = pendingCode('11111111');
+  const source = {
+    getTransferReceiptConfirmation: jest.fn(async () => shown),
+    replaceTransferReceiptCode: jest.fn(async () => {
+      shown = pendingCode('22222222');
+      if (source.replaceTransferReceiptCode.mock.calls.length === 1) throw new TypeError('Failed to fetch');
+      return shown;
+    }),
+  };
+  render(<TransferReceiptConfirmationPanel transferId="trf-7" transferNumber="TR-1405-0007" version="v1" source={source} writes={writes} />);
+  fireEvent.press(await screen.findByText(T.replace));
+  expect(await screen.findByText(WRITE_TEXTS_FA.answerLost)).toBeTruthy();
+  await waitFor(() => expect(writes.pendingFor({ kind: 'warehouse.transfer', id: 'trf-7' })).toEqual([expect.objectContaining({ state: 'lost', label: 'کد جدید تحویل حواله TR-1405-0007' })]));
+  expect(screen.queryByText(T.replace)).toBeNull();
+
+  const [lost] = writes.pendingFor({ kind: 'warehouse.transfer', id: 'trf-7' });
+  await act(async () => writes.retry(lost!.id));
+  expect(await screen.findByText('22222222')).toBeTruthy();
+  expect(source.getTransferReceiptConfirmation).toHaveBeenCalledTimes(2);
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByText(T.replace)).toBeTruthy();
 });

@@ -3,19 +3,31 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TransferReceiptConfirmation } from '@/contracts/supply-transfers';
 import { messageOf, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA } from './transfer-texts-fa';
-import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { userWrites as sharedWrites, type UserWrites } from '@/core/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { transferRecord } from './use-transfer-writes';
 
 export type ConfirmationSource = Pick<TransferServices, 'getTransferReceiptConfirmation' | 'replaceTransferReceiptCode'>;
 
-/** The delivery-code record of one transfer, read again whenever the transfer or its version changes. */
-export function useReceiptConfirmation(source: ConfirmationSource, transferId: string, version: string) {
+export interface ReceiptConfirmationOptions {
+  /** The document's number, as the user knows it: the waiting write is named by it. */
+  transferNumber?: string;
+  writes?: UserWrites;
+}
+
+/**
+ * The delivery-code record of one transfer, read again whenever the transfer or its version changes,
+ * or once a write of the transfer got its answer (a new code may have come with it).
+ */
+export function useReceiptConfirmation(source: ConfirmationSource, transferId: string, version: string, { transferNumber, writes = sharedWrites }: ReceiptConfirmationOptions = {}) {
   const [record, setRecord] = useState<TransferReceiptConfirmation | null>(null);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
+  const [readings, setReadings] = useState(0);
   const replacing = useRef(false);
   const screenWrite = useScreenWrite();
   const sourceRef = useRef(source);
+  const transferWrites = useRecordWrites(transferRecord(transferId), { writes, onSettled: () => setReadings((count) => count + 1) });
 
   useEffect(() => {
     let current = true;
@@ -34,7 +46,7 @@ export function useReceiptConfirmation(source: ConfirmationSource, transferId: s
     return () => {
       current = false;
     };
-  }, [transferId, version]);
+  }, [transferId, version, readings]);
 
   const replace = useCallback(async () => {
     if (replacing.current) return;
@@ -43,7 +55,7 @@ export function useReceiptConfirmation(source: ConfirmationSource, transferId: s
     setMessage('');
     try {
       const answer = await screenWrite(
-        userWrites.send({ write: 'warehouse.transfer.code.replace', values: { transferId }, label: WRITE_TEXTS_FA.writeLabels.replaceCode(transferId), record: { kind: 'warehouse.transfer', id: transferId } }, (ticket) =>
+        writes.send({ write: 'warehouse.transfer.code.replace', values: { transferId }, label: WRITE_TEXTS_FA.writeLabels.replaceCode(transferNumber ?? transferId), record: transferRecord(transferId) }, (ticket) =>
           sourceRef.current.replaceTransferReceiptCode(transferId, ticket),
         ),
       );
@@ -54,7 +66,8 @@ export function useReceiptConfirmation(source: ConfirmationSource, transferId: s
       replacing.current = false;
       setBusy(false);
     }
-  }, [transferId, screenWrite]);
+  }, [transferId, transferNumber, writes, screenWrite]);
 
-  return { record, message, busy, replace };
+  // A write of the transfer without its answer may already have replaced the code: replacing is not offered again meanwhile.
+  return { record, message, busy, waiting: transferWrites.waiting, replace };
 }

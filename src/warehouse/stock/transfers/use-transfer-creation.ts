@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CreateReplenishmentRequestPayload, CreateTransferOrderPayload, TransferOrder } from '@/contracts/supply-transfers';
-import { userWrites } from '@/core/writes';
+import { userWrites, type WriteRecord } from '@/core/writes';
 import { useScreenWrite } from '@/ui/writes';
 import { checkCreation, creationPreset, type CreationLine, type TransferCreateKind } from './creation-form';
 import { messageOf, type TransferFeedback, type TransferServices } from './transfer-services';
@@ -16,6 +16,9 @@ export interface TransferCreationOptions {
   /** After a creation: the list is read again and the new document opens. */
   onCreated: (transfer: TransferOrder) => void;
 }
+
+/** The record a creation changes: the transfer list, which marks a new document still without its answer. */
+export const TRANSFERS_RECORD: WriteRecord = { kind: 'warehouse.transfers', id: 'all' };
 
 /** The creation form of a transfer order or a replenishment request; online only. */
 export function useTransferCreation({ services, feedback, warehouses, filter, onCreated }: TransferCreationOptions) {
@@ -87,7 +90,7 @@ export function useTransferCreation({ services, feedback, warehouses, filter, on
     }
     busy.current = true;
     setSubmitting(true);
-    const record = { kind: 'warehouse.transfers', id: 'all' };
+    const record = TRANSFERS_RECORD;
     try {
       const created = await screenWrite(
         kind === 'REPLENISHMENT'
