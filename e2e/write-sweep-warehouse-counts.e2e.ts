@@ -152,47 +152,57 @@ const COUNT_CREATE: SweptWrite = {
 const title = (action: CountAction, pass: Pass) => COUNTS[action][pass][1];
 const id = (action: CountAction, pass: Pass) => COUNTS[action][pass][0];
 
+interface SheetWrite {
+  write: string;
+  action: CountAction;
+  /** What the screen says once it went through. */
+  success: string;
+  /** The sheet's own control that starts the step, where it still shows one. */
+  control: (page: Page) => Locator;
+  /** Everything the step asks, from that control on. */
+  steps: (page: Page) => Promise<void>;
+}
+
+// The count's save and closing steps: none is offered while a write of the count waits.
+const OFFERED = new RegExp(`^(${[T.save, T.finalize, T.adjust, T.recount].map((text) => text.replace(/[()?]/g, '\\$&')).join('|')})$`);
+
 /** A write of an open count's sheet. */
-function sheetWrite(action: CountAction, write: string, success: string, press: (page: Page) => Locator, steps: (page: Page) => Promise<void>, offered: RegExp): SweptWrite {
+function sheetWrite({ write, action, success, control, steps }: SheetWrite): SweptWrite {
   return {
     write,
     method: 'POST',
     url: new RegExp(`/supply/v1/counts/cnt-swc-[^/]+/${action}$`),
     signIn: signInKeeper,
     open: (page, pass) => openCount(page, title(action, pass)),
-    press: (page) => pressOnSheet(page, press(page), () => steps(page)),
+    press: (page) => pressOnSheet(page, control(page), () => steps(page)),
     applied: (page) => appliedOn(page, success, title(action, 'lost')),
     leave: toDashboard,
     heldByDouble: (started, pass) => carriedOut(started, id(action, pass), action),
-    offered: (page) => page.getByRole('button', { name: offered, disabled: false }),
+    offered: (page) => page.getByRole('button', { name: OFFERED, disabled: false }),
   };
 }
 
-const closing = new RegExp(`^(${[T.save, T.finalize, T.adjust, T.recount].map((text) => text.replace(/[()?]/g, '\\$&')).join('|')})$`);
-
-const COUNT_READINGS = sheetWrite(
-  'readings',
-  'warehouse.count.readings',
-  T.saved,
-  (page) => button(page, T.save),
-  async (page) => {
+const COUNT_READINGS = sheetWrite({
+  write: 'warehouse.count.readings',
+  action: 'readings',
+  success: T.saved,
+  control: (page) => button(page, T.save),
+  async steps(page) {
     await page.getByLabel('شمارششده سیمان پرتلند تیپ ۲', { exact: true }).locator('visible=true').first().fill('۴۱۷');
     await button(page, T.save).click(WAIT);
   },
-  closing,
-);
+});
 
-const COUNT_FINALIZE = sheetWrite(
-  'finalize',
-  'warehouse.count.finalize',
-  T.finalized,
-  (page) => button(page, T.finalize),
-  async (page) => {
+const COUNT_FINALIZE = sheetWrite({
+  write: 'warehouse.count.finalize',
+  action: 'finalize',
+  success: T.finalized,
+  control: (page) => button(page, T.finalize),
+  async steps(page) {
     await button(page, T.finalize).click(WAIT);
     await button(page, T.finalizeConfirm).click(WAIT);
   },
-  closing,
-);
+});
 
 /** A closing step whose form asks a text: the form may still stand after a lost answer. */
 const formStep = (open: string, field: string, text: string, submit: string) => async (page: Page) => {
@@ -201,22 +211,20 @@ const formStep = (open: string, field: string, text: string, submit: string) => 
   await button(page, submit).click(WAIT);
 };
 
-const COUNT_RECOUNT = sheetWrite(
-  'recount',
-  'warehouse.count.recount',
-  T.recountedText,
-  (page) => button(page, T.recountSubmit).or(button(page, T.recount)).first(),
-  formStep(T.recount, T.recountTitle, 'کیسه‌های ردیف پشتی دوباره شمرده شوند', T.recountSubmit),
-  closing,
-);
+const COUNT_RECOUNT = sheetWrite({
+  write: 'warehouse.count.recount',
+  action: 'recount',
+  success: T.recountedText,
+  control: (page) => button(page, T.recountSubmit).or(button(page, T.recount)).first(),
+  steps: formStep(T.recount, T.recountTitle, 'کیسه‌های ردیف پشتی دوباره شمرده شوند', T.recountSubmit),
+});
 
-const COUNT_ADJUSTMENT = sheetWrite(
-  'adjustment',
-  'warehouse.count.adjustment',
-  T.adjustedText,
-  (page) => button(page, T.adjustSubmit).or(button(page, T.adjust)).first(),
-  formStep(T.adjust, T.adjustTitle, 'دو کیسه پاره‌شده', T.adjustSubmit),
-  closing,
-);
+const COUNT_ADJUSTMENT = sheetWrite({
+  write: 'warehouse.count.adjustment',
+  action: 'adjustment',
+  success: T.adjustedText,
+  control: (page) => button(page, T.adjustSubmit).or(button(page, T.adjust)).first(),
+  steps: formStep(T.adjust, T.adjustTitle, 'دو کیسه پاره‌شده', T.adjustSubmit),
+});
 
 sweepWrites(stack, WAREHOUSE_WRITES, [COUNT_CREATE, COUNT_READINGS, COUNT_FINALIZE, COUNT_RECOUNT, COUNT_ADJUSTMENT]);
