@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Vie
 
 import { toPersianDigits } from '@/contracts';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import { getStatusBadge } from './count-status';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
 import type { CountTab, StockCountSession } from './count-types';
@@ -68,7 +69,8 @@ export function CountList({ list, onOpen }: { list: CountListModel; onOpen: (cou
           ))}
         </Row>
       ) : null}
-      <Button title={T.newCount} onPress={() => list.setFormOpen(true)} />
+      <RecordWritesNote record={list.writeRecord} onSettled={list.reload} />
+      <Button title={T.newCount} disabled={list.createWaits} onPress={() => list.setFormOpen(true)} />
       <ReadFallbackNotice origin={list.origin} savedAt={list.savedAt} onRetry={list.reload} retrying={list.loading} />
       <Row style={styles.chips}>
         {TABS.map((tab) => (

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
 import { AppModal, AppText, Button, DEFAULT_TEXT_LIMITS, FontSize, FontWeight, Radius, ReadEmpty, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import { BarcodeScannerOverlay } from '../../core';
 import { CountLineCard } from './CountLineCard';
 import { Chip } from './CountList';
@@ -105,7 +106,11 @@ export function CountSheet({ sheet }: { sheet: CountSheetModel }) {
           </ReadEmpty>
         }
       />
-      {sheet.readOnly ? null : (
+      <View style={styles.notes}>
+        <RecordWritesNote record={sheet.writeRecord} onSettled={() => void sheet.readAfterAnswer()} />
+      </View>
+      {/* While a write of the count waits, its save and closing steps are not offered as if nothing was sent. */}
+      {sheet.readOnly || sheet.waiting ? null : (
         <View style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
           <Button title={sheet.saving ? T.saving : T.save} size="lg" loading={sheet.saving} onPress={() => void sheet.handleSaveReadings()} />
           <ClosingRow sheet={sheet} />
@@ -159,6 +164,7 @@ const styles = StyleSheet.create({
   chips: { gap: Spacing.xs, flexWrap: 'wrap' },
   empty: { alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xl },
   icon: { fontSize: 32 },
+  notes: { paddingHorizontal: Spacing.md },
   bar: { borderTopWidth: 1, padding: Spacing.md, gap: Spacing.sm },
   closing: { gap: Spacing.sm },
 });

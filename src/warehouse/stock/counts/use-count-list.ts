@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WarehouseRecord } from '@/contracts/supply';
-import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { userWrites, type WriteRecord } from '@/core/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { useReadOutcome } from '@/ui';
 import { tabOf } from './count-status';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
@@ -18,6 +18,8 @@ export interface CreateForm {
   freezePosting: boolean;
   notes: string;
 }
+
+const countsRecord = (warehouseId: string): WriteRecord => ({ kind: 'warehouse.counts', id: warehouseId });
 
 const FRESH_FORM: CreateForm = { title: '', warehouseId: '', blindCount: false, freezePosting: true, notes: '' };
 
@@ -116,6 +118,11 @@ export function useCountList(api: CountServices, feedback: CountFeedback, routeW
   const tabCounts = useMemo(() => counts.filter((row) => tabOf(row.status) === tab), [counts, tab]);
   const formWarehouse = form.warehouseId || filter || (warehouses[0] ? String(warehouses[0].id) : '');
 
+  // A count started for the warehouse shown and still without an answer: no second one is offered meanwhile.
+  const writeWarehouse = filter || formWarehouse;
+  const writeRecord = useMemo<WriteRecord | null>(() => (writeWarehouse ? countsRecord(writeWarehouse) : null), [writeWarehouse]);
+  const createWaits = useRecordWrites(writeRecord).waiting;
+
   const screenWrite = useScreenWrite();
   const handleCreateSession = useCallback(async () => {
     if (!formWarehouse) {
@@ -132,7 +139,7 @@ export function useCountList(api: CountServices, feedback: CountFeedback, routeW
     setCreating(true);
     try {
       // Pressed again after a lost answer, the same count goes under the same key: the server makes it once.
-      const created = await screenWrite(userWrites.send({ write: 'warehouse.count.create', values: body, label: T.writeLabel(title), record: { kind: 'warehouse.counts', id: formWarehouse } }, (ticket) => api.createStockCountSession(body, ticket)));
+      const created = await screenWrite(userWrites.send({ write: 'warehouse.count.create', values: body, label: T.writeLabel(title), record: countsRecord(formWarehouse) }, (ticket) => api.createStockCountSession(body, ticket)));
       feedback.show('success', T.created, T.createdText(created.title ?? '', created.countNumber ?? ''), 'success');
       setFormOpen(false);
       setFormFields((fields) => ({ ...fields, title: '', notes: '' }));
@@ -165,6 +172,8 @@ export function useCountList(api: CountServices, feedback: CountFeedback, routeW
     form,
     setForm: (change: Partial<CreateForm>) => setFormFields((fields) => ({ ...fields, ...change })),
     formWarehouse,
+    writeRecord,
+    createWaits,
     creating,
     handleCreateSession,
   };

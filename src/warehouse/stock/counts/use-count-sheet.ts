@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { userWrites, type WriteRecord } from '@/core/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { toPersianDigits } from '@/contracts';
 import { isStateRefusal } from '../../core';
 import { countChanged, movedLineIds, overwrittenLines } from './count-changes';
@@ -10,6 +10,8 @@ import { messageOf, readCountAgain, type CountFeedback, type CountServices } fro
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
 import type { LineFilter, StockCountSession } from './count-types';
 import { isCountClosed } from './count-status';
+
+const countRecord = (id: string): WriteRecord => ({ kind: 'warehouse.count', id });
 
 /** The open count's sheet: entries, notes, tallies, shown lines, scans, saves and the three ways to close a count. */
 export function useCountSheet(api: CountServices, feedback: CountFeedback, reloadList: () => void) {
@@ -91,11 +93,14 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
    */
   const screenWrite = useScreenWrite();
   const forOpenCount = useCallback(
-    async <Answer>(write: (id: string) => Promise<Answer>, done: (answer: Answer) => void, failed: (text: string) => void, fallback: string, closing: boolean) => {
+    async <Answer>(name: string, write: (id: string) => Promise<Answer>, done: (answer: Answer) => void, failed: (text: string) => void, fallback: string, closing: boolean) => {
       if (!session) return;
       const number = opening.current;
+      // The same step pressed again while its answer is missing: a change found now may be its own, so
+      // it goes again under its key and the server tells whether it was carried out.
+      const repeat = userWrites.pendingFor(countRecord(session.id)).some((pending) => pending.write === name);
       try {
-        if (closing) {
+        if (closing && !repeat) {
           const fresh = await readCountAgain(api, session);
           if (number !== opening.current) return;
           if (!fresh) {
@@ -117,6 +122,23 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     },
     [session, api, feedback, showServerCopy, failureShown, screenWrite],
   );
+
+  // The count's writes without an answer: its save and closing steps are not offered again meanwhile.
+  const writeRecord = useMemo<WriteRecord | null>(() => (session ? countRecord(session.id) : null), [session]);
+  const waiting = useRecordWrites(writeRecord).waiting;
+
+  /** Once a write of the count got its answer: the count as the server holds it now, and the list. */
+  const readAfterAnswer = useCallback(async () => {
+    reloadList();
+    if (!session) return;
+    const number = opening.current;
+    try {
+      const fresh = await readCountAgain(api, session);
+      if (fresh && number === opening.current) showServerCopy(session, fresh);
+    } catch {
+      // The answer is told by the count's note; a failed read leaves the sheet as it was.
+    }
+  }, [api, session, showServerCopy, reloadList]);
 
   const lines = useMemo(() => indexLines(session), [session]);
   const states = useMemo(() => lineStates(lines, entries), [lines, entries]);
@@ -149,7 +171,8 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     async (counts: unknown[]) => {
       setSaving(true);
       await forOpenCount(
-        (id) => userWrites.send({ write: 'warehouse.count.readings', values: { id, counts }, label: T.writeLabel(session?.title ?? session?.countNumber ?? id), record: { kind: 'warehouse.count', id } }, (ticket) => api.recordCountReadings(id, { counts }, ticket)),
+        'warehouse.count.readings',
+        (id) => userWrites.send({ write: 'warehouse.count.readings', values: { id, counts }, label: T.writeLabel(session?.title ?? session?.countNumber ?? id), record: countRecord(id) }, (ticket) => api.recordCountReadings(id, { counts }, ticket)),
         (answer) => {
           feedback.show('success', T.saved, T.savedText, 'success');
           takeAnswer(answer);
@@ -161,7 +184,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
       );
       setSaving(false);
     },
-    [forOpenCount, api, feedback, takeAnswer, reloadList],
+    [forOpenCount, api, feedback, takeAnswer, reloadList, session?.title, session?.countNumber],
   );
 
   /**
@@ -230,7 +253,8 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
         text: T.finalizeConfirm,
         onPress: () =>
           forOpenCount(
-            (id) => userWrites.send({ write: 'warehouse.count.finalize', values: { id }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: { kind: 'warehouse.count', id } }, (ticket) => api.finalizeCountWithoutVariance(id, ticket)),
+            'warehouse.count.finalize',
+            (id) => userWrites.send({ write: 'warehouse.count.finalize', values: { id }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: countRecord(id) }, (ticket) => api.finalizeCountWithoutVariance(id, ticket)),
             (answer) => {
               feedback.show('success', T.finalized, T.finalizedText, 'success');
               takeAnswer(answer);
@@ -248,7 +272,8 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     if (!session) return;
     setRecountFields((fields) => ({ ...fields, busy: true }));
     await forOpenCount(
-      (id) => userWrites.send({ write: 'warehouse.count.recount', values: { id, reason: recount.reason }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: { kind: 'warehouse.count', id } }, (ticket) => api.requestRecount(id, recount.reason, ticket)),
+      'warehouse.count.recount',
+      (id) => userWrites.send({ write: 'warehouse.count.recount', values: { id, reason: recount.reason }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: countRecord(id) }, (ticket) => api.requestRecount(id, recount.reason, ticket)),
       (answer) => {
         feedback.show('success', T.recounted, T.recountedText, 'success');
         setRecountFields({ open: false, reason: '', busy: false });
@@ -266,7 +291,8 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     if (!session) return;
     setAdjustmentFields((fields) => ({ ...fields, busy: true }));
     await forOpenCount(
-      (id) => userWrites.send({ write: 'warehouse.count.adjustment', values: { id, notes: adjustment.notes }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: { kind: 'warehouse.count', id } }, (ticket) => api.createAdjustmentFromCount(id, adjustment.notes, ticket)),
+      'warehouse.count.adjustment',
+      (id) => userWrites.send({ write: 'warehouse.count.adjustment', values: { id, notes: adjustment.notes }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: countRecord(id) }, (ticket) => api.createAdjustmentFromCount(id, adjustment.notes, ticket)),
       () => {
         feedback.show('success', T.adjusted, T.adjustedText, 'success');
         setAdjustmentFields({ open: false, notes: '', busy: false });
@@ -296,6 +322,9 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     shown,
     saved,
     closingShown,
+    writeRecord,
+    waiting,
+    readAfterAnswer,
     saving,
     scannerOpen,
     setScannerOpen,
