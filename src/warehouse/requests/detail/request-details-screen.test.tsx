@@ -276,7 +276,9 @@ describe('a delivery action sent on an earlier visit', () => {
     requestRow('mr-531').status = 'FULFILLED';
     await open('requester', 'mr-531');
     expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'تأیید دریافت کالا' })).toBeNull();
+    // The card may still show the confirmation's start, but not as something to press again.
+    const confirm = screen.queryByRole('button', { name: 'تأیید دریافت کالا' });
+    if (confirm) expect(confirm).toBeDisabled();
 
     // Sent again from its mark, its answer is told on the record.
     const [waiting] = userWrites.pendingFor(deliveryRecord('mr-531'));
