@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PurchasingDocument } from '@/contracts/supply-requests';
 import { appFeedback, useReadOutcome } from '@/ui';
 import { useLatestTicket } from '@/warehouse/core/latest-answer';
 import { useScreenWork } from '@/warehouse/core/screen-work';
 import { warehouseWorkService, type WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
-import { sheetAction } from './purchasing-labels';
+import { sheetAction, sheetRecord } from './purchasing-labels';
 import { PURCHASING_TEXTS_FA as T } from './purchasing-texts-fa';
 import { failureText } from '@/core/http';
 import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 
 export interface PurchasingFeedback {
   success(title: string, message?: string): void;
@@ -91,6 +91,21 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
     [api, section, track, alive],
   );
 
+  // The sheet's document marks its publish or match still without answer, and reads itself again once answered.
+  const record = useMemo(() => sheetRecord(section, selected), [section, selected]);
+  const waiting = useRecordWrites(record).waiting;
+  // A press in front reads its document again itself; a write answered after its screen was freed does so here.
+  const acting = useRef(false);
+  const settled = useCallback(async () => {
+    if (acting.current) return;
+    const document = selected;
+    if (document) {
+      const again = await api.service.detail(section, document.id).catch(() => null);
+      if (again && alive.current) setSelected((shown) => (shown && String(shown.id) === String(again.id) ? again : shown));
+    }
+    void load();
+  }, [api, section, selected, alive, load]);
+
   const screenWrite = useScreenWrite();
   const act = useCallback(
     () =>
@@ -98,15 +113,17 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
         const document = selected;
         if (!document) return;
         const action = sheetAction(section, document);
+        const record = sheetRecord(section, document);
+        if (!action || !record) return;
+        const id = String(document.id);
+        acting.current = true;
         try {
           if (action === 'publish') {
-            const id = String(document.id);
-            await screenWrite(userWrites.send({ write: 'warehouse.rfq.publish', values: { id }, label: T.publishWriteLabel(id), record: { kind: `warehouse.${section}`, id } }, (ticket) => api.service.publishRfq(document.id, ticket)));
+            await screenWrite(userWrites.send({ write: 'warehouse.rfq.publish', values: { id }, label: T.publishWriteLabel(document.rfqNumber || id), record }, (ticket) => api.service.publishRfq(document.id, ticket)));
             api.feedback.success(T.published);
           } else {
-            const id = String(document.id);
             const matched = await screenWrite(
-              userWrites.send({ write: 'warehouse.invoice.match', values: { id }, label: T.matchWriteLabel(id), record: { kind: `warehouse.${section}`, id } }, (ticket) => api.service.matchInvoice(document.id, ticket)),
+              userWrites.send({ write: 'warehouse.invoice.match', values: { id }, label: T.matchWriteLabel(document.invoiceNumber || id), record }, (ticket) => api.service.matchInvoice(document.id, ticket)),
             );
             api.feedback.success(matched?.matchStatus === 'MATCHED' ? T.matched : T.matchRecorded);
           }
@@ -115,6 +132,8 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
         } catch (failure) {
           api.feedback.error(T.actionFailed, messageOf(failure));
           return;
+        } finally {
+          acting.current = false;
         }
         void load();
       }),
@@ -127,6 +146,9 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
     totalPages,
     rows,
     selected,
+    record,
+    waiting,
+    settled,
     error,
     origin: outcome.origin,
     savedAt: outcome.savedAt,
