@@ -64,7 +64,8 @@ async function toWorklist(page: Page, section: string | null, pages: number): Pr
 async function actOrSendAgain(page: Page, action: Locator, act: () => Promise<void>): Promise<void> {
   const sendAgain = page.getByTestId('record-write-waiting').getByRole('button', { name: SEND_AGAIN, exact: true }).locator('visible=true').first();
   await action.or(sendAgain).first().waitFor(WAIT);
-  if (await action.isVisible()) {
+  // The record's own control stays on screen, not enabled, while its write waits.
+  if ((await action.isVisible()) && (await action.isEnabled())) {
     await act();
     return;
   }

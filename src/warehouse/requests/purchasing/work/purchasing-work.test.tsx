@@ -107,6 +107,19 @@ it('marks the sheet of a publish sent on an earlier visit waiting, offers no pub
   }
 });
 
+it('a match refused because the invoice was matched meanwhile reads the sheet again, which then offers no match', async () => {
+  const feedback = renderWork('INVOICES');
+  await screen.findByText('INV-1405-491');
+  fireEvent.press(screen.getAllByText('مشاهده و اقدام').at(-2)!);
+  const match = await screen.findByText('تطبیق سهطرفه فاکتور');
+  const invoice = stateOf('invoices', 'inv-491')!;
+  invoice.matchStatus = 'MATCHED';
+  fireEvent.press(match);
+  await waitFor(() => expect(feedback.error).toHaveBeenCalledWith('انجام عملیات ممکن نشد.', 'این فاکتور قبلاً تطبیق داده شده است.'));
+  await waitFor(() => expect(screen.queryByText('تطبیق سهطرفه فاکتور')).toBeNull());
+  invoice.matchStatus = 'PENDING_MATCH';
+});
+
 it('shows the server refusing a publish to a user without the purchasing right', async () => {
   const rfq = stateOf('rfqs', 'rfq-302')!;
   rfq.status = 'DRAFT';
