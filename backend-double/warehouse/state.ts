@@ -7,6 +7,7 @@ import { applyReviewerRights, seedApproverAssignments } from './project-review-s
 import { seedListRequests } from './request-list-seed';
 import { seedFulfilmentRequests } from './fulfilment-seed';
 import { seedInvoices, seedPurchasingOrders, seedQuarantine, seedRfqs } from './purchasing-seed';
+import { seedSweptInvoices, seedSweptOrders, seedSweptQuarantine, seedSweptRfqs } from './purchasing-sweep-seed';
 import { seedSupplierInvoices, seedSupplierPurchaseOrders } from '../supplier/seed';
 import { seedHandovers } from './delivery-seed';
 import { seedDeliverySweepHandovers, seedDeliverySweepIssues, seedDeliverySweepRequests } from './delivery-sweep-seed';
@@ -113,7 +114,7 @@ export function createWarehouseState(): WarehouseDoubleState {
     stock: seedStock(),
     suppliers: seedSuppliers(),
     projects: seedProjects(),
-    purchaseOrders: [...seedPurchaseOrders(), ...seedPurchasingOrders(), ...seedSupplierPurchaseOrders(Date.now())],
+    purchaseOrders: [...seedPurchaseOrders(), ...seedPurchasingOrders(), ...seedSupplierPurchaseOrders(Date.now()), ...seedSweptOrders()],
     requests: [...seedRequests(), ...seedListRequests(), ...seedFulfilmentRequests(), ...seedRequestDetails(), ...seedDeliverySweepRequests()],
     receipts: [],
     counts: seedCounts(),
@@ -138,9 +139,9 @@ export function createWarehouseState(): WarehouseDoubleState {
     relocations: [],
     assignments: { 'wh-central': [{ userId: 'wh-7001', roleCode: 'WAREHOUSE' }, { userId: 'wh-7004', roleCode: 'WAREHOUSE_MANAGER' }], 'wh-metro7': [{ userId: 'wh-7002', roleCode: 'WAREHOUSE' }] },
     allocations: [],
-    rfqs: seedRfqs(),
-    invoices: [...seedInvoices(), ...seedSupplierInvoices()],
-    quarantine: seedQuarantine(),
+    rfqs: [...seedRfqs(), ...seedSweptRfqs()],
+    invoices: [...seedInvoices(), ...seedSupplierInvoices(), ...seedSweptInvoices()],
+    quarantine: [...seedQuarantine(), ...seedSweptQuarantine()],
     inspections: [],
     answered: new Map(),
     workspaceHeaders: [],

@@ -5,6 +5,8 @@ import { toPersianDigits } from '@/contracts/digits';
 import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { SearchableSelect } from '@/ui/searchable-select';
+import { RecordWritesNote } from '@/ui/writes';
+import { OWN_ORDERS } from '../keyed-request-writes';
 import { ChoiceRow, NoLinesBox, LabelledField, LineHead, SaveButtons, SectionHeading } from './form-parts';
 import { AI_TEXTS_FA, ORDER_FORM_TEXTS_FA as T, REQUEST_FORM_TEXTS_FA } from './form-texts-fa';
 import { lineFigures } from './order-payload';
@@ -21,6 +23,8 @@ export function PurchaseOrderForm({ model }: { model: CreateRequestScreenModel }
   const site = entries.deliveryType === 'DIRECT_SITE';
   return (
     <View style={styles.body}>
+      {/* An order sent earlier and still without answer, or answered late, is told here where orders are made. */}
+      <RecordWritesNote record={OWN_ORDERS} />
       <SearchableSelect label={T.supplier} placeholder={T.supplierPlaceholder} searchPlaceholder={T.supplierSearch} value={entries.supplierId} options={coded(base.suppliers, '🏢')} onChange={(value) => order.set('supplierId', value)} />
       <LabelledField label={T.title} placeholder={T.titlePlaceholder} value={entries.title} onChangeText={(text) => order.set('title', text)} />
       <AppText style={styles.label}>{T.deliveryType}</AppText>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
 import { AppModal, AppText, Button, Card, DEFAULT_TEXT_LIMITS, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, TextLimitNote, useLimitedText, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import { Pager } from '../Pager';
 import { INSPECTION_TEXTS_FA as T } from './inspection-texts-fa';
 import { useReceiptInspection, type ReceiptInspectionOptions } from './use-receipt-inspection';
@@ -22,11 +23,12 @@ export function ReceiptInspectionScreen(props: Pick<ReceiptInspectionOptions, 's
         <Card title={T.title} subtitle={T.subtitle}>
           <View style={styles.body}>
             {queue.busy ? <ActivityIndicator color={colors.primary} /> : <ReadFallbackNotice origin={queue.origin} savedAt={queue.savedAt} onRetry={() => void queue.load()} />}
+            <RecordWritesNote record={queue.record} onSettled={() => void queue.load()} />
             {queue.rows.map((row) => (
                 <View key={String(row.id)} style={[styles.row, { borderColor: colors.borderLight }]}>
                   <AppText style={styles.name}>{row.item?.name || T.itemFallback}</AppText>
                   <AppText style={{ color: colors.textSecondary }}>{T.rowLine(row.receipt?.receiptNumber || '—', toPersianDigits(row.quarantineQuantity))}</AppText>
-                  <Button title={T.record} size="sm" variant="outline" disabled={queue.busy} onPress={() => queue.select(row)} />
+                  <Button title={T.record} size="sm" variant="outline" disabled={queue.busy || queue.waiting} onPress={() => queue.select(row)} />
                 </View>
               ))}
             {!queue.busy && queue.rows.length === 0 ? <ReadEmpty origin={queue.origin} text={T.empty} style={{ color: colors.textSecondary, textAlign: 'right', paddingVertical: 0 }} /> : null}

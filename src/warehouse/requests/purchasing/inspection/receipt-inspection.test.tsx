@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { SessionMachine } from '@/core/session';
 import { WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
 import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '@/warehouse/core/testing/supply-double-fixture';
 import { ReceiptInspectionScreen } from './ReceiptInspectionScreen';
-import { WriteTicket } from '@/core/writes';
+import { userWrites, WriteTicket } from '@/core/writes';
+import { QUARANTINE_RECORD } from './use-receipt-inspection';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -43,6 +44,37 @@ it('pages the queue of three pages', async () => {
   await screen.findByText('۳ / ۳');
   await screen.findByText('رسید: GR-1405-Q55 | در قرنطینه: ۱۴');
   expect(screen.getByRole('button', { name: 'بعدی' })).toBeDisabled();
+});
+
+it('marks the queue waiting while an inspection sent on an earlier visit has no answer, opens no line meanwhile, and reads the queue again once answered', async () => {
+  let answer: () => void = () => undefined;
+  const sent = userWrites.send({ write: 'warehouse.inspection.record', values: { id: 'grl-q92' }, label: 'نتیجه بازرسی «فیلتر روغن»', record: QUARANTINE_RECORD }, () =>
+    new Promise<void>((resolve) => {
+      answer = resolve;
+    }),
+  );
+  try {
+    renderQueue();
+    await screen.findByText('رسید: GR-1405-Q01 | در قرنطینه: ۱۰');
+    screen.getByTestId('record-write-waiting');
+    const rows = screen.getAllByRole('button', { name: 'ثبت نتیجه بازرسی' });
+    expect(rows.every((row) => row.props.accessibilityState?.disabled === true || row.props['aria-disabled'] === true)).toBe(true);
+    fireEvent.press(rows[0]);
+    expect(screen.queryByText('موجودی قرنطینه: ۱۰')).toBeNull();
+
+    // The server took it meanwhile: the queue read again shows what is left of the first line.
+    first().quarantineQuantity = '4';
+    await act(async () => {
+      answer();
+      await sent;
+    });
+    await screen.findByText('رسید: GR-1405-Q01 | در قرنطینه: ۴');
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'ثبت نتیجه بازرسی' })[0]).toBeEnabled();
+    first().quarantineQuantity = '10';
+  } finally {
+    userWrites.abandon();
+  }
 });
 
 it('refuses a rejection without a reason, then records it with one and the line leaves the queue', async () => {

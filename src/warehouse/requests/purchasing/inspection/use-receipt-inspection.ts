@@ -10,7 +10,7 @@ import { needsReason, sentQuantity } from './inspection-rules';
 import { INSPECTION_TEXTS_FA as T } from './inspection-texts-fa';
 import { failureText } from '@/core/http';
 import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 
 export interface InspectionFeedback {
   success(title: string, message?: string): void;
@@ -25,6 +25,8 @@ export interface ReceiptInspectionOptions {
 
 const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 const EMPTY = { accepted: '', rejected: '', reason: '' };
+/** An inspection changes the warehouse's quarantine queue: its waiting mark stands on the queue. */
+export const QUARANTINE_RECORD = { kind: 'warehouse.quarantine', id: 'all' };
 
 /** The quarantine queue of the active warehouse and the inspection of one line at a time. */
 export function useReceiptInspection({ focused, service = warehouseWorkService, feedback = appFeedback }: ReceiptInspectionOptions) {
@@ -39,6 +41,8 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
   const { answered, failed } = outcome;
   const rowsShown = useRef(false);
   const { busy, track, alive } = useScreenWork();
+  // While an inspection waits for its answer the queue's figures are not settled: no new one is opened.
+  const waiting = useRecordWrites(QUARANTINE_RECORD).waiting;
 
   const load = useCallback(
     () =>
@@ -83,7 +87,7 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
         const rejected = sentQuantity(texts.rejected);
         const id = String(line.id);
         await screenWrite(
-          userWrites.send({ write: 'warehouse.inspection.record', values: { id, accepted, rejected, reason: texts.reason }, label: T.writeLabel(String(line.itemName ?? id)), record: { kind: 'warehouse.quarantine', id: 'all' } }, (ticket) =>
+          userWrites.send({ write: 'warehouse.inspection.record', values: { id, accepted, rejected, reason: texts.reason }, label: T.writeLabel(String(line.item?.name || line.itemName || id)), record: QUARANTINE_RECORD }, (ticket) =>
             api.service.inspect(line.id, accepted, rejected, texts.reason, ticket),
           ),
         );
@@ -111,6 +115,8 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
     origin: outcome.origin,
     savedAt: outcome.savedAt,
     busy,
+    waiting,
+    record: QUARANTINE_RECORD,
     load,
     select,
     close: () => setSelected(null),

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from '
 
 import { AppText, Badge, Button, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { WarehouseStackParamList } from '@/warehouse/core/navigator/public-routes';
+import { RecordWritesNote } from '@/ui/writes';
 import { useSupplyPermissions } from '@/warehouse/core/workspace/use-supply-permissions';
 import { CancelOrderDialog } from './CancelOrderDialog';
 import { DeliveryCard, LinesCard, SummaryCard, SupplierCard } from './OrderCards';
@@ -64,6 +65,7 @@ export function PurchaseOrderDetailsScreen(props: Omit<PurchaseOrderDetailsOptio
           </Pressable>
         </Row>
         <ReadFallbackNotice origin={screen.origin} savedAt={screen.savedAt} onRetry={() => void screen.reload()} />
+        <RecordWritesNote record={screen.record} onSettled={() => void screen.reload()} />
         <Row style={styles.badges}>
           <Badge label={badge.label} variant={badge.variant} />
           {isDirectDelivery(order.deliveryType) ? <Badge label={T.direct} variant="primary" /> : <Badge label={T.central} variant="neutral" />}
@@ -73,8 +75,8 @@ export function PurchaseOrderDetailsScreen(props: Omit<PurchaseOrderDetailsOptio
         <LinesCard order={order} />
         <SummaryCard order={order} />
         {actions.receipt ? <Button title={T.receipt} onPress={() => navigation.navigate('GoodsReceipt', { poId: String(order.id), poNumber: number })} /> : null}
-        {actions.release ? <Button title={T.release} variant="success" onPress={screen.handleRelease} /> : null}
-        {actions.cancel ? <Button title={T.cancel} variant="outline" style={{ borderColor: colors.danger }} onPress={screen.cancel.show} /> : null}
+        {actions.release ? <Button title={T.release} variant="success" disabled={screen.waiting} onPress={screen.handleRelease} /> : null}
+        {actions.cancel ? <Button title={T.cancel} variant="outline" style={{ borderColor: colors.danger }} disabled={screen.waiting} onPress={screen.cancel.show} /> : null}
       </View>
       <CancelOrderDialog cancel={screen.cancel} />
     </ScreenContainer>

@@ -6,7 +6,7 @@ import { READ_STATE_TEXTS_FA, type FeedbackAction } from '@/ui';
 import { RequestService } from '@/warehouse/core/services/request-service';
 import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '@/warehouse/core/testing/supply-double-fixture';
 import { PurchaseOrderDetailsScreen } from './PurchaseOrderDetailsScreen';
-import { WriteTicket } from '@/core/writes';
+import { userWrites, WriteTicket } from '@/core/writes';
 
 let mockParams: { poId?: string } = {};
 const mockNavigate = jest.fn();
@@ -131,6 +131,34 @@ describe('the cancel dialog', () => {
     fireEvent.press(screen.getByText('تأیید لغو سفارش'));
     await waitFor(() => expect(feedback.success).toHaveBeenCalledWith('سفارش لغو شد', 'سفارش خرید PO-9 لغو گردید.'));
     await waitFor(() => expect(screen.queryByText('تأیید لغو سفارش')).toBeNull());
+  });
+});
+
+describe('a decision sent on an earlier visit', () => {
+  afterEach(() => userWrites.abandon());
+
+  it('marks the order waiting, offers neither decision while it waits, and reads the order again once answered', async () => {
+    let answer: () => void = () => undefined;
+    const sent = userWrites.send({ write: 'warehouse.po.release', values: { id: 'po-9' }, label: 'آزادسازی سفارش خرید PO-9', record: { kind: 'warehouse.po', id: 'po-9' } }, () =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const service = fakeService([ORDER, { ...ORDER, status: 'RELEASED' }]);
+    renderOrder(service);
+    await screen.findByText('پیشنویس سفارش');
+    expect(screen.getByTestId('record-write-waiting')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'آزادسازی و صدور نهایی سفارش 🚀' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'لغو سفارش خرید ✕' })).toBeDisabled();
+
+    await act(async () => {
+      answer();
+      await sent;
+    });
+    await screen.findByText('صادر شده / منتظر تحویل');
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+    expect(service.getPurchaseOrderById).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'لغو سفارش خرید ✕' })).toBeEnabled();
   });
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PurchaseOrder } from '@/contracts/supply-requests';
 import { appAlert, appFeedback, useReadOutcome, type FeedbackAction } from '@/ui';
@@ -10,7 +10,7 @@ import { readPurchaseOrderOrFail } from '../../record-reads';
 import { ORDER_TEXTS_FA as T } from './order-texts-fa';
 import { failureText } from '@/core/http';
 import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 
 export interface OrderFeedback {
   success(title: string, message?: string): void;
@@ -48,6 +48,9 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
   const [cancelling, setCancelling] = useState(false);
   const ticket = useLatestTicket();
   const screenWrite = useScreenWrite();
+  // The order's release and cancel are marked on it: one still without answer is not offered again.
+  const record = useMemo(() => ({ kind: 'warehouse.po', id: poId }), [poId]);
+  const waiting = useRecordWrites(record).waiting;
   const outcome = useReadOutcome();
   const { answered, failed } = outcome;
   const shown = useRef<PurchaseOrder | null>(null);
@@ -153,6 +156,8 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
 
   return {
     order,
+    record,
+    waiting,
     loading,
     refreshing,
     origin: outcome.origin,

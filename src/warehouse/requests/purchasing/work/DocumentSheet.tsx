@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts';
 import { AppModal, AppText, Button, Card, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import { sheetAction, sheetTitle, statusText } from './purchasing-labels';
 import { PURCHASING_TEXTS_FA as T } from './purchasing-texts-fa';
 import type { usePurchasingWork } from './use-purchasing-work';
@@ -26,7 +27,8 @@ export function DocumentSheet({ work }: { work: ReturnType<typeof usePurchasingW
                 ))}
               </View>
             </Card>
-            {action ? <Button title={action === 'publish' ? T.publish : T.match} disabled={work.busy} onPress={() => void work.act()} /> : null}
+            <RecordWritesNote record={work.record} onSettled={() => void work.settled()} />
+            {action ? <Button title={action === 'publish' ? T.publish : T.match} disabled={work.busy || work.waiting} onPress={() => void work.act()} /> : null}
           </View>
         ) : null}
       </ScreenContainer>

@@ -59,3 +59,11 @@ export function sheetAction(section: string, document: PurchasingDocument): 'pub
   if (section === 'INVOICES') return MATCHABLE.includes(document.matchStatus ?? '') ? 'match' : null;
   return null;
 }
+
+/** The record a sheet's publish or match changes, as its waiting mark names it. */
+export function sheetRecord(section: string, document: PurchasingDocument | null): { kind: string; id: string } | null {
+  if (!document) return null;
+  if (section === 'RFQ') return { kind: 'warehouse.rfqs', id: String(document.id) };
+  if (section === 'INVOICES') return { kind: 'warehouse.invoices', id: String(document.id) };
+  return null;
+}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import type { PurchasingPage } from '@/contracts/supply-requests';
 import type { SessionMachine } from '@/core/session';
+import { userWrites } from '@/core/writes';
 import { READ_STATE_TEXTS_FA } from '@/ui';
 import { WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
 import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '@/warehouse/core/testing/supply-double-fixture';
@@ -77,6 +78,46 @@ it('matches one invoice and records the discrepancy of another, which may be mat
   expect(stateOf('invoices', 'inv-402')?.matchStatus).toBe('DISCREPANCY');
   await waitFor(() => expect(screen.getAllByText('دارای مغایرت').length).toBeGreaterThan(0));
   screen.getByText('تطبیق سهطرفه فاکتور');
+});
+
+it('marks the sheet of a publish sent on an earlier visit waiting, offers no publish while it waits, and reads the sheet again once answered', async () => {
+  let answer: () => void = () => undefined;
+  const sent = userWrites.send({ write: 'warehouse.rfq.publish', values: { id: 'rfq-392' }, label: 'انتشار استعلام RFQ-1405-392', record: { kind: 'warehouse.rfqs', id: 'rfq-392' } }, () =>
+    new Promise<void>((resolve) => {
+      answer = resolve;
+    }),
+  );
+  try {
+    renderWork('RFQ');
+    await screen.findByText('استعلام آزمون دوم');
+    fireEvent.press(screen.getAllByText('مشاهده و اقدام').at(-1)!);
+    await screen.findByTestId('record-write-waiting');
+    expect(screen.getByRole('button', { name: 'انتشار استعلام' })).toBeDisabled();
+
+    // The server published it meanwhile; its answer comes while the sheet is open again.
+    stateOf('rfqs', 'rfq-392')!.status = 'PUBLISHED';
+    await act(async () => {
+      answer();
+      await sent;
+    });
+    await waitFor(() => expect(screen.queryByText('انتشار استعلام')).toBeNull());
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+  } finally {
+    userWrites.abandon();
+  }
+});
+
+it('a match refused because the invoice was matched meanwhile reads the sheet again, which then offers no match', async () => {
+  const feedback = renderWork('INVOICES');
+  await screen.findByText('INV-1405-491');
+  fireEvent.press(screen.getAllByText('مشاهده و اقدام').at(-2)!);
+  const match = await screen.findByText('تطبیق سهطرفه فاکتور');
+  const invoice = stateOf('invoices', 'inv-491')!;
+  invoice.matchStatus = 'MATCHED';
+  fireEvent.press(match);
+  await waitFor(() => expect(feedback.error).toHaveBeenCalledWith('انجام عملیات ممکن نشد.', 'این فاکتور قبلاً تطبیق داده شده است.'));
+  await waitFor(() => expect(screen.queryByText('تطبیق سهطرفه فاکتور')).toBeNull());
+  invoice.matchStatus = 'PENDING_MATCH';
 });
 
 it('shows the server refusing a publish to a user without the purchasing right', async () => {

@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PurchasingDocument } from '@/contracts/supply-requests';
 import { appFeedback, useReadOutcome } from '@/ui';
 import { useLatestTicket } from '@/warehouse/core/latest-answer';
 import { useScreenWork } from '@/warehouse/core/screen-work';
+import { isStateRefusal } from '@/warehouse/core/services/supply-failures';
 import { warehouseWorkService, type WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
-import { sheetAction } from './purchasing-labels';
+import { sheetAction, sheetRecord } from './purchasing-labels';
 import { PURCHASING_TEXTS_FA as T } from './purchasing-texts-fa';
 import { failureText } from '@/core/http';
 import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 
 export interface PurchasingFeedback {
   success(title: string, message?: string): void;
@@ -44,24 +45,21 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
   const rowsShown = useRef(false);
   const { busy, track, alive } = useScreenWork();
 
-  const load = useCallback(
-    () =>
-      track(async () => {
-        setError('');
-        const current = listTicket();
-        try {
-          const answer = await api.service.purchasing(section, page);
-          if (!current() || !alive.current) return;
-          setRows(answer.items);
-          setTotalPages(answer.totalPages);
-          rowsShown.current = answer.items.length > 0;
-          answered();
-        } catch (failure) {
-          if (current() && alive.current) failed(failure, rowsShown.current);
-        }
-      }),
-    [api, section, page, listTicket, track, alive, answered, failed],
-  );
+  const readList = useCallback(async () => {
+    setError('');
+    const current = listTicket();
+    try {
+      const answer = await api.service.purchasing(section, page);
+      if (!current() || !alive.current) return;
+      setRows(answer.items);
+      setTotalPages(answer.totalPages);
+      rowsShown.current = answer.items.length > 0;
+      answered();
+    } catch (failure) {
+      if (current() && alive.current) failed(failure, rowsShown.current);
+    }
+  }, [api, section, page, listTicket, alive, answered, failed]);
+  const load = useCallback(() => track(readList), [track, readList]);
 
   useEffect(() => {
      
@@ -91,6 +89,25 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
     [api, section, track, alive],
   );
 
+  // The sheet's document marks its publish or match still without answer, and reads itself again once answered.
+  const record = useMemo(() => sheetRecord(section, selected), [section, selected]);
+  const waiting = useRecordWrites(record).waiting;
+  // Read again in the background: the sheet and the list stay usable meanwhile.
+  const readAgain = useCallback(
+    async (document: PurchasingDocument | null) => {
+      if (document) {
+        const again = await api.service.detail(section, document.id).catch(() => null);
+        if (again && alive.current) setSelected((shown) => (shown && String(shown.id) === String(again.id) ? again : shown));
+      }
+      await readList();
+    },
+    [api, section, alive, readList],
+  );
+  // A press still in front reads its document again itself; an answer that came after the screen was freed is read here.
+  const settled = useCallback(async () => {
+    if (!busy) await readAgain(selected);
+  }, [busy, readAgain, selected]);
+
   const screenWrite = useScreenWrite();
   const act = useCallback(
     () =>
@@ -98,15 +115,16 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
         const document = selected;
         if (!document) return;
         const action = sheetAction(section, document);
+        const record = sheetRecord(section, document);
+        if (!action || !record) return;
+        const id = String(document.id);
         try {
           if (action === 'publish') {
-            const id = String(document.id);
-            await screenWrite(userWrites.send({ write: 'warehouse.rfq.publish', values: { id }, label: T.publishWriteLabel(id), record: { kind: `warehouse.${section}`, id } }, (ticket) => api.service.publishRfq(document.id, ticket)));
+            await screenWrite(userWrites.send({ write: 'warehouse.rfq.publish', values: { id }, label: T.publishWriteLabel(document.rfqNumber || id), record }, (ticket) => api.service.publishRfq(document.id, ticket)));
             api.feedback.success(T.published);
           } else {
-            const id = String(document.id);
             const matched = await screenWrite(
-              userWrites.send({ write: 'warehouse.invoice.match', values: { id }, label: T.matchWriteLabel(id), record: { kind: `warehouse.${section}`, id } }, (ticket) => api.service.matchInvoice(document.id, ticket)),
+              userWrites.send({ write: 'warehouse.invoice.match', values: { id }, label: T.matchWriteLabel(document.invoiceNumber || id), record }, (ticket) => api.service.matchInvoice(document.id, ticket)),
             );
             api.feedback.success(matched?.matchStatus === 'MATCHED' ? T.matched : T.matchRecorded);
           }
@@ -114,11 +132,14 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
           if (alive.current) setSelected(again);
         } catch (failure) {
           api.feedback.error(T.actionFailed, messageOf(failure));
+          // Refused as no longer in a state for it (done elsewhere, or under an earlier key): the sheet shows where it stands.
+          if (isStateRefusal(failure)) void readAgain(document);
           return;
         }
-        void load();
+        // The list follows in the background: closing the sheet need not wait for it.
+        void readList();
       }),
-    [api, section, selected, load, track, alive, screenWrite],
+    [api, section, selected, readList, track, alive, screenWrite, readAgain],
   );
 
   return {
@@ -127,6 +148,9 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
     totalPages,
     rows,
     selected,
+    record,
+    waiting,
+    settled,
     error,
     origin: outcome.origin,
     savedAt: outcome.savedAt,
