@@ -118,8 +118,11 @@ describe('a confirmation sent on an earlier visit of the queue', () => {
   });
 
   it('tells the late answer on the queue and reads the queue again', async () => {
+    // The deadline passed on the earlier visit: the answer that comes now is a note of the task.
     jest.useFakeTimers();
     const answer = pickLeftWaiting();
+    jest.advanceTimersByTime(20_000);
+    jest.useRealTimers();
     let reads = 0;
     const model = renderHook(() =>
       useOperationalTasks({ hasPermission: () => true, services: { getOperationalWorkQueue: async () => (reads++, QUEUE), confirmPick: async () => ({}), relocateStock: async () => ({}) }, alert: () => undefined }),
@@ -128,16 +131,11 @@ describe('a confirmation sent on an earlier visit of the queue', () => {
     const drawn = render(view());
     await waitFor(() => expect(model.result.current.loading).toBe(false));
     drawn.rerender(view());
-    // The deadline passed on the earlier visit: the answer that comes now is a note of the task.
-    await act(async () => {
-      jest.advanceTimersByTime(20_000);
-    });
     const before = reads;
     await act(answer);
     drawn.rerender(view());
     await waitFor(() => expect(screen.getByTestId('record-write-late-answer')).toBeTruthy());
     expect(screen.queryByTestId('record-write-waiting')).toBeNull();
     await waitFor(() => expect(reads).toBeGreaterThan(before));
-    jest.useRealTimers();
   });
 });

@@ -24,14 +24,17 @@ export class ConfirmedTaskRecords {
 
 export const confirmedTaskRecords = new ConfirmedTaskRecords();
 
-/** The ids of the tasks whose write is still without an answer: their cards do not start another. */
+/**
+ * The ids of the tasks whose write is still on its way: their cards do not start another. One whose
+ * answer was lost may be confirmed again, under its key.
+ */
 export function useWaitingTaskIds(writes: UserWrites = userWrites): ReadonlySet<string> {
   const subscribe = useCallback((listener: () => void) => writes.subscribe(listener), [writes]);
   const read = useCallback(
     () =>
       writes
         .inFlight()
-        .filter((write) => write.record?.kind === TASK_RECORD_KIND)
+        .filter((write) => write.record?.kind === TASK_RECORD_KIND && write.state !== 'lost')
         .map((write) => String(write.record?.id))
         .join('\n'),
     [writes],
