@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { toPersianDigits } from '@/contracts';
 import type { GrantedFolders } from '@/platform/granted-folder.types';
 import { AppText, BackButton, Button, Card, DEFAULT_TEXT_LIMITS, FONT_FAMILY, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import type { SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';
 import { useSupplyPermissions } from '../../core/workspace/use-supply-permissions';
 import { BulkConfirmDialog } from './BulkConfirmDialog';
@@ -65,7 +66,7 @@ export function CatalogBulkScreen({ source, folders, permissions }: CatalogBulkS
             <AppText style={styles.bold}>{`${toPersianDigits(bulk.selected.length)}${T.selectedCount}`}</AppText>
             <Button title={T.exportSelection} variant="outline" disabled={!idle} onPress={() => void bulk.exportFile('selection')} />
             <Button title={T.clearSelection} variant="ghost" disabled={bulk.busy} onPress={bulk.clearSelection} />
-            {canManage ? (
+            {canManage && !bulk.waiting ? (
               <Row style={styles.wrap}>
                 {actions.map((action) => (
                   <Button
@@ -84,6 +85,7 @@ export function CatalogBulkScreen({ source, folders, permissions }: CatalogBulkS
         ) : null}
         <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{T.note}</AppText>
       </Card>
+      <RecordWritesNote record={bulk.record} onSettled={bulk.reload} />
       {bulk.error ? (
         <Card>
           <AppText accessibilityRole="alert" style={{ color: colors.danger }}>

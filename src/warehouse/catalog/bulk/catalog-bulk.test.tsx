@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { XLSX_TYPE } from '@/platform/granted-folder-spreadsheet';
 import type { GrantedFolders } from '@/platform/granted-folder.types';
@@ -10,7 +10,7 @@ import { clearWarehouseSelection, networkGate, selectWarehouse, signedInWarehous
 import { ACTION_LABELS, BULK_TEXTS_FA as T } from './bulk-texts-fa';
 import { CatalogBulkService } from './catalog-bulk-service';
 import { CatalogBulkScreen } from './CatalogBulkScreen';
-import { backgroundTicket } from '@/core/writes';
+import { backgroundTicket, userWrites } from '@/core/writes';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
 
@@ -138,5 +138,30 @@ describe('bulk edit against the back-end', () => {
     expect(screen.queryByText(ACTION_LABELS.ACTIVATE)).toBeNull();
     await expect(service.apply('items', ['itm-1'], 'DEACTIVATE', undefined, backgroundTicket('test.bulk'))).rejects.toMatchObject({ status: 403, message: 'ویرایش گروهی کاتالوگ برای شما مجاز نیست.' });
     expect(within(screen.getByRole('checkbox', { name: 'سیمان پرتلند تیپ ۲' })).getByText('CEM-425 · فعال')).toBeTruthy();
+  });
+});
+
+describe('a bulk change sent on an earlier visit', () => {
+  afterEach(() => act(() => void userWrites.abandon()));
+
+  it('marks the list waiting, offers no action over it, and reads the list again once answered', async () => {
+    let answer: () => void = () => undefined;
+    const sent = userWrites.send({ write: 'warehouse.catalog.bulk', values: { entity: 'items', ids: ['itm-1'] }, label: 'عملیات گروهی روی ۱ مورد کاتالوگ', record: { kind: 'warehouse.catalog', id: 'items' } }, () =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const service = screenFor(manager, 'manager', recordingFolders().folders);
+    const lists = jest.spyOn(service, 'list');
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'سیمان پرتلند تیپ ۲' }));
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    expect(screen.queryByText(ACTION_LABELS.DEACTIVATE)).toBeNull();
+    const readsBefore = lists.mock.calls.length;
+    await act(async () => {
+      answer();
+      await sent;
+    });
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+    await waitFor(() => expect(lists.mock.calls.length).toBeGreaterThan(readsBefore));
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toPersianDigits } from '@/contracts';
 import type { ReadOrigin } from '@/contracts/read-origin';
@@ -10,8 +10,8 @@ import { catalogFailureMessage } from '../failure-message';
 import { BULK_TEXTS_FA as T } from './bulk-texts-fa';
 import { SELECTION_CAP, toggledPage, toggledRow } from './bulk-selection';
 import { catalogBulkService, type BulkAction, type CatalogBulkService, type CatalogEntity, type CatalogEntry, type CatalogEntryId } from './catalog-bulk-service';
-import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { userWrites, type WriteRecord } from '@/core/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 
 export const BULK_LOAD_DELAY_MS = 200;
 
@@ -33,6 +33,10 @@ export interface CatalogBulkView {
   savedAt: string | null;
   /** Reads the shown page again. */
   reload(): void;
+  /** The shown entity's list, as its bulk writes name it. */
+  record: WriteRecord;
+  /** A bulk write of the shown entity is still on its way: no new action is offered over it. */
+  waiting: boolean;
   notice: string;
   pending: BulkAction | null;
   categoryId: string;
@@ -79,6 +83,9 @@ export function useCatalogBulk({ canManage, source = catalogBulkService, folders
   const outcome = useReadOutcome();
   const { answered, failed } = outcome;
   const rowsShown = useRef(false);
+  const record = useMemo(() => ({ kind: 'warehouse.catalog', id: entity }), [entity]);
+  // A write whose answer was lost may be pressed again (it goes under its key); one on its way is not offered twice.
+  const waiting = useRecordWrites(record).pending.some((write) => write.state !== 'lost');
 
   useEffect(() => {
     const mine = ++latestLoad.current;
@@ -172,7 +179,7 @@ export function useCatalogBulk({ canManage, source = catalogBulkService, folders
     try {
       const ids = [...selected];
       const result = await screenWrite(
-        userWrites.send({ write: 'warehouse.catalog.bulk', values: { entity, ids, pending, categoryId }, label: T.bulkWriteLabel(toPersianDigits(ids.length)), record: { kind: 'warehouse.catalog', id: entity } }, (ticket) =>
+        userWrites.send({ write: 'warehouse.catalog.bulk', values: { entity, ids, pending, categoryId }, label: T.bulkWriteLabel(toPersianDigits(ids.length)), record }, (ticket) =>
           sourceRef.current.apply(entity, ids, pending, categoryId, ticket),
         ),
       );
@@ -204,6 +211,8 @@ export function useCatalogBulk({ canManage, source = catalogBulkService, folders
     origin: outcome.origin,
     savedAt: outcome.savedAt,
     reload: () => setReloads((count) => count + 1),
+    record,
+    waiting,
     notice,
     pending,
     categoryId,

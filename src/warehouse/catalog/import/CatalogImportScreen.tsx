@@ -3,12 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput } from 'react-nativ
 
 import { AppText, Button, DEFAULT_TEXT_LIMITS, FONT_FAMILY, FontSize, FontWeight, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
+import { RecordWritesNote } from '@/ui/writes';
 import type { WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { useSupplyPermissions, type SupplyPermissionSource } from '../../core/workspace/use-supply-permissions';
 import { ImportPreviewCard } from './ImportPreviewCard';
 import { IMPORT_PERMISSIONS, importTypeOf, type ImportType } from './import-records';
 import { IMPORT_TEXTS_FA as T, IMPORT_TITLES, IMPORT_TYPE_LABELS } from './import-texts-fa';
-import { useCatalogImport, type CatalogImportOptions } from './use-catalog-import';
+import { CATALOG_IMPORT_RECORD, useCatalogImport, type CatalogImportOptions } from './use-catalog-import';
 
 const TYPES: readonly ImportType[] = ['ITEMS', 'KARDEX_HISTORY', 'SUPPLIERS'];
 
@@ -34,6 +35,7 @@ export function CatalogImportScreen({ permissions, ...collaborators }: CatalogIm
       <Pressable accessibilityRole="button" disabled={view.busy} onPress={() => navigation.goBack()}>
         <AppText style={{ color: view.busy ? colors.textMuted : colors.primary }}>{T.back}</AppText>
       </Pressable>
+      <RecordWritesNote record={CATALOG_IMPORT_RECORD} />
       <Row style={styles.wrap}>
         {TYPES.map((option) => (
           <Button

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { DocumentPicker, PickedDocument } from '@/platform/document-picker.types';
 import { XLSX_TYPE } from '@/platform/granted-folder-spreadsheet';
@@ -10,7 +10,8 @@ import { liveSupplyDouble } from '../../core/testing/live-supply-double';
 import { CatalogImportScreen } from './CatalogImportScreen';
 import { ImportService } from './import-service';
 import { IMPORT_TEXTS_FA as T, IMPORT_TYPE_LABELS } from './import-texts-fa';
-import { backgroundTicket, WriteTicket } from '@/core/writes';
+import { backgroundTicket, userWrites, WriteTicket } from '@/core/writes';
+import { CATALOG_IMPORT_RECORD } from './use-catalog-import';
 
 let mockParams: Record<string, string> | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -194,5 +195,33 @@ describe('permissions', () => {
       profile.isAdmin = saved.isAdmin;
       profile.allowedActions = saved.actions;
     }
+  });
+});
+
+describe('a commit sent on an earlier visit', () => {
+  beforeEach(() => act(() => void userWrites.abandon()));
+  afterEach(() => act(() => void userWrites.abandon()));
+
+  it('marks the import waiting and commits no file over it until its answer came', async () => {
+    let answer: () => void = () => undefined;
+    const sent = userWrites.send({ write: 'warehouse.import.commit', values: { previewId: 'imp-earlier' }, label: T.commitWriteLabel, record: CATALOG_IMPORT_RECORD }, () =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const { commits } = openScreen(pickerOf(csv('items.csv', ITEMS_FIXED)));
+    expect(await screen.findByTestId('record-write-waiting')).toBeTruthy();
+    await choose();
+    await screen.findByText('ردیفها: ۲؛ معتبر: ۲؛ خطا: ۰');
+    const commit = screen.getByRole('button', { name: T.commit });
+    expect(commit.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(commit);
+    expect(commits).toEqual([]);
+    await act(async () => {
+      answer();
+      await sent;
+    });
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+    expect(screen.getByRole('button', { name: T.commit }).props.accessibilityState?.disabled).toBeFalsy();
   });
 });

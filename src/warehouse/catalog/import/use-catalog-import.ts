@@ -18,9 +18,12 @@ import { importService, type ImportService } from './import-service';
 import { IMPORT_TEXTS_FA as T } from './import-texts-fa';
 import { commitSuccessText } from './preview-lines';
 import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 
 export const ITEM_SEARCH_DELAY_MS = 250;
+
+/** The catalog's imports, as a commit names them. */
+export const CATALOG_IMPORT_RECORD = { kind: 'warehouse.catalog', id: 'import' } as const;
 
 export interface ImportCatalog {
   getWarehouses(): Promise<WarehouseRecord[]>;
@@ -158,9 +161,12 @@ export function useCatalogImport(options: CatalogImportOptions) {
     }
   };
 
+  // A commit still on its way may have been taken: no file is committed over it. One whose answer
+  // was lost may be pressed again, under its key.
+  const waiting = useRecordWrites(CATALOG_IMPORT_RECORD).pending.some((write) => write.state !== 'lost');
   const screenWrite = useScreenWrite();
   const commit = async () => {
-    if (!preview || !canCommitPreview(preview) || busyRef.current) return;
+    if (!preview || !canCommitPreview(preview) || busyRef.current || waiting) return;
     setBusy(true);
     setError('');
     try {
@@ -169,7 +175,7 @@ export function useCatalogImport(options: CatalogImportOptions) {
       const warehouseId = isHistory ? targetWarehouseId : '';
       const { previewId } = preview;
       const result = await screenWrite(
-        userWrites.send({ write: 'warehouse.import.commit', values: { previewId, importType, warehouseId }, label: T.commitWriteLabel, record: { kind: 'warehouse.catalog', id: 'import' } }, (ticket) =>
+        userWrites.send({ write: 'warehouse.import.commit', values: { previewId, importType, warehouseId }, label: T.commitWriteLabel, record: CATALOG_IMPORT_RECORD }, (ticket) =>
           deps.service.commit(previewId, importType, warehouseId, ticket),
         ),
       );
@@ -222,7 +228,7 @@ export function useCatalogImport(options: CatalogImportOptions) {
     chooseFile,
     download,
     commit,
-    canCommit: !busy && canCommitPreview(preview),
+    canCommit: !busy && !waiting && canCommitPreview(preview),
   };
 }
 

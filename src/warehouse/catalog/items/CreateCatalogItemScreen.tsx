@@ -6,10 +6,11 @@ import { ActivityIndicator, Pressable, StyleSheet, Switch, TextInput, View } fro
 import type { StockItem } from '@/contracts/supply';
 import { AppModal, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
+import { RecordWritesNote } from '@/ui/writes';
 import { useRegisteredWarehouseRoutes, type WarehouseStackParamList } from '../../core/navigator/public-routes';
 import { BarcodeScannerOverlay } from '../../core';
 import type { CatalogItemForm, ItemTrackingMode } from './item-form';
-import { useCreateCatalogItem, type CreateItemDeps } from './use-create-catalog-item';
+import { CATALOG_ITEMS_RECORD, useCreateCatalogItem, type CreateItemDeps } from './use-create-catalog-item';
 
 const TRACKING: [ItemTrackingMode, string][] = [
   ['NONE', 'بدون ردیابی'],
@@ -63,6 +64,7 @@ export function CreateCatalogItemScreen({ deps }: { deps?: CreateItemDeps }) {
           <AppText style={{ color: colors.primary }}>بازگشت ⇦</AppText>
         </Pressable>
       </Row>
+      <RecordWritesNote record={CATALOG_ITEMS_RECORD} />
       {screen.loading ? null : <ReadFallbackNotice origin={screen.origin} onRetry={screen.readListsAgain} />}
       {screen.loading ? (
         <View style={styles.center}>
@@ -129,7 +131,7 @@ export function CreateCatalogItemScreen({ deps }: { deps?: CreateItemDeps }) {
           <Button
             title={screen.submitting ? 'در حال ثبت در کاتالوگ...' : 'ثبت نهایی کالا در کاتالوگ انبار'}
             loading={screen.submitting}
-            disabled={screen.submitting}
+            disabled={screen.submitting || screen.waiting}
             size="lg"
             onPress={() => void screen.save()}
           />

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { StockItem } from '@/contracts/supply';
 import { READ_STATE_TEXTS_FA } from '@/ui';
 import { CreateCatalogItemScreen } from './CreateCatalogItemScreen';
-import type { CreateItemDeps } from './use-create-catalog-item';
-import { WriteTicket } from '@/core/writes';
+import { CATALOG_ITEMS_RECORD, type CreateItemDeps } from './use-create-catalog-item';
+import { userWrites, WriteTicket } from '@/core/writes';
 
 const mockReplace = jest.fn();
 const mockGoBack = jest.fn();
@@ -81,5 +81,32 @@ describe('CreateCatalogItemScreen', () => {
     (deps.service.getWarehouses as jest.Mock).mockResolvedValue([]);
     fireEvent.press(screen.getByText(READ_STATE_TEXTS_FA.retry));
     await waitFor(() => expect(screen.queryByText(READ_STATE_TEXTS_FA.fallback)).toBeNull());
+  });
+});
+
+describe('a new item sent on an earlier visit of the form', () => {
+  afterEach(() => act(() => void userWrites.abandon()));
+
+  it('marks the catalog waiting and offers no save over it until its answer came', async () => {
+    mockParams = undefined;
+    let answer: () => void = () => undefined;
+    const sent = userWrites.send({ write: 'warehouse.catalog.item.create', values: { name: 'پیچ M8' }, label: 'تعریف کالای «پیچ M8»', record: CATALOG_ITEMS_RECORD }, () =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const deps = makeDeps();
+    render(<CreateCatalogItemScreen deps={deps} />);
+    fireEvent.changeText(await screen.findByLabelText('نام کالا *'), 'پیچ M8');
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    expect(screen.getByRole('button', { name: SAVE })).toBeDisabled();
+    fireEvent.press(screen.getByText(SAVE));
+    expect(deps.service.createItem).not.toHaveBeenCalled();
+    await act(async () => {
+      answer();
+      await sent;
+    });
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+    expect(screen.getByRole('button', { name: SAVE })).not.toBeDisabled();
   });
 });

@@ -6,7 +6,7 @@ import { warehouseService } from '../../core/services/warehouse-service-instance
 import { buildCatalogItemPayload, defaultUnitId, defaultWarehouseId, emptyItemForm, ITEM_FORM_ERRORS_FA, type CatalogItemForm } from './item-form';
 import { failureText } from '@/core/http';
 import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 
 export const CREATE_ITEM_TEXTS_FA = {
   writeLabel: (name: string) => `تعریف کالای «${name}»`,
@@ -31,6 +31,9 @@ const catalogWrites: CreateItemDeps['service'] = {
 };
 
 const DEFAULT_DEPS: CreateItemDeps = { service: catalogWrites, feedback: appFeedback };
+
+/** The catalog's items, as a new item's write names them. */
+export const CATALOG_ITEMS_RECORD = { kind: 'warehouse.catalog', id: 'items' } as const;
 
 /** The item-creation form: its base lists and defaults, the scanner's code, and the one save at a time. */
 export function useCreateCatalogItem(params: { name?: string; barcode?: string }, onCreated: (item: StockItem) => void, deps: CreateItemDeps = DEFAULT_DEPS) {
@@ -85,9 +88,12 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
     depsRef.current.feedback.info(CREATE_ITEM_TEXTS_FA.scannedTitle, code);
   }, []);
 
+  // A new item still on its way may be in the catalog already: it is not offered as new again. One
+  // whose answer was lost may be pressed again, under its key.
+  const waiting = useRecordWrites(CATALOG_ITEMS_RECORD).pending.some((write) => write.state !== 'lost');
   const screenWrite = useScreenWrite();
   const save = useCallback(async () => {
-    if (busy.current) return;
+    if (busy.current || waiting) return;
     const { service, feedback } = depsRef.current;
     const built = buildCatalogItemPayload(form);
     if ('error' in built) {
@@ -99,7 +105,7 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
     try {
       const payload = { ...built.payload };
       const label = CREATE_ITEM_TEXTS_FA.writeLabel(String(payload.name ?? ''));
-      const item = await screenWrite(userWrites.send({ write: 'warehouse.catalog.item.create', values: payload, label, record: { kind: 'warehouse.catalog', id: 'items' } }, (ticket) => service.createItem(payload, ticket)));
+      const item = await screenWrite(userWrites.send({ write: 'warehouse.catalog.item.create', values: payload, label, record: CATALOG_ITEMS_RECORD }, (ticket) => service.createItem(payload, ticket)));
       feedback.success(CREATE_ITEM_TEXTS_FA.createdTitle, CREATE_ITEM_TEXTS_FA.created(item.name, item.sku));
       onCreated(item);
     } catch (error) {
@@ -109,7 +115,7 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
       busy.current = false;
       setSubmitting(false);
     }
-  }, [form, onCreated, screenWrite]);
+  }, [form, onCreated, screenWrite, waiting]);
 
-  return { form, update, categories, units, warehouses, loading, submitting, scannerOpen, setScannerOpen, scanned, save, origin: outcome.origin, readListsAgain: () => setRound((count) => count + 1) };
+  return { form, update, categories, units, warehouses, loading, submitting, waiting, scannerOpen, setScannerOpen, scanned, save, origin: outcome.origin, readListsAgain: () => setRound((count) => count + 1) };
 }

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText, BackButton, Button, Card, FontSize, FontWeight, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import { ADMIN_TEXTS_FA as T } from './admin-texts-fa';
 import { AssignmentsCard } from './AssignmentsCard';
 import { useWarehouseAdministration } from './use-warehouse-administration';
@@ -33,6 +34,7 @@ export function WarehouseAdministrationScreen() {
   return (
     <ScreenContainer scrollable withSafeArea={false} contentContainerStyle={styles.body}>
       {header(view.editing ? T.titleEdit : T.titleCreate, T.subtitle)}
+      <RecordWritesNote record={view.record} onSettled={view.readAgain} />
       {view.error ? (
         <Card style={{ borderColor: colors.danger, backgroundColor: colors.dangerSoft }}>
           <AppText accessibilityRole="alert" style={{ color: colors.danger }}>
@@ -64,7 +66,7 @@ export function WarehouseAdministrationScreen() {
             onAdd={view.addAssignment}
             onRemove={view.removeAssignment}
           />
-          <Button title={T.save} loading={view.busy} icon={<MaterialIcons name="save" size={18} color={colors.textInverse} />} onPress={() => void view.save()} />
+          <Button title={T.save} loading={view.busy} disabled={view.waiting} icon={<MaterialIcons name="save" size={18} color={colors.textInverse} />} onPress={() => void view.save()} />
         </>
       )}
     </ScreenContainer>

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { SupplyUser, WarehouseAssignment } from '@/contracts/supply';
 import type { SupplyProject } from '@/contracts/supply-requests';
@@ -9,7 +9,7 @@ import { emptyWarehouseForm, formFromRecord, formProblem, mergeUsers } from './a
 import { ADMIN_TEXTS_FA as T } from './admin-texts-fa';
 import { failureText } from '@/core/http';
 import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 
 const USER_SEARCH_DELAY_MS = 300;
 
@@ -35,6 +35,11 @@ export function useWarehouseAdministration(service = warehouseWorkspaceService) 
   const serviceRef = useRef(service);
   const loadNumber = useRef(0);
   const searchNumber = useRef(0);
+  // Read again once a save of this warehouse got its answer on a later visit.
+  const [reads, setReads] = useState(0);
+  const record = useMemo(() => ({ kind: 'warehouse.warehouses', id: warehouseId === undefined || warehouseId === '' ? 'new' : String(warehouseId) }), [warehouseId]);
+  // A write whose answer was lost may be pressed again (it goes under its key); one on its way is not offered twice.
+  const waiting = useRecordWrites(record).pending.some((write) => write.state !== 'lost');
 
   useEffect(() => {
     if (!isAdmin) return;
@@ -67,7 +72,7 @@ export function useWarehouseAdministration(service = warehouseWorkspaceService) 
     return () => {
       loadNumber.current += 1;
     };
-  }, [warehouseId, isAdmin]);
+  }, [warehouseId, isAdmin, reads]);
 
   useEffect(() => {
     if (!isAdmin) return;
@@ -98,6 +103,7 @@ export function useWarehouseAdministration(service = warehouseWorkspaceService) 
 
   const screenWrite = useScreenWrite();
   const save = useCallback(async () => {
+    if (waiting) return;
     const problem = formProblem(form);
     if (problem) {
       setError(problem);
@@ -107,7 +113,6 @@ export function useWarehouseAdministration(service = warehouseWorkspaceService) 
     setError('');
     try {
       const label = T.saveWriteLabel(form.name);
-      const record = { kind: 'warehouse.warehouses', id: warehouseId === undefined || warehouseId === '' ? 'new' : String(warehouseId) };
       await screenWrite(userWrites.send({ write: 'warehouse.warehouse.save', values: { warehouseId, form }, label, record }, (ticket) => serviceRef.current.save(warehouseId, form, ticket)));
       navigation.goBack();
       await context?.refresh();
@@ -116,7 +121,7 @@ export function useWarehouseAdministration(service = warehouseWorkspaceService) 
     } finally {
       setBusy(false);
     }
-  }, [form, warehouseId, navigation, context, screenWrite]);
+  }, [form, warehouseId, navigation, context, screenWrite, record, waiting]);
 
   return {
     isAdmin,
@@ -131,6 +136,9 @@ export function useWarehouseAdministration(service = warehouseWorkspaceService) 
     loadFailed,
     busy,
     error,
+    record,
+    waiting,
+    readAgain: useCallback(() => setReads((count) => count + 1), []),
     update,
     updateAssignment,
     addAssignment,

@@ -1,5 +1,7 @@
-import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { userWrites } from '@/core/writes';
+import { confirmedTaskRecords, taskRecord } from './confirmed-task-records';
 import { OperationalTasksView } from './OperationalTasksScreen';
 import { useOperationalTasks } from './use-operational-tasks';
 import type { OperationalWorkQueue, PickTask } from './work-queue-types';
@@ -80,4 +82,60 @@ it('opens the count of the recommended warehouse, and shows the empty box of an 
   expect(screen.getByText('مرکزی | بدون موقعیت')).toBeTruthy();
   fireEvent.press(screen.getByText('دریل'));
   expect(opened).toEqual(['wh-9']);
+});
+
+describe('a confirmation sent on an earlier visit of the queue', () => {
+  afterEach(() => act(() => void userWrites.abandon()));
+
+  /** A pick of task `a` sent and left without its answer, as a keeper leaves the queue after the deadline. */
+  function pickLeftWaiting(): () => Promise<void> {
+    let answer: () => void = () => undefined;
+    confirmedTaskRecords.remember('a');
+    const sent = userWrites.send({ write: 'warehouse.task.pick', values: { taskId: 'a' }, label: 'برداشت «کالا a»', record: taskRecord('a') }, () =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    // The screen that pressed is gone: nothing waits for this outcome but the task's mark.
+    const outcome = sent.catch(() => undefined);
+    return async () => {
+      answer();
+      await outcome;
+    };
+  }
+
+  it.each([
+    ['still in the queue', QUEUE],
+    ['already gone from the queue', { ...QUEUE, pickTasks: QUEUE.pickTasks!.slice(1) }],
+  ])('marks a task %s waiting and does not offer it again', async (_case, queue) => {
+    void pickLeftWaiting();
+    const { model, redraw } = show(['supply.issue.post'], queue);
+    await waitFor(() => expect(model.result.current.loading).toBe(false));
+    redraw();
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    const cards = screen.getAllByRole('button').filter((node) => node.props.accessibilityState?.disabled !== undefined);
+    expect(cards.every((node) => node.props.accessibilityState.disabled)).toBe(true);
+  });
+
+  it('tells the late answer on the queue and reads the queue again', async () => {
+    // The deadline passed on the earlier visit: the answer that comes now is a note of the task.
+    jest.useFakeTimers();
+    const answer = pickLeftWaiting();
+    jest.advanceTimersByTime(20_000);
+    jest.useRealTimers();
+    let reads = 0;
+    const model = renderHook(() =>
+      useOperationalTasks({ hasPermission: () => true, services: { getOperationalWorkQueue: async () => (reads++, QUEUE), confirmPick: async () => ({}), relocateStock: async () => ({}) }, alert: () => undefined }),
+    );
+    const view = () => <OperationalTasksView queue={model.result.current} onBack={() => undefined} onOpenCount={() => undefined} />;
+    const drawn = render(view());
+    await waitFor(() => expect(model.result.current.loading).toBe(false));
+    drawn.rerender(view());
+    const before = reads;
+    await act(answer);
+    drawn.rerender(view());
+    await waitFor(() => expect(screen.getByTestId('record-write-late-answer')).toBeTruthy());
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+    await waitFor(() => expect(reads).toBeGreaterThan(before));
+  });
 });

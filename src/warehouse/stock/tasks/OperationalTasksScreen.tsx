@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppModal, AppText, FontSize, FontWeight, Radius, readFigure, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import { useSupplyPermissions } from '../../core/workspace/use-supply-permissions';
 import { BarcodeScannerOverlay } from '../../core';
 import { WarehouseStockPanel } from '../replenishment/WarehouseStockPanel';
@@ -44,6 +45,9 @@ export function OperationalTasksView({ queue, onBack, onOpenCount }: { queue: Qu
       ) : (
         <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={queue.refreshing} onRefresh={queue.refresh} />}>
           <ReadFallbackNotice origin={queue.origin} savedAt={queue.savedAt} onRetry={queue.refresh} retrying={queue.refreshing} />
+          {queue.confirmedRecords.map((record) => (
+            <RecordWritesNote key={record.id} record={record} onSettled={queue.refresh} />
+          ))}
           <Row style={styles.kpis}>
             {queue.tabs.map((spec) => (
               <View key={spec.tab} style={[styles.kpi, { backgroundColor: colors.surface, borderColor: colors.border }]}>
@@ -93,10 +97,10 @@ function TabContent({ queue, onOpenCount }: { queue: Queue; onOpenCount: (wareho
   if (queue.tab === 'REPLENISH') return <WarehouseStockPanel />;
   const cards =
     queue.tab === 'PICK'
-      ? pickTasks.map((task, index) => <PickTaskCard key={task.taskId} task={task} position={index + 1} mayPick={queue.hasPermission('supply.issue.post')} busy={busy} onStart={queue.startPick} />)
+      ? pickTasks.map((task, index) => <PickTaskCard key={task.taskId} task={task} position={index + 1} mayPick={queue.hasPermission('supply.issue.post')} busy={busy || queue.waitingTaskIds.has(task.taskId)} onStart={queue.startPick} />)
       : queue.tab === 'PUTAWAY'
         ? putawayTasks.map((task) => (
-            <PutawayTaskCard key={task.taskId} task={task} mayPutAway={queue.hasPermission('supply.receipt.post')} busy={busy} confirming={queue.busyTaskId === task.taskId} onStart={queue.startPutaway} />
+            <PutawayTaskCard key={task.taskId} task={task} mayPutAway={queue.hasPermission('supply.receipt.post')} busy={busy || queue.waitingTaskIds.has(task.taskId)} confirming={queue.busyTaskId === task.taskId} onStart={queue.startPutaway} />
           ))
         : cycleCountRecommendations.map((recommendation) => (
             <CycleCountCard key={recommendation.recommendationId} recommendation={recommendation} mayCount={queue.hasPermission('supply.count.record')} onOpen={onOpenCount} />

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useOriginRead } from '@/ui';
 import { userWrites, type WriteTicket } from '@/core/writes';
 import { useScreenWrite } from '@/ui/writes';
+import { confirmedTaskRecords, taskRecord, useWaitingTaskIds } from './confirmed-task-records';
 import { canStartPick, canStartPutaway, EMPTY_QUEUE, newOperationKey, permittedTabs, pickBody, putawayBody, readWorkQueue, scanStep, settleTab } from './work-queue-rules';
 import { nativeWorkQueueAlert, sharedWorkQueueServices, type WorkQueueAlert, type WorkQueueServices } from './work-queue-services';
 import { WORK_QUEUE_TEXTS_FA as T } from './work-queue-texts-fa';
@@ -35,6 +36,7 @@ export function useOperationalTasks({ warehouseId, hasPermission, services = sha
   const scanRef = useRef<ScanInProgress | null>(null);
   // One key per task until the server books it or refuses it: a retry after a lost answer replays the same key.
   const screenWrite = useScreenWrite();
+  const waitingTaskIds = useWaitingTaskIds();
 
   const permitted = permittedTabs(hasPermission);
   const settled = settleTab(selected, permitted);
@@ -57,12 +59,12 @@ export function useOperationalTasks({ warehouseId, hasPermission, services = sha
   };
 
   const startPick = (task: PickTask) => {
-    if (busyTaskId !== null || !canStartPick(task)) return;
+    if (busyTaskId !== null || waitingTaskIds.has(task.taskId) || !canStartPick(task)) return;
     setScan({ kind: 'pick', task, step: 'item', scannedItemCode: '' });
   };
 
   const startPutaway = (task: PutawayTask) => {
-    if (busyTaskId !== null || !canStartPutaway(task)) return;
+    if (busyTaskId !== null || waitingTaskIds.has(task.taskId) || !canStartPutaway(task)) return;
     setScan({ kind: 'putaway', task, step: 'item' });
   };
 
@@ -80,7 +82,8 @@ export function useOperationalTasks({ warehouseId, hasPermission, services = sha
     const texts = current.kind === 'pick' ? T.pick : T.putaway;
     const taskId = current.task.taskId;
     setBusyTaskId(taskId);
-    const record = { kind: 'warehouse.task', id: String(taskId) };
+    const record = taskRecord(String(taskId));
+    confirmedTaskRecords.remember(String(taskId));
     try {
       const reply = await screenWrite(
         current.kind === 'pick'
@@ -126,6 +129,9 @@ export function useOperationalTasks({ warehouseId, hasPermission, services = sha
     refresh,
     scan,
     busyTaskId,
+    waitingTaskIds,
+    /** The tasks confirmed here whose writes the queue marks, though they may have left it. */
+    confirmedRecords: confirmedTaskRecords.records(),
     startPick,
     startPutaway,
     handlePickScan: (text: string) => scanRef.current?.kind === 'pick' && handleScan(text),
