@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { OFFICE_WRITES } from '../src/office/writes/office-write-register';
 import { journeyStack } from './support/journey-stack';
-import { OFFICE_WAIT, shown, signInToOffice } from './support/office';
+import { OFFICE_WAIT, sendQueuedFromDesk, shown, signInToOffice } from './support/office';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 import type { E2eStack } from './support/stack';
 
@@ -43,6 +43,12 @@ async function toDesk(page: Page): Promise<void> {
   await last(page, 'میز کار من').waitFor(OFFICE_WAIT);
 }
 
+/** The copy the lost answer left in the queue: on the desk, as the user would, until the queue has sent it. */
+async function awaitQueueFromDesk(page: Page): Promise<void> {
+  await toDesk(page);
+  await sendQueuedFromDesk(page);
+}
+
 async function openTile(page: Page, tile: string, heading: string): Promise<void> {
   await shown(page.getByRole('button', { name: tile, exact: true })).first().click();
   await last(page, heading).waitFor(OFFICE_WAIT);
@@ -67,10 +73,11 @@ const TASK_UPDATE: SweptWrite = {
   method: 'PUT',
   url: /\/api\/tasks\/[^/]+$/,
   signIn,
-  async open(page) {
+  async open(page, pass) {
     await openTile(page, 'تسکها', 'مدیریت وظایف و تسکها');
     await shown(page.getByText('ایجادشده توسط من', { exact: true })).first().click();
-    await cardOf(page, EDITED.lost.title).or(cardOf(page, new RegExp(EDITED.held.title))).first().waitFor(OFFICE_WAIT);
+    // The pass's own card, under its first title or its edited one.
+    await cardOf(page, new RegExp(EDITED[pass].title)).waitFor(OFFICE_WAIT);
   },
   async press(page, pass) {
     await closeAlert(page);
@@ -103,8 +110,11 @@ const CALENDAR: SweptWrite = {
     const submit = button(page, 'ثبت رویداد');
     if (!(await isShown(submit))) {
       // Once pressed, a closed form means a copy waits in the queue, which repeats it under its key.
-      if (await isShown(last(page, eventTitle(pass)))) return;
-      if (pressedOnce.has(`calendar:${pass}`)) return;
+      if (pressedOnce.has(`calendar:${pass}`)) {
+        await awaitQueueFromDesk(page);
+        await openTile(page, 'تقویم', 'تقویم و جلسات کاری');
+        return;
+      }
       await button(page, '+ ثبت رویداد').click();
       await field(page, 'عنوان جلسه یا برنامه...').fill(eventTitle(pass));
       await pickDate(page, 'تاریخ و زمان شروع *', 'امروز');
@@ -159,6 +169,7 @@ const COMPOSE: SweptWrite = {
     const filled = (await isShown(send)) && (await field(page, 'موضوع نامه را وارد کنید').inputValue()) === letterSubject(pass);
     if (pressedOnce.has(`compose:${pass}`) && !filled) {
       // The letter went to the queue and the form closed: the queue repeats it under its key; the sent letters show it.
+      await awaitQueueFromDesk(page);
       await openTile(page, 'صادره', 'مکاتبات صادره (Outbox)');
       return;
     }
@@ -195,7 +206,12 @@ const CHAT: SweptWrite = {
   async press(page, pass) {
     const composer = field(page, COMPOSER);
     // A refused or unanswered message is put back in the composer; a queued one waits in its thread.
-    if (pressedOnce.has(`chat:${pass}`) && (await composer.inputValue()) !== messageText(pass)) return;
+    if (pressedOnce.has(`chat:${pass}`) && (await composer.inputValue()) !== messageText(pass)) {
+      // Its thread shows it waiting until the queue has sent it, then as sent.
+      const waiting = shown(page.getByTestId('waiting-write-note')).first();
+      for (let tick = 0; tick < 120 && ((await isShown(waiting)) || !(await isShown(last(page, messageText(pass))))); tick += 1) await page.waitForTimeout(500);
+      return;
+    }
     pressedOnce.add(`chat:${pass}`);
     await composer.fill(messageText(pass));
     await button(page, 'ارسال').click();
