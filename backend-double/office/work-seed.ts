@@ -28,6 +28,14 @@ function seededTasks(): Row[] {
   );
 }
 
+/** Two tasks the clerk gave a colleague, hers to edit (the seeded ones above are another's). */
+function tasksGivenByClerk(): Row[] {
+  return [
+    { title: 'تمدید بیمه شخص ثالث کامیون ۱۸', id: 'T-sw-1' },
+    { title: 'هماهنگی معاینه فنی ناوگان', id: 'T-sw-2' },
+  ].map(({ id, title }) => ({ id, title, description: 'جزئیات کار در سامانه ثبت شده است.', status: 'PENDING', priority: 'NORMAL', dueDate: at(72), creatorId: 'off-5001', assigneeId: 'emp-1002', projectId: 1, steps: [], attachments: [], isOverdue: false, createdAt: at(-6) }));
+}
+
 /** One applicant in every status; two routed to the clerk, one she has already acted on. */
 function seededCandidates(): Row[] {
   const rows: [string, string, string, number | null, number | null][] = [
@@ -57,7 +65,7 @@ function seededCandidates(): Row[] {
 
 export function officeWorkSeed(): OfficeWorkState {
   return {
-    tasks: seededTasks(),
+    tasks: [...seededTasks(), ...tasksGivenByClerk()],
     events: [
       { id: 'E-101', title: 'بازدید از پروژه مترو', eventDate: at(50), color: 'b', type: 'GENERAL', description: 'بازدید فصلی' },
       { id: 'E-102', title: 'مجمع عمومی سالانه', eventDate: at(120), color: 'g', type: 'ASSEMBLY' },

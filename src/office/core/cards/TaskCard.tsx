@@ -51,7 +51,7 @@ export function TaskCard({ task, onStatusChange, onEdit, onPress, queued = false
       <Row style={styles.footer}>
         <AppText style={[styles.meta, { color: colors.textSecondary }]}>{`مسئول: ${task.assigneeName || 'بدون مسئول مستقیم'}`}</AppText>
         <Row style={styles.badges}>
-          {onEdit ? <Button title="ویرایش" size="sm" variant="ghost" fullWidth={false} onPress={() => onEdit(task)} /> : null}
+          {onEdit && !waiting ? <Button title="ویرایش" size="sm" variant="ghost" fullWidth={false} onPress={() => onEdit(task)} /> : null}
           {onStatusChange && !waiting ? <Button title={action.title} size="sm" variant={action.variant} fullWidth={false} onPress={handleNextStatus} /> : null}
         </Row>
       </Row>

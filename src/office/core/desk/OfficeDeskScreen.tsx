@@ -5,10 +5,11 @@ import { AppSwitcherModal, openChosenApp } from '@/shell/app-switcher';
 import { moduleRegistry } from '@/shell/registry';
 import { ReadFallbackNotice, ScreenContainer, Spacing } from '@/ui';
 import { ActionQueueCard } from '../action-queue';
-import { LetterCard, TaskCard } from '../cards';
+import { LetterCard } from '../cards';
 import type { OfficeStackParamList } from '../navigator/office-routes';
 import type { ActionQueueItem } from '../service';
 import { DeskHeader } from './DeskHeader';
+import { DeskTaskCards } from './DeskTaskCards';
 import { buildStatRows, buildSummaryCards, buildTileGroups, queueItemTarget, type DeskTarget } from './desk-items';
 import { RecentSection } from './RecentSection';
 import { StatsPanel } from './StatsPanel';
@@ -62,9 +63,7 @@ export function OfficeDeskScreen({ navigation }: Props) {
       </RecentSection>
       {desk.gates.tasks ? (
         <RecentSection title="تسکهای در اقدام" onSeeAll={() => open({ route: 'TaskManager' })} origin={desk.origins.tasks} emptyText={desk.tasks.length === 0 ? 'وظیفه فعالی برای شما ثبت نشده است.' : null}>
-          {desk.tasks.slice(0, 3).map((task) => (
-            <TaskCard key={String(task.id)} task={task} onPress={() => open({ route: 'TaskManager' })} onStatusChange={(taskId, status) => void desk.onTaskStatusChange(taskId, status)} />
-          ))}
+          <DeskTaskCards tasks={desk.tasks.slice(0, 3)} taskWrites={desk.taskWrites} onOpen={() => open({ route: 'TaskManager' })} onStatusChange={desk.onTaskStatusChange} />
         </RecentSection>
       ) : null}
       <AppSwitcherModal

@@ -214,6 +214,7 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
     [service, reloadActionQueue],
   );
 
+  const taskWrites = useMemo(() => (service.getTaskWrites ? () => service.getTaskWrites!() : null), [service]);
   const onTaskStatusChange = useCallback((taskId: TaskItem['id'], status: TaskItem['status']) => changeTaskStatus((payload) => service.updateTaskStatus(payload), taskId, status), [service]);
 
   const multipleApps = useMemo(() => moduleRegistry.getGrantedModules(session.bootstrap?.apps ?? [], session.principal).length > 1, [session.bootstrap, session.principal]);
@@ -244,5 +245,6 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
     handleManualSync,
     onStopWatch,
     onTaskStatusChange,
+    taskWrites,
   };
 }

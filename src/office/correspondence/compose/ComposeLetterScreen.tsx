@@ -6,7 +6,8 @@ import { usePermissions } from '@/contracts/use-permissions';
 import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { nameWithRole, UserPickerModal } from '../../core/pickers';
-import { officeService } from '../../core/service';
+import { officeService, OFFICE_RECORDS } from '../../core/service';
+import { RecordWritesNote } from '@/ui/writes';
 import { AttachmentsCard } from './attachments/AttachmentsCard';
 import { DefaultReceiverModal } from './default-receiver/DefaultReceiverModal';
 import { ComposeCard } from './parts/ComposeCard';
@@ -53,6 +54,8 @@ export function ComposeLetterScreen({ navigation, route }: Props) {
         </Row>
       ) : null}
       {noticeBox}
+      {/* Letters sent from here whose answer has not come, and the answers that came late. */}
+      <RecordWritesNote record={OFFICE_RECORDS.letters} />
       {compose.draftLoading ? (
         <Row style={styles.loading}>
           <ActivityIndicator color={colors.primary} />

@@ -1,4 +1,4 @@
-import { WRITE_TEXTS_FA } from '@/core/writes';
+import { userWrites, WRITE_TEXTS_FA } from '@/core/writes';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
 import { ApiRequestError } from '@/core/http';
 import { documentPicker } from '@/platform/document-picker';
-import { officeService, type ListedDraft, type OfficeActionResult } from '../../core/service';
+import { officeService, OFFICE_RECORDS, type ListedDraft, type OfficeActionResult } from '../../core/service';
 import { ComposeLetterScreen } from './ComposeLetterScreen';
 
 jest.mock('@/platform/document-picker', () => ({ documentPicker: { pick: jest.fn() } }));
@@ -101,5 +101,18 @@ describe('ComposeLetterScreen', () => {
     expect(screen.getByDisplayValue('نامه با پیوست')).toBeTruthy();
     expect(screen.getByText('صورتحساب.pdf')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a letter sent from here whose answer has not come is marked on the form opened again, until it is answered', async () => {
+    // The earlier cases left their lost letters on the path.
+    userWrites.abandon();
+    let answer: (value: unknown) => void = () => undefined;
+    void userWrites.send({ write: 'office.letter.compose', values: { subject: 'گزارش ماهانه' }, label: 'نامه «گزارش ماهانه»', record: OFFICE_RECORDS.letters }, () => new Promise((resolve) => (answer = resolve))).catch(() => undefined);
+    open();
+    await act(async () => undefined);
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    expect(screen.getByText(/نامه «گزارش ماهانه»/)).toBeTruthy();
+    await act(async () => answer({}));
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
   });
 });

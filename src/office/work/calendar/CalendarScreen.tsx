@@ -7,12 +7,12 @@ import { formatJalaliDateTime } from '@/contracts/jalali-date';
 import type { CalendarEvent } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
 import { AppText, Badge, FontSize, FontWeight, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
+import { RecordWritesNote, useScreenWrite } from '@/ui/writes';
 import { useReadState } from '../../core/read-state';
 import { JALALI_MONTHS_FA } from '@/ui/jalali-date-input';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
-import { officeService, type OfficeService } from '../../core/service';
+import { officeService, OFFICE_RECORDS, type OfficeService } from '../../core/service';
 import { currentOwnerId, useOfficeStore, whileOwner } from '../../core/store';
 import { refreshThroughStore, submitOfficeForm, WorkHeader } from '../../core/forms';
 import { EventForm } from './EventForm';
@@ -106,6 +106,7 @@ export function CalendarScreen({ navigation, service = officeService }: Props) {
           <View style={styles.headerBlock}>
             <WorkHeader title="تقویم و جلسات کاری" action="+ ثبت رویداد" onAction={() => setFormOpen(true)} onBack={() => navigation.goBack()} />
             <ReadFallbackNotice origin={read.origin} savedAt={read.savedAt} onRetry={() => void refresh()} retrying={refreshing} />
+            <RecordWritesNote record={OFFICE_RECORDS.calendar} onSettled={() => void load()} />
             <Row style={[styles.monthBar, { backgroundColor: colors.surface }]}>
               <Pressable accessibilityRole="button" accessibilityLabel="ماه قبل" onPress={() => move(previousMonth(viewed))} hitSlop={8}>
                 <AppText style={[styles.arrow, { color: colors.primary }]}>▶</AppText>

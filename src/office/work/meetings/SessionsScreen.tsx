@@ -5,12 +5,12 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import type { MeetingSession } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
 import { AppText, Button, Input, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
+import { RecordWritesNote, useScreenWrite } from '@/ui/writes';
 import { useReadState } from '../../core/read-state';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { FilterPills } from '../../core/pickers';
-import { officeService, type OfficeService } from '../../core/service';
+import { officeService, OFFICE_RECORDS, type OfficeService } from '../../core/service';
 import { FormSheet, submitOfficeForm, WorkHeader } from '../../core/forms';
 import { MeetingCard } from './MeetingCard';
 import { MeetingForm } from './MeetingForm';
@@ -144,6 +144,7 @@ export function SessionsScreen({ navigation, service = officeService }: Props) {
     <ScreenContainer>
       <View style={styles.header}>
         <WorkHeader title="جلسات اداری و رسمی" action="+ جلسه جدید" onAction={() => setCreateOpen(true)} onBack={() => navigation.goBack()} />
+        <RecordWritesNote record={OFFICE_RECORDS.meetings} onSettled={() => void load()} />
       </View>
       <View style={styles.tabs}>
         <FilterPills filters={MEETING_TABS} value={tab} onChange={(value) => setTab(value as MeetingTab)} />

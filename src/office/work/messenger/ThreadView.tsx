@@ -12,6 +12,8 @@ import { ThreadSearchBar } from './ThreadSearchBar';
 import type { OpenConversation } from './thread-messages';
 import type { Messenger } from './use-messenger';
 import { failureText } from '@/core/http';
+import { RecordWritesNote } from '@/ui/writes';
+import { OFFICE_RECORDS } from '../../core/service';
 
 /** Further up than this from the newest message, the user reads back and the view stays put. */
 const AWAY_DISTANCE = 100;
@@ -65,6 +67,7 @@ export function ThreadView({ messenger, conversation }: ThreadViewProps) {
       {search.open ? <ThreadSearchBar query={search.query} onQuery={search.setQuery} matchCount={search.matches.length} current={search.current} onPrevious={search.previous} onNext={search.next} onClose={search.toggleThreadSearch} /> : null}
       <View style={styles.notice}>
         <ReadFallbackNotice origin={thread.origin} savedAt={thread.savedAt} onRetry={() => void thread.loadMessages()} retrying={thread.loading} />
+        <RecordWritesNote record={OFFICE_RECORDS.conversation(conversation.id, conversation.isGroup)} onSettled={() => void thread.catchUp()} />
       </View>
       {thread.loading ? (
         <View style={styles.empty}>

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BackendDouble } from '@backend-double/server';
 import { startBackendDouble } from '@backend-double/server';
 import { STORAGE_ENGINES } from '@test-support/storage-engines';
-import { WRITE_TEXTS_FA } from '@/core/writes';
-import { QUEUED_UNDER_KEY_TEXT } from '../../core/service/frame/office-write';
+import { userWrites, WRITE_TEXTS_FA } from '@/core/writes';
+import { OFFICE_RECORDS, QUEUED_UNDER_KEY_TEXT } from '../../core/service/frame/office-write';
 import { messengerUser, renderMessenger, startDouble, type MessengerUser } from './testing/messenger-test-kit';
 
 // What the user sees of one send, against the double: the message shows at once and then, by the
@@ -126,6 +126,23 @@ describe('a send that outlives its conversation, or whose thread cannot be read 
     await screen.findByText('پیام ارسال شد، ولی تازهسازی گفتگو انجام نشد.');
     expect(screen.getByText('پیام با بازخوانی ناموفق')).toBeTruthy();
     expect(storedWith('پیام با بازخوانی ناموفق')).toHaveLength(1);
+    view.unmount();
+  });
+});
+
+describe('a message whose answer has not come', () => {
+  it('is marked in its thread opened again, and the thread is read again once it is answered', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    void userWrites.send({ write: 'office.chat.send', values: { body: 'پیام بی‌پاسخ' }, label: 'پیام به «امیر حسینی»', record: OFFICE_RECORDS.conversation('off-5002', false) }, () => new Promise((resolve) => (answer = resolve))).catch(() => undefined);
+    const user = await messengerUser(double, '5000000001');
+    const reads = jest.spyOn(user.services.office, 'getChatMessages');
+    const view = await threadWithExpert(user);
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    expect(screen.getByText(/پیام به «امیر حسینی»/)).toBeTruthy();
+    const readsBefore = reads.mock.calls.length;
+    answer({});
+    await waitFor(() => expect(screen.queryByTestId('record-write-waiting')).toBeNull());
+    await waitFor(() => expect(reads.mock.calls.length).toBeGreaterThan(readsBefore));
     view.unmount();
   });
 });

@@ -78,6 +78,23 @@ describe('acknowledging and dispatching', () => {
     expect(result.current.form.waybillPhotos).toEqual([]);
   });
 
+  it('sends a dispatch whose answer was lost again under its key, not refused as moved by the order it already moved', async () => {
+    const lost = jest.fn(async () => Promise.reject(new Error('Network request failed')));
+    const { result, feedback, service } = actions({ dispatchPO: lost, getPurchaseOrders: jest.fn(async () => [ORDER]) });
+    act(() => result.current.openDispatchModal(ORDER));
+    act(() => result.current.setField('driverName', 'کریم'));
+    await act(() => result.current.handleDispatchSubmit());
+    expect(feedback.error).toHaveBeenLastCalledWith('خطا در ثبت ارسال بار', WRITE_TEXTS_FA.answerLost);
+    // The server had carried it out: the order now reads as sent.
+    service.getPurchaseOrders.mockResolvedValue([{ ...ORDER, status: 'DISPATCHED', driverName: 'کریم' }]);
+    service.dispatchPO.mockResolvedValueOnce({});
+    await act(() => result.current.handleDispatchSubmit());
+    expect(feedback.success).toHaveBeenCalledWith('اطلاعات ارسال و مدارک بار ثبت شد', expect.any(String));
+    const [first, second] = service.dispatchPO.mock.calls.map((call) => (call as unknown as [string, unknown, WriteTicket])[2].key);
+    expect(second).toBe(first);
+    expect(service.getPurchaseOrders).toHaveBeenCalledTimes(1);
+  });
+
   describe('an edit over details declared meanwhile from another device', () => {
     const SENT = { ...ORDER, status: 'DISPATCHED', driverName: 'کریم', plateNumber: '12ب345', carrierName: 'چاپار' } as SupplierPurchaseOrder;
     const NOW = { ...SENT, driverName: 'رضا احمدی' } as SupplierPurchaseOrder;

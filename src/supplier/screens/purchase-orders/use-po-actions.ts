@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
 import { appAlert, appFeedback } from '@/ui';
@@ -7,7 +7,7 @@ import { supplierService, type SupplierService } from '../../service';
 import { buildDispatchDeclaration, dispatchFormFor, dispatchOverwrites, dispatchOverwritesText, formWithServerCopy, isEditDispatch, phoneDigits, rejectReason, type DispatchForm } from './dispatch-rules';
 import { ApiRequestError, failureText as sharedFailureText } from '@/core/http';
 import { isDirectDelivery } from '@/contracts/supplier-portal';
-import { userWrites } from '@/core/writes';
+import { isWriteAnswerMissing, userWrites } from '@/core/writes';
 import { useScreenWrite } from '@/ui/writes';
 
 export interface PoActionsOptions {
@@ -32,6 +32,8 @@ export const poRecord = (order: Pick<SupplierPurchaseOrder, 'id'>) => ({ kind: '
 
 type PhotoField = 'waybillPhotos' | 'weighbridgePhotos';
 
+const dispatchIdentity = (order: SupplierPurchaseOrder, sent: DispatchForm) => JSON.stringify([String(order.id), buildDispatchDeclaration(order, sent)]);
+
 /** Acknowledge, reject and dispatch of the orders screen; each success reloads the list silently. */
 export function usePoActions(reload: () => void, options: PoActionsOptions = {}) {
   const service = options.service ?? supplierService;
@@ -44,6 +46,8 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
   const [dispatching, setDispatching] = useState<SupplierPurchaseOrder | null>(null);
   const [form, setForm] = useState<DispatchForm>(() => dispatchFormFor({}));
   const [dispatchBusy, setDispatchBusy] = useState(false);
+  // The dispatch whose answer went missing, as sent: pressed again unchanged, it is the same action.
+  const unansweredDispatch = useRef<string | null>(null);
 
   const screenWrite = useScreenWrite();
   const handleAcknowledge = (order: SupplierPurchaseOrder) =>
@@ -112,6 +116,7 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
     setDispatchBusy(true);
     try {
       const declaration = buildDispatchDeclaration(order, sent);
+      unansweredDispatch.current = null;
       await screenWrite(
         userWrites.send({ write: 'supplier.po.dispatch', values: { id: order.id, declaration }, label: `ارسال بار سفارش ${order.poNumber ?? order.id}`, record: poRecord(order) }, (ticket) => service.dispatchPO(order.id, declaration, ticket)),
       );
@@ -121,6 +126,7 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
       setForm((current) => ({ ...current, waybillPhotos: [], weighbridgePhotos: [] }));
       reload();
     } catch (error) {
+      if (isWriteAnswerMissing(error)) unansweredDispatch.current = dispatchIdentity(order, sent);
       feedback.error(DISPATCH_FAILED, failureText(error, 'ثبت اطلاعات ارسال با خطا مواجه شد.'));
       // A refusal reads the orders again, so the card shows what the order is now.
       if (isStateRefusal(error)) reload();
@@ -141,6 +147,12 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
     }
     const base = dispatching;
     const sent = form;
+    // Its first send may already be applied, so the order read again would look moved by someone
+    // else: the same dispatch goes again under its key instead, and the server answers it once.
+    if (unansweredDispatch.current === dispatchIdentity(base, sent) && userWrites.pendingFor(poRecord(base)).length > 0) {
+      await sendDispatch(base, sent);
+      return;
+    }
     setDispatchBusy(true);
     let fresh: SupplierPurchaseOrder | null;
     try {

@@ -4,11 +4,18 @@ import { formatJalaliDate } from '@/contracts/jalali-date';
 import { toPersianDigits } from '@/contracts/digits';
 import type { SupplierRfq } from '@/contracts/supplier-portal';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
 import { lineQuantityText, rfqLook } from './rfq-list-rules';
 
-export function RfqCard({ rfq, now, onQuote }: { rfq: SupplierRfq; now: number; onQuote: (rfq: SupplierRfq) => void }) {
+/** The record a quote on the invitation changes, as its card marks the quote waiting. */
+export const rfqRecord = (rfq: Pick<SupplierRfq, 'id'>) => ({ kind: 'supplier.rfq', id: String(rfq.id) });
+
+export function RfqCard({ rfq, now, onQuote, onSettled }: { rfq: SupplierRfq; now: number; onQuote: (rfq: SupplierRfq) => void; onSettled?: () => void }) {
   const { colors } = useTheme();
   const look = rfqLook(rfq, now);
+  const record = rfqRecord(rfq);
+  // A quote on its way is not offered again as new; a lost one may be sent again from the sheet.
+  const waiting = useRecordWrites(record).pending.some((write) => write.state !== 'lost');
   // The disabled grey is left to the button itself: a ground of the muted text colour hid its label.
   const buttonColor = look.button.color === 'green' ? '#059669' : look.button.color === 'grey' ? undefined : colors.primary;
   return (
@@ -33,9 +40,10 @@ export function RfqCard({ rfq, now, onQuote }: { rfq: SupplierRfq; now: number; 
         <AppText style={[styles.deadlineLabel, { color: colors.textSecondary }]}>مهلت ارسال پیشنهاد:</AppText>
         <AppText style={[styles.deadline, { color: look.countdown.color }]}>{`${look.countdown.labelFa}${look.countdown.isUrgent ? ' ⚡' : ''}`}</AppText>
         {rfq.submissionDeadline ? <AppText style={[styles.date, { color: colors.textMuted }]}>{`(${formatJalaliDate(rfq.submissionDeadline)})`}</AppText> : null}
+        <RecordWritesNote record={record} onSettled={onSettled} />
         <Button
           title={look.button.title}
-          disabled={look.button.disabled}
+          disabled={look.button.disabled || waiting}
           onPress={() => onQuote(rfq)}
           style={[styles.action, buttonColor ? { backgroundColor: buttonColor } : null]}
           testID={`supplier-rfq-action-${rfq.id}`}

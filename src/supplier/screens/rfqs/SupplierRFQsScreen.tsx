@@ -38,7 +38,7 @@ export function SupplierRFQsScreen({ navigation, route }: SupplierScreenProps<'S
       ) : shown.length === 0 ? (
         <EmptyCard origin={view.read.origin} symbol="📋" title="هیچ استعلامی یافت نشد" text={EMPTY_TEXTS[view.filter]} />
       ) : (
-        shown.map((rfq) => <RfqCard key={rfq.id} rfq={rfq} now={now} onQuote={view.openQuoteModal} />)
+        shown.map((rfq) => <RfqCard key={rfq.id} rfq={rfq} now={now} onQuote={view.openQuoteModal} onSettled={() => void view.loadRFQs(true)} />)
       )}
       <QuoteFormModal
         rfq={view.selected}

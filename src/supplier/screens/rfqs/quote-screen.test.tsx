@@ -89,6 +89,22 @@ describe('the quote sheet', () => {
     expect(submit).toHaveBeenCalledWith(expect.objectContaining({ lines: [expect.objectContaining({ unitPriceRials: '2500000' }), expect.objectContaining({ unitPriceRials: '1000' })] }), expect.any(WriteTicket));
   });
 
+  it('marks the card of a quote on its way and offers no second quote until it is answered', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    submit.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openQuote();
+    fireEvent.changeText(screen.getByTestId('supplier-quote-price-0'), '2500');
+    fireEvent.changeText(screen.getByTestId('supplier-quote-price-1'), '4800');
+    fireEvent.changeText(screen.getByTestId('supplier-quote-lead-time'), '3');
+    await act(async () => fireEvent.press(screen.getByTestId('supplier-quote-submit')));
+    const card = screen.getByTestId('supplier-rfq-rfq-501');
+    expect(within(card).getByTestId('record-write-waiting')).toBeTruthy();
+    expect(screen.getByTestId('supplier-rfq-action-rfq-501').props.accessibilityState).toMatchObject({ disabled: true });
+    await act(async () => answer({}));
+    expect(within(screen.getByTestId('supplier-rfq-rfq-501')).queryByTestId('record-write-waiting')).toBeNull();
+    expect(screen.getByTestId('supplier-rfq-action-rfq-501').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
   it('refuses a fraction of a rial under its field and on submit, rather than reading "12.5" as 125', async () => {
     await openQuote();
     fireEvent.changeText(screen.getByTestId('supplier-quote-price-0'), '12.5');

@@ -9,6 +9,7 @@ import { initialFilter, type RfqFilter } from './rfq-list-rules';
 import { failureText } from '@/core/http';
 import { userWrites } from '@/core/writes';
 import { useScreenWrite } from '@/ui/writes';
+import { rfqRecord } from './RfqCard';
 
 export interface RfqsScreenOptions {
   service?: Pick<SupplierService, 'getRFQs' | 'submitQuote'>;
@@ -52,7 +53,7 @@ export function useSupplierRfqsScreen(filterParam: unknown, options: RfqsScreenO
       const { payload } = check;
       const rfqId = String(payload.rfqId);
       await screenWrite(
-        userWrites.send({ write: 'supplier.quote.submit', values: payload, label: `پیشنهاد قیمت استعلام ${selected.rfqNumber ?? rfqId}`, record: { kind: 'supplier.rfq', id: rfqId } }, (ticket) => service.submitQuote(payload, ticket)),
+        userWrites.send({ write: 'supplier.quote.submit', values: payload, label: `پیشنهاد قیمت استعلام ${selected.rfqNumber ?? rfqId}`, record: rfqRecord(selected) }, (ticket) => service.submitQuote(payload, ticket)),
       );
       feedback.success('پیشنهاد با موفقیت ثبت شد', 'پیشنهاد قیمت شما در سامانه ثبت و جهت ارزیابی و مقایسه به واحد تدارکات ارسال گردید.');
       setSelected(null);
