@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 
 import type { ProjectReviewDecision, ProjectReviewDetail, ProjectReviewItem } from '@/contracts/supply-project-review';
 import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { requestRecord } from '../keyed-request-writes';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import { messageOf, projectReviewServices, type ProjectReviewServices } from './review-services';
 import { useReviewList } from './use-review-list';
@@ -74,17 +75,22 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
     [services, reloadList],
   );
 
+  const record = detail ? requestRecord(detail.id) : null;
+  // A decision still on its way or without answer is not offered again; a lost one may be pressed
+  // again, and goes under its first key.
+  const waiting = useRecordWrites(record).pending.some((write) => write.state !== 'lost');
+
   const screenWrite = useScreenWrite();
   const decide = useCallback(
     async (decision: ProjectReviewDecision) => {
-      if (!detail || busy) return;
+      if (!detail || busy || waiting) return;
       setBusy(true);
       setError('');
       try {
         const id = String(detail.id);
         const label = T.decisionWriteLabel(String(detail.requestNumber ?? id));
         const after = await screenWrite(
-          userWrites.send({ write: 'warehouse.request.project-review', values: { id, decision, destination, notes }, label, record: { kind: 'warehouse.request', id } }, (ticket) =>
+          userWrites.send({ write: 'warehouse.request.project-review', values: { id, decision, destination, notes }, label, record: requestRecord(id) }, (ticket) =>
             services.review.decide(detail.id, decision, destination, notes, ticket),
           ),
         );
@@ -99,7 +105,7 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
         setBusy(false);
       }
     },
-    [detail, busy, destination, notes, services, reloadList, showCurrent, screenWrite],
+    [detail, busy, waiting, destination, notes, services, reloadList, showCurrent, screenWrite],
   );
 
   const closeDetail = useCallback(() => {
@@ -112,5 +118,10 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
     if (!busy) setDialogShown(false);
   }, [busy]);
 
-  return { error, busy, list, panel, dialog: { shown: dialogShown, detail, destination, setDestination, notes, setNotes, open, decide, closeDetail, back } };
+  /** The request shown read again once a decision on it got its answer, late or not. */
+  const reread = useCallback(() => {
+    if (detail) void showCurrent(detail.id);
+  }, [detail, showCurrent]);
+
+  return { error, busy, list, panel, dialog: { shown: dialogShown, detail, record, waiting, reread, destination, setDestination, notes, setNotes, open, decide, closeDetail, back } };
 }
