@@ -34,7 +34,7 @@ export function ReviewDialog({ desk }: { desk: Desk }) {
                 {error}
               </AppText>
             ) : null}
-            <RecordWritesNote record={dialog.record} onSettled={dialog.reread} />
+            <RecordWritesNote record={dialog.record} />
             {detail ? (
               <Card title={detail.title ?? ''} subtitle={[detail.requestNumber, detail.projectName].filter((part) => part).join(' · ')}>
                 <FleetCmmsRequestContext metadata={detail.fleetMetadata} />

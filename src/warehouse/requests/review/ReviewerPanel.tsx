@@ -13,7 +13,7 @@ export function ReviewerPanel({ panel, busy }: { panel: Panel; busy: boolean }) 
   const { colors } = useTheme();
   return (
     <Card title={T.panelTitle} subtitle={T.panelSubtitle} style={styles.card}>
-      <RecordWritesNote record={panel.record} onSettled={panel.reread} />
+      <RecordWritesNote record={panel.record} />
       <SearchableSelect
         label={T.projectLabel}
         value={panel.project}

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ProjectReviewDecision, ProjectReviewDetail, ProjectReviewItem } from '@/contracts/supply-project-review';
 import { userWrites } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { useScreenWrite } from '@/ui/writes';
+import { useCarriedDecisions } from '../detail/use-carried-decisions';
 import { requestRecord } from '../keyed-request-writes';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import { messageOf, projectReviewServices, type ProjectReviewServices } from './review-services';
@@ -75,10 +76,16 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
     [services, reloadList],
   );
 
-  const record = detail ? requestRecord(detail.id) : null;
+
+  const record = useMemo(() => (detail ? requestRecord(detail.id) : null), [detail]);
+  const detailId = detail?.id;
+  /** The request shown read again once a decision sent on an earlier visit got its answer. */
+  const reread = useCallback(() => {
+    if (detailId !== undefined) void showCurrent(detailId);
+  }, [detailId, showCurrent]);
   // A decision still on its way or without answer is not offered again; a lost one may be pressed
   // again, and goes under its first key.
-  const waiting = useRecordWrites(record).pending.some((write) => write.state !== 'lost');
+  const { deciding: waiting } = useCarriedDecisions(record, reread);
 
   const screenWrite = useScreenWrite();
   const decide = useCallback(
@@ -118,10 +125,6 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
     if (!busy) setDialogShown(false);
   }, [busy]);
 
-  /** The request shown read again once a decision on it got its answer, late or not. */
-  const reread = useCallback(() => {
-    if (detail) void showCurrent(detail.id);
-  }, [detail, showCurrent]);
 
-  return { error, busy, list, panel, dialog: { shown: dialogShown, detail, record, waiting, reread, destination, setDestination, notes, setNotes, open, decide, closeDetail, back } };
+  return { error, busy, list, panel, dialog: { shown: dialogShown, detail, record, waiting, destination, setDestination, notes, setNotes, open, decide, closeDetail, back } };
 }

@@ -5,7 +5,8 @@ import { assignmentUsers, assignmentsToSave, candidateOf, mergeCandidates, revie
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import { messageOf, type ProjectReviewServices } from './review-services';
 import { userWrites } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { useScreenWrite } from '@/ui/writes';
+import { useCarriedDecisions } from '../detail/use-carried-decisions';
 
 export const USER_SEARCH_DELAY_MS = 250;
 
@@ -75,10 +76,10 @@ export function useReviewerPanel(services: ProjectReviewServices, { isAdmin, bus
   }, [shown, userSearch, services, setError]);
 
   const record = shown ? REVIEW_ASSIGNMENTS : null;
-  // A save still on its way or without answer is not offered again; a lost one may be pressed again,
-  // and goes under its first key.
-  const waiting = useRecordWrites(record).pending.some((write) => write.state !== 'lost');
   const reread = useCallback(() => setReads((count) => count + 1), []);
+  // A save still on its way or without answer is not offered again; a lost one may be pressed again,
+  // and goes under its first key. One sent on an earlier visit reads the assignments again once answered.
+  const { deciding: waiting } = useCarriedDecisions(record, reread);
 
   const chooseProject = useCallback(
     (projectId: string) => {
@@ -114,5 +115,5 @@ export function useReviewerPanel(services: ProjectReviewServices, { isAdmin, bus
     setReviewer(userId);
   }, []);
 
-  return { open: shown, toggle: () => setOpen((value) => !value), assignments, project, chooseProject, reviewer, setReviewer: chooseReviewer, userSearch, setUserSearch, candidates, save, saved, record, waiting, reread };
+  return { open: shown, toggle: () => setOpen((value) => !value), assignments, project, chooseProject, reviewer, setReviewer: chooseReviewer, userSearch, setUserSearch, candidates, save, saved, record, waiting };
 }
