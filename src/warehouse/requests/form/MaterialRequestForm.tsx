@@ -4,6 +4,7 @@ import { toPersianDigits } from '@/contracts/digits';
 import { AppText, Button, Card, FontSize, FontWeight, Spacing, useTheme } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { SearchableSelect } from '@/ui/searchable-select';
+import { RecordWritesNote } from '@/ui/writes';
 import { REQUEST_URGENCIES } from '../../core';
 import { AiCard } from './AiCard';
 import { ChoiceRow, NoLinesBox, LabelledField, LineHead, SaveButtons, SectionHeading } from './form-parts';
@@ -52,6 +53,7 @@ export function MaterialRequestForm({ model }: { model: CreateRequestScreenModel
   return (
     <View style={styles.body}>
       <AiCard ai={model.ai} />
+      <RecordWritesNote record={form.record} onSettled={model.editing ? () => void form.loadEdited() : undefined} />
       {model.editing && (form.editLoad === 'failed' || model.baseFailed) ? (
         <Card style={{ borderColor: colors.danger }}>
           <AppText accessibilityRole="alert" style={[styles.bold, { color: colors.danger }]}>

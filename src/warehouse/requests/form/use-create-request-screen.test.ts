@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { StockItem } from '@/contracts/supply';
 import type { AiPriceEstimate, ProjectRequestRouting } from '@/contracts/supply-requests';
+import { WRITE_DEADLINE_MS } from '@/core/writes';
 import type { FormFeedback, FormTone, RequestFormServices } from './form-services';
 import { useCreateRequestScreen } from './use-create-request-screen';
 
@@ -13,7 +14,7 @@ function deferred<T>() {
 
 const cement: StockItem = { id: 'itm-1', sku: 'CEM-425', name: 'سیمان', unitName: 'کیسه', totalQuantity: 0, availableQuantity: 0, reservedQuantity: 0 };
 
-function harness(overrides: Partial<RequestFormServices> = {}, actions: string[] = ['supply.po.create'], mode?: string) {
+function harness(overrides: Partial<RequestFormServices> = {}, actions: string[] = ['supply.po.create'], mode?: string, requestId?: string) {
   const notices: { tone: FormTone; title: string; message?: string }[] = [];
   const feedback: FormFeedback = { notify: (tone, title, message) => notices.push({ tone, title, message }) };
   const services: RequestFormServices = {
@@ -34,7 +35,7 @@ function harness(overrides: Partial<RequestFormServices> = {}, actions: string[]
     ...overrides,
   };
   const permissionSource = { getEffectivePermissions: async () => ({ isAdmin: false, allowedActions: actions }), getSupplyContext: async () => null };
-  const view = renderHook(() => useCreateRequestScreen({ services, feedback, permissionSource, mode, onDone: () => undefined }));
+  const view = renderHook(() => useCreateRequestScreen({ services, feedback, permissionSource, mode, requestId, onDone: () => undefined }));
   return { ...view, notices };
 }
 
@@ -101,5 +102,29 @@ describe('the request screen', () => {
     await act(() => result.current.order.estimate(kept));
     expect(result.current.order.entries.lines[0].unitPriceRials).toBe('2450000.5');
     expect(notices.at(-1)?.title).toBe('استعلام قیمت بازار 🤖');
+  });
+
+  it('does not offer an edit again while its save waits without answer, and offers it once answered', async () => {
+    jest.useFakeTimers();
+    try {
+      const answer = deferred<unknown>();
+      const updateDraft = jest.fn(() => answer.promise);
+      const draft = { id: 'mr-held-edit', requestNumber: 'MR-H', title: 'پیش‌نویس', status: 'DRAFT', projectId: 7, lines: [{ id: 'l1', itemId: 'itm-1', itemName: 'سیمان', unitName: 'کیسه', requestedQuantity: 3 }] };
+      const { result } = harness({ getRequestById: async () => draft, updateDraft }, [], undefined, 'mr-held-edit');
+      await waitFor(() => expect(result.current.request.canSave).toBe(true));
+      let saving!: Promise<void>;
+      act(() => {
+        saving = result.current.request.save(false);
+      });
+      await act(async () => jest.advanceTimersByTime(WRITE_DEADLINE_MS + 10));
+      await act(async () => saving);
+      // Freed by the deadline, the screen still does not offer the save whose answer may yet come.
+      expect([result.current.saving, result.current.request.canSave]).toEqual([false, false]);
+      await act(async () => answer.resolve({}));
+      await waitFor(() => expect(result.current.request.canSave).toBe(true));
+      expect(updateDraft).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ProjectRequestRouting, SupplyProject } from '@/contracts/supply-requests';
 import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { decideOnce, OWN_REQUESTS, requestRecord, standsSubmitted } from '../keyed-request-writes';
 import { FORM_TEXTS_FA, REQUEST_FORM_TEXTS_FA as T } from './form-texts-fa';
 import { messageOf, type FormFeedback, type RequestFormServices } from './form-services';
@@ -82,12 +82,16 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
     };
   }, [entries.projectId, active, services]);
 
+  // A save of the edited request still on its way or without answer is not offered again; a lost one
+  // may be pressed again, and goes under its first key.
+  const edited = useRecordWrites(requestId ? requestRecord(requestId) : null);
+  const editWaiting = edited.pending.some((write) => write.state !== 'lost');
   // An edit saves only what was read: until the request has loaded, saving would overwrite it with an empty form.
-  const canSave = !saving && (!requestId || editLoad === 'loaded');
+  const canSave = !saving && !editWaiting && (!requestId || editLoad === 'loaded');
 
   const save = useCallback(
     (submit: boolean, projects: readonly SupplyProject[]) => {
-      if (requestId && editLoad !== 'loaded') return Promise.resolve();
+      if ((requestId && editLoad !== 'loaded') || editWaiting) return Promise.resolve();
       return guarded({
         refused: requestSaveCheck(entries),
         work: async () => {
@@ -133,10 +137,13 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
         failureText: T.saveFailedText,
       });
     },
-    [entries, requestId, editLoad, services, feedback, guarded, onDone, screenWrite],
+    [entries, requestId, editLoad, editWaiting, services, feedback, guarded, onDone, screenWrite],
   );
 
-  return { entries, set, setEntries, addLine, removeLine, routing, routingLoading, routingError, editLoad, loadEdited, canSave, save };
+  /** The record the form's saves change: the edited request, or the requester's list a new one joins. */
+  const record = requestId ? requestRecord(requestId) : OWN_REQUESTS;
+
+  return { entries, set, setEntries, addLine, removeLine, routing, routingLoading, routingError, editLoad, loadEdited, canSave, save, record };
 }
 
 export type RequestForm = ReturnType<typeof useRequestForm>;

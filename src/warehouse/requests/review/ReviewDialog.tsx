@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'reac
 
 import { AppModal, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, Row, Spacing, TextLimitNote, useLimitedText, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
+import { RecordWritesNote } from '@/ui/writes';
 import { FleetCmmsRequestContext } from '../detail/FleetCmmsRequestContext';
 import { approvalLine, currentApprovals, lineText, MAX_NOTES, reasonIsEnough, routingOptionLabel } from './review-rules';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
@@ -15,6 +16,7 @@ export function ReviewDialog({ desk }: { desk: Desk }) {
   const { dialog, busy, error } = desk;
   const { detail } = dialog;
   const canReview = detail?.canReview === true;
+  const held = busy || dialog.waiting;
   const enough = reasonIsEnough(dialog.notes);
   const notes = useLimitedText(dialog.notes, MAX_NOTES, dialog.setNotes);
   return (
@@ -32,6 +34,7 @@ export function ReviewDialog({ desk }: { desk: Desk }) {
                 {error}
               </AppText>
             ) : null}
+            <RecordWritesNote record={dialog.record} />
             {detail ? (
               <Card title={detail.title ?? ''} subtitle={[detail.requestNumber, detail.projectName].filter((part) => part).join(' · ')}>
                 <FleetCmmsRequestContext metadata={detail.fleetMetadata} />
@@ -84,10 +87,10 @@ export function ReviewDialog({ desk }: { desk: Desk }) {
           <View style={[styles.foot, { borderTopColor: colors.border }]}>
             {canReview ? (
               <>
-                <Button title={T.approve} disabled={busy || !dialog.destination} onPress={() => void dialog.decide('approve')} />
+                <Button title={T.approve} disabled={held || !dialog.destination} onPress={() => void dialog.decide('approve')} />
                 <Row style={styles.pair}>
-                  <Button title={T.returnForFix} variant="outline" fullWidth={false} style={styles.flex} disabled={busy || !enough} onPress={() => void dialog.decide('return')} />
-                  <Button title={T.reject} variant="outline" fullWidth={false} style={styles.flex} disabled={busy || !enough} onPress={() => void dialog.decide('reject')} />
+                  <Button title={T.returnForFix} variant="outline" fullWidth={false} style={styles.flex} disabled={held || !enough} onPress={() => void dialog.decide('return')} />
+                  <Button title={T.reject} variant="outline" fullWidth={false} style={styles.flex} disabled={held || !enough} onPress={() => void dialog.decide('reject')} />
                 </Row>
               </>
             ) : null}

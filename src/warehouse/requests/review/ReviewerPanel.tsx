@@ -1,7 +1,8 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Button, Card, DEFAULT_TEXT_LIMITS, FONT_FAMILY, Radius, Spacing, useTheme } from '@/ui';
+import { AppText, Button, Card, DEFAULT_TEXT_LIMITS, FONT_FAMILY, Radius, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
+import { RecordWritesNote } from '@/ui/writes';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import type { useReviewerPanel } from './use-reviewer-panel';
 
@@ -12,6 +13,7 @@ export function ReviewerPanel({ panel, busy }: { panel: Panel; busy: boolean }) 
   const { colors } = useTheme();
   return (
     <Card title={T.panelTitle} subtitle={T.panelSubtitle} style={styles.card}>
+      <RecordWritesNote record={panel.record} />
       <SearchableSelect
         label={T.projectLabel}
         value={panel.project}
@@ -28,7 +30,8 @@ export function ReviewerPanel({ panel, busy }: { panel: Panel; busy: boolean }) 
         style={[styles.input, { borderColor: colors.border, color: colors.textPrimary }]}
       />
       <SearchableSelect label={T.reviewerLabel} placeholder={T.noReviewer} value={panel.reviewer} options={panel.candidates.map((candidate) => ({ value: candidate.id, label: candidate.name }))} onChange={panel.setReviewer} clearable />
-      <Button title={T.save} disabled={!panel.project || busy} onPress={() => void panel.save()} />
+      <Button title={T.save} disabled={!panel.project || busy || panel.waiting} onPress={() => void panel.save()} />
+      {panel.saved ? <AppText style={{ color: colors.success }}>{T.saved}</AppText> : null}
     </Card>
   );
 }

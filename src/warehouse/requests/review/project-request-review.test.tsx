@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import type { WarehouseWorkspace } from '@/contracts/supply';
 import type { ApproverAssignments, ProjectReviewDetail, ProjectReviewPage } from '@/contracts/supply-project-review';
-import { WriteTicket } from '@/core/writes';
+import { WRITE_DEADLINE_MS, WriteTicket } from '@/core/writes';
 import { READ_STATE_TEXTS_FA } from '@/ui';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
 import { ProjectRequestReviewScreen } from './ProjectRequestReviewScreen';
@@ -190,6 +190,32 @@ describe('the review dialog', () => {
 describe('the reviewer panel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('keeps a save without answer from being offered again until it is answered, then says it was saved', async () => {
+    const answer = deferred<unknown>();
+    const api = services({ saveAssignments: jest.fn(() => answer.promise) });
+    let busy = false;
+    const shared = { isAdmin: true, setBusy: (value: boolean) => (busy = value), setError: jest.fn(), refreshWorkspace: jest.fn().mockResolvedValue(undefined) };
+    const { result, rerender } = renderHook(() => useReviewerPanel(api, { ...shared, busy }));
+    act(() => result.current.toggle());
+    await act(async () => undefined);
+    act(() => result.current.chooseProject('12'));
+    act(() => result.current.setReviewer('u1'));
+    let saving!: Promise<void>;
+    act(() => {
+      saving = result.current.save();
+    });
+    await act(async () => jest.advanceTimersByTime(WRITE_DEADLINE_MS + 10));
+    await act(async () => saving);
+    rerender({});
+    expect([result.current.waiting, result.current.saved, busy]).toEqual([true, false, false]);
+    await act(async () => result.current.save());
+    expect(api.review.saveAssignments).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve({}));
+    await waitFor(() => expect(result.current.waiting).toBe(false));
+    await act(async () => result.current.save());
+    expect(result.current.saved).toBe(true);
+  });
 
   it('drops a user search answering after the panel closed', async () => {
     const late = deferred<{ id: string; fullName: string }[]>();

@@ -39,6 +39,7 @@ export const REVIEW_TEXTS_FA = {
   reviewerLabel: 'مسئول پروژه (اختیاری)',
   noReviewer: 'بدون مسئول',
   save: 'ذخیره مسئول پروژه',
+  saved: 'مسئول پروژه ذخیره شد.',
   failed: 'ارتباط با سرور برقرار نشد. دوباره تلاش کنید.',
 } as const;
 

@@ -1,8 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { ProjectReviewDecision, ProjectReviewDetail, ProjectReviewItem } from '@/contracts/supply-project-review';
 import { userWrites } from '@/core/writes';
 import { useScreenWrite } from '@/ui/writes';
+import { useCarriedDecisions } from '../detail/use-carried-decisions';
+import { requestRecord } from '../keyed-request-writes';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import { messageOf, projectReviewServices, type ProjectReviewServices } from './review-services';
 import { useReviewList } from './use-review-list';
@@ -74,17 +76,28 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
     [services, reloadList],
   );
 
+
+  const record = useMemo(() => (detail ? requestRecord(detail.id) : null), [detail]);
+  const detailId = detail?.id;
+  /** The request shown read again once a decision sent on an earlier visit got its answer. */
+  const reread = useCallback(() => {
+    if (detailId !== undefined) void showCurrent(detailId);
+  }, [detailId, showCurrent]);
+  // A decision still on its way or without answer is not offered again; a lost one may be pressed
+  // again, and goes under its first key.
+  const { deciding: waiting } = useCarriedDecisions(record, reread);
+
   const screenWrite = useScreenWrite();
   const decide = useCallback(
     async (decision: ProjectReviewDecision) => {
-      if (!detail || busy) return;
+      if (!detail || busy || waiting) return;
       setBusy(true);
       setError('');
       try {
         const id = String(detail.id);
         const label = T.decisionWriteLabel(String(detail.requestNumber ?? id));
         const after = await screenWrite(
-          userWrites.send({ write: 'warehouse.request.project-review', values: { id, decision, destination, notes }, label, record: { kind: 'warehouse.request', id } }, (ticket) =>
+          userWrites.send({ write: 'warehouse.request.project-review', values: { id, decision, destination, notes }, label, record: requestRecord(id) }, (ticket) =>
             services.review.decide(detail.id, decision, destination, notes, ticket),
           ),
         );
@@ -99,7 +112,7 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
         setBusy(false);
       }
     },
-    [detail, busy, destination, notes, services, reloadList, showCurrent, screenWrite],
+    [detail, busy, waiting, destination, notes, services, reloadList, showCurrent, screenWrite],
   );
 
   const closeDetail = useCallback(() => {
@@ -112,5 +125,6 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
     if (!busy) setDialogShown(false);
   }, [busy]);
 
-  return { error, busy, list, panel, dialog: { shown: dialogShown, detail, destination, setDestination, notes, setNotes, open, decide, closeDetail, back } };
+
+  return { error, busy, list, panel, dialog: { shown: dialogShown, detail, record, waiting, destination, setDestination, notes, setNotes, open, decide, closeDetail, back } };
 }

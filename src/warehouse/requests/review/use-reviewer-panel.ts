@@ -6,8 +6,12 @@ import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import { messageOf, type ProjectReviewServices } from './review-services';
 import { userWrites } from '@/core/writes';
 import { useScreenWrite } from '@/ui/writes';
+import { useCarriedDecisions } from '../detail/use-carried-decisions';
 
 export const USER_SEARCH_DELAY_MS = 250;
+
+/** The one record every reviewer choice changes. */
+export const REVIEW_ASSIGNMENTS = { kind: 'warehouse.review-assignments', id: 'all' };
 
 interface Shared {
   isAdmin: boolean;
@@ -25,6 +29,9 @@ export function useReviewerPanel(services: ProjectReviewServices, { isAdmin, bus
   const [reviewer, setReviewer] = useState('');
   const [userSearch, setUserSearch] = useState('');
   const [candidates, setCandidates] = useState<Candidate[]>([]);
+  const [saved, setSaved] = useState(false);
+  // Bumped to read the assignments again: a save answered late moved their revision on.
+  const [reads, setReads] = useState(0);
   const assignmentsRead = useRef(0);
   const searchRun = useRef(0);
   const shown = open && isAdmin;
@@ -46,7 +53,7 @@ export function useReviewerPanel(services: ProjectReviewServices, { isAdmin, bus
     return () => {
       assignmentsRead.current += 1;
     };
-  }, [shown, services, setError]);
+  }, [shown, reads, services, setError]);
 
   useEffect(() => {
     if (!shown) return undefined;
@@ -68,8 +75,15 @@ export function useReviewerPanel(services: ProjectReviewServices, { isAdmin, bus
     };
   }, [shown, userSearch, services, setError]);
 
+  const record = shown ? REVIEW_ASSIGNMENTS : null;
+  const reread = useCallback(() => setReads((count) => count + 1), []);
+  // A save still on its way or without answer is not offered again; a lost one may be pressed again,
+  // and goes under its first key. One sent on an earlier visit reads the assignments again once answered.
+  const { deciding: waiting } = useCarriedDecisions(record, reread);
+
   const chooseProject = useCallback(
     (projectId: string) => {
+      setSaved(false);
       setProject(projectId);
       setReviewer(projectId ? reviewerOfProject(assignments, projectId) : '');
     },
@@ -78,12 +92,14 @@ export function useReviewerPanel(services: ProjectReviewServices, { isAdmin, bus
 
   const screenWrite = useScreenWrite();
   const save = useCallback(async () => {
-    if (!assignments || !project || busy) return;
+    if (!assignments || !project || busy || waiting) return;
     setBusy(true);
     setError('');
+    setSaved(false);
     try {
-      const saved = assignmentsToSave(assignments, project, reviewer, candidates);
-      await screenWrite(userWrites.send({ write: 'warehouse.review.assignments', values: saved, label: T.assignmentsWriteLabel, record: { kind: 'warehouse.review-assignments', id: 'all' } }, (ticket) => services.review.saveAssignments(saved, ticket)));
+      const chosen = assignmentsToSave(assignments, project, reviewer, candidates);
+      await screenWrite(userWrites.send({ write: 'warehouse.review.assignments', values: chosen, label: T.assignmentsWriteLabel, record: REVIEW_ASSIGNMENTS }, (ticket) => services.review.saveAssignments(chosen, ticket)));
+      setSaved(true);
       setAssignments(await services.review.assignments());
       // The route gates and project approvals come from the workspace.
       await refreshWorkspace();
@@ -92,7 +108,12 @@ export function useReviewerPanel(services: ProjectReviewServices, { isAdmin, bus
     } finally {
       setBusy(false);
     }
-  }, [assignments, project, reviewer, candidates, busy, services, setBusy, setError, refreshWorkspace, screenWrite]);
+  }, [assignments, project, reviewer, candidates, busy, waiting, services, setBusy, setError, refreshWorkspace, screenWrite]);
 
-  return { open: shown, toggle: () => setOpen((value) => !value), assignments, project, chooseProject, reviewer, setReviewer, userSearch, setUserSearch, candidates, save };
+  const chooseReviewer = useCallback((userId: string) => {
+    setSaved(false);
+    setReviewer(userId);
+  }, []);
+
+  return { open: shown, toggle: () => setOpen((value) => !value), assignments, project, chooseProject, reviewer, setReviewer: chooseReviewer, userSearch, setUserSearch, candidates, save, saved, record, waiting };
 }
