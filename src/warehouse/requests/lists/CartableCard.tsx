@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MaterialRequest } from '@/contracts/supply-requests';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
+import { useCarriedDecisions } from '../detail/use-carried-decisions';
+import { requestRecord } from '../keyed-request-writes';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import { getUrgencyBadge } from './cartable-urgency';
 import { dateHead, requestLineText } from './request-line-text';
@@ -12,11 +15,16 @@ export interface CartableCardProps {
   onApprove(): void;
   onReturn(): void;
   onReject(): void;
+  /** Reads the inbox again once a decision on the request got its answer. */
+  onSettled?(): void;
 }
 
 /** One request waiting for the approver, with its three decisions. */
-export function CartableCard({ request, onOpen, onApprove, onReturn, onReject }: CartableCardProps) {
+export function CartableCard({ request, onOpen, onApprove, onReturn, onReject, onSettled }: CartableCardProps) {
   const { colors } = useTheme();
+  const record = requestRecord(request.id);
+  // A decision on its way is not offered again as new; one sent from elsewhere reads the inbox again once answered.
+  const { deciding } = useCarriedDecisions(record, () => onSettled?.());
   const urgency = getUrgencyBadge(request.urgency, colors);
   const responsible = request.nextAction?.responsible;
   return (
@@ -48,11 +56,14 @@ export function CartableCard({ request, onOpen, onApprove, onReturn, onReject }:
           <AppText style={{ color: colors.textSecondary }}>{request.notes}</AppText>
         </View>
       ) : null}
-      <Row style={styles.actions}>
-        <Button title={T.approve} variant="success" size="sm" fullWidth={false} style={styles.flex} onPress={onApprove} />
-        <Button title={T.returnForFix} size="sm" fullWidth={false} style={[styles.flex, { backgroundColor: colors.warning, borderColor: colors.warning }]} onPress={onReturn} />
-        <Button title={T.reject} variant="danger" size="sm" fullWidth={false} style={styles.flex} onPress={onReject} />
-      </Row>
+      <RecordWritesNote record={record} />
+      {deciding ? null : (
+        <Row style={styles.actions}>
+          <Button title={T.approve} variant="success" size="sm" fullWidth={false} style={styles.flex} onPress={onApprove} />
+          <Button title={T.returnForFix} size="sm" fullWidth={false} style={[styles.flex, { backgroundColor: colors.warning, borderColor: colors.warning }]} onPress={onReturn} />
+          <Button title={T.reject} variant="danger" size="sm" fullWidth={false} style={styles.flex} onPress={onReject} />
+        </Row>
+      )}
     </Card>
   );
 }

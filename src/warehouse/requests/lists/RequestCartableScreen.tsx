@@ -39,6 +39,7 @@ export function RequestCartableScreen({ services }: { services?: CartableService
         onApprove={() => cartable.handleApprove(request)}
         onReturn={() => cartable.openActionModal('RETURN', request.id)}
         onReject={() => cartable.openActionModal('REJECT', request.id)}
+        onSettled={() => list.load(true)}
       />
     ));
   } else {

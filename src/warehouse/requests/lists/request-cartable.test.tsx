@@ -5,7 +5,8 @@ import { READ_STATE_TEXTS_FA, useFeedbackStore } from '@/ui';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import { RequestCartableScreen } from './RequestCartableScreen';
 import type { CartableServices } from './use-request-cartable';
-import { WriteTicket } from '@/core/writes';
+import { userWrites, WriteTicket } from '@/core/writes';
+import { requestRecord } from '../keyed-request-writes';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -146,5 +147,32 @@ describe('RequestCartableScreen', () => {
     fireEvent.press(screen.getByText(T.cancel));
     await waitFor(() => expect(screen.queryByText(T.returnHint)).toBeNull());
     expect(api.returnRequest).not.toHaveBeenCalled();
+  });
+
+  it('marks a decision still without answer on its card, offers no decision there meanwhile, and reads the inbox again once answered', async () => {
+    let answer: () => void = () => undefined;
+    // Pressed on the request's own screen, which the approver left before its answer came.
+    const sent = userWrites.send({ write: 'warehouse.request.approve', values: { id: 'w1' }, label: 'تأیید درخواست MR-w1', record: requestRecord('w1') }, () =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const api = services({ getCartableRequestsOrFail: jest.fn().mockResolvedValueOnce([request('w1'), request('w2')]).mockResolvedValue([request('w2')]) });
+    render(<RequestCartableScreen services={api} />);
+    expect(await screen.findByText('MR-w1')).toBeTruthy();
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    // Only the other card offers its decisions.
+    expect(screen.getAllByText(T.approve)).toHaveLength(1);
+    expect(screen.getAllByText(T.reject)).toHaveLength(1);
+
+    await act(async () => {
+      answer();
+      await sent;
+    });
+    await waitFor(() => expect(screen.queryByText('MR-w1')).toBeNull());
+    expect(api.getCartableRequestsOrFail).toHaveBeenCalledTimes(2);
+    act(() => {
+      for (const note of userWrites.notesFor(requestRecord('w1'))) userWrites.dismissNote(note.id);
+    });
   });
 });
