@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
+import { seedMovementSweepOrders, seedMovementSweepRequests } from '../backend-double/warehouse/movement-sweep-seed';
 import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-register';
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
@@ -13,7 +14,11 @@ import { sweepWrites, type SweptWrite } from './support/write-sweep';
 // A storekeeper's goods issues (against a request, and direct) and a receipt against a dispatched
 // order (its draft, then its post), each with its answer lost once and held past the deadline, each pass on a record of its own.
 
-const stack = journeyStack();
+// Their records join the double's own only here: the other suites count what the seed holds.
+const stack = journeyStack({}, async (started) => {
+  started.state.warehouse.requests.push(...seedMovementSweepRequests());
+  started.state.warehouse.purchaseOrders.push(...seedMovementSweepOrders());
+});
 
 /** The record's own note of an answer that came after its screen was freed, or after a send again. */
 const lateAnswer = (page: Page) => page.getByTestId('record-write-late-answer').locator('visible=true').first();

@@ -1,7 +1,7 @@
 import { seededItemOnLine, seedSuppliers, type Row } from './seed';
 
-// Records the browser sweep of goods issues and order receipts works on: each pass on one of its
-// own, so that what one pass carried out never shows in another.
+// Records the browser sweep of goods issues and order receipts adds to its own double: each pass on
+// one of its own, so that what one pass carried out never shows in another.
 
 /** Approved requests of the central warehouse, each with one reservation of oil filters still to issue. */
 export function seedMovementSweepRequests(): Row[] {

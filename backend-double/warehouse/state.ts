@@ -9,7 +9,6 @@ import { seedFulfilmentRequests } from './fulfilment-seed';
 import { seedInvoices, seedPurchasingOrders, seedQuarantine, seedRfqs } from './purchasing-seed';
 import { seedSupplierInvoices, seedSupplierPurchaseOrders } from '../supplier/seed';
 import { seedHandovers } from './delivery-seed';
-import { seedMovementSweepOrders, seedMovementSweepRequests } from './movement-sweep-seed';
 import { seedRequestDetails } from './request-detail-seed';
 import { seedTransfers } from './transfer-seed';
 import { seedCycleCounts, seedLocations, seedPutaways } from './work-queue-seed';
@@ -113,8 +112,8 @@ export function createWarehouseState(): WarehouseDoubleState {
     stock: seedStock(),
     suppliers: seedSuppliers(),
     projects: seedProjects(),
-    purchaseOrders: [...seedPurchaseOrders(), ...seedPurchasingOrders(), ...seedSupplierPurchaseOrders(Date.now()), ...seedMovementSweepOrders()],
-    requests: [...seedRequests(), ...seedListRequests(), ...seedFulfilmentRequests(), ...seedRequestDetails(), ...seedMovementSweepRequests()],
+    purchaseOrders: [...seedPurchaseOrders(), ...seedPurchasingOrders(), ...seedSupplierPurchaseOrders(Date.now())],
+    requests: [...seedRequests(), ...seedListRequests(), ...seedFulfilmentRequests(), ...seedRequestDetails()],
     receipts: [],
     counts: seedCounts(),
     countAdjustments: [],

@@ -147,7 +147,7 @@ describe('posting a goods receipt', () => {
 });
 
 describe('direct issue batches', () => {
-  it.each([
+  it.each<[string, () => void, string]>([
     ['with the server stopped, on a device that says it is online', () => void (gate.offline = true), SUPPLY_TEXTS_FA.issueQueuedUnanswered],
     ['answered 503', () => void (live.double.state.warehouse.failWith = 503), SUPPLY_TEXTS_FA.issueQueued],
   ])('queues a batch %s under the key of its attempt, says whether it may be booked, and gives back its document number', async (_case, arrange, message) => {
