@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { FulfillmentAnalysis, StockItem } from '@/contracts/supply';
 import type { MaterialRequest } from '@/contracts/supply-requests';
 import { userWrites } from '@/core/writes';
+import { useRecordWrites } from '@/ui/writes';
 import { SUPPLY_TEXTS_FA } from '../../core';
 import type { IssueNotice } from './issue-types';
 import { emptyRequestLinesText } from './request-lines';
@@ -240,6 +241,29 @@ describe('an issue of a request whose answer was lost', () => {
     const before = reads.length;
     act(() => result.current.rereadRequest());
     await waitFor(() => expect(reads.length).toBe(before + 1));
+  });
+
+  it('reads the request again only for an answer the screen was not waiting for', async () => {
+    const reads: string[] = [];
+    const answer = deferred<unknown>();
+    const api = services({ getRequestById: async (id) => (reads.push(id), request(id)), postRequestIssueBatch: () => answer.promise });
+    // The screen's note reads the request again whenever a write of it settles.
+    const { result } = renderHook(() => {
+      const issue = useGoodsIssue({ routeRequestId: 'R', services: api, notify: () => undefined });
+      useRecordWrites(issue.record, { onSettled: issue.rereadRequest });
+      return issue;
+    });
+    await waitFor(() => expect(result.current.requestLines).toHaveLength(1));
+    act(() => result.current.setRecipient({ recipientName: 'سرپرست' }));
+    const before = reads.length;
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => void (outcome = result.current.handleSubmitIssue()));
+    await waitFor(() => expect(result.current.issueWaiting).toBe(true));
+    await act(async () => answer.resolve({ ledgers: [{ id: 'led-1' }] }));
+    await act(() => outcome);
+    await waitFor(() => expect(result.current.issueWaiting).toBe(false));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(reads.length).toBe(before);
   });
 
   it('leaves a direct issue offered: a new one is another document', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FulfillmentAnalysis, StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { MaterialRequest, SupplyProject } from '@/contracts/supply-requests';
@@ -268,8 +268,11 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
   const removePhoto = useCallback((index: number) => setPhotos((held) => held.filter((_, at) => at !== index)), []);
 
   const draft: IssueDraft = { mode, warehouseId, requestId, projectId, request, requestLines, directLines, recipient };
-  const record = issueRecord({ mode, requestId, warehouseId });
-  const rereadRequest = useCallback(() => setRequestReads((reads) => reads + 1), []);
+  const record = useMemo(() => issueRecord({ mode, requestId, warehouseId }), [mode, requestId, warehouseId]);
+  // A send the screen waits for tells its own outcome; only a late answer (kept as a note) needs the request read again.
+  const rereadRequest = useCallback(() => {
+    if (userWrites.notesFor(record).length > 0) setRequestReads((reads) => reads + 1);
+  }, [record]);
   // An issue of the request still without its answer may have been booked: the same issue is not offered again meanwhile.
   const issueWaiting = useRecordWrites(mode === 'REQUEST_ISSUE' ? record : null).waiting;
 

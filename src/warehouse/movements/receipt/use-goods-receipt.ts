@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { formatJalaliDate, toEnglishDigits } from '@/contracts';
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
@@ -230,8 +230,11 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
   }, [manual, lineId]);
 
   const draft: ReceiptDraft = { mode, warehouseId, supplierId, poId, order, orderLines, directLines, shipment, transactionDate };
-  const record = receiptRecord({ mode, warehouseId, poId });
-  const rereadOrder = useCallback(() => setOrderReads((reads) => reads + 1), []);
+  const record = useMemo(() => receiptRecord({ mode, warehouseId, poId }), [mode, warehouseId, poId]);
+  // A send the screen waits for tells its own outcome; only a late answer (kept as a note) needs the order read again.
+  const rereadOrder = useCallback(() => {
+    if (userWrites.notesFor(record).length > 0) setOrderReads((reads) => reads + 1);
+  }, [record]);
   // A receipt of the order still without its answer may have been booked: it is not offered again meanwhile.
   const receiptWaiting = useRecordWrites(mode === 'PO_RECEIPT' ? record : null).waiting;
 

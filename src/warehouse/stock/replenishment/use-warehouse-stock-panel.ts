@@ -95,11 +95,10 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
   // A write still without its answer may have gone through: its own control is not offered again meanwhile.
   const requestWaiting = pending.some((write) => write.write === 'warehouse.replenishment.request');
   const policyWaiting = pending.some((write) => write.write === 'warehouse.replenishment.policy');
-  // A write answered while the panel waits for it reads again by itself; only a late answer needs the note's reload.
-  const ownWrite = useRef(false);
+  // A write answered while the panel waits for it reads again by itself; only a late answer (kept as a note) needs the note's reload.
   const reloadAfterAnswer = useCallback(() => {
-    if (!ownWrite.current) void load();
-  }, [load]);
+    if (userWrites.notesFor(record).length > 0) void load();
+  }, [load, record]);
 
   const rows = useMemo(() => (requestId ? analysisRows(analysis) : suggestionRows(suggestions)), [requestId, analysis, suggestions]);
   const canSend = Boolean(source) && rows.some((row) => asNumber(row.quantity) > 0);
@@ -113,7 +112,6 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
       return;
     }
     setBusy(true);
-    ownWrite.current = true;
     try {
       const transfer = await screenWrite(
         userWrites.send({ write: 'warehouse.replenishment.request', values: { active, requestId, lines }, label: T.requestWriteLabel(source?.name ?? ''), record }, (ticket) =>
@@ -127,7 +125,6 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
     } catch (error) {
       setMessage(messageOf(error));
     } finally {
-      ownWrite.current = false;
       setBusy(false);
     }
   }, [rows, typed, requestId, api, active, source, load, screenWrite, record]);
@@ -148,7 +145,6 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
 
   const savePolicy = useCallback(async () => {
     setBusy(true);
-    ownWrite.current = true;
     try {
       await screenWrite(userWrites.send({ write: 'warehouse.replenishment.policy', values: { active, form }, label: T.policyWriteLabel, record }, (ticket) => api.service.save(active, form, ticket)));
       setMessage(T.saved);
@@ -157,7 +153,6 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
     } catch (error) {
       setMessage(messageOf(error));
     } finally {
-      ownWrite.current = false;
       setBusy(false);
     }
   }, [api, active, form, load, screenWrite, record]);
