@@ -105,7 +105,8 @@ test('a direct issue built by scan and catalog search waits in the queue without
   await stack.stopDouble();
   await page.getByRole('button', { name: SUBMIT }).click();
   await page.getByText('حواله در صف ارسال قرار گرفت', { exact: true }).waitFor(WAIT);
-  await page.getByText(/حواله خروج کالا در صف همگامسازی آفلاین ذخیره شد\. ۱ تصویر تحویل همراه آن ارسال نشد/).waitFor(WAIT);
+  // The server went away with the device online: the words say the issue may be booked, and waits under its key.
+  await page.getByText(/حواله خروج کالا با همان شناسه در صف ارسال ذخیره شد\. ۱ تصویر تحویل همراه آن ارسال نشد/).waitFor(WAIT);
   await stack.screenshot('warehouse-issue-queued');
   await dismissDialog(page, 'حواله در صف ارسال قرار گرفت');
   await page.getByText(QUEUED_ONE).waitFor(WAIT);

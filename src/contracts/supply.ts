@@ -65,7 +65,7 @@ export type SupplyContext = z.infer<typeof SupplyContextSchema>;
 /** What a receipt or issue returns instead of the server's answer when it went into the offline queue. */
 export type SupplyQueuedWrite =
   | { status: 'queued'; message: string; queuedOffline: true; idempotencyKey: string }
-  | { queuedOffline: true; idempotencyKey: string; documentNumber?: string };
+  | { queuedOffline: true; idempotencyKey: string; documentNumber?: string; message?: string };
 
 export interface SupplyPage<T> {
   items: T[];

@@ -5,14 +5,14 @@ import { dataOf, isRow, textOf, type Row } from './supply-answers';
 import { gotNoAnswer, isQueueable, ReceiptNeedsConnectionError, SupplyServiceError } from './supply-failures';
 import { segment } from './supply-paths';
 import type { SupplyHttp } from './supply-http';
-import { userWrites, type UserWrites, type WriteTicket } from '@/core/writes';
+import { userWrites, WriteAnswerLostError, WriteUnansweredError, type UserWriteCall, type UserWrites, type WriteTicket } from '@/core/writes';
 import { runtimeReportsOffline } from '@/core/http';
 
 export interface ReceiptPostingDeps {
   http: SupplyHttp;
   enqueueGoodsReceipt(payload: unknown, idempotencyKey: string, itemNames?: QueuedItemNames): Promise<string>;
   /** The write path the post step of a draft goes through; the process's own unless a test gives its own. */
-  writes?: Pick<UserWrites, 'send'>;
+  writes?: Pick<UserWrites, 'send' | 'pendingFor'>;
   /** Whether the device says it is offline; the runtime's own flag unless a test gives its own. */
   reportsOffline?: () => boolean;
 }
@@ -53,7 +53,9 @@ export async function postGoodsReceipt(deps: ReceiptPostingDeps, payload: Row, t
         )
       : await deps.http.post('/supply/v1/receiving/receipts', payload, ticket);
   } catch (error) {
-    if (gotNoAnswer(error)) throw new ReceiptNeedsConnectionError(error);
+    // Online, a draft without an answer may exist already: the write path keeps its key, so pressing
+    // again finds that draft rather than making a second one. Offline, nothing left the device.
+    if (gotNoAnswer(error) && (deps.reportsOffline ?? runtimeReportsOffline)()) throw new ReceiptNeedsConnectionError(error);
     throw error;
   }
   const draft = dataOf(draftReply);
@@ -63,7 +65,25 @@ export async function postGoodsReceipt(deps: ReceiptPostingDeps, payload: Row, t
   // is a write of its own, under a key of its own: the draft's key would be answered with the draft.
   const body = { transactionDate: payload.transactionDate };
   const label = `ثبت نهایی رسید انبار ${draftId}`;
-  return (deps.writes ?? userWrites).send({ write: 'warehouse.receipt.post', values: { draftId, body }, label, record: { kind: 'warehouse.receipt', id: draftId } }, (postTicket) =>
-    deps.http.post(`/supply/v1/receiving/receipts/${segment(draftId)}/post`, body, postTicket),
-  );
+  const call = { write: 'warehouse.receipt.post', values: { draftId, body }, label, record: { kind: 'warehouse.receipt', id: draftId } };
+  return postStep(deps.writes ?? userWrites, call, (postTicket) => deps.http.post(`/supply/v1/receiving/receipts/${segment(draftId)}/post`, body, postTicket));
+}
+
+/**
+ * The post step, told to the order receipt as what it truly came to: a post past its own deadline
+ * is still on its way, so the receipt waits for its answer; a post whose answer was lost leaves the
+ * receipt possibly booked, so the receipt keeps its key and a repeat finds the same draft.
+ */
+async function postStep(writes: Pick<UserWrites, 'send' | 'pendingFor'>, call: UserWriteCall & { record: { kind: string; id: string } }, perform: (ticket: WriteTicket) => Promise<unknown>): Promise<unknown> {
+  for (;;) {
+    try {
+      return await writes.send(call, perform);
+    } catch (error) {
+      const onItsWay = writes.pendingFor(call.record).some((write) => write.write === call.write && write.state !== 'lost');
+      // Sending the same call again joins the post on its way: nothing is sent a second time.
+      if (error instanceof WriteUnansweredError && onItsWay) continue;
+      if (error instanceof WriteAnswerLostError) throw error.cause;
+      throw error;
+    }
+  }
 }

@@ -12,6 +12,7 @@ import {
 } from '../testing/supply-double-fixture';
 import { liveSupplyDouble } from '../testing/live-supply-double';
 import { backgroundTicket } from '@/core/writes';
+import { answerMayBeLost } from '@/core/http';
 import { WarehouseService } from './warehouse-service';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
 
@@ -44,12 +45,13 @@ const orderReceipt = (poId: string, pendingReceiptId?: string) => ({
 });
 
 describe('posting a goods receipt', () => {
-  type Outcome = 'posted' | 'queued' | 'needs-connection' | 'thrown';
+  type Outcome = 'posted' | 'queued' | 'no-answer' | 'thrown';
   it.each<[string, () => void, () => Record<string, unknown>, Outcome, string]>([
     // No answer at all on a device that says it is online: the receipt may be booked, and the words say so.
     ['a direct receipt with the server stopped', () => (gate.offline = true), directReceipt, 'queued', SUPPLY_TEXTS_FA.receiptQueuedUnanswered],
     ['a direct receipt answered 503', () => (live.double.state.warehouse.failWith = 503), directReceipt, 'queued', SUPPLY_TEXTS_FA.receiptQueued],
-    ['a purchase-order receipt with the server stopped', () => (gate.offline = true), () => orderReceipt('po-1001', 'prc-1'), 'needs-connection', ''],
+    // Its draft may exist: the failure stays one whose answer may be lost, so the write path keeps its key.
+    ['a purchase-order receipt with the server stopped, on a device that says it is online', () => (gate.offline = true), () => orderReceipt('po-1001', 'prc-1'), 'no-answer', ''],
     ['a dispatched order refused 422 by confirm-dispatch', () => undefined, () => orderReceipt('po-1001', 'prc-unknown'), 'thrown', 'محموله اعلام شده تأمین‌کننده یافت نشد یا قبلاً دریافت شده است.'],
     ['a draft answered without its id', () => (live.double.state.warehouse.draftWithoutId = true), () => orderReceipt('po-1003'), 'thrown', 'شناسه پیشنویس رسید از سرور دریافت نشد.'],
     ['a good draft whose post step answers 500', () => Object.assign(live.double.state.warehouse, { failWith: 500, failOnly: '/post' }), () => orderReceipt('po-1003'), 'thrown', 'خطای داخلی سرور تأمین.'],
@@ -67,8 +69,9 @@ describe('posting a goods receipt', () => {
       expect(JSON.parse(row.headers ?? '{}')).toEqual({ 'Idempotency-Key': key, 'X-Supply-Warehouse-Id': 'wh-central' });
       return;
     }
-    if (outcome === 'needs-connection') {
-      await expect(attempt).rejects.toMatchObject({ code: 'RECEIPT_NEEDS_CONNECTION', message: expect.stringContaining('به ارتباط با سرور نیاز دارد') });
+    if (outcome === 'no-answer') {
+      const error: unknown = await attempt.catch((failure: unknown) => failure);
+      expect(answerMayBeLost(error)).toBe(true);
     } else {
       await expect(attempt).rejects.toThrow(message);
     }
@@ -103,7 +106,8 @@ describe('posting a goods receipt', () => {
     });
     const receipts = new WarehouseService({ http: lossy, queue: fixture.queue });
     const ticket = backgroundTicket('test.receipt');
-    await expect(receipts.postReceipt(payload, ticket)).rejects.toMatchObject({ answerLost: true });
+    // Told as a failure whose answer may be lost, so the press that carries it keeps its key.
+    expect(answerMayBeLost(await receipts.postReceipt(payload, ticket).catch((error: unknown) => error))).toBe(true);
     expect(Number(onHand())).toBe(before + 2);
     // Pressed again under the same key: the draft and its post are answered as before, nothing more is booked.
     const reply = (await receipts.postReceipt(payload, ticket)) as { data: { status: string; supplierDocumentNumber: string } };
@@ -143,11 +147,14 @@ describe('posting a goods receipt', () => {
 });
 
 describe('direct issue batches', () => {
-  it('queues a batch the server cannot take under the key of its attempt, and gives back its document number', async () => {
-    gate.offline = true;
+  it.each<[string, () => void, string]>([
+    ['with the server stopped, on a device that says it is online', () => void (gate.offline = true), SUPPLY_TEXTS_FA.issueQueuedUnanswered],
+    ['answered 503', () => void (live.double.state.warehouse.failWith = 503), SUPPLY_TEXTS_FA.issueQueued],
+  ])('queues a batch %s under the key of its attempt, says whether it may be booked, and gives back its document number', async (_case, arrange, message) => {
+    arrange();
     const payload = { warehouseId: 'wh-central', documentNumber: 'ISSUE-0000000001', recipientName: 'مهندس رستمی', lines: [{ itemId: 'itm-4', quantity: 1 }] };
-    const ticket = backgroundTicket('test.issue');
-    await expect(service.postManualIssueBatch(payload, ticket)).resolves.toEqual({ queuedOffline: true, idempotencyKey: ticket.key, documentNumber: 'ISSUE-0000000001' });
+    const ticket = backgroundTicket(`test.issue:${_case}`);
+    await expect(service.postManualIssueBatch(payload, ticket)).resolves.toEqual({ queuedOffline: true, message, idempotencyKey: ticket.key, documentNumber: 'ISSUE-0000000001' });
     const [row] = await fixture.storage.getPendingMutations(10);
     expect(row).toMatchObject({ endpoint: '/supply/v1/stock/issues/manual-batch', idempotencyKey: ticket.key });
   });

@@ -228,7 +228,9 @@ export class WarehouseService {
       if (!isQueueable(error)) throw error;
       const queued = await this.queue.enqueueGoodsIssue(payload, MANUAL_ISSUE_BATCH, ticket.key, itemNames);
       const documentNumber = typeof payload.documentNumber === 'string' ? payload.documentNumber : undefined;
-      const result: SupplyQueuedWrite = { queuedOffline: true, idempotencyKey: queued, ...(documentNumber ? { documentNumber } : {}) };
+      // Online, a send without any answer may have been booked already: the words say so, not that the network is down.
+      const message = gotNoAnswer(error) && !runtimeReportsOffline() ? SUPPLY_TEXTS_FA.issueQueuedUnanswered : SUPPLY_TEXTS_FA.issueQueued;
+      const result: SupplyQueuedWrite = { queuedOffline: true, message, idempotencyKey: queued, ...(documentNumber ? { documentNumber } : {}) };
       return result;
     }
   }

@@ -68,8 +68,8 @@ export function GoodsIssueScreen() {
         </>
       )}
       <DeliveryPhotosCard count={g.photos.length} onAdd={view.choosePhotos} onRemove={g.removePhoto} />
-      <RecordWritesNote record={g.record} />
-      <Button title={g.busy ? T.submitting : T.submit} disabled={g.busy} onPress={() => void view.submit()} />
+      <RecordWritesNote record={g.record} onSettled={requestMode ? g.rereadRequest : undefined} />
+      {g.issueWaiting ? null : <Button title={g.busy ? T.submitting : T.submit} disabled={g.busy} onPress={() => void view.submit()} />}
       <AppModal visible={g.scannerOpen} animationType="slide" onRequestClose={() => g.setScannerOpen(false)}>
         <BarcodeScannerOverlay visible={g.scannerOpen} title={T.scannerTitle} subtitle={T.scannerSubtitle} onBarcodeScanned={(code) => void g.handleBarcodeScanned(code)} onClose={() => g.setScannerOpen(false)} />
       </AppModal>

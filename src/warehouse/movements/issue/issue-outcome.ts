@@ -27,9 +27,15 @@ export function requestLedgerId(answer: unknown): string | undefined {
   return isRow(answer) ? idOf(firstOfList(answer.ledgers)) : undefined;
 }
 
+/** The queue's own words of a queued answer: whether it may be booked already, or waits for the network. */
+function queuedText(answer: unknown): string {
+  return isRow(answer) && typeof answer.message === 'string' && answer.message ? answer.message : SUPPLY_TEXTS_FA.issueQueued;
+}
+
 /** A queued direct issue waits for sync; photos are never queued with it, and the user is told so. */
-export function queuedNotice(photoCount: number): IssueNotice {
-  const message = photoCount > 0 ? `${SUPPLY_TEXTS_FA.issueQueued} ${T.photosNotSent(toPersianDigits(photoCount))}` : SUPPLY_TEXTS_FA.issueQueued;
+export function queuedNotice(photoCount: number, answer?: unknown): IssueNotice {
+  const queued = queuedText(answer);
+  const message = photoCount > 0 ? `${queued} ${T.photosNotSent(toPersianDigits(photoCount))}` : queued;
   return { tone: 'info', title: T.queued, message };
 }
 

@@ -2,6 +2,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { FulfillmentAnalysis, StockItem } from '@/contracts/supply';
 import type { MaterialRequest } from '@/contracts/supply-requests';
+import { userWrites } from '@/core/writes';
+import { useRecordWrites } from '@/ui/writes';
+import { SUPPLY_TEXTS_FA } from '../../core';
 import type { IssueNotice } from './issue-types';
 import { emptyRequestLinesText } from './request-lines';
 import { useGoodsIssue, type IssueServices } from './use-goods-issue';
@@ -169,6 +172,13 @@ describe('submitting', () => {
     expect(api.posted.map((entry) => entry.payload.documentNumber)).toEqual(['ISSUE-6912345678', 'ISSUE-6912345678', 'ISSUE-6912345678']);
   });
 
+  it('says a direct issue queued after a lost answer may be booked already, in the queue\'s own words', async () => {
+    const api = services({ lookupBarcode: async () => item('itm-1', 'سیمان'), postManualIssueBatch: async () => ({ queuedOffline: true, idempotencyKey: 'k', message: SUPPLY_TEXTS_FA.issueQueuedUnanswered }) });
+    const { result } = await directIssue(api);
+    const outcome = await act(() => result.current.handleSubmitIssue());
+    expect(outcome).toMatchObject({ leave: true, notice: { title: 'حواله در صف ارسال قرار گرفت', message: SUPPLY_TEXTS_FA.issueQueuedUnanswered } });
+  });
+
   it('says a queued direct issue waits for sync and that its photos were not sent, handing the queue its item names', async () => {
     const notices: IssueNotice[] = [];
     const named: unknown[] = [];
@@ -201,6 +211,70 @@ describe('submitting', () => {
     expect(notices.map((notice) => notice.title).slice(-1)).toEqual(['حواله ثبت شد؛ بارگذاری مدرک کامل نشد']);
     expect(api.posted).toHaveLength(1);
     expect(api.uploads.map((args) => [args[0], args[2]])).toEqual(Array.from({ length: 10 }, (_, index) => ['led-9', index]));
+  });
+});
+
+describe('an issue of a request whose answer was lost', () => {
+  afterEach(() => void userWrites.abandon());
+
+  it('is not offered again while it waits, and once sent again and answered the request is read again', async () => {
+    const answers: (() => Promise<unknown>)[] = [() => Promise.reject(new TypeError('Failed to fetch')), () => Promise.resolve({ ledgers: [{ id: 'led-1' }] })];
+    const reads: string[] = [];
+    const api = services({ getRequestById: async (id) => (reads.push(id), request(id)) });
+    api.postRequestIssueBatch = async (payload, ticket) => {
+      api.posted.push({ kind: 'request', payload: payload as Record<string, unknown>, key: ticket.key });
+      return answers.shift()!();
+    };
+    const { result } = renderHook(() => useGoodsIssue({ routeRequestId: 'Q', services: api, notify: () => undefined }));
+    await waitFor(() => expect(result.current.requestLines).toHaveLength(1));
+    act(() => result.current.setRecipient({ recipientName: 'سرپرست' }));
+    expect((await act(() => result.current.handleSubmitIssue()))?.leave).toBe(false);
+    expect(result.current.issueWaiting).toBe(true);
+
+    const [waiting] = userWrites.pendingFor({ kind: 'warehouse.request', id: 'Q' });
+    await act(async () => userWrites.retry(waiting.id));
+    await waitFor(() => expect(result.current.issueWaiting).toBe(false));
+    expect(api.posted.map((entry) => [entry.key, entry.payload.documentNumber])).toEqual([
+      [api.posted[0].key, api.posted[0].payload.documentNumber],
+      [api.posted[0].key, api.posted[0].payload.documentNumber],
+    ]);
+    const before = reads.length;
+    act(() => result.current.rereadRequest());
+    await waitFor(() => expect(reads.length).toBe(before + 1));
+  });
+
+  it('reads the request again only for an answer the screen was not waiting for', async () => {
+    const reads: string[] = [];
+    const answer = deferred<unknown>();
+    const api = services({ getRequestById: async (id) => (reads.push(id), request(id)), postRequestIssueBatch: () => answer.promise });
+    // The screen's note reads the request again whenever a write of it settles.
+    const { result } = renderHook(() => {
+      const issue = useGoodsIssue({ routeRequestId: 'R', services: api, notify: () => undefined });
+      useRecordWrites(issue.record, { onSettled: issue.rereadRequest });
+      return issue;
+    });
+    await waitFor(() => expect(result.current.requestLines).toHaveLength(1));
+    act(() => result.current.setRecipient({ recipientName: 'سرپرست' }));
+    const before = reads.length;
+    let outcome: Promise<unknown> = Promise.resolve();
+    act(() => void (outcome = result.current.handleSubmitIssue()));
+    await waitFor(() => expect(result.current.issueWaiting).toBe(true));
+    await act(async () => answer.resolve({ ledgers: [{ id: 'led-1' }] }));
+    await act(() => outcome);
+    await waitFor(() => expect(result.current.issueWaiting).toBe(false));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(reads.length).toBe(before);
+  });
+
+  it('leaves a direct issue offered: a new one is another document', async () => {
+    const api = services({ lookupBarcode: async () => item('itm-1', 'سیمان'), postManualIssueBatch: () => Promise.reject(Object.assign(new Error('خطای سرور'), { status: 500 })) });
+    const hook = renderHook(() => useGoodsIssue({ services: api, notify: () => undefined }));
+    await waitFor(() => expect(hook.result.current.warehouseId).toBe('wh-a'));
+    act(() => hook.result.current.setMode('DIRECT_ISSUE'));
+    await act(() => hook.result.current.handleBarcodeScanned('6261001000015'));
+    act(() => hook.result.current.setRecipient({ recipientName: 'راننده' }));
+    await act(() => hook.result.current.handleSubmitIssue());
+    expect(hook.result.current.issueWaiting).toBe(false);
   });
 });
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FulfillmentAnalysis, StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { MaterialRequest, SupplyProject } from '@/contracts/supply-requests';
 import { userWrites, type WriteTicket } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 import type { PickedPhoto } from '@/ui/photos';
 import { itemNamesOf, readQuantity, requestService, warehouseService, type QueuedItemNames, type RequestService, type WarehouseService } from '../../core';
 import { issueProblem } from './issue-checks';
@@ -111,6 +111,8 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
   const [selected, setSelected] = useState<StockItem | null>(null);
   const search = useCatalogSearch(pickerOpen, picker.text, api.searchItems);
   const requestLoad = useRef(0);
+  // Read again when a write of the request got its answer: its open quantities have changed.
+  const [requestReads, setRequestReads] = useState(0);
   const requestLinesRef = useRef(requestLines);
   const directLinesRef = useRef(directLines);
   useEffect(() => {
@@ -185,7 +187,7 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
       .finally(() => {
         if (current()) setRequestLoading(false);
       });
-  }, [api, requestId, warehouseId, warehousesKnown]);
+  }, [api, requestId, warehouseId, warehousesKnown, requestReads]);
 
   const updateRequestLine = useCallback((reservationId: string, change: Partial<Pick<RequestIssueLine, 'issueQty' | 'notes'>>) => {
     setRequestLines((lines) => lines.map((line) => (line.reservationId === reservationId ? { ...line, ...change } : line)));
@@ -266,6 +268,13 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
   const removePhoto = useCallback((index: number) => setPhotos((held) => held.filter((_, at) => at !== index)), []);
 
   const draft: IssueDraft = { mode, warehouseId, requestId, projectId, request, requestLines, directLines, recipient };
+  const record = useMemo(() => issueRecord({ mode, requestId, warehouseId }), [mode, requestId, warehouseId]);
+  // A send the screen waits for tells its own outcome; only a late answer (kept as a note) needs the request read again.
+  const rereadRequest = useCallback(() => {
+    if (userWrites.notesFor(record).length > 0) setRequestReads((reads) => reads + 1);
+  }, [record]);
+  // An issue of the request still without its answer may have been booked: the same issue is not offered again meanwhile.
+  const issueWaiting = useRecordWrites(mode === 'REQUEST_ISSUE' ? record : null).waiting;
 
   /** Uploads every photo at once; the first failure is what the user hears of, the rest run on. */
   const uploadPhotos = async (ledgerId: string | undefined, held: readonly PickedPhoto[]): Promise<IssueNotice | null> => {
@@ -298,7 +307,7 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
           userWrites.send({ write: 'warehouse.issue.direct', values, label: T.directWriteLabel(directLines.length), record: issueRecord(draft) }, (ticket) => api.postManualIssueBatch(withNumber(ticket), ticket, itemNamesOf(directLines))),
         );
         notice = isQueuedWrite(answer)
-          ? queuedNotice(held.length)
+          ? queuedNotice(held.length, answer)
           : ((await uploadPhotos(directLedgerId(answer), held)) ?? { tone: 'success', title: T.directDone, message: T.directDoneText });
       } else {
         const answer = await screenWrite(
@@ -324,7 +333,9 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
   return {
     baseRead: baseLists.read,
     retryBaseLists: baseLists.retry,
-    record: issueRecord({ mode, requestId, warehouseId }),
+    record,
+    issueWaiting,
+    rereadRequest,
     mode,
     setMode,
     warehouses,

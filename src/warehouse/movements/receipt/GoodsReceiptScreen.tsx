@@ -60,8 +60,8 @@ export function GoodsReceiptScreen() {
           ))}
         </>
       )}
-      <RecordWritesNote record={r.record} />
-      <Button title={r.busy ? T.submitting : T.submit} disabled={r.busy} onPress={() => void view.submit()} />
+      <RecordWritesNote record={r.record} onSettled={orderMode ? r.rereadOrder : undefined} />
+      {r.receiptWaiting ? null : <Button title={r.busy ? T.submitting : T.submit} disabled={r.busy} onPress={() => void view.submit()} />}
       <AppModal visible={r.scannerOpen} animationType="slide" onRequestClose={() => r.setScannerOpen(false)}>
         <BarcodeScannerOverlay visible={r.scannerOpen} title={T.scannerTitle} subtitle={T.scannerSubtitle} onBarcodeScanned={(code) => void r.handleBarcodeScanned(code)} onClose={() => r.setScannerOpen(false)} />
       </AppModal>

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { PurchaseOrder } from '@/contracts/supply-requests';
+import { userWrites } from '@/core/writes';
 import { todayJalali, useGoodsReceipt, type ReceiptServices } from './use-goods-receipt';
 import type { ReceiptNotice } from './receipt-types';
 
@@ -104,5 +105,40 @@ describe('the receipt of one open screen', () => {
     act(() => result.current.handleAddDirectManualLine());
     expect(result.current.directLines).toEqual([]);
     expect(notices.at(-1)?.message).toBe('مقدار «لوله» باید عددی بزرگتر از صفر باشد.');
+  });
+});
+
+describe('an order receipt whose answer was lost', () => {
+  afterEach(() => void userWrites.abandon());
+
+  it('is not offered again while it waits; the order, received meanwhile, stays offered until its late answer is read', async () => {
+    let orders: PurchaseOrder[] = [order('A', 'la', 'prc-A')];
+    const reads: string[] = [];
+    const answers: (() => Promise<unknown>)[] = [() => Promise.reject(new TypeError('Failed to fetch')), () => Promise.resolve({ data: { status: 'POSTED' } })];
+    const api = services({
+      getPurchaseOrders: async () => orders,
+      getPurchaseOrderById: async (id) => (reads.push(id), orders.find((entry) => entry.id === id) ?? null),
+      postReceipt: () => answers.shift()!(),
+    });
+    const first = renderHook(() => useGoodsReceipt({ services: api, notify: () => undefined }));
+    await waitFor(() => expect(first.result.current.orderLines).toHaveLength(1));
+    expect((await act(() => first.result.current.handleSubmitReceipt()))?.leave).toBe(false);
+    expect(first.result.current.receiptWaiting).toBe(true);
+
+    // The server booked it: the order is no longer dispatched, and another one is.
+    orders = [{ ...order('A', 'la', 'prc-A'), status: 'RECEIVED', pendingReceipt: undefined }, order('B', 'lb', 'prc-B')];
+    const [waiting] = userWrites.pendingFor({ kind: 'warehouse.po', id: 'A' });
+    await act(async () => userWrites.retry(waiting.id));
+    await waitFor(() => expect(first.result.current.receiptWaiting).toBe(false));
+    const before = reads.length;
+    act(() => first.result.current.rereadOrder());
+    await waitFor(() => expect(reads.length).toBe(before + 1));
+
+    const reopened = renderHook(() => useGoodsReceipt({ services: api }));
+    await waitFor(() => expect(reopened.result.current.orders.map((entry) => entry.id)).toEqual(['A', 'B']));
+    const [note] = userWrites.notesFor({ kind: 'warehouse.po', id: 'A' });
+    act(() => userWrites.dismissNote(note.id));
+    const later = renderHook(() => useGoodsReceipt({ services: api }));
+    await waitFor(() => expect(later.result.current.orders.map((entry) => entry.id)).toEqual(['B']));
   });
 });

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { formatJalaliDate, toEnglishDigits } from '@/contracts';
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CatalogSupplier, PurchaseOrder } from '@/contracts/supply-requests';
 import { userWrites, type WriteTicket } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { itemNamesOf, readQuantity, requestService, typedCode, warehouseService, type QueuedItemNames } from '../../core';
 import { isDirectDelivery, orderReceiptLine } from './order-lines';
 import { useBaseListsRead } from '../parts/use-base-lists-read';
@@ -58,6 +58,12 @@ function messageOf(error: unknown): string {
   return failureText(error, { fallback: T.submitFailed });
 }
 
+/** Whether the write path still has something to tell on an order's receipt: a write waiting, or a late answer. */
+function receiptToldOn(poId: string): boolean {
+  const record = { kind: 'warehouse.po', id: poId };
+  return userWrites.pendingFor(record).length > 0 || userWrites.notesFor(record).length > 0;
+}
+
 /** The record a receipt changes: its purchase order, or the warehouse's direct receipts. */
 export function receiptRecord(draft: Pick<ReceiptDraft, 'mode' | 'warehouseId' | 'poId'>) {
   return draft.mode === 'DIRECT_RECEIPT' ? { kind: 'warehouse.receipts', id: draft.warehouseId } : { kind: 'warehouse.po', id: draft.poId };
@@ -95,6 +101,8 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
   const [scannerOpen, setScannerOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const orderLoad = useRef(0);
+  // Read again when a receipt of the order got its answer: its open quantities have changed.
+  const [orderReads, setOrderReads] = useState(0);
   // One key per filled-in receipt: a retry of the same receipt reuses it, so the server books it once.
   const screenWrite = useScreenWrite();
 
@@ -118,7 +126,10 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
         // The supplier is optional: it stays empty until the keeper picks one, never preset to the first.
         setSuppliers(supplierList);
         const dispatched = orderList.filter((entry) => entry.status === 'DISPATCHED' && entry.pendingReceipt?.id);
-        setOrders(dispatched.length > 0 ? dispatched : orderList);
+        // An order received by a receipt of this device still without its answer, or with its late answer
+        // unread, stays offered: its own screen is where that is told.
+        const offered = orderList.filter((entry) => dispatched.includes(entry) || receiptToldOn(String(entry.id)));
+        setOrders(offered.length > 0 ? offered : orderList);
         if (!routePoId && dispatched.length > 0) setPoId((chosen) => chosen || String(dispatched[0].id));
       })
       .catch((error: unknown) => {
@@ -156,7 +167,7 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
       .finally(() => {
         if (current()) setOrderLoading(false);
       });
-  }, [api, poId]);
+  }, [api, poId, orderReads]);
 
   const updateOrderLine = useCallback((index: number, change: Partial<OrderReceiptLine>) => {
     setOrderLines((lines) => lines.map((line, at) => (at === index ? { ...line, ...change } : line)));
@@ -219,6 +230,13 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
   }, [manual, lineId]);
 
   const draft: ReceiptDraft = { mode, warehouseId, supplierId, poId, order, orderLines, directLines, shipment, transactionDate };
+  const record = useMemo(() => receiptRecord({ mode, warehouseId, poId }), [mode, warehouseId, poId]);
+  // A send the screen waits for tells its own outcome; only a late answer (kept as a note) needs the order read again.
+  const rereadOrder = useCallback(() => {
+    if (userWrites.notesFor(record).length > 0) setOrderReads((reads) => reads + 1);
+  }, [record]);
+  // A receipt of the order still without its answer may have been booked: it is not offered again meanwhile.
+  const receiptWaiting = useRecordWrites(mode === 'PO_RECEIPT' ? record : null).waiting;
 
   const handleSubmitReceipt = useCallback(async (): Promise<ReceiptOutcome | null> => {
     const problem = receiptProblem(draft);
@@ -261,7 +279,9 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
   return {
     baseRead: baseLists.read,
     retryBaseLists: baseLists.retry,
-    record: receiptRecord({ mode, warehouseId, poId }),
+    record,
+    receiptWaiting,
+    rereadOrder,
     mode,
     setMode,
     warehouses,

@@ -4,6 +4,7 @@ import { toPersianDigits } from '@/contracts';
 import { isReadFigure } from '@/contracts/read-origin';
 import { AppText, Button, Card, DEFAULT_TEXT_LIMITS, FontSize, FontWeight, Radius, ReadFallbackNotice, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
+import { RecordWritesNote } from '@/ui/writes';
 import { typedQuantity, asNumber } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
 import { useWarehouseStockPanel, type StockPanelOptions } from './use-warehouse-stock-panel';
@@ -41,7 +42,8 @@ export function WarehouseStockPanel(props: Pick<StockPanelOptions, 'requestId' |
             ) : null}
           </View>
         ))}
-        {panel.canSend ? <Button title={T.send} disabled={panel.busy} onPress={() => void panel.sendRequest()} /> : null}
+        {panel.active ? <RecordWritesNote record={panel.record} onSettled={panel.reloadAfterAnswer} /> : null}
+        {panel.canSend && !panel.requestWaiting ? <Button title={T.send} disabled={panel.busy} onPress={() => void panel.sendRequest()} /> : null}
         {panel.requestMode ? <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{T.requestNote}</AppText> : null}
         {panel.requestMode ? null : (
           <>
@@ -56,7 +58,7 @@ export function WarehouseStockPanel(props: Pick<StockPanelOptions, 'requestId' |
                     <TextInput accessibilityLabel={name} keyboardType="decimal-pad" value={String(panel.form[name] ?? '')} onChangeText={(text) => panel.setForm({ [name]: typedQuantity(text) })} style={field} />
                   </View>
                 ))}
-                <Button title={T.savePolicy} disabled={panel.busy || !panel.form.itemId} onPress={() => void panel.savePolicy()} />
+                {panel.policyWaiting ? null : <Button title={T.savePolicy} disabled={panel.busy || !panel.form.itemId} onPress={() => void panel.savePolicy()} />}
               </View>
             ) : null}
           </>

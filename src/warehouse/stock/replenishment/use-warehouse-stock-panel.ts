@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FulfillmentAnalysis, StockItem } from '@/contracts/supply';
 import { useWarehouseWorkspace, warehouseService } from '../../core';
 import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { analysisRows, asNumber, suggestionRows } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
 import { warehouseStockService, type ReplenishmentOptions, type ReplenishmentPolicy, type ReplenishmentSuggestion, type WarehouseStockService } from './warehouse-stock-service';
@@ -89,6 +89,17 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
     };
   }, [api, editorOpen, search]);
 
+  // The request's stock, or the warehouse's: what the panel's writes change and its note marks.
+  const record = useMemo(() => ({ kind: 'warehouse.stock', id: requestId ?? active }), [requestId, active]);
+  const { pending } = useRecordWrites(active ? record : null);
+  // A write still without its answer may have gone through: its own control is not offered again meanwhile.
+  const requestWaiting = pending.some((write) => write.write === 'warehouse.replenishment.request');
+  const policyWaiting = pending.some((write) => write.write === 'warehouse.replenishment.policy');
+  // A write answered while the panel waits for it reads again by itself; only a late answer (kept as a note) needs the note's reload.
+  const reloadAfterAnswer = useCallback(() => {
+    if (userWrites.notesFor(record).length > 0) void load();
+  }, [load, record]);
+
   const rows = useMemo(() => (requestId ? analysisRows(analysis) : suggestionRows(suggestions)), [requestId, analysis, suggestions]);
   const canSend = Boolean(source) && rows.some((row) => asNumber(row.quantity) > 0);
 
@@ -103,7 +114,7 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
     setBusy(true);
     try {
       const transfer = await screenWrite(
-        userWrites.send({ write: 'warehouse.replenishment.request', values: { active, requestId, lines }, label: T.requestWriteLabel(source?.name ?? ''), record: { kind: 'warehouse.stock', id: requestId ?? active } }, (ticket) =>
+        userWrites.send({ write: 'warehouse.replenishment.request', values: { active, requestId, lines }, label: T.requestWriteLabel(source?.name ?? ''), record }, (ticket) =>
           api.service.request(active, lines, requestId, ticket),
         ),
       );
@@ -116,7 +127,7 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
     } finally {
       setBusy(false);
     }
-  }, [rows, typed, requestId, api, active, source, load, screenWrite]);
+  }, [rows, typed, requestId, api, active, source, load, screenWrite, record]);
 
   const configurePolicy = useCallback(() => {
     setEditorOpen((open) => {
@@ -135,7 +146,7 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
   const savePolicy = useCallback(async () => {
     setBusy(true);
     try {
-      await screenWrite(userWrites.send({ write: 'warehouse.replenishment.policy', values: { active, form }, label: T.policyWriteLabel, record: { kind: 'warehouse.stock', id: active } }, (ticket) => api.service.save(active, form, ticket)));
+      await screenWrite(userWrites.send({ write: 'warehouse.replenishment.policy', values: { active, form }, label: T.policyWriteLabel, record }, (ticket) => api.service.save(active, form, ticket)));
       setMessage(T.saved);
       setPolicies(await api.service.policies(active));
       await load();
@@ -144,7 +155,7 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
     } finally {
       setBusy(false);
     }
-  }, [api, active, form, load, screenWrite]);
+  }, [api, active, form, load, screenWrite, record]);
 
   return {
     active,
@@ -158,6 +169,10 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
     busy,
     message,
     canSend,
+    record,
+    requestWaiting,
+    policyWaiting,
+    reloadAfterAnswer,
     sendRequest,
     load,
     editorOpen,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { StockItem } from '@/contracts/supply';
-import { WRITE_TEXTS_FA } from '@/core/writes';
+import { userWrites, WRITE_TEXTS_FA } from '@/core/writes';
 import { networkGate, selectWarehouse, supplyClient, WAREHOUSE_ACCOUNTS } from '../../core/testing/supply-double-fixture';
 import { liveSupplyDouble } from '../../core/testing/live-supply-double';
 import { useWarehouseStockPanel } from './use-warehouse-stock-panel';
@@ -43,22 +43,49 @@ it('sends only rows above 0 with Latin digits, says so, and calls onChanged afte
   expect((created.lines as { itemId: string; requestedQuantity: number }[]).map((line) => [line.itemId, line.requestedQuantity])).toEqual([['itm-1', 1.5]]);
 });
 
-it('sends the same request again after a lost answer: the double makes one, and the panel says it was sent', async () => {
-  const gate = networkGate();
-  const lossy = new WarehouseStockService(supplyClient(live.double, live.session, gate));
-  render(<WarehouseStockPanel warehouseId="wh-metro7" service={lossy} searchItems={async () => []} />);
-  fireEvent.changeText(await screen.findByLabelText('مقدار تأمین سیمان پرتلند تیپ ۲'), '2');
-  const before = live.double.state.warehouse.transfers.length;
+describe('a write whose answer was lost', () => {
+  afterEach(() => void userWrites.abandon());
 
-  gate.writeAnswersToLose = 1;
-  fireEvent.press(screen.getByText('ارسال درخواست تأمین به مبدأ'));
-  await waitFor(() => expect(live.double.state.warehouse.transfers).toHaveLength(before + 1));
-  // Online, the words say the answer was lost, not that the network is down.
-  await screen.findByText(WRITE_TEXTS_FA.answerLost);
-  fireEvent.press(screen.getByText('ارسال درخواست تأمین به مبدأ'));
+  it('marks a lost request waiting instead of offering it again; sent again from the mark, the double makes one and the panel reads again', async () => {
+    const gate = networkGate();
+    const lossy = new WarehouseStockService(supplyClient(live.double, live.session, gate));
+    const reads = jest.fn();
+    const counted = Object.assign(Object.create(lossy) as WarehouseStockService, { options: (id: string) => (reads(), lossy.options(id)) });
+    render(<WarehouseStockPanel warehouseId="wh-metro7" service={counted} searchItems={async () => []} />);
+    fireEvent.changeText(await screen.findByLabelText('مقدار تأمین سیمان پرتلند تیپ ۲'), '2');
+    const before = live.double.state.warehouse.transfers.length;
 
-  await screen.findByText(/^درخواست .+ برای انبار مرکزی تهران ارسال شد\.$/);
-  expect(live.double.state.warehouse.transfers).toHaveLength(before + 1);
+    gate.writeAnswersToLose = 1;
+    fireEvent.press(screen.getByText('ارسال درخواست تأمین به مبدأ'));
+    await waitFor(() => expect(live.double.state.warehouse.transfers).toHaveLength(before + 1));
+    // Online, the words say the answer was lost, not that the network is down.
+    await screen.findByText(WRITE_TEXTS_FA.answerLost);
+    await screen.findByTestId('record-write-waiting');
+    expect(screen.queryByText('ارسال درخواست تأمین به مبدأ')).toBeNull();
+
+    const readsBefore = reads.mock.calls.length;
+    const [waiting] = userWrites.pendingFor({ kind: 'warehouse.stock', id: 'wh-metro7' });
+    await act(async () => userWrites.retry(waiting.id));
+    await screen.findByTestId('record-write-late-answer');
+    expect(live.double.state.warehouse.transfers).toHaveLength(before + 1);
+    await waitFor(() => expect(reads.mock.calls.length).toBeGreaterThan(readsBefore));
+    screen.getByText('ارسال درخواست تأمین به مبدأ');
+  });
+
+  it('hides the limits save while a save of them waits, and leaves the request offered', async () => {
+    const fake = {
+      options: async () => ({ sourceWarehouse: { name: 'مرکزی' } }),
+      suggestions: async () => ({ items: [{ item: { id: 'itm-1', name: 'سیمان' }, netRequiredQuantity: '5' }] }),
+      policies: async () => [],
+      save: () => Promise.reject(new TypeError('Failed to fetch')),
+      request: async () => ({}),
+    };
+    const { result } = renderHook(() => useWarehouseStockPanel({ warehouseId: 'wh-y', service: fake, searchItems: async () => [] }));
+    await waitFor(() => expect(result.current.rows).toHaveLength(1));
+    act(() => result.current.chooseItem('itm-1'));
+    await act(() => result.current.savePolicy());
+    expect([result.current.policyWaiting, result.current.requestWaiting]).toEqual([true, false]);
+  });
 });
 
 it('refuses to send without a typed quantity', async () => {

@@ -1,0 +1,42 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { shown, WAIT } from './on-screen';
+import { pressUntilShown } from './press-until-shown';
+import { signIn } from './sign-in';
+import type { E2eStack } from './stack';
+
+/** The warehouse dashboard's own line: the app's home. */
+export const WAREHOUSE_HOME = 'دسترسیهای سریع و عملیات';
+
+export const visibleButton = (page: Page, name: string | RegExp): Locator => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+/** A fresh profile signed in as that account, on the dashboard. */
+export const signInWarehouse = (identifier: string) => async (stack: E2eStack): Promise<Page> => {
+  await stack.freshProfile();
+  const page = await signIn(stack, identifier);
+  await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
+  return page;
+};
+
+/** Back to the dashboard through the screens' own back buttons. */
+export async function backToDashboard(page: Page): Promise<void> {
+  for (let step = 0; step < 3 && !(await shown(page, WAREHOUSE_HOME).isVisible().catch(() => false)); step += 1) {
+    await visibleButton(page, /^بازگشت/).click(WAIT);
+    await page.waitForTimeout(300);
+  }
+  await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
+}
+
+/** Picks an option of a searchable field: the list opened, searched, and the option pressed. */
+export async function chooseOption(page: Page, field: string, searchPlaceholder: string, search: string, option: string): Promise<void> {
+  const searchBox = page.getByPlaceholder(searchPlaceholder, { exact: true }).locator('visible=true').first();
+  await pressUntilShown(visibleButton(page, field), searchBox);
+  await searchBox.fill(search);
+  await page.getByText(option, { exact: false }).locator('visible=true').first().click(WAIT);
+  await searchBox.waitFor({ state: 'hidden', ...WAIT });
+}
+
+/** Waits until the dashboard's line of queued operations is gone: the queue sent them by itself. */
+export async function queueDrained(page: Page): Promise<void> {
+  await page.getByText(/عملیات در صف انتظار همگامسازی/).locator('visible=true').first().waitFor({ state: 'hidden', timeout: 60_000 });
+}
