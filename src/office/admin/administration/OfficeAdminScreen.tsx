@@ -5,10 +5,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
 import { isReadFigure } from '@/contracts/read-origin';
 import { AppText, Button, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote, useScreenWrite } from '@/ui/writes';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
-import { officeService, type OfficeActionResult } from '../../core/service';
+import { OFFICE_RECORDS, officeService, type OfficeActionResult } from '../../core/service';
 import { LoadingNote, refuseInvalid, TabRow } from '../register-parts';
 import { ReceiverForm, TemplateForm } from './AdminForms';
 import { ProjectRow, ReceiverRow, TemplateRow } from './AdminRows';
@@ -50,11 +51,14 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
   const [saving, setSaving] = useState(false);
   const mayReceivers = can(OFFICE_PERMISSIONS.DEFAULT_RECEIVERS_MANAGE);
   const mayTemplates = can(OFFICE_PERMISSIONS.TEMPLATES_MANAGE);
+  // An outcome is told only while this screen is in front; a late one is told on the lists here.
+  const screenWrite = useScreenWrite();
+  const reloadQuietly = () => void data.reload('quiet');
 
   const save = async (send: () => Promise<OfficeActionResult>, fallback: string, close: () => void) => {
     setSaving(true);
     try {
-      const result = await send().catch((error: unknown) => ({ success: false, message: failureText(error, { fallback: '' }) }));
+      const result = await screenWrite(send()).catch((error: unknown) => ({ success: false, message: failureText(error, { fallback: '' }) }));
       if (!result.success) {
         officeAlert('خطا', result.message || fallback);
         return;
@@ -177,6 +181,8 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
           action={(tab === 'receivers' || tab === 'templates') && allowed.includes(tab) ? <Button title="افزودن" size="sm" fullWidth={false} onPress={openAdd} /> : undefined}
         />
         {allowed.length > 0 ? <TabRow<AdminTab> tabs={allowed.map((key) => ({ value: key, label: tabLabel(key, isReadFigure(data.reads[key].origin) ? counts[key] : '—') }))} value={tab} onChange={setChosenTab} /> : null}
+        {mayReceivers ? <RecordWritesNote record={OFFICE_RECORDS.receivers} onSettled={reloadQuietly} /> : null}
+        {mayTemplates ? <RecordWritesNote record={OFFICE_RECORDS.templates} onSettled={reloadQuietly} /> : null}
       </View>
       {data.loading ? (
         <LoadingNote text="در حال بارگذاری اطلاعات اداری..." />

@@ -5,11 +5,14 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from '
 
 import { toPersianDigits } from '@/contracts/digits';
 import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, ReadEmpty, ReadFallbackNotice, readFigure, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
+import { OFFICE_RECORDS } from '../../core/service';
 import { FolderCard } from './FolderCard';
 import { FolderDialog } from './FolderDialog';
 import { FolderLetterRow } from './FolderLetterRow';
 import { useCorrespondenceFolders } from './use-correspondence-folders';
+import { useFolderWrites } from './use-folder-writes';
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'CorrespondenceFolders'>;
 
@@ -18,6 +21,7 @@ export function CorrespondenceFoldersScreen({ navigation, route }: Props) {
   const { colors } = useTheme();
   const screen = useCorrespondenceFolders(route.params?.folderId);
   const { openFolder } = screen;
+  const openWrites = useFolderWrites(openFolder?.id ?? '');
 
   const header = (
     <Row style={styles.header}>
@@ -64,11 +68,20 @@ export function CorrespondenceFoldersScreen({ navigation, route }: Props) {
           </ReadEmpty>
         )
       : screen.folders.map((folder) => (
-          <FolderCard key={String(folder.id)} folder={folder} busy={screen.busy} onOpen={() => screen.openOne(folder)} onEdit={() => screen.openEditModal(folder)} onDelete={() => screen.handleDeleteFolder(folder)} />
+          <FolderCard
+            key={String(folder.id)}
+            folder={folder}
+            busy={screen.busy}
+            onOpen={() => screen.openOne(folder)}
+            onEdit={() => screen.openEditModal(folder)}
+            onDelete={() => screen.handleDeleteFolder(folder)}
+            onSettled={screen.reload}
+          />
         ));
 
   const folderLetters = (
     <>
+      {openFolder ? <RecordWritesNote record={openWrites.record} onSettled={screen.reloadOpenFolder} /> : null}
       <Input value={screen.search} onChangeText={screen.setSearch} placeholder="جستجو در نامههای زونکن..." returnKeyType="search" />
       <ReadFallbackNotice origin={screen.lettersOrigin === 'cached' ? null : screen.lettersOrigin} onRetry={screen.reloadLetters} retrying={screen.lettersLoading} />
       {screen.lettersLoading
@@ -85,7 +98,7 @@ export function CorrespondenceFoldersScreen({ navigation, route }: Props) {
               </ReadEmpty>
             )
           : screen.letters.map((letter) => (
-              <FolderLetterRow key={letter.id} letter={letter} onOpen={() => navigation.navigate('LetterDetail', { letterId: letter.id })} onRemove={() => screen.handleRemoveLetter(letter)} />
+              <FolderLetterRow key={letter.id} letter={letter} onOpen={() => navigation.navigate('LetterDetail', { letterId: letter.id })} onRemove={openWrites.onItsWay ? undefined : () => screen.handleRemoveLetter(letter)} />
             ))}
     </>
   );
@@ -98,6 +111,7 @@ export function CorrespondenceFoldersScreen({ navigation, route }: Props) {
     >
       {header}
       {openFolder ? null : <ReadFallbackNotice origin={screen.origin} savedAt={screen.savedAt} onRetry={screen.refresh} retrying={screen.refreshing} />}
+      {openFolder ? null : <RecordWritesNote record={OFFICE_RECORDS.folders} onSettled={screen.reload} />}
       {openFolder ? folderLetters : folderList}
       <FolderDialog dialog={screen.dialog} busy={screen.busy} onChange={screen.editDialog} onSave={() => void screen.handleSaveFolder()} onClose={screen.hideDialog} />
     </ScreenContainer>

@@ -3,8 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
 import { AppText, Badge, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import type { PersonalFolder } from '../../core/service';
 import { getToneMeta } from './folder-tones';
+import { useFolderWrites } from './use-folder-writes';
 
 interface FolderCardProps {
   folder: PersonalFolder;
@@ -12,11 +14,14 @@ interface FolderCardProps {
   onOpen(): void;
   onEdit(): void;
   onDelete(): void;
+  /** Reads the folders again once a change of this one got its answer. */
+  onSettled(): void;
 }
 
-export function FolderCard({ folder, busy, onOpen, onEdit, onDelete }: FolderCardProps) {
+export function FolderCard({ folder, busy, onOpen, onEdit, onDelete, onSettled }: FolderCardProps) {
   const { colors } = useTheme();
   const tone = getToneMeta(folder.tone);
+  const writes = useFolderWrites(folder.id);
   return (
     <Pressable accessibilityRole="button" onPress={onOpen} style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]}>
       <Row style={styles.top}>
@@ -35,14 +40,18 @@ export function FolderCard({ folder, busy, onOpen, onEdit, onDelete }: FolderCar
         </View>
         <Badge label={`${toPersianDigits(folder.letterCount ?? 0)} نامه`} variant="neutral" />
       </Row>
-      <Row style={styles.actions}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`حذف ${folder.name}`} disabled={busy} onPress={onDelete} hitSlop={6} style={busy ? styles.dim : undefined}>
-          <AppText style={{ color: colors.danger }}>حذف</AppText>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={`ویرایش ${folder.name}`} disabled={busy} onPress={onEdit} hitSlop={6} style={busy ? styles.dim : undefined}>
-          <AppText style={{ color: colors.primary }}>ویرایش</AppText>
-        </Pressable>
-      </Row>
+      <RecordWritesNote record={writes.record} onSettled={onSettled} />
+      {/* A change still on its way is not offered again: the folder's version moves with its answer. */}
+      {writes.onItsWay ? null : (
+        <Row style={styles.actions}>
+          <Pressable accessibilityRole="button" accessibilityLabel={`حذف ${folder.name}`} disabled={busy} onPress={onDelete} hitSlop={6} style={busy ? styles.dim : undefined}>
+            <AppText style={{ color: colors.danger }}>حذف</AppText>
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel={`ویرایش ${folder.name}`} disabled={busy} onPress={onEdit} hitSlop={6} style={busy ? styles.dim : undefined}>
+            <AppText style={{ color: colors.primary }}>ویرایش</AppText>
+          </Pressable>
+        </Row>
+      )}
     </Pressable>
   );
 }

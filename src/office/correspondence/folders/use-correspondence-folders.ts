@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useScreenWrite } from '@/ui/writes';
 import { officeAlert } from '../../core/feedback';
 import { officeService, type ChainLetter, type FolderTone, type PersonalFolder } from '../../core/service';
 import { useReadState } from '../../core/read-state';
@@ -32,6 +33,8 @@ export function useCorrespondenceFolders(routeFolderId: string | undefined) {
   const [lettersLoading, setLettersLoading] = useState(false);
   const [busy, setBusyState] = useState(false);
   const [dialog, setDialog] = useState<FolderDialogState>(CLOSED_DIALOG);
+  // An outcome is told only while the folders are in front; a late one is told on the folder itself.
+  const screenWrite = useScreenWrite();
 
   // Callbacks run after awaits: they read the open folder and the search as they are now.
   const open = useRef<PersonalFolder | null>(null);
@@ -128,8 +131,8 @@ export function useCorrespondenceFolders(routeFolderId: string | undefined) {
     setBusy(true);
     try {
       const input = { name: dialog.name, description: dialog.description, tone: dialog.tone as FolderTone };
-      if (dialog.editing) await officeService.updateFolder(dialog.editing.id, dialog.editing.version, input);
-      else await officeService.createFolder(input);
+      if (dialog.editing) await screenWrite(officeService.updateFolder(dialog.editing.id, dialog.editing.version, input));
+      else await screenWrite(officeService.createFolder(input));
       hideDialog();
       void loadFolders();
     } catch (thrown) {
@@ -150,7 +153,7 @@ export function useCorrespondenceFolders(routeFolderId: string | undefined) {
             if (busyNow.current) return;
             setBusy(true);
             try {
-              await officeService.deleteFolder(folder.id, folder.version);
+              await screenWrite(officeService.deleteFolder(folder.id, folder.version));
               void loadFolders();
             } catch (thrown) {
               officeAlert('خطا', messageOr(thrown, 'حذف زونکن انجام نشد'));
@@ -172,7 +175,7 @@ export function useCorrespondenceFolders(routeFolderId: string | undefined) {
             const folder = open.current;
             if (!folder) return;
             try {
-              const reply = await officeService.removeLetterFromFolder(folder.id, folder.version, letter.id);
+              const reply = await screenWrite(officeService.removeLetterFromFolder(folder.id, folder.version, letter.id));
               const stillOpen = open.current && String(open.current.id) === String(folder.id) ? open.current : null;
               if (stillOpen) setLetters((rows) => rows.filter((row) => row.id !== letter.id));
               // A new version of the open folder reads the list by itself (the effect above).
@@ -202,6 +205,12 @@ export function useCorrespondenceFolders(routeFolderId: string | undefined) {
     reloadLetters: () => {
       if (open.current) void loadFolderLetters(open.current, searchNow.current);
     },
+    /** The open folder's letters and version, and the cards, once a change of it got its answer. */
+    reloadOpenFolder: () => {
+      if (open.current) void loadFolderLetters(open.current, searchNow.current);
+      void loadFolders();
+    },
+    reload: () => void loadFolders(),
     refreshing: list.refreshing,
     busy,
     dialog,

@@ -1,9 +1,11 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
 import type { ReadOrigin } from '@/contracts/read-origin';
 import { AppText, Button, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import type { PersonalFolder } from '@/office/core/service';
+import { useFolderWrites } from '../../folders/use-folder-writes';
 import { LetterDialog } from '../../parts';
 
 export interface FolderSheetProps {
@@ -15,12 +17,14 @@ export interface FolderSheetProps {
   onRetry(): void;
   filingFolder: PersonalFolder['id'] | null;
   onPick(folder: PersonalFolder): void;
+  /** Reads the folders again once a change of one of them got its answer. */
+  onSettled(): void;
   onManage(): void;
   onClose(): void;
 }
 
 /** The user's personal folders, one of which takes the letter. */
-export function FolderSheet({ visible, folders, loading, origin, onRetry, filingFolder, onPick, onManage, onClose }: FolderSheetProps) {
+export function FolderSheet({ visible, folders, loading, origin, onRetry, filingFolder, onPick, onSettled, onManage, onClose }: FolderSheetProps) {
   const { colors } = useTheme();
   let content;
   if (loading) content = <ActivityIndicator color={colors.primary} style={styles.pad} />;
@@ -35,17 +39,9 @@ export function FolderSheet({ visible, folders, loading, origin, onRetry, filing
   else
     content = (
       <ScrollView style={styles.list}>
-        {folders.map((folder) => {
-          const writing = filingFolder === folder.id;
-          return (
-            <Pressable key={String(folder.id)} accessibilityRole="button" disabled={writing} onPress={() => onPick(folder)} style={[styles.row, { borderColor: colors.border }]}>
-              <Row style={styles.between}>
-                <AppText style={styles.bold}>{folder.name}</AppText>
-                <AppText style={{ color: colors.textMuted }}>{writing ? 'در حال ثبت...' : `${toPersianDigits(folder.letterCount ?? 0)} نامه`}</AppText>
-              </Row>
-            </Pressable>
-          );
-        })}
+        {folders.map((folder) => (
+          <FolderPickRow key={String(folder.id)} folder={folder} filing={filingFolder === folder.id} onPick={() => onPick(folder)} onSettled={onSettled} />
+        ))}
       </ScrollView>
     );
   return (
@@ -54,6 +50,30 @@ export function FolderSheet({ visible, folders, loading, origin, onRetry, filing
       {content}
       <Button title="بستن" variant="ghost" onPress={onClose} />
     </LetterDialog>
+  );
+}
+
+/** One folder to file the letter in; not offered while a change of it is on its way, which is marked under it. */
+function FolderPickRow({ folder, filing, onPick, onSettled }: { folder: PersonalFolder; filing: boolean; onPick(): void; onSettled(): void }) {
+  const { colors } = useTheme();
+  const writes = useFolderWrites(folder.id);
+  const summary = (
+    <Row style={styles.between}>
+      <AppText style={styles.bold}>{folder.name}</AppText>
+      <AppText style={{ color: colors.textMuted }}>{filing ? 'در حال ثبت...' : `${toPersianDigits(folder.letterCount ?? 0)} نامه`}</AppText>
+    </Row>
+  );
+  return (
+    <View style={[styles.row, { borderColor: colors.border }]}>
+      {writes.onItsWay ? (
+        summary
+      ) : (
+        <Pressable accessibilityRole="button" disabled={filing} onPress={onPick}>
+          {summary}
+        </Pressable>
+      )}
+      <RecordWritesNote record={writes.record} onSettled={onSettled} />
+    </View>
   );
 }
 

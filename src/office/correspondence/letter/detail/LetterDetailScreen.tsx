@@ -112,6 +112,7 @@ export function LetterDetailScreen({ navigation, route }: Props) {
         onRetry={view.reloadFolders}
         filingFolder={view.filingFolder}
         onPick={(folder) => void view.fileInFolder(folder)}
+        onSettled={view.rereadFolders}
         onManage={() => {
           view.setSheet(null);
           navigation.navigate('CorrespondenceFolders');

@@ -166,8 +166,7 @@ export function useLetterDetail(letterId: string) {
     }
   };
 
-  const openFolders = async () => {
-    setSheet('folders');
+  const readFolders = async () => {
     setFoldersLoading(true);
     try {
       const found = await officeService.getFolders();
@@ -179,6 +178,11 @@ export function useLetterDetail(letterId: string) {
     } finally {
       setFoldersLoading(false);
     }
+  };
+
+  const openFolders = async () => {
+    setSheet('folders');
+    await readFolders();
   };
 
   const fileInFolder = async (folder: PersonalFolder) => {
@@ -218,6 +222,8 @@ export function useLetterDetail(letterId: string) {
     foldersLoading,
     foldersOrigin: foldersRead.origin,
     reloadFolders: () => void openFolders(),
+    /** The folders again, quietly, once a filing got its answer: their versions moved. */
+    rereadFolders: () => void readFolders(),
     filingFolder,
     retry: () => load('shown'),
     refresh: () => load('pulled'),
