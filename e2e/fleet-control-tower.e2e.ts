@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { FLEET_SERVICE_TEXTS_FA } from '../src/fleet/service/fleet-service-texts';
 import { signInToFleet } from './support/fleet';
 import { journeyStack } from './support/journey-stack';
 import { assertRightToLeft } from './support/right-to-left';
@@ -11,7 +12,8 @@ import { assertRightToLeft } from './support/right-to-left';
 const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
-const QUEUED = 'تأییدیه هشدار در صف آفلاین ذخیره شد و پس از برقراری اینترنت ارسال میگردد.';
+// The back-end is down but the browser online: the device cannot tell that from a lost answer.
+const QUEUED = FLEET_SERVICE_TEXTS_FA.acknowledgementUnanswered;
 const LINKS = [
   'فهرست و شناسه خودروها',
   'رادار و نقشه زنده ناوگان',

@@ -49,6 +49,20 @@ describe("the repair shop's work orders", () => {
     expect(double.state.mechanic.writes.filter((write) => write.idempotencyKey === 'k-2')).toHaveLength(1);
   });
 
+  it('issues one path per picture upload and answers one sent again under its key with the first path', async () => {
+    const technician = token('tech-2001');
+    const upload = async (key: string) => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'factor.jpg');
+      const response = await fetch(`${double.origin}/api/fleet/work-orders/5006/factor-images`, { method: 'POST', headers: { Authorization: `Bearer ${technician}`, 'Idempotency-Key': key }, body: form });
+      return ((await response.json()) as { data: { path: string } }).data.path;
+    };
+    const first = await upload('u-1');
+    expect(await upload('u-1')).toBe(first);
+    expect(await upload('u-2')).not.toBe(first);
+    expect(double.state.mechanic.issuedImages.get(5006)).toHaveLength(2);
+  });
+
   it('takes one completion report of a repair under way and refuses another, keeping the first', async () => {
     const technician = token('tech-2001');
     const report = (notes: string) => ({ actualHours: 2, actualCost: 0, completionNotes: notes, purchasedParts: [{ name: 'پمپ آب', price: 900000 }], factorImages: [] });

@@ -145,7 +145,12 @@ export function registerMechanicRoutes(router: Router, state: DoubleState): void
     return success(order, { message: `وضعیت دستور کار به «${statusLabel(target)}» تغییر کرد.` });
   }));
 
-  router.post(`${WORK_ORDERS}/:id/factor-images`, as((req) => {
+  router.post(`${WORK_ORDERS}/:id/factor-images`, as((req, accountId) => {
+    // An upload sent again under its key gets the path first issued for it, not a second picture.
+    const key = headerText(req, 'idempotency-key') ?? headerText(req, 'x-idempotency-key') ?? null;
+    const slot = key ? `${accountId}:upload:${key}` : null;
+    const earlier = slot ? shop.answered.get(slot) : undefined;
+    if (earlier) return earlier;
     const id = Number(req.params.id);
     if (!shop.orders.some((row) => row.id === id)) return errorResponse(404, 'NOT_FOUND', 'دستور کار یافت نشد.', req);
     const contentType = headerText(req, 'content-type') ?? '';
@@ -154,7 +159,9 @@ export function registerMechanicRoutes(router: Router, state: DoubleState): void
     const issued = shop.issuedImages.get(id) ?? [];
     const path = `/uploads/work-orders/${id}/factor-${Date.now()}-${issued.length + 1}.jpg`;
     shop.issuedImages.set(id, [...issued, path]);
-    return success({ path });
+    const answer = success({ path });
+    if (slot) shop.answered.set(slot, answer);
+    return answer;
   }));
 
   router.put(`${WORK_ORDERS}/:id/technician-complete`, write((order, req) => {

@@ -1,7 +1,10 @@
+import { WRITE_TEXTS_FA } from '@/core/writes';
+
 // The Persian texts of the fleet service.
 export const FLEET_SERVICE_TEXTS_FA = {
   acknowledged: 'هشدار نظارتی ناوگان با موفقیت تأیید شد.',
   acknowledgementQueued: 'تأییدیه هشدار در صف آفلاین ذخیره شد و پس از برقراری اینترنت ارسال میگردد.',
+  acknowledgementUnanswered: `${WRITE_TEXTS_FA.answerLost} تأییدیه هشدار در صف ارسال ذخیره شد و خودکار دوباره ارسال می‌شود.`,
   acknowledgementFailed: 'خطا در ثبت تأییدیه',
   acknowledgementAborted: 'ارسال تأییدیه متوقف شد؛ دوباره تلاش کنید.',
   accountChanged: 'حساب کاربری در حین ارسال تغییر کرد؛ این تأییدیه ثبت نشد.',

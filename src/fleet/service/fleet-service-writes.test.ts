@@ -1,5 +1,6 @@
 import { WRITE_TEXTS_FA } from '@/core/writes';
 import type { FleetService } from './fleet-service';
+import { FLEET_SERVICE_TEXTS_FA } from './fleet-service-texts';
 import { fleetServiceFixture, MANAGER, OTHER_MANAGER, refusal } from './testing/fleet-service-fixture';
 
 const ACK = '/api/fleet/alerts/5/acknowledge';
@@ -13,7 +14,8 @@ describe('acknowledging an alert', () => {
   it.each([
     ['a 2xx answer', () => ({ status: 'success', message: 'تأیید شد' }), { success: true, queuedOffline: false, message: 'تأیید شد' }],
     ['a 2xx answer without a message', () => ({ status: 'success' }), { success: true, queuedOffline: false, message: 'هشدار نظارتی ناوگان با موفقیت تأیید شد.' }],
-    ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), { success: true, queuedOffline: true, message: QUEUED }],
+    // Online, the lost answer may have been taken: it is not told as offline.
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), { success: true, queuedOffline: true, message: FLEET_SERVICE_TEXTS_FA.acknowledgementUnanswered }],
     ['408', () => Promise.reject(refusal(408, 'Request Timeout')), { success: true, queuedOffline: true, message: QUEUED }],
     ['503', () => Promise.reject(refusal(503, 'سرویس در دسترس نیست')), { success: true, queuedOffline: true, message: QUEUED }],
     ['403', () => Promise.reject(refusal(403, 'این هشدار متعلق به پروژه شما نیست')), { success: false, queuedOffline: false, message: 'این هشدار متعلق به پروژه شما نیست' }],

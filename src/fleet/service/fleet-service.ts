@@ -26,7 +26,7 @@ import {
 import type { DriverRosterPage, FleetVehiclePage } from '@/contracts/fleet-pages';
 import { FLEET_PERMISSIONS, hasPermission } from '@/contracts/permissions';
 import type { OriginRead } from '@/contracts/read-origin';
-import { ActionKeys, authClient, failureText, isAbortFailure, isTransientRequestFailure, isTransportFailure, persianMessageOr } from '@/core/http';
+import { ActionKeys, authClient, failureText, isAbortFailure, isTransientRequestFailure, isTransportFailure, persianMessageOr, runtimeReportsOffline } from '@/core/http';
 import { userWrites, UserWrites, type WriteTicket } from '@/core/writes';
 import { sessionMachine } from '@/core/session';
 import { accountDatabaseManager, OpenedAccountDatabases } from '@/core/storage';
@@ -54,6 +54,8 @@ import { FLEET_ANONYMOUS_USER, FLEET_TENANT_ID, networkFirstRead, type NetworkFi
 import { stoppedAcknowledgements, type StoppedAcknowledgement } from './fleet-stopped-acknowledgements';
 
 export const ACKNOWLEDGE_ALERT_ACTION = 'FLEET_ACKNOWLEDGE_ALERT';
+/** The kind of record an acknowledgement changes, as the alert cards' marks name it. */
+export const FLEET_ALERT_RECORD = 'fleet-alert';
 const ACKNOWLEDGE_CODES = [FLEET_PERMISSIONS.ALERTS_ACK, FLEET_PERMISSIONS.ACCESS];
 
 export interface FleetServiceOptions {
@@ -362,13 +364,14 @@ export class FleetService {
     const ownerId = this.principalId();
     this.checkPermission(ACKNOWLEDGE_CODES, LABELS.acknowledge);
     const endpoint = alertAcknowledgePath(textIdSegment(payload.alertId));
-    const call = { write: 'fleet.alert.acknowledge', values: { endpoint, payload }, label: LABELS.acknowledge, record: { kind: 'fleet-alert', id: String(payload.alertId) } };
+    const call = { write: 'fleet.alert.acknowledge', values: { endpoint, payload }, label: LABELS.acknowledge, record: { kind: FLEET_ALERT_RECORD, id: String(payload.alertId) } };
     return this.writes.send(call, (ticket) => this.acknowledgeOrQueue(ownerId, endpoint, payload, ticket));
   }
 
   private async acknowledgeOrQueue(ownerId: string | null, endpoint: string, payload: AcknowledgeAlertPayload, ticket: WriteTicket): Promise<OfficeActionResult> {
     const idempotencyKey = ticket.key;
     const refused = (message: string): OfficeActionResult => ({ success: false, queuedOffline: false, idempotencyKey, message });
+    let unanswered = false;
     if (this.isOnline()) {
       try {
         // The key it would be queued under: a send whose answer was lost and its replay are one acknowledgement.
@@ -379,6 +382,8 @@ export class FleetService {
         if (this.principalId() !== ownerId) return refused(T.accountChanged);
         if (isAbortFailure(error)) return refused(T.acknowledgementAborted);
         if (!isTransientRequestFailure(error)) return refused(failureText(error, { fallback: T.acknowledgementFailed }));
+        // Online with no answer at all: it may have been taken, so it is not told as offline.
+        unanswered = typeof (error as { status?: unknown } | null)?.status !== 'number' && !runtimeReportsOffline();
       }
     }
     await this.databaseOf(ownerId);
@@ -393,7 +398,7 @@ export class FleetService {
       method: 'PUT',
       payload: JSON.stringify(payload),
     });
-    return { success: true, queuedOffline: true, idempotencyKey, message: T.acknowledgementQueued };
+    return { success: true, queuedOffline: true, idempotencyKey, message: unanswered ? T.acknowledgementUnanswered : T.acknowledgementQueued };
   }
 
   /** The acknowledgements queued by this account that the outbox gave up. */

@@ -147,6 +147,19 @@ describe('the work-order detail', () => {
     expect(screen.queryByText('تکمیل تعمیر و صدور فاکتور')).toBeNull();
   });
 
+  it('back from the estimate form that left its estimate in the outbox, the order marks it at once and offers no second estimate', async () => {
+    const { service, state } = fakeService(anOrder({ status: 'OPEN' }));
+    const { fire } = open(service);
+    await screen.findByText('ثبت برآورد زمان و هزینه');
+    fire('focus');
+    fire('blur');
+    state.waiting = [waitingRow('FLEET_ESTIMATE_WORK_ORDER', '/api/fleet/work-orders/5004', { estimatedHours: 3, workOrderId: 5004 })];
+    fire('focus');
+    // Well before the outbox's next periodic read.
+    await screen.findByTestId('waiting-write-estimate', {}, { timeout: 1000 });
+    expect(screen.queryByText('ثبت برآورد زمان و هزینه')).toBeNull();
+  });
+
   it.each([
     ['COMPLETED', ['مشاهده فاکتور نهایی و اقلام']],
     ['CANCELLED', []],

@@ -83,7 +83,17 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fetchOrder, service, workOrderId]);
 
-  useEffect(() => onReturnToView(view, read), [view, read]);
+  // Back from the estimate or completion form: what it left in the outbox is read now, so the order
+  // does not offer it again until the next look at the outbox.
+  const { reread: rereadWrites } = writes;
+  useEffect(
+    () =>
+      onReturnToView(view, () => {
+        read();
+        void rereadWrites();
+      }),
+    [view, read, rereadWrites],
+  );
 
   // A write refused or given up since the last look: the order has likely moved on, so it is read
   // again and its badge and buttons are the server's.

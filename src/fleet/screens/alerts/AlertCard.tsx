@@ -1,8 +1,11 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FleetAlertItem } from '@/contracts/fleet';
 import { formatLicensePlate } from '@/contracts/license-plate';
 import { AppText, Badge, Button, FontSize, Row, Spacing, useTheme, WaitingWriteNote } from '@/ui';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
+import { FLEET_ALERT_RECORD } from '../../service';
 import { ALERTS_TEXTS_FA as T } from '../../strings-fa';
 import { RecordCard } from '../shared/RecordCard';
 import { alertTitle, isAcknowledged, severityBadge } from './alert-rules';
@@ -14,10 +17,15 @@ export interface AlertCardProps {
   /** An acknowledgement of it waits in the outbox: shown waiting, not offered again. */
   waiting: boolean;
   onAcknowledge: () => void;
+  /** Reads the list again once an acknowledgement of this alert got its answer. */
+  onSettled?: () => void;
 }
 
-export function AlertCard({ alert, mayAcknowledge, busy, waiting, onAcknowledge }: AlertCardProps) {
+export function AlertCard({ alert, mayAcknowledge, busy, waiting, onAcknowledge, onSettled }: AlertCardProps) {
   const { colors } = useTheme();
+  const record = useMemo(() => ({ kind: FLEET_ALERT_RECORD, id: String(alert.id) }), [alert.id]);
+  // One sent and still without answer is marked below, and not offered again as if it had not been sent.
+  const sent = useRecordWrites(record).waiting;
   const severity = severityBadge(alert.severity);
   const details = [alert.plateNumber ? T.plate + formatLicensePlate(alert.plateNumber) : null, alert.driverName ? T.driver + alert.driverName : null].filter(Boolean);
   return (
@@ -37,12 +45,13 @@ export function AlertCard({ alert, mayAcknowledge, busy, waiting, onAcknowledge 
           <Badge label={T.acknowledged} />
         ) : waiting ? (
           <WaitingWriteNote what={T.acknowledgementWaiting} />
-        ) : mayAcknowledge ? (
+        ) : sent ? null : mayAcknowledge ? (
           <Button title={T.acknowledge} variant="outline" size="sm" fullWidth={false} loading={busy} disabled={busy} onPress={onAcknowledge} />
         ) : (
           <Badge label={T.noRight} />
         )}
       </Row>
+      <RecordWritesNote record={record} onSettled={onSettled} />
     </RecordCard>
   );
 }

@@ -16,7 +16,7 @@ export function FleetAlertsScreen({ navigation }: FleetScreenProps<'FleetAlerts'
       <StoppedWritesNotice items={view.stopped.items} onRetry={view.stopped.retry} retryingId={view.stopped.retryingId} onDismiss={view.stopped.dismiss} />
       <FleetList
         items={view.alerts}
-        renderItem={(alert) => <AlertCard alert={alert} mayAcknowledge={view.mayAcknowledge} busy={view.busyId === alert.id} waiting={view.isWaiting(alert.id)} onAcknowledge={() => void view.acknowledge(alert.id)} />}
+        renderItem={(alert) => <AlertCard alert={alert} mayAcknowledge={view.mayAcknowledge} busy={view.busyId === alert.id} waiting={view.isWaiting(alert.id)} onAcknowledge={() => void view.acknowledge(alert.id)} onSettled={view.refresh} />}
         refreshing={view.refreshing}
         onRefresh={view.refresh}
         emptyText={T.empty}
