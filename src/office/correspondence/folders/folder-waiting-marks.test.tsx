@@ -84,7 +84,7 @@ describe('the folders screen', () => {
 
 describe('the letter\'s folder picker', () => {
   const sheet = (onPick: jest.Mock, onSettled: jest.Mock) =>
-    render(<FolderSheet visible folders={[folder('F1'), folder('F2')]} loading={false} origin="network" onRetry={jest.fn()} filingFolder={null} onPick={onPick} onSettled={onSettled} onManage={jest.fn()} onClose={jest.fn()} />);
+    render(<FolderSheet visible folders={[folder('F1'), folder('F2')]} loading={false} origin="server" onRetry={jest.fn()} filingFolder={null} onPick={onPick} onSettled={onSettled} onManage={jest.fn()} onClose={jest.fn()} />);
 
   it('does not offer a folder whose filing is on its way, marks it, and reads the folders again on its answer', async () => {
     const filing = onItsWay(OFFICE_RECORDS.folder('F1'), 'افزودن نامه به زونکن');
