@@ -63,10 +63,13 @@ const signInInspector = async (started: E2eStack): Promise<Page> => {
   return page;
 };
 
-/** From the desk, the visits in progress, then the pass's visit by its time. */
+// The desk's figure that lists a visit of this status.
+const LISTED_UNDER: Record<string, RegExp> = { IN_PROGRESS: /^در حال انجام: /, COMPLETED: /^تکمیل\u200c?شده: / };
+
+/** From the desk, the visits of the status the pass's visit has now, then the visit by its time. */
 async function openVisit(page: Page, id: string): Promise<void> {
   await visible(page, DESK).waitFor(WAIT);
-  await page.getByRole('button', { name: /^در حال انجام: / }).locator('visible=true').last().click(WAIT);
+  await page.getByRole('button', { name: LISTED_UNDER[String(visitIn(stack, id).status)] }).locator('visible=true').last().click(WAIT);
   const when = `زمان بازدید: ${formatJalaliDateTime(String(visitIn(stack, id).scheduledAt))}`;
   await page.getByRole('button').filter({ hasText: when }).locator('visible=true').first().click(WAIT);
   await visible(page, 'وضعیت برنامه').waitFor(WAIT);
@@ -84,7 +87,7 @@ async function backToDesk(page: Page): Promise<void> {
   for (let step = 0; step < 5; step += 1) {
     if (await visible(page, DESK).isVisible()) return;
     const cancel = page.getByRole('button', { name: 'انصراف', exact: true }).locator('visible=true').last();
-    if (await cancel.isVisible()) await cancel.click();
+    if (await cancel.isVisible()) await cancel.click({ timeout: 3000 }).catch(() => undefined);
     await back(page);
     const leave = page.getByRole('button', { name: 'خروج بدون ذخیره', exact: true }).locator('visible=true').last();
     await leave.click({ timeout: 1500 }).catch(() => undefined);
@@ -101,7 +104,11 @@ const body = (page: Page) => page.locator('body');
 /** Presses the dialog's confirm while it stands open; else opens it first, or sends again from the record's mark. */
 async function pressThroughDialog(page: Page, opener: string, confirm: string, fill?: () => Promise<void>): Promise<void> {
   const confirmButton = button(page, confirm);
-  if (await confirmButton.isVisible()) return confirmButton.click(WAIT);
+  if (await confirmButton.isVisible()) {
+    // A dialog its outcome just closed still fades out for a moment.
+    await page.waitForTimeout(600);
+    if (await confirmButton.isVisible()) return confirmButton.click(WAIT);
+  }
   const sendAgain = body(page).getByRole('button', { name: 'ارسال دوباره', exact: true }).locator('visible=true').first();
   await button(page, opener).or(sendAgain).first().waitFor(WAIT);
   if (await sendAgain.isVisible()) return pressOrSendAgain(page, body(page), button(page, opener));
@@ -176,7 +183,10 @@ const COMPLETE: SweptWrite = {
   url: /\/supervision\/v1\/visits\/v-4001-\d+\/complete$/,
   signIn: signInInspector,
   open: (page, pass) => openVisit(page, VISITS.complete[pass]),
-  press: (page) => pressThroughDialog(page, COMPLETE_OPENER, 'تأیید و تکمیل نهایی'),
+  press: (page) =>
+    pressThroughDialog(page, COMPLETE_OPENER, 'تأیید و تکمیل نهایی', async () => {
+      await page.getByPlaceholder('توضیحات کلی یا جمعبندی پیرامون این بازدید...').locator('visible=true').last().fill('همه اهداف بازرسی شد');
+    }),
   applied: (page) => appliedOr(page, 'بازدید با موفقیت تکمیل و ثبت نهایی شد.'),
   leave: backToDesk,
   heldByDouble: (started, pass) => (visitIn(started, VISITS.complete[pass]).status === 'COMPLETED' ? 1 : 0),
