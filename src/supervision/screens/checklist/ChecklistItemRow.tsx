@@ -21,6 +21,8 @@ export interface ChecklistItemRowProps {
   locked: boolean;
   uploading: boolean;
   retryable: boolean;
+  /** A defect of the visit still without answer: no new one is offered until it is answered. */
+  defectWaiting: boolean;
   onResult: (result: ChecklistResult) => void;
   onNote: (note: string) => void;
   onPhoto: () => void;
@@ -28,7 +30,7 @@ export interface ChecklistItemRowProps {
   onDefect: () => void;
 }
 
-export function ChecklistItemRow({ item, position, answer, skipped, locked, uploading, retryable, onResult, onNote, onPhoto, onRetry, onDefect }: ChecklistItemRowProps) {
+export function ChecklistItemRow({ item, position, answer, skipped, locked, uploading, retryable, defectWaiting, onResult, onNote, onPhoto, onRetry, onDefect }: ChecklistItemRowProps) {
   const { colors } = useTheme();
   const disabled = skipped || locked;
   const failed = answer?.result === 'FAIL';
@@ -66,7 +68,7 @@ export function ChecklistItemRow({ item, position, answer, skipped, locked, uplo
           multiline
         />
         <EvidenceBox count={item.response?.evidenceCount ?? 0} uploading={uploading} disabled={disabled} retryable={retryable} onPick={onPhoto} onRetry={onRetry} />
-        {failed ? <DefectBox count={item.response?.activeDefectCount ?? 0} disabled={disabled} onOpen={onDefect} /> : null}
+        {failed ? <DefectBox count={item.response?.activeDefectCount ?? 0} disabled={disabled} offered={!defectWaiting} onOpen={onDefect} /> : null}
       </View>
     </Card>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { userWrites, type WriteRecord } from '@/core/writes';
 import { useFeedbackStore } from '@/ui';
 import { parseTargetChecklistResponse } from '@/supervision/core/records';
 import { InspectorTargetChecklistScreen } from './InspectorTargetChecklistScreen';
@@ -81,5 +82,34 @@ describe('the target checklist screen', () => {
     fireEvent.press(passButton(1));
     await act(async () => fireEvent.press(screen.getByTestId('checklist-save')));
     expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا در ذخیرهسازی', message: text });
+  });
+
+  describe('a write of the visit or the target still without answer', () => {
+    const VISIT: WriteRecord = { kind: 'supervision-visit', id: 'v1' };
+    const TARGET: WriteRecord = { kind: 'supervision-target', id: 't1' };
+    const DEFECT = '+ ثبت نقص برای این مورد';
+    const failedBins = [{ ...ITEMS[0], response: { id: 'r-bins', result: 'FAIL', note: null, activeDefectCount: 0, evidenceCount: 0 } }, ITEMS[1]!];
+    afterEach(() => act(() => void userWrites.abandon()));
+
+    it.each([
+      ['a save', 'supervision.checklist.save', VISIT, ['checklist-save'], ['ثبت حضور', 'رد هدف', DEFECT]],
+      ['an inspection', 'supervision.target.inspect', TARGET, ['ثبت حضور', 'رد هدف'], ['checklist-save', DEFECT]],
+      ['a defect', 'supervision.defect.create', VISIT, [DEFECT], ['checklist-save', 'ثبت حضور']],
+    ])('%s is marked waiting, not offered again meanwhile, and once answered the checklist is read again', async (_case, write, record, hidden, kept) => {
+      mockGetChecklist.mockResolvedValue(checklist(failedBins));
+      let answer: (value: unknown) => void = () => undefined;
+      void userWrites.send({ write, values: null, label: 'پاسخ‌های چک‌لیست', record }, () => new Promise((resolve) => (answer = resolve))).catch(() => undefined);
+      await open();
+      const shown = (name: string) => (name === 'checklist-save' ? screen.queryByTestId(name) : screen.queryByText(name));
+      expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+      for (const name of hidden) expect(shown(name)).toBeNull();
+      for (const name of kept) expect(shown(name)).not.toBeNull();
+      const reads = mockGetChecklist.mock.calls.length;
+
+      await act(async () => answer({ status: 'success' }));
+      expect(mockGetChecklist.mock.calls.length).toBeGreaterThan(reads);
+      expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+      for (const name of hidden) expect(shown(name)).not.toBeNull();
+    });
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { nativeAlert } from '@/platform/native-alert';
 import { AppText, Button, FontSize, FontWeight, ScreenContainer, Spacing, appFeedback } from '@/ui';
+import { RecordWritesNote, useScreenWrite } from '@/ui/writes';
 import { supervisionService } from '../../core/api';
 import { SupervisionBoundaryMap } from '../../core/boundary-map';
 import { SupervisionHeader, SupervisionStateView } from '../../core/frame/controls';
@@ -12,6 +13,7 @@ import { generateClientUploadId, TARGET_STATUS_META } from '../../core/records';
 import { supervisionStore, useSupervisionState } from '../../core/store';
 import { shownAnswer } from './answer-rules';
 import { createChecklistController } from './checklist-controller';
+import { checklistServiceOnScreen } from './checklist-service-on-screen';
 import { ChecklistItemRow } from './ChecklistItemRow';
 import { CancelDefectDialog } from './defects/CancelDefectDialog';
 import { createDefectActions } from './defects/defect-actions';
@@ -24,6 +26,7 @@ import { GeofenceCard } from './gate/GeofenceCard';
 import { createDefaultChecklistGate, useChecklistGate } from './gate/use-checklist-gate';
 import { SkipDialog } from './SkipDialog';
 import { TargetCard } from './TargetCard';
+import { useChecklistWrites } from './use-checklist-writes';
 import { useLeaveGuard } from './use-leave-guard';
 
 type Props = SupervisionScreenProps<'InspectorTargetChecklist'>;
@@ -40,11 +43,13 @@ export function InspectorTargetChecklistScreen({ navigation, route }: Props) {
 function TargetChecklist({ navigation, route }: Props) {
   const { visitId, targetId, targetLabel, isPostTarget } = route.params;
   const [gate] = useState(createDefaultChecklistGate);
+  // An answer that comes after the user left is told on the checklist when it is opened again, never over another screen.
+  const onScreen = useScreenWrite();
   const [screen] = useState(() =>
     createChecklistController({
       visitId,
       targetId,
-      service: supervisionService,
+      service: checklistServiceOnScreen(supervisionService, onScreen),
       drafts: checklistDraftManager,
       feedback: appFeedback,
       gate,
@@ -59,6 +64,8 @@ function TargetChecklist({ navigation, route }: Props) {
   const isPost = checklist ? checklist.isPostTarget : isPostTarget === true;
   const shownGate = useChecklistGate(gate, navigation, visitId, targetId, isPost);
   useLeaveGuard(navigation, screen);
+  const reload = useCallback(() => void screen.loadChecklist(), [screen]);
+  const writes = useChecklistWrites(visitId, targetId, reload);
 
   useEffect(() => {
     void screen.loadChecklist();
@@ -91,7 +98,9 @@ function TargetChecklist({ navigation, route }: Props) {
     <ScreenContainer scrollable>
       <SupervisionHeader title={title} subtitle={`وضعیت هدف: ${TARGET_STATUS_META[checklist.targetStatus].labelFa}`} onBack={back} />
       <View style={styles.column}>
-        <TargetCard label={targetLabel} status={checklist.targetStatus} locked={locked} onInspect={() => void screen.handleInspectTarget()} onSkip={screen.openSkip} />
+        <RecordWritesNote record={writes.visit} />
+        <RecordWritesNote record={writes.target} />
+        <TargetCard label={targetLabel} status={checklist.targetStatus} locked={locked} waiting={writes.targetWaiting} onInspect={() => void screen.handleInspectTarget()} onSkip={screen.openSkip} />
         {isPost ? <GeofenceCard verification={shownGate.state.verification} manualCheck={shownGate.state.manualCheck} nowMs={shownGate.state.seenAt} onRecheck={gate.recheck} /> : null}
         {isPost && state.boundary ? (
           <SupervisionBoundaryMap
@@ -112,6 +121,7 @@ function TargetChecklist({ navigation, route }: Props) {
             locked={locked}
             uploading={state.uploadingKey === item.key}
             retryable={state.failedUpload?.itemKey === item.key}
+            defectWaiting={writes.defectWaiting}
             onResult={(result) => defects.handleSelectResult(item.key, result)}
             onNote={(note) => screen.handleNoteChange(item.key, note)}
             onPhoto={() => evidence.handlePickPhoto(item)}
@@ -119,7 +129,7 @@ function TargetChecklist({ navigation, route }: Props) {
             onDefect={() => void defects.handleOpenDefectModal(item)}
           />
         ))}
-        {skipped ? null : (
+        {skipped || writes.saveWaiting ? null : (
           <Button
             title={state.saving ? 'در حال ذخیرهسازی...' : '💾 ذخیره پاسخها'}
             size="lg"

@@ -2,7 +2,10 @@ import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import type { SupervisionService } from '../../core/api';
 import { doubleSupervisionClient } from '../../core/testing/double-supervision-client';
 
+import { WriteAnswerLostError } from '@/core/writes';
+
 import { createChecklistController } from './checklist-controller';
+import { checklistServiceOnScreen } from './checklist-service-on-screen';
 import { createDefectActions } from './defects/defect-actions';
 import { createChecklistDraftManager } from './drafts/checklist-draft-manager';
 import { createEvidenceActions } from './evidence/evidence-actions';
@@ -75,6 +78,31 @@ describe('one checklist on two phones', () => {
     (askA.mock.calls[0][2] as { onPress: () => void }[])[1].onPress();
     await until(() => a.feedback.success.mock.calls.length === 2);
     expect(stored()).toMatchObject({ result: 'PASS' });
+  });
+
+  it('a save of its own whose answer was lost, pressed again, is not taken for another phone\'s change', async () => {
+    // The first save reaches the double, which keeps it; its answer never comes back.
+    let lose = true;
+    const losing = checklistServiceOnScreen(service, async (write) => {
+      const answer = await write;
+      if (!lose) return answer;
+      lose = false;
+      throw new WriteAnswerLostError('supervision.checklist.save', new TypeError('Failed to fetch'));
+    });
+    const ask = jest.fn();
+    const feedback = { success: jest.fn(), warning: jest.fn(), error: jest.fn() };
+    const screen = createChecklistController({ visitId: 'v-4001-21', targetId: 'v-4001-21-t2', service: losing, drafts: createChecklistDraftManager({ isConfigured: () => false } as never), feedback, gate: { locationReference: () => undefined, locked: () => false, recheckAfterGpsRefusal: jest.fn() }, scope: () => ({ projectId: 12, ownerId: 'emp-4001' }), ask });
+    await screen.loadChecklist();
+    screen.selectResultNow('tools', 'FAIL');
+    screen.handleNoteChange('tools', 'جاروی شکسته');
+    await screen.handleSaveChecklist();
+    expect(feedback.success).not.toHaveBeenCalled();
+    expect(double.state.supervision.responses.get('v-4001-21:v-4001-21-t2')?.get('tools')).toMatchObject({ result: 'FAIL', note: 'جاروی شکسته' });
+
+    await screen.handleSaveChecklist();
+    expect(ask).not.toHaveBeenCalled();
+    expect(feedback.success).toHaveBeenCalledWith('ذخیره موفق', expect.any(String));
+    expect(screen.getState().answers.tools).toEqual({ result: 'FAIL', note: 'جاروی شکسته' });
   });
 });
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { toPersianDigits } from '@/contracts/digits';
 import { AppText, Badge, FontSize, Radius, Row, Spacing, useTheme } from '@/ui';
 
-export function DefectBox({ count, disabled, onOpen }: { count: number; disabled: boolean; onOpen: () => void }) {
+export function DefectBox({ count, disabled, offered, onOpen }: { count: number; disabled: boolean; offered: boolean; onOpen: () => void }) {
   const { colors } = useTheme();
   return (
     <>
@@ -11,9 +11,11 @@ export function DefectBox({ count, disabled, onOpen }: { count: number; disabled
         <AppText style={styles.text}>{`نقصهای فعال: ${toPersianDigits(count)}`}</AppText>
         {count > 0 ? <Badge label="نقص ثبت شد" variant="success" /> : <Badge label="نقص ثبت نشده (الزامی)" variant="danger" />}
       </Row>
-      <Pressable accessibilityRole="button" disabled={disabled} onPress={onOpen} style={[styles.button, { borderColor: colors.danger, opacity: disabled ? 0.5 : 1 }]}>
-        <AppText style={{ color: colors.danger, textAlign: 'center' }}>+ ثبت نقص برای این مورد</AppText>
-      </Pressable>
+      {offered ? (
+        <Pressable accessibilityRole="button" disabled={disabled} onPress={onOpen} style={[styles.button, { borderColor: colors.danger, opacity: disabled ? 0.5 : 1 }]}>
+          <AppText style={{ color: colors.danger, textAlign: 'center' }}>+ ثبت نقص برای این مورد</AppText>
+        </Pressable>
+      ) : null}
     </>
   );
 }
