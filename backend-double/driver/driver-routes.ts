@@ -162,15 +162,21 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
     r.workOrders.push(order);
     return success(order);
   }));
-  router.post(`${FLEET}/work-orders/my/:id/deliver`, as((r, req) => {
+  // A repeat under its key gets the first answer; a second delivery or completion is refused, as the server does.
+  const inStatus = (req: DoubleRequest, order: Row, allowed: readonly string[], message: string) => (allowed.includes(String(order.status)) ? null : errorResponse(409, 'INVALID_STATUS', message, req));
+  router.post(`${FLEET}/work-orders/my/:id/deliver`, write((r, req) => {
     const order = byId(r.workOrders, req.params.id ?? '');
     if (!order) return notFound(req);
+    const refused = inStatus(req, order, ['APPROVED'], 'فقط دستور کار تأییدشده قابل تحویل به تعمیرگاه است.');
+    if (refused) return refused;
     order.status = 'IN_PROGRESS';
     return success(order);
   }));
-  router.put(`${FLEET}/work-orders/my/:id/complete`, as((r, req) => {
+  router.put(`${FLEET}/work-orders/my/:id/complete`, write((r, req) => {
     const order = byId(r.workOrders, req.params.id ?? '');
     if (!order) return notFound(req);
+    const refused = inStatus(req, order, ['IN_PROGRESS', 'WAITING_PARTS'], 'دستور کار در وضعیت قابل تکمیل نیست.');
+    if (refused) return refused;
     const multipart = (headerText(req, 'content-type') ?? '').startsWith('multipart/form-data');
     const field = (name: string) => (multipart ? multipartField(req.rawBody, name) : body(req)[name]);
     const number = (value: unknown) => (value === null || value === undefined || value === '' ? null : Number(value));

@@ -1,15 +1,28 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Badge, Button, Card, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
+import { DRIVER_RECORDS } from '../../workspace';
 import { completionLines, milestoneLook, milestoneRows, type ListedMilestone } from './pm-rules';
 import { PM_TEXTS_FA as T } from './pm-texts';
 
-export function MilestoneCard({ milestone, onComplete }: { milestone: ListedMilestone; onComplete: (milestone: ListedMilestone) => void }) {
+export interface MilestoneCardProps {
+  milestone: ListedMilestone;
+  onComplete: (milestone: ListedMilestone) => void;
+  /** Reads the list again once a completion of this milestone got its answer. */
+  onSettled: () => void;
+}
+
+export function MilestoneCard({ milestone, onComplete, onSettled }: MilestoneCardProps) {
   const { colors } = useTheme();
   const look = milestoneLook(milestone);
+  const record = DRIVER_RECORDS.milestone(String(milestone.id));
+  // A completion on its way: the reopened list does not offer it again as if nothing was sent.
+  const onItsWay = useRecordWrites(record).waiting;
   const done = completionLines(milestone);
   const edge = look.edge ? { borderRightWidth: 4, borderRightColor: colors[look.edge] } : null;
   return (
+    <View testID={`milestone-${milestone.id}`}>
     <Card style={edge}>
       <Row style={styles.header}>
         <Badge label={look.badge.label} variant={look.badge.variant} />
@@ -31,8 +44,10 @@ export function MilestoneCard({ milestone, onComplete }: { milestone: ListedMile
           </View>
         ) : null}
       </View>
-      {look.button ? <Button title={T.complete} size="sm" variant={look.button} disabled={look.waiting} onPress={() => onComplete(milestone)} style={styles.button} /> : null}
+      <RecordWritesNote record={record} onSettled={onSettled} />
+      {look.button && !onItsWay ? <Button title={T.complete} size="sm" variant={look.button} disabled={look.waiting} onPress={() => onComplete(milestone)} style={styles.button} /> : null}
     </Card>
+    </View>
   );
 }
 

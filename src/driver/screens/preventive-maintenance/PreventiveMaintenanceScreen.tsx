@@ -30,7 +30,7 @@ export function PreventiveMaintenanceScreen({ deps }: { deps?: PreventiveMainten
         ) : screen.milestones.length === 0 ? (
           <EmptyStateCard origin={screen.read.origin} symbol="🛠️" title={T.emptyTitle} text={T.emptyText} />
         ) : (
-          screen.milestones.map((milestone) => <MilestoneCard key={milestone.id} milestone={milestone} onComplete={screen.open} />)
+          screen.milestones.map((milestone) => <MilestoneCard key={milestone.id} milestone={milestone} onComplete={screen.open} onSettled={screen.reread} />)
         )}
       </View>
       <PmCompletionModal screen={screen} />

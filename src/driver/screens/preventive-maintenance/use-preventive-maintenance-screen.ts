@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { PmCompleteInput, VehicleSummary } from '@/contracts/driver-vehicle-care';
+import type { AccountWrites } from '@/core/sync';
 import { appAlert } from '@/ui';
-import { driverService, type DriverWriteResult } from '../../workspace';
+import { useScreenWrite } from '@/ui/writes';
+import { driverService, useQueuedWrites, type DriverWriteResult } from '../../workspace';
 import { useScreenLoad } from '../forms/use-screen-load';
 import { completionInput, milestoneCounts, type ListedMilestone } from './pm-rules';
 import { PM_TEXTS_FA as T } from './pm-texts';
@@ -13,12 +15,15 @@ export interface PreventiveMaintenanceDeps {
   getActiveVehicle(vehicleId?: number, force?: boolean): Promise<VehicleSummary | null>;
   getPreventiveMaintenance(vehicleId?: number, force?: boolean): Promise<ListedMilestone[]>;
   completePreventiveMaintenance(milestoneId: number, input: PmCompleteInput, online?: boolean, vehicleId?: number | null): Promise<DriverWriteResult>;
+  /** The completions still in the outbox; once one is delivered the list is read again. */
+  queuedCompletions?(): Promise<AccountWrites>;
 }
 
 const defaultDeps: PreventiveMaintenanceDeps = {
   getActiveVehicle: (id, force) => driverService.getActiveVehicle(id, force),
   getPreventiveMaintenance: (id, force) => driverService.getPreventiveMaintenance(id, force),
   completePreventiveMaintenance: (id, input, online, vehicleId) => driverService.completePreventiveMaintenance(id, input, online, vehicleId),
+  queuedCompletions: () => driverService.accountWrites((write) => write.actionType === 'FLEET_COMPLETE_PM'),
 };
 
 export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefined, deps: PreventiveMaintenanceDeps = defaultDeps) {
@@ -41,6 +46,10 @@ export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefine
     [deps, vehicleIdParam],
   );
   const { loading, refreshing, refresh, read } = useScreenLoad(load);
+  const reread = useCallback(() => void refresh(), [refresh]);
+  // A completion queued after a lost answer shows as done once the outbox delivered it.
+  useQueuedWrites(deps.queuedCompletions ?? null, reread);
+  const screenWrite = useScreenWrite();
 
   const open = useCallback((milestone: ListedMilestone) => {
     setCost('');
@@ -59,7 +68,8 @@ export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefine
     sendingRef.current = true;
     setSending(true);
     try {
-      const result = await deps.completePreventiveMaintenance(chosen.id, check.input, undefined, vehicle?.id ?? null);
+      // An answer that comes once the driver left is told on the milestone's card, never over another screen.
+      const result = await screenWrite(deps.completePreventiveMaintenance(chosen.id, check.input, undefined, vehicle?.id ?? null));
       if (!result.success) {
         appAlert(T.refusedTitle, result.error || T.refusedFallback);
         return;
@@ -75,9 +85,9 @@ export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefine
       sendingRef.current = false;
       setSending(false);
     }
-  }, [chosen, cost, description, deps, vehicle, refresh]);
+  }, [chosen, cost, description, deps, vehicle, refresh, screenWrite]);
 
-  return { vehicle, milestones, counts: milestoneCounts(milestones), read, loading, refreshing, refresh, chosen, cost, setCost, description, setDescription, sending, open, close, handleCompleteSubmit };
+  return { vehicle, milestones, counts: milestoneCounts(milestones), read, loading, refreshing, refresh, reread, chosen, cost, setCost, description, setDescription, sending, open, close, handleCompleteSubmit };
 }
 
 export type PreventiveMaintenanceModel = ReturnType<typeof usePreventiveMaintenanceScreen>;

@@ -2,6 +2,8 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 
 import { toPersianVersion } from '@/contracts';
 import { AppText, Button, Card, FontSize, FontWeight, Ionicon, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
+import { DRIVER_RECORDS } from '../../workspace';
 import { DriverScreen } from '../../workspace/frame';
 import { displayedName, licenceRows, personalRows } from './profile-rules';
 import { PROFILE_TEXTS_FA as T, versionLine } from './profile-texts';
@@ -52,11 +54,17 @@ function InfoCard({ title, rows }: { title: string; rows: { label: string; value
 function SignatureCard({ model }: { model: ProfileModel }) {
   const { colors } = useTheme();
   const held = model.signature !== null;
+  const record = DRIVER_RECORDS.signature();
+  // A change on its way: it is not offered again as new while its answer is awaited or lost.
+  const onItsWay = useRecordWrites(record).waiting;
   return (
+    <View testID="driver-signature-card">
     <Card title={T.signatureCard}>
       <AppText style={{ color: colors.textSecondary, marginBottom: Spacing.sm }}>{held ? T.signatureHeld : T.noSignature}</AppText>
-      <Button title={model.saving ? T.savingSignature : held ? T.changeSignature : T.addSignature} variant="outline" disabled={model.saving} onPress={model.chooseSignature} />
+      <RecordWritesNote record={record} onSettled={model.reloadProfile} />
+      {onItsWay ? null : <Button title={model.saving ? T.savingSignature : held ? T.changeSignature : T.addSignature} variant="outline" disabled={model.saving} onPress={model.chooseSignature} />}
     </Card>
+    </View>
   );
 }
 

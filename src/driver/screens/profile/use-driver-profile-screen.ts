@@ -10,6 +10,7 @@ import { shareSheet } from '@/platform/share-sheet';
 import type { ShareSheet } from '@/platform/share-sheet.types';
 import { runReleaseCheck } from '@/shell/account';
 import { appFeedback, useTheme } from '@/ui';
+import { useScreenWrite } from '@/ui/writes';
 import type { TrackingStatus } from '../../tracking';
 import { askDriverSignOut, defaultDriverSignOutDeps, driverService, driverTracking, type DriverProfile, type DriverSignOutDeps } from '../../workspace';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms';
@@ -63,6 +64,7 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
   const [signingOut, setSigningOut] = useState(false);
   const signingOutRef = useRef(false);
   const loadFailedSaid = useRef(false);
+  const screenWrite = useScreenWrite();
 
   const loadProfile = useCallback(async () => {
     setRefreshing(true);
@@ -97,7 +99,8 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
           return;
         }
       }
-      const path = await deps.saveMySignature(uri);
+      // An answer that comes once the driver left is told on the signature card, never over another screen.
+      const path = await screenWrite(deps.saveMySignature(uri));
       setSignature(uri ? path : null);
       deps.feedback.success(T.signatureSavedTitle, uri ? T.signatureSaved : T.signatureRemoved);
     } catch (error) {
@@ -158,6 +161,7 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
     isDark,
     build: deps.build,
     loadProfile,
+    reloadProfile: () => void loadProfile(),
     read,
     chooseSignature,
     updateSignature,

@@ -34,7 +34,7 @@ export function RepairRequestForm({ screen }: { screen: WorkOrdersModel }) {
             <ChoicePill key={shift.id} label={shift.name} selected={form.shiftId === shift.id} onPress={() => form.setShiftId(shift.id)} />
           ))}
         </Row>
-        <Button testID="work-order-send" title={T.sendRequest} size="lg" loading={screen.sending} disabled={screen.sending} onPress={form.send} fullWidth />
+        <Button testID="work-order-send" title={T.sendRequest} size="lg" loading={screen.sending} disabled={screen.sending || form.onItsWay} onPress={form.send} fullWidth />
       </View>
     </Card>
   );

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatJalaliDate, toPersianDigits } from '@/contracts';
 import type { WorkOrderItem } from '@/contracts/work-order';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
+import { DRIVER_RECORDS } from '../../workspace';
 import { mechanicLine, priorityLabel, workOrderAction, workOrderStatusMeta } from './work-order-rules';
 import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';
 
@@ -15,13 +17,18 @@ export interface WorkOrderCardProps {
   onDeliver(order: WorkOrderItem): void;
   onComplete(order: WorkOrderItem): void;
   onInvoice(order: WorkOrderItem): void;
+  /** Reads the list again once a write of this order got its answer. */
+  onSettled(): void;
 }
 
-export const WorkOrderCard = memo(function WorkOrderCard({ order, expanded, vehicleName, onToggle, onDeliver, onComplete, onInvoice }: WorkOrderCardProps) {
+export const WorkOrderCard = memo(function WorkOrderCard({ order, expanded, vehicleName, onToggle, onDeliver, onComplete, onInvoice, onSettled }: WorkOrderCardProps) {
   const { colors } = useTheme();
   const meta = workOrderStatusMeta(order.status);
   const mechanic = mechanicLine(order);
-  const action = expanded ? workOrderAction(order) : null;
+  const record = DRIVER_RECORDS.workOrder(String(order.id));
+  // A delivery or completion on its way: the reopened order does not offer it again as if nothing was sent.
+  const onItsWay = useRecordWrites(record).waiting;
+  const action = expanded && !onItsWay ? workOrderAction(order) : null;
   const shiftName = (order as unknown as { shift?: { name?: string } | null }).shift?.name;
   return (
     <View testID={`work-order-${order.id}`}>
@@ -43,6 +50,7 @@ export const WorkOrderCard = memo(function WorkOrderCard({ order, expanded, vehi
         {mechanic ? <AppText style={styles.small}>{mechanic}</AppText> : null}
         <AppText style={[styles.small, { color: colors.primary }]}>{expanded ? T.hideDetail : T.showDetail}</AppText>
         </Pressable>
+        <RecordWritesNote record={record} onSettled={onSettled} />
         {expanded ? (
           <View style={styles.detail}>
             <AppText>{`${T.vehicle}${order.vehicle?.name || vehicleName || T.notRecorded}`}</AppText>

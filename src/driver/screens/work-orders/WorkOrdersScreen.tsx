@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText, Card, FontWeight, ReadFallbackNotice, Row, Spacing, useReadAgainOnReturn, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';
@@ -41,6 +42,7 @@ export function WorkOrdersScreen({ deps }: { deps?: WorkOrdersDeps }) {
         <Pressable accessibilityRole="button" testID="work-order-form-toggle" onPress={() => form.setOpen(!form.open)} style={[styles.toggle, { borderColor: colors.primary }]}>
           <AppText style={[styles.bold, { color: colors.primary }]}>{form.open ? `✕ ${T.closeForm}` : `+ ${T.openForm}`}</AppText>
         </Pressable>
+        <RecordWritesNote record={screen.requestsRecord} onSettled={screen.reread} />
         {form.open ? <RepairRequestForm screen={screen} /> : null}
         <Row style={styles.filters}>
           {WORK_ORDER_FILTERS.map((entry) => (
@@ -60,6 +62,7 @@ export function WorkOrdersScreen({ deps }: { deps?: WorkOrdersDeps }) {
               onDeliver={screen.deliver}
               onComplete={screen.completion.open}
               onInvoice={screen.invoice.open}
+              onSettled={screen.reread}
             />
           ))
         )}

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { WorkOrderItem } from '@/contracts/work-order';
+import { WRITE_TEXTS_FA, WriteAnswerLostError } from '@/core/writes';
 import { useFeedbackStore } from '@/ui';
 import { useWorkOrdersScreen, type WorkOrdersDeps } from './use-work-orders-screen';
 
@@ -91,6 +92,15 @@ describe('the driver work orders', () => {
     });
     expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'تکمیل تعمیر', message: 'دستور کار در وضعیت قابل تکمیل نیست.' });
     expect(screen().completion).toMatchObject({ orderId: 3, cost: '0' });
+  });
+
+  it('tells a delivery whose answer was lost in the path’s words, not as a failure', async () => {
+    const { screen, settle } = setup({ deliverMyWorkOrder: async () => Promise.reject(new WriteAnswerLostError('driver.work-order.deliver', new TypeError('Failed to fetch'))) });
+    await settle();
+    await act(async () => {
+      await screen().deliver({ ...OUTSIDE, status: 'APPROVED' } as WorkOrderItem);
+    });
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'تحویل خودرو', message: WRITE_TEXTS_FA.answerLost });
   });
 
   it('says so once when the list cannot be read, and refuses a request without a shift', async () => {

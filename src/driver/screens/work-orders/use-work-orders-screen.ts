@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { copyOriginOf, failedReadOrigin, isReadFigure, type ReadOrigin } from '@/contracts/read-origin';
 import type { ShiftOption, VehicleSummary } from '@/contracts/driver-vehicle-care';
 import type { WorkOrderItem } from '@/contracts/work-order';
+import type { AccountWrites } from '@/core/sync';
 import { appAlert } from '@/ui';
-import { driverService } from '../../workspace';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { DRIVER_RECORDS, driverService, useQueuedWrites } from '../../workspace';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-driver-photo';
 import { completionPayloadOf, MAX_INVOICE_PHOTOS, withInvoicePhoto, type CompletionPayload, type PartRow, type WorkOrderFilter } from './work-order-rules';
 import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';
@@ -22,6 +24,8 @@ export interface WorkOrdersDeps {
     createMyWorkOrder(input: { vehicleId: number; shiftId: number | null; title: string; description?: string | null; priority: string }): Promise<{ offlineQueued: boolean; answerLost?: boolean }>;
     deliverMyWorkOrder(workOrderId: number): Promise<void>;
     completeMyWorkOrder(workOrderId: number, completion: CompletionPayload): Promise<void>;
+    /** The repair requests still in the outbox; once one is delivered the list is read again. */
+    queuedRequests?(): Promise<AccountWrites>;
   };
   choosePhoto: ChooseDriverPhoto;
 }
@@ -35,6 +39,7 @@ const defaultDeps: WorkOrdersDeps = {
     createMyWorkOrder: (input) => driverService.createMyWorkOrder(input),
     deliverMyWorkOrder: (id) => driverService.deliverMyWorkOrder(id),
     completeMyWorkOrder: (id, completion) => driverService.completeMyWorkOrder(id, completion),
+    queuedRequests: () => driverService.accountWrites((write) => write.actionType === 'FLEET_CREATE_WORK_ORDER'),
   },
   choosePhoto: chooseDriverPhoto,
 };
@@ -112,6 +117,14 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
     void load(false);
   }, [load]);
   const refresh = useCallback(() => load(true), [load]);
+  const reread = useCallback(() => void refresh(), [refresh]);
+  // A request queued after a lost answer is listed once the outbox delivered it.
+  useQueuedWrites(service.queuedRequests ?? null, reread);
+  // Outcomes reach this screen only while it is in front; a late one is told on its record.
+  const screenWrite = useScreenWrite();
+  const requestsRecord = vehicle?.id ? DRIVER_RECORDS.workOrders(String(vehicle.id)) : null;
+  // A request of this vehicle on its way: the form does not send it again meanwhile.
+  const requestOnItsWay = useRecordWrites(requestsRecord).waiting;
 
   const begin = () => {
     if (sendingRef.current) return false;
@@ -133,7 +146,7 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
     if (!begin()) return;
     try {
       const detail = description.trim();
-      const result = await service.createMyWorkOrder({ vehicleId: vehicle.id, shiftId, title: trimmed, ...(detail !== '' ? { description: detail } : {}), priority });
+      const result = await screenWrite(service.createMyWorkOrder({ vehicleId: vehicle.id, shiftId, title: trimmed, ...(detail !== '' ? { description: detail } : {}), priority }));
       setTitle('');
       setDescription('');
       setFormOpen(false);
@@ -145,19 +158,23 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
     } finally {
       end();
     }
-  }, [title, description, priority, shiftId, vehicle, service, refresh]);
+  }, [title, description, priority, shiftId, vehicle, service, refresh, screenWrite]);
 
   const deliver = useCallback(
     async (order: WorkOrderItem) => {
+      if (!begin()) return;
       try {
-        await service.deliverMyWorkOrder(order.id);
+        await screenWrite(service.deliverMyWorkOrder(order.id));
         appAlert(T.deliveredTitle, T.deliveredText);
         void refresh();
-      } catch {
-        appAlert(T.deliverFailedTitle, T.deliverFailed);
+      } catch (error) {
+        // The path's own words: a lost or unanswered delivery may have reached the shop already.
+        appAlert(T.deliverFailedTitle, messageOf(error, T.deliverFailed));
+      } finally {
+        end();
       }
     },
-    [service, refresh],
+    [service, refresh, screenWrite],
   );
 
   const clearSheet = () => {
@@ -195,7 +212,7 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
     }
     if (!begin()) return;
     try {
-      await service.completeMyWorkOrder(completing, check.payload);
+      await screenWrite(service.completeMyWorkOrder(completing, check.payload));
       setCompleting(null);
       clearSheet();
       appAlert(T.completedTitle, T.completedText);
@@ -205,7 +222,7 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
     } finally {
       end();
     }
-  }, [completing, hours, cost, notes, parts, photos, service, refresh]);
+  }, [completing, hours, cost, notes, parts, photos, service, refresh, screenWrite]);
 
   const toggle = useCallback((id: number) => setExpanded((current) => (current === id ? null : id)), []);
 
@@ -218,7 +235,9 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
     loading,
     refreshing,
     refresh,
-    form: { open: formOpen, setOpen: setFormOpen, title, setTitle, description, setDescription, priority, setPriority, shiftId, setShiftId, send: sendRequest },
+    reread,
+    requestsRecord,
+    form: { open: formOpen, setOpen: setFormOpen, title, setTitle, description, setDescription, priority, setPriority, shiftId, setShiftId, send: sendRequest, onItsWay: requestOnItsWay },
     sending,
     expanded,
     toggle,
