@@ -41,7 +41,7 @@ async function setup() {
     currentPrincipal: () => state.principalId,
     now: () => Date.parse('2026-12-28T06:00:00.000Z'),
   };
-  const navigation = { goBack: jest.fn(), canGoBack: () => true };
+  const navigation = { goBack: jest.fn(), canGoBack: () => true, isFocused: () => true, addListener: () => () => undefined };
   const model: { current: ChecklistScreenModel | null } = { current: null };
   function Harness() {
     model.current = useVehicleChecklistScreen(undefined, deps);
