@@ -118,7 +118,7 @@ function WarningsTab({ model }: { model: ScorecardModel }) {
   );
 }
 
-function WarningCard({ warning, busy, onAcknowledge, onSettled }: { warning: WarningRecord; busy: boolean; onAcknowledge: () => void; onSettled: () => void }) {
+export function WarningCard({ warning, busy, onAcknowledge, onSettled }: { warning: WarningRecord; busy: boolean; onAcknowledge: () => void; onSettled: () => void }) {
   const { colors } = useTheme();
   const writeRecord = DRIVER_RECORDS.warning(String(warning.id));
   // An acknowledgement still without its answer: the warning is not offered for acknowledgement again meanwhile.
