@@ -5,7 +5,7 @@ import { DRIVER_RECORDS } from '../../workspace';
 import { WarningCard } from './DriverScorecardScreen';
 import { SCORECARD_TEXTS_FA as T } from './scorecard-texts';
 
-const warning = { id: 'w-77', level: 'WARNING_L1', levelLabel: 'اخطار کتبی', message: 'چکلیست ثبت نشد', requireAcknowledgment: true, isAcknowledged: false };
+const warning = { id: 'w-77', level: 'WARNING_L1' as const, levelLabel: 'اخطار کتبی', message: 'چکلیست ثبت نشد', requireAcknowledgment: true, isAcknowledged: false };
 
 describe('a warning acknowledged on an earlier visit', () => {
   afterEach(() => act(() => void userWrites.abandon()));
