@@ -5,13 +5,13 @@ const SAME_PATH = 'goes through the same send-or-queue path as the handover conf
 /** Every write of the driver app, with the record it changes and the screen that marks it. */
 export const DRIVER_WRITES: WriteRegister = [
   { write: 'driver.handover.confirm', record: 'driver.handover', screen: 'Handover', kind: 'تأیید تحویل خودرو', queuedAs: 'FLEET_CONFIRM_HANDOVER', sweep: { swept: true } },
-  { write: 'driver.handover.reject', record: 'driver.handover', screen: 'Handover', kind: 'عدم پذیرش تحویل خودرو', queuedAs: 'FLEET_REJECT_HANDOVER', sweep: { notSwept: `${SAME_PATH}; the double seeds one pending handover, spent by the confirmation` } },
-  { write: 'driver.handover.return', record: 'driver.handover', screen: 'Handover', kind: 'عودت خودرو', queuedAs: 'FLEET_RETURN_HANDOVER', sweep: { notSwept: `${SAME_PATH}; its photos and form are driven in driver-vehicle-care` } },
+  { write: 'driver.handover.reject', record: 'driver.handover', screen: 'Handover', kind: 'عدم پذیرش تحویل خودرو', queuedAs: 'FLEET_REJECT_HANDOVER', sweep: { swept: true } },
+  { write: 'driver.handover.return', record: 'driver.handover', screen: 'Handover', kind: 'عودت خودرو', queuedAs: 'FLEET_RETURN_HANDOVER', sweep: { swept: true } },
   { write: 'driver.incident.report', record: 'driver.incidents', screen: 'EmergencyIncident', kind: 'گزارش حادثه', queuedAs: 'FLEET_SUBMIT_INCIDENT', nameField: 'description', sweep: { swept: true } },
   { write: 'driver.dispatch.acknowledge', record: 'driver.dispatch', screen: 'Missions', kind: 'پذیرش دستور اعزام', queuedAs: 'FLEET_ACKNOWLEDGE_DISPATCH', sweep: { swept: true } },
-  { write: 'driver.warning.acknowledge', record: 'driver.warning', screen: 'Scorecard', kind: 'تأیید هشدار رانندگی', queuedAs: 'FLEET_ACKNOWLEDGE_WARNING', sweep: { notSwept: `${SAME_PATH}; the scorecard's acknowledgement is driven in driver-scorecard` } },
-  { write: 'driver.checklist.submit', record: 'driver.checklist', screen: 'VehicleChecklist', kind: 'بازرسی پیش از حرکت', queuedAs: 'FLEET_SUBMIT_CHECKLIST', sweep: { notSwept: `${SAME_PATH}; the double takes one checklist a day, and its waiting card is driven in driver-write-path` } },
-  { write: 'driver.fuel-log.submit', record: 'driver.fuel-log', screen: 'FuelLog', kind: 'سوخت‌گیری', queuedAs: 'FLEET_SUBMIT_FUEL_LOG', sweep: { notSwept: `${SAME_PATH}; its odometer check reads the history first, driven in driver-vehicle-care` } },
+  { write: 'driver.warning.acknowledge', record: 'driver.warning', screen: 'Scorecard', kind: 'تأیید هشدار رانندگی', queuedAs: 'FLEET_ACKNOWLEDGE_WARNING', sweep: { swept: true } },
+  { write: 'driver.checklist.submit', record: 'driver.checklist', screen: 'VehicleChecklist', kind: 'بازرسی پیش از حرکت', queuedAs: 'FLEET_SUBMIT_CHECKLIST', sweep: { swept: true } },
+  { write: 'driver.fuel-log.submit', record: 'driver.fuel-log', screen: 'FuelLog', kind: 'سوخت‌گیری', queuedAs: 'FLEET_SUBMIT_FUEL_LOG', sweep: { swept: true } },
   { write: 'driver.pm.complete', record: 'driver.pm-milestone', screen: 'PreventiveMaintenance', kind: 'تکمیل سرویس دوره‌ای', queuedAs: 'FLEET_COMPLETE_PM', sweep: { swept: true } },
   { write: 'driver.work-order.create', record: 'driver.work-orders', screen: 'WorkOrders', kind: 'درخواست تعمیر', queuedAs: 'FLEET_CREATE_WORK_ORDER', nameField: 'title', sweep: { swept: true } },
   { write: 'driver.work-order.deliver', record: 'driver.work-order', screen: 'WorkOrders', kind: 'تحویل دستور کار به تعمیرگاه', sweep: { swept: true } },

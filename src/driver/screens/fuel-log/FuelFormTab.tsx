@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '@/contracts';
 import { AppText, Badge, Button, Card, Radius, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import { ChoicePill } from '../forms/ChoicePill';
 import { DriverTextInput } from '../forms/DriverTextInput';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';
@@ -60,7 +61,8 @@ export function FuelFormTab({ screen }: { screen: FuelLogScreenModel }) {
           </Pressable>
         )}
       </Card>
-      <Button testID="fuel-submit" title={T.submit} size="lg" fullWidth loading={screen.sending} disabled={screen.sending} onPress={screen.submit} />
+      <RecordWritesNote record={screen.writeRecord} onSettled={() => void screen.refresh()} />
+      {screen.onItsWay ? null : <Button testID="fuel-submit" title={T.submit} size="lg" fullWidth loading={screen.sending} disabled={screen.sending} onPress={screen.submit} />}
     </View>
   );
 }

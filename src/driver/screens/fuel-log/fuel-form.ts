@@ -149,3 +149,12 @@ export function fuelSubmission(vehicle: VehicleSummary | null, form: FuelForm, r
   if (field === 'govCost' || field === 'freeCost' || field === 'govLiters' || field === 'freeLiters') return { ok: false, message: T.badAmount };
   return { ok: false, message: T.invalidEntry };
 }
+
+const ENTRY_FIELDS = ['vehicleId', 'odometer', 'govFuelRateId', 'govLiters', 'govCost', 'freeLiters', 'freeCost'] as const;
+
+/** Whether an entry waiting in the queue is the same fill as this one: sending it again would record it twice. */
+export function sameFuelEntry(entry: FuelTransactionSubmit, waiting: unknown): boolean {
+  if (!waiting || typeof waiting !== 'object') return false;
+  const other = waiting as Record<string, unknown>;
+  return ENTRY_FIELDS.every((field) => (entry[field] ?? null) === (other[field] ?? null));
+}

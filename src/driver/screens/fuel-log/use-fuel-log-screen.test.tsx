@@ -11,7 +11,8 @@ import { FUEL_DRAFT_DELAY_MS, useFuelLogScreen, type FuelLogDeps } from './use-f
 const car = (id: number, totalKm: number) => ({ id, name: 'پژو پارس', plateNumber: `${id}ب۳۴۵-۶۷`, fuel: 'PETROL', totalKm });
 const RATES = { PETROL: [{ id: 1, fuelType: 'PETROL', rateName: 'سهمیه نوبت اول', pricePerLiter: 15000 }], DIESEL: [], GAS: [] };
 
-async function setup() {
+/** `withQueue`: the screen reads the account's queued entries, as the app's own screen does. */
+async function setup(withQueue = false) {
   const fixture = await driverServiceFixture({ createAdapter: () => new BetterSqliteAdapter() });
   const fleet = { vehicles: [car(12, 84200), car(14, 5000)], failTransactions: false, failRates: false, transactions: [] as unknown[] };
   fixture.http
@@ -39,6 +40,8 @@ async function setup() {
       },
       submitFuelLog: (entry) => service.submitFuelLog(entry),
       onQueuedFuelLogDelivered: (listener) => service.onQueuedFuelLogDelivered(listener),
+      // The recording outbox stands for the account's table of queued writes.
+      ...(withQueue ? { queuedFuelLogs: async () => ({ waiting: fixture.outbox.rows.map((row) => ({ id: row.id, actionType: row.actionType, endpoint: row.endpoint, payload: JSON.stringify(row.payload), createdAt: '2026-12-28T06:00:00.000Z', sending: false })), stopped: [] }) } : {}),
     },
     currentPrincipal: () => state.principalId,
     now: () => Date.parse('2026-12-28T06:00:00.000Z'),
@@ -148,6 +151,48 @@ describe('the fuel log', () => {
     expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا', message: 'کیلومترشمار باید عدد صحیح و نامنفی باشد.' });
     expect(http.calls.filter((call) => call.method === 'POST')).toHaveLength(0);
     expect(outbox.rows).toHaveLength(0);
+  });
+
+  it('does not send or queue again the same fill already waiting in the queue, and shows it waiting in the history', async () => {
+    const { screen, state, http, outbox } = await setup(true);
+    state.online = false;
+    const fill = () =>
+      act(() => {
+        screen().setOdometer('84300');
+        screen().setFreeLiters('37');
+        screen().setFreeCost('1110000');
+      });
+    fill();
+    await act(async () => {
+      await screen().submit();
+      await wait(0);
+    });
+    expect(outbox.rows).toHaveLength(1);
+    await wait(0);
+    expect(screen().waitingLogs).toHaveLength(1);
+
+    state.online = true;
+    act(() => screen().setTab('form'));
+    fill();
+    await act(async () => {
+      await screen().submit();
+    });
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ message: 'همین سوختگیری در صف ارسال است و با برقراری ارتباط خودکار فرستاده میشود؛ دوباره ثبت نشد.' });
+    expect(http.calls.filter((call) => call.method === 'POST')).toHaveLength(0);
+    expect(outbox.rows).toHaveLength(1);
+    expect(screen().tab).toBe('history');
+
+    // Another fill of the same day is still taken.
+    act(() => screen().setTab('form'));
+    act(() => {
+      screen().setOdometer('84400');
+      screen().setFreeLiters('20');
+      screen().setFreeCost('600000');
+    });
+    await act(async () => {
+      await screen().submit();
+    });
+    expect(http.calls.filter((call) => call.method === 'POST')).toHaveLength(1);
   });
 
   describe('an entry queued offline and delivered by the outbox later', () => {

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FuelRatesGrouped, FuelTransaction, FuelTransactionSubmit, VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { copyOriginOf, failedReadOrigin, isReadFigure } from '@/contracts/read-origin';
 import { sessionMachine } from '@/core/session';
 import { payloadOf, type AccountWrites } from '@/core/sync';
 import { appAlert, useAccountWrites } from '@/ui';
-import { driverService, FUEL_LOG_ACTION, type DriverWriteResult } from '../../workspace';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { DRIVER_RECORDS, driverService, FUEL_LOG_ACTION, type DriverWriteResult } from '../../workspace';
 import type { ScreenRead } from '../forms/use-screen-load';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-driver-photo';
 import { DraftSaveChain } from '../forms/draft-save-chain';
 import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
-import { chosenRate, EMPTY_FUEL_FORM, EMPTY_RATE_GROUPS, formFromDraft, fuelSubmission, offeredRates, withGovLitres, withRate, type FuelDraft, type FuelForm } from './fuel-form';
+import { chosenRate, EMPTY_FUEL_FORM, EMPTY_RATE_GROUPS, formFromDraft, fuelSubmission, offeredRates, sameFuelEntry, withGovLitres, withRate, type FuelDraft, type FuelForm } from './fuel-form';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';
 import { failureText } from '@/core/http';
 import { queuedWords } from '../forms/queued-words';
@@ -157,6 +158,10 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
   );
 
   const vehicleId = vehicle?.id ?? null;
+  const screenWrite = useScreenWrite();
+  const writeRecord = useMemo(() => (vehicleId === null ? null : DRIVER_RECORDS.fuelLog(String(vehicleId))), [vehicleId]);
+  // An entry sent on an earlier visit and still without its answer: the form does not send another meanwhile.
+  const onItsWay = useRecordWrites(writeRecord).waiting;
   const draftOf = useCallback((id: number, current: FuelForm): FuelDraft => ({ vehicleId: id, ...current, savedAt: new Date(now()).toISOString() }), [now]);
   const mayWrite = vehicleId !== null && draftFor === vehicleId && !sending;
 
@@ -184,11 +189,18 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
       appAlert(T.error, check.message);
       return;
     }
+    // The same fill already waits in the queue (its answer was lost, or the device offline): it goes once.
+    if (queued.waiting.some((write) => sameFuelEntry(check.entry, payloadOf(write)))) {
+      appAlert(T.queuedTitle, T.alreadyWaiting);
+      setTab('history');
+      return;
+    }
     sendingRef.current = true;
     setSending(true);
     saver.cancelPending();
     try {
-      const result = await service.submitFuelLog(check.entry);
+      // An answer that comes once the driver left is told on this screen when opened again, never over another one.
+      const result = await screenWrite(service.submitFuelLog(check.entry));
       if (!result.success) {
         appAlert(T.refusedTitle, result.error || T.refusedFallback);
         return;
@@ -207,7 +219,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
       sendingRef.current = false;
       setSending(false);
     }
-  }, [vehicle, form, rates, ratesRead, saver, service, load, queued]);
+  }, [vehicle, form, rates, ratesRead, saver, service, load, queued, screenWrite]);
 
   const edit = useCallback((field: 'odometer' | 'govCost' | 'freeLiters' | 'freeCost') => (text: string) => setForm((current) => ({ ...current, [field]: text })), []);
 
@@ -225,6 +237,8 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
     historyRead,
     waitingLogs: queued.waiting.filter((write) => vehicleId === null || queuedVehicleOf(write) === null || queuedVehicleOf(write) === vehicleId),
     form,
+    writeRecord,
+    onItsWay,
     draftFailed,
     setOdometer: edit('odometer'),
     setGovCost: edit('govCost'),

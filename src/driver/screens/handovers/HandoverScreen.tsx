@@ -9,6 +9,7 @@ import { LoadingBlock } from '../forms/LoadingBlock';
 import { ScreenTitleRow } from '../forms/ScreenTitleRow';
 import { HandoverCard } from './HandoverCard';
 import { HANDOVER_TEXTS_FA as T } from './handover-texts';
+import { RefusedHandoverNotes } from './RefusedHandoverNotes';
 import { RejectDialog } from './RejectDialog';
 import { ReturnForm } from './ReturnForm';
 import { useHandoverScreen, type HandoverScreenDeps } from './use-handover-screen';
@@ -28,6 +29,7 @@ export function HandoverScreen({ deps }: { deps?: HandoverScreenDeps }) {
       <View style={styles.page}>
         <ScreenTitleRow title={T.title} subtitle={vehicle ? `${vehicle.name} (${vehicle.plateNumber})` : T.vehicleLoading} />
         <AppText style={{ color: colors.textSecondary }}>{T.intro}</AppText>
+        <RefusedHandoverNotes listed={screen.records} onSettled={screen.reread} />
         {screen.loading ? (
           <LoadingBlock text={T.loading} />
         ) : screen.records.length === 0 ? (

@@ -9,6 +9,7 @@ import { driverService, useQueuedWrites, type DriverWriteResult, type HandoverRe
 import { chooseDriverPhoto } from '../forms/choose-driver-photo';
 import { useScreenLoad } from '../forms/use-screen-load';
 import { rejectReasonOf } from './handover-rules';
+import { refusedHandovers } from './refused-handovers';
 import { HANDOVER_TEXTS_FA as T } from './handover-texts';
 import { useReturnForm, type ReturnFormDeps } from './use-return-form';
 import { failureText } from '@/core/http';
@@ -150,6 +151,8 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
       return;
     }
     const id = rejecting;
+    // Refused, it leaves the server's list: the list still tells of it until its answer is seen.
+    refusedHandovers.remember(id);
     void run(
       () => service.rejectHandover(id, { rejectReason: check.reason }),
       (result) => {

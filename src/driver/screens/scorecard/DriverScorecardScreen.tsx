@@ -4,6 +4,8 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { toPersianDigits } from '@/contracts';
 import { isReadFigure } from '@/contracts/read-origin';
 import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Radius, ReadEmpty, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
+import { DRIVER_RECORDS } from '../../workspace';
 import { DriverScreen } from '../../workspace/frame';
 import { DriverLoadingScreen } from '../forms/DriverLoadingScreen';
 import { SectionTab } from '../forms/SectionTab';
@@ -110,14 +112,17 @@ function WarningsTab({ model }: { model: ScorecardModel }) {
   return (
     <View style={styles.column}>
       {model.warnings.map((warning) => (
-        <WarningCard key={warning.id} warning={warning} busy={model.acknowledging === warning.id} onAcknowledge={() => model.acknowledge(warning)} />
+        <WarningCard key={warning.id} warning={warning} busy={model.acknowledging === warning.id} onAcknowledge={() => model.acknowledge(warning)} onSettled={model.refresh} />
       ))}
     </View>
   );
 }
 
-function WarningCard({ warning, busy, onAcknowledge }: { warning: WarningRecord; busy: boolean; onAcknowledge: () => void }) {
+export function WarningCard({ warning, busy, onAcknowledge, onSettled }: { warning: WarningRecord; busy: boolean; onAcknowledge: () => void; onSettled: () => void }) {
   const { colors } = useTheme();
+  const writeRecord = DRIVER_RECORDS.warning(String(warning.id));
+  // An acknowledgement still without its answer: the warning is not offered for acknowledgement again meanwhile.
+  const onItsWay = useRecordWrites(writeRecord).waiting;
   const footer = warningFooter(warning);
   const pending = isPendingWarning(warning);
   return (
@@ -129,10 +134,13 @@ function WarningCard({ warning, busy, onAcknowledge }: { warning: WarningRecord;
       <AppText>{warning.message ?? ''}</AppText>
       <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{`${T.issuer}${warning.supervisorName || T.defaultSupervisor}`}</AppText>
       <AppText style={{ color: colors.textSecondary, fontSize: FontSize.sm }}>{vehicleLine(warning)}</AppText>
+      <RecordWritesNote record={writeRecord} onSettled={onSettled} />
       {footer.kind === 'acknowledged' ? (
         <AppText style={{ color: colors.success, fontWeight: FontWeight.semiBold }}>{footer.text}</AppText>
       ) : footer.kind === 'button' ? (
+        onItsWay ? null : (
         <Button title={busy ? T.acknowledging : T.acknowledge} variant="danger" size="sm" loading={busy} disabled={busy} onPress={onAcknowledge} />
+        )
       ) : (
         <AppText style={{ color: colors.textMuted }}>{T.notice}</AppText>
       )}

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { DriverWarningsResponse } from '@/contracts/driver-operations';
 import { combinedOrigin, copyOriginOf, failedReadOrigin, isReadFigure, type ReadOrigin } from '@/contracts/read-origin';
 import { appAlert } from '@/ui';
+import { useScreenWrite } from '@/ui/writes';
 import { driverService, type DriverWriteResult } from '../../workspace';
 import { warningLabel, type ScorecardRecord, type WarningRecord } from './scorecard-rules';
 import { confirmAcknowledgeText, SCORECARD_TEXTS_FA as T } from './scorecard-texts';
@@ -41,6 +42,7 @@ export function useDriverScorecardScreen(deps: ScorecardDeps = defaultDeps) {
   const [warnings, setWarnings] = useState<WarningRecord[]>([]);
   const [pendingCount, setPendingCount] = useState(0);
   const [origins, setOrigins] = useState<{ scorecard: ReadOrigin | null; warnings: ReadOrigin | null }>({ scorecard: null, warnings: null });
+  const screenWrite = useScreenWrite();
 
   const load = useCallback(
     async (force: boolean) => {
@@ -68,7 +70,8 @@ export function useDriverScorecardScreen(deps: ScorecardDeps = defaultDeps) {
   const acknowledgeNow = async (warning: WarningRecord) => {
     setAcknowledging(warning.id);
     try {
-      const result = await deps.acknowledgeWarning(warning.id);
+      // An answer that comes once the driver left is told on the warning's card, never over another screen.
+      const result = await screenWrite(deps.acknowledgeWarning(warning.id));
       if (result.success) {
         const said = result.offlineQueued ? queuedWords(result, { title: T.queuedTitle, text: T.queued }, true) : { title: T.savedTitle, text: T.sent };
         deps.alert(said.title, said.text);

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { toPersianDigits } from '@/contracts';
 import { CHECKLIST_CATEGORIES } from '@/contracts/driver-vehicle-care';
 import { AppText, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import { DriverScreen } from '../../workspace/frame';
 import type { DriverStackParamList } from '../../workspace/navigator/driver-routes';
 import { ChoicePill } from '../forms/ChoicePill';
@@ -60,7 +61,10 @@ export function VehicleChecklistScreen({ deps }: { deps?: ChecklistScreenDeps })
           <Card title={T.notesCard}>
             <DriverTextInput multiline numberOfLines={3} maxLength={1000} placeholder={T.notesPlaceholder} value={form.notes} onChangeText={screen.setNotes} />
           </Card>
-          <Button testID="checklist-submit" title={screen.submitting ? T.submitting : T.submit} size="lg" loading={screen.submitting} disabled={screen.sendDisabled} onPress={screen.submit} fullWidth />
+          <RecordWritesNote record={screen.writeRecord} onSettled={() => void screen.retry()} />
+          {screen.onItsWay ? null : (
+            <Button testID="checklist-submit" title={screen.submitting ? T.submitting : T.submit} size="lg" loading={screen.submitting} disabled={screen.sendDisabled} onPress={screen.submit} fullWidth />
+          )}
           <Button title={T.saveDraft} variant="outline" disabled={screen.submitting} onPress={screen.saveDraftNow} fullWidth />
         </View>
       )}

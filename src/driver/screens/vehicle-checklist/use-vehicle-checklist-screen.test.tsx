@@ -3,7 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
+import { userWrites } from '@/core/writes';
 import { useFeedbackStore } from '@/ui';
+import { DRIVER_RECORDS } from '../../workspace';
 import { driverServiceFixture } from '../../workspace/service/testing/driver-service-fakes';
 import { onFakeTimersWithCleanFeedback, wait } from '../testing/fake-timer-screens';
 import { itemKey } from './checklist-form';
@@ -41,7 +43,7 @@ async function setup() {
     currentPrincipal: () => state.principalId,
     now: () => Date.parse('2026-12-28T06:00:00.000Z'),
   };
-  const navigation = { goBack: jest.fn(), canGoBack: () => true };
+  const navigation = { goBack: jest.fn(), canGoBack: () => true, isFocused: () => true, addListener: () => () => undefined };
   const model: { current: ChecklistScreenModel | null } = { current: null };
   function Harness() {
     model.current = useVehicleChecklistScreen(undefined, deps);
@@ -187,5 +189,27 @@ describe('a finished checklist', () => {
     expect(posts()).toHaveLength(0);
     expect(outbox.rows).toHaveLength(0);
     expect(screen().sendDisabled).toBe(false);
+  });
+});
+
+describe("today's checklist sent on an earlier visit", () => {
+  afterEach(() => act(() => void userWrites.abandon()));
+
+  it('is marked on its own vehicle and not offered to send again until its answer came', async () => {
+    let answer: () => void = () => undefined;
+    const sent = userWrites.send({ write: 'driver.checklist.submit', values: { vehicleId: 12 }, label: 'بازرسی پیش از حرکت امروز', record: DRIVER_RECORDS.checklist('12') }, () =>
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    const { screen } = await setup();
+    await wait(0);
+    expect(screen().writeRecord).toEqual(DRIVER_RECORDS.checklist('12'));
+    expect(screen().onItsWay).toBe(true);
+    await act(async () => {
+      answer();
+      await sent;
+    });
+    expect(screen().onItsWay).toBe(false);
   });
 });

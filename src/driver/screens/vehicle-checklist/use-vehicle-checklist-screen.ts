@@ -5,7 +5,8 @@ import { toPersianDigits } from '@/contracts';
 import type { DailyChecklistSubmit, ShiftOption, TodayChecklistStatusResponse, VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { sessionMachine } from '@/core/session';
 import { appAlert, appFeedback } from '@/ui';
-import { driverService, type DriverWriteResult } from '../../workspace';
+import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { DRIVER_RECORDS, driverService, type DriverWriteResult } from '../../workspace';
 import { DraftSaveChain } from '../forms/draft-save-chain';
 import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
 import { checklistSubmission, defectCounts, openingForm, type ChecklistForm, type ChecklistItems, type DailyChecklistDraft } from './checklist-form';
@@ -106,6 +107,10 @@ export function useVehicleChecklistScreen(vehicleIdParam: number | undefined, de
   }, [load]);
 
   const vehicleId = vehicle?.id ?? null;
+  const screenWrite = useScreenWrite();
+  const writeRecord = useMemo(() => (vehicleId === null ? null : DRIVER_RECORDS.checklist(String(vehicleId))), [vehicleId]);
+  // Today's checklist sent on an earlier visit and still without its answer: it is not offered to send again meanwhile.
+  const onItsWay = useRecordWrites(writeRecord).waiting;
   const draftOf = useCallback((id: number, current: ChecklistForm): DailyChecklistDraft => ({ vehicleId: id, ...current, savedAt: new Date(now()).toISOString() }), [now]);
   const canSave = vehicleId !== null && filledFor === vehicleId && !submitting && !submitted;
 
@@ -180,7 +185,8 @@ export function useVehicleChecklistScreen(vehicleIdParam: number | undefined, de
     let sent = false;
     try {
       await saver.settled();
-      const result = await service.submitDailyChecklist(check.payload);
+      // An answer that comes once the driver left is told on this screen when opened again, never over another one.
+      const result = await screenWrite(service.submitDailyChecklist(check.payload));
       sent = result.success;
       if (result.success && result.offlineQueued) {
         const said = queuedWords(result, { title: T.queuedTitle, text: T.queuedText });
@@ -195,7 +201,7 @@ export function useVehicleChecklistScreen(vehicleIdParam: number | undefined, de
       setSubmitting(false);
       setSubmitted(sent);
     }
-  }, [submitted, vehicleId, vehicle?.totalKm, form, counts, saver, service, finish]);
+  }, [submitted, vehicleId, vehicle?.totalKm, form, counts, saver, service, finish, screenWrite]);
 
   const setShift = useCallback((shiftId: number) => setForm((current) => ({ ...current, shiftId })), []);
   const setOdometer = useCallback((odometer: string) => setForm((current) => ({ ...current, odometer })), []);
@@ -210,6 +216,8 @@ export function useVehicleChecklistScreen(vehicleIdParam: number | undefined, de
     loading,
     submitting,
     sendDisabled: submitting || submitted,
+    writeRecord,
+    onItsWay,
     draftNotice,
     draftError,
     setShift,

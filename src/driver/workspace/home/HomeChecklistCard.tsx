@@ -1,3 +1,5 @@
+import { useEffect, useRef } from 'react';
+
 import type { TodayChecklistStatusResponse } from '@/contracts/driver-vehicle-care';
 import { Badge, Button, Card, Spacing } from '@/ui';
 import { useQueuedWrites } from '../frame/use-queued-writes';
@@ -32,6 +34,12 @@ function checklistBadge(status: TodayChecklistStatusResponse | null, read: boole
 
 export function HomeChecklistCard({ status, read, vehicleId, onOpen, onSettled }: { status: TodayChecklistStatusResponse | null; read: boolean; vehicleId: number | null; onOpen: () => void; onSettled?: () => void }) {
   const queued = useQueuedWrites(vehicleId === null ? null : queuedChecklists, () => onSettled?.());
+  // A checklist delivered from the queue while another screen was in front, before the next read of the queue saw it, is read all the same.
+  const settled = useRef(onSettled);
+  useEffect(() => {
+    settled.current = onSettled;
+  }, [onSettled]);
+  useEffect(() => driverService.onQueuedChecklistDelivered(() => settled.current?.()), []);
   const record = vehicleId === null ? null : DRIVER_RECORDS.checklist(String(vehicleId));
   const onItsWay = useRecordWrites(record).waiting;
   const waiting = onItsWay || queued.waiting.some((write) => vehicleOf(write.payload) === vehicleId);

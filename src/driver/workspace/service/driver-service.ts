@@ -28,7 +28,7 @@ import { sessionChangedError } from './driver-service-error';
 import * as telemetry from './driver-telemetry-operations';
 import * as care from './driver-vehicle-care-operations';
 import type { OptionalVehicleId } from './driver-vehicle-care-operations';
-import { completePreventiveMaintenance, confirmHandover, rejectHandover, submitDailyChecklist } from './driver-vehicle-care-writes';
+import { completePreventiveMaintenance, confirmHandover, forgetChecklistsOfDelivered, rejectHandover, submitDailyChecklist } from './driver-vehicle-care-writes';
 import * as workOrders from './driver-work-order-operations';
 import type { DriverWriteResult } from './driver-write-result';
 import { forgetFuelHistoryOfDelivered, FUEL_LOG_ACTION, submitFuelLog } from './fuel-log-operations';
@@ -100,6 +100,7 @@ export class DriverService {
     this.core.deliveredWrites.listen(FUEL_LOG_ACTION, (row) => void forgetFuelHistoryOfDelivered(this.core, row));
     // A report that waited in the queue is the server's now: the kept history no longer holds.
     this.core.deliveredWrites.listen('FLEET_SUBMIT_INCIDENT', () => void this.core.removeCaches([reads.INCIDENTS_CACHE_KEY]));
+    this.core.deliveredWrites.listen('FLEET_SUBMIT_CHECKLIST', (row) => void forgetChecklistsOfDelivered(this.core, row));
   }
 
   /** Wraps each gated write: keyed by principal, method and arguments, and refused if the principal changed before it starts. */
@@ -249,6 +250,10 @@ export class DriverService {
 
   submitDailyChecklist(payload: DailyChecklistSubmit, online?: boolean): Promise<DriverWriteResult> {
     return submitDailyChecklist(this.core, payload, online);
+  }
+  /** Called each time a checklist that waited in the queue has been delivered; answers the unsubscription. */
+  onQueuedChecklistDelivered(listener: () => void): () => void {
+    return this.core.deliveredWrites.listen('FLEET_SUBMIT_CHECKLIST', () => listener());
   }
   /** Called each time a fuel entry that waited in the queue has been delivered; answers the unsubscription. */
   onQueuedFuelLogDelivered(listener: () => void): () => void {

@@ -1,4 +1,5 @@
 import type { DailyChecklistSubmit, HandoverRejectInput, PmCompleteInput } from '@/contracts/driver-vehicle-care';
+import type { OutboxMutation } from '@/core/storage';
 import { rewriteCached } from './cached-row-rewrite';
 import { checklistDraftKey, deleteDriverDraft } from './driver-drafts';
 import { fleetPath, positiveIdText, type DriverId } from './driver-paths';
@@ -21,6 +22,20 @@ export async function withCheckedIds(write: () => Promise<DriverWriteResult>): P
   }
 }
 
+const checklistCacheKeys = (vehicleId: string) => [`driver:checklist:today:${vehicleId}`, `driver:checklist:history:${vehicleId}`, 'driver:checklist:today:all', 'driver:checklist:history:all'];
+
+/** After the outbox delivered a queued checklist: today's status read before it no longer holds. */
+export function forgetChecklistsOfDelivered(core: DriverServiceCore, row: OutboxMutation): Promise<void> {
+  let vehicleId: string | null = null;
+  try {
+    const id = (JSON.parse(row.payload) as { vehicleId?: unknown } | null)?.vehicleId;
+    vehicleId = typeof id === 'number' || typeof id === 'string' ? String(id) : null;
+  } catch {
+    // An unreadable payload still drops what was read of all vehicles.
+  }
+  return core.removeCaches(vehicleId ? checklistCacheKeys(vehicleId) : ['driver:checklist:today:all', 'driver:checklist:history:all']);
+}
+
 export function submitDailyChecklist(core: DriverServiceCore, payload: DailyChecklistSubmit, online?: boolean): Promise<DriverWriteResult> {
   return withCheckedIds(async () => {
     const vehicleId = positiveIdText(payload.vehicleId);
@@ -34,12 +49,7 @@ export function submitDailyChecklist(core: DriverServiceCore, payload: DailyChec
       method: 'POST',
       payload,
       afterSent: async () => {
-        await core.removeCaches([
-          `driver:checklist:today:${vehicleId}`,
-          `driver:checklist:history:${vehicleId}`,
-          'driver:checklist:today:all',
-          'driver:checklist:history:all',
-        ]);
+        await core.removeCaches(checklistCacheKeys(vehicleId));
         await dropDraft();
       },
       afterQueued: dropDraft,
