@@ -1,7 +1,5 @@
 import type { WriteRegister } from '@/core/writes';
 
-const SAME_PATH = 'goes through the same send-or-queue path as the handover confirmation, which is swept';
-
 /** Every write of the driver app, with the record it changes and the screen that marks it. */
 export const DRIVER_WRITES: WriteRegister = [
   { write: 'driver.handover.confirm', record: 'driver.handover', screen: 'Handover', kind: 'تأیید تحویل خودرو', queuedAs: 'FLEET_CONFIRM_HANDOVER', sweep: { swept: true } },
