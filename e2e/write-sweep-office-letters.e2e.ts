@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { OFFICE_WRITES } from '../src/office/writes/office-write-register';
 import { journeyStack } from './support/journey-stack';
-import { OFFICE_WAIT, shown } from './support/office';
-import { carriedOut, letterViewWrite, SECRETARY } from './support/office-letter-view';
-import { sweepWrites } from './support/write-sweep';
+import { answerAlert, OFFICE_WAIT, shown } from './support/office';
+import { carriedOut, closeAlert, lateAnswer, letterViewWrite, openLetter, rowIn, SECRETARY, signInAsSecretary, toDesk } from './support/office-letter-view';
+import { pressOrSendAgain } from './support/record-writes';
+import { sweepWrites, type SweptWrite } from './support/write-sweep';
 import type { E2eStack } from './support/stack';
 
 // The letter view's copies and reply watches, each with its answer lost once and held past the deadline.
@@ -21,6 +22,47 @@ async function pickColleague(page: Page): Promise<void> {
   await shown(page.getByText('امیر حسینی', { exact: true })).last().click(OFFICE_WAIT);
   await shown(page.getByText('تایید انتخاب (۱ نفر)', { exact: true })).last().click(OFFICE_WAIT);
 }
+
+// The secretary's archived letters, each restored from the archive list.
+const RESTORED = { lost: { subject: 'گزارش حادثه خودروی شماره ۱۲ (پیگیری)', routing: 'R-L-1036-1' }, held: { subject: 'دعوت به جلسه هماهنگی هفتگی (پیگیری)', routing: 'R-L-1037-1' } };
+const RESTORE = 'بازگرداندن به کارتابل ↺';
+const restoreOn = (page: Page, subject: string) => shown(page.locator('div').filter({ has: page.getByText(subject, { exact: true }) }).getByRole('button', { name: RESTORE, exact: true })).last();
+
+/**
+ * The restore is pressed on the archive list; once carried out the letter leaves the list, and its
+ * own view (in the inbox) marks the write and offers "ارسال دوباره".
+ */
+const unarchive: SweptWrite = {
+  write: 'office.routing.unarchive',
+  method: 'PUT',
+  url: /\/api\/letters\/unarchive\//,
+  signIn: signInAsSecretary,
+  async open(page, pass) {
+    if (await rowIn(page, 'archive', RESTORED[pass].subject)) return;
+    await openLetter(page, RESTORED[pass].subject, 'inbox');
+  },
+  async press(page, pass) {
+    await closeAlert(page);
+    const { subject } = RESTORED[pass];
+    const onList = await shown(page.getByText('مدارک قفلشده و بایگانی', { exact: true })).last().isVisible().catch(() => false);
+    if (onList) {
+      // A list read again after a lost answer no longer holds the restored letter.
+      await page.waitForTimeout(1500);
+      if (await restoreOn(page, subject).isVisible().catch(() => false)) {
+        await restoreOn(page, subject).click(OFFICE_WAIT);
+        await answerAlert(page, 'خروج از بایگانی');
+        return;
+      }
+      await toDesk(page);
+      await openLetter(page, subject, 'inbox');
+    }
+    await pressOrSendAgain(page, page.locator('body'), restoreOn(page, subject));
+  },
+  applied: lateAnswer,
+  leave: toDesk,
+  heldByDouble: (started, pass) => carriedOut(started, 'PUT', new RegExp(`/api/letters/unarchive/${RESTORED[pass].routing}$`)),
+  offered: (page) => page.getByRole('button', { name: RESTORE, exact: true }),
+};
 
 const watchesOn = (started: E2eStack, letterId: string) => started.state.office.watches.filter((watch) => watch.ownerId === SECRETARY && watch.letterId === letterId).length;
 
@@ -50,4 +92,5 @@ sweepWrites(stack, OFFICE_WRITES, [
     tool: /^(پیگیری پاسخ|توقف پیگیری)$/,
     heldByDouble: (started, pass) => carriedOut(started, 'DELETE', new RegExp(`/follow-ups/${UNTRACKED[pass]}$`)),
   }),
+  unarchive,
 ]);

@@ -15,6 +15,8 @@ const routed = (method: string, action: string, letters: Record<'lost' | 'held',
 const ARCHIVED = { lost: 1000, held: 1001 };
 const ENDED = { lost: 1002, held: 1004 };
 const MARKED = { lost: 1005, held: 1006 };
+// The secretary's archived letters.
+const REACTIVATED = { lost: 1038, held: 1039 };
 
 sweepWrites(stack, OFFICE_WRITES, [
   letterViewWrite({
@@ -41,5 +43,15 @@ sweepWrites(stack, OFFICE_WRITES, [
     // Either way round: a waiting mark offers neither.
     tool: /^(اقدام شد|لغو اقدام)$/,
     heldByDouble: routed('PUT', 'action-toggle', MARKED),
+  }),
+  letterViewWrite({
+    write: 'office.routing.reactivate',
+    method: 'PUT',
+    url: /\/api\/letters\/reactivate\//,
+    // Archived, then back in the inbox once carried out.
+    subjects: { lost: 'درخواست تخصیص خودروی مأموریت (پیگیری)', held: 'بودجه پیشنهادی سال ۱۴۰۶ (پیگیری)' },
+    first: 'archive',
+    tool: 'به جریان انداختن',
+    heldByDouble: routed('PUT', 'reactivate', REACTIVATED),
   }),
 ]);

@@ -34,20 +34,43 @@ export async function toDesk(page: Page): Promise<void> {
   await last(page, 'میز کار من').waitFor(OFFICE_WAIT);
 }
 
-/** From the desk: the letter of that subject, in the inbox or, once archived, in the archive; its tools unfolded. */
-export async function openInboxLetter(page: Page, subject: string): Promise<void> {
-  await shown(page.getByRole('button', { name: 'کارتابل ورودی', exact: true })).first().click();
-  await last(page, 'کارتابل وارده (Inbox)').waitFor(OFFICE_WAIT);
-  const row = shown(page.getByText(subject, { exact: true })).first();
-  if (!(await row.waitFor({ timeout: 8000 }).then(() => true, () => false))) {
-    await toDesk(page);
+export type LetterBox = 'inbox' | 'archive';
+
+/** From the desk: the inbox (searched for the subject) or the archive list. */
+export async function showBox(page: Page, box: LetterBox, subject: string): Promise<void> {
+  if (box === 'inbox') {
+    await shown(page.getByRole('button', { name: 'کارتابل ورودی', exact: true })).first().click();
+    await last(page, 'کارتابل وارده (Inbox)').waitFor(OFFICE_WAIT);
+    await shown(page.getByPlaceholder('جستجو در موضوع، شماره یا فرستنده...')).last().fill(subject);
+  } else {
     await shown(page.getByText('مدارک و بایگانی', { exact: true })).first().click();
     await last(page, 'مدارک قفلشده و بایگانی').waitFor(OFFICE_WAIT);
   }
-  await row.click(OFFICE_WAIT);
-  await last(page, 'مشخصات و گردش نامه').waitFor(OFFICE_WAIT);
-  await button(page, 'ابزارهای بیشتر و گردش نامه').click();
-  await button(page, 'بستن ابزارهای بیشتر').waitFor(OFFICE_WAIT);
+  // The rows of the search or of the list's own read, not those shown before it.
+  await page.waitForTimeout(1500);
+}
+
+/** The subject's row in that box, if it is there; else back on the desk. The oldest of one subject is the seeded archived one. */
+export async function rowIn(page: Page, box: LetterBox, subject: string): Promise<Locator | null> {
+  await showBox(page, box, subject);
+  const row = shown(page.getByText(subject, { exact: true })).last();
+  if (await row.waitFor({ timeout: 8000 }).then(() => true, () => false)) return row;
+  await toDesk(page);
+  return null;
+}
+
+/** From the desk: the letter of that subject, looked for in one box then the other, its tools unfolded. */
+export async function openLetter(page: Page, subject: string, first: LetterBox = 'inbox'): Promise<void> {
+  for (const box of first === 'inbox' ? (['inbox', 'archive'] as const) : (['archive', 'inbox'] as const)) {
+    const row = await rowIn(page, box, subject);
+    if (!row) continue;
+    await row.click(OFFICE_WAIT);
+    await last(page, 'مشخصات و گردش نامه').waitFor(OFFICE_WAIT);
+    await button(page, 'ابزارهای بیشتر و گردش نامه').click();
+    await button(page, 'بستن ابزارهای بیشتر').waitFor(OFFICE_WAIT);
+    return;
+  }
+  throw new Error(`the letter «${subject}» is in neither the inbox nor the archive`);
 }
 
 export const tool = (page: Page, name: string | RegExp): Locator => shown(page.getByRole('button', { name, exact: true }));
@@ -56,8 +79,12 @@ export const tool = (page: Page, name: string | RegExp): Locator => shown(page.g
 export async function pressTool(page: Page, name: string | RegExp, then?: () => Promise<void>): Promise<void> {
   await closeAlert(page);
   const action = tool(page, name).last();
+  const sendAgain = shown(page.getByRole('button', { name: 'ارسال دوباره', exact: true })).first();
+  await action.or(sendAgain).first().waitFor(OFFICE_WAIT);
+  // What the tool opens is filled only when the tool itself was pressed, not the mark's "ارسال دوباره".
+  const fresh = await action.isVisible();
   await pressOrSendAgain(page, page.locator('body'), action);
-  if (then && !(await shown(page.getByTestId('record-write-waiting')).count())) await then();
+  if (then && fresh) await then();
 }
 
 /** What a second press from the letter's mark comes to: its answer told on the letter. */
@@ -67,13 +94,13 @@ export const lateAnswer = (page: Page): Locator => shown(page.getByTestId('recor
 export const carriedOut = (started: E2eStack, method: string, path: RegExp): number => started.state.office.writes.filter((write) => write.method === method && path.test(write.path)).length;
 
 /** A letter view write: one letter per pass, its tool pressed, and the tool not offered while it waits. */
-export function letterViewWrite(spec: { write: string; method: string; url: RegExp; subjects: Record<'lost' | 'held', string>; tool: string | RegExp; then?: (page: Page) => Promise<void>; heldByDouble: SweptWrite['heldByDouble'] }): SweptWrite {
+export function letterViewWrite(spec: { write: string; method: string; url: RegExp; subjects: Record<'lost' | 'held', string>; first?: LetterBox; tool: string | RegExp; then?: (page: Page) => Promise<void>; heldByDouble: SweptWrite['heldByDouble'] }): SweptWrite {
   return {
     write: spec.write,
     method: spec.method,
     url: spec.url,
     signIn: signInAsSecretary,
-    open: (page, pass) => openInboxLetter(page, spec.subjects[pass]),
+    open: (page, pass) => openLetter(page, spec.subjects[pass], spec.first),
     press: (page) => pressTool(page, spec.tool, spec.then ? () => spec.then!(page) : undefined),
     applied: lateAnswer,
     leave: toDesk,
