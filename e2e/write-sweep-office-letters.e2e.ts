@@ -24,7 +24,7 @@ async function pickColleague(page: Page): Promise<void> {
 }
 
 // The secretary's archived letters, each restored from the archive list.
-const RESTORED = { lost: { subject: 'گزارش حادثه خودروی شماره ۱۲ (پیگیری)', routing: 'R-L-1036-1' }, held: { subject: 'دعوت به جلسه هماهنگی هفتگی (پیگیری)', routing: 'R-L-1037-1' } };
+const RESTORED = { lost: { subject: 'معرفی پیمانکار جدید حمل‌ونقل (پیگیری)', routing: 'R-L-1036-1' }, held: { subject: 'اصلاح شیفت کاری رانندگان (پیگیری)', routing: 'R-L-1037-1' } };
 const RESTORE = 'بازگرداندن به کارتابل ↺';
 const restoreOn = (page: Page, subject: string) => shown(page.locator('div').filter({ has: page.getByText(subject, { exact: true }) }).getByRole('button', { name: RESTORE, exact: true })).last();
 

@@ -49,7 +49,7 @@ sweepWrites(stack, OFFICE_WRITES, [
     method: 'PUT',
     url: /\/api\/letters\/reactivate\//,
     // Archived, then back in the inbox once carried out.
-    subjects: { lost: 'درخواست تخصیص خودروی مأموریت (پیگیری)', held: 'بودجه پیشنهادی سال ۱۴۰۶ (پیگیری)' },
+    subjects: { lost: 'پاسخ به استعلام بیمه بدنه (پیگیری)', held: 'درخواست تعمیر سامانه تهویه (پیگیری)' },
     first: 'archive',
     tool: 'به جریان انداختن',
     heldByDouble: routed('PUT', 'reactivate', REACTIVATED),

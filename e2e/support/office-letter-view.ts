@@ -43,14 +43,14 @@ export async function showBox(page: Page, box: LetterBox, subject: string): Prom
     await last(page, 'کارتابل وارده (Inbox)').waitFor(OFFICE_WAIT);
     await shown(page.getByPlaceholder('جستجو در موضوع، شماره یا فرستنده...')).last().fill(subject);
   } else {
-    await shown(page.getByText('مدارک و بایگانی', { exact: true })).first().click();
+    await shown(page.getByRole('button', { name: 'مدارک و بایگانی', exact: true })).first().click();
     await last(page, 'مدارک قفلشده و بایگانی').waitFor(OFFICE_WAIT);
   }
   // The rows of the search or of the list's own read, not those shown before it.
   await page.waitForTimeout(1500);
 }
 
-/** The subject's row in that box, if it is there; else back on the desk. The oldest of one subject is the seeded archived one. */
+/** The subject's row in that box, if it is there; else back on the desk. */
 export async function rowIn(page: Page, box: LetterBox, subject: string): Promise<Locator | null> {
   await showBox(page, box, subject);
   const row = shown(page.getByText(subject, { exact: true })).last();
