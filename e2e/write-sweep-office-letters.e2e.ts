@@ -26,7 +26,8 @@ async function pickColleague(page: Page): Promise<void> {
 // The secretary's archived letters, each restored from the archive list.
 const RESTORED = { lost: { subject: 'معرفی پیمانکار جدید حمل‌ونقل (پیگیری)', routing: 'R-L-1036-1' }, held: { subject: 'اصلاح شیفت کاری رانندگان (پیگیری)', routing: 'R-L-1037-1' } };
 const RESTORE = 'بازگرداندن به کارتابل ↺';
-const restoreOn = (page: Page, subject: string) => shown(page.locator('div').filter({ has: page.getByText(subject, { exact: true }) }).getByRole('button', { name: RESTORE, exact: true })).last();
+// The row is a button of its own holding the subject; the restore is a button inside it.
+const restoreOn = (page: Page, subject: string) => shown(page.getByRole('button').filter({ has: page.getByText(subject, { exact: true }) }).getByRole('button', { name: RESTORE, exact: true })).last();
 
 /**
  * The restore is pressed on the archive list; once carried out the letter leaves the list, and its
