@@ -124,15 +124,16 @@ describe('LetterDetailScreen', () => {
   });
 
   // A write of the letter or its routing without answer is marked on the letter; its tool is not offered meanwhile.
-  it.each<[string, { kind: string; id: string }, string[], string[]]>([
+  it.each<[string, { kind: string; id: string }, string[], string[], Partial<LetterDetail>?]>([
     ['office.routing.action-toggle', OFFICE_RECORDS.routing('R-1'), ['اقدام شد'], ['بایگانی کردن', 'رونوشت', 'پیگیری پاسخ']],
     ['office.routing.archive', OFFICE_RECORDS.routing('R-1'), ['بایگانی کردن'], ['اقدام شد', 'خاتمه']],
     ['office.routing.end', OFFICE_RECORDS.routing('R-1'), ['خاتمه'], ['اقدام شد', 'بایگانی کردن']],
     ['office.letter.cc', OFFICE_RECORDS.letter('L-1'), ['رونوشت'], ['اقدام شد', 'پیگیری پاسخ']],
     ['office.letter.track-reply', OFFICE_RECORDS.letter('L-1'), ['پیگیری پاسخ', 'توقف پیگیری'], ['رونوشت', 'اقدام شد']],
     ['office.letter.stop-tracking', OFFICE_RECORDS.letter('L-1'), ['پیگیری پاسخ', 'توقف پیگیری'], ['رونوشت', 'اقدام شد']],
-  ])('while %s waits its tool is not offered, and comes back once answered', async (write, record, hidden, kept) => {
-    const detail = jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter({ routingId: 'R-1' }));
+    ['office.routing.reactivate', OFFICE_RECORDS.routing('R-1'), ['به جریان انداختن'], ['رونوشت', 'پیگیری پاسخ'], { isArchived: true }],
+  ])('while %s waits its tool is not offered, and comes back once answered', async (write, record, hidden, kept, shape = {}) => {
+    const detail = jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter({ routingId: 'R-1', ...shape }));
     let answer: (value: unknown) => void = () => undefined;
     void userWrites.send({ write, values: { test: write }, label: 'کار نامه', record }, () => new Promise((resolve) => (answer = resolve))).catch(() => undefined);
     await open();
