@@ -175,6 +175,8 @@ export function officeSeed(): OfficeSeed {
     },
   ]);
   const watches: DoubleWatch[] = OFFICE_RECIPIENTS.map((ownerId) => ({ id: `W-${ownerId}-1`, ownerId, letterId: 'L-1003', enabled: true, followUpAt: null, createdAt: isoDaysFromNow(-3) }));
+  // A second watch of the secretary's, on a letter of its own, for a stop pressed in a sweep.
+  watches.push({ id: 'W-off-5001-sw', ownerId: 'off-5001', letterId: 'L-1011', enabled: true, followUpAt: null, createdAt: isoDaysFromNow(-1) });
   return { letters, routings, folders, drafts, watches, files };
 }
 

@@ -3,16 +3,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
-import { toPersianDigits } from '@/contracts/digits';
-import { formatJalaliDate } from '@/contracts/jalali-date';
 import type { LetterInboxItem } from '@/contracts/office-correspondence';
-import { AppText, BackButton, Badge, Button, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppText, BackButton, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { useScreenWrite } from '@/ui/writes';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { useReadState } from '../../core/read-state';
 import { officeService } from '../../core/service';
 import { ChoiceTabs } from '../compose/parts/ComposeCard';
-import { priorityLabel, typeLabel } from '../letter/detail/letter-labels';
+import { ArchivedRow, type ArchivedLetter } from './ArchivedRow';
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'ArchivedDocs'>;
 
@@ -22,8 +21,6 @@ const TYPES = [
   { value: 'EXTERNAL', label: 'صادره' },
   { value: 'INCOMING', label: 'وارده' },
 ] as const;
-
-const priorityVariant = (pri: string | undefined) => (pri === 'URGENT' ? 'danger' : pri === 'CONFIDENTIAL' ? 'warning' : 'neutral');
 
 /** The user's archived and locked letters; an archived one can go back to the cartable. */
 export function ArchivedDocsScreen({ navigation }: Props) {
@@ -37,6 +34,7 @@ export function ArchivedDocsScreen({ navigation }: Props) {
   const loadNumber = useRef(0);
   const read = useReadState();
   const { answered, failed } = read;
+  const screen = useScreenWrite();
 
   const load = useCallback(async (search: string, wanted: string, showLoading: boolean) => {
     const number = (loadNumber.current += 1);
@@ -74,14 +72,15 @@ export function ArchivedDocsScreen({ navigation }: Props) {
     }
   };
 
-  const restore = (row: LetterInboxItem & { routingId?: string | null }) =>
+  const restore = (row: ArchivedLetter) =>
     officeAlert('خروج از بایگانی', `آیا مایل به بازگرداندن نامه "${row.subj}" به کارتابل جاری هستید؟`, [
       { text: 'انصراف', style: 'cancel' },
       {
         text: 'خروج از بایگانی',
         onPress: () =>
           void (async () => {
-            const result = await officeService.unarchiveRouting(row.routingId!);
+            // Told here only while this list is in front; a late answer is told on the row, or on the letter.
+            const result = await screen(officeService.unarchiveRouting(row.routingId!));
             officeAlert('نتیجه', result.message);
             void load(typed, type, false);
           })(),
@@ -119,34 +118,7 @@ export function ArchivedDocsScreen({ navigation }: Props) {
           </View>
         </ReadEmpty>
       ) : (
-        rows.map((row) => {
-          const withRouting = row as LetterInboxItem & { routingId?: string | null };
-          return (
-            <Pressable key={row.id} accessibilityRole="button" onPress={() => navigation.navigate('LetterDetail', { letterId: row.id })} style={[styles.card, { borderColor: colors.border, backgroundColor: colors.surface }]}>
-              <Row style={styles.between}>
-                <Row style={styles.badges}>
-                  <Badge label="بایگانیشده" variant="neutral" />
-                  <Badge label={typeLabel(row.type)} variant="info" />
-                  <Badge label={priorityLabel(row.pri)} variant={priorityVariant(row.pri)} />
-                  {row.isLocked ? <Badge label="قفلشده" variant="warning" /> : null}
-                </Row>
-                <AppText style={{ color: colors.textMuted }}>{toPersianDigits(row.letterNo)}</AppText>
-              </Row>
-              <AppText numberOfLines={2} style={styles.bold}>
-                {row.subj}
-              </AppText>
-              <Row style={styles.between}>
-                <AppText style={{ color: colors.textMuted }}>{`فرستنده: ${row.sender}`}</AppText>
-                <AppText style={{ color: colors.textMuted }}>{formatJalaliDate(row.date)}</AppText>
-              </Row>
-              {withRouting.routingId ? (
-                <View style={[styles.divider, { borderColor: colors.borderLight }]}>
-                  <Button title="بازگرداندن به کارتابل ↺" variant="ghost" size="sm" onPress={() => restore(withRouting)} />
-                </View>
-              ) : null}
-            </Pressable>
-          );
-        })
+        rows.map((row) => <ArchivedRow key={row.id} row={row} onOpen={() => navigation.navigate('LetterDetail', { letterId: row.id })} onRestore={() => restore(row)} onSettled={() => void load(typed, type, false)} />)
       )}
     </ScreenContainer>
   );
@@ -161,8 +133,4 @@ const styles = StyleSheet.create({
   pad: { paddingVertical: Spacing.xl, gap: Spacing.xs, alignItems: 'center' },
   centre: { textAlign: 'center' },
   bold: { fontWeight: FontWeight.bold },
-  card: { borderWidth: 1, borderRadius: Radius.md, padding: Spacing.sm, gap: Spacing.xs },
-  between: { justifyContent: 'space-between', alignItems: 'center', gap: Spacing.sm },
-  badges: { gap: 4, flexWrap: 'wrap', flexShrink: 1 },
-  divider: { borderTopWidth: 1, paddingTop: Spacing.xs },
 });

@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 
 import type { LetterInboxItem } from '@/contracts/office-correspondence';
-import { officeService } from '../../core/service';
+import { userWrites } from '@/core/writes';
+import { officeService, OFFICE_RECORDS } from '../../core/service';
 import { ArchivedDocsScreen } from './ArchivedDocsScreen';
 
 const Stack = createNativeStackNavigator();
@@ -26,6 +27,22 @@ describe('ArchivedDocsScreen', () => {
     alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
+
+  it('marks a restore still without answer on its row, offers it there no more, and reads the list again once answered', async () => {
+    const read = jest.spyOn(officeService, 'getArchivedDocs').mockResolvedValue([row('1'), row('2')]);
+    let answer: (value: unknown) => void = () => undefined;
+    void userWrites.send({ write: 'office.routing.unarchive', values: { routingId: 'R-1' }, label: 'خروج نامه از بایگانی', record: OFFICE_RECORDS.routing('R-1') }, () => new Promise((resolve) => (answer = resolve))).catch(() => undefined);
+    show();
+    await screen.findByText('موضوع 1');
+    expect(screen.getAllByTestId('record-write-waiting')).toHaveLength(1);
+    expect(screen.getAllByText('بازگرداندن به کارتابل ↺')).toHaveLength(1);
+    const reads = read.mock.calls.length;
+    read.mockResolvedValue([row('2')]);
+    await act(async () => answer({}));
+    await waitFor(() => expect(read.mock.calls.length).toBe(reads + 1));
+    await waitFor(() => expect(screen.queryByText('موضوع 1')).toBeNull());
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+  });
 
   it('draws each row\'s badges, and offers the restore only for a row with a routing', async () => {
     jest.spyOn(officeService, 'getArchivedDocs').mockResolvedValue([row('1'), row('2', { type: undefined, pri: 'CONFIDENTIAL', isLocked: true, routingId: null }), row('3', { type: 'INCOMING', pri: undefined })]);

@@ -226,6 +226,20 @@ describe('the server draft writes', () => {
 });
 
 describe('the writes a letter and a task show as waiting', () => {
+  it('marks and unmarks a routing as two actions: an unmark after a lost mark does not go under its key', async () => {
+    const h = await officeHarness();
+    h.http.on('PUT', '/api/letters/action-toggle/R-1', () => {
+      throw FAILURES.transport!();
+    });
+    await h.service.toggleActionRequired('R-1', 'read');
+    await h.service.toggleActionRequired('R-1', 'read');
+    h.http.on('PUT', '/api/letters/action-toggle/R-1', () => ({ status: 'success' }));
+    await h.service.toggleActionRequired('R-1', 'actioned');
+    const sent = h.http.calls.filter((call) => call.path === '/api/letters/action-toggle/R-1').map((call) => [(call.body as { status: string }).status, call.headers?.['Idempotency-Key']]);
+    expect(sent.map(([status]) => status)).toEqual(['actioned', 'actioned', 'read']);
+    expect(sent[1]![1]).toBe(sent[0]![1]);
+    expect(sent[2]![1]).not.toBe(sent[0]![1]);
+  });
   it('lists a queued referral on its own letter only, and a queued status move by its task', async () => {
     const h = await officeHarness();
     h.network.online = false;

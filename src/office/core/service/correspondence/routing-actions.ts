@@ -7,8 +7,9 @@ import type { OfficeServiceFrame } from '../frame/office-service-frame';
 import { OFFICE_RECORDS, resultWrite } from '../frame/office-write';
 
 /** One online action of the letter view; a failure says why and that nothing was saved, a missing answer in the path's words. */
-function routingAction(frame: OfficeServiceFrame, routingId: string, named: { write: string; label: string }, send: (ticket: WriteTicket) => Promise<unknown>, success: (reply: unknown) => string, failure: string): Promise<OfficeActionResult> {
-  const call = { ...named, values: { routingId }, record: OFFICE_RECORDS.routing(routingId) };
+function routingAction(frame: OfficeServiceFrame, routingId: string, named: { write: string; label: string; values?: Record<string, unknown> }, send: (ticket: WriteTicket) => Promise<unknown>, success: (reply: unknown) => string, failure: string): Promise<OfficeActionResult> {
+  const { values, ...name } = named;
+  const call = { ...name, values: { routingId, ...values }, record: OFFICE_RECORDS.routing(routingId) };
   return resultWrite(frame, call, send, { success, failure: (error) => onlineFailureText(error, failure, false) });
 }
 
@@ -23,7 +24,8 @@ export const unarchiveRouting = (frame: OfficeServiceFrame, routingId: string) =
 export function toggleActionRequired(frame: OfficeServiceFrame, routingId: string, currentState: string) {
   const status = currentState === 'actioned' ? 'read' : 'actioned';
   const done = status === 'actioned' ? 'نامه به عنوان اقدام شده ثبت شد' : 'اقدام نامه لغو شد';
-  return routingAction(frame, routingId, { write: 'office.routing.action-toggle', label: 'وضعیت اقدام نامه' }, (ticket) => frame.authClient.put(officePath`/api/letters/action-toggle/${routingId}`, { status }, ticket), (reply) => replyMessageOr(reply, done), 'خطا در تغییر وضعیت اقدام');
+  // The status is part of the action: marking and unmarking are two actions, never one key.
+  return routingAction(frame, routingId, { write: 'office.routing.action-toggle', label: 'وضعیت اقدام نامه', values: { status } }, (ticket) => frame.authClient.put(officePath`/api/letters/action-toggle/${routingId}`, { status }, ticket), (reply) => replyMessageOr(reply, done), 'خطا در تغییر وضعیت اقدام');
 }
 
 export const endRouting = (frame: OfficeServiceFrame, routingId: string) =>

@@ -69,6 +69,7 @@ export function LetterDetailScreen({ navigation, route }: Props) {
           letter={letter}
           rights={rights}
           referWaiting={view.referralWaiting}
+          waitingWrites={view.waitingWrites}
           busy={view.busy}
           trackingOn={view.tracking?.enabled === true}
           trackingBusy={view.trackingBusy}

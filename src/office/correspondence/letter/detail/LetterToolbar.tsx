@@ -9,6 +9,8 @@ import type { LetterRights } from './letter-rights';
 export interface LetterToolbarProps {
   /** A referral of the letter is on its way or queued: it is not offered again. */
   referWaiting?: boolean;
+  /** Writes of the letter or its routing still without answer: their tools are not offered again meanwhile. */
+  waitingWrites?: readonly string[];
   letter: LetterDetail;
   rights: LetterRights;
   busy: boolean;
@@ -32,6 +34,8 @@ interface Tool {
   disabled?: boolean;
   tone?: 'danger' | 'highlight';
   icon?: string;
+  /** The writes the tool sends. */
+  writes?: readonly string[];
 }
 
 /** The collapsible row of tools; each appears only where the letter and the user's rights allow it. */
@@ -39,20 +43,21 @@ export function LetterToolbar(props: LetterToolbarProps) {
   const { colors } = useTheme();
   const [expanded, setExpanded] = useState(false);
   const { letter, rights, busy } = props;
+  const waiting = props.waitingWrites ?? [];
   const open = !letter.isArchived;
   const actioned = letter.st === 'actioned';
   const tools: Tool[] = [
     { label: 'عطف', shown: true, onPress: props.onReply },
     { label: 'امضای الکترونیک', shown: open && rights.sign, onPress: props.onParaph },
-    { label: actioned ? 'لغو اقدام' : 'اقدام شد', icon: actioned ? '✕' : '✓', shown: open && rights.acting, onPress: () => props.onRoutingAction('mark'), disabled: busy },
+    { label: actioned ? 'لغو اقدام' : 'اقدام شد', icon: actioned ? '✕' : '✓', shown: open && rights.acting, onPress: () => props.onRoutingAction('mark'), disabled: busy, writes: ['office.routing.action-toggle'] },
     { label: 'ارجاع و هامش', shown: open && rights.refer && props.referWaiting !== true, onPress: props.onRefer },
-    { label: 'رونوشت', shown: rights.refer, onPress: props.onCarbonCopy, disabled: busy },
-    { label: 'بایگانی کردن', shown: open && rights.acting, onPress: () => props.onRoutingAction('archive'), disabled: busy },
-    { label: 'خاتمه', shown: open && rights.acting, onPress: () => props.onRoutingAction('end'), disabled: busy, tone: 'danger' },
-    { label: 'به جریان انداختن', shown: !open && rights.acting, onPress: () => props.onRoutingAction('reactivate'), disabled: busy },
+    { label: 'رونوشت', shown: rights.refer, onPress: props.onCarbonCopy, disabled: busy, writes: ['office.letter.cc'] },
+    { label: 'بایگانی کردن', shown: open && rights.acting, onPress: () => props.onRoutingAction('archive'), disabled: busy, writes: ['office.routing.archive'] },
+    { label: 'خاتمه', shown: open && rights.acting, onPress: () => props.onRoutingAction('end'), disabled: busy, tone: 'danger', writes: ['office.routing.end'] },
+    { label: 'به جریان انداختن', shown: !open && rights.acting, onPress: () => props.onRoutingAction('reactivate'), disabled: busy, writes: ['office.routing.reactivate'] },
     { label: 'زنجیره مدارک', shown: true, onPress: props.onChain },
     { label: 'لیست پیوستها', shown: true, onPress: props.onAttachments },
-    { label: props.trackingOn ? 'توقف پیگیری' : 'پیگیری پاسخ', shown: true, onPress: props.onTracking, disabled: props.trackingBusy, ...(props.trackingOn ? { tone: 'highlight' as const } : {}) },
+    { label: props.trackingOn ? 'توقف پیگیری' : 'پیگیری پاسخ', shown: true, onPress: props.onTracking, disabled: props.trackingBusy, writes: ['office.letter.track-reply', 'office.letter.stop-tracking'], ...(props.trackingOn ? { tone: 'highlight' as const } : {}) },
     { label: 'افزودن به زونکن', shown: true, onPress: props.onFolders },
   ];
   return (
@@ -66,7 +71,7 @@ export function LetterToolbar(props: LetterToolbarProps) {
       {expanded ? (
         <HorizontalTabRow contentContainerStyle={styles.tools}>
           {tools
-            .filter((tool) => tool.shown)
+            .filter((tool) => tool.shown && !tool.writes?.some((write) => waiting.includes(write)))
             .map((tool) => {
               const tint = tool.tone === 'danger' ? colors.danger : colors.primary;
               const filled = tool.tone === 'highlight';

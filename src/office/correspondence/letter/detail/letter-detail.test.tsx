@@ -7,7 +7,8 @@ import { Alert, Text } from 'react-native';
 import type { PrincipalProfile } from '@/contracts/session';
 import { hasPermission, isFleetAdmin, setPermissionsPrincipalSource } from '@/contracts/use-permissions';
 import { ApiRequestError } from '@/core/http';
-import { officeService, type LetterDetail, type OfficeActionResult } from '@/office/core/service';
+import { userWrites } from '@/core/writes';
+import { officeService, OFFICE_RECORDS, type LetterDetail, type OfficeActionResult } from '@/office/core/service';
 import { letterRights } from './letter-rights';
 import { LetterDetailScreen } from './LetterDetailScreen';
 
@@ -120,6 +121,32 @@ describe('LetterDetailScreen', () => {
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('بایگانی نامه', 'نامه بایگانی شد', [{ text: 'تایید' }], undefined));
     expect(archive).toHaveBeenCalledWith('L-1');
     await waitFor(() => expect(detail.mock.calls.length).toBe(loads + 1));
+  });
+
+  // A write of the letter or its routing without answer is marked on the letter; its tool is not offered meanwhile.
+  it.each<[string, { kind: string; id: string }, string[], string[], Partial<LetterDetail>?]>([
+    ['office.routing.action-toggle', OFFICE_RECORDS.routing('R-1'), ['اقدام شد'], ['بایگانی کردن', 'رونوشت', 'پیگیری پاسخ']],
+    ['office.routing.archive', OFFICE_RECORDS.routing('R-1'), ['بایگانی کردن'], ['اقدام شد', 'خاتمه']],
+    ['office.routing.end', OFFICE_RECORDS.routing('R-1'), ['خاتمه'], ['اقدام شد', 'بایگانی کردن']],
+    ['office.letter.cc', OFFICE_RECORDS.letter('L-1'), ['رونوشت'], ['اقدام شد', 'پیگیری پاسخ']],
+    ['office.letter.track-reply', OFFICE_RECORDS.letter('L-1'), ['پیگیری پاسخ', 'توقف پیگیری'], ['رونوشت', 'اقدام شد']],
+    ['office.letter.stop-tracking', OFFICE_RECORDS.letter('L-1'), ['پیگیری پاسخ', 'توقف پیگیری'], ['رونوشت', 'اقدام شد']],
+    ['office.routing.reactivate', OFFICE_RECORDS.routing('R-1'), ['به جریان انداختن'], ['رونوشت', 'پیگیری پاسخ'], { isArchived: true }],
+  ])('while %s waits its tool is not offered, and comes back once answered', async (write, record, hidden, kept, shape = {}) => {
+    const detail = jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter({ routingId: 'R-1', ...shape }));
+    let answer: (value: unknown) => void = () => undefined;
+    void userWrites.send({ write, values: { test: write }, label: 'کار نامه', record }, () => new Promise((resolve) => (answer = resolve))).catch(() => undefined);
+    await open();
+    await screen.findByText('درخواست تأمین لاستیک');
+    fireEvent.press(screen.getByText('ابزارهای بیشتر و گردش نامه'));
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    for (const label of hidden) expect(screen.queryByLabelText(label)).toBeNull();
+    for (const label of kept) expect(screen.getByLabelText(label)).toBeTruthy();
+    const loads = detail.mock.calls.length;
+    await act(async () => answer({}));
+    await waitFor(() => expect(detail.mock.calls.length).toBe(loads + 1));
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+    expect(screen.getByLabelText(hidden[0]!)).toBeTruthy();
   });
 
   it('reply tracking starts and stops without reloading the letter', async () => {

@@ -12,7 +12,7 @@ import { useReadState } from '@/office/core/read-state';
 import { normalizeLetterTables } from '../body';
 import { messageOr } from '../../parts';
 import { CARBON_COPY_TEXTS, PARAPH_TEXTS, REFERRAL_TEXTS, ROUTING_ACTIONS, type ActionTexts, type RoutingActionName } from './letter-actions';
-import { letterRights } from './letter-rights';
+import { letterRights, routingIdOf } from './letter-rights';
 
 type LoadKind = 'shown' | 'behind' | 'pulled';
 export type LetterSheet = 'referral' | 'paraph' | 'chain' | 'cc' | 'folders' | null;
@@ -40,6 +40,9 @@ export function useLetterDetail(letterId: string) {
   const referralSource = useCallback(() => officeService.getLetterReferralWrites(letterId), [letterId]);
   const queuedReferrals = useAccountWrites(referralSource);
   const letterWrites = useRecordWrites(letterRecord);
+  const routingKey = letter ? routingIdOf(letter) : '';
+  const routingRecord = useMemo(() => (routingKey ? OFFICE_RECORDS.routing(routingKey) : null), [routingKey]);
+  const routingWrites = useRecordWrites(routingRecord);
 
   const load = useCallback(
     async (kind: LoadKind = 'behind') => {
@@ -207,6 +210,8 @@ export function useLetterDetail(letterId: string) {
     /** Referrals of the letter still in the outbox, shown on it; "ارجاع" is not offered again meanwhile. */
     queuedReferrals: queuedReferrals.waiting,
     referralWaiting: letterWrites.pending.some((write) => write.write === 'office.letter.refer') || queuedReferrals.waiting.length > 0,
+    /** The writes of the letter and its routing still without answer (on their way, or their answer lost). */
+    waitingWrites: [...letterWrites.pending, ...routingWrites.pending].map((write) => write.write),
     reload: () => void load(),
     loading,
     error,
