@@ -91,7 +91,12 @@ function candidateChange(spec: {
       await save.click();
     },
     applied: spec.applied,
-    leave: toDesk,
+    async leave(page) {
+      await closeAlert(page);
+      // The board's status filters include one named "انصراف": only the open sheet's own is pressed.
+      if (await isShown(lastButton(page, spec.save))) await lastButton(page, 'انصراف').click();
+      await toDesk(page, []);
+    },
     heldByDouble: (started, pass) => doneByDouble(started, spec.method, `/api/recruitment/${spec.ids[pass]}/${spec.path}`),
     offered: (page) => candidateCard(page, spec.ids.held).getByRole('button', { name: spec.button, exact: true }),
   };

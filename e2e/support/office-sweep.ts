@@ -21,14 +21,12 @@ export async function closeAlert(page: Page): Promise<void> {
   if (await isShown(alert)) await alert.getByRole('button').last().click(OFFICE_WAIT);
 }
 
-/** Back to the desk, through the app's own close and back buttons. */
-export async function toDesk(page: Page): Promise<void> {
+/** Back to the desk, through the app's own close and back buttons (a screen whose filters share a closer's name passes none). */
+export async function toDesk(page: Page, closers: readonly string[] = ['بستن', 'انصراف']): Promise<void> {
   await closeAlert(page);
   for (let step = 0; step < 6 && !(await isShown(lastText(page, 'میز کار من'))); step += 1) {
-    const close = ['بستن', 'انصراف'].map((name) => lastButton(page, name));
-    const open = await Promise.all(close.map(isShown));
-    if (open[0]) await close[0]!.click();
-    else if (open[1]) await close[1]!.click();
+    const open = (await Promise.all(closers.map(async (name) => ((await isShown(lastButton(page, name))) ? name : null)))).find((name) => name !== null);
+    if (open) await lastButton(page, open).click();
     else await shown(page.getByRole('button', { name: 'بازگشت', exact: true })).first().click();
     await page.waitForTimeout(300);
   }
