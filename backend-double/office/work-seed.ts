@@ -36,6 +36,16 @@ function tasksGivenByClerk(): Row[] {
   ].map(({ id, title }) => ({ id, title, description: 'جزئیات کار در سامانه ثبت شده است.', status: 'PENDING', priority: 'NORMAL', dueDate: at(72), creatorId: 'off-5001', assigneeId: 'emp-1002', projectId: 1, steps: [], attachments: [], isOverdue: false, createdAt: at(-6) }));
 }
 
+/** Four more of the clerk's tasks, each with one open step, for work on its checklist. */
+function tasksWithAStep(): Row[] {
+  return [
+    { title: 'بازبینی قرارداد حمل بار', id: 'T-sw-step-1' },
+    { title: 'پیگیری پلاک‌های المثنی', id: 'T-sw-step-2' },
+    { title: 'تنظیم برنامه سرویس زمستانی', id: 'T-sw-step-3' },
+    { title: 'جمع‌بندی گزارش تصادفات', id: 'T-sw-step-4' },
+  ].map(({ id, title }) => ({ id, title, description: 'جزئیات کار در سامانه ثبت شده است.', status: 'PENDING', priority: 'NORMAL', dueDate: at(96), creatorId: 'off-5001', assigneeId: 'emp-1002', projectId: 1, steps: [{ id: 1, title: 'هماهنگی با واحد حقوقی', completed: false }], attachments: [], isOverdue: false, createdAt: at(-5) }));
+}
+
 /** One applicant in every status; two routed to the clerk, one she has already acted on. */
 function seededCandidates(): Row[] {
   const rows: [string, string, string, number | null, number | null][] = [
@@ -65,7 +75,7 @@ function seededCandidates(): Row[] {
 
 export function officeWorkSeed(): OfficeWorkState {
   return {
-    tasks: [...seededTasks(), ...tasksGivenByClerk()],
+    tasks: [...seededTasks(), ...tasksGivenByClerk(), ...tasksWithAStep()],
     events: [
       { id: 'E-101', title: 'بازدید از پروژه مترو', eventDate: at(50), color: 'b', type: 'GENERAL', description: 'بازدید فصلی' },
       { id: 'E-102', title: 'مجمع عمومی سالانه', eventDate: at(120), color: 'g', type: 'ASSEMBLY' },
@@ -75,6 +85,10 @@ export function officeWorkSeed(): OfficeWorkState {
       { id: 'S-102', title: 'بررسی بودجه ناوگان', eventDate: at(-72), type: 'BOARD', status: 'COMPLETED', organizerId: 'off-5001', attendees: [{ userId: 'off-5004', status: 'ACCEPTED' }], minute: { content: 'بودجه پیشنهادی با اصلاحات تصویب شد.', signName: 'زهرا کاظمی', signRole: 'مسئول دبیرخانه' } },
       { id: 'S-103', title: 'مجمع عمومی موسسین شرکت تابعه', eventDate: at(-20), type: 'FOUNDERS', status: 'SCHEDULED', organizerId: 'off-5001', attendees: [{ userId: 'off-5003', status: 'ACCEPTED' }], minute: null },
       { id: 'S-104', title: 'هیات تصفیه شرکت حمل', eventDate: at(30), type: 'LIQUIDATION', status: 'CANCELLED', cancelReason: 'عدم حد نصاب', organizerId: 'off-5003', attendees: [{ userId: 'off-5001', status: 'REJECTED' }], minute: null },
+      { id: 'S-sw-1', title: 'جلسه بازنگری مسیرهای حمل', eventDate: at(6), type: 'INTERNAL', status: 'SCHEDULED', organizerId: 'off-5001', attendees: [{ userId: 'off-5003', status: 'ACCEPTED' }], minute: null },
+      { id: 'S-sw-2', title: 'جلسه ارزیابی پیمانکاران', eventDate: at(7), type: 'INTERNAL', status: 'SCHEDULED', organizerId: 'off-5001', attendees: [{ userId: 'off-5003', status: 'ACCEPTED' }], minute: null },
+      { id: 'S-sw-3', title: 'جلسه برنامه‌ریزی تعمیرات دوره‌ای', eventDate: at(8), type: 'INTERNAL', status: 'SCHEDULED', organizerId: 'off-5001', attendees: [{ userId: 'off-5003', status: 'ACCEPTED' }], minute: null },
+      { id: 'S-sw-4', title: 'جلسه تدوین آیین‌نامه ایمنی', eventDate: at(9), type: 'INTERNAL', status: 'SCHEDULED', organizerId: 'off-5001', attendees: [{ userId: 'off-5003', status: 'ACCEPTED' }], minute: null },
     ],
     legalCases: [
       { id: 'C-1', title: 'دعوی خسارت تصادف خودروی ۱۲', status: 'OPEN', caseNumber: '۱۴۰۵/ح/۱۱', oppositeParty: 'شرکت بیمه البرز', authority: 'شعبه ۱۲ دادگاه حقوقی', createdAt: at(-300) },

@@ -6,12 +6,12 @@ import { toPersianDigits } from '@/contracts/digits';
 import { formatJalaliDate } from '@/contracts/jalali-date';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
 import { AppText, Badge, Button, FontSize, FontWeight, HorizontalTabRow, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
+import { RecordWritesNote, useScreenWrite } from '@/ui/writes';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader, submitOfficeForm } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { FilterPills } from '../../core/pickers';
-import { officeService } from '../../core/service';
+import { officeService, OFFICE_RECORDS } from '../../core/service';
 import { LEGAL_SECTION_LABELS_FA, LEGAL_SECTIONS, LEGAL_STATUS_FILTERS, legalStatusBadge, type LegalDisplayItem, type LegalSection } from './legal-records';
 import { EMPTY_LEGAL_REQUEST, legalRequestPayload, legalRequestProblem, LegalRequestForm, type LegalRequestValues } from './LegalRequestForm';
 import { CounterTiles, RegisterSearchField } from '../register-parts';
@@ -92,6 +92,7 @@ export function LegalDashboardScreen({ navigation, service = officeService }: Pr
         </HorizontalTabRow>
         <CounterTiles tiles={counters.map(([label, value]) => ({ label, value }))} origin={view.origin} />
         <ReadFallbackNotice origin={view.origin} savedAt={view.savedAt} onRetry={() => void view.reload('pull')} retrying={view.pulling} />
+        <RecordWritesNote record={OFFICE_RECORDS.legal} onSettled={() => void view.reload('change')} />
         <RegisterSearchField placeholder="جستجو در کلاسه، موضوع یا طرف دعوی..." value={search} onChange={setSearch} />
         {section === '360' ? <FilterPills filters={LEGAL_STATUS_FILTERS} value={status} onChange={setStatus} /> : null}
       </View>

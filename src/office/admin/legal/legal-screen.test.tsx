@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
 import { nativeAlert } from '@/platform/native-alert';
-import { failed, queued, succeeded, type OfficeActionResult } from '../../core/service';
+import { userWrites } from '@/core/writes';
+import { failed, OFFICE_RECORDS, queued, succeeded, type OfficeActionResult } from '../../core/service';
 import { LegalDashboardScreen } from './LegalDashboardScreen';
 import type { LegalService } from './use-legal-register';
 
@@ -82,5 +83,18 @@ describe('the legal register', () => {
     expect(alerts[0]![0]).toBe(title);
     if (closes) expect(screen.queryByDisplayValue('ضمانتنامه')).toBeNull();
     else expect(screen.getByDisplayValue('شرح کامل')).toBeTruthy();
+  });
+
+  it('marks a request on its way, and reads the register again once it is answered', async () => {
+    let answer: ((value: unknown) => void) | null = null;
+    void userWrites.send({ write: 'office.legal.request', values: { title: 'استعلام ضمانتنامه' }, label: 'درخواست حقوقی «استعلام ضمانتنامه»', record: OFFICE_RECORDS.legal }, () => new Promise((resolve) => (answer = resolve)));
+    const { service, pending } = fakeService();
+    open(service);
+    await act(async () => pending[0]!.resolve([]));
+    await waitFor(() => expect(answer).not.toBeNull());
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    await act(async () => answer?.({}));
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+    await waitFor(() => expect(pending).toHaveLength(2));
   });
 });

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { toPersianDigits } from '@/contracts/digits';
 import { AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
+import { OFFICE_RECORDS } from '../../core/service';
 import { experienceText, statusBadge, type BoardCandidate } from './recruitment-rules';
 
 export interface CandidateActions {
@@ -11,8 +13,11 @@ export interface CandidateActions {
 }
 
 /** One applicant; the three buttons only for a user who may route recruitments. */
-export function CandidateCard({ candidate, actions }: { candidate: BoardCandidate; actions: CandidateActions | null }) {
+export function CandidateCard({ candidate, actions, onSettled }: { candidate: BoardCandidate; actions: CandidateActions | null; onSettled?: () => void }) {
   const { colors } = useTheme();
+  const record = OFFICE_RECORDS.candidate(candidate.id);
+  // A change of the file still on its way: none is offered again meanwhile (a lost one stays pressable).
+  const sending = useRecordWrites(record).pending.some((write) => write.state !== 'lost');
   const hasScore = candidate.score !== null && candidate.score !== undefined;
   return (
     <View testID={`candidate-${candidate.id}`} style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.borderLight }]}>
@@ -24,11 +29,12 @@ export function CandidateCard({ candidate, actions }: { candidate: BoardCandidat
         {candidate.jobTitle ? <AppText style={[styles.job, { color: colors.primary }]}>{candidate.jobTitle}</AppText> : null}
       </Row>
       <AppText style={styles.name}>{candidate.fullName ?? ''}</AppText>
+      <RecordWritesNote record={record} onSettled={onSettled} />
       {candidate.education ? <AppText style={[styles.small, { color: colors.textSecondary }]}>{`تحصیلات: ${candidate.education}`}</AppText> : null}
       {candidate.phone ? <AppText style={[styles.small, { color: colors.textSecondary }]}>{`تلفن: ${toPersianDigits(candidate.phone)}`}</AppText> : null}
       <Row style={[styles.footer, { borderTopColor: colors.borderLight }]}>
         <AppText style={[styles.small, { color: colors.textMuted }]}>{`سابقه کار: ${experienceText(candidate.experienceYears)}`}</AppText>
-        {actions ? (
+        {actions && !sending ? (
           <Row style={styles.buttons}>
             <Button title="ثبت اقدام" size="sm" variant="outline" fullWidth={false} onPress={() => actions.onAction(candidate)} />
             <Button title="ارجاع" size="sm" variant="outline" fullWidth={false} onPress={() => actions.onRoute(candidate)} />

@@ -143,7 +143,7 @@ export function RecruitmentScreen({ navigation, service = officeService }: Props
               </View>
             </ReadEmpty>
           }
-          renderItem={({ item }) => <CandidateCard candidate={item} actions={mayRoute ? cardActions : null} />}
+          renderItem={({ item }) => <CandidateCard candidate={item} actions={mayRoute ? cardActions : null} onSettled={() => void board.reload('quiet')} />}
         />
       )}
       {mayRoute ? (

@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 
 import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
 import { nativeAlert } from '@/platform/native-alert';
-import { failed, succeeded, type OfficeActionResult } from '../../core/service';
+import { userWrites, WRITE_TEXTS_FA } from '@/core/writes';
+import { failed, OFFICE_RECORDS, succeeded, type OfficeActionResult } from '../../core/service';
 import { RecruitmentScreen } from './RecruitmentScreen';
 import type { RecruitmentService } from './use-recruitment-board';
 
@@ -172,5 +173,27 @@ describe('the recruitment board', () => {
     fireEvent.press(screen.getByRole('button', { name: 'ارجاع درخواست' }));
     await waitFor(() => expect(alerts).toEqual([['ارجاع درخواست', 'درخواست استخدام با موفقیت ارجاع شد']]));
     expect(service.routeRecruitment).toHaveBeenCalledWith(7, { toUserId: 'off-5004', notes: 'برای مصاحبه' });
+  });
+
+  it('tells an action whose answer went missing as such, not as a failure', async () => {
+    await openWith([HIRED], async () => failed('', WRITE_TEXTS_FA.answerLost));
+    fireEvent.press(screen.getByText('ثبت اقدام'));
+    fireEvent.changeText(screen.getByPlaceholderText('ارزیابی دانش فنی، رفتار سازمانی و تصمیم نهایی...'), 'مسلط به حسابداری');
+    fireEvent.press(screen.getByText('ذخیره تغییرات'));
+    await waitFor(() => expect(alerts).toEqual([['خطا', WRITE_TEXTS_FA.answerLost]]));
+  });
+
+  it('marks a change of a candidate on its way on its card, offers none meanwhile, and reads the board again once answered', async () => {
+    let answer: ((value: unknown) => void) | null = null;
+    void userWrites.send({ write: 'office.recruitment.status', values: { id: 7 }, label: 'وضعیت متقاضی استخدام', record: OFFICE_RECORDS.candidate(7) }, () => new Promise((resolve) => (answer = resolve)));
+    const { pending } = await openWith([HIRED, ODD]);
+    await waitFor(() => expect(answer).not.toBeNull());
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    // The other candidate's buttons stay.
+    expect(screen.getAllByText('تغییر وضعیت')).toHaveLength(1);
+    await act(async () => answer?.({}));
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+    expect(screen.getAllByText('تغییر وضعیت')).toHaveLength(2);
+    await waitFor(() => expect(pending).toHaveLength(2));
   });
 });

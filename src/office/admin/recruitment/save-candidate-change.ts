@@ -1,6 +1,10 @@
 import { officeAlert } from '../../core/feedback';
 import type { OfficeActionResult } from '../../core/service';
 import { failureText } from '@/core/http';
+import { WRITE_TEXTS_FA } from '@/core/writes';
+
+// A change whose answer went missing may have been applied: that is told as it is, never as a failure.
+const ANSWER_MISSING = new Set<string>([WRITE_TEXTS_FA.answerLost, WRITE_TEXTS_FA.unanswered]);
 
 export interface CandidateChange {
   send(): Promise<OfficeActionResult>;
@@ -32,7 +36,8 @@ export async function saveCandidateChange(change: CandidateChange): Promise<void
       await change.onSaved().catch(() => undefined);
       return;
     }
-    alert('خطا', change.failureText ?? (result?.message || thrown || 'ثبت تغییر انجام نشد'));
+    const missing = result?.message && ANSWER_MISSING.has(result.message) ? result.message : null;
+    alert('خطا', missing ?? change.failureText ?? (result?.message || thrown || 'ثبت تغییر انجام نشد'));
   } finally {
     change.setSaving(false);
   }

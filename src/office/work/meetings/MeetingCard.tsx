@@ -4,6 +4,8 @@ import { toPersianDigits } from '@/contracts/digits';
 import { formatJalaliDateTime } from '@/contracts/jalali-date';
 import type { MeetingSession } from '@/contracts/office-work';
 import { AppText, Badge, Button, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
+import { OFFICE_RECORDS } from '../../core/service';
 import { meetingActions, meetingStateBadge, meetingTypeLabel, type MeetingAction } from './meeting-rules';
 
 const BUTTONS: Record<MeetingAction, { title: string; variant: 'primary' | 'outline' | 'danger' | 'success' | 'secondary' }> = {
@@ -14,8 +16,12 @@ const BUTTONS: Record<MeetingAction, { title: string; variant: 'primary' | 'outl
   reject: { title: 'رد کردن', variant: 'outline' },
 };
 
-export function MeetingCard({ meeting, onAction }: { meeting: MeetingSession; onAction(action: MeetingAction, meeting: MeetingSession): void }) {
+export function MeetingCard({ meeting, onAction, onSettled }: { meeting: MeetingSession; onAction(action: MeetingAction, meeting: MeetingSession): void; onSettled?: () => void }) {
   const { colors } = useTheme();
+  const record = OFFICE_RECORDS.meeting(meeting.id);
+  // An answer, end or cancel still on its way: the meeting offers none of them again meanwhile (a lost one stays pressable).
+  const sending = useRecordWrites(record).pending.some((write) => write.state !== 'lost');
+  const actions = meetingActions(meeting).filter((action) => action === 'minutes' || !sending);
   const attendees = Array.isArray(meeting.attendees) ? meeting.attendees.length : 0;
   return (
     <View style={[styles.card, { backgroundColor: colors.surface, borderColor: colors.borderLight }]}>
@@ -27,6 +33,7 @@ export function MeetingCard({ meeting, onAction }: { meeting: MeetingSession; on
         <AppText style={[styles.small, { color: colors.textMuted }]}>{formatJalaliDateTime(meeting.eventDate)}</AppText>
       </Row>
       <AppText style={styles.title}>{meeting.title}</AppText>
+      <RecordWritesNote record={record} onSettled={onSettled} />
       {meeting.description ? (
         <AppText numberOfLines={2} style={{ color: colors.textSecondary }}>
           {meeting.description}
@@ -37,7 +44,7 @@ export function MeetingCard({ meeting, onAction }: { meeting: MeetingSession; on
         <AppText style={[styles.small, { color: colors.textSecondary }]}>{`حاضرین: ${toPersianDigits(attendees)} نفر`}</AppText>
       </Row>
       <Row style={styles.actions}>
-        {meetingActions(meeting).map((action) => (
+        {actions.map((action) => (
           <Button key={action} title={BUTTONS[action].title} variant={BUTTONS[action].variant} size="sm" fullWidth={false} onPress={() => onAction(action, meeting)} />
         ))}
       </Row>

@@ -162,7 +162,7 @@ export function SessionsScreen({ navigation, service = officeService }: Props) {
           contentContainerStyle={styles.list}
           refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void refresh()} />}
           ListEmptyComponent={<ReadEmpty origin={read.origin} text="هیچ جلسهای در این بخش یافت نشد" style={[styles.empty, { color: colors.textMuted }]} />}
-          renderItem={({ item }) => <MeetingCard meeting={item} onAction={act} />}
+          renderItem={({ item }) => <MeetingCard meeting={item} onAction={act} onSettled={() => void load()} />}
         />
       )}
       <MeetingForm visible={createOpen} values={form} onChange={setForm} forOthers={forOthers} busy={busy} onSubmit={create} onClose={() => setCreateOpen(false)} loadColleagues={service.getColleagues} />

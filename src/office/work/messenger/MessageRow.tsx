@@ -15,12 +15,14 @@ export interface MessageRowProps {
   query: string;
   isCurrentMatch: boolean;
   onActions(message: ChatMessage): void;
+  /** False while an edit or delete in the thread waits for its answer: none is offered again meanwhile. */
+  actionsOffered?: boolean;
   onAttachment(message: ChatMessage): void;
 }
 
 const HIGHLIGHT = { backgroundColor: '#fde68a', color: '#422006' } as const;
 
-export function MessageRow({ message, dayLabel, isGroup, query, isCurrentMatch, onActions, onAttachment }: MessageRowProps) {
+export function MessageRow({ message, dayLabel, isGroup, query, isCurrentMatch, onActions, actionsOffered = true, onAttachment }: MessageRowProps) {
   const { colors } = useTheme();
   const mine = message.isMine === true;
   const deleted = message.isDeleted === true;
@@ -38,7 +40,7 @@ export function MessageRow({ message, dayLabel, isGroup, query, isCurrentMatch, 
       <View style={[styles.line, { alignItems: mine ? 'flex-end' : 'flex-start' }]}>
         {isGroup && !mine && message.senderName ? <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{message.senderName}</AppText> : null}
         <Pressable
-          onLongPress={() => onActions(message)}
+          onLongPress={actionsOffered ? () => onActions(message) : undefined}
           style={[styles.bubble, { backgroundColor: mine ? colors.primary : colors.surface, borderColor: isCurrentMatch ? colors.warning : mine ? colors.primary : colors.borderLight, borderWidth: isCurrentMatch ? 2 : 1 }]}
         >
           <AppText style={{ color: ink, opacity: deleted ? 0.6 : 1, fontStyle: deleted ? 'italic' : 'normal' }}>
@@ -52,7 +54,7 @@ export function MessageRow({ message, dayLabel, isGroup, query, isCurrentMatch, 
           <Row style={styles.footer}>
             {message.editedAt && !deleted ? <AppText style={{ color: faint, fontSize: FontSize.xs }}>ویرایششده</AppText> : null}
             <AppText style={{ color: faint, fontSize: FontSize.xs }}>{formatTime(message.date ?? message.createdAt)}</AppText>
-            {mine && !deleted && !isTemporary(message) ? (
+            {mine && !deleted && !isTemporary(message) && actionsOffered ? (
               <Pressable accessibilityRole="button" accessibilityLabel="گزینههای پیام" onPress={() => onActions(message)} hitSlop={8}>
                 <AppText style={{ color: ink, fontWeight: FontWeight.bold }}>•••</AppText>
               </Pressable>

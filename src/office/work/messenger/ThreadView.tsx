@@ -12,11 +12,13 @@ import { ThreadSearchBar } from './ThreadSearchBar';
 import type { OpenConversation } from './thread-messages';
 import type { Messenger } from './use-messenger';
 import { failureText } from '@/core/http';
-import { RecordWritesNote } from '@/ui/writes';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
 import { OFFICE_RECORDS } from '../../core/service';
 
 /** Further up than this from the newest message, the user reads back and the view stays put. */
 const AWAY_DISTANCE = 100;
+
+const CHANGES_OF_A_MESSAGE = new Set(['office.chat.edit', 'office.chat.delete']);
 
 export interface ThreadViewProps {
   messenger: Messenger;
@@ -29,6 +31,9 @@ export function ThreadView({ messenger, conversation }: ThreadViewProps) {
   const { thread, search, members, sound, onlineIds, services, setOpen } = messenger;
   const listRef = useRef<FlatList<ChatMessage> | null>(null);
   const labels = useMemo(() => dayLabelsOf(thread.messages), [thread.messages]);
+  const record = OFFICE_RECORDS.conversation(conversation.id, conversation.isGroup);
+  // The thread's edits and deletes name the conversation, not the message: while one waits, none is offered.
+  const changing = useRecordWrites(record).pending.some((write) => CHANGES_OF_A_MESSAGE.has(write.write) && write.state !== 'lost');
 
   const setList = (instance: FlatList<ChatMessage> | null) => {
     listRef.current = instance;
@@ -67,7 +72,7 @@ export function ThreadView({ messenger, conversation }: ThreadViewProps) {
       {search.open ? <ThreadSearchBar query={search.query} onQuery={search.setQuery} matchCount={search.matches.length} current={search.current} onPrevious={search.previous} onNext={search.next} onClose={search.toggleThreadSearch} /> : null}
       <View style={styles.notice}>
         <ReadFallbackNotice origin={thread.origin} savedAt={thread.savedAt} onRetry={() => void thread.loadMessages()} retrying={thread.loading} />
-        <RecordWritesNote record={OFFICE_RECORDS.conversation(conversation.id, conversation.isGroup)} onSettled={() => void thread.catchUp()} />
+        <RecordWritesNote record={record} onSettled={() => void thread.catchUp()} />
       </View>
       {thread.loading ? (
         <View style={styles.empty}>
@@ -89,7 +94,7 @@ export function ThreadView({ messenger, conversation }: ThreadViewProps) {
           scrollEventThrottle={100}
           onScrollToIndexFailed={search.onScrollToIndexFailed}
           renderItem={({ item, index }) => (
-            <MessageRow message={item} dayLabel={labels[index] ?? null} isGroup={conversation.isGroup} query={search.query} isCurrentMatch={search.currentIndex === index} onActions={thread.showMessageActions} onAttachment={openAttachment} />
+            <MessageRow message={item} dayLabel={labels[index] ?? null} isGroup={conversation.isGroup} query={search.query} isCurrentMatch={search.currentIndex === index} onActions={thread.showMessageActions} actionsOffered={!changing} onAttachment={openAttachment} />
           )}
         />
       )}

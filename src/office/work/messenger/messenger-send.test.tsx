@@ -145,6 +145,19 @@ describe('a message whose answer has not come', () => {
     await waitFor(() => expect(reads.mock.calls.length).toBeGreaterThan(readsBefore));
     view.unmount();
   });
+
+  it('an edit still on its way leaves no message of the thread offering its options again until it is answered', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    void userWrites.send({ write: 'office.chat.edit', values: { messageId: 'M-P-3', text: 'ویرایش بی‌پاسخ' }, label: 'ویرایش پیام', record: OFFICE_RECORDS.conversation('off-5002', false) }, () => new Promise((resolve) => (answer = resolve))).catch(() => undefined);
+    const user = await messengerUser(double, '5000000001');
+    const view = await threadWithExpert(user);
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    expect(screen.queryAllByLabelText('گزینههای پیام')).toHaveLength(0);
+    answer({});
+    await waitFor(() => expect(screen.queryByTestId('record-write-waiting')).toBeNull());
+    expect(screen.queryAllByLabelText('گزینههای پیام').length).toBeGreaterThan(0);
+    view.unmount();
+  });
 });
 
 describe('a message that waited in the outbox', () => {

@@ -7,9 +7,10 @@ import type { TaskAttachment, TaskItem } from '@/contracts/office-work';
 import { documentPicker } from '@/platform/document-picker';
 import { ANY_FILE } from '@/platform/document-picker.types';
 import { AppModal, AppText, Button, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote, useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { officeAlert } from '../../core/feedback';
 import { openOfficeAttachment } from '../../core/media';
-import type { OfficeService } from '../../core/service';
+import { OFFICE_RECORDS, type OfficeService } from '../../core/service';
 import { attachmentSizeLine, canManageTask, failureText, stepCount } from './task-detail-rules';
 
 export type TaskDetailService = Pick<OfficeService, 'getTask' | 'addTaskStep' | 'toggleTaskStep' | 'deleteTaskStep' | 'uploadTaskAttachment' | 'deleteTaskAttachment'>;
@@ -34,6 +35,12 @@ export function TaskDetailModal({ visible, taskId, currentUserId, isAdmin, onClo
   const [busy, setBusy] = useState(false);
   const [stepText, setStepText] = useState('');
   const shown = useRef<TaskItem['id'] | null>(null);
+  // An outcome reaches the detail only while it is in front; a later one is told on the task itself.
+  const screen = useScreenWrite();
+  const record = taskId === null || taskId === undefined ? null : OFFICE_RECORDS.task(taskId);
+  // A change of the task still on its way: its checklist and files are not offered again meanwhile
+  // (a lost one stays pressable, to be sent again under its key).
+  const sending = useRecordWrites(record).pending.some((write) => write.state !== 'lost');
 
   const load = useCallback(async () => {
     if (taskId === null || taskId === undefined) return;
@@ -57,12 +64,15 @@ export function TaskDetailModal({ visible, taskId, currentUserId, isAdmin, onClo
     else setTask(null);
   }, [visible, taskId, load]);
 
-  const change = async (run: () => Promise<unknown>) => {
+  const change = async (run: () => Promise<unknown>, onFailed?: () => void) => {
+    const askedFor = taskId;
     setBusy(true);
     try {
       try {
-        await run();
+        await screen(run());
       } catch (error) {
+        if (shown.current !== askedFor) return;
+        onFailed?.();
         officeAlert('خطا', failureText(error, 'عملیات انجام نشد'));
         return;
       }
@@ -73,14 +83,15 @@ export function TaskDetailModal({ visible, taskId, currentUserId, isAdmin, onClo
     }
   };
 
-  const manage = canManageTask(task, currentUserId, isAdmin);
+  const manage = canManageTask(task, currentUserId, isAdmin) && !sending;
   const id = task?.id;
 
   const addStep = () => {
     const title = stepText.trim();
     if (id === undefined || !title || busy) return;
     setStepText('');
-    void change(() => service.addTaskStep(id, title));
+    // A step that did not go through is put back, to be pressed again as it was.
+    void change(() => service.addTaskStep(id, title), () => setStepText((typed) => typed || title));
   };
 
   const upload = async () => {
@@ -117,6 +128,7 @@ export function TaskDetailModal({ visible, taskId, currentUserId, isAdmin, onClo
           ) : (
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
               <AppText style={styles.title}>{task.title}</AppText>
+              <RecordWritesNote record={record} onSettled={() => void load()} />
               {task.description ? <AppText style={{ color: colors.textSecondary }}>{task.description}</AppText> : null}
               <View style={[styles.box, { backgroundColor: colors.surfaceElevated, borderColor: colors.border }]}>
                 <AppText>{`ایجادکننده: ${task.creatorName || 'نامشخص'}`}</AppText>
