@@ -63,23 +63,6 @@ describe('the write path', () => {
     expect(held.sent[2]!.key).toBe('key-2');
   });
 
-  it('tells its listeners when a write starts and when a lost one is sent again, so a mark on screen shows it at once', async () => {
-    const writes = build();
-    const held = heldRequest();
-    const seen: string[] = [];
-    writes.subscribe(() => seen.push(writes.pendingFor(call.record!).map((write) => write.state).join(',')));
-    const first = writes.send(call, held.perform);
-    expect(seen).toEqual(['sending']);
-    await flush();
-    held.answers[0]!.reject(new TypeError('Failed to fetch'));
-    await expect(first).rejects.toBeInstanceOf(WriteAnswerLostError);
-    const second = writes.send(call, held.perform);
-    expect(seen).toEqual(['sending', 'lost', 'sending']);
-    await flush();
-    held.answers[1]!.resolve({});
-    await second;
-  });
-
   it('sends a press made while the same action is on its way only once', async () => {
     const writes = build();
     const held = heldRequest();

@@ -128,13 +128,10 @@ export class UserWrites {
       entry = { key, call, state: 'sending', startedAt: this.now(), documents: new Map(), perform, running: Promise.resolve(), attempt: 0, noted: false };
       this.tracked.set(key, entry);
       this.attempt(entry);
-      // A record's mark already on screen learns of the write at once, not at its next render.
-      this.notify();
     } else if (entry.state === 'lost') {
       entry.state = 'sending';
       entry.noted = false;
       this.attempt(entry);
-      this.notify();
     }
     // A press while the same action is on its way waits for that one rather than sending a second.
     return this.withDeadline(entry) as Promise<T>;
