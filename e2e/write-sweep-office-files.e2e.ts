@@ -1,3 +1,7 @@
+import { writeFileSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { OFFICE_WRITES } from '../src/office/writes/office-write-register';
@@ -15,10 +19,12 @@ const stack = journeyStack();
 const FILE_TASKS = {
   stepDelete: { lost: { id: 'T-sw-file-1', title: 'بایگانی صورت‌وضعیت پیمانکار' }, held: { id: 'T-sw-file-2', title: 'تکمیل پرونده بیمه بدنه' } },
   upload: { lost: { id: 'T-sw-file-3', title: 'ارسال مدارک ترخیص کالا' }, held: { id: 'T-sw-file-4', title: 'تهیه گزارش سوخت ماهانه' } },
-  fileDelete: { lost: { id: 'T-sw-file-5', title: 'اصلاح فهرست قطعات یدکی', file: 'سند-۵.pdf' }, held: { id: 'T-sw-file-6', title: 'بازنگری قرارداد نگهداری', file: 'سند-۶.pdf' } },
+  fileDelete: { lost: { id: 'T-sw-file-5', title: 'اصلاح فهرست قطعات یدکی', file: 'سند-5.pdf' }, held: { id: 'T-sw-file-6', title: 'بازنگری قرارداد نگهداری', file: 'سند-6.pdf' } },
 } as const;
 const SEEDED_STEP = 'هماهنگی با واحد حقوقی';
-const PICKED = { name: 'scan-clearance.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(3072, 7) };
+// A file on disk, as on a device: picked again it is the same file (same name, size and date), one action.
+const PICKED = { name: 'scan-clearance.pdf', path: join(mkdtempSync(join(tmpdir(), 'office-files-')), 'scan-clearance.pdf') };
+writeFileSync(PICKED.path, Buffer.alloc(3072, 7));
 
 async function openTaskDetail(page: Page, title: string): Promise<void> {
   await openTile(page, 'تسکها', 'مدیریت وظایف و تسکها');
@@ -61,7 +67,7 @@ const ATTACHMENT_UPLOAD: SweptWrite = {
     await closeAlert(page);
     const chooser = page.waitForEvent('filechooser');
     await lastButton(page, 'بارگذاری فایل').click();
-    await (await chooser).setFiles(PICKED);
+    await (await chooser).setFiles(PICKED.path);
   },
   applied: (page) => lastText(page, PICKED.name),
   leave: toDesk,
