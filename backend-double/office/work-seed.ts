@@ -46,6 +46,32 @@ function tasksWithAStep(): Row[] {
   ].map(({ id, title }) => ({ id, title, description: 'جزئیات کار در سامانه ثبت شده است.', status: 'PENDING', priority: 'NORMAL', dueDate: at(96), creatorId: 'off-5001', assigneeId: 'emp-1002', projectId: 1, steps: [{ id: 1, title: 'هماهنگی با واحد حقوقی', completed: false }], attachments: [], isOverdue: false, createdAt: at(-5) }));
 }
 
+/** Six more of the clerk's tasks for work on their files and steps; the last two hold a file each. */
+function tasksForFiles(): Row[] {
+  return [
+    { title: 'بایگانی صورت‌وضعیت پیمانکار', id: 'T-sw-file-1' },
+    { title: 'تکمیل پرونده بیمه بدنه', id: 'T-sw-file-2' },
+    { title: 'ارسال مدارک ترخیص کالا', id: 'T-sw-file-3' },
+    { title: 'تهیه گزارش سوخت ماهانه', id: 'T-sw-file-4' },
+    { title: 'اصلاح فهرست قطعات یدکی', id: 'T-sw-file-5' },
+    { title: 'بازنگری قرارداد نگهداری', id: 'T-sw-file-6' },
+  ].map(({ id, title }, index) => ({
+    id,
+    title,
+    description: 'جزئیات کار در سامانه ثبت شده است.',
+    status: 'PENDING',
+    priority: 'NORMAL',
+    dueDate: at(100),
+    creatorId: 'off-5001',
+    assigneeId: 'emp-1002',
+    projectId: 1,
+    steps: [{ id: 1, title: 'هماهنگی با واحد حقوقی', completed: false }],
+    attachments: index >= 4 ? [{ id: `TA-${id}`, fileName: `سند-${index + 1}.pdf`, fileUrl: `/uploads/tasks/TA-${id}`, fileSize: 2048, mimeType: 'application/pdf' }] : [],
+    isOverdue: false,
+    createdAt: at(-4),
+  }));
+}
+
 /** One applicant in every status; two routed to the clerk, one she has already acted on. */
 function seededCandidates(): Row[] {
   const rows: [string, string, string, number | null, number | null][] = [
@@ -75,7 +101,7 @@ function seededCandidates(): Row[] {
 
 export function officeWorkSeed(): OfficeWorkState {
   return {
-    tasks: [...seededTasks(), ...tasksGivenByClerk(), ...tasksWithAStep()],
+    tasks: [...seededTasks(), ...tasksGivenByClerk(), ...tasksWithAStep(), ...tasksForFiles()],
     events: [
       { id: 'E-101', title: 'بازدید از پروژه مترو', eventDate: at(50), color: 'b', type: 'GENERAL', description: 'بازدید فصلی' },
       { id: 'E-102', title: 'مجمع عمومی سالانه', eventDate: at(120), color: 'g', type: 'ASSEMBLY' },
