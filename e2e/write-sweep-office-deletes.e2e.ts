@@ -2,12 +2,14 @@ import type { Locator, Page } from 'playwright-core';
 
 import { OFFICE_WRITES } from '../src/office/writes/office-write-register';
 import { journeyStack } from './support/journey-stack';
-import { OFFICE_WAIT, shown, signInToOffice } from './support/office';
+import { SHELL_WRITES } from '../src/shell/writes/shell-write-register';
+import { OFFICE_WAIT, shown, signInToLauncher, signInToOffice } from './support/office';
 import { closeAlert, isShown, lastButton, openTile, signInAsClerk, toDesk } from './support/office-sweep';
+import { pressOrSendAgain } from './support/record-writes';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 import type { E2eStack } from './support/stack';
 
-// The office's list deletes, each with its answer lost once and held past the deadline. The list is
+// The office's list deletes and the revoke of another device's session, each with its answer lost once and held past the deadline. The list is
 // the record reopened: it marks the delete still on its way and offers the item no more meanwhile.
 
 type Pass = 'lost' | 'held';
@@ -19,6 +21,8 @@ const FOLDERS = { lost: { id: 'F-swd-1', name: 'زونکن حذفی گمشده' 
 const RECEIVERS = { lost: { id: 9101, name: 'سازمان حذفی گمشده' }, held: { id: 9102, name: 'سازمان حذفی معطل' } } as const;
 const TEMPLATES = { lost: { id: 9201, subject: 'قالب حذفی گمشده' }, held: { id: 9202, subject: 'قالب حذفی معطل' } } as const;
 const passes: Pass[] = ['lost', 'held'];
+// Another device of the clerk per pass, listed on her account settings.
+const SESSIONS = { lost: 'DS-swd-1', held: 'DS-swd-2' } as const;
 
 const stack = journeyStack({}, async (started) => {
   const office = started.state.office;
@@ -32,6 +36,9 @@ const stack = journeyStack({}, async (started) => {
     office.receivers.push({ id: receiver.id, title: receiver.name, organizationName: receiver.name, receiverName: '', receiverType: 'EXTERNAL', sortOrder: 90, inUse: false });
     const template = TEMPLATES[pass];
     office.templates.push({ id: template.id, title: template.subject, subject: template.subject, body: 'با سلام و احترام', keyword: null, ccText: null, category: 'عمومی', sortOrder: 90, inUse: false });
+    const id = SESSIONS[pass];
+    const seen = new Date().toISOString();
+    started.state.auth.sessions.push({ id, accountId: CLERK, installationId: `inst-${id}`, platform: 'ios', deviceModel: `آیفون ${id}`, osVersion: '17', createdAt: seen, lastActiveAt: seen, refreshToken: `rt-${id}`, revoked: false });
   }
 });
 
@@ -47,11 +54,25 @@ async function confirmDelete(page: Page, title: string): Promise<void> {
   await confirm.getByRole('button', { name: 'حذف', exact: true }).click();
 }
 
+/**
+ * The row's delete, confirmed; once the list was read again after a missing answer the row is gone
+ * (the double carried it out), and the list's mark of the delete offers it again instead.
+ */
+async function deleteRowOrSendAgain(page: Page, testId: string): Promise<void> {
+  await closeAlert(page);
+  const action = shown(page.getByTestId(testId)).last().getByRole('button', { name: 'حذف', exact: true });
+  const sendAgain = shown(page.getByRole('button', { name: 'ارسال دوباره', exact: true })).first();
+  await action.or(sendAgain).first().waitFor(OFFICE_WAIT);
+  if (!(await isShown(action))) return pressOrSendAgain(page, page.locator('body'), action);
+  await action.click();
+  await confirmDelete(page, 'تأیید حذف');
+}
+
 /** Gone from the list: its name no longer shows once the list is read again. */
 const gone = (page: Page, text: string): Locator => page.locator('body').filter({ hasNot: page.getByText(text, { exact: true }).locator('visible=true') }).first();
 
-/** The innermost block that holds the task's title and its person responsible: its card. */
-const taskCard = (page: Page, title: string) => shown(page.locator('div').filter({ hasText: title }).filter({ has: page.getByText(/^مسئول: /) })).last();
+/** The innermost block that holds the task's own title and its person responsible: its card (the list's mark names the title too). */
+const taskCard = (page: Page, title: string) => page.locator('div').filter({ has: page.getByText(title, { exact: true }) }).filter({ has: page.getByText(/^مسئول: /) }).last();
 
 async function openTasks(page: Page): Promise<void> {
   await openTile(page, 'تسکها', 'مدیریت وظایف و تسکها');
@@ -69,8 +90,6 @@ async function openAdmin(page: Page, tab: string): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-const adminRow = (page: Page, testId: string) => shown(page.getByTestId(testId)).last();
-
 const WRITES: SweptWrite[] = [
   {
     write: 'office.task.delete',
@@ -81,8 +100,8 @@ const WRITES: SweptWrite[] = [
     async press(page, pass) {
       await closeAlert(page);
       // After a missing answer the form may stay open on the task: its delete is pressed again there.
-      if (!(await isShown(lastButton(page, 'حذف')))) await taskCard(page, TASKS[pass].title).getByRole('button', { name: 'ویرایش', exact: true }).click();
-      await lastButton(page, 'حذف').click();
+      if (!(await isShown(lastButton(page, 'حذف تسک')))) await taskCard(page, TASKS[pass].title).getByRole('button', { name: 'ویرایش', exact: true }).click();
+      await lastButton(page, 'حذف تسک').click();
       await confirmDelete(page, 'حذف تسک');
     },
     applied: (page) => gone(page, TASKS.lost.title),
@@ -112,11 +131,7 @@ const WRITES: SweptWrite[] = [
     url: /\/api\/default-receivers\/910[12]$/,
     signIn: administrator,
     open: (page) => openAdmin(page, 'گیرندگان'),
-    async press(page, pass) {
-      await closeAlert(page);
-      await adminRow(page, `receiver-${RECEIVERS[pass].id}`).getByRole('button', { name: 'حذف', exact: true }).click();
-      await confirmDelete(page, 'تأیید حذف');
-    },
+    press: (page, pass) => deleteRowOrSendAgain(page, `receiver-${RECEIVERS[pass].id}`),
     applied: (page) => gone(page, RECEIVERS.lost.name),
     leave: (page) => toDesk(page),
     heldByDouble: (started, pass) => logged(started, 'DELETE', `/api/default-receivers/${RECEIVERS[pass].id}`),
@@ -128,11 +143,7 @@ const WRITES: SweptWrite[] = [
     url: /\/api\/letter-templates\/920[12]$/,
     signIn: administrator,
     open: (page) => openAdmin(page, 'الگوهای مکاتبه'),
-    async press(page, pass) {
-      await closeAlert(page);
-      await adminRow(page, `template-${TEMPLATES[pass].id}`).getByRole('button', { name: 'حذف', exact: true }).click();
-      await confirmDelete(page, 'تأیید حذف');
-    },
+    press: (page, pass) => deleteRowOrSendAgain(page, `template-${TEMPLATES[pass].id}`),
     applied: (page) => gone(page, TEMPLATES.lost.subject),
     leave: (page) => toDesk(page),
     heldByDouble: (started, pass) => logged(started, 'DELETE', `/api/letter-templates/${TEMPLATES[pass].id}`),
@@ -140,4 +151,29 @@ const WRITES: SweptWrite[] = [
   },
 ];
 
+const launcher = (page: Page) => shown(page.getByTestId('launcher-screen')).last();
+
+const REVOKE: SweptWrite = {
+  write: 'shell.device-session.revoke',
+  method: 'POST',
+  url: /\/auth\/logout$/,
+  signIn: async (started) => signInToLauncher(await started.freshProfile(), started.web.origin, '5000000001'),
+  async open(page) {
+    await launcher(page).getByLabel('تنظیمات حساب').click();
+    await shown(page.getByTestId('account-settings-screen')).last().waitFor(OFFICE_WAIT);
+    await shown(page.getByText('این دستگاه', { exact: true })).first().waitFor(OFFICE_WAIT);
+  },
+  async press(page, pass) {
+    await shown(page.getByTestId(`device-session-${SESSIONS[pass]}`)).last().getByRole('button', { name: 'ابطال', exact: true }).click();
+  },
+  applied: (page) => gone(page, `آیفون ${SESSIONS.lost}`),
+  async leave(page) {
+    await shown(page.getByTestId('account-settings-screen')).last().getByLabel('بازگشت', { exact: true }).first().click();
+    await launcher(page).waitFor(OFFICE_WAIT);
+  },
+  heldByDouble: (started, pass) => started.state.auth.sessions.filter((session) => session.id === SESSIONS[pass] && session.revoked).length,
+  offered: (page) => page.getByTestId(`device-session-${SESSIONS.held}`).getByRole('button', { name: 'ابطال', exact: true }),
+};
+
 sweepWrites(stack, OFFICE_WRITES, WRITES);
+sweepWrites(stack, SHELL_WRITES, [REVOKE]);
