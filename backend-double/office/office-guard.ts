@@ -40,8 +40,11 @@ export function officeGuards(state: DoubleState) {
   };
 
   /** A write carried out once per account and key ("Idempotency-Key", or the replay's "x-idempotency-key"): a replay gets the first answer. */
-  const write = (handler: OfficeHandler) =>
-    as(async (req, account) => {
+  const write = (handler: OfficeHandler) => as(keyed(handler));
+
+  /** The keyed part of `write`, for a route signed by another token than the office's. */
+  function keyed(handler: OfficeHandler): OfficeHandler {
+    return async (req, account) => {
       const key = headerText(req, 'idempotency-key') ?? headerText(req, 'x-idempotency-key') ?? null;
       const slot = key ? `${account.id}:${key}` : null;
       const earlier = slot ? office.answered.get(slot) : undefined;
@@ -53,9 +56,10 @@ export function officeGuards(state: DoubleState) {
       }
       if (office.takeThenFailWith !== null && answer.status < 300) return errorResponse(office.takeThenFailWith, 'INTERNAL_ERROR', 'خطایی در برقراری ارتباط با سرور رخ داد.', req);
       return answer;
-    });
+    };
+  }
 
   const nextId = (prefix: string) => `${prefix}-${(office.sequence += 1)}`;
 
-  return { as, write, nextId };
+  return { as, write, keyed, nextId };
 }

@@ -113,3 +113,17 @@ describe('the office double', () => {
     expect((await call(portal, 'GET', '/api/letters/all')).status).toBe(403);
   });
 });
+
+describe('the change of password', () => {
+  it('answers a repeat of its key with the first answer, and changes the password once', async () => {
+    const { core } = await signIn('5000000001');
+    const change = (key: string, currentPassword: string, newPassword: string) => call(core, 'POST', '/api/core/auth/change-password', { currentPassword, newPassword }, { 'Idempotency-Key': key });
+    const first = await change('pw-1', '1234', '5678');
+    const again = await change('pw-1', '1234', '5678');
+    expect([first.status, again.status]).toEqual([200, 200]);
+    expect(await again.json()).toMatchObject({ status: 'success' });
+    // A new key is a new change: the first one took.
+    expect((await change('pw-2', '1234', '9999')).status).toBe(400);
+    expect((await change('pw-3', '5678', '1234')).status).toBe(200);
+  });
+});

@@ -15,7 +15,7 @@ const LEGAL_SECTIONS = ['declarations', 'requests', 'notices', 'pleadings', 'dec
 
 export function registerRegisterRoutes(router: Router, state: DoubleState): void {
   const office = state.office;
-  const { as, write, nextId } = officeGuards(state);
+  const { as, write, keyed, nextId } = officeGuards(state);
   const holds = (account: SeededAccount, code: string) => isAdmin(account) || account.permissions.includes(code);
   const needs = (code: string, handler: Parameters<typeof as>[0]): Parameters<typeof as>[0] => (req, account) => (holds(account, code) ? handler(req, account) : forbidden(req));
   const filtered = (rows: Row[], query: URLSearchParams, fields: string[]) => {
@@ -94,17 +94,20 @@ export function registerRegisterRoutes(router: Router, state: DoubleState): void
     office.signatures[account.id] = signature;
     return success({ signature });
   })));
-  // A core path: the session's own token signs it.
-  router.post('/api/core/auth/change-password', (req) => {
-    if (office.failWith !== null) return errorResponse(office.failWith, 'INTERNAL_ERROR', 'خطایی در برقراری ارتباط با سرور رخ داد.', req);
-    const who = authenticate(state, req, ['vln-core', 'user-portal']);
-    if (!isAuthenticated(who)) return who;
-    const account = who.account;
+  // A core path: the session's own token signs it. Keyed: a repeat after a lost answer gets the first
+  // answer, not "the current password is wrong" once the first one changed it.
+  const changePassword = keyed((req, account) => {
     const body = bodyOf(req);
     if (body.currentPassword !== account.password) return badRequest(req, 'رمز عبور فعلی نادرست است');
     if (typeof body.newPassword !== 'string' || body.newPassword.length < 4) return badRequest(req, 'رمز عبور جدید باید حداقل ۴ نویسه باشد');
     account.password = body.newPassword;
     return success(null, { message: 'رمز عبور با موفقیت تغییر کرد' });
+  });
+  router.post('/api/core/auth/change-password', (req) => {
+    if (office.failWith !== null) return errorResponse(office.failWith, 'INTERNAL_ERROR', 'خطایی در برقراری ارتباط با سرور رخ داد.', req);
+    const who = authenticate(state, req, ['vln-core', 'user-portal']);
+    if (!isAuthenticated(who)) return who;
+    return changePassword(req, who.account);
   });
 
   const adminList = (path: string, rows: () => Row[], code: string, fields: (body: Row) => Row | string, inUse: string) => {

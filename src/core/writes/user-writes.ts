@@ -13,6 +13,8 @@ export const WRITE_DEADLINE_MS = 20_000;
 export interface WriteRecord {
   kind: string;
   id: string;
+  /** The one item of a list the write changes (a delete): the list marks that item, not only itself. */
+  item?: string;
 }
 
 /** One press of a user: what it is, what makes a second press the same action, and what it carries. */

@@ -3,10 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PrincipalProfile } from '@/contracts';
+import { ApiRequestError } from '@/core/http';
+import { userWrites, WRITE_TEXTS_FA } from '@/core/writes';
 import { READ_FALLBACK_TEXTS_FA, useFeedbackStore, useThemeStore } from '@/ui';
 import { ShellServicesContext } from '../services/shell-services';
 import { makeBootstrap, makePrincipal, makeShellServices } from '../testing/shell-fakes';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
+import { DeviceSessionsService } from './device-sessions-service';
 
 const Stack = createNativeStackNavigator();
 
@@ -61,6 +64,31 @@ describe('AccountSettingsScreen', () => {
     expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا در ابطال نشست', message: 'ابطال نشست با خطا مواجه شد.' });
     expect(service.list).toHaveBeenCalledTimes(1);
     expect(service.revoke.mock.calls).toEqual([['b'], ['c']]);
+  });
+
+  it('tells a revoke whose answer was lost as such, not as a failure, and marks it on the list, its row offered again under its key', async () => {
+    const post = jest.fn().mockRejectedValue(new ApiRequestError('', 503, 'UNAVAILABLE'));
+    const http = { get: jest.fn(async () => ({ sessions: [row('a', true), row('b', false)] })), post };
+    const service = new DeviceSessionsService({ http: http as never, writes: userWrites });
+    await renderSettings(service as never);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ابطال' })));
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ message: WRITE_TEXTS_FA.answerLost });
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    expect(screen.getByTestId('device-session-b')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ابطال' })));
+    expect(post.mock.calls[1]![2]).toEqual(post.mock.calls[0]![2]);
+    userWrites.abandon();
+  });
+
+  it('offers no revoke of a session whose revoke is on its way once the screen was freed', async () => {
+    const http = { get: jest.fn(async () => ({ sessions: [row('a', true), row('b', false)] })), post: jest.fn(() => new Promise(() => undefined)) };
+    const service = new DeviceSessionsService({ http: http as never, writes: userWrites });
+    void service.revoke('b').catch(() => undefined);
+    await renderSettings(service as never);
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    expect(screen.getByTestId('device-session-b')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'ابطال' })).toBeNull();
+    userWrites.abandon();
   });
 
   it('marks the "system" theme option "خودکار" and leaves the session alone when sign-out is cancelled', async () => {

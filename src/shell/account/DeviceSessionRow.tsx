@@ -7,11 +7,13 @@ import { ACCOUNT_TEXTS_FA } from './account-texts';
 export interface DeviceSessionRowProps {
   session: ShownSession;
   revoking: boolean;
+  /** Its revoke is on its way and marked on the list: not offered again meanwhile. */
+  onItsWay?: boolean;
   colors: ThemeColors;
   onRevoke: (id: string) => void;
 }
 
-export function DeviceSessionRow({ session, revoking, colors, onRevoke }: DeviceSessionRowProps) {
+export function DeviceSessionRow({ session, revoking, onItsWay = false, colors, onRevoke }: DeviceSessionRowProps) {
   const badge = sessionBadgeOf(session);
   return (
     <Row testID={`device-session-${session.id}`} style={[styles.row, { borderColor: colors.border }]}>
@@ -20,7 +22,7 @@ export function DeviceSessionRow({ session, revoking, colors, onRevoke }: Device
         <AppText style={styles.name}>{deviceNameOf(session)}</AppText>
         <AppText style={[styles.line, { color: colors.textMuted }]}>{lastActiveLineOf(session)}</AppText>
       </View>
-      {session.isCurrent ? null : (
+      {session.isCurrent || (onItsWay && !revoking) ? null : (
         <Button title={ACCOUNT_TEXTS_FA.revoke} variant="danger" size="sm" fullWidth={false} loading={revoking} onPress={() => onRevoke(session.id)} />
       )}
     </Row>

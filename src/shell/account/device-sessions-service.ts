@@ -5,6 +5,9 @@ const SESSIONS_PATH = '/api/mobile/v1/auth/sessions';
 const LOGOUT_PATH = '/api/mobile/v1/auth/logout';
 const SESSION_REVOKE_LABEL = 'خروج دستگاهی دیگر از حساب';
 
+/** The account's session list: a revoke names it and its session, which leaves the list with it. */
+export const DEVICE_SESSIONS_RECORD = { kind: 'shell.device-sessions', id: 'mine' } as const;
+
 export interface DeviceSessionsServiceOptions {
   http?: Pick<AuthHttpClient, 'get' | 'post'>;
   writes?: UserWrites;
@@ -27,7 +30,7 @@ export class DeviceSessionsService {
 
   /** Any successful answer counts as done. */
   async revoke(sessionId: string): Promise<void> {
-    const call = { write: 'shell.device-session.revoke', values: { sessionId }, label: SESSION_REVOKE_LABEL, record: { kind: 'shell.device-session', id: sessionId } };
+    const call = { write: 'shell.device-session.revoke', values: { sessionId }, label: SESSION_REVOKE_LABEL, record: { ...DEVICE_SESSIONS_RECORD, item: sessionId } };
     await this.writes.send(call, (ticket) => this.http.post(LOGOUT_PATH, { sessionId }, ticket));
   }
 }

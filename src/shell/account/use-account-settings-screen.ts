@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toPersianVersion } from '@/contracts';
 import { useSuperAppUpdate } from '@/core/session';
+import { isWriteAnswerMissing } from '@/core/writes';
 import { installedBuild } from '@/platform/build-info';
 import { appFeedback, useTheme } from '@/ui';
 import { formatBuildLine } from '../login/version-line';
@@ -69,9 +70,11 @@ export function useAccountSettingsScreen(sessionsService: Pick<DeviceSessionsSer
     try {
       await sessionsService.revoke(id);
       if (open.current) setSessions((shown) => shown.filter((session) => session.id !== id));
-    } catch {
-      // The failure is told in a dialog; the row stays.
-      appFeedback.error(ACCOUNT_TEXTS_FA.revokeFailedTitle, ACCOUNT_TEXTS_FA.revokeFailedMessage);
+    } catch (error) {
+      // Told only on this screen; the row stays. A missing answer is no failure: it may have been applied.
+      if (!open.current) return;
+      if (isWriteAnswerMissing(error)) appFeedback.show({ title: ACCOUNT_TEXTS_FA.revoke, message: error.message });
+      else appFeedback.error(ACCOUNT_TEXTS_FA.revokeFailedTitle, ACCOUNT_TEXTS_FA.revokeFailedMessage);
     } finally {
       if (open.current) setRevokingId(null);
     }
@@ -82,7 +85,7 @@ export function useAccountSettingsScreen(sessionsService: Pick<DeviceSessionsSer
     onBack: () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Launcher')),
     identity: { name: identityNameOf(principal), idLine: identityLineOf(principal), badge: principalBadgeOf(principal), colors },
     theme: { themeMode, colors, onSelect: setThemeMode },
-    sessions: { sessions, loading: loadingSessions, failed: sessionsFailed, revokingId, colors, onRevoke: (id: string) => void revoke(id), onRetry: retrySessions },
+    sessions: { sessions, loading: loadingSessions, failed: sessionsFailed, revokingId, colors, onRevoke: (id: string) => void revoke(id), onRetry: retrySessions, onSettled: readSessions },
     appInfo: {
       buildLine,
       minServerVersion: updatePolicy?.minAppVersion ? toPersianVersion(updatePolicy.minAppVersion) : null,

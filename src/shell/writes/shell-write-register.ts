@@ -2,7 +2,7 @@ import type { WriteRegister } from '@/core/writes';
 
 /** Every write of the shell and its session, with the record it changes and the screen that shows it. */
 export const SHELL_WRITES: WriteRegister = [
-  { write: 'shell.device-session.revoke', record: 'shell.device-session', screen: 'AccountSettings', kind: 'خروج دستگاه دیگر از حساب', sweep: { notSwept: 'a second signed-in device is needed to list; its key per press is kept by the path like every write' } },
+  { write: 'shell.device-session.revoke', record: 'shell.device-sessions', screen: 'AccountSettings', kind: 'خروج دستگاه دیگر از حساب', sweep: { swept: true } },
   { write: 'shell.notifications.read-all', record: 'shell.notifications', screen: 'NotificationInbox', kind: 'خوانده‌شدن همه اعلان‌ها', sweep: { notSwept: 'a repeat changes nothing: marking read twice leaves the same list' } },
   // Sent by the app itself: no press, no waiting mark.
   { write: 'shell.notification.read', record: 'shell.notifications', screen: 'NotificationInbox', kind: 'خوانده‌شدن اعلان', background: true, sweep: { notSwept: 'opening a notification marks it read by itself' } },

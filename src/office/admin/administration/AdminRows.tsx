@@ -49,20 +49,27 @@ function TwoLines({ first, second }: { first: string; second: string | null }) {
   );
 }
 
-export function ReceiverRow({ receiver, onEdit, onDelete }: { receiver: DefaultReceiver; onEdit(): void; onDelete(): void }) {
+/** `deleting`: its delete is on its way (the list marks it), so no change of it is offered meanwhile. */
+interface ListRowActions {
+  deleting?: boolean;
+  onEdit(): void;
+  onDelete(): void;
+}
+
+export function ReceiverRow({ receiver, deleting, onEdit, onDelete }: ListRowActions & { receiver: DefaultReceiver }) {
   return (
     <RowCard testID={`receiver-${receiver.id}`}>
       <TwoLines first={receiver.organizationName ?? ''} second={receiver.receiverName ? `مخاطب: ${receiver.receiverName}` : null} />
-      <EditDelete onEdit={onEdit} onDelete={onDelete} />
+      {deleting ? null : <EditDelete onEdit={onEdit} onDelete={onDelete} />}
     </RowCard>
   );
 }
 
-export function TemplateRow({ template, onEdit, onDelete }: { template: LetterTemplate; onEdit(): void; onDelete(): void }) {
+export function TemplateRow({ template, deleting, onEdit, onDelete }: ListRowActions & { template: LetterTemplate }) {
   return (
     <RowCard testID={`template-${template.id}`}>
       <TwoLines first={template.subject ?? ''} second={template.keyword ? `کلیدواژه: ${template.keyword}` : null} />
-      <EditDelete onEdit={onEdit} onDelete={onDelete} />
+      {deleting ? null : <EditDelete onEdit={onEdit} onDelete={onDelete} />}
     </RowCard>
   );
 }

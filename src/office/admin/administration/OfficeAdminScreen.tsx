@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
 import { isReadFigure } from '@/contracts/read-origin';
 import { AppText, Button, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
-import { RecordWritesNote, useScreenWrite } from '@/ui/writes';
+import { itemsOnTheirWay, RecordWritesNote, useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -53,6 +53,8 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
   const mayTemplates = can(OFFICE_PERMISSIONS.TEMPLATES_MANAGE);
   // An outcome is told only while this screen is in front; a late one is told on the lists here.
   const screenWrite = useScreenWrite();
+  const receiversDeleting = itemsOnTheirWay(useRecordWrites(OFFICE_RECORDS.receivers).pending);
+  const templatesDeleting = itemsOnTheirWay(useRecordWrites(OFFICE_RECORDS.templates).pending);
   const reloadQuietly = () => void data.reload('quiet');
 
   const save = async (send: () => Promise<OfficeActionResult>, fallback: string, close: () => void) => {
@@ -96,7 +98,7 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
         style: 'destructive',
         onPress: () => {
           void (async () => {
-            const result = await (isReceiver ? service.deleteDefaultReceiver(id) : service.deleteLetterTemplate(id)).catch((error: unknown) => ({ success: false, message: failureText(error, { fallback: '' }) }));
+            const result = await screenWrite(isReceiver ? service.deleteDefaultReceiver(id) : service.deleteLetterTemplate(id)).catch((error: unknown) => ({ success: false, message: failureText(error, { fallback: '' }) }));
             if (!result.success) officeAlert('خطا', result.message || (isReceiver ? 'حذف گیرنده انجام نشد' : 'حذف قالب انجام نشد'));
             await data.reload('quiet');
           })();
@@ -147,7 +149,7 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
           refreshControl={refresh}
           ListHeaderComponent={notice}
           ListEmptyComponent={<ReadEmpty origin={data.reads.receivers.origin} text="گیرنده پیشفرضی ثبت نشده است" style={[styles.empty, { color: colors.textMuted }]} />}
-          renderItem={({ item }) => <ReceiverRow receiver={item} onEdit={() => setReceiver(receiverForm(item))} onDelete={() => confirmDelete('receiver', item.id)} />}
+          renderItem={({ item }) => <ReceiverRow receiver={item} deleting={receiversDeleting.has(String(item.id))} onEdit={() => setReceiver(receiverForm(item))} onDelete={() => confirmDelete('receiver', item.id)} />}
         />
       );
     return (
@@ -161,6 +163,7 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
         renderItem={({ item }) => (
           <TemplateRow
             template={item}
+            deleting={templatesDeleting.has(String(item.id))}
             onEdit={() => {
               setOpenedSchema(item.tableSchema ?? null);
               setTemplate(templateForm(item));

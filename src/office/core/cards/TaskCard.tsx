@@ -14,17 +14,19 @@ export interface TaskCardProps {
   onPress(): void;
   /** A change of the task waits in the outbox: marked, and its status move not offered again. */
   queued?: boolean;
+  /** Its delete is on its way (the list marks it): no change of it is offered meanwhile. */
+  deleting?: boolean;
   /** Reads the list again once a write of the task got its answer. */
   onSettled?: () => void;
 }
 
 /** One task: status and priority, due date, title, description, the person responsible and its buttons. */
-export function TaskCard({ task, onStatusChange, onEdit, onPress, queued = false, onSettled }: TaskCardProps) {
+export function TaskCard({ task, onStatusChange, onEdit, onPress, queued = false, deleting = false, onSettled }: TaskCardProps) {
   const { colors } = useTheme();
   const record = OFFICE_RECORDS.task(task.id);
   const writes = useRecordWrites(record, { onSettled });
   // The status shown may be one still on its way: the next move waits until it is answered.
-  const waiting = queued || writes.waiting;
+  const waiting = queued || deleting || writes.waiting;
   const overdue = task.isOverdue === true;
   const action = taskStatusAction(task.status);
   const handleNextStatus = () => onStatusChange?.(task.id, action.next);

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from '
 
 import { toPersianDigits } from '@/contracts/digits';
 import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, ReadEmpty, ReadFallbackNotice, readFigure, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
-import { RecordWritesNote } from '@/ui/writes';
+import { itemsOnTheirWay, RecordWritesNote, useRecordWrites } from '@/ui/writes';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { OFFICE_RECORDS } from '../../core/service';
 import { FolderCard } from './FolderCard';
@@ -22,6 +22,7 @@ export function CorrespondenceFoldersScreen({ navigation, route }: Props) {
   const screen = useCorrespondenceFolders(route.params?.folderId);
   const { openFolder } = screen;
   const openWrites = useFolderWrites(openFolder?.id ?? '');
+  const deleting = itemsOnTheirWay(useRecordWrites(OFFICE_RECORDS.folders).pending);
 
   const header = (
     <Row style={styles.header}>
@@ -72,6 +73,7 @@ export function CorrespondenceFoldersScreen({ navigation, route }: Props) {
             key={String(folder.id)}
             folder={folder}
             busy={screen.busy}
+            deleting={deleting.has(String(folder.id))}
             onOpen={() => screen.openOne(folder)}
             onEdit={() => screen.openEditModal(folder)}
             onDelete={() => screen.handleDeleteFolder(folder)}

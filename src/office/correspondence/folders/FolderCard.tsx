@@ -11,6 +11,8 @@ import { useFolderWrites } from './use-folder-writes';
 interface FolderCardProps {
   folder: PersonalFolder;
   busy: boolean;
+  /** Its delete is on its way: the list marks it, and the card offers no change of it meanwhile. */
+  deleting?: boolean;
   onOpen(): void;
   onEdit(): void;
   onDelete(): void;
@@ -18,7 +20,7 @@ interface FolderCardProps {
   onSettled(): void;
 }
 
-export function FolderCard({ folder, busy, onOpen, onEdit, onDelete, onSettled }: FolderCardProps) {
+export function FolderCard({ folder, busy, deleting = false, onOpen, onEdit, onDelete, onSettled }: FolderCardProps) {
   const { colors } = useTheme();
   const tone = getToneMeta(folder.tone);
   const writes = useFolderWrites(folder.id);
@@ -42,7 +44,7 @@ export function FolderCard({ folder, busy, onOpen, onEdit, onDelete, onSettled }
       </Row>
       <RecordWritesNote record={writes.record} onSettled={onSettled} />
       {/* A change still on its way is not offered again: the folder's version moves with its answer. */}
-      {writes.onItsWay ? null : (
+      {writes.onItsWay || deleting ? null : (
         <Row style={styles.actions}>
           <Pressable accessibilityRole="button" accessibilityLabel={`حذف ${folder.name}`} disabled={busy} onPress={onDelete} hitSlop={6} style={busy ? styles.dim : undefined}>
             <AppText style={{ color: colors.danger }}>حذف</AppText>

@@ -6,7 +6,7 @@ import type { TaskItem } from '@/contracts/office-work';
 import { usePermissions } from '@/contracts/use-permissions';
 import { NO_ACCOUNT_WRITES } from '@/core/sync';
 import { HorizontalTabRow, Input, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useAccountWrites, useTheme } from '@/ui';
-import { RecordWritesNote, useScreenWrite } from '@/ui/writes';
+import { itemsOnTheirWay, RecordWritesNote, useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { useReadState } from '../../core/read-state';
 import { TaskCard } from '../../core/cards';
 import { officeAlert } from '../../core/feedback';
@@ -135,6 +135,7 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
   };
 
   const principalId = principal?.id ?? null;
+  const deleting = itemsOnTheirWay(useRecordWrites(OFFICE_RECORDS.tasks).pending);
   const shownTasks = useMemo(() => withQueuedMoves(tasks, taskWrites.waiting), [tasks, taskWrites.waiting]);
   const cards = useMemo(() => shownTasks.map((task) => ({ task, rights: taskRights(task, principalId, isAdmin) })), [shownTasks, principalId, isAdmin]);
 
@@ -164,6 +165,7 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
             onStatusChange={rights.changeStatus ? (taskId, next) => void moveTaskStatus(service, taskId, next, reload).then(taskWrites.reread) : undefined}
             onEdit={rights.edit ? openEdit : undefined}
             queued={queuedTasks.has(String(task.id))}
+            deleting={deleting.has(String(task.id))}
             onSettled={() => void reload()}
           />
         )}

@@ -4,7 +4,7 @@ import { failed, type OfficeActionResult } from '../frame/office-action-result';
 import { onlineFailureText } from '../frame/office-errors';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
-import { OFFICE_RECORDS, resultWrite, writeLabel, type OfficeWriteCall } from '../frame/office-write';
+import { listItem, OFFICE_RECORDS, resultWrite, writeLabel, type OfficeWriteCall } from '../frame/office-write';
 
 type Id = string | number;
 
@@ -32,7 +32,7 @@ export async function saveDefaultReceiver(frame: OfficeServiceFrame, id: Id | nu
 
 export async function deleteDefaultReceiver(frame: OfficeServiceFrame, id: Id) {
   frame.checkPermission(OFFICE_PERMISSIONS.DEFAULT_RECEIVERS_MANAGE, 'مدیریت گیرندگان پیشفرض');
-  const call = { write: 'office.default-receiver.delete', values: { id }, label: 'حذف گیرنده پیش‌فرض', record: OFFICE_RECORDS.receivers };
+  const call = { write: 'office.default-receiver.delete', values: { id }, label: 'حذف گیرنده پیش‌فرض', record: listItem(OFFICE_RECORDS.receivers, id) };
   return adminWrite(frame, call, (ticket) => frame.authClient.delete(officePath`/api/default-receivers/${id}`, ticket), 'گیرنده حذف شد', 'حذف گیرنده انجام نشد');
 }
 
@@ -46,6 +46,6 @@ export async function saveLetterTemplate(frame: OfficeServiceFrame, id: Id | nul
 
 export async function deleteLetterTemplate(frame: OfficeServiceFrame, id: Id) {
   frame.checkPermission(OFFICE_PERMISSIONS.TEMPLATES_MANAGE, 'مدیریت قالبهای نامه');
-  const call = { write: 'office.letter-template.delete', values: { id }, label: 'حذف قالب نامه', record: OFFICE_RECORDS.templates };
+  const call = { write: 'office.letter-template.delete', values: { id }, label: 'حذف قالب نامه', record: listItem(OFFICE_RECORDS.templates, id) };
   return adminWrite(frame, call, (ticket) => frame.authClient.delete(officePath`/api/letter-templates/${id}`, ticket), 'قالب حذف شد', 'حذف قالب انجام نشد');
 }

@@ -1,7 +1,7 @@
 import { dataOf } from '../frame/cached-read';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
-import { OFFICE_RECORDS, writeLabel } from '../frame/office-write';
+import { listItem, OFFICE_RECORDS, writeLabel } from '../frame/office-write';
 import type { FolderTone, PersonalFolder } from './correspondence-records';
 
 /** Folder writes carry the folder's version; a stale one is refused (409) and the error reaches the caller. */
@@ -33,7 +33,7 @@ export async function updateFolder(frame: OfficeServiceFrame, folderId: string |
 }
 
 export async function deleteFolder(frame: OfficeServiceFrame, folderId: string | number, version: Version, name?: string): Promise<void> {
-  const call = { write: 'office.folder.delete', values: { folderId, version }, label: writeLabel('حذف زونکن', name), record: OFFICE_RECORDS.folder(folderId) };
+  const call = { write: 'office.folder.delete', values: { folderId, version }, label: writeLabel('حذف زونکن', name), record: listItem(OFFICE_RECORDS.folders, folderId) };
   await frame.writes.send(call, (ticket) => frame.authClient.request(officePath`/api/user-portal/personal-workspace/folders/${folderId}`, { method: 'DELETE', body: JSON.stringify({ version }), ticket }));
 }
 

@@ -73,6 +73,9 @@ export const OFFICE_RECORDS = {
   templates: { kind: 'office.letter-templates', id: 'all' },
 } as const;
 
+/** One item of a list record: a delete names it, since its own record is gone with it. */
+export const listItem = (list: { kind: string; id: string }, id: unknown) => ({ ...list, item: String(id) });
+
 /** Said after the words of a missing answer when a copy of the write waits in the outbox. */
 export const QUEUED_UNDER_KEY_TEXT = 'یک نسخه از آن در صف ارسال ماند و با همان شناسه دوباره فرستاده می‌شود.';
 

@@ -11,7 +11,7 @@ import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { officePath, queryText } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
 import { fixedTextWrite } from '../frame/fixed-text-write';
-import { OFFICE_RECORDS, writeLabel } from '../frame/office-write';
+import { listItem, OFFICE_RECORDS, writeLabel } from '../frame/office-write';
 import { offlineOnlyWrite, queuedWrite } from '../frame/queued-write';
 import { normalizeTaskItem, type WireTask } from './task-records';
 
@@ -128,7 +128,7 @@ export function updateTask(frame: OfficeServiceFrame, payload: Record<string, un
 export function deleteTask(frame: OfficeServiceFrame, taskId: Id, title?: string) {
   frame.checkPermission(TASKS, 'حذف وظیفه');
   // The task manager shows its own fixed text for a refused delete.
-  const call = { write: 'office.task.delete', values: { taskId }, label: taskLabel('حذف تسک', title), record: OFFICE_RECORDS.task(taskId) };
+  const call = { write: 'office.task.delete', values: { taskId }, label: taskLabel('حذف تسک', title), record: listItem(OFFICE_RECORDS.tasks, taskId) };
   return fixedTextWrite(frame, call, (ticket) => frame.authClient.delete(officePath`/api/tasks/${taskId}`, ticket), 'تسک با موفقیت حذف شد', 'خطا در حذف تسک');
 }
 
