@@ -29,7 +29,7 @@ const COMPOSE_HEADING = /^پیش.?نویس نامه رسمی$/;
 
 async function openDrafts(page: Page): Promise<void> {
   await button(page, /^پیش.?نویس.?ها$/).click(OFFICE_WAIT);
-  await shown(page.getByRole('header').filter({ hasText: /^پیش.?نویس.?ها$/ })).last().waitFor(OFFICE_WAIT);
+  await shown(page.getByRole('heading').filter({ hasText: /^پیش.?نویس.?ها$/ })).last().waitFor(OFFICE_WAIT);
   // The list answers after it opens; a row looked for sooner would be missed.
   await page.waitForTimeout(1500);
 }
