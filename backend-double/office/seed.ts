@@ -177,6 +177,18 @@ export function officeSeed(): OfficeSeed {
   const watches: DoubleWatch[] = OFFICE_RECIPIENTS.map((ownerId) => ({ id: `W-${ownerId}-1`, ownerId, letterId: 'L-1003', enabled: true, followUpAt: null, createdAt: isoDaysFromNow(-3) }));
   // A second watch of the secretary's, on a letter of its own, for a stop pressed in a sweep.
   watches.push({ id: 'W-off-5001-sw', ownerId: 'off-5001', letterId: 'L-1011', enabled: true, followUpAt: null, createdAt: isoDaysFromNow(-1) });
+  // Drafts a colleague handed the secretary, one per pass of a sweep over the draft writes.
+  const SWEPT_DRAFTS: [string, string][] = [
+    ['D-sw-update-lost', 'پیش‌نویس برنامه بازدید انبار'],
+    ['D-sw-update-held', 'پیش‌نویس گزارش مصرف سوخت'],
+    ['D-sw-send-lost', 'پیش‌نویس درخواست تعمیر بالابر'],
+    ['D-sw-send-held', 'پیش‌نویس اعلام تعطیلی کارگاه'],
+    ['D-sw-delete-lost', 'پیش‌نویس فهرست لاستیک‌های فرسوده'],
+    ['D-sw-delete-held', 'پیش‌نویس هماهنگی بیمه بدنه'],
+  ];
+  for (const [id, subject] of SWEPT_DRAFTS) {
+    drafts.push({ id, senderId: 'emp-2002', receiverId: 'off-5001', subject, body: 'متن اولیه پیش‌نویس', type: 'INTERNAL', priority: 'NORMAL', receiverIds: ['emp-2001'], allowReceiverEdit: true, requiresAttachment: false, addSignature: false, updatedAt: isoDaysFromNow(-1) });
+  }
   return { letters, routings, folders, drafts, watches, files };
 }
 

@@ -7,7 +7,7 @@ import { AppText, BackButton, Button, FontSize, FontWeight, Input, Radius, Row, 
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { nameWithRole, UserPickerModal } from '../../core/pickers';
 import { officeService, OFFICE_RECORDS } from '../../core/service';
-import { RecordWritesNote } from '@/ui/writes';
+import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
 import { AttachmentsCard } from './attachments/AttachmentsCard';
 import { DefaultReceiverModal } from './default-receiver/DefaultReceiverModal';
 import { ComposeCard } from './parts/ComposeCard';
@@ -33,6 +33,9 @@ export function ComposeLetterScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const compose = useComposeLetter(params, navigation);
   const { form, update } = compose;
+  // A draft a colleague handed over: while its change or its sending is on its way, neither is offered again.
+  const draftRecord = params.initialDraftId ? OFFICE_RECORDS.draft(params.initialDraftId) : null;
+  const draftSending = useRecordWrites(draftRecord).pending.some((write) => write.state !== 'lost');
   const noticeBox = compose.notice ? (
     <View style={[styles.notice, { backgroundColor: colors.infoSoft, borderColor: colors.info }]}>
       <AppText style={{ color: colors.info }}>{compose.notice}</AppText>
@@ -56,6 +59,7 @@ export function ComposeLetterScreen({ navigation, route }: Props) {
       {noticeBox}
       {/* Letters sent from here whose answer has not come, and the answers that came late. */}
       <RecordWritesNote record={OFFICE_RECORDS.letters} />
+      <RecordWritesNote record={draftRecord} />
       {compose.draftLoading ? (
         <Row style={styles.loading}>
           <ActivityIndicator color={colors.primary} />
@@ -87,11 +91,13 @@ export function ComposeLetterScreen({ navigation, route }: Props) {
           </ComposeCard>
           <TablesCard tables={form.tables} addTable={compose.addTable} updateTable={compose.updateTable} removeTable={compose.removeTable} />
           {noticeBox}
-          <View style={styles.actions}>
-            <Button title="ارسال و گردش نامه" onPress={() => void compose.handleSend()} loading={compose.busy} disabled={compose.busy} />
-            <Button title="ارسال به عنوان پیشنویس" variant="outline" onPress={compose.handleOpenDraftReceiver} disabled={compose.busy} />
-            <Button title="ذخیره موقت روی دستگاه" variant="secondary" onPress={() => void compose.handleSaveDraft()} disabled={compose.busy} />
-          </View>
+          {draftSending ? null : (
+            <View style={styles.actions}>
+              <Button title="ارسال و گردش نامه" onPress={() => void compose.handleSend()} loading={compose.busy} disabled={compose.busy} />
+              <Button title="ارسال به عنوان پیشنویس" variant="outline" onPress={compose.handleOpenDraftReceiver} disabled={compose.busy} />
+              <Button title="ذخیره موقت روی دستگاه" variant="secondary" onPress={() => void compose.handleSaveDraft()} disabled={compose.busy} />
+            </View>
+          )}
         </>
       )}
       <UserPickerModal visible={compose.picker === 'receivers'} mode="multiple" title="انتخاب گیرندگان نامه اداری" selectedIds={form.receivers.map((receiver) => receiver.id)} selectedColleagues={form.receivers} onClose={() => compose.setPicker(null)} onSelect={(receivers) => update({ receivers })} />

@@ -59,6 +59,35 @@ describe('ComposeLetterScreen', () => {
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('ارسال موفق', 'نامه ارسال شد', [expect.objectContaining({ text: 'تایید' })], undefined));
   });
 
+  it('a received draft sent again after its sending went unanswered is sent again unchanged, not changed a second time', async () => {
+    jest.spyOn(officeService, 'getDrafts').mockResolvedValue([received]);
+    const updateDraft = jest.spyOn(officeService, 'updateReceivedDraft').mockResolvedValue(done(true, 'به‌روز شد'));
+    const sendDraft = jest.spyOn(officeService, 'sendDraftAsLetter').mockResolvedValueOnce(done(false, WRITE_TEXTS_FA.answerLost)).mockResolvedValueOnce(done(true, 'نامه ارسال شد'));
+    open({ initialDraftId: 'D-in-0' });
+    await screen.findByDisplayValue('پیش‌نویس پاسخ');
+    fireEvent.press(screen.getByText('ارسال و گردش نامه'));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('خطا در ارسال نامه', WRITE_TEXTS_FA.answerLost, [{ text: 'تایید' }], undefined));
+    fireEvent.press(screen.getByText('ارسال و گردش نامه'));
+    await waitFor(() => expect(alert).toHaveBeenLastCalledWith('ارسال موفق', 'نامه ارسال شد', [expect.objectContaining({ text: 'تایید' })], undefined));
+    // The server may already have made the letter and dropped the draft: a second change would be refused.
+    expect(updateDraft).toHaveBeenCalledTimes(1);
+    expect(sendDraft).toHaveBeenCalledTimes(2);
+  });
+
+  it('a received draft whose change is on its way is marked, and neither its change nor its sending is offered meanwhile', async () => {
+    jest.spyOn(officeService, 'getDrafts').mockResolvedValue([received]);
+    let answer: ((value: unknown) => void) | null = null;
+    void userWrites.send({ write: 'office.draft.update', values: { draftId: 'D-in-0' }, label: 'پیش‌نویس', record: OFFICE_RECORDS.draft('D-in-0') }, () => new Promise((resolve) => (answer = resolve))).catch(() => undefined);
+    open({ initialDraftId: 'D-in-0' });
+    await screen.findByDisplayValue('پیش‌نویس پاسخ');
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    expect(screen.queryByText('ارسال و گردش نامه')).toBeNull();
+    expect(screen.queryByText('ذخیره موقت روی دستگاه')).toBeNull();
+    await waitFor(() => expect(answer).not.toBeNull());
+    await act(async () => answer?.({}));
+    expect(screen.getByText('ارسال و گردش نامه')).toBeTruthy();
+  });
+
   it('checks before sending, then sends the files; a queued letter says so', async () => {
     const compose = jest.spyOn(officeService, 'composeLetter').mockResolvedValue(done(true, 'در صف آفلاین', true));
     jest.mocked(documentPicker.pick).mockResolvedValue(Array.from({ length: 32 }, (_, i) => ({ uri: `blob:${i}`, name: `f${i}.pdf`, size: 2048 })));

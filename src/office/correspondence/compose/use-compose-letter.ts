@@ -44,6 +44,9 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
   const screen = useScreenWrite();
   const noticeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const busyNow = useRef(false);
+  // What the server last confirmed holding for the received draft: sent again, it is not changed again
+  // (a draft already sent is gone, and a second change would be refused).
+  const draftHolds = useRef<string | null>(null);
 
   /** The templates alone are read again: a failure says so on their card, never that none are defined. */
   const readTemplates = () => {
@@ -149,9 +152,11 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
       let outcome: OfficeActionResult;
       try {
         if (receivedDraftId) {
-          const updated = await screen(officeService.updateReceivedDraft(receivedDraftId, payload));
+          const text = JSON.stringify(payload);
+          const updated = draftHolds.current === text ? null : await screen(officeService.updateReceivedDraft(receivedDraftId, payload));
+          if (updated?.success) draftHolds.current = text;
           // The draft is sent only once the server holds its latest text.
-          outcome = updated.success ? await screen(officeService.sendDraftAsLetter(receivedDraftId, payload.receiverIds, payload.subject)) : updated;
+          outcome = !updated || updated.success ? await screen(officeService.sendDraftAsLetter(receivedDraftId, payload.receiverIds, payload.subject)) : updated;
         } else {
           outcome = await screen(officeService.composeLetter(payload, form.attachments.map((file) => ({ uri: file.uri, name: file.name, mimeType: file.mimeType ?? null, file: file.file ?? null }))));
         }

@@ -6,11 +6,14 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppText, BackButton, Badge, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
-import { officeService, type DraftBox, type ListedDraft } from '../../core/service';
+import { officeService, OFFICE_RECORDS, type DraftBox, type ListedDraft } from '../../core/service';
 import { useReadState } from '../../core/read-state';
 import { useOfficeStore } from '../../core/store';
 import { ChoiceTabs } from '../compose/parts/ComposeCard';
 import { bodyPreviewText } from '../letter/body';
+import { RecordWritesNote, useScreenWrite } from '@/ui/writes';
+import { DraftWrites } from './DraftWrites';
+import { useDraftWriteIds } from './draft-write-ids';
 import { DRAFT_TABS, draftActionLabel, draftDate, draftPersonLine } from './draft-card-rules';
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'Drafts'>;
@@ -25,6 +28,8 @@ export function DraftsScreen({ navigation }: Props) {
   const loadNumber = useRef(0);
   const read = useReadState();
   const { answered, failed } = read;
+  const screen = useScreenWrite();
+  const writtenIds = useDraftWriteIds();
 
   const load = useCallback(async (wanted: DraftBox) => {
     const number = (loadNumber.current += 1);
@@ -67,7 +72,7 @@ export function DraftsScreen({ navigation }: Props) {
         style: 'destructive',
         onPress: () =>
           void (async () => {
-            const result = await officeService.deleteDraft(draft.id);
+            const result = await screen(officeService.deleteDraft(draft.id));
             if (!result.success) officeAlert('خطا', result.message);
             await load(shown);
           })(),
@@ -85,6 +90,12 @@ export function DraftsScreen({ navigation }: Props) {
       </Row>
       <ChoiceTabs<DraftBox> options={DRAFT_TABS.map((tab) => ({ value: tab.id, label: tab.label }))} value={box} onChange={setBox} />
       <ReadFallbackNotice origin={read.origin} savedAt={read.savedAt} onRetry={() => void refresh()} retrying={refreshing} />
+      {/* Drafts sent or deleted while their answer was awaited are no longer listed: their marks stay here. */}
+      {writtenIds
+        .filter((id) => !drafts.some((draft) => draft.id === id))
+        .map((id) => (
+          <RecordWritesNote key={id} record={OFFICE_RECORDS.draft(id)} onSettled={() => void load(box)} />
+        ))}
       {drafts.length === 0 ? <ReadEmpty origin={read.origin} text="هیچ پیشنویسی ذخیره نشده است." style={[styles.empty, { color: colors.textMuted }]} /> : null}
       {drafts.map((draft) => {
                 const card = (
@@ -103,9 +114,15 @@ export function DraftsScreen({ navigation }: Props) {
             ) : null}
             <AppText style={{ color: colors.textMuted }}>{draftPersonLine(draft as { senderName?: string | null; receiverName?: string | null }, box)}</AppText>
             <Row style={styles.between}>
-              <Pressable accessibilityRole="button" accessibilityLabel={`حذف ${draft.subject || 'بدون موضوع'}`} onPress={() => handleDelete(draft)} hitSlop={6}>
-                <AppText style={{ color: colors.danger }}>حذف</AppText>
-              </Pressable>
+              <DraftWrites draftId={draft.id} onSettled={() => void load(box)}>
+                {(sending) =>
+                  sending ? null : (
+                    <Pressable accessibilityRole="button" accessibilityLabel={`حذف ${draft.subject || 'بدون موضوع'}`} onPress={() => handleDelete(draft)} hitSlop={6}>
+                      <AppText style={{ color: colors.danger }}>حذف</AppText>
+                    </Pressable>
+                  )
+                }
+              </DraftWrites>
               <AppText style={{ color: colors.primary }}>{draftActionLabel(box)}</AppText>
             </Row>
           </>
