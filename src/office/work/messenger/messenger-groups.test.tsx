@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BackendDouble } from '@backend-double/server';
+import { userWrites } from '@/core/writes';
+import { OFFICE_RECORDS } from '../../core/service/frame/office-write';
 import { callDouble, messengerUser, renderMessenger, startDouble } from './testing/messenger-test-kit';
 
 // Groups against the double: creation through the dialog and the picker, the members sheet, and
@@ -43,6 +45,26 @@ describe('groups', () => {
     await waitFor(() => expect(groupNamed('گروه قراردادها')?.creatorId).toBe('off-5002'));
     // The sheet redraws after the group is read again over HTTP, which a loaded machine can take seconds to do.
     await waitFor(() => expect(screen.queryByText('مدیر کردن')).toBeNull(), { timeout: 15000 });
+    view.unmount();
+  });
+
+  it('a member change still on its way: the reopened group offers no change until it is answered, then reads its members again', async () => {
+    const clerk = await messengerUser(double, '5000000001');
+    const created = (await (await callDouble(double, clerk.token(), 'POST', '/api/chat-groups', { name: 'گروه در انتظار', memberIds: ['off-5002', 'off-5003'] })).json()) as { data: { id: string } };
+    const groupId = created.data.id;
+    let answer: (value: unknown) => void = () => undefined;
+    const call = { write: 'office.chat-group.remove-member', values: { groupId, userId: 'off-5003' }, label: 'حذف عضو گروه', record: OFFICE_RECORDS.conversation(groupId, true) };
+    void userWrites.send(call, () => new Promise((resolve) => (answer = resolve))).catch(() => undefined);
+    const view = renderMessenger(clerk, { conversationId: groupId });
+    fireEvent.press(await screen.findByRole('button', { name: 'اعضا' }));
+    await screen.findAllByText('۳ عضو');
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    for (const action of ['حذف', 'مدیر کردن', 'افزودن عضو', 'خروج از گروه']) expect(screen.queryByText(action)).toBeNull();
+    // The server carried it out; its answer comes late.
+    await callDouble(double, clerk.token(), 'DELETE', `/api/chat-groups/${groupId}/members/off-5003`);
+    answer({});
+    await screen.findAllByText('۲ عضو', {}, { timeout: 15000 });
+    expect(screen.getAllByText('حذف')).toHaveLength(1);
     view.unmount();
   });
 
