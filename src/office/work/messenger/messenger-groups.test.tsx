@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BackendDouble } from '@backend-double/server';
-import { userWrites } from '@/core/writes';
+import { userWrites, WRITE_TEXTS_FA, WriteUnansweredError } from '@/core/writes';
 import { OFFICE_RECORDS } from '../../core/service/frame/office-write';
 import { callDouble, messengerUser, renderMessenger, startDouble } from './testing/messenger-test-kit';
 
@@ -45,6 +45,23 @@ describe('groups', () => {
     await waitFor(() => expect(groupNamed('گروه قراردادها')?.creatorId).toBe('off-5002'));
     // The sheet redraws after the group is read again over HTTP, which a loaded machine can take seconds to do.
     await waitFor(() => expect(screen.queryByText('مدیر کردن')).toBeNull(), { timeout: 15000 });
+    view.unmount();
+  });
+
+  it('a new group whose answer is missing is told so, never as a failure, and the dialog keeps its name and members', async () => {
+    const clerk = await messengerUser(double, '5000000001');
+    clerk.services.office = { ...clerk.services.office, createChatGroup: () => Promise.reject(new WriteUnansweredError('office.chat-group.create')) } as typeof clerk.services.office;
+    const view = renderMessenger(clerk);
+    fireEvent.press(await screen.findByRole('tab', { name: /گروهها/ }));
+    fireEvent.press(screen.getByText('➕ ایجاد گروه کاری'));
+    fireEvent.changeText(screen.getByPlaceholderText('برای نمونه: تیم قراردادها'), 'گروه بی‌پاسخ');
+    fireEvent.press(screen.getByText('انتخاب همکاران ۰ نفر'));
+    fireEvent.press(await screen.findByText('امیر حسینی'));
+    fireEvent.press(screen.getByText('تایید انتخاب (۱ نفر)'));
+    fireEvent.press(await screen.findByRole('button', { name: 'ایجاد گروه' }));
+    await waitFor(() => expect(clerk.alerts.at(-1)?.message).toBe(WRITE_TEXTS_FA.unanswered));
+    expect(screen.getByPlaceholderText('برای نمونه: تیم قراردادها').props.value).toBe('گروه بی‌پاسخ');
+    expect(screen.getByText('انتخاب همکاران ۱ نفر')).toBeTruthy();
     view.unmount();
   });
 
