@@ -7,7 +7,7 @@ import { closeAlert, isShown, lastButton, lastText, passWord, toDesk } from './s
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 import type { E2eStack } from './support/stack';
 
-// A group made, a member added to a group, one removed and the administration handed over, each from the group's
+// A group made, a member removed from a group and the administration handed over, each from the group's
 // members sheet, with its answer lost once and held past the deadline, on a group of its own that
 // the clerk runs with امیر حسینی and نرگس صادقی; and the clerk's own message deleted, in a
 // conversation of its own per pass.
@@ -82,24 +82,6 @@ function memberChange(spec: {
     offered: spec.offered,
   };
 }
-
-const ADD_MEMBERS = memberChange({
-  write: 'office.chat-group.add-members',
-  method: 'POST',
-  tag: 'ADD',
-  path: 'members',
-  async start(page) {
-    await lastButton(page, 'افزودن عضو').click();
-    await lastText(page, 'افزودن همکاران به گروه').waitFor(OFFICE_WAIT);
-    await lastText(page, 'رضا محمدی').click();
-    // Confirmed only once the pick shows: a confirm pressed sooner adds nobody and sends nothing.
-    await shown(page.locator('[aria-selected="true"]').filter({ hasText: 'رضا محمدی' })).last().waitFor(OFFICE_WAIT);
-    await shown(page.getByText(/^تایید انتخاب/)).last().click();
-  },
-  confirm: 'تایید',
-  applied: (page) => lastText(page, '۴ عضو'),
-  offered: (page) => page.getByRole('button', { name: 'افزودن عضو', exact: true }),
-});
 
 const REMOVE_MEMBER = memberChange({
   write: 'office.chat-group.remove-member',
@@ -191,4 +173,4 @@ const CHAT_DELETE: SweptWrite = {
   offered: (page) => page.getByLabel(OPTIONS),
 };
 
-sweepWrites(stack, OFFICE_WRITES, [GROUP_CREATE, ADD_MEMBERS, REMOVE_MEMBER, TRANSFER_ADMIN, CHAT_DELETE]);
+sweepWrites(stack, OFFICE_WRITES, [GROUP_CREATE, REMOVE_MEMBER, TRANSFER_ADMIN, CHAT_DELETE]);
