@@ -38,6 +38,8 @@ export function officeChatSeed(): OfficeChatSeed {
     groups: [
       { id: 'G-FLEET', name: 'هماهنگی ناوگان', creatorId: 'off-5001', memberIds: [...OFFICE_RECIPIENTS, 'emp-2003'], readAt: {} },
       { id: 'G-SECRETARIAT', name: 'دبیرخانه', creatorId: 'off-5003', memberIds: ['off-5001', 'off-5002', 'off-5003'], readAt: {} },
+      // Groups the clerk runs, one per member change and pass of the write sweeps.
+      ...['ADD-L', 'ADD-H', 'REM-L', 'REM-H', 'ADM-L', 'ADM-H'].map((tag) => ({ id: `G-SW-${tag}`, name: `گروه آزمون ${tag}`, creatorId: 'off-5001', memberIds: ['off-5001', 'off-5002', 'off-5003'], readAt: {} })),
     ],
     groupMessages: [
       { id: 'GM-S1', groupId: 'G-FLEET', senderId: 'emp-2003', body: 'برنامه سرویس‌های هفته آینده ارسال شد.', date: at(-3), isDeleted: false, editedAt: null },

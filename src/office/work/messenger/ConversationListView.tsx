@@ -1,6 +1,8 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText, BackButton, Button, FadeInView, FontSize, FontWeight, Input, ReadEmpty, ReadFallbackNotice, Row, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
+import { OFFICE_RECORDS } from '../../core/service';
 import { ConnectionBadge } from './ConnectionBadge';
 import { ConversationCard } from './ConversationCard';
 import { conversationOf, filterConversations, unreadTotal } from './conversation-lists';
@@ -35,6 +37,8 @@ export function ConversationListView({ messenger, onLeave }: ConversationListVie
       <ConversationTabs tab={lists.tab} onTab={lists.setTab} unread={{ private: unreadTotal(lists.people), groups: unreadTotal(lists.groups) }} />
       <Input value={lists.search} onChangeText={lists.setSearch} placeholder={privateTab ? 'جستجوی مخاطب یا پیام...' : 'جستجوی گروه...'} />
       <ReadFallbackNotice origin={lists.origin} savedAt={lists.savedAt} onRetry={() => void lists.refresh()} retrying={lists.refreshing} />
+      {/* A new group whose answer is missing may have been made: told here, and the lists read again once it comes. */}
+      <RecordWritesNote record={OFFICE_RECORDS.chatGroups} onSettled={() => void lists.refresh()} />
       {privateTab ? <Button title="➕ آغاز گفتگوی جدید با همکاران" variant="outline" onPress={creation.openColleaguePicker} /> : <Button title="➕ ایجاد گروه کاری" variant="outline" onPress={creation.openDialog} />}
       {lists.loading ? (
         <View style={styles.empty}>

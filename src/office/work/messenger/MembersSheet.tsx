@@ -15,6 +15,8 @@ export interface MembersSheetProps {
   ownUserId: string;
   onlineIds: ReadonlySet<string>;
   busy: boolean;
+  /** A member change waits for its answer: no change is offered until it comes. */
+  changing: boolean;
   onClose(): void;
   onAdd(): void;
   onLeave(): void;
@@ -22,16 +24,18 @@ export interface MembersSheetProps {
   onMakeAdmin(member: GroupMember): void;
 }
 
-export function MembersSheet({ visible, title, info, ownUserId, onlineIds, busy, onClose, onAdd, onLeave, onRemove, onMakeAdmin }: MembersSheetProps) {
+export function MembersSheet({ visible, title, info, ownUserId, onlineIds, busy, changing, onClose, onAdd, onLeave, onRemove, onMakeAdmin }: MembersSheetProps) {
   const { colors } = useTheme();
   const members = info?.members ?? [];
   const isAdmin = sameId(ownUserId, info?.creatorId);
   return (
     <PeopleSheet visible={visible} onClose={onClose} title={title} subtitle={`${toPersianDigits(members.length)} عضو`} closeLabel="بستن اعضا">
-      <Row style={styles.actions}>
-        <Button title="افزودن عضو" size="sm" disabled={busy} onPress={onAdd} />
-        <Button title="خروج از گروه" size="sm" variant="danger" disabled={busy} onPress={onLeave} />
-      </Row>
+      {changing ? null : (
+        <Row style={styles.actions}>
+          <Button title="افزودن عضو" size="sm" disabled={busy} onPress={onAdd} />
+          <Button title="خروج از گروه" size="sm" variant="danger" disabled={busy} onPress={onLeave} />
+        </Row>
+      )}
       <ScrollView style={styles.list}>
         {members.map((member) => {
           const own = sameId(member.id, ownUserId);
@@ -45,7 +49,7 @@ export function MembersSheet({ visible, title, info, ownUserId, onlineIds, busy,
                 </Row>
                 <AppText style={{ color: colors.textMuted, fontSize: FontSize.xs }}>{memberDepartment(member)}</AppText>
               </View>
-              {isAdmin && !own ? (
+              {isAdmin && !own && !changing ? (
                 <Row style={styles.memberActions}>
                   <Button title="مدیر کردن" size="sm" variant="outline" disabled={busy} onPress={() => onMakeAdmin(member)} />
                   <Button title="حذف" size="sm" variant="ghost" disabled={busy} onPress={() => onRemove(member)} />

@@ -7,6 +7,7 @@ import { ConversationListView } from './ConversationListView';
 import { CreateGroupDialog } from './CreateGroupDialog';
 import { MembersSheet } from './MembersSheet';
 import { ThreadView } from './ThreadView';
+import { useGroupChanging } from './use-group-changing';
 import { useMessenger, type MessengerProps } from './use-messenger';
 
 export interface MessengerViewProps extends MessengerProps {
@@ -17,6 +18,7 @@ export interface MessengerViewProps extends MessengerProps {
 export function MessengerView({ onLeave, ...props }: MessengerViewProps) {
   const messenger = useMessenger(props);
   const { open, thread, members, creation, services, ownUserId, onlineIds } = messenger;
+  const groupChanging = useGroupChanging(open);
   const loadColleagues = () => services.office.getColleagues();
   // Nobody starts a conversation with herself, nor picks herself into a group she creates.
   const loadOthers = async () => (await loadColleagues()).filter((colleague) => String(colleague.id) !== ownUserId);
@@ -31,6 +33,7 @@ export function MessengerView({ onLeave, ...props }: MessengerViewProps) {
         ownUserId={ownUserId}
         onlineIds={onlineIds}
         busy={members.busy}
+        changing={groupChanging}
         onClose={members.closeSheet}
         onAdd={members.openAddPicker}
         onLeave={members.confirmLeaveGroup}

@@ -11,6 +11,7 @@ import { ThreadHeader } from './ThreadHeader';
 import { ThreadSearchBar } from './ThreadSearchBar';
 import type { OpenConversation } from './thread-messages';
 import type { Messenger } from './use-messenger';
+import { useGroupChanging } from './use-group-changing';
 import { failureText } from '@/core/http';
 import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
 import { OFFICE_RECORDS } from '../../core/service';
@@ -33,6 +34,7 @@ export function ThreadView({ messenger, conversation }: ThreadViewProps) {
   const labels = useMemo(() => dayLabelsOf(thread.messages), [thread.messages]);
   const record = OFFICE_RECORDS.conversation(conversation.id, conversation.isGroup);
   // The thread's edits and deletes name the conversation, not the message: while one waits, none is offered.
+  const membersChanging = useGroupChanging(conversation);
   const changing = useRecordWrites(record).pending.some((write) => CHANGES_OF_A_MESSAGE.has(write.write) && write.state !== 'lost');
 
   const setList = (instance: FlatList<ChatMessage> | null) => {
@@ -66,13 +68,19 @@ export function ThreadView({ messenger, conversation }: ThreadViewProps) {
       <ThreadHeader conversation={conversation} online={onlineIds.has(conversation.id)} onBack={() => setOpen(null)} onMembers={members.openSheet} onSearch={search.toggleThreadSearch} />
       <Row style={styles.tools}>
         <Button title="جستجو در پیامها" size="sm" variant="ghost" onPress={search.toggleThreadSearch} />
-        {conversation.isGroup ? <Button title="خروج از گروه" size="sm" variant="ghost" disabled={members.busy} onPress={members.confirmLeaveGroup} /> : null}
+        {conversation.isGroup && !membersChanging ? <Button title="خروج از گروه" size="sm" variant="ghost" disabled={members.busy} onPress={members.confirmLeaveGroup} /> : null}
         <SoundSwitch soundOn={sound.soundOn} onToggle={sound.toggleSound} place="thread" />
       </Row>
       {search.open ? <ThreadSearchBar query={search.query} onQuery={search.setQuery} matchCount={search.matches.length} current={search.current} onPrevious={search.previous} onNext={search.next} onClose={search.toggleThreadSearch} /> : null}
       <View style={styles.notice}>
         <ReadFallbackNotice origin={thread.origin} savedAt={thread.savedAt} onRetry={() => void thread.loadMessages()} retrying={thread.loading} />
-        <RecordWritesNote record={record} onSettled={() => void thread.catchUp()} />
+        <RecordWritesNote
+          record={record}
+          onSettled={() => {
+            void thread.catchUp();
+            members.reload();
+          }}
+        />
       </View>
       {thread.loading ? (
         <View style={styles.empty}>

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BackendDouble } from '@backend-double/server';
+import { userWrites, WRITE_TEXTS_FA, WriteUnansweredError } from '@/core/writes';
+import { OFFICE_RECORDS } from '../../core/service/frame/office-write';
 import { callDouble, messengerUser, renderMessenger, startDouble } from './testing/messenger-test-kit';
 
 // Groups against the double: creation through the dialog and the picker, the members sheet, and
@@ -43,6 +45,43 @@ describe('groups', () => {
     await waitFor(() => expect(groupNamed('گروه قراردادها')?.creatorId).toBe('off-5002'));
     // The sheet redraws after the group is read again over HTTP, which a loaded machine can take seconds to do.
     await waitFor(() => expect(screen.queryByText('مدیر کردن')).toBeNull(), { timeout: 15000 });
+    view.unmount();
+  });
+
+  it('a new group whose answer is missing is told so, never as a failure, and the dialog keeps its name and members', async () => {
+    const clerk = await messengerUser(double, '5000000001');
+    clerk.services.office = { ...clerk.services.office, createChatGroup: () => Promise.reject(new WriteUnansweredError('office.chat-group.create')) } as typeof clerk.services.office;
+    const view = renderMessenger(clerk);
+    fireEvent.press(await screen.findByRole('tab', { name: /گروهها/ }));
+    fireEvent.press(screen.getByText('➕ ایجاد گروه کاری'));
+    fireEvent.changeText(screen.getByPlaceholderText('برای نمونه: تیم قراردادها'), 'گروه بی‌پاسخ');
+    fireEvent.press(screen.getByText('انتخاب همکاران ۰ نفر'));
+    fireEvent.press(await screen.findByText('امیر حسینی'));
+    fireEvent.press(screen.getByText('تایید انتخاب (۱ نفر)'));
+    fireEvent.press(await screen.findByRole('button', { name: 'ایجاد گروه' }));
+    await waitFor(() => expect(clerk.alerts.at(-1)?.message).toBe(WRITE_TEXTS_FA.unanswered));
+    expect(screen.getByPlaceholderText('برای نمونه: تیم قراردادها').props.value).toBe('گروه بی‌پاسخ');
+    expect(screen.getByText('انتخاب همکاران ۱ نفر')).toBeTruthy();
+    view.unmount();
+  });
+
+  it('a member change still on its way: the reopened group offers no change until it is answered, then reads its members again', async () => {
+    const clerk = await messengerUser(double, '5000000001');
+    const created = (await (await callDouble(double, clerk.token(), 'POST', '/api/chat-groups', { name: 'گروه در انتظار', memberIds: ['off-5002', 'off-5003'] })).json()) as { data: { id: string } };
+    const groupId = created.data.id;
+    let answer: (value: unknown) => void = () => undefined;
+    const call = { write: 'office.chat-group.remove-member', values: { groupId, userId: 'off-5003' }, label: 'حذف عضو گروه', record: OFFICE_RECORDS.conversation(groupId, true) };
+    void userWrites.send(call, () => new Promise((resolve) => (answer = resolve))).catch(() => undefined);
+    const view = renderMessenger(clerk, { conversationId: groupId });
+    fireEvent.press(await screen.findByRole('button', { name: 'اعضا' }));
+    await screen.findAllByText('۳ عضو');
+    expect(screen.getByTestId('record-write-waiting')).toBeTruthy();
+    for (const action of ['حذف', 'مدیر کردن', 'افزودن عضو', 'خروج از گروه']) expect(screen.queryByText(action)).toBeNull();
+    // The server carried it out; its answer comes late.
+    await callDouble(double, clerk.token(), 'DELETE', `/api/chat-groups/${groupId}/members/off-5003`);
+    answer({});
+    await screen.findAllByText('۲ عضو', {}, { timeout: 15000 });
+    expect(screen.getAllByText('حذف')).toHaveLength(1);
     view.unmount();
   });
 

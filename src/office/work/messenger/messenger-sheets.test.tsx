@@ -12,8 +12,8 @@ describe('the members sheet over ids as numbers and as texts', () => {
     creatorId,
     members: ids.map((id, index) => ({ id, firstName: ['زهرا', 'امیر', 'نرگس'][index], lastName: ['کاظمی', 'حسینی', 'صادقی'][index], department: index === 2 ? null : { id: 1, name: 'امور مالی' } })),
   });
-  const sheet = (group: ChatGroupInfo, ownUserId: string, online: string[]) =>
-    render(<MembersSheet visible title="گروه بودجه" info={group} ownUserId={ownUserId} onlineIds={new Set(online)} busy={false} onClose={jest.fn()} onAdd={jest.fn()} onLeave={jest.fn()} onRemove={jest.fn()} onMakeAdmin={jest.fn()} />);
+  const sheet = (group: ChatGroupInfo, ownUserId: string, online: string[], changing = false) =>
+    render(<MembersSheet visible title="گروه بودجه" info={group} ownUserId={ownUserId} onlineIds={new Set(online)} busy={false} changing={changing} onClose={jest.fn()} onAdd={jest.fn()} onLeave={jest.fn()} onRemove={jest.fn()} onMakeAdmin={jest.fn()} />);
 
   it.each([
     ['numbers from the server, text for the user', info(7, [7, 8, 9]), '7', ['8']],
@@ -37,6 +37,12 @@ describe('the members sheet over ids as numbers and as texts', () => {
   ])('%s sees no member actions', (_case, group, own) => {
     sheet(group, own, []);
     expect(screen.queryByText('مدیر کردن')).toBeNull();
+  });
+
+  it('while a member change waits for its answer, the administrator is offered no change at all', () => {
+    sheet(info(7, [7, 8, 9]), '7', [], true);
+    for (const action of ['مدیر کردن', 'حذف', 'افزودن عضو', 'خروج از گروه']) expect(screen.queryByText(action)).toBeNull();
+    expect(screen.getByText('۳ عضو')).toBeTruthy();
   });
 });
 

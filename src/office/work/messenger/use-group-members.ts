@@ -180,6 +180,8 @@ export function useGroupMembers({ services, openRef, updateOpen, closeConversati
     busy,
     leaving,
     readGroupInfo,
+    /** Reads the open group again after a change answered elsewhere; a failed read leaves what is shown. */
+    reload: () => void reloadGroup().catch(() => undefined),
     handleAddGroupMembers,
     confirmRemoveGroupMember,
     confirmTransferAdmin,

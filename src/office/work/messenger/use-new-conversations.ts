@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { failureText } from '@/core/http';
 import type { Colleague } from '../../core/service';
 import type { MessengerServices } from './messenger-services';
 import type { OpenConversation } from './thread-messages';
@@ -41,8 +42,9 @@ export function useNewConversations({ services, open, loadLists, showGroups }: N
       await loadLists();
       showGroups();
       open({ id: String(created.id), name: typeof created.name === 'string' ? created.name : groupName.trim(), isGroup: true, memberCount: count });
-    } catch {
-      services.alert('خطا', 'ایجاد گروه انجام نشد. دوباره تلاش کنید.');
+    } catch (error) {
+      // A missing answer is told as such (the group may exist): the dialog keeps its values to send again under the same key.
+      services.alert('خطا', failureText(error, { fallback: 'ایجاد گروه انجام نشد. دوباره تلاش کنید.' }));
     } finally {
       setCreating(false);
     }
