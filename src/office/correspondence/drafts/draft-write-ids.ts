@@ -7,18 +7,22 @@ const DRAFT_KIND = 'office.draft';
 // Per write tracker: the drafts any of its writes named since the app started.
 const seen = new WeakMap<UserWrites, Set<string>>();
 
+function capture(writes: UserWrites, known: Set<string>): void {
+  for (const write of writes.inFlight()) if (write.record?.kind === DRAFT_KIND) known.add(String(write.record.id));
+}
+
 function remembered(writes: UserWrites): Set<string> {
-  let ids = seen.get(writes);
-  if (ids) return ids;
+  const ids = seen.get(writes);
+  // Looked at on every read too: a write's start is not told to listeners, only its later states.
+  if (ids) {
+    capture(writes, ids);
+    return ids;
+  }
   const known = new Set<string>();
-  ids = known;
   seen.set(writes, known);
-  const capture = () => {
-    for (const write of writes.inFlight()) if (write.record?.kind === DRAFT_KIND) known.add(String(write.record.id));
-  };
   // Kept for the app's life: a write pressed before the list first opened still has to be found.
-  writes.subscribe(capture);
-  capture();
+  writes.subscribe(() => capture(writes, known));
+  capture(writes, known);
   return known;
 }
 
