@@ -3,33 +3,13 @@ import type { Page } from 'playwright-core';
 import { SUPPLIER_WRITES } from '../src/supplier/writes/supplier-write-register';
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
-import { signIn as signInAs } from './support/sign-in';
+import { byTestId, signInAsSupplier, toSupplierHome } from './support/supplier-sweep';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
-import type { E2eStack } from './support/stack';
 
 // The supplier's order rejection, dispatch and quote, each with its answer lost once and held past
 // the deadline, each pass on a record of its own (this file's double is its own).
 
 const stack = journeyStack();
-
-const HOME = 'شرکت پخش البرز';
-const byTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-
-async function signIn(started: E2eStack): Promise<Page> {
-  await started.freshProfile();
-  const page = await signInAs(started, '6000000077');
-  await shown(page, HOME).waitFor(WAIT);
-  return page;
-}
-
-/** Back to the home through the screen's own back button, closing a sheet left open. */
-async function toHome(page: Page): Promise<void> {
-  const close = button(page, 'بستن');
-  if (await close.isVisible().catch(() => false)) await close.click(WAIT);
-  await button(page, 'بازگشت ⇦').click(WAIT);
-  await shown(page, HOME).waitFor(WAIT);
-}
 
 /** The orders screen on its every-order tab: a rejected order leaves the orders in progress. */
 async function openOrders(page: Page, poId: string): Promise<void> {
@@ -45,7 +25,7 @@ const REJECT: SweptWrite = {
   write: 'supplier.po.reject',
   method: 'POST',
   url: /\/supplier-portal\/purchase-orders\/[^/]+\/reject$/,
-  signIn,
+  signIn: signInAsSupplier,
   open: (page, pass) => openOrders(page, REJECTED[pass]),
   async press(page, pass) {
     // The sheet stays open with its reason after a failure: the second press sends the same.
@@ -56,7 +36,7 @@ const REJECT: SweptWrite = {
     await byTestId(page, 'supplier-reject-send').click(WAIT);
   },
   applied: (page) => shown(page, 'رد سفارش ثبت شد'),
-  leave: toHome,
+  leave: toSupplierHome,
   heldByDouble: (started, pass) => started.state.supplierPortal.rejections.filter((row) => row.poId === REJECTED[pass]).length,
   offered: (page) => page.locator(`[data-testid="supplier-po-reject-${REJECTED.held}"]:not([aria-disabled="true"])`),
 };
@@ -69,7 +49,7 @@ const DISPATCH: SweptWrite = {
   write: 'supplier.po.dispatch',
   method: 'POST',
   url: /\/supplier-portal\/purchase-orders\/[^/]+\/dispatch$/,
-  signIn,
+  signIn: signInAsSupplier,
   open: (page, pass) => openOrders(page, DISPATCHED[pass]),
   async press(page, pass) {
     if (!(await byTestId(page, 'supplier-dispatch-sheet').isVisible().catch(() => false))) {
@@ -79,7 +59,7 @@ const DISPATCH: SweptWrite = {
     await byTestId(page, 'supplier-dispatch-send').click(WAIT);
   },
   applied: (page) => shown(page, 'اطلاعات ارسال و مدارک بار ثبت شد'),
-  leave: toHome,
+  leave: toSupplierHome,
   heldByDouble: (started, pass) => started.state.supplierPortal.dispatches.filter((row) => row.poId === DISPATCHED[pass]).length,
   offered: (page) => page.locator(`[data-testid="supplier-po-dispatch-${DISPATCHED.held}"]:not([aria-disabled="true"])`),
 };
@@ -91,7 +71,7 @@ const QUOTE: SweptWrite = {
   write: 'supplier.quote.submit',
   method: 'POST',
   url: /\/supplier-portal\/rfqs\/[^/]+\/quote$/,
-  signIn,
+  signIn: signInAsSupplier,
   async open(page, pass) {
     await page.getByRole('link', { name: 'استعلامهای قیمت در جریان (RFQ) مشاهده همه', exact: true }).locator('visible=true').first().click(WAIT);
     await byTestId(page, `supplier-rfq-${QUOTED[pass]}`).waitFor(WAIT);
@@ -108,7 +88,7 @@ const QUOTE: SweptWrite = {
     await byTestId(page, 'supplier-quote-submit').click(WAIT);
   },
   applied: (page) => shown(page, 'پیشنهاد با موفقیت ثبت شد'),
-  leave: toHome,
+  leave: toSupplierHome,
   heldByDouble: (started, pass) => started.state.supplierPortal.quotes.filter((row) => row.rfqId === QUOTED[pass]).length,
   offered: (page) => page.locator(`[data-testid="supplier-rfq-action-${QUOTED.held}"]:not([aria-disabled="true"])`),
 };

@@ -1,35 +1,13 @@
-import type { Page } from 'playwright-core';
-
 import { SUPPLIER_WRITES } from '../src/supplier/writes/supplier-write-register';
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
-import { signIn as signInAs } from './support/sign-in';
+import { button, byTestId, signInAsSupplier, toSupplierHome } from './support/supplier-sweep';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
-import type { E2eStack } from './support/stack';
 
 // The supplier's invoice and order acknowledgement, each with its answer lost once and held past the
 // deadline, each pass on a record of its own.
 
 const stack = journeyStack();
-
-const HOME = 'شرکت پخش البرز';
-const byTestId = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-
-async function signIn(started: E2eStack): Promise<Page> {
-  await started.freshProfile();
-  const page = await signInAs(started, '6000000077');
-  await shown(page, HOME).waitFor(WAIT);
-  return page;
-}
-
-/** Back to the home through the screen's own back button, closing a sheet left open. */
-async function toHome(page: Page): Promise<void> {
-  const close = button(page, 'بستن');
-  if (await close.isVisible().catch(() => false)) await close.click(WAIT);
-  await button(page, 'بازگشت ⇦').click(WAIT);
-  await shown(page, HOME).waitFor(WAIT);
-}
 
 const INVOICES = { lost: { poId: 'po-904', number: 'F-1405-301' }, held: { poId: 'po-905', number: 'F-1405-302' } } as const;
 
@@ -37,7 +15,7 @@ const INVOICE: SweptWrite = {
   write: 'supplier.invoice.create',
   method: 'POST',
   url: /\/supplier-portal\/invoices$/,
-  signIn,
+  signIn: signInAsSupplier,
   async open(page) {
     await button(page, 'فاکتورها و تسویه').click(WAIT);
     await shown(page, 'فاکتور شماره: F-1405-118').waitFor(WAIT);
@@ -53,7 +31,7 @@ const INVOICE: SweptWrite = {
     await byTestId(page, 'supplier-invoice-submit').click(WAIT);
   },
   applied: (page) => shown(page, 'فاکتور با موفقیت ثبت گردید'),
-  leave: toHome,
+  leave: toSupplierHome,
   heldByDouble: (started, pass) => started.state.supplierPortal.submittedInvoices.filter((body) => body.invoiceNumber === INVOICES[pass].number).length,
 };
 
@@ -64,7 +42,7 @@ const ACKNOWLEDGE: SweptWrite = {
   write: 'supplier.po.acknowledge',
   method: 'POST',
   url: /\/supplier-portal\/purchase-orders\/[^/]+\/acknowledge$/,
-  signIn,
+  signIn: signInAsSupplier,
   async open(page, pass) {
     await button(page, 'سفارشهای فعال').click(WAIT);
     await byTestId(page, `supplier-po-${ACKNOWLEDGED[pass]}`).waitFor(WAIT);
@@ -74,7 +52,7 @@ const ACKNOWLEDGE: SweptWrite = {
     await button(page, 'تأیید رسمی سفارش').click(WAIT);
   },
   applied: (page) => byTestId(page, `supplier-po-${ACKNOWLEDGED.lost}`).getByText('آماده بارگیری و ارسال 📦'),
-  leave: toHome,
+  leave: toSupplierHome,
   heldByDouble: (started, pass) => started.state.supplierPortal.acknowledgements.filter((ack) => ack.poId === ACKNOWLEDGED[pass]).length,
   // The waiting order keeps its acknowledge button on its card, but it cannot be pressed.
   offered: (page) => page.locator(`[data-testid="supplier-po-acknowledge-${ACKNOWLEDGED.held}"]:not([aria-disabled="true"])`),
