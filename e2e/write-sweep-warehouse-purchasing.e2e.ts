@@ -4,9 +4,9 @@ import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-regist
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
 import { pressUntilShown } from './support/press-until-shown';
-import { signIn as signInAs } from './support/sign-in';
-import { sweepWrites, type SweptWrite } from './support/write-sweep';
+import { signInWarehouse, visibleButton as button, WAREHOUSE_HOME as HOME } from './support/warehouse-sweep';
 import type { E2eStack } from './support/stack';
+import { sweepWrites, type SweptWrite } from './support/write-sweep';
 
 // The purchasing officer's order creation, release and cancellation, request for quotation and
 // invoice match, and the storekeeper's inspection of a quarantined line: each with its answer lost
@@ -14,18 +14,9 @@ import type { E2eStack } from './support/stack';
 
 const stack = journeyStack();
 
-const HOME = 'دسترسیهای سریع و عملیات';
 const OPEN = 'مشاهده و اقدام';
 const SEND_AGAIN = 'ارسال دوباره';
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 const enabledButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true, disabled: false });
-
-const signInWith = (identifier: string) => async (started: E2eStack): Promise<Page> => {
-  await started.freshProfile();
-  const page = await signInAs(started, identifier);
-  await shown(page, HOME).waitFor(WAIT);
-  return page;
-};
 
 /** Back to the dashboard: a sheet or dialog left open is closed first, then the screens' own back buttons. */
 async function toDashboard(page: Page): Promise<void> {
@@ -87,7 +78,7 @@ const ORDER_CREATE: SweptWrite = {
   write: 'warehouse.po.create',
   method: 'POST',
   url: /\/supply\/v1\/fulfillment\/purchase-orders$/,
-  signIn: signInWith('7000000005'),
+  signIn: signInWarehouse('7000000005'),
   async open(page) {
     await toWorklist(page, null, 0);
     await button(page, 'سفارش خرید جدید').click(WAIT);
@@ -137,7 +128,7 @@ const ORDER_RELEASE: SweptWrite = {
   write: 'warehouse.po.release',
   method: 'POST',
   url: /\/supply\/v1\/fulfillment\/purchase-orders\/[^/]+\/release$/,
-  signIn: signInWith('7000000005'),
+  signIn: signInWarehouse('7000000005'),
   open: openOrder(RELEASED),
   async press(page) {
     await actOrSendAgain(page, button(page, RELEASE), async () => {
@@ -155,7 +146,7 @@ const ORDER_CANCEL: SweptWrite = {
   write: 'warehouse.po.cancel',
   method: 'POST',
   url: /\/supply\/v1\/fulfillment\/purchase-orders\/[^/]+\/cancel$/,
-  signIn: signInWith('7000000005'),
+  signIn: signInWarehouse('7000000005'),
   open: openOrder(CANCELLED),
   async press(page) {
     // The cancel dialog stays open with its reason after a failure: the second press sends the same.
@@ -191,7 +182,7 @@ const RFQ_PUBLISH: SweptWrite = {
   write: 'warehouse.rfq.publish',
   method: 'POST',
   url: /\/supply\/v1\/quotes\/rfqs\/[^/]+\/publish$/,
-  signIn: signInWith('7000000005'),
+  signIn: signInWarehouse('7000000005'),
   open: openSheet('استعلامهای خرید', { lost: RFQS.lost.title, held: RFQS.held.title }),
   async press(page) {
     await actOrSendAgain(page, button(page, PUBLISH), () => button(page, PUBLISH).click(WAIT));
@@ -209,7 +200,7 @@ const INVOICE_MATCH: SweptWrite = {
   write: 'warehouse.invoice.match',
   method: 'POST',
   url: /\/supply\/v1\/invoices\/[^/]+\/match$/,
-  signIn: signInWith('7000000005'),
+  signIn: signInWarehouse('7000000005'),
   open: openSheet('تطبیق فاکتورها', { lost: INVOICES.lost.number, held: INVOICES.held.number }),
   async press(page) {
     await actOrSendAgain(page, button(page, MATCH), () => button(page, MATCH).click(WAIT));
@@ -230,7 +221,7 @@ const INSPECTION: SweptWrite = {
   write: 'warehouse.inspection.record',
   method: 'POST',
   url: /\/supply\/v1\/receiving\/receipts\/inspect$/,
-  signIn: signInWith('7000000001'),
+  signIn: signInWarehouse('7000000001'),
   async open(page) {
     await cardOf(page, 'اقلام در انتظار بازرسی کیفی', 'مشاهده و انجام کار').getByRole('button', { name: 'مشاهده و انجام کار', exact: true }).click(WAIT);
     await shown(page, 'اقلام در انتظار بازرسی').waitFor(WAIT);

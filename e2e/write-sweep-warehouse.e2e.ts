@@ -1,38 +1,16 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-register';
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
 import { pressUntilShown } from './support/press-until-shown';
-import { signIn as signInAs } from './support/sign-in';
+import { backToDashboard, signInWarehouse, visibleButton as button, WAREHOUSE_HOME as HOME } from './support/warehouse-sweep';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
-import type { E2eStack } from './support/stack';
 
 // A requester's draft sent for approval and a storekeeper's direct receipt, each with its answer
 // lost once and held past the deadline, each pass on a record of its own.
 
 const stack = journeyStack();
-
-const HOME = 'دسترسیهای سریع و عملیات';
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-
-const signInWith = (identifier: string) => async (started: E2eStack): Promise<Page> => {
-  await started.freshProfile();
-  const page = await signInAs(started, identifier);
-  await shown(page, HOME).waitFor(WAIT);
-  return page;
-};
-
-/** Back to the dashboard through the screens' own back buttons. */
-async function toDashboard(page: Page): Promise<void> {
-  for (let step = 0; step < 3 && !(await shown(page, HOME).isVisible().catch(() => false)); step += 1) {
-    await button(page, /^بازگشت/).click(WAIT);
-    await page.waitForTimeout(300);
-  }
-  await shown(page, HOME).waitFor(WAIT);
-}
 
 // Two drafts of the requester.
 const DRAFTS = { lost: { id: 'mr-530', number: 'MR-1405-530' }, held: { id: 'mr-601', number: 'MR-1405-601' } } as const;
@@ -42,7 +20,7 @@ const REQUEST_SUBMIT: SweptWrite = {
   write: 'warehouse.request.submit',
   method: 'POST',
   url: /\/supply\/v1\/requests\/[^/]+\/submit$/,
-  signIn: signInWith('7000000003'),
+  signIn: signInWarehouse('7000000003'),
   async open(page, pass) {
     await button(page, /پیگیری درخواستهای من/).click(WAIT);
     await shown(page, 'درخواستهای کالای من').waitFor(WAIT);
@@ -55,7 +33,7 @@ const REQUEST_SUBMIT: SweptWrite = {
     await button(page, SEND_DRAFT).click(WAIT);
   },
   applied: (page) => shown(page, 'درخواست ارسال شد'),
-  leave: toDashboard,
+  leave: backToDashboard,
   // A second submission of a submitted request is refused: a sent request was carried out once.
   heldByDouble: (started, pass) => started.state.warehouse.requests.filter((row) => row.id === DRAFTS[pass].id && row.status === 'SUBMITTED').length,
   offered: (page) => page.getByRole('button', { name: new RegExp(`^(${SEND_DRAFT}|لغو و انصراف از درخواست ✕)$`), disabled: false }),
@@ -68,7 +46,7 @@ const DIRECT_RECEIPT: SweptWrite = {
   write: 'warehouse.receipt.direct',
   method: 'POST',
   url: /\/supply\/v1\/stock\/receipts\/manual$/,
-  signIn: signInWith('7000000001'),
+  signIn: signInWarehouse('7000000001'),
   async open(page) {
     await button(page, 'رسید ورود کالا').click(WAIT);
     await shown(page, RECEIPT_TITLE).waitFor(WAIT);
@@ -98,7 +76,7 @@ const DIRECT_RECEIPT: SweptWrite = {
     await button(page, 'ثبت قطعی و صدور رسید انبار 📥').click(WAIT);
   },
   applied: (page) => shown(page, HOME),
-  leave: toDashboard,
+  leave: backToDashboard,
   heldByDouble: (started, pass) => started.state.warehouse.receipts.filter((row) => row.kind === 'DIRECT' && JSON.stringify(row.lines).includes(RECEIVED[pass])).length,
 };
 

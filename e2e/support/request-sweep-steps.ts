@@ -1,35 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { shown, WAIT } from './on-screen';
-import { signIn as signInAs } from './sign-in';
-import type { E2eStack } from './stack';
+import { backWithin } from './warehouse-sweep';
 
 // The steps the request sweeps share: signing in on a fresh phone, the dashboard and its role tasks,
 // and the way back through the screens' own back buttons.
 
-export const HOME = 'دسترسیهای سریع و عملیات';
-
-export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
-
-export const signInWith =
-  (identifier: string, administrator = false) =>
-  async (started: E2eStack): Promise<Page> => {
-    await started.freshProfile();
-    const page = await signInAs(started, identifier);
-    // An administrator sees the launcher first.
-    if (administrator) await page.getByTestId('launcher-app-warehouse').click(WAIT);
-    await shown(page, HOME).waitFor(WAIT);
-    return page;
-  };
+export { signInWarehouse as signInWith, visibleButton as button } from './warehouse-sweep';
 
 /** Back to the dashboard through the screens' own back buttons. */
-export async function toDashboard(page: Page): Promise<void> {
-  for (let step = 0; step < 5 && !(await shown(page, HOME).isVisible().catch(() => false)); step += 1) {
-    await button(page, /^بازگشت/).click(WAIT);
-    await page.waitForTimeout(300);
-  }
-  await shown(page, HOME).waitFor(WAIT);
-}
+export const toDashboard = backWithin(5);
 
 /** Opens the role task of that title from the dashboard's "کارهای من". */
 export async function openTask(page: Page, title: string): Promise<void> {

@@ -1,16 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { shown, WAIT } from './on-screen';
-import { signIn as signInAs } from './sign-in';
 import type { E2eStack } from './stack';
+import { visibleButton as button, WAREHOUSE_HOME as HOME } from './warehouse-sweep';
 
 // What the transfer sweeps share: the documents each pass works on, and the way to them and back.
+
+export { signInWarehouse as signInWith, visibleButton as button } from './warehouse-sweep';
 
 export type Pass = 'lost' | 'held';
 
 type Row = Record<string, unknown>;
 
-const HOME = 'دسترسیهای سریع و عملیات';
 const LIST_SUBTITLE = 'ارسال محموله، تحویل در مقصد و صورتجلسه مغایرت';
 const HISTORY = ['RECEIVED', 'RECEIVED_WITH_DISCREPANCY', 'CANCELLED', 'REJECTED'];
 
@@ -18,8 +19,6 @@ export const CEMENT = { id: 'itm-1', name: 'سیمان پرتلند تیپ ۲', 
 
 /** The delivery code every shipment on its way here was given at dispatch. */
 export const SWEEP_CODE = '40718253';
-
-export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 /** One transfer of the central warehouse to the metro site, in the status the write starts from. */
 function transfer(id: string, transferNumber: string, status: string, requestedBy: string, extra: Row = {}): Row {
@@ -99,13 +98,6 @@ export function sweptTransfer(stack: E2eStack, action: SweptAction, pass: Pass):
 /** How many times the double moved the document's stock in that direction. */
 export const kardexMoves = (stack: E2eStack, number: string, documentType: 'TRANSFER_OUT' | 'TRANSFER_IN') =>
   stack.state.warehouse.kardex.filter((row) => row.documentNumber === number && row.documentType === documentType).length;
-
-export const signInWith = (identifier: string) => async (started: E2eStack): Promise<Page> => {
-  await started.freshProfile();
-  const page = await signInAs(started, identifier);
-  await shown(page, HOME).waitFor(WAIT);
-  return page;
-};
 
 /** From the dashboard, the transfer list. */
 export async function openTransferList(page: Page): Promise<void> {

@@ -1,38 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { shown, WAIT } from './on-screen';
-import { signIn as signInAs } from './sign-in';
-import type { E2eStack } from './stack';
 import { openForDelivery } from './warehouse-requests';
+import { backWithin, visibleButton as button } from './warehouse-sweep';
 
 // What the delivery and fulfilment sweeps share: a signed-in phone per pass, the way to a request and back.
 
-export const HOME = 'دسترسیهای سریع و عملیات';
+export { signInWarehouse as signInWith, visibleButton as button } from './warehouse-sweep';
 export const REQUESTER = '7000000003';
 export const STOREKEEPER = '7000000001';
-
-export const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 /** The numbers of a pass's own request. */
 export type PassRequests = Record<'lost' | 'held', number>;
 export const requestId = (number: number) => `mr-${number}`;
 export const requestNumber = (number: number) => `MR-1405-${number}`;
 
-export const signInWith = (identifier: string) => async (started: E2eStack): Promise<Page> => {
-  await started.freshProfile();
-  const page = await signInAs(started, identifier);
-  await shown(page, HOME).waitFor(WAIT);
-  return page;
-};
-
 /** Back to the dashboard through the screens' own back buttons. */
-export async function toDashboard(page: Page): Promise<void> {
-  for (let step = 0; step < 4 && !(await shown(page, HOME).isVisible().catch(() => false)); step += 1) {
-    await button(page, /^بازگشت/).click(WAIT);
-    await page.waitForTimeout(300);
-  }
-  await shown(page, HOME).waitFor(WAIT);
-}
+export const toDashboard = backWithin(4);
 
 /** The requester's own request, from the "all" tab of her requests. */
 export async function openOwnRequest(page: Page, number: number): Promise<void> {

@@ -10,22 +10,30 @@ export const WAREHOUSE_HOME = 'دسترسیهای سریع و عملیات';
 
 export const visibleButton = (page: Page, name: string | RegExp): Locator => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
-/** A fresh profile signed in as that account, on the dashboard. */
-export const signInWarehouse = (identifier: string) => async (stack: E2eStack): Promise<Page> => {
-  await stack.freshProfile();
-  const page = await signIn(stack, identifier);
-  await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
-  return page;
-};
+/** A fresh profile signed in as that account, on the dashboard (an administrator comes through the launcher). */
+export const signInWarehouse =
+  (identifier: string, administrator = false) =>
+  async (stack: E2eStack): Promise<Page> => {
+    await stack.freshProfile();
+    const page = await signIn(stack, identifier);
+    // An administrator sees the launcher first.
+    if (administrator) await page.getByTestId('launcher-app-warehouse').click(WAIT);
+    await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
+    return page;
+  };
 
-/** Back to the dashboard through the screens' own back buttons. */
-export async function backToDashboard(page: Page): Promise<void> {
-  for (let step = 0; step < 3 && !(await shown(page, WAREHOUSE_HOME).isVisible().catch(() => false)); step += 1) {
-    await visibleButton(page, /^بازگشت/).click(WAIT);
-    await page.waitForTimeout(300);
-  }
-  await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
-}
+/** Back to the dashboard through the screens' own back buttons, at most that many. */
+export const backWithin =
+  (steps: number) =>
+  async (page: Page): Promise<void> => {
+    for (let step = 0; step < steps && !(await shown(page, WAREHOUSE_HOME).isVisible().catch(() => false)); step += 1) {
+      await visibleButton(page, /^بازگشت/).click(WAIT);
+      await page.waitForTimeout(300);
+    }
+    await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
+  };
+
+export const backToDashboard = backWithin(3);
 
 /** Picks an option of a searchable field: the list opened, searched, and the option pressed. */
 export async function chooseOption(page: Page, field: string, searchPlaceholder: string, search: string, option: string): Promise<void> {
