@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { signIn } from './support/sign-in';
+import { addCatalogLine, confirmLine, pick } from './support/request-form';
+import { dismissDialog, signIn } from './support/sign-in';
 import { journeyStack } from './support/journey-stack';
 
 const WAIT = { timeout: 30000 };
@@ -14,31 +15,6 @@ async function openForm(identifier: string): Promise<Page> {
   await page.getByRole('button', { name: 'ثبت درخواست کالا' }).click();
   await page.getByText('ثبت درخواست و تأمین اقلام', { exact: true }).waitFor(WAIT);
   return page;
-}
-
-async function dismissDialog(page: Page, title: string): Promise<void> {
-  await page.getByText(title, { exact: true }).waitFor(WAIT);
-  await page.getByRole('button', { name: 'متوجه شدم' }).click();
-  await page.getByText(title, { exact: true }).waitFor({ ...WAIT, state: 'detached' });
-}
-
-async function pick(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByText(option, { exact: true }).click();
-  await page.getByText(option, { exact: true }).first().waitFor(WAIT);
-}
-
-async function addCatalogLine(page: Page, button: string, search: string, hit: string, fields: Record<string, string>): Promise<void> {
-  await page.getByRole('button', { name: button }).click();
-  await page.getByLabel('جستجو در کاتالوگ انبار (نام کالا یا کد SKU):', { exact: true }).fill(search);
-  await page.getByRole('button', { name: hit, exact: true }).click();
-  for (const [label, value] of Object.entries(fields)) await page.getByLabel(label, { exact: true }).fill(value);
-  await confirmLine(page);
-}
-
-async function confirmLine(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'افزودن به لیست ✓' }).click();
-  await page.getByRole('button', { name: 'افزودن به لیست ✓' }).waitFor({ ...WAIT, state: 'detached' });
 }
 
 test('a requester fills the form from the AI card, adds a catalog line and one outside the catalog, and submits it', async () => {

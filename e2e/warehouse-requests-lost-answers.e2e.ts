@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeyStack } from './support/journey-stack';
+import { addCatalogLine, pick } from './support/request-form';
 import { dismissDialog, signIn } from './support/sign-in';
 
 // The back-end applies a write and its answer is lost on the way back; the user presses again, as anyone
@@ -37,21 +38,6 @@ async function signedIn(identifier: string): Promise<Page> {
   await signIn(page, identifier);
   await page.getByText('دسترسیهای سریع و عملیات', { exact: true }).waitFor(WAIT);
   return page;
-}
-
-async function pick(page: Page, field: string, option: string): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByText(option, { exact: true }).click();
-  await page.getByText(option, { exact: true }).first().waitFor(WAIT);
-}
-
-async function addCatalogLine(page: Page, button: string, search: string, hit: string, fields: Record<string, string>): Promise<void> {
-  await page.getByRole('button', { name: button }).click();
-  await page.getByLabel('جستجو در کاتالوگ انبار (نام کالا یا کد SKU):', { exact: true }).fill(search);
-  await page.getByRole('button', { name: hit, exact: true }).click();
-  for (const [label, value] of Object.entries(fields)) await page.getByLabel(label, { exact: true }).fill(value);
-  await page.getByRole('button', { name: 'افزودن به لیست ✓' }).click();
-  await page.getByRole('button', { name: 'افزودن به لیست ✓' }).waitFor({ ...WAIT, state: 'detached' });
 }
 
 /** The failure the first press shows, closed; whatever it says, it is not a success. */
