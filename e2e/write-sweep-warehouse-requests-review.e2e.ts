@@ -4,7 +4,7 @@ import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-regist
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
 import { SWEPT_REQUESTS, seedSweptRequests } from './support/request-sweep-seed';
-import { button, openTask, signInWith, toDashboard } from './support/request-sweep-steps';
+import { button, openTask, pick, signInWith, toDashboard } from './support/request-sweep-steps';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 import type { Row } from '../backend-double/warehouse/seed';
 
@@ -12,12 +12,6 @@ import type { Row } from '../backend-double/warehouse/seed';
 // administrator's choice of a project's reviewer, each with its answer lost once and held past the deadline.
 
 const stack = journeyStack({}, async (started) => seedSweptRequests(started));
-
-async function pick(page: Page, field: string, option: string): Promise<void> {
-  await button(page, field).click(WAIT);
-  await page.getByText(option, { exact: true }).locator('visible=true').last().click(WAIT);
-  await shown(page, option).waitFor(WAIT);
-}
 
 const DESK = 'بررسی درخواستهای پروژه';
 const ROUTE_TO = 'انبار کارگاه ایستگاه مترو خط ۷ (پروژه)';

@@ -4,7 +4,7 @@ import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-regist
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
 import { SWEPT_REQUESTS, seedSweptRequests, type Pass, type SweptRequest } from './support/request-sweep-seed';
-import { button, openRequestCard, openTask, signInWith, toDashboard } from './support/request-sweep-steps';
+import { button, openRequestCard, openTask, pick, signInWith, toDashboard } from './support/request-sweep-steps';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 import type { E2eStack } from './support/stack';
 
@@ -120,12 +120,6 @@ const TITLE_FIELD = 'عنوان درخواست کالا *:';
 const SAVE_DRAFT = 'ذخیره پیشنویس';
 const SAVES = /^(ذخیره پیشنویس|ارسال جهت تأیید و تأمین 🚀)$/;
 const NEW_TITLES = { lost: 'کابل آزمون پیش‌نویس تازه ۱', held: 'کابل آزمون پیش‌نویس تازه ۲' } as const;
-
-async function pick(page: Page, field: string, option: string): Promise<void> {
-  await button(page, field).click(WAIT);
-  await page.getByText(option, { exact: true }).locator('visible=true').last().click(WAIT);
-  await shown(page, option).waitFor(WAIT);
-}
 
 const REQUEST_CREATE: SweptWrite = {
   write: 'warehouse.request.create',

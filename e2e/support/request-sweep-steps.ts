@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { shown, WAIT } from './on-screen';
-import { backWithin } from './warehouse-sweep';
+import { backWithin, visibleButton as button } from './warehouse-sweep';
 
 // The steps the request sweeps share: signing in on a fresh phone, the dashboard and its role tasks,
 // and the way back through the screens' own back buttons.
@@ -10,6 +10,13 @@ export { signInWarehouse as signInWith, visibleButton as button } from './wareho
 
 /** Back to the dashboard through the screens' own back buttons. */
 export const toDashboard = backWithin(5);
+
+/** A picker field's option chosen, as shown on the screen in front. */
+export async function pick(page: Page, field: string, option: string): Promise<void> {
+  await button(page, field).click(WAIT);
+  await page.getByText(option, { exact: true }).locator('visible=true').last().click(WAIT);
+  await shown(page, option).waitFor(WAIT);
+}
 
 /** Opens the role task of that title from the dashboard's "کارهای من". */
 export async function openTask(page: Page, title: string): Promise<void> {
