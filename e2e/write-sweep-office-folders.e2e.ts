@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { OFFICE_WRITES } from '../src/office/writes/office-write-register';
 import { journeyStack } from './support/journey-stack';
 import { OFFICE_WAIT, shown, signInToOffice } from './support/office';
+import { closeAlert, isShown, lastButton as button, lastText as last, passWord } from './support/office-sweep';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 import type { E2eStack } from './support/stack';
 
@@ -28,21 +29,12 @@ const stack = journeyStack({}, async (started) => {
   }
 });
 
-const last = (page: Page, text: string) => shown(page.getByText(text, { exact: true })).last();
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true })).last();
 const labelled = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true })).last();
 const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder, { exact: true })).last();
-const isShown = (locator: ReturnType<typeof last>) => locator.isVisible().catch(() => false);
 
 const signInAs = (identifier: string) => async (started: E2eStack): Promise<Page> => signInToOffice(await started.freshProfile(), started.web.origin, identifier);
 const clerk = signInAs('5000000001');
 const administrator = signInAs('5000000003');
-
-/** Closes a platform alert left standing, as the user would before pressing anything else. */
-async function closeAlert(page: Page): Promise<void> {
-  const alert = shown(page.getByTestId('native-alert')).last();
-  if (await alert.isVisible().catch(() => false)) await alert.getByRole('button').last().click(OFFICE_WAIT);
-}
 
 /** Back to the desk through the app's own back controls, closing what stands open. */
 async function toDesk(page: Page): Promise<void> {
@@ -89,10 +81,10 @@ async function openAdmin(page: Page, tab: string): Promise<void> {
   await shown(page.getByRole('tab', { name: new RegExp(`^${tab}`) })).last().click();
 }
 
-const madeName = (pass: Pass) => `زونکن تازه ${pass === 'lost' ? 'گمشده' : 'معطل'}`;
-const renamed = (pass: Pass) => `زونکن بازنامیده ${pass === 'lost' ? 'گمشده' : 'معطل'}`;
-const organisation = (pass: Pass) => `سازمان آزمون ${pass === 'lost' ? 'گمشده' : 'معطل'}`;
-const templateSubject = (pass: Pass) => `قالب آزمون ${pass === 'lost' ? 'گمشده' : 'معطل'}`;
+const madeName = (pass: Pass) => `زونکن تازه ${passWord(pass)}`;
+const renamed = (pass: Pass) => `زونکن بازنامیده ${passWord(pass)}`;
+const organisation = (pass: Pass) => `سازمان آزمون ${passWord(pass)}`;
+const templateSubject = (pass: Pass) => `قالب آزمون ${passWord(pass)}`;
 
 /** The folder's answered writes of a method, as the double logged them. */
 const folderWrites = (started: E2eStack, method: string, path: RegExp) => started.state.office.writes.filter((write) => write.method === method && path.test(write.path)).length;

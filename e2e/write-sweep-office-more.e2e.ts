@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { OFFICE_WRITES } from '../src/office/writes/office-write-register';
 import { journeyStack } from './support/journey-stack';
-import { OFFICE_WAIT, sendQueuedFromDesk, shown, signInToOffice } from './support/office';
+import { OFFICE_WAIT, sendQueuedFromDesk, shown } from './support/office';
+import { closeAlert, isShown, lastButton as button, lastText as last, openTile, passWord as word, signInAsClerk } from './support/office-sweep';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
-import type { E2eStack } from './support/stack';
 
 // The office's task edit, calendar event, meeting, letter and chat message, each with its answer
 // lost once and held past the deadline. A lost answer of a write the outbox can carry leaves a copy
@@ -12,24 +12,9 @@ import type { E2eStack } from './support/stack';
 
 const stack = journeyStack();
 
-const last = (page: Page, text: string) => shown(page.getByText(text, { exact: true })).last();
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true })).last();
 const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder, { exact: true })).last();
-const isShown = (locator: ReturnType<typeof last>) => locator.isVisible().catch(() => false);
 // Which presses of a pass were made: a second press finds the first one's outcome on the screen.
 const pressedOnce = new Set<string>();
-const word = (pass: string) => (pass === 'lost' ? 'گمشده' : 'معطل');
-
-async function signIn(started: E2eStack): Promise<Page> {
-  const page = await started.freshProfile();
-  return signInToOffice(page, started.web.origin, '5000000001');
-}
-
-/** Closes a platform alert left standing, as the user would before pressing anything else. */
-async function closeAlert(page: Page): Promise<void> {
-  const alert = shown(page.getByTestId('native-alert')).last();
-  if (await alert.isVisible().catch(() => false)) await alert.getByRole('button').last().click(OFFICE_WAIT);
-}
 
 /** Back to the desk, through the app's own back buttons, closing what stands open. */
 async function toDesk(page: Page): Promise<void> {
@@ -47,11 +32,6 @@ async function toDesk(page: Page): Promise<void> {
 async function awaitQueueFromDesk(page: Page): Promise<void> {
   await toDesk(page);
   await sendQueuedFromDesk(page);
-}
-
-async function openTile(page: Page, tile: string, heading: string): Promise<void> {
-  await shown(page.getByRole('button', { name: tile, exact: true })).first().click();
-  await last(page, heading).waitFor(OFFICE_WAIT);
 }
 
 /** Picks today in the date field of an open form. */
@@ -72,7 +52,7 @@ const TASK_UPDATE: SweptWrite = {
   write: 'office.task.update',
   method: 'PUT',
   url: /\/api\/tasks\/[^/]+$/,
-  signIn,
+  signIn: signInAsClerk,
   async open(page, pass) {
     await openTile(page, 'تسکها', 'مدیریت وظایف و تسکها');
     await shown(page.getByText('ایجادشده توسط من', { exact: true })).first().click();
@@ -101,7 +81,7 @@ const CALENDAR: SweptWrite = {
   write: 'office.calendar.create',
   method: 'POST',
   url: /\/api\/calendar$/,
-  signIn,
+  signIn: signInAsClerk,
   open: (page) => openTile(page, 'تقویم', 'تقویم و جلسات کاری'),
   async press(page, pass) {
     await closeAlert(page);
@@ -133,7 +113,7 @@ const SESSION: SweptWrite = {
   write: 'office.session.create',
   method: 'POST',
   url: /\/api\/sessions$/,
-  signIn,
+  signIn: signInAsClerk,
   open: (page) => openTile(page, 'جلسات', 'جلسات اداری و رسمی'),
   async press(page, pass) {
     await closeAlert(page);
@@ -157,7 +137,7 @@ const COMPOSE: SweptWrite = {
   write: 'office.letter.compose',
   method: 'POST',
   url: /\/api\/letters$/,
-  signIn,
+  signIn: signInAsClerk,
   async open(page) {
     await button(page, 'ایجاد مدرک / نامه').click();
     await last(page, 'پیشنویس نامه رسمی').waitFor(OFFICE_WAIT);
@@ -196,7 +176,7 @@ const CHAT: SweptWrite = {
   write: 'office.chat.send',
   method: 'POST',
   url: /\/api\/messages\/send$/,
-  signIn,
+  signIn: signInAsClerk,
   async open(page) {
     await shown(page.getByRole('button', { name: /^پیامها/ })).first().click();
     await last(page, 'پیامرسان سازمانی').waitFor(OFFICE_WAIT);

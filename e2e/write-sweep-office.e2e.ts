@@ -2,27 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { OFFICE_WRITES } from '../src/office/writes/office-write-register';
 import { journeyStack } from './support/journey-stack';
-import { OFFICE_WAIT, shown, signInToOffice } from './support/office';
+import { OFFICE_WAIT, shown } from './support/office';
+import { closeAlert, lastButton as button, lastText as last, passWord, signInAsClerk } from './support/office-sweep';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
-import type { E2eStack } from './support/stack';
 
 // The office writes of the register, each with its answer lost once and held past the deadline.
 
 const stack = journeyStack();
-
-const last = (page: Page, text: string) => shown(page.getByText(text, { exact: true })).last();
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true })).last();
-
-async function signIn(started: E2eStack): Promise<Page> {
-  const page = await started.freshProfile();
-  return signInToOffice(page, started.web.origin, '5000000001');
-}
-
-/** Closes a platform alert left standing, as the user would before pressing anything else. */
-async function closeAlert(page: Page): Promise<void> {
-  const alert = shown(page.getByTestId('native-alert')).last();
-  if (await alert.isVisible().catch(() => false)) await alert.getByRole('button').last().click(OFFICE_WAIT);
-}
 
 /** Back to the desk, through the app's own back buttons, closing what stands open. */
 async function toDesk(page: Page): Promise<void> {
@@ -41,9 +27,9 @@ async function openTasks(page: Page): Promise<void> {
   await last(page, 'مدیریت وظایف و تسکها').waitFor(OFFICE_WAIT);
 }
 
-const taskTitle = (pass: string) => `تسک آزمون پاسخ ${pass === 'lost' ? 'گمشده' : 'معطل'}`;
+const taskTitle = (pass: string) => `تسک آزمون پاسخ ${passWord(pass)}`;
 const movedTask = (pass: string) => (pass === 'lost' ? 'پیگیری بیمه بدنه خودروها' : 'تنظیم صورتجلسه بازدید');
-const referralNote = (pass: string) => `ارجاع آزمون پاسخ ${pass === 'lost' ? 'گمشده' : 'معطل'}`;
+const referralNote = (pass: string) => `ارجاع آزمون پاسخ ${passWord(pass)}`;
 
 /** The innermost block that holds the task's title and its person responsible: its card. */
 const cardOf = (page: Page, title: string) => shown(page.locator('div').filter({ hasText: title }).filter({ has: page.getByText(/^مسئول: /) })).last();
@@ -53,7 +39,7 @@ const WRITES: SweptWrite[] = [
     write: 'office.task.create',
     method: 'POST',
     url: /\/api\/tasks(\?|$)/,
-    signIn,
+    signIn: signInAsClerk,
     open: openTasks,
     async press(page, pass) {
       await closeAlert(page);
@@ -74,7 +60,7 @@ const WRITES: SweptWrite[] = [
     write: 'office.task.status',
     method: 'PATCH',
     url: /\/api\/tasks\/[^/]+\/status/,
-    signIn,
+    signIn: signInAsClerk,
     open: openTasks,
     async press(page, pass) {
       await closeAlert(page);
@@ -91,7 +77,7 @@ const WRITES: SweptWrite[] = [
     write: 'office.letter.refer',
     method: 'POST',
     url: /\/api\/letters\/refer$/,
-    signIn,
+    signIn: signInAsClerk,
     async open(page) {
       await shown(page.getByRole('button', { name: 'کارتابل ورودی', exact: true })).first().click();
       await last(page, 'کارتابل وارده (Inbox)').waitFor(OFFICE_WAIT);
