@@ -2,9 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DRIVER_WRITES } from '../src/driver/writes/driver-write-register';
 import { openDriverSection } from './support/driver-app';
+import { driverHome, driverRecords, toDriverHome } from './support/driver-sweep';
 import { journeyStack } from './support/journey-stack';
 import type { E2eStack } from './support/stack';
-import { signIn } from './support/sign-in';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 
 // The driver's handover refusal and return, and the warning acknowledgement, each with its answer lost once and held past the deadline.
@@ -12,8 +12,6 @@ import { sweepWrites, type SweptWrite } from './support/write-sweep';
 const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
-const DRIVER_APP = 'سفرهای من (راننده)';
-const records = (target: E2eStack) => target.state.driver.records['emp-1001']!;
 type Pass = 'lost' | 'held';
 
 // Handovers of this file's own, one per pass, added to the driver's list as the double holds it.
@@ -23,7 +21,7 @@ const WARNING: Record<Pass, string> = { lost: 'w-emp-1001-1', held: 'w-emp-1001-
 const REFUSAL_REASON = 'کیلومترشمار با برگه تحویل یکی نیست';
 
 function putHandover(target: E2eStack, id: number, status: string): void {
-  const list = records(target).handovers;
+  const list = driverRecords(target).handovers;
   const at = new Date(Date.now() - 20 * 60000).toISOString();
   const row = { id, status, vehicleId: 12, driverId: 9, checkoutOdometer: 84000, checkoutFuelLevel: 50, checkoutCondition: 'بدنه سالم', checkoutAt: at, createdAt: at, checklistItems: [] };
   const index = list.findIndex((handover) => handover.id === id);
@@ -31,18 +29,8 @@ function putHandover(target: E2eStack, id: number, status: string): void {
   else list.unshift(row);
 }
 
-const handoverOf = (target: E2eStack, id: number) => records(target).handovers.find((row) => row.id === id);
+const handoverOf = (target: E2eStack, id: number) => driverRecords(target).handovers.find((row) => row.id === id);
 
-async function driverHome(target: E2eStack): Promise<Page> {
-  // Each pass on a phone of its own: the pass before closed its page.
-  await target.freshProfile();
-  const page = await signIn(target, '0012345678');
-  await page.getByText(DRIVER_APP, { exact: true }).first().click(WAIT);
-  await page.getByText('۱۲ب۳۴۵-۶۷', { exact: true }).first().waitFor(WAIT);
-  return page;
-}
-
-const home = (page: Page) => page.getByRole('button', { name: 'خانه', exact: true }).locator('visible=true').last().click();
 
 const visible = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
@@ -66,7 +54,7 @@ async function leaveHandovers(page: Page): Promise<void> {
   if (await cancel.isVisible().catch(() => false)) await visible(page, 'انصراف').click();
   const closeReturn = page.getByTestId('return-close').locator('visible=true').last();
   if (await closeReturn.isVisible().catch(() => false)) await closeReturn.click();
-  await home(page);
+  await toDriverHome(page);
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`handover-${id}`).locator('visible=true').last();
@@ -131,7 +119,7 @@ const WRITES: SweptWrite[] = [
     method: 'PUT',
     url: /\/api\/fleet\/warnings\/my\/w-emp-1001-[12]\/acknowledge$/,
     signIn: async (target) => {
-      for (const warning of records(target).warnings) if (Object.values(WARNING).includes(String(warning.id))) Object.assign(warning, { isAcknowledged: false, acknowledgedAt: null });
+      for (const warning of driverRecords(target).warnings) if (Object.values(WARNING).includes(String(warning.id))) Object.assign(warning, { isAcknowledged: false, acknowledgedAt: null });
       return driverHome(target);
     },
     open: async (page, pass) => {
@@ -145,9 +133,9 @@ const WRITES: SweptWrite[] = [
       }
     },
     applied: (page) => page.getByTestId(`warning-${WARNING.lost}`).locator('visible=true').last().getByText('✓ رویت و تعهد ثبت شده', { exact: false }).first(),
-    leave: home,
+    leave: toDriverHome,
     offered: (page) => page.getByTestId(`warning-${WARNING.held}`).getByRole('button', { name: 'ثبت رویت و تعهد اخطار', exact: true }),
-    heldByDouble: (target, pass) => (records(target).warnings.find((row) => row.id === WARNING[pass])?.isAcknowledged === true ? 1 : 0),
+    heldByDouble: (target, pass) => (driverRecords(target).warnings.find((row) => row.id === WARNING[pass])?.isAcknowledged === true ? 1 : 0),
   },
 ];
 

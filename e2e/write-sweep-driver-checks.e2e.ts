@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { DRIVER_WRITES } from '../src/driver/writes/driver-write-register';
 import { openDriverSection } from './support/driver-app';
+import { driverHome, driverRecords, toDriverHome } from './support/driver-sweep';
 import { journeyStack } from './support/journey-stack';
 import type { E2eStack } from './support/stack';
-import { signIn } from './support/sign-in';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 
 // The driver's daily checklist and fuel entry, each with its answer lost once and held past the deadline.
@@ -12,9 +12,7 @@ import { sweepWrites, type SweptWrite } from './support/write-sweep';
 const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
-const DRIVER_APP = 'سفرهای من (راننده)';
 const VEHICLE = 12;
-const records = (target: E2eStack) => target.state.driver.records['emp-1001']!;
 type Pass = 'lost' | 'held';
 
 // Each pass types a reading of its own, so the double's records tell the passes apart.
@@ -23,18 +21,8 @@ const FUEL_KM: Record<Pass, number> = { lost: 85310, held: 85320 };
 const persian = (value: number) => String(value).replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]!);
 
 const today = () => new Date().toISOString().slice(0, 10);
-const todaysChecklists = (target: E2eStack) => records(target).checklists.filter((row) => row.vehicleId === VEHICLE && String(row.createdAt).startsWith(today()));
+const todaysChecklists = (target: E2eStack) => driverRecords(target).checklists.filter((row) => row.vehicleId === VEHICLE && String(row.createdAt).startsWith(today()));
 
-async function driverHome(target: E2eStack): Promise<Page> {
-  // Each pass on a phone of its own: the pass before closed its page.
-  await target.freshProfile();
-  const page = await signIn(target, '0012345678');
-  await page.getByText(DRIVER_APP, { exact: true }).first().click(WAIT);
-  await page.getByText('۱۲ب۳۴۵-۶۷', { exact: true }).first().waitFor(WAIT);
-  return page;
-}
-
-const home = (page: Page) => page.getByRole('button', { name: 'خانه', exact: true }).locator('visible=true').last().click();
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').last();
 
@@ -50,7 +38,7 @@ const WRITES: SweptWrite[] = [
     url: /\/api\/fleet\/daily-checklists$/,
     signIn: async (target) => {
       // Each pass starts from a day without a checklist of the vehicle.
-      const list = records(target).checklists;
+      const list = driverRecords(target).checklists;
       for (const row of todaysChecklists(target)) list.splice(list.indexOf(row), 1);
       return driverHome(target);
     },
@@ -65,7 +53,7 @@ const WRITES: SweptWrite[] = [
       await shown(page, 'checklist-submit').click();
     },
     applied: (page) => page.getByText('چکلیست امروز تکمیل و تأیید شده است', { exact: true }).locator('visible=true').first(),
-    leave: home,
+    leave: toDriverHome,
     offered: (page) => page.getByTestId('checklist-submit'),
     heldByDouble: (target, pass) => todaysChecklists(target).filter((row) => row.odometerReading === CHECKLIST_KM[pass]).length,
   },
@@ -93,9 +81,9 @@ const WRITES: SweptWrite[] = [
         .locator('body')
         .filter({ has: page.getByText(`${persian(FUEL_KM.lost)} `, { exact: false }) })
         .filter({ hasNot: page.getByTestId('waiting-write-note') }),
-    leave: home,
+    leave: toDriverHome,
     offered: (page) => page.getByTestId('fuel-submit'),
-    heldByDouble: (target, pass) => records(target).fuelTransactions.filter((row) => row.odometer === FUEL_KM[pass]).length,
+    heldByDouble: (target, pass) => driverRecords(target).fuelTransactions.filter((row) => row.odometer === FUEL_KM[pass]).length,
   },
 ];
 

@@ -6,10 +6,10 @@ import { PROFILE_TEXTS_FA } from '../src/driver/screens/profile/profile-texts';
 import { WORK_ORDER_TEXTS_FA } from '../src/driver/screens/work-orders/work-order-texts';
 import { DRIVER_WRITES } from '../src/driver/writes/driver-write-register';
 import { openDriverSection, pickFromGallery } from './support/driver-app';
+import { driverHome, driverRecords, toDriverHome } from './support/driver-sweep';
 import { journeyStack } from './support/journey-stack';
 import { pressOrSendAgain } from './support/record-writes';
 import type { E2eStack } from './support/stack';
-import { signIn } from './support/sign-in';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 
 // The driver's service and repair writes, each with its answer lost once and held past the deadline.
@@ -17,23 +17,11 @@ import { sweepWrites, type SweptWrite } from './support/write-sweep';
 const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
-const DRIVER_APP = 'سفرهای من (راننده)';
 const VEHICLE = 12;
 type Pass = 'lost' | 'held';
 type Row = Record<string, unknown>;
-const records = (target: E2eStack) => target.state.driver.records['emp-1001']!;
 const sectionTitle = (route: string) => DRIVER_SECTIONS.find((section) => section.route === route)!.title;
 
-async function driverHome(target: E2eStack): Promise<Page> {
-  // Each pass on a phone of its own: the pass before closed its page.
-  await target.freshProfile();
-  const page = await signIn(target, '0012345678');
-  await page.getByText(DRIVER_APP, { exact: true }).first().click(WAIT);
-  await page.getByText('۱۲ب۳۴۵-۶۷', { exact: true }).first().waitFor(WAIT);
-  return page;
-}
-
-const home = (page: Page) => page.getByRole('button', { name: 'خانه', exact: true }).locator('visible=true').last().click();
 const visible = (locator: Locator) => locator.locator('visible=true').first();
 const button = (scope: Page | Locator, name: string) => visible(scope.getByRole('button', { name, exact: true }));
 
@@ -41,7 +29,7 @@ const button = (scope: Page | Locator, name: string) => visible(scope.getByRole(
 const closeThenHome = (close: (page: Page) => Locator) => async (page: Page) => {
   const closing = close(page);
   if (await closing.isVisible().catch(() => false)) await closing.click();
-  await home(page);
+  await toDriverHome(page);
 };
 
 /** Puts the pass's own row into the driver's records once; the double keeps what the passes did to it. */
@@ -60,7 +48,7 @@ const repairTitle = (pass: Pass) => `خرابی آزمون پاسخ ${pass === '
 const completionNote = (pass: Pass) => `تعمیر آزمون پاسخ ${pass === 'lost' ? 'گمشده' : 'معطل'}: واشر سرسیلندر تعویض شد`;
 
 function seedRepairs(target: E2eStack): void {
-  const own = records(target);
+  const own = driverRecords(target);
   for (const pass of ['lost', 'held'] as const) {
     const serviceType = `سرویس آزمون پاسخ ${pass === 'lost' ? 'گمشده' : 'معطل'}`;
     seedOnce(own.milestones, { id: MILESTONE[pass], vehicleId: VEHICLE, serviceType, trigger: 'MILEAGE', status: 'DUE_SOON', nextDueMileage: 86000, nextDue: null, overdueDays: 0, notes: null, completedAt: null, completedBy: null, completionNotes: null, cost: null });
@@ -88,7 +76,7 @@ async function openWorkOrder(page: Page, id: number): Promise<void> {
 // Each pass presses the request's form once; a later press only sends what the form still holds.
 const pressedOnce = new Set<Pass>();
 
-const orderOf = (target: E2eStack, id: number) => records(target).workOrders.find((row) => row.id === id);
+const orderOf = (target: E2eStack, id: number) => driverRecords(target).workOrders.find((row) => row.id === id);
 
 const WRITES: SweptWrite[] = [
   {
@@ -111,7 +99,7 @@ const WRITES: SweptWrite[] = [
     },
     applied: (page) => visible(page.getByTestId(`milestone-${MILESTONE.lost}`).getByText(PM_TEXTS_FA.completed, { exact: true })),
     leave: closeThenHome((page) => button(page, PM_TEXTS_FA.cancel)),
-    heldByDouble: (target, pass) => (records(target).milestones.find((row) => row.id === MILESTONE[pass])?.status === 'COMPLETED' ? 1 : 0),
+    heldByDouble: (target, pass) => (driverRecords(target).milestones.find((row) => row.id === MILESTONE[pass])?.status === 'COMPLETED' ? 1 : 0),
     offered: (page) => milestoneCard(page, 'held').getByRole('button', { name: PM_TEXTS_FA.complete, exact: true, disabled: false }),
   },
   {
@@ -134,8 +122,8 @@ const WRITES: SweptWrite[] = [
     },
     // Sent, or delivered from the queue and listed as the server's.
     applied: (page) => visible(page.getByText(WORK_ORDER_TEXTS_FA.sentText, { exact: true }).or(page.getByText(repairTitle('lost'), { exact: true }))),
-    leave: home,
-    heldByDouble: (target, pass) => records(target).workOrders.filter((row) => row.title === repairTitle(pass)).length,
+    leave: toDriverHome,
+    heldByDouble: (target, pass) => driverRecords(target).workOrders.filter((row) => row.title === repairTitle(pass)).length,
     offered: (page) => page.getByTestId('work-order-send').and(page.getByRole('button', { disabled: false })),
   },
   {
@@ -150,7 +138,7 @@ const WRITES: SweptWrite[] = [
     },
     // Told on the screen, or sent again from the order's mark and read again.
     applied: (page) => visible(page.getByText(WORK_ORDER_TEXTS_FA.deliveredText, { exact: true }).or(orderCard(page, ORDER_TO_DELIVER.lost).getByText(IN_REPAIR, { exact: true }))),
-    leave: home,
+    leave: toDriverHome,
     heldByDouble: (target, pass) => (orderOf(target, ORDER_TO_DELIVER[pass])?.status === 'IN_PROGRESS' ? 1 : 0),
     offered: (page) => orderCard(page, ORDER_TO_DELIVER.held).getByRole('button', { name: WORK_ORDER_TEXTS_FA.deliver, exact: true }),
   },
@@ -195,7 +183,7 @@ const WRITES: SweptWrite[] = [
     },
     // Told on the screen, or sent again from the card's mark and read again.
     applied: (page) => visible(page.getByText(PROFILE_TEXTS_FA.signatureSaved, { exact: true }).or(page.getByText(PROFILE_TEXTS_FA.signatureHeld, { exact: true }))),
-    leave: home,
+    leave: toDriverHome,
     heldByDouble: (target) => (target.state.settings.signatures['emp-1001'] ? 1 : 0),
     offered: (page) => page.getByTestId('driver-signature-card').getByRole('button', { name: PROFILE_TEXTS_FA.addSignature, exact: true }).or(page.getByTestId('driver-signature-card').getByRole('button', { name: PROFILE_TEXTS_FA.changeSignature, exact: true })),
   },

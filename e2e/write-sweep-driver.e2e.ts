@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { DRIVER_WRITES } from '../src/driver/writes/driver-write-register';
 import { openDriverSection } from './support/driver-app';
+import { driverHome, driverRecords, toDriverHome } from './support/driver-sweep';
 import { journeyStack } from './support/journey-stack';
-import type { E2eStack } from './support/stack';
-import { signIn } from './support/sign-in';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 
 // The driver's swept writes, each with its answer lost once and held past the deadline.
@@ -12,20 +11,8 @@ import { sweepWrites, type SweptWrite } from './support/write-sweep';
 const stack = journeyStack();
 
 const WAIT = { timeout: 30000 };
-const DRIVER_APP = 'سفرهای من (راننده)';
 const HANDOVER = 120001;
-const records = (target: E2eStack) => target.state.driver.records['emp-1001']!;
 
-async function driverHome(target: E2eStack): Promise<Page> {
-  // Each pass on a phone of its own: the pass before closed its page.
-  await target.freshProfile();
-  const page = await signIn(target, '0012345678');
-  await page.getByText(DRIVER_APP, { exact: true }).first().click(WAIT);
-  await page.getByText('۱۲ب۳۴۵-۶۷', { exact: true }).first().waitFor(WAIT);
-  return page;
-}
-
-const home = (page: Page) => page.getByRole('button', { name: 'خانه', exact: true }).locator('visible=true').last().click();
 
 /** Presses a button when the screen offers it; a screen that shows the write waiting offers none. */
 async function pressIfOffered(page: Page, name: string, within?: ReturnType<Page['getByTestId']>): Promise<boolean> {
@@ -45,7 +32,7 @@ const WRITES: SweptWrite[] = [
     url: /\/api\/fleet\/handovers\/120001\/confirm$/,
     signIn: async (target) => {
       // Each pass starts from the pending handover the double seeds.
-      const handover = records(target).handovers.find((row) => row.id === HANDOVER)!;
+      const handover = driverRecords(target).handovers.find((row) => row.id === HANDOVER)!;
       handover.status = 'PENDING';
       return driverHome(target);
     },
@@ -59,8 +46,8 @@ const WRITES: SweptWrite[] = [
       }
     },
     applied: (page) => page.getByTestId(`handover-${HANDOVER}`).last().getByText('خودرو در اختیار شماست', { exact: true }).first(),
-    leave: home,
-    heldByDouble: (target) => (records(target).handovers.find((row) => row.id === HANDOVER)!.status === 'CONFIRMED' ? 1 : 0),
+    leave: toDriverHome,
+    heldByDouble: (target) => (driverRecords(target).handovers.find((row) => row.id === HANDOVER)!.status === 'CONFIRMED' ? 1 : 0),
   },
   {
     write: 'driver.incident.report',
@@ -78,15 +65,15 @@ const WRITES: SweptWrite[] = [
     },
     // Sent, or delivered from the queue and listed as the server's.
     applied: (page) => page.getByText('گزارش حادثه با موفقیت در سامانه ثبت', { exact: false }).or(page.getByTestId('incident-record').filter({ hasText: 'گزارش آزمون پاسخ گمشده' })).locator('visible=true').first(),
-    leave: home,
-    heldByDouble: (target, pass) => records(target).incidents.filter((row) => row.description === reportText(pass)).length,
+    leave: toDriverHome,
+    heldByDouble: (target, pass) => driverRecords(target).incidents.filter((row) => row.description === reportText(pass)).length,
   },
   {
     write: 'driver.dispatch.acknowledge',
     method: 'PUT',
     url: /\/api\/fleet\/dispatch\/my\/[^/]+\/acknowledge$/,
     signIn: async (target) => {
-      for (const order of records(target).dispatch) order.status = 'PENDING';
+      for (const order of driverRecords(target).dispatch) order.status = 'PENDING';
       return driverHome(target);
     },
     open: async (page, pass) => {
@@ -97,8 +84,8 @@ const WRITES: SweptWrite[] = [
       await pressIfOffered(page, 'تأیید رویت و اعلام آمادگی', page.getByTestId(dispatchOf(pass)).last());
     },
     applied: (page) => page.getByText('پیام آمادگی به برج مراقبت ارسال گردید', { exact: false }).or(page.getByText('✓ رویت و پذیرش دستور', { exact: false })).locator('visible=true').first(),
-    leave: home,
-    heldByDouble: (target, pass) => (records(target).dispatch.find((row) => `dispatch-${String(row.id)}` === dispatchOf(pass))?.status === 'ACKNOWLEDGED' ? 1 : 0),
+    leave: toDriverHome,
+    heldByDouble: (target, pass) => (driverRecords(target).dispatch.find((row) => `dispatch-${String(row.id)}` === dispatchOf(pass))?.status === 'ACKNOWLEDGED' ? 1 : 0),
   },
 ];
 
