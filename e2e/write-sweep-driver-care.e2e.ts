@@ -31,7 +31,6 @@ function putHandover(target: E2eStack, id: number, status: string): void {
 
 const handoverOf = (target: E2eStack, id: number) => driverRecords(target).handovers.find((row) => row.id === id);
 
-
 const visible = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 /** Presses a button when the screen offers it; a screen that shows the write waiting offers none. */

@@ -23,7 +23,6 @@ const persian = (value: number) => String(value).replace(/\d/g, (digit) => '۰۱
 const today = () => new Date().toISOString().slice(0, 10);
 const todaysChecklists = (target: E2eStack) => driverRecords(target).checklists.filter((row) => row.vehicleId === VEHICLE && String(row.createdAt).startsWith(today()));
 
-
 const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').last();
 
 async function isOffered(page: Page, testId: string): Promise<boolean> {

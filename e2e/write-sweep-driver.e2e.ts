@@ -13,7 +13,6 @@ const stack = journeyStack();
 const WAIT = { timeout: 30000 };
 const HANDOVER = 120001;
 
-
 /** Presses a button when the screen offers it; a screen that shows the write waiting offers none. */
 async function pressIfOffered(page: Page, name: string, within?: ReturnType<Page['getByTestId']>): Promise<boolean> {
   const button = (within ?? page).getByRole('button', { name, exact: true }).locator('visible=true').first();

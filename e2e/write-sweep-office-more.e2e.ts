@@ -201,5 +201,4 @@ const CHAT: SweptWrite = {
   heldByDouble: (started, pass) => started.state.office.messages.filter((message) => message.body === messageText(pass)).length,
 };
 
-
 sweepWrites(stack, OFFICE_WRITES, [TASK_UPDATE, CALENDAR, SESSION, COMPOSE, CHAT]);
