@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { OFFICE_WRITES } from '../src/office/writes/office-write-register';
 import { journeyStack } from './support/journey-stack';
+import { officeWritesTo } from './support/office-double-writes';
 import { SHELL_WRITES } from '../src/shell/writes/shell-write-register';
 import { OFFICE_WAIT, shown, signInToLauncher, signInToOffice } from './support/office';
 import { closeAlert, isShown, lastButton, openTile, signInAsClerk, toDesk } from './support/office-sweep';
@@ -45,7 +46,6 @@ const stack = journeyStack({}, async (started) => {
 const administrator = async (started: E2eStack): Promise<Page> => signInToOffice(await started.freshProfile(), started.web.origin, '5000000003');
 
 /** The double's answered writes of a method on a path, as it logged them. */
-const logged = (started: E2eStack, method: string, path: string) => started.state.office.writes.filter((write) => write.method === method && write.path === path).length;
 
 /** The platform alert asking to confirm, answered with its delete. */
 async function confirmDelete(page: Page, title: string): Promise<void> {
@@ -106,7 +106,7 @@ const WRITES: SweptWrite[] = [
     },
     applied: (page) => gone(page, TASKS.lost.title),
     leave: (page) => toDesk(page),
-    heldByDouble: (started, pass) => logged(started, 'DELETE', `/api/tasks/${TASKS[pass].id}`),
+    heldByDouble: (started, pass) => officeWritesTo(started, 'DELETE', `/api/tasks/${TASKS[pass].id}`),
     offered: (page) => taskCard(page, TASKS.held.title).getByRole('button', { name: 'ویرایش', exact: true }),
   },
   {
@@ -122,7 +122,7 @@ const WRITES: SweptWrite[] = [
     },
     applied: (page) => gone(page, FOLDERS.lost.name),
     leave: (page) => toDesk(page),
-    heldByDouble: (started, pass) => logged(started, 'DELETE', `/api/user-portal/personal-workspace/folders/${FOLDERS[pass].id}`),
+    heldByDouble: (started, pass) => officeWritesTo(started, 'DELETE', `/api/user-portal/personal-workspace/folders/${FOLDERS[pass].id}`),
     offered: (page) => page.getByLabel(`حذف ${FOLDERS.held.name}`, { exact: true }),
   },
   {
@@ -134,7 +134,7 @@ const WRITES: SweptWrite[] = [
     press: (page, pass) => deleteRowOrSendAgain(page, `receiver-${RECEIVERS[pass].id}`),
     applied: (page) => gone(page, RECEIVERS.lost.name),
     leave: (page) => toDesk(page),
-    heldByDouble: (started, pass) => logged(started, 'DELETE', `/api/default-receivers/${RECEIVERS[pass].id}`),
+    heldByDouble: (started, pass) => officeWritesTo(started, 'DELETE', `/api/default-receivers/${RECEIVERS[pass].id}`),
     offered: (page) => page.getByTestId(`receiver-${RECEIVERS.held.id}`).getByRole('button', { name: 'حذف', exact: true }),
   },
   {
@@ -146,7 +146,7 @@ const WRITES: SweptWrite[] = [
     press: (page, pass) => deleteRowOrSendAgain(page, `template-${TEMPLATES[pass].id}`),
     applied: (page) => gone(page, TEMPLATES.lost.subject),
     leave: (page) => toDesk(page),
-    heldByDouble: (started, pass) => logged(started, 'DELETE', `/api/letter-templates/${TEMPLATES[pass].id}`),
+    heldByDouble: (started, pass) => officeWritesTo(started, 'DELETE', `/api/letter-templates/${TEMPLATES[pass].id}`),
     offered: (page) => page.getByTestId(`template-${TEMPLATES.held.id}`).getByRole('button', { name: 'حذف', exact: true }),
   },
 ];

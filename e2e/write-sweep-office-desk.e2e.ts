@@ -2,10 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { OFFICE_WRITES } from '../src/office/writes/office-write-register';
 import { journeyStack } from './support/journey-stack';
+import { officeWritesTo } from './support/office-double-writes';
 import { OFFICE_WAIT, sendQueuedFromDesk, shown } from './support/office';
 import { closeAlert, isShown, lastButton, lastText, openTile, passWord, signInAsClerk, toDesk } from './support/office-sweep';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
-import type { E2eStack } from './support/stack';
 
 // A chat message edited, an applicant's file given a status, an action and a routing, and a legal
 // request sent, each with its answer lost once and held past the deadline, on a conversation or file
@@ -14,7 +14,6 @@ import type { E2eStack } from './support/stack';
 
 const stack = journeyStack();
 
-const doneByDouble = (started: E2eStack, method: string, path: string) => started.state.office.writes.filter((write) => write.method === method && write.path === path).length;
 
 // The clerk's own last message in two conversations: with the finance expert, and with a colleague.
 const EDITED_MESSAGES = {
@@ -50,7 +49,7 @@ const CHAT_EDIT: SweptWrite = {
   },
   applied: (page) => lastText(page, editedText('lost')),
   leave: toDesk,
-  heldByDouble: (started, pass) => doneByDouble(started, 'PUT', `/api/messages/edit/${EDITED_MESSAGES[pass].id}`),
+  heldByDouble: (started, pass) => officeWritesTo(started, 'PUT', `/api/messages/edit/${EDITED_MESSAGES[pass].id}`),
   // While the edit waits, the thread offers no edit of its messages.
   offered: (page) => page.getByLabel(OPTIONS),
 };
@@ -97,7 +96,7 @@ function candidateChange(spec: {
       if (await isShown(lastButton(page, spec.save))) await lastButton(page, 'انصراف').click();
       await toDesk(page, []);
     },
-    heldByDouble: (started, pass) => doneByDouble(started, spec.method, `/api/recruitment/${spec.ids[pass]}/${spec.path}`),
+    heldByDouble: (started, pass) => officeWritesTo(started, spec.method, `/api/recruitment/${spec.ids[pass]}/${spec.path}`),
     offered: (page) => candidateCard(page, spec.ids.held).getByRole('button', { name: spec.button, exact: true }),
   };
 }
