@@ -6,10 +6,11 @@ import type { Page } from 'playwright-core';
 
 import { OFFICE_WRITES } from '../src/office/writes/office-write-register';
 import { journeyStack } from './support/journey-stack';
-import { OFFICE_WAIT, shown } from './support/office';
-import { closeAlert, lastButton, lastText, openTile, signInAsClerk, toDesk } from './support/office-sweep';
+import { officeWritesTo } from './support/office-double-writes';
+import { shown } from './support/office';
+import { closeAlert, lastButton, lastText, signInAsClerk, toDesk } from './support/office-sweep';
+import { openTaskDetail } from './support/office-task-detail';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
-import type { E2eStack } from './support/stack';
 
 // A task's files (one picked and uploaded, one deleted) and a step deleted from its checklist, each
 // with its answer lost once and held past the deadline, on a task of its own.
@@ -26,15 +27,8 @@ const SEEDED_STEP = 'هماهنگی با واحد حقوقی';
 const PICKED = { name: 'scan-clearance.pdf', path: join(mkdtempSync(join(tmpdir(), 'office-files-')), 'scan-clearance.pdf') };
 writeFileSync(PICKED.path, Buffer.alloc(3072, 7));
 
-async function openTaskDetail(page: Page, title: string): Promise<void> {
-  await openTile(page, 'تسکها', 'مدیریت وظایف و تسکها');
-  await shown(page.getByText('ایجادشده توسط من', { exact: true })).first().click();
-  await lastText(page, title).click();
-  await lastText(page, 'جزئیات وظیفه').waitFor(OFFICE_WAIT);
-  await lastText(page, 'مدارک و پیوستها').waitFor(OFFICE_WAIT);
-}
+const openTaskFiles = (page: Page, title: string) => openTaskDetail(page, title, 'مدارک و پیوستها');
 
-const writesTo = (started: E2eStack, method: string, path: string) => started.state.office.writes.filter((write) => write.method === method && write.path === path).length;
 const seededStep = (page: Page) => shown(page.getByRole('checkbox', { name: new RegExp(SEEDED_STEP) })).last();
 const stepDeleteButton = (page: Page) => seededStep(page).getByRole('button', { name: 'حذف', exact: true });
 /** The row of a task's file: its name and, while it may be managed, its delete button. */
@@ -46,14 +40,14 @@ const STEP_DELETE: SweptWrite = {
   method: 'DELETE',
   url: /\/api\/tasks\/[^/]+\/steps\/[^/]+$/,
   signIn: signInAsClerk,
-  open: (page, pass) => openTaskDetail(page, FILE_TASKS.stepDelete[pass].title),
+  open: (page, pass) => openTaskFiles(page, FILE_TASKS.stepDelete[pass].title),
   async press(page) {
     await closeAlert(page);
     await stepDeleteButton(page).click();
   },
   applied: (page) => lastText(page, '۰ از ۰'),
   leave: toDesk,
-  heldByDouble: (started, pass) => writesTo(started, 'DELETE', `/api/tasks/${FILE_TASKS.stepDelete[pass].id}/steps/1`),
+  heldByDouble: (started, pass) => officeWritesTo(started, 'DELETE', `/api/tasks/${FILE_TASKS.stepDelete[pass].id}/steps/1`),
   offered: stepDeleteButton,
 };
 
@@ -62,7 +56,7 @@ const ATTACHMENT_UPLOAD: SweptWrite = {
   method: 'POST',
   url: /\/api\/tasks\/[^/]+\/attachments$/,
   signIn: signInAsClerk,
-  open: (page, pass) => openTaskDetail(page, FILE_TASKS.upload[pass].title),
+  open: (page, pass) => openTaskFiles(page, FILE_TASKS.upload[pass].title),
   async press(page) {
     await closeAlert(page);
     const chooser = page.waitForEvent('filechooser');
@@ -71,7 +65,7 @@ const ATTACHMENT_UPLOAD: SweptWrite = {
   },
   applied: (page) => lastText(page, PICKED.name),
   leave: toDesk,
-  heldByDouble: (started, pass) => writesTo(started, 'POST', `/api/tasks/${FILE_TASKS.upload[pass].id}/attachments`),
+  heldByDouble: (started, pass) => officeWritesTo(started, 'POST', `/api/tasks/${FILE_TASKS.upload[pass].id}/attachments`),
   offered: (page) => page.getByRole('button', { name: 'بارگذاری فایل', exact: true }),
 };
 
@@ -80,14 +74,14 @@ const ATTACHMENT_DELETE: SweptWrite = {
   method: 'DELETE',
   url: /\/api\/tasks\/[^/]+\/attachments\/[^/]+$/,
   signIn: signInAsClerk,
-  open: (page, pass) => openTaskDetail(page, FILE_TASKS.fileDelete[pass].title),
+  open: (page, pass) => openTaskFiles(page, FILE_TASKS.fileDelete[pass].title),
   async press(page, pass) {
     await closeAlert(page);
     await fileDeleteButton(page, FILE_TASKS.fileDelete[pass].file).click();
   },
   applied: (page) => lastText(page, 'مدرکی بارگذاری نشده است'),
   leave: toDesk,
-  heldByDouble: (started, pass) => writesTo(started, 'DELETE', `/api/tasks/${FILE_TASKS.fileDelete[pass].id}/attachments/TA-${FILE_TASKS.fileDelete[pass].id}`),
+  heldByDouble: (started, pass) => officeWritesTo(started, 'DELETE', `/api/tasks/${FILE_TASKS.fileDelete[pass].id}/attachments/TA-${FILE_TASKS.fileDelete[pass].id}`),
   offered: (page) => fileDeleteButton(page, FILE_TASKS.fileDelete.held.file),
 };
 

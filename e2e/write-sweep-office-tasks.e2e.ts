@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { OFFICE_WRITES } from '../src/office/writes/office-write-register';
 import { journeyStack } from './support/journey-stack';
+import { officeWritesTo } from './support/office-double-writes';
 import { OFFICE_WAIT, shown } from './support/office';
 import { closeAlert, lastButton, lastText, openTile, passWord, signInAsClerk, toDesk } from './support/office-sweep';
+import { openTaskDetail } from './support/office-task-detail';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
-import type { E2eStack } from './support/stack';
 
 // The checklist of a task's detail (a step added, a step ticked) and the close of a meeting (ended
 // with its minutes, cancelled), each with its answer lost once and held past the deadline, on a task
@@ -20,16 +21,8 @@ const STEP_TASKS = {
 const SEEDED_STEP = 'هماهنگی با واحد حقوقی';
 const NEW_STEP = 'عنوان مرحله جدید';
 
-/** The task's detail, opened from its card among the tasks the clerk gave. */
-async function openTaskDetail(page: Page, title: string): Promise<void> {
-  await openTile(page, 'تسکها', 'مدیریت وظایف و تسکها');
-  await shown(page.getByText('ایجادشده توسط من', { exact: true })).first().click();
-  await lastText(page, title).click();
-  await lastText(page, 'جزئیات وظیفه').waitFor(OFFICE_WAIT);
-  await lastText(page, 'مراحل انجام کار').waitFor(OFFICE_WAIT);
-}
+const openTaskSteps = (page: Page, title: string) => openTaskDetail(page, title, 'مراحل انجام کار');
 
-const stepsDone = (started: E2eStack, method: string, path: string) => started.state.office.writes.filter((write) => write.method === method && write.path === path).length;
 const addedStep = (pass: string) => `مرحله آزمون پاسخ ${passWord(pass)}`;
 const seededStep = (page: Page, options: { checked?: boolean; disabled?: boolean } = {}) => shown(page.getByRole('checkbox', { name: new RegExp(SEEDED_STEP), ...options })).last();
 
@@ -38,7 +31,7 @@ const STEP_ADD: SweptWrite = {
   method: 'POST',
   url: /\/api\/tasks\/[^/]+\/steps$/,
   signIn: signInAsClerk,
-  open: (page, pass) => openTaskDetail(page, STEP_TASKS.add[pass].title),
+  open: (page, pass) => openTaskSteps(page, STEP_TASKS.add[pass].title),
   async press(page, pass) {
     await closeAlert(page);
     const field = shown(page.getByPlaceholder(NEW_STEP, { exact: true })).last();
@@ -47,7 +40,7 @@ const STEP_ADD: SweptWrite = {
   },
   applied: (page) => lastText(page, addedStep('lost')),
   leave: toDesk,
-  heldByDouble: (started, pass) => stepsDone(started, 'POST', `/api/tasks/${STEP_TASKS.add[pass].id}/steps`),
+  heldByDouble: (started, pass) => officeWritesTo(started, 'POST', `/api/tasks/${STEP_TASKS.add[pass].id}/steps`),
   // While the step is on its way the detail offers no new one.
   offered: (page) => page.getByPlaceholder(NEW_STEP, { exact: true }),
 };
@@ -57,7 +50,7 @@ const STEP_TOGGLE: SweptWrite = {
   method: 'PUT',
   url: /\/api\/tasks\/[^/]+\/steps\/[^/]+$/,
   signIn: signInAsClerk,
-  open: (page, pass) => openTaskDetail(page, STEP_TASKS.toggle[pass].title),
+  open: (page, pass) => openTaskSteps(page, STEP_TASKS.toggle[pass].title),
   async press(page) {
     await closeAlert(page);
     await seededStep(page).click();
@@ -65,7 +58,7 @@ const STEP_TOGGLE: SweptWrite = {
   // The detail reads the task again once the tick is answered: its count shows the step done.
   applied: (page) => lastText(page, '۱ از ۱'),
   leave: toDesk,
-  heldByDouble: (started, pass) => stepsDone(started, 'PUT', `/api/tasks/${STEP_TASKS.toggle[pass].id}/steps/1`),
+  heldByDouble: (started, pass) => officeWritesTo(started, 'PUT', `/api/tasks/${STEP_TASKS.toggle[pass].id}/steps/1`),
   offered: (page) => seededStep(page, { disabled: false }),
 };
 
@@ -100,7 +93,7 @@ function closingMeeting(kind: 'end' | 'cancel', spec: { write: string; method: s
     },
     applied: (page) => shown(meetingCard(page, meetings.lost.title).getByText(spec.badge)).first(),
     leave: toDesk,
-    heldByDouble: (started, pass) => stepsDone(started, spec.method, `/api/sessions/${meetings[pass].id}/${spec.path}`),
+    heldByDouble: (started, pass) => officeWritesTo(started, spec.method, `/api/sessions/${meetings[pass].id}/${spec.path}`),
     offered: (page) => meetingCard(page, meetings.held.title).getByRole('button', { name: spec.open, exact: true }),
   };
 }
