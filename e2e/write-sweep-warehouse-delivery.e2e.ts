@@ -6,16 +6,13 @@ import { SWEEP_HANDOVER_CODE } from '../backend-double/warehouse/delivery-sweep-
 import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-register';
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
-import { button, openOwnRequest, pressedBefore, REQUESTER, requestId, saidDone, sendAgainIfMarked, signInWith, toDashboard, type PassRequests } from './support/warehouse-delivery-sweep';
+import { button, ofRequest, openOwnRequest, pressedBefore, REQUESTER, requestId, saidDone, sendAgainIfMarked, signInWith, supply, toDashboard, type PassRequests } from './support/warehouse-delivery-sweep';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
-import type { E2eStack } from './support/stack';
 
 // The requester's side of a delivery: the confirmation with the handover code, a problem report and
 // the acceptance of a fix, each with its answer lost once and held past the deadline.
 
 const stack = journeyStack();
-const supply = (started: E2eStack) => started.state.warehouse;
-const ofRequest = (rows: Record<string, unknown>[], number: number) => rows.filter((row) => row.requestId === requestId(number));
 
 const START_CONFIRM = 'تأیید دریافت کالا';
 const SEND_CONFIRM = 'تأیید دریافت واقعی کالا';

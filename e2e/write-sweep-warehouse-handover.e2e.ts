@@ -5,17 +5,14 @@ import type { Page } from 'playwright-core';
 import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-register';
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
-import { button, openForWarehouse, pressedBefore, requestId, saidDone, sendAgainIfMarked, signInWith, STOREKEEPER, toDashboard, type PassRequests } from './support/warehouse-delivery-sweep';
+import { button, ofRequest, openForWarehouse, pressedBefore, requestId, saidDone, sendAgainIfMarked, signInWith, STOREKEEPER, supply, toDashboard, type PassRequests } from './support/warehouse-delivery-sweep';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
-import type { E2eStack } from './support/stack';
 
 // The warehouse side of a delivery: a replacement handover code, a proposed fix of a reported
 // problem, and the reservation of stock for a request, each with its answer lost once and held past
 // the deadline.
 
 const stack = journeyStack();
-const supply = (started: E2eStack) => started.state.warehouse;
-const ofRequest = (rows: Record<string, unknown>[], number: number) => rows.filter((row) => row.requestId === requestId(number));
 
 const REPLACE_CODE = 'صدور کد جایگزین همین حواله';
 const REPLACED = { lost: 566, held: 567 } as const satisfies PassRequests;

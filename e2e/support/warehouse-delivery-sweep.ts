@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { shown, WAIT } from './on-screen';
+import type { E2eStack } from './stack';
 import { openForDelivery } from './warehouse-requests';
 import { backWithin, visibleButton as button } from './warehouse-sweep';
 
@@ -14,6 +15,10 @@ export const STOREKEEPER = '7000000001';
 export type PassRequests = Record<'lost' | 'held', number>;
 export const requestId = (number: number) => `mr-${number}`;
 export const requestNumber = (number: number) => `MR-1405-${number}`;
+
+/** The warehouse side of the double, and the rows of it that belong to a pass's request. */
+export const supply = (started: E2eStack) => started.state.warehouse;
+export const ofRequest = (rows: Record<string, unknown>[], number: number) => rows.filter((row) => row.requestId === requestId(number));
 
 /** Back to the dashboard through the screens' own back buttons. */
 export const toDashboard = backWithin(4);
