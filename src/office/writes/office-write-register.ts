@@ -14,7 +14,7 @@ export const OFFICE_WRITES: WriteRegister = [
   { write: 'office.task.attachment.upload', record: 'office.task', screen: 'TaskManager', kind: 'پیوست تسک', sweep: { swept: true } },
   { write: 'office.task.attachment.delete', record: 'office.task', screen: 'TaskManager', kind: 'حذف پیوست تسک', sweep: { swept: true } },
   { write: 'office.letter.refer', record: 'office.letter', screen: 'LetterDetail', kind: 'ارجاع نامه', queuedAs: 'OFFICE_REFER_LETTER', sweep: { swept: true } },
-  { write: 'office.letter.paraph', record: 'office.routing', screen: 'LetterDetail', kind: 'امضا و پاراف نامه', queuedAs: 'OFFICE_PARAPH_LETTER', sweep: { notSwept: 'the clerk holds a seeded signature image in the double, so it can be driven from the letter detail; its lost and held passes did not fit this round\'s time box and are still to be run' } },
+  { write: 'office.letter.paraph', record: 'office.routing', screen: 'LetterDetail', kind: 'امضا و پاراف نامه', queuedAs: 'OFFICE_PARAPH_LETTER', sweep: { swept: true } },
   { write: 'office.letter.compose', record: 'office.letters', screen: 'ComposeLetter', kind: 'نامه', queuedAs: 'OFFICE_COMPOSE_LETTER', nameField: 'subject', sweep: { swept: true } },
   { write: 'office.letter.sign', record: 'office.letter', screen: 'LetterDetail', kind: 'امضای نامه', sweep: { notSwept: 'no screen of the app sends it today; kept for the service callers' } },
   { write: 'office.letter.cc', record: 'office.letter', screen: 'LetterDetail', kind: 'رونوشت نامه', sweep: { swept: true } },
