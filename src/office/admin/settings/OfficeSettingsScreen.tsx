@@ -26,6 +26,8 @@ type Props = NativeStackScreenProps<OfficeStackParamList, 'OfficeSettings'> & { 
 
 const messageOf = (error: unknown, fallback: string) => failureText(error, { fallback });
 
+const SIGNATURE_WRITES = ['office.signature.upload', 'office.signature.save'];
+
 // The same file picked again is the same upload (the write path keys it by name and size).
 const fileOf = (picked: PickedDocument) => `${picked.name}\u0000${picked.size ?? ''}`;
 
@@ -42,7 +44,7 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
   const screenWrite = useScreenWrite();
   // A write still on its way is marked by the note and not offered again; one whose answer was lost may be pressed again.
   const onItsWay = useRecordWrites(OFFICE_RECORDS.settings).pending.filter((write) => write.state !== 'lost');
-  const signatureWaiting = onItsWay.some((write) => write.write.startsWith('office.signature.'));
+  const signatureWaiting = onItsWay.some((write) => SIGNATURE_WRITES.includes(write.write));
   const passwordWaiting = onItsWay.some((write) => write.write === 'office.password.change');
   const userId = principal?.id ?? null;
   const [profile, setProfile] = useState<UserSettingsProfile | null>(null);
