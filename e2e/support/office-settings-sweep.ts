@@ -1,7 +1,3 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import type { JsonValue } from '../../backend-double/http-kit';
@@ -23,13 +19,12 @@ export const SETTINGS_ACCOUNTS = {
 
 export type SettingsWrite = keyof typeof SETTINGS_ACCOUNTS;
 
-const signatureFile = join(mkdtempSync(join(tmpdir(), 'office-settings-')), 'my-signature.jpg');
-let signatureWritten = false;
+let signatureImage: Buffer | null = null;
 
-/** A signature image on disk, as on a device: picked again, it is the same file. */
-export async function signatureOnDisk(page: Page): Promise<string> {
-  if (!signatureWritten) {
-    const base64 = await page.evaluate(() => {
+/** A small signature image drawn by the page, the same bytes every time it is picked. */
+async function signatureBytes(page: Page): Promise<Buffer> {
+  signatureImage ??= Buffer.from(
+    await page.evaluate(() => {
       const canvas = document.createElement('canvas');
       canvas.width = 60;
       canvas.height = 24;
@@ -37,11 +32,10 @@ export async function signatureOnDisk(page: Page): Promise<string> {
       context.fillStyle = '#123';
       context.fillRect(4, 10, 52, 4);
       return canvas.toDataURL('image/jpeg', 0.8).split(',')[1]!;
-    });
-    writeFileSync(signatureFile, Buffer.from(base64, 'base64'));
-    signatureWritten = true;
-  }
-  return signatureFile;
+    }),
+    'base64',
+  );
+  return signatureImage;
 }
 
 /**
@@ -67,12 +61,16 @@ export const signatureButton = (page: Page) => shown(page.getByRole('button', { 
 export const passwordButton = (page: Page) => shown(page.getByRole('button', { name: 'تغییر رمز عبور', exact: true })).last();
 export const signatureActive = (page: Page) => lastText(page, 'امضای دیجیتال فعال است');
 
-/** Picks the signature image through the browser's own file chooser. */
+/**
+ * Picks the signature image through the browser's own file chooser. The file is handed over from
+ * memory: Chromium leaves a file read from disk out of a request the sweep intercepts, and the double
+ * would then be sent an empty part. Same name and bytes each time: the same file picked again.
+ */
 export async function pickSignature(page: Page): Promise<void> {
-  const file = await signatureOnDisk(page);
+  const buffer = await signatureBytes(page);
   const chooser = page.waitForEvent('filechooser');
   await signatureButton(page).click();
-  await (await chooser).setFiles(file);
+  await (await chooser).setFiles({ name: 'my-signature.jpg', mimeType: 'image/jpeg', buffer });
 }
 
 const bodyOf = (body: JsonValue | undefined) => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, JsonValue>) : {});

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { setPermissionsPrincipalSource } from '@/contracts/use-permissions';
 import { userWrites, WRITE_TEXTS_FA } from '@/core/writes';
@@ -30,7 +31,7 @@ function fakeService(overrides: Partial<Record<keyof SettingsService, jest.Mock>
 }
 
 function renderSettings(service: ReturnType<typeof fakeService>, pickDocuments: () => Promise<PickedDocument[]> = async () => []) {
-  const Screen = (props: object) => <OfficeSettingsScreen {...(props as never)} service={service as unknown as SettingsService} pickDocuments={pickDocuments} />;
+  const Screen = (props: object) => <OfficeSettingsScreen {...(props as ComponentProps<typeof OfficeSettingsScreen>)} service={service as unknown as SettingsService} pickDocuments={pickDocuments} />;
   return render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -93,7 +94,8 @@ it('after the setting\'s answer was lost, the same file sets the uploaded image 
 
 it('a file the picker gave no name goes under the same part name each time it is picked', async () => {
   const refused = { success: false, message: 'فایل امضا ارسال نشده است.' };
-  const service = fakeService({ uploadSignature: jest.fn(async () => refused) });
+  const uploadSignature = jest.fn(async (_form: FormData) => refused);
+  const service = fakeService({ uploadSignature });
   // The browser's own handle, as the web picker gives it.
   renderSettings(service, async () => [{ ...picked('', 900), file: new Blob([new Uint8Array(900)]) }]);
   await screen.findByText('پوسته و ظاهر برنامه');
@@ -101,6 +103,6 @@ it('a file the picker gave no name goes under the same part name each time it is
     fireEvent.press(screen.getByText('انتخاب تصویر امضا'));
     await waitFor(() => expect(service.uploadSignature).toHaveBeenCalledTimes(times));
   }
-  const partNames = service.uploadSignature.mock.calls.map(([form]: [FormData]) => (form.get('signature') as File).name);
+  const partNames = uploadSignature.mock.calls.map(([form]) => (form.get('signature') as File).name);
   expect(partNames).toEqual(['signature.jpg', 'signature.jpg']);
 });
