@@ -44,7 +44,7 @@ export const OFFICE_WRITES: WriteRegister = [
   { write: 'office.chat.delete', record: 'office.chat', screen: 'Messages', kind: 'حذف پیام', sweep: { swept: true } },
   { write: 'office.chat.read', record: 'office.chat', screen: 'Messages', kind: 'خواندن گفتگو', background: true, sweep: { notSwept: 'sent by the thread itself, no user presses it' } },
   { write: 'office.chat-group.create', record: 'office.chat-groups', screen: 'Messages', kind: 'گروه گفتگو', sweep: { swept: true } },
-  { write: 'office.chat-group.add-members', record: 'office.chat-group', screen: 'Messages', kind: 'افزودن عضو گروه', sweep: { notSwept: 'its browser recipe does not pass reliably yet: the pick of a colleague in the add picker does not always take, so the first press sends nothing (its lost pass failed in two of three runs, its held pass in one); the cause is not found yet. The waiting mark it needs on the members sheet is in, shown by the screen test and by the remove and hand-over sweeps' } },
+  { write: 'office.chat-group.add-members', record: 'office.chat-group', screen: 'Messages', kind: 'افزودن عضو گروه', sweep: { swept: true } },
   { write: 'office.chat-group.remove-member', record: 'office.chat-group', screen: 'Messages', kind: 'حذف عضو گروه', sweep: { swept: true } },
   { write: 'office.chat-group.transfer-admin', record: 'office.chat-group', screen: 'Messages', kind: 'واگذاری مدیریت گروه', sweep: { swept: true } },
   { write: 'office.chat-group.leave', record: 'office.chat-group', screen: 'Messages', kind: 'خروج از گروه', sweep: { notSwept: 'leaving drops the group from the list; no record to reopen' } },
