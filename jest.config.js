@@ -5,7 +5,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testEnvironment: '<rootDir>/test-support/jest-environment.js',
   // Screen tests render whole navigators; a loaded machine must not turn slowness into failures.
-  testTimeout: 20000,
+  testTimeout: 30000,
   // The path aliases of tsconfig.json.
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -7,7 +7,7 @@ import { closeAlert, isShown, lastButton, lastText, passWord, toDesk } from './s
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 import type { E2eStack } from './support/stack';
 
-// A group made, a member removed from a group and the administration handed over, each from the group's
+// A group made, a member added to a group, one removed and the administration handed over, each from the group's
 // members sheet, with its answer lost once and held past the deadline, on a group of its own that
 // the clerk runs with امیر حسینی and نرگس صادقی; and the clerk's own message deleted, in a
 // conversation of its own per pass.
@@ -53,14 +53,15 @@ async function signInWithoutLiveChat(started: E2eStack): Promise<Page> {
 
 const leaveGroup = (page: Page) => toDesk(page, ['بستن اعضا', 'بستن', 'انصراف']);
 
-/** One member change from the sheet, asked first in the platform's alert. */
+/** One member change from the sheet, asked first in the platform's alert where the sheet asks. */
 function memberChange(spec: {
   write: string;
   method: string;
   tag: string;
   path: string;
   start(page: Page): Promise<void>;
-  confirm: string;
+  /** The question's own button, for a change asked first. */
+  confirm?: string;
   applied(page: Page): ReturnType<typeof lastText>;
   offered(page: Page): ReturnType<Page['getByRole']>;
 }): SweptWrite {
@@ -73,6 +74,8 @@ function memberChange(spec: {
     async press(page) {
       await closeAlert(page);
       await spec.start(page);
+      // An unasked change must not press the outcome's alert, whose one button is «تایید» too.
+      if (!spec.confirm) return;
       const confirm = shown(page.getByTestId('native-alert')).last().getByRole('button', { name: spec.confirm, exact: true });
       if (await isShown(confirm)) await confirm.click();
     },
@@ -82,6 +85,23 @@ function memberChange(spec: {
     offered: spec.offered,
   };
 }
+
+const ADD_MEMBERS = memberChange({
+  write: 'office.chat-group.add-members',
+  method: 'POST',
+  tag: 'ADD',
+  path: 'members',
+  async start(page) {
+    await lastButton(page, 'افزودن عضو').click();
+    await lastText(page, 'افزودن همکاران به گروه').waitFor(OFFICE_WAIT);
+    // The group's three members come marked; the pick takes once the confirm counts four.
+    await lastText(page, 'تایید انتخاب (۳ نفر)').waitFor(OFFICE_WAIT);
+    await lastText(page, 'رضا محمدی').click();
+    await lastText(page, 'تایید انتخاب (۴ نفر)').click();
+  },
+  applied: (page) => lastText(page, '۴ عضو'),
+  offered: (page) => page.getByRole('button', { name: 'افزودن عضو', exact: true }),
+});
 
 const REMOVE_MEMBER = memberChange({
   write: 'office.chat-group.remove-member',
@@ -173,4 +193,4 @@ const CHAT_DELETE: SweptWrite = {
   offered: (page) => page.getByLabel(OPTIONS),
 };
 
-sweepWrites(stack, OFFICE_WRITES, [GROUP_CREATE, REMOVE_MEMBER, TRANSFER_ADMIN, CHAT_DELETE]);
+sweepWrites(stack, OFFICE_WRITES, [GROUP_CREATE, ADD_MEMBERS, REMOVE_MEMBER, TRANSFER_ADMIN, CHAT_DELETE]);

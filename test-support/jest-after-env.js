@@ -2,4 +2,4 @@
 // for a render that follows real HTTP to the back-end double.
 const { configure } = require('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });

@@ -87,5 +87,32 @@ export function officeSampleAccounts(): SeededAccount[] {
       apps: ['office'],
       defaultAppId: 'office',
     },
+    ...settingsSweepAccounts(),
   ];
+}
+
+// Accounts of the settings screen's browser sweep: each pass changes its own signature or password,
+// so no other test's sign-in meets it.
+function settingsSweepAccounts(): SeededAccount[] {
+  const people = [
+    ['off-5091', '5000000091', 'مهدی توکلی', ['CAN_VIEW_DASHBOARD', 'CAN_SIGN']],
+    ['off-5092', '5000000092', 'لیلا امینی', ['CAN_VIEW_DASHBOARD', 'CAN_SIGN']],
+    ['off-5093', '5000000093', 'حمید نیکزاد', ['CAN_VIEW_DASHBOARD', 'CAN_SIGN']],
+    ['off-5094', '5000000094', 'فرشته یزدانی', ['CAN_VIEW_DASHBOARD', 'CAN_SIGN']],
+    ['off-5095', '5000000095', 'کامران شریفی', ['CAN_VIEW_DASHBOARD']],
+    ['off-5096', '5000000096', 'مینا کرمانی', ['CAN_VIEW_DASHBOARD']],
+  ] as const;
+  return people.map(([id, identifier, displayName, permissions]) => ({
+    id,
+    identifier,
+    password: '1234',
+    type: 'EMPLOYEE',
+    displayName,
+    role: 'STAFF',
+    primaryRole: 'کارشناس اداری',
+    nationalId: identifier,
+    permissions: [...permissions],
+    apps: ['office'],
+    defaultAppId: 'office',
+  }));
 }

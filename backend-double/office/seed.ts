@@ -134,6 +134,17 @@ export function officeSeed(): OfficeSeed {
       routings.push({ id: `R-${sent.id}`, letterId: sent.id, userId: receiver.id, kind: 'to', st: index % 3 === 0 ? 'unread' : index % 3 === 1 ? 'read' : 'actioned', archived: false, ended: false, createdAt: sent.createdAt });
     }
   }
+  // Two unsigned letters routed to the secretary, one per pass of a sweep over her paraph; older than
+  // every other letter so the inbox's first rows stay as they were.
+  const PARAPHED: [string, string][] = [
+    ['L-paraph-lost', 'تأیید صورت‌وضعیت پیمانکار نگهداری بالابر'],
+    ['L-paraph-held', 'تأیید نهایی قرارداد سرویس سامانه اطفای حریق'],
+  ];
+  PARAPHED.forEach(([id, subject], position) => {
+    const unsigned = { ...seededLetter(1), id, subject, body: `با سلام و احترام\n${subject} جهت امضا ارسال می‌گردد.`, letterNo: `۱۴۰۵/پ/${700 + position}`, createdAt: isoDaysFromNow(-30 - position), attachments: [], referrals: [], signatures: [], replyToId: null };
+    letters.push(unsigned);
+    routings.push({ id: `R-${id}`, letterId: id, userId: 'off-5001', kind: 'to', st: 'read', archived: false, ended: false, createdAt: unsigned.createdAt });
+  });
   for (const id of [...OFFICE_RECIPIENTS, ...SEEDED_COLLEAGUES.map((person) => person.id)]) {
     files.set(`/uploads/signatures/${id}.png`, { contentType: 'image/png', bytes: PNG_BYTES });
   }

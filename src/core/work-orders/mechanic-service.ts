@@ -15,15 +15,18 @@ import {
   type WorkOrderStatusTransitionPayload,
   type WorkOrderTechnicianCompletePayload,
 } from '@/contracts/work-order';
+import { fileDigests } from '@/platform/file-digest';
+import type { FileDigests } from '@/platform/file-digest.types';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
 import { ActionKeys, ApiRequestError, authClient, isTransientRequestFailure, runtimeReportsOffline } from '../http';
-import { UserWrites, userWrites, type WriteTicket } from '../writes';
+import { UserWrites, userWrites, WriteAnswerLostError, WriteUnansweredError, type WriteTicket } from '../writes';
 import { toPersianDigits } from '@/contracts/digits';
 import { sessionMachine } from '../session';
 import { accountDatabaseManager, OpenedAccountDatabases, type OutboxMutation } from '../storage';
 import { connectivityMonitor, listAccountWrites, listStoppedWrites, NO_ACCOUNT_WRITES, OUTBOX_NO_DATABASE, OutboxEngine, type AccountWrites, type OutboxDatabase, type StoppedWrite } from '../sync';
 import { dialableNumber, driverContactsOf, type DriverCallContact } from './driver-contacts';
+import { FactorImagePaths } from './factor-image-paths';
 import type {
   PhoneDialer,
   WorkOrderConnectivity,
@@ -101,6 +104,8 @@ export interface MechanicServiceOptions {
   newId?: () => string;
   /** Reads a local file into a multipart form (the phone's or the browser's way). */
   formFiles?: FormFiles;
+  /** Digests a local file: the same picture attached again is the same upload until answered. */
+  fileDigests?: FileDigests;
   log?: (message: string, error: unknown) => void;
 }
 
@@ -124,6 +129,12 @@ interface WriteOwner {
 type Envelope = { status?: unknown; data?: unknown; total?: unknown };
 
 const envelopeOf = (answer: unknown): Envelope => (answer && typeof answer === 'object' ? (answer as Envelope) : {});
+
+/** The picture's path from an upload's answer; anything but a path under the orders' uploads is no answer. */
+function issuedPathOf(answer: Envelope): string | null {
+  const path = (envelopeOf(answer.data as unknown) as { path?: unknown }).path;
+  return answer.status === 'success' && typeof path === 'string' && path.startsWith(FACTOR_IMAGE_PREFIX) ? path : null;
+}
 const isSuccess = (answer: unknown) => envelopeOf(answer).status === 'success';
 
 /**
@@ -140,6 +151,8 @@ export class MechanicService {
   private readonly phoneDialer: PhoneDialer | null;
   private readonly writes: UserWrites;
   private readonly files: FormFiles;
+  private readonly digests: FileDigests;
+  private readonly factorImages = new FactorImagePaths();
   private readonly log: (message: string, error: unknown) => void;
   /** The last database opened per account, for the engine, which asks without waiting. */
   private readonly openDatabases: OpenedAccountDatabases<WorkOrderDatabase>;
@@ -155,6 +168,7 @@ export class MechanicService {
     this.phoneDialer = options.phoneDialer ?? null;
     this.writes = options.writes ?? (options.newId ? new UserWrites({ keys: new ActionKeys(options.newId) }) : userWrites);
     this.files = options.formFiles ?? formFiles;
+    this.digests = options.fileDigests ?? fileDigests;
     this.log = options.log ?? ((message, error) => console.warn(message, error));
     // Without a database the reads still reach the server; the writes cannot queue.
     this.openDatabases = new OpenedAccountDatabases(this.databaseManager, (error) => this.log('[MechanicService] Account database unavailable:', error));
@@ -383,28 +397,44 @@ export class MechanicService {
 
   /**
    * Uploads one picture of an order's invoice or removed parts and answers the path the server
-   * issued for it, which is all a completion may name. Needs a connection; never queued.
+   * issued for it, which is all a completion may name. Needs a connection; never queued. The path
+   * is also kept for the order (see `factorImagesOf`), so an answer that comes late is not lost.
    */
   async uploadFactorImage(id: number, imageUri: string): Promise<string> {
     const owner = this.ownerNow();
     if (!this.connectivity.isOnline()) throw new WorkOrderServiceError(FACTOR_IMAGE_OFFLINE, 'FACTOR_IMAGE_OFFLINE');
     const form = new FormData();
     await this.files.append(form, 'file', { uri: imageUri, name: `work-order-${id}-factor.jpg`, type: 'image/jpeg' });
-    let answer: Envelope;
+    // Each pick comes under a new address; the picture's bytes are what make it the same action.
+    const picture = await this.digests.of(imageUri).catch(() => imageUri);
+    let path: string;
     try {
-      const call = { write: 'mechanic.work-order.factor-image', values: { id, imageUri }, label: `تصویر فاکتور دستور کار ${toPersianDigits(id)}`, record: { kind: WORK_ORDER_RECORD, id: String(id) } };
-      answer = envelopeOf(await this.writes.send(call, (ticket) => this.http.post(`${workOrderPath(id)}/factor-images`, form, ticket)));
+      const call = { write: 'mechanic.work-order.factor-image', values: { id, picture }, label: `تصویر فاکتور دستور کار ${toPersianDigits(id)}`, record: { kind: WORK_ORDER_RECORD, id: String(id) } };
+      path = await this.writes.send(call, async (ticket) => {
+        const issued = issuedPathOf(envelopeOf(await this.http.post(`${workOrderPath(id)}/factor-images`, form, ticket)));
+        if (issued === null) throw new WorkOrderServiceError(FACTOR_IMAGE_FAILED, 'FACTOR_IMAGE_FAILED');
+        if (this.unchanged(owner)) this.factorImages.add(owner.principalId ?? '', id, issued);
+        return issued;
+      });
     } catch (error) {
+      // Without an answer the picture may be on the server: say so, not that it failed.
+      if (error instanceof WriteAnswerLostError || error instanceof WriteUnansweredError) throw error;
       // A refusal keeps the server's words; a lost connection gets ours.
       if (isTransientRequestFailure(error)) throw new WorkOrderServiceError(FACTOR_IMAGE_FAILED, 'FACTOR_IMAGE_FAILED');
       throw error;
     }
     if (!this.unchanged(owner)) throw sessionChangedError();
-    const path = (envelopeOf(answer.data as unknown) as { path?: unknown }).path;
-    if (answer.status !== 'success' || typeof path !== 'string' || !path.startsWith(FACTOR_IMAGE_PREFIX)) {
-      throw new WorkOrderServiceError(FACTOR_IMAGE_FAILED, 'FACTOR_IMAGE_FAILED');
-    }
     return path;
+  }
+
+  /** The paths issued for the order's pictures this session, late answers included, less those removed. */
+  factorImagesOf(id: number): string[] {
+    return this.factorImages.of(this.ownerNow().principalId ?? '', id);
+  }
+
+  /** The technician took the picture off the completion. */
+  dropFactorImage(id: number, path: string): void {
+    this.factorImages.drop(this.ownerNow().principalId ?? '', id, path);
   }
 
   async getMechanicSignature(): Promise<string | null> {

@@ -56,6 +56,8 @@ import { stoppedAcknowledgements, type StoppedAcknowledgement } from './fleet-st
 export const ACKNOWLEDGE_ALERT_ACTION = 'FLEET_ACKNOWLEDGE_ALERT';
 /** The kind of record an acknowledgement changes, as the alert cards' marks name it. */
 export const FLEET_ALERT_RECORD = 'fleet-alert';
+/** A directive has no id before the server answers: the dispatch form stands for every new one. */
+export const FLEET_NEW_DISPATCH_RECORD = { kind: 'fleet-dispatch', id: 'new' } as const;
 const ACKNOWLEDGE_CODES = [FLEET_PERMISSIONS.ALERTS_ACK, FLEET_PERMISSIONS.ACCESS];
 
 export interface FleetServiceOptions {
@@ -463,7 +465,7 @@ export class FleetService {
   async createDispatchDirective(payload: DispatchDirectiveCreatePayload) {
     this.checkPermission(FLEET_PERMISSIONS.DISPATCH, LABELS.dispatch);
     if (!this.isOnline()) throw new FleetServiceError(T.dispatchOffline, 'FLEET_OFFLINE');
-    const call = { write: 'fleet.dispatch.create', values: payload, label: LABELS.dispatch, record: { kind: 'fleet-dispatch', id: 'new' } };
+    const call = { write: 'fleet.dispatch.create', values: payload, label: `${LABELS.dispatch} «${payload.title}»`, record: FLEET_NEW_DISPATCH_RECORD };
     const answer = await needingConnection(T.dispatchNoAnswer, () => this.writes.send(call, (ticket) => this.http.post(FLEET_PATHS.dispatch, payload, ticket)));
     return acceptedAnswer(DispatchDirectiveCreateResponseSchema, answer, T.dispatchDone);
   }

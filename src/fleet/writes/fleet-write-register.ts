@@ -4,7 +4,7 @@ import type { WriteRegister } from '@/core/writes';
 export const FLEET_WRITES: WriteRegister = [
   { write: 'fleet.work-order.decide', record: 'work-order', screen: 'FleetWorkOrders', kind: 'تصمیم دستور کار', sweep: { swept: true } },
   { write: 'fleet.work-order.reserve', record: 'work-order', screen: 'FleetWorkOrders', kind: 'خودروی جایگزین', sweep: { notSwept: 'no screen sends it: the approval tray names no reserve vehicle with its decision, and only an approval that names one sends the reserve' } },
-  { write: 'fleet.dispatch.create', record: 'fleet-dispatch', screen: 'FleetDispatch', kind: 'دستور اعزام', sweep: { notSwept: 'its lost answer and repeat under one key are driven in fleet-dispatch; the form closes on success, so it has no record screen of its own' } },
+  { write: 'fleet.dispatch.create', record: 'fleet-dispatch', screen: 'FleetDispatch', kind: 'دستور اعزام', sweep: { swept: true } },
   { write: 'fleet.alert.acknowledge', record: 'fleet-alert', screen: 'FleetAlerts', kind: 'تأیید هشدار', queuedAs: 'FLEET_ACKNOWLEDGE_ALERT', sweep: { swept: true } },
   { write: 'fleet.vehicle.transfer', record: 'fleet-vehicle', screen: 'FleetVehicleDetail', kind: 'انتقال خودرو', sweep: { notSwept: 'no fleet screen offers the transfer yet; only the service sends it' } },
 ];

@@ -1,9 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '@/contracts/amounts';
 import { toPersianDigits } from '@/contracts/digits';
+import { WORK_ORDER_RECORD } from '@/core/work-orders';
 import { AppText, Card, Input, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { LabelValueRow, MechanicFormPage, mechanicFormStyles } from '../rows';
 import { FactorImagesCard } from './FactorImagesCard';
@@ -15,6 +18,7 @@ export function WorkOrderCompletionScreen({ navigation, route }: NativeStackScre
   const { colors } = useTheme();
   const { workOrderId } = route.params;
   const form = useWorkOrderCompletion(workOrderId, () => navigation.replace('FactorPreview', { workOrderId }));
+  const record = useMemo(() => ({ kind: WORK_ORDER_RECORD, id: String(workOrderId) }), [workOrderId]);
   return (
     <MechanicFormPage
       title="تکمیل تعمیرات و صدور فاکتور"
@@ -25,6 +29,8 @@ export function WorkOrderCompletionScreen({ navigation, route }: NativeStackScre
       onSubmit={() => void form.submit()}
       onCancel={() => navigation.goBack()}
     >
+      {/* An upload still without answer, and the answers that came late; a late picture joins the form. */}
+      <RecordWritesNote record={record} onSettled={form.readImagesAgain} />
       <Card title="دستمزد و زمان کارکرد تکنسین" variant="default">
         <View style={mechanicFormStyles.fields}>
           <Input label="ساعات کارکرد واقعی (ساعت)" placeholder="مثال: ۵" keyboardType="numeric" value={form.hours} onChangeText={form.setHours} error={form.hoursProblem ?? undefined} testID="completion-hours" />

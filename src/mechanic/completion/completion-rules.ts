@@ -15,6 +15,8 @@ export const COMPLETION_TEXTS = {
   partPriceInvalid: 'لطفاً قیمت قطعه را به درستی وارد کنید.',
   imageLimitTitle: 'محدودیت تصویر',
   imageLimit: 'حداکثر ۳ تصویر فاکتور و داغی قطعات مجاز است.',
+  imageFailedTitle: 'بارگذاری تصویر انجام نشد',
+  imageUnansweredTitle: 'پاسخ بارگذاری تصویر نرسید',
 } as const;
 
 /** The sum of the prices, a price that is not a number counting 0. */

@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { numericFieldProblem, numericFieldValue, readNumericField } from '@/contracts/numeric-text';
 import type { PurchasedPartItem } from '@/contracts/work-order';
+import { WriteAnswerLostError, WriteUnansweredError } from '@/core/writes';
+import { useScreenWrite } from '@/ui/writes';
 import { failureText, mechanicAlert, mechanicService } from '../service';
 import { COMPLETION_FIELD_NAMES, COMPLETION_TEXTS, completionPayloadOf, MAX_FACTOR_IMAGES, partsTotalOf } from './completion-rules';
 import { chooseFactorImage } from './factor-image-chooser';
 
-type CompletionService = Pick<typeof mechanicService, 'technicianComplete' | 'uploadFactorImage'>;
+type CompletionService = Pick<typeof mechanicService, 'technicianComplete' | 'uploadFactorImage' | 'factorImagesOf' | 'dropFactorImage'>;
 
 export interface CompletionCollaborators {
   service?: CompletionService;
@@ -22,17 +24,21 @@ export function useWorkOrderCompletion(workOrderId: number, openInvoice: () => v
   const [description, setDescription] = useState('');
   const [invoiceDescription, setInvoiceDescription] = useState('');
   const [parts, setParts] = useState<PurchasedPartItem[]>([]);
-  const [images, setImages] = useState<string[]>([]);
+  // The order's pictures are kept by the service: one whose answer came after the form was left shows here.
+  const keptImages = useCallback(() => service.factorImagesOf(workOrderId).slice(0, MAX_FACTOR_IMAGES), [service, workOrderId]);
+  const [images, setImages] = useState<string[]>(keptImages);
   const [uploading, setUploading] = useState(false);
   const [sending, setSending] = useState(false);
+  const onScreen = useScreenWrite();
 
   const upload = async (uri: string) => {
     setUploading(true);
     try {
-      const path = await service.uploadFactorImage(workOrderId, uri);
-      setImages((shown) => (shown.length < MAX_FACTOR_IMAGES ? [...shown, path] : shown));
+      await onScreen(service.uploadFactorImage(workOrderId, uri));
+      setImages(keptImages());
     } catch (error) {
-      mechanicAlert('بارگذاری تصویر انجام نشد', failureText(error));
+      const unanswered = error instanceof WriteAnswerLostError || error instanceof WriteUnansweredError;
+      mechanicAlert(unanswered ? COMPLETION_TEXTS.imageUnansweredTitle : COMPLETION_TEXTS.imageFailedTitle, failureText(error));
     } finally {
       setUploading(false);
     }
@@ -80,7 +86,13 @@ export function useWorkOrderCompletion(workOrderId: number, openInvoice: () => v
     parts,
     setParts,
     images,
-    removeImage: (index: number) => setImages((shown) => shown.filter((_, at) => at !== index)),
+    removeImage: (index: number) => {
+      const path = images[index];
+      if (path !== undefined) service.dropFactorImage(workOrderId, path);
+      setImages((shown) => shown.filter((_, at) => at !== index));
+    },
+    /** An upload of the order got its answer: its picture joins the form. */
+    readImagesAgain: () => setImages(keptImages()),
     attachImage,
     uploading,
     sending,

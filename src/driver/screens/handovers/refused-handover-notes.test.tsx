@@ -18,6 +18,8 @@ function refusalOnItsWay(id: number) {
       answer = resolve;
     }),
   );
+  // A test that never answers leaves it to its deadline: that rejection must not fall on a later test.
+  sent.catch(() => undefined);
   return { sent, answer: () => answer() };
 }
 

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, Card, FontSize, Input, Radius, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import type { FleetScreenProps } from '../../navigator/fleet-routes';
+import { FLEET_NEW_DISPATCH_RECORD } from '../../service';
 import { DISPATCH_TEXTS_FA as T } from '../../strings-fa';
 import { DriverPickerModal } from '../pickers/DriverPickerModal';
 import { VehiclePickerModal } from '../pickers/VehiclePickerModal';
@@ -23,6 +25,8 @@ export function FleetDispatchScreen(props: FleetScreenProps<'FleetDispatch'>) {
           <AppText style={[styles.bannerText, { color: colors.danger }]}>{T.banner}</AppText>
         </View>
       )}
+      {/* A directive sent earlier and still without answer, or answered after the form was left: not sent twice by a manager who saw nothing. */}
+      <RecordWritesNote record={FLEET_NEW_DISPATCH_RECORD} />
       <Card title={T.card} variant="elevated">
         <View style={styles.fields}>
           <Input testID="fleet-dispatch-title" label={T.titleLabel} value={form.title} onChangeText={view.setTitle} placeholder={T.titlePlaceholder} />

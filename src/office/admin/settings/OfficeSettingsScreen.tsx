@@ -9,12 +9,14 @@ import { documentPicker } from '@/platform/document-picker';
 import { appendPickedDocument } from '@/platform/picked-document-form';
 import { isReadFigure } from '@/contracts/read-origin';
 import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Input, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { RecordWritesNote, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import type { PickedDocument } from '@/platform/document-picker.types';
 import { useReadState } from '../../core/read-state';
 import { officeAlert } from '../../core/feedback';
 import { useAuthorizedImage } from '../../core/media';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { ToggleRow } from '../../core/pickers';
-import { officeService, type OfficeService } from '../../core/service';
+import { OFFICE_RECORDS, officeService, type OfficeService } from '../../core/service';
 import { DEFAULT_PREFERENCES, PREFERENCE_SWITCHES, readLocalPreferences, seededPreferences, signatureTooLarge, signerName, writeLocalPreferences, passwordProblem, type OfficeNotificationPreferences } from './settings-rules';
 import { failureText } from '@/core/http';
 
@@ -23,6 +25,11 @@ export type SettingsService = Pick<OfficeService, 'getUserProfileAndSettings' | 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'OfficeSettings'> & { service?: SettingsService; pickDocuments?: typeof documentPicker.pick };
 
 const messageOf = (error: unknown, fallback: string) => failureText(error, { fallback });
+
+const SIGNATURE_WRITES = ['office.signature.upload', 'office.signature.save'];
+
+// The same file picked again is the same upload (the write path keys it by name and size).
+const fileOf = (picked: PickedDocument) => `${picked.name}\u0000${picked.size ?? ''}`;
 
 function SwitchRow({ label, checked, onChange, disabled }: { label: string; checked: boolean; onChange(next: boolean): void; disabled?: boolean }) {
   return (
@@ -34,6 +41,11 @@ function SwitchRow({ label, checked, onChange, disabled }: { label: string; chec
 export function OfficeSettingsScreen({ navigation, service = officeService, pickDocuments = documentPicker.pick }: Props) {
   const { colors, isDark, setThemeMode } = useTheme();
   const { can, principal } = usePermissions();
+  const screenWrite = useScreenWrite();
+  // A write still on its way is marked by the note and not offered again; one whose answer was lost may be pressed again.
+  const onItsWay = useRecordWrites(OFFICE_RECORDS.settings).pending.filter((write) => write.state !== 'lost');
+  const signatureWaiting = onItsWay.some((write) => SIGNATURE_WRITES.includes(write.write));
+  const passwordWaiting = onItsWay.some((write) => write.write === 'office.password.change');
   const userId = principal?.id ?? null;
   const [profile, setProfile] = useState<UserSettingsProfile | null>(null);
   const [loading, setLoading] = useState(true);
@@ -48,6 +60,8 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
   const image = useAuthorizedImage(hasSignature ? signaturePath : null);
   // A switch moved while a load runs wins over what that load read.
   const switchMoves = useRef(0);
+  // An image uploaded whose setting got no success: pressed again with the same file, only the setting is sent again, under its key.
+  const uploadedUnset = useRef<{ file: string; path: string } | null>(null);
   const profileRead = useReadState();
   const { answered: profileAnswered, failed: profileFailed } = profileRead;
 
@@ -102,19 +116,27 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
     }
     setSignatureBusy(true);
     try {
-      const form = new FormData();
-      await appendPickedDocument(form, 'signature', picked, { name: `signature-${Date.now()}.jpg`, type: 'image/jpeg' });
-      const uploaded = await service.uploadSignature(form);
-      if (!uploaded.success || !uploaded.path) {
-        officeAlert('خطا در آپلود', uploaded.message || 'خطا در آپلود تصویر امضا');
-        return;
+      const file = fileOf(picked);
+      let path = uploadedUnset.current?.file === file ? uploadedUnset.current.path : null;
+      if (!path) {
+        const form = new FormData();
+        // A fixed name: a name made per press would make the same file picked again a new upload.
+        await appendPickedDocument(form, 'signature', picked, { name: 'signature.jpg', type: 'image/jpeg' });
+        const uploaded = await screenWrite(service.uploadSignature(form));
+        if (!uploaded.success || !uploaded.path) {
+          officeAlert('خطا در آپلود', uploaded.message || 'خطا در آپلود تصویر امضا');
+          return;
+        }
+        path = uploaded.path;
+        uploadedUnset.current = { file, path };
       }
-      const saved = await service.saveUserSignature(uploaded.path);
+      const saved = await screenWrite(service.saveUserSignature(path));
       if (!saved.success) {
         officeAlert('خطا', saved.message || 'خطا در ذخیره امضا در تنظیمات');
         return;
       }
-      setSignaturePath(uploaded.path);
+      uploadedUnset.current = null;
+      setSignaturePath(path);
       setHasSignature(true);
       officeAlert('تنظیمات', 'امضای دیجیتال شما با موفقیت در سیستم ذخیره شد');
       await load(false);
@@ -135,7 +157,7 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
           setSignatureBusy(true);
           void (async () => {
             try {
-              const result = await service.deleteUserSignature();
+              const result = await screenWrite(service.deleteUserSignature());
               if (!result.success) {
                 officeAlert('خطا', result.message);
                 return;
@@ -164,7 +186,7 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
     }
     setPasswordBusy(true);
     try {
-      const result = await service.changePassword(current, next);
+      const result = await screenWrite(service.changePassword(current, next));
       officeAlert(result.success ? 'تغییر رمز عبور' : 'خطا', result.message);
       if (result.success) {
         setCurrent('');
@@ -184,6 +206,7 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
           تنظیمات کاربری و امضا
         </AppText>
       </Row>
+      <RecordWritesNote record={OFFICE_RECORDS.settings} onSettled={() => void load(false)} />
       {loading ? (
         <ActivityIndicator style={styles.spinner} color={colors.primary} />
       ) : (
@@ -212,8 +235,12 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
                     </View>
                   </>
                 ) : null}
-                <Button title={signatureBusy ? 'در حال پردازش...' : hasSignature ? 'تغییر و آپلود امضای جدید' : 'انتخاب تصویر امضا'} loading={signatureBusy} disabled={signatureBusy} onPress={() => void uploadSignature()} />
-                {hasSignature ? <Button title="حذف امضا" variant="danger" disabled={signatureBusy} onPress={deleteSignature} /> : null}
+                {signatureWaiting ? null : (
+                  <>
+                    <Button title={signatureBusy ? 'در حال پردازش...' : hasSignature ? 'تغییر و آپلود امضای جدید' : 'انتخاب تصویر امضا'} loading={signatureBusy} disabled={signatureBusy} onPress={() => void uploadSignature()} />
+                    {hasSignature ? <Button title="حذف امضا" variant="danger" disabled={signatureBusy} onPress={deleteSignature} /> : null}
+                  </>
+                )}
               </View>
             </Card>
           ) : null}
@@ -231,7 +258,7 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
               <Input label="رمز عبور فعلی" value={current} onChangeText={setCurrent} secureTextEntry />
               <Input label="رمز عبور جدید (حداقل ۴ رقم)" value={next} onChangeText={setNext} secureTextEntry keyboardType="number-pad" />
               <Input label="تکرار رمز عبور جدید" value={repeated} onChangeText={setRepeated} secureTextEntry keyboardType="number-pad" />
-              <Button title={passwordBusy ? 'در حال تغییر...' : 'تغییر رمز عبور'} loading={passwordBusy} disabled={passwordBusy} onPress={() => void changePassword()} />
+              {passwordWaiting ? null : <Button title={passwordBusy ? 'در حال تغییر...' : 'تغییر رمز عبور'} loading={passwordBusy} disabled={passwordBusy} onPress={() => void changePassword()} />}
             </View>
           </Card>
         </ScrollView>

@@ -21,6 +21,8 @@ export interface UserPickerModalProps {
   loadColleagues?: () => Promise<Colleague[]>;
 }
 
+const idsOf = (key: string) => (key ? key.split(',') : []);
+
 /** The bottom sheet in which colleagues are picked, searched in memory. */
 export function UserPickerModal({ visible, onClose, onSelect, selectedIds = [], selectedColleagues = [], mode = 'multiple', title = 'انتخاب همکاران / گیرندگان', loadColleagues = () => officeService.getColleagues() }: UserPickerModalProps) {
   const { colors } = useTheme();
@@ -56,16 +58,28 @@ export function UserPickerModal({ visible, onClose, onSelect, selectedIds = [], 
     );
   }, [answered, failed]);
 
+  // The caller's marks as last applied; null while the sheet is closed.
+  const appliedKey = useRef<string | null>(null);
   useEffect(() => {
     if (!visible) {
       loadNumber.current += 1;
+      appliedKey.current = null;
       return;
     }
-    // Each opening starts from the caller's marks and an empty search.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setMarked(new Set(selectedKey ? selectedKey.split(',') : []));
-    setSearch('');
-    read();
+    const callerMarks = idsOf(selectedKey);
+    const before = appliedKey.current;
+    appliedKey.current = selectedKey;
+    if (before === null) {
+      // Each opening starts from the caller's marks and an empty search.
+      setMarked(new Set(callerMarks));
+      setSearch('');
+      read();
+      return;
+    }
+    if (before === selectedKey) return;
+    // The caller's marks changed while the sheet stands (a group read again): the picks made meanwhile stay.
+    const dropped = idsOf(before).filter((id) => !callerMarks.includes(id));
+    setMarked((current) => new Set([...[...current].filter((id) => !dropped.includes(id)), ...callerMarks]));
   }, [visible, selectedKey, read]);
 
   const index = useMemo(() => indexColleagues(list), [list]);

@@ -47,6 +47,26 @@ describe('the colleague sheet', () => {
     expect(onSelect).toHaveBeenLastCalledWith([colleagues[1]]);
   });
 
+  it('keeps the picks and the search made while the sheet stands when the caller\'s marks change', async () => {
+    const onSelect = jest.fn();
+    const props = { visible: true, onSelect, onClose: jest.fn(), loadColleagues: async () => colleagues };
+    const view = render(<UserPickerModal {...props} selectedIds={['3']} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('سارا جعفری'));
+    fireEvent.changeText(screen.getByPlaceholderText('جستجوی نام، سمت یا واحد...'), 'مالی');
+    // The group was read again meanwhile: one member more, one left.
+    view.rerender(<UserPickerModal {...props} selectedIds={['2']} />);
+    await act(async () => undefined);
+    expect(screen.getByPlaceholderText('جستجوی نام، سمت یا واحد...').props.value).toBe('مالی');
+    fireEvent.press(screen.getByText('تایید انتخاب (۲ نفر)'));
+    expect(onSelect).toHaveBeenLastCalledWith([colleagues[0], colleagues[1]]);
+    // Opened again, the sheet starts from the caller's marks.
+    view.rerender(<UserPickerModal {...props} visible={false} selectedIds={['2']} />);
+    view.rerender(<UserPickerModal {...props} selectedIds={['2']} />);
+    await act(async () => undefined);
+    expect(screen.getByText('تایید انتخاب (۱ نفر)')).toBeTruthy();
+  });
+
   it('colleagues that could not be read are no "nobody matches": the sheet says so and a retry lists them', async () => {
     const load = jest.fn<Promise<Colleague[]>, []>().mockRejectedValueOnce(new Error('Network request failed')).mockResolvedValue(colleagues);
     render(<UserPickerModal visible onSelect={jest.fn()} onClose={jest.fn()} loadColleagues={load} />);

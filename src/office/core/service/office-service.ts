@@ -20,7 +20,7 @@ import { getAllLetters, getArchivedDocs, getCCLetters, getInbox, getOutbox, type
 import { getDefaultReceivers, getLetterTemplates, getProjects } from './correspondence/reference-reads';
 import { stopReplyTracking, trackReply } from './correspondence/reply-tracking-writes';
 import { addCC, archiveRouting, endRouting, reactivateRouting, signLetter, toggleActionRequired, unarchiveRouting } from './correspondence/routing-actions';
-import { getLetterReferralWrites, paraphLetter, referLetter } from './correspondence/routing-writes';
+import { getLetterReferralWrites, getRoutingParaphWrites, paraphLetter, referLetter } from './correspondence/routing-writes';
 import { sendDraftAsLetter, sendDraftToColleague, updateReceivedDraft, type ServerDraftInput } from './correspondence/server-drafts';
 import * as admin from './admin/administration-operations';
 import * as registers from './admin/legal-recruitment-operations';
@@ -108,6 +108,7 @@ export class OfficeService extends OfficeServiceFrame {
   // Correspondence writes
   referLetter = (payload: ReferLetterPayload, subject?: string) => referLetter(this, payload, subject);
   getLetterReferralWrites = (letterId: string) => getLetterReferralWrites(this, letterId);
+  getRoutingParaphWrites = (routingId: string) => getRoutingParaphWrites(this, routingId);
   paraphLetter = (payload: ParaphLetterPayload) => paraphLetter(this, payload);
   composeLetter = (letter: ComposeLetterPayload, attachments?: readonly ComposeAttachment[]) => composeLetter(this, this.formFiles, letter, attachments);
   saveDraft = (draft: DraftInput) => saveDraft(this, draft);

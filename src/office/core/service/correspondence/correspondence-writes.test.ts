@@ -252,6 +252,17 @@ describe('the writes a letter and a task show as waiting', () => {
     expect(tasks.waiting.map(queuedTaskId)).toEqual(['T-7']);
   });
 
+  it('lists a paraph whose answer was lost, left in the outbox, on its own routing only', async () => {
+    const h = await officeHarness();
+    h.http.on('PUT', '/api/letters/R%2F1/sign', () => {
+      throw FAILURES.transport!();
+    });
+    await expect(h.service.paraphLetter(paraph)).resolves.toMatchObject({ success: true, queuedOffline: true });
+    const own = await h.service.getRoutingParaphWrites(paraph.routingId);
+    expect(own.waiting.map((write) => write.actionType)).toEqual(['OFFICE_PARAPH_LETTER']);
+    await expect(h.service.getRoutingParaphWrites('R-other')).resolves.toMatchObject({ waiting: [] });
+  });
+
   it('marks a write whose answer is missing on its record until it is settled, labelled by what it carries', async () => {
     const h = await officeHarness();
     h.http.on('POST', '/api/tasks', () => {

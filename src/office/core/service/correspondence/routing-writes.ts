@@ -62,7 +62,17 @@ export function paraphLetter(frame: OfficeServiceFrame, payload: ParaphLetterPay
   });
 }
 
+/** The account's outbox rows of one kind whose payload names the given id. */
+function queuedNaming(frame: OfficeServiceFrame, actionType: string, field: string, id: string): Promise<AccountWrites> {
+  return frame.getAccountWrites((write) => write.actionType === actionType && String(payloadOf(write)?.[field] ?? '') === String(id));
+}
+
 /** The account's referrals of one letter that wait in the outbox (or were given up), so the letter shows them. */
 export function getLetterReferralWrites(frame: OfficeServiceFrame, letterId: string): Promise<AccountWrites> {
-  return frame.getAccountWrites((write) => write.actionType === OFFICE_ACTION_TYPES.REFER_LETTER && String(payloadOf(write)?.letterId ?? '') === String(letterId));
+  return queuedNaming(frame, OFFICE_ACTION_TYPES.REFER_LETTER, 'letterId', letterId);
+}
+
+/** The account's paraphs of one routing waiting in the outbox (a lost answer leaves one there), so the letter shows them. */
+export function getRoutingParaphWrites(frame: OfficeServiceFrame, routingId: string): Promise<AccountWrites> {
+  return queuedNaming(frame, OFFICE_ACTION_TYPES.PARAPH_LETTER, 'routingId', routingId);
 }

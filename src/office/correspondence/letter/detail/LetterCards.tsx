@@ -97,11 +97,14 @@ export function LetterReferralsCard({ referrals, queued = 0 }: { referrals: read
   );
 }
 
-export function LetterSignaturesCard({ signatures }: { signatures: readonly LetterSignature[] }) {
+export function LetterSignaturesCard({ signatures, queued = 0 }: { signatures: readonly LetterSignature[]; queued?: number }) {
   const { colors } = useTheme();
-  if (signatures.length === 0) return null;
+  if (signatures.length === 0 && queued === 0) return null;
   return (
     <Section title="امضاهای دیجیتال ثبتشده">
+      {Array.from({ length: queued }, (_, index) => (
+        <WaitingWriteNote key={`queued-${index}`} what="امضای این نامه" />
+      ))}
       {signatures.map((signature, index) => (
         <View key={index} style={[styles.entry, { borderColor: colors.borderLight }]}>
           <Badge label={signature.isSender ? 'امضای صادرکننده' : 'تایید دیجیتال'} variant={signature.isSender ? 'primary' : 'success'} />

@@ -48,6 +48,8 @@ export function LetterDetailScreen({ navigation, route }: Props) {
   const open = !letter.isArchived;
   // A referral on its way or in the outbox is shown on the letter; the same referral is not offered again meanwhile.
   const offerReferral = rights.refer && open && !view.referralWaiting;
+  // A paraph without answer is marked on the letter; signing again meanwhile would sign it twice.
+  const offerParaph = rights.sign && open && !view.waitingWrites.includes('office.letter.paraph');
   const reply = () => navigation.navigate('ComposeLetter', { replyToId: letter.id, replySubject: `پاسخ به: ${letter.subj}`, defaultReceiverId: letter.senderId, defaultReceiverName: letter.sender });
   const attachments = () => navigation.navigate('LetterAttachments', { letterId: letter.id });
 
@@ -91,12 +93,12 @@ export function LetterDetailScreen({ navigation, route }: Props) {
         <LetterBodyCard body={letter.body} tables={view.tables} />
         <LetterAttachmentsCard count={letter.attachments?.length ?? 0} onOpen={attachments} />
         <LetterReferralsCard referrals={letter.referrals ?? []} queued={view.queuedReferrals.length} />
-        <LetterSignaturesCard signatures={letter.signatures ?? []} />
+        <LetterSignaturesCard signatures={letter.signatures ?? []} queued={view.queuedParaphs} />
       </ScrollView>
       <Row style={[styles.bottomBar, { backgroundColor: colors.surface, borderColor: colors.border }]}>
         <Button title="پاسخ" variant="outline" fullWidth={false} style={styles.grow} onPress={reply} />
         {offerReferral ? <Button title="ارجاع" fullWidth={false} style={styles.grow} onPress={() => view.setSheet('referral')} /> : null}
-        {rights.sign && open ? <Button title="امضا" variant="success" fullWidth={false} style={styles.grow} onPress={() => view.setSheet('paraph')} /> : null}
+        {offerParaph ? <Button title="امضا" variant="success" fullWidth={false} style={styles.grow} onPress={() => view.setSheet('paraph')} /> : null}
       </Row>
 
       {rights.refer ? (

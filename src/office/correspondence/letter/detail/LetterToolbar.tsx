@@ -48,7 +48,7 @@ export function LetterToolbar(props: LetterToolbarProps) {
   const actioned = letter.st === 'actioned';
   const tools: Tool[] = [
     { label: 'عطف', shown: true, onPress: props.onReply },
-    { label: 'امضای الکترونیک', shown: open && rights.sign, onPress: props.onParaph },
+    { label: 'امضای الکترونیک', shown: open && rights.sign, onPress: props.onParaph, writes: ['office.letter.paraph'] },
     { label: actioned ? 'لغو اقدام' : 'اقدام شد', icon: actioned ? '✕' : '✓', shown: open && rights.acting, onPress: () => props.onRoutingAction('mark'), disabled: busy, writes: ['office.routing.action-toggle'] },
     { label: 'ارجاع و هامش', shown: open && rights.refer && props.referWaiting !== true, onPress: props.onRefer },
     { label: 'رونوشت', shown: rights.refer, onPress: props.onCarbonCopy, disabled: busy, writes: ['office.letter.cc'] },

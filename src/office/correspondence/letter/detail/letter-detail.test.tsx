@@ -132,6 +132,7 @@ describe('LetterDetailScreen', () => {
     ['office.letter.track-reply', OFFICE_RECORDS.letter('L-1'), ['پیگیری پاسخ', 'توقف پیگیری'], ['رونوشت', 'اقدام شد']],
     ['office.letter.stop-tracking', OFFICE_RECORDS.letter('L-1'), ['پیگیری پاسخ', 'توقف پیگیری'], ['رونوشت', 'اقدام شد']],
     ['office.routing.reactivate', OFFICE_RECORDS.routing('R-1'), ['به جریان انداختن'], ['رونوشت', 'پیگیری پاسخ'], { isArchived: true }],
+    ['office.letter.paraph', OFFICE_RECORDS.routing('R-1'), ['امضای الکترونیک', 'امضا'], ['اقدام شد', 'رونوشت', 'ارجاع']],
   ])('while %s waits its tool is not offered, and comes back once answered', async (write, record, hidden, kept, shape = {}) => {
     const detail = jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter({ routingId: 'R-1', ...shape }));
     let answer: (value: unknown) => void = () => undefined;
@@ -214,6 +215,24 @@ describe('LetterDetailScreen', () => {
     await screen.findByText('درخواست تأمین لاستیک');
     expect(screen.queryByText('نمایش کامل موضوع')).toBeNull();
   });
+
+  it('a paraph left in the outbox is marked on the letter, not offered again, and the letter is read again once it is sent', async () => {
+    const detail = jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter({ routingId: 'R-1' }));
+    const queuedRow = { id: 'm-1', actionType: 'OFFICE_PARAPH_LETTER', endpoint: '/api/letters/R-1/sign', payload: '{"routingId":"R-1"}', createdAt: '2026-12-27T08:00:00.000Z', sending: false };
+    const queue = jest.spyOn(officeService, 'getRoutingParaphWrites').mockResolvedValue({ waiting: [queuedRow], stopped: [] });
+    await open();
+    await screen.findByText('درخواست تأمین لاستیک');
+    await screen.findByText(/امضای این نامه/);
+    expect(queue).toHaveBeenCalledWith('R-1');
+    fireEvent.press(screen.getByText('ابزارهای بیشتر و گردش نامه'));
+    expect(screen.queryByLabelText('امضای الکترونیک')).toBeNull();
+    expect(screen.queryByLabelText('امضا')).toBeNull();
+    const loads = detail.mock.calls.length;
+    queue.mockResolvedValue({ waiting: [], stopped: [] });
+    await waitFor(() => expect(detail.mock.calls.length).toBeGreaterThan(loads), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByLabelText('امضای الکترونیک')).toBeTruthy());
+    expect(screen.queryByText(/امضای این نامه/)).toBeNull();
+  }, 20000);
 
   it('the own-signature switch of the referral sheet turns on from its words as from its track', async () => {
     jest.spyOn(officeService, 'getLetterDetail').mockResolvedValue(letter());

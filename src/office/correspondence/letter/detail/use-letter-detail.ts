@@ -43,6 +43,8 @@ export function useLetterDetail(letterId: string) {
   const routingKey = letter ? routingIdOf(letter) : '';
   const routingRecord = useMemo(() => (routingKey ? OFFICE_RECORDS.routing(routingKey) : null), [routingKey]);
   const routingWrites = useRecordWrites(routingRecord);
+  const paraphSource = useCallback(() => officeService.getRoutingParaphWrites(routingKey), [routingKey]);
+  const queuedParaphs = useAccountWrites(routingKey ? paraphSource : null);
 
   const load = useCallback(
     async (kind: LoadKind = 'behind') => {
@@ -77,8 +79,8 @@ export function useLetterDetail(letterId: string) {
     }, [load]),
   );
 
-  // A queued referral the outbox has sent is read back onto the letter.
-  const queuedCount = queuedReferrals.waiting.length;
+  // A queued referral or paraph the outbox has sent is read back onto the letter.
+  const queuedCount = queuedReferrals.waiting.length + queuedParaphs.waiting.length;
   const lastQueued = useRef(queuedCount);
   useEffect(() => {
     if (queuedCount < lastQueued.current) void load();
@@ -142,7 +144,10 @@ export function useLetterDetail(letterId: string) {
     }
     setSheet(null);
     report(result, texts);
-    if (result.queuedOffline) void queuedReferrals.reread();
+    if (result.queuedOffline) {
+      void queuedReferrals.reread();
+      void queuedParaphs.reread();
+    }
   };
   const answerMissing = (record: { kind: string; id: string }) => (result: OfficeActionResult) => !result.success && officeService.writes.pendingFor(record).length > 0;
   const handleRefer = (payload: ReferLetterPayload) => sheetWrite(REFERRAL_TEXTS, () => officeService.referLetter(payload, letter?.subj), answerMissing(letterRecord));
@@ -210,8 +215,10 @@ export function useLetterDetail(letterId: string) {
     /** Referrals of the letter still in the outbox, shown on it; "ارجاع" is not offered again meanwhile. */
     queuedReferrals: queuedReferrals.waiting,
     referralWaiting: letterWrites.pending.some((write) => write.write === 'office.letter.refer') || queuedReferrals.waiting.length > 0,
-    /** The writes of the letter and its routing still without answer (on their way, or their answer lost). */
-    waitingWrites: [...letterWrites.pending, ...routingWrites.pending].map((write) => write.write),
+    /** Paraphs of the letter's routing still in the outbox, shown on it. */
+    queuedParaphs: queuedParaphs.waiting.length,
+    /** The writes of the letter and its routing still without answer (on their way, their answer lost, or queued). */
+    waitingWrites: [...letterWrites.pending, ...routingWrites.pending].map((write) => write.write).concat(queuedParaphs.waiting.length > 0 ? ['office.letter.paraph'] : []),
     reload: () => void load(),
     loading,
     error,
