@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { JsonValue } from '../../backend-double/http-kit';
 import { OFFICE_WAIT, shown, signInToOffice } from './office';
 import { lastText, openTile } from './office-sweep';
+import { smallJpeg } from './small-jpeg';
 import type { E2eStack } from './stack';
 
 // The settings screen's sweep: an account of its own per write and pass, the screen opened from the
@@ -21,20 +22,9 @@ export type SettingsWrite = keyof typeof SETTINGS_ACCOUNTS;
 
 let signatureImage: Buffer | null = null;
 
-/** A small signature image drawn by the page, the same bytes every time it is picked. */
+/** The signature image: the same bytes every time it is picked. */
 async function signatureBytes(page: Page): Promise<Buffer> {
-  signatureImage ??= Buffer.from(
-    await page.evaluate(() => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 60;
-      canvas.height = 24;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#123';
-      context.fillRect(4, 10, 52, 4);
-      return canvas.toDataURL('image/jpeg', 0.8).split(',')[1]!;
-    }),
-    'base64',
-  );
+  signatureImage ??= await smallJpeg(page);
   return signatureImage;
 }
 
