@@ -20,7 +20,7 @@ import type { FileDigests } from '@/platform/file-digest.types';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
 import { ActionKeys, ApiRequestError, authClient, isTransientRequestFailure, runtimeReportsOffline } from '../http';
-import { UserWrites, userWrites, WriteAnswerLostError, WriteUnansweredError, type WriteTicket } from '../writes';
+import { isWriteAnswerMissing, UserWrites, userWrites, type WriteTicket } from '../writes';
 import { toPersianDigits } from '@/contracts/digits';
 import { sessionMachine } from '../session';
 import { accountDatabaseManager, OpenedAccountDatabases, type OutboxMutation } from '../storage';
@@ -418,7 +418,7 @@ export class MechanicService {
       });
     } catch (error) {
       // Without an answer the picture may be on the server: say so, not that it failed.
-      if (error instanceof WriteAnswerLostError || error instanceof WriteUnansweredError) throw error;
+      if (isWriteAnswerMissing(error)) throw error;
       // A refusal keeps the server's words; a lost connection gets ours.
       if (isTransientRequestFailure(error)) throw new WorkOrderServiceError(FACTOR_IMAGE_FAILED, 'FACTOR_IMAGE_FAILED');
       throw error;

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { numericFieldProblem, numericFieldValue, readNumericField } from '@/contracts/numeric-text';
 import type { PurchasedPartItem } from '@/contracts/work-order';
-import { WriteAnswerLostError, WriteUnansweredError } from '@/core/writes';
+import { isWriteAnswerMissing } from '@/core/writes';
 import { useScreenWrite } from '@/ui/writes';
 import { failureText, mechanicAlert, mechanicService } from '../service';
 import { COMPLETION_FIELD_NAMES, COMPLETION_TEXTS, completionPayloadOf, MAX_FACTOR_IMAGES, partsTotalOf } from './completion-rules';
@@ -37,8 +37,7 @@ export function useWorkOrderCompletion(workOrderId: number, openInvoice: () => v
       await onScreen(service.uploadFactorImage(workOrderId, uri));
       setImages(keptImages());
     } catch (error) {
-      const unanswered = error instanceof WriteAnswerLostError || error instanceof WriteUnansweredError;
-      mechanicAlert(unanswered ? COMPLETION_TEXTS.imageUnansweredTitle : COMPLETION_TEXTS.imageFailedTitle, failureText(error));
+      mechanicAlert(isWriteAnswerMissing(error) ? COMPLETION_TEXTS.imageUnansweredTitle : COMPLETION_TEXTS.imageFailedTitle, failureText(error));
     } finally {
       setUploading(false);
     }
