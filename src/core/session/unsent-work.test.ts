@@ -36,7 +36,7 @@ describe('the work a sign-out would drop', () => {
   });
 
   it('names a waiting row by what it carries where its app registered the write', () => {
-    registerWrites([{ write: 'test.fuel.create', record: 'fuel', screen: 'FuelLog', kind: 'ثبت سوخت', queuedAs: 'TEST_FUEL', nameField: 'plate', sweep: { notSwept: 'only a unit test fixture' } }]);
+    registerWrites([{ write: 'test.fuel.create', record: 'fuel', screen: 'FuelLog', kind: 'ثبت سوخت', queuedAs: 'TEST_FUEL', nameField: 'plate', sweep: { notSwept: 'only a unit test fixture' }, change: { none: 'a create of a test fixture' } }]);
     const rows = [row({ actionType: 'TEST_FUEL', payload: JSON.stringify({ plate: '۱۲ب۳۴۵' }) }), row({ actionType: 'TEST_FUEL', payload: '{}' }), row({})];
     expect(unsentWorkOf(rows, 5)).toMatchObject({ waiting: 3, named: ['ثبت سوخت: «۱۲ب۳۴۵»', 'ثبت سوخت'] });
   });

@@ -2,6 +2,7 @@ import { ActionKeys, actionKeys, answerMayBeLost } from '../http/action-keys';
 import { isTransportFailure, persianMessageOr } from '../http/failure-text';
 import { runtimeReportsOffline } from '../http/runtime-offline';
 import { generateUUID } from '../storage/storage-clock';
+import { WriteCopyMovedError, WriteStillWaitingError, type WriteCopy } from './write-copy';
 import { WriteAnswerLostError, WriteUnansweredError } from './write-errors';
 import { WRITE_TEXTS_FA } from './write-texts';
 import { issueTicket, type WriteTicket } from './write-ticket';
@@ -26,6 +27,14 @@ export interface UserWriteCall {
   /** What the write carries in the user's words (a letter's subject, an invoice's number). */
   label: string;
   record?: WriteRecord;
+  /**
+   * The copy a change of an existing record was made from: checked by a fresh read before the change
+   * goes, and read again after an unsure outcome to settle it. A create needs none.
+   */
+  // Each call's copy reads its own record type.
+  copy?: WriteCopy<any>;
+  /** The user saw that the record moved and chose to send their change over it. */
+  knowingly?: boolean;
 }
 
 /** sending: on its way, within its deadline; unanswered: past it, still on its way; lost: its answer never came. */
@@ -75,6 +84,8 @@ interface Entry {
   attempt: number;
   /** Its screen was freed (deadline) or it was sent again from its record: the answer is told as a note. */
   noted: boolean;
+  /** The read that settles an unsure outcome, while it runs: true when it found the write applied. */
+  rereading?: Promise<boolean>;
 }
 
 const GATEWAY_STATUSES = [408, 502, 503, 504];
@@ -111,6 +122,7 @@ export class UserWrites {
   private readonly tracked = new Map<string, Entry>();
   private notes: LateNote[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly byOutcome = new WeakMap<Promise<unknown>, string>();
   private generation = 0;
 
   constructor(options: UserWritesOptions = {}) {
@@ -126,6 +138,11 @@ export class UserWrites {
   send<T>(call: UserWriteCall, perform: (ticket: WriteTicket) => Promise<T>): Promise<T> {
     const key = this.keys.keyFor(call.write, call.values);
     let entry = this.tracked.get(key);
+    if (!entry && call.copy && call.record) {
+      const other = [...this.tracked.values()].find((known) => known.call.copy && known.state !== 'lost' && sameRecord(known.call.record, call.record!));
+      // Two changes of one record in flight would each be checked against a copy the other replaces.
+      if (other) return Promise.reject(new WriteStillWaitingError(call.write, other.call.label));
+    }
     if (!entry) {
       entry = { key, call, state: 'sending', startedAt: this.now(), documents: new Map(), perform, running: Promise.resolve(), attempt: 0, noted: false };
       this.tracked.set(key, entry);
@@ -136,7 +153,9 @@ export class UserWrites {
       this.attempt(entry);
     }
     // A press while the same action is on its way waits for that one rather than sending a second.
-    return this.withDeadline(entry) as Promise<T>;
+    const outcome = this.withDeadline(entry) as Promise<T>;
+    this.byOutcome.set(outcome, key);
+    return outcome;
   }
 
   /** Sends an unanswered or lost write again under its key, from its record's screen; the outcome is a note. */
@@ -179,9 +198,21 @@ export class UserWrites {
     if (this.notes.length !== before) this.notify();
   }
 
-  /** At sign-out: what was on its way, by what it carries; then nothing of it is kept or told. */
+  /** Refusals whose screen was gone when they came, not yet seen on their record. */
+  unseenRefusals(): LateNote[] {
+    return this.notes.filter((note) => !note.applied);
+  }
+
+  /** The screen that pressed `outcome` is gone: whatever answer comes is kept for the record's own screen. */
+  leftBy(outcome: Promise<unknown>): void {
+    const key = this.byOutcome.get(outcome);
+    const entry = key === undefined ? undefined : this.tracked.get(key);
+    if (entry) entry.noted = true;
+  }
+
+  /** At sign-out: what was on its way or refused unseen, by what it carries; then nothing of it is kept or told. */
   abandon(): string[] {
-    const labels = this.inFlight().map((write) => write.label);
+    const labels = [...this.inFlight().map((write) => write.label), ...this.unseenRefusals().map((note) => WRITE_TEXTS_FA.refusedUnseen(note.label))];
     for (const entry of this.tracked.values()) this.keys.settle(entry.call.write, entry.call.values);
     this.tracked.clear();
     this.notes = [];
@@ -211,7 +242,9 @@ export class UserWrites {
     const generation = this.generation;
     const attempt = ++entry.attempt;
     const ticket = issueTicket(entry.call.write, entry.key, entry.documents);
-    entry.running = Promise.resolve().then(() => entry.perform(ticket));
+    // Only the first send is checked against the copy: a repeat carries the same change under its key.
+    const check = attempt === 1 && entry.call.copy && !entry.call.knowingly ? this.checkCopy(entry.call, entry.call.copy) : Promise.resolve();
+    entry.running = check.then(() => entry.perform(ticket));
     entry.running.then(
       (value: unknown) => this.settled(entry, generation, attempt, { applied: true, queued: isQueuedResult(value) }),
       (error: unknown) => this.settled(entry, generation, attempt, { applied: false, error }),
@@ -225,6 +258,7 @@ export class UserWrites {
       if (attempt !== entry.attempt) return;
       entry.state = 'lost';
       this.notify();
+      void this.reread(entry);
       return;
     }
     this.tracked.delete(entry.key);
@@ -237,6 +271,51 @@ export class UserWrites {
     this.notify();
   }
 
+  /** Nothing goes when what the change replaces moved since its copy; a copy that cannot be read does not stop it. */
+  private async checkCopy(call: UserWriteCall, copy: WriteCopy): Promise<void> {
+    let fresh: unknown;
+    try {
+      fresh = await copy.read();
+    } catch {
+      return;
+    }
+    const changes = copy.moved(fresh);
+    if (changes.length > 0) {
+      copy.show?.(fresh);
+      throw new WriteCopyMovedError(call.write, call.label, changes, fresh);
+    }
+  }
+
+  /**
+   * After an unsure outcome, reads the record: found applied, the write is settled (its mark goes, a
+   * note says so, the record's screens get the fresh copy); not applied, its resend stays offered.
+   */
+  private reread(entry: Entry): Promise<boolean> {
+    const copy = entry.call.copy;
+    if (!copy) return Promise.resolve(false);
+    if (entry.rereading) return entry.rereading;
+    const generation = this.generation;
+    const reading = (async () => {
+      try {
+        const fresh: unknown = await copy.read();
+        if (generation !== this.generation || this.tracked.get(entry.key) !== entry || entry.state === 'sending' || !copy.applied(fresh)) return false;
+        this.tracked.delete(entry.key);
+        this.keys.settle(entry.call.write, entry.call.values);
+        const { label, record, write } = entry.call;
+        this.notes.push({ id: this.newId(), write, label, record, applied: true, text: WRITE_TEXTS_FA.appliedOnRead(label) });
+        copy.show?.(fresh);
+        this.notify();
+        return true;
+      } catch {
+        return false;
+      } finally {
+        entry.rereading = undefined;
+      }
+    })();
+    entry.rereading = reading;
+    return reading;
+  }
+
   private withDeadline(entry: Entry): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const timer = this.timers.setTimeout(() => {
@@ -244,6 +323,7 @@ export class UserWrites {
           entry.state = 'unanswered';
           entry.noted = true;
           this.notify();
+          void this.reread(entry);
         }
         reject(new WriteUnansweredError(entry.call.write));
       }, this.deadlineMs);
@@ -253,8 +333,13 @@ export class UserWrites {
           resolve(value);
         },
         (error: unknown) => {
-          this.timers.clearTimeout(timer);
-          reject(this.failureOf(entry, error));
+          const failure = this.failureOf(entry, error);
+          // A lost answer waits for the record's read (within the deadline) so the screen can say whether it was applied.
+          const settling = failure instanceof WriteAnswerLostError && entry.rereading ? entry.rereading : Promise.resolve(false);
+          void settling.then((applied) => {
+            this.timers.clearTimeout(timer);
+            reject(applied ? (failure as WriteAnswerLostError).appliedOnRead(entry.call.label) : failure);
+          });
         },
       );
     });

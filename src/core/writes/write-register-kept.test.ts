@@ -60,6 +60,23 @@ describe('the register of writes', () => {
     expect(incomplete.map((entry) => entry.write)).toEqual([]);
   });
 
+  it('says of every write whether it changes an existing record, and sends each checked change with its copy', () => {
+    const reasoned = (text: string) => text.trim().length >= 10;
+    const unsaid = all.filter((entry) => {
+      const change = entry.change as Partial<Record<'copy' | 'reread' | 'none' | 'notChecked', string>> | undefined;
+      if (!change) return true;
+      if (change.copy !== undefined) return !reasoned(change.copy) || !reasoned(change.reread ?? '');
+      return !reasoned(change.none ?? change.notChecked ?? '');
+    });
+    expect(unsaid.map((entry) => entry.write)).toEqual([]);
+    // A checked change names its copy where it is sent: the file giving the write path its name passes `copy`.
+    const withoutCopy = all.filter((entry) => 'copy' in entry.change).filter((entry) => {
+      const file = sent.get(entry.write);
+      return !file || !/\bcopy\s*[:,}]/.test(readFileSync(join(SRC, file), 'utf8'));
+    });
+    expect(withoutCopy.map((entry) => entry.write)).toEqual([]);
+  });
+
   it('has a browser sweep recipe for every write marked swept, and none for a write that is not', () => {
     // The sweep files name their recipes' writes as `write: '…'`, each file feeding one app's register.
     const recipes = new Set(

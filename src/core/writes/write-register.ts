@@ -18,7 +18,15 @@ export interface RegisteredWrite {
   background?: boolean;
   /** Whether the browser sweep loses and holds its answer, or why it does not. */
   sweep: { swept: true } | { notSwept: string };
+  /**
+   * Whether it changes an existing record: then its call carries the copy it was made from (what it
+   * is, and the read that checks it before sending and settles it after an unsure outcome), or
+   * why it needs none (a create, a repeat that changes nothing), or why it is not checked yet.
+   */
+  change: WriteChange;
 }
+
+export type WriteChange = { copy: string; reread: string } | { none: string } | { notChecked: string };
 
 export type WriteRegister = readonly RegisteredWrite[];
 

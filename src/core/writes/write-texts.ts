@@ -1,3 +1,7 @@
+import type { CopyChange } from './write-copy';
+
+const changeLine = (change: CopyChange) => `«${change.field}»: ثبت‌شده «${change.stored}»، شما «${change.mine}»`;
+
 /** The write path's own words: what a screen and a record say of a write whose answer is not in. */
 export const WRITE_TEXTS_FA = {
   unanswered: 'سرور هنوز پاسخ نداده است. ممکن است این درخواست ثبت شده باشد؛ فشردن دوباره امن است و آن را دو بار ثبت نمی‌کند.',
@@ -12,6 +16,20 @@ export const WRITE_TEXTS_FA = {
   lateApplied: (label: string) => `پاسخ سرور رسید: «${label}» ثبت شد.`,
   lateQueued: (label: string) => `پاسخ سرور نرسید: «${label}» در صف ارسال ماند و خودکار دوباره ارسال می‌شود.`,
   lateRefused: (label: string, message: string) => `پاسخ سرور رسید: «${label}» ثبت نشد. ${message}`,
+  appliedOnRead: (label: string) => `پاسخ سرور نرسید، اما خواندن دوباره نشان داد «${label}» ثبت شده است.`,
   refusedFallback: 'سرور این درخواست را نپذیرفت.',
   inFlight: (label: string) => `${label} (ارسال شده، بی‌پاسخ)`,
+  refusedUnseen: (label: string) => `${label} (ثبت نشد؛ پاسخ سرور دیده نشده است)`,
+  /** The title of an outcome that may have been applied: never a failure's. */
+  unsureTitle: 'پاسخ سرور نرسید',
+  appliedTitle: 'ثبت شد',
+  copyMovedTitle: 'این مورد در این فاصله تغییر کرده است',
+  copyMoved: (label: string, changes: readonly CopyChange[]) =>
+    changes.length > 0
+      ? `«${label}» ارسال نشد: این موارد پس از باز شدن فرم شما، جای دیگری تغییر کرده‌اند:\n${changes.map(changeLine).join('\n')}\nمقادیر ثبت‌شده را ببینید، یا تغییر خود را آگاهانه به جای آن‌ها ثبت کنید.`
+      : `«${label}» ارسال نشد: این مورد پس از باز شدن فرم شما جای دیگری تغییر کرده است.`,
+  showStored: 'نمایش مقادیر ثبت‌شده',
+  sendMine: 'ثبت تغییر من',
+  stillWaitingTitle: 'تغییر قبلی هنوز پاسخ نگرفته است',
+  stillWaiting: (label: string) => `«${label}» هنوز پاسخ سرور را نگرفته است. تا پاسخ آن روشن نشده، تغییر دیگری روی همین مورد فرستاده نمی‌شود.`,
 } as const;

@@ -2,9 +2,9 @@ import type { WriteRegister } from '@/core/writes';
 
 /** Every write of the mechanic app, with the record it changes and the screen that marks it. */
 export const MECHANIC_WRITES: WriteRegister = [
-  { write: 'mechanic.work-order.status', record: 'work-order', screen: 'WorkOrderDetail', kind: 'تغییر وضعیت دستور کار', queuedAs: 'FLEET_TRANSITION_WO_STATUS', nameField: 'workOrderId', sweep: { swept: true } },
-  { write: 'mechanic.work-order.estimate', record: 'work-order', screen: 'WorkOrderDetail', kind: 'برآورد هزینه دستور کار', queuedAs: 'FLEET_ESTIMATE_WORK_ORDER', nameField: 'workOrderId', sweep: { swept: true } },
-  { write: 'mechanic.work-order.complete', record: 'work-order', screen: 'WorkOrderDetail', kind: 'گزارش تکمیل دستور کار', queuedAs: 'FLEET_TECHNICIAN_COMPLETE_WO', nameField: 'workOrderId', sweep: { swept: true } },
-  { write: 'mechanic.work-order.factor-image', record: 'work-order', screen: 'WorkOrderCompletion', kind: 'تصویر فاکتور', sweep: { swept: true } },
-  { write: 'mechanic.signature.update', record: 'mechanic-signature', screen: 'MechanicSignature', kind: 'امضای تعمیرکار', queuedAs: 'FLEET_UPDATE_MECHANIC_SIGNATURE', sweep: { notSwept: 'the signature screen is registered but reached from no screen' } },
+  { write: 'mechanic.work-order.status', record: 'work-order', screen: 'WorkOrderDetail', kind: 'تغییر وضعیت دستور کار', queuedAs: 'FLEET_TRANSITION_WO_STATUS', nameField: 'workOrderId', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },
+  { write: 'mechanic.work-order.estimate', record: 'work-order', screen: 'WorkOrderDetail', kind: 'برآورد هزینه دستور کار', queuedAs: 'FLEET_ESTIMATE_WORK_ORDER', nameField: 'workOrderId', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },
+  { write: 'mechanic.work-order.complete', record: 'work-order', screen: 'WorkOrderDetail', kind: 'گزارش تکمیل دستور کار', queuedAs: 'FLEET_TECHNICIAN_COMPLETE_WO', nameField: 'workOrderId', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },
+  { write: 'mechanic.work-order.factor-image', record: 'work-order', screen: 'WorkOrderCompletion', kind: 'تصویر فاکتور', change: { none: 'makes a new record: there is no copy it could replace' }, sweep: { swept: true } },
+  { write: 'mechanic.signature.update', record: 'mechanic-signature', screen: 'MechanicSignature', kind: 'امضای تعمیرکار', queuedAs: 'FLEET_UPDATE_MECHANIC_SIGNATURE', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { notSwept: 'the signature screen is registered but reached from no screen' } },
 ];

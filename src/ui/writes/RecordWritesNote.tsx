@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WRITE_TEXTS_FA, type TrackedWrite, type UserWrites, type WriteRecord } from '@/core/writes';
 import { Button } from '../controls/Button';
-import { appAlert } from '../feedback/app-feedback';
+import { appFeedback } from '../feedback/app-feedback';
 import { AppText } from '../primitives/AppText';
 import { FontSize, Radius, Spacing } from '../theme/scales';
 import { useTheme } from '../theme/use-theme';
@@ -23,11 +23,17 @@ export function RecordWritesNote({ record, onSettled, writes }: RecordWritesNote
   const state = useRecordWrites(record, { onSettled, writes });
   if (state.pending.length === 0 && state.notes.length === 0) return null;
   // Sending again is asked first: it goes online, and may find the write already applied.
+  // A question, not an outcome: its words ("ثبت شد" among them) must not give it a success tone.
   const askRetry = (id: string) =>
-    appAlert(WRITE_TEXTS_FA.sendAgainTitle, WRITE_TEXTS_FA.sendAgainQuestion, [
-      { text: WRITE_TEXTS_FA.cancel, style: 'cancel' },
-      { text: WRITE_TEXTS_FA.sendAgain, onPress: () => state.retry(id) },
-    ]);
+    appFeedback.show({
+      title: WRITE_TEXTS_FA.sendAgainTitle,
+      message: WRITE_TEXTS_FA.sendAgainQuestion,
+      tone: 'info',
+      actions: [
+        { text: WRITE_TEXTS_FA.cancel, style: 'cancel' },
+        { text: WRITE_TEXTS_FA.sendAgain, onPress: () => state.retry(id) },
+      ],
+    });
   return (
     <View testID="record-writes-note" style={styles.column}>
       {state.pending.map((write) => (

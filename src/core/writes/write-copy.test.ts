@@ -1,0 +1,152 @@
+import { ActionKeys } from '../http/action-keys';
+import { ApiRequestError } from '../http/api-request-error';
+import { UserWrites, type UserWriteCall } from './user-writes';
+import { WriteCopyMovedError, WriteStillWaitingError, type WriteCopy } from './write-copy';
+import { WriteAnswerLostError, WriteUnansweredError, writeFailureTitle } from './write-errors';
+import type { WriteTicket } from './write-ticket';
+
+interface Task {
+  title: string;
+}
+
+/** A server's task record, changed by the test as another device would. */
+function storedTask(title: string) {
+  const server = { task: { title } as Task, reads: 0, failReads: false };
+  const copyFrom = (shown: Task, mine: string): WriteCopy<Task> => ({
+    read: async () => {
+      server.reads += 1;
+      if (server.failReads) throw new TypeError('Failed to fetch');
+      return { ...server.task };
+    },
+    moved: (fresh) => (fresh.title !== shown.title ? [{ field: 'عنوان', stored: fresh.title, mine }] : []),
+    applied: (fresh) => fresh.title === mine,
+  });
+  return { server, copyFrom };
+}
+
+const record = { kind: 'office.task', id: '7' };
+const flush = () => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));
+
+function build() {
+  let next = 0;
+  return new UserWrites({ keys: new ActionKeys(() => `key-${++next}`), deadlineMs: 20_000, reportsOffline: () => false, newId: () => `note-${++next}` });
+}
+
+function rename(copy: WriteCopy<Task>, title: string, extra: Partial<UserWriteCall> = {}): UserWriteCall {
+  return { write: 'office.task.update', values: { id: 7, title }, label: `تسک «${title}»`, record, copy, ...extra };
+}
+
+describe('a change made from a copy', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is not sent when what it replaces moved since the copy, and goes when the user sends it knowingly', async () => {
+    const { server, copyFrom } = storedTask('گزارش ماهانه');
+    const shown = { ...server.task };
+    server.task.title = 'گزارش فصلی'; // another device saved meanwhile
+    const writes = build();
+    const sent: WriteTicket[] = [];
+    const perform = async (ticket: WriteTicket) => {
+      sent.push(ticket);
+      server.task.title = 'گزارش سالانه';
+      return { ok: true };
+    };
+    const stopped = await writes.send(rename(copyFrom(shown, 'گزارش سالانه'), 'گزارش سالانه'), perform).catch((error: unknown) => error);
+    expect(stopped).toBeInstanceOf(WriteCopyMovedError);
+    expect((stopped as WriteCopyMovedError).changes).toEqual([{ field: 'عنوان', stored: 'گزارش فصلی', mine: 'گزارش سالانه' }]);
+    expect((stopped as Error).message).toContain('«عنوان»: ثبت‌شده «گزارش فصلی»، شما «گزارش سالانه»');
+    expect(sent).toHaveLength(0);
+    expect(writes.pendingFor(record)).toEqual([]);
+
+    await expect(writes.send(rename(copyFrom(shown, 'گزارش سالانه'), 'گزارش سالانه', { knowingly: true }), perform)).resolves.toEqual({ ok: true });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('goes when nothing it changes moved, and when the copy cannot be read (the send tells the outage itself)', async () => {
+    const { server, copyFrom } = storedTask('گزارش ماهانه');
+    const writes = build();
+    const perform = jest.fn(async () => ({ ok: true }));
+    await writes.send(rename(copyFrom({ ...server.task }, 'الف'), 'الف'), perform);
+    server.failReads = true;
+    await writes.send(rename(copyFrom({ ...server.task }, 'ب'), 'ب'), perform);
+    expect(perform).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a lost answer reads the record: found applied, its mark goes, a note says so and the screen is told it was applied', async () => {
+    const { server, copyFrom } = storedTask('گزارش ماهانه');
+    const writes = build();
+    const shown = { ...server.task };
+    const fresh: Task[] = [];
+    const copy = { ...copyFrom(shown, 'گزارش سالانه'), show: (task: Task) => fresh.push(task) };
+    const outcome = writes
+      .send(rename(copy, 'گزارش سالانه'), async () => {
+        server.task.title = 'گزارش سالانه'; // applied, then the answer is lost on the way back
+        throw new TypeError('Failed to fetch');
+      })
+      .catch((error: unknown) => error);
+    const error = (await outcome) as WriteAnswerLostError;
+    expect(error).toBeInstanceOf(WriteAnswerLostError);
+    expect(error.applied).toBe(true);
+    expect(writeFailureTitle(error, 'خطا در ذخیره')).toBe('ثبت شد');
+    expect(writes.pendingFor(record)).toEqual([]);
+    expect(writes.notesFor(record)).toEqual([expect.objectContaining({ applied: true, text: expect.stringContaining('خواندن دوباره نشان داد') })]);
+    expect(fresh).toEqual([{ title: 'گزارش سالانه' }]);
+  });
+
+  it('after a lost answer not applied keeps the resend offered, under an unsure title', async () => {
+    const { server, copyFrom } = storedTask('گزارش ماهانه');
+    const writes = build();
+    const error = await writes
+      .send(rename(copyFrom({ ...server.task }, 'گزارش سالانه'), 'گزارش سالانه'), async () => {
+        throw new TypeError('Failed to fetch');
+      })
+      .catch((failure: unknown) => failure);
+    expect((error as WriteAnswerLostError).applied).toBe(false);
+    expect(writeFailureTitle(error, 'خطا در ذخیره')).toBe('پاسخ سرور نرسید');
+    expect(writes.pendingFor(record)).toEqual([expect.objectContaining({ state: 'lost' })]);
+  });
+
+  it('past its deadline reads the record and settles a write the server already holds; its late answer then says nothing more', async () => {
+    const { server, copyFrom } = storedTask('گزارش ماهانه');
+    const writes = build();
+    let answer: (value: unknown) => void = () => undefined;
+    const outcome = writes
+      .send(rename(copyFrom({ ...server.task }, 'گزارش سالانه'), 'گزارش سالانه'), () => {
+        server.task.title = 'گزارش سالانه';
+        return new Promise((resolve) => (answer = resolve));
+      })
+      .catch((error: unknown) => error);
+    await flush();
+    jest.advanceTimersByTime(20_000);
+    expect(await outcome).toBeInstanceOf(WriteUnansweredError);
+    await flush();
+    expect(writes.pendingFor(record)).toEqual([]);
+    answer({ ok: true });
+    await flush();
+    expect(writes.notesFor(record)).toHaveLength(1);
+  });
+
+  it('refuses a second change of the record while the first is on its way', async () => {
+    const { server, copyFrom } = storedTask('گزارش ماهانه');
+    const writes = build();
+    void writes.send(rename(copyFrom({ ...server.task }, 'الف'), 'الف'), () => new Promise(() => undefined)).catch(() => undefined);
+    await flush();
+    await expect(writes.send(rename(copyFrom({ ...server.task }, 'ب'), 'ب'), async () => ({}))).rejects.toBeInstanceOf(WriteStillWaitingError);
+  });
+});
+
+describe('a refusal that comes after its screen was gone', () => {
+  it('is kept on its record and named among the account\'s unsent work until seen', async () => {
+    const writes = build();
+    let refuse: (error: unknown) => void = () => undefined;
+    const call: UserWriteCall = { write: 'fleet.dispatch.create', values: { driver: 'x' }, label: 'مأموریت «بار تهران»', record: { kind: 'fleet.dispatch', id: 'new' } };
+    const outcome = writes.send(call, () => new Promise((_, reject) => (refuse = reject)));
+    outcome.catch(() => undefined);
+    writes.leftBy(outcome);
+    await flush();
+    refuse(new ApiRequestError('راننده یافت نشد.', 404));
+    await flush();
+    expect(writes.notesFor(call.record!)).toEqual([expect.objectContaining({ applied: false, text: expect.stringContaining('راننده یافت نشد.') })]);
+    expect(writes.abandon()).toEqual([expect.stringContaining('مأموریت «بار تهران»')]);
+  });
+});

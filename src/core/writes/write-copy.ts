@@ -1,0 +1,56 @@
+import { WRITE_TEXTS_FA } from './write-texts';
+
+/** One field a change would replace: what the server holds now beside what the user sends. */
+export interface CopyChange {
+  /** The field in the user's words ("عنوان", "وضعیت"). */
+  field: string;
+  stored: string;
+  mine: string;
+}
+
+/**
+ * The copy a change of an existing record was made from. Before the change goes, the path reads the
+ * record again: when what it changes (or the state it starts from) moved since that copy, nothing is
+ * sent. After an unsure outcome the same read tells whether the change was applied.
+ */
+export interface WriteCopy<R = unknown> {
+  /** The record as the server holds it now. */
+  read(): Promise<R>;
+  /** What of this change moved since the shown copy; empty when nothing did. */
+  moved(fresh: R): readonly CopyChange[];
+  /** Whether the record as read holds this change already. */
+  applied(fresh: R): boolean;
+  /** Hands a fresh read to the record's screens, so none keeps a copy older than the settled write. */
+  show?(fresh: R): void;
+}
+
+/** Nothing was sent: the record moved since the copy the change was made from. */
+export class WriteCopyMovedError<R = unknown> extends Error {
+  readonly code = 'WRITE_COPY_MOVED';
+  readonly status = 409;
+  constructor(
+    readonly write: string,
+    readonly label: string,
+    readonly changes: readonly CopyChange[],
+    readonly fresh: R,
+  ) {
+    super(WRITE_TEXTS_FA.copyMoved(label, changes));
+    this.name = 'WriteCopyMovedError';
+  }
+}
+
+/** Nothing was sent: another change of the same record is still without its answer. */
+export class WriteStillWaitingError extends Error {
+  readonly code = 'WRITE_STILL_WAITING';
+  constructor(
+    readonly write: string,
+    readonly waitingLabel: string,
+  ) {
+    super(WRITE_TEXTS_FA.stillWaiting(waitingLabel));
+    this.name = 'WriteStillWaitingError';
+  }
+}
+
+export function isWriteCopyMoved(error: unknown): error is WriteCopyMovedError {
+  return error instanceof WriteCopyMovedError;
+}

@@ -1,0 +1,23 @@
+import { WRITE_TEXTS_FA, type WriteCopyMovedError } from '@/core/writes';
+import { appFeedback, type AppFeedback } from '../feedback/app-feedback';
+
+export interface MovedCopyChoices {
+  /** Keep what is stored: the screen shows the record as it is now (the user's typing is kept aside). */
+  showStored: () => void;
+  /** Send the user's change over what is stored, knowingly. */
+  sendMine: () => void;
+}
+
+/** The one question of a change whose record moved since its copy: what is stored beside what the user typed, and their choice. */
+export function askOverMovedCopy(error: WriteCopyMovedError, choices: MovedCopyChoices, feedback: Pick<AppFeedback, 'show'> = appFeedback): void {
+  feedback.show({
+    title: WRITE_TEXTS_FA.copyMovedTitle,
+    message: error.message,
+    tone: 'warning',
+    dismissible: false,
+    actions: [
+      { text: WRITE_TEXTS_FA.showStored, style: 'cancel', onPress: choices.showStored },
+      { text: WRITE_TEXTS_FA.sendMine, onPress: choices.sendMine },
+    ],
+  });
+}
