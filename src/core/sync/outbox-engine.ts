@@ -1,4 +1,4 @@
-import { storedWriteTicket, type WriteTicket } from '../writes';
+import { storedWriteTicket, userWrites, type UserWrites, type WriteTicket } from '../writes';
 import { generateUUID, type OutboxMutation, type OutboxMutationInput, type OutboxQueueSummary } from '../storage';
 import { AuthHttpClient, runtimeReportsOffline } from '../http';
 import { sessionMachine } from '../session';
@@ -65,6 +65,8 @@ export interface OutboxEngineOptions {
   isFinalRefusal?: (row: OutboxMutation, status: number) => boolean;
   onMutationSucceeded?: (row: OutboxMutation, answer: unknown) => void;
   onMutationFailed?: (row: OutboxMutation, error: Error, willRetry: boolean) => void;
+  /** The write path, told when a queued row is done with, so a press that joined its key is free again. */
+  writes?: Pick<UserWrites, 'queueSettled'>;
   onSyncComplete?: (summary: OutboxSyncSummary) => void;
   now?: () => number;
   timers?: OutboxTimers;
@@ -176,7 +178,18 @@ export class OutboxEngine {
     this.connectionReturns = options.connectionReturns ?? onConnectionReturn;
     this.maxUnansweredWaitMs = Math.min(options.maxUnansweredWaitMs ?? DEFAULT_MAX_UNANSWERED_WAIT_MS, this.maxBackoffMs);
     this.currentUserId = options.currentUserId ?? (() => sessionMachine.getContext().principal?.id);
-    this.observers = { onMutationSucceeded: options.onMutationSucceeded, onMutationFailed: options.onMutationFailed, onSyncComplete: options.onSyncComplete };
+    const writes = options.writes ?? userWrites;
+    this.observers = {
+      onMutationSucceeded: (row, answer) => {
+        writes.queueSettled(row.idempotencyKey, true);
+        options.onMutationSucceeded?.(row, answer);
+      },
+      onMutationFailed: (row, error, willRetry) => {
+        if (!willRetry) writes.queueSettled(row.idempotencyKey, false);
+        options.onMutationFailed?.(row, error, willRetry);
+      },
+      onSyncComplete: options.onSyncComplete,
+    };
     this.now = options.now ?? Date.now;
     this.timers = options.timers ?? globalTimers;
   }

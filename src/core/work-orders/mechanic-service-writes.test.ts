@@ -4,7 +4,7 @@ import { AuthHttpClient, type HttpFetch } from '../http';
 import { doubleSession } from '../session/testing/double-session-fixture';
 import type { SessionMachine } from '../session';
 import type { SQLiteDatabaseService } from '../storage';
-import { WRITE_TEXTS_FA } from '../writes';
+import { userWrites, WRITE_TEXTS_FA } from '../writes';
 import { MechanicService } from './mechanic-service';
 
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };
@@ -53,6 +53,8 @@ const order = (id: number) => double.state.mechanic.orders.find((row) => row.id 
 describe.each(STORAGE_ENGINES)('work-order writes by outcome, on the %s', (_name, createAdapter) => {
   afterEach(() => {
     double.state.mechanic.failWith = null;
+    // Each case is another device: nothing of one case's queued writes is joined by the next.
+    userWrites.abandon();
   });
 
   it.each([

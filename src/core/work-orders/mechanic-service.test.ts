@@ -1,7 +1,8 @@
 import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
 import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '@/contracts/work-order';
-import { ApiRequestError } from '../http';
+import { ActionKeys, ApiRequestError } from '../http';
 import type { NewOutboxMutation } from '../sync';
+import { UserWrites } from '../writes';
 import { MechanicService } from './mechanic-service';
 import type { WorkOrderHttp } from './work-order-collaborators';
 
@@ -39,6 +40,7 @@ async function serviceFixture(options: { online?: boolean; engine?: (typeof STOR
   };
   const dialed: string[] = [];
   let keys = 0;
+  const writes = new UserWrites({ keys: new ActionKeys(() => `key-${(keys += 1)}`) });
   const service = new MechanicService({
     authClient: http,
     sessionMachine: { getContext: () => ({ principal: { id: 'tech-2001' }, sessionGeneration: 1 }) },
@@ -46,11 +48,11 @@ async function serviceFixture(options: { online?: boolean; engine?: (typeof STOR
     connectivityMonitor,
     outboxEngine: outbox,
     phoneDialer: { openDialer: (number) => (dialed.push(number), true) },
-    newId: () => `key-${(keys += 1)}`,
+    writes,
     log: () => undefined,
   });
   const on = (method: string, path: string, handler: Handler) => handlers.set(`${method} ${path}`, handler);
-  return { service, database, clock, requests, on, queued, outbox, setOnline, network, dialed };
+  return { service, database, clock, requests, on, queued, outbox, setOnline, network, dialed, writes };
 }
 
 const anOrder = (fields: Partial<WorkOrderItem> = {}): WorkOrderItem => ({ id: 7, title: 'تعویض لنت', priority: 'MEDIUM', status: 'OPEN', createdAt: '2026-03-01T08:00:00Z', ...fields });
@@ -155,7 +157,7 @@ describe('transitionStatus checks the move against the present status', () => {
   });
 
   it('a sent move drops the stale detail and counters; a queued one leaves them', async () => {
-    const { service, on, database, setOnline, queued } = await serviceFixture();
+    const { service, on, database, setOnline, queued, writes } = await serviceFixture();
     on('GET', '/api/fleet/work-orders/7', () => ({ status: 'success', data: anOrder() }));
     on('GET', '/api/fleet/work-orders/stats', () => ({ status: 'success', data: { total: 1 } }));
     on('PUT', '/api/fleet/work-orders/7/status', () => ({ status: 'success' }));
@@ -166,6 +168,8 @@ describe('transitionStatus checks the move against the present status', () => {
     await service.transitionStatus(7, { status: 'APPROVED' }, 'OPEN');
     expect((await stored()).every(Boolean)).toBe(true);
     expect(queued).toHaveLength(1);
+    // Once the queue delivered the move, the same move pressed again is a new action that is sent.
+    writes.queueSettled(queued[0]!.idempotencyKey!, true);
     setOnline(true);
     await service.transitionStatus(7, { status: 'APPROVED' }, 'OPEN');
     await expect(stored()).resolves.toEqual([null, null]);

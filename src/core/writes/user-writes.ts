@@ -123,6 +123,8 @@ export class UserWrites {
   private notes: LateNote[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly byOutcome = new WeakMap<Promise<unknown>, string>();
+  /** Writes that went to the outbox, by key, with the answer their press got: a press of the same values joins them. */
+  private readonly queued = new Map<string, { call: UserWriteCall; value: unknown }>();
   private generation = 0;
 
   constructor(options: UserWritesOptions = {}) {
@@ -143,10 +145,15 @@ export class UserWrites {
       // Two changes of one record in flight would each be checked against a copy the other replaces.
       if (other) return Promise.reject(new WriteStillWaitingError(call.write, other.call.label));
     }
+    const waitingInQueue = entry ? undefined : this.queued.get(key);
+    // The same action waiting in the outbox: the press joins it, under its key, rather than queuing a second.
+    if (waitingInQueue) return Promise.resolve(waitingInQueue.value as T);
     if (!entry) {
       entry = { key, call, state: 'sending', startedAt: this.now(), documents: new Map(), perform, running: Promise.resolve(), attempt: 0, noted: false };
       this.tracked.set(key, entry);
       this.attempt(entry);
+      // Lists that mark their records' cards learn of the write as it starts.
+      this.notify();
     } else if (entry.state === 'lost') {
       entry.state = 'sending';
       entry.noted = false;
@@ -198,6 +205,28 @@ export class UserWrites {
     if (this.notes.length !== before) this.notify();
   }
 
+  /**
+   * The outbox delivered (or gave up) the row queued under `key`: its key is spent, and a delivered
+   * change's record is read again so its screens show the stored copy, not one from before it.
+   */
+  queueSettled(key: string, delivered: boolean): void {
+    const queued = this.queued.get(key);
+    if (!queued) return;
+    this.queued.delete(key);
+    this.keys.settle(queued.call.write, queued.call.values);
+    const copy = queued.call.copy;
+    if (delivered && copy?.show) {
+      const generation = this.generation;
+      copy.read().then(
+        (fresh: unknown) => {
+          if (generation === this.generation) copy.show?.(fresh);
+        },
+        () => undefined,
+      );
+    }
+    this.notify();
+  }
+
   /** Refusals whose screen was gone when they came, not yet seen on their record. */
   unseenRefusals(): LateNote[] {
     return this.notes.filter((note) => !note.applied);
@@ -214,7 +243,9 @@ export class UserWrites {
   abandon(): string[] {
     const labels = [...this.inFlight().map((write) => write.label), ...this.unseenRefusals().map((note) => WRITE_TEXTS_FA.refusedUnseen(note.label))];
     for (const entry of this.tracked.values()) this.keys.settle(entry.call.write, entry.call.values);
+    for (const queued of this.queued.values()) this.keys.settle(queued.call.write, queued.call.values);
     this.tracked.clear();
+    this.queued.clear();
     this.notes = [];
     this.generation += 1;
     this.notify();
@@ -246,12 +277,12 @@ export class UserWrites {
     const check = attempt === 1 && entry.call.copy && !entry.call.knowingly ? this.checkCopy(entry.call, entry.call.copy) : Promise.resolve();
     entry.running = check.then(() => entry.perform(ticket));
     entry.running.then(
-      (value: unknown) => this.settled(entry, generation, attempt, { applied: true, queued: isQueuedResult(value) }),
+      (value: unknown) => this.settled(entry, generation, attempt, { applied: true, queued: isQueuedResult(value), value }),
       (error: unknown) => this.settled(entry, generation, attempt, { applied: false, error }),
     );
   }
 
-  private settled(entry: Entry, generation: number, attempt: number, outcome: { applied: true; queued: boolean } | { applied: false; error: unknown }): void {
+  private settled(entry: Entry, generation: number, attempt: number, outcome: { applied: true; queued: boolean; value: unknown } | { applied: false; error: unknown }): void {
     if (generation !== this.generation || this.tracked.get(entry.key) !== entry) return;
     if (!outcome.applied && answerMayBeLost(outcome.error) && !isSessionChange(outcome.error)) {
       // An older attempt's lost answer says nothing while a newer one is on its way.
@@ -262,7 +293,9 @@ export class UserWrites {
       return;
     }
     this.tracked.delete(entry.key);
-    this.keys.settle(entry.call.write, entry.call.values);
+    // A queued write keeps its key until the outbox is done with it.
+    if (outcome.applied && outcome.queued) this.queued.set(entry.key, { call: entry.call, value: outcome.value });
+    else this.keys.settle(entry.call.write, entry.call.values);
     if (entry.noted && !isSessionChange(!outcome.applied ? outcome.error : null)) {
       const { label, record, write } = entry.call;
       const text = outcome.applied ? (outcome.queued ? WRITE_TEXTS_FA.lateQueued(label) : WRITE_TEXTS_FA.lateApplied(label)) : WRITE_TEXTS_FA.lateRefused(label, persianMessageOr((outcome.error as { message?: unknown } | null)?.message, WRITE_TEXTS_FA.refusedFallback));

@@ -150,3 +150,25 @@ describe('a refusal that comes after its screen was gone', () => {
     expect(writes.abandon()).toEqual([expect.stringContaining('مأموریت «بار تهران»')]);
   });
 });
+
+describe('a write that went to the outbox', () => {
+  it('is joined by a press of the same values until the outbox is done with it; its delivery reads the record again', async () => {
+    const writes = build();
+    const { server, copyFrom } = storedTask('گزارش ماهانه');
+    const shown: Task[] = [];
+    const copy = { ...copyFrom({ ...server.task }, 'الف'), show: (task: Task) => shown.push(task) };
+    const perform = jest.fn(async (ticket: WriteTicket) => ({ queuedOffline: true, key: ticket.key }));
+    const first = await writes.send(rename(copy, 'الف'), perform);
+    const again = await writes.send(rename(copy, 'الف'), perform);
+    expect(again).toEqual(first);
+    expect(perform).toHaveBeenCalledTimes(1);
+
+    server.task.title = 'الف';
+    writes.queueSettled((first as { key: string }).key, true);
+    await flush();
+    expect(shown).toEqual([{ title: 'الف' }]);
+    await writes.send(rename(copyFrom({ ...server.task }, 'الف'), 'الف'), perform);
+    expect(perform).toHaveBeenCalledTimes(2);
+    expect(perform.mock.calls[1]![0].key).not.toBe((first as { key: string }).key);
+  });
+});

@@ -141,16 +141,20 @@ describe('ids in paths and queries', () => {
   });
 
   it('keeps the cached scorecard when the acknowledgement is queued, and drops it once the server took it', async () => {
-    const { service, http, state } = await driverServiceFixture();
+    const { service, http, state, writes } = await driverServiceFixture();
     http.on('GET', '/api/fleet/scorecard/my', () => ({ data: { id: 1, driverName: 'علی رضایی', score: 86 } }));
     http.on('GET', '/api/fleet/warnings/my', () => ({ status: 'success', data: [{ id: 'w1', message: 'اخطار', requireAcknowledgment: true, isAcknowledged: false }], unacknowledgedCount: 1, total: 1 }));
     http.on('PUT', '/api/fleet/warnings/my/', () => ({ status: 'success' }));
     await service.getMyScorecard(true);
     await service.getMyWarnings(true);
     state.online = false;
-    await expect(service.acknowledgeWarning('w1')).resolves.toMatchObject({ success: true, offlineQueued: true });
+    const queued = await service.acknowledgeWarning('w1');
+    expect(queued).toMatchObject({ success: true, offlineQueued: true });
     await expect(service.getMyScorecard()).resolves.toMatchObject({ score: 86 });
     await expect(service.getMyWarnings()).resolves.toMatchObject({ unacknowledgedCount: 0, data: [{ id: 'w1', isAcknowledged: true }] });
+    // Pressed again while it waits in the outbox, the acknowledgement joins it; once delivered, a press is sent.
+    await expect(service.acknowledgeWarning('w1')).resolves.toMatchObject({ offlineQueued: true, idempotencyKey: queued.idempotencyKey });
+    writes.queueSettled(queued.idempotencyKey, true);
     state.online = true;
     await expect(service.acknowledgeWarning('w1')).resolves.toMatchObject({ success: true, offlineQueued: false });
     const db = await service.getDatabase();
@@ -158,14 +162,16 @@ describe('ids in paths and queries', () => {
   });
 
   it('keeps the cached incident history when a report is queued, and drops it once the server took one', async () => {
-    const { service, http, state } = await driverServiceFixture();
+    const { service, http, state, writes } = await driverServiceFixture();
     http.on('GET', '/api/fleet/incidents/my', () => ({ data: [{ id: 'i-1', type: 'ACCIDENT' }] }));
     http.on('POST', '/api/fleet/incidents/my', () => ({ data: { id: 'i-2' } }));
     await service.getMyIncidents(true);
     state.online = false;
     const report = { type: 'ACCIDENT' as const, severity: 'HIGH' as const, description: 'کمک فوری', latitude: 35.7, longitude: 51.41 };
-    await expect(service.submitIncidentReport(report)).resolves.toMatchObject({ success: true, offlineQueued: true });
+    const queued = await service.submitIncidentReport(report);
+    expect(queued).toMatchObject({ success: true, offlineQueued: true });
     await expect(service.getMyIncidents()).resolves.toEqual([{ id: 'i-1', type: 'ACCIDENT' }]);
+    writes.queueSettled(queued.idempotencyKey, true);
     state.online = true;
     await expect(service.submitIncidentReport(report)).resolves.toMatchObject({ success: true, offlineQueued: false });
     await expect((await service.getDatabase())!.getCacheEntry('driver:incidents:my')).resolves.toBeNull();

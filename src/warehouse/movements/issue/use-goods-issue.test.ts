@@ -51,6 +51,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+// Each case is another session: a write one case left in the outbox is not joined by the next.
+afterEach(() => {
+  userWrites.abandon();
+});
+
 describe('the optional project', () => {
   it('stays empty until one is picked', async () => {
     const api = services({ getProjects: async () => [{ id: 7, name: 'پروژه مترو خط ۷' }, { id: 9, name: 'برج' }] });
