@@ -15,12 +15,13 @@ export interface QuoteForm {
 }
 
 /**
- * What a price or lead-time field keeps of a keystroke: Latin digits, whatever digits were typed, and
- * everything else but grouping marks and blanks. A minus sign or a letter stays in sight and is refused
- * by name under the field, rather than dropped so that "-500" reads as 500.
+ * What a price or lead-time field keeps of a keystroke: every digit in the script it was typed in,
+ * and everything else but grouping marks and blanks. A minus sign or a letter stays in sight and is
+ * refused by name under the field, rather than dropped so that "-500" reads as 500; the reader takes
+ * Persian, Arabic and Latin digits alike, so the field never redraws them as the user types.
  */
 export function numericEntry(text: string): string {
-  return toEnglishDigits(text).replace(/\u066B/g, '.').replace(/[\s,\u066C]/g, '');
+  return text.replace(/[\s,\u066C]/g, '');
 }
 
 export const LEAD_TIME_LABEL = 'مدت زمان تحویل';
@@ -28,17 +29,17 @@ export const LEAD_TIME_LABEL = 'مدت زمان تحویل';
 const lineKey = (line: SupplierRfqLine) => line.itemId ?? '';
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
-/** The form for an RFQ, filled from its earlier quote (prices matched by item id or line id) or fresh. */
+/** The form for an RFQ, filled from its earlier quote (prices matched by item id or line id) or fresh, its figures in Persian digits. */
 export function formFor(rfq: SupplierRfq): QuoteForm {
   const quote = rfq.myQuote ?? undefined;
   const prices: Record<string, string> = {};
   for (const line of rfq.lines ?? []) {
     const earlier = quote?.lines?.find((candidate) => (candidate.itemId !== undefined && candidate.itemId === line.itemId) || (candidate.rfqLineId !== undefined && candidate.rfqLineId === line.id));
-    prices[lineKey(line)] = isPresent(earlier?.unitPriceRials) ? String(earlier!.unitPriceRials) : '';
+    prices[lineKey(line)] = isPresent(earlier?.unitPriceRials) ? toPersianDigits(String(earlier!.unitPriceRials)) : '';
   }
   return {
     prices,
-    leadTime: isPresent(quote?.leadTimeDays) ? String(quote!.leadTimeDays) : DEFAULT_LEAD_TIME,
+    leadTime: toPersianDigits(isPresent(quote?.leadTimeDays) ? String(quote!.leadTimeDays) : DEFAULT_LEAD_TIME),
     paymentTerms: quote?.paymentTerms ? quote.paymentTerms : DEFAULT_PAYMENT_TERMS,
     notes: quote?.notes ?? '',
   };
