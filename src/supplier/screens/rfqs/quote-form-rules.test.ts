@@ -86,6 +86,7 @@ describe('the quote body and the total', () => {
     ['a negative lead time', '-3', '«مدت زمان تحویل» نمی‌تواند منفی باشد.'],
     ['half a day', '۲٫۵', '«مدت زمان تحویل» باید عدد صحیح باشد.'],
     ['letters', 'پنج', '«مدت زمان تحویل» باید عدد باشد.'],
+    ['an extra digit past a year', '۳۶۵۰', '«مدت زمان تحویل» نمی‌تواند بیش از ۳۶۵ روز باشد.'],
   ])('refuses %s', (_case, leadTime, message) => {
     const request = rfq(three);
     expect(checkQuote(request, { ...formFor(request), prices: { a: '10' }, leadTime: numericEntry(leadTime) }, NOW)).toMatchObject({ ok: false, title: 'خطا در ورودی', message });
