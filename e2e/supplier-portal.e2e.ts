@@ -46,8 +46,9 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
   // A fraction of a rial is refused by name, never read as a larger whole number.
   await price.fill('12.5');
   await shown(page, '«قیمت واحد لنت ترمز جلو» باید عدد صحیح باشد.').waitFor(WAIT);
+  // Persian digits stay Persian as they are typed, and leave in Latin digits.
   await price.fill('۲٬۵۰۰');
-  assert.equal(await price.inputValue(), '2500');
+  assert.equal(await price.inputValue(), '۲۵۰۰');
   assert.equal(await visible(page, 'supplier-quote-total').innerText(), '۱۰,۰۰۰ ریال');
   await stack.screenshot('supplier-quote-form');
   await visible(page, 'supplier-quote-submit').click();
@@ -66,8 +67,8 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
   });
   assert.notEqual(expired.ground, expired.label, 'the expired button keeps a label that stands out from its ground');
   await visible(page, 'supplier-rfq-action-rfq-505').click();
-  assert.equal(await visible(page, 'supplier-quote-price-0').inputValue(), '450000');
-  assert.equal(await visible(page, 'supplier-quote-lead-time').inputValue(), '7');
+  assert.equal(await visible(page, 'supplier-quote-price-0').inputValue(), '۴۵۰۰۰۰');
+  assert.equal(await visible(page, 'supplier-quote-lead-time').inputValue(), '۷');
   await page.getByRole('button', { name: 'بستن' }).locator('visible=true').first().click();
 
   // With the server gone a send fails with its message and keeps what was typed.
@@ -76,7 +77,7 @@ test('a supplier quotes an urgent RFQ, rides out a dropped server and works the 
   await stack.stopDouble();
   await visible(page, 'supplier-quote-submit').click();
   await feedbackSays(page, 'خطا در ثبت پیشنهاد');
-  assert.equal(await visible(page, 'supplier-quote-price-0').inputValue(), '450000');
+  assert.equal(await visible(page, 'supplier-quote-price-0').inputValue(), '۴۵۰۰۰۰');
   await page.getByRole('button', { name: 'بستن' }).locator('visible=true').first().click();
   await page.getByRole('button', { name: 'بازگشت ⇦' }).locator('visible=true').first().click();
   // The dashboard's silent reload fails; its page stays.

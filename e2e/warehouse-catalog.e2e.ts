@@ -90,7 +90,7 @@ test('the catalog leads to an item\'s lookup and its labels, whose previews scan
   assert.equal(await page.getByText('ارسال شد', { exact: true }).count(), 0, 'a dismissed sheet reports nothing sent');
 });
 
-test('a new item with a barcode typed in the scanner and an opening stock of ۲٫۵ opens its lookup, and going back skips the form', async () => {
+test('a new item with a barcode typed in the scanner and an opening stock of ۲۵ opens its lookup, and going back skips the form', async () => {
   const page = stack.page;
   await page.getByRole('button', { name: 'بازگشت ➔' }).click();
   await shown(page.getByText('استعلام موجودی و بارکد', { exact: true })).waitFor(WAIT);
@@ -108,7 +108,8 @@ test('a new item with a barcode typed in the scanner and an opening stock of ۲�
   assert.equal(await page.getByLabel('بارکد کالا', { exact: true }).inputValue(), '6261001000992');
 
   await page.getByLabel('ثبت موجودی اولیه در انبار (افتتاحیه)', { exact: true }).click();
-  await page.getByLabel('مقدار موجودی اولیه *', { exact: true }).fill('۲٫۵');
+  // Valves are counted in pieces: a whole number of them.
+  await page.getByLabel('مقدار موجودی اولیه *', { exact: true }).fill('۲۵');
   await page.getByRole('button', { name: 'ثبت نهایی کالا در کاتالوگ انبار' }).click();
   await page.getByText('کالا با موفقیت تعریف شد', { exact: true }).waitFor(WAIT);
   const created = stack.state.warehouse.items.find((item) => item.barcode === '6261001000992');
@@ -118,7 +119,7 @@ test('a new item with a barcode typed in the scanner and an opening stock of ۲�
   await stack.screenshot('warehouse-catalog-item-created');
   await dismissDialog(page, 'کالا با موفقیت تعریف شد');
   const opening = stack.state.warehouse.stock.filter((row) => row.itemId === created.id);
-  assert.deepEqual(opening.map((row) => [row.warehouseId, row.onHand]), [['wh-central', 2.5]], 'the opening stock of ۲٫۵ went to the central warehouse');
+  assert.deepEqual(opening.map((row) => [row.warehouseId, row.onHand]), [['wh-central', 25]], 'the opening stock of ۲۵ went to the central warehouse');
 
   await shown(page.getByText('استعلام موجودی و بارکد', { exact: true })).waitFor(WAIT);
   await shown(page.getByText('شیر فلکه برنجی ۱ اینچ', { exact: true })).waitFor(WAIT);
@@ -128,7 +129,7 @@ test('a new item with a barcode typed in the scanner and an opening stock of ۲�
   assert.equal(await page.getByText('تعریف کالای جدید در کاتالوگ', { exact: true }).count(), 0, 'the filled form is gone from the stack');
   await catalogSearch(page).fill('شیر فلکه');
   const card = shown(page.getByRole('button', { name: 'شیر فلکه برنجی ۱ اینچ' }));
-  await card.getByText('۲٫۵ عدد', { exact: true }).first().waitFor(WAIT);
+  await card.getByText('۲۵ عدد', { exact: true }).first().waitFor(WAIT);
 });
 
 test('with the server away the catalog says it could not read, not an empty catalog, and reads itself once the server is back', async () => {

@@ -62,7 +62,8 @@ test('an approved request is issued with its open quantities, a recipient and tw
   await page.getByText('مانده تحویل: ۱۲۰۰ کیلوگرم', { exact: true }).waitFor(WAIT);
   await page.getByText('مانده قابل تحویل: ۱۲۰۰', { exact: true }).waitFor(WAIT);
   const quantity = page.getByLabel('مقدار تحویلی این حواله *: میلگرد آجدار ۱۶', { exact: true });
-  assert.equal(await quantity.inputValue(), '1200');
+  // Filled in Persian digits, as the storekeeper goes on typing.
+  assert.equal(await quantity.inputValue(), '۱۲۰۰');
   await quantity.fill('۳۰۰');
   await page.getByLabel('نام تحویلگیرنده / سرپرست کارگاه *:', { exact: true }).fill('مهندس رستمی');
   await attachPhotos(page, [pngFile('receipt-1.png'), pngFile('receipt-2.png')]);

@@ -40,4 +40,17 @@ describe('the work a sign-out would drop', () => {
     const rows = [row({ actionType: 'TEST_FUEL', payload: JSON.stringify({ plate: '۱۲ب۳۴۵' }) }), row({ actionType: 'TEST_FUEL', payload: '{}' }), row({})];
     expect(unsentWorkOf(rows, 5)).toMatchObject({ waiting: 3, named: ['ثبت سوخت: «۱۲ب۳۴۵»', 'ثبت سوخت'] });
   });
+
+  it('keeps the digits of a code or a text the user wrote, and writes a figure in Persian digits', () => {
+    registerWrites([
+      { write: 'test.letter.compose', record: 'letters', screen: 'Compose', kind: 'نامه', queuedAs: 'TEST_LETTER', nameField: 'subject', sweep: { notSwept: 'only a unit test fixture' } },
+      { write: 'test.order.status', record: 'orders', screen: 'Order', kind: 'دستور کار', queuedAs: 'TEST_ORDER', nameField: 'orderId', sweep: { notSwept: 'only a unit test fixture' } },
+    ]);
+    const rows = [
+      row({ actionType: 'TEST_LETTER', payload: JSON.stringify({ subject: 'T7F15527' }) }),
+      row({ actionType: 'TEST_LETTER', payload: JSON.stringify({ subject: 'فیلتر FLT-OIL-01 و ۲ عدد' }) }),
+      row({ actionType: 'TEST_ORDER', payload: JSON.stringify({ orderId: 1201 }) }),
+    ];
+    expect(unsentWorkOf(rows, 5).named).toEqual(['نامه: «T7F15527»', 'نامه: «فیلتر FLT-OIL-01 و ۲ عدد»', 'دستور کار: «۱۲۰۱»']);
+  });
 });

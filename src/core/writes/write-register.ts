@@ -1,4 +1,4 @@
-import { toPersianDigits } from '@/contracts/digits';
+import { toPersianNumber } from '@/contracts/digits';
 
 /** One write a user (or, marked, the app itself) starts, with the record it changes and where that record is shown. */
 export interface RegisteredWrite {
@@ -41,11 +41,13 @@ export function registeredWrites(): RegisteredWrite[] {
   return [...known.values()];
 }
 
+// A number is a figure and reads in Persian digits; a text is a code or what the user wrote
+// ("T7F15527", "FLT-OIL-01") and keeps its own digits.
 function fieldText(payload: string, field: string): string | null {
   try {
     const body = JSON.parse(payload) as Record<string, unknown> | null;
     const value = body && typeof body === 'object' ? body[field] : undefined;
-    if (typeof value === 'number') return String(value);
+    if (typeof value === 'number') return toPersianNumber(value);
     return typeof value === 'string' && value.trim() !== '' ? value.trim().slice(0, 60) : null;
   } catch {
     return null;
@@ -57,5 +59,5 @@ export function queuedWriteName(row: { actionType: string; payload: string }): s
   const entry = [...known.values()].find((write) => write.queuedAs === row.actionType);
   if (!entry) return null;
   const name = entry.nameField ? fieldText(row.payload, entry.nameField) : null;
-  return name ? `${entry.kind}: «${toPersianDigits(name)}»` : entry.kind;
+  return name ? `${entry.kind}: «${name}»` : entry.kind;
 }

@@ -24,7 +24,7 @@ describe('identity', () => {
   it.each([
     ['the national id first', principal({ nationalId: '0023456789', phone: '0912' }), 'شناسه: ۰۰۲۳۴۵۶۷۸۹'],
     ['the phone without a national id', principal({ phone: '09121234567' }), 'شناسه: ۰۹۱۲۱۲۳۴۵۶۷'],
-    ['the id without either', principal({}), 'شناسه: emp-۱'],
+    ['the id without either, a code with its own digits', principal({}), 'شناسه: emp-1'],
     ['nothing at all', principal({ id: '' }), ''],
     ['no principal', null, ''],
   ])('shows %s', (_case, who, line) => {

@@ -15,10 +15,14 @@ export function identityNameOf(principal: Principal): string {
   return principal?.displayName ? principal.displayName : T.fallbackName;
 }
 
-/** "شناسه: " and the national id, else the phone, else the id, in Persian digits; empty when none is set. */
+/**
+ * "شناسه: " and the national id, else the phone, in Persian digits, else the account's id as the
+ * server wrote it ("emp-1" is a code and keeps its digits); empty when none is set.
+ */
 export function identityLineOf(principal: Principal): string {
-  const shown = principal?.nationalId || principal?.phone || principal?.id;
-  return shown ? `${T.idPrefix}${toPersianDigits(shown)}` : '';
+  const figure = principal?.nationalId || principal?.phone;
+  if (figure) return `${T.idPrefix}${toPersianDigits(figure)}`;
+  return principal?.id ? `${T.idPrefix}${principal.id}` : '';
 }
 
 export function principalBadgeOf(principal: Principal): BadgeLook {

@@ -17,7 +17,7 @@ import { useAuthorizedImage } from '../../core/media';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { ToggleRow } from '../../core/pickers';
 import { OFFICE_RECORDS, officeService, type OfficeService } from '../../core/service';
-import { DEFAULT_PREFERENCES, PREFERENCE_SWITCHES, readLocalPreferences, seededPreferences, signatureTooLarge, signerName, writeLocalPreferences, passwordProblem, type OfficeNotificationPreferences } from './settings-rules';
+import { DEFAULT_PREFERENCES, PREFERENCE_SWITCHES, readLocalPreferences, seededPreferences, signatureTooLarge, signerName, writeLocalPreferences, readPasswordChange, type OfficeNotificationPreferences } from './settings-rules';
 import { failureText } from '@/core/http';
 
 export type SettingsService = Pick<OfficeService, 'getUserProfileAndSettings' | 'uploadSignature' | 'saveUserSignature' | 'deleteUserSignature' | 'changePassword'>;
@@ -179,14 +179,14 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
 
   const changePassword = async () => {
     if (passwordBusy) return;
-    const problem = passwordProblem(current, next, repeated);
-    if (problem) {
-      officeAlert(...problem);
+    const change = readPasswordChange(current, next, repeated);
+    if ('problem' in change) {
+      officeAlert(...change.problem);
       return;
     }
     setPasswordBusy(true);
     try {
-      const result = await screenWrite(service.changePassword(current, next));
+      const result = await screenWrite(service.changePassword(current, change.newPassword));
       officeAlert(result.success ? 'تغییر رمز عبور' : 'خطا', result.message);
       if (result.success) {
         setCurrent('');
@@ -255,9 +255,9 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
           </Card>
           <Card title="تغییر رمز عبور">
             <View style={styles.cardBody}>
-              <Input label="رمز عبور فعلی" value={current} onChangeText={setCurrent} secureTextEntry />
-              <Input label="رمز عبور جدید (حداقل ۴ رقم)" value={next} onChangeText={setNext} secureTextEntry keyboardType="number-pad" />
-              <Input label="تکرار رمز عبور جدید" value={repeated} onChangeText={setRepeated} secureTextEntry keyboardType="number-pad" />
+              <Input label="رمز عبور فعلی" accessibilityLabel="رمز عبور فعلی" value={current} onChangeText={setCurrent} secureTextEntry />
+              <Input label="رمز عبور جدید (حداقل ۴ رقم)" accessibilityLabel="رمز عبور جدید (حداقل ۴ رقم)" value={next} onChangeText={setNext} secureTextEntry keyboardType="number-pad" />
+              <Input label="تکرار رمز عبور جدید" accessibilityLabel="تکرار رمز عبور جدید" value={repeated} onChangeText={setRepeated} secureTextEntry keyboardType="number-pad" />
               {passwordWaiting ? null : <Button title={passwordBusy ? 'در حال تغییر...' : 'تغییر رمز عبور'} loading={passwordBusy} disabled={passwordBusy} onPress={() => void changePassword()} />}
             </View>
           </Card>

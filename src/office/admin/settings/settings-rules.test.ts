@@ -1,19 +1,31 @@
 import { MemorySecureStoreAdapter } from '@/platform/memory-secure-store-adapter';
-import { getPreferenceKey, passwordProblem, readLocalPreferences, seededPreferences, signatureTooLarge, writeLocalPreferences } from './settings-rules';
+import { getPreferenceKey, readLocalPreferences, readPasswordChange, seededPreferences, signatureTooLarge, writeLocalPreferences } from './settings-rules';
 
 describe('office settings', () => {
   it.each([
     ['1234', '1234', '1234', null],
     ['x', 'abcd1234', 'abcd1234', 'رمز عبور نامعتبر'],
     ['x', '123', '123', 'رمز عبور نامعتبر'],
-    ['x', '۱۲۳۴', '۱۲۳۴', 'رمز عبور نامعتبر'],
+    ['x', '۱۲۳', '۱۲۳', 'رمز عبور نامعتبر'],
     ['x', '12 34', '12 34', 'رمز عبور نامعتبر'],
+    ['x', '۱۲٫۳۴', '۱۲٫۳۴', 'رمز عبور نامعتبر'],
     ['any text', '98765', '98765', null],
     ['x', '1234', '12345', 'عدم تطابق'],
+    ['x', '۱۲۳۴', '۱۲۳۵', 'عدم تطابق'],
     ['', '1234', '1234', 'فیلد الزامی'],
     ['x', '', '', 'فیلد الزامی'],
   ])('current %p, new %p, repeated %p: %p', (current, next, repeated, title) => {
-    expect(passwordProblem(current, next, repeated)?.[0] ?? null).toBe(title);
+    const change = readPasswordChange(current, next, repeated);
+    expect('problem' in change ? change.problem[0] : null).toBe(title);
+  });
+
+  it.each([
+    ['5678', '5678', '5678'],
+    ['۵۶۷۸', '۵۶۷۸', '5678'],
+    ['٥٦٧٨', '٥٦٧٨', '5678'],
+    ['۵۶78', '5678', '5678'],
+  ])('digits of any script are a password of digits: %p repeated %p is sent as %p', (next, repeated, sent) => {
+    expect(readPasswordChange('x', next, repeated)).toEqual({ newPassword: sent });
   });
 
   it.each([

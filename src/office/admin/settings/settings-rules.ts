@@ -1,3 +1,4 @@
+import { toEnglishDigits } from '@/contracts/digits';
 import { platformSecureStore } from '@/platform/secure-store';
 import type { SecureStoreAdapter } from '@/platform/secure-store.types';
 
@@ -56,12 +57,20 @@ export function seededPreferences(settings: { emailNotif?: boolean; smsNotif?: b
   };
 }
 
-/** The first refusal of the password form, as a native alert's title and message; null when it may be sent. */
-export function passwordProblem(current: string, next: string, repeated: string): [string, string] | null {
-  if (!current || !next || !repeated) return ['فیلد الزامی', 'هر سه فیلد رمز عبور را تکمیل کنید.'];
-  if (next !== repeated) return ['عدم تطابق', 'رمز عبور جدید و تکرار آن مطابقت ندارند.'];
-  if (!/^[0-9]{4,}$/.test(next)) return ['رمز عبور نامعتبر', 'رمز عبور جدید باید حداقل ۴ رقم و فقط شامل اعداد باشد.'];
-  return null;
+/** The password form's check: its first refusal as a native alert's title and message, or the new password to send. */
+export type PasswordChange = { problem: [string, string] } | { newPassword: string };
+
+/**
+ * Digits read alike in every script, so "۵۶۷۸" is as much a password of digits as "5678"; the new
+ * password leaves in Latin digits, the only ones the server takes in it. The current password is
+ * any text the account already has and goes as typed.
+ */
+export function readPasswordChange(current: string, next: string, repeated: string): PasswordChange {
+  if (!current || !next || !repeated) return { problem: ['فیلد الزامی', 'هر سه فیلد رمز عبور را تکمیل کنید.'] };
+  const newPassword = toEnglishDigits(next);
+  if (newPassword !== toEnglishDigits(repeated)) return { problem: ['عدم تطابق', 'رمز عبور جدید و تکرار آن مطابقت ندارند.'] };
+  if (!/^[0-9]{4,}$/.test(newPassword)) return { problem: ['رمز عبور نامعتبر', 'رمز عبور جدید باید حداقل ۴ رقم و فقط شامل اعداد باشد.'] };
+  return { newPassword };
 }
 
 export const SIGNATURE_LIMIT_BYTES = 512000;

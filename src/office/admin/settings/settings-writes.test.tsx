@@ -106,3 +106,15 @@ it('a file the picker gave no name goes under the same part name each time it is
   const partNames = uploadSignature.mock.calls.map(([form]) => (form.get('signature') as File).name);
   expect(partNames).toEqual(['signature.jpg', 'signature.jpg']);
 });
+
+it('a new password typed in Persian digits is taken and sent in Latin digits, the current one as typed', async () => {
+  const changePassword = jest.fn(async () => ({ success: true, queuedOffline: false, idempotencyKey: 'k', message: 'رمز عبور با موفقیت تغییر کرد' }));
+  renderSettings(fakeService({ changePassword }));
+  await screen.findByText('پوسته و ظاهر برنامه');
+  fireEvent.changeText(screen.getByLabelText('رمز عبور فعلی'), 'old۱۲');
+  fireEvent.changeText(screen.getByLabelText('رمز عبور جدید (حداقل ۴ رقم)'), '۵۶۷۸');
+  fireEvent.changeText(screen.getByLabelText('تکرار رمز عبور جدید'), '۵۶۷۸');
+  fireEvent.press(screen.getAllByText('تغییر رمز عبور')[1]);
+  await waitFor(() => expect(alerts).toHaveBeenCalledWith('تغییر رمز عبور', 'رمز عبور با موفقیت تغییر کرد', undefined, undefined));
+  expect(changePassword).toHaveBeenCalledWith('old۱۲', '5678');
+});

@@ -65,7 +65,7 @@ export function PoDetailsSheet({ order, onClose }: { order: SupplierPurchaseOrde
             <Card key={line.id ?? index} variant="outlined">
               <AppText style={styles.small}>{`ردیف ${toPersianDigits(index + 1)}`}</AppText>
               <AppText style={styles.bold}>{line.itemName}</AppText>
-              {line.sku ? <AppText style={styles.small}>{`کد: ${toPersianDigits(line.sku)}`}</AppText> : null}
+              {line.sku ? <AppText style={styles.small}>{`کد: ${line.sku}`}</AppText> : null}
               <Fact label="تعداد / مقدار درخواستی:" value={`${toPersianDigits(line.orderedQuantity)} ${line.unitName}`} />
               <Fact label="قیمت فی واحد:" value={amountOrDash(amountOf(line.unitPriceRials))} />
               <Fact label="مبلغ کل ردیف:" value={amountOrDash(lineTotal(line))} />

@@ -7,11 +7,12 @@ const NO_BREAK_SPACE = '\u00A0';
 const WORD_JOINER = '\u2060';
 
 /**
- * "[کد: BRK-۲۲۰۱]" as one unbreakable, isolated piece: a narrow card wrapped it after "کد:" (or at
- * the code's hyphen), and the next line then began with the Latin code and a stray bracket.
+ * "[کد: BRK-2201]" as one unbreakable, isolated piece: a narrow card wrapped it after "کد:" (or at
+ * the code's hyphen), and the next line then began with the Latin code and a stray bracket. The code
+ * keeps its own digits, as it is read out and typed everywhere else.
  */
 function codeInBrackets(sku: string): string {
-  const unbreakable = toPersianDigits(sku).replace(/ /g, NO_BREAK_SPACE).replace(/([-/])/g, `$1${WORD_JOINER}`);
+  const unbreakable = sku.replace(/ /g, NO_BREAK_SPACE).replace(/([-/])/g, `$1${WORD_JOINER}`);
   return `[کد:${NO_BREAK_SPACE}${ISOLATE}${unbreakable}${END_ISOLATE}]`;
 }
 

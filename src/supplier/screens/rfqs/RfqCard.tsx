@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { formatJalaliDate } from '@/contracts/jalali-date';
-import { toPersianDigits } from '@/contracts/digits';
 import type { SupplierRfq } from '@/contracts/supplier-portal';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
 import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
@@ -33,7 +32,7 @@ export function RfqCard({ rfq, now, onQuote, onSettled }: { rfq: SupplierRfq; no
       {(rfq.lines ?? []).map((line, index) => (
         <Row key={line.id ?? index} style={styles.line}>
           <AppText style={styles.lineText}>{`• ${line.item?.name || 'قلم کالا'} (${lineQuantityText(line)} ${line.item?.baseUnit?.name || 'واحد'})`}</AppText>
-          {line.item?.sku ? <AppText style={[styles.sku, { color: colors.textMuted }]}>{`کد: ${toPersianDigits(line.item.sku)}`}</AppText> : null}
+          {line.item?.sku ? <AppText style={[styles.sku, { color: colors.textMuted }]}>{`کد: ${line.item.sku}`}</AppText> : null}
         </Row>
       ))}
       <View style={styles.footer}>

@@ -12,13 +12,13 @@ const rfq = (lines: SupplierRfq['lines'], extra: Partial<SupplierRfq> = {}): Sup
   ...extra,
 });
 
-describe('typing a price or a lead time', () => {
+describe('typing a price or a lead time keeps the digits as typed', () => {
   it.each([
-    ['۲٬۵۰۰', '2500'],
+    ['۲٬۵۰۰', '۲۵۰۰'],
     ['2,500', '2500'],
     ['12.5', '12.5'],
-    ['۱۲٫۵', '12.5'],
-    ['٣٠٠ ریال', '300ریال'],
+    ['۱۲٫۵', '۱۲٫۵'],
+    ['٣٠٠ ریال', '٣٠٠ریال'],
     ['-7', '-7'],
     ['', ''],
   ])('%j is held as %j', (typed, held) => {
@@ -86,6 +86,7 @@ describe('the quote body and the total', () => {
     ['a negative lead time', '-3', '«مدت زمان تحویل» نمی‌تواند منفی باشد.'],
     ['half a day', '۲٫۵', '«مدت زمان تحویل» باید عدد صحیح باشد.'],
     ['letters', 'پنج', '«مدت زمان تحویل» باید عدد باشد.'],
+    ['an extra digit past a year', '۳۶۵۰', '«مدت زمان تحویل» نمی‌تواند بیش از ۳۶۵ روز باشد.'],
   ])('refuses %s', (_case, leadTime, message) => {
     const request = rfq(three);
     expect(checkQuote(request, { ...formFor(request), prices: { a: '10' }, leadTime: numericEntry(leadTime) }, NOW)).toMatchObject({ ok: false, title: 'خطا در ورودی', message });
@@ -100,7 +101,7 @@ describe('the quote body and the total', () => {
     const request = rfq([line('l1', 'a'), line('l2', 'b'), line('l3', 'c')], {
       myQuote: { leadTimeDays: 7, paymentTerms: 'سی روزه', notes: 'یادداشت', lines: [{ itemId: 'a', unitPriceRials: 450000 }, { itemId: 'x', rfqLineId: 'l2', unitPriceRials: '380000' }, { itemId: 'c', unitPriceRials: 0 }] },
     });
-    expect(formFor(request)).toEqual({ prices: { a: '450000', b: '380000', c: '' }, leadTime: '7', paymentTerms: 'سی روزه', notes: 'یادداشت' });
-    expect(formFor(rfq([line('l1', 'a')]))).toEqual({ prices: { a: '' }, leadTime: '5', paymentTerms: 'نقدی پس از تحویل و تأیید بازرسی', notes: '' });
+    expect(formFor(request)).toEqual({ prices: { a: '۴۵۰۰۰۰', b: '۳۸۰۰۰۰', c: '' }, leadTime: '۷', paymentTerms: 'سی روزه', notes: 'یادداشت' });
+    expect(formFor(rfq([line('l1', 'a')]))).toEqual({ prices: { a: '' }, leadTime: '۵', paymentTerms: 'نقدی پس از تحویل و تأیید بازرسی', notes: '' });
   });
 });

@@ -1,7 +1,9 @@
 import { toEnglishDigits, toPersianDigits } from '@/contracts/digits';
-import { numericFieldProblem, readBoundedNumber, readNumericField } from '@/contracts/numeric-text';
+import { readNumber } from '@/contracts/numeric-field';
+import { numericFieldProblem } from '@/contracts/numeric-text';
 import type { SupplierQuotePayload, SupplierRfq, SupplierRfqLine } from '@/contracts/supplier-portal';
 import { computeRfqCountdown } from '../../deadline';
+import { SUPPLIER_NUMBER_FIELDS as F } from '../../numbers';
 
 export const DEFAULT_LEAD_TIME = '5';
 export const DEFAULT_PAYMENT_TERMS = 'نقدی پس از تحویل و تأیید بازرسی';
@@ -15,37 +17,39 @@ export interface QuoteForm {
 }
 
 /**
- * What a price or lead-time field keeps of a keystroke: Latin digits, whatever digits were typed, and
- * everything else but grouping marks and blanks. A minus sign or a letter stays in sight and is refused
- * by name under the field, rather than dropped so that "-500" reads as 500.
+ * What a price or lead-time field keeps of a keystroke: every digit in the script it was typed in,
+ * and everything else but grouping marks and blanks. A minus sign or a letter stays in sight and is
+ * refused by name under the field, rather than dropped so that "-500" reads as 500; the reader takes
+ * Persian, Arabic and Latin digits alike, so the field never redraws them as the user types.
  */
 export function numericEntry(text: string): string {
-  return toEnglishDigits(text).replace(/\u066B/g, '.').replace(/[\s,\u066C]/g, '');
+  return text.replace(/[\s,\u066C]/g, '');
 }
 
-export const LEAD_TIME_LABEL = 'مدت زمان تحویل';
+export const LEAD_TIME_LABEL = F.quoteLeadTime.label;
 
 const lineKey = (line: SupplierRfqLine) => line.itemId ?? '';
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
-/** The form for an RFQ, filled from its earlier quote (prices matched by item id or line id) or fresh. */
+/** The form for an RFQ, filled from its earlier quote (prices matched by item id or line id) or fresh, its figures in Persian digits. */
 export function formFor(rfq: SupplierRfq): QuoteForm {
   const quote = rfq.myQuote ?? undefined;
   const prices: Record<string, string> = {};
   for (const line of rfq.lines ?? []) {
     const earlier = quote?.lines?.find((candidate) => (candidate.itemId !== undefined && candidate.itemId === line.itemId) || (candidate.rfqLineId !== undefined && candidate.rfqLineId === line.id));
-    prices[lineKey(line)] = isPresent(earlier?.unitPriceRials) ? String(earlier!.unitPriceRials) : '';
+    prices[lineKey(line)] = isPresent(earlier?.unitPriceRials) ? toPersianDigits(String(earlier!.unitPriceRials)) : '';
   }
   return {
     prices,
-    leadTime: isPresent(quote?.leadTimeDays) ? String(quote!.leadTimeDays) : DEFAULT_LEAD_TIME,
+    leadTime: toPersianDigits(isPresent(quote?.leadTimeDays) ? String(quote!.leadTimeDays) : DEFAULT_LEAD_TIME),
     paymentTerms: quote?.paymentTerms ? quote.paymentTerms : DEFAULT_PAYMENT_TERMS,
     notes: quote?.notes ?? '',
   };
 }
 
-const wholeReading = (text: string | undefined) => readNumericField(numericEntry(text ?? ''), { fractions: false });
-const priceReading = (form: QuoteForm, line: SupplierRfqLine) => wholeReading(form.prices[lineKey(line)]);
+/** How a refusal names the line: by its item, else by its place in the list. */
+const priceLabel = (line: SupplierRfqLine, index: number) => `${F.quotePrice.label} ${line.item?.name || `ردیف ${toPersianDigits(index + 1)}`}`;
+const priceReading = (form: QuoteForm, line: SupplierRfqLine, index = 0) => readNumber({ ...F.quotePrice, label: priceLabel(line, index) }, numericEntry(form.prices[lineKey(line)] ?? ''));
 
 /** A price that is not a usable figure counts for nothing until it is mended; it is never rounded. */
 function priceOf(form: QuoteForm, line: SupplierRfqLine): number {
@@ -53,18 +57,15 @@ function priceOf(form: QuoteForm, line: SupplierRfqLine): number {
   return reading.kind === 'number' && reading.value > 0 ? reading.value : 0;
 }
 
-/** How a refusal names the line: by its item, else by its place in the list. */
-const priceLabel = (line: SupplierRfqLine, index: number) => `قیمت واحد ${line.item?.name || `ردیف ${toPersianDigits(index + 1)}`}`;
-
 /** The refusal of one line's price, shown under its field as it is typed; null while it is usable. */
 export function linePriceProblem(form: QuoteForm, line: SupplierRfqLine, index: number): string | null {
-  const reading = readBoundedNumber(priceLabel(line, index), numericEntry(form.prices[lineKey(line)] ?? ''), { fractions: false });
+  const reading = priceReading(form, line, index);
   return reading.kind === 'refused' ? reading.message : null;
 }
 
-/** The lead time in whole days of at least one, or its refusal; nothing typed is refused too, never read as 5 days. */
+/** The lead time in whole days from one to a year, or its refusal; nothing typed is refused too, never read as 5 days. */
 export function leadTimeOf(form: QuoteForm): { days: number } | { problem: string } {
-  const reading = readBoundedNumber(LEAD_TIME_LABEL, numericEntry(form.leadTime), { fractions: false, min: 1, unit: 'روز' });
+  const reading = readNumber(F.quoteLeadTime, numericEntry(form.leadTime));
   if (reading.kind === 'number') return { days: reading.value };
   return { problem: reading.kind === 'refused' ? reading.message : `«${LEAD_TIME_LABEL}» را وارد کنید.` };
 }

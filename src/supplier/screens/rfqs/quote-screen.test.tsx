@@ -60,10 +60,24 @@ describe('the quote sheet', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('the card gives the item codes in Persian digits', async () => {
+  it('the card gives the item codes with their own digits', async () => {
     await openQuote();
-    expect(screen.getByText('کد: BRK-۲۲۰۱')).toBeTruthy();
-    expect(screen.queryByText('کد: BRK-2201')).toBeNull();
+    expect(screen.getByText('کد: BRK-2201')).toBeTruthy();
+    expect(screen.queryByText('کد: BRK-۲۲۰۱')).toBeNull();
+  });
+
+  it('a price typed in Persian or Arabic digits stays in those digits as it is typed, and is sent in Latin digits', async () => {
+    await openQuote();
+    fireEvent.changeText(screen.getByTestId('supplier-quote-price-0'), '۲٬۵۰۰');
+    fireEvent.changeText(screen.getByTestId('supplier-quote-price-1'), '٤٨٠٠');
+    fireEvent.changeText(screen.getByTestId('supplier-quote-lead-time'), '۳');
+    expect(screen.getByTestId('supplier-quote-price-0').props.value).toBe('۲۵۰۰');
+    expect(screen.getByTestId('supplier-quote-price-1').props.value).toBe('٤٨٠٠');
+    expect(screen.getByTestId('supplier-quote-lead-time').props.value).toBe('۳');
+    expect(screen.getByTestId('supplier-quote-total')).toHaveTextContent('۱۹,۶۰۰ ریال');
+    fireEvent.press(screen.getByTestId('supplier-quote-submit'));
+    await act(async () => undefined);
+    expect(submit).toHaveBeenCalledWith(expect.objectContaining({ leadTimeDays: 3, lines: [expect.objectContaining({ unitPriceRials: '2500' }), expect.objectContaining({ unitPriceRials: '4800' })] }), expect.anything());
   });
 
   it('refuses a 20-digit unit price by its line, never rounding it into the total or the quote', async () => {

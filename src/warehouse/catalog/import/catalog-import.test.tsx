@@ -145,7 +145,7 @@ describe('a history file', () => {
     expect(live.double.state.warehouse.lastImportUpload).toEqual({ parts: ['file', 'importType', 'preserveFileCodes', 'itemId', 'warehouseId'], fileName: 'kardex.csv', contentType: 'text/csv', bytes: expect.any(Number) });
     expect(screen.getByText('افتتاحیه ۸۵ + ورودی ۲۵ − خروجی ۵ = مانده ۱۰۵')).toBeTruthy();
     expect(screen.getByText('سند ISS-9 — ۱۴۰۵/۰۱/۰۱')).toBeTruthy();
-    expect(screen.getByText('تأمینکننده: شرکت پخش البرز (SUP-۰۷۷)')).toBeTruthy();
+    expect(screen.getByText('تأمینکننده: شرکت پخش البرز (SUP-077)')).toBeTruthy();
     expect(screen.getByText('پروژه: پروژه مترو خط ۷')).toBeTruthy();
     expect(screen.getByRole('button', { name: T.commit }).props.accessibilityState?.disabled).toBe(true);
     expect(commits).toEqual([]);

@@ -37,7 +37,7 @@ export function previewRowLines(row: ImportPreviewRow, type: ImportType): string
   const quantities = filled(row.initialStock) ? `افتتاحیه ${digits(row.initialStock)}` : `ورودی ${digits(or(row.inQty, '0'))} / خروجی ${digits(or(row.outQty, '0'))}`;
   const value = filled(row.totalCostRials) ? row.totalCostRials : row.initialTotalCostRials;
   const lines = [head, `${quantities}؛ ارزش ورودی ${rialsText(value)}`];
-  if (filled(row.supplierName)) lines.push(`تأمینکننده: ${row.supplierName} (${filled(row.supplierCode) ? digits(row.supplierCode) : ''})`);
+  if (filled(row.supplierName)) lines.push(`تأمینکننده: ${row.supplierName} (${filled(row.supplierCode) ? String(row.supplierCode) : ''})`);
   if (filled(row.projectName)) lines.push(`پروژه: ${row.projectName}`);
   return lines;
 }

@@ -42,10 +42,10 @@ describe('CreateCatalogItemScreen', () => {
     render(<CreateCatalogItemScreen deps={deps} />);
     fireEvent.changeText(await screen.findByLabelText('نام کالا *'), 'پیچ M8');
     fireEvent(screen.getByLabelText('ثبت موجودی اولیه در انبار (افتتاحیه)'), 'valueChange', true);
-    fireEvent.changeText(screen.getByLabelText('مقدار موجودی اولیه *'), '۲٫۵');
+    fireEvent.changeText(screen.getByLabelText('مقدار موجودی اولیه *'), '۲۵');
     fireEvent.press(screen.getByText(SAVE));
     await waitFor(() => expect(mockReplace).toHaveBeenCalledWith('StockLookup', { barcode: '6261009' }));
-    expect(deps.service.createItem).toHaveBeenCalledWith(expect.objectContaining({ name: 'پیچ M8', baseUnitId: 'u2', barcode: '6261009', initialStock: 2.5, warehouseId: 'wh-c' }), expect.any(WriteTicket));
+    expect(deps.service.createItem).toHaveBeenCalledWith(expect.objectContaining({ name: 'پیچ M8', baseUnitId: 'u2', barcode: '6261009', initialStock: 25, warehouseId: 'wh-c' }), expect.any(WriteTicket));
     expect(deps.feedback.success).toHaveBeenCalledWith('کالا با موفقیت تعریف شد', 'کالای «پیچ M8» با کد SKU-9 در کاتالوگ انبار ثبت شد.');
   });
 
@@ -63,10 +63,28 @@ describe('CreateCatalogItemScreen', () => {
     expect(deps.feedback.error).toHaveBeenCalledWith('خطای اعتبارسنجی', '«مقدار موجودی اولیه» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.');
     expect(deps.service.createItem).not.toHaveBeenCalled();
     expect(deps.feedback.success).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByLabelText('مقدار موجودی اولیه *'), '');
+    fireEvent.changeText(screen.getByLabelText('مقدار موجودی اولیه *'), '۵');
     fireEvent.press(screen.getByText(SAVE));
     await waitFor(() => expect(deps.feedback.error).toHaveBeenCalledWith('خطا در ثبت کالا', 'این بارکد برای کالای دیگری ثبت شده است.'));
     expect(mockReplace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['0', 'باید بیش از صفر باشد'],
+    ['-0', 'نمی‌تواند منفی باشد'],
+    ['', 'باید بیش از صفر باشد'],
+    ['1.5', 'باید عدد صحیح باشد'],
+  ])('refuses an opening stock of "%s" switched on, naming it, rather than saving the item without it', async (typed, says) => {
+    mockParams = undefined;
+    const deps = makeDeps();
+    render(<CreateCatalogItemScreen deps={deps} />);
+    fireEvent.changeText(await screen.findByLabelText('نام کالا *'), 'فیلتر روغن');
+    fireEvent(screen.getByLabelText('ثبت موجودی اولیه در انبار (افتتاحیه)'), 'valueChange', true);
+    fireEvent.changeText(screen.getByLabelText('مقدار موجودی اولیه *'), typed);
+    fireEvent.press(screen.getByText(SAVE));
+    expect(deps.feedback.error).toHaveBeenCalledWith('خطای اعتبارسنجی', expect.stringContaining(`«مقدار موجودی اولیه» ${says}`));
+    expect(deps.service.createItem).not.toHaveBeenCalled();
+    expect(deps.feedback.success).not.toHaveBeenCalled();
   });
 
   it('says the base lists could not be read, preselects nothing, and reads them again on its retry', async () => {

@@ -12,7 +12,6 @@ describe('CatalogItemPayload', () => {
     ['opening stock "۲٫۵" with a cost in Persian digits and commas', { openingStock: true, initialStock: '۲٫۵', initialUnitCost: '۱,۲۰۰,۰۰۰' }, { initialStock: 2.5, initialUnitCostRials: '1200000', warehouseId: 'wh-1' }],
     ['opening stock without a cost', { openingStock: true, initialStock: '3' }, { initialStock: 3, warehouseId: 'wh-1' }],
     ['opening switch off keeps its fields out', { openingStock: false, initialStock: '5', initialUnitCost: '100' }, {}],
-    ['opening switch on with 0', { openingStock: true, initialStock: '0', warehouseId: '' }, {}],
   ])('%s', (_, change, expected) => {
     const built = buildCatalogItemPayload(filled(change));
     expect(built).toEqual({ payload: expect.objectContaining(expected) });
@@ -36,11 +35,27 @@ describe('CatalogItemPayload', () => {
     [{ openingStock: true, initialStock: '-3', warehouseId: 'wh-c' }, '«مقدار موجودی اولیه» نمی‌تواند منفی باشد.'],
     [{ openingStock: true, initialStock: '-۳', warehouseId: 'wh-c' }, '«مقدار موجودی اولیه» نمی‌تواند منفی باشد.'],
     [{ minStock: '-1' }, '«حداقل موجودی» نمی‌تواند منفی باشد.'],
+    // Switched on, an opening of nothing is never dropped under a success.
+    [{ openingStock: true, initialStock: '0', warehouseId: '' }, ITEM_FORM_ERRORS_FA.openingNeeded],
+    [{ openingStock: true, initialStock: '۰' }, ITEM_FORM_ERRORS_FA.openingNeeded],
+    [{ openingStock: true, initialStock: '' }, ITEM_FORM_ERRORS_FA.openingNeeded],
+    [{ openingStock: true, initialStock: '-0' }, '«مقدار موجودی اولیه» نمی‌تواند منفی باشد.'],
+    [{ openingStock: true, initialStock: '2', initialUnitCost: '1500.5' }, '«بهای واحد اولیه (ریال)» باید عدد صحیح باشد.'],
+    [{ openingStock: true, initialStock: '999999999999' }, '«مقدار موجودی اولیه» نمی‌تواند بیش از ۱۰۰۰۰۰۰۰ عدد باشد.'],
     [{ minStock: '20', maxStock: '5' }, ITEM_FORM_ERRORS_FA.maxBelowMin],
     [{ minStock: '۱۰', maxStock: '۹٫۵' }, ITEM_FORM_ERRORS_FA.maxBelowMin],
     [{ minStock: '1', maxStock: '0' }, ITEM_FORM_ERRORS_FA.maxBelowMin],
   ])('refuses %p', (change, error) => {
     expect(buildCatalogItemPayload(filled(change))).toEqual({ error });
+  });
+
+  it.each<[string | undefined, string, object]>([
+    ['عدد', '2.5', { error: '«مقدار موجودی اولیه» باید عدد صحیح باشد.' }],
+    ['عدد', '۲۵', { payload: expect.objectContaining({ initialStock: 25 }) }],
+    ['کیلوگرم', '۲٫۵', { payload: expect.objectContaining({ initialStock: 2.5 }) }],
+    [undefined, '2.5', { payload: expect.objectContaining({ initialStock: 2.5 }) }],
+  ])('an opening stock in %p of %p is read in that unit', (unitName, initialStock, expected) => {
+    expect(buildCatalogItemPayload(filled({ openingStock: true, initialStock }), unitName)).toEqual(expected);
   });
 });
 

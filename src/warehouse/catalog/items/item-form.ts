@@ -1,6 +1,6 @@
-import { normalizeDriverNumber, numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
+import { readNumber, type NumericField } from '@/contracts/numeric-field';
 import type { UnitOfMeasure, WarehouseRecord } from '@/contracts/supply';
-import { typedCode } from '../../core';
+import { inUnit, typedCode, WAREHOUSE_NUMBER_FIELDS } from '../../core';
 
 export type ItemTrackingMode = 'NONE' | 'BATCH' | 'SERIAL';
 
@@ -46,16 +46,8 @@ export const ITEM_FORM_ERRORS_FA = {
   name: 'نام کالا الزامی است.',
   unit: 'انتخاب واحد سنجش کالا الزامی است.',
   warehouse: 'برای ثبت موجودی اولیه، انتخاب انبار الزامی است.',
-  negative: (field: string) => `«${field}» نمی‌تواند منفی باشد.`,
+  openingNeeded: '«مقدار موجودی اولیه» باید بیش از صفر باشد؛ برای کالای بدون موجودی، ثبت موجودی اولیه را خاموش کنید.',
   maxBelowMin: '«حداکثر موجودی» نمی‌تواند کمتر از «حداقل موجودی» باشد.',
-} as const;
-
-export const NUMBER_FIELD_NAMES_FA = {
-  minStock: 'حداقل موجودی',
-  reorderPoint: 'نقطه سفارش',
-  maxStock: 'حداکثر موجودی',
-  initialStock: 'مقدار موجودی اولیه',
-  initialUnitCost: 'بهای واحد اولیه (ریال)',
 } as const;
 
 export function emptyItemForm(params: { name?: string; barcode?: string } = {}): CatalogItemForm {
@@ -99,26 +91,39 @@ export function composeNotes(form: Pick<CatalogItemForm, 'notes' | 'legacyCode' 
 
 type Built = { payload: CatalogItemPayload } | { error: string };
 
+const NUMBER_FIELDS = {
+  minStock: WAREHOUSE_NUMBER_FIELDS.catalogMinStock,
+  reorderPoint: WAREHOUSE_NUMBER_FIELDS.catalogReorderPoint,
+  maxStock: WAREHOUSE_NUMBER_FIELDS.catalogMaxStock,
+  initialStock: WAREHOUSE_NUMBER_FIELDS.openingStock,
+  initialUnitCost: WAREHOUSE_NUMBER_FIELDS.openingUnitCost,
+} as const;
+
+/** A field of the form in the item's unit: stock figures are quantities of it, the cost is Rials. */
+function fieldOf(name: keyof typeof NUMBER_FIELDS, unitName: string | undefined): NumericField {
+  const field = NUMBER_FIELDS[name];
+  return field.kind === 'quantity' ? inUnit(field, unitName) : field;
+}
+
 /**
  * The creation request from the form, or the first reason it cannot go: a number field that does not
- * read as a number is refused rather than dropped, so nothing typed is silently lost.
+ * read as a number its kind takes (in the item's unit, `unitName`) is refused rather than dropped, so
+ * nothing typed is silently lost; an opening stock switched on needs a figure above zero.
  */
-export function buildCatalogItemPayload(form: CatalogItemForm): Built {
+export function buildCatalogItemPayload(form: CatalogItemForm, unitName?: string): Built {
   const name = form.name.trim();
   if (!name) return { error: ITEM_FORM_ERRORS_FA.name };
   if (!form.baseUnitId) return { error: ITEM_FORM_ERRORS_FA.unit };
-  const numbers: Partial<Record<keyof typeof NUMBER_FIELD_NAMES_FA, number>> = {};
-  const fields: (keyof typeof NUMBER_FIELD_NAMES_FA)[] = ['minStock', 'reorderPoint', 'maxStock'];
+  const numbers: Partial<Record<keyof typeof NUMBER_FIELDS, number>> = {};
+  const fields: (keyof typeof NUMBER_FIELDS)[] = ['minStock', 'reorderPoint', 'maxStock'];
   if (form.openingStock) fields.push('initialStock', 'initialUnitCost');
   for (const field of fields) {
-    const reading = readNumericField(form[field]);
-    // A figure too large to hold exactly is refused like text: saving it as 0 would lose it silently.
-    const problem = numericFieldProblem(NUMBER_FIELD_NAMES_FA[field], reading);
-    if (problem) return { error: problem };
-    // A stock or a cost below zero is no figure an item can start with; dropping it would save the item without a word.
-    if (reading.kind === 'number' && reading.value < 0) return { error: ITEM_FORM_ERRORS_FA.negative(NUMBER_FIELD_NAMES_FA[field]) };
+    const reading = readNumber(fieldOf(field, unitName), form[field]);
+    if (reading.kind === 'refused') return { error: reading.message };
     if (reading.kind === 'number') numbers[field] = reading.value;
   }
+  // Switched on, the opening is what the item starts with: nothing, or 0, would save it without a word.
+  if (form.openingStock && !(numbers.initialStock !== undefined && numbers.initialStock > 0)) return { error: ITEM_FORM_ERRORS_FA.openingNeeded };
   if (numbers.maxStock !== undefined && numbers.maxStock < (numbers.minStock ?? 0)) return { error: ITEM_FORM_ERRORS_FA.maxBelowMin };
   const opening = form.openingStock ? (numbers.initialStock ?? 0) : 0;
   if (opening > 0 && !form.warehouseId) return { error: ITEM_FORM_ERRORS_FA.warehouse };
@@ -139,8 +144,7 @@ export function buildCatalogItemPayload(form: CatalogItemForm): Built {
   if (notes) ordered.notes = notes;
   if (opening > 0) {
     ordered.initialStock = opening;
-    const cost = normalizeDriverNumber(form.initialUnitCost);
-    if (cost) ordered.initialUnitCostRials = cost;
+    if (numbers.initialUnitCost !== undefined) ordered.initialUnitCostRials = String(numbers.initialUnitCost);
     ordered.warehouseId = form.warehouseId;
   }
   return { payload: ordered };

@@ -95,7 +95,7 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
   const save = useCallback(async () => {
     if (busy.current || waiting) return;
     const { service, feedback } = depsRef.current;
-    const built = buildCatalogItemPayload(form);
+    const built = buildCatalogItemPayload(form, units.find((unit) => String(unit.id) === form.baseUnitId)?.name);
     if ('error' in built) {
       feedback.error(ITEM_FORM_ERRORS_FA.title, built.error);
       return;
@@ -115,7 +115,7 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
       busy.current = false;
       setSubmitting(false);
     }
-  }, [form, onCreated, screenWrite, waiting]);
+  }, [form, units, onCreated, screenWrite, waiting]);
 
   return { form, update, categories, units, warehouses, loading, submitting, waiting, scannerOpen, setScannerOpen, scanned, save, origin: outcome.origin, readListsAgain: () => setRound((count) => count + 1) };
 }

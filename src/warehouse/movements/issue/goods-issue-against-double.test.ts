@@ -27,7 +27,7 @@ it('issues a request\'s reservations against the double, with both photos kept u
   const services = await realServices();
   const { result } = renderHook(() => useGoodsIssue({ routeRequestId: 'mr-502', services, notify: (notice) => notices.push(notice) }));
   await waitFor(() => expect(result.current.warehouseId).toBe('wh-central'));
-  await waitFor(() => expect(result.current.requestLines).toMatchObject([{ reservationId: 'rsv-3', openQty: 1200, issueQty: '1200' }]));
+  await waitFor(() => expect(result.current.requestLines).toMatchObject([{ reservationId: 'rsv-3', openQty: 1200, issueQty: '۱۲۰۰' }]));
   expect(result.current.recipient.recipientName).toBe('نرگس صادقی');
   act(() => result.current.updateRequestLine('rsv-3', { issueQty: '۱۵۰' }));
   // What the keeper types of the recipient is kept with the ledger, as for a direct issue.

@@ -39,10 +39,11 @@ describe('the submit checks, in order', () => {
     ['a direct issue with a line', {}, null, ''],
     ['a request issue without a request', { mode: 'REQUEST_ISSUE', requestId: '' }, 'انتخاب درخواست الزامی است', ''],
     ['every request line at 0 or empty', { mode: 'REQUEST_ISSUE', requestLines: [line('a', '0'), line('b', '')] }, 'اقلام خروجی خالی است', 'حداقل یک قلم کالا با مقدار خروج بزرگتر از صفر باید مشخص شود.'],
-    ['a quantity that is not a number', { mode: 'REQUEST_ISSUE', requestLines: [line('a', '2'), line('b', '2kg', 5, 'کابل')] }, 'مقدار نامعتبر است', 'مقدار «کابل» باید عددی بزرگتر از صفر باشد.'],
-    ['a negative quantity', { mode: 'REQUEST_ISSUE', requestLines: [line('a', '-1', 5, 'سیمان')] }, 'مقدار نامعتبر است', 'مقدار «سیمان» باید عددی بزرگتر از صفر باشد.'],
+    ['a quantity that is not a number', { mode: 'REQUEST_ISSUE', requestLines: [line('a', '2'), line('b', '2kg', 5, 'کابل')] }, 'مقدار نامعتبر است', '«مقدار کابل» باید عدد باشد.'],
+    ['a negative quantity', { mode: 'REQUEST_ISSUE', requestLines: [line('a', '-1', 5, 'سیمان')] }, 'مقدار نامعتبر است', '«مقدار سیمان» نمی‌تواند منفی باشد.'],
+    ['half of an item counted in pieces', { mode: 'REQUEST_ISSUE', requestLines: [line('a', '۲٫۵', 5, 'فیلتر روغن')] }, 'مقدار نامعتبر است', '«مقدار فیلتر روغن» باید عدد صحیح باشد.'],
     ['a line above its open quantity, named', { mode: 'REQUEST_ISSUE', requestLines: [line('a', '2'), line('b', '۷', 6, 'کابل')] }, 'مقدار خروج غیرمجاز', 'مقدار خروج برای «کابل» (۷) بیشتر از مانده درخواست (۶) است.'],
-    ['one request line in Persian digits', { mode: 'REQUEST_ISSUE', requestLines: [line('a', '۲٫۵')] }, null, ''],
+    ['one request line in Persian digits', { mode: 'REQUEST_ISSUE', requestLines: [{ ...line('a', '۲٫۵'), unitName: 'متر' }] }, null, ''],
   ])('%s', (_, change, title, message) => {
     const problem = issueProblem(draft(change));
     if (title === null) expect(problem).toBeNull();
@@ -74,7 +75,7 @@ describe('the two bodies', () => {
   });
 
   it('request form: only lines above 0, in order, with their trimmed notes, the recipient as typed, and no warehouse', () => {
-    const lines = [{ ...line('a', '۳'), notes: ' شکستنی ' }, line('b', '0'), line('c', ''), line('d', '1.5')];
+    const lines = [{ ...line('a', '۳'), notes: ' شکستنی ' }, line('b', '0'), line('c', ''), { ...line('d', '1.5'), unitName: 'کیلوگرم' }];
     const body = issuePayload(draft({ mode: 'REQUEST_ISSUE', requestLines: lines, recipient: { ...recipient, recipientPhone: '۰۹۱۲-۳', vehiclePlate: '  ', department: ' فنی ', notes: ' فوری ' } }), 'ISSUE-2');
     expect(body).toEqual({
       requestId: 'mr-1',
@@ -112,12 +113,14 @@ describe('the request lines', () => {
 
   it('keeps active reservations with an open quantity, of the chosen warehouse, each filled with its whole open quantity', () => {
     expect(requestIssueLines(request, analysis, 'wh-a')).toEqual([
-      { lineId: 'rl-1', reservationId: 'r1', itemId: 'itm-1', itemName: 'سیمان', sku: 'CEM', unitName: 'کیسه', requestedQty: 10, issuedQty: 6, openQty: 4, issueQty: '4', notes: '' },
+      { lineId: 'rl-1', reservationId: 'r1', itemId: 'itm-1', itemName: 'سیمان', sku: 'CEM', unitName: 'کیسه', requestedQty: 10, issuedQty: 6, openQty: 4, issueQty: '۴', notes: '' },
     ]);
     expect(requestIssueLines(request, analysis, 'wh-b')).toEqual([
-      { lineId: 'rl-2', reservationId: 'r2', itemId: 'rl-2', itemName: 'کابل', sku: 'CBL', unitName: 'متر', requestedQty: 30, issuedQty: 0, openQty: 12, issueQty: '12', notes: '' },
+      { lineId: 'rl-2', reservationId: 'r2', itemId: 'rl-2', itemName: 'کابل', sku: 'CBL', unitName: 'متر', requestedQty: 30, issuedQty: 0, openQty: 12, issueQty: '۱۲', notes: '' },
     ]);
     expect(requestIssueLines(request, analysis, '').map((entry) => entry.reservationId)).toEqual(['r1', 'r2']);
+    // A fraction open is filled as Persian writes it, never as the Latin "2.5".
+    expect(requestIssueLines(request, { existingReservations: [reservation('r1', { outstandingQuantity: '2.5' })] } as FulfillmentAnalysis, 'wh-a')).toMatchObject([{ openQty: 2.5, issueQty: '۲٫۵' }]);
     expect(requestIssueLines(request, {}, 'wh-a')).toEqual([]);
   });
 

@@ -15,7 +15,7 @@ export interface ScanResult<Line> {
 function addOne<Line extends { issueQty?: string; quantity?: string }>(field: 'issueQty' | 'quantity', match: (line: Line) => boolean) {
   return (lines: readonly Line[]) => {
     const at = lines.findIndex(match);
-    return lines.map((line, index) => (index === at ? { ...line, [field]: String(scannedCount(String(line[field] ?? '')) + 1) } : line));
+    return lines.map((line, index) => (index === at ? { ...line, [field]: toPersianDigits(scannedCount(String(line[field] ?? '')) + 1) } : line));
   };
 }
 

@@ -21,6 +21,7 @@ export const ISSUE_TEXTS_FA = {
   itemRequiredText: 'کالا را از نتایج جستجوی کاتالوگ انتخاب نمایید.',
   badQuantity: 'مقدار نامعتبر است',
   badQuantityText: (name: string) => `مقدار «${name}» باید عددی بزرگتر از صفر باشد.`,
+  quantityField: (name: string) => `مقدار ${name}`,
   warehouseRequired: 'انتخاب انبار الزامی است',
   warehouseRequiredText: 'لطفاً انبار مبدأ خروج کالا را انتخاب نمایید.',
   recipientRequired: 'نام تحویلگیرنده الزامی است',

@@ -1,3 +1,4 @@
+import { toPersianDigits } from '@/contracts/digits';
 import type { FulfillmentAnalysis } from '@/contracts/supply';
 import type { MaterialRequest, MaterialRequestLine } from '@/contracts/supply-requests';
 import { ISSUE_TEXTS_FA as T } from './issue-texts-fa';
@@ -30,7 +31,8 @@ function issueLine(reservation: Reservation, requestLine: MaterialRequestLine | 
     requestedQty: amount(firstOf<unknown>(amount(requestLine?.requestedQuantity), amount(requestLine?.quantity), amount(reservation.reservedQuantity))),
     issuedQty: amount(reservation.issuedQuantity),
     openQty,
-    issueQty: String(openQty),
+    // Filled in Persian digits, as the user would type them: "۲٫۵", never "2.5".
+    issueQty: toPersianDigits(openQty),
     notes: '',
   };
 }

@@ -128,7 +128,7 @@ describe('loading the chosen request', () => {
     act(() => result.current.updateRequestLine('ra', { issueQty: '1' }));
     act(() => result.current.setRecipient({ recipientName: 'کسی دیگر' }));
     act(() => result.current.setWarehouseId('wh-b'));
-    await waitFor(() => expect(result.current.requestLines).toMatchObject([{ reservationId: 'rb', issueQty: '4' }]));
+    await waitFor(() => expect(result.current.requestLines).toMatchObject([{ reservationId: 'rb', issueQty: '۴' }]));
     expect(result.current.recipient.recipientName).toBe('نرگس صادقی');
   });
 
@@ -294,7 +294,7 @@ describe('scans and the catalog picker', () => {
     expect(notices.at(-1)).toMatchObject({ title: 'سقف تحویل درخواست', message: 'مقدار خروج قلم «سیمان» به سقف مانده درخواست (۳) رسیده است.' });
     act(() => result.current.updateRequestLine('r', { issueQty: '۱' }));
     await act(() => result.current.handleBarcodeScanned('CEM-425'));
-    expect(result.current.requestLines[0].issueQty).toBe('2');
+    expect(result.current.requestLines[0].issueQty).toBe('۲');
     expect(notices.at(-1)).toMatchObject({ title: 'بارکد تطبیق یافت ✓', message: 'یک واحد به مقدار خروج «سیمان» افزوده شد (۲ از ۳).' });
   });
 
@@ -304,22 +304,36 @@ describe('scans and the catalog picker', () => {
     act(() => result.current.handleAddDirectManualLine());
     expect(notices.at(-1)?.title).toBe('انتخاب کالا الزامی است');
     act(() => result.current.openCatalogPicker());
-    act(() => result.current.selectHit(item('itm-2', 'کابل', 'CBL')));
-    for (const quantity of ['0', '', 'سه', '-2']) {
+    const cable = { ...item('itm-2', 'کابل', 'CBL'), unitName: 'متر' };
+    act(() => result.current.selectHit(cable));
+    for (const [quantity, message] of [
+      ['0', 'مقدار «کابل» باید عددی بزرگتر از صفر باشد.'],
+      ['', 'مقدار «کابل» باید عددی بزرگتر از صفر باشد.'],
+      ['سه', '«مقدار کابل» باید عدد باشد.'],
+      ['-2', '«مقدار کابل» نمی‌تواند منفی باشد.'],
+      ['2.0005', '«مقدار کابل» حداکثر ۳ رقم اعشار می‌پذیرد.'],
+    ]) {
       act(() => result.current.setPicker({ quantity }));
       act(() => result.current.handleAddDirectManualLine());
-      expect(notices.at(-1)).toMatchObject({ title: 'مقدار نامعتبر است', message: 'مقدار «کابل» باید عددی بزرگتر از صفر باشد.' });
+      expect(notices.at(-1)).toMatchObject({ title: 'مقدار نامعتبر است', message });
     }
     expect(result.current.directLines).toEqual([]);
     act(() => result.current.setPicker({ quantity: '۲٫۵', notes: ' قرقره ' }));
     act(() => result.current.handleAddDirectManualLine());
     expect(result.current.pickerOpen).toBe(false);
-    expect(result.current.picker).toEqual({ text: '', quantity: '1', notes: '' });
+    expect(result.current.picker).toEqual({ text: '', quantity: '۱', notes: '' });
     act(() => result.current.openCatalogPicker());
-    act(() => result.current.selectHit(item('itm-2', 'کابل', 'CBL')));
+    act(() => result.current.selectHit(cable));
     act(() => result.current.setPicker({ quantity: '2', notes: 'نادیده' }));
     act(() => result.current.handleAddDirectManualLine());
     expect(result.current.directLines).toMatchObject([{ itemId: 'itm-2', quantity: '4.5', notes: 'قرقره' }]);
+    // An item counted in pieces is never taken in halves.
+    act(() => result.current.openCatalogPicker());
+    act(() => result.current.selectHit(item('itm-4', 'فیلتر روغن', 'FLT-OIL-01')));
+    act(() => result.current.setPicker({ quantity: '1.5' }));
+    act(() => result.current.handleAddDirectManualLine());
+    expect(notices.at(-1)).toMatchObject({ title: 'مقدار نامعتبر است', message: '«مقدار فیلتر روغن» باید عدد صحیح باشد.' });
+    expect(result.current.directLines).toHaveLength(1);
   });
 
   describe('the catalog search', () => {

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { readNumber } from '@/contracts/numeric-field';
 import type { FulfillmentAnalysis, StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { MaterialRequest, SupplyProject } from '@/contracts/supply-requests';
 import { userWrites, type WriteTicket } from '@/core/writes';
 import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 import type { PickedPhoto } from '@/ui/photos';
-import { itemNamesOf, readQuantity, requestService, warehouseService, type QueuedItemNames, type RequestService, type WarehouseService } from '../../core';
+import { inUnit, itemNamesOf, requestService, WAREHOUSE_NUMBER_FIELDS, warehouseService, type QueuedItemNames, type RequestService, type WarehouseService } from '../../core';
 import { issueProblem } from './issue-checks';
 import { useBaseListsRead } from '../parts/use-base-lists-read';
 import { directLedgerId, failureText, isQueuedWrite, queuedNotice, requestLedgerId } from './issue-outcome';
@@ -71,7 +72,8 @@ export interface CatalogPickerFields {
 }
 
 const EMPTY_RECIPIENT: RecipientFields = { recipientName: '', recipientPhone: '', vehiclePlate: '', department: '', notes: '' };
-const FRESH_PICKER: CatalogPickerFields = { text: '', quantity: '1', notes: '' };
+// The picker's quantity starts in Persian digits, as the user types them.
+const FRESH_PICKER: CatalogPickerFields = { text: '', quantity: '۱', notes: '' };
 
 export interface GoodsIssueOptions {
   routeRequestId?: string;
@@ -247,11 +249,12 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
       notifyRef.current({ tone: 'error', title: T.itemRequired, message: T.itemRequiredText });
       return;
     }
-    const quantity = readQuantity(picker.quantity);
-    if (!(quantity > 0)) {
-      notifyRef.current({ tone: 'error', title: T.badQuantity, message: T.badQuantityText(selected.name) });
+    const reading = readNumber(inUnit(WAREHOUSE_NUMBER_FIELDS.issueQuantity, selected.unitName, T.quantityField(selected.name)), picker.quantity);
+    if (!(reading.kind === 'number' && reading.value > 0)) {
+      notifyRef.current({ tone: 'error', title: T.badQuantity, message: reading.kind === 'refused' ? reading.message : T.badQuantityText(selected.name) });
       return;
     }
+    const quantity = reading.value;
     const notes = picker.notes.trim();
     setDirectLines((lines) =>
       lines.some((line) => line.itemId === selected.id)

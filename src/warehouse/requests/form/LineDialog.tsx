@@ -7,6 +7,7 @@ import { SearchableSelect } from '@/ui/searchable-select';
 import type { ItemCategory, UnitOfMeasure } from '@/contracts/supply';
 import { LabelledField } from './form-parts';
 import { FIXED_UNIT_NAMES, LINE_DIALOG_TEXTS_FA as T } from './form-texts-fa';
+import { raisedQuantityNote } from './line-dialog-rules';
 import type { LineDialog as LineDialogModel } from './use-line-dialog';
 
 export interface LineDialogProps {
@@ -56,7 +57,7 @@ export function LineDialog({ dialog, units, categories }: LineDialogProps) {
       ) : null}
       <Row style={styles.pair}>
         <View style={styles.flex}>
-          <LabelledField label={T.quantity} placeholder={T.quantityPlaceholder} keyboardType="numeric" value={entries.quantity} onChangeText={(text) => dialog.set('quantity', text)} />
+          <LabelledField label={T.quantity} placeholder={T.quantityPlaceholder} keyboardType="numeric" value={entries.quantity} onChangeText={(text) => dialog.set('quantity', text)} helperText={raisedQuantityNote(entries.quantity, entries.unitName)} />
         </View>
         <View style={styles.flex}>
           {entries.chosen ? (

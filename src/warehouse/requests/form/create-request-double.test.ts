@@ -66,7 +66,8 @@ describe('the request form against the double', () => {
     act(() => result.current.dialog.open('MATERIAL_REQUEST'));
     await act(() => result.current.dialog.changeName('سیمان'));
     act(() => result.current.dialog.choose(result.current.dialog.suggestions[0]));
-    act(() => result.current.dialog.set('quantity', '۲٫۵'));
+    // Cement comes in bags: a whole number of them.
+    act(() => result.current.dialog.set('quantity', '۲۵'));
     act(() => result.current.dialog.confirm());
     double.state.warehouse.failNextSubmit = true;
     await act(() => result.current.request.save(true));
@@ -77,7 +78,7 @@ describe('the request form against the double', () => {
     expect(done).toHaveBeenCalledTimes(1);
     const created = double.state.warehouse.requests.slice(before);
     expect(created).toHaveLength(1);
-    expect(created[0]).toMatchObject({ status: 'SUBMITTED', projectId: 7, lines: [expect.objectContaining({ itemId: 'itm-1', requestedQuantity: 2.5 })] });
+    expect(created[0]).toMatchObject({ status: 'SUBMITTED', projectId: 7, lines: [expect.objectContaining({ itemId: 'itm-1', requestedQuantity: 25 })] });
   });
 
   it('an edit whose request cannot be read keeps saving off and sends no PUT, until a retry reads it', async () => {

@@ -97,6 +97,7 @@ export const LINE_DIALOG_TEXTS_FA = {
   catalogRequiredText: 'برای سفارش خرید رسمی، انتخاب کالا از کاتالوگ انبار الزامی است.',
   badQuantity: 'مقدار نامعتبر است',
   badQuantityText: 'مقدار را فقط با رقم وارد کنید (مثال: ۲ یا ۲٫۵).',
+  zeroRaised: (one: string, unit: string) => `مقدار صفر ثبت نمی‌شود؛ این قلم با مقدار ${one} ${unit} افزوده می‌شود.`,
   badPrice: 'قیمت واحد نامعتبر است',
   badPriceText: 'قیمت واحد را فقط با رقم وارد کنید (جداکننده هزارگان مجاز است).',
   badTax: 'درصد مالیات نامعتبر است',

@@ -1,5 +1,5 @@
 import type { StockItem } from '@/contracts/supply';
-import { confirmLine, pickedUnit, type LineDialogEntries } from './line-dialog-rules';
+import { confirmLine, pickedUnit, raisedQuantityNote, type LineDialogEntries } from './line-dialog-rules';
 
 const cement: StockItem = { id: 'itm-1', sku: 'CEM-425', name: 'سیمان پرتلند', unitName: 'کیسه', totalQuantity: 0, availableQuantity: 0, reservedQuantity: 0 };
 const entries = (overrides: Partial<LineDialogEntries>): LineDialogEntries => ({ name: 'سیمان پرتلند', chosen: cement, unitId: '1', unitName: 'عدد', categoryId: '1', quantity: '1', price: '0', tax: '10', notes: '', ...overrides });
@@ -7,14 +7,33 @@ const id = () => 'line-1';
 
 describe('the line dialog reads what is typed', () => {
   it.each([
-    ['۲٫۵', '', '', '2.5'],
-    ['2.5', '', '', '2.5'],
-    ['', '', '', '1'],
-    ['0', '', '', '1'],
-    ['۱۲', '', '', '12'],
-  ])('a request quantity of "%s" is added as %s', (quantity, _price, _tax, added) => {
-    const result = confirmLine('MATERIAL_REQUEST', entries({ quantity }), id);
+    ['۲٫۵', 'کیلوگرم', '2.5'],
+    ['2.5', 'متر', '2.5'],
+    ['', 'عدد', '1'],
+    ['0', 'عدد', '1'],
+    ['۱۲', 'عدد', '12'],
+  ])('a request quantity of "%s" %s is added as %s', (quantity, unitName, added) => {
+    const result = confirmLine('MATERIAL_REQUEST', entries({ quantity, unitName }), id);
     expect(result).toMatchObject({ ok: true, line: { quantity: added } });
+  });
+
+  it.each([
+    ['1.5', 'عدد', '«تعداد / مقدار» باید عدد صحیح باشد.'],
+    ['۲٫۵', 'کیسه', '«تعداد / مقدار» باید عدد صحیح باشد.'],
+    ['1.2345', 'کیلوگرم', '«تعداد / مقدار» حداکثر ۳ رقم اعشار می‌پذیرد.'],
+    ['999999999999', 'عدد', '«تعداد / مقدار» نمی‌تواند بیش از ۱۰۰۰۰۰۰۰ عدد باشد.'],
+  ])('refuses a quantity of "%s" %s by its field and bound', (quantity, unitName, message) => {
+    expect(confirmLine('MATERIAL_REQUEST', entries({ quantity, unitName }), id)).toEqual({ ok: false, title: 'مقدار نامعتبر است', message });
+  });
+
+  it.each([
+    ['0', 'کیسه', 'مقدار صفر ثبت نمی‌شود؛ این قلم با مقدار ۱ کیسه افزوده می‌شود.'],
+    ['۰', 'عدد', 'مقدار صفر ثبت نمی‌شود؛ این قلم با مقدار ۱ عدد افزوده می‌شود.'],
+    ['0.0', 'کیلوگرم', 'مقدار صفر ثبت نمی‌شود؛ این قلم با مقدار ۱ کیلوگرم افزوده می‌شود.'],
+    ['2', 'کیسه', undefined],
+    ['', 'کیسه', undefined],
+  ])('a quantity of "%s" %s is said to be raised: %p', (quantity, unitName, note) => {
+    expect(raisedQuantityNote(quantity, unitName)).toBe(note);
   });
 
   it.each(['2,5', '2/5', '1.2.3', 'دو', '-3'])('refuses the quantity "%s" rather than dropping characters', (quantity) => {
@@ -64,7 +83,8 @@ describe('the line dialog reads what is typed', () => {
 
   it.each(['MATERIAL_REQUEST', 'PURCHASE_ORDER'] as const)('a %s quantity beyond exact is refused by its name, never stored rounded', (kind) => {
     expect(confirmLine(kind, entries({ quantity: '99999999999999999999' }), id)).toEqual({ ok: false, title: 'مقدار نامعتبر است', message: '«تعداد / مقدار» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.' });
-    expect(confirmLine(kind, entries({ quantity: '9007199254740991' }), id)).toMatchObject({ ok: true, line: { quantity: '9007199254740991' } });
+    expect(confirmLine(kind, entries({ quantity: '9007199254740991' }), id)).toEqual({ ok: false, title: 'مقدار نامعتبر است', message: '«تعداد / مقدار» نمی‌تواند بیش از ۱۰۰۰۰۰۰۰ عدد باشد.' });
+    expect(confirmLine(kind, entries({ quantity: '10000000' }), id)).toMatchObject({ ok: true, line: { quantity: '10000000' } });
   });
 });
 

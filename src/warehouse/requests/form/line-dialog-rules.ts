@@ -1,5 +1,8 @@
+import { toPersianDigits } from '@/contracts/digits';
+import { readNumber } from '@/contracts/numeric-field';
 import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
 import type { StockItem, UnitOfMeasure } from '@/contracts/supply';
+import { inUnit, WAREHOUSE_NUMBER_FIELDS } from '../../core';
 import { LINE_DIALOG_TEXTS_FA as T } from './form-texts-fa';
 import type { PurchaseOrderFormLine } from './order-payload';
 import type { RequestFormLine } from './request-payload';
@@ -34,15 +37,23 @@ function sharedRefusal(title: string, field: string, latin: string, options: { f
   return message ? { refused: { title, message } } : null;
 }
 
-/** The quantity of a new line: empty or 0 is 1; anything that is not then a plain, exact number is refused. */
-export function dialogQuantity(text: string): Read<number> {
+/**
+ * The quantity of a new line in its unit: empty or 0 is 1 (the form says so under the field, see
+ * `raisedQuantityNote`); anything that is not then a plain number the unit takes is refused.
+ */
+export function dialogQuantity(text: string, unitName: string): Read<number> {
   const latin = latinNumberText(text);
   if (latin === '') return { value: 1 };
   const value = plainNumber(latin);
   if (value === null) return { refused: { title: T.badQuantity, message: T.badQuantityText } };
-  const refusal = sharedRefusal(T.badQuantity, T.quantityField, latin);
-  if (refusal) return refusal;
+  const reading = readNumber(inUnit(WAREHOUSE_NUMBER_FIELDS.requestLineQuantity, unitName, T.quantityField), latin);
+  if (reading.kind === 'refused') return { refused: { title: T.badQuantity, message: reading.message } };
   return { value: value === 0 ? 1 : value };
+}
+
+/** What the field says while its quantity reads 0: the line is added with 1 of its unit, never 0. */
+export function raisedQuantityNote(text: string, unitName: string): string | undefined {
+  return plainNumber(text) === 0 ? T.zeroRaised(toPersianDigits(1), unitName || 'واحد') : undefined;
 }
 
 /**
@@ -78,7 +89,7 @@ export function pickedUnit(value: string, units: readonly UnitOfMeasure[]): { un
 export function confirmLine(kind: LineFormKind, entries: LineDialogEntries, newId: () => string = newLineId): LineConfirmation {
   const name = entries.name.trim();
   if (!name) return { ok: false, title: T.nameRequired, message: T.nameRequiredText };
-  const read = dialogQuantity(entries.quantity);
+  const read = dialogQuantity(entries.quantity, entries.unitName);
   if ('refused' in read) return { ok: false, ...read.refused };
   const quantity = read.value;
   const notes = entries.notes.trim();

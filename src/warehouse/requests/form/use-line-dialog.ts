@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { toPersianDigits } from '@/contracts/digits';
 import { failedReadOrigin, type ReadOrigin } from '@/contracts/read-origin';
 import type { ItemCategory, StockItem, UnitOfMeasure } from '@/contracts/supply';
 import { LINE_DIALOG_TEXTS_FA as T } from './form-texts-fa';
@@ -24,9 +25,10 @@ function openingEntries(units: readonly UnitOfMeasure[], categories: readonly It
     unitId: units[0] ? String(units[0].id) : '',
     unitName: units[0]?.name ?? 'عدد',
     categoryId: categories[0] ? String(categories[0].id) : '',
-    quantity: '1',
-    price: '0',
-    tax: '10',
+    // The figures start in Persian digits, as the user types them.
+    quantity: toPersianDigits(1),
+    price: toPersianDigits(0),
+    tax: toPersianDigits(10),
     notes: '',
   };
 }

@@ -15,12 +15,31 @@ describe('the creation checks', () => {
     expect(checkCreation(form(overrides))).toEqual({ ok: false, title });
   });
 
-  it.each(['0', '', 'abc', '-2', '2 کیسه'])('refuses the quantity "%s" by the item\'s name', (quantity) => {
-    expect(checkCreation(form({ lines: [{ item: item('1', 'سیمان'), quantity }] }))).toEqual({ ok: false, title: 'مقدار نامعتبر است', message: 'مقدار «سیمان» باید عددی بزرگتر از صفر باشد.' });
+  it.each([
+    ['0', 'مقدار «سیمان» باید عددی بزرگتر از صفر باشد.'],
+    ['', 'مقدار «سیمان» باید عددی بزرگتر از صفر باشد.'],
+    ['abc', '«مقدار سیمان» باید عدد باشد.'],
+    ['-2', '«مقدار سیمان» نمی‌تواند منفی باشد.'],
+    ['2 کیسه', '«مقدار سیمان» باید عدد باشد.'],
+    ['1.5', '«مقدار سیمان» باید عدد صحیح باشد.'],
+    ['۱٫۵', '«مقدار سیمان» باید عدد صحیح باشد.'],
+    ['999999999999', '«مقدار سیمان» نمی‌تواند بیش از ۱۰۰۰۰۰۰۰ عدد باشد.'],
+  ])('refuses the quantity "%s" of an item counted in pieces by the item\'s name', (quantity, message) => {
+    expect(checkCreation(form({ lines: [{ item: item('1', 'سیمان'), quantity }] }))).toEqual({ ok: false, title: 'مقدار نامعتبر است', message });
+  });
+
+  it.each([
+    ['1.5', 1.5],
+    ['۲٫۲۵۰', 2.25],
+    ['2.2505', '«مقدار کابل» حداکثر ۳ رقم اعشار می‌پذیرد.'],
+  ])('takes "%s" of an item measured in metres to three decimals', (quantity, expected) => {
+    const cable = { ...item('1', 'کابل'), unitName: 'متر' };
+    const check = checkCreation(form({ lines: [{ item: cable, quantity }] }));
+    expect(check).toEqual(typeof expected === 'number' ? expect.objectContaining({ ok: true, payload: expect.objectContaining({ lines: [{ itemId: '1', quantity: expected }] }) }) : { ok: false, title: 'مقدار نامعتبر است', message: expected });
   });
 
   it('reads Persian digits and decimals, trims the notes and leaves blank ones out', () => {
-    const lines = [{ item: item('1'), quantity: '۲٫۵' }, { item: item('2'), quantity: ' 3 ' }];
+    const lines = [{ item: { ...item('1'), unitName: 'کیلوگرم' }, quantity: '۲٫۵' }, { item: item('2'), quantity: ' 3 ' }];
     expect(checkCreation(form({ lines, notes: '  پروژه  ' }))).toEqual({ ok: true, payload: { fromWarehouseId: 'A', toWarehouseId: 'B', notes: 'پروژه', lines: [{ itemId: '1', quantity: 2.5 }, { itemId: '2', quantity: 3 }] } });
     expect(checkCreation(form({ kind: 'REPLENISHMENT', sourceId: '', destinationId: 'B', notes: '   ' }))).toEqual({ ok: true, payload: { toWarehouseId: 'B', lines: [{ itemId: '1', quantity: 1 }] } });
   });

@@ -1,6 +1,8 @@
+import { readNumber } from '@/contracts/numeric-field';
 import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CreateReplenishmentRequestPayload, CreateTransferLine, CreateTransferOrderPayload, TransferDispatchPayload } from '@/contracts/supply-transfers';
+import { inUnit, WAREHOUSE_NUMBER_FIELDS } from '../../core';
 import { CREATE_TEXTS_FA as T, FREIGHT_FIELD_FA } from './transfer-texts-fa';
 
 export type TransferCreateKind = 'TRANSFER' | 'REPLENISHMENT';
@@ -27,13 +29,15 @@ export function creationPreset(kind: TransferCreateKind, filter: string, warehou
 
 export type CreationCheck = { ok: true; payload: CreateTransferOrderPayload | CreateReplenishmentRequestPayload } | { ok: false; title: string; message?: string };
 
-/** A quantity as typed, Persian digits included; null unless it is wholly a number above zero. */
-export function creationQuantity(text: string): number | null {
-  const reading = readNumericField(text);
-  return reading.kind === 'number' && reading.value > 0 ? reading.value : null;
+/** A line's quantity as typed, in its item's unit: whole for pieces; the refusal names the item. */
+export function creationQuantity(line: CreationLine): { quantity: number } | { problem: string } {
+  const field = inUnit(WAREHOUSE_NUMBER_FIELDS.transferQuantity, line.item.unitName, T.quantityField(line.item.name));
+  const reading = readNumber(field, line.quantity);
+  if (reading.kind === 'number' && reading.value > 0) return { quantity: reading.value };
+  return { problem: reading.kind === 'refused' ? reading.message : T.badQuantityText(line.item.name) };
 }
 
-/** The checks in their order, then the body; a quantity that is no number above zero is refused by its item's name. */
+/** The checks in their order, then the body; a quantity that is no number above zero in its unit is refused by its item's name. */
 export function checkCreation(form: CreationForm): CreationCheck {
   const transfer = form.kind === 'TRANSFER';
   if (transfer && !form.sourceId) return { ok: false, title: T.noSource };
@@ -42,9 +46,9 @@ export function checkCreation(form: CreationForm): CreationCheck {
   if (form.lines.length === 0) return { ok: false, title: T.noLines };
   const lines: CreateTransferLine[] = [];
   for (const line of form.lines) {
-    const quantity = creationQuantity(line.quantity);
-    if (quantity === null) return { ok: false, title: T.badQuantity, message: T.badQuantityText(line.item.name) };
-    lines.push({ itemId: line.item.id, quantity });
+    const read = creationQuantity(line);
+    if ('problem' in read) return { ok: false, title: T.badQuantity, message: read.problem };
+    lines.push({ itemId: line.item.id, quantity: read.quantity });
   }
   const notes = form.notes.trim();
   if (transfer) return { ok: true, payload: { fromWarehouseId: form.sourceId, toWarehouseId: form.destinationId, ...(notes ? { notes } : {}), lines } };

@@ -119,6 +119,7 @@ export const CREATE_TEXTS_FA = {
   noLines: 'حداقل یک قلم کالا برای انتقال الزامی است',
   badQuantity: 'مقدار نامعتبر است',
   badQuantityText: (name: string) => `مقدار «${name}» باید عددی بزرگتر از صفر باشد.`,
+  quantityField: (name: string) => `مقدار ${name}`,
   createdTransfer: 'سند انتقال صادر گردید',
   createdTransferText: (number: string) => `حواله انتقال با شماره ${number} در وضعیت پیشنویس ثبت شد.`,
   createdReplenishment: 'درخواست تأمین ثبت شد',

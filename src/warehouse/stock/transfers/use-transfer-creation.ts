@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { toPersianDigits } from '@/contracts/digits';
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CreateReplenishmentRequestPayload, CreateTransferOrderPayload, TransferOrder } from '@/contracts/supply-transfers';
 import { userWrites, type WriteRecord } from '@/core/writes';
@@ -70,7 +71,8 @@ export function useTransferCreation({ services, feedback, warehouses, filter, on
         feedback.notify('warning', T.duplicate);
         return;
       }
-      setLines([...lines, { item, quantity: '1' }]);
+      // The field starts in Persian digits, as the user types them.
+      setLines([...lines, { item, quantity: toPersianDigits(1) }]);
       latestSearch.current = '';
       setSearchText('');
       setResults([]);

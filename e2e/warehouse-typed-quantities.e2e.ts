@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { pressUntilShown } from './support/press-until-shown';
+import { confirmLine, pick } from './support/request-form';
+import { dismissDialog, signIn } from './support/sign-in';
+import { journeyStack } from './support/journey-stack';
+
+// Quantities typed as people mistype them: half of an item counted in pieces, and a zero the form
+// itself raises to one.
+
+const WAIT = { timeout: 30000 };
+const FILTER = 'فیلتر روغن پژو پارس';
+const CABLE = 'کابل برق افشان ۲.۵ میلی‌متر';
+
+const stack = journeyStack();
+
+test('a transfer draft refuses 1.5 oil filters by name, takes whole filters and metres of cable to the decimal', async () => {
+  const page = await signIn(await stack.open('/'), '7000000001');
+  await page.getByRole('button', { name: 'انتقال بینانباری' }).click();
+  await page.getByText('ارسال محموله، تحویل در مقصد و صورتجلسه مغایرت', { exact: true }).waitFor(WAIT);
+  await pressUntilShown(page.getByRole('button', { name: '+ ثبت انتقال جدید' }), page.getByText('ثبت حواله انتقال بینانباری جدید', { exact: true }));
+  await page.getByRole('button', { name: 'انبار کارگاه ایستگاه مترو خط ۷', exact: true }).last().click();
+  for (const [search, name] of [['FLT', FILTER], ['CBL', CABLE]]) {
+    await page.getByLabel('نام کالا، بارکد یا SKU را تایپ کنید...', { exact: true }).fill(search);
+    await page.getByRole('button', { name, exact: true }).click();
+    await page.getByLabel(`مقدار: ${name}`, { exact: true }).waitFor(WAIT);
+  }
+  // A new line starts in Persian digits, as the user goes on typing.
+  assert.equal(await page.getByLabel(`مقدار: ${FILTER}`, { exact: true }).inputValue(), '۱');
+  await page.getByLabel(`مقدار: ${FILTER}`, { exact: true }).fill('1.5');
+  await page.getByLabel(`مقدار: ${CABLE}`, { exact: true }).fill('۱۲٫۵');
+  const before = stack.state.warehouse.transfers.length;
+  const known = new Set(stack.state.warehouse.transfers.map((transfer) => transfer.id));
+  await page.getByRole('button', { name: 'ثبت سند انتقال' }).click();
+  await page.getByText(`«مقدار ${FILTER}» باید عدد صحیح باشد.`, { exact: true }).waitFor(WAIT);
+  await stack.screenshot('warehouse-transfer-half-a-filter');
+  await dismissDialog(page, 'مقدار نامعتبر است');
+  assert.equal(stack.state.warehouse.transfers.length, before, 'no transfer draft holds half an oil filter');
+
+  await page.getByLabel(`مقدار: ${FILTER}`, { exact: true }).fill('۲');
+  await page.getByRole('button', { name: 'ثبت سند انتقال' }).click();
+  await dismissDialog(page, 'سند انتقال صادر گردید');
+  const created = stack.state.warehouse.transfers.find((transfer) => !known.has(transfer.id))!;
+  assert.deepEqual(
+    (created.lines as { itemId: string; requestedQuantity: number }[]).map((line) => [line.itemId, line.requestedQuantity]),
+    [['itm-4', 2], ['itm-2', 12.5]],
+  );
+});
+
+async function openRequestForm(): Promise<Page> {
+  const page = await signIn(await stack.open('/'), '7000000003');
+  await page.getByRole('button', { name: 'ثبت درخواست کالا' }).click();
+  await page.getByText('ثبت درخواست و تأمین اقلام', { exact: true }).waitFor(WAIT);
+  return page;
+}
+
+test('a request line of 0 says under its field that it goes as 1 of its unit, and shows that 1', async () => {
+  await stack.freshProfile();
+  const page = await openRequestForm();
+  await pick(page, 'پروژه یا کارگاه مقصد:', '🏗️ پروژه مترو خط ۷');
+  await page.getByRole('button', { name: '+ افزودن قلم کالا' }).click();
+  await page.getByLabel('جستجو در کاتالوگ انبار (نام کالا یا کد SKU):', { exact: true }).fill('سیمان');
+  await page.getByRole('button', { name: 'سیمان پرتلند تیپ ۲ (CEM-425)', exact: true }).click();
+  const quantity = page.getByLabel('تعداد / مقدار *:', { exact: true });
+  assert.equal(await quantity.inputValue(), '۱');
+  await quantity.fill('0');
+  await page.getByText('مقدار صفر ثبت نمی‌شود؛ این قلم با مقدار ۱ کیسه افزوده می‌شود.', { exact: true }).waitFor(WAIT);
+  await stack.screenshot('warehouse-request-line-zero');
+  await confirmLine(page);
+  await page.getByText('مقدار: ۱ کیسه', { exact: true }).waitFor(WAIT);
+
+  // Half a bag is no quantity: refused by the field's name, the sheet stays open.
+  await page.getByRole('button', { name: '+ افزودن قلم کالا' }).click();
+  await page.getByLabel('جستجو در کاتالوگ انبار (نام کالا یا کد SKU):', { exact: true }).fill('فیلتر');
+  await page.getByRole('button', { name: `${FILTER} (FLT-OIL-01)`, exact: true }).click();
+  await page.getByLabel('تعداد / مقدار *:', { exact: true }).fill('۱٫۵');
+  await page.getByRole('button', { name: 'افزودن به لیست ✓' }).click();
+  await page.getByText('«تعداد / مقدار» باید عدد صحیح باشد.', { exact: true }).waitFor(WAIT);
+  await dismissDialog(page, 'مقدار نامعتبر است');
+  assert.equal(await page.getByText(`۲. ${FILTER}`, { exact: true }).count(), 0);
+});

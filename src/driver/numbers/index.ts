@@ -1,0 +1,1 @@
+export { DRIVER_NUMBER_FIELDS } from './driver-number-fields';

@@ -1,0 +1,1 @@
+export { MECHANIC_NUMBER_FIELDS } from './mechanic-number-fields';

@@ -1,0 +1,1 @@
+export { SUPPLIER_NUMBER_FIELDS } from './supplier-number-fields';
