@@ -35,6 +35,7 @@ export type { FeedbackTone } from './feedback/feedback-tone';
 export { NativeAlertHost } from './feedback/NativeAlertHost';
 export { READ_FALLBACK_TEXTS_FA, ReadFallbackNotice, type ReadFallbackNoticeProps } from './feedback/ReadFallbackNotice';
 export { ReadCopyNotice, type ReadCopyNoticeProps } from './feedback/ReadCopyNotice';
+export { ReadNoticeWatchContext, type ReadNoticeWatch } from './feedback/read-notice-watch';
 export { copyTimeText } from './feedback/copy-time-text';
 export { STOPPED_WRITES_TEXTS_FA, StoppedWritesNotice, type StoppedWriteItem, type StoppedWritesNoticeProps } from './feedback/StoppedWritesNotice';
 export { useStoppedWrites, type StoppedWritesSource } from './feedback/use-stopped-writes';

@@ -8,6 +8,7 @@ import { useTheme } from '../theme/use-theme';
 import { READ_STATE_TEXTS_FA } from '../read-state/read-state-texts';
 import { useReadAgainOnReturn, type ConnectionReturnSource } from '../read-state/use-read-again-on-return';
 import { COPY_TIME_LABEL_FA, copyTimeText } from './copy-time-text';
+import { useReadNoticeHold } from './read-notice-watch';
 
 export const READ_FALLBACK_TEXTS_FA = {
   fallback: READ_STATE_TEXTS_FA.fallback,
@@ -36,7 +37,9 @@ export interface ReadFallbackNoticeProps {
 export function ReadFallbackNotice({ origin, savedAt = null, onRetry, retrying = false, connectionReturns }: ReadFallbackNoticeProps) {
   const { colors } = useTheme();
   useReadAgainOnReturn(origin, onRetry, connectionReturns);
-  if (origin !== 'fallback' && origin !== 'cached' && origin !== 'denied') return null;
+  const drawn = origin === 'fallback' || origin === 'cached' || origin === 'denied';
+  useReadNoticeHold(drawn);
+  if (!drawn) return null;
   const failed = origin !== 'cached';
   return (
     <View

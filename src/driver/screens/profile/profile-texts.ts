@@ -31,7 +31,6 @@ export const PROFILE_TEXTS_FA = {
   checkUpdate: 'بررسی نسخه جدید برنامه',
   shareGps: 'اشتراکگذاری گزارش فنی GPS با پشتیبانی',
   signOut: 'خروج از حساب کاربری',
-  loadFailed: 'دریافت پروفایل ناموفق بود',
   noConnection: 'ارتباط با سرور برقرار نشد.',
   tooLargeTitle: 'حجم امضا بیش از حد مجاز است',
   tooLarge: 'تصویر امضا باید کمتر از ۵۰۰ کیلوبایت باشد.',

@@ -70,11 +70,19 @@ describe('the driver profile', () => {
     expect(result.current.signature).toBeNull();
   });
 
-  it('shows a failed load in Persian and keeps what it held', async () => {
+  it('tells a failed load by its read notice alone, never a dialog over the page, and keeps what it held', async () => {
     const { deps, feedback } = makeDeps({ getMySignature: jest.fn(async () => Promise.reject('x')) });
     const { result } = await open(deps);
-    expect(feedback.error).toHaveBeenCalledWith('دریافت پروفایل ناموفق بود', 'ارتباط با سرور برقرار نشد.');
+    expect(result.current.read).toEqual({ origin: 'fallback', savedAt: null });
     expect(result.current.profile).toBeNull();
+
+    (deps.getMySignature as jest.Mock).mockResolvedValueOnce(null);
+    await act(async () => result.current.loadProfile());
+    (deps.getMyProfile as jest.Mock).mockRejectedValueOnce(new Error('network'));
+    await act(async () => result.current.loadProfile());
+    expect(result.current.profile).toEqual({ fullName: 'علی رضایی' });
+    expect(result.current.read.origin).toBe('cached');
+    expect(feedback.error).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -63,7 +63,6 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
   const [refreshing, setRefreshing] = useState(true);
   const [signingOut, setSigningOut] = useState(false);
   const signingOutRef = useRef(false);
-  const loadFailedSaid = useRef(false);
   const screenWrite = useScreenWrite();
 
   const loadProfile = useCallback(async () => {
@@ -74,13 +73,10 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
       setSignature(nextSignature);
       const copy = copyOriginOf(nextProfile);
       setRead(copy ? { origin: 'cached', savedAt: copy.savedAt } : { origin: 'server', savedAt: null });
-      loadFailedSaid.current = false;
     } catch (error) {
       const origin = failedReadOrigin(error);
+      // The screen's read notice says it, and leaves the page (and its sign-out) free: no dialog over it.
       setRead((previous) => (isReadFigure(previous.origin) && origin !== 'denied' ? { origin: 'cached', savedAt: previous.savedAt } : { origin, savedAt: null }));
-      // Said once per outage: the reads that follow while it lasts say nothing new.
-      if (!loadFailedSaid.current) deps.feedback.error(T.loadFailed, messageOf(error));
-      loadFailedSaid.current = true;
     } finally {
       setRefreshing(false);
     }

@@ -7,7 +7,7 @@ export type DeskService = Pick<
   OfficeService,
   'getDeskSummary' | 'getInbox' | 'getTasks' | 'getActionQueue' | 'getOutboxCounts' | 'onOutboxPass' | 'retainOutboxSync' | 'flushOutbox' | 'updateTaskStatus' | 'stopReplyTracking'
 >
-  & Partial<Pick<OfficeService, 'keepChoiceLists' | 'getTaskWrites'>>;
+  & Partial<Pick<OfficeService, 'keepChoiceLists' | 'keepLetterCopies' | 'getTaskWrites'>>;
 
 type Settled<T> = { ok: true; value: T } | { ok: false; error: unknown };
 

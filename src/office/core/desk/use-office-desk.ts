@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { OFFICE_ADMIN_PERMISSIONS, OFFICE_PERMISSIONS } from '@/contracts/permissions';
 import { usePermissions } from '@/contracts/use-permissions';
+import type { LetterInboxItem } from '@/contracts/office-correspondence';
 import type { TaskItem } from '@/contracts/office-work';
 import { sessionMachine, useSession } from '@/core/session';
 import { moduleRegistry } from '@/shell/registry';
@@ -14,7 +15,7 @@ import { readDesk, type DeskService } from './desk-load';
 import { changeTaskStatus } from './task-status-change';
 import { openableQueue, type DeskGates } from './desk-items';
 import { failureText } from '@/core/http';
-import { combinedOrigin, oldestCopyOf } from '@/contracts/read-origin';
+import { combinedOrigin, copyOriginOf, oldestCopyOf } from '@/contracts/read-origin';
 import { useReadState } from '../read-state';
 
 const FIRST_QUEUE_FAILURE = 'دریافت فهرست «کارهای من» با خطا مواجه شد.';
@@ -78,10 +79,33 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
       .catch(() => undefined);
   }, [service, tasksGate]);
 
+  // Likewise the owner whose inbox letters were all kept: a letter of the inbox's copy then opens offline.
+  const lettersKeptFor = useRef<string | null>(null);
+  const lettersKeeping = useRef(false);
+  const keepLetters = useCallback(
+    (letters: LetterInboxItem[]) => {
+      const ownerId = currentOwnerId();
+      // Only the server's page: a copy shown offline has nothing new to keep.
+      if (!ownerId || lettersKeptFor.current === ownerId || lettersKeeping.current || !service.keepLetterCopies || copyOriginOf(letters)) return;
+      lettersKeeping.current = true;
+      service
+        .keepLetterCopies(letters)
+        .then((kept) => {
+          if (kept && currentOwnerId() === ownerId) lettersKeptFor.current = ownerId;
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          lettersKeeping.current = false;
+        });
+    },
+    [service],
+  );
+
   const loadDesk = useCallback(async () => {
     const ownerId = currentOwnerId();
     keepChoices();
     const reads = await readDesk(service, tasksGate);
+    if (reads.inbox.ok) keepLetters(reads.inbox.value);
     if (!mounted.current) return;
     whileOwner(ownerId, () => {
       const state = useOfficeStore.getState();
@@ -107,7 +131,7 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
       }
       if (reads.outbox.ok) setOutbox(reads.outbox.value);
     });
-  }, [service, tasksGate, keepChoices, summaryAnswered, summaryFailed, inboxAnswered, inboxFailed, tasksAnswered, tasksFailed, queueAnswered, queueFailed]);
+  }, [service, tasksGate, keepChoices, keepLetters, summaryAnswered, summaryFailed, inboxAnswered, inboxFailed, tasksAnswered, tasksFailed, queueAnswered, queueFailed]);
 
   const loadRef = useRef(loadDesk);
   useEffect(() => {

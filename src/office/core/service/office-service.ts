@@ -1,4 +1,4 @@
-import type { ComposeLetterPayload, ParaphLetterPayload, ReferLetterPayload } from '@/contracts/office-correspondence';
+import type { ComposeLetterPayload, LetterInboxItem, ParaphLetterPayload, ReferLetterPayload } from '@/contracts/office-correspondence';
 import type { CreateCalendarEventPayload, SendChatMessagePayload } from '@/contracts/office-work';
 import { authClient } from '@/core/http';
 import { sessionMachine } from '@/core/session';
@@ -15,6 +15,7 @@ import { deleteDraft, saveDraft, type DraftInput } from './correspondence/device
 import { getDrafts, type DraftBox } from './correspondence/draft-reads';
 import { getFolderLetters, getFolders } from './correspondence/folder-reads';
 import { addLettersToFolder, createFolder, deleteFolder, removeLetterFromFolder, updateFolder, type FolderFields } from './correspondence/folder-writes';
+import { keepLetterCopies } from './correspondence/letter-copies';
 import { getLetterChain, getLetterDetail, getReplyTracking } from './correspondence/letter-detail-reads';
 import { getAllLetters, getArchivedDocs, getCCLetters, getInbox, getOutbox, type AllLettersQuery, type ArchivedLettersQuery, type LetterListQuery } from './correspondence/letter-list-reads';
 import { getDefaultReceivers, getLetterTemplates, getProjects } from './correspondence/reference-reads';
@@ -93,13 +94,14 @@ export class OfficeService extends OfficeServiceFrame {
   getProjects = () => getProjects(this);
   getDefaultReceivers = () => getDefaultReceivers(this);
   getLetterTemplates = () => getLetterTemplates(this);
+  keepLetterCopies = (letters: readonly LetterInboxItem[]) => keepLetterCopies(this, letters);
 
   /**
-   * Reads the lists a letter, a referral and a task are composed from, so that each keeps a copy on
-   * the device and they can be composed and queued offline. Answers whether every list was read.
+   * Reads the lists a letter, a referral, a task and a message are composed from, so that each keeps
+   * a copy on the device and they can be composed and queued offline. Answers whether every list was read.
    */
   keepChoiceLists = async (withTasks: boolean): Promise<boolean> => {
-    const reads: Promise<unknown>[] = [this.getColleagues(), this.getProjects()];
+    const reads: Promise<unknown>[] = [this.getColleagues(), this.getProjects(), this.getPrivateConversations(), this.getChatGroups()];
     if (withTasks) reads.push(this.getTaskProjects());
     const settled = await Promise.allSettled(reads);
     return settled.every((read) => read.status === 'fulfilled');

@@ -1,10 +1,13 @@
 import { CONNECTION_FAILURE_TEXT } from '@/core/http';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { WarehouseWorkspaceSchema, type WarehouseWorkspace } from '@/contracts/supply';
+import { Button, ReadFallbackNotice } from '@/ui';
 import { WarehouseWorkspaceProvider } from '../workspace/WarehouseWorkspaceProvider';
+import { WORKSPACE_TEXTS_FA } from '../workspace/workspace-texts-fa';
 import { WarehouseStack } from './WarehouseStack';
 import { WAREHOUSE_SCREENS } from './warehouse-screens';
 
@@ -18,11 +21,11 @@ function TypingDashboard() {
 
 const screens = { ...WAREHOUSE_SCREENS, WarehouseDashboard: TypingDashboard };
 
-function renderApp(next: () => Promise<WarehouseWorkspace>) {
+function renderApp(next: () => Promise<WarehouseWorkspace>, shown = screens) {
   return render(
     <NavigationContainer>
       <WarehouseWorkspaceProvider fetchWorkspace={next} reloadMs={40}>
-        <WarehouseStack screens={screens} />
+        <WarehouseStack screens={shown} />
       </WarehouseWorkspaceProvider>
     </NavigationContainer>,
   );
@@ -55,5 +58,33 @@ describe('the warehouse stack over periodic reloads', () => {
     current = () => Promise.resolve(answer([]));
     fireEvent.press(screen.getByText('تلاش دوباره'));
     await screen.findByLabelText('یادداشت');
+  });
+});
+
+/** A dashboard whose own read failed once its button is pressed. */
+function UnreadDashboard() {
+  const [failed, setFailed] = useState(false);
+  return (
+    <>
+      <Button title={failed ? 'خوانده شد' : 'خوانده نشد'} onPress={() => setFailed((now) => !now)} />
+      <ReadFallbackNotice origin={failed ? 'fallback' : 'server'} onRetry={() => undefined} connectionReturns={() => () => undefined} />
+    </>
+  );
+}
+
+describe('the notice of a failed workspace reload', () => {
+  it('gives way while the screen in front says where its own read came from, and stands again after', async () => {
+    let current: () => Promise<WarehouseWorkspace> = () => Promise.resolve(answer([]));
+    renderApp(() => current(), { ...WAREHOUSE_SCREENS, WarehouseDashboard: UnreadDashboard });
+    await screen.findByText('خوانده نشد');
+    current = () => Promise.reject(new TypeError('Network request failed'));
+    await screen.findByText(WORKSPACE_TEXTS_FA.staleNotice);
+
+    fireEvent.press(screen.getByText('خوانده نشد'));
+    await screen.findByText('اطلاعات از سرور دریافت نشد و نسخه‌ای از آن روی این دستگاه نیست.');
+    await waitFor(() => expect(screen.queryByText(WORKSPACE_TEXTS_FA.staleNotice)).toBeNull());
+
+    fireEvent.press(screen.getByText('خوانده شد'));
+    await screen.findByText(WORKSPACE_TEXTS_FA.staleNotice);
   });
 });

@@ -7,6 +7,7 @@ import { StaleWorkspaceNotice } from '../workspace/StaleWorkspaceNotice';
 import { WarehouseWorkspaceSelector } from '../workspace/WarehouseWorkspaceSelector';
 import { useWarehouseWorkspace } from '../workspace/workspace-context';
 import { RegisteredRoutesContext } from './registered-routes';
+import { StackReadNoticesContext, useScreenReadNotices, withScreenReadNotices } from './screen-read-notices';
 import { registeredRoutes, type WarehouseRouteName } from './route-names';
 import { warehouseStackKey, type WarehouseStackParamList } from './warehouse-routes';
 import { WAREHOUSE_SCREENS } from './warehouse-screens';
@@ -24,6 +25,8 @@ export function WarehouseStack({ screens = WAREHOUSE_SCREENS }: { screens?: Read
   const isAdmin = workspace?.isAdmin ?? false;
   const routes = useMemo(() => (workspace ? registeredRoutes(workspace) : []), [key, isAdmin]); // eslint-disable-line react-hooks/exhaustive-deps
   const registered = useMemo(() => new Set(routes), [routes]);
+  const watched = useMemo(() => Object.fromEntries(Object.entries(screens).map(([name, screen]) => [name, withScreenReadNotices(screen)])) as Record<WarehouseRouteName, ComponentType>, [screens]);
+  const notices = useScreenReadNotices();
   // Inside the shell's route the old stack's state outlives it in that route: a stack remounted
   // under a new key would be handed it back. The old stack is taken down for one render first,
   // which clears that state, and the new one then starts on the dashboard.
@@ -37,15 +40,18 @@ export function WarehouseStack({ screens = WAREHOUSE_SCREENS }: { screens?: Read
   return (
     <View style={[styles.column, { backgroundColor: colors.background }]}>
       <WarehouseWorkspaceSelector />
-      {context.notice ? <StaleWorkspaceNotice text={context.notice} /> : null}
+      {/* A screen in front that says where its own read came from is the one notice. */}
+      {context.notice && !notices.screenSpeaks ? <StaleWorkspaceNotice text={context.notice} /> : null}
       <RegisteredRoutesContext.Provider value={registered}>
-        {shownKey === key ? (
-          <Stack.Navigator key={key} initialRouteName="WarehouseDashboard" screenOptions={screenOptions}>
-            {routes.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name]} />
-            ))}
-          </Stack.Navigator>
-        ) : null}
+        <StackReadNoticesContext.Provider value={notices.tell}>
+          {shownKey === key ? (
+            <Stack.Navigator key={key} initialRouteName="WarehouseDashboard" screenOptions={screenOptions}>
+              {routes.map((name) => (
+                <Stack.Screen key={name} name={name} component={watched[name]} />
+              ))}
+            </Stack.Navigator>
+          ) : null}
+        </StackReadNoticesContext.Provider>
       </RegisteredRoutesContext.Provider>
     </View>
   );

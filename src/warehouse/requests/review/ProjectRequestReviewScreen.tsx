@@ -65,7 +65,7 @@ export function ProjectRequestReviewScreen({ services }: { services?: ProjectRev
         </Card>
       ))}
       <View style={styles.pager}>
-        <Pager page={list.page} totalPages={list.pageCount} busy={list.loading} onPage={list.setPage} />
+        <Pager page={list.page} totalPages={list.pageCount} busy={list.loading} onPage={list.setPage} origin={list.origin} />
       </View>
       <View>
         <ReviewDialog desk={desk} />

@@ -1,3 +1,4 @@
+import type { LetterInboxItem } from '@/contracts/office-correspondence';
 import { WRITE_TEXTS_FA } from '@/core/writes';
 import { OfficeService } from '../office-service';
 import { FAILURES, makePrincipal, officeHarness, type OfficeHarness } from '../testing/office-test-kit';
@@ -98,6 +99,35 @@ describe('one letter', () => {
     const read = h.service.getLetterDetail('L-1');
     if (outcome === 'rejects') await expect(read).rejects.toMatchObject({ status });
     else await expect(read).resolves.toMatchObject({ id: 'L-1' });
+  });
+});
+
+describe('the copies of an inbox page', () => {
+  const page = [
+    { id: 'L-1', st: 'read' },
+    { id: 'L-2', st: 'unread' },
+    { id: 'L-3', st: 'actioned' },
+  ] as LetterInboxItem[];
+  const answerLetters = (h: OfficeHarness) =>
+    h.http.on('GET', '/api/letters/', (call) => (call.path.endsWith('/attachments') ? { data: [] } : { data: { id: call.path.split('/')[3], subj: 'نامه' } }));
+
+  it('keeps the letters already read, one after another, and leaves the unread ones unopened on the server', async () => {
+    const h = await officeHarness();
+    answerLetters(h);
+    await expect(h.service.keepLetterCopies(page)).resolves.toBe(true);
+    expect(h.http.calls.map((call) => call.path)).toEqual(['/api/letters/L-1', '/api/letters/L-1/attachments', '/api/letters/L-3', '/api/letters/L-3/attachments']);
+    offline(h);
+    await expect(h.service.getLetterDetail('L-3')).resolves.toMatchObject({ id: 'L-3' });
+    await expect(h.service.getLetterDetail('L-2')).resolves.toBeNull();
+  });
+
+  it('says a letter it could not keep, so the desk tries again', async () => {
+    const h = await officeHarness();
+    answerLetters(h).on('GET', '/api/letters/L-3', () => {
+      throw FAILURES['500']!();
+    });
+    await expect(h.service.keepLetterCopies(page)).resolves.toBe(false);
+    expect(await h.database.getCacheEntry('office:letters:detail:L-1')).not.toBeNull();
   });
 });
 

@@ -34,7 +34,7 @@ export function ReceiptInspectionScreen(props: Pick<ReceiptInspectionOptions, 's
             {!queue.busy && queue.rows.length === 0 ? <ReadEmpty origin={queue.origin} text={T.empty} style={{ color: colors.textSecondary, textAlign: 'right', paddingVertical: 0 }} /> : null}
           </View>
         </Card>
-        <Pager page={queue.page} totalPages={queue.totalPages} busy={queue.busy} onPage={queue.setPage} />
+        <Pager page={queue.page} totalPages={queue.totalPages} busy={queue.busy} onPage={queue.setPage} origin={queue.origin} />
       </View>
       <AppModal visible={line !== null} animationType="slide" onRequestClose={queue.close}>
         <ScreenContainer scrollable>

@@ -52,7 +52,7 @@ export function PurchasingWorkScreen(props: Pick<PurchasingWorkOptions, 'service
             </Card>
           ))}
         {!work.busy && work.rows.length === 0 ? <ReadEmpty origin={work.origin} text={T.empty} style={{ color: colors.textSecondary, paddingVertical: 0 }} /> : null}
-        <Pager page={work.page} totalPages={work.totalPages} busy={work.busy} onPage={work.setPage} />
+        <Pager page={work.page} totalPages={work.totalPages} busy={work.busy} onPage={work.setPage} origin={work.origin} />
       </View>
       <DocumentSheet work={work} />
     </ScreenContainer>
