@@ -43,8 +43,8 @@ describe('the work a sign-out would drop', () => {
 
   it('keeps the digits of a code or a text the user wrote, and writes a figure in Persian digits', () => {
     registerWrites([
-      { write: 'test.letter.compose', record: 'letters', screen: 'Compose', kind: 'نامه', queuedAs: 'TEST_LETTER', nameField: 'subject', sweep: { notSwept: 'only a unit test fixture' } },
-      { write: 'test.order.status', record: 'orders', screen: 'Order', kind: 'دستور کار', queuedAs: 'TEST_ORDER', nameField: 'orderId', sweep: { notSwept: 'only a unit test fixture' } },
+      { write: 'test.letter.compose', record: 'letters', screen: 'Compose', kind: 'نامه', queuedAs: 'TEST_LETTER', nameField: 'subject', sweep: { notSwept: 'only a unit test fixture' }, change: { none: 'a test fixture, not a record' } },
+      { write: 'test.order.status', record: 'orders', screen: 'Order', kind: 'دستور کار', queuedAs: 'TEST_ORDER', nameField: 'orderId', sweep: { notSwept: 'only a unit test fixture' }, change: { none: 'a test fixture, not a record' } },
     ]);
     const rows = [
       row({ actionType: 'TEST_LETTER', payload: JSON.stringify({ subject: 'T7F15527' }) }),
