@@ -1,5 +1,5 @@
-import { readNumber } from '@/contracts/numeric-field';
-import { normalizeDriverNumber, readNumericField } from '@/contracts/numeric-text';
+import { readNumber, wholeNumberFault } from '@/contracts/numeric-field';
+import { readNumericField } from '@/contracts/numeric-text';
 import { weighReadings } from '@/contracts/stored-readings';
 import { DRIVER_NUMBER_FIELDS } from '../../numbers';
 import { CHECKLIST_CATEGORIES, DailyChecklistSubmitSchema, type DailyChecklistItemStatus, type DailyChecklistSubmit, type ShiftOption, type VehicleSummary } from '@/contracts/driver-vehicle-care';
@@ -96,9 +96,7 @@ export function odometerProblem(text: string, totalKm?: number | null): string |
   const last = recordedKilometres(totalKm).last;
   const reading = readNumber(DRIVER_NUMBER_FIELDS.checklistOdometer, text, { lastReading: last === null ? null : { value: last } });
   if (reading.kind !== 'refused') return null;
-  const plain = readNumericField(text, { fractions: false });
-  const malformed = plain.kind === 'invalid' || plain.kind === 'fraction' || normalizeDriverNumber(text).startsWith('-');
-  return malformed ? CHECKLIST_TEXTS_FA.badOdometer : reading.message;
+  return wholeNumberFault(text) === null ? reading.message : CHECKLIST_TEXTS_FA.badOdometer;
 }
 
 /**
