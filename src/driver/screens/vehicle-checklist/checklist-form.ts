@@ -1,5 +1,4 @@
-import { readNumber, wholeNumberFault } from '@/contracts/numeric-field';
-import { readNumericField } from '@/contracts/numeric-text';
+import { numberValue, readNumber, wholeNumberFault } from '@/contracts/numeric-field';
 import { weighReadings } from '@/contracts/stored-readings';
 import { DRIVER_NUMBER_FIELDS } from '../../numbers';
 import { CHECKLIST_CATEGORIES, DailyChecklistSubmitSchema, type DailyChecklistItemStatus, type DailyChecklistSubmit, type ShiftOption, type VehicleSummary } from '@/contracts/driver-vehicle-care';
@@ -109,8 +108,7 @@ export function checklistSubmission(vehicleId: number | null, form: ChecklistFor
   if (form.shiftId === null) return { ok: false, message: CHECKLIST_TEXTS_FA.noShift };
   const refusal = odometerProblem(form.odometer, lastReading);
   if (refusal !== null) return { ok: false, message: refusal };
-  const reading = readNumericField(form.odometer, { fractions: false });
-  const odometer = reading.kind === 'number' ? reading.value : null;
+  const odometer = numberValue(DRIVER_NUMBER_FIELDS.checklistOdometer, form.odometer);
   const notes = form.notes.trim();
   const entries = Object.entries(form.items);
   const payload: DailyChecklistSubmit = {
