@@ -5,6 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const importBoundaries = require('./lint-rules/import-boundaries');
 const readState = require('./lint-rules/read-state');
 const writePath = require('./lint-rules/write-path');
+const typedNumbers = require('./lint-rules/typed-numbers');
 
 // House rule: PascalCase for component files, kebab-case for everything else.
 const fileNamePlugin = {
@@ -56,6 +57,31 @@ module.exports = defineConfig([
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/core/http/**', 'src/core/writes/**', 'src/core/sync/**'],
     plugins: { 'write-path': writePath },
     rules: { 'write-path/through-write-path': 'error' },
+  },
+  {
+    // A figure typed into a screen or form is read by the one reader with its field's kind, never by
+    // hand. Services, the tracking engine and the registers read wire values and ids, not typing.
+    files: ['src/{driver,mechanic,fleet,supervision,office,supplier,warehouse,shell}/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      'src/driver/tracking/**',
+      'src/driver/map/**',
+      'src/driver/workspace/service/**',
+      '**/service/**',
+      '**/services/**',
+      'src/*/core/**',
+      '**/writes/**',
+      '**/numbers/**',
+      // Not yet moved to the reader; each leaves this list when its forms read through it.
+      'src/supplier/screens/rfqs/quote-form-rules.ts', // a request line's quantity as the wire sends it
+      'src/warehouse/movements/issue/issue-payload.ts', // the direct issue's project id and quantity
+      'src/warehouse/requests/form/line-dialog-rules.ts', // the request line's price
+      'src/warehouse/requests/form/typed-number.ts', // the request form's own number reading
+      'src/warehouse/stock/counts/count-lines.ts', // a counted quantity
+    ],
+    plugins: { 'typed-numbers': typedNumbers },
+    rules: { 'typed-numbers/through-number-reader': 'error' },
   },
   {
     // Test builders and the double stay out of the shipped app and so out of the web bundle.

@@ -1,5 +1,5 @@
 import { toPersianNumber } from './digits';
-import { normalizeDriverNumber, readBoundedNumber, type BoundedNumberReading } from './numeric-text';
+import { normalizeDriverNumber, readBoundedNumber, readNumericField, type BoundedNumberReading } from './numeric-text';
 import { ODOMETER_CEILING_KM, RUN_KM_PER_DAY, runBound, type StoredReading } from './stored-readings';
 
 /** More than this in one fill is no vehicle's tank (a heavy lorry's pair of tanks holds under a thousand litres). */
@@ -122,4 +122,15 @@ export function numberProblem(field: NumericField, text: string | null | undefin
 export function numberValue(field: NumericField, text: string | null | undefined, context: NumericFieldContext = {}): number | null {
   const reading = readNumber(field, text, context);
   return reading.kind === 'number' ? reading.value : null;
+}
+
+/**
+ * What is wrong with the text as a whole number, whatever the field's bounds: letters, a fraction or
+ * a minus typed; null for a number or nothing typed. Forms whose records give their own words for
+ * these faults say them, and leave the bounds to `readNumber`.
+ */
+export function wholeNumberFault(text: string | null | undefined): 'invalid' | 'fraction' | 'negative' | null {
+  const reading = readNumericField(text, { fractions: false });
+  if (reading.kind === 'invalid' || reading.kind === 'fraction') return reading.kind;
+  return normalizeDriverNumber(text ?? '').startsWith('-') ? 'negative' : null;
 }

@@ -56,8 +56,11 @@ export function forbiddenWorkOrderTransitionMessage(from: string, to: string): s
 
 // ---- Parts, responsible drivers and the completion report
 
+/** The longest part name the record holds. */
+export const PART_NAME_MAX_LENGTH = 120;
+
 export const PurchasedPartItemSchema = z.object({
-  name: z.string().trim().min(1, 'نام قطعه الزامی است').max(120, 'نام قطعه حداکثر ۱۲۰ نویسه است'),
+  name: z.string().trim().min(1, 'نام قطعه الزامی است').max(PART_NAME_MAX_LENGTH, 'نام قطعه حداکثر ۱۲۰ نویسه است'),
   price: z.coerce.number().min(0, 'قیمت نمیتواند منفی باشد'),
 });
 export type PurchasedPartItem = z.infer<typeof PurchasedPartItemSchema>;

@@ -4,6 +4,7 @@ export type { DriverWriteResult } from './service/driver-write-result';
 export { DRIVER_RECORDS } from './service/driver-write-calls';
 export { useQueuedWrites } from './frame/use-queued-writes';
 export { FUEL_LOG_ACTION } from './service/fuel-log-operations';
+export { weighFuelReadings } from './service/fuel-readings';
 export { createDriverActionGate } from './service/driver-action-gate';
 export { driverReadHealth, DriverReadHealth, type DriverReadHealthSnapshot } from './service/driver-read-health';
 export { DriverServiceError } from './service/driver-service-error';

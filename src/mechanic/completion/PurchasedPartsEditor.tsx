@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '@/contracts/amounts';
 import { toPersianDigits } from '@/contracts/digits';
-import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
-import type { PurchasedPartItem } from '@/contracts/work-order';
+import { numberProblem } from '@/contracts/numeric-field';
+import { PART_NAME_MAX_LENGTH, type PurchasedPartItem } from '@/contracts/work-order';
 import { AppText, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, Input, useTheme } from '@/ui';
 import { mechanicAlert } from '../service';
-import { COMPLETION_FIELD_NAMES, newPartOf, partsTotalOf } from './completion-rules';
+import { MECHANIC_NUMBER_FIELDS as M } from '../numbers';
+import { newPartOf, partsTotalOf } from './completion-rules';
 
 export interface PurchasedPartsEditorProps {
   parts: PurchasedPartItem[];
@@ -34,8 +35,8 @@ export function PurchasedPartsEditor({ parts, onChange, readOnly = false }: Purc
     <Card title="قطعات یدکی و اقلام مصرفی" variant="default">
       {readOnly ? null : (
         <View style={styles.adding}>
-          <Input label="نام قطعه / کالا" placeholder="مثال: لنت ترمز جلو، فیلتر روغن" value={name} onChangeText={setName} testID="part-name" />
-          <Input label="قیمت (ریال)" placeholder="مثال: ۱۵۰۰۰۰۰" keyboardType="numeric" value={price} onChangeText={setPrice} error={numericFieldProblem(COMPLETION_FIELD_NAMES.partPrice, readNumericField(price)) ?? undefined} testID="part-price" />
+          <Input label="نام قطعه / کالا" placeholder="مثال: لنت ترمز جلو، فیلتر روغن" value={name} onChangeText={setName} maxLength={PART_NAME_MAX_LENGTH} testID="part-name" />
+          <Input label="قیمت (ریال)" placeholder="مثال: ۱۵۰۰۰۰۰" keyboardType="numeric" value={price} onChangeText={setPrice} error={numberProblem(M.partPrice, price) ?? undefined} testID="part-price" />
           <Button title="افزودن قطعه به فاکتور" variant="outline" size="sm" onPress={add} />
         </View>
       )}

@@ -26,23 +26,31 @@ const negative = (field: string) => ({ refusal: `«${field}» نمی‌توان�
 const AN = { refusal: COMPLETION_TEXTS.hoursNegative };
 const PN = { refusal: COMPLETION_TEXTS.partPriceNegative };
 const tooLarge = (field: string) => ({ refusal: `«${field}» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.` });
+const whole = (field: string) => ({ refusal: `«${field}» باید عدد صحیح باشد.` });
+const hoursBound = (field: string) => ({ refusal: `«${field}» نمی‌تواند بیش از ۱۰۰۰ ساعت باشد.` });
+const EH = hoursBound('مدت زمان تخمینی');
+const ACH = hoursBound('ساعات کارکرد واقعی');
+const RIAL = [whole('هزینه تخمینی'), whole('اجرت و دستمزد تعمیرات'), whole('قیمت قطعه')] as const;
 
 describe('every numeric field reads the whole text as one number', () => {
   it.each<[string, Read, Read, Read, Read, Read]>([
     // text         estimate hours  estimate cost  actual hours  labour     part price
-    ['۴٫۵', 4.5, 4.5, 4.5, 4.5, 4.5],
-    ['4.5', 4.5, 4.5, 4.5, 4.5, 4.5],
-    ['1,500,000', 1500000, 1500000, 1500000, 1500000, 1500000],
-    ['۱۲۰۰۰۰۰', 1200000, 1200000, 1200000, 1200000, 1200000],
+    // Hours take two decimals up to a thousand; money is whole Rials.
+    ['۴٫۵', 4.5, RIAL[0], 4.5, RIAL[1], RIAL[2]],
+    ['4.5', 4.5, RIAL[0], 4.5, RIAL[1], RIAL[2]],
+    ['1.5', 1.5, RIAL[0], 1.5, RIAL[1], RIAL[2]],
+    ['100.5', 100.5, RIAL[0], 100.5, RIAL[1], RIAL[2]],
+    ['1,500,000', EH, 1500000, ACH, 1500000, 1500000],
+    ['۱۲۰۰۰۰۰', EH, 1200000, ACH, 1200000, 1200000],
     [' 3', 3, 3, 3, 3, 3],
     ['12abc', H, C, AH, L, P],
     ['abc', H, C, AH, L, P],
     ['0', H, 'absent', 'absent', 'absent', 0],
     ['', H, 'absent', 'absent', 'absent', 0],
     ['-100', H, negative('هزینه تخمینی'), AN, negative('اجرت و دستمزد تعمیرات'), PN],
-    ['-0', H, negative('هزینه تخمینی'), 'absent', negative('اجرت و دستمزد تعمیرات'), PN],
+    ['-0', H, negative('هزینه تخمینی'), AN, negative('اجرت و دستمزد تعمیرات'), PN],
     ['-۵', H, negative('هزینه تخمینی'), AN, negative('اجرت و دستمزد تعمیرات'), PN],
-    ['9007199254740991', 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991],
+    ['9007199254740991', EH, 9007199254740991, ACH, 9007199254740991, 9007199254740991],
     ['9'.repeat(23), tooLarge('مدت زمان تخمینی'), tooLarge('هزینه تخمینی'), tooLarge('ساعات کارکرد واقعی'), tooLarge('اجرت و دستمزد تعمیرات'), tooLarge('قیمت قطعه')],
   ])('%p', (text, estimateHours, estimateCost, hours, labour, partPrice) => {
     expect(readings(text)).toEqual({ estimateHours, estimateCost, hours, labour, partPrice });

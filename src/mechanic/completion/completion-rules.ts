@@ -1,9 +1,12 @@
-import { numericFieldProblem, readBoundedNumber, readNumericField } from '@/contracts/numeric-text';
-import type { PurchasedPartItem, WorkOrderTechnicianCompletePayload } from '@/contracts/work-order';
+import { toPersianDigits } from '@/contracts/digits';
+import { readNumber, wholeNumberFault } from '@/contracts/numeric-field';
+import { characterCount } from '@/contracts/user-text';
+import { PART_NAME_MAX_LENGTH, type PurchasedPartItem, type WorkOrderTechnicianCompletePayload } from '@/contracts/work-order';
+import { MECHANIC_NUMBER_FIELDS as M } from '../numbers';
 
 export const MAX_FACTOR_IMAGES = 3;
 
-export const COMPLETION_FIELD_NAMES = { hours: 'ساعات کارکرد واقعی', labour: 'اجرت و دستمزد تعمیرات', partPrice: 'قیمت قطعه' } as const;
+export const COMPLETION_FIELD_NAMES = { hours: M.completionHours.label, labour: M.completionLabour.label, partPrice: M.partPrice.label } as const;
 
 export const COMPLETION_TEXTS = {
   hoursNegative: 'ساعات کارکرد واقعی نمیتواند منفی باشد.',
@@ -11,6 +14,7 @@ export const COMPLETION_TEXTS = {
   labourInvalid: 'لطفاً اجرت و دستمزد تعمیرات را به درستی وارد کنید.',
   descriptionMissing: 'لطفاً شرح اقدامات انجامشده در تعمیرات را وارد کنید.',
   partNameMissing: 'لطفاً نام قطعه را وارد کنید',
+  partNameTooLong: `«نام قطعه» حداکثر ${toPersianDigits(PART_NAME_MAX_LENGTH)} نویسه است.`,
   partPriceNegative: 'قیمت قطعه نمیتواند منفی باشد',
   partPriceInvalid: 'لطفاً قیمت قطعه را به درستی وارد کنید.',
   imageLimitTitle: 'محدودیت تصویر',
@@ -31,13 +35,13 @@ export function partsTotalOf(parts: readonly { price: unknown }[] | null | undef
 export function newPartOf(name: string, priceText: string): { part: PurchasedPartItem } | { refusal: string } {
   const trimmed = name.trim();
   if (trimmed === '') return { refusal: COMPLETION_TEXTS.partNameMissing };
-  const price = readNumericField(priceText);
-  if (price.kind === 'too-large') return { refusal: numericFieldProblem(COMPLETION_FIELD_NAMES.partPrice, price)! };
-  if (price.kind === 'invalid') return { refusal: COMPLETION_TEXTS.partPriceInvalid };
-  const value = price.kind === 'number' ? price.value : 0;
-  // "-0" is a minus typed too; it is refused with the negatives rather than sent as a price.
-  if (value < 0 || Object.is(value, -0)) return { refusal: COMPLETION_TEXTS.partPriceNegative };
-  return { part: { name: trimmed, price: value } };
+  if (characterCount(trimmed) > PART_NAME_MAX_LENGTH) return { refusal: COMPLETION_TEXTS.partNameTooLong };
+  const price = readNumber(M.partPrice, priceText);
+  if (price.kind === 'refused') {
+    const fault = wholeNumberFault(priceText);
+    return { refusal: fault === 'invalid' ? COMPLETION_TEXTS.partPriceInvalid : fault === 'negative' ? COMPLETION_TEXTS.partPriceNegative : price.message };
+  }
+  return { part: { name: trimmed, price: price.kind === 'number' ? price.value : 0 } };
 }
 
 export interface CompletionForm {
@@ -54,17 +58,15 @@ export interface CompletionForm {
  * work description. Zero hours or labour, no parts, no images and a blank invoice text are left out.
  */
 export function completionPayloadOf(form: CompletionForm): { payload: WorkOrderTechnicianCompletePayload } | { refusal: string } {
-  const hours = readNumericField(form.hours);
-  if (hours.kind === 'too-large') return { refusal: numericFieldProblem(COMPLETION_FIELD_NAMES.hours, hours)! };
-  if (hours.kind === 'invalid') return { refusal: COMPLETION_TEXTS.hoursInvalid };
+  const hours = readNumber(M.completionHours, form.hours);
+  if (hours.kind === 'refused') {
+    const fault = wholeNumberFault(form.hours);
+    return { refusal: fault === 'invalid' ? COMPLETION_TEXTS.hoursInvalid : fault === 'negative' ? COMPLETION_TEXTS.hoursNegative : hours.message };
+  }
   const hoursValue = hours.kind === 'number' ? hours.value : 0;
-  if (hoursValue < 0) return { refusal: COMPLETION_TEXTS.hoursNegative };
-  const labour = readNumericField(form.labour);
-  if (labour.kind === 'too-large') return { refusal: numericFieldProblem(COMPLETION_FIELD_NAMES.labour, labour)! };
-  if (labour.kind === 'invalid') return { refusal: COMPLETION_TEXTS.labourInvalid };
-  // A negative labour is refused by name: left out as zero, the order would complete with no labour.
-  const labourSign = readBoundedNumber(COMPLETION_FIELD_NAMES.labour, form.labour);
-  if (labourSign.kind === 'refused') return { refusal: labourSign.message };
+  // A negative labour or a fraction of a Rial is refused by name: left out or rounded, the order would complete with another labour.
+  const labour = readNumber(M.completionLabour, form.labour);
+  if (labour.kind === 'refused') return { refusal: wholeNumberFault(form.labour) === 'invalid' ? COMPLETION_TEXTS.labourInvalid : labour.message };
   const labourValue = labour.kind === 'number' ? labour.value : 0;
   const completionNotes = form.description.trim();
   if (completionNotes === '') return { refusal: COMPLETION_TEXTS.descriptionMissing };

@@ -1,11 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { numericFieldProblem, numericFieldValue, readNumericField } from '@/contracts/numeric-text';
+import { numberProblem, numberValue } from '@/contracts/numeric-field';
 import type { PurchasedPartItem } from '@/contracts/work-order';
 import { isWriteAnswerMissing } from '@/core/writes';
 import { useScreenWrite } from '@/ui/writes';
 import { failureText, mechanicAlert, mechanicService } from '../service';
-import { COMPLETION_FIELD_NAMES, COMPLETION_TEXTS, completionPayloadOf, MAX_FACTOR_IMAGES, partsTotalOf } from './completion-rules';
+import { MECHANIC_NUMBER_FIELDS as M } from '../numbers';
+import { COMPLETION_TEXTS, completionPayloadOf, MAX_FACTOR_IMAGES, partsTotalOf } from './completion-rules';
 import { chooseFactorImage } from './factor-image-chooser';
 
 type CompletionService = Pick<typeof mechanicService, 'technicianComplete' | 'uploadFactorImage' | 'factorImagesOf' | 'dropFactorImage'>;
@@ -69,15 +70,15 @@ export function useWorkOrderCompletion(workOrderId: number, openInvoice: () => v
     }
   };
 
-  const labourValue = numericFieldValue(labour);
+  const labourValue = numberValue(M.completionLabour, labour) ?? 0;
   const partsTotal = partsTotalOf(parts);
   return {
     hours,
     setHours,
-    hoursProblem: numericFieldProblem(COMPLETION_FIELD_NAMES.hours, readNumericField(hours)),
+    hoursProblem: numberProblem(M.completionHours, hours),
     labour,
     setLabour,
-    labourProblem: numericFieldProblem(COMPLETION_FIELD_NAMES.labour, readNumericField(labour)),
+    labourProblem: numberProblem(M.completionLabour, labour),
     description,
     setDescription,
     invoiceDescription,

@@ -29,6 +29,18 @@ describe('the estimate form with a cost beyond exact', () => {
     expect(submit).not.toHaveBeenCalled();
   });
 
+  it('names a cost in a fraction of a Rial as it is typed and sends nothing', () => {
+    const submit = jest.spyOn(mechanicService, 'submitEstimate');
+    open();
+    fireEvent.changeText(screen.getByTestId('estimate-hours'), '۴');
+    fireEvent.changeText(screen.getByTestId('estimate-cost'), '1.5');
+    const refusal = '«هزینه تخمینی» باید عدد صحیح باشد.';
+    screen.getByText(refusal);
+    fireEvent.press(screen.getByText('ثبت و ارسال برآورد'));
+    expect(jest.mocked(nativeAlert.alert).mock.calls.at(-1)?.slice(0, 2)).toEqual(['خطا', refusal]);
+    expect(submit).not.toHaveBeenCalled();
+  });
+
   it('still shows the amount of an exact cost', () => {
     open();
     fireEvent.changeText(screen.getByTestId('estimate-cost'), '۱۲۰۰۰۰۰۰');

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import { numericFieldProblem, numericFieldValue, readNumericField } from '@/contracts/numeric-text';
+import { numberProblem, numberValue } from '@/contracts/numeric-field';
 import { failureText, mechanicAlert, mechanicService } from '../service';
-import { ESTIMATE_FIELD_NAMES, estimatePayloadOf } from './estimate-rules';
+import { MECHANIC_NUMBER_FIELDS as M } from '../numbers';
+import { estimatePayloadOf } from './estimate-rules';
 
 type EstimateWriter = Pick<typeof mechanicService, 'submitEstimate'>;
 
@@ -33,13 +34,13 @@ export function useWorkOrderEstimate(workOrderId: number, goBack: () => void, se
   return {
     hours,
     setHours,
-    hoursProblem: numericFieldProblem(ESTIMATE_FIELD_NAMES.hours, readNumericField(hours)),
+    hoursProblem: numberProblem(M.estimateHours, hours),
     cost,
     setCost,
-    costProblem: numericFieldProblem(ESTIMATE_FIELD_NAMES.cost, readNumericField(cost)),
+    costProblem: numberProblem(M.estimateCost, cost),
     note,
     setNote,
-    costValue: numericFieldValue(cost),
+    costValue: numberValue(M.estimateCost, cost) ?? 0,
     sending,
     submit,
   };

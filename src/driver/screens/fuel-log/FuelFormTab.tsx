@@ -24,6 +24,11 @@ export function FuelFormTab({ screen }: { screen: FuelLogScreenModel }) {
     <View style={styles.tab}>
       <Card title={T.odometerTitle} subtitle={T.odometerSubtitle}>
         <DriverTextInput testID="fuel-odometer" keyboardType="numeric" placeholder={T.odometerExample} value={form.odometer} onChangeText={screen.setOdometer} />
+        {screen.doubtedReading ? (
+          <AppText testID="fuel-odometer-doubt" style={{ color: colors.warning }}>
+            {screen.doubtedReading}
+          </AppText>
+        ) : null}
       </Card>
       <Card title={T.govTitle} headerRight={<Badge label={T.quotaBadge} variant="warning" />}>
         <ReadFallbackNotice origin={screen.ratesRead.origin} savedAt={screen.ratesRead.savedAt} onRetry={() => void screen.refresh()} retrying={screen.refreshing} />

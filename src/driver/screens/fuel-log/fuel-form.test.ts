@@ -55,9 +55,9 @@ describe('the fuel entry', () => {
     ['no vehicle', null, form({ govLiters: '5' }), 'خودرویی به شما اختصاص داده نشده است.'],
     ['zero government litres and no free', car, form({ govLiters: '0' }), 'حداقل یکی از مقادیر سوخت دولتی یا آزاد را وارد کنید.'],
     ['government litres without a rate', car, form({ govFuelRateId: '', govLiters: '5' }), 'برای سوخت دولتی باید نرخ سهمیهای را انتخاب کنید.'],
-    ['a negative odometer', car, form({ govLiters: '5', odometer: '-1' }), 'مقدار کیلومترشمار نامعتبر است.'],
-    ['an odometer that is no number', car, form({ govLiters: '5', odometer: '12a' }), 'مقدار کیلومترشمار نامعتبر است.'],
-    ['a fractional odometer, which the record refuses', car, form({ govLiters: '5', odometer: '12.5' }), 'کیلومترشمار باید عدد صحیح و نامنفی باشد.'],
+    ['a negative odometer', car, form({ govLiters: '5', odometer: '-1' }), '«کیلومترشمار فعلی خودرو» نمی‌تواند منفی باشد.'],
+    ['an odometer that is no number', car, form({ govLiters: '5', odometer: '12a' }), '«کیلومترشمار فعلی خودرو» باید عدد باشد.'],
+    ['a fractional odometer', car, form({ govLiters: '5', odometer: '12.5' }), '«کیلومترشمار فعلی خودرو» باید عدد صحیح باشد.'],
     ['letters in the government litres', car, form({ govLiters: 'شصت' }), '«حجم سوخت (لیتر)» باید عدد باشد.'],
     ['free litres with letters after the digits', car, form({ govLiters: '5', freeLiters: '12abc' }), '«حجم آزاد (لیتر)» باید عدد باشد.'],
     ['litres beyond exact', car, form({ govLiters: '9007199254740993' }), '«حجم سوخت (لیتر)» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
@@ -70,5 +70,31 @@ describe('the fuel entry', () => {
     ['a price beyond exact', car, form({ govLiters: '5', freeLiters: '2', freeCost: '99999999999999999' }), '«مبلغ آزاد (ریال)» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
   ])('refuses %s', (_case, vehicle, typed, message) => {
     expect(fuelSubmission(vehicle, typed, rates)).toEqual({ ok: false, message });
+  });
+});
+
+describe('the fuel entry held to what a vehicle can be', () => {
+  const rates = [cheap, dear];
+  const lastReading = { value: 84_000, at: '2026-03-01T08:00:00Z' };
+  const nowMs = Date.parse('2026-03-03T09:00:00Z');
+  it.each([
+    ['an extra digit in the odometer', form({ govLiters: '5', odometer: '999999999999' }), {}, '«کیلومترشمار فعلی خودرو» نمی‌تواند بیش از ۹۹۹۹۹۹۹ کیلومتر باشد.'],
+    [
+      'an odometer past three days’ run of the last reading',
+      form({ govLiters: '5', odometer: '840000' }),
+      { lastReading, nowMs },
+      '«کیلومترشمار فعلی خودرو» نمی‌تواند بیش از ۹۰۰۰۰ کیلومتر باشد: از آخرین مقدار ثبت‌شده (۸۴۰۰۰ کیلومتر) در ۳ روز بیش از ۶۰۰۰ کیلومتر پیموده نمی‌شود.',
+    ],
+    ['an odometer below the last reading', form({ govLiters: '5', odometer: '83999' }), { lastReading, nowMs }, '«کیلومترشمار فعلی خودرو» نمی‌تواند کمتر از آخرین مقدار ثبت‌شده (۸۴۰۰۰ کیلومتر) باشد.'],
+    ['litres to three decimals', form({ govLiters: '25.123' }), {}, '«حجم سوخت (لیتر)» حداکثر ۲ رقم اعشار می‌پذیرد.'],
+    ['litres past the tank the record gives', form({ govLiters: '500' }), { tankLitres: 60 }, '«حجم سوخت (لیتر)» نمی‌تواند بیش از ۶۰ لیتر، گنجایش باک این خودرو، باشد.'],
+    ['a cost in a fraction of a Rial', form({ freeLiters: '5', freeCost: '1.5' }), {}, '«مبلغ آزاد (ریال)» باید عدد صحیح باشد.'],
+  ])('refuses %s', (_case, typed, records, message) => {
+    expect(fuelSubmission(car, typed, rates, false, records)).toEqual({ ok: false, message });
+  });
+
+  it('takes an odometer within the run and litres to two decimals', () => {
+    const check = fuelSubmission(car, form({ govLiters: '۲۵٫۱۲', odometer: '۸۴۶۰۰' }), rates, false, { lastReading, nowMs });
+    expect(check).toMatchObject({ ok: true, entry: { odometer: 84600, govLiters: 25.12 } });
   });
 });

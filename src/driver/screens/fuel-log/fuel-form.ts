@@ -1,6 +1,8 @@
 import { normalizeDriverNumber } from '../../workspace';
 import { FuelTransactionSubmitSchema, type FuelRateOption, type FuelRatesGrouped, type FuelTransactionSubmit, type VehicleSummary } from '@/contracts/driver-vehicle-care';
-import { numericFieldProblem, readBoundedNumber, readNumericField } from '@/contracts/numeric-text';
+import { entityIdFromText } from '@/contracts/field-kinds';
+import { numberValue, readNumber, type NumericFieldContext } from '@/contracts/numeric-field';
+import { DRIVER_NUMBER_FIELDS as F } from '../../numbers';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';
 
 /** The form as typed; numbers stay texts until the entry is built. */
@@ -36,11 +38,10 @@ export function chosenRate(rates: readonly FuelRateOption[], form: FuelForm): Fu
   return rates.find((rate) => String(rate.id) === form.govFuelRateId) ?? null;
 }
 
-/** A litres text counts as fuel entered when it reads as a number above 0. */
+/** A litres text counts as fuel entered when it is a figure the field holds above 0. */
 function enteredLitres(text: string): number | null {
-  const latin = normalizeDriverNumber(text).trim();
-  const value = Number(latin);
-  return latin !== '' && Number.isFinite(value) && value > 0 ? value : null;
+  const value = numberValue(F.fuelGovLitres, text);
+  return value !== null && value > 0 ? value : null;
 }
 
 /**
@@ -57,13 +58,13 @@ export function withGovLitres(form: FuelForm, text: string, rate: FuelRateOption
   const govLiters = normalizeDriverNumber(text);
   const litres = enteredLitres(govLiters);
   if (litres === null) return { ...form, govLiters, govCost: '' };
-  const price = Number(rate?.pricePerLiter ?? 0);
+  const price = rate?.pricePerLiter ?? 0;
   return { ...form, govLiters, govCost: price > 0 ? quotaCost(litres, price) : form.govCost };
 }
 
 export function withRate(form: FuelForm, rate: FuelRateOption): FuelForm {
   const litres = enteredLitres(form.govLiters);
-  return { ...form, govFuelRateId: String(rate.id), govCost: litres === null ? form.govCost : quotaCost(litres, Number(rate.pricePerLiter)) };
+  return { ...form, govFuelRateId: String(rate.id), govCost: litres === null ? form.govCost : quotaCost(litres, rate.pricePerLiter) };
 }
 
 export function formFromDraft(draft: unknown): FuelForm | null {
@@ -84,70 +85,50 @@ export function formFromDraft(draft: unknown): FuelForm | null {
 
 export type FuelCheck = { ok: true; entry: FuelTransactionSubmit } | { ok: false; message: string };
 
-const numberOrNull = (text: string) => {
-  const latin = normalizeDriverNumber(text).trim();
-  const value = Number(latin);
-  return latin !== '' && Number.isFinite(value) ? value : null;
-};
+/** What the records give around the entry: the believable last odometer, the moment, the tank. */
+export type FuelRecords = Pick<NumericFieldContext, 'lastReading' | 'nowMs' | 'tankLitres'>;
 
-/**
- * More than this in one fill is no vehicle's tank (a heavy lorry's pair of tanks holds under a
- * thousand litres): such a figure is a slip of the keyboard, and its cost would be stored as real.
- */
-export const MAX_LITRES_PER_FILL = 1000;
+type Figures = { odometer: number | null; govCost: number | null; freeCost: number | null };
 
-/**
- * Litres that are not a number, are negative or pass one fill say so by name rather than read as no
- * fuel; a cost below zero is refused by name too, and an odometer or price figure too large to be
- * held exactly is refused rather than rounded into the entry.
- */
-function typedNumberProblem(form: FuelForm): string | null {
-  const amounts: [string, string, number | undefined][] = [
-    [T.govLitres, form.govLiters, MAX_LITRES_PER_FILL],
-    [T.freeLitres, form.freeLiters, MAX_LITRES_PER_FILL],
-    [T.govCost, form.govCost, undefined],
-    [T.freeCost, form.freeCost, undefined],
-  ];
-  for (const [label, text, max] of amounts) {
-    const reading = readBoundedNumber(label, text, { max, unit: max === undefined ? undefined : T.litreUnit });
-    if (reading.kind === 'refused') return reading.message;
-  }
-  const odometer = readNumericField(form.odometer);
-  if (odometer.kind === 'too-large') return numericFieldProblem(T.odometerTitle, odometer);
-  return null;
+/** The typed figures read by their kinds, or the first refusal, which names its field and bound. */
+function typedFigures(form: FuelForm, records: FuelRecords): Figures | { problem: string } {
+  const readings = [
+    readNumber(F.fuelOdometer, form.odometer, records),
+    readNumber(F.fuelGovLitres, form.govLiters, records),
+    readNumber(F.fuelGovCost, form.govCost),
+    readNumber(F.fuelFreeLitres, form.freeLiters, records),
+    readNumber(F.fuelFreeCost, form.freeCost),
+  ] as const;
+  for (const reading of readings) if (reading.kind === 'refused') return { problem: reading.message };
+  const [odometer, , govCost, , freeCost] = readings.map((reading) => (reading.kind === 'number' ? reading.value : null));
+  return { odometer: odometer ?? null, govCost: govCost ?? null, freeCost: freeCost ?? null };
 }
 
 /** The entry to send, or the first reason it cannot go; the record's schema is checked too, so no entry the server refuses is queued. */
-export function fuelSubmission(vehicle: VehicleSummary | null, form: FuelForm, rates: readonly FuelRateOption[], ratesUnread = false): FuelCheck {
+export function fuelSubmission(vehicle: VehicleSummary | null, form: FuelForm, rates: readonly FuelRateOption[], ratesUnread = false, records: FuelRecords = {}): FuelCheck {
   if (!vehicle) return { ok: false, message: T.noVehicle };
-  const problem = typedNumberProblem(form);
-  if (problem) return { ok: false, message: problem };
+  const figures = typedFigures(form, records);
+  if ('problem' in figures) return { ok: false, message: figures.problem };
   const gov = enteredLitres(form.govLiters);
   const free = enteredLitres(form.freeLiters);
   if (gov === null && free === null) return { ok: false, message: T.noFuel };
   // Rates never read are not "none chosen": the driver is told the list itself is missing.
   if (gov !== null && !form.govFuelRateId) return { ok: false, message: ratesUnread ? T.ratesUnread : T.noRate };
-  const odometerText = normalizeDriverNumber(form.odometer).trim();
-  const odometer = Number(odometerText);
-  if (odometerText !== '' && (!Number.isFinite(odometer) || odometer < 0)) return { ok: false, message: T.badOdometer };
   // A rate restored from a draft that the group no longer offers is still the driver's choice.
-  const rateId = chosenRate(rates, form)?.id ?? Number(form.govFuelRateId);
+  const restored = entityIdFromText().safeParse(form.govFuelRateId);
+  const rateId = chosenRate(rates, form)?.id ?? (restored.success ? restored.data : null);
+  if (gov !== null && rateId === null) return { ok: false, message: T.noRate };
   const entry: FuelTransactionSubmit = {
     vehicleId: vehicle.id,
-    odometer: odometerText === '' ? null : odometer,
+    odometer: figures.odometer,
     govFuelRateId: gov !== null ? rateId : null,
     govLiters: gov,
-    govCost: gov !== null ? numberOrNull(form.govCost) : null,
+    govCost: gov !== null ? figures.govCost : null,
     freeLiters: free,
-    freeCost: free !== null ? numberOrNull(form.freeCost) : null,
+    freeCost: free !== null ? figures.freeCost : null,
     receiptPhotoUri: form.receiptPhotoUri,
   };
-  const parsed = FuelTransactionSubmitSchema.safeParse(entry);
-  if (parsed.success) return { ok: true, entry };
-  const field = parsed.error.issues[0]?.path[0];
-  if (field === 'odometer') return { ok: false, message: T.wholeOdometer };
-  if (field === 'govCost' || field === 'freeCost' || field === 'govLiters' || field === 'freeLiters') return { ok: false, message: T.badAmount };
-  return { ok: false, message: T.invalidEntry };
+  return FuelTransactionSubmitSchema.safeParse(entry).success ? { ok: true, entry } : { ok: false, message: T.invalidEntry };
 }
 
 const ENTRY_FIELDS = ['vehicleId', 'odometer', 'govFuelRateId', 'govLiters', 'govCost', 'freeLiters', 'freeCost'] as const;

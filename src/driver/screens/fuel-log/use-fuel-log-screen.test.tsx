@@ -148,7 +148,7 @@ describe('the fuel log', () => {
     await act(async () => {
       await screen().submit();
     });
-    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا', message: 'کیلومترشمار باید عدد صحیح و نامنفی باشد.' });
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا', message: '«کیلومترشمار فعلی خودرو» باید عدد صحیح باشد.' });
     expect(http.calls.filter((call) => call.method === 'POST')).toHaveLength(0);
     expect(outbox.rows).toHaveLength(0);
   });

@@ -6,7 +6,8 @@ import { sessionMachine } from '@/core/session';
 import { payloadOf, type AccountWrites } from '@/core/sync';
 import { appAlert, useAccountWrites } from '@/ui';
 import { useRecordWrites, useScreenWrite } from '@/ui/writes';
-import { DRIVER_RECORDS, driverService, FUEL_LOG_ACTION, type DriverWriteResult } from '../../workspace';
+import { toPersianDigits } from '@/contracts/digits';
+import { DRIVER_RECORDS, driverService, FUEL_LOG_ACTION, weighFuelReadings, type DriverWriteResult } from '../../workspace';
 import type { ScreenRead } from '../forms/use-screen-load';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-driver-photo';
 import { DraftSaveChain } from '../forms/draft-save-chain';
@@ -181,10 +182,13 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
 
   const rates = offeredRates(groups, vehicle);
   const rate = chosenRate(rates, form);
+  // The odometer is measured against the believable last reading; one that cannot be true is named, not obeyed.
+  const readings = useMemo(() => weighFuelReadings(transactions), [transactions]);
+  const doubtedReading = readings.doubted ? T.doubtedReading(toPersianDigits(readings.doubted.value), readings.last ? toPersianDigits(readings.last.value) : null) : null;
 
   const submit = useCallback(async () => {
     if (sendingRef.current) return;
-    const check = fuelSubmission(vehicle, form, rates, !isReadFigure(ratesRead.origin));
+    const check = fuelSubmission(vehicle, form, rates, !isReadFigure(ratesRead.origin), { lastReading: readings.last, nowMs: now() });
     if (!check.ok) {
       appAlert(T.error, check.message);
       return;
@@ -219,7 +223,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
       sendingRef.current = false;
       setSending(false);
     }
-  }, [vehicle, form, rates, ratesRead, saver, service, load, queued, screenWrite]);
+  }, [vehicle, form, rates, ratesRead, readings, now, saver, service, load, queued, screenWrite]);
 
   const edit = useCallback((field: 'odometer' | 'govCost' | 'freeLiters' | 'freeCost') => (text: string) => setForm((current) => ({ ...current, [field]: text })), []);
 
@@ -234,6 +238,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
     ratesRead,
     rate,
     transactions,
+    doubtedReading,
     historyRead,
     waitingLogs: queued.waiting.filter((write) => vehicleId === null || queuedVehicleOf(write) === null || queuedVehicleOf(write) === vehicleId),
     form,

@@ -56,8 +56,21 @@ describe('the return input', () => {
     ['odometer −1', '-1', '50', 'کیلومترشمار بازگشت خودرو الزامی و باید عددی مثبت باشد.'],
     ['an empty odometer', '', '50', 'کیلومترشمار بازگشت خودرو الزامی و باید عددی مثبت باشد.'],
     ['a 20-digit odometer, by name', '9'.repeat(20), '50', '«کیلومترشمار عودت» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
+    ['an odometer with extra digits, by name and bound', '999999999999', '50', '«کیلومترشمار عودت» نمی‌تواند بیش از ۹۹۹۹۹۹۹ کیلومتر باشد.'],
   ])('refuses %s', (_what, odometer, fuel, message) => {
     expect(returnInputOf(fields(odometer, fuel))).toEqual({ ok: false, message });
+  });
+
+  it.each([
+    ['below the odometer written at checkout', '84099', '«کیلومترشمار عودت» نمی‌تواند کمتر از آخرین مقدار ثبت‌شده (۸۴۱۰۰ کیلومتر) باشد.'],
+    ['past what the vehicle can have run since', '95000', expect.stringContaining('«کیلومترشمار عودت» نمی‌تواند بیش از ۸۸۱۰۰ کیلومتر باشد')],
+  ])('refuses an odometer %s', (_what, odometer, message) => {
+    const checkout = { value: 84100, at: new Date(Date.now() - 36 * 60 * 60 * 1000).toISOString() };
+    expect(returnInputOf(fields(odometer, '50'), checkout, Date.now())).toEqual({ ok: false, message });
+  });
+
+  it('is not bound by a checkout odometer that cannot be true', () => {
+    expect(returnInputOf(fields('84100', '50'), { value: 999999999999, at: null })).toMatchObject({ ok: true, input: { returnOdometer: 84100 } });
   });
 
   it('leaves out blank texts and trims the others', () => {

@@ -1,5 +1,7 @@
 import { HandoverReturnInputSchema, type HandoverIssue, type HandoverIssueCategory, type HandoverIssueSeverity, type HandoverRecord, type HandoverReturnInput } from '@/contracts/driver-vehicle-care';
-import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
+import { readNumber, wholeNumberFault } from '@/contracts/numeric-field';
+import { weighReadings, type StoredReading } from '@/contracts/stored-readings';
+import { DRIVER_NUMBER_FIELDS as F } from '../../numbers';
 import type { HandoverReturnDraft } from '../../workspace';
 import { RETURN_TEXTS_FA as T } from './return-form-texts';
 
@@ -65,26 +67,32 @@ export function returnFieldsOf(record: HandoverRecord, vehicleTotalKm: number | 
 
 export type ReturnCheck = { ok: true; input: HandoverReturnInput } | { ok: false; message: string };
 
-const readNumber = (value: string) => {
-  const reading = readNumericField(value);
-  return reading.kind === 'number' ? reading.value : Number.NaN;
-};
+/** The refusal of a figure: the form's own words for a text that is no whole number, else the reader's, naming its bound. */
+function figureProblem(text: string, reading: ReturnType<typeof readNumber>, words: { bad: string; fraction: string; bound?: string }): string | null {
+  if (reading.kind === 'empty') return words.bad;
+  if (reading.kind !== 'refused') return null;
+  const fault = wholeNumberFault(text);
+  return fault === 'fraction' ? words.fraction : fault !== null ? words.bad : (words.bound ?? reading.message);
+}
 
-/** The return to send, checked against its record so a return the server refuses is never queued. */
-export function returnInputOf(fields: ReturnFields): ReturnCheck {
-  const odometerReading = readNumericField(fields.odometer);
-  if (odometerReading.kind === 'too-large') return { ok: false, message: numericFieldProblem(T.odometer, odometerReading)! };
-  const odometer = readNumber(fields.odometer);
-  if (!Number.isFinite(odometer) || odometer < 0) return { ok: false, message: T.badOdometer };
-  const fuel = readNumber(fields.fuel);
-  if (!Number.isFinite(fuel) || fuel < 0 || fuel > 100) return { ok: false, message: T.badFuel };
-  if (!Number.isInteger(odometer)) return { ok: false, message: T.fractionOdometer };
-  if (!Number.isInteger(fuel)) return { ok: false, message: T.fractionFuel };
+/**
+ * The return to send, checked against its record so a return the server refuses is never queued.
+ * `checkout` is the odometer written at the handover: the return cannot read below it, nor further
+ * above it than the vehicle can have run by `nowMs`.
+ */
+export function returnInputOf(fields: ReturnFields, checkout?: StoredReading | null, nowMs?: number): ReturnCheck {
+  const lastReading = checkout ? weighReadings([checkout]).last : null;
+  const odometer = readNumber(F.returnOdometer, fields.odometer, { lastReading, nowMs });
+  const fuel = readNumber(F.returnFuelLevel, fields.fuel);
+  const problem =
+    figureProblem(fields.odometer, odometer, { bad: T.badOdometer, fraction: T.fractionOdometer }) ??
+    figureProblem(fields.fuel, fuel, { bad: T.badFuel, fraction: T.fractionFuel, bound: T.badFuel });
+  if (problem !== null || odometer.kind !== 'number' || fuel.kind !== 'number') return { ok: false, message: problem ?? T.badOdometer };
   const condition = fields.condition.trim();
   const description = fields.description.trim();
   const input: HandoverReturnInput = {
-    returnOdometer: odometer,
-    returnFuelLevel: fuel,
+    returnOdometer: odometer.value,
+    returnFuelLevel: fuel.value,
     ...(condition !== '' ? { returnCondition: condition } : {}),
     ...(description !== '' ? { returnDescription: description } : {}),
     issues: fields.issues,

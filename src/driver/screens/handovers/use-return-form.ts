@@ -149,7 +149,7 @@ export function useReturnForm(deps: ReturnFormDeps, busy: { sending: boolean; se
 
   const submit = useCallback(async () => {
     if (!opened || sendingRef.current) return;
-    const check = returnInputOf(fields);
+    const check = returnInputOf(fields, { value: opened.record.checkoutOdometer, at: opened.record.checkoutAt ?? null }, now());
     if (!check.ok) {
       appAlert(T.error, check.message);
       return;
@@ -181,7 +181,7 @@ export function useReturnForm(deps: ReturnFormDeps, busy: { sending: boolean; se
       sendingRef.current = false;
       busy.setSending(false);
     }
-  }, [opened, fields, busy, service, saver, onSubmitted]);
+  }, [opened, fields, busy, service, saver, onSubmitted, now]);
 
   return {
     record: opened?.record ?? null,

@@ -51,6 +51,7 @@ describe('completionInput', () => {
     ['-5', '', 'مبلغ وارد شده نامعتبر است.'],
     ['12a', '', 'مبلغ وارد شده نامعتبر است.'],
     ['1'.repeat(21), '', 'مبلغ وارد شده حداکثر ۲۰ رقم است.'],
+    ['1.5', '', '«هزینه سرویس» باید عدد صحیح باشد.'],
     ['', 'ن'.repeat(501), 'شرح اقدامات حداکثر ۵۰۰ نویسه است.'],
   ])('refuses cost %p with notes of %p characters', (cost, description, message) => {
     expect(completionInput(cost, description)).toEqual({ ok: false, message });

@@ -1,6 +1,8 @@
 import { formatCurrency, formatJalaliDate, toPersianDigits } from '@/contracts';
 import { PmCompleteInputSchema, type PmCompleteInput, type PmMilestone } from '@/contracts/driver-vehicle-care';
-import { normalizeDriverNumber, readNumericField } from '@/contracts/numeric-text';
+import { readNumber, wholeNumberFault } from '@/contracts/numeric-field';
+import { normalizeDriverNumber } from '@/contracts/numeric-text';
+import { DRIVER_NUMBER_FIELDS } from '../../numbers';
 import type { BadgeVariant, ButtonVariant } from '@/ui';
 import { PM_TEXTS_FA as T } from './pm-texts';
 
@@ -69,9 +71,12 @@ export type CompletionCheck = { ok: true; input: PmCompleteInput } | { ok: false
 /** The completion to send, checked against its record so no refused completion is queued. */
 export function completionInput(costText: string, description: string): CompletionCheck {
   const cost = normalizeDriverNumber(costText);
-  // The cost travels as the digits typed (up to twenty), so a long one is never rounded; only its form is checked here.
-  const reading = readNumericField(cost);
-  if (reading.kind === 'invalid' || (reading.kind === 'number' && reading.value < 0) || cost.startsWith('-')) return { ok: false, message: T.badCost };
+  // The cost travels as the digits typed, so it is never rounded; the record holds twenty of them.
+  const fault = wholeNumberFault(cost);
+  if (fault === 'invalid' || fault === 'negative') return { ok: false, message: T.badCost };
+  if (cost.length > 20) return { ok: false, message: T.costTooLong };
+  const reading = readNumber(DRIVER_NUMBER_FIELDS.pmCost, cost);
+  if (reading.kind === 'refused') return { ok: false, message: reading.message };
   const notes = description.trim();
   const input: PmCompleteInput = { ...(notes !== '' ? { completionNotes: notes } : {}), ...(cost !== '' ? { cost } : {}) };
   const parsed = PmCompleteInputSchema.safeParse(input);

@@ -12,7 +12,6 @@ import { DriverTextInput } from '../forms/DriverTextInput';
 import { ChecklistCategoryCard } from './ChecklistCategoryCard';
 import { ChecklistContextStrip } from './ChecklistContextStrip';
 import { ChecklistSummaryBanner } from './ChecklistSummaryBanner';
-import { odometerProblem } from './checklist-form';
 import { CHECKLIST_TEXTS_FA as T } from './checklist-texts';
 import { useVehicleChecklistScreen, type ChecklistScreenDeps } from './use-vehicle-checklist-screen';
 
@@ -21,7 +20,6 @@ export function VehicleChecklistScreen({ deps }: { deps?: ChecklistScreenDeps })
   const screen = useVehicleChecklistScreen(route.params?.vehicleId, deps);
   const { vehicle, form, items } = screen;
   const { colors } = useTheme();
-  const odometerRefusal = odometerProblem(form.odometer);
   return (
     <DriverScreen title={T.title} subtitle={vehicle ? `${vehicle.name} · ${vehicle.plateNumber}` : undefined} onRetryData={screen.retry} scrollable>
       {screen.loading && !vehicle ? (
@@ -41,7 +39,12 @@ export function VehicleChecklistScreen({ deps }: { deps?: ChecklistScreenDeps })
           </Card>
           <Card title={T.odometerCard}>
             <DriverTextInput testID="checklist-odometer" keyboardType="numeric" placeholder={T.odometerPlaceholder} value={form.odometer} onChangeText={screen.setOdometer} />
-            {odometerRefusal ? <AppText style={[styles.fieldProblem, { color: colors.danger }]}>{odometerRefusal}</AppText> : null}
+            {screen.odometerRefusal ? <AppText style={[styles.fieldProblem, { color: colors.danger }]}>{screen.odometerRefusal}</AppText> : null}
+            {screen.doubtedKilometres ? (
+              <AppText testID="checklist-odometer-doubt" style={[styles.fieldProblem, { color: colors.warning }]}>
+                {screen.doubtedKilometres}
+              </AppText>
+            ) : null}
           </Card>
           <ChecklistSummaryBanner issues={screen.counts.issues} critical={screen.counts.critical} />
           <AppText style={styles.heading}>{T.itemsHeading(toPersianDigits(CHECKLIST_CATEGORIES.length))}</AppText>

@@ -1,5 +1,6 @@
-import { toPersianDigits } from '@/contracts/digits';
-import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
+import { numberValue, readNumber, wholeNumberFault } from '@/contracts/numeric-field';
+import { weighReadings } from '@/contracts/stored-readings';
+import { DRIVER_NUMBER_FIELDS } from '../../numbers';
 import { CHECKLIST_CATEGORIES, DailyChecklistSubmitSchema, type DailyChecklistItemStatus, type DailyChecklistSubmit, type ShiftOption, type VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { CHECKLIST_TEXTS_FA } from './checklist-texts';
 
@@ -77,10 +78,24 @@ function splitKey(key: string): { category: string; name: string } {
   return at < 0 ? { category: 'عمومی', name: key } : { category: key.slice(0, at), name: key.slice(at + 1) };
 }
 
-/** The odometer's refusal by name when it is too large to hold exactly; its other faults keep the form's own text. */
-export function odometerProblem(text: string): string | null {
-  const reading = readNumericField(text, { fractions: false });
-  return reading.kind === 'too-large' ? numericFieldProblem(CHECKLIST_TEXTS_FA.odometerField, reading) : null;
+/**
+ * The vehicle's recorded kilometres as a new odometer is measured against them: a figure that cannot
+ * be true (an extra digit) bounds nothing and is returned as doubted, so the driver can go on.
+ */
+export function recordedKilometres(totalKm: number | null | undefined): { last: number | null; doubted: number | null } {
+  const weighed = weighReadings(typeof totalKm === 'number' ? [{ value: totalKm }] : []);
+  return { last: weighed.last?.value ?? null, doubted: weighed.doubted?.value ?? null };
+}
+
+/**
+ * The odometer's refusal, or null: a text that is no whole number keeps the form's own words; a
+ * figure past the ceiling or below the recorded kilometres is refused by name with its bound.
+ */
+export function odometerProblem(text: string, totalKm?: number | null): string | null {
+  const last = recordedKilometres(totalKm).last;
+  const reading = readNumber(DRIVER_NUMBER_FIELDS.checklistOdometer, text, { lastReading: last === null ? null : { value: last } });
+  if (reading.kind !== 'refused') return null;
+  return wholeNumberFault(text) === null ? reading.message : CHECKLIST_TEXTS_FA.badOdometer;
 }
 
 /**
@@ -91,14 +106,9 @@ export function odometerProblem(text: string): string | null {
 export function checklistSubmission(vehicleId: number | null, form: ChecklistForm, lastReading?: number | null): ChecklistCheck {
   if (vehicleId === null) return { ok: false, message: CHECKLIST_TEXTS_FA.noVehicle };
   if (form.shiftId === null) return { ok: false, message: CHECKLIST_TEXTS_FA.noShift };
-  const tooLarge = odometerProblem(form.odometer);
-  if (tooLarge !== null) return { ok: false, message: tooLarge };
-  const reading = readNumericField(form.odometer, { fractions: false });
-  if (reading.kind !== 'empty' && (reading.kind !== 'number' || reading.value < 0)) return { ok: false, message: CHECKLIST_TEXTS_FA.badOdometer };
-  const odometer = reading.kind === 'number' ? reading.value : null;
-  if (odometer !== null && typeof lastReading === 'number' && Number.isFinite(lastReading) && odometer < lastReading) {
-    return { ok: false, message: CHECKLIST_TEXTS_FA.odometerBelowLast(toPersianDigits(odometer), toPersianDigits(lastReading)) };
-  }
+  const refusal = odometerProblem(form.odometer, lastReading);
+  if (refusal !== null) return { ok: false, message: refusal };
+  const odometer = numberValue(DRIVER_NUMBER_FIELDS.checklistOdometer, form.odometer);
   const notes = form.notes.trim();
   const entries = Object.entries(form.items);
   const payload: DailyChecklistSubmit = {

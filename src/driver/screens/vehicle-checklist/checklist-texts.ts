@@ -32,7 +32,7 @@ export const CHECKLIST_TEXTS_FA = {
   noShift: 'لطفاً شیفت کاری مربوطه را انتخاب کنید.',
   badOdometer: 'کیلومترشمار باید عدد صحیح و نامنفی باشد.',
   odometerField: 'کیلومترشمار',
-  odometerBelowLast: (typed: string, last: string) => `«کیلومترشمار» (${typed}) نمی‌تواند کمتر از آخرین کیلومتر ثبت‌شده خودرو (${last}) باشد.`,
+  doubtedKilometres: (recorded: string) => `کیلومتر ثبت‌شده خودرو (${recorded}) درست به نظر نمی‌رسد؛ کیلومترشمار امروز بدون آن سنجیده می‌شود.`,
   notesTooLong: 'توضیحات تکمیلی حداکثر ۱۰۰۰ نویسه است.',
   itemNoteTooLong: (name: string) => `شرح نقص «${name}» حداکثر ۵۰۰ نویسه است.`,
   invalidChecklist: 'اطلاعات چکلیست نامعتبر است.',

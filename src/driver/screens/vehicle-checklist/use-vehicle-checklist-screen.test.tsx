@@ -177,8 +177,9 @@ describe('a finished checklist', () => {
     ['an item note over 500 characters', (model: ChecklistScreenModel) => { model.items.setStatus(BRAKES, 'ISSUE'); model.items.setNote(BRAKES, 'ن'.repeat(501)); }, 'شرح نقص «لنت ترمز» حداکثر ۵۰۰ نویسه است.'],
     ['a fractional odometer', (model: ChecklistScreenModel) => model.setOdometer('12.5'), 'کیلومترشمار باید عدد صحیح و نامنفی باشد.'],
     ['a 20-digit odometer, by the field\'s name', (model: ChecklistScreenModel) => model.setOdometer('۹'.repeat(20)), '«کیلومترشمار» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
-    ['an odometer far below the vehicle\'s last reading', (model: ChecklistScreenModel) => model.setOdometer('10'), '«کیلومترشمار» (۱۰) نمی‌تواند کمتر از آخرین کیلومتر ثبت‌شده خودرو (۸۴۲۰۰) باشد.'],
-    ['an odometer one kilometre short of it', (model: ChecklistScreenModel) => model.setOdometer('۸۴۱۹۹'), '«کیلومترشمار» (۸۴۱۹۹) نمی‌تواند کمتر از آخرین کیلومتر ثبت‌شده خودرو (۸۴۲۰۰) باشد.'],
+    ['an odometer far below the vehicle\'s last reading', (model: ChecklistScreenModel) => model.setOdometer('10'), '«کیلومترشمار» نمی‌تواند کمتر از آخرین مقدار ثبت‌شده (۸۴۲۰۰ کیلومتر) باشد.'],
+    ['an odometer one kilometre short of it', (model: ChecklistScreenModel) => model.setOdometer('۸۴۱۹۹'), '«کیلومترشمار» نمی‌تواند کمتر از آخرین مقدار ثبت‌شده (۸۴۲۰۰ کیلومتر) باشد.'],
+    ['an odometer with extra digits', (model: ChecklistScreenModel) => model.setOdometer('999999999999999'), '«کیلومترشمار» نمی‌تواند بیش از ۹۹۹۹۹۹۹ کیلومتر باشد.'],
   ])('refuses %s before anything is sent or queued', async (_case, edit, message) => {
     const { screen, posts, outbox } = await setup();
     act(() => edit(screen()));
@@ -189,6 +190,23 @@ describe('a finished checklist', () => {
     expect(posts()).toHaveLength(0);
     expect(outbox.rows).toHaveLength(0);
     expect(screen().sendDisabled).toBe(false);
+  });
+});
+
+describe('recorded kilometres that cannot be true', () => {
+  it('are named and bound nothing, so the driver sends a real reading', async () => {
+    const { screen, fleet, posts } = await setup();
+    fleet.vehicles = [vehicle(12, 999_999_999_999)];
+    await act(async () => {
+      await screen().retry();
+    });
+    expect(screen().doubtedKilometres).toBe('کیلومتر ثبت‌شده خودرو (۹۹۹۹۹۹۹۹۹۹۹۹) درست به نظر نمی‌رسد؛ کیلومترشمار امروز بدون آن سنجیده می‌شود.');
+    act(() => screen().setOdometer('84300'));
+    expect(screen().odometerRefusal).toBeNull();
+    await act(async () => {
+      await screen().submit();
+    });
+    expect(posts()).toHaveLength(1);
   });
 });
 

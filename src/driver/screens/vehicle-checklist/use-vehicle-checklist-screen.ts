@@ -9,7 +9,7 @@ import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { DRIVER_RECORDS, driverService, type DriverWriteResult } from '../../workspace';
 import { DraftSaveChain } from '../forms/draft-save-chain';
 import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
-import { checklistSubmission, defectCounts, openingForm, type ChecklistForm, type ChecklistItems, type DailyChecklistDraft } from './checklist-form';
+import { checklistSubmission, defectCounts, odometerProblem, openingForm, recordedKilometres, type ChecklistForm, type ChecklistItems, type DailyChecklistDraft } from './checklist-form';
 import { CHECKLIST_TEXTS_FA as T } from './checklist-texts';
 import { useChecklistItems } from './use-checklist-items';
 import { failureText } from '@/core/http';
@@ -207,10 +207,13 @@ export function useVehicleChecklistScreen(vehicleIdParam: number | undefined, de
   const setOdometer = useCallback((odometer: string) => setForm((current) => ({ ...current, odometer })), []);
   const setNotes = useCallback((notes: string) => setForm((current) => ({ ...current, notes })), []);
 
+  const doubted = recordedKilometres(vehicle?.totalKm).doubted;
   return {
     vehicle,
     shifts,
     form,
+    odometerRefusal: odometerProblem(form.odometer, vehicle?.totalKm),
+    doubtedKilometres: doubted === null ? null : T.doubtedKilometres(toPersianDigits(doubted)),
     counts,
     items,
     loading,

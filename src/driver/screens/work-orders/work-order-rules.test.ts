@@ -26,6 +26,9 @@ describe('the outside-shop completion', () => {
     ['a row with only a price', { parts: [{ name: ' ', price: '100' }] }, 'ردیف ۱ قطعات ناقص است؛ نام و قیمت قطعه را کامل کنید یا ردیف را حذف کنید.'],
     ['a negative part price', { parts: [{ name: 'تسمه', price: '-5' }] }, 'قیمت یکی از قطعات معتبر نیست.'],
     ['a cost of 20 digits, by name', { cost: '9'.repeat(20) }, '«اجرت تعمیر» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
+    ['a cost in a fraction of a Rial, by name', { cost: '100.5' }, '«اجرت تعمیر» باید عدد صحیح باشد.'],
+    ['a part price in a fraction of a Rial, by its row', { parts: [{ name: 'تسمه', price: '1.5' }] }, '«قیمت قطعه ردیف ۱» باید عدد صحیح باشد.'],
+    ['hours past what one job takes, by name and bound', { hours: '5000' }, '«ساعات کارکرد» نمی‌تواند بیش از ۱۰۰۰ ساعت باشد.'],
     ['a part price of 20 digits, by its row', { parts: [{ name: 'تسمه', price: '100' }, { name: 'فیلتر', price: '۹'.repeat(20) }] }, '«قیمت قطعه ردیف ۲» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.'],
   ])('refuses %s', (_what, fields, message) => {
     expect(completionPayloadOf(entry(fields))).toMatchObject({ ok: false, message });

@@ -1,7 +1,8 @@
 import { MISSING_VALUE, toPersianDigits, toPersianNumber } from '@/contracts';
 import type { PurchasedPartItem, WorkOrderItem } from '@/contracts/work-order';
 import type { BadgeVariant } from '@/ui';
-import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
+import { readNumber, wholeNumberFault, type NumericField } from '@/contracts/numeric-field';
+import { DRIVER_NUMBER_FIELDS as F } from '../../numbers';
 import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';
 
 export const DRIVER_WORK_ORDER_STATUS_META: Record<string, { label: string; variant: BadgeVariant }> = {
@@ -96,49 +97,41 @@ export interface CompletionPayload {
 
 export type CompletionCheck = { ok: true; payload: CompletionPayload } | { ok: false; title: string; message: string };
 
-/** Undefined when not given; NaN when given but not a number. */
-const given = (text: string) => {
-  const reading = readNumericField(text);
-  return reading.kind === 'empty' ? undefined : reading.kind === 'number' ? reading.value : Number.NaN;
-};
-const valid = (value: number | undefined) => value === undefined || (Number.isFinite(value) && value >= 0);
-
-/** The refusal, by name, of the first figure too large to hold exactly; such a figure is never rounded into the report. */
-function tooLargeProblem(fields: readonly [label: string, text: string][]): string | null {
-  for (const [label, text] of fields) {
-    const reading = readNumericField(text);
-    if (reading.kind === 'too-large') return numericFieldProblem(label, reading);
-  }
-  return null;
+/**
+ * A typed figure: undefined when not given, else its exact value or its refusal. A text that is no
+ * number, or a minus, keeps the form's own words; a bound passed is said by the reader, by name.
+ */
+function figureOf(field: NumericField, text: string, bad: string): { value: number | undefined } | { problem: string } {
+  const reading = readNumber(field, text);
+  if (reading.kind === 'empty') return { value: undefined };
+  if (reading.kind === 'number') return { value: reading.value };
+  const fault = wholeNumberFault(text);
+  return { problem: fault === 'invalid' || fault === 'negative' ? bad : reading.message };
 }
 
 /** The completion to send; a half-filled part row is refused by its row number rather than dropped. */
 export function completionPayloadOf(entry: CompletionEntry): CompletionCheck {
-  const tooLarge = tooLargeProblem([
-    ['ساعات کارکرد', entry.hours],
-    ['اجرت تعمیر', entry.cost],
-    ...entry.parts.map((row, index): [string, string] => [`قیمت قطعه ردیف ${toPersianDigits(index + 1)}`, row.price]),
-  ]);
-  if (tooLarge !== null) return { ok: false, title: T.figuresTitle, message: tooLarge };
-  const hours = given(entry.hours);
-  const cost = given(entry.cost);
-  if (!valid(hours) || !valid(cost)) return { ok: false, title: T.figuresTitle, message: T.badFigures };
+  const hours = figureOf(F.workOrderHours, entry.hours, T.badFigures);
+  if ('problem' in hours) return { ok: false, title: T.figuresTitle, message: hours.problem };
+  const cost = figureOf(F.workOrderCost, entry.cost, T.badFigures);
+  if ('problem' in cost) return { ok: false, title: T.figuresTitle, message: cost.problem };
   const parts: PurchasedPartItem[] = [];
   for (const [index, row] of entry.parts.entries()) {
     const name = row.name.trim();
     const priceText = row.price.trim();
     if (name === '' && priceText === '') continue;
-    if (name === '' || priceText === '') return { ok: false, title: T.partsTitle, message: T.incompletePart.replace('{row}', toPersianDigits(index + 1)) };
-    const price = given(priceText);
-    if (price === undefined || !valid(price)) return { ok: false, title: T.partsTitle, message: T.badPartPrice };
-    parts.push({ name, price });
+    const rowNumber = toPersianDigits(index + 1);
+    if (name === '' || priceText === '') return { ok: false, title: T.partsTitle, message: T.incompletePart.replace('{row}', rowNumber) };
+    const price = figureOf({ ...F.workOrderPartPrice, label: `${F.workOrderPartPrice.label} ردیف ${rowNumber}` }, priceText, T.badPartPrice);
+    if ('problem' in price) return { ok: false, title: T.partsTitle, message: price.problem };
+    parts.push({ name, price: price.value ?? 0 });
   }
   const notes = entry.notes.trim();
   return {
     ok: true,
     payload: {
-      ...(hours !== undefined ? { actualHours: hours } : {}),
-      ...(cost !== undefined ? { actualCost: cost } : {}),
+      ...(hours.value !== undefined ? { actualHours: hours.value } : {}),
+      ...(cost.value !== undefined ? { actualCost: cost.value } : {}),
       ...(notes !== '' ? { completionNotes: notes } : {}),
       ...(parts.length > 0 ? { purchasedParts: parts } : {}),
       ...(entry.photos.length > 0 ? { factorImages: entry.photos } : {}),

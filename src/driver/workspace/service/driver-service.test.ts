@@ -194,6 +194,18 @@ describe('a fuel entry', () => {
     expect(http.calls.some((call) => call.method === 'POST')).toBe(false);
   });
 
+  it('is measured past a stored reading that cannot be true, so one extra digit blocks no later entry', async () => {
+    const { service, http } = await driverServiceFixture();
+    const history = [
+      { odometer: 84000, transactionAt: '2026-03-01T08:00:00Z' },
+      { odometer: 999999999999, transactionAt: '2026-03-02T08:00:00Z' },
+    ];
+    http.on('GET', '/api/fleet/fuel-transactions/my', () => ({ data: history }));
+    http.on('POST', '/api/fleet/fuel-transactions/my', () => ({ status: 'success', data: { id: 3 } }));
+    await expect(service.submitFuelLog({ ...fuel, odometer: 84500 })).resolves.toMatchObject({ success: true, offlineQueued: false });
+    await expect(service.submitFuelLog({ ...fuel, odometer: 83000 })).resolves.toMatchObject({ success: false, error: expect.stringContaining('(۸۴۰۰۰)') });
+  });
+
   it('with a receipt is refused offline and keeps its draft', async () => {
     const { service, http, state } = await driverServiceFixture();
     http.on('GET', '/api/fleet/fuel-transactions/my', () => ({ data: [] }));

@@ -9,6 +9,7 @@ import { afterWrite, attempt, enqueueWrite, openWrite, sendRow, throughWritePath
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { DriverServiceError } from './driver-service-error';
 import { fuelTransactionsCacheKey, getMyFuelTransactions } from './driver-vehicle-care-operations';
+import { weighFuelReadings } from './fuel-readings';
 import { DRIVER_RECORDS, DRIVER_WRITE_LABELS_FA as L } from './driver-write-calls';
 import { withCheckedIds } from './driver-vehicle-care-writes';
 import { queuedResult, refusedResult, sentResult, type DriverWriteResult } from './driver-write-result';
@@ -24,14 +25,14 @@ const RECEIPT_FAILED_MESSAGE = 'فاکتور آپلود نشد و سوختگیر
 const odometerBelowMessage = (odometer: number, highest: number) =>
   `کیلومتر وارد شده (${toPersianDigits(odometer)}) نمیتواند کمتر از آخرین کیلومتر ثبتشده (${toPersianDigits(highest)}) باشد.`;
 
-/** The highest recorded odometer of the vehicle, or null; a failed lookup skips the check. */
+/**
+ * The highest believable recorded odometer of the vehicle, or null; a failed lookup skips the check.
+ * A stored reading that cannot be true (an extra digit) is passed over, so it blocks no later entry.
+ */
 async function highestRecordedOdometer(core: DriverServiceCore, vehicleId: string): Promise<number | null> {
   try {
     const transactions = await getMyFuelTransactions(core, vehicleId);
-    const readings = (Array.isArray(transactions) ? transactions : [])
-      .map((transaction) => Number(transaction?.odometer ?? 0))
-      .filter((value) => Number.isFinite(value) && value > 0);
-    return readings.length > 0 ? Math.max(...readings) : null;
+    return weighFuelReadings(Array.isArray(transactions) ? transactions : []).last?.value ?? null;
   } catch (error) {
     // The server checks the odometer again; an unreadable history must not block the entry.
     core.log('[DriverService] Fuel history unavailable for the odometer check:', error);

@@ -1,5 +1,6 @@
 import type { DispatchDirectiveCreatePayload, DispatchDirectivePriority, DriverRosterItem, FleetVehicleItem } from '@/contracts/fleet';
-import { toEnglishDigits } from '@/contracts/digits';
+import { readNumber, type NumericField } from '@/contracts/numeric-field';
+import { FLEET_NUMBER_FIELDS as F } from '../../numbers';
 import { positiveWholeNumber } from '../../service/fleet-paths';
 import { ALERT_TITLES_FA, DISPATCH_TEXTS_FA as T } from '../../strings-fa';
 
@@ -27,9 +28,10 @@ type Checked = { payload: DispatchDirectiveCreatePayload } | { alert: { title: s
 
 const refusal = (message: string, title: string = ALERT_TITLES_FA.error): Checked => ({ alert: { title, message } });
 
-/** A typed id, Persian digits read as Latin: a whole number above 0, else null. */
-function typedId(text: string): number | null {
-  return positiveWholeNumber(toEnglishDigits(text).trim());
+/** A typed id, whatever its digits' script: a whole number above 0, else null (the form says why in its own words). */
+function typedId(field: NumericField, text: string): number | null {
+  const reading = readNumber(field, text);
+  return reading.kind === 'number' ? reading.value : null;
 }
 
 /**
@@ -42,12 +44,12 @@ export function checkDirective(form: DispatchForm, mayDispatch: boolean): Checke
   if (!title) return refusal(T.titleMissing);
   const message = form.message.trim();
   if (message.length < MIN_MESSAGE_LENGTH) return refusal(T.messageShort);
-  const driverUserId = form.pickedDriver ? positiveWholeNumber(form.pickedDriver.userId) : typedId(form.driverIdText);
+  const driverUserId = form.pickedDriver ? positiveWholeNumber(form.pickedDriver.userId) : typedId(F.dispatchDriverId, form.driverIdText);
   if (driverUserId === null) return refusal(T.driverMissing);
   let vehicleId: number | undefined;
   if (form.pickedVehicle) vehicleId = form.pickedVehicle.id;
   else if (form.vehicleIdText.trim()) {
-    const typed = typedId(form.vehicleIdText);
+    const typed = typedId(F.dispatchVehicleId, form.vehicleIdText);
     if (typed === null) return refusal(T.vehicleInvalid);
     vehicleId = typed;
   }

@@ -1,0 +1,1 @@
+export { FLEET_NUMBER_FIELDS } from './fleet-number-fields';
