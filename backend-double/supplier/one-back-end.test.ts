@@ -101,4 +101,22 @@ describe('who reads purchase orders', () => {
       if (status === 403) expect(answer.message).toBe('شما مجوز مشاهده سفارش‌های خرید را ندارید.');
     }
   });
+
+  // Invoices and a request for quotation with its quotes carry the same prices as the orders.
+  it.each([
+    ['a requester is refused', '7000000003', 'wh-7003', '', 403],
+    ['a purchaser reads them', '7000000005', 'wh-7005', 'wh-central', 200],
+  ])('the invoices and a request for quotation: %s', async (_case, identifier, id, warehouse, status) => {
+    const { http } = await buyer(identifier, id, warehouse);
+    for (const [path, refusal] of [
+      ['/supply/v1/invoices', 'شما مجوز مشاهده فاکتورهای تأمین‌کنندگان را ندارید.'],
+      ['/supply/v1/invoices/inv-401', 'شما مجوز مشاهده فاکتورهای تأمین‌کنندگان را ندارید.'],
+      ['/supply/v1/quotes/rfqs', 'شما مجوز مشاهده استعلام‌های خرید را ندارید.'],
+      ['/supply/v1/quotes/rfqs/rfq-302', 'شما مجوز مشاهده استعلام‌های خرید را ندارید.'],
+    ]) {
+      const answer = await answerOf(() => http.get(path));
+      expect([path, answer.status]).toEqual([path, status]);
+      if (status === 403) expect(answer.message).toBe(refusal);
+    }
+  });
 });
