@@ -34,6 +34,15 @@ describe('purchasing and the supplier portal', () => {
     expect(await portalNumbers()).not.toContain('PO-1405-1002');
   });
 
+  it('every order of the supplier, seeded or made by the buyer now, reaches the portal with the day it was placed', async () => {
+    const { service } = await buyer();
+    await service.createPurchaseOrder({ supplierId: 'sup-77', warehouseId: 'wh-central', autoRelease: true, lines: [{ itemId: 'itm-1', quantity: 2, unitPriceRials: 100 }] }, ticket());
+    const { service: portal } = await supplierOnDouble(live.double);
+    const orders = await portal.getPurchaseOrders();
+    expect(orders.map((order) => order.poNumber)).toContain('PO-1405-1001');
+    expect(orders.filter((order) => !order.createdAt).map((order) => order.poNumber)).toEqual([]);
+  });
+
   it('the supplier\'s invoice reaches the buyer\'s matching, and the match result reaches the supplier', async () => {
     const { http, service } = await buyer();
     await service.releasePurchaseOrder('po-2001', ticket());
