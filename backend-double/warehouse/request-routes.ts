@@ -5,7 +5,7 @@ import { inWarehouse, pagedOrders } from './purchasing-routes';
 import { waitsForProject, waitsForReviewer } from './project-review-rules';
 import type { Row } from './seed';
 import { SUPPLY, success, supplyRoute, type SupplyCaller } from './supply-guard';
-import { mayAct, readsPurchasing } from './supply-rights';
+import { readsPurchasing } from './supply-rights';
 
 const shownStatus = (row: Row) => String(row.displayStatus ?? row.status);
 
