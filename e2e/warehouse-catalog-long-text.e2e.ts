@@ -25,12 +25,12 @@ async function openCatalog(page: Page): Promise<void> {
 async function outsideSticker(page: Page): Promise<string[]> {
   return shown(page.getByTestId('label-preview')).evaluate((sticker) => {
     const card = sticker.getBoundingClientRect();
-    return [...sticker.querySelectorAll('*')]
+    return Array.from(sticker.querySelectorAll('*'))
       .filter((element) => element.childElementCount === 0 && (element.textContent ?? '').trim() !== '')
       .filter((element) => {
         const range = document.createRange();
         range.selectNodeContents(element);
-        return [...range.getClientRects()].some((rect) => rect.left < card.left - 1 || rect.right > card.right + 1);
+        return Array.from(range.getClientRects()).some((rect) => rect.left < card.left - 1 || rect.right > card.right + 1);
       })
       .map((element) => (element.textContent ?? '').slice(0, 20));
   });
