@@ -18,6 +18,11 @@ describe('backend double', () => {
     expect(lines.some((line) => line.includes('GET /api/nowhere 404'))).toBe(true);
   });
 
+  it.each(['HEAD', 'GET'])("answers %s on the API's root, where the connection probe asks", async (method) => {
+    const response = await fetch(double.apiBaseUrl, { method });
+    expect(response.status).toBe(200);
+  });
+
   it('answers CORS preflights', async () => {
     const response = await fetch(`${double.apiBaseUrl}/health`, {
       method: 'OPTIONS',

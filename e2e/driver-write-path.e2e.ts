@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { gpsJourneyStack, openDriverSection } from './support/driver-app';
 import { signIn } from './support/sign-in';
@@ -53,6 +53,24 @@ test('offline, the home says a checklist waits and the tracking card does not sa
     assert.equal(await shown(page, 'بازرسی پیش از حرکت امروز هنوز ثبت نشده').count(), 0, 'a waiting checklist is not "not recorded"');
   } finally {
     await stack.context.setOffline(false);
+  }
+});
+
+test('online while the back-end refuses every position, the tracking card says recorded and waiting, not live', async () => {
+  const page = await driverHome();
+  await shown(page, 'ارسال زنده').first().waitFor({ timeout: 60000 });
+  const refuseEveryPoint = async (route: Route) => {
+    const points = ((route.request().postDataJSON() as { points?: { pointId?: string }[] } | null)?.points ?? []);
+    await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 'success', data: { results: points.map((point) => ({ pointId: point.pointId, accepted: false, retryable: false })) } }) });
+  };
+  await page.route(/\/traccar\/mobile\/upload\//, refuseEveryPoint);
+  try {
+    // The last acknowledged point ages out of the live window; nothing newer is taken.
+    await shown(page, 'ارسال زنده').first().waitFor({ timeout: 90000, state: 'detached' });
+    await shown(page, 'ثبت در دستگاه؛ در انتظار ارسال').first().waitFor(WAIT);
+    await shown(page, 'موقعیت پذیرفته نشد (محفوظ برای بررسی)').first().waitFor(WAIT);
+  } finally {
+    await page.unroute(/\/traccar\/mobile\/upload\//, refuseEveryPoint);
   }
 });
 

@@ -147,6 +147,8 @@ test('a completion queued while the back-end is away waits on the order and its 
   // Queued is not done: the alert says it waits, and so does the invoice it opens.
   await answerAlert(page, 'در صف ارسال', /تکمیل تعمیرات در صف ارسال ذخیره شد/, 'مشاهده پیش‌فاکتور');
   await page.getByTestId('waiting-write-completion').locator('visible=true').first().waitFor(WAIT);
+  const waitingNote = await page.getByTestId('waiting-write-completion').locator('visible=true').first().innerText();
+  assert.equal(waitingNote.split('هنوز به سرور نرسیده است').length - 1, 1, `the note says it once: ${waitingNote}`);
   await shown(page, 'مبلغ نهایی (گزارش در صف ارسال):').waitFor(WAIT);
   await shown(page, '۱۲,۰۰۰,۰۰۰ ریال').waitFor(WAIT);
   assert.equal(await page.getByText('مبلغ نهایی قابل پرداخت:', { exact: true }).locator('visible=true').count(), 0);

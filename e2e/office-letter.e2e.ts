@@ -53,6 +53,11 @@ test('a letter from the inbox: text, its table at the marker and the text after 
   const afterText = await box(text(page, /خواهشمند است دستور تأمین صادر فرمایید/));
   assert.ok(before.y < part.y && part.y < afterText.y, 'the table stands between the text before its marker and the text after it');
   assert.ok(part.x > count.x, 'the first column stands at the right');
+  // The frame hugs its columns: no empty strip beside them, at either side.
+  const frame = await box(visible(page.getByTestId('letter-table-frame')).last());
+  const cells = await visible(page.getByTestId('letter-table-frame')).last().locator(':scope > div').first().locator(':scope > div').evaluateAll((row) => row.map((cell) => cell.getBoundingClientRect()).map((rect) => [rect.left, rect.right]));
+  const [left, right] = [Math.min(...cells.map(([from]) => from)), Math.max(...cells.map(([, to]) => to))];
+  assert.ok(Math.abs(frame.x - left) <= 2 && Math.abs(frame.x + frame.width - right) <= 2, `the frame ${frame.x}..${frame.x + frame.width} runs beside the columns ${left}..${right}`);
   await text(page, 'لنت ترمز جلو').waitFor(WAIT);
   await text(page, '۰ فایل پیوست موجود است').waitFor(WAIT);
   await page.waitForTimeout(400);

@@ -39,6 +39,9 @@ test('an inspector signs out from the supervision home with positions waiting; n
   // Capture and queueing run on the page's own timers: a busy machine may take longer than a quiet one.
   await visible(page, /^[۱-۹][۰-۹]* موقعیت در صف ارسال$/).waitFor({ timeout: 60000 });
   assert.equal(pointsOf(FIRST).length, 0);
+  // Beside its queue line the card says what holds: recorded, not sent.
+  await visible(page, 'موقعیت گوشی ثبت میشود و تا ارسال به سامانه نظارت روی گوشی میماند.').waitFor(WAIT);
+  assert.equal(await page.getByText('موقعیت گوشی ثبت و برای سامانه نظارت ارسال میشود.').locator('visible=true').count(), 0);
 
   // From the supervision home to the account page in one press, and out.
   await page.getByTestId('account-page-button').locator('visible=true').last().click(WAIT);

@@ -34,6 +34,15 @@ describe('purchasing and the supplier portal', () => {
     expect(await portalNumbers()).not.toContain('PO-1405-1002');
   });
 
+  it('every order of the supplier, seeded or made by the buyer now, reaches the portal with the day it was placed', async () => {
+    const { service } = await buyer();
+    await service.createPurchaseOrder({ supplierId: 'sup-77', warehouseId: 'wh-central', autoRelease: true, lines: [{ itemId: 'itm-1', quantity: 2, unitPriceRials: 100 }] }, ticket());
+    const { service: portal } = await supplierOnDouble(live.double);
+    const orders = await portal.getPurchaseOrders();
+    expect(orders.map((order) => order.poNumber)).toContain('PO-1405-1001');
+    expect(orders.filter((order) => !order.createdAt).map((order) => order.poNumber)).toEqual([]);
+  });
+
   it('the supplier\'s invoice reaches the buyer\'s matching, and the match result reaches the supplier', async () => {
     const { http, service } = await buyer();
     await service.releasePurchaseOrder('po-2001', ticket());
@@ -99,6 +108,24 @@ describe('who reads purchase orders', () => {
       const answer = await answerOf(() => http.get(path));
       expect(answer.status).toBe(status);
       if (status === 403) expect(answer.message).toBe('شما مجوز مشاهده سفارش‌های خرید را ندارید.');
+    }
+  });
+
+  // Invoices and a request for quotation with its quotes carry the same prices as the orders.
+  it.each([
+    ['a requester is refused', '7000000003', 'wh-7003', '', 403],
+    ['a purchaser reads them', '7000000005', 'wh-7005', 'wh-central', 200],
+  ])('the invoices and a request for quotation: %s', async (_case, identifier, id, warehouse, status) => {
+    const { http } = await buyer(identifier, id, warehouse);
+    for (const [path, refusal] of [
+      ['/supply/v1/invoices', 'شما مجوز مشاهده فاکتورهای تأمین‌کنندگان را ندارید.'],
+      ['/supply/v1/invoices/inv-401', 'شما مجوز مشاهده فاکتورهای تأمین‌کنندگان را ندارید.'],
+      ['/supply/v1/quotes/rfqs', 'شما مجوز مشاهده استعلام‌های خرید را ندارید.'],
+      ['/supply/v1/quotes/rfqs/rfq-302', 'شما مجوز مشاهده استعلام‌های خرید را ندارید.'],
+    ]) {
+      const answer = await answerOf(() => http.get(path));
+      expect([path, answer.status]).toEqual([path, status]);
+      if (status === 403) expect(answer.message).toBe(refusal);
     }
   });
 });

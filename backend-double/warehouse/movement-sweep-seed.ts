@@ -36,6 +36,7 @@ export function seedMovementSweepOrders(): Row[] {
     supplierId: 'sup-90',
     warehouseId: 'wh-central',
     warehouse: { name: 'انبار مرکزی تهران' },
+    createdAt: '2026-12-20T07:00:00.000Z',
     expectedDeliveryDate: '1405/10/18',
     subtotalRials: 9_600_000,
     taxAmountRials: 960_000,

@@ -4,7 +4,7 @@ import type { DoubleState } from '../state';
 import { bookKardex } from './kardex-book';
 import type { Row } from './seed';
 import { bodyOf, invalid, SUPPLY, success, supplyRoute, type SupplyCaller } from './supply-guard';
-import { mayAct } from './supply-rights';
+import { mayAct, readsPurchasing } from './supply-rights';
 
 const DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 const MATCHABLE = ['DRAFT', 'PENDING_MATCH', 'DISCREPANCY'];
@@ -55,17 +55,18 @@ export function registerPurchasingRoutes(router: Router, state: DoubleState): vo
     return success(found, 'سفارش خرید لغو شد.');
   }));
 
-  const documents = (rows: () => Row[], notFound: string) => ({
-    list: supplyRoute(state, (caller) => success(pageOf(caller, rows().filter((row) => inWarehouse(caller, row))))),
+  const documents = (rows: () => Row[], notFound: string, refusal: string) => ({
+    list: supplyRoute(state, (caller) => (readsPurchasing(caller.profile) ? success(pageOf(caller, rows().filter((row) => inWarehouse(caller, row)))) : refused(caller, refusal))),
     one: supplyRoute(state, (caller) => {
+      if (!readsPurchasing(caller.profile)) return refused(caller, refusal);
       const found = rows().find((row) => row.id === caller.req.params.id && inWarehouse(caller, row));
       return found ? success(found) : errorResponse(404, 'NOT_FOUND', notFound, caller.req);
     }),
   });
-  const rfqs = documents(() => supply.rfqs, 'استعلام یافت نشد.');
+  const rfqs = documents(() => supply.rfqs, 'استعلام یافت نشد.', 'شما مجوز مشاهده استعلام‌های خرید را ندارید.');
   router.get(`${SUPPLY}/quotes/rfqs`, rfqs.list);
   router.get(`${SUPPLY}/quotes/rfqs/:id`, rfqs.one);
-  const invoices = documents(() => supply.invoices, 'فاکتور یافت نشد.');
+  const invoices = documents(() => supply.invoices, 'فاکتور یافت نشد.', 'شما مجوز مشاهده فاکتورهای تأمین‌کنندگان را ندارید.');
   router.get(`${SUPPLY}/invoices`, invoices.list);
   router.get(`${SUPPLY}/invoices/:id`, invoices.one);
 

@@ -28,6 +28,7 @@ function warehouseOrder(id: string, number: string, title: string, status: strin
     supplierId: seedSuppliers()[supplier].id,
     warehouseId: 'wh-central',
     warehouse: { name: 'انبار مرکزی تهران' },
+    createdAt: '2026-12-22T08:00:00.000Z',
     expectedDeliveryDate: '1405/10/25',
     paymentTerms: 'پرداخت ۳۰ روزه پس از تحویل',
     lines,
@@ -49,6 +50,7 @@ export function seedPurchasingOrders(): Row[] {
     priced({
       id: 'po-2003',
       poNumber: 'PO-1405-2003',
+      createdAt: '2026-12-19T10:30:00.000Z',
       title: 'سیمان برای کارگاه ایستگاه ۵',
       status: 'PARTIALLY_RECEIVED',
       deliveryType: 'DIRECT_SITE',

@@ -15,6 +15,7 @@ function order(number: string, title: string, status: string): Row {
     supplierId: seedSuppliers()[2].id,
     warehouseId: 'wh-central',
     warehouse: { name: 'انبار مرکزی تهران' },
+    createdAt: '2026-12-23T07:00:00.000Z',
     expectedDeliveryDate: '1405/11/10',
     lines: [line],
     subtotalRials: 10_000,

@@ -171,6 +171,7 @@ export function registerRequestFormRoutes(router: Router, state: DoubleState): v
       totalAmountRials: Math.round(subtotal + tax),
       lines,
       createdBy: caller.accountId,
+      createdAt: new Date().toISOString(),
     };
     supply.purchaseOrders.push(order);
     return success(order, 'سفارش خرید ثبت شد.');

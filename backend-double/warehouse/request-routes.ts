@@ -5,14 +5,12 @@ import { inWarehouse, pagedOrders } from './purchasing-routes';
 import { waitsForProject, waitsForReviewer } from './project-review-rules';
 import type { Row } from './seed';
 import { SUPPLY, success, supplyRoute, type SupplyCaller } from './supply-guard';
-import { mayAct } from './supply-rights';
+import { readsPurchasing } from './supply-rights';
 
 const shownStatus = (row: Row) => String(row.displayStatus ?? row.status);
 
-/** Purchase orders carry suppliers' contacts and prices: only purchasing and receiving read them. */
-const ORDER_READERS = ['supply.purchase.manage', 'supply.po.create', 'supply.po.release', 'supply.po.cancel', 'supply.receipt.post'];
 const ORDERS_REFUSED = 'شما مجوز مشاهده سفارش‌های خرید را ندارید.';
-const readsOrders = ({ profile }: SupplyCaller) => ORDER_READERS.some((code) => mayAct(profile, code));
+const readsOrders = ({ profile }: SupplyCaller) => readsPurchasing(profile);
 
 
 /** Material requests, the approval inbox, purchase orders, projects and the role task summary (reads only). */

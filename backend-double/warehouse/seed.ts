@@ -172,6 +172,7 @@ export function seedPurchaseOrders(): Row[] {
     {
       id: 'po-1001',
       poNumber: 'PO-1405-1001',
+      createdAt: '2026-12-14T07:20:00.000Z',
       title: 'خرید سیمان و کابل برای انبار مرکزی',
       status: 'DISPATCHED',
       deliveryType: 'WAREHOUSE',
@@ -189,6 +190,7 @@ export function seedPurchaseOrders(): Row[] {
     {
       id: 'po-1002',
       poNumber: 'PO-1405-1002',
+      createdAt: '2026-12-18T09:05:00.000Z',
       title: 'میلگرد برای کارگاه برج ونک',
       status: 'RELEASED',
       deliveryType: 'DIRECT_SITE',
@@ -207,6 +209,7 @@ export function seedPurchaseOrders(): Row[] {
     {
       id: 'po-1003',
       poNumber: 'PO-1405-1003',
+      createdAt: '2026-12-21T06:40:00.000Z',
       title: 'دریل برای انبار مرکزی',
       status: 'RELEASED',
       deliveryType: 'WAREHOUSE',

@@ -1,3 +1,4 @@
+import { isolatedUserText } from '@/contracts/user-text';
 import { WRITE_TEXTS_FA } from '@/core/writes';
 
 // The Persian texts of the fleet service.
@@ -23,3 +24,9 @@ export const FLEET_WRITE_LABELS_FA = {
   dispatch: 'صدور دستور اعزام و دیسپاچ',
   transfer: 'انتقال سازمانی خودرو',
 } as const;
+
+/**
+ * A directive's write named by its title. The write path's notes put a label inside «…» of their
+ * own, so the title is set off by a colon, not a second pair of guillemets.
+ */
+export const dispatchWriteLabel = (title: string) => `${FLEET_WRITE_LABELS_FA.dispatch}: ${isolatedUserText(title)}`;

@@ -49,7 +49,7 @@ import {
   workOrderStatusPath,
 } from './fleet-paths';
 import { FleetServiceError, permissionRefusal } from './fleet-service-error';
-import { FLEET_SERVICE_TEXTS_FA as T, FLEET_WRITE_LABELS_FA as LABELS } from './fleet-service-texts';
+import { dispatchWriteLabel, FLEET_SERVICE_TEXTS_FA as T, FLEET_WRITE_LABELS_FA as LABELS } from './fleet-service-texts';
 import { FLEET_ANONYMOUS_USER, FLEET_TENANT_ID, networkFirstRead, type NetworkFirstSpec } from './network-first-read';
 import { stoppedAcknowledgements, type StoppedAcknowledgement } from './fleet-stopped-acknowledgements';
 
@@ -465,7 +465,7 @@ export class FleetService {
   async createDispatchDirective(payload: DispatchDirectiveCreatePayload) {
     this.checkPermission(FLEET_PERMISSIONS.DISPATCH, LABELS.dispatch);
     if (!this.isOnline()) throw new FleetServiceError(T.dispatchOffline, 'FLEET_OFFLINE');
-    const call = { write: 'fleet.dispatch.create', values: payload, label: `${LABELS.dispatch} «${payload.title}»`, record: FLEET_NEW_DISPATCH_RECORD };
+    const call = { write: 'fleet.dispatch.create', values: payload, label: dispatchWriteLabel(payload.title), record: FLEET_NEW_DISPATCH_RECORD };
     const answer = await needingConnection(T.dispatchNoAnswer, () => this.writes.send(call, (ticket) => this.http.post(FLEET_PATHS.dispatch, payload, ticket)));
     return acceptedAnswer(DispatchDirectiveCreateResponseSchema, answer, T.dispatchDone);
   }

@@ -14,7 +14,8 @@ export type FactorPreviewScreenProps = NativeStackScreenProps<MechanicStackParam
 };
 
 export const INVOICE_TEXTS_FA = {
-  reportWaiting: 'گزارش تکمیل تعمیر هنوز به سرور نرسیده است؛ این پیش‌فاکتور از گزارش ثبت‌شده روی همین دستگاه است',
+  // The note adds that it has not reached the server: said here once, not twice.
+  reportWaiting: 'این پیش‌فاکتور از گزارش ثبت‌شده روی همین دستگاه است؛ گزارش تکمیل تعمیر',
 } as const;
 
 /** The repair invoice as handed over: vehicle, date, parts, labour, amount payable and signature state. */

@@ -13,6 +13,7 @@ describe('the invoice of an order', () => {
     ['a part price that is not a number counts 0', order({ factor: factor({ purchasedParts: [{ name: 'باتری', price: 9500000 }, { name: 'بست', price: 'نامشخص' as unknown as number }] }) }), { partsTotal: 9500000, payable: 13000000 }],
     ['no completedAt anywhere reads "—"', order({ factor: factor({ completedAt: null }) }), { completedAt: '—' }],
     ["the factor's completion time when the order has none", order({ factor: factor() }), { completedAt: '۱۴۰۴/۱۲/۱۱ ۱۴:۰۰', hours: '۲ ساعت', payable: 13000000 }],
+    ['a Latin model name and its plate, each isolated', order({ vehicle: { name: 'Hyundai H350', plateNumber: '22 ب 345 ایران 11' } as WorkOrderItem['vehicle'] }), { vehicleLine: '\u2068Hyundai H350\u2069 (\u2068۲۲ ب ۳۴۵ ایران ۱۱\u2069)' }],
     ['no vehicle and no technician', order({ vehicle: null, mechanic: null }), { vehicleLine: '— (—)', usage: '—', technician: 'واحد فنی و تعمیرات' }],
   ])('%s', (_case, input, expected) => {
     expect(invoiceViewOf(input)).toMatchObject(expected);

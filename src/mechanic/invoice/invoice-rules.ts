@@ -1,5 +1,6 @@
 import { MISSING_VALUE, toPersianDigits } from '@/contracts/digits';
 import { formatJalaliDateTime } from '@/contracts/jalali-date';
+import { isolatedUserText as own } from '@/contracts/user-text';
 import type { PurchasedPartItem, WorkOrderItem } from '@/contracts/work-order';
 import { partsTotalOf } from '../completion/completion-rules';
 
@@ -34,7 +35,8 @@ export function invoiceViewOf(order: WorkOrderItem): InvoiceView {
   const completedAt = order.completedAt ?? factor?.completedAt ?? null;
   const vehicle = order.vehicle;
   return {
-    vehicleLine: `${vehicle?.name || MISSING_VALUE} (${vehicle?.plateNumber ? toPersianDigits(vehicle.plateNumber) : MISSING_VALUE})`,
+    // Each part its own isolate: a Latin model name would otherwise pull the bracketed plate into its run.
+    vehicleLine: `${vehicle?.name ? own(vehicle.name) : MISSING_VALUE} (${vehicle?.plateNumber ? own(toPersianDigits(vehicle.plateNumber)) : MISSING_VALUE})`,
     usage: vehicle?.usage || MISSING_VALUE,
     completedAt: completedAt ? formatJalaliDateTime(completedAt) : MISSING_VALUE,
     parts,

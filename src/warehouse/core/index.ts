@@ -16,6 +16,6 @@ export { isBlankQuantity, readQuantity, typedDecimal } from './quantity-text';
 export { useLatestTicket } from './latest-answer';
 export { useWarehouseWorkspace } from './workspace/workspace-context';
 export { BarcodeScannerOverlay, type BarcodeScannerOverlayProps } from './scanner/BarcodeScannerOverlay';
-export { getMrStatusMeta, getPoStatusMeta, isSiteDelivery, REQUEST_URGENCIES, shownRequestStatus, urgencyOf, type RequestUrgencyCode, type StatusMeta } from './request-vocabularies';
+export { getMrStatusMeta, getPoStatusMeta, isSiteDelivery, REQUEST_URGENCIES, shownRequestStatus, UNKNOWN_STATUS_FA, urgencyOf, type RequestUrgencyCode, type StatusMeta } from './request-vocabularies';
 export { typedCode } from './scanner/typed-code';
 export { inUnit, LINE_QUANTITY_MAX, MEASURED_DECIMALS, unitDecimals, WAREHOUSE_NUMBER_FIELDS } from './numbers';

@@ -20,7 +20,10 @@ const MR_STATUS: Record<string, StatusMeta> = {
   DELIVERY_ISSUE: { label: 'مشکل تحویل', variant: 'danger' },
 };
 
-// Worded as the purchasing worklist and the receipt word them; an unknown code shows itself.
+/** What every warehouse screen shows for a status code it has no word for: never the raw code. */
+export const UNKNOWN_STATUS_FA = 'وضعیت نامشخص';
+
+// Worded as the purchasing worklist and the receipt word them.
 const PO_STATUS: Record<string, StatusMeta> = {
   DRAFT: { label: 'پیشنویس سفارش', variant: 'neutral' },
   APPROVED: { label: 'تأییدشده', variant: 'primary' },
@@ -32,9 +35,9 @@ const PO_STATUS: Record<string, StatusMeta> = {
   CANCELLED: { label: 'لغو شده', variant: 'danger' },
 };
 
-const lookup = (table: Record<string, StatusMeta>, code: string): StatusMeta => (Object.hasOwn(table, code) ? table[code] : { label: code, variant: 'neutral' });
+const lookup = (table: Record<string, StatusMeta>, code: string): StatusMeta => (Object.hasOwn(table, code) ? table[code] : { label: UNKNOWN_STATUS_FA, variant: 'neutral' });
 
-/** A material request status or display status; an unknown code shows itself. */
+/** A material request status or display status; an unknown code reads as unknown. */
 export function getMrStatusMeta(code: string): StatusMeta {
   return lookup(MR_STATUS, code);
 }

@@ -13,10 +13,27 @@ describe('a decision pressed again', () => {
     ['still waiting', 'SUBMITTED', standsApproved, false],
     ['submitted already', 'SUBMITTED', standsSubmitted, true],
     ['returned to the requester', 'RETURNED', standsSubmitted, false],
-  ])('refused because the request is %s: done is %p', async (_case, status, reached, done) => {
-    const decided = decideOnce({ write: `test.${status}`, values: { id: 'r' }, label: 'r', send: async () => Promise.reject(refusal), requestId: 'r', reached, readRequest: standing(status) });
+  ])('after a lost answer, refused because the request is %s: done is %p', async (_case, status, reached, done) => {
+    const unanswered = new Set([`test.${status}:r`]);
+    const decided = decideOnce({ write: `test.${status}`, values: { id: 'r' }, label: 'r', send: async () => Promise.reject(refusal), requestId: 'r', reached, readRequest: standing(status), unanswered });
     if (done) await expect(decided).resolves.toBeUndefined();
     else await expect(decided).rejects.toBe(refusal);
+  });
+
+  it('a refusal after another device decided first stands, though the request stands approved', async () => {
+    const readRequest = jest.fn(standing('APPROVED'));
+    const decided = decideOnce({ write: 'test.second-device', values: { id: 'r' }, label: 'r', send: async () => Promise.reject(refusal), requestId: 'r', reached: standsApproved, readRequest, unanswered: new Set() });
+    await expect(decided).rejects.toBe(refusal);
+  });
+
+  it('an answer lost on the way makes the refusal of the press again the decision done', async () => {
+    const unanswered = new Set<string>();
+    const lost = new TypeError('Network request failed');
+    let presses = 0;
+    const steps = { write: 'test.lost-then-refused', values: { id: 'r' }, label: 'r', requestId: 'r', reached: standsApproved, readRequest: standing('APPROVED'), unanswered };
+    const send = async () => Promise.reject(presses++ === 0 ? lost : refusal);
+    await expect(decideOnce({ ...steps, send }).catch((error: unknown) => isWriteAnswerMissing(error))).resolves.toBe(true);
+    await expect(decideOnce({ ...steps, send })).resolves.toBeUndefined();
   });
 
   it('another refusal stands without reading the request again', async () => {

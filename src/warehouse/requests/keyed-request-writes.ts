@@ -1,5 +1,5 @@
 import type { MaterialRequest, PurchaseOrder } from '@/contracts/supply-requests';
-import { userWrites, type UserWrites, type WriteTicket } from '@/core/writes';
+import { isWriteAnswerMissing, userWrites, type UserWrites, type WriteTicket } from '@/core/writes';
 import { requestService } from '../core/services/request-service-instance';
 import { readRequestOrFail } from './record-reads';
 
@@ -58,21 +58,35 @@ export interface DecisionSteps {
   reached: (status: string) => boolean;
   readRequest: (id: string) => Promise<MaterialRequest | null>;
   writes?: Pick<UserWrites, 'send'>;
+  /** The decisions of this device whose answer never came, by decision and request. */
+  unanswered?: Set<string>;
 }
+
+const unansweredDecisions = new Set<string>();
 
 /**
  * A decision on a request, sent once per press under one key: a press again after a lost answer goes
  * under the same key and gets the first answer. A refusal that the request is no longer where the
- * decision starts (an earlier attempt went through under another key) reads the request again, and
- * is the decision done when the request already stands where it puts it.
+ * decision starts is the decision done only when this device sent it before without hearing the
+ * answer and the request read again stands where it puts it; otherwise someone else decided first,
+ * and the refusal stands.
  */
-export async function decideOnce({ write, values, label, send, requestId, reached, readRequest, writes = userWrites }: DecisionSteps): Promise<void> {
+export async function decideOnce({ write, values, label, send, requestId, reached, readRequest, writes = userWrites, unanswered = unansweredDecisions }: DecisionSteps): Promise<void> {
+  const attempt = `${write}:${requestId}`;
   try {
     await writes.send({ write, values, label, record: requestRecord(requestId) }, send);
+    unanswered.delete(attempt);
   } catch (error) {
-    if (statusOf(error) === 409) {
+    if (isWriteAnswerMissing(error)) {
+      unanswered.add(attempt);
+      throw error;
+    }
+    if (statusOf(error) === 409 && unanswered.has(attempt)) {
       const now = await readRequest(requestId).catch(() => null);
-      if (now && reached(String(now.status ?? ''))) return;
+      if (now && reached(String(now.status ?? ''))) {
+        unanswered.delete(attempt);
+        return;
+      }
     }
     throw error;
   }

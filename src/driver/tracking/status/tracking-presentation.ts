@@ -17,6 +17,13 @@ export type TrackingPresentationInput = Pick<TrackingStatus, 'starting' | 'runni
 // A time counts as recent from 10 s ahead (clock skew) to 30 s behind.
 const withinRecentWindow = (at: number, now: number) => now - at >= -10000 && now - at <= 30000;
 
+/** Whether the server acknowledged the newest fix lately: only then do the points go out live. */
+export function uploadConfirmed(status: Pick<TrackingStatus, 'lastFixAt' | 'acknowledgedAt'>, now: number = Date.now()): boolean {
+  const lastFixAt = status.lastFixAt ?? 0;
+  const acknowledgedAt = status.acknowledgedAt ?? 0;
+  return acknowledgedAt !== 0 && withinRecentWindow(acknowledgedAt, now) && lastFixAt - acknowledgedAt <= 10000;
+}
+
 /** The status card's tone, title, detail and action for a tracking status. */
 export function trackingPresentation(status: TrackingPresentationInput, now: number = Date.now()): TrackingPresentation {
   const lastFixAt = status.lastFixAt ?? 0;
@@ -70,9 +77,7 @@ export function trackingPresentation(status: TrackingPresentationInput, now: num
       action: null,
     };
   }
-  const acknowledgedAt = status.acknowledgedAt ?? 0;
-  const uploadConfirmed = acknowledgedAt !== 0 && withinRecentWindow(acknowledgedAt, now) && lastFixAt - acknowledgedAt <= 10000;
-  if (!status.native || uploadConfirmed) {
+  if (!status.native || uploadConfirmed(status, now)) {
     return {
       tone: 'success',
       title: status.native ? 'ثبت و ارسال مسیر فعال است' : 'ثبت مسیر فعال است',

@@ -1,6 +1,6 @@
 import { toPersianDigits } from '@/contracts';
 import { trackingPowerAdvice, type TrackingPowerAdvice } from './tracking-power-advice';
-import { trackingPresentation, type TrackingPresentation } from './tracking-presentation';
+import { trackingPresentation, uploadConfirmed, type TrackingPresentation } from './tracking-presentation';
 import { TRACKING_CARD_TEXTS_FA as T } from './tracking-status-card-texts';
 import type { TrackingStatus } from './tracking-status';
 
@@ -27,7 +27,8 @@ export function trackingCardModel(status: TrackingStatus, hasAssignment: boolean
   }
   if (status.pending > 0) pills.push({ label: `${toPersianDigits(status.pending)}${T.queued}`, tone: 'warning' });
   // Offline nothing goes out live: the points are kept on the device until the connection returns.
-  else if (status.running) pills.push(online ? { label: T.live, tone: 'success' } : { label: T.keptOffline, tone: 'warning' });
+  // Online they are live only once the server acknowledges them; a back-end refusing them leaves them recorded, not sent.
+  else if (status.running) pills.push(!online ? { label: T.keptOffline, tone: 'warning' } : uploadConfirmed(status, now) ? { label: T.live, tone: 'success' } : { label: T.recordedUnsent, tone: 'warning' });
   const rejected = status.rejected ?? 0;
   return {
     presentation,

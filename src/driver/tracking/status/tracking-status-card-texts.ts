@@ -5,6 +5,7 @@ export const TRACKING_CARD_TEXTS_FA = {
   queued: ' در صف',
   live: 'ارسال زنده',
   keptOffline: 'بدون اتصال؛ ذخیره در دستگاه',
+  recordedUnsent: 'ثبت در دستگاه؛ در انتظار ارسال',
   shareLabel: 'اشتراک گزارش وضعیت ردیابی',
   retry: 'تلاش مجدد',
   retryLabel: 'تلاش دوباره برای ثبت مسیر',

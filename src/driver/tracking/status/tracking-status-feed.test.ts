@@ -74,6 +74,8 @@ describe('status card model and power advice', () => {
   it.each([
     ['running and confirmed', running, true, true, ['±۶m', 'ارسال زنده'], null],
     ['running while offline, nothing queued yet', running, true, false, ['±۶m', 'بدون اتصال؛ ذخیره در دستگاه'], null],
+    ['running online while the server refuses every point', { ...running, acknowledgedAt: null, rejected: 4 }, true, true, ['±۶m', 'ثبت در دستگاه؛ در انتظار ارسال'], '۴ موقعیت پذیرفته نشد (محفوظ برای بررسی)'],
+    ['running online, the last acknowledgement long past', { ...running, acknowledgedAt: Date.now() - 120000 }, true, true, ['±۶m', 'ثبت در دستگاه؛ در انتظار ارسال'], null],
     ['queued points', { ...running, pending: 12, rejected: 3 }, true, true, ['±۶m', '۱۲ در صف'], '۳ موقعیت پذیرفته نشد (محفوظ برای بررسی)'],
     ['not running with nothing queued', { ...emptyTrackingStatus, native: true }, true, true, [], null],
   ])('shows the pills of %s', (_name, status, assigned, online, pills, rejected) => {

@@ -104,6 +104,19 @@ describe('the entry notifier', () => {
     expect(notifier.getBanner()).toBeNull();
   });
 
+  it("never floats over another target's open checklist, and tells that entry once the checklist is closed", async () => {
+    const { notifier, point } = build();
+    await point('p1', entry('V', 'T2'));
+    expect(notifier.getBanner()).toMatchObject({ targetId: 'T2' });
+    notifier.setActiveChecklist({ visitId: 'V', targetId: 'T3' });
+    expect(notifier.getBanner()).toBeNull();
+    await point('p2', entry('V', 'T4'));
+    expect(notifier.getBanner()).toBeNull();
+    notifier.setActiveChecklist(null);
+    await point('p3', entry('V', 'T4'));
+    expect(notifier.getBanner()).toMatchObject({ targetId: 'T4' });
+  });
+
   it('stop forgets the entry and drops the answer in flight', async () => {
     const { notifier, publish, requests, settle, point } = build();
     await point('p1', entry());

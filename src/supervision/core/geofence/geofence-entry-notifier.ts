@@ -83,6 +83,8 @@ export function createGeofenceEntryNotifier(options: GeofenceEntryNotifierOption
       removeBanner();
       return;
     }
+    // Nothing floats over an open checklist; the entry is told at the next point once it is closed.
+    if (active) return;
     if (entry === key) return;
     entry = key;
     setBanner({
@@ -156,7 +158,8 @@ export function createGeofenceEntryNotifier(options: GeofenceEntryNotifierOption
     dismiss: removeBanner,
     setActiveChecklist(checklist) {
       active = checklist;
-      if (checklist && banner && banner.visitId === checklist.visitId && banner.targetId === checklist.targetId) removeBanner();
+      // Any notice goes once a checklist opens: its own is answered, another target's would cover it.
+      if (checklist) removeBanner();
     },
     getBanner: () => banner,
     subscribe(listener) {

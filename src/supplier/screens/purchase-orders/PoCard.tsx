@@ -31,7 +31,8 @@ export function PoCard({ order, onAction, onDetails, onSettled }: { order: Suppl
   const waiting = useRecordWrites(record).pending.some((write) => write.state !== 'lost');
   const meta = getStatusMeta(order, isDark);
   const bar = poActionBar(order);
-  const shipment = order.status === 'DISPATCHED' || Boolean(order.waybillNumber || order.driverName || order.carrierName || order.plateNumber);
+  // The heading stands over what was recorded of the shipment, never alone.
+  const shipment = Boolean(order.waybillNumber || order.driverName || order.carrierName || order.plateNumber || order.driverPhone);
   const lines = order.lines;
   return (
     <View testID={`supplier-po-${order.id}`}>

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { StockItem } from '@/contracts/supply';
-import { AppModal, AppText, Button, Card, FONT_FAMILY, FontSize, FontWeight, Radius, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, Card, FontSize, FontWeight, Input, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
 import { RecordWritesNote } from '@/ui/writes';
 import { useRegisteredWarehouseRoutes, type WarehouseStackParamList } from '../../core/navigator/public-routes';
@@ -36,21 +36,20 @@ export function CreateCatalogItemScreen({ deps }: { deps?: CreateItemDeps }) {
   );
   const screen = useCreateCatalogItem(params, onCreated, deps);
   const { form, update } = screen;
+  // The kit's field: direction overrides out of what is typed, the text held to its limit and the cut said.
   const input = (field: TextField, label: string, placeholder: string, extra: { numeric?: boolean; lines?: number } = {}) => (
-    <View style={styles.field}>
-      <AppText style={styles.caption}>{label}</AppText>
-      <TextInput
-        value={form[field]}
-        onChangeText={(text) => update(field, text)}
-        placeholder={placeholder}
-        placeholderTextColor={colors.textMuted}
-        accessibilityLabel={label}
-        keyboardType={extra.numeric ? 'numeric' : 'default'}
-        multiline={Boolean(extra.lines)}
-        numberOfLines={extra.lines}
-        style={[styles.input, extra.numeric ? styles.centred : null, { borderColor: colors.border, color: colors.textPrimary }]}
-      />
-    </View>
+    <Input
+      label={label}
+      value={form[field]}
+      onChangeText={(text) => update(field, text)}
+      placeholder={placeholder}
+      accessibilityLabel={label}
+      keyboardType={extra.numeric ? 'numeric' : 'default'}
+      multiline={Boolean(extra.lines)}
+      numberOfLines={extra.lines}
+      containerStyle={styles.field}
+      inputStyle={extra.numeric ? styles.centred : undefined}
+    />
   );
   const options = (rows: { id: string | number; name?: string }[]) => rows.map((row) => ({ value: String(row.id), label: row.name ?? String(row.id) }));
   return (
@@ -155,6 +154,5 @@ const styles = StyleSheet.create({
   caption: { fontWeight: FontWeight.medium },
   field: { gap: Spacing.xs },
   pair: { gap: Spacing.sm, alignItems: 'center' },
-  input: { borderWidth: 1, borderRadius: Radius.md, paddingHorizontal: Spacing.md, minHeight: 44, fontFamily: FONT_FAMILY, textAlign: 'right' },
   centred: { textAlign: 'center' },
 });

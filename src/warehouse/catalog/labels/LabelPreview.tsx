@@ -68,15 +68,17 @@ export function LabelPreview(props: LabelPreviewProps) {
   );
 }
 
+// Every text is held to the sticker's width: an unbroken word of the length a field allows wraps
+// inside it rather than running past its edge, and a footer's pair shares the width.
 const styles = StyleSheet.create({
   sticker: { backgroundColor: '#FFFFFF', borderRadius: 8, borderWidth: 1, borderColor: '#D1D5DB', padding: 12, gap: 6, alignItems: 'center' },
   top: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignSelf: 'stretch' },
   brand: { color: INK, fontWeight: '700', fontSize: 12 },
   kind: { color: MUTED, fontSize: 12 },
-  title: { color: INK, fontWeight: '700', fontSize: 16, textAlign: 'center' },
+  title: { color: INK, fontWeight: '700', fontSize: 16, textAlign: 'center', maxWidth: '100%' },
   hint: { color: MUTED },
-  line: { color: INK, fontSize: 12 },
-  footer: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignSelf: 'stretch' },
-  location: { color: INK, fontFamily: MONOSPACE, fontWeight: '700', fontSize: 22 },
-  note: { color: MUTED, fontSize: 11, textAlign: 'center' },
+  line: { color: INK, fontSize: 12, maxWidth: '100%', minWidth: 0, flexShrink: 1 },
+  footer: { flexDirection: 'row-reverse', justifyContent: 'space-between', alignSelf: 'stretch', gap: 6 },
+  location: { color: INK, fontFamily: MONOSPACE, fontWeight: '700', fontSize: 22, maxWidth: '100%', textAlign: 'center' },
+  note: { color: MUTED, fontSize: 11, textAlign: 'center', maxWidth: '100%' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppModal, AppText, Button, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import { AppModal, AppText, Button, DEFAULT_TEXT_LIMITS, FontSize, FontWeight, Radius, Row, Spacing, TextLimitNote, useLimitedText, useTheme } from '@/ui';
 import { useFocusOnShow } from '@/ui/searchable-select';
 import { SCANNER_TEXTS_FA as T } from './scanner-texts-fa';
 
@@ -17,6 +17,8 @@ interface ManualCodeDialogProps {
 export function ManualCodeDialog({ visible, fromCamera, code, onChangeCode, onSubmit, onCancel }: ManualCodeDialogProps) {
   const { colors } = useTheme();
   const input = useFocusOnShow(visible);
+  // A code typed by hand is held like every free text: no direction override, no end lost unsaid.
+  const limited = useLimitedText(code, DEFAULT_TEXT_LIMITS.line, onChangeCode);
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -26,7 +28,7 @@ export function ManualCodeDialog({ visible, fromCamera, code, onChangeCode, onSu
           <TextInput
             ref={input}
             value={code}
-            onChangeText={onChangeCode}
+            onChangeText={limited.onChangeText}
             placeholder={fromCamera ? T.cameraHint : T.panelHint}
             placeholderTextColor={colors.textMuted}
             accessibilityLabel={T.codeLabel}
@@ -34,6 +36,7 @@ export function ManualCodeDialog({ visible, fromCamera, code, onChangeCode, onSu
             autoCorrect={false}
             style={[styles.input, { borderColor: colors.border, color: colors.textPrimary }]}
           />
+          <TextLimitNote note={limited.note} />
           <Row style={styles.buttons}>
             <Button title={T.submit} onPress={onSubmit} fullWidth={false} style={styles.button} />
             <Button title={T.cancel} variant="outline" onPress={onCancel} fullWidth={false} style={styles.button} />

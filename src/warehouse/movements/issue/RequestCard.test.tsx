@@ -8,7 +8,7 @@ describe('the issue screen\'s request card', () => {
     ['APPROVED', 'تأییدشده'],
     ['PARTIALLY_FULFILLED', 'تحویل جزئی'],
     ['AWAITING_RECEIPT', 'منتظر تأیید دریافت متقاضی'],
-    ['ON_HOLD_X', 'ON_HOLD_X'],
+    ['ON_HOLD_X', 'وضعیت نامشخص'],
   ])('shows the status %s as «%s»', (status, label) => {
     render(<RequestCard request={{ id: 'mr-1', requestNumber: 'MR-1', status } as MaterialRequest} />);
     expect(screen.getByText(label)).toBeTruthy();

@@ -24,6 +24,8 @@ import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 
 export interface RequestDeliveryPanelOptions {
   requestId: string;
+  /** The request's number, as its waiting writes name it; the id stands in only until it is known. */
+  requestNumber?: string;
   /** A new value reads the record again: the host read the request again after a write of another screen. */
   revision?: number;
   initialMode?: DeliveryMode;
@@ -46,7 +48,7 @@ const DELIVERY_WRITES: Record<DeliveryAction['kind'], { write: string; label: st
 const messageOf = (error: unknown) => failureText(error, { fallback: 'عملیات انجام نشد. دوباره تلاش کنید.' });
 
 /** One request's delivery card: its record, the modes, the composed confirmation or report, and every action. */
-export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode = '', onChanged, onBusyChange, service = requestDeliveryService, choosePhotos = chooseSupplierPhotos, now = Date.now }: RequestDeliveryPanelOptions) {
+export function useRequestDeliveryPanel({ requestId, requestNumber, revision = 0, initialMode = '', onChanged, onBusyChange, service = requestDeliveryService, choosePhotos = chooseSupplierPhotos, now = Date.now }: RequestDeliveryPanelOptions) {
   const [record, setRecord] = useState<RequestDelivery | null>(null);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
@@ -134,7 +136,7 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
       const sent = await body();
       const { write, label } = DELIVERY_WRITES[action.kind];
       const answer = await screenWrite(
-        userWrites.send({ write, values: { requestId, action, body: sent }, label: `${label} — درخواست ${requestId}`, record: record_ }, (ticket) =>
+        userWrites.send({ write, values: { requestId, action, body: sent }, label: `${label} — درخواست ${requestNumber || requestId}`, record: record_ }, (ticket) =>
           serviceRef.current.action(requestId, action, sent, ticket),
         ),
       );

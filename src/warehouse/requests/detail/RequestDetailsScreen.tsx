@@ -86,7 +86,7 @@ export function RequestDetailsScreen({ services, actionServices, feedback, permi
       <RequestLinesCard lines={Array.isArray(request.lines) ? request.lines : []} />
       <WorkflowCard request={request} />
       <FleetCmmsRequestContext metadata={request.fleetMetadata} />
-      {request.status === 'APPROVED' || delivery.pending.length > 0 || delivery.notes.length > 0 ? <RequestDeliveryPanel key={id} requestId={id} revision={model.returns} service={deliveryService} onChanged={() => void model.reloadSilently()} /> : null}
+      {request.status === 'APPROVED' || delivery.pending.length > 0 || delivery.notes.length > 0 ? <RequestDeliveryPanel key={id} requestId={id} requestNumber={request.requestNumber} revision={model.returns} service={deliveryService} onChanged={() => void model.reloadSilently()} /> : null}
       <RequestActions
         request={request}
         roles={access.roles}

@@ -1,4 +1,4 @@
-import type { StatusMeta } from '../../core';
+import { UNKNOWN_STATUS_FA, type StatusMeta } from '../../core';
 
 // This screen's own wording of statuses, urgencies and approval decisions.
 
@@ -17,10 +17,10 @@ const STATUS: Record<string, Shown> = {
   CANCELLED: { label: 'لغو شده', variant: 'danger' },
 };
 
-/** The badge of the display status, else of the status; an unknown value shows itself. */
+/** The badge of the display status, else of the status; an unknown value reads as unknown. */
 export function detailStatusBadge(request: { status?: string | null; displayStatus?: string | null }): Shown {
   const code = request.displayStatus ? request.displayStatus : (request.status ?? '');
-  return Object.hasOwn(STATUS, code) ? STATUS[code] : { label: code, variant: 'neutral' };
+  return Object.hasOwn(STATUS, code) ? STATUS[code] : { label: UNKNOWN_STATUS_FA, variant: 'neutral' };
 }
 
 export const URGENCY_RED = '#ef4444';

@@ -24,7 +24,7 @@ describe('the status badge', () => {
   it.each([
     [{ status: 'APPROVED', displayStatus: 'AWAITING_RECEIPT' }, 'منتظر تأیید دریافت متقاضی', 'warning'],
     [{ status: 'SUBMITTED' }, 'در گردش تأیید', 'warning'],
-    [{ status: 'SUBMITTED', displayStatus: 'ON_HOLD' }, 'ON_HOLD', 'neutral'],
+    [{ status: 'SUBMITTED', displayStatus: 'ON_HOLD' }, 'وضعیت نامشخص', 'neutral'],
   ])('%j', (request, label, variant) => {
     expect(detailStatusBadge(request)).toEqual({ label, variant });
   });

@@ -90,7 +90,7 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
         // Pressed again after a lost answer, the same amounts go under the first key: the server
         // answers the reservation it made rather than refusing a second one.
         await screenWrite(
-          userWrites.send({ write: 'warehouse.fulfilment.allocate', values: { requestId, warehouseId, allocations }, label: `رزرو کالا برای درخواست ${requestId}`, record }, (writeTicket) =>
+          userWrites.send({ write: 'warehouse.fulfilment.allocate', values: { requestId, warehouseId, allocations }, label: `رزرو کالا برای درخواست ${analysis?.request?.requestNumber || requestId}`, record }, (writeTicket) =>
             api.service.allocate(requestId, warehouseId, allocations, writeTicket),
           ),
         );

@@ -26,7 +26,7 @@ export function DeliveryDialog({ target, busy, onBusyChange, onChanged, onClose 
               <AppText style={{ color: colors.textMuted }}>{target.request.requestNumber ?? ''}</AppText>
             </View>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-              <RequestDeliveryPanel key={target.opening} requestId={String(target.request.id)} initialMode={target.mode} onBusyChange={onBusyChange} onChanged={onChanged} />
+              <RequestDeliveryPanel key={target.opening} requestId={String(target.request.id)} requestNumber={target.request.requestNumber} initialMode={target.mode} onBusyChange={onBusyChange} onChanged={onChanged} />
             </ScrollView>
             <View style={[styles.foot, { borderTopColor: colors.border }]}>
               <Button title={T.close} variant="outline" disabled={busy} onPress={onClose} />

@@ -81,12 +81,12 @@ describe('MyRequestsScreen', () => {
     await waitFor(() => expect(api.getRequestsOrFail).toHaveBeenLastCalledWith({ processing: false, status: 'AWAITING_RECEIPT' }));
   });
 
-  it('orders read their status in Persian where the app words it, an unknown code as it comes', async () => {
+  it('orders read their status in Persian where the app words it, an unknown code as unknown, never raw', async () => {
     const order = (id: string, status: string): PurchaseOrder => ({ id, poNumber: `PO-${id}`, status, lines: [] });
     render(<MyRequestsScreen services={services([], [order('1', 'APPROVED'), order('2', 'DISPATCHED'), order('3', 'ON_HOLD')])} />);
     fireEvent.press(await screen.findByText(T.orderView));
     expect(await screen.findByText('PO-1')).toBeTruthy();
-    for (const label of ['تأییدشده', 'ارسالشده / در مسیر', 'ON_HOLD']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['تأییدشده', 'ارسالشده / در مسیر', 'وضعیت نامشخص']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByText('APPROVED')).toBeNull();
     expect(screen.queryByText('DISPATCHED')).toBeNull();
   });

@@ -80,8 +80,8 @@ describe('the status badge', () => {
     ['DRAFT', 'پیشنویس', 'neutral', false],
     ['RECEIVED', 'تحویل کامل ✓', 'success', true],
     ['CANCELLED', 'لغو شده', 'danger', false],
-    ['ON_HOLD', 'ON_HOLD', 'neutral', false],
-    ['toString', 'toString', 'neutral', false],
+    ['ON_HOLD', 'وضعیت نامشخص', 'neutral', false],
+    ['toString', 'وضعیت نامشخص', 'neutral', false],
   ])('%s reads "%s"', (status, label, variant, withDot) => {
     expect(getStatusBadge(status)).toEqual({ label, variant, withDot });
   });

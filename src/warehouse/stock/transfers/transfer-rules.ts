@@ -1,4 +1,5 @@
 import type { BadgeVariant } from '@/ui';
+import { UNKNOWN_STATUS_FA } from '../../core';
 import type { Quantity, TransferListTab, TransferOrder, TransferOrderLine } from '@/contracts/supply-transfers';
 import { STATUS_BADGES_FA, TRANSFER_TEXTS_FA as T } from './transfer-texts-fa';
 
@@ -20,10 +21,10 @@ const BADGE_LOOKS: Record<string, { variant: BadgeVariant; withDot: boolean }> =
   CANCELLED: { variant: 'danger', withDot: false },
 };
 
-/** The badge of a status; a status this app does not know shows its own text. */
+/** The badge of a status; a status this app does not know reads as unknown. */
 export function getStatusBadge(status: string): StatusBadge {
   const look = Object.hasOwn(BADGE_LOOKS, status) ? BADGE_LOOKS[status] : undefined;
-  return look ? { label: STATUS_BADGES_FA[status], ...look } : { label: status, variant: 'neutral', withDot: false };
+  return look ? { label: STATUS_BADGES_FA[status], ...look } : { label: UNKNOWN_STATUS_FA, variant: 'neutral', withDot: false };
 }
 
 /** A quantity as a number: a number or a decimal text; anything else reads as 0. */

@@ -16,8 +16,9 @@ function LetterTableView({ table }: { table: LetterTable }) {
   return (
     <View style={styles.table}>
       {table.title ? <AppText style={styles.bold}>{table.title}</AppText> : null}
-      <ScrollView horizontal style={[styles.frame, { borderColor: colors.border }]}>
-        <View>
+      {/* The frame hugs the columns: a narrow table has no empty strip beside it, and stands at the right where a row starts. */}
+      <ScrollView horizontal contentContainerStyle={styles.scrolled}>
+        <View testID="letter-table-frame" style={[styles.frame, { borderColor: colors.border }]}>
           <Row style={{ backgroundColor: colors.surfaceElevated }}>
             {table.columns.map((column, index) => (
               <View key={index} style={cell}>
@@ -70,6 +71,7 @@ const styles = StyleSheet.create({
   text: { textAlign: 'right', lineHeight: 26 },
   table: { gap: Spacing.xs, marginVertical: Spacing.xs },
   bold: { fontWeight: FontWeight.bold },
-  frame: { borderWidth: 1, borderRadius: Radius.sm },
+  scrolled: { flexGrow: 1, justifyContent: 'flex-end' },
+  frame: { borderWidth: 1, borderRadius: Radius.sm, overflow: 'hidden' },
   cell: { width: CELL_WIDTH, minHeight: CELL_HEIGHT, borderWidth: StyleSheet.hairlineWidth, padding: Spacing.xs, justifyContent: 'center' },
 });

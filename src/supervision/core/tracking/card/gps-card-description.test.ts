@@ -29,6 +29,9 @@ describe('describeSupervisionGpsState', () => {
     ['a sample 61 s old', active({ lastSampleAt: NOW - 61000 }), { tone: 'warning', message: 'سرویس ثبت موقعیت فعال است؛ در انتظار دریافت موقعیت تازه از GPS.' }],
     ['12 pending', active({ pending: 12 }), { details: ['۱۲ موقعیت در صف ارسال'] }],
     ['pending and rejected', active({ pending: 3, rejected: 2 }), { details: ['۳ موقعیت در صف ارسال', '۲ موقعیت توسط سامانه پذیرفته نشد'] }],
+    ['points waiting through an outage', active({ pending: 7, lastUploadAt: NOW - 300000 }), { tone: 'warning', message: 'موقعیت گوشی ثبت میشود و تا ارسال به سامانه نظارت روی گوشی میماند.', details: ['۷ موقعیت در صف ارسال'] }],
+    ['points waiting, none ever sent', active({ pending: 2, lastUploadAt: null }), { tone: 'warning', message: 'موقعیت گوشی ثبت میشود و تا ارسال به سامانه نظارت روی گوشی میماند.' }],
+    ['a short queue beside a fresh upload', active({ pending: 1, lastUploadAt: NOW - 2000 }), { tone: 'success', message: 'موقعیت گوشی ثبت و برای سامانه نظارت ارسال میشود.' }],
   ])('%s', (_name, state, view) => {
     expect(describeSupervisionGpsState(state, NOW)).toMatchObject(view);
   });

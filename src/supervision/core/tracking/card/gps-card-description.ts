@@ -1,5 +1,6 @@
 import type { SupervisionGpsState } from '../gps-state';
 import type { SupervisionPositionSnapshot } from '../position-feed';
+import type { SupervisionTrackingSnapshot } from '../tracking-snapshot';
 import { SUPERVISION_POSITION_LIVE_MS } from '../position-feed';
 
 export type GpsCardTone = 'neutral' | 'success' | 'warning' | 'danger';
@@ -53,6 +54,10 @@ function unavailableMessage(code: string): string {
   return 'ارتباط با سامانه برقرار نشد؛ دوباره تلاش کنید.';
 }
 
+/** Points wait and none has gone out lately: an outage, or a back-end that does not take them. */
+const unsent = (snapshot: SupervisionTrackingSnapshot, now: number) =>
+  snapshot.pending > 0 && (snapshot.lastUploadAt === null || now - snapshot.lastUploadAt > SUPERVISION_POSITION_LIVE_MS);
+
 function activeView(state: Extract<SupervisionGpsState, { kind: 'active' }>, now: number): GpsCardView {
   const { snapshot } = state;
   const [tone, message]: [GpsCardTone, string] = snapshot.needsReauthorization
@@ -61,7 +66,9 @@ function activeView(state: Extract<SupervisionGpsState, { kind: 'active' }>, now
       ? ['warning', 'GPS خاموش است؛ پس از روشن شدن، ثبت موقعیت خودکار ادامه مییابد.']
       : snapshot.lastSampleAt === null || now - snapshot.lastSampleAt > SUPERVISION_POSITION_LIVE_MS
         ? ['warning', 'سرویس ثبت موقعیت فعال است؛ در انتظار دریافت موقعیت تازه از GPS.']
-        : ['success', 'موقعیت گوشی ثبت و برای سامانه نظارت ارسال میشود.'];
+        : unsent(snapshot, now)
+          ? ['warning', 'موقعیت گوشی ثبت میشود و تا ارسال به سامانه نظارت روی گوشی میماند.']
+          : ['success', 'موقعیت گوشی ثبت و برای سامانه نظارت ارسال میشود.'];
   const details = [
     ...(snapshot.pending > 0 ? [`${persianDigits(snapshot.pending)} موقعیت در صف ارسال`] : []),
     ...(snapshot.rejected > 0 ? [`${persianDigits(snapshot.rejected)} موقعیت توسط سامانه پذیرفته نشد`] : []),

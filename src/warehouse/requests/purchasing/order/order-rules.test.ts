@@ -29,7 +29,7 @@ describe('badges', () => {
     ['CANCELLED', 'لغو شده', 'danger'],
     ['APPROVED', 'تأییدشده', 'primary'],
     ['DISPATCHED', 'ارسالشده / در مسیر', 'warning'],
-    ['ON_HOLD', 'ON_HOLD', 'neutral'],
+    ['ON_HOLD', 'وضعیت نامشخص', 'neutral'],
   ])('%s reads %s (%s)', (status, label, variant) => {
     expect(orderStatusBadge(status)).toEqual({ label, variant });
   });

@@ -1,4 +1,5 @@
 import type { BadgeVariant } from '@/ui';
+import { UNKNOWN_STATUS_FA } from '@/warehouse/core';
 import type { PurchaseOrder, PurchaseOrderLine } from '@/contracts/supply-requests';
 
 const STATUS_BADGES: Record<string, { label: string; variant: BadgeVariant }> = {
@@ -12,9 +13,9 @@ const STATUS_BADGES: Record<string, { label: string; variant: BadgeVariant }> = 
   CANCELLED: { label: 'لغو شده', variant: 'danger' },
 };
 
-/** The status badge of this screen; a status outside its table shows its own code. */
+/** The status badge of this screen; a status outside its table reads as unknown. */
 export function orderStatusBadge(status: string | undefined): { label: string; variant: BadgeVariant } {
-  return STATUS_BADGES[status ?? ''] ?? { label: status ?? '', variant: 'neutral' };
+  return STATUS_BADGES[status ?? ''] ?? { label: UNKNOWN_STATUS_FA, variant: 'neutral' };
 }
 
 /** Delivered straight to a site; anything else goes to the central warehouse. */

@@ -6,8 +6,10 @@ describe('the status text', () => {
     [{ matchStatus: '', status: 'RELEASED' }, 'ارسالشده'],
     [{ status: 'AWARDED' }, 'تعیین برنده'],
     [{ status: 'DISPATCHED' }, 'ارسالشده / در مسیر'],
-    [{ matchStatus: 'ODD_MATCH', status: 'DRAFT' }, 'ODD_MATCH'],
-    [{ status: 'ON_HOLD' }, 'ON_HOLD'],
+    [{ matchStatus: 'ODD_MATCH', status: 'DRAFT' }, 'وضعیت نامشخص'],
+    [{ matchStatus: 'PENDING_REVIEW' }, 'در انتظار بررسی'],
+    [{ status: 'ON_HOLD' }, 'وضعیت نامشخص'],
+    [{ status: 'toString' }, 'وضعیت نامشخص'],
     [{}, '—'],
   ])('%j reads %s', (document, text) => {
     expect(statusText(document)).toBe(text);

@@ -1,4 +1,5 @@
 import type { PurchasingDocument } from '@/contracts/supply-requests';
+import { UNKNOWN_STATUS_FA } from '@/warehouse/core';
 
 export type PurchasingSection = 'PO' | 'RFQ' | 'INVOICES';
 
@@ -21,6 +22,7 @@ export const PURCHASING_STATUS_LABELS: Readonly<Record<string, string>> = {
   MATCHED: 'منطبق',
   DISCREPANCY: 'دارای مغایرت',
   PENDING_MATCH: 'در انتظار تطبیق',
+  PENDING_REVIEW: 'در انتظار بررسی',
   READY_FOR_FINANCE: 'تحویل امور مالی',
   RECEIVED: 'دریافتشده',
   PARTIALLY_RECEIVED: 'دریافت جزئی',
@@ -34,11 +36,11 @@ export function sectionLabel(section: string): string {
   return SECTIONS.includes(section as PurchasingSection) ? PURCHASING_SECTION_LABELS[section as PurchasingSection] : '';
 }
 
-/** A document's status text: the match status before the status, each by its label, else as it comes. */
+/** A document's status text: the match status before the status, each by its label, else read as unknown. */
 export function statusText(document: Pick<PurchasingDocument, 'status' | 'matchStatus'>): string {
   const key = document.matchStatus || document.status;
   if (!key) return '—';
-  return PURCHASING_STATUS_LABELS[key] ?? key;
+  return Object.hasOwn(PURCHASING_STATUS_LABELS, key) ? PURCHASING_STATUS_LABELS[key]! : UNKNOWN_STATUS_FA;
 }
 
 /** A row's title in the list. */
