@@ -122,6 +122,8 @@ export class UserWrites {
   private readonly tracked = new Map<string, Entry>();
   private notes: LateNote[] = [];
   private readonly listeners = new Set<() => void>();
+  /** Listeners told of a write's start too, not only of what settles or changes the waiting writes. */
+  private readonly startListeners = new Set<() => void>();
   private readonly byOutcome = new WeakMap<Promise<unknown>, string>();
   /** Writes that went to the outbox, by key, with the answer their press got: a press of the same values joins them. */
   private readonly queued = new Map<string, { call: UserWriteCall; value: unknown }>();
@@ -153,7 +155,7 @@ export class UserWrites {
       this.tracked.set(key, entry);
       this.attempt(entry);
       // Lists that mark their records' cards learn of the write as it starts.
-      this.notify();
+      this.notify(true);
     } else if (entry.state === 'lost') {
       entry.state = 'sending';
       entry.noted = false;
@@ -252,15 +254,21 @@ export class UserWrites {
     return labels;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
+  /**
+   * Tells `listener` whenever a waiting write changes state or settles; with `starts`, also when a
+   * write starts. A record's own screen hears no start: it pressed the write and tells its outcome.
+   */
+  subscribe(listener: () => void, options: { starts?: boolean } = {}): () => void {
+    const set = options.starts ? this.startListeners : this.listeners;
+    set.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      set.delete(listener);
     };
   }
 
-  private notify(): void {
-    for (const listener of [...this.listeners]) {
+  private notify(start = false): void {
+    const listeners = [...this.startListeners, ...(start ? [] : this.listeners)];
+    for (const listener of listeners) {
       try {
         listener();
       } catch (error) {

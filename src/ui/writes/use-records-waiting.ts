@@ -17,5 +17,5 @@ export function useRecordsWaiting(kind: string, writes: Pick<UserWrites, 'inFlig
     last.current = ids.size === 0 ? NONE : ids;
     return last.current;
   }, [writes, kind]);
-  return useSyncExternalStore(useCallback((listener) => writes.subscribe(listener), [writes]), read, read);
+  return useSyncExternalStore(useCallback((listener) => writes.subscribe(listener, { starts: true }), [writes]), read, read);
 }
