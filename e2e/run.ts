@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { checkBundle } from '../scripts/bundle/bundle-check';
 import { exportWeb } from '../scripts/web-export';
+import { TEST_BUILD_WAITS } from './support/build-waits';
 import { findChromium } from './support/find-chromium';
 import { copyExportForPort } from './runner/slot-build';
 import { runInSlots, type TestSlot } from './runner/run-in-slots';
@@ -28,7 +29,8 @@ async function distinctFreePorts(count: number, taken: Set<number>): Promise<num
   return ports;
 }
 
-// Browser tests: build the web app against a back-end double port, then run every *.e2e.ts in Chromium.
+// Browser tests: build the web app against a back-end double port, with the test build's shorter
+// waits, then run every *.e2e.ts in Chromium.
 // With --check-bundle, the same build's first bundle is then held to its CI ceiling.
 async function main(): Promise<number> {
   const browser = findChromium();
@@ -48,7 +50,7 @@ async function main(): Promise<number> {
   const webDir = join(__dirname, '.build', `web-${process.pid}`);
   console.log(`[e2e] building the web app against http://127.0.0.1:${apiPort}/api`);
   const origin = `http://127.0.0.1:${apiPort}`;
-  exportWeb(webDir, `${origin}/api`, { MAP_TILE_URL: `${origin}/tiles/osm`, MAP_TILE_URL_CARTO: `${origin}/tiles/carto`, SOCKET_URL: origin });
+  exportWeb(webDir, `${origin}/api`, { ...TEST_BUILD_WAITS, MAP_TILE_URL: `${origin}/tiles/osm`, MAP_TILE_URL_CARTO: `${origin}/tiles/carto`, SOCKET_URL: origin });
 
   const args = process.argv.slice(2);
   // Several name filters run every file matching any of them, on one build.
