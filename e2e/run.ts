@@ -1,6 +1,6 @@
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { checkBundle } from '../scripts/bundle/bundle-check';
 import { exportWeb } from '../scripts/web-export';
@@ -73,6 +73,9 @@ async function main(): Promise<number> {
   const outcomes = await runInSlots(ordered, slots, { ...process.env, CHROMIUM_PATH: browser, TZ: 'Asia/Tehran' });
   const failed = outcomes.filter((outcome) => outcome.status !== 0);
   console.log(`\n[e2e] ${outcomes.length - failed.length} of ${outcomes.length} file(s) passed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  // The browser stage's time is held to about ten minutes on a quiet machine; these lead it.
+  const slowest = [...outcomes].sort((a, b) => b.seconds - a.seconds).slice(0, 5);
+  console.log(`[e2e] slowest: ${slowest.map((outcome) => `${basename(outcome.file)} ${outcome.seconds.toFixed(0)} s`).join(', ')}`);
   for (const outcome of failed) console.error(`[e2e] FAILED: ${outcome.file}`);
   try {
     const testStatus = failed.length === 0 ? 0 : 1;
