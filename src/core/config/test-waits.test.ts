@@ -19,6 +19,11 @@ describe('the waits of the browser tests build', () => {
     expect(configuredQueueWaitMs(1, { buildSettings: { TEST_QUEUE_WAIT_SCALE: '0.001' }, page: {} })).toBe(1);
   });
 
+  it('keeps the real waits where the build has no settings to read (here, and in plain Node)', () => {
+    expect(configuredWriteDeadlineMs(20_000)).toBe(20_000);
+    expect(configuredQueueWaitMs(5000)).toBe(5000);
+  });
+
   it('reads the page flag from the global object when none is given', () => {
     const global = globalThis as unknown as Record<string, unknown>;
     global[REAL_WAITS_FLAG] = true;

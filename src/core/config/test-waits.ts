@@ -1,4 +1,4 @@
-import { readBuildSettings, type BuildSettings } from './build-settings';
+import type { BuildSettings } from './build-settings';
 import { REAL_WAITS_FLAG } from './real-waits-flag';
 
 /**
@@ -14,8 +14,21 @@ export interface TestWaitSources {
   page?: Record<string, unknown>;
 }
 
+/**
+ * The build's settings, read late: the write path and the queue also load in plain Node (the browser
+ * journeys take their texts), where expo-constants cannot load and the build has no settings.
+ */
+function buildSettings(): BuildSettings {
+  try {
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- deliberate late binding, see above */
+    return (require('./build-settings') as typeof import('./build-settings')).readBuildSettings();
+  } catch {
+    return {};
+  }
+}
+
 function positiveSetting(sources: TestWaitSources, name: string): number | undefined {
-  const settings = sources.buildSettings ?? readBuildSettings();
+  const settings = sources.buildSettings ?? buildSettings();
   const text = settings[name];
   if (text === undefined) return undefined;
   const page = sources.page ?? (globalThis as unknown as Record<string, unknown>);

@@ -1,4 +1,4 @@
-import { configuredQueueWaitMs } from '../config';
+import { configuredQueueWaitMs } from '../config/test-waits';
 import { storedWriteTicket, type WriteTicket } from '../writes';
 import { generateUUID, type OutboxMutation, type OutboxMutationInput, type OutboxQueueSummary } from '../storage';
 import { AuthHttpClient, runtimeReportsOffline } from '../http';
