@@ -10,7 +10,9 @@ import { copyExportForPort } from './runner/slot-build';
 import { runInSlots, type TestSlot } from './runner/run-in-slots';
 import { freePort } from './support/free-port';
 
-// Files run side by side, each against its own double; E2E_WORKERS sets how many at once.
+// Files run side by side, each against its own double; E2E_WORKERS sets how many at once. Half the
+// cores by default: a write sweep drives two pages at once, though mostly waiting, and CI's machine
+// may have 8 cores.
 function workerCount(fileCount: number): number {
   const asked = Number(process.env.E2E_WORKERS);
   const chosen = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.floor(availableParallelism() / 2));
