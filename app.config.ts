@@ -18,6 +18,9 @@ const SETTING_NAMES = [
   'SUPPORT_DEPARTMENT_FA',
   'SUPPORT_HOURS_FA',
   'SUPPORT_EMAIL',
+  // Set only for the browser tests' build: shorter waits of the write path and the queue.
+  'TEST_WRITE_DEADLINE_MS',
+  'TEST_QUEUE_WAIT_SCALE',
 ] as const;
 
 export default ({ config }: ConfigContext): ExpoConfig => {

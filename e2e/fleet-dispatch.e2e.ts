@@ -4,13 +4,15 @@ import type { Locator, Page } from 'playwright-core';
 
 import { toPersianDigits } from '../src/contracts';
 import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
+import { REAL_WRITE_DEADLINE_MS } from './support/build-waits';
 import { signInToFleet } from './support/fleet';
 import { journeyStack } from './support/journey-stack';
 
 // The fleet manager's decisions and directives against the back-end double: the approval tray,
 // a dispatch from the roster through the pickers and an outage, fuel anomalies, a user without the right.
 
-const stack = journeyStack();
+// Its pages keep the user's waits: the journey of a directive without answer proves the real deadline.
+const stack = journeyStack({ realWaits: true });
 
 const WAIT = { timeout: 30000 };
 const visible = (locator: Locator) => locator.locator('visible=true').last();
@@ -177,7 +179,9 @@ test('a directive that gets no answer frees its form within the deadline, and it
   const pressed = Date.now();
   await visible(page.getByTestId('fleet-dispatch-submit')).click();
   await answerAlert(page, 'خطا', WRITE_TEXTS_FA.unanswered);
-  assert.ok(Date.now() - pressed < 30_000, 'the form is freed at the deadline, not when the answer comes');
+  const freedAfter = Date.now() - pressed;
+  assert.ok(freedAfter >= REAL_WRITE_DEADLINE_MS - 1000, `the form waits the user's deadline of 20 s (freed after ${freedAfter} ms)`);
+  assert.ok(freedAfter < 30_000, 'the form is freed at the deadline, not when the answer comes');
   assert.notEqual(await visible(page.getByTestId('fleet-dispatch-submit')).getAttribute('aria-disabled'), 'true', 'the form can be sent again');
   assert.equal(await visible(page.getByTestId('fleet-dispatch-title')).inputValue(), 'جابجایی تجهیزات به پایانه غرب');
 

@@ -1,15 +1,18 @@
 import { readdirSync, rmSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { checkBundle } from '../scripts/bundle/bundle-check';
 import { exportWeb } from '../scripts/web-export';
+import { TEST_BUILD_WAITS } from './support/build-waits';
 import { findChromium } from './support/find-chromium';
 import { copyExportForPort } from './runner/slot-build';
 import { runInSlots, type TestSlot } from './runner/run-in-slots';
 import { freePort } from './support/free-port';
 
-// Files run side by side, each against its own double; E2E_WORKERS sets how many at once.
+// Files run side by side, each against its own double; E2E_WORKERS sets how many at once. Half the
+// cores by default: a write sweep drives two pages at once, though mostly waiting, and CI's machine
+// may have 8 cores.
 function workerCount(fileCount: number): number {
   const asked = Number(process.env.E2E_WORKERS);
   const chosen = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.floor(availableParallelism() / 2));
@@ -28,7 +31,8 @@ async function distinctFreePorts(count: number, taken: Set<number>): Promise<num
   return ports;
 }
 
-// Browser tests: build the web app against a back-end double port, then run every *.e2e.ts in Chromium.
+// Browser tests: build the web app against a back-end double port, with the test build's shorter
+// waits, then run every *.e2e.ts in Chromium.
 // With --check-bundle, the same build's first bundle is then held to its CI ceiling.
 async function main(): Promise<number> {
   const browser = findChromium();
@@ -48,7 +52,7 @@ async function main(): Promise<number> {
   const webDir = join(__dirname, '.build', `web-${process.pid}`);
   console.log(`[e2e] building the web app against http://127.0.0.1:${apiPort}/api`);
   const origin = `http://127.0.0.1:${apiPort}`;
-  exportWeb(webDir, `${origin}/api`, { MAP_TILE_URL: `${origin}/tiles/osm`, MAP_TILE_URL_CARTO: `${origin}/tiles/carto`, SOCKET_URL: origin });
+  exportWeb(webDir, `${origin}/api`, { ...TEST_BUILD_WAITS, MAP_TILE_URL: `${origin}/tiles/osm`, MAP_TILE_URL_CARTO: `${origin}/tiles/carto`, SOCKET_URL: origin });
 
   const args = process.argv.slice(2);
   // Several name filters run every file matching any of them, on one build.
@@ -71,6 +75,9 @@ async function main(): Promise<number> {
   const outcomes = await runInSlots(ordered, slots, { ...process.env, CHROMIUM_PATH: browser, TZ: 'Asia/Tehran' });
   const failed = outcomes.filter((outcome) => outcome.status !== 0);
   console.log(`\n[e2e] ${outcomes.length - failed.length} of ${outcomes.length} file(s) passed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+  // The browser stage's time is held to about ten minutes on a quiet machine; these lead it.
+  const slowest = [...outcomes].sort((a, b) => b.seconds - a.seconds).slice(0, 5);
+  console.log(`[e2e] slowest: ${slowest.map((outcome) => `${basename(outcome.file)} ${outcome.seconds.toFixed(0)} s`).join(', ')}`);
   for (const outcome of failed) console.error(`[e2e] FAILED: ${outcome.file}`);
   try {
     const testStatus = failed.length === 0 ? 0 : 1;

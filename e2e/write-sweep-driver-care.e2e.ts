@@ -65,6 +65,8 @@ async function openHandovers(page: Page, id: number): Promise<void> {
   await card(page, id).or(page.getByTestId(`handover-refused-${id}`).locator('visible=true')).first().waitFor(WAIT);
 }
 
+let warningsReset = false;
+
 const WRITES: SweptWrite[] = [
   {
     write: 'driver.handover.reject',
@@ -118,7 +120,9 @@ const WRITES: SweptWrite[] = [
     method: 'PUT',
     url: /\/api\/fleet\/warnings\/my\/w-emp-1001-[12]\/acknowledge$/,
     signIn: async (target) => {
-      for (const warning of driverRecords(target).warnings) if (Object.values(WARNING).includes(String(warning.id))) Object.assign(warning, { isAcknowledged: false, acknowledgedAt: null });
+      // Once for both passes: the lanes run side by side, and the other pass's warning may be acknowledged already.
+      if (!warningsReset) for (const warning of driverRecords(target).warnings) if (Object.values(WARNING).includes(String(warning.id))) Object.assign(warning, { isAcknowledged: false, acknowledgedAt: null });
+      warningsReset = true;
       return driverHome(target);
     },
     open: async (page, pass) => {

@@ -86,4 +86,5 @@ const WRITES: SweptWrite[] = [
   },
 ];
 
-sweepWrites(stack, DRIVER_WRITES, WRITES);
+// Both passes of a write share the one record the double seeds: they run one after another.
+sweepWrites(stack, DRIVER_WRITES, WRITES, { lanes: 'one-after-another' });

@@ -92,4 +92,5 @@ function dispatchOf(pass: 'lost' | 'held'): string {
   return pass === 'lost' ? 'dispatch-d-emp-1001-1' : 'dispatch-d-emp-1001-2';
 }
 
-sweepWrites(stack, DRIVER_WRITES, WRITES);
+// Both passes of a write share the one record the double seeds: they run one after another.
+sweepWrites(stack, DRIVER_WRITES, WRITES, { lanes: 'one-after-another' });

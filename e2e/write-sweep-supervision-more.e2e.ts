@@ -90,8 +90,9 @@ async function backToDesk(page: Page): Promise<void> {
     if (await cancel.isVisible()) await cancel.click({ timeout: 3000 }).catch(() => undefined);
     await back(page);
     const leave = page.getByRole('button', { name: 'خروج بدون ذخیره', exact: true }).locator('visible=true').last();
-    await leave.click({ timeout: 1500 }).catch(() => undefined);
-    await page.waitForTimeout(300);
+    // The unsaved-answers question comes at once if it comes; the desk ends the way back sooner.
+    await leave.or(visible(page, DESK)).first().waitFor({ timeout: 1500 }).catch(() => undefined);
+    if (await leave.isVisible()) await leave.click({ timeout: 1500 }).catch(() => undefined);
   }
   await visible(page, DESK).waitFor(WAIT);
 }

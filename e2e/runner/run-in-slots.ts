@@ -14,7 +14,8 @@ export interface FileOutcome {
 function runOne(file: string, slot: TestSlot, env: NodeJS.ProcessEnv): Promise<FileOutcome> {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', file], {
+    // Forced to exit once its tests ended: a timer or socket a journey left behind must not hold its slot.
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-force-exit', '--test-reporter=spec', file], {
       env: { ...env, E2E_API_PORT: String(slot.apiPort), E2E_WEB_DIR: slot.webDir },
       stdio: ['ignore', 'pipe', 'pipe'],
     });

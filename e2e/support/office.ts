@@ -57,7 +57,8 @@ export async function sendQueuedFromDesk(page: Page): Promise<void> {
   const banner = page.getByText(/عملیات در صف ارسال آفلاین است/);
   for (let attempt = 0; attempt < 30 && (await banner.isVisible()); attempt += 1) {
     await banner.click().catch(() => undefined);
-    await page.waitForTimeout(2000);
+    // Gone as soon as the queue was sent; else pressed again after the engine's back-off.
+    await banner.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
   }
   await banner.waitFor({ state: 'hidden', ...OFFICE_WAIT });
 }

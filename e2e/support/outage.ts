@@ -2,15 +2,19 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { queueWaitMs } from './build-waits';
 import type { E2eStack } from './stack';
 import { until } from './until';
 
-/** How long the connection stays away: long enough for any give-up after a few attempts to show. */
-export const OUTAGE_MS = 60000;
+/**
+ * How long the connection stays away: long enough for any give-up after a few attempts to show (a
+ * minute of the user's queue, which the test build's queue waits through faster).
+ */
+export const OUTAGE_MS = queueWaitMs(60000);
 /** How soon after the return a queued write must have reached the server. */
 export const RETURN_WITHIN_MS = 30000;
 /** After the first copy arrives, long enough for a second send of the same write to arrive as well. */
-const SETTLE_MS = 6000;
+const SETTLE_MS = Math.max(2000, queueWaitMs(6000));
 
 /** Keeps the connection away for the outage while the page stays open, as on a phone in a dead zone. */
 export async function sitOutOutage(page: Page): Promise<void> {

@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startBackendDouble, type BackendDouble } from '../../backend-double/server';
 import { startStaticServer, type StaticServer } from '../../scripts/static-server';
+import { REAL_WAITS_SCRIPT } from './build-waits';
 
 export const ARTIFACTS_DIR = join(__dirname, '..', 'artifacts');
 
@@ -28,6 +29,8 @@ export interface E2eStackOptions {
   geolocation?: boolean;
   camera?: boolean;
   phone?: boolean;
+  /** Every page keeps the user's waits (the write path's 20 s deadline) rather than the test build's shorter ones. */
+  realWaits?: boolean;
 }
 
 /**
@@ -43,18 +46,18 @@ export class E2eStack {
   readonly apiPort = Number(requiredEnv('E2E_API_PORT'));
   private readonly log: string[] = [];
   private heldState: BackendDouble['state'] | undefined;
+  private realWaits = false;
 
   /** `phone` draws the page as a phone does: a narrow window at three device pixels a point. */
   static async start(options: E2eStackOptions = {}): Promise<E2eStack> {
     const stack = new E2eStack();
+    stack.realWaits = options.realWaits === true;
     await stack.startDouble();
     stack.web = await startStaticServer(requiredEnv('E2E_WEB_DIR'));
     // Chromium's own fake camera feeds a video stream without a device or a permission prompt.
     const cameraArgs = options.camera ? ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] : [];
     stack.browser = await chromium.launch({ executablePath: requiredEnv('CHROMIUM_PATH'), headless: true, args: [...CHROMIUM_ARGS, ...cameraArgs] });
-    stack.context = await stack.browser.newContext({
-      locale: 'fa-IR',
-      timezoneId: 'Asia/Tehran',
+    stack.context = await stack.newContext({
       permissions: options.geolocation ? ['geolocation'] : [],
       ...(options.phone ? PHONE : {}),
     });
@@ -85,9 +88,26 @@ export class E2eStack {
   /** A new browser profile, as another person's phone: nothing of the previous account is left in its storage. */
   async freshProfile(): Promise<Page> {
     await this.context.close();
-    this.context = await this.browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+    this.context = await this.newContext();
     this.page = await this.context.newPage();
     return this.page;
+  }
+
+  /**
+   * The same double, build and browser with a profile of its own, for journeys run side by side: its
+   * `freshProfile`, `open` and `page` leave the other lanes' pages alone. Closing the stack closes it.
+   */
+  async lane(): Promise<E2eStack> {
+    const lane = Object.create(this) as E2eStack;
+    lane.context = await this.newContext();
+    lane.page = await lane.context.newPage();
+    return lane;
+  }
+
+  private async newContext(options: Parameters<Browser['newContext']>[0] = {}): Promise<BrowserContext> {
+    const context = await this.browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran', ...options });
+    if (this.realWaits) await context.addInitScript(REAL_WAITS_SCRIPT);
+    return context;
   }
 
   async open(path = '/'): Promise<Page> {

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test, type TestContext } from 'node:test';
 
 import type { Locator, Page, Request, Route } from 'playwright-core';
 
 import type { WriteRegister } from '../../src/core/writes/write-register';
 import { WRITE_TEXTS_FA } from '../../src/core/writes/write-texts';
+import { writeDeadlineMs } from './build-waits';
 import { WAIT } from './on-screen';
 import type { E2eStack } from './stack';
 
@@ -29,6 +30,15 @@ export interface SweptWrite {
   heldByDouble(stack: E2eStack, pass: 'lost' | 'held'): number;
   /** The record's own controls for the write, which the reopened record must not offer while it waits. */
   offered?(page: Page): Locator;
+}
+
+/**
+ * How a file's passes run: every lost pass in one lane and every held pass in another, side by side,
+ * each lane with a browser profile of its own (the default); or one pass after another, for writes
+ * whose passes cannot share the double's records at the same time.
+ */
+export interface SweepOptions {
+  lanes?: 'side-by-side' | 'one-after-another';
 }
 
 // The words of an unsure write that the record's read found applied.
@@ -71,22 +81,111 @@ async function loseFirstAnswer(page: Page, write: SweptWrite): Promise<void> {
   });
 }
 
-/** The first matching request is carried out and its answer held until `release` (or HOLD_MS). */
-async function holdFirstAnswer(page: Page, write: SweptWrite): Promise<() => void> {
+/** The first matching request is carried out and its answer held until `release` (or HOLD_MS); `answered` settles once the page has it. */
+async function holdFirstAnswer(page: Page, write: SweptWrite): Promise<{ release: () => void; answered: Promise<void> }> {
   let held = false;
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
+  let told: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => {
+    told = resolve;
+  });
   await page.route(write.url, async (route: Route) => {
     if (held || route.request().method() !== write.method) return route.continue();
     held = true;
     const answer = await route.fetch();
-    await Promise.race([released, new Promise((resolve) => setTimeout(resolve, HOLD_MS))]);
+    // The fallback timer is cleared on release: a pending one would keep the file's process alive for a minute.
+    let fallback: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([released, new Promise((resolve) => (fallback = setTimeout(resolve, HOLD_MS)))]);
+    clearTimeout(fallback);
     await route.fulfill({ response: answer }).catch(() => undefined);
+    told();
   });
-  return release;
+  return { release, answered };
 }
+
+async function lostPass(stack: E2eStack, write: SweptWrite): Promise<void> {
+  const page = await write.signIn(stack);
+  await write.open(page, 'lost');
+  const before = write.heldByDouble(stack, 'lost');
+  const keys = keysOf(page, write);
+  await loseFirstAnswer(page, write);
+  await write.press(page, 'lost');
+  await visibleText(page, WRITE_TEXTS_FA.answerLost).waitFor(WAIT);
+  await closeDialogIfAny(page);
+  await write.press(page, 'lost');
+  await write.applied(page).waitFor(WAIT);
+  assert.equal(write.heldByDouble(stack, 'lost'), before + 1, 'the double carried it out once');
+  assert.ok(keys.length >= 2 && keys[0], 'the write carries a key');
+  assert.equal(keys[1], keys[0], 'the second press repeats the first under its key');
+  await page.close();
+}
+
+async function heldPass(stack: E2eStack, write: SweptWrite): Promise<void> {
+  const page = await write.signIn(stack);
+  await write.open(page, 'held');
+  const { release, answered } = await holdFirstAnswer(page, write);
+  await write.press(page, 'held');
+  // The text comes at the build's deadline; the wait's bound leaves room for the user's 20 s too.
+  await visibleText(page, WRITE_TEXTS_FA.unanswered).waitFor({ timeout: Math.max(writeDeadlineMs(), writeDeadlineMs(true)) + 20_000 });
+  await closeDialogIfAny(page);
+  await write.leave(page);
+  await write.open(page, 'held');
+  await page.getByTestId('record-write-waiting').locator('visible=true').first().waitFor(WAIT);
+  if (write.offered) assert.equal(await write.offered(page).locator('visible=true').count(), 0, 'the waiting record does not offer the write again');
+  await write.leave(page);
+  release();
+  // The late answer is not a dialog over the screen the user went to: it reached the page, which
+  // is given a moment to draw what it would.
+  await answered;
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator(DIALOGS).count(), 0, 'no dialog over another screen');
+  await write.open(page, 'held');
+  await page.getByTestId('record-write-late-answer').locator('visible=true').first().waitFor(WAIT);
+  assert.equal(write.heldByDouble(stack, 'held') >= 1, true);
+  await page.close();
+}
+
+/** A change checked against its copy: the path's read of the record settles the lost answer, no second press. */
+async function lostPassSettledByRead(stack: E2eStack, write: SweptWrite): Promise<void> {
+  const page = await write.signIn(stack);
+  await write.open(page, 'lost');
+  const before = write.heldByDouble(stack, 'lost');
+  await loseFirstAnswer(page, write);
+  await write.press(page, 'lost');
+  await visibleText(page, APPLIED_ON_READ).waitFor(WAIT);
+  await closeDialogIfAny(page);
+  await write.applied(page).waitFor(WAIT);
+  assert.equal(await page.getByTestId('record-write-waiting').locator('visible=true').count(), 0, 'no lost mark stays');
+  assert.equal(write.heldByDouble(stack, 'lost'), before + 1, 'the double carried it out once');
+  await page.close();
+}
+
+/** A change checked against its copy: past the deadline the path reads the record, and the reopened record shows it settled. */
+async function heldPassSettledByRead(stack: E2eStack, write: SweptWrite): Promise<void> {
+  const page = await write.signIn(stack);
+  await write.open(page, 'held');
+  const { release, answered } = await holdFirstAnswer(page, write);
+  await write.press(page, 'held');
+  await visibleText(page, WRITE_TEXTS_FA.unanswered).waitFor({ timeout: Math.max(writeDeadlineMs(), writeDeadlineMs(true)) + 20_000 });
+  await closeDialogIfAny(page);
+  await write.leave(page);
+  await write.open(page, 'held');
+  await visibleText(page, APPLIED_ON_READ).waitFor(WAIT);
+  assert.equal(await page.getByTestId('record-write-waiting').locator('visible=true').count(), 0, 'the settled write is not marked waiting');
+  await write.leave(page);
+  release();
+  await answered;
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator(DIALOGS).count(), 0, 'no dialog over another screen');
+  assert.equal(write.heldByDouble(stack, 'held') >= 1, true);
+  await page.close();
+}
+
+const lostName = (write: SweptWrite) => `${write.write}: a lost answer, pressed again, goes under its key and is carried out once`;
+const heldName = (write: SweptWrite) => `${write.write}: an answer held past the deadline frees the screen, marks the record and is told there only`;
 
 /**
  * Every swept write of a register: its answer lost once (the screen says so, the second press goes
@@ -94,89 +193,36 @@ async function holdFirstAnswer(page: Page, write: SweptWrite): Promise<() => voi
  * screen is freed and says so, the reopened record marks it waiting, the late answer shows on the
  * record and no dialog stands over another screen).
  */
-export function sweepWrites(stack: E2eStack, register: WriteRegister, writes: readonly SweptWrite[]): void {
+export function sweepWrites(stack: E2eStack, register: WriteRegister, writes: readonly SweptWrite[], options: SweepOptions = {}): void {
   // A register's swept writes may be spread over several files; the register's own test checks that each has one.
   test('every write here is marked swept in its register', () => {
     const swept = new Set(register.filter((entry) => 'swept' in entry.sweep).map((entry) => entry.write));
     assert.deepEqual(writes.map((write) => write.write).filter((name) => !swept.has(name)), []);
   });
 
-  for (const write of writes) {
-    // A change checked against its copy is settled by the path's read of the record instead of a second press.
-    const change = register.find((entry) => entry.write === write.write)?.change;
-    if (change && 'copy' in change) {
-      test(`${write.write}: a lost answer is settled by reading the record again: told applied, shown applied, no mark left`, async () => {
-        const page = await write.signIn(stack);
-        await write.open(page, 'lost');
-        const before = write.heldByDouble(stack, 'lost');
-        await loseFirstAnswer(page, write);
-        await write.press(page, 'lost');
-        await visibleText(page, APPLIED_ON_READ).waitFor(WAIT);
-        await closeDialogIfAny(page);
-        await write.applied(page).waitFor(WAIT);
-        assert.equal(await page.getByTestId('record-write-waiting').locator('visible=true').count(), 0, 'no lost mark stays');
-        assert.equal(write.heldByDouble(stack, 'lost'), before + 1, 'the double carried it out once');
-        await page.close();
-      });
+  // A change checked against its copy is settled by the path's read of the record instead of a second press.
+  const checked = new Set(register.filter((entry) => 'copy' in entry.change).map((entry) => entry.write));
+  const lost = (started: E2eStack, write: SweptWrite) => (checked.has(write.write) ? lostPassSettledByRead : lostPass)(started, write);
+  const held = (started: E2eStack, write: SweptWrite) => (checked.has(write.write) ? heldPassSettledByRead : heldPass)(started, write);
+  const lostTitle = (write: SweptWrite) => (checked.has(write.write) ? `${write.write}: a lost answer is settled by reading the record again: told applied, shown applied, no mark left` : lostName(write));
+  const heldTitle = (write: SweptWrite) => (checked.has(write.write) ? `${write.write}: an answer held past the deadline frees the screen; the reopened record shows it settled, not waiting` : heldName(write));
 
-      test(`${write.write}: an answer held past the deadline frees the screen; the reopened record shows it settled, not waiting`, async () => {
-        const page = await write.signIn(stack);
-        await write.open(page, 'held');
-        const release = await holdFirstAnswer(page, write);
-        await write.press(page, 'held');
-        await visibleText(page, WRITE_TEXTS_FA.unanswered).waitFor({ timeout: 40_000 });
-        await closeDialogIfAny(page);
-        await write.leave(page);
-        await write.open(page, 'held');
-        await visibleText(page, APPLIED_ON_READ).waitFor(WAIT);
-        assert.equal(await page.getByTestId('record-write-waiting').locator('visible=true').count(), 0, 'the settled write is not marked waiting');
-        await write.leave(page);
-        release();
-        await page.waitForTimeout(1500);
-        assert.equal(await page.locator(DIALOGS).count(), 0, 'no dialog over another screen');
-        assert.equal(write.heldByDouble(stack, 'held') >= 1, true);
-        await page.close();
-      });
-      continue;
+  if (options.lanes === 'one-after-another') {
+    for (const write of writes) {
+      test(lostTitle(write), () => lost(stack, write));
+      test(heldTitle(write), () => held(stack, write));
     }
-
-    test(`${write.write}: a lost answer, pressed again, goes under its key and is carried out once`, async () => {
-      const page = await write.signIn(stack);
-      await write.open(page, 'lost');
-      const before = write.heldByDouble(stack, 'lost');
-      const keys = keysOf(page, write);
-      await loseFirstAnswer(page, write);
-      await write.press(page, 'lost');
-      await visibleText(page, WRITE_TEXTS_FA.answerLost).waitFor(WAIT);
-      await closeDialogIfAny(page);
-      await write.press(page, 'lost');
-      await write.applied(page).waitFor(WAIT);
-      assert.equal(write.heldByDouble(stack, 'lost'), before + 1, 'the double carried it out once');
-      assert.ok(keys.length >= 2 && keys[0], 'the write carries a key');
-      assert.equal(keys[1], keys[0], 'the second press repeats the first under its key');
-      await page.close();
-    });
-
-    test(`${write.write}: an answer held past the deadline frees the screen, marks the record and is told there only`, async () => {
-      const page = await write.signIn(stack);
-      await write.open(page, 'held');
-      const release = await holdFirstAnswer(page, write);
-      await write.press(page, 'held');
-      await visibleText(page, WRITE_TEXTS_FA.unanswered).waitFor({ timeout: 40_000 });
-      await closeDialogIfAny(page);
-      await write.leave(page);
-      await write.open(page, 'held');
-      await page.getByTestId('record-write-waiting').locator('visible=true').first().waitFor(WAIT);
-      if (write.offered) assert.equal(await write.offered(page).locator('visible=true').count(), 0, 'the waiting record does not offer the write again');
-      await write.leave(page);
-      release();
-      // The late answer is not a dialog over the screen the user went to.
-      await page.waitForTimeout(1500);
-      assert.equal(await page.locator(DIALOGS).count(), 0, 'no dialog over another screen');
-      await write.open(page, 'held');
-      await page.getByTestId('record-write-late-answer').locator('visible=true').first().waitFor(WAIT);
-      assert.equal(write.heldByDouble(stack, 'held') >= 1, true);
-      await page.close();
-    });
+    return;
   }
+  // The two passes of a write touch records of their own, so the lanes share the double; each lane
+  // keeps the order of the writes.
+  const lane = (name: string, pass: (started: E2eStack, write: SweptWrite) => Promise<void>, title: (write: SweptWrite) => string) =>
+    test(name, async (context: TestContext) => {
+      const own = await stack.lane();
+      for (const write of writes) await context.test(title(write), () => pass(own, write));
+    });
+  describe('the passes, two lanes side by side', { concurrency: 2 }, () => {
+    lane('lost answers', lost, lostTitle);
+    lane('held answers', held, heldTitle);
+  });
 }

@@ -7,12 +7,12 @@ export const INITIAL_BUDGET = { minified: 1_000_000, gzip: 300_000 };
  * What CI lets through. The libraries the first screen cannot start without (react-dom,
  * react-native-web, React Navigation, zod, Expo's font and asset loaders) already come to about
  * 1.0 MB, so the budget is a goal and this ceiling stops the first bundle growing back. It sits
- * about 7 % above the 1460 KB / 391 KB of 2026-12-28: code that two work apps share lands in the
- * up-front `__common` chunk (Expo's splitter), and four work apps were still to land. Raised on
- * 2026-12-29 from 1560 KB / 420 KB, at 1570 KB / 421 KB: the one write path every write goes
- * through, its record marks and the shell's register of writes must be there before any screen.
+ * about 7 % above the 1460 KB / 391 KB of 2026-12-28: code that two work apps share (the work-order
+ * client, the write marks) lands in the up-front `__common` chunk (Expo's splitter), and four work apps
+ * were still to land. The shell loads the tracking engine alone, not the driver's status card through
+ * the tracking folder's door, which made room for the write path every write goes through.
  */
-export const INITIAL_CEILING = { minified: 1_580_000, gzip: 425_000 };
+export const INITIAL_CEILING = { minified: 1_560_000, gzip: 420_000 };
 
 export type Limit = typeof INITIAL_BUDGET;
 export type LimitVerdict = { within: boolean; minifiedRatio: number; gzipRatio: number };

@@ -11,3 +11,6 @@ export type { ReleaseVersionFields } from './release-rules';
 export { readBuildSettings, readEnvironmentSettings, type BuildSettings } from './build-settings';
 export { SUPPORT_CONTACT } from './support-contact';
 export type { SupportContact } from './support-contact';
+export { configuredQueueWaitMs, configuredWriteDeadlineMs } from './test-waits';
+export { REAL_WAITS_FLAG } from './real-waits-flag';
+export type { TestWaitSources } from './test-waits';

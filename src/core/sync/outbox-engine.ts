@@ -1,3 +1,4 @@
+import { configuredQueueWaitMs } from '../config/test-waits';
 import { storedWriteTicket, userWrites, type UserWrites, type WriteTicket } from '../writes';
 import { generateUUID, type OutboxMutation, type OutboxMutationInput, type OutboxQueueSummary } from '../storage';
 import { AuthHttpClient, runtimeReportsOffline } from '../http';
@@ -161,13 +162,14 @@ export class OutboxEngine {
   private readonly hung = new Set<string>();
 
   constructor(options: OutboxEngineOptions = {}) {
-    this.pollIntervalMs = options.pollIntervalMs ?? 5000;
+    // The browser tests' build scales every wait of the queue down; the user's build keeps them.
+    this.pollIntervalMs = configuredQueueWaitMs(options.pollIntervalMs ?? 5000);
     this.maxRetries = options.maxRetries ?? 5;
-    this.baseBackoffMs = options.baseBackoffMs ?? 1000;
-    this.maxBackoffMs = options.maxBackoffMs ?? 60000;
-    this.leaseDurationMs = options.leaseDurationMs ?? 30000;
+    this.baseBackoffMs = configuredQueueWaitMs(options.baseBackoffMs ?? 1000);
+    this.maxBackoffMs = configuredQueueWaitMs(options.maxBackoffMs ?? 60000);
+    this.leaseDurationMs = configuredQueueWaitMs(options.leaseDurationMs ?? 30000);
     this.batchSize = options.batchSize ?? 10;
-    this.sendTimeoutMs = Math.min(options.sendTimeoutMs ?? 20000, Math.floor(this.leaseDurationMs * SEND_SHARE_OF_LEASE));
+    this.sendTimeoutMs = Math.min(configuredQueueWaitMs(options.sendTimeoutMs ?? 20000), Math.floor(this.leaseDurationMs * SEND_SHARE_OF_LEASE));
     const fixed = options.database ?? null;
     this.getDatabase = options.getDatabase ? () => options.getDatabase?.() ?? null : () => fixed;
     this.http = options.httpClient ?? new AuthHttpClient();
@@ -176,7 +178,7 @@ export class OutboxEngine {
     this.isOnline = options.isOnline ?? (() => true);
     this.reportsOffline = options.reportsOffline ?? (() => runtimeReportsOffline());
     this.connectionReturns = options.connectionReturns ?? onConnectionReturn;
-    this.maxUnansweredWaitMs = Math.min(options.maxUnansweredWaitMs ?? DEFAULT_MAX_UNANSWERED_WAIT_MS, this.maxBackoffMs);
+    this.maxUnansweredWaitMs = Math.min(configuredQueueWaitMs(options.maxUnansweredWaitMs ?? DEFAULT_MAX_UNANSWERED_WAIT_MS), this.maxBackoffMs);
     this.currentUserId = options.currentUserId ?? (() => sessionMachine.getContext().principal?.id);
     const writes = options.writes ?? userWrites;
     this.observers = {

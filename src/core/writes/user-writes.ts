@@ -1,3 +1,4 @@
+import { configuredWriteDeadlineMs } from '../config/test-waits';
 import { ActionKeys, actionKeys, answerMayBeLost } from '../http/action-keys';
 import { isTransportFailure, persianMessageOr } from '../http/failure-text';
 import { runtimeReportsOffline } from '../http/runtime-offline';
@@ -131,7 +132,7 @@ export class UserWrites {
 
   constructor(options: UserWritesOptions = {}) {
     this.keys = options.keys ?? actionKeys;
-    this.deadlineMs = options.deadlineMs ?? WRITE_DEADLINE_MS;
+    this.deadlineMs = options.deadlineMs ?? configuredWriteDeadlineMs(WRITE_DEADLINE_MS);
     this.timers = options.timers ?? { setTimeout: (work, ms) => setTimeout(work, ms), clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>) };
     this.now = options.now ?? Date.now;
     this.reportsOffline = options.reportsOffline ?? runtimeReportsOffline;

@@ -1,4 +1,4 @@
-import { nativeDriverTracking } from '@/driver/tracking';
+import { nativeDriverTracking } from '@/driver/tracking/engine';
 
 /** The three calls the shell makes into the driver tracking engine; it never waits for them. */
 export interface TrackingLifecycle {
