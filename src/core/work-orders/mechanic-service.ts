@@ -46,6 +46,7 @@ import {
   WORK_ORDERS_PATH,
   type WorkOrderQuery,
 } from './work-order-queries';
+import { estimateCopy, statusMoveCopy, type ShownEstimate } from './work-order-copy';
 import { estimateWrite, signatureWrite, STATUS_MOVE_ACTION, statusMoveWrite, technicianCompleteWrite, type WorkOrderWriteSpec, WORK_ORDER_RECORD } from './work-order-writes';
 
 export const MECHANIC_TENANT_ID = 'velantar';
@@ -379,16 +380,38 @@ export class MechanicService {
 
   // ---- Writes
 
-  submitEstimate(id: number, payload: WorkOrderEstimatePayload): Promise<OfficeActionResult> {
-    return this.workOrderWrite(id, estimateWrite(id), WorkOrderEstimatePayloadSchema, payload);
+  /**
+   * Sends the estimate; given the estimate its form showed, nothing goes when another one was saved
+   * since (unless sent `knowingly` over it), and an unsure answer is settled by reading the order.
+   */
+  submitEstimate(id: number, payload: WorkOrderEstimatePayload, from?: { shown: ShownEstimate; knowingly?: boolean }): Promise<OfficeActionResult> {
+    const checked = WorkOrderEstimatePayloadSchema.safeParse(payload);
+    const copy = from && checked.success ? estimateCopy(() => this.serverOrder(id), from.shown, checked.data) : undefined;
+    return this.workOrderWrite(id, estimateWrite(id, copy), WorkOrderEstimatePayloadSchema, payload, undefined, from?.knowingly);
   }
 
-  transitionStatus(id: number, payload: WorkOrderStatusTransitionPayload, presentStatus?: string | null): Promise<OfficeActionResult> {
-    return this.workOrderWrite(id, statusMoveWrite(id), WorkOrderStatusTransitionPayloadSchema, payload, (move) => {
-      if (presentStatus && !isAllowedWorkOrderTransition(presentStatus, move.status)) {
-        throw new WorkOrderServiceError(forbiddenWorkOrderTransitionMessage(presentStatus, move.status), WORK_ORDER_TRANSITION_FORBIDDEN);
-      }
-    });
+  /** Moves the order on from `presentStatus`, the status its screen shows: a move from a status the order left is not sent. */
+  transitionStatus(id: number, payload: WorkOrderStatusTransitionPayload, presentStatus?: string | null, knowingly?: boolean): Promise<OfficeActionResult> {
+    const copy = presentStatus && typeof payload?.status === 'string' ? statusMoveCopy(() => this.serverOrder(id), presentStatus, payload.status) : undefined;
+    return this.workOrderWrite(
+      id,
+      statusMoveWrite(id, copy),
+      WorkOrderStatusTransitionPayloadSchema,
+      payload,
+      (move) => {
+        if (presentStatus && !isAllowedWorkOrderTransition(presentStatus, move.status)) {
+          throw new WorkOrderServiceError(forbiddenWorkOrderTransitionMessage(presentStatus, move.status), WORK_ORDER_TRANSITION_FORBIDDEN);
+        }
+      },
+      knowingly,
+    );
+  }
+
+  /** The order as the server answers it now; a stored copy cannot tell whether it moved. */
+  private async serverOrder(id: number): Promise<WorkOrderItem> {
+    const read = await this.getWorkOrderDetail(id);
+    if (read.origin !== 'server' || !read.order) throw new WorkOrderServiceError('دستور کار از سرور خوانده نشد.', 'WORK_ORDER_NOT_READ');
+    return read.order;
   }
 
   technicianComplete(id: number, payload: WorkOrderTechnicianCompletePayload): Promise<OfficeActionResult> {
@@ -482,16 +505,23 @@ export class MechanicService {
     return { principalId: context.principal?.id ?? null, generation: context.sessionGeneration };
   }
 
-  private async workOrderWrite<T>(id: number, spec: WorkOrderWriteSpec, schema: ZodType<T>, input: unknown, check?: (value: T) => void): Promise<OfficeActionResult> {
+  private async workOrderWrite<T>(id: number, spec: WorkOrderWriteSpec, schema: ZodType<T>, input: unknown, check?: (value: T) => void, knowingly?: boolean): Promise<OfficeActionResult> {
     // Taken before anything waits: the write belongs to whoever started it.
     const owner = this.ownerNow();
     const checked = schema.safeParse(input);
     if (!checked.success) throw validationError(checked.error);
     check?.(checked.data);
-    return this.write(owner, spec, checked.data, { ...(checked.data as object), workOrderId: id }, async (_answer, database) => {
-      for (const key of spec.staleKeys) await database?.removeCache(key);
-      return true;
-    });
+    return this.write(
+      owner,
+      spec,
+      checked.data,
+      { ...(checked.data as object), workOrderId: id },
+      async (_answer, database) => {
+        for (const key of spec.staleKeys) await database?.removeCache(key);
+        return true;
+      },
+      knowingly,
+    );
   }
 
   private unchanged(owner: WriteOwner): boolean {
@@ -510,8 +540,9 @@ export class MechanicService {
     body: unknown,
     queuedPayload: unknown,
     onSent: (answer: unknown, database: WorkOrderDatabase | null) => Promise<boolean>,
+    knowingly?: boolean,
   ): Promise<OfficeActionResult> {
-    const call = { write: spec.write, values: { endpoint: spec.endpoint, body }, label: spec.label, record: spec.record };
+    const call = { write: spec.write, values: { endpoint: spec.endpoint, body }, label: spec.label, record: spec.record, copy: spec.copy, knowingly };
     return this.writes.send(call, (ticket) => this.sendOrQueue(owner, spec, body, queuedPayload, onSent, ticket));
   }
 
