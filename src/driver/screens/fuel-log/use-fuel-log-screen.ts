@@ -14,7 +14,7 @@ import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
 import { chosenRate, EMPTY_FUEL_FORM, EMPTY_RATE_GROUPS, formFromDraft, fuelSubmission, offeredRates, sameFuelEntry, withGovLitres, withRate, type FuelDraft, type FuelForm } from './fuel-form';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';
 import { failureText } from '@/core/http';
-import { queuedWords } from '../forms/queued-words';
+import { queuedWords, stillQueued } from '../forms/queued-words';
 
 export const FUEL_DRAFT_DELAY_MS = 600;
 
@@ -205,7 +205,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
         appAlert(T.refusedTitle, result.error || T.refusedFallback);
         return;
       }
-      const said = result.offlineQueued ? queuedWords(result, { title: T.queuedTitle, text: T.queuedText }) : { title: T.sentTitle, text: T.sentText };
+      const said = stillQueued(result) ? queuedWords(result, { title: T.queuedTitle, text: T.queuedText }) : { title: T.sentTitle, text: T.sentText };
       appAlert(said.title, said.text);
       if (result.offlineQueued) void queued.reread();
       setForm((current) => ({ ...current, govLiters: '', govCost: '', freeLiters: '', freeCost: '', receiptPhotoUri: null }));

@@ -253,6 +253,11 @@ export class DriverService {
     return submitDailyChecklist(this.core, payload, online);
   }
   /** Called each time a checklist that waited in the queue has been delivered; answers the unsubscription. */
+  /** Whether the write queued under this key has since been delivered by the outbox. */
+  wasDelivered(idempotencyKey: string | undefined): boolean {
+    return idempotencyKey !== undefined && this.core.deliveredWrites.wasDelivered(idempotencyKey);
+  }
+
   onQueuedChecklistDelivered(listener: () => void): () => void {
     return this.core.deliveredWrites.listen('FLEET_SUBMIT_CHECKLIST', () => listener());
   }
@@ -283,7 +288,7 @@ export class DriverService {
   uploadHandoverImage(handoverId: DriverId, slot: string, stage: string, imageAddress: string): Promise<unknown> {
     return uploadHandoverImage(this.core, handoverId, slot, stage, imageAddress);
   }
-  createMyWorkOrder(input: workOrders.DriverWorkOrderInput): Promise<{ offlineQueued: boolean; answerLost: boolean }> {
+  createMyWorkOrder(input: workOrders.DriverWorkOrderInput): Promise<{ offlineQueued: boolean; answerLost: boolean; idempotencyKey?: string }> {
     return workOrders.createMyWorkOrder(this.core, input);
   }
   deliverMyWorkOrder(workOrderId: DriverId): Promise<void> {
