@@ -147,7 +147,9 @@ describe('transitionStatus checks the move against the present status', () => {
     const call = service.transitionStatus(7, { status: to }, from);
     if (allowed) {
       await expect(call).resolves.toMatchObject({ success: true, queuedOffline: false, message: 'وضعیت دستور کار با موفقیت بروزرسانی شد' });
-      expect(requests).toEqual([expect.objectContaining({ method: 'PUT', body: { status: to }, headers: { 'x-idempotency-key': 'key-1' } })]);
+      // Given the status it starts from, the move first reads the order to see it has not moved since.
+      const reads = from === undefined ? [] : [expect.objectContaining({ method: 'GET', path: '/api/fleet/work-orders/7' })];
+      expect(requests).toEqual([...reads, expect.objectContaining({ method: 'PUT', body: { status: to }, headers: { 'x-idempotency-key': 'key-1' } })]);
     } else {
       await expect(call).rejects.toThrow(`تغییر وضعیت از «${label(from!)}» به «${label(to)}» مجاز نیست.`);
       expect(requests).toEqual([]);

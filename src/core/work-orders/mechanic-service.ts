@@ -20,7 +20,7 @@ import type { FileDigests } from '@/platform/file-digest.types';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
 import { ActionKeys, ApiRequestError, authClient, isTransientRequestFailure, runtimeReportsOffline } from '../http';
-import { isWriteAnswerMissing, UserWrites, userWrites, type WriteTicket } from '../writes';
+import { isWriteAnswerMissing, UserWrites, userWrites, WRITE_TEXTS_FA, type WriteCopy, type WriteTicket } from '../writes';
 import { toPersianDigits } from '@/contracts/digits';
 import { sessionMachine } from '../session';
 import { accountDatabaseManager, OpenedAccountDatabases, type OutboxMutation } from '../storage';
@@ -321,6 +321,15 @@ export class MechanicService {
     return listAccountWrites(rows, userId, OUTBOX_MAX_RETRIES, (write) => write.endpoint === own || write.endpoint.startsWith(`${own}/`));
   }
 
+  /** Every order's writes not yet at the server, for the queue's cards and counters. */
+  async readQueueWrites(): Promise<AccountWrites> {
+    const database = await this.getDatabase();
+    const userId = this.principalId();
+    if (!database?.getUserMutations || !userId) return NO_ACCOUNT_WRITES;
+    const rows = { getUserMutations: database.getUserMutations.bind(database) };
+    return listAccountWrites(rows, userId, OUTBOX_MAX_RETRIES, (write) => write.endpoint.startsWith(`${WORK_ORDERS_PATH}/`));
+  }
+
   /** Drops a given-up write the technician has seen; a write still waiting is never dropped this way. */
   async dismissStoppedWrite(rowId: string): Promise<void> {
     const database = await this.getDatabase();
@@ -572,6 +581,11 @@ export class MechanicService {
       if (answer !== undefined && (await this.afterSent(onSent, answer, database))) {
         return { success: true, queuedOffline: false, idempotencyKey, message: spec.sentMessage, data: answer };
       }
+      // Without an answer the order is read again: a change it already holds is settled, not queued to go twice.
+      if (answer === undefined && spec.copy && (await this.holdsChange(spec.copy))) {
+        await this.afterSent(onSent, undefined, database);
+        return { success: true, queuedOffline: false, idempotencyKey, message: WRITE_TEXTS_FA.appliedOnRead(spec.label) };
+      }
     }
     if (!this.unchanged(owner)) throw sessionChangedError();
     if (!database) throw new Error(OUTBOX_NO_DATABASE);
@@ -587,6 +601,15 @@ export class MechanicService {
       userId: owner.principalId ?? 'anonymous',
     });
     return { success: true, queuedOffline: true, idempotencyKey, message: this.queuedMessage(spec, serverAnswered) };
+  }
+
+  /** Whether the order as the server holds it now carries the change; a read that fails says not. */
+  private async holdsChange(copy: WriteCopy<WorkOrderItem>): Promise<boolean> {
+    try {
+      return copy.applied(await copy.read());
+    } catch {
+      return false;
+    }
   }
 
   /** Why the write waits: the server answered without taking it, the device is offline, or the server gave no answer. */

@@ -125,7 +125,8 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
       setBusy(true);
       try {
         // The move starts from the status shown: one the order has left since is not moved from unseen.
-        const result = await onScreen(service.transitionStatus(shown.id, { status, note }, shown.status, knowingly));
+        const payload = { status, note };
+        const result = await onScreen(knowingly ? service.transitionStatus(shown.id, payload, shown.status, true) : service.transitionStatus(shown.id, payload, shown.status));
         mechanicAlert(result.queuedOffline ? WRITE_TITLES_FA.queued : WRITE_TITLES_FA.done, result.message);
         void writes.reread();
         read();
