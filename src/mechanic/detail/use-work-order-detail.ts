@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toPersianDigits } from '@/contracts/digits';
 import { failedReadOrigin, type ReadOrigin } from '@/contracts/read-origin';
-import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '@/contracts/work-order';
+import { isAllowedWorkOrderTransition, WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '@/contracts/work-order';
 import { isWriteAnswerMissing, isWriteCopyMoved, WRITE_TEXTS_FA, WriteStillWaitingError, writeFailureTitle } from '@/core/writes';
 import { onReturnToView, useAccountWrites, useStoppedWriteActions, type ViewEvents } from '@/ui';
 import { WORK_ORDER_RECORD } from '@/core/work-orders';
@@ -16,6 +16,8 @@ type DetailService = Pick<
 >;
 
 const statusLabel = (status: string) => (WORK_ORDER_STATUS_LABELS_FA as Record<string, string>)[status] ?? status;
+
+const MOVED_AWAY_FA = (now: string, to: string) => `وضعیت این دستور کار اکنون «${now}» است و تغییر آن به «${to}» ممکن نیست.`;
 
 /** The alert title over a write's outcome: a queued write is never told as done. */
 export const WRITE_TITLES_FA = { done: 'عملیات موفق', queued: 'در صف ارسال' } as const;
@@ -135,7 +137,9 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
           const fresh = error.fresh as WorkOrderItem;
           setOrder(fresh);
           setOrigin('server');
-          askOverMovedCopy(error, { showStored: () => undefined, sendMine: () => void moveFrom(fresh, status, note, true) });
+          // From where the order is now the move may not be made at all: that is told, not asked.
+          if (!isAllowedWorkOrderTransition(fresh.status, status)) mechanicAlert('خطا در تغییر وضعیت', MOVED_AWAY_FA(statusLabel(fresh.status), statusLabel(status)));
+          else askOverMovedCopy(error, { showStored: () => undefined, sendMine: () => void moveFrom(fresh, status, note, true) });
         } else if (error instanceof WriteStillWaitingError) mechanicAlert(WRITE_TEXTS_FA.stillWaitingTitle, error.message);
         else {
           mechanicAlert(writeFailureTitle(error, 'خطا در تغییر وضعیت'), failureText(error));
