@@ -114,7 +114,7 @@ test('a directive from a driver card: preselected, vehicle changed by search, re
   await stack.stopDouble();
   await visible(page.getByTestId('fleet-dispatch-submit')).click();
   // The device is online; only the server did not answer, and pressing again is safe.
-  await answerAlert(page, 'خطا', NO_ANSWER);
+  await answerAlert(page, WRITE_TEXTS_FA.unsureTitle, NO_ANSWER);
   assert.equal(await visible(page.getByTestId('fleet-dispatch-title')).inputValue(), 'حمل قطعات به کارگاه');
   assert.equal(await visible(page.getByTestId('fleet-dispatch-message')).inputValue(), 'بارنامه را تحویل بگیرید');
   await driverBox.getByText('علی رضایی', { exact: true }).waitFor(WAIT);
@@ -146,7 +146,7 @@ test('a directive whose answer is lost after the back-end made it, pressed again
     await route.abort('connectionreset');
   });
   await visible(page.getByTestId('fleet-dispatch-submit')).click();
-  await answerAlert(page, 'خطا', NO_ANSWER);
+  await answerAlert(page, WRITE_TEXTS_FA.unsureTitle, NO_ANSWER);
   assert.equal(stack.state.fleet.directives.length, before + 1, 'the first press made the directive');
   await visible(page.getByTestId('fleet-dispatch-submit')).click();
   await answerAlert(page, 'موفقیت', 'دستور دیسپاچ با موفقیت برای راننده ارسال شد.', 'متوجه شدم');
@@ -176,7 +176,7 @@ test('a directive that gets no answer frees its form within the deadline, and it
   });
   const pressed = Date.now();
   await visible(page.getByTestId('fleet-dispatch-submit')).click();
-  await answerAlert(page, 'خطا', WRITE_TEXTS_FA.unanswered);
+  await answerAlert(page, WRITE_TEXTS_FA.unsureTitle, WRITE_TEXTS_FA.unanswered);
   assert.ok(Date.now() - pressed < 30_000, 'the form is freed at the deadline, not when the answer comes');
   assert.notEqual(await visible(page.getByTestId('fleet-dispatch-submit')).getAttribute('aria-disabled'), 'true', 'the form can be sent again');
   assert.equal(await visible(page.getByTestId('fleet-dispatch-title')).inputValue(), 'جابجایی تجهیزات به پایانه غرب');
