@@ -15,6 +15,7 @@ import { chosenRate, EMPTY_FUEL_FORM, EMPTY_RATE_GROUPS, formFromDraft, fuelSubm
 import { FUEL_TEXTS_FA as T } from './fuel-texts';
 import { failureText } from '@/core/http';
 import { queuedWords, stillQueued } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export const FUEL_DRAFT_DELAY_MS = 600;
 
@@ -214,7 +215,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
       await load(true);
       setTab('history');
     } catch (error) {
-      appAlert(T.error, failureText(error, { fallback: T.thrownFallback }));
+      appAlert(writeFailureTitle(error, T.error), failureText(error, { fallback: T.thrownFallback }));
     } finally {
       sendingRef.current = false;
       setSending(false);

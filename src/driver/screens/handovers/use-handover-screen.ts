@@ -14,6 +14,7 @@ import { HANDOVER_TEXTS_FA as T } from './handover-texts';
 import { useReturnForm, type ReturnFormDeps } from './use-return-form';
 import { failureText } from '@/core/http';
 import { queuedWords, stillQueued } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export interface HandoverScreenDeps extends ReturnFormDeps {
   service: ReturnFormDeps['service'] & {
@@ -99,7 +100,7 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
       // An answer that comes once the driver left is told on the handover's card, never over another screen.
       onResult(await screenWrite(write()));
     } catch (error) {
-      appAlert(T.error, messageOf(error, thrownFallback));
+      appAlert(writeFailureTitle(error, T.error), messageOf(error, thrownFallback));
     } finally {
       sendingRef.current = false;
       setSending(false);

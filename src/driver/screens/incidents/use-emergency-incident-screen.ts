@@ -13,6 +13,7 @@ import { INCIDENT_TEXTS_FA as T } from './incident-texts';
 import type { ScreenRead } from '../forms/use-screen-load';
 import { failureText } from '@/core/http';
 import { queuedWords, stillQueued } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export interface IncidentDeps {
   getActiveVehicle(vehicleId: number | undefined, force: boolean): Promise<VehicleSummary | null>;
@@ -115,7 +116,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
         deps.alert(outcome.failedTitle, result.error || outcome.failed);
       }
     } catch (error) {
-      deps.alert(T.errorTitle, thrownText(error));
+      deps.alert(writeFailureTitle(error, T.errorTitle), thrownText(error));
     } finally {
       setSending(false);
     }

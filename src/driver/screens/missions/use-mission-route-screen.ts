@@ -13,6 +13,7 @@ import { isNavigableStop, type DispatchRecord, type MissionTab, type RouteRecord
 import { MISSION_TEXTS_FA as T } from './mission-texts';
 import { failureText } from '@/core/http';
 import { queuedWords, stillQueued } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export const DATE_WATCH_MS = 60000;
 
@@ -201,7 +202,7 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
         deps.alert(T.ackFailedTitle, result.error || T.ackFailed);
       }
     } catch (error) {
-      deps.alert(T.errorTitle, failureText(error, { fallback: T.unexpected }));
+      deps.alert(writeFailureTitle(error, T.errorTitle), failureText(error, { fallback: T.unexpected }));
     } finally {
       setAcknowledgingId(null);
     }

@@ -10,6 +10,7 @@ import { completionInput, milestoneCounts, type ListedMilestone } from './pm-rul
 import { PM_TEXTS_FA as T } from './pm-texts';
 import { failureText } from '@/core/http';
 import { queuedWords, stillQueued } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export interface PreventiveMaintenanceDeps {
   getActiveVehicle(vehicleId?: number, force?: boolean): Promise<VehicleSummary | null>;
@@ -80,7 +81,7 @@ export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefine
       // The completion is recorded or queued whatever the reload says; its failure stays quiet.
       await refresh();
     } catch (error) {
-      appAlert(T.error, failureText(error, { fallback: T.thrownFallback }));
+      appAlert(writeFailureTitle(error, T.error), failureText(error, { fallback: T.thrownFallback }));
     } finally {
       sendingRef.current = false;
       setSending(false);

@@ -9,6 +9,7 @@ import { warningLabel, type ScorecardRecord, type WarningRecord } from './scorec
 import { confirmAcknowledgeText, SCORECARD_TEXTS_FA as T } from './scorecard-texts';
 import { failureText } from '@/core/http';
 import { queuedWords, stillQueued } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export type ScorecardTab = 'SCORECARD' | 'WARNINGS';
 
@@ -80,7 +81,7 @@ export function useDriverScorecardScreen(deps: ScorecardDeps = defaultDeps) {
         deps.alert(T.failedTitle, result.error || T.failed);
       }
     } catch (error) {
-      deps.alert(T.errorTitle, failureText(error, { fallback: T.unexpected }));
+      deps.alert(writeFailureTitle(error, T.errorTitle), failureText(error, { fallback: T.unexpected }));
     } finally {
       setAcknowledging(null);
     }
