@@ -1,6 +1,7 @@
 import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
 import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '@/contracts/work-order';
-import { ApiRequestError } from '../http';
+import { ActionKeys, ApiRequestError } from '../http';
+import { UserWrites } from '../writes';
 import type { NewOutboxMutation } from '../sync';
 import { MechanicService } from './mechanic-service';
 import type { WorkOrderHttp } from './work-order-collaborators';
@@ -8,7 +9,7 @@ import type { WorkOrderHttp } from './work-order-collaborators';
 type Handler = (path: string, body?: unknown) => unknown;
 
 /** A service over a fake client (answers by method and path), a real account database and a recording outbox. */
-async function serviceFixture(options: { online?: boolean; engine?: (typeof STORAGE_ENGINES)[number][1] } = {}) {
+async function serviceFixture(options: { online?: boolean; engine?: (typeof STORAGE_ENGINES)[number][1]; writes?: UserWrites } = {}) {
   const { service: database, clock } = await makeStorage(options.engine ?? STORAGE_ENGINES[0]![1]);
   const handlers = new Map<string, Handler>();
   const requests: { method: string; path: string; body?: unknown; headers?: Record<string, string> }[] = [];
@@ -46,7 +47,7 @@ async function serviceFixture(options: { online?: boolean; engine?: (typeof STOR
     connectivityMonitor,
     outboxEngine: outbox,
     phoneDialer: { openDialer: (number) => (dialed.push(number), true) },
-    newId: () => `key-${(keys += 1)}`,
+    ...(options.writes ? { writes: options.writes } : { newId: () => `key-${(keys += 1)}` }),
     log: () => undefined,
   });
   const on = (method: string, path: string, handler: Handler) => handlers.set(`${method} ${path}`, handler);
@@ -261,5 +262,20 @@ describe('the outbox runs while the mechanic screens hold it', () => {
     setOnline(false);
     setOnline(true);
     expect(outbox.flush).toHaveBeenCalledTimes(flushes + 1);
+  });
+});
+
+describe('a move whose screen closed before its answer', () => {
+  it('hands the write path its own outcome, so a later refusal is kept for the order', async () => {
+    const writes = new UserWrites({ keys: new ActionKeys(() => 'key-left') });
+    const { service, on } = await serviceFixture({ writes });
+    let refuse: (error: Error) => void = () => undefined;
+    on('PUT', '/api/fleet/work-orders/7/status', () => new Promise((_resolve, reject) => (refuse = reject)));
+    const outcome = service.transitionStatus(7, { status: 'APPROVED' });
+    writes.leftBy(outcome);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    refuse(Object.assign(new Error('وضعیت این دستور کار اکنون «لغو شده» است.'), { status: 409 }));
+    await expect(outcome).rejects.toMatchObject({ status: 409 });
+    expect(writes.notesFor({ kind: 'work-order', id: '7' })).toEqual([expect.objectContaining({ applied: false, text: expect.stringContaining('لغو شده') })]);
   });
 });

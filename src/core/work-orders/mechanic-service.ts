@@ -514,12 +514,17 @@ export class MechanicService {
     return { principalId: context.principal?.id ?? null, generation: context.sessionGeneration };
   }
 
-  private async workOrderWrite<T>(id: number, spec: WorkOrderWriteSpec, schema: ZodType<T>, input: unknown, check?: (value: T) => void, knowingly?: boolean): Promise<OfficeActionResult> {
+  /** Answers the write path's own outcome, so a screen closed before the answer leaves it to the order's screen. */
+  private workOrderWrite<T>(id: number, spec: WorkOrderWriteSpec, schema: ZodType<T>, input: unknown, check?: (value: T) => void, knowingly?: boolean): Promise<OfficeActionResult> {
     // Taken before anything waits: the write belongs to whoever started it.
     const owner = this.ownerNow();
     const checked = schema.safeParse(input);
-    if (!checked.success) throw validationError(checked.error);
-    check?.(checked.data);
+    if (!checked.success) return Promise.reject(validationError(checked.error));
+    try {
+      check?.(checked.data);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
     return this.write(
       owner,
       spec,
@@ -543,7 +548,7 @@ export class MechanicService {
    * the starting account's outbox under the same key, anything else is raised to the caller.
    * `onSent` answers false when the reply does not count as taken.
    */
-  private async write(
+  private write(
     owner: WriteOwner,
     spec: WorkOrderWriteSpec,
     body: unknown,
