@@ -116,7 +116,7 @@ test('a directive from a driver card: preselected, vehicle changed by search, re
   await stack.stopDouble();
   await visible(page.getByTestId('fleet-dispatch-submit')).click();
   // The device is online; only the server did not answer, and pressing again is safe.
-  await answerAlert(page, 'خطا', NO_ANSWER);
+  await answerAlert(page, WRITE_TEXTS_FA.unsureTitle, NO_ANSWER);
   assert.equal(await visible(page.getByTestId('fleet-dispatch-title')).inputValue(), 'حمل قطعات به کارگاه');
   assert.equal(await visible(page.getByTestId('fleet-dispatch-message')).inputValue(), 'بارنامه را تحویل بگیرید');
   await driverBox.getByText('علی رضایی', { exact: true }).waitFor(WAIT);
@@ -148,7 +148,7 @@ test('a directive whose answer is lost after the back-end made it, pressed again
     await route.abort('connectionreset');
   });
   await visible(page.getByTestId('fleet-dispatch-submit')).click();
-  await answerAlert(page, 'خطا', NO_ANSWER);
+  await answerAlert(page, WRITE_TEXTS_FA.unsureTitle, NO_ANSWER);
   assert.equal(stack.state.fleet.directives.length, before + 1, 'the first press made the directive');
   await visible(page.getByTestId('fleet-dispatch-submit')).click();
   await answerAlert(page, 'موفقیت', 'دستور دیسپاچ با موفقیت برای راننده ارسال شد.', 'متوجه شدم');
@@ -178,7 +178,7 @@ test('a directive that gets no answer frees its form within the deadline, and it
   });
   const pressed = Date.now();
   await visible(page.getByTestId('fleet-dispatch-submit')).click();
-  await answerAlert(page, 'خطا', WRITE_TEXTS_FA.unanswered);
+  await answerAlert(page, WRITE_TEXTS_FA.unsureTitle, WRITE_TEXTS_FA.unanswered);
   const freedAfter = Date.now() - pressed;
   assert.ok(freedAfter >= REAL_WRITE_DEADLINE_MS - 1000, `the form waits the user's deadline of 20 s (freed after ${freedAfter} ms)`);
   assert.ok(freedAfter < 30_000, 'the form is freed at the deadline, not when the answer comes');

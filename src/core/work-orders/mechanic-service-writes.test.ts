@@ -30,7 +30,8 @@ async function technicianFixture(createAdapter: Parameters<typeof makeStorage>[0
   // Runs before a request leaves, then fails it as a dropped connection would.
   const dropNext: { before: Interrupt; drop: boolean } = { before: null, drop: false };
   const fetchFn: HttpFetch = async (input, init) => {
-    if (dropNext.drop) {
+    // The write is dropped, not the read of the order a move is checked against first.
+    if (dropNext.drop && (init?.method ?? 'GET') !== 'GET') {
       dropNext.drop = false;
       await dropNext.before?.();
       throw new TypeError('Failed to fetch');

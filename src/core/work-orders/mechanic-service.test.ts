@@ -9,7 +9,7 @@ import type { WorkOrderHttp } from './work-order-collaborators';
 type Handler = (path: string, body?: unknown) => unknown;
 
 /** A service over a fake client (answers by method and path), a real account database and a recording outbox. */
-async function serviceFixture(options: { online?: boolean; engine?: (typeof STORAGE_ENGINES)[number][1] } = {}) {
+async function serviceFixture(options: { online?: boolean; engine?: (typeof STORAGE_ENGINES)[number][1]; writes?: UserWrites } = {}) {
   const { service: database, clock } = await makeStorage(options.engine ?? STORAGE_ENGINES[0]![1]);
   const handlers = new Map<string, Handler>();
   const requests: { method: string; path: string; body?: unknown; headers?: Record<string, string> }[] = [];
@@ -48,7 +48,7 @@ async function serviceFixture(options: { online?: boolean; engine?: (typeof STOR
     connectivityMonitor,
     outboxEngine: outbox,
     phoneDialer: { openDialer: (number) => (dialed.push(number), true) },
-    writes,
+    writes: options.writes ?? writes,
     log: () => undefined,
   });
   const on = (method: string, path: string, handler: Handler) => handlers.set(`${method} ${path}`, handler);
@@ -149,7 +149,9 @@ describe('transitionStatus checks the move against the present status', () => {
     const call = service.transitionStatus(7, { status: to }, from);
     if (allowed) {
       await expect(call).resolves.toMatchObject({ success: true, queuedOffline: false, message: 'وضعیت دستور کار با موفقیت بروزرسانی شد' });
-      expect(requests).toEqual([expect.objectContaining({ method: 'PUT', body: { status: to }, headers: { 'x-idempotency-key': 'key-1' } })]);
+      // Given the status it starts from, the move first reads the order to see it has not moved since.
+      const reads = from === undefined ? [] : [expect.objectContaining({ method: 'GET', path: '/api/fleet/work-orders/7' })];
+      expect(requests).toEqual([...reads, expect.objectContaining({ method: 'PUT', body: { status: to }, headers: { 'x-idempotency-key': 'key-1' } })]);
     } else {
       await expect(call).rejects.toThrow(`تغییر وضعیت از «${label(from!)}» به «${label(to)}» مجاز نیست.`);
       expect(requests).toEqual([]);
@@ -263,5 +265,20 @@ describe('the outbox runs while the mechanic screens hold it', () => {
     setOnline(false);
     setOnline(true);
     expect(outbox.flush).toHaveBeenCalledTimes(flushes + 1);
+  });
+});
+
+describe('a move whose screen closed before its answer', () => {
+  it('hands the write path its own outcome, so a later refusal is kept for the order', async () => {
+    const writes = new UserWrites({ keys: new ActionKeys(() => 'key-left') });
+    const { service, on } = await serviceFixture({ writes });
+    let refuse: (error: Error) => void = () => undefined;
+    on('PUT', '/api/fleet/work-orders/7/status', () => new Promise((_resolve, reject) => (refuse = reject)));
+    const outcome = service.transitionStatus(7, { status: 'APPROVED' });
+    writes.leftBy(outcome);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    refuse(Object.assign(new Error('وضعیت این دستور کار اکنون «لغو شده» است.'), { status: 409 }));
+    await expect(outcome).rejects.toMatchObject({ status: 409 });
+    expect(writes.notesFor({ kind: 'work-order', id: '7' })).toEqual([expect.objectContaining({ applied: false, text: expect.stringContaining('لغو شده') })]);
   });
 });

@@ -20,7 +20,7 @@ import type { FileDigests } from '@/platform/file-digest.types';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
 import { ActionKeys, ApiRequestError, authClient, isTransientRequestFailure, runtimeReportsOffline } from '../http';
-import { isWriteAnswerMissing, UserWrites, userWrites, type WriteTicket } from '../writes';
+import { isWriteAnswerMissing, UserWrites, userWrites, WRITE_TEXTS_FA, type WriteCopy, type WriteTicket } from '../writes';
 import { toPersianDigits } from '@/contracts/digits';
 import { sessionMachine } from '../session';
 import { accountDatabaseManager, OpenedAccountDatabases, type OutboxMutation } from '../storage';
@@ -46,6 +46,7 @@ import {
   WORK_ORDERS_PATH,
   type WorkOrderQuery,
 } from './work-order-queries';
+import { estimateCopy, statusMoveCopy, type ShownEstimate } from './work-order-copy';
 import { estimateWrite, signatureWrite, STATUS_MOVE_ACTION, statusMoveWrite, technicianCompleteWrite, type WorkOrderWriteSpec, WORK_ORDER_RECORD } from './work-order-writes';
 
 export const MECHANIC_TENANT_ID = 'velantar';
@@ -320,6 +321,15 @@ export class MechanicService {
     return listAccountWrites(rows, userId, OUTBOX_MAX_RETRIES, (write) => write.endpoint === own || write.endpoint.startsWith(`${own}/`));
   }
 
+  /** Every order's writes not yet at the server, for the queue's cards and counters. */
+  async readQueueWrites(): Promise<AccountWrites> {
+    const database = await this.getDatabase();
+    const userId = this.principalId();
+    if (!database?.getUserMutations || !userId) return NO_ACCOUNT_WRITES;
+    const rows = { getUserMutations: database.getUserMutations.bind(database) };
+    return listAccountWrites(rows, userId, OUTBOX_MAX_RETRIES, (write) => write.endpoint.startsWith(`${WORK_ORDERS_PATH}/`));
+  }
+
   /** Drops a given-up write the technician has seen; a write still waiting is never dropped this way. */
   async dismissStoppedWrite(rowId: string): Promise<void> {
     const database = await this.getDatabase();
@@ -379,16 +389,38 @@ export class MechanicService {
 
   // ---- Writes
 
-  submitEstimate(id: number, payload: WorkOrderEstimatePayload): Promise<OfficeActionResult> {
-    return this.workOrderWrite(id, estimateWrite(id), WorkOrderEstimatePayloadSchema, payload);
+  /**
+   * Sends the estimate; given the estimate its form showed, nothing goes when another one was saved
+   * since (unless sent `knowingly` over it), and an unsure answer is settled by reading the order.
+   */
+  submitEstimate(id: number, payload: WorkOrderEstimatePayload, from?: { shown: ShownEstimate; knowingly?: boolean }): Promise<OfficeActionResult> {
+    const checked = WorkOrderEstimatePayloadSchema.safeParse(payload);
+    const copy = from && checked.success ? estimateCopy(() => this.serverOrder(id), from.shown, checked.data) : undefined;
+    return this.workOrderWrite(id, estimateWrite(id, copy), WorkOrderEstimatePayloadSchema, payload, undefined, from?.knowingly);
   }
 
-  transitionStatus(id: number, payload: WorkOrderStatusTransitionPayload, presentStatus?: string | null): Promise<OfficeActionResult> {
-    return this.workOrderWrite(id, statusMoveWrite(id), WorkOrderStatusTransitionPayloadSchema, payload, (move) => {
-      if (presentStatus && !isAllowedWorkOrderTransition(presentStatus, move.status)) {
-        throw new WorkOrderServiceError(forbiddenWorkOrderTransitionMessage(presentStatus, move.status), WORK_ORDER_TRANSITION_FORBIDDEN);
-      }
-    });
+  /** Moves the order on from `presentStatus`, the status its screen shows: a move from a status the order left is not sent. */
+  transitionStatus(id: number, payload: WorkOrderStatusTransitionPayload, presentStatus?: string | null, knowingly?: boolean): Promise<OfficeActionResult> {
+    const copy = presentStatus && typeof payload?.status === 'string' ? statusMoveCopy(() => this.serverOrder(id), presentStatus, payload.status) : undefined;
+    return this.workOrderWrite(
+      id,
+      statusMoveWrite(id, copy),
+      WorkOrderStatusTransitionPayloadSchema,
+      payload,
+      (move) => {
+        if (presentStatus && !isAllowedWorkOrderTransition(presentStatus, move.status)) {
+          throw new WorkOrderServiceError(forbiddenWorkOrderTransitionMessage(presentStatus, move.status), WORK_ORDER_TRANSITION_FORBIDDEN);
+        }
+      },
+      knowingly,
+    );
+  }
+
+  /** The order as the server answers it now; a stored copy cannot tell whether it moved. */
+  private async serverOrder(id: number): Promise<WorkOrderItem> {
+    const read = await this.getWorkOrderDetail(id);
+    if (read.origin !== 'server' || !read.order) throw new WorkOrderServiceError('دستور کار از سرور خوانده نشد.', 'WORK_ORDER_NOT_READ');
+    return read.order;
   }
 
   technicianComplete(id: number, payload: WorkOrderTechnicianCompletePayload): Promise<OfficeActionResult> {
@@ -482,16 +514,28 @@ export class MechanicService {
     return { principalId: context.principal?.id ?? null, generation: context.sessionGeneration };
   }
 
-  private async workOrderWrite<T>(id: number, spec: WorkOrderWriteSpec, schema: ZodType<T>, input: unknown, check?: (value: T) => void): Promise<OfficeActionResult> {
+  /** Answers the write path's own outcome, so a screen closed before the answer leaves it to the order's screen. */
+  private workOrderWrite<T>(id: number, spec: WorkOrderWriteSpec, schema: ZodType<T>, input: unknown, check?: (value: T) => void, knowingly?: boolean): Promise<OfficeActionResult> {
     // Taken before anything waits: the write belongs to whoever started it.
     const owner = this.ownerNow();
     const checked = schema.safeParse(input);
-    if (!checked.success) throw validationError(checked.error);
-    check?.(checked.data);
-    return this.write(owner, spec, checked.data, { ...(checked.data as object), workOrderId: id }, async (_answer, database) => {
-      for (const key of spec.staleKeys) await database?.removeCache(key);
-      return true;
-    });
+    if (!checked.success) return Promise.reject(validationError(checked.error));
+    try {
+      check?.(checked.data);
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    return this.write(
+      owner,
+      spec,
+      checked.data,
+      { ...(checked.data as object), workOrderId: id },
+      async (_answer, database) => {
+        for (const key of spec.staleKeys) await database?.removeCache(key);
+        return true;
+      },
+      knowingly,
+    );
   }
 
   private unchanged(owner: WriteOwner): boolean {
@@ -504,14 +548,15 @@ export class MechanicService {
    * the starting account's outbox under the same key, anything else is raised to the caller.
    * `onSent` answers false when the reply does not count as taken.
    */
-  private async write(
+  private write(
     owner: WriteOwner,
     spec: WorkOrderWriteSpec,
     body: unknown,
     queuedPayload: unknown,
     onSent: (answer: unknown, database: WorkOrderDatabase | null) => Promise<boolean>,
+    knowingly?: boolean,
   ): Promise<OfficeActionResult> {
-    const call = { write: spec.write, values: { endpoint: spec.endpoint, body }, label: spec.label, record: spec.record };
+    const call = { write: spec.write, values: { endpoint: spec.endpoint, body }, label: spec.label, record: spec.record, copy: spec.copy, knowingly };
     return this.writes.send(call, (ticket) => this.sendOrQueue(owner, spec, body, queuedPayload, onSent, ticket));
   }
 
@@ -541,6 +586,11 @@ export class MechanicService {
       if (answer !== undefined && (await this.afterSent(onSent, answer, database))) {
         return { success: true, queuedOffline: false, idempotencyKey, message: spec.sentMessage, data: answer };
       }
+      // Without an answer the order is read again: a change it already holds is settled, not queued to go twice.
+      if (answer === undefined && spec.copy && (await this.holdsChange(spec.copy))) {
+        await this.afterSent(onSent, undefined, database);
+        return { success: true, queuedOffline: false, idempotencyKey, message: WRITE_TEXTS_FA.appliedOnRead(spec.label) };
+      }
     }
     if (!this.unchanged(owner)) throw sessionChangedError();
     if (!database) throw new Error(OUTBOX_NO_DATABASE);
@@ -556,6 +606,15 @@ export class MechanicService {
       userId: owner.principalId ?? 'anonymous',
     });
     return { success: true, queuedOffline: true, idempotencyKey, message: this.queuedMessage(spec, serverAnswered) };
+  }
+
+  /** Whether the order as the server holds it now carries the change; a read that fails says not. */
+  private async holdsChange(copy: WriteCopy<WorkOrderItem>): Promise<boolean> {
+    try {
+      return copy.applied(await copy.read());
+    } catch {
+      return false;
+    }
   }
 
   /** Why the write waits: the server answered without taking it, the device is offline, or the server gave no answer. */

@@ -1,5 +1,6 @@
 import { toPersianDigits } from '@/contracts/digits';
-import { WRITE_TEXTS_FA } from '../writes';
+import type { WorkOrderItem } from '@/contracts/work-order';
+import { WRITE_TEXTS_FA, type WriteCopy } from '../writes';
 import { WORK_ORDERS_PATH, workOrderDetailKey, WORK_ORDER_STATS_KEY } from './work-order-queries';
 
 // A device that reached the server is not offline: the queued write says the server did not take it.
@@ -27,6 +28,8 @@ export interface WorkOrderWriteSpec {
   serverQueuedMessage: string;
   /** Cache entries that a sent write makes stale. */
   staleKeys: string[];
+  /** The order as the screen showed it: checked before the change goes, read again after an unsure answer. */
+  copy?: WriteCopy<WorkOrderItem>;
 }
 
 export const ESTIMATE_ACTION = 'FLEET_ESTIMATE_WORK_ORDER';
@@ -37,7 +40,7 @@ export const WORK_ORDER_RECORD = 'work-order';
 
 const orderRecord = (id: number) => ({ kind: WORK_ORDER_RECORD, id: String(id) });
 
-export const estimateWrite = (id: number): WorkOrderWriteSpec => ({
+export const estimateWrite = (id: number, copy?: WriteCopy<WorkOrderItem>): WorkOrderWriteSpec => ({
   write: 'mechanic.work-order.estimate',
   label: `برآورد هزینه دستور کار ${toPersianDigits(id)}`,
   record: orderRecord(id),
@@ -48,11 +51,12 @@ export const estimateWrite = (id: number): WorkOrderWriteSpec => ({
   unreachedQueuedMessage: `${ANSWER_NOT_IN} برآورد در صف ارسال ذخیره شد و دوباره ارسال میشود.`,
   serverQueuedMessage: `${SERVER_DID_NOT_TAKE} برآورد در صف ارسال ذخیره شد و دوباره ارسال میشود.`,
   staleKeys: [workOrderDetailKey(id)],
+  copy,
 });
 
 export const STATUS_MOVE_ACTION = 'FLEET_TRANSITION_WO_STATUS';
 
-export const statusMoveWrite = (id: number): WorkOrderWriteSpec => ({
+export const statusMoveWrite = (id: number, copy?: WriteCopy<WorkOrderItem>): WorkOrderWriteSpec => ({
   write: 'mechanic.work-order.status',
   label: `تغییر وضعیت دستور کار ${toPersianDigits(id)}`,
   record: orderRecord(id),
@@ -63,6 +67,7 @@ export const statusMoveWrite = (id: number): WorkOrderWriteSpec => ({
   unreachedQueuedMessage: `${ANSWER_NOT_IN} تغییر وضعیت در صف ارسال ذخیره شد.`,
   serverQueuedMessage: `${SERVER_DID_NOT_TAKE} تغییر وضعیت در صف ارسال ذخیره شد.`,
   staleKeys: [workOrderDetailKey(id), WORK_ORDER_STATS_KEY],
+  copy,
 });
 
 export const technicianCompleteWrite = (id: number): WorkOrderWriteSpec => ({

@@ -462,12 +462,20 @@ export class FleetService {
    * once and answers the repeat as it answered the first. A send that got no answer says so, and
    * that pressing again is safe; it is not told as being offline.
    */
-  async createDispatchDirective(payload: DispatchDirectiveCreatePayload) {
-    this.checkPermission(FLEET_PERMISSIONS.DISPATCH, LABELS.dispatch);
-    if (!this.isOnline()) throw new FleetServiceError(T.dispatchOffline, 'FLEET_OFFLINE');
+  /**
+   * Hands back the write path's own outcome, not one derived from it: a form closed before the
+   * answer leaves it to the path, which keeps a later refusal for the form's next opening. Without
+   * an answer the form says so in its own words.
+   */
+  createDispatchDirective(payload: DispatchDirectiveCreatePayload) {
+    try {
+      this.checkPermission(FLEET_PERMISSIONS.DISPATCH, LABELS.dispatch);
+      if (!this.isOnline()) throw new FleetServiceError(T.dispatchOffline, 'FLEET_OFFLINE');
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
     const call = { write: 'fleet.dispatch.create', values: payload, label: dispatchWriteLabel(payload.title), record: FLEET_NEW_DISPATCH_RECORD };
-    const answer = await needingConnection(T.dispatchNoAnswer, () => this.writes.send(call, (ticket) => this.http.post(FLEET_PATHS.dispatch, payload, ticket)));
-    return acceptedAnswer(DispatchDirectiveCreateResponseSchema, answer, T.dispatchDone);
+    return this.writes.send(call, async (ticket) => acceptedAnswer(DispatchDirectiveCreateResponseSchema, await this.http.post(FLEET_PATHS.dispatch, payload, ticket), T.dispatchDone));
   }
 
   async transferVehicle(payload: VehicleTransferPayload) {

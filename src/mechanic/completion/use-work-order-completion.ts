@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { numberProblem, numberValue } from '@/contracts/numeric-field';
 import type { PurchasedPartItem } from '@/contracts/work-order';
-import { isWriteAnswerMissing } from '@/core/writes';
+import { isWriteAnswerMissing, writeFailureTitle } from '@/core/writes';
 import { useScreenWrite } from '@/ui/writes';
 import { failureText, mechanicAlert, mechanicService } from '../service';
 import { MECHANIC_NUMBER_FIELDS as M } from '../numbers';
@@ -64,7 +64,7 @@ export function useWorkOrderCompletion(workOrderId: number, openInvoice: () => v
       // A report only queued is never told as done: the invoice then says it waits too.
       mechanicAlert(result.queuedOffline ? 'در صف ارسال' : 'تکمیل موفق', result.message, [{ text: result.queuedOffline ? 'مشاهده پیش‌فاکتور' : 'مشاهده فاکتور', onPress: openInvoice }]);
     } catch (error) {
-      mechanicAlert('خطا در تکمیل تعمیرات', failureText(error));
+      mechanicAlert(writeFailureTitle(error, 'خطا در تکمیل تعمیرات'), failureText(error));
     } finally {
       setSending(false);
     }

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { toPersianDigits } from '@/contracts/digits';
 import { failedReadOrigin, type ReadOrigin } from '@/contracts/read-origin';
-import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '@/contracts/work-order';
+import { isAllowedWorkOrderTransition, WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '@/contracts/work-order';
+import { isWriteAnswerMissing, isWriteCopyMoved, WRITE_TEXTS_FA, WriteStillWaitingError, writeFailureTitle } from '@/core/writes';
 import { onReturnToView, useAccountWrites, useStoppedWriteActions, type ViewEvents } from '@/ui';
 import { WORK_ORDER_RECORD } from '@/core/work-orders';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { failureText, mechanicAlert, mechanicService } from '../service';
 import { orderWaitingOf, stoppedLabelOf } from './order-writes';
 
@@ -15,6 +16,8 @@ type DetailService = Pick<
 >;
 
 const statusLabel = (status: string) => (WORK_ORDER_STATUS_LABELS_FA as Record<string, string>)[status] ?? status;
+
+const MOVED_AWAY_FA = (now: string, to: string) => `وضعیت این دستور کار اکنون «${now}» است و تغییر آن به «${to}» ممکن نیست.`;
 
 /** The alert title over a write's outcome: a queued write is never told as done. */
 export const WRITE_TITLES_FA = { done: 'عملیات موفق', queued: 'در صف ارسال' } as const;
@@ -119,26 +122,37 @@ export function useWorkOrderDetail(workOrderId: number, view: ViewEvents, servic
     ...actions,
   };
 
-  const handleStatusTransition = useCallback(
-    async (status: WorkOrderStatus, note: string) => {
-      if (!order) return;
+  const moveFrom = useCallback(
+    async function moveFrom(shown: WorkOrderItem, status: WorkOrderStatus, note: string, knowingly = false): Promise<void> {
       setBusy(true);
       try {
-        const result = await onScreen(service.transitionStatus(order.id, { status, note }, order.status));
+        // The move starts from the status shown: one the order has left since is not moved from unseen.
+        const payload = { status, note };
+        const result = await onScreen(knowingly ? service.transitionStatus(shown.id, payload, shown.status, true) : service.transitionStatus(shown.id, payload, shown.status));
         mechanicAlert(result.queuedOffline ? WRITE_TITLES_FA.queued : WRITE_TITLES_FA.done, result.message);
         void writes.reread();
         read();
       } catch (error) {
-        mechanicAlert('خطا در تغییر وضعیت', failureText(error));
-        // The server refused it, likely because the order moved on: show what it holds now.
-        if (typeof (error as { status?: unknown } | null)?.status === 'number') read();
+        if (isWriteCopyMoved(error)) {
+          const fresh = error.fresh as WorkOrderItem;
+          setOrder(fresh);
+          setOrigin('server');
+          // From where the order is now the move may not be made at all: that is told, not asked.
+          if (!isAllowedWorkOrderTransition(fresh.status, status)) mechanicAlert('خطا در تغییر وضعیت', MOVED_AWAY_FA(statusLabel(fresh.status), statusLabel(status)));
+          else askOverMovedCopy(error, { showStored: () => undefined, sendMine: () => void moveFrom(fresh, status, note, true) });
+        } else if (error instanceof WriteStillWaitingError) mechanicAlert(WRITE_TEXTS_FA.stillWaitingTitle, error.message);
+        else {
+          mechanicAlert(writeFailureTitle(error, 'خطا در تغییر وضعیت'), failureText(error));
+          // The server refused it, likely because the order moved on: show what it holds now.
+          if (typeof (error as { status?: unknown } | null)?.status === 'number' || isWriteAnswerMissing(error)) read();
+        }
       } finally {
         if (mounted.current) setBusy(false);
       }
     },
-    [order, read, service, writes, onScreen],
+    [read, service, writes, onScreen],
   );
-
+  const handleStatusTransition = useCallback((status: WorkOrderStatus, note: string) => (order ? moveFrom(order, status, note) : Promise.resolve()), [order, moveFrom]);
   const handleCallDriver = useCallback(
     async (phoneNumber: string) => {
       const opened = await service.callDriver(phoneNumber).catch(() => false);

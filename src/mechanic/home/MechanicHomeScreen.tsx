@@ -5,7 +5,7 @@ import { AccountPageButton, useAccountPage } from '@/shell/account';
 import { AppSwitcherButton, AppSwitcherModal } from '@/shell/app-switcher';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
-import { WorkOrderCard, WorkOrderStatsRow } from '../queue';
+import { markedMovesByStatus, useOrderMarks, WorkOrderCard, WorkOrderStatsRow } from '../queue';
 import { useMechanicHomeScreen } from './use-mechanic-home-screen';
 
 /** The technician's dashboard: counters into the queue, two shortcuts, the five latest orders. */
@@ -13,6 +13,7 @@ export function MechanicHomeScreen({ navigation }: NativeStackScreenProps<Mechan
   const { colors } = useTheme();
   const { openAccountPage } = useAccountPage();
   const home = useMechanicHomeScreen((route) => navigation.getParent()?.navigate(route), openAccountPage);
+  const { marks } = useOrderMarks();
   const openQueue = (statusFilter: NonNullable<MechanicStackParamList['WorkOrdersQueue']>['statusFilter']) => navigation.navigate('WorkOrdersQueue', { statusFilter });
   return (
     <ScreenContainer scrollable contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={home.loading || home.refreshing} onRefresh={() => void home.refresh()} />}>
@@ -28,7 +29,7 @@ export function MechanicHomeScreen({ navigation }: NativeStackScreenProps<Mechan
         <AppText style={{ color: colors.textSecondary }}>{home.subtitle}</AppText>
       </View>
       <ReadFallbackNotice origin={home.loading ? null : home.origin} savedAt={home.savedAt} onRetry={() => void home.refresh()} retrying={home.refreshing} />
-      <WorkOrderStatsRow stats={home.stats} origin={home.statsOrigin} onSelectFilter={openQueue} />
+      <WorkOrderStatsRow stats={home.stats} origin={home.statsOrigin} onSelectFilter={openQueue} waitingMoves={markedMovesByStatus(marks)} />
       <Row style={styles.shortcuts}>
         <Button title="کارتابل سفارشها" fullWidth={false} style={styles.shortcut} onPress={() => openQueue('ALL')} />
         <Button title="سفارشهای نیازمند اقدام" variant="outline" fullWidth={false} style={styles.shortcut} onPress={() => openQueue('WAITING_PARTS')} />
@@ -44,7 +45,7 @@ export function MechanicHomeScreen({ navigation }: NativeStackScreenProps<Mechan
           </Card>
         </ReadEmpty>
       ) : (
-        home.latest.map((order) => <WorkOrderCard key={order.id} order={order} onPress={() => navigation.navigate('WorkOrderDetail', { workOrderId: order.id })} />)
+        home.latest.map((order) => <WorkOrderCard key={order.id} order={order} marks={marks.get(order.id)} onPress={() => navigation.navigate('WorkOrderDetail', { workOrderId: order.id })} />)
       )}
       <Button title="خروج از حساب کاربری" variant="secondary" onPress={home.askSignOut} />
       <AppSwitcherModal visible={home.switcherOpen} currentAppId="mechanic" onClose={home.closeSwitcher} onSelectApp={home.chooseApp} />

@@ -4,15 +4,18 @@ import { toPersianDigits } from '@/contracts/digits';
 import { formatJalaliDate } from '@/contracts/jalali-date';
 import type { WorkOrderItem } from '@/contracts/work-order';
 import { AppText, Badge, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
+import type { OrderMark } from './order-marks';
 import { estimateLineOf, priorityBadgeOf, statusBadgeOf, vehicleLineOf } from './work-order-card-rules';
 
 export interface WorkOrderCardProps {
   order: WorkOrderItem;
   onPress: () => void;
+  /** Its writes not yet at the server: the status and estimate shown are the ones they replace. */
+  marks?: readonly OrderMark[];
 }
 
 /** One work order as one touch target: badges and number, title, vehicle and plate, date and estimate. */
-export function WorkOrderCard({ order, onPress }: WorkOrderCardProps) {
+export function WorkOrderCard({ order, onPress, marks = [] }: WorkOrderCardProps) {
   const { colors } = useTheme();
   const status = statusBadgeOf(order.status);
   const priority = priorityBadgeOf(order);
@@ -41,6 +44,11 @@ export function WorkOrderCard({ order, onPress }: WorkOrderCardProps) {
             ) : null}
           </Row>
         ) : null}
+        {marks.map((mark) => (
+          <AppText key={mark.text} testID={`work-order-card-waiting-${order.id}`} style={[styles.mark, { color: colors.warning, backgroundColor: colors.warningSoft }]}>
+            {`⏳ ${mark.text}`}
+          </AppText>
+        ))}
         <Row style={[styles.spread, styles.footer, { borderTopColor: colors.border }]}>
           <AppText style={[styles.small, { color: colors.textMuted }]}>{formatJalaliDate(order.createdAt)}</AppText>
           {estimate !== null ? <AppText style={[styles.small, { color: colors.textSecondary }]}>{estimate}</AppText> : null}
@@ -61,4 +69,5 @@ const styles = StyleSheet.create({
   plateText: { fontSize: FontSize.sm, fontWeight: FontWeight.bold },
   footer: { borderTopWidth: 1, paddingTop: Spacing.sm },
   small: { fontSize: FontSize.xs },
+  mark: { fontSize: FontSize.xs, borderRadius: Radius.xs, paddingHorizontal: Spacing.sm, paddingVertical: 2 },
 });

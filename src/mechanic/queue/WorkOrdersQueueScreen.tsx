@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppText, Badge, FontSize, Input, ReadEmpty, ReadFallbackNotice, readFigure, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import type { MechanicStackParamList } from '../navigator/mechanic-routes';
 import { QueueTabs } from './QueueTabs';
+import { useOrderMarks } from './use-order-marks';
 import { useWorkOrdersQueue } from './use-work-orders-queue';
 import { WorkOrderCard } from './WorkOrderCard';
 
@@ -11,10 +12,12 @@ import { WorkOrderCard } from './WorkOrderCard';
 export function WorkOrdersQueueScreen({ navigation, route }: NativeStackScreenProps<MechanicStackParamList, 'WorkOrdersQueue'>) {
   const { colors } = useTheme();
   const queue = useWorkOrdersQueue(route.params?.statusFilter ?? 'ALL');
+  const { marks } = useOrderMarks();
   return (
     <ScreenContainer padding="none">
       <FlatList
         data={queue.items}
+        extraData={marks}
         keyExtractor={(order) => String(order.id)}
         contentContainerStyle={styles.page}
         refreshControl={<RefreshControl refreshing={queue.refreshing} onRefresh={() => void queue.refresh()} />}
@@ -29,7 +32,7 @@ export function WorkOrdersQueueScreen({ navigation, route }: NativeStackScreenPr
             <ReadFallbackNotice origin={queue.loading ? null : queue.origin} savedAt={queue.savedAt} onRetry={() => void queue.refresh()} retrying={queue.refreshing} />
           </View>
         }
-        renderItem={({ item }) => <WorkOrderCard order={item} onPress={() => navigation.navigate('WorkOrderDetail', { workOrderId: item.id })} />}
+        renderItem={({ item }) => <WorkOrderCard order={item} marks={marks.get(item.id)} onPress={() => navigation.navigate('WorkOrderDetail', { workOrderId: item.id })} />}
         ListEmptyComponent={<ReadEmpty origin={queue.loading ? null : queue.origin} text="هیچ سفارش کاری با این مشخصات یافت نشد." style={styles.empty} />}
       />
     </ScreenContainer>

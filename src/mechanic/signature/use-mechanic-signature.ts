@@ -5,6 +5,7 @@ import { useOriginRead } from '@/ui';
 
 import { failureText, mechanicAlert, mechanicService } from '../service';
 import { quickStampText } from './signature-stamp';
+import { writeFailureTitle } from '@/core/writes';
 
 type SignatureService = Pick<typeof mechanicService, 'readMechanicSignature' | 'updateMechanicSignature'>;
 
@@ -31,7 +32,7 @@ export function useMechanicSignature(goBack: () => void, service: SignatureServi
       const result = await service.updateMechanicSignature(signature);
       mechanicAlert(result.queuedOffline ? 'امضا در صف ارسال' : 'ثبت امضا', result.message, [{ text: 'تایید', onPress: goBack }]);
     } catch (error) {
-      mechanicAlert('خطا در ثبت امضا', failureText(error));
+      mechanicAlert(writeFailureTitle(error, 'خطا در ثبت امضا'), failureText(error));
     } finally {
       setSending(false);
     }

@@ -15,7 +15,8 @@ import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
 import { chosenRate, EMPTY_FUEL_FORM, EMPTY_RATE_GROUPS, formFromDraft, fuelSubmission, offeredRates, sameFuelEntry, withGovLitres, withRate, type FuelDraft, type FuelForm } from './fuel-form';
 import { FUEL_TEXTS_FA as T } from './fuel-texts';
 import { failureText } from '@/core/http';
-import { queuedWords } from '../forms/queued-words';
+import { queuedWords, stillQueued } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export const FUEL_DRAFT_DELAY_MS = 600;
 
@@ -209,7 +210,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
         appAlert(T.refusedTitle, result.error || T.refusedFallback);
         return;
       }
-      const said = result.offlineQueued ? queuedWords(result, { title: T.queuedTitle, text: T.queuedText }) : { title: T.sentTitle, text: T.sentText };
+      const said = stillQueued(result) ? queuedWords(result, { title: T.queuedTitle, text: T.queuedText }) : { title: T.sentTitle, text: T.sentText };
       appAlert(said.title, said.text);
       if (result.offlineQueued) void queued.reread();
       setForm((current) => ({ ...current, govLiters: '', govCost: '', freeLiters: '', freeCost: '', receiptPhotoUri: null }));
@@ -218,7 +219,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
       await load(true);
       setTab('history');
     } catch (error) {
-      appAlert(T.error, failureText(error, { fallback: T.thrownFallback }));
+      appAlert(writeFailureTitle(error, T.error), failureText(error, { fallback: T.thrownFallback }));
     } finally {
       sendingRef.current = false;
       setSending(false);

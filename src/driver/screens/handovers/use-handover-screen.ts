@@ -13,7 +13,8 @@ import { refusedHandovers } from './refused-handovers';
 import { HANDOVER_TEXTS_FA as T } from './handover-texts';
 import { useReturnForm, type ReturnFormDeps } from './use-return-form';
 import { failureText } from '@/core/http';
-import { queuedWords } from '../forms/queued-words';
+import { queuedWords, stillQueued } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export interface HandoverScreenDeps extends ReturnFormDeps {
   service: ReturnFormDeps['service'] & {
@@ -99,7 +100,7 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
       // An answer that comes once the driver left is told on the handover's card, never over another screen.
       onResult(await screenWrite(write()));
     } catch (error) {
-      appAlert(T.error, messageOf(error, thrownFallback));
+      appAlert(writeFailureTitle(error, T.error), messageOf(error, thrownFallback));
     } finally {
       sendingRef.current = false;
       setSending(false);
@@ -120,7 +121,7 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
                   appAlert(T.error, result.error || T.confirmFailed);
                   return;
                 }
-                const said = result.offlineQueued ? queuedWords(result, { title: T.queuedConfirmTitle, text: T.queuedConfirmText }) : { title: T.sentConfirmTitle, text: T.sentConfirmText };
+                const said = stillQueued(result) ? queuedWords(result, { title: T.queuedConfirmTitle, text: T.queuedConfirmText }) : { title: T.sentConfirmTitle, text: T.sentConfirmText };
                 appAlert(said.title, said.text);
                 void refresh();
               },
@@ -161,7 +162,7 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
           return;
         }
         // A refusal only queued has not reached the server: it is not said to be recorded.
-        const said = result.offlineQueued ? queuedWords(result, { title: T.rejectQueuedTitle, text: T.rejectQueuedText }, true) : { title: T.rejectDoneTitle, text: T.rejectDoneText };
+        const said = stillQueued(result) ? queuedWords(result, { title: T.rejectQueuedTitle, text: T.rejectQueuedText }, true) : { title: T.rejectDoneTitle, text: T.rejectDoneText };
         appAlert(said.title, said.text);
         setRejecting(null);
         void refresh();

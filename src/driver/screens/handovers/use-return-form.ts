@@ -10,6 +10,7 @@ import { issueOf, returnFieldsOf, returnInputOf, type ReturnFields } from './ret
 import { RETURN_TEXTS_FA as T } from './return-form-texts';
 import { failureText } from '@/core/http';
 import { queuedWords } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export const RETURN_DRAFT_DELAY_MS = 600;
 
@@ -176,7 +177,7 @@ export function useReturnForm(deps: ReturnFormDeps, busy: { sending: boolean; se
       setFilledFor(null);
       onSubmitted();
     } catch (error) {
-      appAlert(T.error, failureText(error, { fallback: T.thrownFallback }));
+      appAlert(writeFailureTitle(error, T.error), failureText(error, { fallback: T.thrownFallback }));
     } finally {
       sendingRef.current = false;
       busy.setSending(false);

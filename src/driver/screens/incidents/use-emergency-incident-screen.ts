@@ -12,7 +12,8 @@ import { acceptedDescription, formReport, queuedIncidentOf, reportPosition, sosR
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';
 import type { ScreenRead } from '../forms/use-screen-load';
 import { failureText } from '@/core/http';
-import { queuedWords } from '../forms/queued-words';
+import { queuedWords, stillQueued } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export interface IncidentDeps {
   getActiveVehicle(vehicleId: number | undefined, force: boolean): Promise<VehicleSummary | null>;
@@ -107,7 +108,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
       if (result.offlineQueued) void queued.reread();
       if (result.success) {
         // A report only queued has not reached anyone yet: it is never said to be recorded.
-        const said = result.offlineQueued ? queuedWords(result, { title: outcome.queuedTitle, text: outcome.queued }, true) : { title: outcome.done, text: outcome.sent };
+        const said = stillQueued(result) ? queuedWords(result, { title: outcome.queuedTitle, text: outcome.queued }, true) : { title: outcome.done, text: outcome.sent };
         deps.alert(said.title, said.text);
         afterDone?.();
         await refresh();
@@ -115,7 +116,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
         deps.alert(outcome.failedTitle, result.error || outcome.failed);
       }
     } catch (error) {
-      deps.alert(T.errorTitle, thrownText(error));
+      deps.alert(writeFailureTitle(error, T.errorTitle), thrownText(error));
     } finally {
       setSending(false);
     }

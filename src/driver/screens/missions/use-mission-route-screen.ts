@@ -12,7 +12,8 @@ import { buildNavigationUrls, driverService, useQueuedWrites, type DriverWriteRe
 import { isNavigableStop, type DispatchRecord, type MissionTab, type RouteRecord, type StopRecord, type ZoneRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';
 import { failureText } from '@/core/http';
-import { queuedWords } from '../forms/queued-words';
+import { queuedWords, stillQueued } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export const DATE_WATCH_MS = 60000;
 
@@ -193,7 +194,7 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
       const result = await screenWrite(deps.acknowledgeDispatchOrder(order.id));
       if (result.offlineQueued) void queued.reread();
       if (result.success) {
-        const said = result.offlineQueued ? queuedWords(result, { title: T.ackQueuedTitle, text: T.ackQueued }, true) : { title: T.ackTitle, text: T.ackSent };
+        const said = stillQueued(result) ? queuedWords(result, { title: T.ackQueuedTitle, text: T.ackQueued }, true) : { title: T.ackTitle, text: T.ackSent };
         deps.alert(said.title, said.text);
         // The write's outcome is told; a reload that fails afterwards leaves the frame's notice to say so.
         await loadMissions(true).catch(quiet);
@@ -201,7 +202,7 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
         deps.alert(T.ackFailedTitle, result.error || T.ackFailed);
       }
     } catch (error) {
-      deps.alert(T.errorTitle, failureText(error, { fallback: T.unexpected }));
+      deps.alert(writeFailureTitle(error, T.errorTitle), failureText(error, { fallback: T.unexpected }));
     } finally {
       setAcknowledgingId(null);
     }

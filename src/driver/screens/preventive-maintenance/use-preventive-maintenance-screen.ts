@@ -9,7 +9,8 @@ import { useScreenLoad } from '../forms/use-screen-load';
 import { completionInput, milestoneCounts, type ListedMilestone } from './pm-rules';
 import { PM_TEXTS_FA as T } from './pm-texts';
 import { failureText } from '@/core/http';
-import { queuedWords } from '../forms/queued-words';
+import { queuedWords, stillQueued } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export interface PreventiveMaintenanceDeps {
   getActiveVehicle(vehicleId?: number, force?: boolean): Promise<VehicleSummary | null>;
@@ -74,13 +75,13 @@ export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefine
         appAlert(T.refusedTitle, result.error || T.refusedFallback);
         return;
       }
-      const said = result.offlineQueued ? queuedWords(result, { title: T.queuedTitle, text: T.queuedText }) : { title: T.sentTitle, text: T.sentText };
+      const said = stillQueued(result) ? queuedWords(result, { title: T.queuedTitle, text: T.queuedText }) : { title: T.sentTitle, text: T.sentText };
       appAlert(said.title, said.text);
       setChosen(null);
       // The completion is recorded or queued whatever the reload says; its failure stays quiet.
       await refresh();
     } catch (error) {
-      appAlert(T.error, failureText(error, { fallback: T.thrownFallback }));
+      appAlert(writeFailureTitle(error, T.error), failureText(error, { fallback: T.thrownFallback }));
     } finally {
       sendingRef.current = false;
       setSending(false);

@@ -8,7 +8,8 @@ import { driverService, type DriverWriteResult } from '../../workspace';
 import { warningLabel, type ScorecardRecord, type WarningRecord } from './scorecard-rules';
 import { confirmAcknowledgeText, SCORECARD_TEXTS_FA as T } from './scorecard-texts';
 import { failureText } from '@/core/http';
-import { queuedWords } from '../forms/queued-words';
+import { queuedWords, stillQueued } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export type ScorecardTab = 'SCORECARD' | 'WARNINGS';
 
@@ -73,14 +74,14 @@ export function useDriverScorecardScreen(deps: ScorecardDeps = defaultDeps) {
       // An answer that comes once the driver left is told on the warning's card, never over another screen.
       const result = await screenWrite(deps.acknowledgeWarning(warning.id));
       if (result.success) {
-        const said = result.offlineQueued ? queuedWords(result, { title: T.queuedTitle, text: T.queued }, true) : { title: T.savedTitle, text: T.sent };
+        const said = stillQueued(result) ? queuedWords(result, { title: T.queuedTitle, text: T.queued }, true) : { title: T.savedTitle, text: T.sent };
         deps.alert(said.title, said.text);
         await refresh();
       } else {
         deps.alert(T.failedTitle, result.error || T.failed);
       }
     } catch (error) {
-      deps.alert(T.errorTitle, failureText(error, { fallback: T.unexpected }));
+      deps.alert(writeFailureTitle(error, T.errorTitle), failureText(error, { fallback: T.unexpected }));
     } finally {
       setAcknowledging(null);
     }

@@ -14,6 +14,7 @@ import { CHECKLIST_TEXTS_FA as T } from './checklist-texts';
 import { useChecklistItems } from './use-checklist-items';
 import { failureText } from '@/core/http';
 import { queuedWords } from '../forms/queued-words';
+import { writeFailureTitle } from '@/core/writes';
 
 export const CHECKLIST_DRAFT_DELAY_MS = 700;
 
@@ -195,7 +196,7 @@ export function useVehicleChecklistScreen(vehicleIdParam: number | undefined, de
       else if (result.success) finish(T.sentTitle, defects > 0 ? T.sentWithDefects(toPersianDigits(defects)) : T.sentSound);
       else appAlert(T.refusedTitle, result.error || T.refusedFallback);
     } catch (error) {
-      appAlert(T.thrownTitle, failureText(error, { fallback: T.thrownFallback }));
+      appAlert(writeFailureTitle(error, T.thrownTitle), failureText(error, { fallback: T.thrownFallback }));
     } finally {
       submittingRef.current = false;
       setSubmitting(false);

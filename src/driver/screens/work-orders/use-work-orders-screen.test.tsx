@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { WorkOrderItem } from '@/contracts/work-order';
 import { WRITE_TEXTS_FA, WriteAnswerLostError } from '@/core/writes';
 import { useFeedbackStore } from '@/ui';
+import { LOST_AND_QUEUED_FA } from '../forms/queued-words';
 import { useWorkOrdersScreen, type WorkOrdersDeps } from './use-work-orders-screen';
 
 const VEHICLE = { id: 12, name: 'پژو پارس', plateNumber: '۱۲ب۳۴۵-۶۷', status: 'ACTIVE' } as never;
@@ -101,6 +102,19 @@ describe('the driver work orders', () => {
       await screen().deliver({ ...OUTSIDE, status: 'APPROVED' } as WorkOrderItem);
     });
     expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'تحویل خودرو', message: WRITE_TEXTS_FA.answerLost });
+  });
+
+  it.each([
+    ['still waits in the outbox', false, { title: LOST_AND_QUEUED_FA.title, message: LOST_AND_QUEUED_FA.text }],
+    ['was delivered by the outbox meanwhile', true, { title: 'درخواست تعمیر ثبت شد', message: 'درخواست شما با موفقیت برای سرپرست تعمیرگاه ارسال شد.' }],
+  ])('tells a request queued after a lost answer by what happened to it: one that %s', async (_case, delivered, said) => {
+    const { screen, settle } = setup({ createMyWorkOrder: async () => ({ offlineQueued: true, answerLost: true, idempotencyKey: 'k-1' }), wasDelivered: (key) => delivered && key === 'k-1' });
+    await settle();
+    act(() => screen().form.setTitle('ترمز و لنت'));
+    await act(async () => {
+      await screen().form.send();
+    });
+    expect(useFeedbackStore.getState().dialog).toMatchObject(said);
   });
 
   it('says so once when the list cannot be read, and refuses a request without a shift', async () => {

@@ -11,7 +11,7 @@ import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-drive
 import { completionPayloadOf, MAX_INVOICE_PHOTOS, withInvoicePhoto, type CompletionPayload, type PartRow, type WorkOrderFilter } from './work-order-rules';
 import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';
 import { failureText } from '@/core/http';
-import { queuedWords } from '../forms/queued-words';
+import { queuedWords, stillQueued } from '../forms/queued-words';
 
 type Reserve = { id: number; name?: string | null; plateNumber?: string | null } | null;
 
@@ -21,7 +21,9 @@ export interface WorkOrdersDeps {
     getMyWorkOrders(vehicleId?: number, force?: boolean): Promise<WorkOrderItem[]>;
     getShifts(force?: boolean): Promise<ShiftOption[]>;
     getReserveVehicle(vehicleId?: number, force?: boolean): Promise<Reserve>;
-    createMyWorkOrder(input: { vehicleId: number; shiftId: number | null; title: string; description?: string | null; priority: string }): Promise<{ offlineQueued: boolean; answerLost?: boolean }>;
+    createMyWorkOrder(input: { vehicleId: number; shiftId: number | null; title: string; description?: string | null; priority: string }): Promise<{ offlineQueued: boolean; answerLost?: boolean; idempotencyKey?: string }>;
+    /** Whether the outbox delivered the write queued under this key since. */
+    wasDelivered?(idempotencyKey: string): boolean;
     deliverMyWorkOrder(workOrderId: number): Promise<void>;
     completeMyWorkOrder(workOrderId: number, completion: CompletionPayload): Promise<void>;
     /** The repair requests still in the outbox; once one is delivered the list is read again. */
@@ -37,6 +39,7 @@ const defaultDeps: WorkOrdersDeps = {
     getShifts: (force) => driverService.getShifts(force),
     getReserveVehicle: (id, force) => driverService.getReserveVehicle(id, force),
     createMyWorkOrder: (input) => driverService.createMyWorkOrder(input),
+    wasDelivered: (key) => driverService.wasDelivered(key),
     deliverMyWorkOrder: (id) => driverService.deliverMyWorkOrder(id),
     completeMyWorkOrder: (id, completion) => driverService.completeMyWorkOrder(id, completion),
     queuedRequests: () => driverService.accountWrites((write) => write.actionType === 'FLEET_CREATE_WORK_ORDER'),
@@ -150,7 +153,8 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
       setTitle('');
       setDescription('');
       setFormOpen(false);
-      const said = result.offlineQueued ? queuedWords(result, { title: T.queuedTitle, text: T.queuedText }) : { title: T.sentTitle, text: T.sentText };
+      // Told as queued only while it waits: a resend the outbox got through meanwhile is told as taken.
+      const said = stillQueued(result, (key) => service.wasDelivered?.(key) ?? false) ? queuedWords(result, { title: T.queuedTitle, text: T.queuedText }) : { title: T.sentTitle, text: T.sentText };
       appAlert(said.title, said.text);
       void refresh();
     } catch (error) {

@@ -53,8 +53,9 @@ export function acknowledgeWarning(core: DriverServiceCore, warningId: string): 
       actionType: 'FLEET_ACKNOWLEDGE_WARNING',
       endpoint,
       method: 'PUT',
-      payload: { warningId: id, acknowledgedAt: new Date(core.now()).toISOString() },
-      send: (ticket) => core.http.put(endpoint, {}, ticket),
+      // One document for the key: what goes at once is what waits in the outbox, its time chosen once.
+      payload: undefined,
+      document: () => ({ warningId: id, acknowledgedAt: new Date(core.now()).toISOString() }),
       pick: (reply) => reply,
       afterSent: () => markWarningSent(core, id),
       // Queued, the cached scorecard stays: offline it is all the driver has until the write is taken.
@@ -73,8 +74,8 @@ export function acknowledgeDispatchOrder(core: DriverServiceCore, dispatchId: st
       actionType: 'FLEET_ACKNOWLEDGE_DISPATCH',
       endpoint,
       method: 'PUT',
-      payload: { dispatchId: id, acknowledgedAt: new Date(core.now()).toISOString() },
-      send: (ticket) => core.http.put(endpoint, {}, ticket),
+      payload: undefined,
+      document: () => ({ dispatchId: id, acknowledgedAt: new Date(core.now()).toISOString() }),
       pick: (reply) => reply,
       afterSent: markLocally,
       afterQueued: markLocally,

@@ -86,6 +86,11 @@ export interface QueuedWriteSpec extends QueuedRow {
   online?: boolean;
   /** The online request; by default the row's method, endpoint and payload. */
   send?: (ticket: WriteTicket) => Promise<unknown>;
+  /**
+   * The body's own values (a time of the press), chosen at the first send of the action and kept for
+   * every repeat: sent and queued as the one document of its key, in place of `payload`.
+   */
+  document?: () => unknown;
   /** The result's data; the answer's `data` unless stated. */
   pick?: (answer: unknown) => unknown;
   afterSent?: (answer: unknown) => Promise<void>;
@@ -96,9 +101,10 @@ export interface QueuedWriteSpec extends QueuedRow {
 export function queuedWrite(core: DriverServiceCore, spec: QueuedWriteSpec): Promise<DriverWriteResult> {
   const start = openWrite(core, spec.online);
   return throughWritePath(core, spec.call, async (ticket) => {
+    const row = spec.document ? { ...spec, payload: ticket.once('document', spec.document) } : spec;
     let reason: 'offline' | 'lost' | null = 'offline';
     if (start.online) {
-      const outcome = await attempt(() => (spec.send ? spec.send(ticket) : sendRow(core, ticket, spec)));
+      const outcome = await attempt(() => (spec.send ? spec.send(ticket) : sendRow(core, ticket, row)));
       if (outcome.sent) {
         // Outside the attempt: a failing cache removal must not queue a write the server already took.
         await afterWrite(core, spec.afterSent && (() => spec.afterSent!(outcome.answer)));
@@ -107,7 +113,7 @@ export function queuedWrite(core: DriverServiceCore, spec: QueuedWriteSpec): Pro
       reason = queueReason(core, outcome.error);
       if (!reason) throw outcome.error;
     }
-    await enqueueWrite(core, ticket.key, start, spec);
+    await enqueueWrite(core, ticket.key, start, row);
     await afterWrite(core, spec.afterQueued);
     return queuedResult(ticket.key, reason === 'lost');
   });

@@ -80,6 +80,9 @@ export class DriverServiceCore {
   readonly log: (message: string, error: unknown) => void;
   /** Queued writes the outbox delivered later, for the screens that show them. */
   readonly deliveredWrites = new DriverDeliveredWrites();
+  /** Counts the removals of stored copies; each key keeps the count of its last removal. */
+  private dropCount = 0;
+  private readonly droppedAt = new Map<string, number>();
   /** The last database opened per account, for callers that cannot wait (the outbox engine). */
   private readonly openDatabases: OpenedAccountDatabases<DriverDatabase>;
 
@@ -181,7 +184,19 @@ export class DriverServiceCore {
    * Drops cache rows a write made stale. It runs after the write stood (sent or queued), so a failure
    * here is logged, never reported as the write's: the next forced read replaces a row left behind.
    */
+  /**
+   * Whether a read's answer becomes the stored copy: not when a write dropped that copy while the read
+   * was on its way, for the answer may be from before the write and the next read's is not.
+   */
+  private keepsAnswer<T>(spec: CacheReadSpec<T>, value: T, started: number): boolean {
+    if ((this.droppedAt.get(spec.key) ?? 0) > started) return false;
+    return !spec.shouldCache || spec.shouldCache(value);
+  }
+
   async removeCaches(keys: readonly string[], database?: DriverDatabase | null): Promise<void> {
+    // Marked before the rows go: a read already on its way answers from before the write.
+    this.dropCount += 1;
+    for (const key of keys) this.droppedAt.set(key, this.dropCount);
     try {
       const target = database === undefined ? await this.getDatabase() : database;
       if (!target) return;
@@ -216,8 +231,9 @@ export class DriverServiceCore {
       if (entry && this.isCacheFresh(entry.expiresAt)) return this.shaped(spec, entry.data);
     }
     try {
+      const started = this.dropCount;
       const value = this.shaped(spec, this.answerValue(spec, await this.read(spec.path)));
-      if (!spec.shouldCache || spec.shouldCache(value)) await this.writeCache(database, spec.key, value, spec.ttlSeconds, auth);
+      if (this.keepsAnswer(spec, value, started)) await this.writeCache(database, spec.key, value, spec.ttlSeconds, auth);
       return value;
     } catch (error) {
       const entry = await this.cachedEntry(database, spec.key);
@@ -240,8 +256,9 @@ export class DriverServiceCore {
     let failure: unknown;
     if (this.isOnline()) {
       try {
+        const started = this.dropCount;
         const value = this.shaped(spec, this.answerValue(spec, await this.read(spec.path)));
-        if (!spec.shouldCache || spec.shouldCache(value)) await this.writeCache(database, spec.key, value, spec.ttlSeconds, auth);
+        if (this.keepsAnswer(spec, value, started)) await this.writeCache(database, spec.key, value, spec.ttlSeconds, auth);
         return value;
       } catch (error) {
         // This pattern answers from the device instead of failing; the read health already counts it.

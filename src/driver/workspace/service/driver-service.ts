@@ -28,7 +28,7 @@ import { sessionChangedError } from './driver-service-error';
 import * as telemetry from './driver-telemetry-operations';
 import * as care from './driver-vehicle-care-operations';
 import type { OptionalVehicleId } from './driver-vehicle-care-operations';
-import { completePreventiveMaintenance, confirmHandover, forgetChecklistsOfDelivered, rejectHandover, submitDailyChecklist } from './driver-vehicle-care-writes';
+import { completePreventiveMaintenance, confirmHandover, forgetChecklistsOfDelivered, forgetHandoversOfDelivered, HANDOVER_WRITE_ACTIONS, rejectHandover, submitDailyChecklist } from './driver-vehicle-care-writes';
 import * as workOrders from './driver-work-order-operations';
 import type { DriverWriteResult } from './driver-write-result';
 import { forgetFuelHistoryOfDelivered, FUEL_LOG_ACTION, submitFuelLog } from './fuel-log-operations';
@@ -101,6 +101,7 @@ export class DriverService {
     // A report that waited in the queue is the server's now: the kept history no longer holds.
     this.core.deliveredWrites.listen('FLEET_SUBMIT_INCIDENT', () => void this.core.removeCaches([reads.INCIDENTS_CACHE_KEY]));
     this.core.deliveredWrites.listen('FLEET_SUBMIT_CHECKLIST', (row) => void forgetChecklistsOfDelivered(this.core, row));
+    for (const action of HANDOVER_WRITE_ACTIONS) this.core.deliveredWrites.listen(action, (row) => void forgetHandoversOfDelivered(this.core, row));
   }
 
   /** Wraps each gated write: keyed by principal, method and arguments, and refused if the principal changed before it starts. */
@@ -252,6 +253,11 @@ export class DriverService {
     return submitDailyChecklist(this.core, payload, online);
   }
   /** Called each time a checklist that waited in the queue has been delivered; answers the unsubscription. */
+  /** Whether the write queued under this key has since been delivered by the outbox. */
+  wasDelivered(idempotencyKey: string | undefined): boolean {
+    return idempotencyKey !== undefined && this.core.deliveredWrites.wasDelivered(idempotencyKey);
+  }
+
   onQueuedChecklistDelivered(listener: () => void): () => void {
     return this.core.deliveredWrites.listen('FLEET_SUBMIT_CHECKLIST', () => listener());
   }
@@ -282,7 +288,7 @@ export class DriverService {
   uploadHandoverImage(handoverId: DriverId, slot: string, stage: string, imageAddress: string): Promise<unknown> {
     return uploadHandoverImage(this.core, handoverId, slot, stage, imageAddress);
   }
-  createMyWorkOrder(input: workOrders.DriverWorkOrderInput): Promise<{ offlineQueued: boolean; answerLost: boolean }> {
+  createMyWorkOrder(input: workOrders.DriverWorkOrderInput): Promise<{ offlineQueued: boolean; answerLost: boolean; idempotencyKey?: string }> {
     return workOrders.createMyWorkOrder(this.core, input);
   }
   deliverMyWorkOrder(workOrderId: DriverId): Promise<void> {

@@ -36,6 +36,15 @@ export function forgetChecklistsOfDelivered(core: DriverServiceCore, row: Outbox
   return core.removeCaches(vehicleId ? checklistCacheKeys(vehicleId) : ['driver:checklist:today:all', 'driver:checklist:history:all']);
 }
 
+/** The handover writes that wait in the outbox; once one is delivered, every copy of the handover read before it is stale. */
+export const HANDOVER_WRITE_ACTIONS = ['FLEET_CONFIRM_HANDOVER', 'FLEET_REJECT_HANDOVER', 'FLEET_RETURN_HANDOVER'] as const;
+
+/** After the outbox delivered a queued handover write: the list and the handover are read again, not served as they were before it. */
+export function forgetHandoversOfDelivered(core: DriverServiceCore, row: OutboxMutation): Promise<void> {
+  const id = /\/handovers\/(\d+)\//.exec(row.endpoint)?.[1];
+  return core.removeCaches([...(id ? [handoverDetailCacheKey(id)] : []), HANDOVERS_CACHE_KEY, VEHICLES_CACHE_KEY]);
+}
+
 export function submitDailyChecklist(core: DriverServiceCore, payload: DailyChecklistSubmit, online?: boolean): Promise<DriverWriteResult> {
   return withCheckedIds(async () => {
     const vehicleId = positiveIdText(payload.vehicleId);

@@ -36,7 +36,7 @@ export async function invalidateWorkOrderCaches(core: DriverServiceCore, vehicle
 }
 
 /** A repair request; queued when offline or on a network failure, a refusal is thrown. */
-export async function createMyWorkOrder(core: DriverServiceCore, input: DriverWorkOrderInput): Promise<{ offlineQueued: boolean; answerLost: boolean }> {
+export async function createMyWorkOrder(core: DriverServiceCore, input: DriverWorkOrderInput): Promise<{ offlineQueued: boolean; answerLost: boolean; idempotencyKey?: string }> {
   const vehicleId = positiveIdText(input.vehicleId);
   const payload: Record<string, unknown> = { vehicleId: input.vehicleId, shiftId: input.shiftId, title: input.title };
   if (input.description) payload.description = input.description;
@@ -53,10 +53,10 @@ export async function createMyWorkOrder(core: DriverServiceCore, input: DriverWo
         return { offlineQueued: false, answerLost: false };
       }
       reason = queueReason(core, outcome.error);
-        if (!reason) throw outcome.error;
+      if (!reason) throw outcome.error;
     }
     await enqueueWrite(core, ticket.key, start, row);
-    return { offlineQueued: true, answerLost: reason === 'lost' };
+    return { offlineQueued: true, answerLost: reason === 'lost', idempotencyKey: ticket.key };
   });
 }
 

@@ -3,6 +3,7 @@ import type { FleetAlertItem } from '@/contracts/fleet';
 import type { NativeAlert } from '@/platform/native-alert.types';
 import { ALERT_TITLES_FA, ALERTS_TEXTS_FA as T } from '../../strings-fa';
 import { failureText } from '@/core/http';
+import { writeFailureTitle } from '@/core/writes';
 
 export interface AcknowledgeAlertDeps {
   mayAcknowledge: boolean;
@@ -34,7 +35,7 @@ export async function acknowledgeAlertAction(alertId: FleetAlertItem['id'], deps
       deps.alert(ALERT_TITLES_FA.error, result.message || T.failed);
     }
   } catch (error) {
-    deps.alert(ALERT_TITLES_FA.error, failureText(error, { fallback: T.failed }));
+    deps.alert(writeFailureTitle(error, ALERT_TITLES_FA.error), failureText(error, { fallback: T.failed }));
   } finally {
     deps.setBusy(null);
   }

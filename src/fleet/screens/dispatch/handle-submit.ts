@@ -1,5 +1,6 @@
 import type { DispatchDirectiveCreatePayload } from '@/contracts/fleet';
 import { failureText } from '@/core/http';
+import { writeFailureTitle } from '@/core/writes';
 import type { NativeAlert } from '@/platform/native-alert.types';
 import { FLEET_SERVICE_TEXTS_FA } from '../../service';
 import { ALERT_TITLES_FA, DISPATCH_TEXTS_FA as T } from '../../strings-fa';
@@ -26,7 +27,7 @@ export async function handleSubmit(form: DispatchForm, deps: SubmitDeps): Promis
     deps.alert(ALERT_TITLES_FA.success, answer.message, [{ text: T.understood, onPress: deps.goBack }]);
   } catch (error) {
     // No answer is not "offline": the directive may have been made, and pressing again repeats it under its key.
-    deps.alert(ALERT_TITLES_FA.error, failureText(error, { network: FLEET_SERVICE_TEXTS_FA.dispatchNoAnswer, fallback: T.failed }));
+    deps.alert(writeFailureTitle(error, ALERT_TITLES_FA.error), failureText(error, { network: FLEET_SERVICE_TEXTS_FA.dispatchNoAnswer, fallback: T.failed }));
   } finally {
     deps.setSending(false);
   }

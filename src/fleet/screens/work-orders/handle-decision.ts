@@ -3,6 +3,7 @@ import type { NativeAlert } from '@/platform/native-alert.types';
 import { FLEET_SERVICE_TEXTS_FA } from '../../service';
 import { ALERT_TITLES_FA, WORK_ORDERS_TEXTS_FA as T } from '../../strings-fa';
 import { DECISIONS, type Decision } from './work-order-rules';
+import { writeFailureTitle } from '@/core/writes';
 
 export interface DecisionDeps {
   mayApprove: boolean;
@@ -41,7 +42,7 @@ export async function handleDecision(workOrderId: number, action: Decision, deps
     deps.setStatus(workOrderId, decision.status);
   } catch (error) {
     // A decision needs the internet: a lost connection reads as the service's own offline text.
-    deps.alert(ALERT_TITLES_FA.error, failureText(error, { network: FLEET_SERVICE_TEXTS_FA.approvalOffline, fallback: T.failed }));
+    deps.alert(writeFailureTitle(error, ALERT_TITLES_FA.error), failureText(error, { network: FLEET_SERVICE_TEXTS_FA.approvalOffline, fallback: T.failed }));
   } finally {
     deps.setDeciding(null);
   }
