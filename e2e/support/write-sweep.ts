@@ -31,6 +31,9 @@ export interface SweptWrite {
   offered?(page: Page): Locator;
 }
 
+// The words of an unsure write that the record's read found applied.
+const APPLIED_ON_READ = 'خواندن دوباره نشان داد';
+
 // A minute: time enough after the deadline to leave the record and open it again; the test releases it sooner.
 const HOLD_MS = 60_000;
 
@@ -99,6 +102,44 @@ export function sweepWrites(stack: E2eStack, register: WriteRegister, writes: re
   });
 
   for (const write of writes) {
+    // A change checked against its copy is settled by the path's read of the record instead of a second press.
+    const change = register.find((entry) => entry.write === write.write)?.change;
+    if (change && 'copy' in change) {
+      test(`${write.write}: a lost answer is settled by reading the record again: told applied, shown applied, no mark left`, async () => {
+        const page = await write.signIn(stack);
+        await write.open(page, 'lost');
+        const before = write.heldByDouble(stack, 'lost');
+        await loseFirstAnswer(page, write);
+        await write.press(page, 'lost');
+        await visibleText(page, APPLIED_ON_READ).waitFor(WAIT);
+        await closeDialogIfAny(page);
+        await write.applied(page).waitFor(WAIT);
+        assert.equal(await page.getByTestId('record-write-waiting').locator('visible=true').count(), 0, 'no lost mark stays');
+        assert.equal(write.heldByDouble(stack, 'lost'), before + 1, 'the double carried it out once');
+        await page.close();
+      });
+
+      test(`${write.write}: an answer held past the deadline frees the screen; the reopened record shows it settled, not waiting`, async () => {
+        const page = await write.signIn(stack);
+        await write.open(page, 'held');
+        const release = await holdFirstAnswer(page, write);
+        await write.press(page, 'held');
+        await visibleText(page, WRITE_TEXTS_FA.unanswered).waitFor({ timeout: 40_000 });
+        await closeDialogIfAny(page);
+        await write.leave(page);
+        await write.open(page, 'held');
+        await visibleText(page, APPLIED_ON_READ).waitFor(WAIT);
+        assert.equal(await page.getByTestId('record-write-waiting').locator('visible=true').count(), 0, 'the settled write is not marked waiting');
+        await write.leave(page);
+        release();
+        await page.waitForTimeout(1500);
+        assert.equal(await page.locator(DIALOGS).count(), 0, 'no dialog over another screen');
+        assert.equal(write.heldByDouble(stack, 'held') >= 1, true);
+        await page.close();
+      });
+      continue;
+    }
+
     test(`${write.write}: a lost answer, pressed again, goes under its key and is carried out once`, async () => {
       const page = await write.signIn(stack);
       await write.open(page, 'lost');

@@ -77,6 +77,17 @@ describe('the register of writes', () => {
     expect(withoutCopy.map((entry) => entry.write)).toEqual([]);
   });
 
+  it('has a two-device recipe for every checked change, and none for a write that is not one', () => {
+    const recipes = new Set(
+      readdirSync(E2E)
+        .filter((name) => /^copy-sweep-.*\.e2e\.ts$/.test(name))
+        .flatMap((name) => [...readFileSync(join(E2E, name), 'utf8').matchAll(WRITE_NAME)].map((match) => match[1]!)),
+    );
+    const checked = all.filter((entry) => 'copy' in entry.change).map((entry) => entry.write);
+    expect(checked.filter((name) => !recipes.has(name))).toEqual([]);
+    expect([...recipes].filter((name) => !checked.includes(name))).toEqual([]);
+  });
+
   it('has a browser sweep recipe for every write marked swept, and none for a write that is not', () => {
     // The sweep files name their recipes' writes as `write: '…'`, each file feeding one app's register.
     const recipes = new Set(
