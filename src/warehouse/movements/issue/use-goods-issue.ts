@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FulfillmentAnalysis, StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { MaterialRequest, SupplyProject } from '@/contracts/supply-requests';
-import { userWrites, type WriteTicket } from '@/core/writes';
+import { userWrites, writeFailureTitle, type WriteTicket } from '@/core/writes';
+import { writeFailureTone } from '@/warehouse/writes/write-failure-tone';
 import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 import type { PickedPhoto } from '@/ui/photos';
 import { itemNamesOf, readQuantity, requestService, warehouseService, type QueuedItemNames, type RequestService, type WarehouseService } from '../../core';
@@ -319,8 +320,8 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
       return { notice, leave: true };
     } catch (error) {
       const notice: IssueNotice = directMode
-        ? { tone: 'error', title: T.directFailed, message: failureText(error, T.directFailedText) }
-        : { tone: 'error', title: T.requestPostFailed, message: failureText(error, T.requestPostFailedText) };
+        ? { tone: writeFailureTone(error), title: writeFailureTitle(error, T.directFailed), message: failureText(error, T.directFailedText) }
+        : { tone: writeFailureTone(error), title: writeFailureTitle(error, T.requestPostFailed), message: failureText(error, T.requestPostFailedText) };
       notifyRef.current(notice);
       return { notice, leave: false };
     } finally {
