@@ -4,6 +4,7 @@ import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-regist
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
 import { pressUntilShown } from './support/press-until-shown';
+import { cardOf, toWorklist } from './support/purchasing-sweep';
 import { signInWarehouse, visibleButton as button, WAREHOUSE_HOME as HOME } from './support/warehouse-sweep';
 import type { E2eStack } from './support/stack';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
@@ -27,25 +28,6 @@ async function toDashboard(page: Page): Promise<void> {
     await page.waitForTimeout(300);
   }
   await shown(page, HOME).waitFor(WAIT);
-}
-
-/** The innermost block holding the text and the button, as one card of a list. */
-const cardOf = (page: Page, text: string, name: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText(text, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name, exact: true }) })
-    .last();
-
-/** The purchasing worklist, on a section and a page. */
-async function toWorklist(page: Page, section: string | null, pages: number): Promise<void> {
-  await button(page, 'سفارشها، استعلامها و فاکتورها').click(WAIT);
-  await shown(page, 'کارتابل مسئول خرید').waitFor(WAIT);
-  if (section) await button(page, section).click(WAIT);
-  for (const next of ['۲', '۳'].slice(0, pages)) {
-    await button(page, 'بعدی').click(WAIT);
-    await shown(page, `${next} / ۳`).waitFor(WAIT);
-  }
 }
 
 /**

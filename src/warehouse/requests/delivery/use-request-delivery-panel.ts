@@ -19,8 +19,9 @@ import {
 } from './delivery-rules';
 import { requestDeliveryService, type DeliveryAction, type DeliveryActionBody, type RequestDeliveryService } from './request-delivery-service';
 import { failureText } from '@/core/http';
-import { userWrites } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, userWrites, writeFailureKind, type WriteCopy } from '@/core/writes';
+import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { deliveryConfirmCopy } from './delivery-confirm-copy';
 
 export interface RequestDeliveryPanelOptions {
   requestId: string;
@@ -124,7 +125,7 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
    * action pressed again after a lost answer goes under its first key, so the server answers it as
    * done rather than refusing a handover it already took.
    */
-  const perform = async (action: DeliveryAction, body: () => Promise<DeliveryActionBody>) => {
+  const perform = async (action: DeliveryAction, body: () => Promise<DeliveryActionBody>, copyOf?: (sent: DeliveryActionBody) => WriteCopy<RequestDelivery>, knowingly = false): Promise<void> => {
     if (busyNow.current) return;
     busyNow.current = true;
     setBusy(true);
@@ -133,8 +134,9 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     try {
       const sent = await body();
       const { write, label } = DELIVERY_WRITES[action.kind];
+      const copy = copyOf?.(sent);
       const answer = await screenWrite(
-        userWrites.send({ write, values: { requestId, action, body: sent }, label: `${label} — درخواست ${requestId}`, record: record_ }, (ticket) =>
+        userWrites.send({ write, values: { requestId, action, body: sent }, label: `${label} — درخواست ${requestId}`, record: record_, copy, knowingly }, (ticket) =>
           serviceRef.current.action(requestId, action, sent, ticket),
         ),
       );
@@ -144,6 +146,19 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
       await load();
       changed.current?.();
     } catch (failure) {
+      // The card moved since it was shown (its fresh copy is on it now): the user chooses.
+      if (isWriteCopyMoved(failure)) {
+        askOverMovedCopy(failure, { showStored: () => undefined, sendMine: () => void perform(action, body, copyOf, true) });
+        return;
+      }
+      // The answer was lost but the card read again holds the action: it went through.
+      if (writeFailureKind(failure) === 'applied') {
+        resetComposition();
+        setNotice(messageOf(failure));
+        await load();
+        changed.current?.();
+        return;
+      }
       setError(messageOf(failure));
       // What the server holds now shows, whatever the answer that did not come would have said.
       void load(true);
@@ -162,12 +177,16 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     if (mode === 'REPORT') return perform({ kind: 'problems' }, async () => ({ problems: [await composedProblem()] }));
     if (mode !== 'CONFIRM' || !inUse) return Promise.resolve();
     const handover = inUse;
-    return perform({ kind: 'confirm' }, async () => ({
-      handoverId: String(handover.id),
-      code,
-      lines: confirmationLines(handover, accepted),
-      problems: withProblem ? [await composedProblem()] : [],
-    }));
+    return perform(
+      { kind: 'confirm' },
+      async () => ({
+        handoverId: String(handover.id),
+        code,
+        lines: confirmationLines(handover, accepted),
+        problems: withProblem ? [await composedProblem()] : [],
+      }),
+      () => deliveryConfirmCopy(() => serviceRef.current.get(requestId), String(handover.id), (fresh) => setRecord(fresh)),
+    );
   };
 
   const chooseHandover = (id: string) => {

@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+
+import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-register';
+import { sweepCopies, type CopySweptWrite, type Device } from './support/copy-sweep';
+import { journeyStack } from './support/journey-stack';
+import { shown, WAIT } from './support/on-screen';
+import { pressUntilShown } from './support/press-until-shown';
+import { cardOf, toWorklist } from './support/purchasing-sweep';
+import { signIn } from './support/sign-in';
+import { confirmWith, openTransfer, seedSweptTransfers, sweptTransfer } from './support/transfer-sweep';
+import { visibleButton as button, WAREHOUSE_HOME } from './support/warehouse-sweep';
+
+// An order released or cancelled, and a transfer cancelled, on two phones of the same officer or
+// keeper: the second press, from the document as it was shown before the first, is not sent.
+
+const stack = journeyStack({}, seedSweptTransfers);
+
+const signInAs = (identifier: string) => async (page: Page, _device: Device) => {
+  await signIn(page, identifier);
+  await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
+};
+
+const order = (id: string) => stack.state.warehouse.purchaseOrders.find((row) => row.id === id)!;
+
+const openOrder = (id: string, title: string) => async (page: Page) => {
+  await toWorklist(page, null, 2);
+  await cardOf(page, title, 'مشاهده و اقدام').getByRole('button', { name: 'مشاهده و اقدام', exact: true }).click(WAIT);
+  await shown(page, `PO-1405-${id.slice(3)}`).waitFor(WAIT);
+};
+
+const ORDER_RELEASE: CopySweptWrite = {
+  write: 'warehouse.po.release',
+  signIn: signInAs('7000000005'),
+  open: openOrder('po-2191', 'سفارش آزمون آزادسازی یکم'),
+  async change(page) {
+    await button(page, 'آزادسازی و صدور نهایی سفارش 🚀').click(WAIT);
+    await button(page, 'آزادسازی و ارسال 🚀').click(WAIT);
+  },
+  applied: (page) => shown(page, 'صادر شده / منتظر تحویل'),
+  keepsFirst: () => order('po-2191').status === 'RELEASED',
+  shownStored: (page) => shown(page, 'صادر شده / منتظر تحویل'),
+};
+
+const REASONS: Record<Device, string> = { a: 'تأمین از انبار دیگر', b: 'انصراف واحد متقاضی' };
+
+const ORDER_CANCEL: CopySweptWrite = {
+  write: 'warehouse.po.cancel',
+  signIn: signInAs('7000000005'),
+  open: openOrder('po-2193', 'سفارش آزمون لغو یکم'),
+  async change(page, device) {
+    await pressUntilShown(button(page, 'لغو سفارش خرید ✕'), page.getByLabel('دلیل لغو سفارش...', { exact: true }));
+    await page.getByLabel('دلیل لغو سفارش...', { exact: true }).locator('visible=true').first().fill(REASONS[device]);
+    await button(page, 'تأیید لغو سفارش').click(WAIT);
+  },
+  applied: (page) => shown(page, 'لغو شده'),
+  keepsFirst: () => order('po-2193').status === 'CANCELLED' && order('po-2193').cancelReason === REASONS.a,
+  shownStored: (page) => shown(page, 'لغو شده'),
+};
+
+const TRANSFER_CANCEL: CopySweptWrite = {
+  write: 'warehouse.transfer.cancel',
+  signIn: signInAs('7000000001'),
+  open: (page) => openTransfer(page, stack, 'cancel', 'lost', 'OUTBOUND'),
+  async change(page) {
+    await button(page, 'لغو ✕').click(WAIT);
+    await confirmWith(page, 'تأیید لغو')();
+  },
+  applied: (page) => shown(page, 'لغو شده'),
+  keepsFirst: () => sweptTransfer(stack, 'cancel', 'lost').status === 'CANCELLED',
+  shownStored: (page) => shown(page, 'لغو شده'),
+};
+
+sweepCopies(stack, WAREHOUSE_WRITES, [ORDER_RELEASE, ORDER_CANCEL, TRANSFER_CANCEL]);
