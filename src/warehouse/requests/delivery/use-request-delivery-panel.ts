@@ -154,7 +154,7 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
       // The answer was lost but the card read again holds the action: it went through.
       if (writeFailureKind(failure) === 'applied') {
         resetComposition();
-        setNotice(messageOf(failure));
+        setNotice(T.done);
         await load();
         changed.current?.();
         return;
