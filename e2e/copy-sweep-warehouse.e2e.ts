@@ -90,7 +90,7 @@ const REQUEST_ISSUE: CopySweptWrite = {
   },
   async change(page, device) {
     await page.getByLabel('نام تحویلگیرنده / سرپرست کارگاه *:', { exact: true }).locator('visible=true').first().fill('مهندس آزمون');
-    await page.getByLabel('مقدار تحویلی این حواله *:', { exact: true }).locator('visible=true').first().fill(ISSUED[device]);
+    await page.getByLabel('مقدار تحویلی این حواله *:', { exact: false }).locator('visible=true').first().fill(ISSUED[device]);
     await button(page, 'ثبت و صدور نهایی حواله خروج 📤').click(WAIT);
   },
   applied: (page) => shown(page, 'حواله خروج صادر گردید 📤'),
@@ -106,7 +106,10 @@ const HANDED_OVER = 560;
 const DELIVERY_CONFIRM: CopySweptWrite = {
   write: 'warehouse.delivery.confirm',
   signIn: signInAs('7000000003'),
-  open: (page) => openOwnRequest(page, HANDED_OVER),
+  async open(page) {
+    await openOwnRequest(page, HANDED_OVER);
+    await shown(page, 'در انتظار تأیید دریافت').waitFor(WAIT);
+  },
   async change(page) {
     await button(page, 'تأیید دریافت کالا').click(WAIT);
     await page.getByLabel('کد تحویل', { exact: true }).locator('visible=true').first().fill(SWEEP_HANDOVER_CODE(HANDED_OVER));

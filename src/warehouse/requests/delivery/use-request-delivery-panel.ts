@@ -91,7 +91,8 @@ export function useRequestDeliveryPanel({ requestId, revision = 0, initialMode =
     }
   }, [requestId]);
 
-  const writes = useRecordWrites(record_, { onSettled: () => void load() });
+  // A write settled meanwhile reads the card again; the words of its press stay until the next one (the note says how it ended).
+  const writes = useRecordWrites(record_, { onSettled: () => void load(true) });
 
   useEffect(() => {
     void load();
