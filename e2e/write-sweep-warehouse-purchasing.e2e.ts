@@ -22,7 +22,8 @@ const enabledButton = (page: Page, name: string) => page.getByRole('button', { n
 /** Back to the dashboard: a sheet or dialog left open is closed first, then the screens' own back buttons. */
 async function toDashboard(page: Page): Promise<void> {
   for (let step = 0; step < 5 && !(await shown(page, HOME).isVisible().catch(() => false)); step += 1) {
-    const close = page.getByRole('button', { name: /^(بستن|انصراف)$/ }).locator('visible=true').last();
+    // A record's note has its own "بستن": the note is the record's, not a sheet to close on the way.
+    const close = page.getByRole('button', { name: /^(بستن|انصراف)$/ }).locator('visible=true').and(page.locator(':not([data-testid="record-writes-note"] *)')).last();
     if (await close.isVisible().catch(() => false)) await close.click(WAIT);
     else await button(page, /^بازگشت/).click(WAIT);
     await page.waitForTimeout(300);
