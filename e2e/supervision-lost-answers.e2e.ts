@@ -96,10 +96,14 @@ test('a visit start whose answer was lost, pressed again, is held once and shows
   const url = new RegExp(`/supervision/v1/visits/${visitId}/start$`);
   const keys = keysSentTo(page, url);
   const release = await loseFirstAnswer(page, url);
-  // The visit read just after cannot tell either: the connection drops once more.
+  // The visit read just after the start cannot tell either: the connection drops once more.
+  let startSent = false;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && url.test(request.url())) startSent = true;
+  });
   let readLost = false;
   const readUrl = new RegExp(`/supervision/v1/visits/${visitId}\\?`);
-  await page.route(readUrl, (route) => (readLost ? route.continue() : ((readLost = true), route.abort('connectionreset'))));
+  await page.route(readUrl, (route) => (readLost || !startSent ? route.continue() : ((readLost = true), route.abort('connectionreset'))));
   const start = visible(page, '🚀 شروع بازدید');
   await start.click();
   await dismiss(page, WRITE_TEXTS_FA.answerLost);

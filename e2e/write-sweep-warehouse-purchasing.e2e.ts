@@ -4,6 +4,7 @@ import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-regist
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
 import { pressUntilShown } from './support/press-until-shown';
+import { cardOf, toWorklist } from './support/purchasing-sweep';
 import { signInWarehouse, visibleButton as button, WAREHOUSE_HOME as HOME } from './support/warehouse-sweep';
 import type { E2eStack } from './support/stack';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
@@ -21,31 +22,13 @@ const enabledButton = (page: Page, name: string) => page.getByRole('button', { n
 /** Back to the dashboard: a sheet or dialog left open is closed first, then the screens' own back buttons. */
 async function toDashboard(page: Page): Promise<void> {
   for (let step = 0; step < 5 && !(await shown(page, HOME).isVisible().catch(() => false)); step += 1) {
-    const close = page.getByRole('button', { name: /^(بستن|انصراف)$/ }).locator('visible=true').last();
+    // A record's note has its own "بستن": the note is the record's, not a sheet to close on the way.
+    const close = page.getByRole('button', { name: /^(بستن|انصراف)$/ }).locator('visible=true').and(page.locator(':not([data-testid="record-writes-note"] *)')).last();
     if (await close.isVisible().catch(() => false)) await close.click(WAIT);
     else await button(page, /^بازگشت/).click(WAIT);
     await page.waitForTimeout(300);
   }
   await shown(page, HOME).waitFor(WAIT);
-}
-
-/** The innermost block holding the text and the button, as one card of a list. */
-const cardOf = (page: Page, text: string, name: string) =>
-  page
-    .locator('div')
-    .filter({ has: page.getByText(text, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name, exact: true }) })
-    .last();
-
-/** The purchasing worklist, on a section and a page. */
-async function toWorklist(page: Page, section: string | null, pages: number): Promise<void> {
-  await button(page, 'سفارشها، استعلامها و فاکتورها').click(WAIT);
-  await shown(page, 'کارتابل مسئول خرید').waitFor(WAIT);
-  if (section) await button(page, section).click(WAIT);
-  for (const next of ['۲', '۳'].slice(0, pages)) {
-    await button(page, 'بعدی').click(WAIT);
-    await shown(page, `${next} / ۳`).waitFor(WAIT);
-  }
 }
 
 /**

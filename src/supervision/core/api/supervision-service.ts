@@ -1,5 +1,5 @@
 import { authClient } from '@/core/http';
-import { userWrites, type UserWrites, type WriteRecord, type WriteTicket } from '@/core/writes';
+import { userWrites, type UserWrites, type WriteCopy, type WriteRecord, type WriteTicket } from '@/core/writes';
 import { formFiles } from '@/platform/form-file';
 import type { FormFiles } from '@/platform/form-file.types';
 import { parseMeResponse, type SupervisionMe } from '../access';
@@ -78,6 +78,12 @@ const trimmedOrNone = (text: string | null | undefined) => {
 };
 const presentOrNone = (text: string | null | undefined) => (text ? text : undefined);
 
+/** The copy a change was made from, and whether the user chose to send it over a moved record. */
+export interface WriteChangeOf<R = unknown> {
+  copy?: WriteCopy<R>;
+  knowingly?: boolean;
+}
+
 /**
  * The supervision app's one road to its back-end: online only, no cache, no queue, no retry of its
  * own. Every answer but four is validated by its record reader before a caller sees it.
@@ -98,12 +104,12 @@ export class SupervisionService {
   }
 
   /** Every write goes through the write path: a press repeated after a lost answer goes under the first press's key. */
-  private write(write: string, record: WriteRecord, label: string, path: string, send: (ticket: WriteTicket) => Promise<unknown>, values: unknown = null): Promise<unknown> {
-    return this.writes.send({ write, values: { path, values }, label, record }, send);
+  private write(write: string, record: WriteRecord, label: string, path: string, send: (ticket: WriteTicket) => Promise<unknown>, values: unknown = null, change: WriteChangeOf = {}): Promise<unknown> {
+    return this.writes.send({ write, values: { path, values }, label, record, copy: change.copy, knowingly: change.knowingly }, send);
   }
 
-  private keyedPost(write: string, record: WriteRecord, label: string, path: string, body: unknown): Promise<unknown> {
-    return this.write(write, record, label, path, (ticket) => this.http.post(path, body, ticket), body);
+  private keyedPost(write: string, record: WriteRecord, label: string, path: string, body: unknown, change: WriteChangeOf = {}): Promise<unknown> {
+    return this.write(write, record, label, path, (ticket) => this.http.post(path, body, ticket), body, change);
   }
 
   private async read<T>(path: string, parse: (body: unknown) => T, signal?: AbortSignal): Promise<T> {
@@ -158,8 +164,9 @@ export class SupervisionService {
     return this.read(buildTargetBoundaryPath(visitId, targetId, projectId), parseTargetBoundaryResponse, signal);
   }
 
-  async startVisit(visitId: string, body?: Record<string, unknown>): Promise<VisitDetail> {
-    return parseVisitDetailResponse(await this.keyedPost('supervision.visit.start', visitRecord(visitId), 'شروع بازدید', supervisionPath(segments`/visits/${visitId}/start`), body ?? {}));
+  /** `change` carries the visit's copy the start was pressed from: checked before it goes, read again after an unsure answer. */
+  async startVisit(visitId: string, body?: Record<string, unknown>, change: WriteChangeOf<VisitDetail> = {}): Promise<VisitDetail> {
+    return parseVisitDetailResponse(await this.keyedPost('supervision.visit.start', visitRecord(visitId), 'شروع بازدید', supervisionPath(segments`/visits/${visitId}/start`), body ?? {}, change));
   }
 
   async completeVisit(visitId: string, body: CompleteVisitBody = {}): Promise<VisitDetail> {

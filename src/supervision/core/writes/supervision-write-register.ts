@@ -2,7 +2,7 @@ import type { WriteRegister } from '@/core/writes';
 
 /** Every write of the supervision app, with the record it changes and the screen that marks it. */
 export const SUPERVISION_WRITES: WriteRegister = [
-  { write: 'supervision.visit.start', record: 'supervision-visit', screen: 'InspectorVisitDetail', kind: 'شروع بازدید', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },
+  { write: 'supervision.visit.start', record: 'supervision-visit', screen: 'InspectorVisitDetail', kind: 'شروع بازدید', change: { copy: 'the visit as shown, started only from scheduled', reread: 'the own visit read: under way or done means the start is applied' }, sweep: { swept: true } },
   { write: 'supervision.visit.complete', record: 'supervision-visit', screen: 'InspectorVisitDetail', kind: 'پایان بازدید', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },
   { write: 'supervision.checklist.save', record: 'supervision-visit', screen: 'InspectorTargetChecklist', kind: 'پاسخ‌های چک‌لیست', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },
   { write: 'supervision.target.inspect', record: 'supervision-target', screen: 'InspectorTargetChecklist', kind: 'بازرسی هدف', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },

@@ -9,7 +9,7 @@ const ORDER = { id: 'po-901', poNumber: 'PO-1405-0901', status: 'RELEASED', deli
 
 function actions(service: Partial<{ acknowledgePO: jest.Mock; rejectPO: jest.Mock; dispatchPO: jest.Mock; getPurchaseOrders: jest.Mock }> = {}) {
   const reload = jest.fn();
-  const feedback = { success: jest.fn(), error: jest.fn() };
+  const feedback = { success: jest.fn(), warning: jest.fn(), error: jest.fn() };
   let buttons: FeedbackAction[] = [];
   const alert = jest.fn((_title: string, _message?: string, given?: FeedbackAction[]) => {
     buttons = given ?? [];
@@ -70,7 +70,7 @@ describe('acknowledging and dispatching', () => {
     });
     await act(() => result.current.handleDispatchSubmit());
     // Online, a failed send may have reached the server: the words say its answer was lost.
-    expect(feedback.error).toHaveBeenLastCalledWith('خطا در ثبت ارسال بار', WRITE_TEXTS_FA.answerLost);
+    expect(feedback.warning).toHaveBeenLastCalledWith(WRITE_TEXTS_FA.unsureTitle, WRITE_TEXTS_FA.answerLost);
     expect([result.current.form.driverPhone, result.current.form.waybillPhotos.length, result.current.dispatching?.id]).toEqual(['0912111', 1, 'po-901']);
     service.dispatchPO.mockResolvedValueOnce({});
     await act(() => result.current.handleDispatchSubmit());
@@ -84,7 +84,7 @@ describe('acknowledging and dispatching', () => {
     act(() => result.current.openDispatchModal(ORDER));
     act(() => result.current.setField('driverName', 'کریم'));
     await act(() => result.current.handleDispatchSubmit());
-    expect(feedback.error).toHaveBeenLastCalledWith('خطا در ثبت ارسال بار', WRITE_TEXTS_FA.answerLost);
+    expect(feedback.warning).toHaveBeenLastCalledWith(WRITE_TEXTS_FA.unsureTitle, WRITE_TEXTS_FA.answerLost);
     // The server had carried it out: the order now reads as sent.
     service.getPurchaseOrders.mockResolvedValue([{ ...ORDER, status: 'DISPATCHED', driverName: 'کریم' }]);
     service.dispatchPO.mockResolvedValueOnce({});

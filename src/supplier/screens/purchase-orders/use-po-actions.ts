@@ -8,11 +8,11 @@ import { buildDispatchDeclaration, dispatchFormFor, dispatchOverwrites, dispatch
 import { ApiRequestError, failureText as sharedFailureText } from '@/core/http';
 import { isDirectDelivery } from '@/contracts/supplier-portal';
 import { isWriteAnswerMissing, userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { tellWriteFailure, useScreenWrite } from '@/ui/writes';
 
 export interface PoActionsOptions {
   service?: Pick<SupplierService, 'acknowledgePO' | 'rejectPO' | 'dispatchPO' | 'getPurchaseOrders'>;
-  feedback?: Pick<typeof appFeedback, 'success' | 'error'>;
+  feedback?: Pick<typeof appFeedback, 'success' | 'warning' | 'error'>;
   alert?: typeof appAlert;
   choosePhotos?: typeof chooseSupplierPhotos;
 }
@@ -63,7 +63,7 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
             feedback.success('سفارش تأیید شد', `سفارش خرید ${order.poNumber ?? ''} با موفقیت تأیید گردید.`);
             reload();
           } catch (error) {
-            feedback.error('خطا در تأیید سفارش', failureText(error, 'تأیید سفارش با خطا مواجه شد.'));
+            tellWriteFailure(error, 'خطا در تأیید سفارش', failureText(error, 'تأیید سفارش با خطا مواجه شد.'), feedback);
           }
         },
       },
@@ -92,7 +92,7 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
       setReason('');
       reload();
     } catch (error) {
-      feedback.error('خطا در رد سفارش', failureText(error, 'ثبت رد سفارش با خطا مواجه شد.'));
+      tellWriteFailure(error, 'خطا در رد سفارش', failureText(error, 'ثبت رد سفارش با خطا مواجه شد.'), feedback);
     } finally {
       setRejectBusy(false);
     }
@@ -127,7 +127,7 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
       reload();
     } catch (error) {
       if (isWriteAnswerMissing(error)) unansweredDispatch.current = dispatchIdentity(order, sent);
-      feedback.error(DISPATCH_FAILED, failureText(error, 'ثبت اطلاعات ارسال با خطا مواجه شد.'));
+      tellWriteFailure(error, DISPATCH_FAILED, failureText(error, 'ثبت اطلاعات ارسال با خطا مواجه شد.'), feedback);
       // A refusal reads the orders again, so the card shows what the order is now.
       if (isStateRefusal(error)) reload();
     } finally {
@@ -158,7 +158,7 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
     try {
       fresh = (await service.getPurchaseOrders()).find((order) => String(order.id) === String(base.id)) ?? null;
     } catch (error) {
-      feedback.error(DISPATCH_FAILED, failureText(error, 'ثبت اطلاعات ارسال با خطا مواجه شد.'));
+      tellWriteFailure(error, DISPATCH_FAILED, failureText(error, 'ثبت اطلاعات ارسال با خطا مواجه شد.'), feedback);
       setDispatchBusy(false);
       return;
     }

@@ -251,7 +251,8 @@ describe('an issue of a request whose answer was lost', () => {
   it('reads the request again only for an answer the screen was not waiting for', async () => {
     const reads: string[] = [];
     const answer = deferred<unknown>();
-    const api = services({ getRequestById: async (id) => (reads.push(id), request(id)), postRequestIssueBatch: () => answer.promise });
+    let sent = false;
+    const api = services({ getRequestById: async (id) => (reads.push(id), request(id)), postRequestIssueBatch: () => ((sent = true), answer.promise) });
     // The screen's note reads the request again whenever a write of it settles.
     const { result } = renderHook(() => {
       const issue = useGoodsIssue({ routeRequestId: 'R', services: api, notify: () => undefined });
@@ -260,10 +261,12 @@ describe('an issue of a request whose answer was lost', () => {
     });
     await waitFor(() => expect(result.current.requestLines).toHaveLength(1));
     act(() => result.current.setRecipient({ recipientName: 'سرپرست' }));
-    const before = reads.length;
     let outcome: Promise<unknown> = Promise.resolve();
     act(() => void (outcome = result.current.handleSubmitIssue()));
     await waitFor(() => expect(result.current.issueWaiting).toBe(true));
+    // The request read before sending checks the lines shown; none may follow the awaited answer.
+    await waitFor(() => expect(sent).toBe(true));
+    const before = reads.length;
     await act(async () => answer.resolve({ ledgers: [{ id: 'led-1' }] }));
     await act(() => outcome);
     await waitFor(() => expect(result.current.issueWaiting).toBe(false));

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { readNumber } from '@/contracts/numeric-field';
 import type { FulfillmentAnalysis, StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { MaterialRequest, SupplyProject } from '@/contracts/supply-requests';
-import { userWrites, type WriteTicket } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, userWrites, writeFailureTitle, type WriteTicket } from '@/core/writes';
+import { writeFailureTone } from '@/warehouse/writes/write-failure-tone';
+import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { issueRequestCopy } from './issue-request-copy';
 import type { PickedPhoto } from '@/ui/photos';
 import { inUnit, itemNamesOf, requestService, WAREHOUSE_NUMBER_FIELDS, warehouseService, type QueuedItemNames, type RequestService, type WarehouseService } from '../../core';
 import { issueProblem } from './issue-checks';
@@ -302,33 +304,56 @@ export function useGoodsIssue({ routeRequestId, services = sharedIssueServices, 
     const withNumber = (ticket: WriteTicket) => issuePayload(draft, ticket.once('documentNumber', () => issueDocumentNumber(now())));
     const held = [...photos];
     const directMode = mode === 'DIRECT_ISSUE';
-    setBusy(true);
-    try {
-      let notice: IssueNotice;
-      if (directMode) {
-        const answer = await screenWrite(
-          userWrites.send({ write: 'warehouse.issue.direct', values, label: T.directWriteLabel(directLines.length), record: issueRecord(draft) }, (ticket) => api.postManualIssueBatch(withNumber(ticket), ticket, itemNamesOf(directLines))),
-        );
-        notice = isQueuedWrite(answer)
-          ? queuedNotice(held.length, answer)
-          : ((await uploadPhotos(directLedgerId(answer), held)) ?? { tone: 'success', title: T.directDone, message: T.directDoneText });
-      } else {
-        const answer = await screenWrite(
-          userWrites.send({ write: 'warehouse.issue.request', values, label: T.requestWriteLabel(request?.requestNumber ?? requestId), record: issueRecord(draft) }, (ticket) => api.postRequestIssueBatch(withNumber(ticket), ticket)),
-        );
-        notice = (await uploadPhotos(requestLedgerId(answer), held)) ?? { tone: 'success', title: T.requestDone, message: T.requestDoneText(request?.requestNumber ?? '') };
+    const issuedWarehouse = warehouseId;
+    // The request's lines as shown: the issue goes from their issued quantities, and a fresh read shows on the form.
+    const requestCopy = () =>
+      issueRequestCopy(
+        async () => {
+          const [loaded, analysis] = await Promise.all([api.getRequestById(requestId), api.analyzeRequestFulfillment(requestId, issuedWarehouse || undefined)]);
+          return { request: loaded, analysis };
+        },
+        requestLines,
+        (fresh) => {
+          if (!fresh.request) return;
+          setRequest(fresh.request);
+          setRequestLines(requestIssueLines(fresh.request, fresh.analysis, issuedWarehouse));
+        },
+      );
+    const send = async (knowingly: boolean): Promise<IssueOutcome | null> => {
+      setBusy(true);
+      try {
+        let notice: IssueNotice;
+        if (directMode) {
+          const answer = await screenWrite(
+            userWrites.send({ write: 'warehouse.issue.direct', values, label: T.directWriteLabel(directLines.length), record: issueRecord(draft) }, (ticket) => api.postManualIssueBatch(withNumber(ticket), ticket, itemNamesOf(directLines))),
+          );
+          notice = isQueuedWrite(answer)
+            ? queuedNotice(held.length, answer)
+            : ((await uploadPhotos(directLedgerId(answer), held)) ?? { tone: 'success', title: T.directDone, message: T.directDoneText });
+        } else {
+          const answer = await screenWrite(
+            userWrites.send({ write: 'warehouse.issue.request', values, label: T.requestWriteLabel(request?.requestNumber ?? requestId), record: issueRecord(draft), copy: requestCopy(), knowingly }, (ticket) => api.postRequestIssueBatch(withNumber(ticket), ticket)),
+          );
+          notice = (await uploadPhotos(requestLedgerId(answer), held)) ?? { tone: 'success', title: T.requestDone, message: T.requestDoneText(request?.requestNumber ?? '') };
+        }
+        notifyRef.current(notice);
+        return { notice, leave: true };
+      } catch (error) {
+        // The request moved since its lines were shown (the fresh ones are on the form now): the user chooses.
+        if (isWriteCopyMoved(error)) {
+          const moved = error;
+          return new Promise<IssueOutcome | null>((resolve) => askOverMovedCopy(moved, { showStored: () => resolve(null), sendMine: () => void send(true).then(resolve) }));
+        }
+        const notice: IssueNotice = directMode
+          ? { tone: writeFailureTone(error), title: writeFailureTitle(error, T.directFailed), message: failureText(error, T.directFailedText) }
+          : { tone: writeFailureTone(error), title: writeFailureTitle(error, T.requestPostFailed), message: failureText(error, T.requestPostFailedText) };
+        notifyRef.current(notice);
+        return { notice, leave: false };
+      } finally {
+        setBusy(false);
       }
-      notifyRef.current(notice);
-      return { notice, leave: true };
-    } catch (error) {
-      const notice: IssueNotice = directMode
-        ? { tone: 'error', title: T.directFailed, message: failureText(error, T.directFailedText) }
-        : { tone: 'error', title: T.requestPostFailed, message: failureText(error, T.requestPostFailedText) };
-      notifyRef.current(notice);
-      return { notice, leave: false };
-    } finally {
-      setBusy(false);
-    }
+    };
+    return send(false);
     // The draft is rebuilt on every render; the callback must see the newest one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mode, warehouseId, requestId, projectId, request, requestLines, directLines, recipient, photos, api, now, screenWrite]);

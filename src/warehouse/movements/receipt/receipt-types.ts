@@ -101,7 +101,7 @@ export interface GoodsReceiptPayload {
 
 /** A dialog the receipt asks the screen to show. */
 export interface ReceiptNotice {
-  tone: 'success' | 'error' | 'info';
+  tone: 'success' | 'error' | 'warning' | 'info';
   title: string;
   message: string;
   /** Offered where trying again can succeed: a scan whose lookup got no answer. */

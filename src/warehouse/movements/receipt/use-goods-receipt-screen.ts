@@ -12,6 +12,7 @@ function show(notice: ReceiptNotice): void {
   if (notice.retry) return showRetry(notice.title, notice.message, notice.retry);
   if (notice.tone === 'success') appFeedback.success(notice.title, notice.message);
   else if (notice.tone === 'info') appFeedback.info(notice.title, notice.message);
+  else if (notice.tone === 'warning') appFeedback.warning(notice.title, notice.message);
   else appFeedback.error(notice.title, notice.message);
 }
 

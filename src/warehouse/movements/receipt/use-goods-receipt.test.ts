@@ -89,7 +89,8 @@ describe('the receipt of one open screen', () => {
     act(() => result.current.setManual({ name: 'لوله', quantity: '۲' }));
     act(() => result.current.handleAddDirectManualLine());
     const first = await act(() => result.current.handleSubmitReceipt());
-    expect(first).toMatchObject({ leave: false, notice: { title: 'خطا در ثبت رسید مستقیم' } });
+    // The answer may yet be applied: the notice warns under the path's title, never as a failure.
+    expect(first).toMatchObject({ leave: false, notice: { tone: 'warning', title: 'پاسخ سرور نرسید' } });
     const second = await act(() => result.current.handleSubmitReceipt());
     expect(second).toMatchObject({ leave: true, notice: { tone: 'info', title: 'رسید در صف ارسال قرار گرفت' } });
     expect(second?.notice.message).toContain('رسید ورود کالا در صف همگامسازی آفلاین ذخیره شد.');

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { formatJalaliDate, toEnglishDigits } from '@/contracts';
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CatalogSupplier, PurchaseOrder } from '@/contracts/supply-requests';
-import { userWrites, type WriteTicket } from '@/core/writes';
+import { userWrites, writeFailureTitle, type WriteTicket } from '@/core/writes';
+import { writeFailureTone } from '@/warehouse/writes/write-failure-tone';
 import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { itemNamesOf, readQuantity, requestService, typedCode, warehouseService, type QueuedItemNames } from '../../core';
 import { isDirectDelivery, orderReceiptLine } from './order-lines';
@@ -266,7 +267,7 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
       notifyRef.current(notice);
       return { notice, leave: true };
     } catch (error) {
-      const notice: ReceiptNotice = { tone: 'error', title: directMode ? T.directFailed : T.orderFailedTitle, message: messageOf(error) };
+      const notice: ReceiptNotice = { tone: writeFailureTone(error), title: writeFailureTitle(error, directMode ? T.directFailed : T.orderFailedTitle), message: messageOf(error) };
       notifyRef.current(notice);
       return { notice, leave: false };
     } finally {

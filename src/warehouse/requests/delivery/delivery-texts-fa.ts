@@ -18,6 +18,8 @@ export const DELIVERY_TEXTS_FA = {
   startConfirm: 'تأیید دریافت کالا',
   startReport: 'گزارش مشکل تحویل',
   noValidCode: 'کد معتبر هنوز صادر نشده است. کد جدید را از انبار تحویلدهنده دریافت کنید.',
+  /** A handover no longer waiting, and not confirmed: its code was replaced or ran out. */
+  codeGone: 'کد این تحویل دیگر معتبر نیست',
   confirmHint: 'مقدار واقعی دریافت هر کالا را وارد کنید. دریافت جزئی هم قابل ثبت است.',
   thisHandover: ' · این تحویل: ',
   acceptedLabel: 'مقدار تأیید ',

@@ -19,8 +19,9 @@ import {
 } from './delivery-rules';
 import { requestDeliveryService, type DeliveryAction, type DeliveryActionBody, type RequestDeliveryService } from './request-delivery-service';
 import { failureText } from '@/core/http';
-import { userWrites } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, userWrites, writeFailureKind, type WriteCopy } from '@/core/writes';
+import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { deliveryConfirmCopy } from './delivery-confirm-copy';
 
 export interface RequestDeliveryPanelOptions {
   requestId: string;
@@ -92,7 +93,8 @@ export function useRequestDeliveryPanel({ requestId, requestNumber, revision = 0
     }
   }, [requestId]);
 
-  const writes = useRecordWrites(record_, { onSettled: () => void load() });
+  // A write settled meanwhile reads the card again; the words of its press stay until the next one (the note says how it ended).
+  const writes = useRecordWrites(record_, { onSettled: () => void load(true) });
 
   useEffect(() => {
     void load();
@@ -126,7 +128,7 @@ export function useRequestDeliveryPanel({ requestId, requestNumber, revision = 0
    * action pressed again after a lost answer goes under its first key, so the server answers it as
    * done rather than refusing a handover it already took.
    */
-  const perform = async (action: DeliveryAction, body: () => Promise<DeliveryActionBody>) => {
+  const perform = async (action: DeliveryAction, body: () => Promise<DeliveryActionBody>, copyOf?: (sent: DeliveryActionBody) => WriteCopy<RequestDelivery>, knowingly = false): Promise<void> => {
     if (busyNow.current) return;
     busyNow.current = true;
     setBusy(true);
@@ -135,8 +137,9 @@ export function useRequestDeliveryPanel({ requestId, requestNumber, revision = 0
     try {
       const sent = await body();
       const { write, label } = DELIVERY_WRITES[action.kind];
+      const copy = copyOf?.(sent);
       const answer = await screenWrite(
-        userWrites.send({ write, values: { requestId, action, body: sent }, label: `${label} — درخواست ${requestNumber || requestId}`, record: record_ }, (ticket) =>
+        userWrites.send({ write, values: { requestId, action, body: sent }, label: `${label} — درخواست ${requestNumber || requestId}`, record: record_, copy, knowingly }, (ticket) =>
           serviceRef.current.action(requestId, action, sent, ticket),
         ),
       );
@@ -146,6 +149,19 @@ export function useRequestDeliveryPanel({ requestId, requestNumber, revision = 0
       await load();
       changed.current?.();
     } catch (failure) {
+      // The card moved since it was shown (its fresh copy is on it now): the user chooses.
+      if (isWriteCopyMoved(failure)) {
+        askOverMovedCopy(failure, { showStored: () => undefined, sendMine: () => void perform(action, body, copyOf, true) });
+        return;
+      }
+      // The answer was lost but the card read again holds the action: it went through.
+      if (writeFailureKind(failure) === 'applied') {
+        resetComposition();
+        setNotice(T.done);
+        await load();
+        changed.current?.();
+        return;
+      }
       setError(messageOf(failure));
       // What the server holds now shows, whatever the answer that did not come would have said.
       void load(true);
@@ -164,12 +180,16 @@ export function useRequestDeliveryPanel({ requestId, requestNumber, revision = 0
     if (mode === 'REPORT') return perform({ kind: 'problems' }, async () => ({ problems: [await composedProblem()] }));
     if (mode !== 'CONFIRM' || !inUse) return Promise.resolve();
     const handover = inUse;
-    return perform({ kind: 'confirm' }, async () => ({
-      handoverId: String(handover.id),
-      code,
-      lines: confirmationLines(handover, accepted),
-      problems: withProblem ? [await composedProblem()] : [],
-    }));
+    return perform(
+      { kind: 'confirm' },
+      async () => ({
+        handoverId: String(handover.id),
+        code,
+        lines: confirmationLines(handover, accepted),
+        problems: withProblem ? [await composedProblem()] : [],
+      }),
+      () => deliveryConfirmCopy(() => serviceRef.current.get(requestId), String(handover.id), (fresh) => setRecord(fresh)),
+    );
   };
 
   const chooseHandover = (id: string) => {

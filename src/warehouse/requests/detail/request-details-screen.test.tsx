@@ -75,6 +75,7 @@ async function open(account: keyof typeof ACCOUNTS, requestId: string, overrides
   const feedback = {
     notices,
     success: (title: string, message?: string) => notices.push({ tone: 'success', title, message }),
+    warning: (title: string, message?: string) => notices.push({ tone: 'warning', title, message }),
     error: (title: string, message?: string) => notices.push({ tone: 'error', title, message }),
     alert: (_title: string, _message: string, actions: FeedbackAction[]) => {
       pending = actions;

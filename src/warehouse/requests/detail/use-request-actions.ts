@@ -5,7 +5,7 @@ import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
 import { decideOnce, keyedRequestWrites, standsApproved, standsSubmitted, type KeyedRequestWrites } from '../keyed-request-writes';
 import { ACTION_TEXTS_FA as T } from './action-texts-fa';
 import { failureText } from '@/core/http';
-import { useScreenWrite } from '@/ui/writes';
+import { tellWriteFailure, useScreenWrite } from '@/ui/writes';
 
 export type ReasonKind = 'REJECT' | 'RETURN';
 
@@ -14,12 +14,14 @@ export type RequestActionServices = Pick<KeyedRequestWrites, 'approveRequest' | 
 
 export interface ActionFeedback {
   success(title: string, message?: string): void;
+  warning(title: string, message?: string): void;
   error(title: string, message?: string): void;
   alert(title: string, message: string, actions: FeedbackAction[]): void;
 }
 
 export const appActionFeedback: ActionFeedback = {
   success: (title, message) => appFeedback.success(title, message),
+  warning: (title, message) => appFeedback.warning(title, message),
   error: (title, message) => appFeedback.error(title, message),
   alert: (title, message, actions) => appAlert(title, message, actions),
 };
@@ -56,7 +58,7 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
           try {
             await screenWrite(decideOnce({ write: 'warehouse.request.approve', values: { id }, label: T.writeLabels.approve(number), send: (ticket) => services.approveRequest(id, T.approveNote, ticket), requestId: id, reached: standsApproved, readRequest }));
           } catch (error) {
-            feedback.error(T.approveFailedTitle, messageOr(error, T.approveFailed));
+            tellWriteFailure(error, T.approveFailedTitle, messageOr(error, T.approveFailed), feedback);
             return;
           }
           feedback.success(T.approvedTitle, T.approved(number));
@@ -89,7 +91,7 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
       setDialog((current) => ({ ...current, visible: false }));
       void onDone();
     } catch (error) {
-      feedback.error(T.actionFailedTitle, messageOr(error, T.actionFailed));
+      tellWriteFailure(error, T.actionFailedTitle, messageOr(error, T.actionFailed), feedback);
     } finally {
       runningNow.current = false;
       setRunning(false);
@@ -107,7 +109,7 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
       feedback.success(T.submittedTitle, T.submitted(number));
       void onDone();
     } catch (error) {
-      feedback.error(T.submitFailedTitle, messageOr(error, T.submitFailed));
+      tellWriteFailure(error, T.submitFailedTitle, messageOr(error, T.submitFailed), feedback);
     } finally {
       submittingNow.current = false;
       setSubmitting(false);
@@ -126,7 +128,7 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
           try {
             await screenWrite(decideOnce({ write: 'warehouse.request.cancel', values: { id }, label: T.writeLabels.cancel(number), send: (ticket) => services.cancelRequest(id, T.cancelReason, ticket), requestId: id, reached: (status) => status === 'CANCELLED', readRequest }));
           } catch (error) {
-            feedback.error(T.cancelFailedTitle, messageOr(error, T.cancelFailed));
+            tellWriteFailure(error, T.cancelFailedTitle, messageOr(error, T.cancelFailed), feedback);
             return;
           }
           feedback.success(T.cancelledTitle, T.cancelled(number));

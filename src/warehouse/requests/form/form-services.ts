@@ -52,7 +52,7 @@ export const supplyFormServices: RequestFormServices = {
   estimateMarketPriceWithAI: (input) => requestService.estimateMarketPriceWithAI(input),
 };
 
-export type FormTone = 'success' | 'error';
+export type FormTone = 'success' | 'warning' | 'error';
 
 export interface FormFeedback {
   notify(tone: FormTone, title: string, message?: string): void;

@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react';
 
+import { writeFailureTitle } from '@/core/writes';
+import { writeFailureTone } from '@/warehouse/writes/write-failure-tone';
 import { messageOf, type FormFeedback } from './form-services';
 
 export interface SaveSteps {
@@ -25,7 +27,7 @@ export function useGuardedSave(feedback: FormFeedback, setSaving: (saving: boole
       try {
         await work();
       } catch (error) {
-        feedback.notify('error', failureTitle, messageOf(error, failureText));
+        feedback.notify(writeFailureTone(error), writeFailureTitle(error, failureTitle), messageOf(error, failureText));
       } finally {
         busy.current = false;
         setSaving(false);

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { CartableFilter as CartableQuery, MaterialRequest } from '@/contracts/supply-requests';
 import { appAlert, appFeedback } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
+import { tellWriteFailure, useScreenWrite } from '@/ui/writes';
 import { decideOnce, keyedRequestWrites, standsApproved } from '../keyed-request-writes';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import { requestService } from '../../core';
@@ -73,7 +73,7 @@ export function useRequestCartable(services: CartableServices = cartableServices
                 }),
               );
             } catch (error) {
-              appFeedback.error(T.approveFailed, messageOf(error) || T.approveFailedText);
+              tellWriteFailure(error, T.approveFailed, messageOf(error) || T.approveFailedText);
               return;
             }
             appFeedback.success(T.approved, T.approvedText(number));

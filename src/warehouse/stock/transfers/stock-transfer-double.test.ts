@@ -140,7 +140,7 @@ describe('a transfer write whose answer is lost', () => {
 
     gate.writeAnswersToLose = 1;
     await act(() => result.current.writes.handleDispatchSubmit());
-    expect(central.notices.at(-1)).toMatchObject({ tone: 'error', title: 'خطا در ارسال محموله' });
+    expect(central.notices.at(-1)).toMatchObject({ tone: 'warning', title: 'پاسخ سرور نرسید' });
     expect(transfer.status).toBe('DISPATCHED');
     await act(() => result.current.writes.handleDispatchSubmit());
 

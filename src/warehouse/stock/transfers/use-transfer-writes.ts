@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { TransferOrder } from '@/contracts/supply-transfers';
-import { userWrites, type WriteRecord, type WriteTicket } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, userWrites, writeFailureTitle, type WriteCopy, type WriteRecord, type WriteTicket } from '@/core/writes';
+import { writeFailureTone } from '@/warehouse/writes/write-failure-tone';
+import { askOverMovedCopy, useScreenWrite } from '@/ui/writes';
+import { transferCopy } from './transfer-copy';
 import { dispatchPayload, dispatchProblem, EMPTY_DISPATCH, rejectionReasonValid, type DispatchEntries } from './creation-form';
 import { messageOf, type NoticeTone, type TransferFeedback, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA as T } from './transfer-texts-fa';
@@ -25,6 +27,8 @@ export interface WriteSteps {
   /** The success dialog of the answer: tone, title and message. */
   success: (answer: TransferOrder) => [NoticeTone, string, string];
   failureTitle: string;
+  /** The document's copy the move was made from: checked before it goes, read again after an unsure answer. */
+  copy?: WriteCopy<TransferOrder | null>;
   /** The receipt warns by tone before its failure is shown. */
   failureSound?: 'warning';
   onSuccess?: () => void;
@@ -37,9 +41,14 @@ export const transferRecord = (id: string | number): WriteRecord => ({ kind: 'wa
 export function useWriteEnding(feedback: TransferFeedback, onWritten: (transfer: TransferOrder) => void) {
   const screenWrite = useScreenWrite();
   return useCallback(
-    async ({ write, values, label, record, call, success, failureTitle, failureSound, onSuccess }: WriteSteps): Promise<boolean> => {
+    async ({ write, values, label, record, call, success, failureTitle, failureSound, onSuccess, copy }: WriteSteps): Promise<boolean> => {
+      const send = (knowingly: boolean) => screenWrite(userWrites.send({ write, values, label, record, copy, knowingly }, call));
       try {
-        const answer = await screenWrite(userWrites.send({ write, values, label, record }, call));
+        const answer = await send(false).catch((error: unknown) => {
+          if (!isWriteCopyMoved(error)) throw error;
+          // The document moved since it was shown: the move goes only once the user chose it over what is stored.
+          return new Promise<TransferOrder>((resolve, reject) => askOverMovedCopy(error, { showStored: () => reject(error), sendMine: () => void send(true).then(resolve, reject) }));
+        });
         feedback.play('success');
         const [tone, title, message] = success(answer);
         feedback.notify(tone, title, message);
@@ -47,8 +56,9 @@ export function useWriteEnding(feedback: TransferFeedback, onWritten: (transfer:
         onWritten(answer);
         return true;
       } catch (error) {
+        if (isWriteCopyMoved(error)) return false;
         if (failureSound) feedback.play(failureSound);
-        feedback.notify('error', failureTitle, messageOf(error, TRANSFER_TEXTS_FA.failedFallback));
+        feedback.notify(writeFailureTone(error), writeFailureTitle(error, failureTitle), messageOf(error, TRANSFER_TEXTS_FA.failedFallback));
         return false;
       }
     },
@@ -166,6 +176,7 @@ export function useTransferWrites({ services, feedback, selected, onWritten }: T
           label: T.writeLabels.cancel(transfer.transferNumber),
           record: transferRecord(transfer.id),
           call: (ticket) => services.cancelTransfer(transfer.id, T.cancelReason, ticket),
+          copy: transferCopy(services, transfer, ['DRAFT', 'REQUESTED', 'APPROVED'], 'CANCELLED', onWritten),
           success: () => ['success', T.cancelled, T.cancelledText],
           failureTitle: T.cancelFailed,
         }),

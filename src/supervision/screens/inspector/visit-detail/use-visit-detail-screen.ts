@@ -4,8 +4,9 @@ import { supervisionService } from '@/supervision/core/api';
 import { formatSupervisionOperationalError } from '@/supervision/core/messages';
 import { supervisionPositions } from '@/supervision/core/tracking';
 import { appFeedback } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
-import { isWriteAnswerMissing } from '@/core/writes';
+import { askOverMovedCopy, tellWriteFailure, useScreenWrite } from '@/ui/writes';
+import { isWriteAnswerMissing, isWriteCopyMoved } from '@/core/writes';
+import { visitStartCopy } from './visit-start-copy';
 import { currentInspectorContext, inspectorApi, loadOwnVisitDetail, runInScope, useScopedLoad, VisitNotOwnedError } from '../loading';
 import { visitCompletionBody } from './completion-body';
 
@@ -25,29 +26,37 @@ export function useVisitDetailScreen(visitId: string | undefined) {
   // An outcome that comes after the user left is told on the visit, never over another screen.
   const onScreen = useScreenWrite();
 
-  const start = useCallback(async () => {
-    if (!visitId) return;
-    setStarting(true);
-    try {
-      await onScreen(supervisionService.startVisit(visitId));
-      appFeedback.success('شروع بازدید', 'بازدید با موفقیت شروع شد.');
-      reload({ keepData: true });
-    } catch (error) {
-      // A start without its answer is still on its way (the visit marks it): the screen says so, not
-      // that it went through, and the visit read again shows what the server holds meanwhile.
-      if (isWriteAnswerMissing(error)) {
-        appFeedback.warning('شروع بازدید', error.message);
+  const start = useCallback(() => {
+    if (!visitId) return Promise.resolve();
+    const send = async (knowingly: boolean): Promise<void> => {
+      setStarting(true);
+      try {
+        await onScreen(supervisionService.startVisit(visitId, undefined, { copy: visitStartCopy(visitId, () => reload({ keepData: true })), knowingly }));
+        appFeedback.success('شروع بازدید', 'بازدید با موفقیت شروع شد.');
         reload({ keepData: true });
-        return;
+      } catch (error) {
+        // Started elsewhere since the visit was shown: the visit as it is now is on screen, and the user chooses.
+        if (isWriteCopyMoved(error)) {
+          askOverMovedCopy(error, { showStored: () => undefined, sendMine: () => void send(true) });
+          return;
+        }
+        // A start without its answer is still on its way (the visit marks it) unless the visit read
+        // again holds it: the screen says which, and the visit shows what the server holds meanwhile.
+        if (isWriteAnswerMissing(error)) {
+          tellWriteFailure(error, 'خطای شروع بازدید', error.message);
+          reload({ keepData: true });
+          return;
+        }
+        // Refused, perhaps because an earlier press's start went through: the visit says.
+        const now = await onScreen(runInScope(currentInspectorContext(), undefined, (projectId, userId) => loadOwnVisitDetail(inspectorApi, visitId, projectId, userId)));
+        if (now.kind === 'ok' && now.value.status === 'IN_PROGRESS') appFeedback.success('شروع بازدید', 'بازدید شروع شده است.');
+        else appFeedback.error('خطای شروع بازدید', formatSupervisionOperationalError(error, 'شروع بازدید ناموفق بود.'));
+        if (now.kind === 'ok') reload({ keepData: true });
+      } finally {
+        setStarting(false);
       }
-      // Refused, perhaps because an earlier press's start went through: the visit says.
-      const now = await onScreen(runInScope(currentInspectorContext(), undefined, (projectId, userId) => loadOwnVisitDetail(inspectorApi, visitId, projectId, userId)));
-      if (now.kind === 'ok' && now.value.status === 'IN_PROGRESS') appFeedback.success('شروع بازدید', 'بازدید شروع شده است.');
-      else appFeedback.error('خطای شروع بازدید', formatSupervisionOperationalError(error, 'شروع بازدید ناموفق بود.'));
-      if (now.kind === 'ok') reload({ keepData: true });
-    } finally {
-      setStarting(false);
-    }
+    };
+    return send(false);
   }, [visitId, reload, onScreen]);
 
   const complete = useCallback(async () => {

@@ -86,7 +86,7 @@ describe('the visit detail screen', () => {
     mockStart.mockRejectedValueOnce(new ApiRequestError('این بازدید قابل شروع نیست.', 409, 'SUP_VISIT_NOT_STARTABLE'));
     fireEvent.press(screen.getByRole('button', { name: '🚀 شروع بازدید' }));
     await act(async () => {});
-    expect(mockStart).toHaveBeenCalledWith('v1');
+    expect(mockStart).toHaveBeenCalledWith('v1', undefined, expect.objectContaining({ knowingly: false }));
     expect(JSON.stringify(dialog())).toContain('خطای شروع بازدید');
     mockGetMyVisit.mockResolvedValue(detail());
     mockStart.mockResolvedValueOnce(detail());

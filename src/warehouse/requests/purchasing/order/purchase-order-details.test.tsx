@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import type { PurchaseOrder } from '@/contracts/supply-requests';
-import { READ_STATE_TEXTS_FA, type FeedbackAction } from '@/ui';
+import { appFeedback, READ_STATE_TEXTS_FA, type FeedbackAction } from '@/ui';
 import { RequestService } from '@/warehouse/core/services/request-service';
 import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '@/warehouse/core/testing/supply-double-fixture';
 import { PurchaseOrderDetailsScreen } from './PurchaseOrderDetailsScreen';
-import { userWrites, WriteTicket } from '@/core/writes';
+import { userWrites, WRITE_TEXTS_FA, WriteTicket } from '@/core/writes';
 
 let mockParams: { poId?: string } = {};
 const mockNavigate = jest.fn();
@@ -42,7 +42,7 @@ function fakeService(reads: (PurchaseOrder | null | Error)[]) {
 function renderOrder(service: ReturnType<typeof fakeService> | RequestService, codes = ALL_CODES) {
   mockCodes = codes;
   mockParams = { poId: 'po-9' };
-  const feedback = { success: jest.fn(), error: jest.fn() };
+  const feedback = { success: jest.fn(), warning: jest.fn(), error: jest.fn() };
   render(<PurchaseOrderDetailsScreen service={service} feedback={feedback} confirm={confirmAtOnce} />);
   return feedback;
 }
@@ -177,7 +177,7 @@ describe('release against the double', () => {
 
   it('releases an approved order and reads it again', async () => {
     mockParams = { poId: 'po-2001' };
-    const feedback = { success: jest.fn(), error: jest.fn() };
+    const feedback = { success: jest.fn(), warning: jest.fn(), error: jest.fn() };
     mockCodes = ALL_CODES;
     render(<PurchaseOrderDetailsScreen service={await serviceFor('purchasing')} feedback={feedback} confirm={confirmAtOnce} />);
     screen.getByText('در حال بارگذاری اطلاعات سفارش خرید...');
@@ -189,17 +189,20 @@ describe('release against the double', () => {
     expect(mockNavigate).toHaveBeenCalledWith('GoodsReceipt', { poId: 'po-2001', poNumber: 'PO-1405-2001' });
   });
 
-  it('a release refused after another buyer cancelled reads the order again and shows it cancelled', async () => {
+  it('a release pressed after another buyer cancelled is not sent: the order is read again, shown cancelled, and the user asked', async () => {
     mockParams = { poId: 'po-2002' };
-    const feedback = { success: jest.fn(), error: jest.fn() };
+    const feedback = { success: jest.fn(), warning: jest.fn(), error: jest.fn() };
     mockCodes = ALL_CODES;
     render(<PurchaseOrderDetailsScreen service={await serviceFor('purchasing')} feedback={feedback} confirm={confirmAtOnce} />);
     const release = await screen.findByText('آزادسازی و صدور نهایی سفارش 🚀');
     const row = double.state.warehouse.purchaseOrders.find((order) => order.id === 'po-2002')!;
     const was = row.status;
     row.status = 'CANCELLED';
+    const asked = jest.spyOn(appFeedback, 'show').mockImplementation(() => undefined);
     fireEvent.press(release);
-    await waitFor(() => expect(feedback.error).toHaveBeenCalledWith('خطا در آزادسازی', 'این سفارش در وضعیت قابل صدور نیست.\nوضعیت فعلی سفارش از سامانه خوانده و نمایش داده شد.'));
+    await waitFor(() => expect(asked).toHaveBeenCalledWith(expect.objectContaining({ title: WRITE_TEXTS_FA.copyMovedTitle, message: expect.stringContaining('«وضعیت»: ثبت‌شده «لغو شده»') })));
+    asked.mockRestore();
+    expect(feedback.error).not.toHaveBeenCalled();
     await screen.findByText('لغو شده');
     expect(screen.queryByText('آزادسازی و صدور نهایی سفارش 🚀')).toBeNull();
     expect(screen.queryByText('لغو سفارش خرید ✕')).toBeNull();
@@ -208,7 +211,7 @@ describe('release against the double', () => {
 
   it('shows the server refusing a release to a user without the right', async () => {
     mockParams = { poId: 'po-2002' };
-    const feedback = { success: jest.fn(), error: jest.fn() };
+    const feedback = { success: jest.fn(), warning: jest.fn(), error: jest.fn() };
     render(<PurchaseOrderDetailsScreen service={await serviceFor('storekeeper')} feedback={feedback} confirm={confirmAtOnce} />);
     fireEvent.press(await screen.findByText('آزادسازی و صدور نهایی سفارش 🚀'));
     await waitFor(() => expect(feedback.error).toHaveBeenCalledWith('خطا در آزادسازی', 'شما مجوز صدور سفارش خرید را ندارید.'));

@@ -9,11 +9,15 @@ import { keyedRequestWrites } from '../../keyed-request-writes';
 import { readPurchaseOrderOrFail } from '../../record-reads';
 import { ORDER_TEXTS_FA as T } from './order-texts-fa';
 import { failureText } from '@/core/http';
-import { userWrites } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, userWrites, writeFailureTitle } from '@/core/writes';
+import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { statusCopy } from '@/warehouse/writes/status-copy';
+import { writeFailureTone } from '@/warehouse/writes/write-failure-tone';
+import { orderStatusBadge } from './order-rules';
 
 export interface OrderFeedback {
   success(title: string, message?: string): void;
+  warning(title: string, message?: string): void;
   error(title: string, message?: string): void;
 }
 
@@ -95,6 +99,26 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
     [api, poId, ticket, answered, failed],
   );
 
+  /** The order's copy for a move from `from` to `to`: checked before it goes, read again after an unsure answer. */
+  const orderCopy = useCallback(
+    (id: string, from: readonly string[], to: string) =>
+      statusCopy<PurchaseOrder | null>({
+        read: () => api.service.getPurchaseOrderById(id),
+        status: (fresh) => fresh?.status,
+        from,
+        to,
+        word: (status) => orderStatusBadge(status).label,
+        show: (fresh) => {
+          if (!alive.current || !fresh || String(fresh.id) !== poId) return;
+          shown.current = fresh;
+          setOrder(fresh);
+        },
+      }),
+    [api, poId],
+  );
+  /** A failure in the path's words: a refusal under the screen's title, an unsure or settled outcome under the path's own. */
+  const tellFailure = useCallback((failure: unknown, refusedTitle: string) => api.feedback[writeFailureTone(failure)](writeFailureTitle(failure, refusedTitle), refusalText(failure)), [api]);
+
   useEffect(() => {
     shown.current = null;
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -110,20 +134,25 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
       {
         text: T.releaseConfirm,
         onPress: async () => {
-          try {
-            const id = String(current.id);
-            await screenWrite(userWrites.send({ write: 'warehouse.po.release', values: { id }, label: T.releaseWriteLabel(number), record: { kind: 'warehouse.po', id } }, (writeTicket) => api.service.releasePurchaseOrder(id, writeTicket)));
-          } catch (failure) {
-            api.feedback.error(T.releaseFailed, refusalText(failure));
-            if (isStateRefusal(failure)) void read('quiet');
-            return;
-          }
-          api.feedback.success(T.released, T.releasedLine(number));
-          void read('quiet');
+          const id = String(current.id);
+          const release = async (knowingly: boolean) => {
+            try {
+              const copy = orderCopy(id, ['DRAFT', 'APPROVED'], 'RELEASED');
+              await screenWrite(userWrites.send({ write: 'warehouse.po.release', values: { id }, label: T.releaseWriteLabel(number), record: { kind: 'warehouse.po', id }, copy, knowingly }, (writeTicket) => api.service.releasePurchaseOrder(id, writeTicket)));
+            } catch (failure) {
+              if (isWriteCopyMoved(failure)) return askOverMovedCopy(failure, { showStored: () => undefined, sendMine: () => void release(true) });
+              tellFailure(failure, T.releaseFailed);
+              if (isStateRefusal(failure)) void read('quiet');
+              return;
+            }
+            api.feedback.success(T.released, T.releasedLine(number));
+            void read('quiet');
+          };
+          await release(false);
         },
       },
     ]);
-  }, [api, read, screenWrite]);
+  }, [api, read, screenWrite, orderCopy, tellFailure]);
 
   const handleConfirmCancel = useCallback(async () => {
     const current = shown.current;
@@ -134,16 +163,28 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
       return;
     }
     setCancelling(true);
+    const id = String(current.id);
+    const label = T.cancelWriteLabel(String(current.poNumber ?? ''));
+    const cancel = async (knowingly: boolean): Promise<void> => {
+      const copy = orderCopy(id, ['DRAFT', 'RELEASED'], 'CANCELLED');
+      await screenWrite(userWrites.send({ write: 'warehouse.po.cancel', values: { id, reason: trimmed }, label, record: { kind: 'warehouse.po', id }, copy, knowingly }, (writeTicket) => api.service.cancelPurchaseOrder(id, trimmed, writeTicket)));
+    };
     try {
-      const id = String(current.id);
-      const label = T.cancelWriteLabel(String(current.poNumber ?? ''));
-      await screenWrite(userWrites.send({ write: 'warehouse.po.cancel', values: { id, reason: trimmed }, label, record: { kind: 'warehouse.po', id } }, (writeTicket) => api.service.cancelPurchaseOrder(id, trimmed, writeTicket)));
+      await cancel(false).catch((failure: unknown) => {
+        if (!isWriteCopyMoved(failure)) throw failure;
+        // The order moved since it was shown: the cancel goes only once the user chose it over what is stored.
+        return new Promise<void>((resolve, reject) => askOverMovedCopy(failure, { showStored: () => reject(failure), sendMine: () => void cancel(true).then(resolve, reject) }));
+      });
       if (!alive.current) return;
       api.feedback.success(T.cancelled, T.cancelledLine(String(current.poNumber ?? '')));
       setCancelOpen(false);
       void read('quiet');
     } catch (failure) {
-      api.feedback.error(T.cancelFailed, refusalText(failure));
+      if (isWriteCopyMoved(failure)) {
+        if (alive.current) setCancelOpen(false);
+        return;
+      }
+      tellFailure(failure, T.cancelFailed);
       if (isStateRefusal(failure) && alive.current) {
         // The order as it is now decides whether a cancel is still offered; the reason stays typed.
         setCancelOpen(false);
@@ -152,7 +193,7 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
     } finally {
       if (alive.current) setCancelling(false);
     }
-  }, [api, reason, read, screenWrite]);
+  }, [api, reason, read, screenWrite, orderCopy, tellFailure]);
 
   return {
     order,
