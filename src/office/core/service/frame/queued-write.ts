@@ -1,11 +1,12 @@
 import type { z } from 'zod';
 
 import { answerMayBeLost, isTransportFailure, persianMessageOr } from '@/core/http';
-import { failed, queued, succeeded, type OfficeActionResult } from './office-action-result';
+import { failed, failedBy, queued, succeeded, type OfficeActionResult } from './office-action-result';
 import type { OfficeActionType } from './office-action-types';
 import { isClientRefusal, isSessionChanged, onlineFailureText, replyMessageOr, serverMessageOr, SESSION_CHANGED_TEXT } from './office-errors';
 import type { OfficeServiceFrame } from './office-service-frame';
-import { missingAnswerQueuedText, writeFailureText, type OfficeWriteCall } from './office-write';
+import type { WriteTicket } from '@/core/writes';
+import { JOINED_QUEUE_TEXT, LOST_THEN_SENT_TEXT, missingAnswerQueuedText, writeFailureText, type OfficeWriteCall } from './office-write';
 
 export interface QueuedRow {
   actionType: OfficeActionType;
@@ -60,6 +61,56 @@ export function firstIssueMessage(error: z.ZodError, fallback: string): string {
   return persianMessageOr(error.issues[0]?.message, fallback);
 }
 
+/** How long a lost answer's queued copy is watched while the running queue sends it, before the words are told. */
+const SENT_AT_ONCE_MS = 4000;
+const WATCH_STEP_MS = 200;
+
+/**
+ * A press of an action whose copy already waits in the outbox joins it: that copy is sent now under
+ * its key and no second one is made. Null when nothing of it waits.
+ */
+async function joinQueued(frame: OfficeServiceFrame, row: QueuedRow): Promise<OfficeActionResult | null> {
+  const key = await frame.queuedKeyOf(row).catch(() => null);
+  if (key === null) return null;
+  void frame.flushOutbox().catch(() => undefined);
+  return queued(key, JOINED_QUEUE_TEXT);
+}
+
+/**
+ * After a lost answer the running queue sends the copy at once: taken under its key meanwhile, the
+ * words say it was applied, not that it waits in the queue.
+ */
+async function queuedAfterLoss(frame: OfficeServiceFrame, result: OfficeActionResult): Promise<OfficeActionResult> {
+  if (!result.queuedOffline || !frame.outboxEngine.getStatus?.().isRunning) return result;
+  for (let waited = 0; waited < SENT_AT_ONCE_MS; waited += WATCH_STEP_MS) {
+    await new Promise((resolve) => setTimeout(resolve, WATCH_STEP_MS));
+    if (!frame.isOnline()) return result;
+    if (!(await frame.holdsQueuedKey(result.idempotencyKey).catch(() => true))) return succeeded(result.idempotencyKey, LOST_THEN_SENT_TEXT);
+  }
+  return result;
+}
+
+/**
+ * Sends a row online, or stores it in the outbox under the action's key when it cannot reach the
+ * server: the device is offline, or the request failed on its way (no answer, a server fault). A
+ * refusal is thrown for the caller's words.
+ */
+async function sendOrQueue(frame: OfficeServiceFrame, ownerId: string | null, row: QueuedRow, body: unknown, ticket: WriteTicket, texts: { offline: string; network: string; refused: string }): Promise<{ reply: unknown } | OfficeActionResult> {
+  const enqueue = async (message: string) => ((await enqueueForOwner(frame, ownerId, ticket.key, row)) === null ? failed('', SESSION_CHANGED_TEXT) : queued(ticket.key, message));
+  if (!frame.isOnline()) return enqueue(texts.offline);
+  try {
+    return { reply: await frame.authClient.request(row.endpoint, { method: row.method, body: JSON.stringify(body), ticket }) };
+  } catch (error) {
+    if (isSessionChanged(error)) return failed('', SESSION_CHANGED_TEXT);
+    if (isClientRefusal(error)) throw error;
+    // The device lost its network on the way: the queue carries the write on under its key.
+    if (!frame.isOnline() && isTransportFailure(error)) return enqueue(texts.network);
+    // The server may hold it: the queue repeats it under the same key, and the words say so.
+    if (answerMayBeLost(error)) return queuedAfterLoss(frame, await enqueue(missingAnswerQueuedText(error, texts.refused)));
+    throw error;
+  }
+}
+
 /**
  * A write that waits in the outbox when the device is offline or its online answer is missing,
  * under the key of its action, so a copy the server already took is recognised when it is
@@ -74,26 +125,21 @@ export async function queuedWrite<S extends z.ZodType>(frame: OfficeServiceFrame
 
   const ownerId = frame.principalId();
   const { body, ...row } = spec.row(checked.data);
+  const joined = await joinQueued(frame, row);
+  if (joined) return joined;
   const call = { ...spec.call(checked.data), values: { endpoint: row.endpoint, body } };
   try {
     return await frame.writes.send(call, async (ticket) => {
-      const enqueue = async (message: string) => ((await enqueueForOwner(frame, ownerId, ticket.key, row)) === null ? failed('', SESSION_CHANGED_TEXT) : queued(ticket.key, message));
-      if (!frame.isOnline()) return enqueue(spec.texts.offline);
       try {
-        const reply = await frame.authClient.request(row.endpoint, { method: row.method, body: JSON.stringify(body), ticket });
-        return succeeded(ticket.key, spec.texts.success, reply);
+        const outcome = await sendOrQueue(frame, ownerId, row, body, ticket, spec.texts);
+        return 'reply' in outcome ? succeeded(ticket.key, spec.texts.success, outcome.reply) : outcome;
       } catch (error) {
-        if (isSessionChanged(error)) return failed('', SESSION_CHANGED_TEXT);
-        if (isClientRefusal(error)) return failed(spec.keepKeyOnRefusal ? ticket.key : '', serverMessageOr(error, spec.texts.refused));
-        // The device lost its network on the way: the queue carries the write on under its key.
-        if (!frame.isOnline() && isTransportFailure(error)) return enqueue(spec.texts.network);
-        // The server may hold it: the queue repeats it under the same key, and the words say so.
-        if (answerMayBeLost(error)) return enqueue(missingAnswerQueuedText(error, spec.texts.refused));
+        if (isClientRefusal(error)) return failedBy(spec.keepKeyOnRefusal ? ticket.key : '', serverMessageOr(error, spec.texts.refused), error);
         throw error;
       }
     });
   } catch (error) {
-    return failed('', writeFailureText(error, (other) => serverMessageOr(other, spec.texts.refused)));
+    return failedBy('', writeFailureText(error, (other) => serverMessageOr(other, spec.texts.refused)), error);
   }
 }
 
@@ -106,20 +152,23 @@ export interface OfflineOnlyWriteSpec {
   serverFailureText?: boolean;
 }
 
-/** A write sent online and answered as it went; only a device that is offline queues it, under the action's key. */
+/**
+ * A write sent online and answered as it went; when it cannot reach the server (offline, or no
+ * answer on its way) it waits in the outbox under the action's key, as a queued write does.
+ */
 export async function offlineOnlyWrite(frame: OfficeServiceFrame, spec: OfflineOnlyWriteSpec): Promise<OfficeActionResult> {
   if (spec.permission) frame.checkPermission(spec.permission.codes, spec.permission.label);
   const ownerId = frame.principalId();
+  const joined = await joinQueued(frame, spec.row);
+  if (joined) return joined;
   const call = { ...spec.call, values: { endpoint: spec.row.endpoint, body: spec.row.payload } };
+  const texts = { offline: spec.texts.offline, network: spec.texts.offline, refused: spec.texts.failure };
   try {
     return await frame.writes.send(call, async (ticket) => {
-      if (!frame.isOnline()) {
-        return (await enqueueForOwner(frame, ownerId, ticket.key, spec.row)) === null ? failed('', SESSION_CHANGED_TEXT) : queued(ticket.key, spec.texts.offline);
-      }
-      const reply = await frame.authClient.request(spec.row.endpoint, { method: spec.row.method, body: JSON.stringify(spec.row.payload), ticket });
-      return succeeded(ticket.key, replyMessageOr(reply, spec.texts.success), reply);
+      const outcome = await sendOrQueue(frame, ownerId, spec.row, spec.row.payload, ticket, texts);
+      return 'reply' in outcome ? succeeded(ticket.key, replyMessageOr(outcome.reply, spec.texts.success), outcome.reply) : outcome;
     });
   } catch (error) {
-    return failed('', writeFailureText(error, (other) => onlineFailureText(other, spec.texts.failure, spec.serverFailureText === true)));
+    return failedBy('', writeFailureText(error, (other) => onlineFailureText(other, spec.texts.failure, spec.serverFailureText === true)), error);
   }
 }
