@@ -5,7 +5,7 @@ import type { WriteRegister } from '@/core/writes';
 
 export const OFFICE_WRITES: WriteRegister = [
   { write: 'office.task.create', record: 'office.tasks', screen: 'TaskManager', kind: 'تسک', queuedAs: 'OFFICE_CREATE_TASK', nameField: 'title', change: { none: 'makes a new record: there is no copy it could replace' }, sweep: { swept: true } },
-  { write: 'office.task.update', record: 'office.task', screen: 'TaskManager', kind: 'ویرایش تسک', queuedAs: 'OFFICE_UPDATE_TASK', nameField: 'title', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },
+  { write: 'office.task.update', record: 'office.task', screen: 'TaskManager', kind: 'ویرایش تسک', queuedAs: 'OFFICE_UPDATE_TASK', nameField: 'title', change: { copy: 'the task as the edit form opened it: title, description, priority, due date and project', reread: 'GET /api/tasks/{id}' }, sweep: { swept: true } },
   { write: 'office.task.status', record: 'office.task', screen: 'TaskManager', kind: 'تغییر وضعیت تسک', queuedAs: 'OFFICE_UPDATE_TASK_STATUS', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },
   { write: 'office.task.delete', record: 'office.tasks', screen: 'TaskManager', kind: 'حذف تسک', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },
   { write: 'office.task.step.add', record: 'office.task', screen: 'TaskManager', kind: 'مرحله تسک', change: { none: 'makes a new record: there is no copy it could replace' }, sweep: { swept: true } },

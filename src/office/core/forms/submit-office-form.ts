@@ -1,5 +1,6 @@
+import { isWriteCopyMoved, writeFailureTitle, type WriteCopyMovedError } from '@/core/writes';
 import { officeAlert } from '../feedback';
-import type { OfficeActionResult } from '../service';
+import { failureCause, type OfficeActionResult } from '../service';
 
 export interface OfficeFormSubmission {
   send(): Promise<OfficeActionResult>;
@@ -12,6 +13,8 @@ export interface OfficeFormSubmission {
   /** After every attempt, whatever its end (a reread of the list). */
   onSettled?: () => void | Promise<void>;
   setBusy(busy: boolean): void;
+  /** Nothing was sent: the record moved since the form's copy; the screen asks what to keep. */
+  onMoved?: (error: WriteCopyMovedError) => void;
   alert?: typeof officeAlert;
 }
 
@@ -31,7 +34,9 @@ export async function submitOfficeForm(submission: OfficeFormSubmission): Promis
         alert(submission.titleOf(result), result.message);
         submission.onAccepted();
       } else {
-        alert('خطا', result.message);
+        const cause = failureCause(result);
+        if (submission.onMoved && isWriteCopyMoved(cause)) submission.onMoved(cause);
+        else alert(writeFailureTitle(cause, 'خطا'), result.message);
       }
     } catch {
       alert('خطا', submission.thrownText);

@@ -138,7 +138,7 @@ export class OfficeService extends OfficeServiceFrame {
   updateTaskStatus = (payload: { taskId: Id; status: string; note?: string; title?: string }) => tasks.updateTaskStatus(this, payload);
   getTaskWrites = () => tasks.getTaskWrites(this);
   createTask = (payload: Record<string, unknown>) => tasks.createTask(this, payload);
-  updateTask = (payload: Record<string, unknown> & { taskId: Id }) => tasks.updateTask(this, payload);
+  updateTask = (payload: Record<string, unknown> & { taskId: Id }, change?: tasks.TaskEditChange) => tasks.updateTask(this, payload, change);
   deleteTask = (taskId: Id, title?: string) => tasks.deleteTask(this, taskId, title);
   addTaskStep = (taskId: Id, title: string) => tasks.addTaskStep(this, taskId, title);
   toggleTaskStep = (taskId: Id, stepId: Id, completed: boolean) => tasks.toggleTaskStep(this, taskId, stepId, completed);

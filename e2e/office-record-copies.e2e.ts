@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, test } from 'node:test';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { journeyStack } from './support/journey-stack';
+import { answerAlert, OFFICE_WAIT as WAIT, shown, signInToOffice } from './support/office';
+import { openTile } from './support/office-sweep';
+import { restoreConnection, RETURN_WITHIN_MS } from './support/outage';
+import { until } from './support/until';
+
+// Office records changed from two devices, and office writes whose answer does not come: nothing
+// another saved is replaced unseen, one action is one document, and the words match what the server holds.
+
+const stack = journeyStack();
+const others: BrowserContext[] = [];
+afterEach(() => restoreConnection(stack));
+after(async () => {
+  for (const context of others) await context.close().catch(() => undefined);
+});
+
+const last = (locator: Locator) => shown(locator).last();
+const button = (page: Page, name: string) => last(page.getByRole('button', { name, exact: true }));
+const text = (page: Page, wanted: string | RegExp) => last(page.getByText(wanted, { exact: typeof wanted === 'string' }));
+const dialog = (page: Page, title: string) => last(page.getByTestId('feedback-dialog').filter({ hasText: title }));
+
+/** A second device: a browser profile of its own on the same build. */
+async function secondDevice(): Promise<Page> {
+  const context = await stack.browser.newContext({ locale: 'fa-IR', timezoneId: 'Asia/Tehran' });
+  others.push(context);
+  return context.newPage();
+}
+
+const CLERK = '5000000001';
+
+test('a task edited on two devices: the form opened before the other saved a new title asks before replacing it', async () => {
+  const TITLE = 'تنظیم قرارداد سرویس ناوگان';
+  stack.state.office.tasks.push({ id: 'T-copy-1', title: TITLE, description: 'شرح اولیه کار', status: 'PENDING', priority: 'NORMAL', dueDate: null, creatorId: 'off-5001', assigneeId: 'emp-1002', projectId: 1, steps: [], attachments: [], isOverdue: false, createdAt: new Date().toISOString() });
+  const task = () => stack.state.office.tasks.find((row) => row.id === 'T-copy-1')!;
+  const openEdit = async (page: Page, title: string) => {
+    await openTile(page, 'تسکها', 'مدیریت وظایف و تسکها');
+    await button(page, 'ایجادشده توسط من').click();
+    const card = last(page.locator('div').filter({ has: page.getByText(title, { exact: true }) }).filter({ has: page.getByRole('button', { name: 'ویرایش', exact: true }) }));
+    await card.getByRole('button', { name: 'ویرایش', exact: true }).last().click(WAIT);
+    await text(page, 'ویرایش تسک').waitFor(WAIT);
+  };
+  const titleField = (page: Page) => last(page.getByPlaceholder('عنوان مشخص و واضح برای وظیفه...'));
+  const descriptionField = (page: Page) => last(page.getByPlaceholder('شرح کامل کار، نیازمندیها، لینکها یا جزییات...'));
+
+  const a = await signInToOffice(stack.page, stack.web.origin, CLERK);
+  const b = await signInToOffice(await secondDevice(), stack.web.origin, CLERK);
+  await openEdit(a, TITLE);
+  await openEdit(b, TITLE);
+
+  await titleField(a).fill('تنظیم قرارداد سرویس زمستانی');
+  await button(a, 'ذخیره تغییرات').click();
+  await answerAlert(a, 'پیام سامانه');
+  assert.equal(task().title, 'تنظیم قرارداد سرویس زمستانی');
+
+  // B's form still holds the old title; B changes only the description.
+  await descriptionField(b).fill('شرح کار با جزئیات تازه');
+  await button(b, 'ذخیره تغییرات').click();
+  const question = dialog(b, 'این مورد در این فاصله تغییر کرده است');
+  await question.getByText('«عنوان»: ثبت‌شده «تنظیم قرارداد سرویس زمستانی»، شما «تنظیم قرارداد سرویس ناوگان»', { exact: false }).waitFor(WAIT);
+  assert.equal(task().title, 'تنظیم قرارداد سرویس زمستانی', 'nothing was sent over the other title');
+  await question.getByRole('button', { name: 'نمایش مقادیر ثبت‌شده', exact: true }).click();
+  assert.equal(await titleField(b).inputValue(), 'تنظیم قرارداد سرویس زمستانی');
+  assert.equal(await descriptionField(b).inputValue(), 'شرح کار با جزئیات تازه', 'what B typed is kept');
+
+  // Standing on the stored copy now, B's own change goes through without a question.
+  await button(b, 'ذخیره تغییرات').click();
+  await answerAlert(b, 'پیام سامانه');
+  assert.deepEqual([task().title, task().description], ['تنظیم قرارداد سرویس زمستانی', 'شرح کار با جزئیات تازه']);
+});
+
+test('a task created while the back-end refuses connections waits in the queue and is created once on its return', async () => {
+  const TASK = 'هماهنگی تعمیر جرثقیل کارگاه';
+  const page = await signInToOffice(await stack.freshProfile(), stack.web.origin, CLERK);
+  await openTile(page, 'تسکها', 'مدیریت وظایف و تسکها');
+  await button(page, '+ تسک جدید').click();
+  await last(page.getByPlaceholder('عنوان مشخص و واضح برای وظیفه...')).fill(TASK);
+  await last(page.getByLabel('مسئول انجام تسک *:')).click();
+  await shown(page.getByText('رضا محمدی', { exact: true })).first().click();
+
+  await stack.stopDouble();
+  await button(page, 'ثبت تسک').click();
+  const said = await answerAlert(page, 'پیام سامانه');
+  assert.match(said, /در صف ارسال ماند/);
+
+  await stack.startDouble();
+  const created = () => stack.state.office.tasks.filter((row) => row.title === TASK).length;
+  await until(() => created() > 0, 'the queued task to reach the server', RETURN_WITHIN_MS);
+  await new Promise((resolve) => setTimeout(resolve, 4000));
+  assert.equal(created(), 1, 'the task is created once');
+});
