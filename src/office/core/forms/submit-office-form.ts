@@ -1,4 +1,4 @@
-import { isWriteCopyMoved, writeFailureTitle, type WriteCopyMovedError } from '@/core/writes';
+import { isWriteCopyMoved, writeFailureKind, writeFailureTitle, type WriteCopyMovedError } from '@/core/writes';
 import { officeAlert } from '../feedback';
 import { failureCause, type OfficeActionResult } from '../service';
 
@@ -19,8 +19,8 @@ export interface OfficeFormSubmission {
 }
 
 /**
- * Runs one form's write. Only a result that was sent or queued closes and empties the form; a
- * refusal, a failure or a throw keeps what was typed and says why under "خطا".
+ * Runs one form's write. Only a result that was sent, queued or found applied closes and empties the
+ * form; a refusal, a failure or a throw keeps what was typed and says why.
  */
 export async function submitOfficeForm(submission: OfficeFormSubmission): Promise<boolean> {
   const alert = submission.alert ?? officeAlert;
@@ -29,14 +29,16 @@ export async function submitOfficeForm(submission: OfficeFormSubmission): Promis
     let accepted = false;
     try {
       const result = await submission.send();
-      accepted = result.success;
+      const cause = failureCause(result);
+      // An answer that was lost, but the record read again holds the change: the form is done with.
+      accepted = result.success || writeFailureKind(cause) === 'applied';
       if (accepted) {
-        alert(submission.titleOf(result), result.message);
+        alert(result.success ? submission.titleOf(result) : writeFailureTitle(cause, 'خطا'), result.message);
         submission.onAccepted();
+      } else if (submission.onMoved && isWriteCopyMoved(cause)) {
+        submission.onMoved(cause);
       } else {
-        const cause = failureCause(result);
-        if (submission.onMoved && isWriteCopyMoved(cause)) submission.onMoved(cause);
-        else alert(writeFailureTitle(cause, 'خطا'), result.message);
+        alert(writeFailureTitle(cause, 'خطا'), result.message);
       }
     } catch {
       alert('خطا', submission.thrownText);

@@ -5,7 +5,7 @@ import { failed, failedBy, queued, succeeded, type OfficeActionResult } from './
 import type { OfficeActionType } from './office-action-types';
 import { isClientRefusal, isSessionChanged, onlineFailureText, replyMessageOr, serverMessageOr, SESSION_CHANGED_TEXT } from './office-errors';
 import type { OfficeServiceFrame } from './office-service-frame';
-import type { WriteTicket } from '@/core/writes';
+import type { WriteCopy, WriteTicket } from '@/core/writes';
 import { JOINED_QUEUE_TEXT, LOST_THEN_SENT_TEXT, missingAnswerQueuedText, writeFailureText, type OfficeWriteCall } from './office-write';
 
 export interface QueuedRow {
@@ -90,12 +90,18 @@ async function queuedAfterLoss(frame: OfficeServiceFrame, result: OfficeActionRe
   return result;
 }
 
+const serverReads = (copy: WriteCopy) =>
+  copy.read().then(
+    () => true,
+    () => false,
+  );
+
 /**
  * Sends a row online, or stores it in the outbox under the action's key when it cannot reach the
  * server: the device is offline, or the request failed on its way (no answer, a server fault). A
  * refusal is thrown for the caller's words.
  */
-async function sendOrQueue(frame: OfficeServiceFrame, ownerId: string | null, row: QueuedRow, body: unknown, ticket: WriteTicket, texts: { offline: string; network: string; refused: string }): Promise<{ reply: unknown } | OfficeActionResult> {
+async function sendOrQueue(frame: OfficeServiceFrame, ownerId: string | null, row: QueuedRow, body: unknown, ticket: WriteTicket, texts: { offline: string; network: string; refused: string }, copy?: WriteCopy): Promise<{ reply: unknown } | OfficeActionResult> {
   const enqueue = async (message: string) => ((await enqueueForOwner(frame, ownerId, ticket.key, row)) === null ? failed('', SESSION_CHANGED_TEXT) : queued(ticket.key, message));
   if (!frame.isOnline()) return enqueue(texts.offline);
   try {
@@ -106,7 +112,11 @@ async function sendOrQueue(frame: OfficeServiceFrame, ownerId: string | null, ro
     // The device lost its network on the way: the queue carries the write on under its key.
     if (!frame.isOnline() && isTransportFailure(error)) return enqueue(texts.network);
     // The server may hold it: the queue repeats it under the same key, and the words say so.
-    if (answerMayBeLost(error)) return queuedAfterLoss(frame, await enqueue(missingAnswerQueuedText(error, texts.refused)));
+    if (answerMayBeLost(error)) {
+      // A change with its copy is settled by the path's read while the server can be read; only an unreachable one queues it.
+      if (copy && (await serverReads(copy))) throw error;
+      return queuedAfterLoss(frame, await enqueue(missingAnswerQueuedText(error, texts.refused)));
+    }
     throw error;
   }
 }
@@ -131,7 +141,7 @@ export async function queuedWrite<S extends z.ZodType>(frame: OfficeServiceFrame
   try {
     return await frame.writes.send(call, async (ticket) => {
       try {
-        const outcome = await sendOrQueue(frame, ownerId, row, body, ticket, spec.texts);
+        const outcome = await sendOrQueue(frame, ownerId, row, body, ticket, spec.texts, call.copy);
         return 'reply' in outcome ? succeeded(ticket.key, spec.texts.success, outcome.reply) : outcome;
       } catch (error) {
         if (isClientRefusal(error)) return failedBy(spec.keepKeyOnRefusal ? ticket.key : '', serverMessageOr(error, spec.texts.refused), error);
@@ -165,7 +175,7 @@ export async function offlineOnlyWrite(frame: OfficeServiceFrame, spec: OfflineO
   const texts = { offline: spec.texts.offline, network: spec.texts.offline, refused: spec.texts.failure };
   try {
     return await frame.writes.send(call, async (ticket) => {
-      const outcome = await sendOrQueue(frame, ownerId, spec.row, spec.row.payload, ticket, texts);
+      const outcome = await sendOrQueue(frame, ownerId, spec.row, spec.row.payload, ticket, texts, spec.call.copy);
       return 'reply' in outcome ? succeeded(ticket.key, replyMessageOr(outcome.reply, spec.texts.success), outcome.reply) : outcome;
     });
   } catch (error) {
