@@ -93,3 +93,42 @@ test('a task created while the back-end refuses connections waits in the queue a
   await new Promise((resolve) => setTimeout(resolve, 4000));
   assert.equal(created(), 1, 'the task is created once');
 });
+
+test('a referral whose answer was lost is said to be registered once its queued copy went, and the same referral pressed again makes no second one', async () => {
+  const NOTE = 'جهت بررسی و اقدام فوری واحد فنی';
+  const referrals = () => stack.state.office.letters.flatMap((letter) => (letter.referrals ?? []) as { comment?: unknown }[]).filter((referral) => referral.comment === NOTE).length;
+  const page = await signInToOffice(await stack.freshProfile(), stack.web.origin, CLERK);
+  const refer = async () => {
+    await button(page, 'ارجاع').click(WAIT);
+    await text(page, 'ارجاع مدرک').waitFor(WAIT);
+    await text(page, 'انتخاب و افزودن گیرنده...').click();
+    await last(page.getByPlaceholder('جستجوی نام، سمت یا واحد...')).fill('امیر حسینی');
+    await text(page, 'امیر حسینی').click();
+    await text(page, 'تایید انتخاب (۱ نفر)').click();
+    await last(page.getByPlaceholder('هامش خود را تایپ کنید یا از موارد بالا انتخاب کنید...')).fill(NOTE);
+    await button(page, 'ثبت ارجاع').click();
+  };
+  await button(page, 'کارتابل ورودی').click();
+  await text(page, 'کارتابل وارده (Inbox)').waitFor(WAIT);
+  await shown(page.getByText('درخواست تأمین لاستیک زمستانی', { exact: true })).first().click();
+  await text(page, 'مشخصات و گردش نامه').waitFor(WAIT);
+
+  let lost = false;
+  await page.route(/\/api\/letters\/refer$/, async (route) => {
+    if (lost || route.request().method() !== 'POST') return route.continue();
+    lost = true;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await refer();
+  const said = await answerAlert(page, 'ارجاع نامه');
+  assert.match(said, /پذیرفته شد/);
+  assert.doesNotMatch(said, /در صف ارسال ماند/, 'the copy that went is not said to wait in the queue');
+  assert.equal(referrals(), 1);
+
+  // The letter read again offers the referral; the same colleague and note again are the same action.
+  await refer();
+  await answerAlert(page, 'ارجاع نامه');
+  await new Promise((resolve) => setTimeout(resolve, 3000));
+  assert.equal(referrals(), 1, 'one action, one referral');
+});

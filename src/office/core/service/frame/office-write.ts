@@ -86,7 +86,7 @@ export const listItem = (list: { kind: string; id: string }, id: unknown) => ({ 
 export const QUEUED_UNDER_KEY_TEXT = 'یک نسخه از آن در صف ارسال ماند و با همان شناسه دوباره فرستاده می‌شود.';
 
 /** The queued copy of a write whose answer was lost went through at once under its key. */
-export const LOST_THEN_SENT_TEXT = 'پاسخ سرور به درخواست نخست نرسید، اما ارسال دوباره با همان شناسه پذیرفته شد: این درخواست یک بار ثبت شده است.';
+export const LOST_THEN_SENT_TEXT = 'ارسال دوباره آن با همان شناسه پذیرفته شد: این درخواست یک بار ثبت شده است.';
 
 /** A press of an action whose copy still waits in the outbox: that copy goes, no second one is made. */
 export const JOINED_QUEUE_TEXT = 'همین درخواست در صف ارسال است و با همان شناسه فرستاده می‌شود؛ دوباره ثبت نمی‌شود.';

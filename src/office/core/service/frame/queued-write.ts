@@ -5,7 +5,7 @@ import { failed, failedBy, queued, succeeded, type OfficeActionResult } from './
 import type { OfficeActionType } from './office-action-types';
 import { isClientRefusal, isSessionChanged, onlineFailureText, replyMessageOr, serverMessageOr, SESSION_CHANGED_TEXT } from './office-errors';
 import type { OfficeServiceFrame } from './office-service-frame';
-import type { WriteCopy, WriteTicket } from '@/core/writes';
+import { WRITE_TEXTS_FA, type WriteCopy, type WriteTicket } from '@/core/writes';
 import { JOINED_QUEUE_TEXT, LOST_THEN_SENT_TEXT, missingAnswerQueuedText, writeFailureText, type OfficeWriteCall } from './office-write';
 
 export interface QueuedRow {
@@ -65,11 +65,25 @@ export function firstIssueMessage(error: z.ZodError, fallback: string): string {
 const SENT_AT_ONCE_MS = 4000;
 const WATCH_STEP_MS = 200;
 
+/** The signature of a queued row: a press that sends the same request is the same action. */
+const rowSignature = (owner: string | null, row: QueuedRow) => JSON.stringify([owner, row.actionType, row.endpoint, row.payload ?? null]);
+
+// Actions whose answer was lost and whose queued copy the server then took, by signature: their key.
+const deliveredAfterLoss = new WeakMap<OfficeServiceFrame, Map<string, string>>();
+const delivered = (frame: OfficeServiceFrame) => {
+  let known = deliveredAfterLoss.get(frame);
+  if (!known) deliveredAfterLoss.set(frame, (known = new Map()));
+  return known;
+};
+
 /**
  * A press of an action whose copy already waits in the outbox joins it: that copy is sent now under
- * its key and no second one is made. Null when nothing of it waits.
+ * its key and no second one is made. One whose lost answer's copy the server took already answers
+ * as that action did. Null when the press is a new action.
  */
-async function joinQueued(frame: OfficeServiceFrame, row: QueuedRow): Promise<OfficeActionResult | null> {
+async function joinQueued(frame: OfficeServiceFrame, row: QueuedRow, success: string): Promise<OfficeActionResult | null> {
+  const taken = delivered(frame).get(rowSignature(frame.principalId(), row));
+  if (taken !== undefined) return succeeded(taken, success);
   const key = await frame.queuedKeyOf(row).catch(() => null);
   if (key === null) return null;
   void frame.flushOutbox().catch(() => undefined);
@@ -80,12 +94,16 @@ async function joinQueued(frame: OfficeServiceFrame, row: QueuedRow): Promise<Of
  * After a lost answer the running queue sends the copy at once: taken under its key meanwhile, the
  * words say it was applied, not that it waits in the queue.
  */
-async function queuedAfterLoss(frame: OfficeServiceFrame, result: OfficeActionResult): Promise<OfficeActionResult> {
+async function queuedAfterLoss(frame: OfficeServiceFrame, row: QueuedRow, result: OfficeActionResult): Promise<OfficeActionResult> {
   if (!result.queuedOffline || !frame.outboxEngine.getStatus?.().isRunning) return result;
+  const owner = frame.principalId();
   for (let waited = 0; waited < SENT_AT_ONCE_MS; waited += WATCH_STEP_MS) {
     await new Promise((resolve) => setTimeout(resolve, WATCH_STEP_MS));
     if (!frame.isOnline()) return result;
-    if (!(await frame.holdsQueuedKey(result.idempotencyKey).catch(() => true))) return succeeded(result.idempotencyKey, LOST_THEN_SENT_TEXT);
+    if (!(await frame.holdsQueuedKey(result.idempotencyKey).catch(() => true))) {
+      delivered(frame).set(rowSignature(owner, row), result.idempotencyKey);
+      return succeeded(result.idempotencyKey, `${WRITE_TEXTS_FA.answerLost} ${LOST_THEN_SENT_TEXT}`);
+    }
   }
   return result;
 }
@@ -115,7 +133,7 @@ async function sendOrQueue(frame: OfficeServiceFrame, ownerId: string | null, ro
     if (answerMayBeLost(error)) {
       // A change with its copy is settled by the path's read while the server can be read; only an unreachable one queues it.
       if (copy && (await serverReads(copy))) throw error;
-      return queuedAfterLoss(frame, await enqueue(missingAnswerQueuedText(error, texts.refused)));
+      return queuedAfterLoss(frame, row, await enqueue(missingAnswerQueuedText(error, texts.refused)));
     }
     throw error;
   }
@@ -135,7 +153,7 @@ export async function queuedWrite<S extends z.ZodType>(frame: OfficeServiceFrame
 
   const ownerId = frame.principalId();
   const { body, ...row } = spec.row(checked.data);
-  const joined = await joinQueued(frame, row);
+  const joined = await joinQueued(frame, row, spec.texts.success);
   if (joined) return joined;
   const call = { ...spec.call(checked.data), values: { endpoint: row.endpoint, body } };
   try {
@@ -169,7 +187,7 @@ export interface OfflineOnlyWriteSpec {
 export async function offlineOnlyWrite(frame: OfficeServiceFrame, spec: OfflineOnlyWriteSpec): Promise<OfficeActionResult> {
   if (spec.permission) frame.checkPermission(spec.permission.codes, spec.permission.label);
   const ownerId = frame.principalId();
-  const joined = await joinQueued(frame, spec.row);
+  const joined = await joinQueued(frame, spec.row, spec.texts.success);
   if (joined) return joined;
   const call = { ...spec.call, values: { endpoint: spec.row.endpoint, body: spec.row.payload } };
   const texts = { offline: spec.texts.offline, network: spec.texts.offline, refused: spec.texts.failure };
