@@ -174,7 +174,7 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
           <TaskCard
             task={task}
             onPress={() => setDetailId(task.id)}
-            onStatusChange={rights.changeStatus ? (taskId, next) => void moveTaskStatus(service, taskId, next, reload).then(taskWrites.reread) : undefined}
+            onStatusChange={rights.changeStatus ? (taskId, next) => void moveTaskStatus(service, taskId, next, reload, officeAlert, screen).then(taskWrites.reread) : undefined}
             onEdit={rights.edit ? openEdit : undefined}
             queued={queuedTasks.has(String(task.id))}
             deleting={deleting.has(String(task.id))}

@@ -288,4 +288,19 @@ describe('the writes a letter and a task show as waiting', () => {
     const other = await h.service.createTask({ title: 'تمدید گواهی', assigneeId: 'off-5002' });
     expect(other.idempotencyKey).not.toBe(first.idempotencyKey);
   });
+
+  it('once the queue delivered the copy of a lost answer, the same press answers as that action and sends nothing', async () => {
+    const h = await officeHarness();
+    h.http.on('POST', '/api/tasks', () => {
+      throw FAILURES.transport!();
+    });
+    const first = await h.service.createTask({ title: 'تمدید بیمه', assigneeId: 'off-5002' });
+    h.http.on('POST', '/api/tasks', () => ({ status: 'success', data: { id: 'T-9' } }));
+    await h.service.flushOutbox();
+    await expect(h.service.getPendingOutboxCount()).resolves.toBe(0);
+    const sent = h.http.sent('POST', '/api/tasks').length;
+    const again = await h.service.createTask({ title: 'تمدید بیمه', assigneeId: 'off-5002' });
+    expect(again).toMatchObject({ success: true, queuedOffline: false, idempotencyKey: first.idempotencyKey, message: 'تسک جدید با موفقیت ایجاد شد' });
+    expect(h.http.sent('POST', '/api/tasks')).toHaveLength(sent);
+  });
 });

@@ -42,6 +42,8 @@ export interface QueuedWriteSpec<S extends z.ZodType> {
   texts: QueuedWriteTexts;
   /** A refused write keeps its key in the result (chat messages). */
   keepKeyOnRefusal?: boolean;
+  /** A screen that tells the result in a dialog: after a lost answer, the queue's first send is awaited a moment so the words say whether it went. */
+  watchQueuedCopy?: boolean;
 }
 
 /**
@@ -68,13 +70,29 @@ const WATCH_STEP_MS = 200;
 /** The signature of a queued row: a press that sends the same request is the same action. */
 const rowSignature = (owner: string | null, row: QueuedRow) => JSON.stringify([owner, row.actionType, row.endpoint, row.payload ?? null]);
 
-// Actions whose answer was lost and whose queued copy the server then took, by signature: their key.
-const deliveredAfterLoss = new WeakMap<OfficeServiceFrame, Map<string, string>>();
-const delivered = (frame: OfficeServiceFrame) => {
-  let known = deliveredAfterLoss.get(frame);
-  if (!known) deliveredAfterLoss.set(frame, (known = new Map()));
+/**
+ * The actions whose answer was lost and whose copy was queued, per frame: once the queue delivered
+ * that copy, a press with the same request is the same action, already taken under its key.
+ */
+interface LostCopies {
+  queued: Map<string, string>;
+  delivered: Map<string, string>;
+}
+const lostCopies = new WeakMap<OfficeServiceFrame, LostCopies>();
+function lostCopiesOf(frame: OfficeServiceFrame): LostCopies {
+  let known = lostCopies.get(frame);
+  if (!known) {
+    const memory: LostCopies = { queued: new Map(), delivered: new Map() };
+    frame.onQueuedWriteSent((key) => {
+      const signature = memory.queued.get(key);
+      if (signature === undefined) return;
+      memory.queued.delete(key);
+      memory.delivered.set(signature, key);
+    });
+    lostCopies.set(frame, (known = memory));
+  }
   return known;
-};
+}
 
 /**
  * A press of an action whose copy already waits in the outbox joins it: that copy is sent now under
@@ -82,7 +100,7 @@ const delivered = (frame: OfficeServiceFrame) => {
  * as that action did. Null when the press is a new action.
  */
 async function joinQueued(frame: OfficeServiceFrame, row: QueuedRow, success: string): Promise<OfficeActionResult | null> {
-  const taken = delivered(frame).get(rowSignature(frame.principalId(), row));
+  const taken = lostCopiesOf(frame).delivered.get(rowSignature(frame.principalId(), row));
   if (taken !== undefined) return succeeded(taken, success);
   const key = await frame.queuedKeyOf(row).catch(() => null);
   if (key === null) return null;
@@ -91,19 +109,20 @@ async function joinQueued(frame: OfficeServiceFrame, row: QueuedRow, success: st
 }
 
 /**
- * After a lost answer the running queue sends the copy at once: taken under its key meanwhile, the
- * words say it was applied, not that it waits in the queue.
+ * After a lost answer the copy waits in the queue, remembered as that action. With `watch`, the
+ * running queue's first send is awaited a moment: taken under its key meanwhile, the words say it
+ * was registered once, not that it waits in the queue.
  */
-async function queuedAfterLoss(frame: OfficeServiceFrame, row: QueuedRow, result: OfficeActionResult): Promise<OfficeActionResult> {
-  if (!result.queuedOffline || !frame.outboxEngine.getStatus?.().isRunning) return result;
-  const owner = frame.principalId();
+async function queuedAfterLoss(frame: OfficeServiceFrame, row: QueuedRow, result: OfficeActionResult, watch: boolean): Promise<OfficeActionResult> {
+  if (!result.queuedOffline) return result;
+  const memory = lostCopiesOf(frame);
+  const signature = rowSignature(frame.principalId(), row);
+  memory.queued.set(result.idempotencyKey, signature);
+  if (!watch || !frame.outboxEngine.getStatus?.().isRunning) return result;
   for (let waited = 0; waited < SENT_AT_ONCE_MS; waited += WATCH_STEP_MS) {
     await new Promise((resolve) => setTimeout(resolve, WATCH_STEP_MS));
     if (!frame.isOnline()) return result;
-    if (!(await frame.holdsQueuedKey(result.idempotencyKey).catch(() => true))) {
-      delivered(frame).set(rowSignature(owner, row), result.idempotencyKey);
-      return succeeded(result.idempotencyKey, `${WRITE_TEXTS_FA.answerLost} ${LOST_THEN_SENT_TEXT}`);
-    }
+    if (memory.delivered.get(signature) === result.idempotencyKey) return succeeded(result.idempotencyKey, `${WRITE_TEXTS_FA.answerLost} ${LOST_THEN_SENT_TEXT}`);
   }
   return result;
 }
@@ -119,7 +138,15 @@ const serverReads = (copy: WriteCopy) =>
  * server: the device is offline, or the request failed on its way (no answer, a server fault). A
  * refusal is thrown for the caller's words.
  */
-async function sendOrQueue(frame: OfficeServiceFrame, ownerId: string | null, row: QueuedRow, body: unknown, ticket: WriteTicket, texts: { offline: string; network: string; refused: string }, copy?: WriteCopy): Promise<{ reply: unknown } | OfficeActionResult> {
+async function sendOrQueue(
+  frame: OfficeServiceFrame,
+  ownerId: string | null,
+  row: QueuedRow,
+  body: unknown,
+  ticket: WriteTicket,
+  texts: { offline: string; network: string; refused: string },
+  options: { copy?: WriteCopy; watchQueuedCopy?: boolean } = {},
+): Promise<{ reply: unknown } | OfficeActionResult> {
   const enqueue = async (message: string) => ((await enqueueForOwner(frame, ownerId, ticket.key, row)) === null ? failed('', SESSION_CHANGED_TEXT) : queued(ticket.key, message));
   if (!frame.isOnline()) return enqueue(texts.offline);
   try {
@@ -132,8 +159,8 @@ async function sendOrQueue(frame: OfficeServiceFrame, ownerId: string | null, ro
     // The server may hold it: the queue repeats it under the same key, and the words say so.
     if (answerMayBeLost(error)) {
       // A change with its copy is settled by the path's read while the server can be read; only an unreachable one queues it.
-      if (copy && (await serverReads(copy))) throw error;
-      return queuedAfterLoss(frame, row, await enqueue(missingAnswerQueuedText(error, texts.refused)));
+      if (options.copy && (await serverReads(options.copy))) throw error;
+      return queuedAfterLoss(frame, row, await enqueue(missingAnswerQueuedText(error, texts.refused)), options.watchQueuedCopy === true);
     }
     throw error;
   }
@@ -159,7 +186,7 @@ export async function queuedWrite<S extends z.ZodType>(frame: OfficeServiceFrame
   try {
     return await frame.writes.send(call, async (ticket) => {
       try {
-        const outcome = await sendOrQueue(frame, ownerId, row, body, ticket, spec.texts, call.copy);
+        const outcome = await sendOrQueue(frame, ownerId, row, body, ticket, spec.texts, { copy: call.copy, watchQueuedCopy: spec.watchQueuedCopy });
         return 'reply' in outcome ? succeeded(ticket.key, spec.texts.success, outcome.reply) : outcome;
       } catch (error) {
         if (isClientRefusal(error)) return failedBy(spec.keepKeyOnRefusal ? ticket.key : '', serverMessageOr(error, spec.texts.refused), error);
@@ -193,7 +220,7 @@ export async function offlineOnlyWrite(frame: OfficeServiceFrame, spec: OfflineO
   const texts = { offline: spec.texts.offline, network: spec.texts.offline, refused: spec.texts.failure };
   try {
     return await frame.writes.send(call, async (ticket) => {
-      const outcome = await sendOrQueue(frame, ownerId, spec.row, spec.row.payload, ticket, texts, spec.call.copy);
+      const outcome = await sendOrQueue(frame, ownerId, spec.row, spec.row.payload, ticket, texts, { copy: spec.call.copy });
       return 'reply' in outcome ? succeeded(ticket.key, replyMessageOr(outcome.reply, spec.texts.success), outcome.reply) : outcome;
     });
   } catch (error) {
