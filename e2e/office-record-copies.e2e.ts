@@ -132,3 +132,68 @@ test('a referral whose answer was lost is said to be registered once its queued 
   await new Promise((resolve) => setTimeout(resolve, 3000));
   assert.equal(referrals(), 1, 'one action, one referral');
 });
+
+test('a task status move whose answer is held: the user back on the desk gets no dialog of it there', async () => {
+  const TASK = 'بررسی پیش‌فاکتور لاستیک';
+  const page = await signInToOffice(await stack.freshProfile(), stack.web.origin, CLERK);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/api\/tasks\/[^/]+\/status$/, async (route) => {
+    const answer = await route.fetch();
+    await Promise.race([released, new Promise((resolve) => setTimeout(resolve, 45_000))]);
+    await route.fulfill({ response: answer }).catch(() => undefined);
+  });
+  await openTile(page, 'تسکها', 'مدیریت وظایف و تسکها');
+  const card = last(page.locator('div').filter({ has: page.getByText(TASK, { exact: true }) }).filter({ has: page.getByRole('button', { name: 'شروع کار', exact: true }) }));
+  await card.getByRole('button', { name: 'شروع کار', exact: true }).click(WAIT);
+  await button(page, 'بازگشت').click();
+  await text(page, 'میز کار من').waitFor(WAIT);
+  // Past the 20 s deadline, then past the late answer.
+  await page.waitForTimeout(24_000);
+  assert.equal(await shown(page.locator('[data-testid="native-alert"], [data-testid="feedback-dialog"]')).count(), 0, 'no dialog over the desk at the deadline');
+  release();
+  await page.waitForTimeout(2000);
+  assert.equal(await shown(page.locator('[data-testid="native-alert"], [data-testid="feedback-dialog"]')).count(), 0, 'no dialog over the desk after the late answer');
+});
+
+test('a letter whose send is held stands in the sent list as on its way once the compose form is left', async () => {
+  const SUBJECT = 'اعلام برنامه بازدید ایمنی کارگاه';
+  const page = await signInToOffice(await stack.freshProfile(), stack.web.origin, CLERK);
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/api\/letters$/, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const answer = await route.fetch();
+    await Promise.race([released, new Promise((resolve) => setTimeout(resolve, 60_000))]);
+    await route.fulfill({ response: answer }).catch(() => undefined);
+  });
+  await button(page, 'ایجاد مدرک').click();
+  await last(page.getByPlaceholder('موضوع نامه را وارد کنید')).fill(SUBJECT);
+  await last(page.getByPlaceholder('متن کامل نامه یا صورتجلسه...')).fill('بازدید ایمنی کارگاه روز شنبه انجام می‌شود.');
+  await button(page, '+ انتخاب گیرندگان از همکاران').click();
+  await last(page.getByPlaceholder('جستجوی نام، سمت یا واحد...')).fill('امیر حسینی');
+  await text(page, 'امیر حسینی').click();
+  await text(page, 'تایید انتخاب (۱ نفر)').click();
+  await button(page, 'ارسال و گردش نامه').click();
+  // Past the deadline the form is freed; the user leaves it.
+  await shown(page.getByText('سرور هنوز پاسخ نداده است', { exact: false })).first().waitFor({ timeout: 40_000 });
+  await shown(page.locator('[data-testid="native-alert"], [data-testid="feedback-dialog"]')).last().getByRole('button').last().click();
+  for (let step = 0; step < 4 && !(await text(page, 'میز کار من').isVisible().catch(() => false)); step += 1) {
+    await button(page, 'بازگشت').click().catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+  await text(page, 'میز کار من').waitFor(WAIT);
+  await text(page, 'کل صادره').click();
+  await text(page, 'مکاتبات صادره (Outbox)').waitFor(WAIT);
+  const waiting = last(page.getByTestId('record-write-waiting'));
+  await waiting.getByText(SUBJECT, { exact: false }).waitFor(WAIT);
+  release();
+  // Answered, it is a letter of the list, no longer on its way.
+  await shown(page.getByText(SUBJECT, { exact: true })).first().waitFor(WAIT);
+  await waiting.waitFor({ state: 'hidden', ...WAIT });
+  assert.equal(stack.state.office.letters.filter((letter) => letter.subject === SUBJECT).length, 1);
+});
