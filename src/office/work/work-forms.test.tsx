@@ -76,8 +76,8 @@ interface FormCase {
 const CASES: FormCase[] = [
   {
     form: 'task create',
-    // A create that cannot reach the server waits in the queue, as one made offline does.
-    outcomes: [['sent', true, 'پیام سامانه'], ['queued', true, 'پیام سامانه'], ['4xx', false, 'خطا'], ['network', true, 'پیام سامانه'], ['thrown', false, 'خطا']],
+    // A create that cannot reach the server waits in the queue, as one made offline does; the form stays filled in, pressing again joins that copy.
+    outcomes: [['sent', true, 'پیام سامانه'], ['queued', true, 'پیام سامانه'], ['4xx', false, 'خطا'], ['network', false, 'پیام سامانه'], ['thrown', false, 'خطا']],
     async open(_h, service) {
       render(<TaskManagerScreen navigation={navigation} route={{ key: 'k', name: 'TaskManager' } as never} service={service} />);
       fireEvent.press(screen.getByText('+ تسک جدید'));
@@ -115,8 +115,8 @@ const CASES: FormCase[] = [
   },
   {
     form: 'meeting create',
-    // A create that cannot reach the server waits in the queue, as one made offline does.
-    outcomes: [['sent', true, 'پیام سامانه'], ['queued', true, 'پیام سامانه'], ['4xx', false, 'خطا'], ['network', true, 'پیام سامانه'], ['thrown', false, 'خطا']],
+    // A create that cannot reach the server waits in the queue, as one made offline does; the form stays filled in, pressing again joins that copy.
+    outcomes: [['sent', true, 'پیام سامانه'], ['queued', true, 'پیام سامانه'], ['4xx', false, 'خطا'], ['network', false, 'پیام سامانه'], ['thrown', false, 'خطا']],
     async open(_h, service) {
       render(<SessionsScreen navigation={navigation} route={{ key: 'k', name: 'Sessions' } as never} service={service} />);
       await screen.findByText('جلسه بودجه');

@@ -1,6 +1,6 @@
 import { isWriteCopyMoved, writeFailureKind, writeFailureTitle, type WriteCopyMovedError } from '@/core/writes';
 import { officeAlert } from '../feedback';
-import { failureCause, type OfficeActionResult } from '../service';
+import { failureCause, QUEUED_UNDER_KEY_TEXT, type OfficeActionResult } from '../service';
 
 export interface OfficeFormSubmission {
   send(): Promise<OfficeActionResult>;
@@ -13,6 +13,11 @@ export interface OfficeFormSubmission {
   /** After every attempt, whatever its end (a reread of the list). */
   onSettled?: () => void | Promise<void>;
   setBusy(busy: boolean): void;
+  /**
+   * After a lost answer whose copy waits in the queue, the form stays as filled in: pressing again
+   * is the same action and joins that copy.
+   */
+  keepsFormAfterLoss?: boolean;
   /** Nothing was sent: the record moved since the form's copy; the screen asks what to keep. */
   onMoved?: (error: WriteCopyMovedError) => void;
   alert?: typeof officeAlert;
@@ -34,7 +39,8 @@ export async function submitOfficeForm(submission: OfficeFormSubmission): Promis
       accepted = result.success || writeFailureKind(cause) === 'applied';
       if (accepted) {
         alert(result.success ? submission.titleOf(result) : writeFailureTitle(cause, 'خطا'), result.message);
-        submission.onAccepted();
+        const unsure = result.queuedOffline && result.message.includes(QUEUED_UNDER_KEY_TEXT);
+        if (!(unsure && submission.keepsFormAfterLoss)) submission.onAccepted();
       } else if (submission.onMoved && isWriteCopyMoved(cause)) {
         submission.onMoved(cause);
       } else {

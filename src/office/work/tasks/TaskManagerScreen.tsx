@@ -108,6 +108,7 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
         }),
       titleOf: () => 'پیام سامانه',
       thrownText: 'عملیات ذخیره تسک ناموفق بود',
+      keepsFormAfterLoss: true,
       onAccepted: () => {
         setFormOpen(false);
         setForm(EMPTY_TASK_FORM);
