@@ -197,3 +197,19 @@ test('a letter whose send is held stands in the sent list as on its way once the
   await waiting.waitFor({ state: 'hidden', ...WAIT });
   assert.equal(stack.state.office.letters.filter((letter) => letter.subject === SUBJECT).length, 1);
 });
+
+test('a letter archived offline says nothing was saved, and its letter marks no send that may have gone', async () => {
+  const page = await signInToOffice(await stack.freshProfile(), stack.web.origin, CLERK);
+  await button(page, 'کارتابل ورودی').click();
+  await text(page, 'کارتابل وارده (Inbox)').waitFor(WAIT);
+  await shown(page.getByText('درخواست تأمین لاستیک زمستانی', { exact: true })).first().click();
+  await text(page, 'مشخصات و گردش نامه').waitFor(WAIT);
+  await button(page, 'ابزارهای بیشتر و گردش نامه').click();
+  await stack.context.setOffline(true);
+  await button(page, 'بایگانی کردن').click();
+  const said = await answerAlert(page, 'خطا در بایگانی نامه');
+  assert.match(said, /هیچ تغییری ذخیره نشد/);
+  await page.waitForTimeout(1000);
+  assert.equal(await shown(page.getByTestId('record-write-waiting')).count(), 0, 'no mark says it may have been saved');
+  assert.equal(await shown(page.getByRole('button', { name: 'ارسال دوباره', exact: true })).count(), 0);
+});
