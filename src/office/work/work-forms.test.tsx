@@ -12,7 +12,7 @@ import { TaskManagerScreen } from './tasks';
 
 // Every office work form after each kind of result, through the real office service: only a write
 // that was sent or queued closes and empties the form; otherwise what was typed stays and the reason
-// shows under "خطا".
+// shows under "خطا" (a missing answer under the write path's own title).
 
 type Outcome = 'sent' | 'queued' | '4xx' | 'network' | 'thrown';
 
@@ -34,6 +34,7 @@ async function harness(): Promise<OfficeHarness> {
   h.http
     .on('GET', '/api/tasks/projects', () => ({ data: [] }))
     .on('GET', '/api/tasks', () => ({ data: [TASK] }))
+    .on('GET', '/api/tasks/T-1', () => ({ data: TASK }))
     .on('GET', '/api/users/eligible', () => ({ data: [COLLEAGUE] }))
     .on('GET', '/api/calendar', () => ({ data: [] }))
     .on('GET', '/api/sessions', () => ({ data: [MEETING] }));
@@ -75,7 +76,8 @@ interface FormCase {
 const CASES: FormCase[] = [
   {
     form: 'task create',
-    outcomes: [['sent', true, 'پیام سامانه'], ['queued', true, 'پیام سامانه'], ['4xx', false, 'خطا'], ['network', false, 'خطا'], ['thrown', false, 'خطا']],
+    // A create that cannot reach the server waits in the queue, as one made offline does; the form stays filled in, pressing again joins that copy.
+    outcomes: [['sent', true, 'پیام سامانه'], ['queued', true, 'پیام سامانه'], ['4xx', false, 'خطا'], ['network', false, 'پیام سامانه'], ['thrown', false, 'خطا']],
     async open(_h, service) {
       render(<TaskManagerScreen navigation={navigation} route={{ key: 'k', name: 'TaskManager' } as never} service={service} />);
       fireEvent.press(screen.getByText('+ تسک جدید'));
@@ -88,7 +90,8 @@ const CASES: FormCase[] = [
   },
   {
     form: 'task edit',
-    outcomes: [['sent', true, 'پیام سامانه'], ['queued', true, 'پیام سامانه'], ['4xx', false, 'خطا'], ['network', false, 'خطا'], ['thrown', false, 'خطا']],
+    // A lost answer of an edit whose task the server still reads is left to the path: unsure, never titled a failure.
+    outcomes: [['sent', true, 'پیام سامانه'], ['queued', true, 'پیام سامانه'], ['4xx', false, 'خطا'], ['network', false, 'پاسخ سرور نرسید'], ['thrown', false, 'خطا']],
     async open(_h, service) {
       render(<TaskManagerScreen navigation={navigation} route={{ key: 'k', name: 'TaskManager' } as never} service={service} />);
       fireEvent.press(await screen.findByText('ویرایش'));
@@ -112,7 +115,8 @@ const CASES: FormCase[] = [
   },
   {
     form: 'meeting create',
-    outcomes: [['sent', true, 'پیام سامانه'], ['queued', true, 'پیام سامانه'], ['4xx', false, 'خطا'], ['network', false, 'خطا'], ['thrown', false, 'خطا']],
+    // A create that cannot reach the server waits in the queue, as one made offline does; the form stays filled in, pressing again joins that copy.
+    outcomes: [['sent', true, 'پیام سامانه'], ['queued', true, 'پیام سامانه'], ['4xx', false, 'خطا'], ['network', false, 'پیام سامانه'], ['thrown', false, 'خطا']],
     async open(_h, service) {
       render(<SessionsScreen navigation={navigation} route={{ key: 'k', name: 'Sessions' } as never} service={service} />);
       await screen.findByText('جلسه بودجه');
@@ -125,7 +129,8 @@ const CASES: FormCase[] = [
   },
   {
     form: 'meeting end',
-    outcomes: [['sent', true, 'خاتمه جلسه'], ['4xx', false, 'خطا'], ['network', false, 'خطا'], ['thrown', false, 'خطا']],
+    // A lost answer may have been applied: never titled a failure.
+    outcomes: [['sent', true, 'خاتمه جلسه'], ['4xx', false, 'خطا'], ['network', false, 'پاسخ سرور نرسید'], ['thrown', false, 'خطا']],
     async open(_h, service) {
       render(<SessionsScreen navigation={navigation} route={{ key: 'k', name: 'Sessions' } as never} service={service} />);
       fireEvent.press(await screen.findByText('ثبت صورتجلسه و خاتمه'));
@@ -136,7 +141,8 @@ const CASES: FormCase[] = [
   },
   {
     form: 'meeting cancel',
-    outcomes: [['sent', true, 'لغو جلسه'], ['4xx', false, 'خطا'], ['network', false, 'خطا'], ['thrown', false, 'خطا']],
+    // A lost answer may have been applied: never titled a failure.
+    outcomes: [['sent', true, 'لغو جلسه'], ['4xx', false, 'خطا'], ['network', false, 'پاسخ سرور نرسید'], ['thrown', false, 'خطا']],
     async open(_h, service) {
       render(<SessionsScreen navigation={navigation} route={{ key: 'k', name: 'Sessions' } as never} service={service} />);
       fireEvent.press(await screen.findByText('لغو جلسه'));

@@ -1,6 +1,7 @@
 import type { TaskItem } from '@/contracts/office-work';
 import { officeAlert } from '../feedback';
-import type { OfficeActionResult } from '../service';
+import { failureCause, type OfficeActionResult } from '../service';
+import { writeFailureTitle } from '@/core/writes';
 import { useOfficeStore } from '../store';
 import { failureText } from '@/core/http';
 
@@ -15,13 +16,13 @@ export async function changeTaskStatus(write: StatusWriter, taskId: TaskItem['id
   const shown = state.tasks.find((task) => String(task.id) === String(taskId));
   const previous = shown?.status;
   state.updateTaskStatusLocally(taskId, status);
-  const restore = (message: string) => {
+  const restore = (message: string, title = 'تغییر وضعیت انجام نشد') => {
     if (previous) useOfficeStore.getState().updateTaskStatusLocally(taskId, previous);
-    alert('تغییر وضعیت انجام نشد', message);
+    alert(title, message);
   };
   try {
     const result = await write({ taskId, status, title: shown?.title });
-    if (!result.success) restore(result.message);
+    if (!result.success) restore(result.message, writeFailureTitle(failureCause(result), 'تغییر وضعیت انجام نشد'));
   } catch (error) {
     restore(failureText(error, { fallback: 'تغییر وضعیت انجام نشد' }));
   }

@@ -17,6 +17,7 @@ import { openableQueue, type DeskGates } from './desk-items';
 import { failureText } from '@/core/http';
 import { combinedOrigin, copyOriginOf, oldestCopyOf } from '@/contracts/read-origin';
 import { useReadState } from '../read-state';
+import { useScreenWrite } from '@/ui/writes';
 
 const FIRST_QUEUE_FAILURE = 'دریافت فهرست «کارهای من» با خطا مواجه شد.';
 const QUEUE_FAILURE = 'دریافت کارهای شخصی انجام نشد.';
@@ -239,7 +240,8 @@ export function useOfficeDesk(collaborators: DeskCollaborators = {}) {
   );
 
   const taskWrites = useMemo(() => (service.getTaskWrites ? () => service.getTaskWrites!() : null), [service]);
-  const onTaskStatusChange = useCallback((taskId: TaskItem['id'], status: TaskItem['status']) => changeTaskStatus((payload) => service.updateTaskStatus(payload), taskId, status), [service]);
+  const screen = useScreenWrite();
+  const onTaskStatusChange = useCallback((taskId: TaskItem['id'], status: TaskItem['status']) => changeTaskStatus((payload) => screen(service.updateTaskStatus(payload)), taskId, status), [service, screen]);
 
   const multipleApps = useMemo(() => moduleRegistry.getGrantedModules(session.bootstrap?.apps ?? [], session.principal).length > 1, [session.bootstrap, session.principal]);
 

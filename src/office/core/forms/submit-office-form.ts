@@ -1,5 +1,6 @@
+import { isWriteCopyMoved, writeFailureKind, writeFailureTitle, type WriteCopyMovedError } from '@/core/writes';
 import { officeAlert } from '../feedback';
-import type { OfficeActionResult } from '../service';
+import { failureCause, QUEUED_UNDER_KEY_TEXT, type OfficeActionResult } from '../service';
 
 export interface OfficeFormSubmission {
   send(): Promise<OfficeActionResult>;
@@ -12,12 +13,19 @@ export interface OfficeFormSubmission {
   /** After every attempt, whatever its end (a reread of the list). */
   onSettled?: () => void | Promise<void>;
   setBusy(busy: boolean): void;
+  /**
+   * After a lost answer whose copy waits in the queue, the form stays as filled in: pressing again
+   * is the same action and joins that copy.
+   */
+  keepsFormAfterLoss?: boolean;
+  /** Nothing was sent: the record moved since the form's copy; the screen asks what to keep. */
+  onMoved?: (error: WriteCopyMovedError) => void;
   alert?: typeof officeAlert;
 }
 
 /**
- * Runs one form's write. Only a result that was sent or queued closes and empties the form; a
- * refusal, a failure or a throw keeps what was typed and says why under "خطا".
+ * Runs one form's write. Only a result that was sent, queued or found applied closes and empties the
+ * form; a refusal, a failure or a throw keeps what was typed and says why.
  */
 export async function submitOfficeForm(submission: OfficeFormSubmission): Promise<boolean> {
   const alert = submission.alert ?? officeAlert;
@@ -26,12 +34,17 @@ export async function submitOfficeForm(submission: OfficeFormSubmission): Promis
     let accepted = false;
     try {
       const result = await submission.send();
-      accepted = result.success;
+      const cause = failureCause(result);
+      // An answer that was lost, but the record read again holds the change: the form is done with.
+      accepted = result.success || writeFailureKind(cause) === 'applied';
       if (accepted) {
-        alert(submission.titleOf(result), result.message);
-        submission.onAccepted();
+        alert(result.success ? submission.titleOf(result) : writeFailureTitle(cause, 'خطا'), result.message);
+        const unsure = result.queuedOffline && result.message.includes(QUEUED_UNDER_KEY_TEXT);
+        if (!(unsure && submission.keepsFormAfterLoss)) submission.onAccepted();
+      } else if (submission.onMoved && isWriteCopyMoved(cause)) {
+        submission.onMoved(cause);
       } else {
-        alert('خطا', result.message);
+        alert(writeFailureTitle(cause, 'خطا'), result.message);
       }
     } catch {
       alert('خطا', submission.thrownText);

@@ -2,7 +2,8 @@ export { OfficeService, officeService, type OfficeServiceOptions } from './offic
 export { OfficeServiceFrame, DEFAULT_OFFICE_TENANT, type OfficeAuthContext, type OfficeCacheScope, type OfficeOutboxCounts } from './frame/office-service-frame';
 export { OfficePermissionError } from './frame/office-permission-error';
 export type { OfficeActionResult } from './frame/office-action-result';
-export { failed, queued, succeeded } from './frame/office-action-result';
+export type { RoutingChange } from './correspondence/routing-actions';
+export { failed, failureCause, queued, succeeded } from './frame/office-action-result';
 export { OFFICE_ACTION_TYPES, type OfficeActionType } from './frame/office-action-types';
 export { OFFICE_CACHE } from './frame/office-cache-keys';
 export { cachedRead, dataOf, listOf, UNUSABLE, type CachedReadSpec } from './frame/cached-read';

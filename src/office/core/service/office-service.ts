@@ -20,7 +20,7 @@ import { getLetterChain, getLetterDetail, getReplyTracking } from './corresponde
 import { getAllLetters, getArchivedDocs, getCCLetters, getInbox, getOutbox, type AllLettersQuery, type ArchivedLettersQuery, type LetterListQuery } from './correspondence/letter-list-reads';
 import { getDefaultReceivers, getLetterTemplates, getProjects } from './correspondence/reference-reads';
 import { stopReplyTracking, trackReply } from './correspondence/reply-tracking-writes';
-import { addCC, archiveRouting, endRouting, reactivateRouting, signLetter, toggleActionRequired, unarchiveRouting } from './correspondence/routing-actions';
+import { addCC, archiveRouting, endRouting, reactivateRouting, signLetter, toggleActionRequired, unarchiveRouting, type RoutingChange } from './correspondence/routing-actions';
 import { getLetterReferralWrites, getRoutingParaphWrites, paraphLetter, referLetter } from './correspondence/routing-writes';
 import { sendDraftAsLetter, sendDraftToColleague, updateReceivedDraft, type ServerDraftInput } from './correspondence/server-drafts';
 import * as admin from './admin/administration-operations';
@@ -118,11 +118,11 @@ export class OfficeService extends OfficeServiceFrame {
   updateReceivedDraft = (draftId: string, draft: ServerDraftInput) => updateReceivedDraft(this, draftId, draft);
   sendDraftAsLetter = (draftId: string, receiverIds: string[], subject?: string) => sendDraftAsLetter(this, draftId, receiverIds, subject);
   sendDraftToColleague = (draft: ServerDraftInput, receiverId: string) => sendDraftToColleague(this, draft, receiverId);
-  archiveRouting = (routingId: string) => archiveRouting(this, routingId);
+  archiveRouting = (routingId: string, change?: RoutingChange) => archiveRouting(this, routingId, change);
   unarchiveRouting = (routingId: string) => unarchiveRouting(this, routingId);
-  toggleActionRequired = (routingId: string, currentState: string) => toggleActionRequired(this, routingId, currentState);
-  endRouting = (routingId: string) => endRouting(this, routingId);
-  reactivateRouting = (routingId: string) => reactivateRouting(this, routingId);
+  toggleActionRequired = (routingId: string, currentState: string, change?: RoutingChange) => toggleActionRequired(this, routingId, currentState, change);
+  endRouting = (routingId: string, change?: RoutingChange) => endRouting(this, routingId, change);
+  reactivateRouting = (routingId: string, change?: RoutingChange) => reactivateRouting(this, routingId, change);
   signLetter = (letterId: string, signature: string) => signLetter(this, letterId, signature);
   addCC = (letterId: string, receiverIds: string[]) => addCC(this, letterId, receiverIds);
   createFolder = (input: FolderFields) => createFolder(this, input);
@@ -140,7 +140,7 @@ export class OfficeService extends OfficeServiceFrame {
   updateTaskStatus = (payload: { taskId: Id; status: string; note?: string; title?: string }) => tasks.updateTaskStatus(this, payload);
   getTaskWrites = () => tasks.getTaskWrites(this);
   createTask = (payload: Record<string, unknown>) => tasks.createTask(this, payload);
-  updateTask = (payload: Record<string, unknown> & { taskId: Id }) => tasks.updateTask(this, payload);
+  updateTask = (payload: Record<string, unknown> & { taskId: Id }, change?: tasks.TaskEditChange) => tasks.updateTask(this, payload, change);
   deleteTask = (taskId: Id, title?: string) => tasks.deleteTask(this, taskId, title);
   addTaskStep = (taskId: Id, title: string) => tasks.addTaskStep(this, taskId, title);
   toggleTaskStep = (taskId: Id, stepId: Id, completed: boolean) => tasks.toggleTaskStep(this, taskId, stepId, completed);

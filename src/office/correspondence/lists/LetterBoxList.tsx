@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { LetterInboxItem, LetterOutboxItem } from '@/contracts/office-correspondence';
 import { Input, ReadEmpty, useTheme } from '@/ui';
+import { RecordWritesNote } from '@/ui/writes';
 import { LetterCard } from '../../core/cards';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { useOfficeStore, type OfficeStoreState } from '../../core/store';
@@ -20,6 +21,8 @@ export interface LetterBox<Row extends LetterInboxItem | LetterOutboxItem> {
   rows(state: OfficeStoreState): Row[];
   read(filter: string, search: string): Promise<Row[]>;
   apply(rows: Row[]): void;
+  /** The record whose new rows are on their way to this box: shown as such until answered. */
+  incoming?: { kind: string; id: string };
 }
 
 interface LetterBoxListProps<Row extends LetterInboxItem | LetterOutboxItem> {
@@ -50,6 +53,7 @@ export function LetterBoxList<Row extends LetterInboxItem | LetterOutboxItem>({ 
       origin={list.origin}
       savedAt={list.savedAt}
     >
+      {box.incoming ? <RecordWritesNote record={box.incoming} onSettled={() => void list.refresh()} /> : null}
       {rows.length === 0 ? <ReadEmpty origin={list.origin} text={EMPTY_LIST_TEXT} style={{ color: colors.textMuted, textAlign: 'center' }} /> : null}
       {rows.map((letter) => (
         <LetterCard key={letter.id} letter={letter} mode={box.tab} onPress={() => navigation.navigate('LetterDetail', { letterId: letter.id })} />

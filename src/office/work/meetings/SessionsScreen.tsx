@@ -74,6 +74,7 @@ export function SessionsScreen({ navigation, service = officeService }: Props) {
       send: () => screen(service.createSession(payload)),
       titleOf: () => 'پیام سامانه',
       thrownText: 'ثبت جلسه با خطا مواجه شد',
+      keepsFormAfterLoss: true,
       onAccepted: () => {
         setCreateOpen(false);
         setForm(EMPTY_MEETING_FORM);

@@ -6,7 +6,7 @@ import type { TaskItem } from '@/contracts/office-work';
 import { usePermissions } from '@/contracts/use-permissions';
 import { NO_ACCOUNT_WRITES } from '@/core/sync';
 import { HorizontalTabRow, Input, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useAccountWrites, useTheme } from '@/ui';
-import { itemsOnTheirWay, RecordWritesNote, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { askOverMovedCopy, itemsOnTheirWay, RecordWritesNote, useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { useReadState } from '../../core/read-state';
 import { TaskCard } from '../../core/cards';
 import { officeAlert } from '../../core/feedback';
@@ -20,6 +20,7 @@ import { loadAssignees } from './task-assignees';
 import { TaskForm } from './TaskForm';
 import { createPayload, editTaskForm, EMPTY_TASK_FORM, taskFormProblem, updatePayload, type TaskFormValues } from './task-form-state';
 import { moveTaskStatus, useTaskList, withQueuedMoves } from './task-list';
+import { overStoredTask, taskEditCopy } from './task-edit-copy';
 import { initialStatusFilter, offeredProjects, PRIORITY_FILTERS, RELATION_FILTERS, STATUS_FILTERS, taskRights, type TaskProject, type TaskRelation, type TaskStatusFilter } from './task-options';
 
 export type TaskManagerService = Pick<
@@ -84,7 +85,13 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
     setFormOpen(true);
   };
 
-  const save = () => {
+  const sendEdit = (values: TaskFormValues & { editing: TaskItem }, knowingly: boolean) => {
+    const payload = updatePayload(values);
+    const copy = taskEditCopy(values.editing, payload, () => service.getTask(values.editing.id), () => void reload());
+    return service.updateTask(payload, { copy, knowingly });
+  };
+
+  const save = (knowingly = false) => {
     if (busy) return;
     const problem = taskFormProblem(form);
     if (problem) {
@@ -93,9 +100,15 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
     }
     const values = form;
     void submitOfficeForm({
-      send: () => screen(values.editing ? service.updateTask(updatePayload({ ...values, editing: values.editing })) : service.createTask(createPayload({ ...values, assignee: values.assignee! }))),
+      send: () => screen(values.editing ? sendEdit({ ...values, editing: values.editing }, knowingly) : service.createTask(createPayload({ ...values, assignee: values.assignee! }))),
+      onMoved: (error) =>
+        askOverMovedCopy(error, {
+          showStored: () => setForm((current) => overStoredTask(current, error.fresh as TaskItem, error.changes)),
+          sendMine: () => save(true),
+        }),
       titleOf: () => 'پیام سامانه',
       thrownText: 'عملیات ذخیره تسک ناموفق بود',
+      keepsFormAfterLoss: true,
       onAccepted: () => {
         setFormOpen(false);
         setForm(EMPTY_TASK_FORM);
@@ -162,7 +175,7 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
           <TaskCard
             task={task}
             onPress={() => setDetailId(task.id)}
-            onStatusChange={rights.changeStatus ? (taskId, next) => void moveTaskStatus(service, taskId, next, reload).then(taskWrites.reread) : undefined}
+            onStatusChange={rights.changeStatus ? (taskId, next) => void moveTaskStatus(service, taskId, next, reload, officeAlert, screen).then(taskWrites.reread) : undefined}
             onEdit={rights.edit ? openEdit : undefined}
             queued={queuedTasks.has(String(task.id))}
             deleting={deleting.has(String(task.id))}
@@ -170,7 +183,7 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
           />
         )}
       />
-      <TaskForm visible={formOpen} values={form} onChange={setForm} projects={projects} busy={busy} onSave={save} onDelete={remove} onClose={() => setFormOpen(false)} loadColleagues={() => loadAssignees(service.getColleagues)} />
+      <TaskForm visible={formOpen} values={form} onChange={setForm} projects={projects} busy={busy} onSave={() => save()} onDelete={remove} onClose={() => setFormOpen(false)} loadColleagues={() => loadAssignees(service.getColleagues)} />
       <TaskDetailModal visible={detailId !== null} taskId={detailId} currentUserId={principalId} isAdmin={isAdmin} service={service} onClose={() => setDetailId(null)} onChanged={reload} />
     </ScreenContainer>
   );

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { TaskItem } from '@/contracts/office-work';
 import { officeAlert } from '../../core/feedback';
 import type { WaitingWrite } from '@/core/sync';
-import { QUEUED_UNDER_KEY_TEXT, queuedTaskId, queuedTaskStatus, type OfficeService, type TaskListOptions } from '../../core/service';
+import { failureCause, QUEUED_UNDER_KEY_TEXT, queuedTaskId, queuedTaskStatus, type OfficeService, type TaskListOptions } from '../../core/service';
 import type { ReadStateTracker } from '../../core/read-state';
 import { createLatestOnly, currentOwnerId, useOfficeStore, whileOwner } from '../../core/store';
 import { failureText } from '@/core/http';
+import { writeFailureTitle } from '@/core/writes';
 
 export type TaskListService = Pick<OfficeService, 'getTasks' | 'updateTaskStatus'>;
 
@@ -63,13 +64,21 @@ export function withQueuedMoves(tasks: TaskItem[], waiting: readonly WaitingWrit
  * Shows the next status on the card at once, then sends it. A refused or thrown change says so and
  * reads the list again, which puts the server's status back; a queued change stays as shown.
  */
-export async function moveTaskStatus(service: TaskListService, taskId: TaskItem['id'], status: TaskItem['status'], reread: () => Promise<void>, alert: typeof officeAlert = officeAlert): Promise<void> {
+export async function moveTaskStatus(
+  service: TaskListService,
+  taskId: TaskItem['id'],
+  status: TaskItem['status'],
+  reread: () => Promise<void>,
+  alert: typeof officeAlert = officeAlert,
+  // The screen's own delivery: an outcome that comes after the user left is not shown over another screen.
+  deliver: <T>(write: Promise<T>) => Promise<T> = (write) => write,
+): Promise<void> {
   const title = useOfficeStore.getState().tasks.find((task) => String(task.id) === String(taskId))?.title;
   useOfficeStore.getState().updateTaskStatusLocally(taskId, status);
   let refusal: [string, string] | null = null;
   try {
-    const result = await service.updateTaskStatus({ taskId, status, title });
-    if (!result.success) refusal = ['تغییر وضعیت انجام نشد', result.message];
+    const result = await deliver(service.updateTaskStatus({ taskId, status, title }));
+    if (!result.success) refusal = [writeFailureTitle(failureCause(result), 'تغییر وضعیت انجام نشد'), result.message];
     // The server may hold a move whose answer is missing: said once, the card marks it until the queue sends it.
     else if (result.queuedOffline && result.message.includes(QUEUED_UNDER_KEY_TEXT)) alert('تغییر وضعیت', result.message);
   } catch (error) {

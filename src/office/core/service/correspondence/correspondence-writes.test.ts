@@ -265,13 +265,42 @@ describe('the writes a letter and a task show as waiting', () => {
 
   it('marks a write whose answer is missing on its record until it is settled, labelled by what it carries', async () => {
     const h = await officeHarness();
+    h.http.on('POST', '/api/tasks/T-1/steps', () => {
+      throw FAILURES.transport!();
+    });
+    await expect(h.service.addTaskStep('T-1', 'تمدید بیمه')).rejects.toThrow();
+    expect(h.service.writes.pendingFor({ kind: 'office.task', id: 'T-1' })).toEqual([expect.objectContaining({ write: 'office.task.step.add', label: 'مرحله تسک «تمدید بیمه»', state: 'lost' })]);
+    h.http.on('POST', '/api/tasks/T-1/steps', () => ({ status: 'success' }));
+    await h.service.addTaskStep('T-1', 'تمدید بیمه');
+    expect(h.service.writes.pendingFor({ kind: 'office.task', id: 'T-1' })).toEqual([]);
+  });
+
+  it('a task create that cannot reach the server waits in the queue, and the same create pressed again joins it', async () => {
+    const h = await officeHarness();
     h.http.on('POST', '/api/tasks', () => {
       throw FAILURES.transport!();
     });
-    await h.service.createTask({ title: 'تمدید بیمه', assigneeId: 'off-5002' });
-    expect(h.service.writes.pendingFor({ kind: 'office.tasks', id: 'mine' })).toEqual([expect.objectContaining({ write: 'office.task.create', label: 'تسک «تمدید بیمه»', state: 'lost' })]);
-    h.http.on('POST', '/api/tasks', () => ({ status: 'success' }));
-    await h.service.createTask({ title: 'تمدید بیمه', assigneeId: 'off-5002' });
-    expect(h.service.writes.pendingFor({ kind: 'office.tasks', id: 'mine' })).toEqual([]);
+    const first = await h.service.createTask({ title: 'تمدید بیمه', assigneeId: 'off-5002' });
+    expect(first).toMatchObject({ success: true, queuedOffline: true });
+    const again = await h.service.createTask({ title: 'تمدید بیمه', assigneeId: 'off-5002' });
+    expect(again).toMatchObject({ success: true, queuedOffline: true, idempotencyKey: first.idempotencyKey });
+    await expect(h.service.getPendingOutboxCount()).resolves.toBe(1);
+    const other = await h.service.createTask({ title: 'تمدید گواهی', assigneeId: 'off-5002' });
+    expect(other.idempotencyKey).not.toBe(first.idempotencyKey);
+  });
+
+  it('once the queue delivered the copy of a lost answer, the same press answers as that action and sends nothing', async () => {
+    const h = await officeHarness();
+    h.http.on('POST', '/api/tasks', () => {
+      throw FAILURES.transport!();
+    });
+    const first = await h.service.createTask({ title: 'تمدید بیمه', assigneeId: 'off-5002' });
+    h.http.on('POST', '/api/tasks', () => ({ status: 'success', data: { id: 'T-9' } }));
+    await h.service.flushOutbox();
+    await expect(h.service.getPendingOutboxCount()).resolves.toBe(0);
+    const sent = h.http.sent('POST', '/api/tasks').length;
+    const again = await h.service.createTask({ title: 'تمدید بیمه', assigneeId: 'off-5002' });
+    expect(again).toMatchObject({ success: true, queuedOffline: false, idempotencyKey: first.idempotencyKey, message: 'تسک جدید با موفقیت ایجاد شد' });
+    expect(h.http.sent('POST', '/api/tasks')).toHaveLength(sent);
   });
 });

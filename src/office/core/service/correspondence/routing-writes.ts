@@ -32,6 +32,8 @@ export function referLetter(frame: OfficeServiceFrame, payload: ReferLetterPaylo
       refused: 'خطا در ارجاع نامه',
       network: 'به دلیل قطعی شبکه، ارجاع در صف آفلاین قرار گرفت',
     },
+    // The letter view tells it in a dialog: never that it waits in the queue once the queue sent it.
+    watchQueuedCopy: true,
   });
 }
 

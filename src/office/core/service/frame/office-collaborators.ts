@@ -62,6 +62,8 @@ export interface OfficeOutbox {
   flush(): Promise<OutboxSyncSummary>;
   start(): void;
   stop(): void;
+  /** Whether it sends by itself (started) at the moment; an engine without it is taken as stopped. */
+  getStatus?(): { isRunning: boolean };
   /** A fresh start of a given-up row; an engine without it offers no retry. */
   retryFailedMutations?(rowId?: string): Promise<void>;
 }

@@ -1,7 +1,7 @@
 import { hasPermission } from '@/contracts/permissions';
 import { OpenedAccountDatabases } from '@/core/storage';
 import type { UserWrites } from '@/core/writes';
-import { listAccountWrites, listStoppedWrites, NO_ACCOUNT_WRITES, type AccountWrites, type RecordWriteRows, type StoppedWrite } from '@/core/sync';
+import { listAccountWrites, listStoppedWrites, NO_ACCOUNT_WRITES, stoppedWriteOf, type AccountWrites, type RecordWriteRows, type StoppedWrite } from '@/core/sync';
 import { OFFICE_ACTION_PREFIX } from './office-action-types';
 import type { OfficeConnectivity, OfficeDatabase, OfficeDatabaseManager, OfficeHttp, OfficeOutbox, OfficePrincipal, OfficeSession } from './office-collaborators';
 import { OfficePermissionError } from './office-permission-error';
@@ -267,7 +267,40 @@ export class OfficeServiceFrame {
   }
 
   /** The user's office writes that a flush can still send. */
+  /**
+   * The key of this user's queued row that carries the same request and still waits to be sent, or
+   * null: a press of the same action while its copy waits joins that copy rather than making a second.
+   */
+  async queuedKeyOf(row: { actionType: string; endpoint: string; payload: unknown }): Promise<string | null> {
+    const wanted = JSON.stringify(row.payload ?? null);
+    const rows = await this.ownOutboxRows();
+    const twin = rows.find((stored) => stored.actionType === row.actionType && stored.endpoint === row.endpoint && !stoppedWriteOf(stored, this.outboxEngine.maxRetries) && sameStoredBody(stored.payload, wanted));
+    return twin ? twin.idempotencyKey : null;
+  }
+
+  /** Whether the row queued under this key is still in the outbox (waiting or given up); gone once the server took it. */
+  async holdsQueuedKey(key: string): Promise<boolean> {
+    return (await this.ownOutboxRows()).some((stored) => stored.idempotencyKey === key);
+  }
+
+  private async ownOutboxRows() {
+    const userId = this.principalId();
+    const database = await this.getDatabase();
+    if (!userId || !database?.getUserMutations) return [];
+    const rows = await (database as OfficeDatabase & RecordWriteRows).getUserMutations(userId).catch(() => []);
+    return rows.filter((stored) => stored.userId === userId);
+  }
+
   async getPendingOutboxCount(): Promise<number> {
     return (await this.getOutboxCounts()).pending;
+  }
+}
+
+function sameStoredBody(stored: unknown, wanted: string): boolean {
+  if (typeof stored !== 'string') return JSON.stringify(stored ?? null) === wanted;
+  try {
+    return JSON.stringify(JSON.parse(stored)) === wanted;
+  } catch {
+    return false;
   }
 }

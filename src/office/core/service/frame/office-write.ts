@@ -1,6 +1,6 @@
 import { isTransportFailure, persianMessageOr } from '@/core/http';
 import { isWriteAnswerMissing, WRITE_TEXTS_FA, type UserWriteCall, type WriteTicket } from '@/core/writes';
-import { failed, succeeded, type OfficeActionResult } from './office-action-result';
+import { failedBy, succeeded, type OfficeActionResult } from './office-action-result';
 import { isSessionChanged, serverMessageOr, SESSION_CHANGED_TEXT, statusOf } from './office-errors';
 import type { OfficeServiceFrame } from './office-service-frame';
 
@@ -38,12 +38,18 @@ export async function resultWrite(
   texts: { success: (reply: unknown) => string; failure: (error: unknown) => string },
 ): Promise<OfficeActionResult> {
   try {
-    const { key, reply } = await sendWrite(frame, call, perform);
+    // Offline, nothing goes: the write is not left tracked as one whose answer may yet come.
+    const { key, reply } = await sendWrite(frame, call, (ticket) => (frame.isOnline() ? perform(ticket) : Promise.resolve(NOT_SENT)));
+    if (reply === NOT_SENT) return failedBy('', texts.failure(OFFLINE_FAILURE), OFFLINE_FAILURE);
     return succeeded(key, texts.success(reply));
   } catch (error) {
-    return failed('', writeFailureText(error, texts.failure));
+    return failedBy('', writeFailureText(error, texts.failure), error);
   }
 }
+
+const NOT_SENT = Symbol('not sent');
+// Read by the failure words as the platform's own "no connection".
+const OFFLINE_FAILURE = new TypeError('Network request failed');
 
 /** A write's label: what it is and, when known, the name of what it carries ("تسک «گزارش ماهانه»"). */
 export function writeLabel(what: string, name?: unknown): string {
@@ -78,6 +84,12 @@ export const listItem = (list: { kind: string; id: string }, id: unknown) => ({ 
 
 /** Said after the words of a missing answer when a copy of the write waits in the outbox. */
 export const QUEUED_UNDER_KEY_TEXT = 'یک نسخه از آن در صف ارسال ماند و با همان شناسه دوباره فرستاده می‌شود.';
+
+/** The queued copy of a write whose answer was lost went through at once under its key. */
+export const LOST_THEN_SENT_TEXT = 'ارسال دوباره آن با همان شناسه پذیرفته شد: این درخواست یک بار ثبت شده است.';
+
+/** A press of an action whose copy still waits in the outbox: that copy goes, no second one is made. */
+export const JOINED_QUEUE_TEXT = 'همین درخواست در صف ارسال است و با همان شناسه فرستاده می‌شود؛ دوباره ثبت نمی‌شود.';
 
 /**
  * The words of a queued write whose online answer is missing (no answer, or a server fault): that

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { payloadOf, type AccountWrites } from '@/core/sync';
+import type { WriteCopy } from '@/core/writes';
 
 import { TaskStatusSchema, type TaskItem, type TaskStatus } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS } from '@/contracts/permissions';
@@ -115,11 +116,17 @@ export function createTask(frame: OfficeServiceFrame, payload: Record<string, un
   });
 }
 
-export function updateTask(frame: OfficeServiceFrame, payload: Record<string, unknown> & { taskId: Id }) {
+/** The copy a task edit was made from, and whether the user chose to send it over a moved one. */
+export interface TaskEditChange {
+  copy?: WriteCopy<TaskItem>;
+  knowingly?: boolean;
+}
+
+export function updateTask(frame: OfficeServiceFrame, payload: Record<string, unknown> & { taskId: Id }, change: TaskEditChange = {}) {
   return offlineOnlyWrite(frame, {
     permission: { codes: TASKS, label: 'ویرایش وظیفه' },
     row: { actionType: OFFICE_ACTION_TYPES.UPDATE_TASK, method: 'PUT', endpoint: officePath`/api/tasks/${payload.taskId}`, payload },
-    call: { write: 'office.task.update', label: taskLabel('ویرایش تسک', payload.title), record: OFFICE_RECORDS.task(payload.taskId) },
+    call: { write: 'office.task.update', label: taskLabel('ویرایش تسک', payload.title), record: OFFICE_RECORDS.task(payload.taskId), copy: change.copy, knowingly: change.knowingly },
     texts: { success: 'تسک با موفقیت بهروزرسانی شد', failure: 'خطا در بهروزرسانی تسک', offline: 'تغییرات تسک در صف آفلاین ثبت شد' },
     serverFailureText: true,
   });

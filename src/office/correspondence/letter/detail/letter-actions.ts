@@ -1,4 +1,4 @@
-import type { LetterDetail, OfficeActionResult } from '@/office/core/service';
+import type { LetterDetail, OfficeActionResult, RoutingChange } from '@/office/core/service';
 import { officeService } from '@/office/core/service';
 import { routingIdOf } from './letter-rights';
 
@@ -11,11 +11,11 @@ export interface ActionTexts {
 export type RoutingActionName = 'mark' | 'archive' | 'end' | 'reactivate';
 
 /** The four actions on the user's routing: each addresses the routing id and answers a result. */
-export const ROUTING_ACTIONS: Record<RoutingActionName, ActionTexts & { run(letter: LetterDetail): Promise<OfficeActionResult> }> = {
-  mark: { run: (letter) => officeService.toggleActionRequired(routingIdOf(letter), letter.st), success: 'وضعیت اقدام', failure: 'خطا در اقدام نامه', fallback: 'خطا در تغییر وضعیت اقدام' },
-  archive: { run: (letter) => officeService.archiveRouting(routingIdOf(letter)), success: 'بایگانی نامه', failure: 'خطا در بایگانی نامه', fallback: 'خطا در بایگانی نامه' },
-  end: { run: (letter) => officeService.endRouting(routingIdOf(letter)), success: 'خاتمه نامه', failure: 'خطا در خاتمه نامه', fallback: 'خطا در خاتمه دادن به نامه' },
-  reactivate: { run: (letter) => officeService.reactivateRouting(routingIdOf(letter)), success: 'به جریان انداختن نامه', failure: 'خطا در به جریان انداختن', fallback: 'خطا در به جریان انداختن نامه' },
+export const ROUTING_ACTIONS: Record<RoutingActionName, ActionTexts & { run(letter: LetterDetail, change?: RoutingChange): Promise<OfficeActionResult> }> = {
+  mark: { run: (letter, change) => officeService.toggleActionRequired(routingIdOf(letter), letter.st, change), success: 'وضعیت اقدام', failure: 'خطا در اقدام نامه', fallback: 'خطا در تغییر وضعیت اقدام' },
+  archive: { run: (letter, change) => officeService.archiveRouting(routingIdOf(letter), change), success: 'بایگانی نامه', failure: 'خطا در بایگانی نامه', fallback: 'خطا در بایگانی نامه' },
+  end: { run: (letter, change) => officeService.endRouting(routingIdOf(letter), change), success: 'خاتمه نامه', failure: 'خطا در خاتمه نامه', fallback: 'خطا در خاتمه دادن به نامه' },
+  reactivate: { run: (letter, change) => officeService.reactivateRouting(routingIdOf(letter), change), success: 'به جریان انداختن نامه', failure: 'خطا در به جریان انداختن', fallback: 'خطا در به جریان انداختن نامه' },
 };
 
 export const CARBON_COPY_TEXTS: ActionTexts = { success: 'رونوشت نامه', failure: 'خطا در افزودن رونوشت', fallback: 'خطا در افزودن رونوشت' };

@@ -119,7 +119,7 @@ describe('LetterDetailScreen', () => {
     const loads = detail.mock.calls.length;
     fireEvent.press(screen.getByLabelText('بایگانی کردن'));
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('بایگانی نامه', 'نامه بایگانی شد', [{ text: 'تایید' }], undefined));
-    expect(archive).toHaveBeenCalledWith('L-1');
+    expect(archive).toHaveBeenCalledWith('L-1', expect.objectContaining({ knowingly: false }));
     await waitFor(() => expect(detail.mock.calls.length).toBe(loads + 1));
   });
 

@@ -5,14 +5,16 @@ import type { ParaphLetterPayload, ReferLetterPayload } from '@/contracts/office
 import { usePermissions } from '@/contracts/use-permissions';
 import { officeAlert } from '@/office/core/feedback';
 import { useAccountWrites } from '@/ui';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
-import { officeService, OFFICE_RECORDS, statusOf, type Colleague, type LetterDetail, type OfficeActionResult, type PersonalFolder, type ReplyTracking } from '@/office/core/service';
+import { isWriteCopyMoved, writeFailureTitle } from '@/core/writes';
+import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { failureCause, officeService, OFFICE_RECORDS, statusOf, type Colleague, type LetterDetail, type OfficeActionResult, type PersonalFolder, type ReplyTracking } from '@/office/core/service';
 import { useOfficeStore } from '@/office/core/store';
 import { useReadState } from '@/office/core/read-state';
 import { normalizeLetterTables } from '../body';
 import { messageOr } from '../../parts';
 import { CARBON_COPY_TEXTS, PARAPH_TEXTS, REFERRAL_TEXTS, ROUTING_ACTIONS, type ActionTexts, type RoutingActionName } from './letter-actions';
 import { letterRights, routingIdOf } from './letter-rights';
+import { routingCopy } from './routing-copy';
 
 type LoadKind = 'shown' | 'behind' | 'pulled';
 export type LetterSheet = 'referral' | 'paraph' | 'chain' | 'cc' | 'folders' | null;
@@ -97,16 +99,18 @@ export function useLetterDetail(letterId: string) {
       officeAlert(texts.success, result.message);
       void load();
     } else {
-      officeAlert(texts.failure, result.message);
+      officeAlert(writeFailureTitle(failureCause(result), texts.failure), result.message);
     }
   };
 
-  const withBusy = async (texts: ActionTexts, run: () => Promise<OfficeActionResult>) => {
+  // A run that answers null told its outcome itself.
+  const withBusy = async (texts: ActionTexts, run: () => Promise<OfficeActionResult | null>) => {
     if (guards.current.busy) return;
     guards.current.busy = true;
     setBusy(true);
     try {
-      report(await screen(run()), texts);
+      const result = await screen(run());
+      if (result) report(result, texts);
     } catch (thrown) {
       officeAlert('خطا', messageOr(thrown, texts.fallback));
     } finally {
@@ -115,10 +119,18 @@ export function useLetterDetail(letterId: string) {
     }
   };
 
-  const runRoutingAction = (name: RoutingActionName) => {
+  /** A routing action from the letter as shown: moved elsewhere since, the user sees where it stands and chooses. */
+  const runRoutingAction = (name: RoutingActionName, knowingly = false) => {
     if (!letter) return;
     const action = ROUTING_ACTIONS[name];
-    void withBusy(action, () => action.run(letter));
+    const copy = routingCopy(name, letter, () => officeService.getLetterDetail(letterId), setLetter);
+    void withBusy(action, async () => {
+      const result = await action.run(letter, { copy, knowingly });
+      const moved = failureCause(result);
+      if (!isWriteCopyMoved(moved)) return result;
+      askOverMovedCopy(moved, { showStored: () => void load(), sendMine: () => runRoutingAction(name, true) });
+      return null;
+    });
   };
 
   const handleCarbonCopy = (chosen: Colleague[]) => {
