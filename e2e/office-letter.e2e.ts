@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { answerAlert, officeJourney, sendQueuedFromDesk, setTimePart, signInToOffice, signOutThroughLauncher } from './support/office';
 import { until } from './support/until';
 
@@ -161,7 +162,8 @@ test('with the server stopped archiving fails with its dialog; a referral waits 
   await answerAlert(page, 'ارجاع نامه');
 
   await button(page, 'بایگانی کردن').click();
-  await answerAlert(page, /خطا/);
+  // The server cannot be told apart from an answer lost on the way: the archive may have been applied.
+  await answerAlert(page, WRITE_TEXTS_FA.unsureTitle);
   assert.equal(await text(page, 'مشخصات و گردش نامه').isVisible(), true);
 
   await journey.stack.startDouble();

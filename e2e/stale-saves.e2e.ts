@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { installFakeGps } from './support/fake-gps';
 import { journeyStack } from './support/journey-stack';
 import { dismissDialog, signIn } from './support/sign-in';
@@ -189,9 +190,12 @@ test('after buyer A cancels an order, buyer B\'s refused release shows the order
 
   await b.getByRole('button', { name: 'آزادسازی و صدور نهایی سفارش 🚀' }).click();
   await b.getByRole('button', { name: 'آزادسازی و ارسال 🚀' }).click();
-  await b.getByText(/این سفارش در وضعیت قابل صدور نیست/).waitFor(WAIT);
-  await dismissDialog(b, 'خطا در آزادسازی');
-  await b.getByText('لغو شده', { exact: true }).waitFor(WAIT);
+  // Stopped before it goes: the order moved where no release starts, so only what is stored is offered.
+  await visible(b, WRITE_TEXTS_FA.copyMovedTitle).waitFor(WAIT);
+  await b.getByText('«وضعیت»: ثبت‌شده «لغو شده»', { exact: false }).locator('visible=true').last().waitFor(WAIT);
+  assert.equal(await button(b, WRITE_TEXTS_FA.sendMine).count(), 0, 'nothing to send over a cancelled order');
+  await button(b, WRITE_TEXTS_FA.showStored).click();
+  await b.getByText('لغو شده', { exact: true }).first().waitFor(WAIT);
   assert.equal(await b.getByText('پیشنویس سفارش', { exact: true }).count(), 0);
   assert.equal(await b.getByRole('button', { name: 'آزادسازی و صدور نهایی سفارش 🚀' }).count(), 0);
   assert.equal(await b.getByRole('button', { name: 'لغو سفارش خرید ✕' }).count(), 0);

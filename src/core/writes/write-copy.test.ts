@@ -172,3 +172,18 @@ describe('a write that went to the outbox', () => {
     expect(perform.mock.calls[1]![0].key).not.toBe((first as { key: string }).key);
   });
 });
+
+describe('a move whose starting state moved', () => {
+  it('offers nothing to send over what is stored, and says the action cannot start from there', async () => {
+    const writes = build();
+    const copy: WriteCopy<{ status: string }> = {
+      read: async () => ({ status: 'CANCELLED' }),
+      moved: (fresh) => (fresh.status === 'DRAFT' ? [] : [{ field: 'وضعیت', stored: 'لغو شده', mine: 'صادر شده', blocks: true }]),
+      applied: (fresh) => fresh.status === 'RELEASED',
+    };
+    const error = await writes.send({ write: 'warehouse.po.release', values: { id: 'po-1' }, label: 'صدور سفارش PO-1', record: { kind: 'warehouse.po', id: 'po-1' }, copy }, async () => ({})).catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(WriteCopyMovedError);
+    expect((error as WriteCopyMovedError).canSendMine).toBe(false);
+    expect((error as Error).message).toContain('این اقدام از وضعیت فعلی آن ممکن نیست');
+  });
+});

@@ -6,6 +6,8 @@ export interface CopyChange {
   field: string;
   stored: string;
   mine: string;
+  /** The action cannot start from what is stored (a status move from where the record no longer is): nothing to send knowingly. */
+  blocks?: boolean;
 }
 
 /**
@@ -36,6 +38,11 @@ export class WriteCopyMovedError<R = unknown> extends Error {
   ) {
     super(WRITE_TEXTS_FA.copyMoved(label, changes));
     this.name = 'WriteCopyMovedError';
+  }
+
+  /** Whether the user may still send their change over what is stored. */
+  get canSendMine(): boolean {
+    return !this.changes.some((change) => change.blocks === true);
   }
 }
 

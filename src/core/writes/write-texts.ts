@@ -26,7 +26,9 @@ export const WRITE_TEXTS_FA = {
   appliedTitle: 'ثبت شد',
   copyMovedTitle: 'این مورد در این فاصله تغییر کرده است',
   copyMoved: (label: string, changes: readonly CopyChange[]) =>
-    changes.length > 0
+    changes.some((change) => change.blocks)
+      ? `«${label}» ارسال نشد: این مورد پس از باز شدن صفحه شما جای دیگری تغییر کرده و این اقدام از وضعیت فعلی آن ممکن نیست:\n${changes.map(changeLine).join('\n')}`
+      : changes.length > 0
       ? `«${label}» ارسال نشد: این موارد پس از باز شدن فرم شما، جای دیگری تغییر کرده‌اند:\n${changes.map(changeLine).join('\n')}\nمقادیر ثبت‌شده را ببینید، یا تغییر خود را آگاهانه به جای آن‌ها ثبت کنید.`
       : `«${label}» ارسال نشد: این مورد پس از باز شدن فرم شما جای دیگری تغییر کرده است.`,
   showStored: 'نمایش مقادیر ثبت‌شده',

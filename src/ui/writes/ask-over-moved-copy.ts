@@ -15,9 +15,12 @@ export function askOverMovedCopy(error: WriteCopyMovedError, choices: MovedCopyC
     message: error.message,
     tone: 'warning',
     dismissible: false,
-    actions: [
-      { text: WRITE_TEXTS_FA.showStored, style: 'cancel', onPress: choices.showStored },
-      { text: WRITE_TEXTS_FA.sendMine, onPress: choices.sendMine },
-    ],
+    // A move that cannot start from what is stored has nothing to send over it: only what is stored is offered.
+    actions: error.canSendMine
+      ? [
+          { text: WRITE_TEXTS_FA.showStored, style: 'cancel', onPress: choices.showStored },
+          { text: WRITE_TEXTS_FA.sendMine, onPress: choices.sendMine },
+        ]
+      : [{ text: WRITE_TEXTS_FA.showStored, style: 'cancel', onPress: choices.showStored }],
   });
 }

@@ -24,7 +24,7 @@ export function statusCopy<R>(options: StatusCopyOptions<R>): WriteCopy<R> {
     moved: (fresh): CopyChange[] => {
       const now = status(fresh);
       // A record the read does not know is left to the server's own answer.
-      return now === undefined || from.includes(now) ? [] : [{ field: 'وضعیت', stored: word(now), mine: word(to) }];
+      return now === undefined || from.includes(now) ? [] : [{ field: 'وضعیت', stored: word(now), mine: word(to), blocks: true }];
     },
     applied: reached,
     show,

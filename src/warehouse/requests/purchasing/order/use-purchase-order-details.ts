@@ -140,7 +140,7 @@ export function usePurchaseOrderDetails({ poId, service = orderService, feedback
               const copy = orderCopy(id, ['DRAFT', 'APPROVED'], 'RELEASED');
               await screenWrite(userWrites.send({ write: 'warehouse.po.release', values: { id }, label: T.releaseWriteLabel(number), record: { kind: 'warehouse.po', id }, copy, knowingly }, (writeTicket) => api.service.releasePurchaseOrder(id, writeTicket)));
             } catch (failure) {
-              if (isWriteCopyMoved(failure)) return askOverMovedCopy(failure, { showStored: () => undefined, sendMine: () => void release(true) });
+              if (isWriteCopyMoved(failure)) return askOverMovedCopy(failure, { showStored: () => void read('quiet'), sendMine: () => void release(true) });
               tellFailure(failure, T.releaseFailed);
               if (isStateRefusal(failure)) void read('quiet');
               return;
