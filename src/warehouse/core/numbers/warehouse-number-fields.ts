@@ -20,6 +20,7 @@ export const WAREHOUSE_NUMBER_FIELDS = {
   openingStock: quantity('مقدار موجودی اولیه'),
   openingUnitCost: { label: 'بهای واحد اولیه (ریال)', kind: 'money' },
   issueQuantity: quantity('مقدار تحویلی'),
+  receiptQuantity: quantity('مقدار دریافتی'),
 } as const satisfies Record<string, NumericField>;
 
 type QuantityField = NumericField & { kind: 'quantity' };
