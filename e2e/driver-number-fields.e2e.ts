@@ -70,3 +70,28 @@ test('the daily checklist refuses an odometer with extra digits by name as it is
   await refusedWith(page, 'checklist-submit', refusal);
   assert.equal(records.checklists.length, before, 'no refused checklist reached the server');
 });
+
+test('the fuel log keeps Persian digits as they are typed, and sends the figures they spell', async () => {
+  const records = stack.state.driver.records['emp-1001']!;
+  await stack.freshProfile();
+  const page = await signIn(stack, '0012345678');
+  await openDriverApp(page);
+
+  await tab(page, 'سوخت');
+  await tab(page, 'ثبت سوختگیری');
+  const odometer = field(page, 'fuel-odometer');
+  await odometer.fill('');
+  // Key by key, as a thumb types: the field never turns what is already there into Latin digits.
+  for (const [typed, shownSoFar] of [['۸', '۸'], ['۴', '۸۴'], ['۹', '۸۴۹'], ['۰', '۸۴۹۰'], ['۰', '۸۴۹۰۰']]) {
+    await odometer.pressSequentially(typed);
+    assert.equal(await odometer.inputValue(), shownSoFar);
+  }
+  await field(page, 'fuel-gov-litres').pressSequentially('۲۰٫۵');
+  assert.equal(await field(page, 'fuel-gov-litres').inputValue(), '۲۰٫۵');
+  await stack.screenshot('driver-fuel-persian-digits');
+  await field(page, 'fuel-submit').click();
+  await shown(page, 'سوختگیری با موفقیت در سامانه ناوگان ثبت گردید.').waitFor(WAIT);
+  await press(page, 'متوجه شدم');
+  assert.equal(records.fuelTransactions[0]!.odometer, 84900);
+  assert.equal(records.fuelTransactions[0]!.liters, 20.5);
+});
