@@ -78,7 +78,6 @@ module.exports = defineConfig([
       'src/warehouse/movements/issue/issue-payload.ts', // the direct issue's project id and quantity
       'src/warehouse/requests/form/line-dialog-rules.ts', // the request line's price
       'src/warehouse/requests/form/typed-number.ts', // the request form's own number reading
-      'src/warehouse/stock/counts/count-lines.ts', // a counted quantity
     ],
     plugins: { 'typed-numbers': typedNumbers },
     rules: { 'typed-numbers/through-number-reader': 'error' },

@@ -21,6 +21,7 @@ export const WAREHOUSE_NUMBER_FIELDS = {
   openingUnitCost: { label: 'بهای واحد اولیه (ریال)', kind: 'money' },
   issueQuantity: quantity('مقدار تحویلی'),
   receiptQuantity: quantity('مقدار دریافتی'),
+  countedQuantity: quantity('مقدار شمارش'),
 } as const satisfies Record<string, NumericField>;
 
 type QuantityField = NumericField & { kind: 'quantity' };
