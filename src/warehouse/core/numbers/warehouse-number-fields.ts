@@ -13,7 +13,9 @@ const quantity = (label: string) => ({ label, kind: 'quantity', unit: 'عدد', 
 export const WAREHOUSE_NUMBER_FIELDS = {
   transferQuantity: quantity('مقدار انتقال'),
   requestLineQuantity: quantity('تعداد / مقدار'),
-  requestLinePrice: { label: 'قیمت واحد توافقی', kind: 'money' },
+  orderLinePrice: { label: 'قیمت واحد توافقی (ریال)', kind: 'money' },
+  /** Rates are kept to the hundredth of a percent, as 9.5 is written. */
+  orderLineTax: { label: 'درصد مالیات', kind: 'percent', decimals: 2 },
   catalogMinStock: quantity('حداقل موجودی'),
   catalogReorderPoint: quantity('نقطه سفارش'),
   catalogMaxStock: quantity('حداکثر موجودی'),
