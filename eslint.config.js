@@ -75,7 +75,6 @@ module.exports = defineConfig([
       '**/numbers/**',
       // Not yet moved to the reader; each leaves this list when its forms read through it.
       'src/supplier/screens/rfqs/quote-form-rules.ts', // a request line's quantity as the wire sends it
-      'src/warehouse/movements/issue/issue-payload.ts', // the direct issue's project id and quantity
     ],
     plugins: { 'typed-numbers': typedNumbers },
     rules: { 'typed-numbers/through-number-reader': 'error' },
