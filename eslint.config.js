@@ -73,8 +73,6 @@ module.exports = defineConfig([
       'src/*/core/**',
       '**/writes/**',
       '**/numbers/**',
-      // Not yet moved to the reader; each leaves this list when its forms read through it.
-      'src/supplier/screens/rfqs/quote-form-rules.ts', // a request line's quantity as the wire sends it
     ],
     plugins: { 'typed-numbers': typedNumbers },
     rules: { 'typed-numbers/through-number-reader': 'error' },
