@@ -24,6 +24,7 @@ export const WAREHOUSE_NUMBER_FIELDS = {
   issueQuantity: quantity('مقدار تحویلی'),
   receiptQuantity: quantity('مقدار دریافتی'),
   countedQuantity: quantity('مقدار شمارش'),
+  allocationQuantity: quantity('مقدار تخصیص'),
   deliveryAcceptedQuantity: quantity('مقدار تأیید'),
   deliveryProblemQuantity: quantity('مقدار مشکل'),
 } as const satisfies Record<string, NumericField>;
