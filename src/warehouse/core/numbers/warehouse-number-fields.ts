@@ -24,6 +24,8 @@ export const WAREHOUSE_NUMBER_FIELDS = {
   issueQuantity: quantity('مقدار تحویلی'),
   receiptQuantity: quantity('مقدار دریافتی'),
   countedQuantity: quantity('مقدار شمارش'),
+  inspectionAccepted: quantity('مقدار پذیرفته‌شده'),
+  inspectionRejected: quantity('مقدار مردود'),
   allocationQuantity: quantity('مقدار تخصیص'),
   deliveryAcceptedQuantity: quantity('مقدار تأیید'),
   deliveryProblemQuantity: quantity('مقدار مشکل'),
