@@ -96,7 +96,7 @@ describe('the typed quantities of a confirmation, read by their line’s unit', 
   });
 
   it('reads a problem quantity in its line’s unit and sends it in Latin digits', () => {
-    const problem = { requestLineId: 'l1', type: 'SHORTAGE', quantity: '۲', description: '', evidenceAttachmentIds: [] };
+    const problem = { requestLineId: 'l1', type: 'SHORTAGE' as const, quantity: '۲', description: '', evidenceAttachmentIds: [] };
     expect(problemQuantity(delivery, problem)).toEqual({ ok: true, value: '2' });
     expect(problemQuantity(delivery, { ...problem, quantity: '0.5' })).toEqual({ ok: false, message: '«مقدار مشکل» باید عدد صحیح باشد.' });
     expect(problemQuantity(delivery, { ...problem, quantity: '' })).toEqual({ ok: true, value: '' });
