@@ -73,12 +73,6 @@ module.exports = defineConfig([
       'src/*/core/**',
       '**/writes/**',
       '**/numbers/**',
-      // Not yet moved to the reader; each leaves this list when its forms read through it.
-      'src/supplier/screens/rfqs/quote-form-rules.ts', // a request line's quantity as the wire sends it
-      'src/warehouse/movements/issue/issue-payload.ts', // the direct issue's project id and quantity
-      'src/warehouse/requests/form/line-dialog-rules.ts', // the request line's price
-      'src/warehouse/requests/form/typed-number.ts', // the request form's own number reading
-      'src/warehouse/stock/counts/count-lines.ts', // a counted quantity
     ],
     plugins: { 'typed-numbers': typedNumbers },
     rules: { 'typed-numbers/through-number-reader': 'error' },

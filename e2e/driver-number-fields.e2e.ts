@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { journeyStack } from './support/journey-stack';
 import { press, shown, WAIT } from './support/on-screen';
+import { openDriverSection } from './support/driver-app';
 import { signIn } from './support/sign-in';
 
 const stack = journeyStack();
@@ -69,4 +70,49 @@ test('the daily checklist refuses an odometer with extra digits by name as it is
   await stack.screenshot('driver-checklist-odometer-bound');
   await refusedWith(page, 'checklist-submit', refusal);
   assert.equal(records.checklists.length, before, 'no refused checklist reached the server');
+});
+
+test('the fuel log keeps Persian digits as they are typed, and sends the figures they spell', async () => {
+  const records = stack.state.driver.records['emp-1001']!;
+  await stack.freshProfile();
+  const page = await signIn(stack, '0012345678');
+  await openDriverApp(page);
+
+  await tab(page, 'سوخت');
+  await tab(page, 'ثبت سوختگیری');
+  const odometer = field(page, 'fuel-odometer');
+  await odometer.fill('');
+  // Key by key, as a thumb types: the field never turns what is already there into Latin digits.
+  for (const [typed, shownSoFar] of [['۸', '۸'], ['۴', '۸۴'], ['۹', '۸۴۹'], ['۰', '۸۴۹۰'], ['۰', '۸۴۹۰۰']]) {
+    await odometer.pressSequentially(typed);
+    assert.equal(await odometer.inputValue(), shownSoFar);
+  }
+  await field(page, 'fuel-gov-litres').pressSequentially('۲۰٫۵');
+  assert.equal(await field(page, 'fuel-gov-litres').inputValue(), '۲۰٫۵');
+  await stack.screenshot('driver-fuel-persian-digits');
+  await field(page, 'fuel-submit').click();
+  await shown(page, 'سوختگیری با موفقیت در سامانه ناوگان ثبت گردید.').waitFor(WAIT);
+  await press(page, 'متوجه شدم');
+  assert.equal(records.fuelTransactions[0]!.odometer, 84900);
+  assert.equal(records.fuelTransactions[0]!.liters, 20.5);
+});
+
+test('the handover return names a checkout odometer that cannot be true, fills nothing from it, and keeps Persian digits as typed', async () => {
+  const records = stack.state.driver.records['emp-1001']!;
+  const handover = records.handovers.find((row) => row.id === 120002)!;
+  // What the app stored before its odometer had a bound: an extra digit at checkout.
+  handover.checkoutOdometer = 999999999999;
+  await stack.freshProfile();
+  const page = await signIn(stack, '0012345678');
+  await openDriverApp(page);
+
+  await openDriverSection(page, 'تحویل خودرو');
+  await page.getByTestId('handover-120002').last().getByRole('button', { name: 'ثبت تحویلدهی و عودت خودرو', exact: true }).click();
+  await field(page, 'return-odometer').waitFor(WAIT);
+  await shown(page, 'کیلومترشمار ثبت‌شده هنگام تحویل خودرو (۹۹۹۹۹۹۹۹۹۹۹۹ کیلومتر) درست به نظر نمی‌رسد؛ کیلومترشمار عودت بدون آن سنجیده می‌شود.').waitFor(WAIT);
+  assert.notEqual(await field(page, 'return-odometer').inputValue(), '999999999999', 'the impossible reading fills nothing');
+  await field(page, 'return-odometer').fill('');
+  await field(page, 'return-odometer').pressSequentially('۸۴۵۰۰');
+  assert.equal(await field(page, 'return-odometer').inputValue(), '۸۴۵۰۰');
+  await stack.screenshot('driver-return-doubted-checkout');
 });

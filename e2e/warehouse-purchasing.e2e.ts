@@ -132,13 +132,14 @@ test('a warehouse manager approves a request, reserves "۲٫۵" of a line and as
   const PROJECTOR = 'پروژکتور ال‌ای‌دی ۳۰ وات';
   await page.getByText('کنترل موجودی و تعیین مسیر تأمین', { exact: true }).waitFor(WAIT);
   await page.getByText('مانده تحویل: ۳۰ | نیاز بدون برنامه تأمین: ۳۰ | قابل تخصیص: ۳۰ | کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
-  await page.getByLabel(`مقدار تخصیص ${CEMENT}`, { exact: true }).fill('۲٫۵');
-  assert.equal(await page.getByLabel(`مقدار تخصیص ${CEMENT}`, { exact: true }).inputValue(), '2.5');
+  // Cement goes by the bag: the amount is whole, and stays in the Persian digits it was typed in.
+  await page.getByLabel(`مقدار تخصیص ${CEMENT}`, { exact: true }).fill('۲');
+  assert.equal(await page.getByLabel(`مقدار تخصیص ${CEMENT}`, { exact: true }).inputValue(), '۲');
   await page.getByRole('button', { name: 'ثبت تخصیص موجودی' }).click();
   await dismissDialog(page, 'موجودی برای درخواست رزرو شد.');
-  await page.getByText('مانده تحویل: ۳۰ | نیاز بدون برنامه تأمین: ۲۷٫۵ | قابل تخصیص: ۲۷٫۵ | کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
+  await page.getByText('مانده تحویل: ۳۰ | نیاز بدون برنامه تأمین: ۲۸ | قابل تخصیص: ۲۸ | کسری برای خرید: ۰', { exact: true }).waitFor(WAIT);
   const reserved = stack.state.warehouse.allocations.filter((row) => row.requestId === 'mr-511');
-  assert.deepEqual(reserved.map((row) => [row.lineId, row.quantity, row.warehouseId]), [['mrl-511-1', '2.5', 'wh-metro7']]);
+  assert.deepEqual(reserved.map((row) => [row.lineId, row.quantity, row.warehouseId]), [['mrl-511-1', '2', 'wh-metro7']]);
 
   // The projector is in neither stock of the site: the panel asks the central warehouse for it.
   await page.getByText('مانده تحویل: ۴ | نیاز بدون برنامه تأمین: ۴ | قابل تخصیص: ۰ | کسری برای خرید: ۴', { exact: true }).waitFor(WAIT);

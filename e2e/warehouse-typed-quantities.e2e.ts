@@ -81,3 +81,32 @@ test('a request line of 0 says under its field that it goes as 1 of its unit, an
   await dismissDialog(page, 'مقدار نامعتبر است');
   assert.equal(await page.getByText(`۲. ${FILTER}`, { exact: true }).count(), 0);
 });
+
+test('a goods receipt refuses half a bag of cement by name, keeps Persian digits as typed and takes metres of cable to the decimal', async () => {
+  await stack.freshProfile();
+  const page = await signIn(await stack.open('/'), '7000000001');
+  await page.getByRole('button', { name: 'رسید ورود کالا' }).click();
+  await page.getByText('رسید ورود کالا به انبار', { exact: true }).waitFor(WAIT);
+  const cement = page.getByLabel('مقدار تحویلی فعلی *: سیمان پرتلند تیپ ۲', { exact: true });
+  const cable = page.getByLabel(`مقدار تحویلی فعلی *: ${CABLE}`, { exact: true });
+  await cement.waitFor(WAIT);
+  await cement.fill('');
+  await cement.pressSequentially('۱۹۹٫۵');
+  await cable.fill('۹۹۹٫۵');
+  await page.getByLabel(`شماره بچ / Lot No: ${CABLE}`, { exact: true }).fill('LOT-1405-09');
+  await page.getByRole('button', { name: 'ثبت قطعی و صدور رسید انبار 📥' }).click();
+  await page.getByText('«مقدار سیمان پرتلند تیپ ۲» باید عدد صحیح باشد.', { exact: true }).waitFor(WAIT);
+  await stack.screenshot('warehouse-receipt-half-a-bag');
+  await dismissDialog(page, 'مقدار نامعتبر است');
+  assert.equal(await cement.inputValue(), '۱۹۹٫۵', 'the field keeps the digits as they were typed');
+  assert.equal(stack.state.warehouse.receipts.filter((row) => row.poId === 'po-1001').length, 0, 'no receipt holds half a bag');
+
+  await cement.fill('۱۹۹');
+  await page.getByRole('button', { name: 'ثبت قطعی و صدور رسید انبار 📥' }).click();
+  await page.getByText('رسید انبار صادر گردید 📥', { exact: true }).waitFor(WAIT);
+  const posted = stack.state.warehouse.receipts.find((row) => row.poId === 'po-1001');
+  assert.deepEqual(
+    (posted?.lines as { poLineId: string; quantity: number }[]).map((line) => [line.poLineId, line.quantity]),
+    [['pol-1', 199], ['pol-2', 999.5]],
+  );
+});

@@ -17,7 +17,8 @@ export type NumericFieldKind =
   | { kind: 'reading'; unit: string }
   /** Litres of one fill: up to the vehicle's tank where the records give it, else the general bound. */
   | { kind: 'litres' }
-  | { kind: 'hours' | 'days' | 'percent' | 'count'; min?: number; max?: number };
+  /** `decimals` where the records keep a fraction the kind's own range does not (a tax rate of 9.5 percent). */
+  | { kind: 'hours' | 'days' | 'percent' | 'count'; min?: number; max?: number; decimals?: number };
 
 /** One numeric field of a form: the label its refusals name, and its kind. */
 export type NumericField = { label: string } & NumericFieldKind;
@@ -107,7 +108,7 @@ export function readNumber(field: NumericField, text: string | null | undefined,
     case 'percent':
     case 'count': {
       const range = RANGES[field.kind];
-      return held(field, text, { ...range, min: field.min ?? range.min, max: field.max ?? range.max });
+      return held(field, text, { ...range, min: field.min ?? range.min, max: field.max ?? range.max, decimals: field.decimals ?? range.decimals });
     }
   }
 }

@@ -12,7 +12,7 @@ export { WarehouseSyncQueue, SUPPLY_CACHE_TTL_SECONDS, type PendingSupplyWrite, 
 export { warehouseSyncQueue } from './sync/warehouse-sync-queue-instance';
 export { itemNamesOf, type QueuedItemNames, type RefusedSupplyDocument } from './sync/refused-document';
 export { SUPPLY_TEXTS_FA, SUPPLY_QUEUE_TITLES_FA } from './strings-fa';
-export { isBlankQuantity, readQuantity, typedDecimal } from './quantity-text';
+export { isBlankQuantity, readQuantity } from './quantity-text';
 export { useLatestTicket } from './latest-answer';
 export { useWarehouseWorkspace } from './workspace/workspace-context';
 export { BarcodeScannerOverlay, type BarcodeScannerOverlayProps } from './scanner/BarcodeScannerOverlay';

@@ -17,8 +17,3 @@ export function readQuantity(text: string | null | undefined): number {
 export function isBlankQuantity(text: string | null | undefined): boolean {
   return toEnglishDigits(text ?? '').trim() === '';
 }
-
-/** A quantity as the user types it, kept with Latin digits and its first "٫" as the point. */
-export function typedDecimal(text: string): string {
-  return toEnglishDigits(text).replace('٫', '.');
-}

@@ -37,7 +37,30 @@ describe('DriverTextInput', () => {
     render(<Owner {...(props as TextInputProps)} received={received} />);
     fireEvent.changeText(screen.getByTestId('field'), typed);
     expect(received).toEqual([expected]);
-    expect(screen.getByTestId('field').props.value).toBe(expected);
+    // The owner holds Latin digits; the field keeps drawing what was typed, in its own script (less the direction overrides no field keeps).
+    expect(screen.getByTestId('field').props.value).toBe(typed.replace(/[\u202A-\u202E]/g, ''));
+  });
+
+  it('draws a value its owner sets itself as given, and the next typing as typed', () => {
+    function Resetting() {
+      const [value, setValue] = useState('');
+      return (
+        <>
+          <DriverTextInput testID="field" keyboardType="numeric" value={value} onChangeText={setValue} />
+          <DriverTextInput testID="reset" onChangeText={setValue} />
+        </>
+      );
+    }
+    render(<Resetting />);
+    const field = () => screen.getByTestId('field');
+    fireEvent.changeText(field(), '۱۲');
+    expect(field().props.value).toBe('۱۲');
+    fireEvent.changeText(field(), '۱۲3');
+    expect(field().props.value).toBe('۱۲3');
+    fireEvent.changeText(screen.getByTestId('reset'), '40');
+    expect(field().props.value).toBe('40');
+    fireEvent.changeText(field(), '۴۰۵');
+    expect(field().props.value).toBe('۴۰۵');
   });
 
   it('is announced by its placeholder without a label, and keeps its minimum height under the owner style', () => {

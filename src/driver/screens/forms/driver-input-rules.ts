@@ -12,3 +12,12 @@ export function isNumericField(keyboardType: string | null | undefined, inputMod
 export function driverFieldText(text: string, numeric: boolean): string {
   return numeric ? normalizeDriverNumber(text) : text;
 }
+
+/**
+ * What a numeric field draws: the text as the user typed it while it still spells the owner's value,
+ * so Persian digits stay Persian under the thumb; a value the owner set itself is drawn as given.
+ */
+export function shownFieldText(typed: string | null, value: string | undefined, numeric: boolean): string | undefined {
+  if (!numeric || typed === null || value === undefined) return value;
+  return normalizeDriverNumber(typed) === value ? typed : value;
+}

@@ -35,6 +35,11 @@ export function ReturnForm({ form, onRetryData }: { form: ReturnFormModel; onRet
                 <DriverTextInput testID="return-fuel" keyboardType="numeric" placeholder={T.fuelExample} value={fields.fuel} onChangeText={(value) => form.set('fuel', value)} />
               </View>
             </Row>
+            {form.doubtedCheckout ? (
+              <AppText testID="return-odometer-doubt" style={{ color: colors.warning }}>
+                {form.doubtedCheckout}
+              </AppText>
+            ) : null}
             <AppText>{T.condition}</AppText>
             <DriverTextInput testID="return-condition" placeholder={T.conditionExample} value={fields.condition} onChangeText={(value) => form.set('condition', value)} />
           </Card>

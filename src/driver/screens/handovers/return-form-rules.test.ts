@@ -1,7 +1,7 @@
 import type { HandoverRecord } from '@/contracts/driver-vehicle-care';
 import type { HandoverReturnDraft } from '../../workspace';
 import { handoverAction, handoverStatusMeta, rejectReasonOf } from './handover-rules';
-import { issueOf, returnFieldsOf, returnInputOf, type ReturnFields } from './return-form-rules';
+import { checkoutReading, doubtedCheckoutText, issueOf, returnFieldsOf, returnInputOf, type ReturnFields } from './return-form-rules';
 
 const record = (fields: Partial<HandoverRecord>): HandoverRecord => ({ id: 5, status: 'CONFIRMED', vehicleId: 12, driverId: 9, checkoutOdometer: 84100, checkoutFuelLevel: 0, ...fields }) as HandoverRecord;
 const fields = (odometer: string, fuel: string, rest: Partial<ReturnFields> = {}): ReturnFields => ({ odometer, fuel, condition: '', description: '', issues: [], photos: {}, ...rest });
@@ -67,6 +67,14 @@ describe('the return input', () => {
   ])('refuses an odometer %s', (_what, odometer, message) => {
     const checkout = { value: 84100, at: new Date(Date.now() - 36 * 60 * 60 * 1000).toISOString() };
     expect(returnInputOf(fields(odometer, '50'), checkout, Date.now())).toEqual({ ok: false, message });
+  });
+
+  it('names a checkout odometer that cannot be true, fills nothing from it and lets the return go on', () => {
+    const doubtful = record({ checkoutOdometer: 999999999999, checkoutAt: new Date().toISOString() });
+    expect(doubtedCheckoutText(doubtful)).toBe('کیلومترشمار ثبت‌شده هنگام تحویل خودرو (۹۹۹۹۹۹۹۹۹۹۹۹ کیلومتر) درست به نظر نمی‌رسد؛ کیلومترشمار عودت بدون آن سنجیده می‌شود.');
+    expect(returnFieldsOf(doubtful, 90000, null).odometer).toBe('90000');
+    expect(returnInputOf(fields('90100', '50'), checkoutReading(doubtful), Date.now())).toMatchObject({ ok: true, input: { returnOdometer: 90100 } });
+    expect(doubtedCheckoutText(record({ checkoutOdometer: 84100 }))).toBeNull();
   });
 
   it('is not bound by a checkout odometer that cannot be true', () => {

@@ -1,5 +1,6 @@
 import { HandoverReturnInputSchema, type HandoverIssue, type HandoverIssueCategory, type HandoverIssueSeverity, type HandoverRecord, type HandoverReturnInput } from '@/contracts/driver-vehicle-care';
 import { readNumber, wholeNumberFault } from '@/contracts/numeric-field';
+import { toPersianDigits } from '@/contracts/digits';
 import { weighReadings, type StoredReading } from '@/contracts/stored-readings';
 import { DRIVER_NUMBER_FIELDS as F } from '../../numbers';
 import type { HandoverReturnDraft } from '../../workspace';
@@ -43,6 +44,18 @@ export interface ReturnFields {
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const firstNumber = (...values: unknown[]) => values.find((value) => typeof value === 'number' && Number.isFinite(value));
 
+/** The odometer written at the handover, as the return is measured against it: null when the record has none. */
+export function checkoutReading(record: HandoverRecord): StoredReading | null {
+  return typeof record.checkoutOdometer === 'number' ? { value: record.checkoutOdometer, at: record.checkoutAt ?? null } : null;
+}
+
+/** What the form says of a checkout odometer that cannot be true; null when it can be, or there is none. */
+export function doubtedCheckoutText(record: HandoverRecord): string | null {
+  const checkout = checkoutReading(record);
+  const doubted = checkout ? weighReadings([checkout]).doubted : null;
+  return doubted ? T.doubtedCheckout(toPersianDigits(doubted.value)) : null;
+}
+
 /** The form's fill: the draft as it was left, else the record's own values with their fallbacks. */
 export function returnFieldsOf(record: HandoverRecord, vehicleTotalKm: number | null | undefined, draft: HandoverReturnDraft | null): ReturnFields {
   if (draft) {
@@ -56,7 +69,8 @@ export function returnFieldsOf(record: HandoverRecord, vehicleTotalKm: number | 
     };
   }
   return {
-    odometer: text(firstNumber(record.returnOdometer, record.checkoutOdometer, vehicleTotalKm)),
+    // A checkout odometer that cannot be true fills nothing: the user would only be refused for it.
+    odometer: text(firstNumber(record.returnOdometer, doubtedCheckoutText(record) === null ? record.checkoutOdometer : undefined, vehicleTotalKm)),
     fuel: text(firstNumber(record.returnFuelLevel, record.checkoutFuelLevel) ?? 100),
     condition: text(record.returnCondition),
     description: text(record.returnDescription),

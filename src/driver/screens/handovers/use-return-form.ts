@@ -6,7 +6,7 @@ import type { DriverWriteResult, HandoverReturnDraft } from '../../workspace';
 import type { ChooseDriverPhoto } from '../forms/choose-driver-photo';
 import { DraftSaveChain } from '../forms/draft-save-chain';
 import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
-import { issueOf, returnFieldsOf, returnInputOf, type ReturnFields } from './return-form-rules';
+import { checkoutReading, doubtedCheckoutText, issueOf, returnFieldsOf, returnInputOf, type ReturnFields } from './return-form-rules';
 import { RETURN_TEXTS_FA as T } from './return-form-texts';
 import { failureText } from '@/core/http';
 import { queuedWords } from '../forms/queued-words';
@@ -150,7 +150,7 @@ export function useReturnForm(deps: ReturnFormDeps, busy: { sending: boolean; se
 
   const submit = useCallback(async () => {
     if (!opened || sendingRef.current) return;
-    const check = returnInputOf(fields, { value: opened.record.checkoutOdometer, at: opened.record.checkoutAt ?? null }, now());
+    const check = returnInputOf(fields, checkoutReading(opened.record), now());
     if (!check.ok) {
       appAlert(T.error, check.message);
       return;
@@ -187,6 +187,8 @@ export function useReturnForm(deps: ReturnFormDeps, busy: { sending: boolean; se
   return {
     record: opened?.record ?? null,
     vehicle: opened?.vehicle ?? null,
+    /** A checkout odometer the records cannot make true, named so the user knows it is not obeyed. */
+    doubtedCheckout: opened ? doubtedCheckoutText(opened.record) : null,
     filled,
     fields,
     set,

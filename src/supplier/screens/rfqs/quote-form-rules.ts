@@ -1,6 +1,6 @@
-import { toEnglishDigits, toPersianDigits } from '@/contracts/digits';
+import { toPersianDigits } from '@/contracts/digits';
 import { readNumber } from '@/contracts/numeric-field';
-import { numericFieldProblem } from '@/contracts/numeric-text';
+import { numericFieldProblem, numericFieldValue } from '@/contracts/numeric-text';
 import type { SupplierQuotePayload, SupplierRfq, SupplierRfqLine } from '@/contracts/supplier-portal';
 import { computeRfqCountdown } from '../../deadline';
 import { SUPPLIER_NUMBER_FIELDS as F } from '../../numbers';
@@ -89,10 +89,11 @@ export function quoteNumberProblem(rfq: SupplierRfq, form: QuoteForm): string | 
   return null;
 }
 
-/** A missing, empty or zero quantity counts as one. */
+/** A missing, empty or zero quantity counts as one; the wire may send it as text, in either script. */
 function quantityOf(line: SupplierRfqLine): number {
-  const quantity = Number(typeof line.quantity === 'string' ? toEnglishDigits(line.quantity) : line.quantity);
-  return Number.isFinite(quantity) && quantity !== 0 ? quantity : 1;
+  const { quantity } = line;
+  const value = typeof quantity === 'number' ? quantity : numericFieldValue(quantity ?? '');
+  return Number.isFinite(value) && value !== 0 ? value : 1;
 }
 
 function quantityText(line: SupplierRfqLine): string {

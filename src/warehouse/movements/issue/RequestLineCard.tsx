@@ -1,5 +1,6 @@
 import { toPersianDigits } from '@/contracts';
 import { Input, useTheme } from '@/ui';
+import { inUnit, WAREHOUSE_NUMBER_FIELDS } from '../../core';
 import { OpenLineCard } from '../parts/OpenLineCard';
 import { ISSUE_SCREEN_TEXTS_FA as T } from './issue-screen-texts-fa';
 import type { RequestIssueLine } from './issue-types';
@@ -19,7 +20,7 @@ export function RequestLineCard({ line, position, onChange }: { line: RequestIss
       figures={[T.requested(toPersianDigits(line.requestedQty), line.unitName), T.issuedBefore(toPersianDigits(line.issuedQty)), T.open(toPersianDigits(line.openQty))]}
       doneColor={colors.success}
       movingColor={colors.primary}
-      quantity={{ label: T.issueQty, text: line.issueQty, onChangeText: (issueQty) => onChange({ issueQty }), bold: true }}
+      quantity={{ label: T.issueQty, field: inUnit(WAREHOUSE_NUMBER_FIELDS.issueQuantity, line.unitName), text: line.issueQty, onChangeText: (issueQty) => onChange({ issueQty }), bold: true }}
     >
       <Input label={T.lineNotes} accessibilityLabel={`${T.lineNotes} ${line.itemName}`} placeholder={T.lineNotesHint} value={line.notes} onChangeText={(notes) => onChange({ notes })} />
     </OpenLineCard>

@@ -1,5 +1,5 @@
 import { toEnglishDigits } from '@/contracts';
-import { readQuantity } from '../../core';
+import { issueQuantityValue } from './issue-quantity';
 import type { DirectIssueLine, GoodsIssuePayload, IssueDraft, RequestIssueLine } from './issue-types';
 
 /** "ISSUE-" and the last ten digits of the clock in milliseconds; made anew at every submit. */
@@ -12,10 +12,10 @@ function trimmed(value: string | undefined): string | undefined {
   return text || undefined;
 }
 
-/** A project id text as a number when it reads as one other than 0, else the text itself. */
-export function projectIdValue(text: string): number | string {
-  const number = Number(text);
-  return text.trim() !== '' && Number.isFinite(number) && number !== 0 ? number : text;
+/** A project id, as the picker holds it, as a number when it reads as one other than 0, else the id itself. */
+export function projectIdValue(id: string): number | string {
+  const number = Number(id);
+  return id.trim() !== '' && Number.isFinite(number) && number !== 0 ? number : id;
 }
 
 /** The phone's digits alone, made Latin. */
@@ -24,19 +24,18 @@ export function phoneDigits(text: string): string {
 }
 
 function directLine(line: DirectIssueLine) {
-  const quantity = Number(toEnglishDigits(line.quantity));
   const notes = trimmed(line.notes);
-  return { itemId: line.itemId, quantity: Number.isFinite(quantity) && quantity !== 0 ? quantity : 1, ...(notes ? { notes } : {}) };
+  return { itemId: line.itemId, quantity: issueQuantityValue(line, line.quantity), ...(notes ? { notes } : {}) };
 }
 
 function requestLine(line: RequestIssueLine) {
   const notes = trimmed(line.notes);
-  return { reservationId: line.reservationId, quantity: readQuantity(line.issueQty), ...(notes ? { notes } : {}) };
+  return { reservationId: line.reservationId, quantity: issueQuantityValue(line, line.issueQty), ...(notes ? { notes } : {}) };
 }
 
 /** The lines a request issue sends: those whose issue quantity is above 0. */
 export function issuingLines(lines: readonly RequestIssueLine[]): RequestIssueLine[] {
-  return lines.filter((line) => readQuantity(line.issueQty) > 0);
+  return lines.filter((line) => issueQuantityValue(line, line.issueQty) > 0);
 }
 
 /** Who takes the goods, as both forms send it: the phone's digits, the plate and the department only when given. */

@@ -37,6 +37,8 @@ describe('the submit checks, in order', () => {
     ['a blank recipient', { recipient: { ...recipient, recipientName: '   ' } }, 'نام تحویلگیرنده الزامی است', ''],
     ['a direct issue without lines', { directLines: [] }, 'اقلام خروجی خالی است', 'حداقل یک قلم کالا باید اسکن یا به لیست اضافه شود.'],
     ['a direct issue with a line', {}, null, ''],
+    ['a direct line of half a piece', { directLines: [{ id: 'd', itemId: 'i', itemName: 'فیلتر', sku: 'F', unitName: 'عدد', quantity: '0.5' }] }, 'مقدار نامعتبر است', '«مقدار فیلتر» باید عدد صحیح باشد.'],
+    ['a direct line of 0', { directLines: [{ id: 'd', itemId: 'i', itemName: 'فیلتر', sku: 'F', unitName: 'عدد', quantity: '0' }] }, 'مقدار نامعتبر است', 'مقدار «فیلتر» باید عددی بزرگتر از صفر باشد.'],
     ['a request issue without a request', { mode: 'REQUEST_ISSUE', requestId: '' }, 'انتخاب درخواست الزامی است', ''],
     ['every request line at 0 or empty', { mode: 'REQUEST_ISSUE', requestLines: [line('a', '0'), line('b', '')] }, 'اقلام خروجی خالی است', 'حداقل یک قلم کالا با مقدار خروج بزرگتر از صفر باید مشخص شود.'],
     ['a quantity that is not a number', { mode: 'REQUEST_ISSUE', requestLines: [line('a', '2'), line('b', '2kg', 5, 'کابل')] }, 'مقدار نامعتبر است', '«مقدار کابل» باید عدد باشد.'],

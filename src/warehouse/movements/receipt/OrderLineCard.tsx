@@ -4,6 +4,7 @@ import { toPersianDigits } from '@/contracts';
 import { AppText, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '@/ui';
 import { JalaliDateInput } from '@/ui/jalali-date-input';
 import { OpenLineCard } from '../parts/OpenLineCard';
+import { receiptQuantityField } from './receipt-quantity';
 import { RECEIPT_SCREEN_TEXTS_FA as T } from './receipt-screen-texts-fa';
 import type { OrderReceiptLine } from './receipt-types';
 
@@ -24,7 +25,7 @@ export function OrderLineCard({ line, position, onChange }: { line: OrderReceipt
       figures={[T.ordered(toPersianDigits(line.orderedQty), line.unitName), T.received(toPersianDigits(line.receivedQty)), T.open(toPersianDigits(line.openQty))]}
       doneColor={GREEN}
       movingColor={GREEN}
-      quantity={{ label: T.receiving, text: line.receivingQty, onChangeText: (receivingQty) => onChange({ receivingQty }) }}
+      quantity={{ label: T.receiving, field: receiptQuantityField(line), text: line.receivingQty, onChangeText: (receivingQty) => onChange({ receivingQty }) }}
     >
       <Input label={T.lot} accessibilityLabel={`${T.lot} ${line.itemName}`} placeholder={T.lotHint} value={line.lotNumber} onChangeText={(lotNumber) => onChange({ lotNumber })} />
       <Input label={T.serial} placeholder={serialNeeded ? T.serialRequired : T.optional} value={line.serialNumber} onChangeText={(serialNumber) => onChange({ serialNumber })} />

@@ -1,7 +1,7 @@
 import { toEnglishDigits } from '@/contracts';
 import { isDirectDelivery } from './order-lines';
 import { receivingLines } from './receipt-checks';
-import { readQuantity } from '../../core';
+import { receiptQuantityValue } from './receipt-quantity';
 import type { GoodsReceiptPayload, ReceiptDraft } from './receipt-types';
 
 function withText<T extends Record<string, unknown>>(target: T, name: string, value: string | undefined): T {
@@ -31,7 +31,7 @@ export function receiptPayload(draft: ReceiptDraft): GoodsReceiptPayload {
       transactionDate: draft.transactionDate,
       ...(draft.supplierId ? { supplierId: draft.supplierId } : {}),
       ...shipmentFields(draft),
-      lines: draft.directLines.map((line) => ({ itemId: line.itemId, quantity: readQuantity(line.quantity), ...(line.lotNumber?.trim() ? { lotNumber: line.lotNumber.trim() } : {}) })),
+      lines: draft.directLines.map((line) => ({ itemId: line.itemId, quantity: receiptQuantityValue(line, line.quantity), ...(line.lotNumber?.trim() ? { lotNumber: line.lotNumber.trim() } : {}) })),
     };
   }
   const direct = isDirectDelivery(draft.order);
@@ -44,7 +44,7 @@ export function receiptPayload(draft: ReceiptDraft): GoodsReceiptPayload {
     ...(waybill ? { supplierDocumentNumber: waybill } : {}),
     ...shipmentFields(draft),
     lines: receivingLines(draft.orderLines).map((line) => {
-      const quantity = readQuantity(line.receivingQty);
+      const quantity = receiptQuantityValue(line, line.receivingQty);
       return {
         poLineId: line.poLineId,
         itemId: line.itemId,

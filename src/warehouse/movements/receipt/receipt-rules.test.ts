@@ -111,9 +111,24 @@ describe('the submit checks, in order', () => {
     expect(receiptProblem(draft(change))?.title ?? null).toBe(expected);
   });
 
-  it('names the line of a bad direct quantity', () => {
-    const problem = receiptProblem(draft({ mode: 'DIRECT_RECEIPT', directLines: [{ id: '1', itemId: 'x', itemName: 'لوله', unitName: 'عدد', quantity: 'abc' }] }));
-    expect(problem?.message).toBe('مقدار «لوله» باید عددی بزرگتر از صفر باشد.');
+  it.each([
+    ['abc', 'عدد', '«مقدار لوله» باید عدد باشد.'],
+    ['0', 'عدد', 'مقدار «لوله» باید عددی بزرگتر از صفر باشد.'],
+    ['1.5', 'عدد', '«مقدار لوله» باید عدد صحیح باشد.'],
+    ['-2', 'متر', '«مقدار لوله» نمی‌تواند منفی باشد.'],
+    ['99999999', 'متر', '«مقدار لوله» نمی‌تواند بیش از ۱۰۰۰۰۰۰۰ متر باشد.'],
+    ['۱۲٫۵', 'متر', null],
+  ])('names the line and the bound of a direct quantity %p in %s', (quantity, unitName, message) => {
+    const problem = receiptProblem(draft({ mode: 'DIRECT_RECEIPT', directLines: [{ id: '1', itemId: 'x', itemName: 'لوله', unitName, quantity }] }));
+    expect(problem?.message ?? null).toBe(message);
+  });
+
+  it.each([
+    ['half of an item counted in pieces', '۰٫۵', 'عدد', '«مقدار فیلتر» باید عدد صحیح باشد.'],
+    ['more decimals than a scale gives', '2.0001', 'کیلوگرم', '«مقدار فیلتر» حداکثر ۳ رقم اعشار می‌پذیرد.'],
+  ])('refuses an order line of %s by its item', (_case, receivingQty, unitName, message) => {
+    const problem = receiptProblem(draft({ orderLines: [line({ itemName: 'فیلتر', unitName, receivingQty })] }));
+    expect(problem?.message).toBe(message);
   });
 });
 

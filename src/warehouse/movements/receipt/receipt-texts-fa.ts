@@ -18,6 +18,7 @@ export const RECEIPT_TEXTS_FA = {
   nameRequiredText: 'لطفاً نام یا شرح کالا را وارد فرمایید.',
   badQuantity: 'مقدار نامعتبر است',
   badQuantityText: (name: string) => `مقدار «${name}» باید عددی بزرگتر از صفر باشد.`,
+  quantityField: (name: string) => `مقدار ${name}`,
   warehouseRequired: 'انتخاب انبار الزامی است',
   warehouseRequiredText: 'لطفاً انبار مقصد ورود کالا را انتخاب نمایید.',
   noLines: 'اقلام ورودی خالی است',

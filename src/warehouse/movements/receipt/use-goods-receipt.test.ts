@@ -99,13 +99,26 @@ describe('the receipt of one open screen', () => {
     expect(retryKey).toBe(firstKey);
   });
 
-  it.each(['0', 'abc', ''])('refuses a manual line of quantity %p, naming it', (quantity) => {
+  it.each([
+    ['0', 'عدد', 'مقدار «لوله» باید عددی بزرگتر از صفر باشد.'],
+    ['', 'عدد', 'مقدار «لوله» باید عددی بزرگتر از صفر باشد.'],
+    ['abc', 'عدد', '«مقدار لوله» باید عدد باشد.'],
+    ['۱٫۵', 'عدد', '«مقدار لوله» باید عدد صحیح باشد.'],
+    ['1.2345', 'کیلوگرم', '«مقدار لوله» حداکثر ۳ رقم اعشار می‌پذیرد.'],
+  ])('refuses a manual line of quantity %p in %s, naming it', (quantity, unit, message) => {
     const notices: ReceiptNotice[] = [];
     const { result } = renderHook(() => useGoodsReceipt({ services: services(), notify: (notice) => notices.push(notice) }));
-    act(() => result.current.setManual({ name: 'لوله', quantity }));
+    act(() => result.current.setManual({ name: 'لوله', quantity, unit }));
     act(() => result.current.handleAddDirectManualLine());
     expect(result.current.directLines).toEqual([]);
-    expect(notices.at(-1)?.message).toBe('مقدار «لوله» باید عددی بزرگتر از صفر باشد.');
+    expect(notices.at(-1)?.message).toBe(message);
+  });
+
+  it('takes a manual line of metres to the decimal, typed in Persian digits', () => {
+    const { result } = renderHook(() => useGoodsReceipt({ services: services(), notify: () => undefined }));
+    act(() => result.current.setManual({ name: 'کابل', quantity: '۱۲٫۵', unit: 'متر' }));
+    act(() => result.current.handleAddDirectManualLine());
+    expect(result.current.directLines.map((line) => [line.itemName, line.unitName, line.quantity])).toEqual([['کابل', 'متر', '12.5']]);
   });
 });
 

@@ -6,7 +6,7 @@ import type { CatalogSupplier, PurchaseOrder } from '@/contracts/supply-requests
 import { userWrites, writeFailureTitle, type WriteTicket } from '@/core/writes';
 import { writeFailureTone } from '@/warehouse/writes/write-failure-tone';
 import { useRecordWrites, useScreenWrite } from '@/ui/writes';
-import { itemNamesOf, readQuantity, requestService, typedCode, warehouseService, type QueuedItemNames } from '../../core';
+import { itemNamesOf, requestService, typedCode, warehouseService, type QueuedItemNames } from '../../core';
 import { isDirectDelivery, orderReceiptLine } from './order-lines';
 import { useBaseListsRead } from '../parts/use-base-lists-read';
 import { receiptPayload } from './receipt-payload';
@@ -16,6 +16,7 @@ import { scanIntoDirect, scanIntoOrder } from './receipt-scan';
 import { RECEIPT_TEXTS_FA as T } from './receipt-texts-fa';
 import type { DirectReceiptLine, ManualLineForm, OrderReceiptLine, ReceiptDraft, ReceiptMode, ReceiptNotice, ShipmentFields } from './receipt-types';
 import { failureText } from '@/core/http';
+import { readReceiptQuantity } from './receipt-quantity';
 
 /** The services the receipt calls; the shared instances by default. */
 export interface ReceiptServices {
@@ -215,11 +216,12 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
       notifyRef.current({ tone: 'error', title: T.nameRequired, message: T.nameRequiredText });
       return;
     }
-    const quantity = readQuantity(manual.quantity);
-    if (!(quantity > 0)) {
-      notifyRef.current({ tone: 'error', title: T.badQuantity, message: T.badQuantityText(name) });
+    const reading = readReceiptQuantity({ itemName: name, unitName: manual.unit }, manual.quantity);
+    if (reading.kind !== 'number' || reading.value === 0) {
+      notifyRef.current({ tone: 'error', title: T.badQuantity, message: reading.kind === 'refused' ? reading.message : T.badQuantityText(name) });
       return;
     }
+    const quantity = reading.value;
     const code = typedCode(manual.code);
     const lot = manual.lot.trim();
     setDirectLines((lines) => [

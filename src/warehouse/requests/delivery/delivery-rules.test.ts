@@ -1,6 +1,6 @@
 import type { DeliveryHandover, RequestDelivery } from '@/contracts/supply-delivery';
 import { RequestDeliverySchema } from '@/contracts/supply-delivery';
-import { evidenceIds, handoverInUse, isValidHandover, modeInEffect, shownCode, validHandovers, withMorePhotos } from './delivery-rules';
+import { confirmationLines, evidenceIds, handoverInUse, isValidHandover, modeInEffect, problemQuantity, shownCode, validHandovers, withMorePhotos } from './delivery-rules';
 
 const NOW = Date.parse('2026-12-28T10:00:00Z');
 const handover = (values: Partial<DeliveryHandover>): DeliveryHandover => ({ id: 'h', status: 'PENDING', expiresAt: '2026-12-29T10:00:00Z', canReplace: false, snapshot: [], ...values });
@@ -69,5 +69,36 @@ describe('problem photos', () => {
     await expect(evidenceIds(photos, uploaded, upload)).rejects.toThrow('down');
     expect(await evidenceIds(photos, uploaded, upload)).toEqual(['att-0', 'att-1', 'att-2']);
     expect(sent).toEqual([0, 1, 2]);
+  });
+});
+
+describe('the typed quantities of a confirmation, read by their line’s unit', () => {
+  const delivery = record({
+    lines: [
+      { requestLineId: 'l1', itemName: 'فیلتر روغن', unitName: 'عدد', issuedQuantity: 4 },
+      { requestLineId: 'l2', itemName: 'کابل', unitName: 'متر', issuedQuantity: 50 },
+    ],
+  });
+  const delivered = handover({ snapshot: [{ requestLineId: 'l1', quantity: 4 }, { requestLineId: 'l2', quantity: 50 }] });
+
+  it('sends typed Persian or Arabic digits as Latin and an untouched line as delivered', () => {
+    expect(confirmationLines(delivery, delivered, { l2: '۱۲٫۵' })).toEqual({ ok: true, value: [{ requestLineId: 'l1', acceptedQuantity: '4' }, { requestLineId: 'l2', acceptedQuantity: '12.5' }] });
+    expect(confirmationLines(delivery, delivered, { l1: '٣' })).toMatchObject({ ok: true, value: [{ acceptedQuantity: '3' }, { acceptedQuantity: '50' }] });
+  });
+
+  it.each([
+    ['half a filter', { l1: '1.5' }, '«مقدار تأیید فیلتر روغن» باید عدد صحیح باشد.'],
+    ['a negative length', { l2: '-2' }, '«مقدار تأیید کابل» نمی‌تواند منفی باشد.'],
+    ['an extra digit run wild', { l2: '999999999999' }, '«مقدار تأیید کابل» نمی‌تواند بیش از ۱۰۰۰۰۰۰۰ متر باشد.'],
+    ['an emptied field', { l1: '' }, '«مقدار تأیید فیلتر روغن» را وارد کنید.'],
+  ])('refuses %s by the item and the bound', (_case, typed, message) => {
+    expect(confirmationLines(delivery, delivered, typed)).toEqual({ ok: false, message });
+  });
+
+  it('reads a problem quantity in its line’s unit and sends it in Latin digits', () => {
+    const problem = { requestLineId: 'l1', type: 'SHORTAGE' as const, quantity: '۲', description: '', evidenceAttachmentIds: [] };
+    expect(problemQuantity(delivery, problem)).toEqual({ ok: true, value: '2' });
+    expect(problemQuantity(delivery, { ...problem, quantity: '0.5' })).toEqual({ ok: false, message: '«مقدار مشکل» باید عدد صحیح باشد.' });
+    expect(problemQuantity(delivery, { ...problem, quantity: '' })).toEqual({ ok: true, value: '' });
   });
 });

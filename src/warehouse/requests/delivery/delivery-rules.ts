@@ -1,6 +1,9 @@
 import type { DeliveryCodeAnswer, DeliveryHandover, DeliveryProblemInput, RequestDelivery } from '@/contracts/supply-delivery';
 import type { PickedPhoto } from '@/ui/photos';
+import { readNumber } from '@/contracts/numeric-field';
+import { inUnit, WAREHOUSE_NUMBER_FIELDS as F } from '../../core/numbers';
 import { numberOf } from '../../core/services/supply-answers';
+import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';
 
 export type DeliveryMode = '' | 'CONFIRM' | 'REPORT';
 
@@ -57,12 +60,38 @@ export function problemLines(record: RequestDelivery) {
   return record.lines.filter((line) => numberOf(line.issuedQuantity) > 0);
 }
 
-/** One confirmation line per delivered line: the typed quantity, else what the handover delivered. */
-export function confirmationLines(handover: DeliveryHandover, typed: Record<string, string>) {
-  return handover.snapshot.map((line) => {
+export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
+
+const unitOf = (record: RequestDelivery | null, requestLineId: string | number) => record?.lines.find((line) => String(line.requestLineId) === String(requestLineId))?.unitName;
+
+/**
+ * One confirmation line per delivered line: the typed quantity read in its line's unit and sent in
+ * Latin digits, else what the handover delivered. A typed figure the unit does not take, or a field
+ * emptied, is refused by the item's name rather than sent changed.
+ */
+export function confirmationLines(record: RequestDelivery | null, handover: DeliveryHandover, typed: Record<string, string>): Checked<{ requestLineId: string; acceptedQuantity: string }[]> {
+  const lines: { requestLineId: string; acceptedQuantity: string }[] = [];
+  for (const line of handover.snapshot) {
     const id = String(line.requestLineId);
-    return { requestLineId: id, acceptedQuantity: typed[id] ?? String(line.quantity ?? '') };
-  });
+    const text = typed[id];
+    if (text === undefined) {
+      lines.push({ requestLineId: id, acceptedQuantity: String(line.quantity ?? '') });
+      continue;
+    }
+    const label = `${T.acceptedLabel}${record ? lineName(record, id) : ''}`;
+    const reading = readNumber(inUnit(F.deliveryAcceptedQuantity, unitOf(record, id), label), text);
+    if (reading.kind === 'refused') return { ok: false, message: reading.message };
+    if (reading.kind === 'empty') return { ok: false, message: T.acceptedRequired(label) };
+    lines.push({ requestLineId: id, acceptedQuantity: String(reading.value) });
+  }
+  return { ok: true, value: lines };
+}
+
+/** The problem's quantity as sent: the typed figure in Latin digits, read in its line's unit; nothing typed stays empty. */
+export function problemQuantity(record: RequestDelivery | null, problem: DeliveryProblemInput): Checked<string> {
+  const reading = readNumber(inUnit(F.deliveryProblemQuantity, unitOf(record, problem.requestLineId), T.problemQuantityLabel), problem.quantity);
+  if (reading.kind === 'refused') return { ok: false, message: reading.message };
+  return { ok: true, value: reading.kind === 'number' ? String(reading.value) : '' };
 }
 
 export function withMorePhotos(photos: PickedPhoto[], more: PickedPhoto[]): PickedPhoto[] {

@@ -23,6 +23,7 @@ export const DELIVERY_TEXTS_FA = {
   confirmHint: 'مقدار واقعی دریافت هر کالا را وارد کنید. دریافت جزئی هم قابل ثبت است.',
   thisHandover: ' · این تحویل: ',
   acceptedLabel: 'مقدار تأیید ',
+  acceptedRequired: (label: string) => `«${label}» را وارد کنید.`,
   lineNumber: (number: string) => `ردیف ${number}`,
   codeCaption: 'کد هشترقمی تحویل',
   codeLabel: 'کد تحویل',

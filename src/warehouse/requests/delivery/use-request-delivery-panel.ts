@@ -13,6 +13,7 @@ import {
   handoverInUse,
   MAX_PROBLEM_PHOTOS,
   modeInEffect,
+  problemQuantity,
   validHandovers,
   withMorePhotos,
   type DeliveryMode,
@@ -171,22 +172,35 @@ export function useRequestDeliveryPanel({ requestId, requestNumber, revision = 0
     }
   };
 
-  const composedProblem = async (): Promise<DeliveryProblemInput> => {
+  const composedProblem = async (quantity: string): Promise<DeliveryProblemInput> => {
     const ids = await evidenceIds(photos, uploaded.current, async (photo, index) => String((await serviceRef.current.uploadPhoto(requestId, photo.base64, index)).id));
-    return { ...problem, evidenceAttachmentIds: ids };
+    return { ...problem, quantity, evidenceAttachmentIds: ids };
+  };
+
+  // A typed quantity is read before anything is uploaded or sent: a refusal names the field and its bound.
+  const refused = (message: string) => {
+    setNotice('');
+    setError(message);
+    return Promise.resolve();
   };
 
   const submit = () => {
-    if (mode === 'REPORT') return perform({ kind: 'problems' }, async () => ({ problems: [await composedProblem()] }));
+    const quantity = problemQuantity(record, problem);
+    const withReport = mode === 'REPORT' || (mode === 'CONFIRM' && withProblem);
+    if (withReport && !quantity.ok) return refused(quantity.message);
+    const problemText = quantity.ok ? quantity.value : '';
+    if (mode === 'REPORT') return perform({ kind: 'problems' }, async () => ({ problems: [await composedProblem(problemText)] }));
     if (mode !== 'CONFIRM' || !inUse) return Promise.resolve();
     const handover = inUse;
+    const lines = confirmationLines(record, handover, accepted);
+    if (!lines.ok) return refused(lines.message);
     return perform(
       { kind: 'confirm' },
       async () => ({
         handoverId: String(handover.id),
         code,
-        lines: confirmationLines(handover, accepted),
-        problems: withProblem ? [await composedProblem()] : [],
+        lines: lines.value,
+        problems: withProblem ? [await composedProblem(problemText)] : [],
       }),
       () => deliveryConfirmCopy(() => serviceRef.current.get(requestId), String(handover.id), (fresh) => setRecord(fresh)),
     );
@@ -228,10 +242,10 @@ export function useRequestDeliveryPanel({ requestId, requestNumber, revision = 0
     setWithProblem,
     chooseHandover,
     setCode: (text: string) => setCodeText(toEnglishDigits(text).slice(0, DELIVERY_CODE_LENGTH)),
-    setAcceptedQuantity: (lineId: string, text: string) => setAccepted((current) => ({ ...current, [lineId]: toEnglishDigits(text) })),
+    setAcceptedQuantity: (lineId: string, text: string) => setAccepted((current) => ({ ...current, [lineId]: text })),
     setProblemLine: (lineId: string) => setProblem((current) => ({ ...current, requestLineId: lineId })),
     setProblemType: (type: DeliveryIssueType | '') => setProblem((current) => ({ ...current, type: type || 'SHORTAGE' })),
-    setProblemQuantity: (text: string) => setProblem((current) => ({ ...current, quantity: toEnglishDigits(text) })),
+    setProblemQuantity: (text: string) => setProblem((current) => ({ ...current, quantity: text })),
     setProblemDescription: (text: string) => setProblem((current) => ({ ...current, description: text })),
     addPhotos: () => choosePhotos(T.photosTitle, (more) => setPhotos((current) => withMorePhotos(current, more)), { maxCount: MAX_PROBLEM_PHOTOS }),
     setNotesFor: (issueId: string, text: string) => setNotes((current) => ({ ...current, [issueId]: text })),

@@ -101,8 +101,6 @@ export const LINE_DIALOG_TEXTS_FA = {
   badPrice: 'قیمت واحد نامعتبر است',
   badPriceText: 'قیمت واحد را فقط با رقم وارد کنید (جداکننده هزارگان مجاز است).',
   badTax: 'درصد مالیات نامعتبر است',
-  taxTooHigh: '«درصد مالیات» نمی‌تواند بیش از ۱۰۰ باشد.',
-  taxNegative: '«درصد مالیات» نمی‌تواند منفی باشد.',
   /** The fields as the shared number reader's refusals name them. */
   quantityField: 'تعداد / مقدار',
   priceField: 'قیمت واحد توافقی (ریال)',

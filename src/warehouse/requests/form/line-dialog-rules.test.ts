@@ -67,6 +67,7 @@ describe('the line dialog reads what is typed', () => {
     ['1.2.3', '«درصد مالیات» باید عدد باشد.'],
     ['-5', '«درصد مالیات» نمی‌تواند منفی باشد.'],
     ['-۵', '«درصد مالیات» نمی‌تواند منفی باشد.'],
+    ['9.125', '«درصد مالیات» حداکثر ۲ رقم اعشار می‌پذیرد.'],
   ])('refuses the tax "%s" rather than taking 0: %s', (tax, message) => {
     expect(confirmLine('PURCHASE_ORDER', entries({ price: '1000', tax }), id)).toEqual({ ok: false, title: 'درصد مالیات نامعتبر است', message });
   });
@@ -78,7 +79,7 @@ describe('the line dialog reads what is typed', () => {
     ['0', true],
   ])('a tax of "%s" percent is taken: %p, as no rate goes above the price itself', (tax, taken) => {
     const confirmed = confirmLine('PURCHASE_ORDER', entries({ price: '1000', tax }), id);
-    expect(confirmed).toEqual(taken ? expect.objectContaining({ ok: true }) : { ok: false, title: 'درصد مالیات نامعتبر است', message: '«درصد مالیات» نمی‌تواند بیش از ۱۰۰ باشد.' });
+    expect(confirmed).toEqual(taken ? expect.objectContaining({ ok: true }) : { ok: false, title: 'درصد مالیات نامعتبر است', message: '«درصد مالیات» نمی‌تواند بیش از ۱۰۰ درصد باشد.' });
   });
 
   it.each(['MATERIAL_REQUEST', 'PURCHASE_ORDER'] as const)('a %s quantity beyond exact is refused by its name, never stored rounded', (kind) => {

@@ -1,12 +1,11 @@
 import { toPersianDigits } from '@/contracts/digits';
-import { readNumber } from '@/contracts/numeric-field';
-import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
+import { numberValue, readNumber } from '@/contracts/numeric-field';
 import type { StockItem, UnitOfMeasure } from '@/contracts/supply';
 import { inUnit, WAREHOUSE_NUMBER_FIELDS } from '../../core';
 import { LINE_DIALOG_TEXTS_FA as T } from './form-texts-fa';
 import type { PurchaseOrderFormLine } from './order-payload';
 import type { RequestFormLine } from './request-payload';
-import { latinNumberText, newLineId, plainNumber } from './typed-number';
+import { isPlainNumberText, newLineId, withoutSeparators } from './typed-number';
 
 export type LineFormKind = 'MATERIAL_REQUEST' | 'PURCHASE_ORDER';
 
@@ -29,31 +28,25 @@ export type LineConfirmation =
 
 type Read<T> = { value: T } | { refused: { title: string; message: string } };
 
-const MAX_TAX_PERCENT = 100;
-
-/** A reading the shared reader refuses (too large, or a fraction where whole), as the dialog's refusal. */
-function sharedRefusal(title: string, field: string, latin: string, options: { fractions?: boolean } = {}): { refused: { title: string; message: string } } | null {
-  const message = numericFieldProblem(field, readNumericField(latin, options));
-  return message ? { refused: { title, message } } : null;
-}
+const F = WAREHOUSE_NUMBER_FIELDS;
+const quantityField = (unitName: string) => inUnit(F.requestLineQuantity, unitName, T.quantityField);
 
 /**
  * The quantity of a new line in its unit: empty or 0 is 1 (the form says so under the field, see
- * `raisedQuantityNote`); anything that is not then a plain number the unit takes is refused.
+ * `raisedQuantityNote`); a text that is not digits is refused in the form's words, a figure the unit
+ * does not take by the reader, naming the field and the bound.
  */
 export function dialogQuantity(text: string, unitName: string): Read<number> {
-  const latin = latinNumberText(text);
-  if (latin === '') return { value: 1 };
-  const value = plainNumber(latin);
-  if (value === null) return { refused: { title: T.badQuantity, message: T.badQuantityText } };
-  const reading = readNumber(inUnit(WAREHOUSE_NUMBER_FIELDS.requestLineQuantity, unitName, T.quantityField), latin);
+  const reading = readNumber(quantityField(unitName), text);
+  if (reading.kind === 'empty') return { value: 1 };
+  if (!isPlainNumberText(text)) return { refused: { title: T.badQuantity, message: T.badQuantityText } };
   if (reading.kind === 'refused') return { refused: { title: T.badQuantity, message: reading.message } };
-  return { value: value === 0 ? 1 : value };
+  return { value: reading.value === 0 ? 1 : reading.value };
 }
 
 /** What the field says while its quantity reads 0: the line is added with 1 of its unit, never 0. */
 export function raisedQuantityNote(text: string, unitName: string): string | undefined {
-  return plainNumber(text) === 0 ? T.zeroRaised(toPersianDigits(1), unitName || 'واحد') : undefined;
+  return isPlainNumberText(text) && numberValue(quantityField(unitName), text) === 0 ? T.zeroRaised(toPersianDigits(1), unitName || 'واحد') : undefined;
 }
 
 /**
@@ -61,22 +54,21 @@ export function raisedQuantityNote(text: string, unitName: string): string | und
  * rather than shown rounded per unit while the line's total keeps it. Not a number is refused.
  */
 export function dialogPrice(text: string): Read<string> {
-  const latin = latinNumberText(text).replace(/[,٬]/g, '');
-  if (latin === '') return { value: '0' };
-  if (plainNumber(latin) === null) return { refused: { title: T.badPrice, message: T.badPriceText } };
-  return sharedRefusal(T.badPrice, T.priceField, latin, { fractions: false }) ?? { value: String(Number(latin)) };
+  const digits = withoutSeparators(text);
+  const reading = readNumber(F.orderLinePrice, digits);
+  if (reading.kind === 'empty') return { value: '0' };
+  if (!isPlainNumberText(digits)) return { refused: { title: T.badPrice, message: T.badPriceText } };
+  if (reading.kind === 'refused') return { refused: { title: T.badPrice, message: reading.message } };
+  return { value: String(reading.value) };
 }
 
-/** A tax rate in percent; 0 when nothing is typed, refused when what is typed is not a number from 0 to 100. */
+/** A tax rate in percent; 0 when nothing is typed, refused by the reader when what is typed is no rate from 0 to 100. */
 export function dialogTax(text: string): Read<number> {
-  const latin = latinNumberText(text);
-  if (latin === '') return { value: 0 };
-  const reading = readNumericField(latin);
   // A rate above the whole price is a typing slip, never a tax: it would more than double the order.
-  if (reading.kind === 'number' && reading.value > MAX_TAX_PERCENT) return { refused: { title: T.badTax, message: T.taxTooHigh } };
-  if (reading.kind === 'number' && reading.value >= 0) return { value: reading.value };
-  if (reading.kind === 'number') return { refused: { title: T.badTax, message: T.taxNegative } };
-  return { refused: { title: T.badTax, message: numericFieldProblem(T.taxField, reading) ?? T.badTax } };
+  const reading = readNumber(F.orderLineTax, text);
+  if (reading.kind === 'empty') return { value: 0 };
+  if (reading.kind === 'refused') return { refused: { title: T.badTax, message: reading.message } };
+  return { value: reading.value };
 }
 
 /** The unit chosen in the picker: a server unit by its id, else a fixed name (or nothing when cleared). */

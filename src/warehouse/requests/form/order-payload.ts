@@ -1,4 +1,4 @@
-import { plainNumber, projectIdValue, sentQuantity } from './typed-number';
+import { heldNumber, projectIdValue, sentQuantity } from './typed-number';
 import { ORDER_FORM_TEXTS_FA as T } from './form-texts-fa';
 
 /** One line of the purchase order form; always a catalog item. */
@@ -67,7 +67,7 @@ export interface PurchaseOrderPayload {
 }
 
 const trimmed = (key: string, value: string) => (value.trim() ? { [key]: value.trim() } : {});
-const numberOr0 = (text: string) => plainNumber(text) ?? 0;
+const numberOr0 = (held: string) => heldNumber(held) ?? 0;
 
 export function buildPurchaseOrderPayload(entries: OrderFormEntries, { final = false }: { final?: boolean } = {}): PurchaseOrderPayload {
   const site = entries.deliveryType === 'DIRECT_SITE';

@@ -1,21 +1,27 @@
-import { toEnglishDigits } from '@/contracts/digits';
+import { normalizeDriverNumber, readNumericField } from '@/contracts/numeric-text';
 
+// Digits and at most one point: what the form's own words ask for, before the reader weighs the figure.
 const PLAIN_NUMBER = /^(\d+(\.\d*)?|\.\d+)$/;
+const SEPARATOR = /[,\u066C]/;
 
-/** A typed number as Latin text: Persian and Arabic-Indic digits made Latin, the first "٫" made ".". */
-export function latinNumberText(text: string): string {
-  return toEnglishDigits(text).replace('٫', '.').trim();
+/** The text without its grouping signs, as a price may be typed ("۱٬۲۵۰٬۰۰۰"). */
+export const withoutSeparators = (text: string) => text.replace(/[,\u066C]/g, '');
+
+/** Whether the text, its digits made Latin, is digits and one point at most (no separators, signs or letters). */
+export function isPlainNumberText(text: string): boolean {
+  // The shared reading drops grouping signs; here a comma may be a decimal point typed the European way.
+  return !SEPARATOR.test(text) && PLAIN_NUMBER.test(normalizeDriverNumber(text));
 }
 
-/** The number a text is, when it is wholly one; null otherwise (separators, letters, a second point). */
-export function plainNumber(text: string): number | null {
-  const latin = latinNumberText(text);
-  return PLAIN_NUMBER.test(latin) ? Number(latin) : null;
+/** A figure a line already holds (read by the dialog, or from the server or the AI draft): its number, or null. */
+export function heldNumber(held: string): number | null {
+  const reading = readNumericField(held);
+  return reading.kind === 'number' ? reading.value : null;
 }
 
 /** A quantity to send: its number, or 1 when it is none or 0. */
-export function sentQuantity(text: string): number {
-  const value = plainNumber(text);
+export function sentQuantity(held: string): number {
+  const value = heldNumber(held);
   return value === null || value === 0 ? 1 : value;
 }
 

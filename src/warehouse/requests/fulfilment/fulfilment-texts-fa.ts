@@ -17,6 +17,6 @@ export const FULFILMENT_TEXTS_FA = {
   nothingTyped: 'مقدار تخصیص را برای حداقل یک قلم وارد کنید.',
   defaultItem: 'قلم کالا',
   unreadableAmount: (itemName: string, typed: string) => `مقدار تخصیص «${itemName}» («${typed}») عدد خوانایی نیست؛ عددی مانند ۲٫۵ وارد کنید.`,
-  negativeAmount: (itemName: string) => `مقدار تخصیص «${itemName}» نمی‌تواند منفی باشد.`,
+  allocationField: (itemName: string) => `مقدار تخصیص ${itemName}`,
   reserved: 'موجودی برای درخواست رزرو شد.',
 } as const;

@@ -57,19 +57,20 @@ function renderScreen(account: 'projectStorekeeper' | 'purchasing', warehouseId:
 const allocationsOf = (requestId: string) => double.state.warehouse.allocations.filter((row) => row.requestId === requestId);
 
 describe('fulfilment of an approved request in the project warehouse', () => {
-  it('shows the analysis and sends "۲٫۵" typed in Persian as 2.5, then analyses again', async () => {
+  it('shows the analysis and sends "۳" typed in Persian as 3, then analyses again', async () => {
     const { feedback } = renderScreen('projectStorekeeper', 'wh-metro7', 'mr-510');
     await screen.findByText('MR-1405-510');
     screen.getByText('در حال تخصیص و تأمین');
     screen.getByText('مانده تحویل: ۸۰ | نیاز بدون برنامه تأمین: ۸۰ | قابل تخصیص: ۵۰ | کسری برای خرید: ۳۰');
     // The projector is in neither stock: nothing to reserve, so no input.
     expect(screen.queryByLabelText('مقدار تخصیص پروژکتور ال‌ای‌دی ۳۰ وات')).toBeNull();
-    fireEvent.changeText(screen.getByLabelText(AMOUNT), '۲٫۵');
-    expect(screen.getByLabelText(AMOUNT).props.value).toBe('2.5');
+    fireEvent.changeText(screen.getByLabelText(AMOUNT), '۳');
+    // The field keeps the digits as typed; what goes out is Latin.
+    expect(screen.getByLabelText(AMOUNT).props.value).toBe('۳');
     fireEvent.press(screen.getByText('ثبت تخصیص موجودی'));
     await waitFor(() => expect(feedback.success).toHaveBeenCalledWith('موجودی برای درخواست رزرو شد.'));
-    expect(allocationsOf('mr-510').map((row) => row.quantity)).toEqual(['2.5']);
-    await screen.findByText('مانده تحویل: ۸۰ | نیاز بدون برنامه تأمین: ۷۷٫۵ | قابل تخصیص: ۴۷٫۵ | کسری برای خرید: ۳۰');
+    expect(allocationsOf('mr-510').map((row) => row.quantity)).toEqual(['3']);
+    await screen.findByText('مانده تحویل: ۸۰ | نیاز بدون برنامه تأمین: ۷۷ | قابل تخصیص: ۴۷ | کسری برای خرید: ۳۰');
     expect(screen.getByLabelText(AMOUNT).props.value).toBe('');
     // The stock panel below lists the same analysis.
     await screen.findByText('ارسال درخواست تأمین به مبدأ');
@@ -80,8 +81,10 @@ describe('fulfilment of an approved request in the project warehouse', () => {
     ['', 'مقدار تخصیص را برای حداقل یک قلم وارد کنید.'],
     ['.', `مقدار تخصیص «${CEMENT}» («.») عدد خوانایی نیست؛ عددی مانند ۲٫۵ وارد کنید.`],
     ['abc', `مقدار تخصیص «${CEMENT}» («abc») عدد خوانایی نیست؛ عددی مانند ۲٫۵ وارد کنید.`],
-    ['99999999999999999999', `مقدار تخصیص «${CEMENT}» («99999999999999999999») عدد خوانایی نیست؛ عددی مانند ۲٫۵ وارد کنید.`],
-    ['-2', `مقدار تخصیص «${CEMENT}» نمی‌تواند منفی باشد.`],
+    ['99999999999999999999', `«مقدار تخصیص ${CEMENT}» بیش از حد بزرگ است؛ عددی کوچک‌تر وارد کنید.`],
+    ['999999999', `«مقدار تخصیص ${CEMENT}» نمی‌تواند بیش از ۱۰۰۰۰۰۰۰ کیسه باشد.`],
+    ['۲٫۵', `«مقدار تخصیص ${CEMENT}» باید عدد صحیح باشد.`],
+    ['-2', `«مقدار تخصیص ${CEMENT}» نمی‌تواند منفی باشد.`],
   ])('refuses an allocation of %j with the dialog and sends nothing', async (typed, words) => {
     const { feedback } = renderScreen('projectStorekeeper', 'wh-metro7', 'mr-510');
     fireEvent.changeText(await screen.findByLabelText(AMOUNT), typed);

@@ -4,7 +4,6 @@ import type { FulfillmentAnalysis } from '@/contracts/supply';
 import { appFeedback, useReadOutcome } from '@/ui';
 import { useLatestTicket } from '../../core/latest-answer';
 import { useScreenWork } from '../../core/screen-work';
-import { typedDecimal } from '../../core/quantity-text';
 import { warehouseWorkService, type WarehouseWorkService } from '../../core/services/warehouse-work-service';
 import { allocationProblem, allocationsFrom, isAllocatable } from './fulfilment-rules';
 import { FULFILMENT_TEXTS_FA as T } from './fulfilment-texts-fa';
@@ -80,7 +79,7 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
       api.feedback.error(problem);
       return;
     }
-    const allocations = allocationsFrom(entries);
+    const allocations = allocationsFrom(entries, analysis?.lines ?? []);
     if (allocations.length === 0) {
       api.feedback.error(T.nothingTyped);
       return;
@@ -110,7 +109,7 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
     });
   }, [api, entries, analysis, requestId, warehouseId, analyse, track, alive, screenWrite, record]);
 
-  const setEntry = useCallback((lineId: string, text: string) => setEntries((held) => ({ ...held, [lineId]: typedDecimal(text) })), []);
+  const setEntry = useCallback((lineId: string, text: string) => setEntries((held) => ({ ...held, [lineId]: text })), []);
 
   const lines = analysis?.lines ?? [];
   return {

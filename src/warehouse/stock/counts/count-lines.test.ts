@@ -61,13 +61,34 @@ describe('tallies, shown lines and the save body', () => {
 
   it('seeds the recount first, refuses an unreadable entry naming it, and sends the rest with their notes', () => {
     expect(seededEntries(session).entries).toEqual({ a: '5', b: '', c: '0', d: '' });
-    expect(readingsBody(lines, entries, {})).toEqual({ invalid: session.lines![2] });
+    expect(readingsBody(lines, entries, {})).toMatchObject({ invalid: session.lines![2] });
     expect(readingsBody(lines, { a: '۵', b: '2.5', d: '' }, { a: ' قفسه ۲', d: 'بدون مقدار' })).toEqual({
       counts: [
         { lineId: 'a', countedQuantity: 5, notes: ' قفسه ۲' },
         { lineId: 'b', countedQuantity: 2.5 },
       ],
     });
+  });
+
+  const piecesAndMetres = indexLines({
+    id: 'c2',
+    lines: [
+      { id: 'p', item: { name: 'فیلتر', baseUnit: { name: 'عدد' } }, snapshotOnHand: 4 },
+      { id: 'm', item: { name: 'کابل', baseUnit: { name: 'متر' } }, snapshotOnHand: 4 },
+    ],
+  });
+  it.each([
+    ['half a filter', { p: '۱٫۵' }, '«مقدار شمارش فیلتر» باید عدد صحیح باشد.'],
+    ['a count past any line', { m: '999999999999' }, '«مقدار شمارش کابل» نمی‌تواند بیش از ۱۰۰۰۰۰۰۰ متر باشد.'],
+    ['four decimals of a metre', { m: '2.0001' }, '«مقدار شمارش کابل» حداکثر ۳ رقم اعشار می‌پذیرد.'],
+    ['a negative count', { m: '-1' }, '«مقدار شمارش کابل» نمی‌تواند منفی باشد.'],
+    ['a separator', { m: '1,5' }, 'مقدار شمارش «کابل» باید عددی بزرگتر یا مساوی صفر باشد.'],
+  ])('refuses %s by the line, naming its bound', (_case, typed, message) => {
+    expect(readingsBody(piecesAndMetres, typed, {})).toMatchObject({ message });
+  });
+
+  it('takes a count typed in Arabic or Persian digits in its unit', () => {
+    expect(readingsBody(piecesAndMetres, { p: '١٢', m: '۱۲٫۵' }, {})).toEqual({ counts: [{ lineId: 'p', countedQuantity: 12 }, { lineId: 'm', countedQuantity: 12.5 }] });
   });
 
   it('knows whether the entries equal the readings the server holds', () => {

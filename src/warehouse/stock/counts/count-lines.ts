@@ -1,19 +1,33 @@
 import { searchKey } from '@/contracts/search-text';
-import { readQuantity } from '../../core/quantity-text';
+import { numberValue, readNumber } from '@/contracts/numeric-field';
+import { inUnit, MEASURED_DECIMALS, WAREHOUSE_NUMBER_FIELDS } from '../../core/numbers';
+import { COUNT_TEXTS_FA as T } from './count-texts-fa';
 import type { LineFilter, StockCountLine, StockCountSession } from './count-types';
 
 /** How a line stands: not counted, matching the system, differing from it, or typed as something that is not a count. */
 export type LineState = 'UNCOUNTED' | 'MATCHED' | 'DIFFERS' | 'INVALID';
 
-/** An entry as a count: Persian digits and "٫" read, the whole text a number of 0 or more; NaN otherwise. */
-const PLAIN_NUMBER = /^\d+(\.\d+)?$/;
+/** An entry as the sheet weighs it while typing, before its line's unit is asked: a count to a scale's decimals. */
+const ENTRY = { ...WAREHOUSE_NUMBER_FIELDS.countedQuantity, decimals: MEASURED_DECIMALS };
+// A separator in a count is a slip ("1,5" is no fifteen), whatever a thousands sign means elsewhere.
+const SEPARATOR = /[,\u066C]/;
 
-export function entryValue(text: string | undefined): number {
-  // Most entries are plain Latin digits: read them without the digit and point conversion. Fifteen
-  // characters always hold exactly; a longer entry goes through the reader that refuses what does not.
-  if (text !== undefined && text.length <= 15 && PLAIN_NUMBER.test(text)) return Number(text);
-  const value = readQuantity(text);
-  return value >= 0 ? value : Number.NaN;
+/** A line's count in the line's unit, named for its item: whole for pieces, else to the unit's decimals. */
+export const countField = (line: StockCountLine) => inUnit(WAREHOUSE_NUMBER_FIELDS.countedQuantity, line.item?.baseUnit?.name, T.countField(line.item?.name ?? ''));
+
+// Every keystroke weighs every line's entry, and a sheet holds few distinct texts: each is read once.
+const readEntries = new Map<string, number>();
+const READ_ENTRIES_HELD = 2000;
+
+/** An entry as a count: Persian digits and "٫" read, the whole text a number of 0 or more; NaN otherwise. */
+export function entryValue(entry: string | undefined): number {
+  const key = entry ?? '';
+  const known = readEntries.get(key);
+  if (known !== undefined) return known;
+  const value = key.trim() === '' || SEPARATOR.test(key) ? Number.NaN : (numberValue(ENTRY, key) ?? Number.NaN);
+  if (readEntries.size >= READ_ENTRIES_HELD) readEntries.clear();
+  readEntries.set(key, value);
+  return value;
 }
 
 function amount(value: unknown): number {
@@ -131,14 +145,15 @@ export function entriesSaved(lines: readonly IndexedLine[], entries: Readonly<Re
   });
 }
 
-/** The body of a save, or the first line whose entry is not a count of 0 or more. */
+/** The body of a save, or the first line whose entry is not a count its unit takes, with the refusal naming it and its bound. */
 export function readingsBody(lines: readonly IndexedLine[], entries: Readonly<Record<string, string>>, notes: Readonly<Record<string, string>>) {
   const counts: { lineId: string; countedQuantity: number; notes?: string }[] = [];
   for (const { line } of lines) {
     const entry = entries[line.id] ?? '';
     if (entry === '') continue;
-    const value = entryValue(entry);
-    if (Number.isNaN(value)) return { invalid: line };
+    const reading = SEPARATOR.test(entry) ? null : readNumber(countField(line), entry);
+    if (reading === null || reading.kind !== 'number') return { invalid: line, message: reading?.kind === 'refused' ? reading.message : T.badEntryText(line.item?.name ?? '') };
+    const value = reading.value;
     const note = notes[line.id] ?? '';
     counts.push({ lineId: line.id, countedQuantity: value, ...(note ? { notes: note } : {}) });
   }

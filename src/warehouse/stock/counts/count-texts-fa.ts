@@ -94,6 +94,7 @@ export const COUNT_TEXTS_FA = {
   nothingEntered: 'مقداری وارد نشده است',
   nothingEnteredText: 'لطفاً حداقل مقدار شمارش یک کالا را ثبت فرمایید.',
   badEntry: 'مقدار شمارش نامعتبر است',
+  countField: (name: string) => `مقدار شمارش ${name}`,
   badEntryText: (name: string) => `مقدار شمارش «${name}» باید عددی بزرگتر یا مساوی صفر باشد.`,
   saved: 'ثبت موفق',
   savedText: 'نتایج شمارش فیزیکی با موفقیت در سامانه ذخیره شد.',

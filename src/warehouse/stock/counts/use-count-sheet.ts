@@ -195,7 +195,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     if (!session) return;
     const body = readingsBody(lines, entriesRef.current, notes);
     if ('invalid' in body && body.invalid) {
-      feedback.show('error', T.badEntry, T.badEntryText(body.invalid.item?.name ?? ''), 'warning');
+      feedback.show('error', T.badEntry, body.message, 'warning');
       return;
     }
     const counts = body.counts ?? [];

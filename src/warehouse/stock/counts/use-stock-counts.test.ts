@@ -77,7 +77,7 @@ describe('the count sheet', () => {
     act(() => result.current.sheet.selectSession(result.current.list.counts[0]));
     act(() => result.current.sheet.handleCountChange('c1-1', '12kg'));
     await act(() => result.current.sheet.handleSaveReadings());
-    expect(said.at(-1)).toMatchObject({ tone: 'error', message: 'مقدار شمارش «سیمان» باید عددی بزرگتر یا مساوی صفر باشد.' });
+    expect(said.at(-1)).toMatchObject({ tone: 'error', message: '«مقدار شمارش سیمان» باید عدد باشد.' });
     expect(calls.readings).toEqual([]);
   });
 

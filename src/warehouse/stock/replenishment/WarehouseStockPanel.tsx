@@ -5,7 +5,7 @@ import { isReadFigure } from '@/contracts/read-origin';
 import { AppText, Button, Card, DEFAULT_TEXT_LIMITS, FontSize, FontWeight, Radius, ReadFallbackNotice, Spacing, useTheme } from '@/ui';
 import { SearchableSelect } from '@/ui/searchable-select';
 import { RecordWritesNote } from '@/ui/writes';
-import { typedQuantity, asNumber } from './stock-panel-rules';
+import { asNumber } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
 import { useWarehouseStockPanel, type StockPanelOptions } from './use-warehouse-stock-panel';
 
@@ -36,7 +36,7 @@ export function WarehouseStockPanel(props: Pick<StockPanelOptions, 'requestId' |
                 placeholder={T.quantityHint(toPersianDigits(row.quantity))}
                 keyboardType="decimal-pad"
                 value={panel.typed[row.id] ?? ''}
-                onChangeText={(text) => panel.setTyped(row.id, typedQuantity(text))}
+                onChangeText={(text) => panel.setTyped(row.id, text)}
                 style={field}
               />
             ) : null}
@@ -55,7 +55,7 @@ export function WarehouseStockPanel(props: Pick<StockPanelOptions, 'requestId' |
                 {LIMITS.map((name) => (
                   <View key={name} style={styles.limit}>
                     <AppText>{T[name]}</AppText>
-                    <TextInput accessibilityLabel={name} keyboardType="decimal-pad" value={String(panel.form[name] ?? '')} onChangeText={(text) => panel.setForm({ [name]: typedQuantity(text) })} style={field} />
+                    <TextInput accessibilityLabel={name} keyboardType="decimal-pad" value={String(panel.form[name] ?? '')} onChangeText={(text) => panel.setForm({ [name]: text })} style={field} />
                   </View>
                 ))}
                 {panel.policyWaiting ? null : <Button title={T.savePolicy} disabled={panel.busy || !panel.form.itemId} onPress={() => void panel.savePolicy()} />}

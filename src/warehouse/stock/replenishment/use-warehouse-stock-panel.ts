@@ -4,7 +4,7 @@ import type { FulfillmentAnalysis, StockItem } from '@/contracts/supply';
 import { useWarehouseWorkspace, warehouseService } from '../../core';
 import { userWrites } from '@/core/writes';
 import { useRecordWrites, useScreenWrite } from '@/ui/writes';
-import { analysisRows, asNumber, suggestionRows } from './stock-panel-rules';
+import { analysisRows, asNumber, policyToSave, suggestionRows, typedLines } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
 import { warehouseStockService, type ReplenishmentOptions, type ReplenishmentPolicy, type ReplenishmentSuggestion, type WarehouseStockService } from './warehouse-stock-service';
 import { failureText } from '@/core/http';
@@ -104,9 +104,12 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
   const canSend = Boolean(source) && rows.some((row) => asNumber(row.quantity) > 0);
 
   const sendRequest = useCallback(async () => {
-    const lines = rows
-      .filter((row) => asNumber(typed[row.id]) > 0)
-      .map((row) => ({ itemId: row.itemId, ...(requestId ? { requestLineId: row.id } : {}), quantity: typed[row.id] }));
+    const checked = typedLines(rows, typed, requestId);
+    if (!checked.ok) {
+      setMessage(checked.message);
+      return;
+    }
+    const lines = checked.value;
     if (lines.length === 0) {
       setMessage(T.nothingTyped);
       return;
@@ -144,9 +147,15 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
   const chooseItem = useCallback((itemId: string) => setFormFields(policies.find((policy) => String(policy.itemId) === itemId) ?? { ...EMPTY_FORM, itemId }), [policies]);
 
   const savePolicy = useCallback(async () => {
+    const checked = policyToSave(form);
+    if (!checked.ok) {
+      setMessage(checked.message);
+      return;
+    }
+    const policy = checked.value;
     setBusy(true);
     try {
-      await screenWrite(userWrites.send({ write: 'warehouse.replenishment.policy', values: { active, form }, label: T.policyWriteLabel, record }, (ticket) => api.service.save(active, form, ticket)));
+      await screenWrite(userWrites.send({ write: 'warehouse.replenishment.policy', values: { active, form: policy }, label: T.policyWriteLabel, record }, (ticket) => api.service.save(active, policy, ticket)));
       setMessage(T.saved);
       setPolicies(await api.service.policies(active));
       await load();

@@ -28,8 +28,13 @@ it('sends only rows above 0 with Latin digits, says so, and calls onChanged afte
   render(<WarehouseStockPanel warehouseId="wh-metro7" service={tracked} searchItems={async () => []} onChanged={() => order.push('changed')} />);
   await screen.findByText('مبدأ تأمین: انبار مرکزی تهران');
   await screen.findByText(/^نیاز بدون برنامه: [۰-۹]+ کیسه \| در راه: [۰-۹]+ \| آزاد: ۵۰ \| هدف: ۱۵۰$/);
+  // Half a bag is a slip: refused by the item's name, nothing sent.
   fireEvent.changeText(screen.getByLabelText('مقدار تأمین سیمان پرتلند تیپ ۲'), '۱٫۵');
-  expect(screen.getByLabelText('مقدار تأمین سیمان پرتلند تیپ ۲').props.value).toBe('1.5');
+  fireEvent.press(screen.getByText('ارسال درخواست تأمین به مبدأ'));
+  await screen.findByText('«مقدار تأمین سیمان پرتلند تیپ ۲» باید عدد صحیح باشد.');
+  fireEvent.changeText(screen.getByLabelText('مقدار تأمین سیمان پرتلند تیپ ۲'), '۱۵');
+  // The field keeps the digits as typed; the request goes in Latin.
+  expect(screen.getByLabelText('مقدار تأمین سیمان پرتلند تیپ ۲').props.value).toBe('۱۵');
   fireEvent.changeText(screen.getByLabelText('مقدار تأمین کابل برق افشان ۲.۵ میلی‌متر'), '0');
   const before = live.double.state.warehouse.transfers.length;
   order.length = 0;
@@ -40,7 +45,7 @@ it('sends only rows above 0 with Latin digits, says so, and calls onChanged afte
   // The double keeps transfers newest first.
   const created = live.double.state.warehouse.transfers[0];
   expect(created).toMatchObject({ toWarehouseId: 'wh-metro7', isWarehouseSupply: true });
-  expect((created.lines as { itemId: string; requestedQuantity: number }[]).map((line) => [line.itemId, line.requestedQuantity])).toEqual([['itm-1', 1.5]]);
+  expect((created.lines as { itemId: string; requestedQuantity: number }[]).map((line) => [line.itemId, line.requestedQuantity])).toEqual([['itm-1', 15]]);
 });
 
 describe('a write whose answer was lost', () => {

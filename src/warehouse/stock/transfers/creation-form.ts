@@ -1,9 +1,8 @@
-import { readNumber } from '@/contracts/numeric-field';
-import { numericFieldProblem, readNumericField } from '@/contracts/numeric-text';
+import { numberProblem, numberValue, readNumber } from '@/contracts/numeric-field';
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CreateReplenishmentRequestPayload, CreateTransferLine, CreateTransferOrderPayload, TransferDispatchPayload } from '@/contracts/supply-transfers';
 import { inUnit, WAREHOUSE_NUMBER_FIELDS } from '../../core';
-import { CREATE_TEXTS_FA as T, FREIGHT_FIELD_FA } from './transfer-texts-fa';
+import { CREATE_TEXTS_FA as T } from './transfer-texts-fa';
 
 export type TransferCreateKind = 'TRANSFER' | 'REPLENISHMENT';
 
@@ -60,11 +59,9 @@ export type DispatchEntries = Record<Exclude<keyof TransferDispatchPayload, 'dri
 
 export const EMPTY_DISPATCH: DispatchEntries = { waybillNumber: '', carrierName: '', driverName: '', driverPhone: '', vehiclePlate: '', freightCostRials: '', notes: '' };
 
-const freightReading = (entries: DispatchEntries) => readNumericField(entries.freightCostRials, { fractions: false });
-
 /** Why the dispatch form cannot be sent: a freight that is not a whole number of Rials; null when it can. */
 export function dispatchProblem(entries: DispatchEntries): string | null {
-  return numericFieldProblem(FREIGHT_FIELD_FA, freightReading(entries));
+  return numberProblem(WAREHOUSE_NUMBER_FIELDS.transferFreight, entries.freightCostRials);
 }
 
 /** Each field trimmed, and left out when empty; for a form that passed `dispatchProblem`. */
@@ -75,8 +72,8 @@ export function dispatchPayload(entries: DispatchEntries): TransferDispatchPaylo
     if (value && key !== 'freightCostRials') body[key] = value;
   }
   // The freight goes as Latin digits without separators, so that it still reads as an amount.
-  const freight = freightReading(entries);
-  if (freight.kind === 'number') body.freightCostRials = String(freight.value);
+  const freight = numberValue(WAREHOUSE_NUMBER_FIELDS.transferFreight, entries.freightCostRials);
+  if (freight !== null) body.freightCostRials = String(freight);
   return body;
 }
 

@@ -48,7 +48,7 @@ describe('the receipt form', () => {
     entries['1'] = { ...entries['1'], sound: '۴', damaged: '۱', reason: '  پلمب مخدوش ' };
     entries['2'] = { ...entries['2'], damaged: '0', shortage: '0', reason: 'دیگر معتبر نیست' };
     entries['3'] = { ...entries['3'], sound: '' };
-    expect(buildReceivePayload(transfer, entries, '  ', 'tcf-1', '12345678')).toEqual({
+    expect(buildReceivePayload(transfer, entries, '  ', 'tcf-1', '12345678')).toEqual({ ok: true, payload: {
       confirmationId: 'tcf-1',
       code: '12345678',
       receipts: [
@@ -56,6 +56,23 @@ describe('the receipt form', () => {
         { lineId: '2', receivedQuantity: '3', damagedQuantity: '0', shortageQuantity: '0', overageQuantity: '0', discrepancyAction: 'QUARANTINE' },
         { lineId: '3', receivedQuantity: '0', damagedQuantity: '0', shortageQuantity: '0', overageQuantity: '0', discrepancyAction: 'QUARANTINE' },
       ],
-    });
+    } });
+  });
+
+  it.each([
+    ['half a filter received', { sound: '۰٫۵' }, 'عدد', '«مقدار سالم فیلتر» باید عدد صحیح باشد.'],
+    ['a negative shortage', { shortage: '-1' }, 'متر', '«مقدار کسری فیلتر» نمی‌تواند منفی باشد.'],
+    ['an extra digit on the damaged', { damaged: '999999999999' }, 'متر', '«مقدار آسیب‌دیده فیلتر» نمی‌تواند بیش از ۱۰۰۰۰۰۰۰ متر باشد.'],
+  ])('refuses %s by the item and the bound, sending nothing', (_case, typed, unit, message) => {
+    const transfer = transferFixture({ lines: [line('1', { item: { name: 'فیلتر', baseUnit: { name: unit } }, dispatchedQuantity: 5 })] });
+    const entries = seedReceiptEntries(transfer);
+    entries['1'] = { ...entries['1'], ...typed };
+    expect(buildReceivePayload(transfer, entries, '', 'tcf-1', '12345678')).toEqual({ ok: false, message });
+  });
+
+  it('sends metres to the decimal typed in Arabic digits', () => {
+    const transfer = transferFixture({ lines: [line('1', { item: { name: 'کابل', baseUnit: { name: 'متر' } }, dispatchedQuantity: 5 })] });
+    const entries = { '1': { sound: '٤٫٥', damaged: '', shortage: '0.5', overage: '0', reason: 'پارگی' } };
+    expect(buildReceivePayload(transfer, entries, '', 'tcf-1', '12345678')).toMatchObject({ ok: true, payload: { receipts: [{ receivedQuantity: '4.5', damagedQuantity: '0', shortageQuantity: '0.5' }] } });
   });
 });

@@ -1,6 +1,8 @@
-import { toEnglishDigits } from '@/contracts/digits';
+import { numberValue, readNumber } from '@/contracts/numeric-field';
 import type { TransferOrder, TransferOrderLine, TransferReceivePayload } from '@/contracts/supply-transfers';
-import { quantityOf } from './transfer-rules';
+import { inUnit, WAREHOUSE_NUMBER_FIELDS as F } from '../../core/numbers';
+import { quantityOf, unitOf } from './transfer-rules';
+import { WRITE_TEXTS_FA as T } from './transfer-texts-fa';
 
 /** What the receipt form holds for one line, as typed. */
 export interface ReceiptEntry {
@@ -13,9 +15,12 @@ export interface ReceiptEntry {
 
 export type ReceiptEntries = Record<string, ReceiptEntry>;
 
+// While the form is filled, a count is weighed to a scale's decimals; its line's unit judges it when it is sent.
+const COUNTED = inUnit(F.transferSound, null);
+
 /** A typed quantity as a number, Persian or Arabic-Indic digits included; 0 when it reads as none. */
-export function typedQuantity(text: string): number {
-  return quantityOf(toEnglishDigits(text).trim());
+export function typedQuantity(typed: string): number {
+  return numberValue(COUNTED, typed) ?? 0;
 }
 
 /** Each line starts at what is still in transit (else what was dispatched); nothing damaged or short. */
@@ -62,23 +67,41 @@ export function isDeliveryCode(code: string): boolean {
   return /^\d{8}$/.test(code);
 }
 
-const latin = (text: string) => toEnglishDigits(text.trim() || '0');
+export type ReceivePayloadCheck = { ok: true; payload: TransferReceivePayload } | { ok: false; message: string };
 
-export function buildReceivePayload(transfer: TransferOrder, entries: ReceiptEntries, notes: string, confirmationId: string, code: string): TransferReceivePayload {
-  const receipts = transfer.lines.map((line) => {
+type Counted = 'sound' | 'damaged' | 'shortage';
+const COUNTS: readonly { key: Counted; field: (typeof F)['transferSound']; label: (name: string) => string }[] = [
+  { key: 'sound', field: F.transferSound, label: T.soundField },
+  { key: 'damaged', field: F.transferDamaged, label: T.damagedField },
+  { key: 'shortage', field: F.transferShortage, label: T.shortageField },
+];
+
+/**
+ * The receipt as sent: each line's counts read in its unit and sent in Latin digits, "0" for an empty
+ * field; or the first refusal, naming the line's item and the bound, so nothing typed goes changed.
+ */
+export function buildReceivePayload(transfer: TransferOrder, entries: ReceiptEntries, notes: string, confirmationId: string, code: string): ReceivePayloadCheck {
+  const receipts: TransferReceivePayload['receipts'] = [];
+  for (const line of transfer.lines) {
     const entry = entries[line.id] ?? { sound: '0', damaged: '0', shortage: '0', overage: '0', reason: '' };
+    const counts: Record<Counted, string> = { sound: '0', damaged: '0', shortage: '0' };
+    for (const { key, field, label } of COUNTS) {
+      const reading = readNumber(inUnit(field, unitOf(line), label(line.item.name)), entry[key]);
+      if (reading.kind === 'refused') return { ok: false, message: reading.message };
+      if (reading.kind === 'number') counts[key] = String(reading.value);
+    }
     // A reason hidden because nothing is damaged or short any more is not sent.
     const reason = hasLineDiscrepancy(entry) ? entry.reason.trim() : '';
-    return {
+    receipts.push({
       lineId: line.id,
-      receivedQuantity: latin(entry.sound),
-      damagedQuantity: latin(entry.damaged),
-      shortageQuantity: latin(entry.shortage),
+      receivedQuantity: counts.sound,
+      damagedQuantity: counts.damaged,
+      shortageQuantity: counts.shortage,
       overageQuantity: '0' as const,
       ...(reason ? { discrepancyReason: 'OTHER' as const, notes: reason } : {}),
       discrepancyAction: 'QUARANTINE' as const,
-    };
-  });
+    });
+  }
   const trimmed = notes.trim();
-  return { confirmationId, code, receipts, ...(trimmed ? { notes: trimmed } : {}) };
+  return { ok: true, payload: { confirmationId, code, receipts, ...(trimmed ? { notes: trimmed } : {}) } };
 }

@@ -197,10 +197,11 @@ export const WRITE_TEXTS_FA = {
   received: 'دریافت تأیید شد',
   receivedText: 'کالاها در انبار مقصد تحویل و کاردکس بهروز شد.',
   receiveFailed: 'خطا در تحویل کالا',
+  badQuantity: 'مقدار نامعتبر است',
+  soundField: (name: string) => `مقدار سالم ${name}`,
+  damagedField: (name: string) => `مقدار آسیب‌دیده ${name}`,
+  shortageField: (name: string) => `مقدار کسری ${name}`,
 } as const;
-
-/** The freight field's name, as its refusals read it. */
-export const FREIGHT_FIELD_FA = 'مبلغ کرایه حمل (ریال)';
 
 export const DISPATCH_FIELDS_FA = [
   { key: 'waybillNumber', label: 'شماره بارنامه:', placeholder: 'مثال: WB-991204', keyboard: 'default' },

@@ -106,7 +106,12 @@ export function useTransferReceipt({ services, feedback, selected, select, onWri
       feedback.notify('warning', T.codeRequired);
       return;
     }
-    const body = buildReceivePayload(transfer, entries, notes, confirmationId, code);
+    const checked = buildReceivePayload(transfer, entries, notes, confirmationId, code);
+    if (!checked.ok) {
+      feedback.notify('warning', T.badQuantity, checked.message);
+      return;
+    }
+    const body = checked.payload;
     busyRef.current = true;
     setBusy(true);
     await finish({

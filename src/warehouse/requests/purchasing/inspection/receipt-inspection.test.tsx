@@ -83,7 +83,8 @@ it('refuses a rejection without a reason, then records it with one and the line 
   fireEvent.press((await screen.findAllByText('ثبت نتیجه بازرسی'))[0]);
   screen.getByText('موجودی قرنطینه: ۱۰');
   fireEvent.changeText(screen.getByLabelText('مقدار مردود'), '۲٫۵');
-  expect(screen.getByLabelText('مقدار مردود').props.value).toBe('2.5');
+  // The field keeps the digits as typed; the record goes in Latin.
+  expect(screen.getByLabelText('مقدار مردود').props.value).toBe('۲٫۵');
   fireEvent.changeText(screen.getByLabelText('مقدار پذیرفتهشده'), '۷٫۵');
   const button = () => screen.getAllByText('ثبت نتیجه بازرسی').at(-1)!;
   fireEvent.press(button());
@@ -104,7 +105,7 @@ it('sends an empty accepted field as "0" and a reason of spaces as nothing when 
   fireEvent.changeText(screen.getByLabelText('مقدار مردود'), '0.0');
   fireEvent.changeText(screen.getByLabelText('علت رد کیفیت'), '   ');
   fireEvent.press(screen.getAllByText('ثبت نتیجه بازرسی').at(-1)!);
-  await waitFor(() => expect(inspect).toHaveBeenCalledWith(first().id, '0', '0.0', '   ', expect.any(WriteTicket)));
+  await waitFor(() => expect(inspect).toHaveBeenCalledWith(first().id, '0', '0', '   ', expect.any(WriteTicket)));
 });
 
 it('shows the server refusing an inspection to a user without the receipt right, keeping what was typed', async () => {

@@ -4,9 +4,8 @@ import type { QuarantineLine } from '@/contracts/supply-requests';
 import { appFeedback, useReadOutcome } from '@/ui';
 import { useLatestTicket } from '@/warehouse/core/latest-answer';
 import { useScreenWork } from '@/warehouse/core/screen-work';
-import { typedDecimal } from '@/warehouse/core/quantity-text';
 import { warehouseWorkService, type WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
-import { needsReason, sentQuantity } from './inspection-rules';
+import { inspectionQuantities, needsReason } from './inspection-rules';
 import { INSPECTION_TEXTS_FA as T } from './inspection-texts-fa';
 import { failureText } from '@/core/http';
 import { userWrites } from '@/core/writes';
@@ -77,14 +76,18 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
   const submit = useCallback(async () => {
     const line = selected;
     if (!line) return;
+    const quantities = inspectionQuantities(texts);
+    if (!quantities.ok) {
+      api.feedback.error(quantities.message);
+      return;
+    }
     if (needsReason(texts.rejected) && texts.reason.trim() === '') {
       api.feedback.error(T.reasonRequired);
       return;
     }
     await track(async () => {
       try {
-        const accepted = sentQuantity(texts.accepted);
-        const rejected = sentQuantity(texts.rejected);
+        const { accepted, rejected } = quantities;
         const id = String(line.id);
         await screenWrite(
           userWrites.send({ write: 'warehouse.inspection.record', values: { id, accepted, rejected, reason: texts.reason }, label: T.writeLabel(String(line.item?.name || line.itemName || id)), record: QUARANTINE_RECORD }, (ticket) =>
@@ -109,8 +112,8 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
     setPage,
     selected,
     texts,
-    setAccepted: (text: string) => setTexts((held) => ({ ...held, accepted: typedDecimal(text) })),
-    setRejected: (text: string) => setTexts((held) => ({ ...held, rejected: typedDecimal(text) })),
+    setAccepted: (text: string) => setTexts((held) => ({ ...held, accepted: text })),
+    setRejected: (text: string) => setTexts((held) => ({ ...held, rejected: text })),
     setReason: (reason: string) => setTexts((held) => ({ ...held, reason })),
     origin: outcome.origin,
     savedAt: outcome.savedAt,
