@@ -6,11 +6,13 @@ const stand = (name) => path.join(__dirname, name);
 
 // zod files the app bundle takes from our own stand-ins. zod's core and classic entries re-export
 // `locales`, every language it ships (about 300 KB), and Metro keeps whatever a module re-exports,
-// so the list is swapped for English alone; the compiler and the JSON Schema reader are never called.
+// so the list is swapped for English alone; the compiler and the JSON Schema reader and writer are never called.
 const ZOD_STAND_INS = new Map([
   [path.join(zodRoot, 'v4', 'locales', 'index.js'), stand('zod-english-locale.js')],
   [path.join(zodRoot, 'v4', 'core', 'compile.js'), stand('zod-left-out.js')],
   [path.join(zodRoot, 'v4', 'classic', 'from-json-schema.js'), stand('zod-left-out.js')],
+  [path.join(zodRoot, 'v4', 'core', 'to-json-schema.js'), stand('zod-left-out.js')],
+  [path.join(zodRoot, 'v4', 'core', 'json-schema-generator.js'), stand('zod-left-out.js')],
 ]);
 
 // Every icon family comes through a stand-in that fetches it on first draw. Expo's splitter puts a

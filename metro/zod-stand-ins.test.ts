@@ -11,7 +11,7 @@ function exportedNames(file: string): string[] {
 }
 
 // zod's entries re-export these files' names; a name the stand-in lacks would reach the app as undefined.
-it.each(['v4/core/compile.js', 'v4/classic/from-json-schema.js'])('the stand-in for %s has every name the file exports', (file) => {
+it.each(['v4/core/compile.js', 'v4/classic/from-json-schema.js', 'v4/core/to-json-schema.js', 'v4/core/json-schema-generator.js'])('the stand-in for %s has every name the file exports', (file) => {
   const names = exportedNames(file);
   expect(names.length).toBeGreaterThan(0);
   expect(Object.keys(leftOut)).toEqual(expect.arrayContaining(names));
@@ -20,4 +20,6 @@ it.each(['v4/core/compile.js', 'v4/classic/from-json-schema.js'])('the stand-in 
 it('a left-out operation fails loudly', () => {
   expect(() => leftOut.compile()).toThrow('z.compile is left out of the app bundle');
   expect(() => leftOut.fromJSONSchema()).toThrow('z.fromJSONSchema is left out');
+  expect(() => leftOut.createToJSONSchemaMethod()()).toThrow('toJSONSchema is left out');
+  expect(() => new leftOut.JSONSchemaGenerator()).toThrow('JSONSchemaGenerator is left out');
 });
