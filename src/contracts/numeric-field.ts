@@ -1,6 +1,6 @@
 import { toPersianNumber } from './digits';
 import { normalizeDriverNumber, readBoundedNumber, readNumericField, type BoundedNumberReading } from './numeric-text';
-import { ODOMETER_CEILING_KM, RUN_KM_PER_DAY, runBound, type StoredReading } from './stored-readings';
+import { ODOMETER_CEILING_KM, RUN_KM_PER_DAY, runBound, type StoredReading } from './reading-bounds';
 
 /** More than this in one fill is no vehicle's tank (a heavy lorry's pair of tanks holds under a thousand litres). */
 export const GENERAL_LITRES_BOUND = 1000;

@@ -4,5 +4,3 @@ export { useScreenWrite } from './use-screen-write';
 export { itemsOnTheirWay } from './items-on-their-way';
 export { tellWriteFailure } from './tell-write-failure';
 export { askOverMovedCopy, type MovedCopyChoices } from './ask-over-moved-copy';
-export { useRecordsWaiting } from './use-records-waiting';
-export { RecordWaitingMark } from './RecordWaitingMark';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WRITE_TEXTS_FA } from '@/core/writes';
-import { AppText } from '../primitives/AppText';
-import { FontSize, Radius, Spacing } from '../theme/scales';
-import { useTheme } from '../theme/use-theme';
+import { AppText } from '../../primitives/AppText';
+import { FontSize, Radius, Spacing } from '../../theme/scales';
+import { useTheme } from '../../theme/use-theme';
 
 /** On a record's card in a list: a write of it is still on its way, so what the card shows may change. */
 export function RecordWaitingMark({ waiting }: { waiting: boolean }) {
