@@ -48,11 +48,6 @@ async function dismissUnsure(page: Page, refusedTitle: string): Promise<void> {
   await dismissDialog(page, WRITE_TEXTS_FA.unsureTitle);
 }
 
-/** The failure the first press shows, closed; whatever it says, it is not a success. */
-async function dismissFailure(page: Page, title: string): Promise<void> {
-  await dismissDialog(page, title);
-}
-
 async function requestForm(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'ثبت درخواست کالا' }).click();
   await page.getByText('ثبت درخواست و تأمین اقلام', { exact: true }).waitFor(WAIT);
@@ -123,7 +118,7 @@ test('a catalog item whose answer was lost, saved again, is one item and reads a
   await page.getByText('ثبت نهایی کالا در کاتالوگ انبار', { exact: true }).waitFor(WAIT);
   await loseNextAnswer(page, /\/supply\/v1\/catalog\/items$/);
   await page.getByRole('button', { name: 'ثبت نهایی کالا در کاتالوگ انبار' }).click();
-  await dismissFailure(page, 'خطا در ثبت کالا');
+  await dismissUnsure(page, 'خطا در ثبت کالا');
   const named = () => stack.state.warehouse.items.filter((row) => row.name === name);
   assert.equal(named().length, 1, 'the first press was applied');
   await page.getByRole('button', { name: 'ثبت نهایی کالا در کاتالوگ انبار' }).click();
