@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { addCatalogLine, confirmLine, pick } from './support/request-form';
 import { dismissDialog, signIn } from './support/sign-in';
 import { journeyStack } from './support/journey-stack';
@@ -97,7 +98,10 @@ test('a purchaser composes an order delivered to the site, and a save while the 
   const before = stack.state.warehouse.purchaseOrders.length;
   await stack.stopDouble();
   await page.getByRole('button', { name: 'ذخیره پیشنویس' }).click();
-  await dismissDialog(page, 'خطا در ثبت سفارش خرید');
+  // The device is online and the server silent: the save may have reached it, so it is told as unsure, not refused.
+  await page.getByText(WRITE_TEXTS_FA.answerLost, { exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByText('خطا در ثبت سفارش خرید', { exact: true }).count(), 0);
+  await dismissDialog(page, WRITE_TEXTS_FA.unsureTitle);
   assert.equal(await page.getByLabel('نام مسئول تحویل:', { exact: true }).inputValue(), 'مهندس رستمی');
   await page.getByText('۱,۶۶۰ ریال', { exact: true }).waitFor(WAIT);
 

@@ -83,7 +83,8 @@ test('a request walks from its form through approval and issue to the requester,
   });
   await press(issuing, 'صدور حواله خروج کالا و تحویل به متقاضی 📤');
   const quantity = issuing.getByLabel(`مقدار تحویلی این حواله *: ${CEMENT}`, { exact: true });
-  await until(async () => (await quantity.inputValue().catch(() => '')) === '10', 'the reserved quantity to fill the issue line');
+  // Filled as the keeper would type it, in Persian digits.
+  await until(async () => (await quantity.inputValue().catch(() => '')) === '۱۰', 'the reserved quantity to fill the issue line');
   // The request's stock is read for the chosen warehouse only: no refused read first.
   assert.ok(requestReads.length > 0 && requestReads.every((read) => read.startsWith('200 ') && read.includes('warehouseId=')), requestReads.join('\n'));
   assert.equal(await issuing.getByText('انبار مشخص نشده است').count(), 0);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { journeyStack } from './support/journey-stack';
 import { addCatalogLine, pick } from './support/request-form';
 import { dismissDialog, signIn } from './support/sign-in';
@@ -40,9 +41,11 @@ async function signedIn(identifier: string): Promise<Page> {
   return page;
 }
 
-/** The failure the first press shows, closed; whatever it says, it is not a success. */
-async function dismissFailure(page: Page, title: string): Promise<void> {
-  await dismissDialog(page, title);
+/** The first press's outcome, closed: the answer never came, so it is told as unsure, not as a failure or a success. */
+async function dismissUnsure(page: Page, refusedTitle: string): Promise<void> {
+  await page.getByText(WRITE_TEXTS_FA.answerLost, { exact: true }).waitFor(WAIT);
+  assert.equal(await page.getByText(refusedTitle, { exact: true }).count(), 0, 'an answer that never came is not told as a refusal');
+  await dismissDialog(page, WRITE_TEXTS_FA.unsureTitle);
 }
 
 async function requestForm(page: Page, title: string): Promise<void> {
@@ -61,7 +64,7 @@ test('a request whose creation answer was lost, sent again, is one submitted req
   await requestForm(page, title);
   const creation = await loseNextAnswer(page, /\/supply\/v1\/requests$/);
   await page.getByRole('button', { name: 'ارسال جهت تأیید و تأمین 🚀' }).click();
-  await dismissFailure(page, 'خطا در ثبت درخواست کالا');
+  await dismissUnsure(page, 'خطا در ثبت درخواست کالا');
   assert.equal(requestsTitled(title).length, 1, 'the first press was applied');
   await page.getByRole('button', { name: 'ارسال جهت تأیید و تأمین 🚀' }).click();
   await dismissDialog(page, 'درخواست کالا ارسال شد 🚀');
@@ -79,7 +82,7 @@ test('a submission whose answer was lost, sent again, reads as sent', async () =
   await requestForm(page, title);
   await loseNextAnswer(page, /\/supply\/v1\/requests\/[^/]+\/submit$/);
   await page.getByRole('button', { name: 'ارسال جهت تأیید و تأمین 🚀' }).click();
-  await dismissFailure(page, 'خطا در ثبت درخواست کالا');
+  await dismissUnsure(page, 'خطا در ثبت درخواست کالا');
   assert.equal(requestsTitled(title)[0]?.status, 'SUBMITTED', 'the submission was applied');
   await page.getByRole('button', { name: 'ارسال جهت تأیید و تأمین 🚀' }).click();
   await dismissDialog(page, 'درخواست کالا ارسال شد 🚀');
@@ -95,7 +98,7 @@ test('an approval whose answer was lost, pressed again, reads as approved', asyn
   const card = page.locator('div').filter({ hasText: 'MR-1405-603' }).filter({ has: page.getByRole('button', { name: 'تأیید درخواست ✓', exact: true }) }).last();
   await card.getByRole('button', { name: 'تأیید درخواست ✓' }).click();
   await page.getByRole('button', { name: 'تأیید رسمی درخواست ✓' }).click();
-  await dismissFailure(page, 'خطا در تأیید');
+  await dismissUnsure(page, 'خطا در تأیید');
   const request = stack.state.warehouse.requests.find((row) => row.requestNumber === 'MR-1405-603');
   assert.equal(request?.status, 'APPROVED', 'the first press was applied');
   await card.getByRole('button', { name: 'تأیید درخواست ✓' }).click();
@@ -115,7 +118,7 @@ test('a catalog item whose answer was lost, saved again, is one item and reads a
   await page.getByText('ثبت نهایی کالا در کاتالوگ انبار', { exact: true }).waitFor(WAIT);
   await loseNextAnswer(page, /\/supply\/v1\/catalog\/items$/);
   await page.getByRole('button', { name: 'ثبت نهایی کالا در کاتالوگ انبار' }).click();
-  await dismissFailure(page, 'خطا در ثبت کالا');
+  await dismissUnsure(page, 'خطا در ثبت کالا');
   const named = () => stack.state.warehouse.items.filter((row) => row.name === name);
   assert.equal(named().length, 1, 'the first press was applied');
   await page.getByRole('button', { name: 'ثبت نهایی کالا در کاتالوگ انبار' }).click();
@@ -132,7 +135,7 @@ test('a purchase order whose answer was lost, sent again, is one order released 
   const before = stack.state.warehouse.purchaseOrders.length;
   await loseNextAnswer(page, /\/supply\/v1\/fulfillment\/purchase-orders$/);
   await page.getByRole('button', { name: 'ثبت قطعی سفارش خرید 🛒' }).click();
-  await dismissFailure(page, 'خطا در ثبت سفارش خرید');
+  await dismissUnsure(page, 'خطا در ثبت سفارش خرید');
   assert.equal(stack.state.warehouse.purchaseOrders.length, before + 1, 'the first press was applied');
   await page.getByRole('button', { name: 'ثبت قطعی سفارش خرید 🛒' }).click();
   await dismissDialog(page, 'سفارش خرید ثبت گردید 🛒');

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { SessionSource } from '@/core/session';
@@ -47,6 +48,12 @@ export function RequestDetailsScreen({ services, actionServices, feedback, permi
   // A delivery action changes the request too (a full confirmation fulfils it): once answered, it is read
   // again; while one waits or its late answer stands, its card stays whatever the request's status.
   const delivery = useRecordWrites(requestId ? deliveryRecord(requestId) : null, { onSettled: () => void model.reloadSilently() });
+  // Once shown, the card stays while the screen is open: a confirmation that fulfils the request is read again at
+  // once, and the card's words of that press would otherwise vanish with it.
+  const deliveryOffered = request !== null && (request.status === 'APPROVED' || delivery.pending.length > 0 || delivery.notes.length > 0);
+  const [deliveryShownFor, setDeliveryShownFor] = useState<string | null>(null);
+  if (deliveryOffered && deliveryShownFor !== requestId) setDeliveryShownFor(requestId);
+  const showDelivery = deliveryOffered || deliveryShownFor === requestId;
 
   if (model.firstLoading && !model.refreshing) {
     return (
@@ -86,7 +93,7 @@ export function RequestDetailsScreen({ services, actionServices, feedback, permi
       <RequestLinesCard lines={Array.isArray(request.lines) ? request.lines : []} />
       <WorkflowCard request={request} />
       <FleetCmmsRequestContext metadata={request.fleetMetadata} />
-      {request.status === 'APPROVED' || delivery.pending.length > 0 || delivery.notes.length > 0 ? <RequestDeliveryPanel key={id} requestId={id} requestNumber={request.requestNumber} revision={model.returns} service={deliveryService} onChanged={() => void model.reloadSilently()} /> : null}
+      {showDelivery ? <RequestDeliveryPanel key={id} requestId={id} requestNumber={request.requestNumber} revision={model.returns} service={deliveryService} onChanged={() => void model.reloadSilently()} /> : null}
       <RequestActions
         request={request}
         roles={access.roles}

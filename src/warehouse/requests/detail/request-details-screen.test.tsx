@@ -261,6 +261,19 @@ describe('a decision sent on an earlier visit', () => {
   });
 });
 
+describe('a delivery action pressed on this screen', () => {
+  it('keeps the card and its words when the confirmation fulfilled the request, the request read again', async () => {
+    await open('requester', 'mr-531');
+    fireEvent.press(await screen.findByText('تأیید دریافت کالا'));
+    fireEvent.changeText(screen.getByLabelText('کد تحویل'), '48213957');
+    fireEvent.press(screen.getByText('تأیید دریافت واقعی کالا'));
+    await waitFor(() => expect(requestRow('mr-531').status).toBe('FULFILLED'));
+    // The request read again no longer stands approved: the card that told the press stays for this visit.
+    await screen.findByText('تأمین و تحویل کامل');
+    expect(screen.getByText('اقدام شما ثبت شد.')).toBeTruthy();
+  });
+});
+
 describe('a delivery action sent on an earlier visit', () => {
   it('keeps the delivery card on the request it fulfilled, marked waiting, tells its late answer there and reads the request again', async () => {
     let answer: () => void = () => undefined;
