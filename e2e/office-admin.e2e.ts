@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { OFFICE_WAIT as WAIT, shown, signInToOffice, signOutThroughLauncher } from './support/office';
+import { OFFICE_WAIT as WAIT, sendQueuedFromDesk, shown, signInToOffice, signOutThroughLauncher } from './support/office';
 import { NOTHING_READ } from './support/read-sweep';
 import { E2eStack } from './support/stack';
 
@@ -16,10 +16,12 @@ after(async () => {
   await stack?.close();
 });
 
-async function closeAlert(page: Page, title: string): Promise<void> {
+async function closeAlert(page: Page, title: string): Promise<string> {
   const alert = shown(page.getByTestId('native-alert')).last();
   await alert.getByText(title, { exact: true }).waitFor(WAIT);
+  const text = await alert.innerText();
   await alert.getByRole('button').last().click();
+  return text;
 }
 
 /** The three hidden-entry fields of the password card, in order: current, new, repeated. */
@@ -33,7 +35,7 @@ async function backToDesk(page: Page): Promise<void> {
 // A tiny PNG: the preview must draw the file the double stored.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
-test('legal affairs: counters, the closed cases searched, the inquiries where a request is sent; offline a second request keeps its text', async () => {
+test('legal affairs: counters, the closed cases searched, the inquiries where a request is sent; with the server away a second request waits in the queue and is registered once on the return', async () => {
   const page = await signInToOffice(stack.page, stack.web.origin, '5000000001');
   await shown(page.getByRole('button', { name: 'مدیریت حقوقی', exact: true })).first().click();
   await shown(page.getByText('مدیریت امور حقوقی و دعاوی')).waitFor(WAIT);
@@ -64,12 +66,19 @@ test('legal affairs: counters, the closed cases searched, the inquiries where a 
   await shown(page.getByPlaceholder('مثال: استعلام شرایط ضبط ضمانتنامه حسن انجام کار')).fill('استعلام دوم');
   await shown(page.getByPlaceholder('شرح کامل شرایط قرارداد، مواد مورد ابهام یا اقدام قضایی مورد نظر...')).fill('شرح دوم');
   await shown(page.getByRole('button', { name: 'ارسال استعلام' })).click();
-  await closeAlert(page, 'خطا');
-  assert.equal(await shown(page.getByPlaceholder('مثال: استعلام شرایط ضبط ضمانتنامه حسن انجام کار')).inputValue(), 'استعلام دوم');
-  assert.equal(await shown(page.getByPlaceholder('شرح کامل شرایط قرارداد، مواد مورد ابهام یا اقدام قضایی مورد نظر...')).inputValue(), 'شرح دوم');
-  await shown(page.getByRole('button', { name: 'انصراف', exact: true })).last().click();
+  // The server may hold it: its copy waits in the queue under its key, said so, never as an outage.
+  const said = await closeAlert(page, 'پیام سامانه');
+  assert.ok(said.includes('در صف ارسال ماند'), said);
+  assert.doesNotMatch(said, /قطعی شبکه/);
+  // A queued request is accepted: the form closes, the queue carries it.
+  await shown(page.getByPlaceholder('مثال: استعلام شرایط ضبط ضمانتنامه حسن انجام کار')).waitFor({ state: 'hidden', ...WAIT });
+  const second = () => stack.state.office.legalRequests.filter((request) => request.title === 'استعلام دوم');
   await stack.startDouble();
   await backToDesk(page);
+  await sendQueuedFromDesk(page);
+  for (let attempt = 0; attempt < 60 && second().length === 0; attempt += 1) await page.waitForTimeout(250);
+  assert.equal(second().length, 1, 'the queued request is registered once');
+  assert.equal(second()[0]!.description, 'شرح دوم');
 });
 
 test('recruitment board: an interview with a date from the Jalali field, a status change, a file routed to a colleague; offline another tab shows no stale files', async () => {

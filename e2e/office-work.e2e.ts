@@ -106,7 +106,7 @@ test('a colleague filters the task manager, creates a task for another with proj
   await shown(page.getByText('بستن', { exact: true })).last().click();
 });
 
-test('with the server away a status move stays on the card and reaches it later; a new task fails and keeps what was typed', async () => {
+test('with the server away a status move stays on the card and reaches it later; a new task waits in the queue, keeps what was typed and is created once on the return', async () => {
   const page = stack.page;
   await stack.stopDouble();
   await pressOnCard(page, TASK, 'تکمیل وظیفه');
@@ -123,8 +123,11 @@ test('with the server away a status move stays on the card and reaches it later;
   await shown(page.getByLabel('مسئول انجام تسک *:')).click();
   await shown(page.getByText('رضا محمدی', { exact: true })).click();
   await shown(page.getByRole('button', { name: 'ثبت تسک', exact: true })).click();
-  const message = await closeAlert(page, 'خطا');
-  assert.ok(message.length > 'خطا'.length, `the failure is explained (${message})`);
+  // The server may hold the new task too: its copy waits in the queue under its key, said so, never as an outage.
+  const message = await closeAlert(page, 'پیام سامانه');
+  assert.ok(message.includes('در صف ارسال ماند'), message);
+  assert.doesNotMatch(message, /قطعی شبکه/);
+  // The form stays filled in: pressing again would join that copy, not make a second task.
   assert.equal(await shown(page.getByPlaceholder('عنوان مشخص و واضح برای وظیفه...')).inputValue(), 'تسک بدون شبکه');
   await shown(page.getByRole('button', { name: 'انصراف', exact: true })).last().click();
 
@@ -132,7 +135,8 @@ test('with the server away a status move stays on the card and reaches it later;
   await backToDesk(page);
   await sendQueuedFromDesk(page);
   await until(() => taskOf(TASK)?.status === 'COMPLETED', 'the queued move reaches the double');
-  assert.equal(taskOf('تسک بدون شبکه'), undefined);
+  await until(() => taskOf('تسک بدون شبکه') !== undefined, 'the queued task reaches the double');
+  assert.equal(stack.state.office.tasks.filter((task) => task.title === 'تسک بدون شبکه').length, 1, 'the task is created once');
 });
 
 test('the calendar moves a month on and back and records an event, whose dot appears', async () => {

@@ -22,11 +22,13 @@ const fromDesk = (tile: string) => async (page: Page) => {
   await shown(page.getByRole('button', { name: tile, exact: true })).first().click();
 };
 
-// The office reads the inbox's first page and its choice lists as it opens, which would leave their
-// screens a copy. Those reads are refused until the screen that reads them is swept.
+// The office reads the inbox's first page, its choice lists and the private conversations as it
+// opens, which would leave their screens a copy. Those reads are refused until the screen that reads
+// them is swept (the messenger needs both of its lists, so refusing the private one is enough).
 const INBOX_PAGE = '/api/letters/inbox';
 const PROJECTS = '/api/letters/projects';
-const refusedUntilSwept = new Set([INBOX_PAGE, PROJECTS]);
+const PRIVATE_CONVERSATIONS = '/api/messages';
+const refusedUntilSwept = new Set([INBOX_PAGE, PROJECTS, PRIVATE_CONVERSATIONS]);
 const refusedNow = (url: URL) => refusedUntilSwept.has(url.pathname);
 const sweptFrom = (path: string, open: (page: Page) => Promise<void>) => async (page: Page) => {
   refusedUntilSwept.delete(path);
@@ -117,7 +119,7 @@ const SCREENS: SweptScreen[] = [
   },
   {
     route: 'Messages',
-    open: fromDesk('پیامها'),
+    open: sweptFrom(PRIVATE_CONVERSATIONS, fromDesk('پیامها')),
     neverUnread: ['هنوز گفتگویی ایجاد نشده است.', 'موردی یافت نشد.'],
     readShows: (page) => page.getByText(/ممنون، امروز بررسی می.?کنم\.|فایل بودجه پیوست است\./),
     leave: backToDesk,
