@@ -178,10 +178,17 @@ export class SupervisionService {
     return this.read(supervisionPath(segments`/visits/${visitId}/targets/${targetId}/checklist`), parseTargetChecklistResponse, signal);
   }
 
-  async saveTargetChecklist(visitId: string, targetId: string, body: SaveChecklistBody): Promise<TargetChecklist> {
-    const sent = { responses: body.responses, locationPingId: presentOrNone(body.locationPingId) };
+  /**
+   * `change` carries the checklist the answers were given on. The answer is read inside the write, so
+   * the screen holds the path's own promise and a refusal after it left is kept.
+   */
+  saveTargetChecklist(visitId: string, targetId: string, body: SaveChecklistBody, change: WriteChangeOf<TargetChecklist> = {}): Promise<TargetChecklist> {
+    const sent = { responses: body.responses };
     const path = supervisionPath(segments`/visits/${visitId}/targets/${targetId}/checklist`);
-    return parseTargetChecklistResponse(await this.write('supervision.checklist.save', visitRecord(visitId), 'پاسخ‌های چک‌لیست', path, (ticket) => this.http.put(path, sent, ticket), sent));
+    const locationPingId = presentOrNone(body.locationPingId);
+    // The key follows the answers alone: a later press of the same answers carries a newer point, not a new action.
+    const send = (ticket: WriteTicket) => this.http.put(path, { ...sent, locationPingId }, ticket).then(parseTargetChecklistResponse);
+    return this.write('supervision.checklist.save', visitRecord(visitId), 'پاسخ‌های چک‌لیست', path, send, sent, change) as Promise<TargetChecklist>;
   }
 
   detectZone(query: ZoneQuery, signal?: AbortSignal): Promise<ZoneDetection> {

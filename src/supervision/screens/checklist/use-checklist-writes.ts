@@ -18,6 +18,8 @@ export function useChecklistWrites(visitId: string, targetId: string, onSettled:
     visit,
     target,
     saveWaiting: waits('supervision.checklist.save'),
+    // Sent and not known lost: its outcome is told on the visit, whatever it is.
+    saveOnItsWay: visitWrites.pending.some((pending) => pending.write === 'supervision.checklist.save' && pending.state !== 'lost'),
     defectWaiting: waits('supervision.defect.create'),
     targetWaiting: targetWrites.waiting,
   };
