@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { installFakeGps } from './support/fake-gps';
 import { journeyStack } from './support/journey-stack';
 import { dismissDialog, signIn } from './support/sign-in';
@@ -120,7 +121,7 @@ test('one inspector on two phones: the second save of the checklist shows the fi
 
   await tools(b).getByRole('button', { name: 'تأیید (PASS)', exact: true }).click();
   await save(b);
-  await choose(b, 'چک‌لیست در این فاصله تغییر کرده است', '«سالم بودن ابزار کار»: ثبت‌شده نامربوط، پاسخ شما تأیید', 'نمایش پاسخ‌های ثبت‌شده');
+  await choose(b, WRITE_TEXTS_FA.copyMovedTitle, '«سالم بودن ابزار کار»: ثبت‌شده «نامربوط»، شما «تأیید»', WRITE_TEXTS_FA.showStored);
   assert.equal(stored()?.result, 'NA', 'nothing was saved over the first answer');
 
   // Chosen knowingly from the server's copy, the answer goes through.

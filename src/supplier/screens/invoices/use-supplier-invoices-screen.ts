@@ -4,6 +4,7 @@ import { appFeedback } from '@/ui';
 import { chooseSupplierPhotos, type PickedPhoto } from '@/ui/photos';
 import { supplierService, type SupplierService } from '../../service';
 import { isInvoiceableOrder } from '../purchase-orders/po-status-rules';
+import { INVOICE_CREATE } from '../shared/use-invoices-on-their-way';
 import { usePortalLoad, type LoadLog } from '../shared/use-portal-load';
 import { checkInvoice, todayJalali, type InvoiceForm } from './invoice-rules';
 import { failureText } from '@/core/http';
@@ -18,7 +19,7 @@ export interface InvoicesScreenOptions {
   log?: LoadLog;
 }
 
-/** A new invoice has no id yet: its record is the supplier's list of invoices. */
+/** A new invoice has no id yet: its record is the supplier's list of invoices, its item the order it bills. */
 const INVOICE_LIST = { kind: 'supplier.invoices', id: 'own' };
 
 export function useSupplierInvoicesScreen(routePoId: string | undefined, options: InvoicesScreenOptions = {}) {
@@ -72,7 +73,7 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
       // The same invoice pressed again while its answer is missing goes under its first key; the
       // answer of a screen left (or of an account signed out) is never shown over another screen.
       await screenWrite(
-        userWrites.send({ write: 'supplier.invoice.create', values: payload, label: `فاکتور ${payload.invoiceNumber}`, record: INVOICE_LIST }, (ticket) => service.submitInvoice(payload, ticket)),
+        userWrites.send({ write: INVOICE_CREATE, values: payload, label: `فاکتور ${payload.invoiceNumber}`, record: { ...INVOICE_LIST, item: String(payload.poId) } }, (ticket) => service.submitInvoice(payload, ticket)),
       );
       feedback.success('فاکتور با موفقیت ثبت گردید', 'فاکتور شما برای تطبیق ۳طرفه با سفارش و سند تحویل ثبت شد؛ پس از تأیید تطبیق به امور مالی ارجاع میشود.');
       setFormShown(false);
