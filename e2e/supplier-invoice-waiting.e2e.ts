@@ -7,6 +7,7 @@ import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { journeyStack } from './support/journey-stack';
 import { press, shown, WAIT } from './support/on-screen';
 import { signIn } from './support/sign-in';
+import { toSupplierHome } from './support/supplier-sweep';
 
 // An invoice the back-end filed whose answer is held past the write's deadline: until it comes, the
 // order it bills shows it on its way, and so does the dashboard's counter of invoices.
@@ -40,7 +41,7 @@ test('an invoice whose answer is held shows on its order\'s card and on the dash
   await shown(page, WRITE_TEXTS_FA.unanswered).waitFor(WAIT);
   await page.getByRole('button', { name: 'متوجه شدم', exact: true }).locator('visible=true').last().click(WAIT);
 
-  await page.getByRole('button', { name: 'بازگشت ⇦', exact: true }).locator('visible=true').last().click(WAIT);
+  await toSupplierHome(page);
   await invoicesTile(page).getByTestId('record-waiting-mark').waitFor(WAIT);
   await press(page, 'سفارشهای فعال');
   const waitingOnCard = byTestId(page, 'supplier-po-po-904').getByTestId('supplier-po-invoice-waiting');
@@ -49,8 +50,7 @@ test('an invoice whose answer is held shows on its order\'s card and on the dash
 
   release();
   await waitingOnCard.waitFor({ state: 'detached', ...WAIT });
-  await page.getByRole('button', { name: 'بازگشت ⇦', exact: true }).locator('visible=true').last().click(WAIT);
-  await shown(page, 'شرکت پخش البرز').waitFor(WAIT);
+  await toSupplierHome(page);
   await invoicesTile(page).getByTestId('record-waiting-mark').waitFor({ state: 'detached', ...WAIT });
   assert.equal(stack.state.supplierPortal.submittedInvoices.filter((body) => body.invoiceNumber === 'F-1405-300').length, 1);
 });
