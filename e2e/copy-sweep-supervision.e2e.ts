@@ -7,11 +7,26 @@ import { installFakeGps } from './support/fake-gps';
 import { journeyStack } from './support/journey-stack';
 import { openInspectorVisit, openSupervision, signIn, visible, WAIT } from './support/supervision';
 
-// The inspector's visit opened on two phones: the start pressed on the second after the first
-// started it is not sent; the visit shows it under way. A checklist answered on both: the second
-// save, over the first one's answer, is not sent; the checklist shows the first one's answer.
+// The inspector's visit opened on two phones: the start or the completion pressed on the second
+// after the first made it is not sent; the visit shows what is stored. A checklist answered on both:
+// the second save, over the first one's answer, is not sent; the checklist shows the first one's
+// answer. A target inspected or skipped on the first is not moved again from the second's copy.
 
-const stack = journeyStack();
+type Row = Record<string, unknown>;
+
+// Visits in progress of their own for the target moves and the completion; the completion's targets are dealt with.
+const INSPECT_VISIT = 'v-4001-06';
+const SKIP_VISIT = 'v-4001-08';
+const COMPLETE_VISIT = 'v-4001-09';
+
+const stack = journeyStack({}, async (started) => {
+  const startedAt = new Date(Date.now() - 3_600_000).toISOString();
+  for (const id of [INSPECT_VISIT, SKIP_VISIT, COMPLETE_VISIT]) {
+    const row = started.state.supervision.visits.find((candidate) => candidate.id === id)!;
+    Object.assign(row, { status: 'IN_PROGRESS', startedAt, completedAt: null, cancelReason: null });
+    for (const target of row.targets as Row[]) Object.assign(target, { status: id === COMPLETE_VISIT ? 'INSPECTED' : 'PENDING', skipReason: null });
+  }
+});
 
 const VISIT = 'v-4001-01';
 const START = '🚀 شروع بازدید';
@@ -65,4 +80,56 @@ const CHECKLIST_SAVE: CopySweptWrite = {
   shownStored: (page) => toolsRow(page).locator('[aria-selected="true"]').filter({ hasText: ANSWER.a }),
 };
 
-sweepCopies(stack, SUPERVISION_WRITES, [VISIT_START, CHECKLIST_SAVE]);
+const pointTarget = (visitId: string) => (stack.state.supervision.visits.find((row) => row.id === visitId)!.targets as Row[])[1]!;
+
+/** A visit in progress, then its point target's checklist; the consent was given by the checklist's first phone. */
+const openTarget = async (page: Page, visitId: string) => {
+  await openInspectorVisit(page, visitId, { consent: false });
+  await page.getByRole('button', { name: /^۲\. / }).locator('visible=true').last().click(WAIT);
+  await visible(page, 'اقلام چکلیست').waitFor(WAIT);
+};
+
+const TARGET_INSPECT: CopySweptWrite = {
+  write: 'supervision.target.inspect',
+  signIn: CHECKLIST_SAVE.signIn,
+  open: (page) => openTarget(page, INSPECT_VISIT),
+  change: (page) => page.getByRole('button', { name: 'ثبت حضور', exact: true }).locator('visible=true').last().click(WAIT),
+  applied: (page) => visible(page, 'هدف به عنوان بازرسیشده ثبت گردید.'),
+  keepsFirst: () => pointTarget(INSPECT_VISIT).status === 'INSPECTED',
+  shownStored: (page) => visible(page, 'وضعیت هدف: بازرسیشده'),
+};
+
+const SKIP_REASONS = { a: 'ورودی محل با داربست بسته بود', b: 'نگهبان اجازه ورود نداد' } as const;
+const TARGET_SKIP: CopySweptWrite = {
+  write: 'supervision.target.skip',
+  signIn: CHECKLIST_SAVE.signIn,
+  open: (page) => openTarget(page, SKIP_VISIT),
+  change: async (page, device) => {
+    await page.getByRole('button', { name: 'رد هدف', exact: true }).locator('visible=true').last().click(WAIT);
+    await page.getByPlaceholder('دلیل عدم امکان بازرسی این هدف را وارد نمایید...').locator('visible=true').last().fill(SKIP_REASONS[device]);
+    await page.getByRole('button', { name: 'تأیید رد هدف', exact: true }).locator('visible=true').last().click(WAIT);
+  },
+  applied: (page) => visible(page, 'هدف به عنوان ردشده ثبت گردید.'),
+  keepsFirst: () => pointTarget(SKIP_VISIT).skipReason === SKIP_REASONS.a,
+  shownStored: (page) => visible(page, 'وضعیت هدف: ردشده'),
+};
+
+const COMPLETE_NOTES = { a: 'همه اهداف بازرسی شد', b: 'جمع‌بندی از گوشی دوم' } as const;
+const VISIT_COMPLETE: CopySweptWrite = {
+  write: 'supervision.visit.complete',
+  signIn: CHECKLIST_SAVE.signIn,
+  open: async (page) => {
+    await openInspectorVisit(page, COMPLETE_VISIT, { consent: false });
+    await visible(page, 'در حال انجام عملیات بازرسی').waitFor(WAIT);
+  },
+  change: async (page, device) => {
+    await page.getByRole('button', { name: '✓ تکمیل و ثبت نهایی بازدید', exact: true }).locator('visible=true').last().click(WAIT);
+    await page.getByPlaceholder('توضیحات کلی یا جمعبندی پیرامون این بازدید...').locator('visible=true').last().fill(COMPLETE_NOTES[device]);
+    await page.getByRole('button', { name: 'تأیید و تکمیل نهایی', exact: true }).locator('visible=true').last().click(WAIT);
+  },
+  applied: (page) => visible(page, 'بازدید با موفقیت تکمیل و ثبت نهایی شد.'),
+  keepsFirst: () => stack.state.supervision.visits.find((row) => row.id === COMPLETE_VISIT)!.notes === COMPLETE_NOTES.a,
+  shownStored: (page) => visible(page, '✓ این بازدید با موفقیت تکمیل و ثبت نهایی شده است. (تکمیل به معنای تأیید نهایی CAPA نیست)'),
+};
+
+sweepCopies(stack, SUPERVISION_WRITES, [VISIT_START, CHECKLIST_SAVE, TARGET_INSPECT, TARGET_SKIP, VISIT_COMPLETE]);

@@ -1,14 +1,15 @@
 import { classifySupervisionError } from '../../core/access';
 import type { ChecklistAnswer, SupervisionService } from '../../core/api';
 import { formatSupervisionOperationalError } from '../../core/messages';
-import type { ChecklistResult, TargetChecklist } from '../../core/records';
+import type { ChecklistResult, TargetChecklist, TargetStatus } from '../../core/records';
 
-import { isWriteAnswerMissing, isWriteCopyMoved, type WriteCopyMovedError } from '@/core/writes';
+import { isWriteAnswerMissing, isWriteCopyMoved, writeFailureKind, type WriteCopyMovedError } from '@/core/writes';
 import { askOverMovedCopy, tellWriteFailure, type MovedCopyChoices } from '@/ui/writes';
 
 import { answersToSend, firstFailWithoutNote, hasUnsavedAnswers, mergeDraft } from './answer-rules';
 import { answersWithServerCopy } from './checklist-changes';
 import { checklistSaveCopy } from './checklist-save-copy';
+import { targetStatusCopy } from './target-status-copy';
 import { INITIAL_CHECKLIST_STATE, type ChecklistScreenState } from './checklist-state';
 import type { ChecklistDraftManager } from './drafts/checklist-draft-manager';
 import type { LocalAnswer, LocalAnswers } from './local-answer';
@@ -193,17 +194,51 @@ export function createChecklistController(options: ChecklistControllerOptions) {
     await saveWithFeedback(answers, false);
   };
 
-  const handleInspectTarget = async (): Promise<void> => {
+  const targetCopy = (target: TargetStatus) => {
+    const base = state.checklist;
+    return base ? targetStatusCopy(base, target, () => service.getTargetChecklist(visitId, targetId), showServerCopy) : undefined;
+  };
+
+  const inspect = async (knowingly: boolean): Promise<void> => {
     const locationPingId = gate.locationReference();
     try {
-      await service.inspectTarget(targetId, locationPingId ? { locationPingId } : {});
+      await service.inspectTarget(targetId, locationPingId ? { locationPingId } : {}, { copy: targetCopy('INSPECTED'), knowingly });
       feedback.success('ثبت حضور موفق', 'هدف به عنوان بازرسیشده ثبت گردید.');
       void loadChecklist();
     } catch (error) {
+      if (isWriteCopyMoved(error)) {
+        askMoved(error, { showStored: () => undefined, sendMine: () => void inspect(true) });
+        return;
+      }
       gate.recheckAfterGpsRefusal(error);
-      feedback.error('خطا در ثبت حضور', formatSupervisionOperationalError(error, 'ثبت بازرسی هدف انجام نشد.'));
+      if (isWriteAnswerMissing(error)) tellWriteFailure(error, 'خطا در ثبت حضور', error.message, feedback);
+      else feedback.error('خطا در ثبت حضور', formatSupervisionOperationalError(error, 'ثبت بازرسی هدف انجام نشد.'));
     }
   };
+
+  const skip = async (reason: string, knowingly: boolean): Promise<void> => {
+    update({ skip: { ...state.skip, busy: true } });
+    try {
+      await service.skipTarget(targetId, { reason }, { copy: targetCopy('SKIPPED'), knowingly });
+      update({ skip: { visible: false, reason: '', busy: false } });
+      feedback.success('رد هدف انجام شد', 'هدف به عنوان ردشده ثبت گردید.');
+      void loadChecklist();
+    } catch (error) {
+      if (isWriteCopyMoved(error)) {
+        update({ skip: { ...state.skip, visible: false } });
+        askMoved(error, { showStored: () => undefined, sendMine: () => void skip(reason, true) });
+        return;
+      }
+      if (isWriteAnswerMissing(error)) tellWriteFailure(error, 'خطا در رد هدف', error.message, feedback);
+      else feedback.error('خطا در رد هدف', formatSupervisionOperationalError(error, 'رد هدف انجام نشد.'));
+      // Found recorded by reading the checklist again: the dialog's work is done.
+      if (writeFailureKind(error) === 'applied') update({ skip: { visible: false, reason: '', busy: false } });
+    } finally {
+      update({ skip: { ...state.skip, busy: false } });
+    }
+  };
+
+  const handleInspectTarget = (): Promise<void> => inspect(false);
 
   const handleConfirmSkipTarget = async (): Promise<void> => {
     const reason = state.skip.reason.trim();
@@ -211,17 +246,7 @@ export function createChecklistController(options: ChecklistControllerOptions) {
       feedback.warning('دلیل الزامی است', 'لطفاً دلیل رد هدف را وارد نمایید.');
       return;
     }
-    update({ skip: { ...state.skip, busy: true } });
-    try {
-      await service.skipTarget(targetId, { reason });
-      update({ skip: { visible: false, reason: '', busy: false } });
-      feedback.success('رد هدف انجام شد', 'هدف به عنوان ردشده ثبت گردید.');
-      void loadChecklist();
-    } catch (error) {
-      feedback.error('خطا در رد هدف', formatSupervisionOperationalError(error, 'رد هدف انجام نشد.'));
-    } finally {
-      update({ skip: { ...state.skip, busy: false } });
-    }
+    await skip(reason, false);
   };
 
   return {

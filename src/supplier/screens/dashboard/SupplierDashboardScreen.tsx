@@ -4,6 +4,7 @@ import { AccountPageButton, useAccountPage } from '@/shell/account';
 import { ScreenContainer } from '@/ui';
 import type { SupplierScreenProps } from '../../navigator/supplier-routes';
 import { useRecordsWaiting } from '@/ui/writes';
+import { PO_RECORD_KIND } from '../purchase-orders/use-po-actions';
 import { EmptyCard } from '../shared/EmptyCard';
 import { FullSpinner } from '../shared/FullSpinner';
 import { PortalReadNotice } from '../shared/PortalReadNotice';
@@ -23,7 +24,7 @@ export function SupplierDashboardScreen({ navigation }: SupplierScreenProps<'Sup
   const read = useDashboardRead('SupplierDashboard');
   const { openMainPage } = useAccountPage();
   useLoadOnFocus(read.loadOnFocus);
-  const ordersWaiting = useRecordsWaiting('supplier.po');
+  const ordersWaiting = useRecordsWaiting(PO_RECORD_KIND);
   const invoicesWaiting = useInvoicesOnTheirWay();
   const orderWaiting = (id: string | number | null | undefined) => ordersWaiting.has(String(id)) || invoicesFor(invoicesWaiting, id).length > 0;
   const waitingRoutes = new Set<string>([...(ordersWaiting.size > 0 ? ['SupplierPOs'] : []), ...(invoicesWaiting.length > 0 ? ['SupplierInvoices'] : [])]);

@@ -4,7 +4,6 @@ import { appFeedback } from '@/ui';
 import { chooseSupplierPhotos, type PickedPhoto } from '@/ui/photos';
 import { supplierService, type SupplierService } from '../../service';
 import { isInvoiceableOrder } from '../purchase-orders/po-status-rules';
-import { INVOICE_CREATE } from '../shared/use-invoices-on-their-way';
 import { usePortalLoad, type LoadLog } from '../shared/use-portal-load';
 import { checkInvoice, todayJalali, type InvoiceForm } from './invoice-rules';
 import { failureText } from '@/core/http';
@@ -73,7 +72,7 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
       // The same invoice pressed again while its answer is missing goes under its first key; the
       // answer of a screen left (or of an account signed out) is never shown over another screen.
       await screenWrite(
-        userWrites.send({ write: INVOICE_CREATE, values: payload, label: `فاکتور ${payload.invoiceNumber}`, record: { ...INVOICE_LIST, item: String(payload.poId) } }, (ticket) => service.submitInvoice(payload, ticket)),
+        userWrites.send({ write: 'supplier.invoice.create', values: payload, label: `فاکتور ${payload.invoiceNumber}`, record: { ...INVOICE_LIST, item: String(payload.poId) } }, (ticket) => service.submitInvoice(payload, ticket)),
       );
       feedback.success('فاکتور با موفقیت ثبت گردید', 'فاکتور شما برای تطبیق ۳طرفه با سفارش و سند تحویل ثبت شد؛ پس از تأیید تطبیق به امور مالی ارجاع میشود.');
       setFormShown(false);

@@ -8,7 +8,7 @@ import { buildDispatchDeclaration, dispatchFormFor, formWithServerCopy, isEditDi
 import { acknowledgeCopy, dispatchCopy, rejectCopy } from './po-copies';
 import { ApiRequestError, failureText as sharedFailureText } from '@/core/http';
 import { isDirectDelivery } from '@/contracts/supplier-portal';
-import { isWriteCopyMoved, userWrites, type WriteCopyMovedError } from '@/core/writes';
+import { isWriteCopyMoved, userWrites, writeFailureKind, type WriteCopyMovedError } from '@/core/writes';
 import { askOverMovedCopy, tellWriteFailure, useScreenWrite, type MovedCopyChoices } from '@/ui/writes';
 
 export interface PoActionsOptions {
@@ -27,8 +27,11 @@ const isStateRefusal = (error: unknown) => error instanceof ApiRequestError && (
 const ACK_NOTE = 'تأیید شده از طریق اپلیکیشن موبایل تأمینکننده';
 const failureText = (error: unknown, fallback: string) => sharedFailureText(error, { fallback });
 
+/** The kind of record an order's writes change. */
+export const PO_RECORD_KIND = 'supplier.po';
+
 /** The record an order's writes change, as its card marks them waiting. */
-export const poRecord = (order: Pick<SupplierPurchaseOrder, 'id'>) => ({ kind: 'supplier.po', id: String(order.id) });
+export const poRecord = (order: Pick<SupplierPurchaseOrder, 'id'>) => ({ kind: PO_RECORD_KIND, id: String(order.id) });
 
 type PhotoField = 'waybillPhotos' | 'weighbridgePhotos';
 
@@ -97,6 +100,11 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
         return;
       }
       tellWriteFailure(error, 'خطا در رد سفارش', failureText(error, 'ثبت رد سفارش با خطا مواجه شد.'), feedback);
+      // Found recorded by reading the orders again: the sheet's work is done.
+      if (writeFailureKind(error) === 'applied') {
+        setRejecting(null);
+        setReason('');
+      }
     } finally {
       setRejectBusy(false);
     }
@@ -165,6 +173,11 @@ export function usePoActions(reload: () => void, options: PoActionsOptions = {})
         return;
       }
       tellWriteFailure(error, DISPATCH_FAILED, failureText(error, 'ثبت اطلاعات ارسال با خطا مواجه شد.'), feedback);
+      // Found recorded by reading the orders again: the sheet's work is done.
+      if (writeFailureKind(error) === 'applied') {
+        setDispatching(null);
+        setForm((current) => ({ ...current, waybillPhotos: [], weighbridgePhotos: [] }));
+      }
       // A refusal reads the orders again, so the card shows what the order is now.
       if (isStateRefusal(error)) reload();
     } finally {

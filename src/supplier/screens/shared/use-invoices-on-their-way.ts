@@ -3,7 +3,7 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { userWrites as sharedWrites, type TrackedWrite, type UserWrites } from '@/core/writes';
 
 /** The write that files an invoice; its record names the order the invoice bills as its item. */
-export const INVOICE_CREATE = 'supplier.invoice.create';
+const INVOICE_CREATE = 'supplier.invoice.create';
 
 const NONE: readonly TrackedWrite[] = [];
 
