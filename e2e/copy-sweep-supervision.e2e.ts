@@ -119,7 +119,12 @@ const VISIT_COMPLETE: CopySweptWrite = {
   write: 'supervision.visit.complete',
   signIn: CHECKLIST_SAVE.signIn,
   open: async (page) => {
-    await openInspectorVisit(page, COMPLETE_VISIT, { consent: false });
+    // From the desk's figure of visits in progress, the visit by its time.
+    await openSupervision(page);
+    await visible(page, 'میز کار ناظر').waitFor(WAIT);
+    await page.getByRole('button', { name: /^در حال انجام: / }).locator('visible=true').last().click(WAIT);
+    const row = stack.state.supervision.visits.find((candidate) => candidate.id === COMPLETE_VISIT)!;
+    await page.getByRole('button').filter({ hasText: `زمان بازدید: ${formatJalaliDateTime(String(row.scheduledAt))}` }).locator('visible=true').first().click(WAIT);
     await visible(page, 'در حال انجام عملیات بازرسی').waitFor(WAIT);
   },
   change: async (page, device) => {

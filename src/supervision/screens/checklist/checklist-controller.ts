@@ -3,7 +3,7 @@ import type { ChecklistAnswer, SupervisionService } from '../../core/api';
 import { formatSupervisionOperationalError } from '../../core/messages';
 import type { ChecklistResult, TargetChecklist, TargetStatus } from '../../core/records';
 
-import { isWriteAnswerMissing, isWriteCopyMoved, writeFailureKind, type WriteCopyMovedError } from '@/core/writes';
+import { isWriteAnswerMissing, isWriteCopyMoved, type WriteCopyMovedError } from '@/core/writes';
 import { askOverMovedCopy, tellWriteFailure, type MovedCopyChoices } from '@/ui/writes';
 
 import { answersToSend, firstFailWithoutNote, hasUnsavedAnswers, mergeDraft } from './answer-rules';
@@ -196,7 +196,12 @@ export function createChecklistController(options: ChecklistControllerOptions) {
 
   const targetCopy = (target: TargetStatus) => {
     const base = state.checklist;
-    return base ? targetStatusCopy(base, target, () => service.getTargetChecklist(visitId, targetId), showServerCopy) : undefined;
+    const show = (fresh: TargetChecklist) => {
+      // A skip found recorded closes its dialog, however late the read that found it.
+      if (target === 'SKIPPED' && fresh.targetStatus === 'SKIPPED') update({ skip: { visible: false, reason: '', busy: false } });
+      showServerCopy(fresh);
+    };
+    return base ? targetStatusCopy(base, target, () => service.getTargetChecklist(visitId, targetId), show) : undefined;
   };
 
   const inspect = async (knowingly: boolean): Promise<void> => {
@@ -231,8 +236,6 @@ export function createChecklistController(options: ChecklistControllerOptions) {
       }
       if (isWriteAnswerMissing(error)) tellWriteFailure(error, 'خطا در رد هدف', error.message, feedback);
       else feedback.error('خطا در رد هدف', formatSupervisionOperationalError(error, 'رد هدف انجام نشد.'));
-      // Found recorded by reading the checklist again: the dialog's work is done.
-      if (writeFailureKind(error) === 'applied') update({ skip: { visible: false, reason: '', busy: false } });
     } finally {
       update({ skip: { ...state.skip, busy: false } });
     }
