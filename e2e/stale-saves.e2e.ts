@@ -121,7 +121,7 @@ test('one inspector on two phones: the second save of the checklist shows the fi
 
   await tools(b).getByRole('button', { name: 'تأیید (PASS)', exact: true }).click();
   await save(b);
-  await choose(b, 'چک‌لیست در این فاصله تغییر کرده است', '«سالم بودن ابزار کار»: ثبت‌شده نامربوط، پاسخ شما تأیید', 'نمایش پاسخ‌های ثبت‌شده');
+  await choose(b, WRITE_TEXTS_FA.copyMovedTitle, '«سالم بودن ابزار کار»: ثبت‌شده «نامربوط»، شما «تأیید»', WRITE_TEXTS_FA.showStored);
   assert.equal(stored()?.result, 'NA', 'nothing was saved over the first answer');
 
   // Chosen knowingly from the server's copy, the answer goes through.
@@ -153,7 +153,7 @@ test('a supplier on two devices edits one dispatch: the plate sent from the old 
 
   await field(b, 'supplier-dispatch-plate').fill('۳۳ب۷۸۹ ایران ۲۲');
   await field(b, 'supplier-dispatch-send').click();
-  await choose(b, 'مشخصات ارسال در این فاصله تغییر کرده است', 'نام راننده: ثبت‌شده «رضا احمدی»، مقدار شما «کریم نادری»', 'نمایش مقادیر ثبت‌شده');
+  await choose(b, WRITE_TEXTS_FA.copyMovedTitle, '«نام راننده»: ثبت‌شده «رضا احمدی»، شما «کریم نادری»', WRITE_TEXTS_FA.showStored);
   assert.equal(order().driverName, 'رضا احمدی', 'nothing was sent over the new driver');
   assert.equal(await field(b, 'supplier-dispatch-driver').inputValue(), 'رضا احمدی');
   assert.equal(await field(b, 'supplier-dispatch-plate').inputValue(), '۳۳ب۷۸۹ ایران ۲۲');

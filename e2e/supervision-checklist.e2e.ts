@@ -3,7 +3,9 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { installFakeGps, moveFakeGps } from './support/fake-gps';
+import { pressOrSendAgain } from './support/record-writes';
 import { smallJpeg } from './support/small-jpeg';
 import { journeyStack } from './support/journey-stack';
 import { back, openInspectorVisit, signIn, visible, WAIT } from './support/supervision';
@@ -89,19 +91,19 @@ test('an inspector answers a post target behind the geofence: drafts, the leave 
   await waitInside(page);
   assert.equal(await item(page, 'bins').locator('textarea').inputValue(), 'مخزن سالم');
 
-  // With the double stopped the save fails in Persian and the answers stay; back up, it is saved.
+  // With the double stopped the save's answer does not come: whether it arrived is not known, and
+  // the answers stay; back up, it is sent again from its mark and saved.
   await stack.stopDouble();
   await save(page);
-  await visible(page, 'خطا در ذخیرهسازی').waitFor(WAIT);
+  await visible(page, WRITE_TEXTS_FA.unsureTitle).waitFor(WAIT);
   await dismiss(page);
   assert.equal(await item(page, 'bins').locator('textarea').inputValue(), 'مخزن سالم');
   await stack.startDouble();
   await page.getByLabel('بررسی مجدد موقعیت').locator('visible=true').last().click();
   await dismiss(page).catch(() => undefined);
   await waitInside(page);
-  await save(page);
-  await visible(page, 'پاسخهای چکلیست با موفقیت ثبت شدند.').waitFor(WAIT);
-  await dismiss(page);
+  await pressOrSendAgain(page, page.locator('body'), page.getByTestId('checklist-save').locator('visible=true').last());
+  await visible(page, WRITE_TEXTS_FA.lateApplied('پاسخ‌های چک‌لیست')).waitFor(WAIT);
   await visible(page, 'پاسخداده: ۱').waitFor(WAIT);
 
   // A FAIL without its required note is refused by name; with it, saved and given a defect.

@@ -8,6 +8,7 @@ import { format } from 'date-fns-jalali/format';
 import type { Locator, Page } from 'playwright-core';
 
 import { STORED_JPEG } from '../backend-double/supplier/seed';
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { journeyStack } from './support/journey-stack';
 import { signIn } from './support/sign-in';
 
@@ -106,10 +107,10 @@ test('a supplier acknowledges, rejects and dispatches orders, edits a dispatch a
   await shown(page, '۲ تصویر بارنامه پیوست شد').waitFor(WAIT);
   await stack.screenshot('supplier-dispatch-form');
 
-  // With the server gone the send fails and keeps everything.
+  // With the server gone the send fails and keeps everything; whether it arrived is not known.
   await stack.stopDouble();
   await visible(page, 'supplier-dispatch-send').click();
-  await dialogSays(page, 'خطا در ثبت ارسال بار');
+  await dialogSays(page, WRITE_TEXTS_FA.unsureTitle);
   assert.equal(await visible(page, 'supplier-dispatch-driver').inputValue(), 'رضا کاظمی');
   await shown(page, '۲ تصویر بارنامه پیوست شد').waitFor(WAIT);
   await stack.startDouble();

@@ -35,7 +35,8 @@ const REJECT: SweptWrite = {
     }
     await byTestId(page, 'supplier-reject-send').click(WAIT);
   },
-  applied: (page) => shown(page, 'رد سفارش ثبت شد'),
+  // Settled by the orders read, as much as by the answer: the card shows the order cancelled.
+  applied: (page) => byTestId(page, `supplier-po-${REJECTED.lost}`).getByText('لغو شده ✕'),
   leave: toSupplierHome,
   heldByDouble: (started, pass) => started.state.supplierPortal.rejections.filter((row) => row.poId === REJECTED[pass]).length,
   offered: (page) => page.locator(`[data-testid="supplier-po-reject-${REJECTED.held}"]:not([aria-disabled="true"])`),
@@ -58,7 +59,8 @@ const DISPATCH: SweptWrite = {
     }
     await byTestId(page, 'supplier-dispatch-send').click(WAIT);
   },
-  applied: (page) => shown(page, 'اطلاعات ارسال و مدارک بار ثبت شد'),
+  // Settled by the orders read, as much as by the answer: the card shows the driver sent.
+  applied: (page) => byTestId(page, `supplier-po-${DISPATCHED.lost}`).getByText(DRIVER.lost, { exact: false }),
   leave: toSupplierHome,
   heldByDouble: (started, pass) => started.state.supplierPortal.dispatches.filter((row) => row.poId === DISPATCHED[pass]).length,
   offered: (page) => page.locator(`[data-testid="supplier-po-dispatch-${DISPATCHED.held}"]:not([aria-disabled="true"])`),

@@ -21,7 +21,8 @@ export async function signInAsSupplier(started: E2eStack): Promise<Page> {
 
 /** Back to the home through the screen's own back button, closing a sheet left open. */
 export async function toSupplierHome(page: Page): Promise<void> {
-  const close = button(page, 'بستن');
+  // A record's note has its own "بستن": the note is the record's, not a sheet to close on the way.
+  const close = page.getByRole('button', { name: 'بستن', exact: true }).locator('visible=true').and(page.locator(':not([data-testid="record-writes-note"] *)')).first();
   if (await close.isVisible().catch(() => false)) await close.click(WAIT);
   await button(page, 'بازگشت ⇦').click(WAIT);
   await shown(page, SUPPLIER_HOME).waitFor(WAIT);

@@ -169,32 +169,49 @@ export class SupervisionService {
     return parseVisitDetailResponse(await this.keyedPost('supervision.visit.start', visitRecord(visitId), 'شروع بازدید', supervisionPath(segments`/visits/${visitId}/start`), body ?? {}, change));
   }
 
-  async completeVisit(visitId: string, body: CompleteVisitBody = {}): Promise<VisitDetail> {
-    const sent = { notes: trimmedOrNone(body.notes), locationPingId: presentOrNone(body.locationPingId) };
-    return parseVisitDetailResponse(await this.keyedPost('supervision.visit.complete', visitRecord(visitId), 'پایان بازدید', supervisionPath(segments`/visits/${visitId}/complete`), sent));
+  /** `change` carries the visit's copy the completion was pressed from; the answer is read inside the write, so the screen holds the path's own promise. */
+  completeVisit(visitId: string, body: CompleteVisitBody = {}, change: WriteChangeOf<VisitDetail> = {}): Promise<VisitDetail> {
+    const path = supervisionPath(segments`/visits/${visitId}/complete`);
+    const notes = trimmedOrNone(body.notes);
+    const sent = { notes, locationPingId: presentOrNone(body.locationPingId) };
+    // The key follows the notes alone: a later press carries a newer point, not a new action.
+    const send = (ticket: WriteTicket) => this.http.post(path, sent, ticket).then(parseVisitDetailResponse);
+    return this.write('supervision.visit.complete', visitRecord(visitId), 'پایان بازدید', path, send, { notes }, change) as Promise<VisitDetail>;
   }
 
   getTargetChecklist(visitId: string, targetId: string, signal?: AbortSignal): Promise<TargetChecklist> {
     return this.read(supervisionPath(segments`/visits/${visitId}/targets/${targetId}/checklist`), parseTargetChecklistResponse, signal);
   }
 
-  async saveTargetChecklist(visitId: string, targetId: string, body: SaveChecklistBody): Promise<TargetChecklist> {
-    const sent = { responses: body.responses, locationPingId: presentOrNone(body.locationPingId) };
+  /**
+   * `change` carries the checklist the answers were given on. The answer is read inside the write, so
+   * the screen holds the path's own promise and a refusal after it left is kept.
+   */
+  saveTargetChecklist(visitId: string, targetId: string, body: SaveChecklistBody, change: WriteChangeOf<TargetChecklist> = {}): Promise<TargetChecklist> {
+    const sent = { responses: body.responses };
     const path = supervisionPath(segments`/visits/${visitId}/targets/${targetId}/checklist`);
-    return parseTargetChecklistResponse(await this.write('supervision.checklist.save', visitRecord(visitId), 'پاسخ‌های چک‌لیست', path, (ticket) => this.http.put(path, sent, ticket), sent));
+    const locationPingId = presentOrNone(body.locationPingId);
+    // The key follows the answers alone: a later press of the same answers carries a newer point, not a new action.
+    const send = (ticket: WriteTicket) => this.http.put(path, { ...sent, locationPingId }, ticket).then(parseTargetChecklistResponse);
+    return this.write('supervision.checklist.save', visitRecord(visitId), 'پاسخ‌های چک‌لیست', path, send, sent, change) as Promise<TargetChecklist>;
   }
 
   detectZone(query: ZoneQuery, signal?: AbortSignal): Promise<ZoneDetection> {
     return this.read(supervisionPath('/visits/detect-zone', zoneQueryPairs(query)), parseZoneDetectionResponse, signal);
   }
 
-  /** The answer is the back-end's; callers read nothing beyond success. */
-  inspectTarget(targetId: string, body: { locationPingId?: string | null } = {}): Promise<unknown> {
-    return this.keyedPost('supervision.target.inspect', { kind: 'supervision-target', id: targetId }, 'بازرسی هدف', supervisionPath(segments`/targets/${targetId}/inspect`), { locationPingId: presentOrNone(body.locationPingId) });
+  /**
+   * The answer is the back-end's; callers read nothing beyond success. The key names the target alone:
+   * a later press carries a newer point, not a new action.
+   */
+  inspectTarget(targetId: string, body: { locationPingId?: string | null } = {}, change: WriteChangeOf<TargetChecklist> = {}): Promise<unknown> {
+    const path = supervisionPath(segments`/targets/${targetId}/inspect`);
+    const sent = { locationPingId: presentOrNone(body.locationPingId) };
+    return this.write('supervision.target.inspect', { kind: 'supervision-target', id: targetId }, 'بازرسی هدف', path, (ticket) => this.http.post(path, sent, ticket), null, change);
   }
 
-  skipTarget(targetId: string, body: { reason: string }): Promise<unknown> {
-    return this.keyedPost('supervision.target.skip', { kind: 'supervision-target', id: targetId }, 'رد شدن از هدف', supervisionPath(segments`/targets/${targetId}/skip`), { reason: body.reason.trim() });
+  skipTarget(targetId: string, body: { reason: string }, change: WriteChangeOf<TargetChecklist> = {}): Promise<unknown> {
+    return this.keyedPost('supervision.target.skip', { kind: 'supervision-target', id: targetId }, 'رد شدن از هدف', supervisionPath(segments`/targets/${targetId}/skip`), { reason: body.reason.trim() }, change);
   }
 
   async createVisitDefect(visitId: string, body: CreateDefectBody): Promise<SupervisionDefect> {

@@ -50,6 +50,8 @@ export function ChecklistItemRow({ item, position, answer, skipped, locked, uplo
                 key={choice.value}
                 accessibilityRole="button"
                 accessibilityState={{ selected, disabled }}
+                // The web build reads the chosen result from this one.
+                aria-selected={selected}
                 disabled={disabled}
                 onPress={() => onResult(choice.value)}
                 style={[styles.result, { borderColor: tint, backgroundColor: selected ? tint : 'transparent', opacity: locked ? 0.5 : 1 }]}

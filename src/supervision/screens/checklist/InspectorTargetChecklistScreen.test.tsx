@@ -70,7 +70,7 @@ describe('the target checklist screen', () => {
     expect(mockSaveDraft).toHaveBeenLastCalledWith('v1', 't1', { bins: { result: 'PASS', note: 'مخزن سالم' } }, expect.any(String), expect.any(String));
 
     await act(async () => fireEvent.press(screen.getByTestId('checklist-save')));
-    expect(mockSave).toHaveBeenCalledWith('v1', 't1', { responses: [{ itemKey: 'bins', result: 'PASS', note: 'مخزن سالم' }] });
+    expect(mockSave).toHaveBeenCalledWith('v1', 't1', { responses: [{ itemKey: 'bins', result: 'PASS', note: 'مخزن سالم' }] }, expect.objectContaining({ knowingly: false }));
   });
 
   it.each([

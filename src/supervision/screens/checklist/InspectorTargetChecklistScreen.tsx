@@ -63,9 +63,9 @@ function TargetChecklist({ navigation, route }: Props) {
   const { checklist } = state;
   const isPost = checklist ? checklist.isPostTarget : isPostTarget === true;
   const shownGate = useChecklistGate(gate, navigation, visitId, targetId, isPost);
-  useLeaveGuard(navigation, screen);
   const reload = useCallback(() => void screen.loadChecklist(), [screen]);
   const writes = useChecklistWrites(visitId, targetId, reload);
+  useLeaveGuard(navigation, screen, writes.saveOnItsWay);
 
   useEffect(() => {
     void screen.loadChecklist();

@@ -3,6 +3,7 @@ import type { SupervisionService } from '../../core/api';
 import { doubleSupervisionClient } from '../../core/testing/double-supervision-client';
 
 import { WriteAnswerLostError } from '@/core/writes';
+import type { MovedCopyChoices } from '@/ui/writes';
 
 import { createChecklistController } from './checklist-controller';
 import { checklistServiceOnScreen } from './checklist-service-on-screen';
@@ -40,7 +41,7 @@ describe('one checklist on two phones', () => {
   const phone = (ask: jest.Mock) => {
     const feedback = { success: jest.fn(), warning: jest.fn(), error: jest.fn() };
     const gate = { locationReference: () => undefined, locked: () => false, recheckAfterGpsRefusal: jest.fn() };
-    const screen = createChecklistController({ visitId: 'v-4001-09', targetId: 'v-4001-09-t2', service, drafts: createChecklistDraftManager({ isConfigured: () => false } as never), feedback, gate, scope: () => ({ projectId: 12, ownerId: 'emp-4001' }), ask });
+    const screen = createChecklistController({ visitId: 'v-4001-09', targetId: 'v-4001-09-t2', service, drafts: createChecklistDraftManager({ isConfigured: () => false } as never), feedback, gate, scope: () => ({ projectId: 12, ownerId: 'emp-4001' }), askMoved: ask });
     return { screen, feedback };
   };
   const stored = () => double.state.supervision.responses.get('v-4001-09:v-4001-09-t2')?.get('tools');
@@ -60,11 +61,11 @@ describe('one checklist on two phones', () => {
     b.screen.selectResultNow('tools', 'PASS');
     await b.screen.handleSaveChecklist();
     expect(b.feedback.success).not.toHaveBeenCalled();
-    expect(askB).toHaveBeenCalledWith('چک‌لیست در این فاصله تغییر کرده است', expect.stringContaining('«سالم بودن ابزار کار»: ثبت‌شده نقص («گاری شکسته»)، پاسخ شما تأیید'), expect.any(Array));
+    expect(askB).toHaveBeenCalledTimes(1);
+    expect((askB.mock.calls[0][0] as Error).message).toContain('«سالم بودن ابزار کار»: ثبت‌شده «نقص («گاری شکسته»)»، شما «تأیید»');
     expect(stored()).toMatchObject({ result: 'FAIL', note: 'گاری شکسته' });
 
-    const [showTheirs] = askB.mock.calls[0][2] as { onPress: () => void }[];
-    showTheirs.onPress();
+    (askB.mock.calls[0][1] as MovedCopyChoices).showStored();
     expect(b.screen.getState().answers.tools).toEqual({ result: 'FAIL', note: 'گاری شکسته' });
 
     b.screen.selectResultNow('tools', 'NA');
@@ -75,7 +76,7 @@ describe('one checklist on two phones', () => {
     // Phone A now stands on an old copy; it is asked too, and "mine" saves over it.
     a.screen.selectResultNow('tools', 'PASS');
     await a.screen.handleSaveChecklist();
-    (askA.mock.calls[0][2] as { onPress: () => void }[])[1].onPress();
+    (askA.mock.calls[0][1] as MovedCopyChoices).sendMine();
     await until(() => a.feedback.success.mock.calls.length === 2);
     expect(stored()).toMatchObject({ result: 'PASS' });
   });
@@ -91,7 +92,7 @@ describe('one checklist on two phones', () => {
     });
     const ask = jest.fn();
     const feedback = { success: jest.fn(), warning: jest.fn(), error: jest.fn() };
-    const screen = createChecklistController({ visitId: 'v-4001-21', targetId: 'v-4001-21-t2', service: losing, drafts: createChecklistDraftManager({ isConfigured: () => false } as never), feedback, gate: { locationReference: () => undefined, locked: () => false, recheckAfterGpsRefusal: jest.fn() }, scope: () => ({ projectId: 12, ownerId: 'emp-4001' }), ask });
+    const screen = createChecklistController({ visitId: 'v-4001-21', targetId: 'v-4001-21-t2', service: losing, drafts: createChecklistDraftManager({ isConfigured: () => false } as never), feedback, gate: { locationReference: () => undefined, locked: () => false, recheckAfterGpsRefusal: jest.fn() }, scope: () => ({ projectId: 12, ownerId: 'emp-4001' }), askMoved: ask });
     await screen.loadChecklist();
     screen.selectResultNow('tools', 'FAIL');
     screen.handleNoteChange('tools', 'جاروی شکسته');

@@ -12,21 +12,6 @@ export interface OverwrittenAnswer {
 
 const RESULT_WORDS: Record<ChecklistResult, string> = { PASS: 'تأیید', FAIL: 'نقص', NA: 'نامربوط' };
 
-export const CHANGED_TITLE = 'چک‌لیست در این فاصله تغییر کرده است';
-export const SHOW_THEIRS = 'نمایش پاسخ‌های ثبت‌شده';
-export const SEND_MINE = 'ثبت پاسخ‌های من';
-export const CHANGED_SHOWN_TEXT = 'پاسخ‌های این چک‌لیست در این فاصله از دستگاه دیگری ثبت شده است؛ پاسخ‌های ثبت‌شده نمایش داده شد و چیزی ذخیره نشد.';
-
-/** The save stopped because answers saved elsewhere would be replaced unseen; the server's copy is then on view. */
-export class ChecklistChangedError extends Error {
-  readonly status = 409;
-  readonly code = 'CHECKLIST_CHANGED';
-  constructor(readonly overwritten: OverwrittenAnswer[]) {
-    super(CHANGED_SHOWN_TEXT);
-    this.name = 'ChecklistChangedError';
-  }
-}
-
 // The answer's time is left out: a save stamps every answer it sends, the unchanged ones too.
 function sameResponse(a: ChecklistResponse | null | undefined, b: ChecklistResponse | null | undefined): boolean {
   if (!a || !b) return !a && !b;
@@ -61,10 +46,5 @@ export function answersWithServerCopy(base: TargetChecklist, fresh: TargetCheckl
   return next;
 }
 
-const answerWords = (result: ChecklistResult, note: string | null | undefined) => (note ? `${RESULT_WORDS[result]} («${note}»)` : RESULT_WORDS[result]);
-
-/** What the question shows: each item with the answer saved now and the one this device would send. */
-export function changedAnswersText(list: readonly OverwrittenAnswer[]): string {
-  const lines = list.map(({ item, theirs, mine }) => `«${item.label}»: ثبت‌شده ${theirs ? answerWords(theirs.result, theirs.note) : 'بدون پاسخ'}، پاسخ شما ${answerWords(mine.result, mine.note.trim())}`);
-  return `این موارد در این فاصله از دستگاه دیگری ثبت شده‌اند:\n${lines.join('\n')}\nپاسخ‌های ثبت‌شده را ببینید یا پاسخ‌های خود را به جای آن‌ها ذخیره کنید.`;
-}
+/** An answer in the user's words, its note beside it. */
+export const answerWords = (result: ChecklistResult, note: string | null | undefined) => (note ? `${RESULT_WORDS[result]} («${note}»)` : RESULT_WORDS[result]);

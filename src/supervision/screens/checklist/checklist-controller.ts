@@ -1,12 +1,15 @@
 import { classifySupervisionError } from '../../core/access';
 import type { ChecklistAnswer, SupervisionService } from '../../core/api';
 import { formatSupervisionOperationalError } from '../../core/messages';
-import type { ChecklistResult, TargetChecklist } from '../../core/records';
+import type { ChecklistResult, TargetChecklist, TargetStatus } from '../../core/records';
 
-import { appAlert, type FeedbackAction } from '@/ui';
+import { isWriteAnswerMissing, isWriteCopyMoved, type WriteCopyMovedError } from '@/core/writes';
+import { askOverMovedCopy, tellWriteFailure, type MovedCopyChoices } from '@/ui/writes';
 
 import { answersToSend, firstFailWithoutNote, hasUnsavedAnswers, mergeDraft } from './answer-rules';
-import { answersWithServerCopy, CHANGED_TITLE, ChecklistChangedError, changedAnswersText, overwrittenAnswers, SEND_MINE, SHOW_THEIRS, type OverwrittenAnswer } from './checklist-changes';
+import { answersWithServerCopy } from './checklist-changes';
+import { checklistSaveCopy } from './checklist-save-copy';
+import { targetStatusCopy } from './target-status-copy';
 import { INITIAL_CHECKLIST_STATE, type ChecklistScreenState } from './checklist-state';
 import type { ChecklistDraftManager } from './drafts/checklist-draft-manager';
 import type { LocalAnswer, LocalAnswers } from './local-answer';
@@ -38,9 +41,11 @@ export interface ChecklistControllerOptions {
   gate: ChecklistGateView;
   /** The store's active project and owner, read at each use. */
   scope: () => { projectId: number | null; ownerId: string | null };
-  /** The question with choices; the app's alert by default. */
-  ask?: (title: string, message: string, actions: FeedbackAction[]) => void;
+  /** The question of a save whose checklist moved since its copy; the write path's own by default. */
+  askMoved?: (error: WriteCopyMovedError, choices: MovedCopyChoices) => void;
 }
+
+const SAVE_FAILED_TITLE = 'خطا در ذخیرهسازی';
 
 export const NOTE_REQUIRED_TITLE = 'یادداشت الزامی است';
 export const noteRequiredText = (label: string) => `برای مورد «${label}» ثبت یادداشت الزامی است.`;
@@ -51,7 +56,7 @@ export const noteRequiredText = (label: string) => `برای مورد «${label}
  */
 export function createChecklistController(options: ChecklistControllerOptions) {
   const { visitId, targetId, service, drafts, feedback, gate } = options;
-  const ask = options.ask ?? appAlert;
+  const askMoved = options.askMoved ?? askOverMovedCopy;
   const listeners = new Set<() => void>();
   let state: ChecklistScreenState = INITIAL_CHECKLIST_STATE;
   let loads = 0;
@@ -119,42 +124,45 @@ export function createChecklistController(options: ChecklistControllerOptions) {
     settleDraft(fresh);
   };
 
-  /** Reads the checklist again: the answers this save would put over ones saved elsewhere since the shown copy. */
-  const readOverwritten = async (answers: LocalAnswers): Promise<{ fresh: TargetChecklist; overwritten: OverwrittenAnswer[] }> => {
-    const fresh = await service.getTargetChecklist(visitId, targetId);
-    return { fresh, overwritten: state.checklist ? overwrittenAnswers(state.checklist, fresh, answers) : [] };
-  };
-
   /**
    * Sends the answers as they were when asked; the returned checklist replaces the shown one. Unless the
-   * user already chose to save over the server's copy, it is read first: answers saved elsewhere meanwhile
-   * go on view and the save stops with `ChecklistChangedError`.
+   * user already chose to save over the server's copy, the path reads it first: answers saved elsewhere
+   * meanwhile go on view and the save stops with `WriteCopyMovedError`. After an unsure answer the same
+   * read settles it, and the saved answers go on view.
    */
-  const saveAll = async (answers: LocalAnswers, locationPingId: string | undefined, overChecked = false): Promise<TargetChecklist> => {
-    if (!overChecked) {
-      const { fresh, overwritten } = await readOverwritten(answers);
-      if (overwritten.length > 0) {
-        showServerCopy(fresh);
-        throw new ChecklistChangedError(overwritten);
-      }
-    }
+  const saveAll = async (answers: LocalAnswers, locationPingId: string | undefined, knowingly = false): Promise<TargetChecklist> => {
     const responses: ChecklistAnswer[] = answersToSend(answers);
-    const returned = await service.saveTargetChecklist(visitId, targetId, { responses, ...(locationPingId ? { locationPingId } : {}) });
+    const base = state.checklist;
+    const copy = base ? checklistSaveCopy({ read: () => service.getTargetChecklist(visitId, targetId), base, answers, show: showServerCopy }) : undefined;
+    const returned = await service.saveTargetChecklist(visitId, targetId, { responses, ...(locationPingId ? { locationPingId } : {}) }, { copy, knowingly });
     overtakenUpTo = loads;
     update({ checklist: returned });
     settleDraft(returned);
     return returned;
   };
 
-  const saveWithFeedback = async (answers: LocalAnswers, overChecked: boolean): Promise<void> => {
+  const saveWithFeedback = async (answers: LocalAnswers, knowingly: boolean): Promise<void> => {
     update({ saving: true });
     try {
-      await saveAll(answers, gate.locationReference(), overChecked);
+      await saveAll(answers, gate.locationReference(), knowingly);
       feedback.success('ذخیره موفق', 'پاسخهای چکلیست با موفقیت ثبت شدند.');
     } catch (error) {
+      if (isWriteCopyMoved(error)) {
+        askMoved(error, {
+          // The stored answers are on view already.
+          showStored: () => undefined,
+          sendMine: () => {
+            // Saved over knowingly: the server's copy is the one the user's answers now stand on.
+            update({ answers });
+            void saveWithFeedback(answers, true);
+          },
+        });
+        return;
+      }
       gate.recheckAfterGpsRefusal(error);
-      feedback.error('خطا در ذخیرهسازی', formatSupervisionOperationalError(error, 'ذخیره پاسخهای چکلیست انجام نشد.'));
-      if (!(error instanceof ChecklistChangedError)) void refreshAfterRefusal(error);
+      if (isWriteAnswerMissing(error)) tellWriteFailure(error, SAVE_FAILED_TITLE, error.message, feedback);
+      else feedback.error(SAVE_FAILED_TITLE, formatSupervisionOperationalError(error, 'ذخیره پاسخهای چکلیست انجام نشد.'));
+      void refreshAfterRefusal(error);
     } finally {
       update({ saving: false });
     }
@@ -183,46 +191,57 @@ export function createChecklistController(options: ChecklistControllerOptions) {
       feedback.warning(NOTE_REQUIRED_TITLE, noteRequiredText(missing.label));
       return;
     }
-    update({ saving: true });
-    let read: { fresh: TargetChecklist; overwritten: OverwrittenAnswer[] };
-    try {
-      read = await readOverwritten(answers);
-    } catch (error) {
-      update({ saving: false });
-      feedback.error('خطا در ذخیرهسازی', formatSupervisionOperationalError(error, 'ذخیره پاسخهای چکلیست انجام نشد.'));
-      return;
-    }
-    if (read.overwritten.length === 0) {
-      await saveWithFeedback(answers, true);
-      return;
-    }
-    update({ saving: false });
-    const { fresh } = read;
-    ask(CHANGED_TITLE, changedAnswersText(read.overwritten), [
-      { text: SHOW_THEIRS, style: 'cancel', onPress: () => showServerCopy(fresh) },
-      {
-        text: SEND_MINE,
-        onPress: () => {
-          // Saved over knowingly: the server's copy is the one the answers now stand on.
-          overtakenUpTo = loads;
-          update({ checklist: fresh });
-          void saveWithFeedback(answers, true);
-        },
-      },
-    ]);
+    await saveWithFeedback(answers, false);
   };
 
-  const handleInspectTarget = async (): Promise<void> => {
+  const targetCopy = (target: TargetStatus) => {
+    const base = state.checklist;
+    const show = (fresh: TargetChecklist) => {
+      // A skip found recorded closes its dialog, however late the read that found it.
+      if (target === 'SKIPPED' && fresh.targetStatus === 'SKIPPED') update({ skip: { visible: false, reason: '', busy: false } });
+      showServerCopy(fresh);
+    };
+    return base ? targetStatusCopy(base, target, () => service.getTargetChecklist(visitId, targetId), show) : undefined;
+  };
+
+  const inspect = async (knowingly: boolean): Promise<void> => {
     const locationPingId = gate.locationReference();
     try {
-      await service.inspectTarget(targetId, locationPingId ? { locationPingId } : {});
+      await service.inspectTarget(targetId, locationPingId ? { locationPingId } : {}, { copy: targetCopy('INSPECTED'), knowingly });
       feedback.success('ثبت حضور موفق', 'هدف به عنوان بازرسیشده ثبت گردید.');
       void loadChecklist();
     } catch (error) {
+      if (isWriteCopyMoved(error)) {
+        askMoved(error, { showStored: () => undefined, sendMine: () => void inspect(true) });
+        return;
+      }
       gate.recheckAfterGpsRefusal(error);
-      feedback.error('خطا در ثبت حضور', formatSupervisionOperationalError(error, 'ثبت بازرسی هدف انجام نشد.'));
+      if (isWriteAnswerMissing(error)) tellWriteFailure(error, 'خطا در ثبت حضور', error.message, feedback);
+      else feedback.error('خطا در ثبت حضور', formatSupervisionOperationalError(error, 'ثبت بازرسی هدف انجام نشد.'));
     }
   };
+
+  const skip = async (reason: string, knowingly: boolean): Promise<void> => {
+    update({ skip: { ...state.skip, busy: true } });
+    try {
+      await service.skipTarget(targetId, { reason }, { copy: targetCopy('SKIPPED'), knowingly });
+      update({ skip: { visible: false, reason: '', busy: false } });
+      feedback.success('رد هدف انجام شد', 'هدف به عنوان ردشده ثبت گردید.');
+      void loadChecklist();
+    } catch (error) {
+      if (isWriteCopyMoved(error)) {
+        update({ skip: { ...state.skip, visible: false } });
+        askMoved(error, { showStored: () => undefined, sendMine: () => void skip(reason, true) });
+        return;
+      }
+      if (isWriteAnswerMissing(error)) tellWriteFailure(error, 'خطا در رد هدف', error.message, feedback);
+      else feedback.error('خطا در رد هدف', formatSupervisionOperationalError(error, 'رد هدف انجام نشد.'));
+    } finally {
+      update({ skip: { ...state.skip, busy: false } });
+    }
+  };
+
+  const handleInspectTarget = (): Promise<void> => inspect(false);
 
   const handleConfirmSkipTarget = async (): Promise<void> => {
     const reason = state.skip.reason.trim();
@@ -230,17 +249,7 @@ export function createChecklistController(options: ChecklistControllerOptions) {
       feedback.warning('دلیل الزامی است', 'لطفاً دلیل رد هدف را وارد نمایید.');
       return;
     }
-    update({ skip: { ...state.skip, busy: true } });
-    try {
-      await service.skipTarget(targetId, { reason });
-      update({ skip: { visible: false, reason: '', busy: false } });
-      feedback.success('رد هدف انجام شد', 'هدف به عنوان ردشده ثبت گردید.');
-      void loadChecklist();
-    } catch (error) {
-      feedback.error('خطا در رد هدف', formatSupervisionOperationalError(error, 'رد هدف انجام نشد.'));
-    } finally {
-      update({ skip: { ...state.skip, busy: false } });
-    }
+    await skip(reason, false);
   };
 
   return {

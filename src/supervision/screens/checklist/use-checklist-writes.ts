@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import type { WriteRecord } from '@/core/writes';
 import { useRecordWrites } from '@/ui/writes';
 
+const CHECKLIST_SAVE = 'supervision.checklist.save';
+
 /**
  * The visit's and the target's writes still without answer, as the checklist marks them: an action
  * waiting for its answer is not offered again as if nothing had been sent. A write of either that
@@ -17,7 +19,9 @@ export function useChecklistWrites(visitId: string, targetId: string, onSettled:
   return {
     visit,
     target,
-    saveWaiting: waits('supervision.checklist.save'),
+    saveWaiting: waits(CHECKLIST_SAVE),
+    // Sent and not known lost: its outcome is told on the visit, whatever it is.
+    saveOnItsWay: visitWrites.pending.some((pending) => pending.write === CHECKLIST_SAVE && pending.state !== 'lost'),
     defectWaiting: waits('supervision.defect.create'),
     targetWaiting: targetWrites.waiting,
   };

@@ -3,10 +3,14 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { toPersianDigits } from '@/contracts/digits';
 import type { ReadOrigin } from '@/contracts/read-origin';
 import { AppText, FontSize, FontWeight, Radius, Row, Spacing, readFigure, useTheme } from '@/ui';
+import { RecordWaitingMark } from '@/ui/writes';
 import type { CounterTile, SupplierTarget } from './dashboard-rules';
 
-/** Four counters, two to a row, each leading to its screen; a counter never read shows a dash. */
-export function CounterGrid({ origin, tiles, onOpen }: { origin: ReadOrigin | null; tiles: readonly CounterTile[]; onOpen: (target: SupplierTarget) => void }) {
+/**
+ * Four counters, two to a row, each leading to its screen; a counter never read shows a dash, and one
+ * that counts a record with a write still on its way is marked: its figure may change.
+ */
+export function CounterGrid({ origin, tiles, waiting, onOpen }: { origin: ReadOrigin | null; tiles: readonly CounterTile[]; waiting: ReadonlySet<string>; onOpen: (target: SupplierTarget) => void }) {
   const { colors } = useTheme();
   return (
     <Row style={styles.grid}>
@@ -22,6 +26,7 @@ export function CounterGrid({ origin, tiles, onOpen }: { origin: ReadOrigin | nu
           <AppText style={styles.title}>{tile.title}</AppText>
           <AppText style={[styles.count, { color: colors.primary }]}>{readFigure(origin, tile.count, (count) => `${toPersianDigits(String(count))}${tile.unit}`)}</AppText>
           <AppText style={[styles.hint, { color: colors.textMuted }]}>{tile.hint}</AppText>
+          <RecordWaitingMark waiting={waiting.has(tile.target.route)} />
         </TouchableOpacity>
       ))}
     </Row>

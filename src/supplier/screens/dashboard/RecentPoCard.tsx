@@ -2,9 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import type { SupplierRecentPo } from '@/contracts/supplier-portal';
 import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
+import { RecordWaitingMark } from '@/ui/writes';
 import { poActionText, poCreatedText, poStatusBadge, poTotalText } from './dashboard-rules';
 
-export function RecentPoCard({ po, onPress }: { po: SupplierRecentPo; onPress: () => void }) {
+/** One of the latest orders; marked while a write of it (an invoice among them) is on its way. */
+export function RecentPoCard({ po, waiting, onPress }: { po: SupplierRecentPo; waiting: boolean; onPress: () => void }) {
   const { colors } = useTheme();
   const badge = poStatusBadge(po.status);
   return (
@@ -16,6 +18,7 @@ export function RecentPoCard({ po, onPress }: { po: SupplierRecentPo; onPress: (
       <AppText style={[styles.line, { color: colors.textSecondary }]}>{poCreatedText(po.createdAt)}</AppText>
       <AppText style={styles.total}>{`مبلغ کل: ${poTotalText(po)}`}</AppText>
       <AppText style={[styles.action, { color: colors.primary }]}>{poActionText(po.status)}</AppText>
+      <RecordWaitingMark waiting={waiting} />
     </Card>
   );
 }

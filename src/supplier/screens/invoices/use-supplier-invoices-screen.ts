@@ -18,7 +18,7 @@ export interface InvoicesScreenOptions {
   log?: LoadLog;
 }
 
-/** A new invoice has no id yet: its record is the supplier's list of invoices. */
+/** A new invoice has no id yet: its record is the supplier's list of invoices, its item the order it bills. */
 const INVOICE_LIST = { kind: 'supplier.invoices', id: 'own' };
 
 export function useSupplierInvoicesScreen(routePoId: string | undefined, options: InvoicesScreenOptions = {}) {
@@ -72,7 +72,7 @@ export function useSupplierInvoicesScreen(routePoId: string | undefined, options
       // The same invoice pressed again while its answer is missing goes under its first key; the
       // answer of a screen left (or of an account signed out) is never shown over another screen.
       await screenWrite(
-        userWrites.send({ write: 'supplier.invoice.create', values: payload, label: `فاکتور ${payload.invoiceNumber}`, record: INVOICE_LIST }, (ticket) => service.submitInvoice(payload, ticket)),
+        userWrites.send({ write: 'supplier.invoice.create', values: payload, label: `فاکتور ${payload.invoiceNumber}`, record: { ...INVOICE_LIST, item: String(payload.poId) } }, (ticket) => service.submitInvoice(payload, ticket)),
       );
       feedback.success('فاکتور با موفقیت ثبت گردید', 'فاکتور شما برای تطبیق ۳طرفه با سفارش و سند تحویل ثبت شد؛ پس از تأیید تطبیق به امور مالی ارجاع میشود.');
       setFormShown(false);

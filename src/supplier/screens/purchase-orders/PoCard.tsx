@@ -8,17 +8,19 @@ import { isolatedUserText as own } from '@/contracts/user-text';
 import { AppText, Badge, Button, Card, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '@/ui';
 import { poLineText } from './po-line-text';
 import { amountOf, attachmentChip, getStatusMeta, isPoAcknowledged, poActionBar, type PoAction } from './po-status-rules';
+import { WRITE_TEXTS_FA } from '@/core/writes';
 import { RecordWritesNote, useRecordWrites } from '@/ui/writes';
+import { invoicesFor, useInvoicesOnTheirWay } from '../shared/use-invoices-on-their-way';
 import { poRecord } from './use-po-actions';
 
 export function orderTotal(order: Pick<SupplierPurchaseOrder, 'grandTotalRials' | 'totalAmountRials'>): number {
   return amountOf(order.grandTotalRials) || amountOf(order.totalAmountRials);
 }
 
-function Chip({ text }: { text: string }) {
+function Chip({ text, testID }: { text: string; testID?: string }) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.chip, { borderColor: colors.border, backgroundColor: colors.surfaceHover }]}>
+    <View testID={testID} style={[styles.chip, { borderColor: colors.border, backgroundColor: colors.surfaceHover }]}>
       <AppText style={styles.small}>{text}</AppText>
     </View>
   );
@@ -29,6 +31,7 @@ export function PoCard({ order, onAction, onDetails, onSettled }: { order: Suppl
   const record = poRecord(order);
   // While a decision on the order waits for its answer, it is not offered again as new.
   const waiting = useRecordWrites(record).pending.some((write) => write.state !== 'lost');
+  const invoicesOnTheirWay = invoicesFor(useInvoicesOnTheirWay(), order.id);
   const meta = getStatusMeta(order, isDark);
   const bar = poActionBar(order);
   // The heading stands over what was recorded of the shipment, never alone.
@@ -88,9 +91,11 @@ export function PoCard({ order, onAction, onDetails, onSettled }: { order: Suppl
             {order.attachments.map((file, index) => <Chip key={file.id ?? index} text={attachmentChip(file.originalFileName)} />)}
           </Row>
         ) : null}
-        {order.invoices?.length || order.receipts?.length ? (
+        {order.invoices?.length || order.receipts?.length || invoicesOnTheirWay.length ? (
           <Row style={styles.chips}>
             {(order.invoices ?? []).map((invoice, index) => <Chip key={`i${index}`} text={`🧾 فاکتور: ${invoice.invoiceNumber ?? ''}`} />)}
+            {/* Filed and not yet answered: it stands where the invoice will, marked on its way. */}
+            {invoicesOnTheirWay.map((write) => <Chip key={write.id} text={`🧾 ${write.label} — ${WRITE_TEXTS_FA.waitingShort}`} testID="supplier-po-invoice-waiting" />)}
             {(order.receipts ?? []).map((receipt, index) => <Chip key={`r${index}`} text={`🏢 رسید انبار: ${receipt.receiptNumber ?? ''}`} />)}
           </Row>
         ) : null}

@@ -107,15 +107,14 @@ export function dispatchOverwrites(base: Order, fresh: Order, form: DispatchForm
   }));
 }
 
+/** Whether the order as stored holds every detail the form declares. */
+export function holdsDispatch(fresh: Order, form: DispatchForm): boolean {
+  return DECLARED.every(({ field }) => declared(fresh, field) === typed(form, field));
+}
+
 /** The form over the server's copy: the details changed meanwhile show what is stored now, the rest keeps what was typed. */
 export function formWithServerCopy(base: Order, fresh: Order, form: DispatchForm): DispatchForm {
   const next = { ...form };
   for (const { field } of DECLARED) if (declared(base, field) !== declared(fresh, field)) next[field] = fresh[field] ?? '';
   return next;
-}
-
-/** What the question shows: each detail with the value stored now and the one this send would put in its place. */
-export function dispatchOverwritesText(list: readonly DispatchOverwrite[]): string {
-  const lines = list.map(({ label, theirs, mine }) => `${label}: ثبت‌شده «${theirs || '—'}»، مقدار شما «${mine || '—'}»`);
-  return `این مشخصات ارسال در این فاصله از دستگاه دیگری تغییر کرده است:\n${lines.join('\n')}\nمقادیر ثبت‌شده را ببینید یا مقادیر خود را به جای آن‌ها ثبت کنید.`;
 }

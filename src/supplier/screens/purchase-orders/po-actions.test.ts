@@ -1,4 +1,5 @@
-import { WRITE_TEXTS_FA, WriteTicket } from '@/core/writes';
+import { WRITE_TEXTS_FA, WriteTicket, type WriteCopyMovedError } from '@/core/writes';
+import type { MovedCopyChoices } from '@/ui/writes';
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { SupplierPurchaseOrder } from '@/contracts/supplier-portal';
@@ -14,9 +15,15 @@ function actions(service: Partial<{ acknowledgePO: jest.Mock; rejectPO: jest.Moc
   const alert = jest.fn((_title: string, _message?: string, given?: FeedbackAction[]) => {
     buttons = given ?? [];
   });
+  const askMoved = jest.fn((_error: WriteCopyMovedError, choices: MovedCopyChoices) => {
+    buttons = [
+      { text: WRITE_TEXTS_FA.showStored, onPress: choices.showStored },
+      { text: WRITE_TEXTS_FA.sendMine, onPress: choices.sendMine },
+    ];
+  });
   const full = { acknowledgePO: jest.fn(async () => ({})), rejectPO: jest.fn(async () => ({})), dispatchPO: jest.fn(async () => ({})), getPurchaseOrders: jest.fn(async () => [ORDER]), ...service };
-  const hook = renderHook(() => usePoActions(reload, { service: full, feedback, alert, choosePhotos: (_title, picked) => picked([{ uri: 'u', base64: 'data:image/jpeg;base64,/9j/A' }]) }));
-  return { ...hook, reload, feedback, service: full, press: async (text: string) => buttons.find((button) => button.text === text)?.onPress?.() };
+  const hook = renderHook(() => usePoActions(reload, { service: full, feedback, alert, askMoved, choosePhotos: (_title, picked) => picked([{ uri: 'u', base64: 'data:image/jpeg;base64,/9j/A' }]) }));
+  return { ...hook, reload, feedback, askMoved, service: full, press: async (text: string) => buttons.find((button) => button.text === text)?.onPress?.() };
 }
 
 describe('rejecting an order', () => {
@@ -92,7 +99,8 @@ describe('acknowledging and dispatching', () => {
     expect(feedback.success).toHaveBeenCalledWith('اطلاعات ارسال و مدارک بار ثبت شد', expect.any(String));
     const [first, second] = service.dispatchPO.mock.calls.map((call) => (call as unknown as [string, unknown, WriteTicket])[2].key);
     expect(second).toBe(first);
-    expect(service.getPurchaseOrders).toHaveBeenCalledTimes(1);
+    // Read before the first send and once after its loss; the repeat goes unchecked under its key.
+    expect(service.getPurchaseOrders).toHaveBeenCalledTimes(2);
   });
 
   describe('an edit over details declared meanwhile from another device', () => {
@@ -112,17 +120,17 @@ describe('acknowledging and dispatching', () => {
     });
 
     it('sends over them only when told, and not at all for an order whose status moved', async () => {
-      const { result, service, feedback, press } = actions({ getPurchaseOrders: jest.fn(async () => [NOW]) });
+      const { result, service, askMoved, press } = actions({ getPurchaseOrders: jest.fn(async () => [NOW]) });
       act(() => result.current.openDispatchModal(SENT));
       await act(() => result.current.handleDispatchSubmit());
-      await act(() => press('ثبت مقادیر من'));
+      await act(() => press(WRITE_TEXTS_FA.sendMine));
       expect(service.dispatchPO).toHaveBeenCalledWith('po-901', expect.objectContaining({ driverName: 'کریم' }), expect.any(WriteTicket));
 
       service.getPurchaseOrders.mockResolvedValue([{ ...NOW, status: 'RECEIVED' }]);
       act(() => result.current.openDispatchModal(SENT));
       await act(() => result.current.handleDispatchSubmit());
       expect(service.dispatchPO).toHaveBeenCalledTimes(1);
-      expect(feedback.error).toHaveBeenLastCalledWith('مشخصات ارسال در این فاصله تغییر کرده است', expect.any(String));
+      expect(askMoved.mock.lastCall?.[0].changes).toEqual([{ field: 'وضعیت', stored: 'تحویل کامل در پروژه ✓', mine: 'ارسالشده (در مسیر پروژه) 🚚' }]);
       expect(result.current.dispatching?.status).toBe('RECEIVED');
     });
   });

@@ -6,7 +6,7 @@ import { supervisionPositions } from '@/supervision/core/tracking';
 import { appFeedback } from '@/ui';
 import { askOverMovedCopy, tellWriteFailure, useScreenWrite } from '@/ui/writes';
 import { isWriteAnswerMissing, isWriteCopyMoved } from '@/core/writes';
-import { visitStartCopy } from './visit-start-copy';
+import { visitCompleteCopy, visitStartCopy } from './visit-copies';
 import { currentInspectorContext, inspectorApi, loadOwnVisitDetail, runInScope, useScopedLoad, VisitNotOwnedError } from '../loading';
 import { visitCompletionBody } from './completion-body';
 
@@ -59,25 +59,35 @@ export function useVisitDetailScreen(visitId: string | undefined) {
     return send(false);
   }, [visitId, reload, onScreen]);
 
-  const complete = useCallback(async () => {
-    if (!visitId) return;
-    setCompleting(true);
-    try {
-      // The point is read at the moment of sending, not when the confirmation opened.
-      await onScreen(supervisionService.completeVisit(visitId, visitCompletionBody(note, supervisionPositions.getSnapshot())));
-      setConfirming(false);
-      appFeedback.success('تکمیل بازدید', 'بازدید با موفقیت تکمیل و ثبت نهایی شد.');
-      reload();
-    } catch (error) {
-      if (isWriteAnswerMissing(error)) {
+  const complete = useCallback(() => {
+    if (!visitId) return Promise.resolve();
+    const send = async (knowingly: boolean): Promise<void> => {
+      setCompleting(true);
+      try {
+        // The point is read at the moment of sending, not when the confirmation opened.
+        await onScreen(supervisionService.completeVisit(visitId, visitCompletionBody(note, supervisionPositions.getSnapshot()), { copy: visitCompleteCopy(visitId, () => reload({ keepData: true })), knowingly }));
         setConfirming(false);
-        appFeedback.warning('تکمیل بازدید', error.message);
-        return;
+        appFeedback.success('تکمیل بازدید', 'بازدید با موفقیت تکمیل و ثبت نهایی شد.');
+        reload();
+      } catch (error) {
+        // Completed or stopped elsewhere since the visit was shown: the visit as it is now is on screen, and the user chooses.
+        if (isWriteCopyMoved(error)) {
+          setConfirming(false);
+          askOverMovedCopy(error, { showStored: () => undefined, sendMine: () => void send(true) });
+          return;
+        }
+        if (isWriteAnswerMissing(error)) {
+          setConfirming(false);
+          tellWriteFailure(error, 'عدم امکان تکمیل بازدید', error.message);
+          reload({ keepData: true });
+          return;
+        }
+        appFeedback.error('عدم امکان تکمیل بازدید', formatSupervisionOperationalError(error, 'تکمیل بازدید انجام نشد. کلیه الزامات چکلیست را بررسی نمایید.'));
+      } finally {
+        setCompleting(false);
       }
-      appFeedback.error('عدم امکان تکمیل بازدید', formatSupervisionOperationalError(error, 'تکمیل بازدید انجام نشد. کلیه الزامات چکلیست را بررسی نمایید.'));
-    } finally {
-      setCompleting(false);
-    }
+    };
+    return send(false);
   }, [visitId, note, reload, onScreen]);
 
   return { visit, starting, completing, confirming, note, setNote, start, complete, openConfirmation: () => setConfirming(true), closeConfirmation: () => setConfirming(false) };

@@ -135,7 +135,7 @@ describe('the visit detail screen', () => {
     mockComplete.mockRejectedValueOnce(new ApiRequestError('x', 409, 'SUP_VISIT_TARGETS_PENDING'));
     fireEvent.press(screen.getByRole('button', { name: 'تأیید و تکمیل نهایی' }));
     await act(async () => {});
-    expect(mockComplete).toHaveBeenCalledWith('v1', { notes: 'جمع‌بندی', locationPingId: 'pt-7' });
+    expect(mockComplete).toHaveBeenCalledWith('v1', { notes: 'جمع‌بندی', locationPingId: 'pt-7' }, expect.objectContaining({ knowingly: false }));
     expect(JSON.stringify(dialog())).toContain('تمامی اهداف بازدید باید بازرسی یا رد شوند.');
     expect(screen.getByDisplayValue('  جمع‌بندی ')).toBeTruthy();
   });
