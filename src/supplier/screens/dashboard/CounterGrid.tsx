@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { toPersianDigits } from '@/contracts/digits';
 import type { ReadOrigin } from '@/contracts/read-origin';
 import { AppText, FontSize, FontWeight, Radius, Row, Spacing, readFigure, useTheme } from '@/ui';
-import { RecordWaitingMark } from '@/ui/writes';
+import { RecordWaitingMark } from '@/ui/writes/record-marks';
 import type { CounterTile, SupplierTarget } from './dashboard-rules';
 
 /**

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { SupplierRecentPo } from '@/contracts/supplier-portal';
 import { AppText, Badge, Card, FontSize, FontWeight, Row, Spacing, useTheme } from '@/ui';
-import { RecordWaitingMark } from '@/ui/writes';
+import { RecordWaitingMark } from '@/ui/writes/record-marks';
 import { poActionText, poCreatedText, poStatusBadge, poTotalText } from './dashboard-rules';
 
 /** One of the latest orders; marked while a write of it (an invoice among them) is on its way. */

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import { AccountPageButton, useAccountPage } from '@/shell/account';
 import { ScreenContainer } from '@/ui';
 import type { SupplierScreenProps } from '../../navigator/supplier-routes';
-import { useRecordsWaiting } from '@/ui/writes';
+import { useRecordsWaiting } from '@/ui/writes/record-marks';
 import { PO_RECORD_KIND } from '../purchase-orders/use-po-actions';
 import { EmptyCard } from '../shared/EmptyCard';
 import { FullSpinner } from '../shared/FullSpinner';
