@@ -59,8 +59,8 @@ export interface DecisionSteps {
   /** Whether the request read again already stands where the decision puts it. */
   reached: (status: string) => boolean;
   readRequest: (id: string) => Promise<MaterialRequest | null>;
-  /** The statuses the decision starts from, and the one it leads to: a request read elsewhere since is not decided unseen. */
-  move?: DecisionMove;
+  /** The copy the decision was made from, as the statuses it starts from and the one it leads to: a request moved since is not decided unseen. */
+  copy?: DecisionCopy;
   /** The user chose to send it over what is stored. */
   knowingly?: boolean;
   /** Hands a fresh read of the request to its screen. */
@@ -72,19 +72,19 @@ export interface DecisionSteps {
   unanswered?: Set<string>;
 }
 
-export interface DecisionMove {
+export interface DecisionCopy {
   from: readonly string[];
   to: string;
 }
 
-/** Where each decision starts from and leads to, as the server allows it. */
-export const DECISION_MOVES = {
+/** The copy of each decision: the statuses it starts from, as the server allows it, and where it leads. */
+export const DECISION_COPIES = {
   approve: { from: ['SUBMITTED'], to: 'APPROVED' },
   reject: { from: ['SUBMITTED'], to: 'REJECTED' },
   return: { from: ['SUBMITTED'], to: 'RETURNED' },
   submit: { from: ['DRAFT', 'RETURNED'], to: 'SUBMITTED' },
   cancel: { from: ['DRAFT', 'SUBMITTED'], to: 'CANCELLED' },
-} as const satisfies Record<string, DecisionMove>;
+} as const satisfies Record<string, DecisionCopy>;
 
 const unansweredDecisions = new Set<string>();
 
@@ -95,14 +95,14 @@ const unansweredDecisions = new Set<string>();
  * answer and the request read again stands where it puts it; otherwise someone else decided first,
  * and the refusal stands.
  */
-export async function decideOnce({ write, values, label, send, requestId, reached, readRequest, move, knowingly, show, watch = (outcome) => outcome, writes = userWrites, unanswered = unansweredDecisions }: DecisionSteps): Promise<void> {
+export async function decideOnce({ write, values, label, send, requestId, reached, readRequest, copy: shown, knowingly, show, watch = (outcome) => outcome, writes = userWrites, unanswered = unansweredDecisions }: DecisionSteps): Promise<void> {
   const attempt = `${write}:${requestId}`;
-  const copy = move
+  const copy = shown
     ? statusCopy<MaterialRequest | null>({
         read: () => readRequest(requestId),
         status: (fresh) => (fresh ? String(fresh.status ?? '') : undefined),
-        from: move.from,
-        to: move.to,
+        from: shown.from,
+        to: shown.to,
         word: (status) => getMrStatusMeta(status).label,
         reached: (fresh) => fresh !== null && reached(String(fresh.status ?? '')),
         show: (fresh) => {

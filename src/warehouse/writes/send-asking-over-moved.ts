@@ -1,4 +1,5 @@
 import { isWriteCopyMoved, type WriteCopyMovedError } from '@/core/writes';
+import type { AppFeedback } from '@/ui';
 import { askOverMovedCopy } from '@/ui/writes';
 
 export type AskedSend<T> = { sent: true; value: T } | { sent: false; moved: WriteCopyMovedError };
@@ -8,7 +9,7 @@ export type AskedSend<T> = { sent: true; value: T } | { sent: false; moved: Writ
  * chooses between sending theirs knowingly and keeping what is stored (then `sent` is false and
  * `moved.fresh` holds the stored record).
  */
-export function sendAskingOverMoved<T>(send: (knowingly: boolean) => Promise<T>): Promise<AskedSend<T>> {
+export function sendAskingOverMoved<T>(send: (knowingly: boolean) => Promise<T>, asker?: Pick<AppFeedback, 'show'>): Promise<AskedSend<T>> {
   return send(false).then(
     (value): AskedSend<T> => ({ sent: true, value }),
     (error: unknown) => {
@@ -17,7 +18,7 @@ export function sendAskingOverMoved<T>(send: (knowingly: boolean) => Promise<T>)
         askOverMovedCopy(error, {
           showStored: () => resolve({ sent: false, moved: error }),
           sendMine: () => void send(true).then((value) => resolve({ sent: true, value }), reject),
-        }),
+        }, asker),
       );
     },
   );

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 
 import type { MaterialRequest } from '@/contracts/supply-requests';
-import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
+import { appAlert, appFeedback, type FeedbackAction, type FeedbackRequest } from '@/ui';
 import { decideAsked } from '../decide-asked';
-import { DECISION_MOVES, keyedRequestWrites, standsApproved, standsSubmitted, type DecisionSteps, type KeyedRequestWrites } from '../keyed-request-writes';
+import { DECISION_COPIES, keyedRequestWrites, standsApproved, standsSubmitted, type DecisionSteps, type KeyedRequestWrites } from '../keyed-request-writes';
 import { ACTION_TEXTS_FA as T } from './action-texts-fa';
 import { failureText } from '@/core/http';
+import { writeFailureKind } from '@/core/writes';
 import { tellWriteFailure, useScreenWrite } from '@/ui/writes';
 
 export type ReasonKind = 'REJECT' | 'RETURN';
@@ -48,7 +49,8 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
   const readRequest = (id: string) => services.getRequestById(id);
   const screenWrite = useScreenWrite();
   // Each decision goes from the request as shown: one moved since is asked about, and its stored copy shown.
-  const decide = (steps: Omit<DecisionSteps, 'readRequest' | 'watch' | 'show'>) => decideAsked({ ...steps, readRequest, watch: screenWrite, show: () => void onDone() });
+  const asker = { show: (request: FeedbackRequest) => feedback.alert(request.title, request.message ?? '', request.actions ?? []) };
+  const decide = (steps: Omit<DecisionSteps, 'readRequest' | 'watch' | 'show'>) => decideAsked({ ...steps, readRequest, watch: screenWrite, show: () => void onDone() }, asker);
 
   const handleApprove = () => {
     if (!request) return;
@@ -59,7 +61,7 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
         text: T.approveConfirm,
         onPress: async () => {
           try {
-            const decided = await decide({ write: 'warehouse.request.approve', values: { id }, label: T.writeLabels.approve(number), send: (ticket) => services.approveRequest(id, T.approveNote, ticket), requestId: id, reached: standsApproved, move: DECISION_MOVES.approve });
+            const decided = await decide({ write: 'warehouse.request.approve', values: { id }, label: T.writeLabels.approve(number), send: (ticket) => services.approveRequest(id, T.approveNote, ticket), requestId: id, reached: standsApproved, copy: DECISION_COPIES.approve });
             if (!decided) return;
           } catch (error) {
             tellWriteFailure(error, T.approveFailedTitle, messageOr(error, T.approveFailed), feedback);
@@ -86,10 +88,10 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
     const id = String(request.id);
     try {
       if (dialog.kind === 'REJECT') {
-        const decided = await decide({ write: 'warehouse.request.reject', values: { id, reason }, label: T.writeLabels.reject(number), send: (ticket) => services.rejectRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'REJECTED', move: DECISION_MOVES.reject });
+        const decided = await decide({ write: 'warehouse.request.reject', values: { id, reason }, label: T.writeLabels.reject(number), send: (ticket) => services.rejectRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'REJECTED', copy: DECISION_COPIES.reject });
         if (decided) feedback.success(T.rejectedTitle, T.rejected(number));
       } else {
-        const decided = await decide({ write: 'warehouse.request.return', values: { id, reason }, label: T.writeLabels.return(number), send: (ticket) => services.returnRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'RETURNED', move: DECISION_MOVES.return });
+        const decided = await decide({ write: 'warehouse.request.return', values: { id, reason }, label: T.writeLabels.return(number), send: (ticket) => services.returnRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'RETURNED', copy: DECISION_COPIES.return });
         if (decided) feedback.success(T.returnedTitle, T.returned);
       }
       // Decided, or the request moved and its stored copy is shown: the reason sheet has nothing left to decide.
@@ -97,6 +99,8 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
       void onDone();
     } catch (error) {
       tellWriteFailure(error, T.actionFailedTitle, messageOr(error, T.actionFailed), feedback);
+      // Found applied by the request's read: the reason sheet has nothing left to decide.
+      if (writeFailureKind(error) === 'applied') setDialog((current) => ({ ...current, visible: false }));
     } finally {
       runningNow.current = false;
       setRunning(false);
@@ -110,7 +114,7 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
     setSubmitting(true);
     try {
       const id = String(request.id);
-      const decided = await decide({ write: 'warehouse.request.submit', values: { id }, label: T.writeLabels.submit(number), send: (ticket) => services.submitRequest(id, ticket), requestId: id, reached: standsSubmitted, move: DECISION_MOVES.submit });
+      const decided = await decide({ write: 'warehouse.request.submit', values: { id }, label: T.writeLabels.submit(number), send: (ticket) => services.submitRequest(id, ticket), requestId: id, reached: standsSubmitted, copy: DECISION_COPIES.submit });
       if (decided) feedback.success(T.submittedTitle, T.submitted(number));
       void onDone();
     } catch (error) {
@@ -131,7 +135,7 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
         style: 'destructive',
         onPress: async () => {
           try {
-            const decided = await decide({ write: 'warehouse.request.cancel', values: { id }, label: T.writeLabels.cancel(number), send: (ticket) => services.cancelRequest(id, T.cancelReason, ticket), requestId: id, reached: (status) => status === 'CANCELLED', move: DECISION_MOVES.cancel });
+            const decided = await decide({ write: 'warehouse.request.cancel', values: { id }, label: T.writeLabels.cancel(number), send: (ticket) => services.cancelRequest(id, T.cancelReason, ticket), requestId: id, reached: (status) => status === 'CANCELLED', copy: DECISION_COPIES.cancel });
             if (!decided) return;
           } catch (error) {
             tellWriteFailure(error, T.cancelFailedTitle, messageOr(error, T.cancelFailed), feedback);

@@ -53,7 +53,8 @@ export function requestEditCopy({ read, shown, shownStatus, mine, show }: Reques
       if (!EDITABLE.includes(status)) return [{ field: 'وضعیت', stored: getMrStatusMeta(status).label, mine: getMrStatusMeta(shownStatus).label }];
       return differences(storedEntries(fresh), shown, mine);
     },
-    applied: (fresh) => fresh !== null && differences(storedEntries(fresh), mine, mine).length === 0,
+    // An edit that changes nothing cannot be told apart from the stored request: it is not settled by the read.
+    applied: (fresh) => fresh !== null && differences(mine, shown, mine).length > 0 && differences(storedEntries(fresh), mine, mine).length === 0,
     show: (fresh) => {
       if (fresh) show?.(fresh);
     },

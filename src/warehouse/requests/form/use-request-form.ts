@@ -5,7 +5,7 @@ import { userWrites } from '@/core/writes';
 import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { sendAskingOverMoved } from '@/warehouse/writes/send-asking-over-moved';
 import { decideAsked } from '../decide-asked';
-import { DECISION_MOVES, OWN_REQUESTS, requestRecord, standsSubmitted } from '../keyed-request-writes';
+import { DECISION_COPIES, OWN_REQUESTS, requestRecord, standsSubmitted } from '../keyed-request-writes';
 import { requestEditCopy } from './request-edit-copy';
 import { FORM_TEXTS_FA, REQUEST_FORM_TEXTS_FA as T } from './form-texts-fa';
 import { messageOf, type FormFeedback, type RequestFormServices } from './form-services';
@@ -108,7 +108,7 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
           const existing = requestId ?? createdId.current;
           const readRequest = (id: string) => services.getRequestById(id);
           const name = T.requestWriteLabel(payload.title);
-          const submitOnce = (id: string) => decideAsked({ write: 'warehouse.request.submit', values: { id }, label: name, send: (ticket) => services.submitRequest(id, ticket), requestId: id, reached: standsSubmitted, readRequest, move: DECISION_MOVES.submit, watch: screenWrite });
+          const submitOnce = (id: string) => decideAsked({ write: 'warehouse.request.submit', values: { id }, label: name, send: (ticket) => services.submitRequest(id, ticket), requestId: id, reached: standsSubmitted, readRequest, copy: DECISION_COPIES.submit, watch: screenWrite });
           // The copy is the request as loaded for editing; a draft this screen made just now has none other.
           const shown = requestId ? loaded.current : null;
           const copy = shown && existing === requestId ? requestEditCopy({ read: () => readRequest(existing), shown: shown.entries, shownStatus: shown.status, mine: entries }) : undefined;
@@ -158,6 +158,7 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
         },
         failureTitle: T.saveFailed,
         failureText: T.saveFailedText,
+        onApplied: onDone,
       });
     },
     [entries, requestId, editLoad, editWaiting, services, feedback, guarded, onDone, screenWrite],

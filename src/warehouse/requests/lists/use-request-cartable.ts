@@ -4,13 +4,13 @@ import type { CartableFilter as CartableQuery, MaterialRequest } from '@/contrac
 import { appAlert, appFeedback } from '@/ui';
 import { tellWriteFailure, useScreenWrite } from '@/ui/writes';
 import { decideAsked } from '../decide-asked';
-import { DECISION_MOVES, keyedRequestWrites, standsApproved } from '../keyed-request-writes';
+import { DECISION_COPIES, keyedRequestWrites, standsApproved } from '../keyed-request-writes';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import { requestService } from '../../core';
 import type { CartableFilter } from './cartable-urgency';
 import { useLatestList } from './use-latest-list';
 import { failureText } from '@/core/http';
-import type { WriteTicket } from '@/core/writes';
+import { writeFailureKind, type WriteTicket } from '@/core/writes';
 
 /** What the inbox asks of the request client; tests hand in their own. */
 export interface CartableServices {
@@ -70,7 +70,7 @@ export function useRequestCartable(services: CartableServices = cartableServices
                 requestId: id,
                 reached: standsApproved,
                 readRequest: (again) => (services.getRequestById ?? noRequest)(again),
-                move: DECISION_MOVES.approve,
+                copy: DECISION_COPIES.approve,
                 watch: screenWrite,
                 show: () => load(true),
               });
@@ -108,14 +108,15 @@ export function useRequestCartable(services: CartableServices = cartableServices
       const shared = { values: { id, reason }, requestId: id, readRequest, watch: screenWrite, show: () => load(true) };
       const decided =
         kind === 'REJECT'
-          ? await decideAsked({ ...shared, write: 'warehouse.request.reject', label: T.writeLabels.reject(number), send: (ticket) => services.rejectRequest(id, reason, ticket), reached: (status) => status === 'REJECTED', move: DECISION_MOVES.reject })
-          : await decideAsked({ ...shared, write: 'warehouse.request.return', label: T.writeLabels.return(number), send: (ticket) => services.returnRequest(id, reason, ticket), reached: (status) => status === 'RETURNED', move: DECISION_MOVES.return });
+          ? await decideAsked({ ...shared, write: 'warehouse.request.reject', label: T.writeLabels.reject(number), send: (ticket) => services.rejectRequest(id, reason, ticket), reached: (status) => status === 'REJECTED', copy: DECISION_COPIES.reject })
+          : await decideAsked({ ...shared, write: 'warehouse.request.return', label: T.writeLabels.return(number), send: (ticket) => services.returnRequest(id, reason, ticket), reached: (status) => status === 'RETURNED', copy: DECISION_COPIES.return });
       if (decided && kind === 'REJECT') appFeedback.success(T.rejected, T.rejectedText);
       else if (decided) appFeedback.success(T.returned, T.returnedText);
       setDialog(CLOSED);
       load(true);
     } catch (error) {
       tellWriteFailure(error, T.actionFailed, messageOf(error) || T.actionFailedText);
+      if (writeFailureKind(error) === 'applied') setDialog(CLOSED);
     } finally {
       setSubmitting(false);
     }
