@@ -6,7 +6,7 @@ import { warehouseService } from '../../core/services/warehouse-service-instance
 import { buildCatalogItemPayload, defaultUnitId, defaultWarehouseId, emptyItemForm, ITEM_FORM_ERRORS_FA, type CatalogItemForm } from './item-form';
 import { failureText } from '@/core/http';
 import { userWrites } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { tellWriteFailure, useRecordWrites, useScreenWrite } from '@/ui/writes';
 
 export const CREATE_ITEM_TEXTS_FA = {
   writeLabel: (name: string) => `تعریف کالای «${name}»`,
@@ -110,7 +110,7 @@ export function useCreateCatalogItem(params: { name?: string; barcode?: string }
       onCreated(item);
     } catch (error) {
       const message = failureText(error, { fallback: CREATE_ITEM_TEXTS_FA.failed });
-      feedback.error(CREATE_ITEM_TEXTS_FA.failedTitle, message);
+      tellWriteFailure(error, CREATE_ITEM_TEXTS_FA.failedTitle, message, feedback);
     } finally {
       busy.current = false;
       setSubmitting(false);

@@ -2,7 +2,7 @@ import { transferFixture } from './testing/transfer-fixture';
 import { transferReceiveCopy } from './transfer-copy';
 
 const shown = transferFixture({ status: 'PARTIALLY_RECEIVED', receivedAt: '2026-12-27T08:00:00.000Z' });
-const copy = transferReceiveCopy({ getTransfers: async () => ({ items: [] }) }, shown, () => undefined);
+const copy = transferReceiveCopy({ getTransfers: async () => ({ items: [], pagination: { page: 1, pageSize: 50, total: 0, totalPages: 1 } }) }, shown, () => undefined);
 
 describe('the copy of a receipt at the destination', () => {
   it.each([
