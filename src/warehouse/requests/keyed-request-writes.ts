@@ -1,7 +1,7 @@
 import type { MaterialRequest, PurchaseOrder } from '@/contracts/supply-requests';
 import { isWriteAnswerMissing, userWrites, type UserWrites, type WriteTicket } from '@/core/writes';
 import { statusCopy } from '@/warehouse/writes/status-copy';
-import { getMrStatusMeta } from '../core';
+import { getMrStatusMeta } from '../core/request-vocabularies';
 import { requestService } from '../core/services/request-service-instance';
 import { readRequestOrFail } from './record-reads';
 

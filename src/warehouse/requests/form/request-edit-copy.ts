@@ -1,7 +1,7 @@
 import { toEnglishDigits } from '@/contracts/digits';
 import type { MaterialRequest } from '@/contracts/supply-requests';
 import type { CopyChange, WriteCopy } from '@/core/writes';
-import { getMrStatusMeta } from '../../core';
+import { getMrStatusMeta } from '../../core/request-vocabularies';
 import { entriesFromRequest } from './loaded-request';
 import type { RequestFormEntries, RequestFormLine } from './request-payload';
 
