@@ -8,10 +8,9 @@ import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
 import { pressUntilShown } from './support/press-until-shown';
 import { cardOf, toWorklist } from './support/purchasing-sweep';
-import { signIn } from './support/sign-in';
 import { confirmWith, openTransfer, seedSweptTransfers, sweptTransfer } from './support/transfer-sweep';
 import { openOwnRequest, saidDone } from './support/warehouse-delivery-sweep';
-import { chooseOption, visibleButton as button, WAREHOUSE_HOME } from './support/warehouse-sweep';
+import { chooseOption, signInDevice, visibleButton as button } from './support/warehouse-sweep';
 
 // An order released or cancelled, and a transfer cancelled, on two phones of the same officer or
 // keeper: the second press, from the document as it was shown before the first, is not sent.
@@ -21,10 +20,7 @@ const stack = journeyStack({}, async (started) => {
   started.state.warehouse.requests.push(...seedMovementSweepRequests());
 });
 
-const signInAs = (identifier: string) => async (page: Page, _device: Device) => {
-  await signIn(page, identifier);
-  await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
-};
+const signInAs = signInDevice;
 
 const order = (id: string) => stack.state.warehouse.purchaseOrders.find((row) => row.id === id)!;
 

@@ -4,7 +4,7 @@ import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-regist
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
 import { SWEPT_REQUESTS, seedSweptRequests } from './support/request-sweep-seed';
-import { button, openTask, pick, signInWith, toDashboard } from './support/request-sweep-steps';
+import { approveToSite, button, openReview, pick, REVIEW_APPROVE as APPROVE, REVIEW_DESK as DESK, reviewRouted, signInWith, toDashboard } from './support/request-sweep-steps';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 import type { Row } from '../backend-double/warehouse/seed';
 
@@ -13,9 +13,6 @@ import type { Row } from '../backend-double/warehouse/seed';
 
 const stack = journeyStack({}, async (started) => seedSweptRequests(started));
 
-const DESK = 'بررسی درخواستهای پروژه';
-const ROUTE_TO = 'انبار کارگاه ایستگاه مترو خط ۷ (پروژه)';
-const APPROVE = 'تأیید و ارسال به انبار';
 
 /** Closes the review dialog if it stands open, then back to the dashboard. */
 async function leaveDesk(page: Page): Promise<void> {
@@ -34,24 +31,9 @@ const PROJECT_REVIEW: SweptWrite = {
   method: 'POST',
   url: /\/supply\/v1\/requests\/project-review\/[^/]+\/approve$/,
   signIn: signInWith('7000000004'),
-  async open(page, pass) {
-    const request = SWEPT_REQUESTS.review[pass];
-    await openTask(page, 'درخواست‌های منتظر بررسی پروژه');
-    await shown(page, DESK).waitFor(WAIT);
-    // Followed, not only waiting: a decided request is reopened from here.
-    await button(page, 'پیگیری پروژه').click(WAIT);
-    await page.getByLabel('جستجوی درخواست پروژه', { exact: true }).locator('visible=true').first().fill(request.number);
-    const card = page.locator('div').filter({ hasText: `${request.number} — ` }).filter({ has: page.getByRole('button', { name: /^(بررسی و تعیین انبار|مشاهده و پیگیری)$/ }) }).last();
-    await card.getByRole('button', { name: /^(بررسی و تعیین انبار|مشاهده و پیگیری)$/ }).click(WAIT);
-    await shown(page, 'بررسی درخواست و تعیین انبار مقصد').waitFor(WAIT);
-    await shown(page, `کابل آزمون ${request.id.slice(3)}`).waitFor(WAIT);
-  },
-  async press(page) {
-    const approve = button(page, APPROVE);
-    if (await approve.isDisabled()) await pick(page, 'انبار مقصد *', ROUTE_TO);
-    await approve.click(WAIT);
-  },
-  applied: (page) => shown(page, 'مسیر انتخابشده: انبار کارگاه ایستگاه مترو خط ۷'),
+  open: (page, pass) => openReview(page, SWEPT_REQUESTS.review[pass]),
+  press: approveToSite,
+  applied: reviewRouted,
   leave: leaveDesk,
   heldByDouble: (_started, pass) => (projectStepOf(SWEPT_REQUESTS.review[pass].id)?.decision === 'APPROVED' ? 1 : 0),
   offered: (page) => page.getByRole('button', { name: new RegExp(`^(${APPROVE}|عودت برای اصلاح|رد درخواست)$`), disabled: false }),

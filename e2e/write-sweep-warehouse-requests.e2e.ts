@@ -4,7 +4,7 @@ import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-regist
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
 import { SWEPT_REQUESTS, seedSweptRequests, type Pass, type SweptRequest } from './support/request-sweep-seed';
-import { button, openRequestCard, openTask, pick, signInWith, toDashboard } from './support/request-sweep-steps';
+import { answer, button, openAsApprover, openAsRequester, pick, signInWith, toDashboard } from './support/request-sweep-steps';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 import type { E2eStack } from './support/stack';
 
@@ -15,25 +15,6 @@ import type { E2eStack } from './support/stack';
 const stack = journeyStack({}, async (started) => seedSweptRequests(started));
 
 const statusOf = (started: E2eStack, request: SweptRequest) => started.state.warehouse.requests.find((row) => row.id === request.id)?.status;
-
-/** The approver reaches every request of the warehouse, decided or not, from its requests to serve. */
-async function openAsApprover(page: Page, request: SweptRequest): Promise<void> {
-  await openTask(page, 'درخواست‌های آماده تحویل');
-  await shown(page, 'درخواستهای انبار برای تأمین').waitFor(WAIT);
-  await openRequestCard(page, request.number);
-}
-
-async function openAsRequester(page: Page, request: SweptRequest): Promise<void> {
-  await button(page, /پیگیری درخواستهای من/).click(WAIT);
-  await shown(page, 'درخواستهای کالای من').waitFor(WAIT);
-  await openRequestCard(page, request.number);
-}
-
-/** A question of the app answered with its button of that name. */
-async function answer(page: Page, name: string): Promise<void> {
-  const dialog = page.locator('[data-testid="feedback-dialog"]:visible, [data-testid="native-alert"]:visible').last();
-  await dialog.getByRole('button', { name, exact: true }).click(WAIT);
-}
 
 const APPROVE = 'تأیید رسمی درخواست ✓';
 const RETURN = 'ارجاع جهت اصلاح ↺';
@@ -90,12 +71,12 @@ const REQUEST_APPROVE = decision(
     await button(page, APPROVE).click(WAIT);
     await answer(page, 'تأیید نهایی ✓');
   },
-  'درخواست تأیید گردید',
+  'تأیید شده / آماده تأمین',
 );
 
-const REQUEST_REJECT = decision('warehouse.request.reject', SWEPT_REQUESTS.reject, 'REJECTED', withReason(REJECT, REJECT_LABEL, 'موجودی کارگاه کافی است', 'رد قطعی درخواست'), 'درخواست رد شد', closeReason(REJECT_LABEL));
+const REQUEST_REJECT = decision('warehouse.request.reject', SWEPT_REQUESTS.reject, 'REJECTED', withReason(REJECT, REJECT_LABEL, 'موجودی کارگاه کافی است', 'رد قطعی درخواست'), 'رد شده', closeReason(REJECT_LABEL));
 
-const REQUEST_RETURN = decision('warehouse.request.return', SWEPT_REQUESTS.return, 'RETURNED', withReason(RETURN, RETURN_LABEL, 'مقدار را با متره تطبیق دهید', 'بازگرداندن'), 'درخواست جهت اصلاح بازگردانده شد', closeReason(RETURN_LABEL));
+const REQUEST_RETURN = decision('warehouse.request.return', SWEPT_REQUESTS.return, 'RETURNED', withReason(RETURN, RETURN_LABEL, 'مقدار را با متره تطبیق دهید', 'بازگرداندن'), 'نیازمند اصلاح و بازنگری', closeReason(RETURN_LABEL));
 
 const CANCEL = 'لغو و انصراف از درخواست ✕';
 
@@ -109,7 +90,7 @@ const REQUEST_CANCEL: SweptWrite = {
     await button(page, CANCEL).click(WAIT);
     await answer(page, 'بله، لغو شود');
   },
-  applied: (page) => shown(page, 'درخواست لغو شد'),
+  applied: (page) => shown(page, 'لغو شده'),
   leave: toDashboard,
   heldByDouble: (started, pass) => (statusOf(started, SWEPT_REQUESTS.cancel[pass]) === 'CANCELLED' ? 1 : 0),
   offered: (page) => page.getByRole('button', { name: CANCEL, exact: true, disabled: false }),
@@ -168,7 +149,8 @@ const REQUEST_UPDATE: SweptWrite = {
     await page.getByLabel(TITLE_FIELD, { exact: true }).locator('visible=true').first().fill(editedTitle(pass));
     await button(page, SAVE_DRAFT).click(WAIT);
   },
-  applied: (page) => shown(page, 'پیشنویس ذخیره شد'),
+  // The request's detail, with the title as saved.
+  applied: (page) => page.getByText(/^پیش‌نویس ویرایش‌شده /).locator('visible=true').first(),
   leave: toDashboard,
   heldByDouble: (started, pass) => started.state.warehouse.requests.filter((row) => row.id === SWEPT_REQUESTS.update[pass].id && row.title === editedTitle(pass)).length,
   offered: (page) => page.getByRole('button', { name: SAVES, disabled: false }),

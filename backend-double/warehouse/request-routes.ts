@@ -46,7 +46,8 @@ export function registerRequestRoutes(router: Router, state: DoubleState): void 
   router.get(`${SUPPLY}/requests/inbox`, supplyRoute(state, (caller) => success({ items: inbox(caller) })));
 
   router.get(`${SUPPLY}/requests/:id`, supplyRoute(state, (caller) => {
-    if (supply.failNextDetailRead) {
+    if (supply.failNextDetailRead && supply.detailReadsBeforeFailure > 0) supply.detailReadsBeforeFailure -= 1;
+    else if (supply.failNextDetailRead) {
       supply.failNextDetailRead = false;
       return errorResponse(500, 'INTERNAL_ERROR', 'خطای داخلی سرور تأمین.', caller.req);
     }

@@ -95,6 +95,8 @@ export interface WarehouseDoubleState {
   failUploadIn: number | null;
   /** Switch: the next read of one request answers 500 (once). */
   failNextDetailRead: boolean;
+  /** Detail reads served before the failing one (a change's own read of its copy comes first). */
+  detailReadsBeforeFailure: number;
   /** Switch: a receipt draft is answered without its id. */
   draftWithoutId: boolean;
   nextNumber: number;
@@ -151,6 +153,7 @@ export function createWarehouseState(): WarehouseDoubleState {
     failNextSubmit: false,
     failUploadIn: null,
     failNextDetailRead: false,
+    detailReadsBeforeFailure: 0,
     failAnalysisAfterAllocation: false,
     nextNumber: 1,
   };

@@ -22,6 +22,12 @@ export const signInWarehouse =
     return page;
   };
 
+/** One of the two devices of a copy sweep signed in as that account, on the dashboard. */
+export const signInDevice = (identifier: string) => async (page: Page): Promise<void> => {
+  await signIn(page, identifier);
+  await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
+};
+
 /** Back to the dashboard through the screens' own back buttons, at most that many. */
 export const backWithin =
   (steps: number) =>

@@ -1,5 +1,7 @@
 import type { MaterialRequest, PurchaseOrder } from '@/contracts/supply-requests';
 import { isWriteAnswerMissing, userWrites, type UserWrites, type WriteTicket } from '@/core/writes';
+import { statusCopy } from '@/warehouse/writes/status-copy';
+import { getMrStatusMeta } from '../core/request-vocabularies';
 import { requestService } from '../core/services/request-service-instance';
 import { readRequestOrFail } from './record-reads';
 
@@ -57,10 +59,32 @@ export interface DecisionSteps {
   /** Whether the request read again already stands where the decision puts it. */
   reached: (status: string) => boolean;
   readRequest: (id: string) => Promise<MaterialRequest | null>;
+  /** The copy the decision was made from, as the statuses it starts from and the one it leads to: a request moved since is not decided unseen. */
+  copy?: DecisionCopy;
+  /** The user chose to send it over what is stored. */
+  knowingly?: boolean;
+  /** Hands a fresh read of the request to its screen. */
+  show?: (fresh: MaterialRequest) => void;
+  /** The screen's hold on the outcome, given the path's own promise so a refusal after leaving is kept. */
+  watch?: <T>(outcome: Promise<T>) => Promise<T>;
   writes?: Pick<UserWrites, 'send'>;
   /** The decisions of this device whose answer never came, by decision and request. */
   unanswered?: Set<string>;
 }
+
+export interface DecisionCopy {
+  from: readonly string[];
+  to: string;
+}
+
+/** The copy of each decision: the statuses it starts from, as the server allows it, and where it leads. */
+export const DECISION_COPIES = {
+  approve: { from: ['SUBMITTED'], to: 'APPROVED' },
+  reject: { from: ['SUBMITTED'], to: 'REJECTED' },
+  return: { from: ['SUBMITTED'], to: 'RETURNED' },
+  submit: { from: ['DRAFT', 'RETURNED'], to: 'SUBMITTED' },
+  cancel: { from: ['DRAFT', 'SUBMITTED'], to: 'CANCELLED' },
+} as const satisfies Record<string, DecisionCopy>;
 
 const unansweredDecisions = new Set<string>();
 
@@ -71,10 +95,23 @@ const unansweredDecisions = new Set<string>();
  * answer and the request read again stands where it puts it; otherwise someone else decided first,
  * and the refusal stands.
  */
-export async function decideOnce({ write, values, label, send, requestId, reached, readRequest, writes = userWrites, unanswered = unansweredDecisions }: DecisionSteps): Promise<void> {
+export async function decideOnce({ write, values, label, send, requestId, reached, readRequest, copy: shown, knowingly, show, watch = (outcome) => outcome, writes = userWrites, unanswered = unansweredDecisions }: DecisionSteps): Promise<void> {
   const attempt = `${write}:${requestId}`;
+  const copy = shown
+    ? statusCopy<MaterialRequest | null>({
+        read: () => readRequest(requestId),
+        status: (fresh) => (fresh ? String(fresh.status ?? '') : undefined),
+        from: shown.from,
+        to: shown.to,
+        word: (status) => getMrStatusMeta(status).label,
+        reached: (fresh) => fresh !== null && reached(String(fresh.status ?? '')),
+        show: (fresh) => {
+          if (fresh) show?.(fresh);
+        },
+      })
+    : undefined;
   try {
-    await writes.send({ write, values, label, record: requestRecord(requestId) }, send);
+    await watch(writes.send({ write, values, label, record: requestRecord(requestId), copy, knowingly }, send));
     unanswered.delete(attempt);
   } catch (error) {
     if (isWriteAnswerMissing(error)) {

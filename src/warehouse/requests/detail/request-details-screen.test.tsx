@@ -9,7 +9,7 @@ import { RequestService, WarehouseService, type SupplyQueue } from '../../core';
 import { clearWarehouseSelection, networkGate, selectWarehouse, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
 import { deliveryRecord, RequestDeliveryService } from '../delivery';
-import { userWrites } from '@/core/writes';
+import { userWrites, WRITE_TEXTS_FA } from '@/core/writes';
 import { requestRecord } from '../keyed-request-writes';
 import { readRequestOrFail } from '../record-reads';
 import { RequestDetailsScreen } from './RequestDetailsScreen';
@@ -60,7 +60,7 @@ afterEach(async () => {
 });
 
 interface Shown {
-  feedback: ActionFeedback & { notices: { tone: string; title: string; message?: string }[]; confirm(text: string): Promise<void> };
+  feedback: ActionFeedback & { notices: { tone: string; title: string; message?: string }[]; asked: string[]; confirm(text: string): Promise<void> };
 }
 
 async function open(account: keyof typeof ACCOUNTS, requestId: string, overrides: { explain?: () => Promise<null> } = {}): Promise<Shown> {
@@ -72,12 +72,15 @@ async function open(account: keyof typeof ACCOUNTS, requestId: string, overrides
   const requests = new RequestService({ http });
   let pending: FeedbackAction[] = [];
   const notices: { tone: string; title: string; message?: string }[] = [];
+  const asked: string[] = [];
   const feedback = {
     notices,
+    asked,
     success: (title: string, message?: string) => notices.push({ tone: 'success', title, message }),
     warning: (title: string, message?: string) => notices.push({ tone: 'warning', title, message }),
     error: (title: string, message?: string) => notices.push({ tone: 'error', title, message }),
-    alert: (_title: string, _message: string, actions: FeedbackAction[]) => {
+    alert: (title: string, _message: string, actions: FeedbackAction[]) => {
+      asked.push(title);
       pending = actions;
     },
     confirm: async (text: string) => {
@@ -207,7 +210,8 @@ describe('actions', () => {
     fireEvent.press(screen.getByText('بازگرداندن'));
     expect(feedback.notices.pop()).toMatchObject({ title: 'دلیل الزامی است' });
     fireEvent.changeText(screen.getByLabelText('بازگرداندن جهت اصلاح و بازنگری'), '  پلاک خودرو را بنویسید  ');
-    supply().failNextDetailRead = true;
+    // The return's own read of the request goes through; the reload after it fails.
+    Object.assign(supply(), { failNextDetailRead: true, detailReadsBeforeFailure: 1 });
     fireEvent.press(screen.getByText('بازگرداندن'));
     await screen.findByText(READ_STATE_TEXTS_FA.cached);
     expect(feedback.notices).toEqual([{ tone: 'success', title: 'درخواست جهت اصلاح بازگردانده شد', message: 'درخواست به ثبتکننده ارجاع داده شد.' }]);
@@ -216,14 +220,22 @@ describe('actions', () => {
     expect(screen.getByText('قطعات تعمیر خودروی سرویس')).toBeTruthy();
   });
 
-  it("shows the double's refusal of an approval and keeps the request as it was", async () => {
+  it("asks before approving a request cancelled meanwhile, shows it as stored, and shows the double's refusal when sent anyway", async () => {
     const { feedback } = await open('manager', 'mr-532');
     fireEvent.press(await screen.findByText('تأیید رسمی درخواست ✓'));
     // The requester cancels it meanwhile.
     requestRow('mr-532').status = 'CANCELLED';
-    await feedback.confirm('تأیید نهایی ✓');
-    expect(feedback.notices).toEqual([{ tone: 'error', title: 'خطا در تأیید', message: 'این درخواست در انتظار تصمیم نیست.' }]);
-    expect(screen.getByText('تأیید رسمی درخواست ✓')).toBeTruthy();
+    // The approval waits on the question it asks: the request moved since it was shown, and nothing went yet.
+    const approving = feedback.confirm('تأیید نهایی ✓');
+    await waitFor(() => expect(feedback.asked.at(-1)).toBe(WRITE_TEXTS_FA.copyMovedTitle));
+    expect(feedback.notices).toEqual([]);
+    // Sent anyway, the double refuses it.
+    await feedback.confirm(WRITE_TEXTS_FA.sendMine);
+    await approving;
+    await waitFor(() => expect(feedback.notices).toEqual([{ tone: 'error', title: 'خطا در تأیید', message: 'این درخواست در انتظار تصمیم نیست.' }]));
+    // The screen shows the request as stored: cancelled, with nothing left to approve.
+    await waitFor(() => expect(screen.queryByText('تأیید رسمی درخواست ✓')).toBeNull());
+    expect(screen.getAllByText('لغو شده').length).toBeGreaterThan(0);
   });
 
   it('approves after the confirmation, and the reload takes the approver buttons away', async () => {

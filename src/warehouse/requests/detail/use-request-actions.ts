@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
 
 import type { MaterialRequest } from '@/contracts/supply-requests';
-import { appAlert, appFeedback, type FeedbackAction } from '@/ui';
-import { decideOnce, keyedRequestWrites, standsApproved, standsSubmitted, type KeyedRequestWrites } from '../keyed-request-writes';
+import { appAlert, appFeedback, type FeedbackAction, type FeedbackRequest } from '@/ui';
+import { decideAsked } from '../decide-asked';
+import { DECISION_COPIES, keyedRequestWrites, standsApproved, standsSubmitted, type DecisionSteps, type KeyedRequestWrites } from '../keyed-request-writes';
 import { ACTION_TEXTS_FA as T } from './action-texts-fa';
 import { failureText } from '@/core/http';
+import { writeFailureKind } from '@/core/writes';
 import { tellWriteFailure, useScreenWrite } from '@/ui/writes';
 
 export type ReasonKind = 'REJECT' | 'RETURN';
@@ -46,6 +48,9 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
   const number = request?.requestNumber ?? '';
   const readRequest = (id: string) => services.getRequestById(id);
   const screenWrite = useScreenWrite();
+  // Each decision goes from the request as shown: one moved since is asked about, and its stored copy shown.
+  const asker = { show: (request: FeedbackRequest) => feedback.alert(request.title, request.message ?? '', request.actions ?? []) };
+  const decide = (steps: Omit<DecisionSteps, 'readRequest' | 'watch' | 'show'>) => decideAsked({ ...steps, readRequest, watch: screenWrite, show: () => void onDone() }, asker);
 
   const handleApprove = () => {
     if (!request) return;
@@ -56,7 +61,8 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
         text: T.approveConfirm,
         onPress: async () => {
           try {
-            await screenWrite(decideOnce({ write: 'warehouse.request.approve', values: { id }, label: T.writeLabels.approve(number), send: (ticket) => services.approveRequest(id, T.approveNote, ticket), requestId: id, reached: standsApproved, readRequest }));
+            const decided = await decide({ write: 'warehouse.request.approve', values: { id }, label: T.writeLabels.approve(number), send: (ticket) => services.approveRequest(id, T.approveNote, ticket), requestId: id, reached: standsApproved, copy: DECISION_COPIES.approve });
+            if (!decided) return;
           } catch (error) {
             tellWriteFailure(error, T.approveFailedTitle, messageOr(error, T.approveFailed), feedback);
             return;
@@ -82,16 +88,19 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
     const id = String(request.id);
     try {
       if (dialog.kind === 'REJECT') {
-        await screenWrite(decideOnce({ write: 'warehouse.request.reject', values: { id, reason }, label: T.writeLabels.reject(number), send: (ticket) => services.rejectRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'REJECTED', readRequest }));
-        feedback.success(T.rejectedTitle, T.rejected(number));
+        const decided = await decide({ write: 'warehouse.request.reject', values: { id, reason }, label: T.writeLabels.reject(number), send: (ticket) => services.rejectRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'REJECTED', copy: DECISION_COPIES.reject });
+        if (decided) feedback.success(T.rejectedTitle, T.rejected(number));
       } else {
-        await screenWrite(decideOnce({ write: 'warehouse.request.return', values: { id, reason }, label: T.writeLabels.return(number), send: (ticket) => services.returnRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'RETURNED', readRequest }));
-        feedback.success(T.returnedTitle, T.returned);
+        const decided = await decide({ write: 'warehouse.request.return', values: { id, reason }, label: T.writeLabels.return(number), send: (ticket) => services.returnRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'RETURNED', copy: DECISION_COPIES.return });
+        if (decided) feedback.success(T.returnedTitle, T.returned);
       }
+      // Decided, or the request moved and its stored copy is shown: the reason sheet has nothing left to decide.
       setDialog((current) => ({ ...current, visible: false }));
       void onDone();
     } catch (error) {
       tellWriteFailure(error, T.actionFailedTitle, messageOr(error, T.actionFailed), feedback);
+      // Found applied by the request's read: the reason sheet has nothing left to decide.
+      if (writeFailureKind(error) === 'applied') setDialog((current) => ({ ...current, visible: false }));
     } finally {
       runningNow.current = false;
       setRunning(false);
@@ -105,8 +114,8 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
     setSubmitting(true);
     try {
       const id = String(request.id);
-      await screenWrite(decideOnce({ write: 'warehouse.request.submit', values: { id }, label: T.writeLabels.submit(number), send: (ticket) => services.submitRequest(id, ticket), requestId: id, reached: standsSubmitted, readRequest }));
-      feedback.success(T.submittedTitle, T.submitted(number));
+      const decided = await decide({ write: 'warehouse.request.submit', values: { id }, label: T.writeLabels.submit(number), send: (ticket) => services.submitRequest(id, ticket), requestId: id, reached: standsSubmitted, copy: DECISION_COPIES.submit });
+      if (decided) feedback.success(T.submittedTitle, T.submitted(number));
       void onDone();
     } catch (error) {
       tellWriteFailure(error, T.submitFailedTitle, messageOr(error, T.submitFailed), feedback);
@@ -126,7 +135,8 @@ export function useRequestActions({ request, onDone, services = keyedRequestWrit
         style: 'destructive',
         onPress: async () => {
           try {
-            await screenWrite(decideOnce({ write: 'warehouse.request.cancel', values: { id }, label: T.writeLabels.cancel(number), send: (ticket) => services.cancelRequest(id, T.cancelReason, ticket), requestId: id, reached: (status) => status === 'CANCELLED', readRequest }));
+            const decided = await decide({ write: 'warehouse.request.cancel', values: { id }, label: T.writeLabels.cancel(number), send: (ticket) => services.cancelRequest(id, T.cancelReason, ticket), requestId: id, reached: (status) => status === 'CANCELLED', copy: DECISION_COPIES.cancel });
+            if (!decided) return;
           } catch (error) {
             tellWriteFailure(error, T.cancelFailedTitle, messageOr(error, T.cancelFailed), feedback);
             return;

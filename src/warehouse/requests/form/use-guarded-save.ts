@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { writeFailureTitle } from '@/core/writes';
+import { writeFailureKind, writeFailureTitle } from '@/core/writes';
 import { writeFailureTone } from '@/warehouse/writes/write-failure-tone';
 import { messageOf, type FormFeedback } from './form-services';
 
@@ -10,13 +10,15 @@ export interface SaveSteps {
   work: () => Promise<void>;
   failureTitle: string;
   failureText: string;
+  /** A save whose lost answer the record's read found applied: done, once told so. */
+  onApplied?: () => void;
 }
 
 /** One save at a time under the shared saving flag; a failure shows its message and keeps the entries. */
 export function useGuardedSave(feedback: FormFeedback, setSaving: (saving: boolean) => void) {
   const busy = useRef(false);
   return useCallback(
-    async ({ refused, work, failureTitle, failureText }: SaveSteps) => {
+    async ({ refused, work, failureTitle, failureText, onApplied }: SaveSteps) => {
       if (busy.current) return;
       if (refused) {
         feedback.notify('error', refused[0], refused[1]);
@@ -28,6 +30,7 @@ export function useGuardedSave(feedback: FormFeedback, setSaving: (saving: boole
         await work();
       } catch (error) {
         feedback.notify(writeFailureTone(error), writeFailureTitle(error, failureTitle), messageOf(error, failureText));
+        if (writeFailureKind(error) === 'applied') onApplied?.();
       } finally {
         busy.current = false;
         setSaving(false);

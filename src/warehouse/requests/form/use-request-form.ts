@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ProjectRequestRouting, SupplyProject } from '@/contracts/supply-requests';
+import type { MaterialRequest, ProjectRequestRouting, SupplyProject } from '@/contracts/supply-requests';
 import { userWrites } from '@/core/writes';
 import { useRecordWrites, useScreenWrite } from '@/ui/writes';
-import { decideOnce, OWN_REQUESTS, requestRecord, standsSubmitted } from '../keyed-request-writes';
+import { sendAskingOverMoved } from '@/warehouse/writes/send-asking-over-moved';
+import { decideAsked } from '../decide-asked';
+import { DECISION_COPIES, OWN_REQUESTS, requestRecord, standsSubmitted } from '../keyed-request-writes';
+import { requestEditCopy } from './request-edit-copy';
 import { FORM_TEXTS_FA, REQUEST_FORM_TEXTS_FA as T } from './form-texts-fa';
 import { messageOf, type FormFeedback, type RequestFormServices } from './form-services';
 import { useGuardedSave } from './use-guarded-save';
@@ -38,6 +41,8 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
   const createdNumber = useRef('');
   const guarded = useGuardedSave(feedback, setSaving);
   const screenWrite = useScreenWrite();
+  /** The edited request as the form loaded it: an edit goes only over that copy. */
+  const loaded = useRef<{ entries: RequestFormEntries; status: string } | null>(null);
 
   const set = useCallback(<K extends keyof RequestFormEntries>(key: K, value: RequestFormEntries[K]) => setEntries((current) => ({ ...current, [key]: value })), []);
   const addLine = useCallback((line: RequestFormLine) => setEntries((current) => ({ ...current, lines: [...current.lines, line] })), []);
@@ -51,7 +56,11 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
       setEditLoad('failed');
       return;
     }
-    setEntries((current) => entriesFromRequest(request, current));
+    setEntries((current) => {
+      const shown = entriesFromRequest(request, current);
+      loaded.current = { entries: shown, status: String(request.status ?? '') };
+      return shown;
+    });
     setEditLoad('loaded');
   }, [requestId, services]);
 
@@ -99,19 +108,33 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
           const existing = requestId ?? createdId.current;
           const readRequest = (id: string) => services.getRequestById(id);
           const name = T.requestWriteLabel(payload.title);
-          const submitOnce = (id: string) =>
-            screenWrite(decideOnce({ write: 'warehouse.request.submit', values: { id }, label: name, send: (ticket) => services.submitRequest(id, ticket), requestId: id, reached: standsSubmitted, readRequest }));
+          const submitOnce = (id: string) => decideAsked({ write: 'warehouse.request.submit', values: { id }, label: name, send: (ticket) => services.submitRequest(id, ticket), requestId: id, reached: standsSubmitted, readRequest, copy: DECISION_COPIES.submit, watch: screenWrite });
+          // The copy is the request as loaded for editing; a draft this screen made just now has none other.
+          const shown = requestId ? loaded.current : null;
+          const copy = shown && existing === requestId ? requestEditCopy({ read: () => readRequest(existing), shown: shown.entries, shownStatus: shown.status, mine: entries }) : undefined;
           if (existing) {
             let submitted = false;
             try {
-              await screenWrite(userWrites.send({ write: 'warehouse.request.update', values: { id: existing, payload }, label: name, record: requestRecord(existing) }, (ticket) => services.updateDraft(existing, payload, ticket)));
+              const edit = await sendAskingOverMoved((knowingly) =>
+                screenWrite(userWrites.send({ write: 'warehouse.request.update', values: { id: existing, payload }, label: name, record: requestRecord(existing), copy, knowingly }, (ticket) => services.updateDraft(existing, payload, ticket))),
+              );
+              if (!edit.sent) {
+                // The user kept what is stored: the form shows it, and nothing is submitted.
+                const fresh = edit.moved.fresh as MaterialRequest | null;
+                if (fresh) {
+                  const stored = entriesFromRequest(fresh, entries);
+                  loaded.current = { entries: stored, status: String(fresh.status ?? '') };
+                  setEntries(stored);
+                }
+                return;
+              }
             } catch (error) {
               // A submission of this draft that went through, its answer lost, leaves nothing to edit: it is done.
               const now = submit ? await readRequest(existing).catch(() => null) : null;
               if (!now || !standsSubmitted(String(now.status ?? ''))) throw error;
               submitted = true;
             }
-            if (submit && !submitted) await submitOnce(existing);
+            if (submit && !submitted && !(await submitOnce(existing))) return;
             const [title, text] = requestId
               ? submit
                 ? [T.editSubmitted, T.editSubmittedText]
@@ -127,7 +150,7 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
             else {
               createdId.current = id;
               createdNumber.current = created.requestNumber ?? '';
-              await submitOnce(id);
+              if (!(await submitOnce(id))) return;
               feedback.notify('success', T.submitted, T.submittedText(createdNumber.current));
             }
           }
@@ -135,6 +158,7 @@ export function useRequestForm({ services, feedback, requestId, active, saving, 
         },
         failureTitle: T.saveFailed,
         failureText: T.saveFailedText,
+        onApplied: onDone,
       });
     },
     [entries, requestId, editLoad, editWaiting, services, feedback, guarded, onDone, screenWrite],

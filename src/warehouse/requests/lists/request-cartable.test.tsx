@@ -5,7 +5,7 @@ import { READ_STATE_TEXTS_FA, useFeedbackStore } from '@/ui';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import { RequestCartableScreen } from './RequestCartableScreen';
 import type { CartableServices } from './use-request-cartable';
-import { userWrites, WriteTicket } from '@/core/writes';
+import { userWrites, WRITE_TEXTS_FA, WriteTicket } from '@/core/writes';
 import { requestRecord } from '../keyed-request-writes';
 
 const mockNavigate = jest.fn();
@@ -124,7 +124,8 @@ describe('RequestCartableScreen', () => {
     expect(api.rejectRequest).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByLabelText(T.reasonPlaceholder), '  موجودی کافی است ');
     await act(async () => fireEvent.press(screen.getByText(T.rejectSubmit)));
-    expect(dialog()).toMatchObject({ title: T.actionFailed });
+    // A lost answer is not titled as a failure: it may have gone through.
+    expect(dialog()).toMatchObject({ title: WRITE_TEXTS_FA.unsureTitle });
     expect(screen.getByDisplayValue('  موجودی کافی است ')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(T.rejectSubmit)));
     // The answer of the first was lost: the second press repeats it under the same key.

@@ -3,13 +3,14 @@ import { useCallback, useState } from 'react';
 import type { CartableFilter as CartableQuery, MaterialRequest } from '@/contracts/supply-requests';
 import { appAlert, appFeedback } from '@/ui';
 import { tellWriteFailure, useScreenWrite } from '@/ui/writes';
-import { decideOnce, keyedRequestWrites, standsApproved } from '../keyed-request-writes';
+import { decideAsked } from '../decide-asked';
+import { DECISION_COPIES, keyedRequestWrites, standsApproved } from '../keyed-request-writes';
 import { CARTABLE_TEXTS_FA as T } from './cartable-texts-fa';
 import { requestService } from '../../core';
 import type { CartableFilter } from './cartable-urgency';
 import { useLatestList } from './use-latest-list';
 import { failureText } from '@/core/http';
-import type { WriteTicket } from '@/core/writes';
+import { writeFailureKind, type WriteTicket } from '@/core/writes';
 
 /** What the inbox asks of the request client; tests hand in their own. */
 export interface CartableServices {
@@ -61,8 +62,7 @@ export function useRequestCartable(services: CartableServices = cartableServices
           onPress: async () => {
             try {
               const id = String(request.id);
-              await screenWrite(
-                decideOnce({
+              const decided = await decideAsked({
                 write: 'warehouse.request.approve',
                 values: { id },
                 label: T.writeLabels.approve(number),
@@ -70,8 +70,11 @@ export function useRequestCartable(services: CartableServices = cartableServices
                 requestId: id,
                 reached: standsApproved,
                 readRequest: (again) => (services.getRequestById ?? noRequest)(again),
-                }),
-              );
+                copy: DECISION_COPIES.approve,
+                watch: screenWrite,
+                show: () => load(true),
+              });
+              if (!decided) return;
             } catch (error) {
               tellWriteFailure(error, T.approveFailed, messageOf(error) || T.approveFailedText);
               return;
@@ -102,16 +105,18 @@ export function useRequestCartable(services: CartableServices = cartableServices
       const id = String(requestId);
       const readRequest = (again: string) => (services.getRequestById ?? noRequest)(again);
       const number = list.items.find((row) => String(row.id) === id)?.requestNumber ?? id;
-      if (kind === 'REJECT')
-        await screenWrite(decideOnce({ write: 'warehouse.request.reject', values: { id, reason }, label: T.writeLabels.reject(number), send: (ticket) => services.rejectRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'REJECTED', readRequest }));
-      else
-        await screenWrite(decideOnce({ write: 'warehouse.request.return', values: { id, reason }, label: T.writeLabels.return(number), send: (ticket) => services.returnRequest(id, reason, ticket), requestId: id, reached: (status) => status === 'RETURNED', readRequest }));
-      if (kind === 'REJECT') appFeedback.success(T.rejected, T.rejectedText);
-      else appFeedback.success(T.returned, T.returnedText);
+      const shared = { values: { id, reason }, requestId: id, readRequest, watch: screenWrite, show: () => load(true) };
+      const decided =
+        kind === 'REJECT'
+          ? await decideAsked({ ...shared, write: 'warehouse.request.reject', label: T.writeLabels.reject(number), send: (ticket) => services.rejectRequest(id, reason, ticket), reached: (status) => status === 'REJECTED', copy: DECISION_COPIES.reject })
+          : await decideAsked({ ...shared, write: 'warehouse.request.return', label: T.writeLabels.return(number), send: (ticket) => services.returnRequest(id, reason, ticket), reached: (status) => status === 'RETURNED', copy: DECISION_COPIES.return });
+      if (decided && kind === 'REJECT') appFeedback.success(T.rejected, T.rejectedText);
+      else if (decided) appFeedback.success(T.returned, T.returnedText);
       setDialog(CLOSED);
       load(true);
     } catch (error) {
-      appFeedback.error(T.actionFailed, messageOf(error) || T.actionFailedText);
+      tellWriteFailure(error, T.actionFailed, messageOf(error) || T.actionFailedText);
+      if (writeFailureKind(error) === 'applied') setDialog(CLOSED);
     } finally {
       setSubmitting(false);
     }

@@ -4,6 +4,8 @@ import type { WarehouseWorkspace } from '@/contracts/supply';
 import { networkGate, signedInWarehouseSession, startBackendDouble, supplyClient, type BackendDouble } from '../../core/testing/supply-double-fixture';
 import { WarehouseWorkspaceContext } from '../../core/workspace/workspace-context';
 import { WarehouseWorkspaceService } from '../../core/workspace/workspace-service';
+import { WRITE_TEXTS_FA } from '@/core/writes';
+import { appFeedback } from '@/ui';
 import { ProjectRequestReviewService } from './project-request-review-service';
 import { ProjectRequestReviewScreen } from './ProjectRequestReviewScreen';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
@@ -21,7 +23,8 @@ beforeAll(async () => {
 });
 afterAll(() => double.close());
 
-it('shows the double\'s refusal of a decision on a request that no longer waits for the reviewer', async () => {
+it('asks before deciding on a request that no longer waits for the reviewer, shows it as stored, and shows the double\'s refusal when sent anyway', async () => {
+  const asked = jest.spyOn(appFeedback, 'show').mockImplementation(() => undefined);
   const http = supplyClient(double, await signedInWarehouseSession(double, 'manager'), networkGate());
   const services = { review: new ProjectRequestReviewService({ http }), users: (search: string) => new WarehouseWorkspaceService({ http }).users(search) };
   const value = { workspace: { isAdmin: false } as WarehouseWorkspace, notice: '', refresh: async () => undefined, switchWarehouse: async () => undefined };
@@ -38,11 +41,18 @@ it('shows the double\'s refusal of a decision on a request that no longer waits 
   request.status = 'RETURNED';
   fireEvent.changeText(screen.getByLabelText(T.notesLabel), 'نیاز تأیید نشد');
   await act(async () => fireEvent.press(screen.getByText(T.reject)));
-  expect((await screen.findAllByText('بررسی این درخواست در حال حاضر با شما نیست.')).length).toBeGreaterThan(0);
+  // Nothing went: the question of a moved request stands, over the request as it is stored now.
+  await waitFor(() => expect(asked).toHaveBeenCalledWith(expect.objectContaining({ title: WRITE_TEXTS_FA.copyMovedTitle })));
   expect((request.approvals as { decision: string }[])[0].decision).toBe('PENDING');
   // The dialog now shows the request as it stands, without decisions that are no longer this reviewer's.
   await waitFor(() => expect(screen.queryByText(T.reject)).toBeNull());
   expect(screen.queryByText(T.stepDecide)).toBeNull();
   expect(screen.getByText(T.closeDetail)).toBeTruthy();
+  // Sent anyway, the double refuses it and the refusal is shown.
+  const sendMine = asked.mock.calls.at(-1)![0].actions!.find((action) => action.text === WRITE_TEXTS_FA.sendMine)!;
+  await act(async () => sendMine.onPress?.());
+  expect((await screen.findAllByText('بررسی این درخواست در حال حاضر با شما نیست.')).length).toBeGreaterThan(0);
+  expect((request.approvals as { decision: string }[])[0].decision).toBe('PENDING');
+  asked.mockRestore();
   view.unmount();
 });

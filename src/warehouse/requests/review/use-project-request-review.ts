@@ -3,8 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import type { ProjectReviewDecision, ProjectReviewDetail, ProjectReviewItem } from '@/contracts/supply-project-review';
 import { userWrites } from '@/core/writes';
 import { useScreenWrite } from '@/ui/writes';
+import { sendAskingOverMoved } from '@/warehouse/writes/send-asking-over-moved';
 import { useCarriedDecisions } from '../detail/use-carried-decisions';
 import { requestRecord } from '../keyed-request-writes';
+import { reviewDecisionCopy } from './review-decision-copy';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import { messageOf, projectReviewServices, type ProjectReviewServices } from './review-services';
 import { useReviewList } from './use-review-list';
@@ -96,14 +98,19 @@ export function useProjectRequestReview({ focused, isAdmin, refreshWorkspace }: 
       try {
         const id = String(detail.id);
         const label = T.decisionWriteLabel(String(detail.requestNumber ?? id));
-        const after = await screenWrite(
-          userWrites.send({ write: 'warehouse.request.project-review', values: { id, decision, destination, notes }, label, record: requestRecord(id) }, (ticket) =>
-            services.review.decide(detail.id, decision, destination, notes, ticket),
+        // The decision goes from the request as shown: one that moved since shows what is stored, and the reviewer chooses.
+        const copy = reviewDecisionCopy(() => services.review.detail(detail.id), detail, decision, setDetail);
+        const outcome = await sendAskingOverMoved((knowingly) =>
+          screenWrite(
+            userWrites.send({ write: 'warehouse.request.project-review', values: { id, decision, destination, notes }, label, record: requestRecord(id), copy, knowingly }, (ticket) =>
+              services.review.decide(detail.id, decision, destination, notes, ticket),
+            ),
           ),
         );
-        if (after) setDetail(after);
-        setNotes('');
         reloadList();
+        if (!outcome.sent) return;
+        if (outcome.value) setDetail(outcome.value);
+        setNotes('');
       } catch (failure) {
         // The list read again after a refusal clears the desk's text: the refusal is said after it.
         if (isRefusedNow(failure)) await showCurrent(detail.id);

@@ -122,7 +122,7 @@ describe('a transfer from dispatch to a receipt with a discrepancy', () => {
 });
 
 describe('a transfer write whose answer is lost', () => {
-  it('sends the dispatch again under the same key: the double books one dispatch and the keeper sees it sent', async () => {
+  it('settles a dispatch whose answer is lost by reading the transfer again: the double books one dispatch and the keeper sees it sent', async () => {
     const gate = networkGate();
     const central = recordingFeedback();
     const { result } = renderHook(() => useStockTransferScreen({ services: serviceOf('storekeeper', 'wh-central', gate), feedback: central.feedback }));
@@ -140,11 +140,10 @@ describe('a transfer write whose answer is lost', () => {
 
     gate.writeAnswersToLose = 1;
     await act(() => result.current.writes.handleDispatchSubmit());
-    expect(central.notices.at(-1)).toMatchObject({ tone: 'warning', title: 'پاسخ سرور نرسید' });
+    // The read after the lost answer finds it dispatched: nothing is left to send again.
+    await waitFor(() => expect(central.notices.at(-1)).toMatchObject({ tone: 'success', title: 'ثبت شد' }));
     expect(transfer.status).toBe('DISPATCHED');
-    await act(() => result.current.writes.handleDispatchSubmit());
-
-    expect(central.notices.at(-1)).toMatchObject({ tone: 'success', title: 'ارسال موفق محموله' });
+    await waitFor(() => expect(result.current.list.selected?.status).toBe('DISPATCHED'));
     expect(onHand()).toBe(before - 3);
     expect(transfer.confirmations).toHaveLength(1);
   });

@@ -137,6 +137,8 @@ export const WRITE_TEXTS_FA = {
     cancel: (number: string | undefined) => `لغو حواله انتقال ${number ?? ''}`.trim(),
     replaceCode: (number: string | undefined) => `کد جدید تحویل حواله ${number ?? ''}`.trim(),
   },
+  /** What a receipt from an older copy would have recorded, beside the status stored now. */
+  receiptMine: 'رسید شمارش‌شده این فرم',
   approvalNote: 'تأیید و رزرو موجودی از اپلیکیشن موبایل',
   cancelReason: 'لغو توسط کاربر در اپلیکیشن موبایل',
   approveAsk: 'تأیید درخواست تأمین',

@@ -185,7 +185,9 @@ describe('the other writes', () => {
 
   it('refuses a rejection reason of four letters framed by blanks and sends a longer one trimmed', async () => {
     const reject = jest.fn(async (id: string) => inTransit(id, { status: 'REJECTED' }));
-    const { result, notices } = harness({ rejectReplenishmentRequest: reject });
+    // A replenishment request still waiting for the source: the one a rejection starts from.
+    const waiting = inTransit('1', { status: 'REQUESTED', isWarehouseSupply: true });
+    const { result, notices } = harness({ rejectReplenishmentRequest: reject, getTransfers: async () => ({ items: [waiting], pagination: { page: 1, pageSize: 50, total: 1, totalPages: 1 } }) });
     await waitFor(() => expect(result.current.list.transfers).toHaveLength(1));
     act(() => result.current.list.select(result.current.list.transfers[0]));
     act(() => result.current.writes.openReject());

@@ -5,6 +5,7 @@ import type { TransferOrder } from '@/contracts/supply-transfers';
 import { buildReceivePayload, countScan, isDeliveryCode, lineForCode, remainingOf, seedReceiptEntries, type ReceiptEntries, type ReceiptEntry } from './receipt-form';
 import { messageOf, type TransferFeedback, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA as T } from './transfer-texts-fa';
+import { transferReceiveCopy } from './transfer-copy';
 import { transferRecord, useWriteEnding } from './use-transfer-writes';
 
 export interface TransferReceiptOptions {
@@ -120,6 +121,7 @@ export function useTransferReceipt({ services, feedback, selected, select, onWri
       label: T.writeLabels.receive(transfer.transferNumber),
       record: transferRecord(transfer.id),
       call: (ticket) => services.receiveTransfer(transfer.id, body, ticket),
+      copy: transferReceiveCopy(services, transfer, onWritten),
       success: (answer) => {
         if (answer.hasDiscrepancy) return ['warning', T.withDiscrepancy, T.withDiscrepancyText];
         if (answer.status === 'PARTIALLY_RECEIVED') return ['success', T.partial, T.partialText];
@@ -128,10 +130,11 @@ export function useTransferReceipt({ services, feedback, selected, select, onWri
       failureTitle: T.receiveFailed,
       failureSound: 'warning',
       onSuccess: close,
+      onShownStored: close,
     });
     busyRef.current = false;
     setBusy(false);
-  }, [document, confirmationId, code, entries, notes, services, feedback, finish, close]);
+  }, [document, confirmationId, code, entries, notes, services, feedback, finish, close, onWritten]);
 
   return {
     open,

@@ -32,6 +32,8 @@ export interface WriteSteps {
   /** The receipt warns by tone before its failure is shown. */
   failureSound?: 'warning';
   onSuccess?: () => void;
+  /** The user chose the stored document over the move: its form, filled from the old copy, closes. */
+  onShownStored?: () => void;
 }
 
 /** The record a transfer's writes change, as its detail marks them waiting. */
@@ -41,7 +43,7 @@ export const transferRecord = (id: string | number): WriteRecord => ({ kind: 'wa
 export function useWriteEnding(feedback: TransferFeedback, onWritten: (transfer: TransferOrder) => void) {
   const screenWrite = useScreenWrite();
   return useCallback(
-    async ({ write, values, label, record, call, success, failureTitle, failureSound, onSuccess, copy }: WriteSteps): Promise<boolean> => {
+    async ({ write, values, label, record, call, success, failureTitle, failureSound, onSuccess, onShownStored, copy }: WriteSteps): Promise<boolean> => {
       const send = (knowingly: boolean) => screenWrite(userWrites.send({ write, values, label, record, copy, knowingly }, call));
       try {
         const answer = await send(false).catch((error: unknown) => {
@@ -56,7 +58,10 @@ export function useWriteEnding(feedback: TransferFeedback, onWritten: (transfer:
         onWritten(answer);
         return true;
       } catch (error) {
-        if (isWriteCopyMoved(error)) return false;
+        if (isWriteCopyMoved(error)) {
+          onShownStored?.();
+          return false;
+        }
         if (failureSound) feedback.play(failureSound);
         feedback.notify(writeFailureTone(error), writeFailureTitle(error, failureTitle), messageOf(error, TRANSFER_TEXTS_FA.failedFallback));
         return false;
@@ -103,6 +108,7 @@ export function useTransferWrites({ services, feedback, selected, onWritten }: T
           label: T.writeLabels.approve(transfer.transferNumber),
           record: transferRecord(transfer.id),
           call: (ticket) => services.approveReplenishmentRequest(transfer.id, T.approvalNote, ticket),
+          copy: transferCopy(services, transfer, ['REQUESTED'], 'APPROVED', onWritten),
           success: () => ['success', T.approved, T.approvedText],
           failureTitle: T.approveFailed,
         }),
@@ -129,12 +135,14 @@ export function useTransferWrites({ services, feedback, selected, onWritten }: T
         label: T.writeLabels.reject(transfer.transferNumber),
         record: transferRecord(transfer.id),
         call: (ticket) => services.rejectReplenishmentRequest(transfer.id, rejectReason.trim(), ticket),
+        copy: transferCopy(services, transfer, ['REQUESTED'], 'REJECTED', onWritten),
         success: () => ['success', T.rejected, T.rejectedText],
         failureTitle: T.rejectFailed,
         onSuccess: () => {
           setRejectOpen(false);
           setRejectReason('');
         },
+        onShownStored: () => setRejectOpen(false),
       }),
     );
   };
@@ -157,9 +165,11 @@ export function useTransferWrites({ services, feedback, selected, onWritten }: T
         label: T.writeLabels.dispatch(transfer.transferNumber),
         record: transferRecord(transfer.id),
         call: (ticket) => services.dispatchTransfer(transfer.id, body, ticket),
+        copy: transferCopy(services, transfer, ['DRAFT', 'APPROVED'], 'DISPATCHED', onWritten),
         success: (answer) => ['success', T.dispatched, T.dispatchedText(answer.transferNumber)],
         failureTitle: T.dispatchFailed,
         onSuccess: () => setDispatchOpen(false),
+        onShownStored: () => setDispatchOpen(false),
       }),
     );
   };

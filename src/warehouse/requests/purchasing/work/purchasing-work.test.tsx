@@ -31,7 +31,7 @@ afterAll(() => double.close());
 function renderWork(section: string | undefined, account: 'purchasing' | 'storekeeper' = 'purchasing') {
   selectWarehouse(WAREHOUSE_ACCOUNTS[account].id, 'wh-central');
   mockParams = section ? { section } : undefined;
-  const feedback = { success: jest.fn(), error: jest.fn() };
+  const feedback = { success: jest.fn(), error: jest.fn(), warning: jest.fn() };
   render(<PurchasingWorkScreen service={new WarehouseWorkService({ http: supplyClient(double, sessions[account]!, networkGate()) })} feedback={feedback} />);
   return feedback;
 }
@@ -149,7 +149,7 @@ it('keeps only the answer of the list read asked last', async () => {
     publishRfq: jest.fn(),
     matchInvoice: jest.fn(),
   };
-  const { result } = renderHook(() => usePurchasingWork({ focused: true, service, feedback: { success: jest.fn(), error: jest.fn() } }));
+  const { result } = renderHook(() => usePurchasingWork({ focused: true, service, feedback: { success: jest.fn(), error: jest.fn(), warning: jest.fn() } }));
   await waitFor(() => expect(answers.PO).toBeDefined());
   act(() => result.current.chooseSection('RFQ'));
   await waitFor(() => expect(answers.RFQ).toBeDefined());

@@ -10,11 +10,12 @@ import { sheetAction, sheetRecord } from './purchasing-labels';
 import { PURCHASING_TEXTS_FA as T } from './purchasing-texts-fa';
 import { failureText } from '@/core/http';
 import { userWrites } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { tellWriteFailure, useRecordWrites, useScreenWrite } from '@/ui/writes';
 
 export interface PurchasingFeedback {
   success(title: string, message?: string): void;
   error(title: string, message?: string): void;
+  warning(title: string, message?: string): void;
 }
 
 export interface PurchasingWorkOptions {
@@ -131,7 +132,7 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
           const again = await api.service.detail(section, document.id);
           if (alive.current) setSelected(again);
         } catch (failure) {
-          api.feedback.error(T.actionFailed, messageOf(failure));
+          tellWriteFailure(failure, T.actionFailed, messageOf(failure), api.feedback);
           // Refused as no longer in a state for it (done elsewhere, or under an earlier key): the sheet shows where it stands.
           if (isStateRefusal(failure)) void readAgain(document);
           return;
