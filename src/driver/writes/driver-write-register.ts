@@ -2,8 +2,8 @@ import type { WriteRegister } from '@/core/writes';
 
 /** Every write of the driver app, with the record it changes and the screen that marks it. */
 export const DRIVER_WRITES: WriteRegister = [
-  { write: 'driver.handover.confirm', record: 'driver.handover', screen: 'Handover', kind: 'تأیید تحویل خودرو', queuedAs: 'FLEET_CONFIRM_HANDOVER', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },
-  { write: 'driver.handover.reject', record: 'driver.handover', screen: 'Handover', kind: 'عدم پذیرش تحویل خودرو', queuedAs: 'FLEET_REJECT_HANDOVER', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },
+  { write: 'driver.handover.confirm', record: 'driver.handover', screen: 'Handover', kind: 'تأیید تحویل خودرو', queuedAs: 'FLEET_CONFIRM_HANDOVER', change: { copy: 'the handover as its card showed it, awaiting the driver', reread: 'the handover read from the server: it stands confirmed' }, sweep: { swept: true } },
+  { write: 'driver.handover.reject', record: 'driver.handover', screen: 'Handover', kind: 'عدم پذیرش تحویل خودرو', queuedAs: 'FLEET_REJECT_HANDOVER', change: { copy: 'the handover as its card showed it, awaiting the driver', reread: 'the handover read from the server: it stands refused' }, sweep: { swept: true } },
   { write: 'driver.handover.return', record: 'driver.handover', screen: 'Handover', kind: 'عودت خودرو', queuedAs: 'FLEET_RETURN_HANDOVER', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },
   { write: 'driver.incident.report', record: 'driver.incidents', screen: 'EmergencyIncident', kind: 'گزارش حادثه', queuedAs: 'FLEET_SUBMIT_INCIDENT', nameField: 'description', change: { none: 'makes a new record: there is no copy it could replace' }, sweep: { swept: true } },
   { write: 'driver.dispatch.acknowledge', record: 'driver.dispatch', screen: 'Missions', kind: 'پذیرش دستور اعزام', queuedAs: 'FLEET_ACKNOWLEDGE_DISPATCH', change: { notChecked: 'changes an existing record; not yet checked against its copy' }, sweep: { swept: true } },

@@ -28,7 +28,7 @@ import { sessionChangedError } from './driver-service-error';
 import * as telemetry from './driver-telemetry-operations';
 import * as care from './driver-vehicle-care-operations';
 import type { OptionalVehicleId } from './driver-vehicle-care-operations';
-import { completePreventiveMaintenance, confirmHandover, forgetChecklistsOfDelivered, forgetHandoversOfDelivered, HANDOVER_WRITE_ACTIONS, rejectHandover, submitDailyChecklist } from './driver-vehicle-care-writes';
+import { completePreventiveMaintenance, confirmHandover, forgetChecklistsOfDelivered, forgetHandoversOfDelivered, HANDOVER_WRITE_ACTIONS, rejectHandover, submitDailyChecklist, type DriverWriteCheck } from './driver-vehicle-care-writes';
 import * as workOrders from './driver-work-order-operations';
 import type { DriverWriteResult } from './driver-write-result';
 import { forgetFuelHistoryOfDelivered, FUEL_LOG_ACTION, submitFuelLog } from './fuel-log-operations';
@@ -272,11 +272,11 @@ export class DriverService {
   completePreventiveMaintenance(milestoneId: DriverId, payload: PmCompleteInput, online?: boolean, vehicleId?: DriverId | null): Promise<DriverWriteResult> {
     return completePreventiveMaintenance(this.core, milestoneId, payload, online, vehicleId);
   }
-  confirmHandover(handoverId: DriverId, online?: boolean): Promise<DriverWriteResult> {
-    return confirmHandover(this.core, handoverId, online);
+  confirmHandover(handoverId: DriverId, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
+    return confirmHandover(this.core, handoverId, online, check);
   }
-  rejectHandover(handoverId: DriverId, payload: HandoverRejectInput, online?: boolean): Promise<DriverWriteResult> {
-    return rejectHandover(this.core, handoverId, payload, online);
+  rejectHandover(handoverId: DriverId, payload: HandoverRejectInput, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
+    return rejectHandover(this.core, handoverId, payload, online, check);
   }
   returnHandover(handoverId: DriverId, payload: HandoverReturnInput, photos?: HandoverPhotos, online?: boolean): Promise<DriverWriteResult> {
     return returnHandover(this.core, handoverId, payload, photos, online);

@@ -1,5 +1,6 @@
 import type { DailyChecklistSubmit, HandoverRejectInput, PmCompleteInput } from '@/contracts/driver-vehicle-care';
 import type { OutboxMutation } from '@/core/storage';
+import type { WriteCopy } from '@/core/writes';
 import { rewriteCached } from './cached-row-rewrite';
 import { checklistDraftKey, deleteDriverDraft } from './driver-drafts';
 import { fleetPath, positiveIdText, type DriverId } from './driver-paths';
@@ -97,11 +98,19 @@ export function completePreventiveMaintenance(core: DriverServiceCore, milestone
   });
 }
 
-export function confirmHandover(core: DriverServiceCore, handoverId: DriverId, online?: boolean): Promise<DriverWriteResult> {
+/** The copy a press on a record was made from, and whether the driver chose to send it over a moved record. */
+export interface DriverWriteCheck {
+  copy: WriteCopy<unknown>;
+  knowingly?: boolean;
+}
+
+const checked = (check: DriverWriteCheck | undefined) => (check ? { copy: check.copy, knowingly: check.knowingly === true } : {});
+
+export function confirmHandover(core: DriverServiceCore, handoverId: DriverId, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
   return withCheckedIds(async () => {
     const id = positiveIdText(handoverId);
     return queuedWrite(core, {
-      call: { write: 'driver.handover.confirm', values: { id }, label: L.confirmHandover(id), record: DRIVER_RECORDS.handover(id) },
+      call: { write: 'driver.handover.confirm', values: { id }, label: L.confirmHandover(id), record: DRIVER_RECORDS.handover(id), ...checked(check) },
       online,
       actionType: 'FLEET_CONFIRM_HANDOVER',
       endpoint: fleetPath(`${FLEET}/handovers`, id, 'confirm'),
@@ -112,11 +121,11 @@ export function confirmHandover(core: DriverServiceCore, handoverId: DriverId, o
   });
 }
 
-export function rejectHandover(core: DriverServiceCore, handoverId: DriverId, payload: HandoverRejectInput, online?: boolean): Promise<DriverWriteResult> {
+export function rejectHandover(core: DriverServiceCore, handoverId: DriverId, payload: HandoverRejectInput, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
   return withCheckedIds(async () => {
     const id = positiveIdText(handoverId);
     return queuedWrite(core, {
-      call: { write: 'driver.handover.reject', values: { id, payload }, label: L.rejectHandover(id), record: DRIVER_RECORDS.handover(id) },
+      call: { write: 'driver.handover.reject', values: { id, payload }, label: L.rejectHandover(id), record: DRIVER_RECORDS.handover(id), ...checked(check) },
       online,
       actionType: 'FLEET_REJECT_HANDOVER',
       endpoint: fleetPath(`${FLEET}/handovers`, id, 'reject'),

@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+
+import { DRIVER_WRITES } from '../src/driver/writes/driver-write-register';
+import { sweepCopies, type CopySweptWrite } from './support/copy-sweep';
+import { openDriverSection } from './support/driver-app';
+import { driverRecords } from './support/driver-sweep';
+import { journeyStack } from './support/journey-stack';
+import { shown, WAIT } from './support/on-screen';
+import { signIn } from './support/sign-in';
+import type { E2eStack } from './support/stack';
+
+// The driver's decisions on two of his phones: a handover confirmed or refused on one is not decided
+// again from the other, which still shows it awaiting him.
+
+const CONFIRMED = 120081;
+const REFUSED = 120082;
+
+const stack = journeyStack({}, async (started) => {
+  const at = new Date(Date.now() - 20 * 60000).toISOString();
+  for (const id of [CONFIRMED, REFUSED]) {
+    driverRecords(started).handovers.unshift({ id, status: 'PENDING', vehicleId: 12, driverId: 9, checkoutOdometer: 84000, checkoutFuelLevel: 50, checkoutCondition: 'بدنه سالم', checkoutAt: at, createdAt: at, checklistItems: [] });
+  }
+});
+
+const handover = (target: E2eStack, id: number) => driverRecords(target).handovers.find((row) => row.id === id)!;
+const card = (page: Page, id: number) => page.getByTestId(`handover-${id}`).locator('visible=true').last();
+const button = (page: Page | ReturnType<typeof card>, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+
+async function signInDriver(page: Page): Promise<void> {
+  await signIn(page, '0012345678');
+  await page.getByText('سفرهای من (راننده)', { exact: true }).first().click(WAIT);
+  await page.getByText('۱۲ب۳۴۵-۶۷', { exact: true }).first().waitFor(WAIT);
+}
+
+const openHandover = (id: number) => async (page: Page) => {
+  await openDriverSection(page, 'تحویل خودرو');
+  await card(page, id).waitFor(WAIT);
+};
+
+const CONFIRM: CopySweptWrite = {
+  write: 'driver.handover.confirm',
+  signIn: signInDriver,
+  open: openHandover(CONFIRMED),
+  change: async (page) => {
+    await button(card(page, CONFIRMED), 'تأیید تحویل خودرو').click(WAIT);
+    await button(page, 'بله، تأیید میکنم').click(WAIT);
+  },
+  applied: (page) => shown(page, 'تحویل خودرو با موفقیت تأیید شد.'),
+  keepsFirst: (target) => handover(target, CONFIRMED).status === 'CONFIRMED',
+  shownStored: (page) => card(page, CONFIRMED).getByText('خودرو در اختیار شماست', { exact: true }).first(),
+};
+
+const REJECT: CopySweptWrite = {
+  write: 'driver.handover.reject',
+  signIn: signInDriver,
+  open: openHandover(REFUSED),
+  change: async (page, device) => {
+    await button(card(page, REFUSED), 'رد تحویل').click(WAIT);
+    await page.getByTestId('handover-reject-reason').locator('visible=true').last().fill(device === 'a' ? 'کیلومترشمار با برگه یکی نیست' : 'چراغ عقب شکسته است');
+    await page.getByTestId('handover-reject-submit').locator('visible=true').last().click(WAIT);
+  },
+  applied: (page) => shown(page, 'عدم پذیرش تحویل خودرو ثبت گردید.'),
+  keepsFirst: (target) => handover(target, REFUSED).status === 'REJECTED' && handover(target, REFUSED).rejectReason === 'کیلومترشمار با برگه یکی نیست',
+  // The refused handover leaves the list B shows, as the server holds it.
+  shownStored: (page) => page.locator('body').filter({ hasNot: page.getByTestId(`handover-${REFUSED}`) }),
+};
+
+sweepCopies(stack, DRIVER_WRITES, [CONFIRM, REJECT]);
