@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { WORK_ORDER_TEXTS_FA } from '../src/driver/screens/work-orders/work-order-texts';
+import { DRIVER_SECTIONS } from '../src/driver/workspace/frame/driver-sections';
 import { DRIVER_WRITES } from '../src/driver/writes/driver-write-register';
 import { sweepCopies, type CopySweptWrite } from './support/copy-sweep';
 import { openDriverSection } from './support/driver-app';
@@ -9,20 +11,29 @@ import { shown, WAIT } from './support/on-screen';
 import { signIn } from './support/sign-in';
 import type { E2eStack } from './support/stack';
 
-// The driver's decisions on two of his phones: a handover confirmed or refused on one is not decided
-// again from the other, which still shows it awaiting him.
+// The driver's decisions on two of his phones: a handover confirmed or refused, or an order delivered
+// or completed, on one is not decided again from the other, which still shows it as it was.
 
 const CONFIRMED = 120081;
 const REFUSED = 120082;
+const TO_DELIVER = 12081;
+const TO_COMPLETE = 12082;
 
 const stack = journeyStack({}, async (started) => {
   const at = new Date(Date.now() - 20 * 60000).toISOString();
   for (const id of [CONFIRMED, REFUSED]) {
     driverRecords(started).handovers.unshift({ id, status: 'PENDING', vehicleId: 12, driverId: 9, checkoutOdometer: 84000, checkoutFuelLevel: 50, checkoutCondition: 'بدنه سالم', checkoutAt: at, createdAt: at, checklistItems: [] });
   }
+  const outside = { id: 72, name: 'تعمیرگاه آزادی', phone: '09121234567', type: 'EXTERNAL' };
+  driverRecords(started).workOrders.push(
+    { id: TO_DELIVER, title: 'تعویض دیسک ترمز آزمون دو گوشی', status: 'APPROVED', priority: 'MEDIUM', source: 'MANUAL', vehicleId: 12, createdAt: at },
+    { id: TO_COMPLETE, title: 'تعمیر گیربکس آزمون دو گوشی', status: 'IN_PROGRESS', priority: 'MEDIUM', source: 'MANUAL', vehicleId: 12, createdAt: at, mechanicRef: outside },
+  );
 });
 
 const handover = (target: E2eStack, id: number) => driverRecords(target).handovers.find((row) => row.id === id)!;
+const order = (target: E2eStack, id: number) => driverRecords(target).workOrders.find((row) => row.id === id)!;
+const orderCard = (page: Page, id: number) => page.getByTestId(`work-order-${id}`).locator('visible=true').last();
 const card = (page: Page, id: number) => page.getByTestId(`handover-${id}`).locator('visible=true').last();
 const button = (page: Page | ReturnType<typeof card>, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
@@ -65,4 +76,37 @@ const REJECT: CopySweptWrite = {
   shownStored: (page) => page.locator('body').filter({ hasNot: page.getByTestId(`handover-${REFUSED}`) }),
 };
 
-sweepCopies(stack, DRIVER_WRITES, [CONFIRM, REJECT]);
+const openOrder = (id: number) => async (page: Page) => {
+  await openDriverSection(page, DRIVER_SECTIONS.find((section) => section.route === 'WorkOrders')!.title);
+  await orderCard(page, id).waitFor(WAIT);
+  // Its actions are in its details.
+  await orderCard(page, id).getByText(WORK_ORDER_TEXTS_FA.showDetail, { exact: true }).first().click(WAIT);
+  await orderCard(page, id).getByText(WORK_ORDER_TEXTS_FA.hideDetail, { exact: true }).first().waitFor(WAIT);
+};
+
+const DELIVER: CopySweptWrite = {
+  write: 'driver.work-order.deliver',
+  signIn: signInDriver,
+  open: openOrder(TO_DELIVER),
+  change: (page) => button(orderCard(page, TO_DELIVER), WORK_ORDER_TEXTS_FA.deliver).click(WAIT),
+  applied: (page) => shown(page, WORK_ORDER_TEXTS_FA.deliveredText),
+  keepsFirst: (target) => order(target, TO_DELIVER).status === 'IN_PROGRESS',
+  shownStored: (page) => orderCard(page, TO_DELIVER).getByText('در حال تعمیر', { exact: true }).first(),
+};
+
+const COMPLETE: CopySweptWrite = {
+  write: 'driver.work-order.complete',
+  signIn: signInDriver,
+  open: openOrder(TO_COMPLETE),
+  change: async (page, device) => {
+    await button(orderCard(page, TO_COMPLETE), WORK_ORDER_TEXTS_FA.complete).click(WAIT);
+    await page.getByTestId('completion-hours').locator('visible=true').first().fill(device === 'a' ? '2' : '5');
+    await page.getByTestId('completion-notes').locator('visible=true').first().fill('کلاچ تعویض شد');
+    await page.getByTestId('completion-submit').locator('visible=true').first().click(WAIT);
+  },
+  applied: (page) => shown(page, WORK_ORDER_TEXTS_FA.completedText),
+  keepsFirst: (target) => order(target, TO_COMPLETE).status === 'COMPLETED' && (order(target, TO_COMPLETE).factor as { actualHours?: unknown }).actualHours === 2,
+  shownStored: (page) => orderCard(page, TO_COMPLETE).getByText('تکمیل شده', { exact: true }).first(),
+};
+
+sweepCopies(stack, DRIVER_WRITES, [CONFIRM, REJECT, DELIVER, COMPLETE]);

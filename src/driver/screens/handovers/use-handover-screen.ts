@@ -16,7 +16,7 @@ import { failureText } from '@/core/http';
 import { queuedWords, stillQueued } from '../forms/queued-words';
 import { WRITE_TEXTS_FA, writeFailureTitle } from '@/core/writes';
 import { handoverDecisionCopy } from './handover-move-copy';
-import { tellMovedHandover } from './tell-moved-handover';
+import { tellMovedRecord } from '../forms/tell-moved-record';
 
 export interface HandoverScreenDeps extends ReturnFormDeps {
   service: ReturnFormDeps['service'] & {
@@ -121,7 +121,7 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
   /** A decision not taken: moved elsewhere meanwhile, found applied on reading the handover again, or refused. */
   const tellNotTaken = useCallback(
     (result: DriverWriteResult, fallback: string) => {
-      if (result.moved) tellMovedHandover(result.moved, () => void refresh());
+      if (result.moved) tellMovedRecord(result.moved, () => void refresh());
       else if (result.appliedOnRead) {
         appAlert(WRITE_TEXTS_FA.appliedTitle, result.error);
         void refresh();

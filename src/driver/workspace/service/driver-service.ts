@@ -28,7 +28,8 @@ import { sessionChangedError } from './driver-service-error';
 import * as telemetry from './driver-telemetry-operations';
 import * as care from './driver-vehicle-care-operations';
 import type { OptionalVehicleId } from './driver-vehicle-care-operations';
-import { completePreventiveMaintenance, confirmHandover, forgetChecklistsOfDelivered, forgetHandoversOfDelivered, HANDOVER_WRITE_ACTIONS, rejectHandover, submitDailyChecklist, type DriverWriteCheck } from './driver-vehicle-care-writes';
+import { completePreventiveMaintenance, confirmHandover, forgetChecklistsOfDelivered, forgetHandoversOfDelivered, HANDOVER_WRITE_ACTIONS, rejectHandover, submitDailyChecklist } from './driver-vehicle-care-writes';
+import type { DriverWriteCheck } from './driver-write-check';
 import * as workOrders from './driver-work-order-operations';
 import type { DriverWriteResult } from './driver-write-result';
 import { forgetFuelHistoryOfDelivered, FUEL_LOG_ACTION, submitFuelLog } from './fuel-log-operations';
@@ -291,11 +292,11 @@ export class DriverService {
   createMyWorkOrder(input: workOrders.DriverWorkOrderInput): Promise<{ offlineQueued: boolean; answerLost: boolean; idempotencyKey?: string }> {
     return workOrders.createMyWorkOrder(this.core, input);
   }
-  deliverMyWorkOrder(workOrderId: DriverId): Promise<void> {
-    return workOrders.deliverMyWorkOrder(this.core, workOrderId);
+  deliverMyWorkOrder(workOrderId: DriverId, check?: DriverWriteCheck): Promise<void> {
+    return workOrders.deliverMyWorkOrder(this.core, workOrderId, check);
   }
-  completeMyWorkOrder(workOrderId: DriverId, completion: workOrders.DriverWorkOrderCompletion): Promise<void> {
-    return workOrders.completeMyWorkOrder(this.core, workOrderId, completion);
+  completeMyWorkOrder(workOrderId: DriverId, completion: workOrders.DriverWorkOrderCompletion, check?: DriverWriteCheck): Promise<void> {
+    return workOrders.completeMyWorkOrder(this.core, workOrderId, completion, check);
   }
   saveMySignature(imageAddress: string | null): Promise<string | null> {
     return workOrders.saveMySignature(this.core, imageAddress);

@@ -1,6 +1,6 @@
 import type { DailyChecklistSubmit, HandoverRejectInput, PmCompleteInput } from '@/contracts/driver-vehicle-care';
 import type { OutboxMutation } from '@/core/storage';
-import type { WriteCopy } from '@/core/writes';
+import type { DriverWriteCheck } from './driver-write-check';
 import { rewriteCached } from './cached-row-rewrite';
 import { checklistDraftKey, deleteDriverDraft } from './driver-drafts';
 import { fleetPath, positiveIdText, type DriverId } from './driver-paths';
@@ -98,19 +98,11 @@ export function completePreventiveMaintenance(core: DriverServiceCore, milestone
   });
 }
 
-/** The copy a press on a record was made from, and whether the driver chose to send it over a moved record. */
-export interface DriverWriteCheck {
-  copy: WriteCopy<unknown>;
-  knowingly?: boolean;
-}
-
-const checked = (check: DriverWriteCheck | undefined) => (check ? { copy: check.copy, knowingly: check.knowingly === true } : {});
-
 export function confirmHandover(core: DriverServiceCore, handoverId: DriverId, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
   return withCheckedIds(async () => {
     const id = positiveIdText(handoverId);
     return queuedWrite(core, {
-      call: { write: 'driver.handover.confirm', values: { id }, label: L.confirmHandover(id), record: DRIVER_RECORDS.handover(id), ...checked(check) },
+      call: { write: 'driver.handover.confirm', values: { id }, label: L.confirmHandover(id), record: DRIVER_RECORDS.handover(id), copy: check?.copy, knowingly: check?.knowingly },
       online,
       actionType: 'FLEET_CONFIRM_HANDOVER',
       endpoint: fleetPath(`${FLEET}/handovers`, id, 'confirm'),
@@ -125,7 +117,7 @@ export function rejectHandover(core: DriverServiceCore, handoverId: DriverId, pa
   return withCheckedIds(async () => {
     const id = positiveIdText(handoverId);
     return queuedWrite(core, {
-      call: { write: 'driver.handover.reject', values: { id, payload }, label: L.rejectHandover(id), record: DRIVER_RECORDS.handover(id), ...checked(check) },
+      call: { write: 'driver.handover.reject', values: { id, payload }, label: L.rejectHandover(id), record: DRIVER_RECORDS.handover(id), copy: check?.copy, knowingly: check?.knowingly },
       online,
       actionType: 'FLEET_REJECT_HANDOVER',
       endpoint: fleetPath(`${FLEET}/handovers`, id, 'reject'),
