@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { PM_TEXTS_FA } from '../src/driver/screens/preventive-maintenance/pm-texts';
 import { WORK_ORDER_TEXTS_FA } from '../src/driver/screens/work-orders/work-order-texts';
 import { DRIVER_SECTIONS } from '../src/driver/workspace/frame/driver-sections';
 import { DRIVER_WRITES } from '../src/driver/writes/driver-write-register';
@@ -18,12 +19,14 @@ const CONFIRMED = 120081;
 const REFUSED = 120082;
 const TO_DELIVER = 12081;
 const TO_COMPLETE = 12082;
+const MILESTONE = 681;
 
 const stack = journeyStack({}, async (started) => {
   const at = new Date(Date.now() - 20 * 60000).toISOString();
   for (const id of [CONFIRMED, REFUSED]) {
     driverRecords(started).handovers.unshift({ id, status: 'PENDING', vehicleId: 12, driverId: 9, checkoutOdometer: 84000, checkoutFuelLevel: 50, checkoutCondition: 'بدنه سالم', checkoutAt: at, createdAt: at, checklistItems: [] });
   }
+  driverRecords(started).milestones.push({ id: MILESTONE, vehicleId: 12, serviceType: 'تعویض روغن گیربکس آزمون دو گوشی', trigger: 'MILEAGE', status: 'DUE_SOON', nextDueMileage: 86000, nextDue: null, overdueDays: 0, notes: null, completedAt: null, completedBy: null, completionNotes: null, cost: null });
   const outside = { id: 72, name: 'تعمیرگاه آزادی', phone: '09121234567', type: 'EXTERNAL' };
   driverRecords(started).workOrders.push(
     { id: TO_DELIVER, title: 'تعویض دیسک ترمز آزمون دو گوشی', status: 'APPROVED', priority: 'MEDIUM', source: 'MANUAL', vehicleId: 12, createdAt: at },
@@ -109,4 +112,23 @@ const COMPLETE: CopySweptWrite = {
   shownStored: (page) => orderCard(page, TO_COMPLETE).getByText('تکمیل شده', { exact: true }).first(),
 };
 
-sweepCopies(stack, DRIVER_WRITES, [CONFIRM, REJECT, DELIVER, COMPLETE]);
+const milestoneCard = (page: Page) => page.getByTestId(`milestone-${MILESTONE}`).locator('visible=true').last();
+
+const PM_COMPLETE: CopySweptWrite = {
+  write: 'driver.pm.complete',
+  signIn: signInDriver,
+  open: async (page) => {
+    await openDriverSection(page, DRIVER_SECTIONS.find((section) => section.route === 'PreventiveMaintenance')!.title);
+    await milestoneCard(page).waitFor(WAIT);
+  },
+  change: async (page, device) => {
+    await button(milestoneCard(page), PM_TEXTS_FA.complete).click(WAIT);
+    await page.getByTestId('pm-description').locator('visible=true').first().fill(device === 'a' ? 'روغن گیربکس تعویض شد' : 'فیلتر گیربکس تعویض شد');
+    await page.getByTestId('pm-confirm').locator('visible=true').first().click(WAIT);
+  },
+  applied: (page) => shown(page, PM_TEXTS_FA.sentText),
+  keepsFirst: (target) => driverRecords(target).milestones.find((row) => row.id === MILESTONE)!.status === 'COMPLETED',
+  shownStored: (page) => milestoneCard(page).getByText(PM_TEXTS_FA.completed, { exact: true }).first(),
+};
+
+sweepCopies(stack, DRIVER_WRITES, [CONFIRM, REJECT, DELIVER, COMPLETE, PM_COMPLETE]);

@@ -270,8 +270,8 @@ export class DriverService {
   submitFuelLog(payload: FuelTransactionSubmit, online?: boolean): Promise<DriverWriteResult> {
     return submitFuelLog(this.core, payload, online);
   }
-  completePreventiveMaintenance(milestoneId: DriverId, payload: PmCompleteInput, online?: boolean, vehicleId?: DriverId | null): Promise<DriverWriteResult> {
-    return completePreventiveMaintenance(this.core, milestoneId, payload, online, vehicleId);
+  completePreventiveMaintenance(milestoneId: DriverId, payload: PmCompleteInput, online?: boolean, vehicleId?: DriverId | null, check?: DriverWriteCheck): Promise<DriverWriteResult> {
+    return completePreventiveMaintenance(this.core, milestoneId, payload, online, vehicleId, check);
   }
   confirmHandover(handoverId: DriverId, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
     return confirmHandover(this.core, handoverId, online, check);

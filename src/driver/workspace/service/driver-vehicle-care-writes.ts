@@ -81,12 +81,12 @@ async function markCompletionQueued(core: DriverServiceCore, milestoneId: string
 }
 
 /** A milestone's completion; `vehicleId` names the vehicle list it was chosen from, whose cached copy is marked too. */
-export function completePreventiveMaintenance(core: DriverServiceCore, milestoneId: DriverId, payload: PmCompleteInput, online?: boolean, vehicleId?: DriverId | null): Promise<DriverWriteResult> {
+export function completePreventiveMaintenance(core: DriverServiceCore, milestoneId: DriverId, payload: PmCompleteInput, online?: boolean, vehicleId?: DriverId | null, check?: DriverWriteCheck): Promise<DriverWriteResult> {
   return withCheckedIds(async () => {
     const id = positiveIdText(milestoneId);
     const scope = vehicleId === undefined || vehicleId === null || vehicleId === '' ? null : positiveIdText(vehicleId);
     return queuedWrite(core, {
-      call: { write: 'driver.pm.complete', values: { id, payload }, label: L.milestone(id), record: DRIVER_RECORDS.milestone(id) },
+      call: { write: 'driver.pm.complete', values: { id, payload }, label: L.milestone(id), record: DRIVER_RECORDS.milestone(id), copy: check?.copy, knowingly: check?.knowingly },
       online,
       actionType: 'FLEET_COMPLETE_PM',
       endpoint: fleetPath(`${FLEET}/preventive-maintenance/my`, id, 'complete'),
