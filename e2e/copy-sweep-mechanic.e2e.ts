@@ -6,13 +6,14 @@ import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
 import { signIn } from './support/sign-in';
 
-// The technicians' checked changes on two phones: the status move and the estimate, each on an order of its own.
+// The technicians' checked changes on two phones: the status move, the estimate and the completion report, each on an order of its own.
 
 const stack = journeyStack();
 
 const TECHNICIANS: Record<Device, string> = { a: '2000000001', b: '2000000002' };
 const ESTIMATED = { id: 5002, title: 'فوری ویژه: نشتی شدید روغن ترمز' };
 const MOVED = { id: 5013, title: 'تنظیم فشار باد و بالانس' };
+const COMPLETED = { id: 5006, title: 'تعویض تسمه تایم' };
 
 const visibleOne = (locator: Locator) => locator.locator('visible=true').first();
 const button = (page: Page, name: string) => visibleOne(page.getByRole('button', { name, exact: true }));
@@ -59,4 +60,25 @@ const ESTIMATE: CopySweptWrite = {
   shownStored: (page) => page.locator('[data-testid="estimate-hours"][value="4"]').locator('visible=true').first(),
 };
 
-sweepCopies(stack, MECHANIC_WRITES, [STATUS_MOVE, ESTIMATE]);
+const COMPLETION: CopySweptWrite = {
+  write: 'mechanic.work-order.complete',
+  signIn: signInMechanic,
+  // Both forms open on the repair under way.
+  open: async (page) => {
+    await openOrder(page, COMPLETED.id, COMPLETED.title);
+    await button(page, 'تکمیل تعمیر و صدور فاکتور').click(WAIT);
+    await visibleOne(page.getByTestId('completion-description')).waitFor(WAIT);
+  },
+  change: async (page, device) => {
+    await visibleOne(page.getByTestId('completion-hours')).fill(device === 'a' ? '2' : '3');
+    await visibleOne(page.getByTestId('completion-labour')).fill('1500000');
+    await visibleOne(page.getByTestId('completion-description')).fill('تسمه تایم و بلبرینگ هرزگرد تعویض شد.');
+    await button(page, 'تکمیل نهایی و آزادسازی خودرو').click();
+  },
+  applied: (page) => shown(page, 'تکمیل موفق'),
+  keepsFirst: () => order(COMPLETED.id).status === 'COMPLETED' && (order(COMPLETED.id) as { factor?: { actualHours?: unknown } }).factor?.actualHours === 2,
+  // Back on the order, read as the server holds it.
+  shownStored: (page) => shown(page, 'تکمیل شده'),
+};
+
+sweepCopies(stack, MECHANIC_WRITES, [STATUS_MOVE, ESTIMATE, COMPLETION]);

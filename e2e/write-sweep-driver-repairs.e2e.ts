@@ -160,8 +160,10 @@ const WRITES: SweptWrite[] = [
       }
       await submit.click();
     },
-    applied: (page) => visible(page.getByText(WORK_ORDER_TEXTS_FA.completedText, { exact: true })),
-    leave: closeThenHome((page) => button(page, WORK_ORDER_TEXTS_FA.close)),
+    // Told on the screen, or settled by reading the order again and shown as the server holds it.
+    applied: (page) => visible(page.getByText(WORK_ORDER_TEXTS_FA.completedText, { exact: true }).or(orderCard(page, ORDER_TO_COMPLETE.lost).getByText('تکمیل شده', { exact: true }))),
+    // The sheet's own close button: a record's settled note on the card behind it has one of the same name.
+    leave: closeThenHome((page) => page.getByRole('button', { name: WORK_ORDER_TEXTS_FA.close, exact: true }).locator('visible=true').last()),
     heldByDouble: (target, pass) => (orderOf(target, ORDER_TO_COMPLETE[pass])?.status === 'COMPLETED' ? 1 : 0),
     offered: (page) => orderCard(page, ORDER_TO_COMPLETE.held).getByRole('button', { name: WORK_ORDER_TEXTS_FA.complete, exact: true }),
   },

@@ -134,10 +134,12 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
   // Handovers
   router.get(`${FLEET}/handovers/my`, as((r) => success(r.handovers.filter((row) => row.status !== 'REJECTED'))));
   router.get(`${FLEET}/handovers/:id`, as((r, req) => success(byId(r.handovers, req.params.id ?? '') ?? null)));
-  const moveHandover = (status: string) =>
+  // The driver decides a handover still awaiting him, and returns one he holds; from any other state the server refuses.
+  const moveHandover = (status: string, from: readonly string[], refusal: string) =>
     write((r, req) => {
       const handover = byId(r.handovers, req.params.id ?? '');
       if (!handover) return notFound(req);
+      if (!from.includes(String(handover.status))) return errorResponse(409, 'INVALID_STATUS', refusal, req);
       const fields = body(req);
       if ('photos' in fields) return errorResponse(400, 'VALIDATION_ERROR', 'تصاویر باید جداگانه بارگذاری شوند.', req);
       const schema = HANDOVER_INPUTS[status];
@@ -146,9 +148,10 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
       Object.assign(handover, { ...fields, status });
       return success(handover);
     });
-  router.put(`${FLEET}/handovers/:id/confirm`, moveHandover('CONFIRMED'));
-  router.put(`${FLEET}/handovers/:id/reject`, moveHandover('REJECTED'));
-  router.put(`${FLEET}/handovers/:id/return`, moveHandover('RETURN_SUBMITTED'));
+  const DECIDED = 'این تحویل دیگر در انتظار تأیید شما نیست.';
+  router.put(`${FLEET}/handovers/:id/confirm`, moveHandover('CONFIRMED', ['PENDING'], DECIDED));
+  router.put(`${FLEET}/handovers/:id/reject`, moveHandover('REJECTED', ['PENDING'], DECIDED));
+  router.put(`${FLEET}/handovers/:id/return`, moveHandover('RETURN_SUBMITTED', ['CONFIRMED', 'RETURN_REJECTED'], 'این خودرو در وضعیت قابل عودت نیست.'));
   router.post(`${FLEET}/handovers/:id/images`, as((r, req) => {
     if (!byId(r.handovers, req.params.id ?? '')) return notFound(req);
     if (driver.failPhotoSlot !== null && multipartField(req.rawBody, 'type') === driver.failPhotoSlot) return errorResponse(500, 'UPLOAD_FAILED', 'بارگذاری تصویر انجام نشد.', req);

@@ -10,6 +10,7 @@ export {
   type WorkOrderStatsResult,
 } from './mechanic-service';
 export type { DriverCallContact } from './driver-contacts';
+export { statusMoveCopy, type OrderRead } from './work-order-copy';
 export type { PhoneDialer, WorkOrderConnectivity, WorkOrderDatabase, WorkOrderDatabaseManager, WorkOrderHttp, WorkOrderOutbox, WorkOrderSession } from './work-order-collaborators';
 export { WorkOrderServiceError, WORK_ORDER_SESSION_CHANGED } from './work-order-errors';
 export type { WorkOrderQuery } from './work-order-queries';

@@ -46,7 +46,7 @@ import {
   WORK_ORDERS_PATH,
   type WorkOrderQuery,
 } from './work-order-queries';
-import { estimateCopy, statusMoveCopy, type ShownEstimate } from './work-order-copy';
+import { completionCopy, estimateCopy, statusMoveCopy, type ShownEstimate } from './work-order-copy';
 import { estimateWrite, signatureWrite, STATUS_MOVE_ACTION, statusMoveWrite, technicianCompleteWrite, type WorkOrderWriteSpec, WORK_ORDER_RECORD } from './work-order-writes';
 
 export const MECHANIC_TENANT_ID = 'velantar';
@@ -423,8 +423,9 @@ export class MechanicService {
     return read.order;
   }
 
+  /** The report closes a repair under way: one the order has left since (completed by a colleague) is not sent. */
   technicianComplete(id: number, payload: WorkOrderTechnicianCompletePayload): Promise<OfficeActionResult> {
-    return this.workOrderWrite(id, technicianCompleteWrite(id), WorkOrderTechnicianCompletePayloadSchema, payload);
+    return this.workOrderWrite(id, technicianCompleteWrite(id, completionCopy(() => this.serverOrder(id))), WorkOrderTechnicianCompletePayloadSchema, payload);
   }
 
   /**

@@ -20,6 +20,21 @@ export function statusMoveCopy(read: OrderRead, from: string, to: WorkOrderStatu
   };
 }
 
+/** Where a technician's completion report can start: the server refuses one from anywhere else. */
+export const COMPLETABLE_STATUSES: readonly string[] = ['IN_PROGRESS', 'WAITING_PARTS'];
+
+/**
+ * A completion report closes a repair still under way: one completed or cancelled elsewhere since
+ * the form opened (a colleague's report) is not reported over unseen.
+ */
+export function completionCopy(read: OrderRead): WriteCopy<WorkOrderItem> {
+  return {
+    read,
+    moved: (fresh) => (COMPLETABLE_STATUSES.includes(fresh.status) ? [] : [{ field: 'وضعیت', stored: statusWord(fresh.status), mine: statusWord('COMPLETED') }]),
+    applied: (fresh) => fresh.status === 'COMPLETED',
+  };
+}
+
 /** The estimate as a form showed it when it opened. */
 export type ShownEstimate = Pick<WorkOrderItem, 'estimatedHours' | 'estimatedCost' | 'statusNote'>;
 

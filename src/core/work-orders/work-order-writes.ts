@@ -70,7 +70,7 @@ export const statusMoveWrite = (id: number, copy?: WriteCopy<WorkOrderItem>): Wo
   copy,
 });
 
-export const technicianCompleteWrite = (id: number): WorkOrderWriteSpec => ({
+export const technicianCompleteWrite = (id: number, copy?: WriteCopy<WorkOrderItem>): WorkOrderWriteSpec => ({
   write: 'mechanic.work-order.complete',
   label: `گزارش تکمیل دستور کار ${toPersianDigits(id)}`,
   record: orderRecord(id),
@@ -81,6 +81,7 @@ export const technicianCompleteWrite = (id: number): WorkOrderWriteSpec => ({
   unreachedQueuedMessage: `${ANSWER_NOT_IN} تکمیل تعمیرات در صف ارسال ذخیره شد و پس از ارسال دوباره نهایی خواهد شد.`,
   serverQueuedMessage: `${SERVER_DID_NOT_TAKE} تکمیل تعمیرات در صف ارسال ذخیره شد و پس از ارسال دوباره نهایی خواهد شد.`,
   staleKeys: [workOrderDetailKey(id), WORK_ORDER_STATS_KEY],
+  copy,
 });
 
 export const signatureWrite: WorkOrderWriteSpec = {

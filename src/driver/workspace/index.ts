@@ -1,6 +1,7 @@
 // The driver data service and what beside it other folders use.
 export { DriverService, driverService, GATED_DRIVER_WRITES, type DriverServiceOptions } from './service/driver-service';
 export type { DriverWriteResult } from './service/driver-write-result';
+export type { DriverWriteCheck } from './service/driver-write-check';
 export { DRIVER_RECORDS } from './service/driver-write-calls';
 export { useQueuedWrites } from './frame/use-queued-writes';
 export { FUEL_LOG_ACTION } from './service/fuel-log-operations';

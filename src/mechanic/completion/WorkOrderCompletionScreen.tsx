@@ -17,7 +17,7 @@ import { useWorkOrderCompletion } from './use-work-order-completion';
 export function WorkOrderCompletionScreen({ navigation, route }: NativeStackScreenProps<MechanicStackParamList, 'WorkOrderCompletion'>) {
   const { colors } = useTheme();
   const { workOrderId } = route.params;
-  const form = useWorkOrderCompletion(workOrderId, () => navigation.replace('FactorPreview', { workOrderId }));
+  const form = useWorkOrderCompletion(workOrderId, () => navigation.replace('FactorPreview', { workOrderId }), {}, () => navigation.goBack());
   const record = useMemo(() => ({ kind: WORK_ORDER_RECORD, id: String(workOrderId) }), [workOrderId]);
   return (
     <MechanicFormPage

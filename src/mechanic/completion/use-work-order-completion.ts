@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { numberProblem, numberValue } from '@/contracts/numeric-field';
 import type { PurchasedPartItem } from '@/contracts/work-order';
-import { isWriteAnswerMissing, writeFailureTitle } from '@/core/writes';
+import { isWriteAnswerMissing, isWriteCopyMoved, WRITE_TEXTS_FA, writeFailureTitle } from '@/core/writes';
 import { useScreenWrite } from '@/ui/writes';
 import { failureText, mechanicAlert, mechanicService } from '../service';
 import { MECHANIC_NUMBER_FIELDS as M } from '../numbers';
@@ -17,7 +17,7 @@ export interface CompletionCollaborators {
 }
 
 /** The completion form: texts, parts, the server-issued image paths, totals and the one submission. */
-export function useWorkOrderCompletion(workOrderId: number, openInvoice: () => void, collaborators: CompletionCollaborators = {}) {
+export function useWorkOrderCompletion(workOrderId: number, openInvoice: () => void, collaborators: CompletionCollaborators = {}, showStored: () => void = () => undefined) {
   const service = collaborators.service ?? mechanicService;
   const chooseImage = collaborators.chooseImage ?? chooseFactorImage;
   const [hours, setHours] = useState('');
@@ -64,7 +64,9 @@ export function useWorkOrderCompletion(workOrderId: number, openInvoice: () => v
       // A report only queued is never told as done: the invoice then says it waits too.
       mechanicAlert(result.queuedOffline ? 'در صف ارسال' : 'تکمیل موفق', result.message, [{ text: result.queuedOffline ? 'مشاهده پیش‌فاکتور' : 'مشاهده فاکتور', onPress: openInvoice }]);
     } catch (error) {
-      mechanicAlert(writeFailureTitle(error, 'خطا در تکمیل تعمیرات'), failureText(error));
+      // Completed or stopped elsewhere since the form opened: no report goes over it, the order is shown as stored.
+      if (isWriteCopyMoved(error)) mechanicAlert(WRITE_TEXTS_FA.copyMovedTitle, error.message, [{ text: WRITE_TEXTS_FA.showStored, onPress: showStored }]);
+      else mechanicAlert(writeFailureTitle(error, 'خطا در تکمیل تعمیرات'), failureText(error));
     } finally {
       setSending(false);
     }

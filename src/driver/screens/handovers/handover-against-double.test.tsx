@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { signedInDoubleSuite } from '@/core/session/testing/signed-in-double-suite';
+import { WRITE_TEXTS_FA } from '@/core/writes';
 import { useFeedbackStore } from '@/ui';
 import { driverServiceOnDouble } from '../../workspace/service/testing/double-driver-service';
 import { useHandoverScreen, type HandoverScreenDeps } from './use-handover-screen';
 
 const CONFIRMED = 120002;
+const PENDING = 120001;
 
 const suite = signedInDoubleSuite();
 
@@ -89,5 +91,70 @@ describe('a return whose odometer photo fails to upload', () => {
     expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا', message: 'خطا در تأیید تحویل' });
     expect(hook.result.current.sending).toBe(false);
     hook.unmount();
+  });
+});
+
+describe('a handover decided on the driver\'s other phone since the list was read', () => {
+  const handover = () => suite.double.state.driver.records['emp-1001']!.handovers.find((row) => row.id === PENDING)!;
+  const decidedElsewhere = (status: string) => {
+    handover().status = status;
+  };
+  afterEach(() => {
+    handover().status = 'PENDING';
+    useFeedbackStore.getState().hide();
+  });
+
+  async function press(action: () => void, choice?: string) {
+    await act(async () => {
+      action();
+      if (choice) useFeedbackStore.getState().dialog!.actions?.find((entry) => entry.text === choice)?.onPress?.();
+    });
+  }
+
+  it.each([
+    ['confirmed', 'CONFIRMED', 'خودرو در اختیار شماست'],
+    ['refused', 'REJECTED', 'تحویل رد شد'],
+  ])('stops a confirmation of one %s meanwhile, sends nothing and shows what is stored', async (_case, stored, storedWord) => {
+    const { screen, hook } = await openHandovers();
+    const shown = screen().records.find((row) => row.id === PENDING)!;
+    expect(shown.status).toBe('PENDING');
+    decidedElsewhere(stored);
+    const keysBefore = suite.double.state.driver.answered.size;
+    await press(() => screen().confirm(shown), 'بله، تأیید میکنم');
+    await until(() => useFeedbackStore.getState().dialog?.title === WRITE_TEXTS_FA.copyMovedTitle, 'the moved question');
+    const dialog = useFeedbackStore.getState().dialog!;
+    expect(dialog.message).toContain(storedWord);
+    // Nothing can be sent over a decided handover: the one choice shows what is stored.
+    expect(dialog.actions?.map((entry) => entry.text)).toEqual([WRITE_TEXTS_FA.showStored]);
+    expect(suite.double.state.driver.answered.size).toBe(keysBefore);
+    expect(handover().status).toBe(stored);
+    await until(() => screen().records.find((row) => row.id === PENDING)?.status !== 'PENDING', 'the stored handover on the list');
+    expect(screen().records.find((row) => row.id === PENDING)?.status ?? 'REJECTED').toBe(stored);
+    hook.unmount();
+  });
+
+  it('stops a refusal of one confirmed meanwhile and keeps the confirmation', async () => {
+    const { screen, hook } = await openHandovers();
+    decidedElsewhere('CONFIRMED');
+    await press(() => screen().openReject(screen().records.find((row) => row.id === PENDING)!));
+    await press(() => screen().setReason('کیلومترشمار با برگه یکی نیست'));
+    await press(() => screen().submitReject());
+    await until(() => useFeedbackStore.getState().dialog?.title === WRITE_TEXTS_FA.copyMovedTitle, 'the moved question');
+    expect(useFeedbackStore.getState().dialog!.message).toContain('خودرو در اختیار شماست');
+    expect(handover().status).toBe('CONFIRMED');
+    expect(screen().rejecting).toBeNull();
+    hook.unmount();
+  });
+
+  it('a confirmation queued offline and replayed after the handover was refused elsewhere is held as a conflict, not applied', async () => {
+    const { driver, database } = await driverServiceOnDouble(suite.double.apiBaseUrl, suite.session);
+    const queued = await driver.confirmHandover(PENDING, false);
+    expect(queued).toMatchObject({ success: true, offlineQueued: true });
+    decidedElsewhere('REJECTED');
+    await driver.outboxEngine.flush();
+    expect(handover().status).toBe('REJECTED');
+    const stopped = await driver.stoppedWrites();
+    expect(stopped).toEqual([expect.objectContaining({ actionType: 'FLEET_CONFIRM_HANDOVER' })]);
+    expect((await database.getPendingMutations(10)).map((row) => row.status)).toEqual(['CONFLICT']);
   });
 });

@@ -5,7 +5,7 @@ import type { AccountWrites } from '@/core/sync';
 import { sessionMachine } from '@/core/session';
 import { appAlert } from '@/ui';
 import { useScreenWrite } from '@/ui/writes';
-import { driverService, useQueuedWrites, type DriverWriteResult, type HandoverReturnDraft } from '../../workspace';
+import { driverService, useQueuedWrites, type DriverWriteCheck, type DriverWriteResult, type HandoverReturnDraft } from '../../workspace';
 import { chooseDriverPhoto } from '../forms/choose-driver-photo';
 import { useScreenLoad } from '../forms/use-screen-load';
 import { rejectReasonOf } from './handover-rules';
@@ -14,14 +14,18 @@ import { HANDOVER_TEXTS_FA as T } from './handover-texts';
 import { useReturnForm, type ReturnFormDeps } from './use-return-form';
 import { failureText } from '@/core/http';
 import { queuedWords, stillQueued } from '../forms/queued-words';
-import { writeFailureTitle } from '@/core/writes';
+import { WRITE_TEXTS_FA, writeFailureTitle } from '@/core/writes';
+import { handoverDecisionCopy } from './handover-move-copy';
+import { tellMovedRecord } from '../forms/tell-moved-record';
 
 export interface HandoverScreenDeps extends ReturnFormDeps {
   service: ReturnFormDeps['service'] & {
     getActiveVehicle(vehicleId?: number, force?: boolean): Promise<VehicleSummary | null>;
     getMyHandovers(vehicleId?: number, force?: boolean): Promise<HandoverRecord[]>;
-    confirmHandover(handoverId: number): Promise<DriverWriteResult>;
-    rejectHandover(handoverId: number, input: HandoverRejectInput): Promise<DriverWriteResult>;
+    /** The handover as the server holds it now (read past any stored copy). */
+    getHandoverDetail(handoverId: number, force: boolean): Promise<HandoverRecord | null>;
+    confirmHandover(handoverId: number, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult>;
+    rejectHandover(handoverId: number, input: HandoverRejectInput, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult>;
     retryReturnPhotos(handoverId: number): Promise<DriverWriteResult>;
     /** The account's queued handover writes; none read when absent. */
     queuedHandoverWrites?(): Promise<AccountWrites>;
@@ -32,8 +36,9 @@ const defaultDeps: HandoverScreenDeps = {
   service: {
     getActiveVehicle: (id, force) => driverService.getActiveVehicle(id, force),
     getMyHandovers: (id, force) => driverService.getMyHandovers(id, force),
-    confirmHandover: (id) => driverService.confirmHandover(id),
-    rejectHandover: (id, input) => driverService.rejectHandover(id, input),
+    getHandoverDetail: (id, force) => driverService.getHandoverDetail(id, force),
+    confirmHandover: (id, online, check) => driverService.confirmHandover(id, online, check),
+    rejectHandover: (id, input, online, check) => driverService.rejectHandover(id, input, online, check),
     retryReturnPhotos: (id) => driverService.retryReturnPhotos(id),
     queuedHandoverWrites: () => driverService.accountWrites((write) => HANDOVER_ACTIONS.includes(write.actionType)),
     getHandoverReturnDraft: (id) => driverService.getHandoverReturnDraft(id),
@@ -107,6 +112,24 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
     }
   }, [screenWrite]);
 
+  // What the server holds now, put in place of the card's copy; a refused handover leaves the list.
+  const showFresh = useCallback((fresh: HandoverRecord) => setRecords((list) => list.map((row) => (row.id === fresh.id ? fresh : row)).filter((row) => row.status !== 'REJECTED')), []);
+  const decisionCheck = useCallback(
+    (id: number, to: 'CONFIRMED' | 'REJECTED'): DriverWriteCheck => ({ copy: handoverDecisionCopy(() => service.getHandoverDetail(id, true), to, showFresh) }),
+    [service, showFresh],
+  );
+  /** A decision not taken: moved elsewhere meanwhile, found applied on reading the handover again, or refused. */
+  const tellNotTaken = useCallback(
+    (result: DriverWriteResult, fallback: string) => {
+      if (result.moved) tellMovedRecord(result.moved, () => void refresh());
+      else if (result.appliedOnRead) {
+        appAlert(WRITE_TEXTS_FA.appliedTitle, result.error);
+        void refresh();
+      } else appAlert(T.error, result.error || fallback);
+    },
+    [refresh],
+  );
+
   const confirm = useCallback(
     (record: HandoverRecord) => {
       appAlert(T.confirmAskTitle, T.confirmAskText, [
@@ -115,10 +138,10 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
           text: T.confirmYes,
           onPress: () =>
             void run(
-              () => service.confirmHandover(record.id),
+              () => service.confirmHandover(record.id, undefined, decisionCheck(record.id, 'CONFIRMED')),
               (result) => {
                 if (!result.success) {
-                  appAlert(T.error, result.error || T.confirmFailed);
+                  tellNotTaken(result, T.confirmFailed);
                   return;
                 }
                 const said = stillQueued(result) ? queuedWords(result, { title: T.queuedConfirmTitle, text: T.queuedConfirmText }) : { title: T.sentConfirmTitle, text: T.sentConfirmText };
@@ -130,7 +153,7 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
         },
       ]);
     },
-    [run, service, refresh],
+    [run, service, refresh, decisionCheck, tellNotTaken],
   );
 
   const reread = useCallback(() => {
@@ -155,10 +178,12 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
     // Refused, it leaves the server's list: the list still tells of it until its answer is seen.
     refusedHandovers.remember(id);
     void run(
-      () => service.rejectHandover(id, { rejectReason: check.reason }),
+      () => service.rejectHandover(id, { rejectReason: check.reason }, undefined, decisionCheck(id, 'REJECTED')),
       (result) => {
         if (!result.success) {
-          appAlert(T.error, result.error || T.rejectFailed);
+          // Moved elsewhere, the typed reason stays in the open form beside what is stored.
+          tellNotTaken(result, T.rejectFailed);
+          if (result.moved || result.appliedOnRead) setRejecting(null);
           return;
         }
         // A refusal only queued has not reached the server: it is not said to be recorded.
@@ -169,7 +194,7 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
       },
       T.rejectFailed,
     );
-  }, [rejecting, reason, run, service, refresh]);
+  }, [rejecting, reason, run, service, refresh, decisionCheck, tellNotTaken]);
 
   const resend = useCallback(
     async (record: HandoverRecord) => {

@@ -5,8 +5,11 @@ import type { ShiftOption, VehicleSummary } from '@/contracts/driver-vehicle-car
 import type { WorkOrderItem } from '@/contracts/work-order';
 import type { AccountWrites } from '@/core/sync';
 import { appAlert } from '@/ui';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
-import { DRIVER_RECORDS, driverService, useQueuedWrites } from '../../workspace';
+import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, WRITE_TEXTS_FA, writeFailureKind } from '@/core/writes';
+import { tellMovedRecord } from '../forms/tell-moved-record';
+import { orderStepCheck, stepCanStart, type OrderStep } from './order-step-copy';
+import { DRIVER_RECORDS, driverService, useQueuedWrites, type DriverWriteCheck } from '../../workspace';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-driver-photo';
 import { completionPayloadOf, MAX_INVOICE_PHOTOS, withInvoicePhoto, type CompletionPayload, type PartRow, type WorkOrderFilter } from './work-order-rules';
 import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';
@@ -24,8 +27,8 @@ export interface WorkOrdersDeps {
     createMyWorkOrder(input: { vehicleId: number; shiftId: number | null; title: string; description?: string | null; priority: string }): Promise<{ offlineQueued: boolean; answerLost?: boolean; idempotencyKey?: string }>;
     /** Whether the outbox delivered the write queued under this key since. */
     wasDelivered?(idempotencyKey: string): boolean;
-    deliverMyWorkOrder(workOrderId: number): Promise<void>;
-    completeMyWorkOrder(workOrderId: number, completion: CompletionPayload): Promise<void>;
+    deliverMyWorkOrder(workOrderId: number, check?: DriverWriteCheck): Promise<void>;
+    completeMyWorkOrder(workOrderId: number, completion: CompletionPayload, check?: DriverWriteCheck): Promise<void>;
     /** The repair requests still in the outbox; once one is delivered the list is read again. */
     queuedRequests?(): Promise<AccountWrites>;
   };
@@ -40,8 +43,8 @@ const defaultDeps: WorkOrdersDeps = {
     getReserveVehicle: (id, force) => driverService.getReserveVehicle(id, force),
     createMyWorkOrder: (input) => driverService.createMyWorkOrder(input),
     wasDelivered: (key) => driverService.wasDelivered(key),
-    deliverMyWorkOrder: (id) => driverService.deliverMyWorkOrder(id),
-    completeMyWorkOrder: (id, completion) => driverService.completeMyWorkOrder(id, completion),
+    deliverMyWorkOrder: (id, check) => driverService.deliverMyWorkOrder(id, check),
+    completeMyWorkOrder: (id, completion, check) => driverService.completeMyWorkOrder(id, completion, check),
     queuedRequests: () => driverService.accountWrites((write) => write.actionType === 'FLEET_CREATE_WORK_ORDER'),
   },
   choosePhoto: chooseDriverPhoto,
@@ -116,7 +119,6 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
 
   useEffect(() => {
     // Loading reads the driver service, an outside system; every state it sets comes after a read.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(false);
   }, [load]);
   const refresh = useCallback(() => load(true), [load]);
@@ -164,21 +166,52 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
     }
   }, [title, description, priority, shiftId, vehicle, service, refresh, screenWrite]);
 
+  // What the server holds now, in place of the card's copy.
+  const showFresh = useCallback((fresh: WorkOrderItem) => setOrders((list) => list.map((row) => (row.id === fresh.id ? fresh : row))), []);
+  const stepCheck = useCallback(
+    (shown: WorkOrderItem, step: OrderStep, knowingly = false) => {
+      const read = async () => {
+        const found = (await service.getMyWorkOrders(undefined, true)).find((row) => row.id === shown.id);
+        // Not listed: nothing to compare with, the server's own answer decides.
+        if (!found) throw new Error('order not listed');
+        return found;
+      };
+      return orderStepCheck(read, shown, step, showFresh, knowingly);
+    },
+    [service, showFresh],
+  );
+  /** A step not taken: moved elsewhere meanwhile (asked over when it can still start, else told), found applied, or refused. */
+  const tellStepFailure = useCallback(
+    (error: unknown, step: OrderStep, title: string, fallback: string, again: (fresh: WorkOrderItem) => void) => {
+      if (isWriteCopyMoved(error)) {
+        const fresh = error.fresh as WorkOrderItem;
+        if (stepCanStart(step, fresh.status)) askOverMovedCopy(error, { showStored: () => undefined, sendMine: () => again(fresh) });
+        else tellMovedRecord(error, () => void refresh());
+        return;
+      }
+      // The step's own title is no failure's; only one found applied is titled so.
+      const applied = writeFailureKind(error) === 'applied';
+      appAlert(applied ? WRITE_TEXTS_FA.appliedTitle : title, messageOf(error, fallback));
+      if (applied) void refresh();
+    },
+    [refresh],
+  );
+
   const deliver = useCallback(
-    async (order: WorkOrderItem) => {
+    async function deliverFrom(order: WorkOrderItem, knowingly = false) {
       if (!begin()) return;
       try {
-        await screenWrite(service.deliverMyWorkOrder(order.id));
+        await screenWrite(service.deliverMyWorkOrder(order.id, stepCheck(order, 'deliver', knowingly)));
         appAlert(T.deliveredTitle, T.deliveredText);
         void refresh();
       } catch (error) {
         // The path's own words: a lost or unanswered delivery may have reached the shop already.
-        appAlert(T.deliverFailedTitle, messageOf(error, T.deliverFailed));
+        tellStepFailure(error, 'deliver', T.deliverFailedTitle, T.deliverFailed, (fresh) => void deliverFrom(fresh, true));
       } finally {
         end();
       }
     },
-    [service, refresh, screenWrite],
+    [service, refresh, screenWrite, stepCheck, tellStepFailure],
   );
 
   const clearSheet = () => {
@@ -207,26 +240,34 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
   }, [photos.length, deps]);
   const removePhoto = useCallback((index: number) => setPhotos((held) => held.filter((_, at) => at !== index)), []);
 
-  const submitCompletion = useCallback(async () => {
-    if (completing === null) return;
-    const check = completionPayloadOf({ hours, cost, notes, parts, photos });
-    if (!check.ok) {
-      appAlert(check.title, check.message);
-      return;
-    }
-    if (!begin()) return;
-    try {
-      await screenWrite(service.completeMyWorkOrder(completing, check.payload));
-      setCompleting(null);
-      clearSheet();
-      appAlert(T.completedTitle, T.completedText);
-      void refresh();
-    } catch (error) {
-      appAlert(T.completeFailedTitle, messageOf(error, T.completeFailed));
-    } finally {
-      end();
-    }
-  }, [completing, hours, cost, notes, parts, photos, service, refresh, screenWrite]);
+  const submitCompletion = useCallback(
+    async function completeFrom(shown?: WorkOrderItem) {
+      if (completing === null) return;
+      const check = completionPayloadOf({ hours, cost, notes, parts, photos });
+      if (!check.ok) {
+        appAlert(check.title, check.message);
+        return;
+      }
+      const order = shown ?? orders.find((row) => row.id === completing);
+      if (!begin()) return;
+      try {
+        await screenWrite(service.completeMyWorkOrder(completing, check.payload, order ? stepCheck(order, 'complete', shown !== undefined) : undefined));
+        setCompleting(null);
+        clearSheet();
+        appAlert(T.completedTitle, T.completedText);
+        void refresh();
+      } catch (error) {
+        // Moved elsewhere, the typed factor stays in the open sheet beside what is stored.
+        tellStepFailure(error, 'complete', T.completeFailedTitle, T.completeFailed, (fresh) => void completeFrom(fresh));
+        // Found applied, the sheet is done with; moved past completing, it closes over what the driver typed.
+        if (writeFailureKind(error) === 'applied') clearSheet();
+        if (writeFailureKind(error) === 'applied' || (isWriteCopyMoved(error) && !stepCanStart('complete', (error.fresh as WorkOrderItem).status))) setCompleting(null);
+      } finally {
+        end();
+      }
+    },
+    [completing, hours, cost, notes, parts, photos, orders, service, refresh, screenWrite, stepCheck, tellStepFailure],
+  );
 
   const toggle = useCallback((id: number) => setExpanded((current) => (current === id ? null : id)), []);
 
@@ -248,7 +289,7 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
     filter,
     setFilter,
     deliver,
-    completion: { orderId: completing, open: openCompletion, close: closeCompletion, hours, setHours, cost, setCost, notes, setNotes, parts, setPart, addPart, removePart, photos, attachPhoto, removePhoto, submit: submitCompletion },
+    completion: { orderId: completing, open: openCompletion, close: closeCompletion, hours, setHours, cost, setCost, notes, setNotes, parts, setPart, addPart, removePart, photos, attachPhoto, removePhoto, submit: () => submitCompletion() },
     invoice: { order: invoiceOf, open: setInvoiceOf, close: () => setInvoiceOf(null) },
   };
 }

@@ -112,11 +112,24 @@ export function queuedWrite(core: DriverServiceCore, spec: QueuedWriteSpec): Pro
       }
       reason = queueReason(core, outcome.error);
       if (!reason) throw outcome.error;
+      // A change whose record, read again, already holds it was taken: the path settles it by the
+      // same read and says so, instead of queueing a copy the server needs no more.
+      if (reason === 'lost' && (await heldByRecord(spec.call))) throw outcome.error;
     }
     await enqueueWrite(core, ticket.key, start, row);
     await afterWrite(core, spec.afterQueued);
     return queuedResult(ticket.key, reason === 'lost');
   });
+}
+
+/** Whether the record of a checked change, read now, holds the change; unreadable, it is not known to. */
+async function heldByRecord(call: UserWriteCall): Promise<boolean> {
+  if (!call.copy) return false;
+  try {
+    return call.copy.applied(await call.copy.read());
+  } catch {
+    return false;
+  }
 }
 
 export type Attempt = { sent: true; answer: unknown } | { sent: false; error: unknown };

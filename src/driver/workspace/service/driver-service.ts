@@ -29,6 +29,7 @@ import * as telemetry from './driver-telemetry-operations';
 import * as care from './driver-vehicle-care-operations';
 import type { OptionalVehicleId } from './driver-vehicle-care-operations';
 import { completePreventiveMaintenance, confirmHandover, forgetChecklistsOfDelivered, forgetHandoversOfDelivered, HANDOVER_WRITE_ACTIONS, rejectHandover, submitDailyChecklist } from './driver-vehicle-care-writes';
+import type { DriverWriteCheck } from './driver-write-check';
 import * as workOrders from './driver-work-order-operations';
 import type { DriverWriteResult } from './driver-write-result';
 import { forgetFuelHistoryOfDelivered, FUEL_LOG_ACTION, submitFuelLog } from './fuel-log-operations';
@@ -269,14 +270,14 @@ export class DriverService {
   submitFuelLog(payload: FuelTransactionSubmit, online?: boolean): Promise<DriverWriteResult> {
     return submitFuelLog(this.core, payload, online);
   }
-  completePreventiveMaintenance(milestoneId: DriverId, payload: PmCompleteInput, online?: boolean, vehicleId?: DriverId | null): Promise<DriverWriteResult> {
-    return completePreventiveMaintenance(this.core, milestoneId, payload, online, vehicleId);
+  completePreventiveMaintenance(milestoneId: DriverId, payload: PmCompleteInput, online?: boolean, vehicleId?: DriverId | null, check?: DriverWriteCheck): Promise<DriverWriteResult> {
+    return completePreventiveMaintenance(this.core, milestoneId, payload, online, vehicleId, check);
   }
-  confirmHandover(handoverId: DriverId, online?: boolean): Promise<DriverWriteResult> {
-    return confirmHandover(this.core, handoverId, online);
+  confirmHandover(handoverId: DriverId, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
+    return confirmHandover(this.core, handoverId, online, check);
   }
-  rejectHandover(handoverId: DriverId, payload: HandoverRejectInput, online?: boolean): Promise<DriverWriteResult> {
-    return rejectHandover(this.core, handoverId, payload, online);
+  rejectHandover(handoverId: DriverId, payload: HandoverRejectInput, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
+    return rejectHandover(this.core, handoverId, payload, online, check);
   }
   returnHandover(handoverId: DriverId, payload: HandoverReturnInput, photos?: HandoverPhotos, online?: boolean): Promise<DriverWriteResult> {
     return returnHandover(this.core, handoverId, payload, photos, online);
@@ -291,11 +292,11 @@ export class DriverService {
   createMyWorkOrder(input: workOrders.DriverWorkOrderInput): Promise<{ offlineQueued: boolean; answerLost: boolean; idempotencyKey?: string }> {
     return workOrders.createMyWorkOrder(this.core, input);
   }
-  deliverMyWorkOrder(workOrderId: DriverId): Promise<void> {
-    return workOrders.deliverMyWorkOrder(this.core, workOrderId);
+  deliverMyWorkOrder(workOrderId: DriverId, check?: DriverWriteCheck): Promise<void> {
+    return workOrders.deliverMyWorkOrder(this.core, workOrderId, check);
   }
-  completeMyWorkOrder(workOrderId: DriverId, completion: workOrders.DriverWorkOrderCompletion): Promise<void> {
-    return workOrders.completeMyWorkOrder(this.core, workOrderId, completion);
+  completeMyWorkOrder(workOrderId: DriverId, completion: workOrders.DriverWorkOrderCompletion, check?: DriverWriteCheck): Promise<void> {
+    return workOrders.completeMyWorkOrder(this.core, workOrderId, completion, check);
   }
   saveMySignature(imageAddress: string | null): Promise<string | null> {
     return workOrders.saveMySignature(this.core, imageAddress);

@@ -1,5 +1,6 @@
 import type { DailyChecklistSubmit, HandoverRejectInput, PmCompleteInput } from '@/contracts/driver-vehicle-care';
 import type { OutboxMutation } from '@/core/storage';
+import type { DriverWriteCheck } from './driver-write-check';
 import { rewriteCached } from './cached-row-rewrite';
 import { checklistDraftKey, deleteDriverDraft } from './driver-drafts';
 import { fleetPath, positiveIdText, type DriverId } from './driver-paths';
@@ -80,12 +81,12 @@ async function markCompletionQueued(core: DriverServiceCore, milestoneId: string
 }
 
 /** A milestone's completion; `vehicleId` names the vehicle list it was chosen from, whose cached copy is marked too. */
-export function completePreventiveMaintenance(core: DriverServiceCore, milestoneId: DriverId, payload: PmCompleteInput, online?: boolean, vehicleId?: DriverId | null): Promise<DriverWriteResult> {
+export function completePreventiveMaintenance(core: DriverServiceCore, milestoneId: DriverId, payload: PmCompleteInput, online?: boolean, vehicleId?: DriverId | null, check?: DriverWriteCheck): Promise<DriverWriteResult> {
   return withCheckedIds(async () => {
     const id = positiveIdText(milestoneId);
     const scope = vehicleId === undefined || vehicleId === null || vehicleId === '' ? null : positiveIdText(vehicleId);
     return queuedWrite(core, {
-      call: { write: 'driver.pm.complete', values: { id, payload }, label: L.milestone(id), record: DRIVER_RECORDS.milestone(id) },
+      call: { write: 'driver.pm.complete', values: { id, payload }, label: L.milestone(id), record: DRIVER_RECORDS.milestone(id), copy: check?.copy, knowingly: check?.knowingly },
       online,
       actionType: 'FLEET_COMPLETE_PM',
       endpoint: fleetPath(`${FLEET}/preventive-maintenance/my`, id, 'complete'),
@@ -97,11 +98,11 @@ export function completePreventiveMaintenance(core: DriverServiceCore, milestone
   });
 }
 
-export function confirmHandover(core: DriverServiceCore, handoverId: DriverId, online?: boolean): Promise<DriverWriteResult> {
+export function confirmHandover(core: DriverServiceCore, handoverId: DriverId, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
   return withCheckedIds(async () => {
     const id = positiveIdText(handoverId);
     return queuedWrite(core, {
-      call: { write: 'driver.handover.confirm', values: { id }, label: L.confirmHandover(id), record: DRIVER_RECORDS.handover(id) },
+      call: { write: 'driver.handover.confirm', values: { id }, label: L.confirmHandover(id), record: DRIVER_RECORDS.handover(id), copy: check?.copy, knowingly: check?.knowingly },
       online,
       actionType: 'FLEET_CONFIRM_HANDOVER',
       endpoint: fleetPath(`${FLEET}/handovers`, id, 'confirm'),
@@ -112,11 +113,11 @@ export function confirmHandover(core: DriverServiceCore, handoverId: DriverId, o
   });
 }
 
-export function rejectHandover(core: DriverServiceCore, handoverId: DriverId, payload: HandoverRejectInput, online?: boolean): Promise<DriverWriteResult> {
+export function rejectHandover(core: DriverServiceCore, handoverId: DriverId, payload: HandoverRejectInput, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
   return withCheckedIds(async () => {
     const id = positiveIdText(handoverId);
     return queuedWrite(core, {
-      call: { write: 'driver.handover.reject', values: { id, payload }, label: L.rejectHandover(id), record: DRIVER_RECORDS.handover(id) },
+      call: { write: 'driver.handover.reject', values: { id, payload }, label: L.rejectHandover(id), record: DRIVER_RECORDS.handover(id), copy: check?.copy, knowingly: check?.knowingly },
       online,
       actionType: 'FLEET_REJECT_HANDOVER',
       endpoint: fleetPath(`${FLEET}/handovers`, id, 'reject'),

@@ -2,6 +2,7 @@ import type { PurchasedPartItem } from '@/contracts/work-order';
 import { formFiles } from '@/platform/form-file';
 import { fleetPath, optionalIdText, positiveIdText, type DriverId } from './driver-paths';
 import { backgroundTicket, type UserWriteCall } from '@/core/writes';
+import type { DriverWriteCheck } from './driver-write-check';
 import { attempt, enqueueWrite, openWrite, sendRow, queueReason } from './driver-queued-write';
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { DriverServiceError } from './driver-service-error';
@@ -61,9 +62,9 @@ export async function createMyWorkOrder(core: DriverServiceCore, input: DriverWo
 }
 
 /** Hands an approved work order to the repair shop; needs a connection. */
-export async function deliverMyWorkOrder(core: DriverServiceCore, workOrderId: DriverId): Promise<void> {
+export async function deliverMyWorkOrder(core: DriverServiceCore, workOrderId: DriverId, check?: DriverWriteCheck): Promise<void> {
   const id = positiveIdText(workOrderId);
-  await core.writes.send({ write: 'driver.work-order.deliver', values: { id }, label: L.deliverWorkOrder(id), record: DRIVER_RECORDS.workOrder(id) }, async (ticket) => {
+  await core.writes.send({ write: 'driver.work-order.deliver', values: { id }, label: L.deliverWorkOrder(id), record: DRIVER_RECORDS.workOrder(id), copy: check?.copy, knowingly: check?.knowingly }, async (ticket) => {
     await core.http.post(fleetPath(WORK_ORDERS, id, 'deliver'), {}, ticket);
     await invalidateWorkOrderCaches(core);
   });
@@ -83,11 +84,11 @@ async function completionForm(core: DriverServiceCore, workOrderId: string, comp
 }
 
 /** Completes a work order by an outside shop, with at most three invoice photos; needs a connection. */
-export async function completeMyWorkOrder(core: DriverServiceCore, workOrderId: DriverId, completion: DriverWorkOrderCompletion): Promise<void> {
+export async function completeMyWorkOrder(core: DriverServiceCore, workOrderId: DriverId, completion: DriverWorkOrderCompletion, check?: DriverWriteCheck): Promise<void> {
   const id = positiveIdText(workOrderId);
   const endpoint = fleetPath(WORK_ORDERS, id, 'complete');
   const images = (completion.factorImages ?? []).filter((image) => typeof image === 'string' && image !== '');
-  const call = { write: 'driver.work-order.complete', values: { id, completion }, label: L.completeWorkOrder(id), record: DRIVER_RECORDS.workOrder(id) };
+  const call = { write: 'driver.work-order.complete', values: { id, completion }, label: L.completeWorkOrder(id), record: DRIVER_RECORDS.workOrder(id), copy: check?.copy, knowingly: check?.knowingly };
   await core.writes.send(call, async (ticket) => {
     // Built afresh for each send: a form's files are read once.
     const body = images.length > 0 ? await completionForm(core, id, completion, images) : completion;

@@ -1,4 +1,5 @@
 import { failureText } from '@/core/http';
+import { isWriteCopyMoved, writeFailureKind, type WriteCopyMovedError } from '@/core/writes';
 
 /** A failed write whose failure says nothing a driver can read. */
 const WRITE_FAILED_FA = 'ثبت اطلاعات انجام نشد. دوباره تلاش کنید.';
@@ -16,6 +17,10 @@ export interface DriverWriteResult<T = unknown> {
   warning?: string;
   /** Queued after its answer was lost with the device online: the server may already hold it. */
   answerLost?: boolean;
+  /** Nothing was sent: the record moved since the copy the press was made from. */
+  moved?: WriteCopyMovedError;
+  /** The answer was lost, and reading the record again showed the write applied. */
+  appliedOnRead?: true;
 }
 
 export function sentResult<T>(idempotencyKey: string, data: T): DriverWriteResult<T> {
@@ -31,5 +36,7 @@ export function refusedResult(idempotencyKey: string, error: string): DriverWrit
 }
 
 export function failedResult(idempotencyKey: string, thrown: unknown): DriverWriteResult<never> {
-  return refusedResult(idempotencyKey, failureText(thrown, { fallback: WRITE_FAILED_FA }));
+  const result = refusedResult(idempotencyKey, failureText(thrown, { fallback: WRITE_FAILED_FA }));
+  if (isWriteCopyMoved(thrown)) return { ...result, moved: thrown };
+  return writeFailureKind(thrown) === 'applied' ? { ...result, appliedOnRead: true } : result;
 }
