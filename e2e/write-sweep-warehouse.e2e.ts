@@ -32,7 +32,8 @@ const REQUEST_SUBMIT: SweptWrite = {
   async press(page) {
     await button(page, SEND_DRAFT).click(WAIT);
   },
-  applied: (page) => shown(page, 'درخواست ارسال شد'),
+  // Settled by the request's read, the screen shows the request as submitted rather than the press's own words.
+  applied: (page) => page.getByText(/^(درخواست ارسال شد|در انتظار تأیید)$/).locator('visible=true').first(),
   leave: backToDashboard,
   // A second submission of a submitted request is refused: a sent request was carried out once.
   heldByDouble: (started, pass) => started.state.warehouse.requests.filter((row) => row.id === DRAFTS[pass].id && row.status === 'SUBMITTED').length,

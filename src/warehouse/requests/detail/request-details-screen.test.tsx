@@ -60,7 +60,7 @@ afterEach(async () => {
 });
 
 interface Shown {
-  feedback: ActionFeedback & { notices: { tone: string; title: string; message?: string }[]; asked: string[]; confirm(text: string): Promise<void> };
+  feedback: ActionFeedback & { notices: { tone: string; title: string; message?: string }[]; asked: string[]; confirm(text: string): Promise<void>; offered(): string[] };
 }
 
 async function open(account: keyof typeof ACCOUNTS, requestId: string, overrides: { explain?: () => Promise<null> } = {}): Promise<Shown> {
@@ -88,6 +88,7 @@ async function open(account: keyof typeof ACCOUNTS, requestId: string, overrides
         await pending.find((action) => action.text === text)?.onPress?.();
       });
     },
+    offered: () => pending.map((action) => action.text),
   };
   const workspace = { activeWarehouseId: who.warehouse, isAdmin: false } as WarehouseWorkspace;
   mockParams = { requestId };
@@ -220,7 +221,7 @@ describe('actions', () => {
     expect(screen.getByText('قطعات تعمیر خودروی سرویس')).toBeTruthy();
   });
 
-  it("asks before approving a request cancelled meanwhile, shows it as stored, and shows the double's refusal when sent anyway", async () => {
+  it('stops an approval of a request cancelled meanwhile: nothing is sent, and only the request as stored is offered', async () => {
     const { feedback } = await open('manager', 'mr-532');
     fireEvent.press(await screen.findByText('تأیید رسمی درخواست ✓'));
     // The requester cancels it meanwhile.
@@ -229,13 +230,14 @@ describe('actions', () => {
     const approving = feedback.confirm('تأیید نهایی ✓');
     await waitFor(() => expect(feedback.asked.at(-1)).toBe(WRITE_TEXTS_FA.copyMovedTitle));
     expect(feedback.notices).toEqual([]);
-    // Sent anyway, the double refuses it.
-    await feedback.confirm(WRITE_TEXTS_FA.sendMine);
+    // No approval starts from a cancelled request: there is nothing to send over it.
+    expect(feedback.offered()).toEqual([WRITE_TEXTS_FA.showStored]);
+    await feedback.confirm(WRITE_TEXTS_FA.showStored);
     await approving;
-    await waitFor(() => expect(feedback.notices).toEqual([{ tone: 'error', title: 'خطا در تأیید', message: 'این درخواست در انتظار تصمیم نیست.' }]));
     // The screen shows the request as stored: cancelled, with nothing left to approve.
     await waitFor(() => expect(screen.queryByText('تأیید رسمی درخواست ✓')).toBeNull());
     expect(screen.getAllByText('لغو شده').length).toBeGreaterThan(0);
+    expect(requestRow('mr-532').status).toBe('CANCELLED');
   });
 
   it('approves after the confirmation, and the reload takes the approver buttons away', async () => {
