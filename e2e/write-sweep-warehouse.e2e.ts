@@ -33,7 +33,7 @@ const REQUEST_SUBMIT: SweptWrite = {
     await button(page, SEND_DRAFT).click(WAIT);
   },
   // Settled by the request's read, the screen shows the request as submitted rather than the press's own words.
-  applied: (page) => page.getByText(/^(درخواست ارسال شد|در انتظار تأیید)$/).locator('visible=true').first(),
+  applied: (page) => page.getByText(/^(درخواست ارسال شد|در انتظار تأیید|در گردش تأیید)$/).locator('visible=true').first(),
   leave: backToDashboard,
   // A second submission of a submitted request is refused: a sent request was carried out once.
   heldByDouble: (started, pass) => started.state.warehouse.requests.filter((row) => row.id === DRAFTS[pass].id && row.status === 'SUBMITTED').length,
