@@ -123,7 +123,8 @@ async function lostPass(stack: E2eStack, write: SweptWrite): Promise<void> {
   await page.close();
 }
 
-async function heldPass(stack: E2eStack, write: SweptWrite): Promise<void> {
+/** Presses the write with its answer held until the screen is freed at the deadline, then opens the record again. */
+async function pressedPastDeadline(stack: E2eStack, write: SweptWrite): Promise<{ page: Page; release: () => void; answered: Promise<void> }> {
   const page = await write.signIn(stack);
   await write.open(page, 'held');
   const { release, answered } = await holdFirstAnswer(page, write);
@@ -133,15 +134,23 @@ async function heldPass(stack: E2eStack, write: SweptWrite): Promise<void> {
   await closeDialogIfAny(page);
   await write.leave(page);
   await write.open(page, 'held');
+  return { page, release, answered };
+}
+
+/** The late answer is not a dialog over the screen the user went to: it reached the page, which is given a moment to draw what it would. */
+async function noDialogAfterLateAnswer(page: Page, answered: Promise<void>): Promise<void> {
+  await answered;
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator(DIALOGS).count(), 0, 'no dialog over another screen');
+}
+
+async function heldPass(stack: E2eStack, write: SweptWrite): Promise<void> {
+  const { page, release, answered } = await pressedPastDeadline(stack, write);
   await page.getByTestId('record-write-waiting').locator('visible=true').first().waitFor(WAIT);
   if (write.offered) assert.equal(await write.offered(page).locator('visible=true').count(), 0, 'the waiting record does not offer the write again');
   await write.leave(page);
   release();
-  // The late answer is not a dialog over the screen the user went to: it reached the page, which
-  // is given a moment to draw what it would.
-  await answered;
-  await page.waitForTimeout(500);
-  assert.equal(await page.locator(DIALOGS).count(), 0, 'no dialog over another screen');
+  await noDialogAfterLateAnswer(page, answered);
   await write.open(page, 'held');
   await page.getByTestId('record-write-late-answer').locator('visible=true').first().waitFor(WAIT);
   assert.equal(write.heldByDouble(stack, 'held') >= 1, true);
@@ -165,21 +174,12 @@ async function lostPassSettledByRead(stack: E2eStack, write: SweptWrite): Promis
 
 /** A change checked against its copy: past the deadline the path reads the record, and the reopened record shows it settled. */
 async function heldPassSettledByRead(stack: E2eStack, write: SweptWrite): Promise<void> {
-  const page = await write.signIn(stack);
-  await write.open(page, 'held');
-  const { release, answered } = await holdFirstAnswer(page, write);
-  await write.press(page, 'held');
-  await visibleText(page, WRITE_TEXTS_FA.unanswered).waitFor({ timeout: Math.max(writeDeadlineMs(), writeDeadlineMs(true)) + 20_000 });
-  await closeDialogIfAny(page);
-  await write.leave(page);
-  await write.open(page, 'held');
+  const { page, release, answered } = await pressedPastDeadline(stack, write);
   await visibleText(page, APPLIED_ON_READ).waitFor(WAIT);
   assert.equal(await page.getByTestId('record-write-waiting').locator('visible=true').count(), 0, 'the settled write is not marked waiting');
   await write.leave(page);
   release();
-  await answered;
-  await page.waitForTimeout(500);
-  assert.equal(await page.locator(DIALOGS).count(), 0, 'no dialog over another screen');
+  await noDialogAfterLateAnswer(page, answered);
   assert.equal(write.heldByDouble(stack, 'held') >= 1, true);
   await page.close();
 }
