@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../backend-double/tracking/png-tile';
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { journeyStack } from './support/journey-stack';
 import { openMechanicAsTechnician } from './support/mechanic';
 import { signIn } from './support/sign-in';
@@ -126,10 +127,10 @@ test('a completed order cannot be completed again: going back shows it closed, a
   await shown(page, 'مشاهده فاکتور نهایی و اقلام').waitFor(WAIT);
   assert.equal(await page.getByRole('button', { name: 'تکمیل تعمیر و صدور فاکتور', exact: true }).locator('visible=true').count(), 0);
 
-  // The form left open elsewhere sends its report: the server refuses it and the first report stands.
+  // The form left open elsewhere is stopped before its report goes: the order was completed since, and the first report stands.
   await stale.bringToFront();
   await press(stale, 'تکمیل نهایی و آزادسازی خودرو');
-  await answerAlert(stale, 'خطا در تکمیل تعمیرات', 'وضعیت این دستور کار اکنون «تکمیل شده» است و گزارش تکمیل آن ثبت نمیشود.');
+  await answerAlert(stale, WRITE_TEXTS_FA.copyMovedTitle, /تکمیل شده/, WRITE_TEXTS_FA.showStored);
   assert.deepEqual(order(5008).factor, first);
   assert.deepEqual((first as { purchasedParts: unknown[] }).purchasedParts, [{ name: 'پمپ واتر جت', price: 900000 }]);
 });

@@ -41,6 +41,13 @@ async function signedIn(identifier: string): Promise<Page> {
   return page;
 }
 
+/** The first press's outcome once the path's read of the record found it applied: told so, never as a refusal. */
+async function dismissSettled(page: Page, refusedTitle: string): Promise<void> {
+  await page.getByText('خواندن دوباره نشان داد', { exact: false }).first().waitFor(WAIT);
+  assert.equal(await page.getByText(refusedTitle, { exact: true }).count(), 0, 'an answer found applied is not told as a refusal');
+  await dismissDialog(page, WRITE_TEXTS_FA.appliedTitle);
+}
+
 /** The first press's outcome, closed: the answer never came, so it is told as unsure, not as a failure or a success. */
 async function dismissUnsure(page: Page, refusedTitle: string): Promise<void> {
   await page.getByText(WRITE_TEXTS_FA.answerLost, { exact: true }).waitFor(WAIT);
@@ -82,10 +89,8 @@ test('a submission whose answer was lost, sent again, reads as sent', async () =
   await requestForm(page, title);
   await loseNextAnswer(page, /\/supply\/v1\/requests\/[^/]+\/submit$/);
   await page.getByRole('button', { name: 'ارسال جهت تأیید و تأمین 🚀' }).click();
-  await dismissUnsure(page, 'خطا در ثبت درخواست کالا');
-  assert.equal(requestsTitled(title)[0]?.status, 'SUBMITTED', 'the submission was applied');
-  await page.getByRole('button', { name: 'ارسال جهت تأیید و تأمین 🚀' }).click();
-  await dismissDialog(page, 'درخواست کالا ارسال شد 🚀');
+  // The path reads the request again and finds it submitted: told so, with no second press needed.
+  await dismissSettled(page, 'خطا در ثبت درخواست کالا');
   assert.equal(requestsTitled(title).length, 1);
   assert.equal(requestsTitled(title)[0].status, 'SUBMITTED');
 });
@@ -98,14 +103,11 @@ test('an approval whose answer was lost, pressed again, reads as approved', asyn
   const card = page.locator('div').filter({ hasText: 'MR-1405-603' }).filter({ has: page.getByRole('button', { name: 'تأیید درخواست ✓', exact: true }) }).last();
   await card.getByRole('button', { name: 'تأیید درخواست ✓' }).click();
   await page.getByRole('button', { name: 'تأیید رسمی درخواست ✓' }).click();
-  await dismissUnsure(page, 'خطا در تأیید');
+  await dismissSettled(page, 'خطا در تأیید');
   const request = stack.state.warehouse.requests.find((row) => row.requestNumber === 'MR-1405-603');
   assert.equal(request?.status, 'APPROVED', 'the first press was applied');
-  await card.getByRole('button', { name: 'تأیید درخواست ✓' }).click();
-  await page.getByRole('button', { name: 'تأیید رسمی درخواست ✓' }).click();
-  await dismissDialog(page, 'درخواست تأیید شد');
   assert.ok(approval.keys[0], 'the approval carries a key');
-  assert.equal(approval.keys[1], approval.keys[0], 'the second press repeats the first under its key');
+  assert.equal(approval.keys.length, 1, 'settled by the read, the approval is not sent again');
   await page.getByText('MR-1405-603', { exact: true }).waitFor({ ...WAIT, state: 'detached' });
 });
 
