@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
+import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { journeyStack } from './support/journey-stack';
 import { press, shown, WAIT } from './support/on-screen';
 import { dismissDialog, signIn } from './support/sign-in';
@@ -37,7 +38,7 @@ async function approve(page: Page): Promise<void> {
   await press(page, 'تأیید نهایی ✓');
 }
 
-test('a second approver who opened the request before the first approved it is told the refusal, not success', async () => {
+test('a second approver who opened the request before the first approved it is stopped and shown it approved, not told success', async () => {
   const first = await asUser(await stack.open('/'), '7000000004');
   const second = await asUser(await secondDevice(), '7000000004');
   await openFromInbox(first, 'MR-1405-532');
@@ -48,8 +49,10 @@ test('a second approver who opened the request before the first approved it is t
   assert.equal(stack.state.warehouse.requests.find((row) => row.id === 'mr-532')?.status, 'APPROVED');
 
   await approve(second);
-  await shown(second, 'خطا در تأیید').waitFor(WAIT);
-  await shown(second, 'این درخواست در انتظار تصمیم نیست.').waitFor(WAIT);
+  // Checked against the copy it was opened with, the second approval is not sent: the request is shown as it stands.
+  await shown(second, WRITE_TEXTS_FA.copyMovedTitle).waitFor(WAIT);
+  await second.getByText('«وضعیت»: ثبت‌شده', { exact: false }).locator('visible=true').first().waitFor(WAIT);
+  assert.equal(await second.getByRole('button', { name: WRITE_TEXTS_FA.sendMine, exact: true }).count(), 0, 'nothing to send over an approved request');
   assert.equal(await second.getByText('درخواست تأیید گردید', { exact: true }).count(), 0);
   await second.context().close();
 });
