@@ -39,6 +39,15 @@ function namesSent(): Map<string, string> {
   return sent;
 }
 
+/** The writes named as `write: '…'` by the browser files whose names match. */
+function recipesIn(files: RegExp): Set<string> {
+  return new Set(
+    readdirSync(E2E)
+      .filter((name) => files.test(name))
+      .flatMap((name) => [...readFileSync(join(E2E, name), 'utf8').matchAll(WRITE_NAME)].map((match) => match[1]!)),
+  );
+}
+
 describe('the register of writes', () => {
   const all: WriteRegister = registers().flatMap((register) => register.entries);
   const sent = namesSent();
@@ -78,11 +87,7 @@ describe('the register of writes', () => {
   });
 
   it('has a two-device recipe for every checked change, and none for a write that is not one', () => {
-    const recipes = new Set(
-      readdirSync(E2E)
-        .filter((name) => /^copy-sweep-.*\.e2e\.ts$/.test(name))
-        .flatMap((name) => [...readFileSync(join(E2E, name), 'utf8').matchAll(WRITE_NAME)].map((match) => match[1]!)),
-    );
+    const recipes = recipesIn(/^copy-sweep-.*\.e2e\.ts$/);
     const checked = all.filter((entry) => 'copy' in entry.change).map((entry) => entry.write);
     expect(checked.filter((name) => !recipes.has(name))).toEqual([]);
     expect([...recipes].filter((name) => !checked.includes(name))).toEqual([]);
@@ -90,11 +95,7 @@ describe('the register of writes', () => {
 
   it('has a browser sweep recipe for every write marked swept, and none for a write that is not', () => {
     // The sweep files name their recipes' writes as `write: '…'`, each file feeding one app's register.
-    const recipes = new Set(
-      readdirSync(E2E)
-        .filter((name) => /^write-sweep-.*\.e2e\.ts$/.test(name))
-        .flatMap((name) => [...readFileSync(join(E2E, name), 'utf8').matchAll(WRITE_NAME)].map((match) => match[1]!)),
-    );
+    const recipes = recipesIn(/^write-sweep-.*\.e2e\.ts$/);
     const swept = all.filter((entry) => 'swept' in entry.sweep).map((entry) => entry.write);
     expect(swept.filter((name) => !recipes.has(name))).toEqual([]);
     expect([...recipes].filter((name) => !swept.includes(name))).toEqual([]);
