@@ -88,9 +88,11 @@ describe('the register of writes', () => {
 
   it('has a two-device recipe for every checked change, and none for a write that is not one', () => {
     const recipes = recipesIn(/^copy-sweep-.*\.e2e\.ts$/);
-    const checked = all.filter((entry) => 'copy' in entry.change).map((entry) => entry.write);
-    expect(checked.filter((name) => !recipes.has(name))).toEqual([]);
-    expect([...recipes].filter((name) => !checked.includes(name))).toEqual([]);
+    const checked = all.filter((entry) => 'copy' in entry.change);
+    // A write no screen sends cannot be pressed by a browser; its service still passes the copy.
+    const pressed = checked.filter((entry) => !('noScreen' in entry.sweep)).map((entry) => entry.write);
+    expect(pressed.filter((name) => !recipes.has(name))).toEqual([]);
+    expect([...recipes].filter((name) => !pressed.includes(name))).toEqual([]);
   });
 
   it('has a browser sweep recipe for every write marked swept, and none for a write that is not', () => {

@@ -16,8 +16,11 @@ export interface RegisteredWrite {
   nameField?: string;
   /** A write no user pressed (an upload, a read mark): no key per action, no waiting mark. */
   background?: boolean;
-  /** Whether the browser sweep loses and holds its answer, or why it does not. */
-  sweep: { swept: true } | { notSwept: string };
+  /**
+   * Whether the browser sweep loses and holds its answer, or why it does not; `noScreen` when no
+   * screen sends it at all (only a service does), so no browser test can press it.
+   */
+  sweep: { swept: true } | { notSwept: string; noScreen?: true };
   /**
    * Whether it changes an existing record: then its call carries the copy it was made from (what it
    * is, and the read that checks it before sending and settles it after an unsure outcome), or
