@@ -322,10 +322,7 @@ export class UserWrites {
       return;
     }
     const changes = copy.moved(fresh);
-    if (changes.length > 0) {
-      copy.show?.(fresh);
-      throw new WriteCopyMovedError(call.write, call.label, changes, fresh);
-    }
+    if (changes.length > 0) throw new WriteCopyMovedError(call.write, call.label, changes, fresh, (stored) => copy.show?.(stored));
   }
 
   /**

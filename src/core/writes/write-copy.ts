@@ -35,9 +35,15 @@ export class WriteCopyMovedError<R = unknown> extends Error {
     readonly label: string,
     readonly changes: readonly CopyChange[],
     readonly fresh: R,
+    private readonly show?: (fresh: R) => void,
   ) {
     super(WRITE_TEXTS_FA.copyMoved(label, changes));
     this.name = 'WriteCopyMovedError';
+  }
+
+  /** The user chose what is stored: the record's screens get the fresh copy (not before, so a form keeps its typing until then). */
+  showStored(): void {
+    this.show?.(this.fresh);
   }
 
   /** Whether the user may still send their change over what is stored. */

@@ -10,6 +10,10 @@ export interface MovedCopyChoices {
 
 /** The one question of a change whose record moved since its copy: what is stored beside what the user typed, and their choice. */
 export function askOverMovedCopy(error: WriteCopyMovedError, choices: MovedCopyChoices, feedback: Pick<AppFeedback, 'show'> = appFeedback): void {
+  const showStored = () => {
+    error.showStored();
+    choices.showStored();
+  };
   feedback.show({
     title: WRITE_TEXTS_FA.copyMovedTitle,
     message: error.message,
@@ -18,9 +22,9 @@ export function askOverMovedCopy(error: WriteCopyMovedError, choices: MovedCopyC
     // A move that cannot start from what is stored has nothing to send over it: only what is stored is offered.
     actions: error.canSendMine
       ? [
-          { text: WRITE_TEXTS_FA.showStored, style: 'cancel', onPress: choices.showStored },
+          { text: WRITE_TEXTS_FA.showStored, style: 'cancel', onPress: showStored },
           { text: WRITE_TEXTS_FA.sendMine, onPress: choices.sendMine },
         ]
-      : [{ text: WRITE_TEXTS_FA.showStored, style: 'cancel', onPress: choices.showStored }],
+      : [{ text: WRITE_TEXTS_FA.showStored, style: 'cancel', onPress: showStored }],
   });
 }

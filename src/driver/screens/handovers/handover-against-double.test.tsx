@@ -128,6 +128,7 @@ describe('a handover decided on the driver\'s other phone since the list was rea
     expect(dialog.actions?.map((entry) => entry.text)).toEqual([WRITE_TEXTS_FA.showStored]);
     expect(suite.double.state.driver.answered.size).toBe(keysBefore);
     expect(handover().status).toBe(stored);
+    await press(() => undefined, WRITE_TEXTS_FA.showStored);
     await until(() => screen().records.find((row) => row.id === PENDING)?.status !== 'PENDING', 'the stored handover on the list');
     expect(screen().records.find((row) => row.id === PENDING)?.status ?? 'REJECTED').toBe(stored);
     hook.unmount();

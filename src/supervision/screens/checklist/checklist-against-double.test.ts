@@ -2,7 +2,7 @@ import { startBackendDouble, type BackendDouble } from '@backend-double/server';
 import type { SupervisionService } from '../../core/api';
 import { doubleSupervisionClient } from '../../core/testing/double-supervision-client';
 
-import { WriteAnswerLostError } from '@/core/writes';
+import { WriteAnswerLostError, type WriteCopyMovedError } from '@/core/writes';
 import type { MovedCopyChoices } from '@/ui/writes';
 
 import { createChecklistController } from './checklist-controller';
@@ -65,6 +65,7 @@ describe('one checklist on two phones', () => {
     expect((askB.mock.calls[0][0] as Error).message).toContain('«سالم بودن ابزار کار»: ثبت‌شده «نقص («گاری شکسته»)»، شما «تأیید»');
     expect(stored()).toMatchObject({ result: 'FAIL', note: 'گاری شکسته' });
 
+    (askB.mock.calls[0][0] as WriteCopyMovedError).showStored();
     (askB.mock.calls[0][1] as MovedCopyChoices).showStored();
     expect(b.screen.getState().answers.tools).toEqual({ result: 'FAIL', note: 'گاری شکسته' });
 

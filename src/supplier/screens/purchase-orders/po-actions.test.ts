@@ -15,9 +15,10 @@ function actions(service: Partial<{ acknowledgePO: jest.Mock; rejectPO: jest.Moc
   const alert = jest.fn((_title: string, _message?: string, given?: FeedbackAction[]) => {
     buttons = given ?? [];
   });
-  const askMoved = jest.fn((_error: WriteCopyMovedError, choices: MovedCopyChoices) => {
+  // As the path's question does: "show stored" hands the stored copy over, then the screen's choice runs.
+  const askMoved = jest.fn((error: WriteCopyMovedError, choices: MovedCopyChoices) => {
     buttons = [
-      { text: WRITE_TEXTS_FA.showStored, onPress: choices.showStored },
+      { text: WRITE_TEXTS_FA.showStored, onPress: () => (error.showStored(), choices.showStored()) },
       { text: WRITE_TEXTS_FA.sendMine, onPress: choices.sendMine },
     ];
   });
@@ -131,6 +132,7 @@ describe('acknowledging and dispatching', () => {
       await act(() => result.current.handleDispatchSubmit());
       expect(service.dispatchPO).toHaveBeenCalledTimes(1);
       expect(askMoved.mock.lastCall?.[0].changes).toEqual([{ field: 'وضعیت', stored: 'تحویل کامل در پروژه ✓', mine: 'ارسالشده (در مسیر پروژه) 🚚' }]);
+      await act(() => press(WRITE_TEXTS_FA.showStored));
       expect(result.current.dispatching?.status).toBe('RECEIVED');
     });
   });

@@ -201,6 +201,7 @@ describe('release against the double', () => {
     const asked = jest.spyOn(appFeedback, 'show').mockImplementation(() => undefined);
     fireEvent.press(release);
     await waitFor(() => expect(asked).toHaveBeenCalledWith(expect.objectContaining({ title: WRITE_TEXTS_FA.copyMovedTitle, message: expect.stringContaining('«وضعیت»: ثبت‌شده «لغو شده»') })));
+    await act(async () => asked.mock.calls.at(-1)![0].actions!.find((action) => action.text === WRITE_TEXTS_FA.showStored)!.onPress?.());
     asked.mockRestore();
     expect(feedback.error).not.toHaveBeenCalled();
     await screen.findByText('لغو شده');
