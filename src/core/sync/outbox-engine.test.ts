@@ -5,6 +5,7 @@ import { signedInDoubleSuite } from '../session/testing/signed-in-double-suite';
 import type { OutboxMutation } from '../storage';
 import { OutboxEngine, OUTBOX_NO_DATABASE, type OutboxEngineOptions } from './outbox-engine';
 import { listStoppedWrites } from './stopped-write';
+import { UserWrites, type WriteCopy } from '../writes';
 
 const USER = 'emp-1001';
 const BUILD = { version: '1.0.0', versionCode: 1, packageId: 'com.velantar.app' };
@@ -379,6 +380,87 @@ describe.each(STORAGE_ENGINES)('outbox engine on the %s', (_name, createAdapter)
       expect(await engine.flush()).toMatchObject({ totalProcessed: 1, skipped: 1 });
       expect(answers()).toHaveLength(0);
       expect(await service.getMutationById(hung)).toMatchObject({ status: 'PENDING', retryCount: 0 });
+    });
+  });
+
+  describe('with a change queued offline from a copy of its record', () => {
+    type Task = { title: string };
+    const record = { kind: 'office.task', id: '7' };
+
+    /** A rename queued offline from the title the form showed; `server` is the record as the back-end holds it. */
+    async function queuedRename() {
+      // Offline at the press: the copy cannot be read, so the change waits in the outbox under its key.
+      const server = { task: { title: 'گزارش ماهانه' } as Task, reachable: false };
+      const shown: Task[] = [];
+      const copy: WriteCopy<Task> = {
+        read: async () => {
+          if (!server.reachable) throw new TypeError('Failed to fetch');
+          return { ...server.task };
+        },
+        moved: (fresh) => (fresh.title !== 'گزارش ماهانه' ? [{ field: 'عنوان', stored: fresh.title, mine: 'گزارش سالانه' }] : []),
+        applied: (fresh) => fresh.title === 'گزارش سالانه',
+        show: (fresh) => shown.push(fresh),
+      };
+      const writes = new UserWrites({ reportsOffline: () => false });
+      const context = await setup({ writes });
+      let rowId = '';
+      await writes.send({ write: 'office.task.update', values: { id: 7, title: 'گزارش سالانه' }, label: 'ویرایش تسک «گزارش سالانه»', record, copy }, async (ticket) => {
+        rowId = await context.engine.enqueue(write(ticket.key));
+        return { queuedOffline: true };
+      });
+      server.reachable = true;
+      return { ...context, server, shown, writes, rowId: () => rowId };
+    }
+
+    it('holds the row on its record, unsent, when another saved over what it replaces meanwhile', async () => {
+      const { engine, service, server, writes, rowId } = await queuedRename();
+      server.task.title = 'گزارش فصلی';
+      const summary = await engine.flush();
+      expect(summary).toMatchObject({ conflict: 1, succeeded: 0 });
+      expect(answers()).toHaveLength(0);
+      const row = await service.getMutationById(rowId());
+      expect(row).toMatchObject({ status: 'CONFLICT', lastError: expect.stringContaining('«عنوان»: ثبت‌شده «گزارش فصلی»، شما «گزارش سالانه»') });
+      const stopped = await listStoppedWrites(service, USER, engine.maxRetries);
+      expect(stopped).toEqual([expect.objectContaining({ id: rowId(), status: 'CONFLICT', canRetry: false, message: row!.lastError })]);
+      expect(writes.notesFor(record)).toEqual([expect.objectContaining({ held: { canSendMine: true }, text: row!.lastError })]);
+      // A pass after it sends nothing either: the row waits for the user's choice.
+      await engine.flush();
+      expect(answers()).toHaveLength(0);
+    });
+
+    it('drops the row and shows what is stored when the user keeps it', async () => {
+      const { engine, service, server, shown, writes, rowId } = await queuedRename();
+      server.task.title = 'گزارش فصلی';
+      await engine.flush();
+      expect(shown).toEqual([]);
+      await writes.showStoredOf(writes.notesFor(record)[0]!.id);
+      expect(await service.getMutationById(rowId())).toBeNull();
+      expect(shown).toEqual([{ title: 'گزارش فصلی' }]);
+      expect(writes.notesFor(record)).toEqual([]);
+      await engine.flush();
+      expect(answers()).toHaveLength(0);
+    });
+
+    it('sends the row once, unchecked, when the user sends theirs over it', async () => {
+      const { engine, service, server, writes, rowId } = await queuedRename();
+      server.task.title = 'گزارش فصلی';
+      await engine.flush();
+      await writes.sendMineOf(writes.notesFor(record)[0]!.id);
+      expect(await service.getMutationById(rowId())).toMatchObject({ status: 'PENDING', retryCount: 0 });
+      expect(await engine.flush()).toMatchObject({ succeeded: 1, conflict: 0 });
+      expect(answers()).toHaveLength(1);
+      expect(writes.notesFor(record)).toEqual([]);
+      expect(writes.inFlight()).toEqual([]);
+    });
+
+    it.each([
+      ['nothing it replaces moved', false],
+      ['the record cannot be read', true],
+    ])('sends the row as it is when %s', async (_case, unreadable) => {
+      const { engine, server } = await queuedRename();
+      server.reachable = !unreadable;
+      expect(await engine.flush()).toMatchObject({ succeeded: 1, conflict: 0 });
+      expect(answers()).toHaveLength(1);
     });
   });
 

@@ -66,8 +66,11 @@ export interface OutboxEngineOptions {
   isFinalRefusal?: (row: OutboxMutation, status: number) => boolean;
   onMutationSucceeded?: (row: OutboxMutation, answer: unknown) => void;
   onMutationFailed?: (row: OutboxMutation, error: Error, willRetry: boolean) => void;
-  /** The write path, told when a queued row is done with, so a press that joined its key is free again. */
-  writes?: Pick<UserWrites, 'queueSettled'>;
+  /**
+   * The write path, told when a queued row is done with, so a press that joined its key is free again;
+   * asked before a row goes whether its record moved since the change's copy, and told when it is held.
+   */
+  writes?: Pick<UserWrites, 'queueSettled'> & Partial<Pick<UserWrites, 'checkQueued' | 'queueHeld'>>;
   onSyncComplete?: (summary: OutboxSyncSummary) => void;
   now?: () => number;
   timers?: OutboxTimers;
@@ -142,6 +145,9 @@ export class OutboxEngine {
   private readonly connectionReturns: ConnectionReturnSource;
   private readonly currentUserId: () => string | null | undefined;
   private readonly observers: Pick<OutboxEngineOptions, 'onMutationSucceeded' | 'onMutationFailed' | 'onSyncComplete'>;
+  private readonly writes: NonNullable<OutboxEngineOptions['writes']>;
+  /** Told of a row held on its record: stopped, though the path still holds its key for the user's choice. */
+  private readonly onHeld?: (row: OutboxMutation, error: Error) => void;
   private readonly now: () => number;
   private readonly timers: OutboxTimers;
   private running = false;
@@ -181,6 +187,8 @@ export class OutboxEngine {
     this.maxUnansweredWaitMs = Math.min(configuredQueueWaitMs(options.maxUnansweredWaitMs ?? DEFAULT_MAX_UNANSWERED_WAIT_MS), this.maxBackoffMs);
     this.currentUserId = options.currentUserId ?? (() => sessionMachine.getContext().principal?.id);
     const writes = options.writes ?? userWrites;
+    this.writes = writes;
+    this.onHeld = options.onMutationFailed && ((row, error) => options.onMutationFailed?.(row, error, false));
     this.observers = {
       onMutationSucceeded: (row, answer) => {
         writes.queueSettled(row.idempotencyKey, true);
@@ -209,14 +217,18 @@ export class OutboxEngine {
       payload: mutation.payload,
       headers: mutation.headers ?? null,
     });
-    if (this.running && this.mayTry() && !this.processing) {
-      if (this.kickTimer !== null) this.timers.clearTimeout(this.kickTimer);
-      this.kickTimer = this.timers.setTimeout(() => {
-        this.kickTimer = null;
-        this.flushQuietly();
-      }, ENQUEUE_KICK_MS);
-    }
+    this.kick();
     return id;
+  }
+
+  /** A row became ready: a running engine passes shortly rather than at its next poll. */
+  private kick(): void {
+    if (!this.running || !this.mayTry() || this.processing) return;
+    if (this.kickTimer !== null) this.timers.clearTimeout(this.kickTimer);
+    this.kickTimer = this.timers.setTimeout(() => {
+      this.kickTimer = null;
+      this.flushQuietly();
+    }, ENQUEUE_KICK_MS);
   }
 
   start(): void {
@@ -422,6 +434,8 @@ export class OutboxEngine {
       summary.skipped += 1;
       return 'not-sent';
     }
+    // Read before the lease is taken, so the record's read spends none of the send's time.
+    const held = this.isTakeable(listed, userId) ? await this.movedSinceCopy(listed) : null;
     const leaseDeadline = this.now() + this.leaseDurationMs;
     const token = await db.acquireOutboxLease(listed.id, this.leaseDurationMs);
     if (!token) {
@@ -435,6 +449,7 @@ export class OutboxEngine {
       summary.skipped += 1;
       return 'not-sent';
     }
+    if (held !== null) return this.holdOnItsRecord(db, row, token, held, summary);
     await db.markMutationSending(row.id);
     summary.totalProcessed += 1;
 
@@ -498,6 +513,47 @@ export class OutboxEngine {
     await db.releaseOutboxLease(row.id, token);
     this.observers.onMutationFailed?.(row, failure, false);
     return 'answered';
+  }
+
+  /**
+   * Whether the record of a queued change moved since the copy it was made from: the path's words of
+   * what moved, or null to send. A read that does not come within the send's limit does not stop it.
+   */
+  private async movedSinceCopy(row: OutboxMutation): Promise<string | null> {
+    const check = this.writes.checkQueued;
+    if (!check) return null;
+    let timer: unknown = null;
+    const limit = new Promise<null>((resolve) => {
+      timer = this.timers.setTimeout(() => resolve(null), this.sendTimeoutMs);
+    });
+    try {
+      return await Promise.race([check.call(this.writes, row.idempotencyKey).catch(() => null), limit]);
+    } finally {
+      this.timers.clearTimeout(timer);
+    }
+  }
+
+  /**
+   * Not sent: it stands among the stopped writes with the path's words, and its record asks the user
+   * whether to keep what is stored (the row goes) or send theirs over it (the row goes again, knowingly).
+   */
+  private async holdOnItsRecord(db: OutboxDatabase, row: OutboxMutation, token: string, message: string, summary: OutboxSyncSummary): Promise<RowOutcome> {
+    await db.markMutationStatus(row.id, 'CONFLICT', message);
+    await db.releaseOutboxLease(row.id, token);
+    summary.conflict += 1;
+    this.writes.queueHeld?.(row.idempotencyKey, {
+      drop: async () => {
+        await this.getDatabase()?.removeMutation(row.id);
+      },
+      sendAgain: async () => {
+        const current = this.getDatabase();
+        if (!current) return;
+        await current.resetMutationForRetry(row.id);
+        this.kick();
+      },
+    });
+    this.onHeld?.(row, new Error(message));
+    return 'not-sent';
   }
 
   /** One attempt spent: the row waits for its next one, or is given up after the last. */

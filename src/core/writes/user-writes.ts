@@ -58,6 +58,24 @@ export interface LateNote {
   record?: WriteRecord;
   applied: boolean;
   text: string;
+  /** A change queued offline held back from its replay, the record having moved: the user chooses. */
+  held?: { canSendMine: boolean };
+}
+
+/** What the outbox does, at the user's choice, with a queued row the path held back. */
+export interface HeldQueuedRow {
+  drop(): Promise<void>;
+  sendAgain(): Promise<void>;
+}
+
+/** A write that went to the outbox, with the answer its press got and where its replay check stands. */
+interface QueuedWrite {
+  call: UserWriteCall;
+  value: unknown;
+  /** Its copy was read before a replay: a later replay, after a send without answer, may find its own change stored. */
+  checked?: boolean;
+  moved?: WriteCopyMovedError;
+  held?: { noteId: string; row: HeldQueuedRow };
 }
 
 export interface WriteTimers {
@@ -127,7 +145,7 @@ export class UserWrites {
   private readonly startListeners = new Set<() => void>();
   private readonly byOutcome = new WeakMap<Promise<unknown>, string>();
   /** Writes that went to the outbox, by key, with the answer their press got: a press of the same values joins them. */
-  private readonly queued = new Map<string, { call: UserWriteCall; value: unknown }>();
+  private readonly queued = new Map<string, QueuedWrite>();
   private generation = 0;
 
   constructor(options: UserWritesOptions = {}) {
@@ -228,6 +246,74 @@ export class UserWrites {
       );
     }
     this.notify();
+  }
+
+  /**
+   * Before the outbox replays the row queued under `key`: the record is read again, and when what the
+   * change replaces moved since its copy the row must not go; the answer is the path's words of why.
+   * A change sent knowingly, one checked already, a copy that cannot be read, or a row the path no
+   * longer knows (queued before the app started) goes as it is.
+   */
+  async checkQueued(key: string): Promise<string | null> {
+    const queued = this.queued.get(key);
+    const copy = queued?.call.copy;
+    if (!queued || !copy || queued.call.knowingly || queued.checked || queued.held) return null;
+    const generation = this.generation;
+    let fresh: unknown;
+    try {
+      fresh = await copy.read();
+    } catch {
+      return null;
+    }
+    if (generation !== this.generation || this.queued.get(key) !== queued) return null;
+    queued.checked = true;
+    const changes = copy.moved(fresh);
+    if (changes.length === 0) return null;
+    queued.moved = new WriteCopyMovedError(queued.call.write, queued.call.label, changes, fresh, (stored) => copy.show?.(stored));
+    return queued.moved.message;
+  }
+
+  /** The outbox held the row back as `checkQueued` said: its record keeps the question until the user chooses. */
+  queueHeld(key: string, row: HeldQueuedRow): void {
+    const queued = this.queued.get(key);
+    const moved = queued?.moved;
+    if (!queued || !moved || queued.held) return;
+    const { label, record, write } = queued.call;
+    const id = this.newId();
+    queued.held = { noteId: id, row };
+    this.notes.push({ id, write, label, record, applied: false, text: moved.message, held: { canSendMine: moved.canSendMine } });
+    this.notify();
+  }
+
+  /** "Show stored" on a held queued change: its row is dropped and the record's screens get what is stored. */
+  showStoredOf(noteId: string): Promise<void> {
+    const found = this.heldBy(noteId);
+    if (!found) return Promise.resolve();
+    const [key, queued, held] = found;
+    this.queued.delete(key);
+    this.keys.settle(queued.call.write, queued.call.values);
+    this.notes = this.notes.filter((note) => note.id !== noteId);
+    queued.moved?.showStored();
+    this.notify();
+    return held.row.drop();
+  }
+
+  /** "Send mine" on a held queued change: its row goes again, knowingly, not checked again. */
+  sendMineOf(noteId: string): Promise<void> {
+    const found = this.heldBy(noteId);
+    if (!found || found[1].moved?.canSendMine === false) return Promise.resolve();
+    const [, queued, held] = found;
+    queued.call = { ...queued.call, knowingly: true };
+    queued.held = undefined;
+    queued.moved = undefined;
+    this.notes = this.notes.filter((note) => note.id !== noteId);
+    this.notify();
+    return held.row.sendAgain();
+  }
+
+  private heldBy(noteId: string): [string, QueuedWrite, NonNullable<QueuedWrite['held']>] | undefined {
+    for (const [key, queued] of this.queued) if (queued.held?.noteId === noteId) return [key, queued, queued.held];
+    return undefined;
   }
 
   /** Refusals whose screen was gone when they came, not yet seen on their record. */

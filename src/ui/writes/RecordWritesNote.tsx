@@ -42,12 +42,20 @@ export function RecordWritesNote({ record, onSettled, writes }: RecordWritesNote
           {write.state === 'sending' ? null : <Button title={WRITE_TEXTS_FA.sendAgain} variant="outline" size="sm" fullWidth={false} onPress={() => askRetry(write.id)} />}
         </View>
       ))}
-      {state.notes.map((note) => (
-        <View key={note.id} testID="record-write-late-answer" accessibilityRole="text" style={[styles.note, { backgroundColor: note.applied ? colors.successSoft : colors.dangerSoft, borderColor: note.applied ? colors.success : colors.danger }]}>
-          <AppText style={[styles.text, { color: colors.textPrimary }]}>{note.text}</AppText>
-          <Button title={WRITE_TEXTS_FA.dismiss} variant="ghost" size="sm" fullWidth={false} onPress={() => state.dismiss(note.id)} />
-        </View>
-      ))}
+      {state.notes.map((note) =>
+        note.held ? (
+          <View key={note.id} testID="record-write-held" accessibilityRole="text" style={[styles.note, { backgroundColor: colors.warningSoft, borderColor: colors.warning }]}>
+            <AppText style={[styles.text, { color: colors.textPrimary }]}>{note.text}</AppText>
+            <Button title={WRITE_TEXTS_FA.showStored} variant="outline" size="sm" fullWidth={false} onPress={() => state.showStored(note.id)} />
+            {note.held.canSendMine ? <Button title={WRITE_TEXTS_FA.sendMine} variant="outline" size="sm" fullWidth={false} onPress={() => state.sendMine(note.id)} /> : null}
+          </View>
+        ) : (
+          <View key={note.id} testID="record-write-late-answer" accessibilityRole="text" style={[styles.note, { backgroundColor: note.applied ? colors.successSoft : colors.dangerSoft, borderColor: note.applied ? colors.success : colors.danger }]}>
+            <AppText style={[styles.text, { color: colors.textPrimary }]}>{note.text}</AppText>
+            <Button title={WRITE_TEXTS_FA.dismiss} variant="ghost" size="sm" fullWidth={false} onPress={() => state.dismiss(note.id)} />
+          </View>
+        ),
+      )}
     </View>
   );
 }

@@ -16,6 +16,9 @@ export interface RecordWrites {
   retry: (id: string) => void;
   forget: (id: string) => void;
   dismiss: (id: string) => void;
+  /** A queued change held back as its record moved: keep what is stored (the change goes) or send it over it. */
+  showStored: (noteId: string) => void;
+  sendMine: (noteId: string) => void;
 }
 
 const EMPTY: { pending: TrackedWrite[]; notes: LateNote[] } = { pending: [], notes: [] };
@@ -55,5 +58,7 @@ export function useRecordWrites(record: WriteRecord | null, options: RecordWrite
     retry: useCallback((writeId: string) => writes.retry(writeId), [writes]),
     forget: useCallback((writeId: string) => writes.forget(writeId), [writes]),
     dismiss: useCallback((noteId: string) => writes.dismissNote(noteId), [writes]),
+    showStored: useCallback((noteId: string) => void writes.showStoredOf(noteId).catch(() => undefined), [writes]),
+    sendMine: useCallback((noteId: string) => void writes.sendMineOf(noteId).catch(() => undefined), [writes]),
   };
 }
