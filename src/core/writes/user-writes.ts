@@ -164,7 +164,7 @@ export class UserWrites {
     if (!entry && call.copy && call.record) {
       const other = [...this.tracked.values()].find((known) => known.call.copy && known.state !== 'lost' && sameRecord(known.call.record, call.record!));
       // Two changes of one record in flight would each be checked against a copy the other replaces.
-      if (other) return Promise.reject(new WriteStillWaitingError(call.write, other.call.label));
+      if (other) return Promise.reject(new WriteStillWaitingError<T>(call.write, other.call.label, (knowingly) => this.whenSettled(other).then(() => this.sentAfter(knowingly ? { ...call, knowingly } : call, perform))));
     }
     const waitingInQueue = entry ? undefined : this.queued.get(key);
     // The same action waiting in the outbox: the press joins it, under its key, rather than queuing a second.
@@ -235,17 +235,27 @@ export class UserWrites {
     if (!queued) return;
     this.queued.delete(key);
     this.keys.settle(queued.call.write, queued.call.values);
-    const copy = queued.call.copy;
-    if (delivered && copy?.show) {
-      const generation = this.generation;
-      copy.read().then(
-        (fresh: unknown) => {
-          if (generation === this.generation) copy.show?.(fresh);
-        },
-        () => undefined,
-      );
-    }
+    if (delivered) this.showFresh(queued.call.copy);
     this.notify();
+  }
+
+  /** The record's screens get the stored copy after a change their own press did not tell them of. */
+  private showFresh(copy: WriteCopy | undefined): void {
+    if (!copy?.show) return;
+    const generation = this.generation;
+    copy.read().then(
+      (fresh: unknown) => {
+        if (generation === this.generation) copy.show?.(fresh);
+      },
+      () => undefined,
+    );
+  }
+
+  /** A change sent once the one before it was answered: the screen that pressed it may show the record from before. */
+  private async sentAfter<T>(call: UserWriteCall, perform: (ticket: WriteTicket) => Promise<T>): Promise<T> {
+    const value = await this.send(call, perform);
+    this.showFresh(call.copy);
+    return value;
   }
 
   /**
@@ -314,6 +324,23 @@ export class UserWrites {
   private heldBy(noteId: string): [string, QueuedWrite, NonNullable<QueuedWrite['held']>] | undefined {
     for (const [key, queued] of this.queued) if (queued.held?.noteId === noteId) return [key, queued, queued.held];
     return undefined;
+  }
+
+  /** Resolves once the write is answered, or its answer is lost; a sign-out meanwhile ends the wait unsent. */
+  private whenSettled(entry: Entry): Promise<void> {
+    const generation = this.generation;
+    return new Promise((resolve, reject) => {
+      let stop: () => void = () => undefined;
+      const check = () => {
+        const signedOut = generation !== this.generation;
+        if (!signedOut && this.tracked.get(entry.key) === entry && entry.state !== 'lost') return false;
+        stop();
+        if (signedOut) reject(Object.assign(new Error(WRITE_TEXTS_FA.refusedFallback), { code: 'SESSION_CHANGED' }));
+        else resolve();
+        return true;
+      };
+      if (!check()) stop = this.subscribe(() => void check());
+    });
   }
 
   /** Refusals whose screen was gone when they came, not yet seen on their record. */

@@ -135,6 +135,57 @@ describe('a change made from a copy', () => {
   });
 });
 
+describe('a second change of a record while the first waits for its answer', () => {
+  /** The first rename on its way, answered only when the test says; `second` is the stopped second press. */
+  async function secondWhileFirstWaits(secondTitle: string, secondShown?: Task) {
+    const { server, copyFrom } = storedTask('گزارش ماهانه');
+    const writes = build();
+    const shown = { ...server.task };
+    let answerFirst: () => void = () => undefined;
+    const first = writes.send(rename(copyFrom(shown, 'گزارش سالانه'), 'گزارش سالانه'), () =>
+      new Promise((resolve) => {
+        answerFirst = () => {
+          server.task.title = 'گزارش سالانه';
+          resolve({ ok: true });
+        };
+      }),
+    );
+    await flush();
+    const perform = jest.fn(async () => {
+      server.task.title = secondTitle;
+      return { ok: true };
+    });
+    const second = await writes.send(rename(copyFrom(secondShown ?? shown, secondTitle), secondTitle, { values: { id: 7, title: secondTitle } }), perform).catch((error: unknown) => error);
+    expect(second).toBeInstanceOf(WriteStillWaitingError);
+    return { server, first, perform, second: second as WriteStillWaitingError, answerFirst: () => answerFirst() };
+  }
+
+  it('is sent after the first is answered, as a new press checked against its copy', async () => {
+    const { first, perform, second, answerFirst, server } = await secondWhileFirstWaits('گزارش سالانه دوم', { title: 'گزارش سالانه' });
+    const after = second.sendAfter();
+    await flush();
+    expect(perform).not.toHaveBeenCalled();
+    answerFirst();
+    await first;
+    await expect(after).resolves.toEqual({ ok: true });
+    expect(perform).toHaveBeenCalledTimes(1);
+    expect(server.task.title).toBe('گزارش سالانه دوم');
+  });
+
+  it('sent after a first that changed what it replaces, is stopped with the question, and goes when sent knowingly', async () => {
+    const { first, perform, second, answerFirst } = await secondWhileFirstWaits('گزارش فصلی');
+    const after = second.sendAfter().catch((error: unknown) => error);
+    answerFirst();
+    await first;
+    const moved = (await after) as WriteCopyMovedError;
+    expect(moved).toBeInstanceOf(WriteCopyMovedError);
+    expect(moved.changes).toEqual([{ field: 'عنوان', stored: 'گزارش سالانه', mine: 'گزارش فصلی' }]);
+    expect(perform).not.toHaveBeenCalled();
+    await expect(second.sendAfter(true)).resolves.toEqual({ ok: true });
+    expect(perform).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a refusal that comes after its screen was gone', () => {
   it('is kept on its record and named among the account\'s unsent work until seen', async () => {
     const writes = build();

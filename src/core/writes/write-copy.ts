@@ -53,14 +53,23 @@ export class WriteCopyMovedError<R = unknown> extends Error {
 }
 
 /** Nothing was sent: another change of the same record is still without its answer. */
-export class WriteStillWaitingError extends Error {
+export class WriteStillWaitingError<T = unknown> extends Error {
   readonly code = 'WRITE_STILL_WAITING';
   constructor(
     readonly write: string,
     readonly waitingLabel: string,
+    private readonly after?: (knowingly: boolean) => Promise<T>,
   ) {
     super(WRITE_TEXTS_FA.stillWaiting(waitingLabel));
     this.name = 'WriteStillWaitingError';
+  }
+
+  /**
+   * Waits for the earlier change's answer, then sends this one as a new press: its copy check then
+   * sees a field the earlier one changed. `knowingly` sends it over what is stored.
+   */
+  sendAfter(knowingly = false): Promise<T> {
+    return this.after ? this.after(knowingly) : Promise.reject(this);
   }
 }
 
