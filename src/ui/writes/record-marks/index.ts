@@ -2,3 +2,4 @@
 // draws them loads them, not every work app through the writes barrel.
 export { RecordWaitingMark } from './RecordWaitingMark';
 export { useRecordsWaiting } from './use-records-waiting';
+export { useRecordItemsWaiting } from './use-record-items-waiting';
