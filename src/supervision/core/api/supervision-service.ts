@@ -225,8 +225,9 @@ export class SupervisionService {
     return parseDefectResponse(await this.keyedPost('supervision.defect.create', visitRecord(visitId), `نقص «${sent.title}»`, supervisionPath(segments`/visits/${visitId}/defects`), sent));
   }
 
-  async cancelDefect(defectId: string, body: { reason: string }): Promise<SupervisionDefect> {
-    return parseDefectResponse(await this.keyedPost('supervision.defect.cancel', { kind: 'supervision-defect', id: defectId }, 'لغو نقص', supervisionPath(segments`/defects/${defectId}/cancel`), { reason: body.reason.trim() }));
+  /** `change` carries the defect as the cancel dialog found it: checked before it goes, read again after an unsure answer. */
+  async cancelDefect(defectId: string, body: { reason: string }, change: WriteChangeOf<SupervisionDefect | null> = {}): Promise<SupervisionDefect> {
+    return parseDefectResponse(await this.keyedPost('supervision.defect.cancel', { kind: 'supervision-defect', id: defectId }, 'لغو نقص', supervisionPath(segments`/defects/${defectId}/cancel`), { reason: body.reason.trim() }, change));
   }
 
   listVisitDefects(visitId: string, signal?: AbortSignal): Promise<SupervisionDefect[]> {
