@@ -241,9 +241,10 @@ export class SupervisionService {
     return parseEvidenceResponse(await this.write('supervision.evidence.upload', record, 'مدرک چک‌لیست', path, (ticket) => this.http.post(path, form, ticket), upload));
   }
 
-  async deleteEvidence(evidenceId: string): Promise<void> {
+  /** `change` carries the answer's photos as the checklist showed them (`evidenceDeleteCopy`). */
+  async deleteEvidence(evidenceId: string, change: WriteChangeOf<TargetChecklist> = {}): Promise<void> {
     const path = supervisionPath(segments`/evidence/${evidenceId}`);
-    await this.write('supervision.evidence.delete', { kind: 'supervision-evidence', id: evidenceId }, 'حذف مدرک', path, (ticket) => this.http.delete(path, ticket));
+    await this.write('supervision.evidence.delete', { kind: 'supervision-evidence', id: evidenceId }, 'حذف مدرک', path, (ticket) => this.http.delete(path, ticket), null, change);
   }
 
   listDefects(filter?: DefectFilter, signal?: AbortSignal): Promise<DefectPage> {
