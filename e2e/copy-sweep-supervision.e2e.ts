@@ -164,7 +164,7 @@ const DEFECT_CANCEL: CopySweptWrite = {
     await page.getByPlaceholder('مثال: نقص در محل برطرف گردید...').locator('visible=true').last().fill(CANCEL_REASONS[device]);
     await page.getByRole('button', { name: 'تأیید و لغو نقص', exact: true }).locator('visible=true').last().click(WAIT);
   },
-  applied: (page) => visible(page, 'نقصهای فعال لغو شدند'),
+  applied: (page) => visible(page, 'لغو نقص موفق'),
   keepsFirst: () => stack.state.supervision.defects.find((row) => row.id === CANCEL_DEFECT)!.cancelReason === CANCEL_REASONS.a,
   shownStored: (page) => binsRow(page).getByText('نقصهای فعال: ۰'),
 };

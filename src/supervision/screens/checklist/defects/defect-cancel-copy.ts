@@ -1,5 +1,5 @@
 import type { WriteCopy } from '@/core/writes';
-import { DEFECT_STATUS_META, type SupervisionDefect } from '../../../core/records';
+import { DEFECT_STATUS_META, type SupervisionDefect } from '@/supervision/core/records';
 
 const statusWord = (status: string) => DEFECT_STATUS_META[status]?.labelFa ?? status;
 const GONE_WORD = 'حذفشده';
