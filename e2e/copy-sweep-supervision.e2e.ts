@@ -10,7 +10,8 @@ import { openInspectorVisit, openSupervision, signIn, visible, WAIT } from './su
 // The inspector's visit opened on two phones: the start or the completion pressed on the second
 // after the first made it is not sent; the visit shows what is stored. A checklist answered on both:
 // the second save, over the first one's answer, is not sent; the checklist shows the first one's
-// answer. A target inspected or skipped on the first is not moved again from the second's copy.
+// answer. A target inspected or skipped on the first is not moved again from the second's copy. A
+// defect cancelled on the first is not cancelled again from the dialog the second opened before.
 
 type Row = Record<string, unknown>;
 
@@ -19,6 +20,8 @@ const INSPECT_VISIT = 'v-4001-06';
 const SKIP_VISIT = 'v-4001-08';
 const COMPLETE_VISIT = 'v-4001-09';
 
+const CANCEL_DEFECT = 'def-two-phones';
+
 const stack = journeyStack({}, async (started) => {
   const startedAt = new Date(Date.now() - 3_600_000).toISOString();
   for (const id of [INSPECT_VISIT, SKIP_VISIT, COMPLETE_VISIT]) {
@@ -26,6 +29,15 @@ const stack = journeyStack({}, async (started) => {
     Object.assign(row, { status: 'IN_PROGRESS', startedAt, completedAt: null, cancelReason: null });
     for (const target of row.targets as Row[]) Object.assign(target, { status: id === COMPLETE_VISIT ? 'INSPECTED' : 'PENDING', skipReason: null });
   }
+  // A failed answer beside the one the checklist save changes, holding one open defect.
+  const visitId = 'v-4001-03';
+  const targetId = `${visitId}-t2`;
+  const responseId = `resp-${visitId}-${targetId}-bins`;
+  const answers = started.state.supervision.responses.get(`${visitId}:${targetId}`) ?? new Map<string, Row>();
+  answers.set('bins', { id: responseId, targetId, result: 'FAIL', note: 'درب مخزن شکسته است', respondedById: 'emp-4001', respondedAt: startedAt });
+  started.state.supervision.responses.set(`${visitId}:${targetId}`, answers);
+  const seeded = started.state.supervision.defects.find((row) => row.id === 'def-ck-1')!;
+  started.state.supervision.defects.push({ ...seeded, id: CANCEL_DEFECT, status: 'OPEN', checklistResponseId: responseId, targetId, visit: { ...(seeded.visit as Row), id: visitId } });
 });
 
 const VISIT = 'v-4001-01';
@@ -137,4 +149,24 @@ const VISIT_COMPLETE: CopySweptWrite = {
   shownStored: (page) => visible(page, '✓ این بازدید با موفقیت تکمیل و ثبت نهایی شده است. (تکمیل به معنای تأیید نهایی CAPA نیست)'),
 };
 
-sweepCopies(stack, SUPERVISION_WRITES, [VISIT_START, CHECKLIST_SAVE, TARGET_INSPECT, TARGET_SKIP, VISIT_COMPLETE]);
+const CANCEL_REASONS = { a: 'مخزن در محل تعمیر شد', b: 'ثبت تکراری از گوشی دوم' } as const;
+const binsRow = (page: Page) => page.locator('[data-testid="checklist-item-bins"]').locator('visible=true').last();
+const DEFECT_CANCEL: CopySweptWrite = {
+  write: 'supervision.defect.cancel',
+  signIn: CHECKLIST_SAVE.signIn,
+  open: async (page) => {
+    // The dialog opened on both phones before either cancels.
+    await openTarget(page, CHECKLIST_VISIT);
+    await binsRow(page).getByRole('button', { name: 'تأیید (PASS)', exact: true }).click(WAIT);
+    await visible(page, 'لغو نقص فعال و تغییر نتیجه').waitFor(WAIT);
+  },
+  change: async (page, device) => {
+    await page.getByPlaceholder('مثال: نقص در محل برطرف گردید...').locator('visible=true').last().fill(CANCEL_REASONS[device]);
+    await page.getByRole('button', { name: 'تأیید و لغو نقص', exact: true }).locator('visible=true').last().click(WAIT);
+  },
+  applied: (page) => visible(page, 'لغو نقص موفق'),
+  keepsFirst: () => stack.state.supervision.defects.find((row) => row.id === CANCEL_DEFECT)!.cancelReason === CANCEL_REASONS.a,
+  shownStored: (page) => binsRow(page).getByText('نقصهای فعال: ۰'),
+};
+
+sweepCopies(stack, SUPERVISION_WRITES, [VISIT_START, CHECKLIST_SAVE, TARGET_INSPECT, TARGET_SKIP, VISIT_COMPLETE, DEFECT_CANCEL]);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PrincipalProfile } from '@/contracts';
 import { ApiRequestError } from '@/core/http';
@@ -63,7 +63,7 @@ describe('AccountSettingsScreen', () => {
     expect(screen.getByTestId('device-session-c')).toBeTruthy();
     expect(useFeedbackStore.getState().dialog).toMatchObject({ title: 'خطا در ابطال نشست', message: 'ابطال نشست با خطا مواجه شد.' });
     expect(service.list).toHaveBeenCalledTimes(1);
-    expect(service.revoke.mock.calls).toEqual([['b'], ['c']]);
+    expect(service.revoke.mock.calls.map(([id]) => id)).toEqual(['b', 'c']);
   });
 
   it('tells a revoke whose answer was lost as such, not as a failure, and marks it on the list, its row offered again under its key', async () => {
@@ -77,6 +77,35 @@ describe('AccountSettingsScreen', () => {
     expect(screen.getByTestId('device-session-b')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ابطال' })));
     expect(post.mock.calls[1]![2]).toEqual(post.mock.calls[0]![2]);
+    userWrites.abandon();
+  });
+
+  it('sends no revoke of a session another device ended since the list was read, and shows the list as it is', async () => {
+    const get = jest.fn().mockResolvedValueOnce({ sessions: [row('a', true), row('b', false), row('c', false)] }).mockResolvedValue({ sessions: [row('a', true), row('c', false)] });
+    const post = jest.fn(async () => ({}));
+    await renderSettings(new DeviceSessionsService({ http: { get, post } as never, writes: userWrites }) as never);
+    await act(async () => fireEvent.press(within(screen.getByTestId('device-session-b')).getByRole('button', { name: 'ابطال' })));
+    expect(post).not.toHaveBeenCalled();
+    expect(useFeedbackStore.getState().dialog).toMatchObject({ title: WRITE_TEXTS_FA.copyMovedTitle });
+    expect(useFeedbackStore.getState().dialog?.actions?.map((action) => action.text)).toEqual([WRITE_TEXTS_FA.showStored]);
+    expect(screen.queryByTestId('device-session-b')).toBeNull();
+    expect(screen.getByTestId('device-session-c')).toBeTruthy();
+  });
+
+  it('settles a revoke whose answer was lost by reading the list: gone from it, told applied, no mark left', async () => {
+    const sessions = [row('a', true), row('b', false)];
+    const get = jest.fn(async () => ({ sessions: [...sessions] }));
+    // The server ends the session; its answer never comes back.
+    const post = jest.fn(async () => {
+      sessions.splice(1, 1);
+      throw new TypeError('Failed to fetch');
+    });
+    await renderSettings(new DeviceSessionsService({ http: { get, post } as never, writes: userWrites }) as never);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ابطال' })));
+    await waitFor(() => expect(useFeedbackStore.getState().dialog?.message).toContain('خواندن دوباره نشان داد'));
+    expect(screen.queryByTestId('device-session-b')).toBeNull();
+    expect(screen.queryByTestId('record-write-waiting')).toBeNull();
+    expect(post).toHaveBeenCalledTimes(1);
     userWrites.abandon();
   });
 

@@ -24,6 +24,8 @@ export const ACCOUNT_TEXTS_FA = {
   iphone: 'آیفون',
   lastActivePrefix: 'آخرین فعالیت: ',
   revoke: 'ابطال',
+  sessionField: 'نشست',
+  sessionGone: 'پایانیافته',
   appInfoCard: 'اطلاعات برنامه',
   installedVersion: 'نسخه نصبشده:',
   minServerVersion: 'حداقل نسخه سرور:',

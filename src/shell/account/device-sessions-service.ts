@@ -1,4 +1,4 @@
-import { userWrites, type UserWrites } from '@/core/writes';
+import { userWrites, type UserWrites, type WriteCopy } from '@/core/writes';
 import { authClient, type AuthHttpClient } from '@/core/http';
 
 const SESSIONS_PATH = '/api/mobile/v1/auth/sessions';
@@ -28,9 +28,9 @@ export class DeviceSessionsService {
     return this.http.get(SESSIONS_PATH);
   }
 
-  /** Any successful answer counts as done. */
-  async revoke(sessionId: string): Promise<void> {
-    const call = { write: 'shell.device-session.revoke', values: { sessionId }, label: SESSION_REVOKE_LABEL, record: { ...DEVICE_SESSIONS_RECORD, item: sessionId } };
+  /** Any successful answer counts as done. `change` carries the list the session was shown in (`sessionRevokeCopy`). */
+  async revoke(sessionId: string, change: { copy?: WriteCopy<unknown>; knowingly?: boolean } = {}): Promise<void> {
+    const call = { write: 'shell.device-session.revoke', values: { sessionId }, label: SESSION_REVOKE_LABEL, record: { ...DEVICE_SESSIONS_RECORD, item: sessionId }, copy: change.copy, knowingly: change.knowingly };
     await this.writes.send(call, (ticket) => this.http.post(LOGOUT_PATH, { sessionId }, ticket));
   }
 }

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toPersianVersion } from '@/contracts';
 import { useSuperAppUpdate } from '@/core/session';
-import { isWriteAnswerMissing } from '@/core/writes';
+import { isWriteAnswerMissing, isWriteCopyMoved } from '@/core/writes';
 import { installedBuild } from '@/platform/build-info';
 import { appFeedback, useTheme } from '@/ui';
+import { askOverMovedCopy, tellWriteFailure } from '@/ui/writes';
 import { formatBuildLine } from '../login/version-line';
 import type { MainStackParamList } from '../navigation/route-names';
 import { useShellServices } from '../services/shell-services';
@@ -14,6 +15,7 @@ import { identityLineOf, identityNameOf, principalBadgeOf, sessionsFromAnswer, t
 import { ACCOUNT_TEXTS_FA } from './account-texts';
 import { deviceSessionsService, type DeviceSessionsService } from './device-sessions-service';
 import { runReleaseCheck } from './release-check';
+import { sessionRevokeCopy } from './session-revoke-copy';
 import { confirmSignOut, signOutDepsOf } from './sign-out-confirmation';
 
 export function useAccountSettingsScreen(sessionsService: Pick<DeviceSessionsService, 'list' | 'revoke'> = deviceSessionsService) {
@@ -68,12 +70,16 @@ export function useAccountSettingsScreen(sessionsService: Pick<DeviceSessionsSer
   const revoke = useCallback(async (id: string) => {
     setRevokingId(id);
     try {
-      await sessionsService.revoke(id);
+      // The list read before the revoke, or after an unsure answer, replaces the one shown.
+      const show = (fresh: unknown) => open.current && setSessions((shown) => sessionsFromAnswer(fresh, shown));
+      await sessionsService.revoke(id, { copy: sessionRevokeCopy(id, () => sessionsService.list(), show) });
       if (open.current) setSessions((shown) => shown.filter((session) => session.id !== id));
     } catch (error) {
       // Told only on this screen; the row stays. A missing answer is no failure: it may have been applied.
       if (!open.current) return;
-      if (isWriteAnswerMissing(error)) appFeedback.show({ title: ACCOUNT_TEXTS_FA.revoke, message: error.message });
+      // A session already gone has nothing to end: the fresh list is shown, nothing is sent.
+      if (isWriteCopyMoved(error)) askOverMovedCopy(error, { showStored: () => undefined, sendMine: () => undefined });
+      else if (isWriteAnswerMissing(error)) tellWriteFailure(error, ACCOUNT_TEXTS_FA.revokeFailedTitle, ACCOUNT_TEXTS_FA.revokeFailedMessage);
       else appFeedback.error(ACCOUNT_TEXTS_FA.revokeFailedTitle, ACCOUNT_TEXTS_FA.revokeFailedMessage);
     } finally {
       if (open.current) setRevokingId(null);

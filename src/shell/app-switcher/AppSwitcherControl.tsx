@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { moduleRegistry } from '../registry/module-registry';
 import { AppSwitcherButton } from './AppSwitcherButton';
-import { AppSwitcherModal } from './AppSwitcherModal';
+import { DeferredAppSwitcherModal } from './DeferredAppSwitcherModal';
 import { openChosenApp } from './app-switcher-rules';
 
 export interface AppSwitcherControlProps {
@@ -23,7 +23,7 @@ export function AppSwitcherControl({ currentAppId, compact, badgeCount }: AppSwi
   return (
     <>
       <AppSwitcherButton currentAppTitle={title} compact={compact} badgeCount={badgeCount} onPress={() => setVisible(true)} />
-      <AppSwitcherModal
+      <DeferredAppSwitcherModal
         visible={visible}
         currentAppId={currentAppId}
         onClose={() => setVisible(false)}

@@ -12,11 +12,11 @@ describe('the Jalali date field', () => {
     expect(screen.queryByText('تایید تاریخ')).toBeNull();
   });
 
-  it('hands back the picked day as Latin-digit Jalali text', () => {
+  it('hands back the picked day as Latin-digit Jalali text', async () => {
     const onChange = jest.fn();
     render(<JalaliDateInput label="تاریخ" value="1405/07/05" onChange={onChange} />);
     fireEvent.press(screen.getByLabelText('تاریخ'));
-    fireEvent.press(screen.getByText('۲۰'));
+    fireEvent.press(await screen.findByText('۲۰'));
     fireEvent.press(screen.getByText('تایید تاریخ'));
     expect(onChange).toHaveBeenCalledWith('1405/07/20');
   });

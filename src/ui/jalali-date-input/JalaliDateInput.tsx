@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { formatJalaliDate } from '@/contracts';
 import { AppText, FontSize, FontWeight, Radius, Row, Spacing, useTheme } from '../index';
 import { JALALI_PICKER_TEXTS_FA as T } from './jalali-picker-texts-fa';
-import { JalaliDatePickerModal } from './JalaliDatePickerModal';
+import { DeferredJalaliDatePickerModal } from './DeferredJalaliDatePickerModal';
 
 export interface JalaliDateInputProps {
   label?: string;
@@ -40,7 +40,7 @@ export function JalaliDateInput({ label, value, placeholder = T.placeholder, req
           ) : null}
         </Row>
       </Pressable>
-      <JalaliDatePickerModal
+      <DeferredJalaliDatePickerModal
         visible={open}
         value={value}
         title={label || T.title}

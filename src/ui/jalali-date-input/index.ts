@@ -1,4 +1,6 @@
 // The shared date field and its picker; the office, supplier, receipt and request forms use them.
+// The picker's own code loads on first use.
 export { JalaliDateInput, type JalaliDateInputProps } from './JalaliDateInput';
-export { JalaliDatePickerModal, type JalaliDatePickerModalProps } from './JalaliDatePickerModal';
-export { daysInJalaliMonth, JALALI_MONTHS_FA, partsOfValue, valueOfParts, type JalaliParts } from './jalali-picker-rules';
+export { DeferredJalaliDatePickerModal as JalaliDatePickerModal } from './DeferredJalaliDatePickerModal';
+export type { JalaliDatePickerModalProps } from './JalaliDatePickerModal';
+export { JALALI_MONTHS_FA } from './jalali-month-names';

@@ -6,8 +6,10 @@ import { newDate } from 'date-fns-jalali/newDate';
 
 import { toEnglishDigits } from '@/contracts';
 import { daysInJalaliMonth } from '@/contracts/jalali-month';
+import { JALALI_MONTHS_FA } from './jalali-month-names';
 
 export { daysInJalaliMonth };
+export { JALALI_MONTHS_FA };
 
 /** The picker's chosen parts; the month from 0 to 11. */
 export interface JalaliParts {
@@ -17,8 +19,6 @@ export interface JalaliParts {
   hour: number;
   minute: number;
 }
-
-export const JALALI_MONTHS_FA = ['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند'] as const;
 
 const JALALI_VALUE = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:\s+(\d{1,2}):(\d{1,2}))?/;
 

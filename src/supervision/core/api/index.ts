@@ -1,3 +1,4 @@
+export { evidenceDeleteCopy, type EvidenceDeleteBase } from './evidence-delete-copy';
 export { SupervisionService, supervisionService, type SupervisionHttp, type SupervisionServiceOptions } from './supervision-service';
 export {
   SUPERVISION_API_BASE,

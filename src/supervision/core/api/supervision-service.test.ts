@@ -1,6 +1,8 @@
 import { startBackendDouble, type BackendDouble } from '@backend-double/server';
+import { WriteCopyMovedError } from '@/core/writes';
 import { isOwnVisitInProject } from '../records';
 import { doubleSupervisionClient, SUPERVISION_DOUBLE_LOGINS } from '../testing/double-supervision-client';
+import { evidenceDeleteCopy } from './evidence-delete-copy';
 import type { EvidenceUpload } from './request-records';
 import type { SupervisionService } from './supervision-service';
 
@@ -159,5 +161,22 @@ describe('evidence uploads', () => {
     expect(double.state.supervision.evidence.length).toBe(count);
     await inspector.deleteEvidence(first.id);
     expect(double.state.supervision.evidence.length).toBe(count - 1);
+  });
+
+  it('deletes a photo from the answer\'s photos as shown; one removed meanwhile on another phone stops it until sent knowingly', async () => {
+    const responseId = 'resp-v-4001-15-v-4001-15-t2-bins';
+    const read = () => inspector.getTargetChecklist('v-4001-15', 'v-4001-15-t2');
+    const photos = async () => (await read()).items.find((item) => item.response?.id === responseId)!.response!.evidenceCount;
+    const first = await inspector.uploadChecklistEvidence({ ...upload, checklistResponseId: responseId, clientUploadId: 'up_del_1' });
+    const second = await inspector.uploadChecklistEvidence({ ...upload, checklistResponseId: responseId, clientUploadId: 'up_del_2' });
+    const copy = evidenceDeleteCopy({ checklistResponseId: responseId, evidenceCount: await photos() }, read);
+
+    await inspector.deleteEvidence(second.id);
+    await expect(inspector.deleteEvidence(first.id, { copy })).rejects.toBeInstanceOf(WriteCopyMovedError);
+    expect(stored('up_del_1')).toBeDefined();
+
+    await inspector.deleteEvidence(first.id, { copy, knowingly: true });
+    expect(double.state.supervision.evidence.find((row) => row.clientUploadId === 'up_del_1')).toBeUndefined();
+    expect(await photos()).toBe(0);
   });
 });

@@ -225,8 +225,9 @@ export class SupervisionService {
     return parseDefectResponse(await this.keyedPost('supervision.defect.create', visitRecord(visitId), `نقص «${sent.title}»`, supervisionPath(segments`/visits/${visitId}/defects`), sent));
   }
 
-  async cancelDefect(defectId: string, body: { reason: string }): Promise<SupervisionDefect> {
-    return parseDefectResponse(await this.keyedPost('supervision.defect.cancel', { kind: 'supervision-defect', id: defectId }, 'لغو نقص', supervisionPath(segments`/defects/${defectId}/cancel`), { reason: body.reason.trim() }));
+  /** `change` carries the defect as the cancel dialog found it: checked before it goes, read again after an unsure answer. */
+  async cancelDefect(defectId: string, body: { reason: string }, change: WriteChangeOf<SupervisionDefect | null> = {}): Promise<SupervisionDefect> {
+    return parseDefectResponse(await this.keyedPost('supervision.defect.cancel', { kind: 'supervision-defect', id: defectId }, 'لغو نقص', supervisionPath(segments`/defects/${defectId}/cancel`), { reason: body.reason.trim() }, change));
   }
 
   listVisitDefects(visitId: string, signal?: AbortSignal): Promise<SupervisionDefect[]> {
@@ -240,9 +241,10 @@ export class SupervisionService {
     return parseEvidenceResponse(await this.write('supervision.evidence.upload', record, 'مدرک چک‌لیست', path, (ticket) => this.http.post(path, form, ticket), upload));
   }
 
-  async deleteEvidence(evidenceId: string): Promise<void> {
+  /** `change` carries the answer's photos as the checklist showed them (`evidenceDeleteCopy`). */
+  async deleteEvidence(evidenceId: string, change: WriteChangeOf<TargetChecklist> = {}): Promise<void> {
     const path = supervisionPath(segments`/evidence/${evidenceId}`);
-    await this.write('supervision.evidence.delete', { kind: 'supervision-evidence', id: evidenceId }, 'حذف مدرک', path, (ticket) => this.http.delete(path, ticket));
+    await this.write('supervision.evidence.delete', { kind: 'supervision-evidence', id: evidenceId }, 'حذف مدرک', path, (ticket) => this.http.delete(path, ticket), null, change);
   }
 
   listDefects(filter?: DefectFilter, signal?: AbortSignal): Promise<DefectPage> {

@@ -37,13 +37,14 @@ function screenFor(visitId: string, targetId: string) {
   return { screen, evidence, defects, feedback, item: (key: string) => screen.getState().checklist!.items.find((item) => item.key === key)! };
 }
 
+const phone = (ask: jest.Mock, visitId = 'v-4001-09', targetId = 'v-4001-09-t2') => {
+  const feedback = { success: jest.fn(), warning: jest.fn(), error: jest.fn() };
+  const gate = { locationReference: () => undefined, locked: () => false, recheckAfterGpsRefusal: jest.fn() };
+  const screen = createChecklistController({ visitId, targetId, service, drafts: createChecklistDraftManager({ isConfigured: () => false } as never), feedback, gate, scope: () => ({ projectId: 12, ownerId: 'emp-4001' }), askMoved: ask });
+  return { screen, feedback, defects: createDefectActions(screen, jest.fn()) };
+};
+
 describe('one checklist on two phones', () => {
-  const phone = (ask: jest.Mock) => {
-    const feedback = { success: jest.fn(), warning: jest.fn(), error: jest.fn() };
-    const gate = { locationReference: () => undefined, locked: () => false, recheckAfterGpsRefusal: jest.fn() };
-    const screen = createChecklistController({ visitId: 'v-4001-09', targetId: 'v-4001-09-t2', service, drafts: createChecklistDraftManager({ isConfigured: () => false } as never), feedback, gate, scope: () => ({ projectId: 12, ownerId: 'emp-4001' }), askMoved: ask });
-    return { screen, feedback };
-  };
   const stored = () => double.state.supervision.responses.get('v-4001-09:v-4001-09-t2')?.get('tools');
 
   it('the second save asks before replacing the first one\'s answer, and saves over it only when told', async () => {
@@ -105,6 +106,48 @@ describe('one checklist on two phones', () => {
     expect(ask).not.toHaveBeenCalled();
     expect(feedback.success).toHaveBeenCalledWith('ذخیره موفق', expect.any(String));
     expect(screen.getState().answers.tools).toEqual({ result: 'FAIL', note: 'جاروی شکسته' });
+  });
+});
+
+describe('one defect cancelled on two phones', () => {
+  // A failed answer with one open defect, on a visit no other test answers this item of.
+  const VISIT = 'v-4001-21';
+  const TARGET = 'v-4001-21-t2';
+  const RESPONSE = `resp-${VISIT}-${TARGET}-bins`;
+  beforeAll(() => {
+    const answers = double.state.supervision.responses.get(`${VISIT}:${TARGET}`) ?? new Map();
+    answers.set('bins', { id: RESPONSE, targetId: TARGET, result: 'FAIL', note: 'درب مخزن شکسته است', respondedById: 'emp-4001', respondedAt: new Date().toISOString() });
+    double.state.supervision.responses.set(`${VISIT}:${TARGET}`, answers);
+    const seeded = double.state.supervision.defects.find((defect) => defect.id === 'def-ck-1')!;
+    double.state.supervision.defects.push({ ...seeded, id: 'def-two-phones', status: 'OPEN', checklistResponseId: RESPONSE, targetId: TARGET, cancelReason: null, visit: { ...(seeded.visit as object), id: VISIT } });
+  });
+  const defect = () => double.state.supervision.defects.find((row) => row.id === 'def-two-phones')!;
+
+  it('the second phone, its dialog opened before the first cancelled, cancels nothing and offers only what is stored', async () => {
+    const askB = jest.fn();
+    const a = phone(jest.fn(), VISIT, TARGET);
+    const b = phone(askB, VISIT, TARGET);
+    for (const device of [a, b]) {
+      await device.screen.loadChecklist();
+      device.defects.handleSelectResult('bins', 'PASS');
+      await until(() => device.screen.getState().cancel.defects !== null);
+    }
+    await a.defects.handleConfirmCancelDefect();
+    expect(a.feedback.success).toHaveBeenCalledWith('لغو نقص موفق', expect.any(String));
+    const reasonOfA = defect().cancelReason;
+
+    b.screen.update({ cancel: { ...b.screen.getState().cancel, reason: 'ثبت از گوشی دوم' } });
+    await b.defects.handleConfirmCancelDefect();
+    expect(b.feedback.success).not.toHaveBeenCalled();
+    expect(askB).toHaveBeenCalledTimes(1);
+    const [moved, choices] = askB.mock.calls[0] as [{ message: string; canSendMine: boolean }, MovedCopyChoices];
+    expect(moved.message).toContain('ابطالشده');
+    expect(moved.canSendMine).toBe(false);
+    expect(defect()).toMatchObject({ status: 'CANCELLED', cancelReason: reasonOfA });
+    expect(b.screen.getState().cancel.visible).toBe(false);
+
+    choices.showStored();
+    await until(() => !b.screen.getState().loading && b.screen.getState().checklist?.items.find((item) => item.key === 'bins')?.response?.activeDefectCount === 0);
   });
 });
 

@@ -275,6 +275,7 @@ export function createChecklistController(options: ChecklistControllerOptions) {
     service,
     feedback,
     gate,
+    askMoved,
   };
 }
 

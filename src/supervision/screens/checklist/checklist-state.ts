@@ -1,5 +1,5 @@
 import type { SupervisionErrorInfo } from '../../core/access';
-import type { TargetBoundary, TargetChecklist } from '../../core/records';
+import type { SupervisionDefect, TargetBoundary, TargetChecklist } from '../../core/records';
 
 import type { InspectorPhoto } from './evidence/pick-inspector-photo';
 import type { LocalAnswers } from './local-answer';
@@ -28,6 +28,8 @@ export interface CancelDialog {
   result: 'PASS' | 'NA';
   reason: string;
   busy: boolean;
+  /** The answer's open defects as read when the dialog opened: the copy the cancel goes from. */
+  defects: readonly SupervisionDefect[] | null;
 }
 
 export interface ChecklistScreenState {
@@ -56,5 +58,5 @@ export const INITIAL_CHECKLIST_STATE: ChecklistScreenState = {
   uploadingKey: null,
   failedUpload: null,
   defect: { visible: false, itemKey: null, title: '', description: '', severity: 'MEDIUM', busy: false },
-  cancel: { visible: false, itemKey: null, result: 'PASS', reason: '', busy: false },
+  cancel: { visible: false, itemKey: null, result: 'PASS', reason: '', busy: false, defects: null },
 };

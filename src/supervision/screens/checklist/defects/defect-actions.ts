@@ -1,7 +1,10 @@
+import { isWriteAnswerMissing, isWriteCopyMoved, writeFailureKind } from '@/core/writes';
 import { formatSupervisionOperationalError } from '@/supervision/core/messages';
+import { tellWriteFailure } from '@/ui/writes';
 import type { ChecklistItem, ChecklistResult, SupervisionDefect } from '@/supervision/core/records';
 import { responseIdOf, shownAnswer } from '../answer-rules';
 import type { ChecklistController } from '../checklist-controller';
+import { defectCancelCopy } from './defect-cancel-copy';
 
 export const SEVERITY_CHOICES = [
   { value: 'LOW', label: 'پایین' },
@@ -22,6 +25,23 @@ const activeOf = (defects: readonly SupervisionDefect[], responseId: string) => 
 /** The defect box's button, the two dialogs and the FAIL branch of a result tap. */
 export function createDefectActions(screen: ChecklistController, alert: (title: string, message?: string) => void) {
   const { feedback, gate, service, visitId, targetId } = screen;
+  const CANCEL_FAILED_TITLE = 'خطای لغو نقص';
+
+  const openDefectsOf = async (responseId: string) => (await service.listVisitDefects(visitId)).filter((defect) => defect.checklistResponseId === responseId && defect.status === 'OPEN');
+  const readDefect = async (defectId: string) => (await service.listVisitDefects(visitId)).find((defect) => defect.id === defectId) ?? null;
+
+  // The dialog keeps the defects it was opened over, so a cancel pressed later goes from what it found then.
+  const holdOpenDefects = async (itemKey: string) => {
+    const responseId = responseIdOf(screen.getState().checklist, itemKey);
+    if (!responseId) return;
+    try {
+      const defects = await openDefectsOf(responseId);
+      const { cancel } = screen.getState();
+      if (cancel.visible && cancel.itemKey === itemKey && !cancel.busy) screen.update({ cancel: { ...cancel, defects } });
+    } catch {
+      // The confirm reads them itself.
+    }
+  };
 
   const openDialog = (item: ChecklistItem) =>
     screen.update({ defect: { visible: true, itemKey: item.key, title: TITLE_PREFIX + item.label.slice(0, 50), description: '', severity: item.defaultSeverity ?? 'MEDIUM', busy: false } });
@@ -73,7 +93,8 @@ export function createDefectActions(screen: ChecklistController, alert: (title: 
     const item = screen.getState().checklist?.items.find((candidate) => candidate.key === itemKey);
     const current = item ? shownAnswer(item, screen.getState().answers) : null;
     if (item && current?.result === 'FAIL' && result !== 'FAIL' && (item.response?.activeDefectCount ?? 0) > 0) {
-      screen.update({ cancel: { visible: true, itemKey, result, reason: `رفع عدم انطباق و تغییر نتیجه بازرسی به ${RESULT_WORD[result]}`, busy: false } });
+      screen.update({ cancel: { visible: true, itemKey, result, reason: `رفع عدم انطباق و تغییر نتیجه بازرسی به ${RESULT_WORD[result]}`, busy: false, defects: null } });
+      void holdOpenDefects(itemKey);
       return;
     }
     screen.selectResultNow(itemKey, result);
@@ -93,9 +114,17 @@ export function createDefectActions(screen: ChecklistController, alert: (title: 
       return;
     }
     screen.update({ cancel: { ...cancel, busy: true } });
+    const showStored = () => void screen.loadChecklist();
     try {
-      const open = (await service.listVisitDefects(visitId)).filter((defect) => defect.checklistResponseId === responseId && defect.status === 'OPEN');
-      for (const defect of open) await service.cancelDefect(defect.id, { reason });
+      const open = cancel.defects ?? (await openDefectsOf(responseId));
+      for (const defect of open) {
+        try {
+          await service.cancelDefect(defect.id, { reason }, { copy: defectCancelCopy(defect, () => readDefect(defect.id), showStored) });
+        } catch (error) {
+          // A lost answer the defect's read shows applied is done; the next defect goes on.
+          if (writeFailureKind(error) !== 'applied') throw error;
+        }
+      }
       // Assigned or in-progress defects cannot be cancelled here: the FAIL stands while any is active.
       const remaining = activeOf(await service.listVisitDefects(visitId), responseId).length;
       if (remaining > 0) {
@@ -109,7 +138,14 @@ export function createDefectActions(screen: ChecklistController, alert: (title: 
       feedback.success('لغو نقص موفق', `نقصهای فعال لغو شدند و نتیجه به ${RESULT_WORD[cancel.result]} تغییر یافت.`);
       void screen.loadChecklist();
     } catch (error) {
-      feedback.error('خطای لغو نقص', formatSupervisionOperationalError(error, 'لغو نقص با خطا مواجه شد.'));
+      if (isWriteCopyMoved(error)) {
+        // A defect that left the open state cannot be cancelled from it: only what is stored is offered.
+        screen.update({ cancel: { ...screen.getState().cancel, visible: false } });
+        screen.askMoved(error, { showStored, sendMine: () => undefined });
+        return;
+      }
+      if (isWriteAnswerMissing(error)) tellWriteFailure(error, CANCEL_FAILED_TITLE, error.message, feedback);
+      else feedback.error(CANCEL_FAILED_TITLE, formatSupervisionOperationalError(error, 'لغو نقص با خطا مواجه شد.'));
     } finally {
       screen.update({ cancel: { ...screen.getState().cancel, busy: false } });
     }
