@@ -2,7 +2,7 @@ import { makeStorage, STORAGE_ENGINES } from '@test-support/storage-engines';
 import { WORK_ORDER_STATUS_LABELS_FA, type WorkOrderItem, type WorkOrderStatus } from '@/contracts/work-order';
 import { ActionKeys, ApiRequestError } from '../http';
 import type { NewOutboxMutation } from '../sync';
-import { UserWrites } from '../writes';
+import { UserWrites, WriteCopyMovedError } from '../writes';
 import { MechanicService } from './mechanic-service';
 import type { WorkOrderHttp } from './work-order-collaborators';
 
@@ -223,6 +223,30 @@ describe('the technician signature', () => {
     await expect(service.updateMechanicSignature('امضای دوم')).resolves.toMatchObject({ queuedOffline: true });
     expect(queued[0]).toMatchObject({ actionType: 'FLEET_UPDATE_MECHANIC_SIGNATURE', payload: { signature: 'امضای دوم' } });
     await expect(database.getCacheEntry('mechanic_signature')).resolves.toMatchObject({ data: 'امضای نخست' });
+  });
+
+  it('a signature saved elsewhere since the screen read its own stops the save; sent knowingly it goes', async () => {
+    const { service, on, requests } = await serviceFixture();
+    on('GET', '/api/fleet/users/settings/me', () => ({ status: 'success', data: { signature: 'امضای دستگاه دیگر' } }));
+    on('PUT', '/api/fleet/users/settings/signature', () => ({ status: 'success' }));
+    const stopped = service.updateMechanicSignature('امضای تازه', 'امضای نخست');
+    await expect(stopped).rejects.toBeInstanceOf(WriteCopyMovedError);
+    await expect(stopped).rejects.toMatchObject({ changes: [{ field: 'امضا', stored: 'امضای دستگاه دیگر', mine: 'امضای تازه' }] });
+    expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+    await expect(service.updateMechanicSignature('امضای تازه', 'امضای نخست', true)).resolves.toMatchObject({ queuedOffline: false });
+    expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('a lost answer is settled by the stored signature, not queued to go again', async () => {
+    const { service, on, queued } = await serviceFixture();
+    let stored: string | null = null;
+    on('GET', '/api/fleet/users/settings/me', () => ({ status: 'success', data: { signature: stored } }));
+    on('PUT', '/api/fleet/users/settings/signature', () => {
+      stored = 'امضای تازه';
+      throw new TypeError('Failed to fetch');
+    });
+    await expect(service.updateMechanicSignature('امضای تازه', null)).resolves.toMatchObject({ queuedOffline: false });
+    expect(queued).toHaveLength(0);
   });
 });
 

@@ -47,6 +47,7 @@ import {
   type WorkOrderQuery,
 } from './work-order-queries';
 import { completionCopy, estimateCopy, statusMoveCopy, type ShownEstimate } from './work-order-copy';
+import { signatureCopy } from './signature-copy';
 import { estimateWrite, signatureWrite, STATUS_MOVE_ACTION, statusMoveWrite, technicianCompleteWrite, type WorkOrderWriteSpec, WORK_ORDER_RECORD } from './work-order-writes';
 
 export const MECHANIC_TENANT_ID = 'velantar';
@@ -500,14 +501,19 @@ export class MechanicService {
     return { signature: null, origin: 'fallback' };
   }
 
-  updateMechanicSignature(signature: string): Promise<OfficeActionResult> {
+  /**
+   * Saves a new signature over the one the screen showed (`shown`; undefined when it read none): one
+   * saved meanwhile elsewhere stops the save unless the user chose to send theirs over it.
+   */
+  updateMechanicSignature(signature: string, shown?: string | null, knowingly?: boolean): Promise<OfficeActionResult> {
     const owner = this.ownerNow();
-    return this.write(owner, signatureWrite, { signature }, { signature }, async (answer, database) => {
+    const copy = shown === undefined ? undefined : signatureCopy(() => this.readMechanicSignature(), shown, signature);
+    return this.write(owner, { ...signatureWrite, copy }, { signature }, { signature }, async (answer, database) => {
       if (!isSuccess(answer)) return false;
       const auth = { userId: owner.principalId ?? 'anonymous', tenantId: MECHANIC_TENANT_ID };
       await database?.setCache(MECHANIC_SIGNATURE_KEY, auth.tenantId, auth.userId, signature, SIGNATURE_TTL_S);
       return true;
-    });
+    }, knowingly);
   }
 
   private ownerNow(): WriteOwner {
@@ -610,9 +616,10 @@ export class MechanicService {
   }
 
   /** Whether the order as the server holds it now carries the change; a read that fails says not. */
-  private async holdsChange(copy: WriteCopy<WorkOrderItem>): Promise<boolean> {
+  private async holdsChange(copy: WriteCopy<WorkOrderItem> | WriteCopy<string | null>): Promise<boolean> {
     try {
-      return copy.applied(await copy.read());
+      const held = copy as WriteCopy<unknown>;
+      return held.applied(await held.read());
     } catch {
       return false;
     }

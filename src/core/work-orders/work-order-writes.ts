@@ -28,8 +28,8 @@ export interface WorkOrderWriteSpec {
   serverQueuedMessage: string;
   /** Cache entries that a sent write makes stale. */
   staleKeys: string[];
-  /** The order as the screen showed it: checked before the change goes, read again after an unsure answer. */
-  copy?: WriteCopy<WorkOrderItem>;
+  /** The record as the screen showed it: checked before the change goes, read again after an unsure answer. */
+  copy?: WriteCopy<WorkOrderItem> | WriteCopy<string | null>;
 }
 
 export const ESTIMATE_ACTION = 'FLEET_ESTIMATE_WORK_ORDER';

@@ -5,7 +5,8 @@ import { useOriginRead } from '@/ui';
 
 import { failureText, mechanicAlert, mechanicService } from '../service';
 import { quickStampText } from './signature-stamp';
-import { writeFailureTitle } from '@/core/writes';
+import { isWriteCopyMoved, writeFailureTitle } from '@/core/writes';
+import { askOverMovedCopy } from '@/ui/writes';
 
 type SignatureService = Pick<typeof mechanicService, 'readMechanicSignature' | 'updateMechanicSignature'>;
 
@@ -21,21 +22,28 @@ export function useMechanicSignature(goBack: () => void, service: SignatureServi
   }, [service]);
   const current = useOriginRead(readCurrent);
 
+  const send = async (signature: string, knowingly?: boolean) => {
+    setSending(true);
+    try {
+      // The signature the screen showed is the copy the new one replaces; none read, none to check.
+      const shown = current.value ? current.value.signature : undefined;
+      const result = await service.updateMechanicSignature(signature, shown, knowingly);
+      mechanicAlert(result.queuedOffline ? 'امضا در صف ارسال' : 'ثبت امضا', result.message, [{ text: 'تایید', onPress: goBack }]);
+    } catch (error) {
+      if (isWriteCopyMoved(error)) askOverMovedCopy(error, { showStored: () => void current.reload(), sendMine: () => void send(signature, true) });
+      else mechanicAlert(writeFailureTitle(error, 'خطا در ثبت امضا'), failureText(error));
+    } finally {
+      setSending(false);
+    }
+  };
+
   const save = async () => {
     const signature = text.trim();
     if (signature === '') {
       mechanicAlert('خطا', 'لطفاً نام، عنوان یا داده امضای خود را وارد نمایید.');
       return;
     }
-    setSending(true);
-    try {
-      const result = await service.updateMechanicSignature(signature);
-      mechanicAlert(result.queuedOffline ? 'امضا در صف ارسال' : 'ثبت امضا', result.message, [{ text: 'تایید', onPress: goBack }]);
-    } catch (error) {
-      mechanicAlert(writeFailureTitle(error, 'خطا در ثبت امضا'), failureText(error));
-    } finally {
-      setSending(false);
-    }
+    await send(signature);
   };
 
   return { current: current.value?.signature ?? null, origin: current.origin, savedAt: current.savedAt, loading: current.loading, reload: current.reload, text, setText, sending, save, stamp: () => setText(quickStampText(now())) };
