@@ -4,6 +4,7 @@ export type { DriverWriteResult } from './service/driver-write-result';
 export type { DriverWriteCheck } from './service/driver-write-check';
 export { DRIVER_RECORDS } from './service/driver-write-calls';
 export { useQueuedWrites } from './frame/use-queued-writes';
+export { useDriverScreenWrite } from './frame/use-driver-screen-write';
 export { FUEL_LOG_ACTION } from './service/fuel-log-operations';
 export { weighFuelReadings } from './service/fuel-readings';
 export { createDriverActionGate } from './service/driver-action-gate';

@@ -4,8 +4,7 @@ import type { HandoverRecord, HandoverRejectInput, VehicleSummary } from '@/cont
 import type { AccountWrites } from '@/core/sync';
 import { sessionMachine } from '@/core/session';
 import { appAlert } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
-import { driverService, useQueuedWrites, type DriverWriteCheck, type DriverWriteResult, type HandoverReturnDraft } from '../../workspace';
+import { driverService, useDriverScreenWrite, useQueuedWrites, type DriverWriteCheck, type DriverWriteResult, type HandoverReturnDraft } from '../../workspace';
 import { chooseDriverPhoto } from '../forms/choose-driver-photo';
 import { useScreenLoad } from '../forms/use-screen-load';
 import { rejectReasonOf } from './handover-rules';
@@ -72,7 +71,7 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const resending = useRef(new Set<number>());
-  const screenWrite = useScreenWrite();
+  const screenWrite = useDriverScreenWrite();
 
   const load = useCallback(
     async (force: boolean) => {

@@ -10,9 +10,8 @@ import { shareSheet } from '@/platform/share-sheet';
 import type { ShareSheet } from '@/platform/share-sheet.types';
 import { runReleaseCheck } from '@/shell/account';
 import { appFeedback, useTheme } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
 import type { TrackingStatus } from '../../tracking';
-import { askDriverSignOut, defaultDriverSignOutDeps, driverService, driverTracking, type DriverProfile, type DriverSignOutDeps } from '../../workspace';
+import { askDriverSignOut, useDriverScreenWrite, defaultDriverSignOutDeps, driverService, driverTracking, type DriverProfile, type DriverSignOutDeps } from '../../workspace';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms';
 import { gpsReportText, SIGNATURE_LIMIT_BYTES } from './profile-rules';
 import type { ScreenRead } from '../forms/use-screen-load';
@@ -63,7 +62,7 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
   const [refreshing, setRefreshing] = useState(true);
   const [signingOut, setSigningOut] = useState(false);
   const signingOutRef = useRef(false);
-  const screenWrite = useScreenWrite();
+  const screenWrite = useDriverScreenWrite();
 
   const loadProfile = useCallback(async () => {
     setRefreshing(true);

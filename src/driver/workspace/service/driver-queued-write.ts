@@ -65,7 +65,7 @@ export function queueReason(core: DriverServiceCore, error: unknown): 'offline' 
  */
 export async function throughWritePath(core: DriverServiceCore, call: UserWriteCall, perform: (ticket: WriteTicket) => Promise<DriverWriteResult>): Promise<DriverWriteResult> {
   try {
-    return await core.writes.send(call, perform);
+    return await core.send(call, perform);
   } catch (error) {
     return failedResult('', error);
   }

@@ -114,12 +114,19 @@ export class DriverService {
       const unwrapped = methods[name]!.bind(this) as GatedWrite;
       methods[name] = (...args: unknown[]) => {
         const notedPrincipal = this.core.principalId();
-        return run(driverActionKey(notedPrincipal, name, args), async () => {
+        // The screen holds the gate's promise, not the path's: the writes started for it are tied to it.
+        const pressed: Promise<unknown> = run(driverActionKey(notedPrincipal, name, args), () => {
           if (this.core.principalId() !== notedPrincipal) throw sessionChangedError();
-          return unwrapped(...args);
+          return this.core.outcomes.within(pressed, () => unwrapped(...args));
         });
+        return pressed;
       };
     }
+  }
+
+  /** The screen that pressed `outcome` closed unanswered: the path keeps what answer comes for the record. */
+  leftBy(outcome: Promise<unknown>): void {
+    this.core.outcomes.leftBy(outcome);
   }
 
   // ---- core
