@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { PM_TEXTS_FA } from '../src/driver/screens/preventive-maintenance/pm-texts';
+import { PROFILE_TEXTS_FA } from '../src/driver/screens/profile/profile-texts';
 import { WORK_ORDER_TEXTS_FA } from '../src/driver/screens/work-orders/work-order-texts';
 import { DRIVER_SECTIONS } from '../src/driver/workspace/frame/driver-sections';
 import { DRIVER_WRITES } from '../src/driver/writes/driver-write-register';
 import { sweepCopies, type CopySweptWrite } from './support/copy-sweep';
-import { openDriverSection } from './support/driver-app';
+import { openDriverSection, pickFromGallery } from './support/driver-app';
 import { driverRecords } from './support/driver-sweep';
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
@@ -131,4 +132,25 @@ const PM_COMPLETE: CopySweptWrite = {
   shownStored: (page) => milestoneCard(page).getByText(PM_TEXTS_FA.completed, { exact: true }).first(),
 };
 
-sweepCopies(stack, DRIVER_WRITES, [CONFIRM, REJECT, DELIVER, COMPLETE, PM_COMPLETE]);
+const signatureCard = (page: Page) => page.getByTestId('driver-signature-card').locator('visible=true').last();
+const signatures = (target: E2eStack) => target.state.settings.signatures;
+// The signature A saved, as the double held it when B chose his own.
+let firstSignature: string | null | undefined;
+
+const SIGNATURE: CopySweptWrite = {
+  write: 'driver.signature.save',
+  signIn: signInDriver,
+  open: async (page) => {
+    await openDriverSection(page, DRIVER_SECTIONS.find((section) => section.route === 'Profile')!.title);
+    await button(signatureCard(page), PROFILE_TEXTS_FA.addSignature).waitFor(WAIT);
+  },
+  change: async (page, device) => {
+    if (device === 'b') firstSignature = signatures(stack)['emp-1001'];
+    await pickFromGallery(page, () => button(signatureCard(page), PROFILE_TEXTS_FA.addSignature).click(WAIT));
+  },
+  applied: (page) => shown(page, PROFILE_TEXTS_FA.signatureSaved),
+  keepsFirst: (target) => Boolean(firstSignature) && signatures(target)['emp-1001'] === firstSignature,
+  shownStored: (page) => signatureCard(page).getByText(PROFILE_TEXTS_FA.signatureHeld, { exact: true }).first(),
+};
+
+sweepCopies(stack, DRIVER_WRITES, [CONFIRM, REJECT, DELIVER, COMPLETE, PM_COMPLETE, SIGNATURE]);

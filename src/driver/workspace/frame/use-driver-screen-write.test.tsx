@@ -22,7 +22,7 @@ describe('a driver screen closed before its write is refused', () => {
     const answer = deferred<unknown>();
     http.on(method, path, () => answer.promise);
     const screen = renderHook(() => useDriverScreenWrite(service));
-    void screen.result.current(press(service)).catch(() => undefined);
+    void screen.result.current<unknown>(press(service)).catch(() => undefined);
     await settle();
     screen.unmount();
     answer.reject(serverRefusal(409, 'این مورد پیش‌تر تغییر کرده است'));

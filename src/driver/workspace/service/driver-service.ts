@@ -305,8 +305,8 @@ export class DriverService {
   completeMyWorkOrder(workOrderId: DriverId, completion: workOrders.DriverWorkOrderCompletion, check?: DriverWriteCheck): Promise<void> {
     return workOrders.completeMyWorkOrder(this.core, workOrderId, completion, check);
   }
-  saveMySignature(imageAddress: string | null): Promise<string | null> {
-    return workOrders.saveMySignature(this.core, imageAddress);
+  saveMySignature(imageAddress: string | null, shown?: workOrders.SignatureShown): Promise<string | null> {
+    return workOrders.saveMySignature(this.core, imageAddress, shown);
   }
   invalidateWorkOrderCaches(vehicleId?: DriverId | null): Promise<void> {
     return workOrders.invalidateWorkOrderCaches(this.core, vehicleId);

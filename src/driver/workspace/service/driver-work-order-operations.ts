@@ -6,7 +6,8 @@ import type { DriverWriteCheck } from './driver-write-check';
 import { attempt, enqueueWrite, openWrite, sendRow, queueReason } from './driver-queued-write';
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { DriverServiceError } from './driver-service-error';
-import { VEHICLES_CACHE_KEY, workOrderCacheKey } from './driver-vehicle-care-operations';
+import { getMySignature, VEHICLES_CACHE_KEY, workOrderCacheKey } from './driver-vehicle-care-operations';
+import { signatureCopy } from './signature-copy';
 import { DRIVER_RECORDS, DRIVER_WRITE_LABELS_FA as L } from './driver-write-calls';
 
 const WORK_ORDERS = '/api/fleet/work-orders/my';
@@ -97,12 +98,27 @@ export async function completeMyWorkOrder(core: DriverServiceCore, workOrderId: 
   });
 }
 
-/** Stores the driver's signature image, or clears it with null; answers the stored path. */
-export function saveMySignature(core: DriverServiceCore, imageAddress: string | null): Promise<string | null> {
-  return core.send({ write: 'driver.signature.save', values: { imageAddress }, label: L.signature, record: DRIVER_RECORDS.signature() }, async (ticket) => {
+/** The signature the profile showed when the driver chose another, and how the choice goes. */
+export interface SignatureShown {
+  signature: string | null;
+  knowingly?: boolean;
+  /** The signature as the server holds it, for the profile. */
+  show?: (stored: string | null) => void;
+}
+
+/**
+ * Stores the driver's signature image, or clears it with null; answers the stored path. With the
+ * signature the profile showed, one his other phone saved meanwhile is not replaced unseen.
+ */
+export function saveMySignature(core: DriverServiceCore, imageAddress: string | null, shown?: SignatureShown): Promise<string | null> {
+  // The stored path is known once the image is uploaded: it is what a read after a lost answer looks for.
+  const sent: { path?: string | null } = imageAddress ? {} : { path: null };
+  const copy = shown && signatureCopy(() => getMySignature(core), shown.signature, () => sent.path, shown.show);
+  return core.send({ write: 'driver.signature.save', values: { imageAddress }, label: L.signature, record: DRIVER_RECORDS.signature(), copy, knowingly: shown?.knowingly }, async (ticket) => {
     // The image is stored once per action: a repeat under the same key names the same file.
     const uploaded = ticket.once<{ path?: string }>('signatureImage', () => ({}));
     if (imageAddress && !uploaded.path) uploaded.path = await uploadSignature(core, imageAddress);
+    if (imageAddress) sent.path = uploaded.path;
     const path = imageAddress ? uploaded.path! : null;
     await core.http.put(SIGNATURE, { signature: path }, ticket);
     return path;
