@@ -13,17 +13,20 @@ import { shown, WAIT } from './support/on-screen';
 import { signIn } from './support/sign-in';
 import type { E2eStack } from './support/stack';
 
-// The driver's decisions on two of his phones: a handover confirmed or refused, or an order delivered
-// or completed, on one is not decided again from the other, which still shows it as it was.
+// The driver's decisions on two of his phones: a handover confirmed, refused or returned, an order
+// delivered or completed, or his signature saved, on one is not done again from the other, which
+// still shows it as it was.
 
 const CONFIRMED = 120081;
 const REFUSED = 120082;
+const RETURNED = 120083;
 const TO_DELIVER = 12081;
 const TO_COMPLETE = 12082;
 const MILESTONE = 681;
 
 const stack = journeyStack({}, async (started) => {
   const at = new Date(Date.now() - 20 * 60000).toISOString();
+  driverRecords(started).handovers.unshift({ id: RETURNED, status: 'CONFIRMED', vehicleId: 12, driverId: 9, checkoutOdometer: 84000, checkoutFuelLevel: 50, checkoutCondition: 'بدنه سالم', checkoutAt: at, createdAt: at, confirmedAt: at, checklistItems: [] });
   for (const id of [CONFIRMED, REFUSED]) {
     driverRecords(started).handovers.unshift({ id, status: 'PENDING', vehicleId: 12, driverId: 9, checkoutOdometer: 84000, checkoutFuelLevel: 50, checkoutCondition: 'بدنه سالم', checkoutAt: at, createdAt: at, checklistItems: [] });
   }
@@ -78,6 +81,20 @@ const REJECT: CopySweptWrite = {
   keepsFirst: (target) => handover(target, REFUSED).status === 'REJECTED' && handover(target, REFUSED).rejectReason === 'کیلومترشمار با برگه یکی نیست',
   // The refused handover leaves the list B shows, as the server holds it.
   shownStored: (page) => page.locator('body').filter({ hasNot: page.getByTestId(`handover-${REFUSED}`) }),
+};
+
+const RETURN: CopySweptWrite = {
+  write: 'driver.handover.return',
+  signIn: signInDriver,
+  open: openHandover(RETURNED),
+  change: async (page, device) => {
+    await button(card(page, RETURNED), 'ثبت تحویلدهی و عودت خودرو').click(WAIT);
+    await page.getByTestId('return-odometer').locator('visible=true').last().fill(device === 'a' ? '۸۴۶۰۰' : '۸۴۷۰۰');
+    await page.getByTestId('return-submit').locator('visible=true').last().click(WAIT);
+  },
+  applied: (page) => card(page, RETURNED).getByText('در انتظار تأیید سرپرست', { exact: true }).first(),
+  keepsFirst: (target) => handover(target, RETURNED).status === 'RETURN_SUBMITTED' && handover(target, RETURNED).returnOdometer === 84600,
+  shownStored: (page) => card(page, RETURNED).getByText('در انتظار تأیید سرپرست', { exact: true }).first(),
 };
 
 const openOrder = (id: number) => async (page: Page) => {
@@ -153,4 +170,4 @@ const SIGNATURE: CopySweptWrite = {
   shownStored: (page) => signatureCard(page).getByText(PROFILE_TEXTS_FA.signatureHeld, { exact: true }).first(),
 };
 
-sweepCopies(stack, DRIVER_WRITES, [CONFIRM, REJECT, DELIVER, COMPLETE, PM_COMPLETE, SIGNATURE]);
+sweepCopies(stack, DRIVER_WRITES, [CONFIRM, REJECT, RETURN, DELIVER, COMPLETE, PM_COMPLETE, SIGNATURE]);
