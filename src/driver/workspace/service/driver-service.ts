@@ -286,8 +286,8 @@ export class DriverService {
   rejectHandover(handoverId: DriverId, payload: HandoverRejectInput, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
     return rejectHandover(this.core, handoverId, payload, online, check);
   }
-  returnHandover(handoverId: DriverId, payload: HandoverReturnInput, photos?: HandoverPhotos, online?: boolean): Promise<DriverWriteResult> {
-    return returnHandover(this.core, handoverId, payload, photos, online);
+  returnHandover(handoverId: DriverId, payload: HandoverReturnInput, photos?: HandoverPhotos, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
+    return returnHandover(this.core, handoverId, payload, photos, online, check);
   }
   /** Not gated. */
   retryReturnPhotos(handoverId: DriverId): Promise<DriverWriteResult> {
