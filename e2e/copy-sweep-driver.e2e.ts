@@ -1,28 +1,32 @@
 import type { Page } from 'playwright-core';
 
 import { PM_TEXTS_FA } from '../src/driver/screens/preventive-maintenance/pm-texts';
+import { PROFILE_TEXTS_FA } from '../src/driver/screens/profile/profile-texts';
 import { WORK_ORDER_TEXTS_FA } from '../src/driver/screens/work-orders/work-order-texts';
 import { DRIVER_SECTIONS } from '../src/driver/workspace/frame/driver-sections';
 import { DRIVER_WRITES } from '../src/driver/writes/driver-write-register';
 import { sweepCopies, type CopySweptWrite } from './support/copy-sweep';
-import { openDriverSection } from './support/driver-app';
+import { openDriverSection, pickFromGallery } from './support/driver-app';
 import { driverRecords } from './support/driver-sweep';
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
 import { signIn } from './support/sign-in';
 import type { E2eStack } from './support/stack';
 
-// The driver's decisions on two of his phones: a handover confirmed or refused, or an order delivered
-// or completed, on one is not decided again from the other, which still shows it as it was.
+// The driver's decisions on two of his phones: a handover confirmed, refused or returned, an order
+// delivered or completed, or his signature saved, on one is not done again from the other, which
+// still shows it as it was.
 
 const CONFIRMED = 120081;
 const REFUSED = 120082;
+const RETURNED = 120083;
 const TO_DELIVER = 12081;
 const TO_COMPLETE = 12082;
 const MILESTONE = 681;
 
 const stack = journeyStack({}, async (started) => {
   const at = new Date(Date.now() - 20 * 60000).toISOString();
+  driverRecords(started).handovers.unshift({ id: RETURNED, status: 'CONFIRMED', vehicleId: 12, driverId: 9, checkoutOdometer: 84000, checkoutFuelLevel: 50, checkoutCondition: 'بدنه سالم', checkoutAt: at, createdAt: at, confirmedAt: at, checklistItems: [] });
   for (const id of [CONFIRMED, REFUSED]) {
     driverRecords(started).handovers.unshift({ id, status: 'PENDING', vehicleId: 12, driverId: 9, checkoutOdometer: 84000, checkoutFuelLevel: 50, checkoutCondition: 'بدنه سالم', checkoutAt: at, createdAt: at, checklistItems: [] });
   }
@@ -79,6 +83,20 @@ const REJECT: CopySweptWrite = {
   shownStored: (page) => page.locator('body').filter({ hasNot: page.getByTestId(`handover-${REFUSED}`) }),
 };
 
+const RETURN: CopySweptWrite = {
+  write: 'driver.handover.return',
+  signIn: signInDriver,
+  open: openHandover(RETURNED),
+  change: async (page, device) => {
+    await button(card(page, RETURNED), 'ثبت تحویلدهی و عودت خودرو').click(WAIT);
+    await page.getByTestId('return-odometer').locator('visible=true').last().fill(device === 'a' ? '۸۴۶۰۰' : '۸۴۷۰۰');
+    await page.getByTestId('return-submit').locator('visible=true').last().click(WAIT);
+  },
+  applied: (page) => card(page, RETURNED).getByText('در انتظار تأیید سرپرست', { exact: true }).first(),
+  keepsFirst: (target) => handover(target, RETURNED).status === 'RETURN_SUBMITTED' && handover(target, RETURNED).returnOdometer === 84600,
+  shownStored: (page) => card(page, RETURNED).getByText('در انتظار تأیید سرپرست', { exact: true }).first(),
+};
+
 const openOrder = (id: number) => async (page: Page) => {
   await openDriverSection(page, DRIVER_SECTIONS.find((section) => section.route === 'WorkOrders')!.title);
   await orderCard(page, id).waitFor(WAIT);
@@ -131,4 +149,25 @@ const PM_COMPLETE: CopySweptWrite = {
   shownStored: (page) => milestoneCard(page).getByText(PM_TEXTS_FA.completed, { exact: true }).first(),
 };
 
-sweepCopies(stack, DRIVER_WRITES, [CONFIRM, REJECT, DELIVER, COMPLETE, PM_COMPLETE]);
+const signatureCard = (page: Page) => page.getByTestId('driver-signature-card').locator('visible=true').last();
+const signatures = (target: E2eStack) => target.state.settings.signatures;
+// The signature A saved, as the double held it when B chose his own.
+let firstSignature: string | null | undefined;
+
+const SIGNATURE: CopySweptWrite = {
+  write: 'driver.signature.save',
+  signIn: signInDriver,
+  open: async (page) => {
+    await openDriverSection(page, DRIVER_SECTIONS.find((section) => section.route === 'Profile')!.title);
+    await button(signatureCard(page), PROFILE_TEXTS_FA.addSignature).waitFor(WAIT);
+  },
+  change: async (page, device) => {
+    if (device === 'b') firstSignature = signatures(stack)['emp-1001'];
+    await pickFromGallery(page, () => button(signatureCard(page), PROFILE_TEXTS_FA.addSignature).click(WAIT));
+  },
+  applied: (page) => shown(page, PROFILE_TEXTS_FA.signatureSaved),
+  keepsFirst: (target) => Boolean(firstSignature) && signatures(target)['emp-1001'] === firstSignature,
+  shownStored: (page) => signatureCard(page).getByText(PROFILE_TEXTS_FA.signatureHeld, { exact: true }).first(),
+};
+
+sweepCopies(stack, DRIVER_WRITES, [CONFIRM, REJECT, RETURN, DELIVER, COMPLETE, PM_COMPLETE, SIGNATURE]);

@@ -2,8 +2,10 @@
 export { DriverService, driverService, GATED_DRIVER_WRITES, type DriverServiceOptions } from './service/driver-service';
 export type { DriverWriteResult } from './service/driver-write-result';
 export type { DriverWriteCheck } from './service/driver-write-check';
+export type { SignatureShown } from './service/driver-work-order-operations';
 export { DRIVER_RECORDS } from './service/driver-write-calls';
 export { useQueuedWrites } from './frame/use-queued-writes';
+export { useDriverScreenWrite } from './frame/use-driver-screen-write';
 export { FUEL_LOG_ACTION } from './service/fuel-log-operations';
 export { weighFuelReadings } from './service/fuel-readings';
 export { createDriverActionGate } from './service/driver-action-gate';

@@ -2,7 +2,7 @@
 export class FleetServiceError extends Error {
   constructor(
     message: string,
-    readonly code: 'FLEET_PERMISSION_DENIED' | 'FLEET_OFFLINE' | 'FLEET_INVALID_ID',
+    readonly code: 'FLEET_PERMISSION_DENIED' | 'FLEET_OFFLINE' | 'FLEET_INVALID_ID' | 'FLEET_RECORD_NOT_READ',
   ) {
     super(message);
     this.name = 'FleetServiceError';

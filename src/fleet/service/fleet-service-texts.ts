@@ -16,6 +16,7 @@ export const FLEET_SERVICE_TEXTS_FA = {
   approvalDone: 'تصمیم سرپرست با موفقیت ثبت شد.',
   dispatchDone: 'دستور دیسپاچ با موفقیت صادر شد.',
   transferDone: 'انتقال خودرو با موفقیت ثبت شد.',
+  recordNotRead: 'این مورد از سرور خوانده نشد.',
 } as const;
 
 export const FLEET_WRITE_LABELS_FA = {

@@ -1,4 +1,5 @@
-import { WRITE_TEXTS_FA } from '@/core/writes';
+import type { WorkOrderItem } from '@/contracts/work-order';
+import { isWriteCopyMoved, WRITE_TEXTS_FA, type WriteCopyMovedError } from '@/core/writes';
 import type { FleetService } from './fleet-service';
 import { FLEET_SERVICE_TEXTS_FA } from './fleet-service-texts';
 import { fleetServiceFixture, MANAGER, OTHER_MANAGER, refusal } from './testing/fleet-service-fixture';
@@ -27,7 +28,7 @@ describe('acknowledging an alert', () => {
     const result = await service.acknowledgeAlert({ alertId: 5 });
     expect(result).toMatchObject({ ...expected, idempotencyKey: 'key-1' });
     // The first direct send carries the key the acknowledgement would be queued under.
-    expect(http.calls).toEqual([{ method: 'PUT', path: ACK, body: { alertId: 5 }, headers: { 'Idempotency-Key': 'key-1' } }]);
+    expect(http.calls.filter((call) => call.method !== 'GET')).toEqual([{ method: 'PUT', path: ACK, body: { alertId: 5 }, headers: { 'Idempotency-Key': 'key-1' } }]);
     expect(await pendingRows(database())).toHaveLength(expected.queuedOffline ? 1 : 0);
   });
 
@@ -248,5 +249,88 @@ describe('dispatch directives and transfers', () => {
     expect(service.hasAccess('fleet.transfer')).toBe(true);
     state.principal = null;
     expect(service.hasAccess(['fleet.access'])).toBe(false);
+  });
+});
+
+describe('writes checked against the record as the screen showed it', () => {
+  const approver = { id: MANAGER.id, role: 'USER', permissions: ['maint.woApprove', 'fleet.transfer', 'fleet.alerts.ack'] };
+  const order = (status: string, reserveVehicle: WorkOrderItem['reserveVehicle'] = null) => ({ id: 9, title: 'ترمز', priority: 'MEDIUM', status, createdAt: '2026-03-01T08:00:00Z', reserveVehicle }) as WorkOrderItem;
+  const alert = (acknowledgedAt: string | null) => ({ id: 5, type: 'SPEEDING', severity: 'WARNING', message: 'سرعت', createdAt: 'now', acknowledgedAt, acknowledgedBy: acknowledgedAt ? 'مدیر دوم' : null });
+
+  it.each([
+    ['approved', 'APPROVE', 'APPROVED'],
+    ['cancelled', 'REJECT', 'CANCELLED'],
+  ] as const)('a decision on an order another manager %s meanwhile sends nothing, and the screen is handed the stored order', async (_case, action, stored) => {
+    const { service, http, state, orders } = await fleetServiceFixture();
+    state.principal = approver;
+    orders.set(9, order(stored));
+    const show = jest.fn();
+    const error = await service.approveWorkOrder({ workOrderId: 9, action: action === 'APPROVE' ? 'REJECT' : 'APPROVE' }, { show }).catch((thrown: unknown) => thrown);
+    expect(isWriteCopyMoved(error)).toBe(true);
+    expect((error as WriteCopyMovedError).canSendMine).toBe(false);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ status: stored }));
+    expect(http.calls).toEqual([]);
+  });
+
+  it('a decision whose answer was lost is settled by reading the order: applied, it is told so and the reserve still goes', async () => {
+    const { service, http, state, orders } = await fleetServiceFixture();
+    state.principal = approver;
+    orders.set(9, order('OPEN'));
+    http.answer('PUT', '/api/fleet/work-orders/9/status', () => {
+      orders.set(9, order('APPROVED'));
+      return Promise.reject(new TypeError('Failed to fetch'));
+    });
+    const show = jest.fn();
+    await expect(service.approveWorkOrder({ workOrderId: 9, action: 'APPROVE' }, { show })).rejects.toMatchObject({ code: 'WRITE_ANSWER_LOST', applied: true });
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ status: 'APPROVED' }));
+    expect(http.calls.map((call) => call.path)).toEqual(['/api/fleet/work-orders/9/status']);
+  });
+
+  it.each([
+    ['lent no reserve yet', null, ['/api/fleet/work-orders/9/status', '/api/fleet/work-orders/9/assign-reserve']],
+    // Another manager lent a vehicle meanwhile: the approval stands, the reserve is not replaced.
+    ['lent another vehicle meanwhile', { id: 6, name: 'پژو', plateNumber: '۱۱' }, ['/api/fleet/work-orders/9/status']],
+  ])('the reserve of an approval goes only to an order that %s', async (_case, lent, paths) => {
+    const { service, http, state, orders } = await fleetServiceFixture();
+    state.principal = approver;
+    orders.set(9, order('OPEN'));
+    http.answer('PUT', '/api/fleet/work-orders/9/status', () => {
+      orders.set(9, order('APPROVED', lent));
+      return { status: 'success', message: 'تأیید شد' };
+    });
+    http.answer('PUT', '/api/fleet/work-orders/9/assign-reserve', () => ({ status: 'success' }));
+    await service.approveWorkOrder({ workOrderId: 9, action: 'APPROVE', assignedReserveVehicleId: 4 });
+    expect(http.calls.map((call) => call.path)).toEqual(paths);
+  });
+
+  it('an acknowledgement of an alert a colleague acknowledged meanwhile sends nothing; a lost one the alert shows taken is settled, not queued', async () => {
+    const { service, http, state, database } = await fleetServiceFixture();
+    state.principal = approver;
+    let alerts = [alert('2026-03-01T09:00:00Z')];
+    http.answer('GET', '/api/fleet/alerts', () => ({ status: 'success', data: alerts }));
+    await expect(service.acknowledgeAlert({ alertId: 5 })).rejects.toMatchObject({ code: 'WRITE_COPY_MOVED', message: expect.stringContaining('مدیر دوم') });
+    expect(http.calls.filter((call) => call.method === 'PUT')).toEqual([]);
+
+    alerts = [alert(null)];
+    http.answer('PUT', ACK, () => {
+      alerts = [alert('2026-03-01T09:05:00Z')];
+      return Promise.reject(new TypeError('Failed to fetch'));
+    });
+    await expect(service.acknowledgeAlert({ alertId: 5 })).rejects.toMatchObject({ code: 'WRITE_ANSWER_LOST', applied: true });
+    expect(await pendingRows(database())).toHaveLength(0);
+  });
+
+  it('a transfer from a project the vehicle has left meanwhile sends nothing; one from where it stands goes', async () => {
+    const { service, http, state } = await fleetServiceFixture();
+    state.principal = approver;
+    let projectId = 3;
+    http.answer('GET', '/api/fleet/vehicles/12', () => ({ status: 'success', data: { id: 12, name: 'ایسوزو', plateNumber: '۲۲', status: 'ACTIVE', projectId, projectName: `پروژه ${projectId}` } }));
+    http.answer('POST', '/api/fleet/transfers', () => ({ status: 'success', message: 'ثبت شد', data: { id: 1, transferType: 'TRANSFER', fromProjectId: 2, toProjectId: 5 } }));
+    const transfer = { assetId: 1, vehicleId: 12, fromProjectId: 2, toProjectId: 5, transferType: 'TRANSFER' as const };
+    await expect(service.transferVehicle(transfer)).rejects.toMatchObject({ code: 'WRITE_COPY_MOVED' });
+    expect(http.calls.filter((call) => call.method === 'POST')).toEqual([]);
+    projectId = 2;
+    await expect(service.transferVehicle(transfer)).resolves.toMatchObject({ message: 'ثبت شد' });
+    expect(http.calls.filter((call) => call.method === 'POST')).toHaveLength(1);
   });
 });

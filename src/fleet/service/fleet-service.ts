@@ -27,11 +27,12 @@ import type { DriverRosterPage, FleetVehiclePage } from '@/contracts/fleet-pages
 import { FLEET_PERMISSIONS, hasPermission } from '@/contracts/permissions';
 import type { OriginRead } from '@/contracts/read-origin';
 import { ActionKeys, authClient, failureText, isAbortFailure, isTransientRequestFailure, isTransportFailure, persianMessageOr, runtimeReportsOffline } from '@/core/http';
-import { userWrites, UserWrites, type WriteTicket } from '@/core/writes';
+import { userWrites, UserWrites, type WriteCopy, type WriteTicket } from '@/core/writes';
 import { sessionMachine } from '@/core/session';
 import { accountDatabaseManager, OpenedAccountDatabases } from '@/core/storage';
-import { WORK_ORDER_RECORD } from '@/core/work-orders';
+import { mechanicService, WORK_ORDER_RECORD, type MechanicService } from '@/core/work-orders';
 import { toPersianDigits } from '@/contracts/digits';
+import type { WorkOrderItem } from '@/contracts/work-order';
 import { connectivityMonitor, listAccountWrites, NO_ACCOUNT_WRITES, OutboxEngine, type AccountWrites, type OutboxDatabase } from '@/core/sync';
 import { serverSearchText } from '@/contracts/search-text';
 import { acceptedAnswer } from './accepted-answer';
@@ -52,6 +53,7 @@ import { FleetServiceError, permissionRefusal } from './fleet-service-error';
 import { dispatchWriteLabel, FLEET_SERVICE_TEXTS_FA as T, FLEET_WRITE_LABELS_FA as LABELS } from './fleet-service-texts';
 import { FLEET_ANONYMOUS_USER, FLEET_TENANT_ID, networkFirstRead, type NetworkFirstSpec } from './network-first-read';
 import { stoppedAcknowledgements, type StoppedAcknowledgement } from './fleet-stopped-acknowledgements';
+import { acknowledgementCopy, decisionCopy, reserveCopy, transferCopy } from './fleet-write-copies';
 
 export const ACKNOWLEDGE_ALERT_ACTION = 'FLEET_ACKNOWLEDGE_ALERT';
 /** The kind of record an acknowledgement changes, as the alert cards' marks name it. */
@@ -70,7 +72,17 @@ export interface FleetServiceOptions {
   /** Keys of a write path of its own (tests); the process's write path otherwise. */
   newId?: () => string;
   writes?: UserWrites;
+  /** Where a decision reads its order again: the repair back-end's client. */
+  workOrders?: FleetWorkOrderReads;
   log?: (message: string, error: unknown) => void;
+}
+
+export type FleetWorkOrderReads = Pick<MechanicService, 'getWorkOrderDetail'>;
+
+/** How a screen's change goes: over a record that moved, knowingly; its fresh read handed back to the screen. */
+export interface FleetWriteChoice<R> {
+  knowingly?: boolean;
+  show?: (fresh: R) => void;
 }
 
 export interface VehicleQuery {
@@ -139,6 +151,15 @@ function searchOrUndefined(text: string | undefined): string | undefined {
 }
 
 /** The fleet manager's one road to the back-end: network-first reads, a queued acknowledgement, online writes. */
+/** Whether the record of a change, read now, holds it; unreadable, it is not known to. */
+async function heldBy<R>(copy: WriteCopy<R>): Promise<boolean> {
+  try {
+    return copy.applied(await copy.read());
+  } catch {
+    return false;
+  }
+}
+
 export class FleetService {
   readonly http: FleetHttp;
   private readonly session: FleetSession;
@@ -146,6 +167,7 @@ export class FleetService {
   private readonly connectivity: FleetConnectivity;
   readonly outbox: FleetOutbox;
   private readonly writes: UserWrites;
+  private readonly workOrders: FleetWorkOrderReads;
   private readonly log: (message: string, error: unknown) => void;
   /** The last database opened per account, for the engine, which resolves it without waiting. */
   private readonly openDatabases: OpenedAccountDatabases<FleetDatabase>;
@@ -156,6 +178,7 @@ export class FleetService {
     this.databaseManager = options.databaseManager ?? accountDatabaseManager;
     this.connectivity = options.connectivityMonitor ?? connectivityMonitor;
     this.writes = options.writes ?? (options.newId ? new UserWrites({ keys: new ActionKeys(options.newId) }) : userWrites);
+    this.workOrders = options.workOrders ?? mechanicService;
     this.log = options.log ?? ((message, error) => console.warn(message, error instanceof Error ? error.message : error));
     // Without a database the reads still go to the server; the acknowledgement says so itself.
     this.openDatabases = new OpenedAccountDatabases(this.databaseManager, (error) => this.log('[FleetService] Account database unavailable:', error));
@@ -362,15 +385,24 @@ export class FleetService {
    * Online first; a failure without an answer, 408 or 5xx waits in the outbox of the account the
    * call started under. Any other refusal, an abort or a change of account is reported, not queued.
    */
-  async acknowledgeAlert(payload: AcknowledgeAlertPayload): Promise<OfficeActionResult> {
+  async acknowledgeAlert(payload: AcknowledgeAlertPayload, choice: FleetWriteChoice<FleetAlertItem> = {}): Promise<OfficeActionResult> {
     const ownerId = this.principalId();
     this.checkPermission(ACKNOWLEDGE_CODES, LABELS.acknowledge);
     const endpoint = alertAcknowledgePath(textIdSegment(payload.alertId));
-    const call = { write: 'fleet.alert.acknowledge', values: { endpoint, payload }, label: LABELS.acknowledge, record: { kind: FLEET_ALERT_RECORD, id: String(payload.alertId) } };
-    return this.writes.send(call, (ticket) => this.acknowledgeOrQueue(ownerId, endpoint, payload, ticket));
+    const copy = acknowledgementCopy(() => this.serverAlert(payload.alertId), choice.show);
+    const call = { write: 'fleet.alert.acknowledge', values: { endpoint, payload }, label: LABELS.acknowledge, record: { kind: FLEET_ALERT_RECORD, id: String(payload.alertId) }, copy, knowingly: choice.knowingly };
+    return this.writes.send(call, (ticket) => this.acknowledgeOrQueue(ownerId, endpoint, payload, ticket, copy));
   }
 
-  private async acknowledgeOrQueue(ownerId: string | null, endpoint: string, payload: AcknowledgeAlertPayload, ticket: WriteTicket): Promise<OfficeActionResult> {
+  /** The alert as the server lists it now; a stored list cannot tell whether a colleague acknowledged it. */
+  private async serverAlert(alertId: FleetAlertItem['id']): Promise<FleetAlertItem> {
+    const read = await this.readAlerts();
+    const alert = read.origin === 'server' ? read.value.find((row) => String(row.id) === String(alertId)) : undefined;
+    if (!alert) throw new FleetServiceError(T.recordNotRead, 'FLEET_RECORD_NOT_READ');
+    return alert;
+  }
+
+  private async acknowledgeOrQueue(ownerId: string | null, endpoint: string, payload: AcknowledgeAlertPayload, ticket: WriteTicket, copy: WriteCopy<FleetAlertItem>): Promise<OfficeActionResult> {
     const idempotencyKey = ticket.key;
     const refused = (message: string): OfficeActionResult => ({ success: false, queuedOffline: false, idempotencyKey, message });
     let unanswered = false;
@@ -386,6 +418,8 @@ export class FleetService {
         if (!isTransientRequestFailure(error)) return refused(failureText(error, { fallback: T.acknowledgementFailed }));
         // Online with no answer at all: it may have been taken, so it is not told as offline.
         unanswered = typeof (error as { status?: unknown } | null)?.status !== 'number' && !runtimeReportsOffline();
+        // Taken after all, as the alert read again shows: the path settles it by that read, nothing is queued.
+        if (unanswered && (await heldBy(copy))) throw error;
       }
     }
     await this.databaseOf(ownerId);
@@ -432,7 +466,21 @@ export class FleetService {
     await this.outbox.flush();
   }
 
-  async approveWorkOrder(payload: WorkOrderApprovalPayload) {
+  /** The order as the repair back-end answers it now; a stored copy cannot tell whether it was decided. */
+  private async serverOrder(id: number): Promise<WorkOrderItem> {
+    const read = await this.workOrders.getWorkOrderDetail(id);
+    if (read.origin !== 'server' || !read.order) throw new FleetServiceError(T.recordNotRead, 'FLEET_RECORD_NOT_READ');
+    return read.order;
+  }
+
+  /** The vehicle as the server answers it now. */
+  private async serverVehicle(id: number): Promise<FleetVehicleItem> {
+    const read = await this.readVehicleDetail(id);
+    if (read.origin !== 'server' || !read.value) throw new FleetServiceError(T.recordNotRead, 'FLEET_RECORD_NOT_READ');
+    return read.value;
+  }
+
+  async approveWorkOrder(payload: WorkOrderApprovalPayload, choice: FleetWriteChoice<WorkOrderItem> = {}) {
     this.checkPermission(FLEET_PERMISSIONS.WORK_ORDERS_APPROVE, LABELS.approve);
     const segment = wholeIdSegment(payload.workOrderId);
     const reserveId = payload.assignedReserveVehicleId ? Number(wholeIdSegment(payload.assignedReserveVehicleId)) : null;
@@ -444,10 +492,12 @@ export class FleetService {
       assignedReserveVehicleId: payload.assignedReserveVehicleId,
     };
     const record = { kind: WORK_ORDER_RECORD, id: segment };
-    const decision = { write: 'fleet.work-order.decide', values: { segment, body }, label: `${LABELS.approve} ${toPersianDigits(segment)}`, record };
+    const read = () => this.serverOrder(Number(segment));
+    const copy = decisionCopy(read, body.status === 'APPROVED' ? 'APPROVED' : 'CANCELLED', choice.show);
+    const decision = { write: 'fleet.work-order.decide', values: { segment, body }, label: `${LABELS.approve} ${toPersianDigits(segment)}`, record, copy, knowingly: choice.knowingly };
     const answer = await needingConnection(T.approvalOffline, () => this.writes.send(decision, (ticket) => this.http.put(workOrderStatusPath(segment), body, ticket)));
     if (payload.action === 'APPROVE' && reserveId !== null) {
-      const reserve = { write: 'fleet.work-order.reserve', values: { segment, reserveId }, label: `خودروی جایگزین دستور کار ${toPersianDigits(segment)}`, record };
+      const reserve = { write: 'fleet.work-order.reserve', values: { segment, reserveId }, label: `خودروی جایگزین دستور کار ${toPersianDigits(segment)}`, record, copy: reserveCopy(read, reserveId) };
       await this.writes.send(reserve, (ticket) => this.http.put(workOrderReservePath(segment), { reserveVehicleId: reserveId }, ticket)).catch((error: unknown) => {
         // The decision stands; the reserve can be assigned again from the repair back-end.
         this.log('[FleetService] Reserve assignment failed:', error);
@@ -478,10 +528,13 @@ export class FleetService {
     return this.writes.send(call, async (ticket) => acceptedAnswer(DispatchDirectiveCreateResponseSchema, await this.http.post(FLEET_PATHS.dispatch, payload, ticket), T.dispatchDone));
   }
 
-  async transferVehicle(payload: VehicleTransferPayload) {
+  async transferVehicle(payload: VehicleTransferPayload, knowingly = false) {
     this.checkPermission(FLEET_PERMISSIONS.TRANSFERS, LABELS.transfer);
     if (!this.isOnline()) throw new FleetServiceError(T.transferOffline, 'FLEET_OFFLINE');
-    const call = { write: 'fleet.vehicle.transfer', values: payload, label: LABELS.transfer, record: { kind: 'fleet-vehicle', id: String((payload as { vehicleId?: unknown }).vehicleId ?? 'new') } };
+    const vehicleId = payload.vehicleId ?? null;
+    // Only a transfer that names its vehicle can be checked against it; the asset alone is not read here.
+    const copy = vehicleId === null ? undefined : transferCopy(() => this.serverVehicle(vehicleId), payload.fromProjectId, payload.toProjectId);
+    const call = { write: 'fleet.vehicle.transfer', values: payload, label: LABELS.transfer, record: { kind: 'fleet-vehicle', id: String(vehicleId ?? 'new') }, copy, knowingly };
     const answer = await needingConnection(T.transferOffline, () => this.writes.send(call, (ticket) => this.http.post(FLEET_PATHS.transfers, payload, ticket)));
     return acceptedAnswer(VehicleTransferResponseSchema, answer, T.transferDone);
   }

@@ -5,9 +5,9 @@ import { copyOriginOf, failedReadOrigin, isReadFigure } from '@/contracts/read-o
 import { sessionMachine } from '@/core/session';
 import { payloadOf, type AccountWrites } from '@/core/sync';
 import { appAlert, useAccountWrites } from '@/ui';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { useRecordWrites } from '@/ui/writes';
 import { toPersianDigits } from '@/contracts/digits';
-import { DRIVER_RECORDS, driverService, FUEL_LOG_ACTION, weighFuelReadings, type DriverWriteResult } from '../../workspace';
+import { DRIVER_RECORDS, useDriverScreenWrite, driverService, FUEL_LOG_ACTION, weighFuelReadings, type DriverWriteResult } from '../../workspace';
 import type { ScreenRead } from '../forms/use-screen-load';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-driver-photo';
 import { DraftSaveChain } from '../forms/draft-save-chain';
@@ -160,7 +160,7 @@ export function useFuelLogScreen(vehicleIdParam: number | undefined, deps: FuelL
   );
 
   const vehicleId = vehicle?.id ?? null;
-  const screenWrite = useScreenWrite();
+  const screenWrite = useDriverScreenWrite();
   const writeRecord = useMemo(() => (vehicleId === null ? null : DRIVER_RECORDS.fuelLog(String(vehicleId))), [vehicleId]);
   // An entry sent on an earlier visit and still without its answer: the form does not send another meanwhile.
   const onItsWay = useRecordWrites(writeRecord).waiting;

@@ -18,3 +18,19 @@ export function handoverDecisionCopy(read: HandoverRead, to: Extract<HandoverSta
     show: show && ((fresh) => fresh && show(fresh)),
   };
 }
+
+/** Where a return can start from: the vehicle in the driver's hands, or a return sent back to him. */
+export const RETURNABLE_STATUSES: readonly HandoverStatus[] = ['CONFIRMED', 'RETURN_REJECTED'];
+
+/**
+ * A return hands back a vehicle still in the driver's hands: one returned from his other phone
+ * meanwhile is not returned again over it, with other readings, unseen.
+ */
+export function handoverReturnCopy(read: HandoverRead, show?: (fresh: HandoverRecord) => void): WriteCopy<HandoverRecord | null> {
+  return {
+    read,
+    moved: (fresh) => (!fresh || RETURNABLE_STATUSES.includes(fresh.status) ? [] : [{ field: 'وضعیت', stored: handoverStatusMeta(fresh.status).label, mine: handoverStatusMeta('RETURN_SUBMITTED').label, blocks: true }]),
+    applied: (fresh) => fresh?.status === 'RETURN_SUBMITTED',
+    show: show && ((fresh) => fresh && show(fresh)),
+  };
+}

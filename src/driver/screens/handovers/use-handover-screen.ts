@@ -4,8 +4,7 @@ import type { HandoverRecord, HandoverRejectInput, VehicleSummary } from '@/cont
 import type { AccountWrites } from '@/core/sync';
 import { sessionMachine } from '@/core/session';
 import { appAlert } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
-import { driverService, useQueuedWrites, type DriverWriteCheck, type DriverWriteResult, type HandoverReturnDraft } from '../../workspace';
+import { driverService, useDriverScreenWrite, useQueuedWrites, type DriverWriteCheck, type DriverWriteResult, type HandoverReturnDraft } from '../../workspace';
 import { chooseDriverPhoto } from '../forms/choose-driver-photo';
 import { useScreenLoad } from '../forms/use-screen-load';
 import { rejectReasonOf } from './handover-rules';
@@ -15,7 +14,7 @@ import { useReturnForm, type ReturnFormDeps } from './use-return-form';
 import { failureText } from '@/core/http';
 import { queuedWords, stillQueued } from '../forms/queued-words';
 import { WRITE_TEXTS_FA, writeFailureTitle } from '@/core/writes';
-import { handoverDecisionCopy } from './handover-move-copy';
+import { handoverDecisionCopy, handoverReturnCopy } from './handover-move-copy';
 import { tellMovedRecord } from '../forms/tell-moved-record';
 
 export interface HandoverScreenDeps extends ReturnFormDeps {
@@ -43,7 +42,7 @@ const defaultDeps: HandoverScreenDeps = {
     queuedHandoverWrites: () => driverService.accountWrites((write) => HANDOVER_ACTIONS.includes(write.actionType)),
     getHandoverReturnDraft: (id) => driverService.getHandoverReturnDraft(id),
     saveHandoverReturnDraft: (id, draft) => driverService.saveHandoverReturnDraft(id, draft),
-    returnHandover: (id, input, photos) => driverService.returnHandover(id, input, photos),
+    returnHandover: (id, input, photos, online, check) => driverService.returnHandover(id, input, photos, online, check),
   },
   currentPrincipal: () => sessionMachine.getContext().principal?.id ?? null,
   now: Date.now,
@@ -72,7 +71,7 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
   const resending = useRef(new Set<number>());
-  const screenWrite = useScreenWrite();
+  const screenWrite = useDriverScreenWrite();
 
   const load = useCallback(
     async (force: boolean) => {
@@ -94,7 +93,6 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
   const queuedIds = new Set(queued.waiting.map((write) => handoverIdOf(write.endpoint)).filter((id): id is number => id !== null));
 
   const busy = { sending, setSending };
-  const returnForm = useReturnForm(deps, busy, () => void refresh());
 
   /** One write at a time from this screen; a failure the service throws is shown, never swallowed. */
   const run = useCallback(async (write: () => Promise<DriverWriteResult>, onResult: (result: DriverWriteResult) => void, thrownFallback: string) => {
@@ -118,6 +116,8 @@ export function useHandoverScreen(vehicleIdParam: number | undefined, deps: Hand
     (id: number, to: 'CONFIRMED' | 'REJECTED'): DriverWriteCheck => ({ copy: handoverDecisionCopy(() => service.getHandoverDetail(id, true), to, showFresh) }),
     [service, showFresh],
   );
+  const returnCheck = useCallback((record: HandoverRecord): DriverWriteCheck => ({ copy: handoverReturnCopy(() => service.getHandoverDetail(record.id, true), showFresh) }), [service, showFresh]);
+  const returnForm = useReturnForm(deps, busy, () => void refresh(), returnCheck);
   /** A decision not taken: moved elsewhere meanwhile, found applied on reading the handover again, or refused. */
   const tellNotTaken = useCallback(
     (result: DriverWriteResult, fallback: string) => {

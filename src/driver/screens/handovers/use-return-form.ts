@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { HandoverIssueCategory, HandoverIssueSeverity, HandoverRecord, HandoverReturnInput, VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { appAlert } from '@/ui';
-import type { DriverWriteResult, HandoverReturnDraft } from '../../workspace';
+import type { DriverWriteCheck, DriverWriteResult, HandoverReturnDraft } from '../../workspace';
+import { tellMovedRecord } from '../forms/tell-moved-record';
 import type { ChooseDriverPhoto } from '../forms/choose-driver-photo';
 import { DraftSaveChain } from '../forms/draft-save-chain';
 import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
@@ -10,7 +11,7 @@ import { checkoutReading, doubtedCheckoutText, issueOf, returnFieldsOf, returnIn
 import { RETURN_TEXTS_FA as T } from './return-form-texts';
 import { failureText } from '@/core/http';
 import { queuedWords } from '../forms/queued-words';
-import { writeFailureTitle } from '@/core/writes';
+import { WRITE_TEXTS_FA, writeFailureTitle } from '@/core/writes';
 
 export const RETURN_DRAFT_DELAY_MS = 600;
 
@@ -18,7 +19,7 @@ export interface ReturnFormDeps {
   service: {
     getHandoverReturnDraft(handoverId: number): Promise<HandoverReturnDraft | null>;
     saveHandoverReturnDraft(handoverId: number, draft: HandoverReturnDraft): Promise<void>;
-    returnHandover(handoverId: number, input: HandoverReturnInput, photos: Record<string, string>): Promise<DriverWriteResult>;
+    returnHandover(handoverId: number, input: HandoverReturnInput, photos: Record<string, string>, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult>;
   };
   currentPrincipal: () => string | null;
   now: () => number;
@@ -37,7 +38,7 @@ interface Opened {
 const EMPTY: ReturnFields = { odometer: '', fuel: '100', condition: '', description: '', issues: [], photos: {} };
 
 /** The return form: filled from its draft or its record, its draft written 600 ms after each change and on closing. */
-export function useReturnForm(deps: ReturnFormDeps, busy: { sending: boolean; setSending(value: boolean): void }, onSubmitted: () => void) {
+export function useReturnForm(deps: ReturnFormDeps, busy: { sending: boolean; setSending(value: boolean): void }, onSubmitted: () => void, checkOf?: (record: HandoverRecord) => DriverWriteCheck) {
   const { service, currentPrincipal, now } = deps;
   const [opened, setOpened] = useState<Opened | null>(null);
   const [fields, setFields] = useState<ReturnFields>(EMPTY);
@@ -148,6 +149,17 @@ export function useReturnForm(deps: ReturnFormDeps, busy: { sending: boolean; se
     [deps, fields.photos],
   );
 
+  /** The return is done with: the form closes and the list is read again. */
+  const finish = useCallback(() => {
+    // The service has written or deleted the draft: nothing pending may overwrite it.
+    saver.cancelPending();
+    pendingRef.current = false;
+    openToken.current += 1;
+    setOpened(null);
+    setFilledFor(null);
+    onSubmitted();
+  }, [saver, onSubmitted]);
+
   const submit = useCallback(async () => {
     if (!opened || sendingRef.current) return;
     const check = returnInputOf(fields, checkoutReading(opened.record), now());
@@ -158,9 +170,15 @@ export function useReturnForm(deps: ReturnFormDeps, busy: { sending: boolean; se
     sendingRef.current = true;
     busy.setSending(true);
     try {
-      const result = await service.returnHandover(opened.record.id, check.input, fields.photos);
+      const result = await service.returnHandover(opened.record.id, check.input, fields.photos, undefined, checkOf?.(opened.record));
       if (!result.success) {
-        appAlert(T.refusedTitle, result.error || T.refusedFallback);
+        // Returned from his other phone meanwhile, or found taken on reading it again: the form closes
+        // on the handover as stored; its draft stays for what the return did not carry.
+        if (result.moved) tellMovedRecord(result.moved, () => finish());
+        else if (result.appliedOnRead) {
+          appAlert(WRITE_TEXTS_FA.appliedTitle, result.error);
+          finish();
+        } else appAlert(T.refusedTitle, result.error || T.refusedFallback);
         return;
       }
       if (result.warning) appAlert(T.warningTitle, result.warning);
@@ -169,20 +187,14 @@ export function useReturnForm(deps: ReturnFormDeps, busy: { sending: boolean; se
         appAlert(said.title, said.text);
       }
       else appAlert(T.sentTitle, T.sentText);
-      // The service has written or deleted the draft: nothing pending may overwrite it.
-      saver.cancelPending();
-      pendingRef.current = false;
-      openToken.current += 1;
-      setOpened(null);
-      setFilledFor(null);
-      onSubmitted();
+      finish();
     } catch (error) {
       appAlert(writeFailureTitle(error, T.error), failureText(error, { fallback: T.thrownFallback }));
     } finally {
       sendingRef.current = false;
       busy.setSending(false);
     }
-  }, [opened, fields, busy, service, saver, onSubmitted, now]);
+  }, [opened, fields, busy, service, finish, checkOf, now]);
 
   return {
     record: opened?.record ?? null,

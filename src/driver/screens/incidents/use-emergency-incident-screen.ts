@@ -5,9 +5,8 @@ import type { VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { copyOriginOf, failedReadOrigin, isReadFigure } from '@/contracts/read-origin';
 import type { AccountWrites } from '@/core/sync';
 import { appAlert } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
 import type { LocationSample } from '../../tracking';
-import { driverService, driverTracking, useQueuedWrites, type DriverWriteResult } from '../../workspace';
+import { driverService, useDriverScreenWrite, driverTracking, useQueuedWrites, type DriverWriteResult } from '../../workspace';
 import { acceptedDescription, formReport, queuedIncidentOf, reportPosition, sosReport, type FormIncidentType, type FormSeverity, type IncidentRecord } from './incident-rules';
 import { INCIDENT_TEXTS_FA as T } from './incident-texts';
 import type { ScreenRead } from '../forms/use-screen-load';
@@ -90,7 +89,7 @@ export function useEmergencyIncidentScreen(vehicleId: number | undefined, deps: 
   // Reports and SOS still in the outbox are listed with the history: a driver who sees none may press again.
   const queued = useQueuedWrites(deps.queuedIncidents ?? null, () => void refresh());
   const waitingIncidents = queued.waiting.map(queuedIncidentOf);
-  const screenWrite = useScreenWrite();
+  const screenWrite = useDriverScreenWrite();
 
   // Taken when the report goes, so it says where the driver is at that moment.
   const position = () => reportPosition(deps.lastFix(), deps.now());

@@ -7,8 +7,7 @@ import { urlOpener } from '@/platform/url-opener';
 import type { UrlOpener } from '@/platform/url-opener.types';
 import type { AccountWrites } from '@/core/sync';
 import { appAlert } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
-import { buildNavigationUrls, driverService, useQueuedWrites, type DriverWriteResult, type MissionCoverage } from '../../workspace';
+import { buildNavigationUrls, useDriverScreenWrite, driverService, useQueuedWrites, type DriverWriteResult, type MissionCoverage } from '../../workspace';
 import { isNavigableStop, type DispatchRecord, type MissionTab, type RouteRecord, type StopRecord, type ZoneRecord } from './mission-rules';
 import { MISSION_TEXTS_FA as T } from './mission-texts';
 import { failureText } from '@/core/http';
@@ -181,7 +180,7 @@ export function useMissionRouteScreen(vehicleId: number | undefined, deps: Missi
   // An acknowledgement in the outbox has reached no one yet: its order says it waits, not that it was sent.
   const queued = useQueuedWrites(deps.queuedAcknowledgements ?? null, () => void refresh());
   const queuedDispatchIds = new Set(queued.waiting.map((write) => dispatchIdOf(write.payload)).filter((id): id is string => id !== null));
-  const screenWrite = useScreenWrite();
+  const screenWrite = useDriverScreenWrite();
   const reread = useCallback(() => {
     void refresh();
     void queued.reread();

@@ -3,8 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { PmCompleteInput, VehicleSummary } from '@/contracts/driver-vehicle-care';
 import type { AccountWrites } from '@/core/sync';
 import { appAlert } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
-import { driverService, useQueuedWrites, type DriverWriteCheck, type DriverWriteResult } from '../../workspace';
+import { driverService, useDriverScreenWrite, useQueuedWrites, type DriverWriteCheck, type DriverWriteResult } from '../../workspace';
 import { tellMovedRecord } from '../forms/tell-moved-record';
 import { useScreenLoad } from '../forms/use-screen-load';
 import { completionInput, milestoneCounts, type ListedMilestone } from './pm-rules';
@@ -51,7 +50,7 @@ export function usePreventiveMaintenanceScreen(vehicleIdParam: number | undefine
   const reread = useCallback(() => void refresh(), [refresh]);
   // A completion queued after a lost answer shows as done once the outbox delivered it.
   useQueuedWrites(deps.queuedCompletions ?? null, reread);
-  const screenWrite = useScreenWrite();
+  const screenWrite = useDriverScreenWrite();
 
   const open = useCallback((milestone: ListedMilestone) => {
     setCost('');

@@ -42,7 +42,7 @@ describe('the driver profile', () => {
     const { result } = await open(deps);
     await act(async () => result.current.updateSignature('file:///cache/sign.jpg'));
     if (sent) {
-      expect(deps.saveMySignature).toHaveBeenCalledWith('file:///cache/sign.jpg');
+      expect(deps.saveMySignature).toHaveBeenCalledWith('file:///cache/sign.jpg', expect.objectContaining({ signature: null, knowingly: false }));
       expect(feedback.success).toHaveBeenCalledWith('امضا ذخیره شد', 'امضای الکترونیکی شما ثبت شد.');
       expect(result.current.signature).toBe('/uploads/signatures/s.jpg');
     } else {
@@ -59,7 +59,7 @@ describe('the driver profile', () => {
     const [, onRemove] = (deps.choosePhoto as jest.Mock).mock.calls[0]!;
     await act(async () => onRemove());
     await waitFor(() => expect(feedback.success).toHaveBeenCalledWith('امضا ذخیره شد', 'امضای الکترونیکی شما حذف شد.'));
-    expect(deps.saveMySignature).toHaveBeenCalledWith(null);
+    expect(deps.saveMySignature).toHaveBeenCalledWith(null, expect.objectContaining({ signature: '/uploads/signatures/old.jpg', knowingly: false }));
     expect(result.current.signature).toBeNull();
     act(() => result.current.chooseSignature());
     expect((deps.choosePhoto as jest.Mock).mock.calls[1]![1]).toBeUndefined();

@@ -10,19 +10,20 @@ import { shareSheet } from '@/platform/share-sheet';
 import type { ShareSheet } from '@/platform/share-sheet.types';
 import { runReleaseCheck } from '@/shell/account';
 import { appFeedback, useTheme } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
 import type { TrackingStatus } from '../../tracking';
-import { askDriverSignOut, defaultDriverSignOutDeps, driverService, driverTracking, type DriverProfile, type DriverSignOutDeps } from '../../workspace';
+import { askDriverSignOut, useDriverScreenWrite, defaultDriverSignOutDeps, driverService, driverTracking, type DriverProfile, type DriverSignOutDeps, type SignatureShown } from '../../workspace';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms';
 import { gpsReportText, SIGNATURE_LIMIT_BYTES } from './profile-rules';
 import type { ScreenRead } from '../forms/use-screen-load';
 import { PROFILE_TEXTS_FA as T } from './profile-texts';
 import { failureText } from '@/core/http';
+import { isWriteCopyMoved, writeFailureKind, writeFailureTitle } from '@/core/writes';
+import { askOverMovedCopy } from '@/ui/writes';
 
 export interface ProfileDeps {
   getMyProfile(): Promise<DriverProfile | null>;
   getMySignature(): Promise<string | null>;
-  saveMySignature(uri: string | null): Promise<string | null>;
+  saveMySignature(uri: string | null, shown?: SignatureShown): Promise<string | null>;
   choosePhoto: ChooseDriverPhoto;
   files: FileInfoReader;
   releaseCheck: { check(force: boolean): Promise<unknown>; readError(): string | null };
@@ -30,6 +31,7 @@ export interface ProfileDeps {
   share: Pick<ShareSheet, 'shareText'>;
   build: InstalledBuild;
   feedback: { success(title: string, message?: string): void; error(title: string, message?: string): void };
+  askOverMoved?: typeof askOverMovedCopy;
   signOut(flag: { signingOut(): boolean; setSigningOut(on: boolean): void }): DriverSignOutDeps;
   now(): number;
 }
@@ -37,7 +39,7 @@ export interface ProfileDeps {
 export const defaultProfileDeps: ProfileDeps = {
   getMyProfile: () => driverService.getMyProfile(),
   getMySignature: () => driverService.getMySignature(),
-  saveMySignature: (uri) => driverService.saveMySignature(uri),
+  saveMySignature: (uri, shown) => driverService.saveMySignature(uri, shown),
   choosePhoto: chooseDriverPhoto,
   files: fileInfo,
   releaseCheck: { check: (force) => superAppUpdate.check(force), readError: () => useSuperAppUpdate.getState().error },
@@ -63,7 +65,7 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
   const [refreshing, setRefreshing] = useState(true);
   const [signingOut, setSigningOut] = useState(false);
   const signingOutRef = useRef(false);
-  const screenWrite = useScreenWrite();
+  const screenWrite = useDriverScreenWrite();
 
   const loadProfile = useCallback(async () => {
     setRefreshing(true);
@@ -85,7 +87,7 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
     void Promise.resolve().then(loadProfile);
   }, [loadProfile]);
 
-  const updateSignature = async (uri: string | null) => {
+  const updateSignature = async (uri: string | null, knowingly = false) => {
     setSaving(true);
     try {
       if (uri) {
@@ -96,11 +98,18 @@ export function useDriverProfileScreen(deps: ProfileDeps = defaultProfileDeps) {
         }
       }
       // An answer that comes once the driver left is told on the signature card, never over another screen.
-      const path = await screenWrite(deps.saveMySignature(uri));
+      const path = await screenWrite(deps.saveMySignature(uri, { signature, knowingly, show: setSignature }));
       setSignature(uri ? path : null);
       deps.feedback.success(T.signatureSavedTitle, uri ? T.signatureSaved : T.signatureRemoved);
     } catch (error) {
-      deps.feedback.error(T.signatureFailed, messageOf(error));
+      // Saved or removed from his other phone since the page showed it: what is stored, or his own over it.
+      if (isWriteCopyMoved(error)) {
+        (deps.askOverMoved ?? askOverMovedCopy)(error, { showStored: () => setSignature(error.fresh as string | null), sendMine: () => void updateSignature(uri, true) });
+        return;
+      }
+      const title = writeFailureTitle(error, T.signatureFailed);
+      if (writeFailureKind(error) === 'applied') deps.feedback.success(title, messageOf(error));
+      else deps.feedback.error(title, messageOf(error));
     } finally {
       setSaving(false);
     }

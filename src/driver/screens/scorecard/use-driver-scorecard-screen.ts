@@ -3,8 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { DriverWarningsResponse } from '@/contracts/driver-operations';
 import { combinedOrigin, copyOriginOf, failedReadOrigin, isReadFigure, type ReadOrigin } from '@/contracts/read-origin';
 import { appAlert } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
-import { driverService, type DriverWriteResult } from '../../workspace';
+import { driverService, useDriverScreenWrite, type DriverWriteResult } from '../../workspace';
 import { warningLabel, type ScorecardRecord, type WarningRecord } from './scorecard-rules';
 import { confirmAcknowledgeText, SCORECARD_TEXTS_FA as T } from './scorecard-texts';
 import { failureText } from '@/core/http';
@@ -43,7 +42,7 @@ export function useDriverScorecardScreen(deps: ScorecardDeps = defaultDeps) {
   const [warnings, setWarnings] = useState<WarningRecord[]>([]);
   const [pendingCount, setPendingCount] = useState(0);
   const [origins, setOrigins] = useState<{ scorecard: ReadOrigin | null; warnings: ReadOrigin | null }>({ scorecard: null, warnings: null });
-  const screenWrite = useScreenWrite();
+  const screenWrite = useDriverScreenWrite();
 
   const load = useCallback(
     async (force: boolean) => {

@@ -5,8 +5,8 @@ import { toPersianDigits } from '@/contracts';
 import type { DailyChecklistSubmit, ShiftOption, TodayChecklistStatusResponse, VehicleSummary } from '@/contracts/driver-vehicle-care';
 import { sessionMachine } from '@/core/session';
 import { appAlert, appFeedback } from '@/ui';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
-import { DRIVER_RECORDS, driverService, type DriverWriteResult } from '../../workspace';
+import { useRecordWrites } from '@/ui/writes';
+import { DRIVER_RECORDS, useDriverScreenWrite, driverService, type DriverWriteResult } from '../../workspace';
 import { DraftSaveChain } from '../forms/draft-save-chain';
 import { useDriverDraftOnLeave } from '../forms/use-driver-draft-on-leave';
 import { checklistSubmission, defectCounts, odometerProblem, openingForm, recordedKilometres, type ChecklistForm, type ChecklistItems, type DailyChecklistDraft } from './checklist-form';
@@ -108,7 +108,7 @@ export function useVehicleChecklistScreen(vehicleIdParam: number | undefined, de
   }, [load]);
 
   const vehicleId = vehicle?.id ?? null;
-  const screenWrite = useScreenWrite();
+  const screenWrite = useDriverScreenWrite();
   const writeRecord = useMemo(() => (vehicleId === null ? null : DRIVER_RECORDS.checklist(String(vehicleId))), [vehicleId]);
   // Today's checklist sent on an earlier visit and still without its answer: it is not offered to send again meanwhile.
   const onItsWay = useRecordWrites(writeRecord).waiting;

@@ -5,11 +5,11 @@ import type { ShiftOption, VehicleSummary } from '@/contracts/driver-vehicle-car
 import type { WorkOrderItem } from '@/contracts/work-order';
 import type { AccountWrites } from '@/core/sync';
 import { appAlert } from '@/ui';
-import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { askOverMovedCopy, useRecordWrites } from '@/ui/writes';
 import { isWriteCopyMoved, WRITE_TEXTS_FA, writeFailureKind } from '@/core/writes';
 import { tellMovedRecord } from '../forms/tell-moved-record';
 import { orderStepCheck, stepCanStart, type OrderStep } from './order-step-copy';
-import { DRIVER_RECORDS, driverService, useQueuedWrites, type DriverWriteCheck } from '../../workspace';
+import { DRIVER_RECORDS, useDriverScreenWrite, driverService, useQueuedWrites, type DriverWriteCheck } from '../../workspace';
 import { chooseDriverPhoto, type ChooseDriverPhoto } from '../forms/choose-driver-photo';
 import { completionPayloadOf, MAX_INVOICE_PHOTOS, withInvoicePhoto, type CompletionPayload, type PartRow, type WorkOrderFilter } from './work-order-rules';
 import { WORK_ORDER_TEXTS_FA as T } from './work-order-texts';
@@ -126,7 +126,7 @@ export function useWorkOrdersScreen(vehicleIdParam: number | undefined, deps: Wo
   // A request queued after a lost answer is listed once the outbox delivered it.
   useQueuedWrites(service.queuedRequests ?? null, reread);
   // Outcomes reach this screen only while it is in front; a late one is told on its record.
-  const screenWrite = useScreenWrite();
+  const screenWrite = useDriverScreenWrite();
   const requestsRecord = vehicle?.id ? DRIVER_RECORDS.workOrders(String(vehicle.id)) : null;
   // A request of this vehicle on its way: the form does not send it again meanwhile.
   const requestOnItsWay = useRecordWrites(requestsRecord).waiting;

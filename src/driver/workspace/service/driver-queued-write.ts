@@ -65,7 +65,7 @@ export function queueReason(core: DriverServiceCore, error: unknown): 'offline' 
  */
 export async function throughWritePath(core: DriverServiceCore, call: UserWriteCall, perform: (ticket: WriteTicket) => Promise<DriverWriteResult>): Promise<DriverWriteResult> {
   try {
-    return await core.writes.send(call, perform);
+    return await core.send(call, perform);
   } catch (error) {
     return failedResult('', error);
   }
@@ -123,7 +123,7 @@ export function queuedWrite(core: DriverServiceCore, spec: QueuedWriteSpec): Pro
 }
 
 /** Whether the record of a checked change, read now, holds the change; unreadable, it is not known to. */
-async function heldByRecord(call: UserWriteCall): Promise<boolean> {
+export async function heldByRecord(call: UserWriteCall): Promise<boolean> {
   if (!call.copy) return false;
   try {
     return call.copy.applied(await call.copy.read());

@@ -10,7 +10,8 @@ import type {
 } from './driver-collaborators';
 import { asCopy, failedReadOrigin } from '@/contracts/read-origin';
 import { OpenedAccountDatabases } from '@/core/storage';
-import type { UserWrites } from '@/core/writes';
+import type { UserWriteCall, UserWrites, WriteTicket } from '@/core/writes';
+import { DriverWriteOutcomes } from './driver-write-outcomes';
 import { DriverDeliveredWrites } from './driver-delivered-writes';
 import { DriverReadHealth, driverReadHealth } from './driver-read-health';
 import { DriverServiceError, errorCodeOf, SESSION_CHANGED, sessionChangedError } from './driver-service-error';
@@ -80,6 +81,8 @@ export class DriverServiceCore {
   readonly log: (message: string, error: unknown) => void;
   /** Queued writes the outbox delivered later, for the screens that show them. */
   readonly deliveredWrites = new DriverDeliveredWrites();
+  /** The screens' promises of the driver's presses, followed to the write path's own. */
+  readonly outcomes: DriverWriteOutcomes;
   /** Counts the removals of stored copies; each key keeps the count of its last removal. */
   private dropCount = 0;
   private readonly droppedAt = new Map<string, number>();
@@ -94,6 +97,7 @@ export class DriverServiceCore {
     this.navigationLauncher = collaborators.navigationLauncher;
     this.readHealth = collaborators.readHealth ?? driverReadHealth;
     this.writes = collaborators.writes;
+    this.outcomes = new DriverWriteOutcomes(this.writes);
     this.timers = collaborators.timers;
     this.now = collaborators.now;
     this.newId = collaborators.newId;
@@ -101,6 +105,11 @@ export class DriverServiceCore {
     // Without a database the service still reads from the server; callers that need it say so.
     this.openDatabases = new OpenedAccountDatabases(this.databaseManager, (error) => this.log('[DriverService] Account database unavailable:', error));
     this.outbox = collaborators.outboxEngine(this);
+  }
+
+  /** One press through the write path, known as the press being run so a closed screen can be told to it. */
+  send<T>(call: UserWriteCall, perform: (ticket: WriteTicket) => Promise<T>): Promise<T> {
+    return this.outcomes.sent(this.writes.send(call, perform));
   }
 
   principalId(): string | null {

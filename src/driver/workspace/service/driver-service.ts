@@ -114,12 +114,19 @@ export class DriverService {
       const unwrapped = methods[name]!.bind(this) as GatedWrite;
       methods[name] = (...args: unknown[]) => {
         const notedPrincipal = this.core.principalId();
-        return run(driverActionKey(notedPrincipal, name, args), async () => {
+        // The screen holds the gate's promise, not the path's: the writes started for it are tied to it.
+        const pressed: Promise<unknown> = run(driverActionKey(notedPrincipal, name, args), () => {
           if (this.core.principalId() !== notedPrincipal) throw sessionChangedError();
-          return unwrapped(...args);
+          return this.core.outcomes.within(pressed, () => unwrapped(...args));
         });
+        return pressed;
       };
     }
+  }
+
+  /** The screen that pressed `outcome` closed unanswered: the path keeps what answer comes for the record. */
+  leftBy(outcome: Promise<unknown>): void {
+    this.core.outcomes.leftBy(outcome);
   }
 
   // ---- core
@@ -279,8 +286,8 @@ export class DriverService {
   rejectHandover(handoverId: DriverId, payload: HandoverRejectInput, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
     return rejectHandover(this.core, handoverId, payload, online, check);
   }
-  returnHandover(handoverId: DriverId, payload: HandoverReturnInput, photos?: HandoverPhotos, online?: boolean): Promise<DriverWriteResult> {
-    return returnHandover(this.core, handoverId, payload, photos, online);
+  returnHandover(handoverId: DriverId, payload: HandoverReturnInput, photos?: HandoverPhotos, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
+    return returnHandover(this.core, handoverId, payload, photos, online, check);
   }
   /** Not gated. */
   retryReturnPhotos(handoverId: DriverId): Promise<DriverWriteResult> {
@@ -298,8 +305,8 @@ export class DriverService {
   completeMyWorkOrder(workOrderId: DriverId, completion: workOrders.DriverWorkOrderCompletion, check?: DriverWriteCheck): Promise<void> {
     return workOrders.completeMyWorkOrder(this.core, workOrderId, completion, check);
   }
-  saveMySignature(imageAddress: string | null): Promise<string | null> {
-    return workOrders.saveMySignature(this.core, imageAddress);
+  saveMySignature(imageAddress: string | null, shown?: workOrders.SignatureShown): Promise<string | null> {
+    return workOrders.saveMySignature(this.core, imageAddress, shown);
   }
   invalidateWorkOrderCaches(vehicleId?: DriverId | null): Promise<void> {
     return workOrders.invalidateWorkOrderCaches(this.core, vehicleId);

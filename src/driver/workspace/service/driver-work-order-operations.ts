@@ -6,7 +6,8 @@ import type { DriverWriteCheck } from './driver-write-check';
 import { attempt, enqueueWrite, openWrite, sendRow, queueReason } from './driver-queued-write';
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { DriverServiceError } from './driver-service-error';
-import { VEHICLES_CACHE_KEY, workOrderCacheKey } from './driver-vehicle-care-operations';
+import { getMySignature, VEHICLES_CACHE_KEY, workOrderCacheKey } from './driver-vehicle-care-operations';
+import { signatureCopy } from './signature-copy';
 import { DRIVER_RECORDS, DRIVER_WRITE_LABELS_FA as L } from './driver-write-calls';
 
 const WORK_ORDERS = '/api/fleet/work-orders/my';
@@ -45,7 +46,7 @@ export async function createMyWorkOrder(core: DriverServiceCore, input: DriverWo
   const start = openWrite(core);
   const row = { actionType: 'FLEET_CREATE_WORK_ORDER', endpoint: WORK_ORDERS, method: 'POST', payload };
   const call: UserWriteCall = { write: 'driver.work-order.create', values: payload, label: L.createWorkOrder(input.title), record: DRIVER_RECORDS.workOrders(vehicleId) };
-  return core.writes.send(call, async (ticket) => {
+  return core.send(call, async (ticket) => {
     let reason: 'offline' | 'lost' | null = 'offline';
     if (start.online) {
       const outcome = await attempt(() => sendRow(core, ticket, row));
@@ -64,7 +65,7 @@ export async function createMyWorkOrder(core: DriverServiceCore, input: DriverWo
 /** Hands an approved work order to the repair shop; needs a connection. */
 export async function deliverMyWorkOrder(core: DriverServiceCore, workOrderId: DriverId, check?: DriverWriteCheck): Promise<void> {
   const id = positiveIdText(workOrderId);
-  await core.writes.send({ write: 'driver.work-order.deliver', values: { id }, label: L.deliverWorkOrder(id), record: DRIVER_RECORDS.workOrder(id), copy: check?.copy, knowingly: check?.knowingly }, async (ticket) => {
+  await core.send({ write: 'driver.work-order.deliver', values: { id }, label: L.deliverWorkOrder(id), record: DRIVER_RECORDS.workOrder(id), copy: check?.copy, knowingly: check?.knowingly }, async (ticket) => {
     await core.http.post(fleetPath(WORK_ORDERS, id, 'deliver'), {}, ticket);
     await invalidateWorkOrderCaches(core);
   });
@@ -89,7 +90,7 @@ export async function completeMyWorkOrder(core: DriverServiceCore, workOrderId: 
   const endpoint = fleetPath(WORK_ORDERS, id, 'complete');
   const images = (completion.factorImages ?? []).filter((image) => typeof image === 'string' && image !== '');
   const call = { write: 'driver.work-order.complete', values: { id, completion }, label: L.completeWorkOrder(id), record: DRIVER_RECORDS.workOrder(id), copy: check?.copy, knowingly: check?.knowingly };
-  await core.writes.send(call, async (ticket) => {
+  await core.send(call, async (ticket) => {
     // Built afresh for each send: a form's files are read once.
     const body = images.length > 0 ? await completionForm(core, id, completion, images) : completion;
     await core.http.put(endpoint, body, ticket);
@@ -97,12 +98,27 @@ export async function completeMyWorkOrder(core: DriverServiceCore, workOrderId: 
   });
 }
 
-/** Stores the driver's signature image, or clears it with null; answers the stored path. */
-export function saveMySignature(core: DriverServiceCore, imageAddress: string | null): Promise<string | null> {
-  return core.writes.send({ write: 'driver.signature.save', values: { imageAddress }, label: L.signature, record: DRIVER_RECORDS.signature() }, async (ticket) => {
+/** The signature the profile showed when the driver chose another, and how the choice goes. */
+export interface SignatureShown {
+  signature: string | null;
+  knowingly?: boolean;
+  /** The signature as the server holds it, for the profile. */
+  show?: (stored: string | null) => void;
+}
+
+/**
+ * Stores the driver's signature image, or clears it with null; answers the stored path. With the
+ * signature the profile showed, one his other phone saved meanwhile is not replaced unseen.
+ */
+export function saveMySignature(core: DriverServiceCore, imageAddress: string | null, shown?: SignatureShown): Promise<string | null> {
+  // The stored path is known once the image is uploaded: it is what a read after a lost answer looks for.
+  const sent: { path?: string | null } = imageAddress ? {} : { path: null };
+  const copy = shown && signatureCopy(() => getMySignature(core), shown.signature, () => sent.path, shown.show);
+  return core.send({ write: 'driver.signature.save', values: { imageAddress }, label: L.signature, record: DRIVER_RECORDS.signature(), copy, knowingly: shown?.knowingly }, async (ticket) => {
     // The image is stored once per action: a repeat under the same key names the same file.
     const uploaded = ticket.once<{ path?: string }>('signatureImage', () => ({}));
     if (imageAddress && !uploaded.path) uploaded.path = await uploadSignature(core, imageAddress);
+    if (imageAddress) sent.path = uploaded.path;
     const path = imageAddress ? uploaded.path! : null;
     await core.http.put(SIGNATURE, { signature: path }, ticket);
     return path;

@@ -3,7 +3,8 @@ import { formFiles } from '@/platform/form-file';
 import { deleteDriverDraft, getDriverDraft, handoverReturnDraftKey, saveDriverDraft, type HandoverReturnDraft } from './driver-drafts';
 import { fleetPath, positiveIdText, type DriverId } from './driver-paths';
 import { backgroundTicket } from '@/core/writes';
-import { afterWrite, attempt, enqueueWrite, openWrite, sendRow, throughWritePath, queueReason } from './driver-queued-write';
+import { afterWrite, attempt, enqueueWrite, heldByRecord, openWrite, sendRow, throughWritePath, queueReason } from './driver-queued-write';
+import type { DriverWriteCheck } from './driver-write-check';
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { HANDOVERS_CACHE_KEY, handoverDetailCacheKey, VEHICLES_CACHE_KEY } from './driver-vehicle-care-operations';
 import { withCheckedIds } from './driver-vehicle-care-writes';
@@ -79,14 +80,14 @@ async function keepUnsentPhotos(core: DriverServiceCore, handoverId: string, pay
  * or loses its connection while sending, the return is queued without photos (device addresses mean nothing to the server) and
  * the photos stay in the return draft for a later retry.
  */
-export function returnHandover(core: DriverServiceCore, handoverId: DriverId, payload: HandoverReturnInput, photos?: HandoverPhotos, online?: boolean): Promise<DriverWriteResult> {
+export function returnHandover(core: DriverServiceCore, handoverId: DriverId, payload: HandoverReturnInput, photos?: HandoverPhotos, online?: boolean, check?: DriverWriteCheck): Promise<DriverWriteResult> {
   return withCheckedIds(async () => {
     const id = positiveIdText(handoverId);
     const start = openWrite(core, online);
     const images = photoEntries(photos);
     if (images.length > 0 && !start.online) return refusedResult('', PHOTOS_OFFLINE_MESSAGE);
     const row = { actionType: 'FLEET_RETURN_HANDOVER', endpoint: fleetPath(HANDOVERS, id, 'return'), method: 'PUT', payload };
-    const call = { write: 'driver.handover.return', values: { id, payload }, label: L.returnHandover(id), record: DRIVER_RECORDS.handover(id) };
+    const call = { write: 'driver.handover.return', values: { id, payload }, label: L.returnHandover(id), record: DRIVER_RECORDS.handover(id), copy: check?.copy, knowingly: check?.knowingly };
 
     return throughWritePath(core, call, async (ticket) => {
       let reason: 'offline' | 'lost' | null = 'offline';
@@ -102,6 +103,12 @@ export function returnHandover(core: DriverServiceCore, handoverId: DriverId, pa
         }
         reason = queueReason(core, outcome.error);
         if (!reason) throw outcome.error;
+        // Taken after all, as the handover read again shows: the path settles it by that read. Its
+        // photos stay on the device for their own retry, as after a return the server took.
+        if (reason === 'lost' && (await heldByRecord(call))) {
+          await afterWrite(core, () => keepUnsentPhotos(core, id, payload, Object.fromEntries(images)));
+          throw outcome.error;
+        }
       }
       const rowId = await enqueueWrite(core, ticket.key, start, row);
       const unsent = Object.fromEntries(images);

@@ -1,5 +1,7 @@
 import { positiveIdText, withQuery, type DriverId } from './driver-paths';
-import { enqueueWrite, openWrite } from './driver-queued-write';
+import type { WriteTicket } from '@/core/writes';
+import type { DriverDatabase } from './driver-collaborators';
+import { enqueueWrite, openWrite, type WriteStart } from './driver-queued-write';
 import { DRIVER_RECORDS, DRIVER_WRITE_LABELS_FA as L } from './driver-write-calls';
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { DriverServiceError, errorStatusOf } from './driver-service-error';
@@ -179,6 +181,8 @@ export class StopReasonOperations {
   }
 
   async submitStopReason(kind: RouteOwnerKind, ownerId: DriverId, serviceDate: string, stop: DetectedStop, reasonCode: string, note?: string | null): Promise<void> {
+    // The press reaches the path only after the waits below.
+    const press = this.core.outcomes.current();
     const owner = ownerKind(kind);
     const id = positiveIdText(ownerId);
     const driverNote = (note ?? '').trim();
@@ -201,28 +205,46 @@ export class StopReasonOperations {
       // Stop explanations never go out directly: no stored headers, the replay carries the key.
       const start = openWrite(this.core, false);
       const call = { write: 'driver.stop-reason.explain', values: { owner, id, serviceDate, startAt: stop.startAt, reasonCode, driverNote }, label: L.stopReason, record: DRIVER_RECORDS.stop(owner, id, serviceDate, stop.startAt) };
-      await this.core.writes.send(call, async (ticket) => {
-      const jobId = await enqueueWrite(this.core, ticket.key, start, {
-        actionType: STOP_REASON_ACTION,
-        endpoint: withQuery(STOP_REASONS, { vehicleId: owner === 'vehicle' ? id : null }),
-        method: 'POST',
-        headers: {},
-        payload: {
-          ownerKind: owner,
-          ownerId: Number(id),
-          serviceDate,
-          stopStartAt: stop.startAt,
-          reasonCode,
-          driverNote,
-          expectedRevision: stop.explanation?.revision ?? 0,
-          mutationId: ticket.key,
-        },
-      });
-      pending[stop.startAt] = { jobId, mutationId: ticket.key, reasonCode, driverNote, stop };
-      const auth = this.core.getAuthContext();
-      await database.setCache(pendingKey, auth.tenantId, auth.userId, pending, 0);
-      });
+      const explain = (ticket: WriteTicket) => this.queueExplanation(ticket, { start, owner, id, serviceDate, stop, reasonCode, driverNote, pending, pendingKey, database });
+      await this.core.outcomes.within(press, () => this.core.send(call, explain));
     });
     if (this.core.isOnline()) await this.core.outbox.flush();
   }
+
+  /** Puts one explanation into the outbox under its key and marks the stop waiting for it. */
+  private async queueExplanation(ticket: WriteTicket, explanation: QueuedExplanation): Promise<void> {
+    const { start, owner, id, serviceDate, stop, reasonCode, driverNote, pending, pendingKey, database } = explanation;
+    const jobId = await enqueueWrite(this.core, ticket.key, start, {
+      actionType: STOP_REASON_ACTION,
+      endpoint: withQuery(STOP_REASONS, { vehicleId: owner === 'vehicle' ? id : null }),
+      method: 'POST',
+      headers: {},
+      payload: {
+        ownerKind: owner,
+        ownerId: Number(id),
+        serviceDate,
+        stopStartAt: stop.startAt,
+        reasonCode,
+        driverNote,
+        expectedRevision: stop.explanation?.revision ?? 0,
+        mutationId: ticket.key,
+      },
+    });
+    pending[stop.startAt] = { jobId, mutationId: ticket.key, reasonCode, driverNote, stop };
+    const auth = this.core.getAuthContext();
+    await database.setCache(pendingKey, auth.tenantId, auth.userId, pending, 0);
+  }
+}
+
+interface QueuedExplanation {
+  start: WriteStart;
+  owner: RouteOwnerKind;
+  id: string;
+  serviceDate: string;
+  stop: DetectedStop;
+  reasonCode: string;
+  driverNote: string;
+  pending: PendingMap;
+  pendingKey: string;
+  database: DriverDatabase;
 }

@@ -1,4 +1,7 @@
 import type { FleetAlertItem } from '@/contracts/fleet';
+import { WriteCopyMovedError } from '@/core/writes';
+import type { MovedCopyChoices } from '@/ui/writes';
+import { acknowledgementCopy } from '../../service/fleet-write-copies';
 import { acknowledgeAlertAction } from './acknowledge-alert-action';
 import { isAcknowledged, markAcknowledged, severityBadge } from './alert-rules';
 
@@ -14,6 +17,11 @@ function deps(outcome: () => Promise<unknown>, mayAcknowledge = true) {
       setBusy: (id: unknown) => void calls.push(`busy ${String(id)}`),
       markDone: (id: unknown, at: string) => void calls.push(`done ${String(id)} ${at}`),
       markWaiting: (id: unknown) => void calls.push(`waiting ${String(id)}`),
+      showStored: (fresh: FleetAlertItem) => void calls.push(`shown ${String(fresh.id)} ${fresh.acknowledgedBy ?? ''}`),
+      askOverMoved: (error: WriteCopyMovedError, choices: MovedCopyChoices) => {
+        calls.push(`moved ${error.canSendMine ? 'may send' : 'stored only'}`);
+        choices.showStored();
+      },
     },
   };
 }
@@ -29,6 +37,14 @@ describe('acknowledging from the alerts screen', () => {
     const run = deps(outcome);
     await acknowledgeAlertAction(5, run.deps);
     expect(run.calls).toEqual(calls);
+  });
+
+  it('an alert a colleague acknowledged meanwhile is shown as stored, with no second acknowledgement offered', async () => {
+    const fresh = { id: 5, type: 'SPEEDING', severity: 'INFO', message: 'x', createdAt: 'now', acknowledgedAt: '2026-03-01T07:59:00Z', acknowledgedBy: 'مدیر دوم' } as FleetAlertItem;
+    const copy = acknowledgementCopy(async () => fresh);
+    const run = deps(async () => Promise.reject(new WriteCopyMovedError('fleet.alert.acknowledge', 'تأیید', copy.moved(fresh), fresh)));
+    await acknowledgeAlertAction(5, run.deps);
+    expect(run.calls).toEqual(['busy 5', 'moved stored only', 'shown 5 مدیر دوم', 'busy null']);
   });
 
   it('refuses without the right and sends nothing', async () => {

@@ -39,12 +39,13 @@ export function useFleetAlertsScreen(navigation: FleetScreenProps<'FleetAlerts'>
   const acknowledge = (alertId: FleetAlertItem['id']) =>
     acknowledgeAlertAction(alertId, {
       mayAcknowledge,
-      acknowledge: (input) => onScreen(service.acknowledgeAlert(input)),
+      acknowledge: (input, choice) => onScreen(service.acknowledgeAlert(input, choice)),
       alert: nativeAlert.alert,
       now: Date.now,
       setBusy: setBusyId,
       markDone: (id, at) => setItems((alerts) => markAcknowledged(alerts, id, at)),
       markWaiting: () => void reread(),
+      showStored: (fresh) => setItems((alerts) => alerts.map((alert) => (String(alert.id) === String(fresh.id) ? fresh : alert))),
     });
 
   // A queued acknowledgement sent meanwhile: the list is read again, so the card shows the server's state.

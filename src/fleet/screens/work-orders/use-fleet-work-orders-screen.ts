@@ -10,7 +10,7 @@ import { useFleetService, useWorkOrderReader } from '../../service/fleet-service
 import { useLatestList } from '../shared/use-latest-list';
 import { useScreenWrite } from '@/ui/writes';
 import { handleDecision } from './handle-decision';
-import { freshStatus, withStatus, type Decision } from './work-order-rules';
+import { withStatus, type Decision } from './work-order-rules';
 
 export function useFleetWorkOrdersScreen(navigation: FleetScreenProps<'FleetWorkOrders'>['navigation']) {
   const service = useFleetService();
@@ -33,12 +33,10 @@ export function useFleetWorkOrdersScreen(navigation: FleetScreenProps<'FleetWork
   const decide = (workOrderId: number, action: Decision) =>
     handleDecision(workOrderId, action, {
       mayApprove,
-      readStatus: async (id) => freshStatus(await reader.getWorkOrderDetail(id)),
-      approve: (input) => onScreen(service.approveWorkOrder(input)),
+      approve: (input, choice) => onScreen(service.approveWorkOrder(input, choice)),
       alert: nativeAlert.alert,
       setDeciding: setDecidingId,
       setStatus: (id, status) => setItems((orders) => withStatus(orders, id, status)),
-      reload: () => void load(),
     });
 
   return { orders: list.items, origin: list.origin, savedAt: list.savedAt, refreshing: list.loading, refresh: () => void load(), mayApprove, decidingId, decide, goBack: () => navigation.goBack() };

@@ -1,4 +1,8 @@
-import { handleDecision } from './handle-decision';
+import type { WorkOrderItem } from '@/contracts/work-order';
+import { WRITE_TEXTS_FA, WriteAnswerLostError, WriteCopyMovedError } from '@/core/writes';
+import type { MovedCopyChoices } from '@/ui/writes';
+import { decisionCopy } from '../../service/fleet-write-copies';
+import { handleDecision, type DecisionChoice } from './handle-decision';
 import { cardTitle, decisionRow, freshStatus, priorityLine, showsCost, statusBadge, withStatus } from './work-order-rules';
 
 describe('the tray cards', () => {
@@ -47,18 +51,20 @@ describe('the tray cards', () => {
 });
 
 describe('handleDecision', () => {
-  function deps(approve: () => Promise<{ message: string }>, mayApprove = true, current: string | null = 'OPEN') {
+  function deps(approve: (input: unknown, choice: DecisionChoice) => Promise<{ message: string }>, mayApprove = true) {
     const log: string[] = [];
     return {
       log,
       deps: {
         mayApprove,
-        readStatus: async () => current,
         approve: jest.fn(approve),
         alert: (title: string, message?: string) => void log.push(`${title}: ${message}`),
         setDeciding: (id: number | null) => void log.push(`deciding ${String(id)}`),
-        setStatus: (id: number, status: 'APPROVED' | 'CANCELLED') => void log.push(`${id} ${status}`),
-        reload: () => void log.push('reload'),
+        setStatus: (id: number, status: string) => void log.push(`${id} ${status}`),
+        askOverMoved: jest.fn((error: WriteCopyMovedError, choices: MovedCopyChoices) => {
+          log.push(`moved: ${error.changes.map((change) => `${change.stored} / ${change.mine}`).join()} (${error.canSendMine ? 'may send' : 'stored only'})`);
+          choices.showStored();
+        }),
       },
     };
   }
@@ -69,7 +75,7 @@ describe('handleDecision', () => {
   ] as const)('%s sends its fixed comment and shows the new status with the answer message, even empty', async (action, comment, status) => {
     const run = deps(async () => ({ message: '' }));
     await handleDecision(5001, action, run.deps);
-    expect(run.deps.approve).toHaveBeenCalledWith({ workOrderId: 5001, action, comment });
+    expect(run.deps.approve).toHaveBeenCalledWith({ workOrderId: 5001, action, comment }, expect.objectContaining({ knowingly: false }));
     expect(run.log).toEqual(['deciding 5001', 'موفقیت: ', `5001 ${status}`, 'deciding null']);
   });
 
@@ -84,14 +90,25 @@ describe('handleDecision', () => {
   });
 
   it.each([
-    ['approved', 'APPROVED', ['deciding 5001', 'خطا: این سفارش کار در این فاصله تعیین تکلیف شده است و تصمیم شما ثبت نشد. فهرست دوباره خوانده شد.', 'reload', 'deciding null']],
-    ['cancelled', 'CANCELLED', ['deciding 5001', 'خطا: این سفارش کار در این فاصله تعیین تکلیف شده است و تصمیم شما ثبت نشد. فهرست دوباره خوانده شد.', 'reload', 'deciding null']],
-    ['unknown, the server not answering', null, ['deciding 5001', 'خطا: تأیید و صدور مجوز تعمیرات منحصراً به صورت برخط و آنلاین امکانپذیر است.', 'deciding null']],
-  ])('an order the server now reads as %s is not decided again', async (_case, current, log) => {
-    const run = deps(async () => ({ message: 'x' }), true, current);
+    ['approved', 'APPROVED', 'تایید شده'],
+    ['cancelled', 'CANCELLED', 'لغو شده'],
+  ])('an order another manager %s meanwhile is not decided again: the card shows it as stored', async (_case, stored, word) => {
+    const fresh = { id: 5001, status: stored } as WorkOrderItem;
+    // The path reads the order before sending and stops the decision; nothing reaches the server.
+    const moved = decisionCopy(async () => fresh, 'CANCELLED').moved(fresh);
+    const run = deps(async () => Promise.reject(new WriteCopyMovedError('fleet.work-order.decide', 'تصمیم', moved, fresh)));
     await handleDecision(5001, 'REJECT', run.deps);
-    expect(run.deps.approve).not.toHaveBeenCalled();
-    expect(run.log).toEqual(log);
+    expect(run.log).toEqual(['deciding 5001', `moved: ${word} / لغو شده (stored only)`, `5001 ${stored}`, 'deciding null']);
+  });
+
+  it('a lost answer the order read again shows taken is told as registered and the card shows the order as read', async () => {
+    const run = deps(async (_input, choice) => {
+      choice.show({ id: 5001, status: 'APPROVED' } as WorkOrderItem);
+      return Promise.reject(new WriteAnswerLostError('fleet.work-order.decide', new TypeError('Failed to fetch'), true, WRITE_TEXTS_FA.appliedOnRead('تصمیم')));
+    });
+    await handleDecision(5001, 'APPROVE', run.deps);
+    expect(run.log[1]).toBe('5001 APPROVED');
+    expect(run.log[2]).toBe(`ثبت شد: ${WRITE_TEXTS_FA.appliedOnRead('تصمیم')}`);
   });
 
   it.each([

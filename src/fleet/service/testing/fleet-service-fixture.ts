@@ -2,6 +2,7 @@ import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
 import { makeStorage, type TestClock } from '@test-support/storage-engines';
 import { ScriptedHttp, type ScriptedCall, type ScriptedRoute } from '@/core/http/testing/scripted-http';
 import type { SQLiteAdapter, SQLiteDatabaseService } from '@/core/storage';
+import type { WorkOrderItem } from '@/contracts/work-order';
 import type { FleetDatabase, FleetHttp } from '../fleet-collaborators';
 import { FleetService } from '../fleet-service';
 
@@ -42,6 +43,14 @@ export async function fleetServiceFixture(options: { createAdapter?: () => SQLit
     failCacheWrites: false,
   };
   const http = new FleetScriptedHttp();
+  // The repair back-end's orders as a decision reads them again; one not held reads as not read.
+  const orders = new Map<number, WorkOrderItem>();
+  const workOrders = {
+    getWorkOrderDetail: async (id: number) => {
+      const order = orders.get(id);
+      return order ? { order: { ...order }, isOfflineCached: false, origin: 'server' as const } : { order: null, isOfflineCached: false, origin: 'fallback' as const };
+    },
+  };
   let keys = 0;
   const databaseOf = (userId: string): FleetDatabase => {
     const database = storages.get(userId)!.service;
@@ -59,8 +68,9 @@ export async function fleetServiceFixture(options: { createAdapter?: () => SQLit
     databaseManager: { getUserDatabase: async (userId) => databaseOf(userId) },
     connectivityMonitor: { isOnline: () => state.online },
     newId: () => `key-${++keys}`,
+    workOrders,
     log: () => undefined,
   });
   const database = (userId = MANAGER.id) => storages.get(userId)!.service;
-  return { service, http, state, clock, advance, database };
+  return { service, http, state, clock, advance, database, orders };
 }
