@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { toPersianDigits } from '../src/contracts';
 import { COUNT_TEXTS_FA as T } from '../src/warehouse/stock/counts/count-texts-fa';
 import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-register';
@@ -5,7 +7,10 @@ import { sweepCopies, type CopySweptWrite, type Device } from './support/copy-sw
 import { openCount, sweptCount } from './support/count-sweep';
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
-import { signInDevice, visibleButton as button } from './support/warehouse-sweep';
+import { pressUntilShown } from './support/press-until-shown';
+import { cardOf } from './support/purchasing-sweep';
+import { signIn } from './support/sign-in';
+import { chooseOption, signInDevice, visibleButton as button, WAREHOUSE_HOME } from './support/warehouse-sweep';
 
 // The keeper's stock writes on two phones: the second press, from the record as it was shown
 // before the first, is not sent over it.
@@ -71,7 +76,8 @@ const COUNT_RECOUNT: CopySweptWrite = {
   },
   applied: (page) => shown(page, T.recountedText),
   keepsFirst: () => countOf('recount').status === 'RECOUNT_REQUESTED' && countOf('recount').recountReason === REASONS.a,
-  shownStored: (page) => shown(page, 'نیازمند بازشماری'),
+  // The sheet shows no status: seeing what is stored closes the recount form on the stored count.
+  shownStored: (page) => button(page, T.recount),
 };
 
 const NOTES: Record<Device, string> = { a: 'دو کیسه پاره‌شده', b: 'سه کیسه گم‌شده' };
@@ -93,4 +99,91 @@ const COUNT_ADJUSTMENT: CopySweptWrite = {
   shownStored: (page) => shown(page, T.closedReadOnly),
 };
 
-sweepCopies(stack, WAREHOUSE_WRITES, [COUNT_READINGS, COUNT_FINALIZE, COUNT_RECOUNT, COUNT_ADJUSTMENT]);
+// The administrator renames the same warehouse on both phones.
+const METRO = { id: 'wh-metro7', name: 'انبار کارگاه ایستگاه مترو خط ۷' };
+const RENAMED: Record<Device, string> = { a: `${METRO.name} (شرقی)`, b: `${METRO.name} (غربی)` };
+const nameField = (page: Page) => page.getByLabel('نام انبار', { exact: true }).locator('visible=true').first();
+
+const WAREHOUSE_SAVE: CopySweptWrite = {
+  write: 'warehouse.warehouse.save',
+  async signIn(page) {
+    await signIn(page, '7000000009');
+    // An administrator sees the launcher first.
+    await page.getByTestId('launcher-app-warehouse').click(WAIT);
+    await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
+  },
+  async open(page) {
+    await page.getByRole('button', { name: new RegExp(`^ویرایش ${METRO.name}`) }).locator('visible=true').first().click(WAIT);
+    await nameField(page).waitFor(WAIT);
+  },
+  async change(page, device) {
+    await nameField(page).fill(RENAMED[device]);
+    await button(page, 'ذخیره انبار و مسئولیتها').click(WAIT);
+  },
+  applied: (page) => shown(page, WAREHOUSE_HOME),
+  keepsFirst: () => stack.state.warehouse.warehouses.find((row) => row.id === METRO.id)?.name === RENAMED.a,
+  shownStored: (page) => page.locator(`input[value="${RENAMED.a}"]`).first(),
+};
+
+// The project warehouse's keeper sets the oil filters' target on both phones.
+const TARGETS: Record<Device, string> = { a: '41', b: '45' };
+const targetField = (page: Page) => page.getByLabel('targetStock', { exact: true }).locator('visible=true').first();
+
+const REPLENISHMENT_POLICY: CopySweptWrite = {
+  write: 'warehouse.replenishment.policy',
+  signIn: signInDevice('7000000002'),
+  async open(page) {
+    await button(page, 'صف عملیات انبار').click(WAIT);
+    await page.getByRole('tab', { name: 'تأمین موجودی' }).locator('visible=true').first().click(WAIT);
+    await button(page, 'تنظیم حدود موجودی این انبار').click(WAIT);
+    await page.getByLabel('جستجوی نام یا کد کالا', { exact: true }).locator('visible=true').first().fill('فیلتر');
+    // The item list is the search's answer: it is chosen once it has come.
+    await page.waitForTimeout(800);
+    await chooseOption(page, 'انتخاب کالا', 'جستجو در موارد...', 'فیلتر', 'فیلتر روغن پژو پارس');
+    await targetField(page).waitFor(WAIT);
+  },
+  async change(page, device) {
+    await targetField(page).fill(TARGETS[device]);
+    await button(page, 'ذخیره حدود موجودی').click(WAIT);
+  },
+  applied: (page) => shown(page, 'حدود موجودی همین انبار ذخیره شد.'),
+  keepsFirst: () => {
+    const stored = stack.state.warehouse.policies.filter((row) => row.warehouseId === 'wh-metro7' && row.itemId === 'itm-4');
+    return stored.length === 1 && String(stored[0]!.targetStock) === TARGETS.a;
+  },
+  shownStored: (page) => page.locator(`input[value="${TARGETS.a}"]`).first(),
+};
+
+// A quarantined line of twelve: two accepted on the first phone, three on the second.
+const QUARANTINED = { id: 'grl-q91', receipt: 'GR-1405-Q91' };
+const ACCEPTED: Record<Device, string> = { a: '۲', b: '۳' };
+const RECORD = 'ثبت نتیجه بازرسی';
+const rowText = (quantity: string) => `رسید: ${QUARANTINED.receipt} | در قرنطینه: ${quantity}`;
+
+const INSPECTION: CopySweptWrite = {
+  write: 'warehouse.inspection.record',
+  signIn: signInDevice('7000000001'),
+  async open(page) {
+    await cardOf(page, 'اقلام در انتظار بازرسی کیفی', 'مشاهده و انجام کار').getByRole('button', { name: 'مشاهده و انجام کار', exact: true }).click(WAIT);
+    await shown(page, 'اقلام در انتظار بازرسی').waitFor(WAIT);
+    for (const next of ['۲', '۳']) {
+      await button(page, 'بعدی').click(WAIT);
+      await shown(page, `${next} / ۳`).waitFor(WAIT);
+    }
+    await shown(page, rowText('۱۲')).waitFor(WAIT);
+  },
+  async change(page, device) {
+    const accepted = page.getByLabel('مقدار پذیرفتهشده', { exact: true }).locator('visible=true').first();
+    await pressUntilShown(cardOf(page, rowText('۱۲'), RECORD).getByRole('button', { name: RECORD, exact: true }), accepted);
+    await accepted.fill(ACCEPTED[device]);
+    await page.getByRole('button', { name: RECORD, exact: true }).locator('visible=true').last().click(WAIT);
+  },
+  applied: (page) => shown(page, rowText('۱۰')),
+  keepsFirst: () => {
+    const made = stack.state.warehouse.inspections.filter((row) => row.receiptLineId === QUARANTINED.id);
+    return made.length === 1 && Number(made[0]!.acceptedQuantity) === 2;
+  },
+  shownStored: (page) => shown(page, rowText('۱۰')),
+};
+
+sweepCopies(stack, WAREHOUSE_WRITES, [COUNT_READINGS, COUNT_FINALIZE, COUNT_RECOUNT, COUNT_ADJUSTMENT, WAREHOUSE_SAVE, REPLENISHMENT_POLICY, INSPECTION]);

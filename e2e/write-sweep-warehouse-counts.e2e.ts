@@ -80,8 +80,12 @@ function carriedOut(started: E2eStack, id: string, action: string): number {
   return [...answered.entries()].filter(([slot, answer]) => slot.includes(`/counts/${id}/${action}:`) && answer.status < 300).length;
 }
 
-/** The write's own success, or the count's note that its late answer says it went through. */
-const appliedOn = (page: Page, success: string, title: string) => shown(page, success).or(shown(page, WRITE_TEXTS_FA.lateApplied(T.writeLabel(title)))).first();
+/** The write's own success, or the count's note that its late answer, or the count read again, says it went through. */
+const appliedOn = (page: Page, success: string, title: string) =>
+  shown(page, success)
+    .or(shown(page, WRITE_TEXTS_FA.lateApplied(T.writeLabel(title))))
+    .or(shown(page, WRITE_TEXTS_FA.appliedOnRead(T.writeLabel(title))))
+    .first();
 
 const CREATED = { lost: 'انبارگردانی آزمون ایجاد نخست', held: 'انبارگردانی آزمون ایجاد دوم' } as const;
 

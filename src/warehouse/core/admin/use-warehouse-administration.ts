@@ -9,7 +9,7 @@ import { emptyWarehouseForm, formFromRecord, formProblem, mergeUsers } from './a
 import { ADMIN_TEXTS_FA as T } from './admin-texts-fa';
 import { failureText } from '@/core/http';
 import { isWriteCopyMoved, userWrites, writeFailureKind, type WriteCopyMovedError } from '@/core/writes';
-import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { askOverMovedCopy, tellWriteFailure, useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { warehouseEditCopy } from './warehouse-edit-copy';
 
 const USER_SEARCH_DELAY_MS = 300;
@@ -147,7 +147,8 @@ export function useWarehouseAdministration(service = warehouseWorkspaceService) 
       } catch (failure) {
         if (isWriteCopyMoved(failure)) moved = failure;
         else if (writeFailureKind(failure) === 'applied') {
-          // The answer was lost, but the stored warehouse holds the save.
+          // The answer was lost, but the stored warehouse holds the save: told so, as a save.
+          tellWriteFailure(failure, T.saveFailed, T.saveFailed);
           navigation.goBack();
           await context?.refresh();
         } else setError(messageOf(failure, T.saveFailed));

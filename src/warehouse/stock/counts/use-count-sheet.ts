@@ -28,6 +28,8 @@ interface CountStep<Answer> {
   fallback: string;
   /** Sends the step again over the stored count, where it may go over it. */
   sendMine?: (fresh: StockCountSession) => void;
+  /** The user chose to see the stored count: the step's own form has nothing left to send. */
+  stored?: () => void;
 }
 
 const TONES = { refused: 'error', unsure: 'warning', applied: 'success' } as const;
@@ -125,7 +127,14 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
       } catch (error) {
         if (number !== opening.current) return;
         if (isWriteCopyMoved(error)) {
-          askOverMovedCopy(error, { showStored: () => error.fresh && showServerCopy(session, error.fresh as StockCountSession), sendMine: () => step.sendMine?.(error.fresh as StockCountSession) }, askerOf(feedback));
+          const choices = {
+            showStored: () => {
+              if (error.fresh) showServerCopy(session, error.fresh as StockCountSession);
+              step.stored?.();
+            },
+            sendMine: () => step.sendMine?.(error.fresh as StockCountSession),
+          };
+          askOverMovedCopy(error, choices, askerOf(feedback));
           return;
         }
         const text = await failureShown(error, session, number, step.fallback);
@@ -281,6 +290,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
       },
       failedTitle: T.recountFailed,
       fallback: '',
+      stored: () => setRecountFields({ open: false, reason: '', busy: false }),
     });
     setRecountFields((fields) => ({ ...fields, busy: false }));
   }, [session, forOpenCount, closingCopy, api, recount.reason, feedback, takeAnswer, reloadList]);
@@ -298,6 +308,7 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
       },
       failedTitle: T.adjustFailed,
       fallback: '',
+      stored: () => setAdjustmentFields({ open: false, notes: '', busy: false }),
     });
     setAdjustmentFields((fields) => ({ ...fields, busy: false }));
   }, [session, forOpenCount, closingCopy, api, adjustment.notes, feedback, reloadList, closeSession]);
