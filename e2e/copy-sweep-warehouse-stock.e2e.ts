@@ -1,11 +1,13 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { toPersianDigits } from '../src/contracts';
 import { COUNT_TEXTS_FA as T } from '../src/warehouse/stock/counts/count-texts-fa';
 import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-register';
 import { sweepCopies, type CopySweptWrite, type Device } from './support/copy-sweep';
 import { openCount, sweptCount } from './support/count-sweep';
+import { flashBarcode, installFakeCamera, showBarcode } from './support/fake-camera';
 import { journeyStack } from './support/journey-stack';
+import { answerAlert } from './support/native-alert';
 import { shown, WAIT } from './support/on-screen';
 import { pressUntilShown } from './support/press-until-shown';
 import { cardOf } from './support/purchasing-sweep';
@@ -22,7 +24,7 @@ const COUNTS = {
   adjustment: ['cnt-cps-a1', 'شمارش دو دستگاه تعدیل'],
 } as const;
 
-const stack = journeyStack({}, async (started) => {
+const stack = journeyStack({ camera: true }, async (started) => {
   started.state.warehouse.counts.push(
     sweptCount(COUNTS.readings, 'IN_PROGRESS', null),
     sweptCount(COUNTS.finalize, 'COMPLETED', [420, 85]),
@@ -186,4 +188,60 @@ const INSPECTION: CopySweptWrite = {
   shownStored: (page) => shown(page, rowText('۱۰')),
 };
 
-sweepCopies(stack, WAREHOUSE_WRITES, [COUNT_READINGS, COUNT_FINALIZE, COUNT_RECOUNT, COUNT_ADJUSTMENT, WAREHOUSE_SAVE, REPLENISHMENT_POLICY, INSPECTION]);
+// The keeper's scanner on both phones: the camera stands in from the next page load on.
+async function keeperWithCamera(page: Page): Promise<void> {
+  await installFakeCamera(page.context());
+  await page.reload();
+  await keeper(page);
+}
+
+async function openQueue(page: Page, tab: string): Promise<void> {
+  await button(page, 'صف عملیات انبار').click(WAIT);
+  await shown(page, 'برداشت، جانمایی و شمارش چرخهای').waitFor(WAIT);
+  await page.getByRole('tab', { name: tab }).locator('visible=true').first().click(WAIT);
+}
+
+/** The item, then its shelf, held before the camera as the keeper does. */
+async function scanItemAndShelf(page: Page, item: string, shelf: string): Promise<void> {
+  await showBarcode(page, item);
+  await answerAlert(page, 'کالا تأیید شد', shelf);
+  await showBarcode(page, null);
+  await flashBarcode(page, shelf);
+}
+
+/** The page once the task's card has left its queue. */
+const withoutCard = (page: Page, card: Locator) => page.locator('body').filter({ hasNot: card });
+
+const PICK = { item: 'سیمان پرتلند تیپ ۲', barcode: '6261001000015', shelf: 'A-01-02' };
+const pickCard = (page: Page) => page.getByRole('button', { name: new RegExp(PICK.item) }).locator('visible=true').first();
+
+const TASK_PICK: CopySweptWrite = {
+  write: 'warehouse.task.pick',
+  signIn: keeperWithCamera,
+  open: (page) => openQueue(page, 'مسیر برداشت'),
+  async change(page) {
+    await pickCard(page).click(WAIT);
+    await scanItemAndShelf(page, PICK.barcode, PICK.shelf);
+  },
+  applied: (page) => page.getByTestId('native-alert').getByText('حواله خروج ثبت شد', { exact: true }),
+  keepsFirst: () => stack.state.warehouse.issues.filter((row) => row.kind === 'PICK' && row.reservationId === 'rsv-1').length === 1,
+  shownStored: (page) => withoutCard(page, page.getByRole('button', { name: new RegExp(PICK.item) })),
+};
+
+const PUTAWAY = { balance: 'bal-1', item: 'فیلتر روغن پژو پارس', barcode: '6261001000046', shelf: 'D-02-01' };
+const putawayCard = (page: Page) => page.locator('div').filter({ hasText: PUTAWAY.item, has: page.getByRole('button', { name: 'اسکن کالا و قفسه مقصد' }) });
+
+const TASK_PUTAWAY: CopySweptWrite = {
+  write: 'warehouse.task.putaway',
+  signIn: keeperWithCamera,
+  open: (page) => openQueue(page, 'جانمایی'),
+  async change(page) {
+    await putawayCard(page).last().getByRole('button', { name: 'اسکن کالا و قفسه مقصد' }).locator('visible=true').first().click(WAIT);
+    await scanItemAndShelf(page, PUTAWAY.barcode, PUTAWAY.shelf);
+  },
+  applied: (page) => page.getByTestId('native-alert').getByText('جانمایی ثبت شد', { exact: true }),
+  keepsFirst: () => stack.state.warehouse.relocations.filter((row) => row.sourceBalanceId === PUTAWAY.balance).length === 1,
+  shownStored: (page) => withoutCard(page, page.getByText(PUTAWAY.item, { exact: false })),
+};
+
+sweepCopies(stack, WAREHOUSE_WRITES, [COUNT_READINGS, COUNT_FINALIZE, COUNT_RECOUNT, COUNT_ADJUSTMENT, WAREHOUSE_SAVE, REPLENISHMENT_POLICY, INSPECTION, TASK_PICK, TASK_PUTAWAY]);
