@@ -78,7 +78,7 @@ test('two keepers on one count line: the second save shows the first one\'s read
   // B opened before A saved: its 61 would replace A's 63.
   await entry(b).fill('61');
   await save(b);
-  await choose(b, 'این شمارش در این فاصله تغییر کرده است', `«${FILTER}»: ثبت‌شده ۶۳، شمارش شما ۶۱`, 'نمایش مقدار ثبت‌شده');
+  await choose(b, WRITE_TEXTS_FA.copyMovedTitle, `«${FILTER}»: ثبت‌شده «۶۳»، شما «۶۱»`, WRITE_TEXTS_FA.showStored);
   assert.equal(line().countedQuantity, 63, 'nothing was saved over the first reading');
   assert.equal(await entry(b).inputValue(), '63');
   // Now standing on the server's copy, B's own figure goes through without a question.
@@ -90,7 +90,8 @@ test('two keepers on one count line: the second save shows the first one\'s read
   // A still shows 63 as saved; closing from that copy stops and shows the stored 61.
   await a.getByRole('button', { name: 'صدور سند تعدیل انبار 📑' }).click();
   await a.getByRole('button', { name: 'تأیید و صدور سند تعدیل' }).click();
-  await dismissDialog(a, 'این شمارش در این فاصله تغییر کرده است');
+  // The closing step cannot go over readings it has not shown: only the stored count is offered.
+  await choose(a, WRITE_TEXTS_FA.copyMovedTitle, `«${FILTER}»: ثبت‌شده «۶۱»، شما «۶۳»`, WRITE_TEXTS_FA.showStored);
   assert.equal(await entry(a).inputValue(), '61');
   assert.equal(stack.state.warehouse.countAdjustments.filter((row) => row.countId === 'cnt-two').length, 0, 'no adjustment from the old copy');
 });

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { WRITE_TEXTS_FA } from '../src/core/writes/write-texts';
 import { COUNT_TEXTS_FA as T } from '../src/warehouse/stock/counts/count-texts-fa';
 import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-register';
+import { openCount, openCountList, sweptCount } from './support/count-sweep';
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
 import { pressOrSendAgain } from './support/record-writes';
@@ -14,36 +15,9 @@ import { sweepWrites, type SweptWrite } from './support/write-sweep';
 // each with its answer lost once and held past the deadline, each pass on a count of its own.
 
 type Pass = 'lost' | 'held';
-type Row = Record<string, unknown>;
 
 const HOME = 'دسترسیهای سریع و عملیات';
 const PASSES: readonly Pass[] = ['lost', 'held'];
-
-/** A count of the central warehouse with two lines, as the double keeps it. */
-function sweptCount([id, title]: readonly [string, string], status: string, readings: [number, number] | null): Row {
-  const line = (at: 1 | 2, itemId: string, item: Row, onHand: number) => ({
-    id: `cl-${id}-${at}`,
-    itemId,
-    item,
-    snapshotOnHand: String(onHand),
-    ...(readings ? { countedQuantity: readings[at - 1] } : {}),
-  });
-  return {
-    id,
-    countNumber: `CNT-SW-${id.slice(-2)}`,
-    title,
-    status,
-    warehouseId: 'wh-central',
-    warehouse: { id: 'wh-central', name: 'انبار مرکزی تهران' },
-    blindCount: false,
-    freezePosting: true,
-    notes: null,
-    lines: [
-      line(1, 'itm-1', { name: 'سیمان پرتلند تیپ ۲', sku: 'CEM-425', barcode: '6261001000015', baseUnit: { name: 'کیسه' } }, 420),
-      line(2, 'itm-4', { name: 'فیلتر روغن پژو پارس', sku: 'FLT-OIL-01', barcode: '6261001000046', baseUnit: { name: 'عدد' } }, 85),
-    ],
-  };
-}
 
 // Counts of their own for each write and pass: ids and titles no other test uses.
 const COUNTS = {
@@ -78,23 +52,6 @@ async function signInKeeper(started: E2eStack): Promise<Page> {
   return page;
 }
 
-async function openCountList(page: Page): Promise<void> {
-  await button(page, 'شمارش و انبارگردانی').click(WAIT);
-  await shown(page, T.subtitle).waitFor(WAIT);
-}
-
-/** The count's sheet, from whichever tab its status puts it in. */
-async function openCount(page: Page, title: string): Promise<void> {
-  await openCountList(page);
-  const card = shown(page, title);
-  await button(page, T.tabActive).click(WAIT);
-  if (!(await card.isVisible().catch(() => false))) {
-    await button(page, T.tabHistory).click(WAIT);
-  }
-  await card.click(WAIT);
-  await shown(page, T.total).waitFor(WAIT);
-}
-
 /** Back to the dashboard as the user goes: a form's cancel, the sheet's way to the list, the list's home. */
 async function toDashboard(page: Page): Promise<void> {
   for (const step of [T.cancel, T.backToList, T.home]) {
@@ -123,8 +80,12 @@ function carriedOut(started: E2eStack, id: string, action: string): number {
   return [...answered.entries()].filter(([slot, answer]) => slot.includes(`/counts/${id}/${action}:`) && answer.status < 300).length;
 }
 
-/** The write's own success, or the count's note that its late answer says it went through. */
-const appliedOn = (page: Page, success: string, title: string) => shown(page, success).or(shown(page, WRITE_TEXTS_FA.lateApplied(T.writeLabel(title)))).first();
+/** The write's own success, or the count's note that its late answer, or the count read again, says it went through. */
+const appliedOn = (page: Page, success: string, title: string) =>
+  shown(page, success)
+    .or(shown(page, WRITE_TEXTS_FA.lateApplied(T.writeLabel(title))))
+    .or(shown(page, WRITE_TEXTS_FA.appliedOnRead(T.writeLabel(title))))
+    .first();
 
 const CREATED = { lost: 'انبارگردانی آزمون ایجاد نخست', held: 'انبارگردانی آزمون ایجاد دوم' } as const;
 

@@ -8,8 +8,9 @@ import { warehouseWorkspaceService, type WarehouseForm } from '../workspace/work
 import { emptyWarehouseForm, formFromRecord, formProblem, mergeUsers } from './admin-form-rules';
 import { ADMIN_TEXTS_FA as T } from './admin-texts-fa';
 import { failureText } from '@/core/http';
-import { userWrites } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, userWrites, writeFailureKind, type WriteCopyMovedError } from '@/core/writes';
+import { askOverMovedCopy, tellWriteFailure, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { warehouseEditCopy } from './warehouse-edit-copy';
 
 const USER_SEARCH_DELAY_MS = 300;
 
@@ -25,6 +26,8 @@ export function useWarehouseAdministration(service = warehouseWorkspaceService) 
   const isAdmin = context?.workspace.isAdmin ?? false;
   const roleCatalog = context?.workspace.roleCatalog ?? [];
   const [form, setForm] = useState<WarehouseForm>(emptyWarehouseForm);
+  // The warehouse as the form loaded it: an edit goes only while nobody changed what it replaces.
+  const [loadedForm, setLoadedForm] = useState<WarehouseForm | null>(null);
   const [users, setUsers] = useState<SupplyUser[]>([]);
   const [projects, setProjects] = useState<SupplyProject[]>([]);
   const [search, setSearch] = useState('');
@@ -57,7 +60,9 @@ export function useWarehouseAdministration(service = warehouseWorkspaceService) 
         setUsers((known) => mergeUsers(known, userList));
         if (loaded) {
           const [record, assignments] = loaded;
-          setForm(formFromRecord(record, assignments));
+          const loadedNow = formFromRecord(record, assignments);
+          setForm(loadedNow);
+          setLoadedForm(loadedNow);
           setUsers((known) => mergeUsers(known, assignments.flatMap((assignment) => (assignment.user ? [assignment.user] : []))));
         }
       })
@@ -101,27 +106,68 @@ export function useWarehouseAdministration(service = warehouseWorkspaceService) 
   const addAssignment = useCallback(() => setForm((current) => ({ ...current, assignments: [...current.assignments, { userId: '', roleCode: 'WAREHOUSE' }] })), []);
   const removeAssignment = useCallback((index: number) => setForm((current) => ({ ...current, assignments: current.assignments.filter((_, at) => at !== index) })), []);
 
+  /** The stored copy becomes the form's and its base. */
+  const showStored = useCallback((fresh: WarehouseForm) => {
+    setForm(fresh);
+    setLoadedForm(fresh);
+  }, []);
+
   const screenWrite = useScreenWrite();
-  const save = useCallback(async () => {
-    if (waiting) return;
-    const problem = formProblem(form);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    setBusy(true);
-    setError('');
-    try {
-      const label = T.saveWriteLabel(form.name);
-      await screenWrite(userWrites.send({ write: 'warehouse.warehouse.save', values: { warehouseId, form }, label, record }, (ticket) => serviceRef.current.save(warehouseId, form, ticket)));
-      navigation.goBack();
-      await context?.refresh();
-    } catch (failure) {
-      setError(messageOf(failure, T.saveFailed));
-    } finally {
-      setBusy(false);
-    }
-  }, [form, warehouseId, navigation, context, screenWrite, record, waiting]);
+  /** Saves the form from the copy `base`; when the stored warehouse moved since, nothing goes and `onMoved` is told. */
+  const saveFrom = useCallback(
+    async (base: WarehouseForm | null, knowingly: boolean, onMoved: (moved: WriteCopyMovedError) => void): Promise<void> => {
+      if (waiting) return;
+      const problem = formProblem(form);
+      if (problem) {
+        setError(problem);
+        return;
+      }
+      setBusy(true);
+      setError('');
+      const id = warehouseId;
+      const api = serviceRef.current;
+      // A new warehouse has no stored copy to check against.
+      const copy =
+        id && base
+          ? warehouseEditCopy({
+              read: () => Promise.all([api.warehouse(id), api.assignments(id)]).then(([stored, assignments]) => formFromRecord(stored, assignments)),
+              shown: base,
+              mine: form,
+              show: (fresh) => {
+                if (copy?.applied(fresh)) showStored(fresh);
+              },
+            })
+          : undefined;
+      let moved: WriteCopyMovedError | null = null;
+      try {
+        const label = T.saveWriteLabel(form.name);
+        await screenWrite(userWrites.send({ write: 'warehouse.warehouse.save', values: { warehouseId, form }, label, record, copy, knowingly }, (ticket) => api.save(warehouseId, form, ticket)));
+        navigation.goBack();
+        await context?.refresh();
+      } catch (failure) {
+        if (isWriteCopyMoved(failure)) moved = failure;
+        else if (writeFailureKind(failure) === 'applied') {
+          // The answer was lost, but the stored warehouse holds the save: told so, as a save.
+          tellWriteFailure(failure, T.saveFailed, T.saveFailed);
+          navigation.goBack();
+          await context?.refresh();
+        } else setError(messageOf(failure, T.saveFailed));
+      } finally {
+        setBusy(false);
+      }
+      if (moved) onMoved(moved);
+    },
+    [form, warehouseId, navigation, context, screenWrite, record, waiting, showStored],
+  );
+  const save = useCallback(
+    () =>
+      saveFrom(loadedForm, false, (moved) => {
+        const fresh = moved.fresh as WarehouseForm;
+        // Sent knowingly, the save is not checked again: nothing more can be moved.
+        askOverMovedCopy(moved, { showStored: () => showStored(fresh), sendMine: () => void saveFrom(fresh, true, () => undefined) });
+      }),
+    [saveFrom, loadedForm, showStored],
+  );
 
   return {
     isAdmin,

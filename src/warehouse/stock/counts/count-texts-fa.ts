@@ -112,15 +112,7 @@ export const COUNT_TEXTS_FA = {
   adjusted: 'صدور سند تعدیل',
   adjustedText: 'پیشنویس سند تعدیل انبارگردانی با موفقیت در سامانه صادر گردید.',
   adjustFailed: 'خطا در صدور سند تعدیل',
-  // Another keeper saved the same count meanwhile.
-  changedTitle: 'این شمارش در این فاصله تغییر کرده است',
-  changedText: (lines: string) => `کاربر دیگری این اقلام را در این فاصله ثبت کرده است:\n${lines}\nمقدار ثبت‌شده را ببینید یا مقدار خود را به جای آن ثبت کنید.`,
-  changedLine: (name: string, theirs: string, mine: string) => `«${name}»: ثبت‌شده ${theirs}، شمارش شما ${mine}`,
   nothingStored: 'بدون مقدار',
-  showTheirs: 'نمایش مقدار ثبت‌شده',
-  sendMine: 'ثبت مقدار من',
-  changedBeforeClose: 'نتایج ثبت‌شده این شمارش در این فاصله تغییر کرده و مقادیر فعلی نمایش داده شد. پیش از بستن، آن‌ها را بررسی کنید.',
-  closedMeanwhile: 'این انبارگردانی در این فاصله بسته شده است؛ وضعیت فعلی آن نمایش داده شد و چیزی ثبت نشد.',
+  linesField: 'اقلام شمارش',
   refusedShown: 'وضعیت فعلی این شمارش از سامانه خوانده و نمایش داده شد.',
-  countGone: 'این دوره انبارگردانی دیگر در سامانه یافت نشد؛ چیزی ثبت نشد.',
 } as const;

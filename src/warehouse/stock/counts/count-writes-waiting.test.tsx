@@ -102,30 +102,41 @@ describe('a count with a write still without an answer', () => {
 });
 
 describe('a closing step whose answer was lost', () => {
-  it.each([
+  const presses = [
     ['finalize', (sheet: ReturnType<typeof useStockCounts>['sheet'], confirms: ReturnType<typeof setup>['confirms']) => {
       sheet.handleFinalizeCount();
       return confirms.at(-1)?.actions.find((action) => action.text === T.finalizeConfirm)?.onPress?.();
     }, T.finalized],
     ['recount', (sheet: ReturnType<typeof useStockCounts>['sheet']) => sheet.handleRecountSubmit(), T.recounted],
     ['adjustment', (sheet: ReturnType<typeof useStockCounts>['sheet']) => sheet.handleAdjustmentSubmit(), T.adjusted],
-  ] as const)('%s: pressed again, goes under its key and says it went through, not that the count changed elsewhere', async (_name, press, success) => {
+  ] as const;
+  const afterStep = { finalize: count('ADJUSTED', [5, 2]), recount: count('RECOUNT_REQUESTED', [5, 2]), adjustment: count('ADJUSTED', [5, 2]) };
+
+  /** The first press is carried out by the server and its answer lost on the way back; `readFails` keeps the count unreadable meanwhile. */
+  function carriedOnce(name: keyof typeof afterStep, readFails: boolean) {
     const keys: string[] = [];
-    const after = { finalize: count('ADJUSTED', [5, 2]), recount: count('RECOUNT_REQUESTED', [5, 2]), adjustment: count('ADJUSTED', [5, 2]) }[_name];
     let calls = 0;
-    // The first press is carried out by the server and its answer lost on the way back.
+    let unreadable = false;
     const carried = async (ticket: WriteTicket) => {
       keys.push(ticket.key);
       calls += 1;
-      ctx.server.count = after;
+      ctx.server.count = afterStep[name];
+      unreadable = readFails && calls === 1;
       if (calls === 1) throw new TypeError('Network request failed');
-      return after;
+      return afterStep[name];
     };
     const ctx = setup({
       finalizeCountWithoutVariance: (_id, ticket) => carried(ticket),
       requestRecount: (_id, _reason, ticket) => carried(ticket),
       createAdjustmentFromCount: (_id, _notes, ticket) => carried(ticket),
     });
+    const read = ctx.services.getStockCounts;
+    ctx.services.getStockCounts = (filter) => (unreadable ? Promise.reject(new TypeError('Network request failed')) : read(filter));
+    return { ctx, keys };
+  }
+
+  it.each(presses)('%s: is settled by reading the count again, told it went through and not sent twice', async (name, press) => {
+    const { ctx, keys } = carriedOnce(name, false);
     const { result } = renderHook(() => useStockCounts({ services: ctx.services, feedback: ctx.feedback }));
     await waitFor(() => expect(result.current.list.counts).toHaveLength(1));
     act(() => result.current.sheet.selectSession(result.current.list.counts[0]));
@@ -133,12 +144,28 @@ describe('a closing step whose answer was lost', () => {
     await act(async () => {
       await press(result.current.sheet, ctx.confirms);
     });
+    expect(ctx.said.at(-1)).toMatchObject({ tone: 'success', title: WRITE_TEXTS_FA.appliedTitle, message: WRITE_TEXTS_FA.appliedOnRead(T.writeLabel('شمارش پاییز')) });
+    expect(result.current.sheet.session?.status).toBe(afterStep[name].status);
+    expect(userWrites.inFlight()).toEqual([]);
+    expect(keys).toHaveLength(1);
+  });
+
+  it.each(presses)('%s: with the count unreadable, pressed again goes under its key and says it went through, not that the count changed elsewhere', async (name, press, success) => {
+    const { ctx, keys } = carriedOnce(name, true);
+    const { result } = renderHook(() => useStockCounts({ services: ctx.services, feedback: ctx.feedback }));
+    await waitFor(() => expect(result.current.list.counts).toHaveLength(1));
+    act(() => result.current.sheet.selectSession(result.current.list.counts[0]));
+
+    await act(async () => {
+      await press(result.current.sheet, ctx.confirms);
+    });
+    expect(ctx.said.at(-1)).toMatchObject({ tone: 'warning', title: WRITE_TEXTS_FA.unsureTitle });
     expect(ctx.said.at(-1)?.message).toContain(WRITE_TEXTS_FA.answerLost);
     await act(async () => {
       await press(result.current.sheet, ctx.confirms);
     });
     expect(ctx.said.at(-1)?.title).toBe(success);
-    expect(ctx.said.map((notice) => notice.title)).not.toContain(T.changedTitle);
+    expect(ctx.confirms.map((asked) => asked.title)).not.toContain(WRITE_TEXTS_FA.copyMovedTitle);
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
   });

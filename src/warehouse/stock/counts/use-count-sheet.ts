@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { userWrites, type WriteRecord } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
-import { toPersianDigits } from '@/contracts';
+import { isWriteCopyMoved, userWrites, writeFailureKind, writeFailureTitle, type CopyChange, type WriteRecord } from '@/core/writes';
+import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import type { AppFeedback } from '@/ui';
 import { isStateRefusal } from '../../core';
-import { countChanged, movedLineIds, overwrittenLines } from './count-changes';
+import { movedLineIds } from './count-changes';
+import { closingMoved, countCopy, readingsApplied, readingsMoved, type SentReading } from './count-copy';
 import { countTallies, entriesSaved, indexLines, lineStates, readingsBody, seededEntries, shownLines, steppedEntry } from './count-lines';
 import { messageOf, readCountAgain, type CountFeedback, type CountServices } from './count-services';
 import { COUNT_TEXTS_FA as T } from './count-texts-fa';
@@ -12,6 +13,30 @@ import type { LineFilter, StockCountSession } from './count-types';
 import { isCountClosed } from './count-status';
 
 const countRecord = (id: string): WriteRecord => ({ kind: 'warehouse.count', id });
+
+/** The entries and notes a save was made from. */
+interface Typed {
+  entries: Readonly<Record<string, string>>;
+  notes: Readonly<Record<string, string>>;
+}
+
+/** One write of the open count: what it sends, what its answer does and how its failure is titled. */
+interface CountStep<Answer> {
+  write: (id: string) => Promise<Answer>;
+  done: (answer: Answer) => void;
+  failedTitle: string;
+  fallback: string;
+  /** Sends the step again over the stored count, where it may go over it. */
+  sendMine?: (fresh: StockCountSession) => void;
+  /** The user chose to see the stored count: the step's own form has nothing left to send. */
+  stored?: () => void;
+}
+
+const TONES = { refused: 'error', unsure: 'warning', applied: 'success' } as const;
+const toneOf = (error: unknown) => TONES[writeFailureKind(error)];
+
+/** The path's question about a moved copy, asked through the count's own dialogs. */
+const askerOf = (feedback: CountFeedback): Pick<AppFeedback, 'show'> => ({ show: (request) => feedback.confirm(request.title, request.message ?? '', request.actions ?? []) });
 
 /** The open count's sheet: entries, notes, tallies, shown lines, scans, saves and the three ways to close a count. */
 export function useCountSheet(api: CountServices, feedback: CountFeedback, reloadList: () => void) {
@@ -88,40 +113,59 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
   );
 
   /**
-   * Runs a write for the open count; its outcome is applied only while that count is still open. A
-   * closing step first reads the count again: one changed meanwhile is shown and the step stops.
+   * Runs a write for the open count; its outcome is applied only while that count is still open. The
+   * write goes with the count's copy: one moved since is asked about, and nothing goes meanwhile.
    */
   const screenWrite = useScreenWrite();
   const forOpenCount = useCallback(
-    async <Answer>(name: string, write: (id: string) => Promise<Answer>, done: (answer: Answer) => void, failed: (text: string) => void, fallback: string, closing: boolean) => {
+    async <Answer>(step: CountStep<Answer>) => {
       if (!session) return;
       const number = opening.current;
-      // The same step pressed again while its answer is missing: a change found now may be its own, so
-      // it goes again under its key and the server tells whether it was carried out.
-      const repeat = userWrites.pendingFor(countRecord(session.id)).some((pending) => pending.write === name);
       try {
-        if (closing && !repeat) {
-          const fresh = await readCountAgain(api, session);
-          if (number !== opening.current) return;
-          if (!fresh) {
-            failed(T.countGone);
-            return;
-          }
-          if (countChanged(session, fresh)) {
-            showServerCopy(session, fresh);
-            feedback.show('warning', T.changedTitle, isCountClosed(fresh.status) ? T.closedMeanwhile : T.changedBeforeClose, 'warning');
-            return;
-          }
-        }
-        const answer = await screenWrite(write(session.id));
-        if (number === opening.current) done(answer);
+        const answer = await screenWrite(step.write(session.id));
+        if (number === opening.current) step.done(answer);
       } catch (error) {
-        const text = await failureShown(error, session, number, fallback);
-        if (number === opening.current) failed(text);
+        if (number !== opening.current) return;
+        if (isWriteCopyMoved(error)) {
+          const choices = {
+            showStored: () => {
+              if (error.fresh) showServerCopy(session, error.fresh as StockCountSession);
+              step.stored?.();
+            },
+            sendMine: () => step.sendMine?.(error.fresh as StockCountSession),
+          };
+          askOverMovedCopy(error, choices, askerOf(feedback));
+          return;
+        }
+        const text = await failureShown(error, session, number, step.fallback);
+        if (number === opening.current) feedback.show(toneOf(error), writeFailureTitle(error, step.failedTitle), text, 'warning');
       }
     },
-    [session, api, feedback, showServerCopy, failureShown, screenWrite],
+    [session, feedback, showServerCopy, failureShown, screenWrite],
   );
+
+  /**
+   * The count's copy from the sheet's `base`, read through the count pages; a fresh read is shown while
+   * this count is open. A moved copy is shown at once only when the step cannot go over it; readings
+   * typed stay until the user chose to see what is stored.
+   */
+  const copyOf = useCallback(
+    (base: StockCountSession, moved: (fresh: StockCountSession) => CopyChange[], applied: (fresh: StockCountSession) => boolean, showMoved: boolean) => {
+      const number = opening.current;
+      return countCopy({
+        read: () => readCountAgain(api, base),
+        moved,
+        applied,
+        show: (fresh) => {
+          if (number === opening.current && (showMoved || moved(fresh).length === 0)) showServerCopy(base, fresh);
+        },
+      });
+    },
+    [api, showServerCopy],
+  );
+
+  /** The copy of a closing step: it starts from the count as shown and went once the count stands in `to`. */
+  const closingCopy = useCallback((base: StockCountSession, to: string) => copyOf(base, (fresh) => closingMoved(base, fresh, to), (fresh) => fresh.status === to, true), [copyOf]);
 
   // The count's writes without an answer: its save and closing steps are not offered again meanwhile.
   const writeRecord = useMemo<WriteRecord | null>(() => (session ? countRecord(session.id) : null), [session]);
@@ -167,30 +211,36 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
     [session, feedback, handleStepCount],
   );
 
+  /** Sends the readings from the sheet's copy `base`; over a count moved since only `knowingly`. */
   const sendReadings = useCallback(
-    async (counts: unknown[]) => {
+    async (base: StockCountSession, counts: SentReading[], typed: Typed, knowingly: boolean): Promise<void> => {
       setSaving(true);
-      await forOpenCount(
-        'warehouse.count.readings',
-        (id) => userWrites.send({ write: 'warehouse.count.readings', values: { id, counts }, label: T.writeLabel(session?.title ?? session?.countNumber ?? id), record: countRecord(id) }, (ticket) => api.recordCountReadings(id, { counts }, ticket)),
-        (answer) => {
+      const copy = copyOf(base, (fresh) => readingsMoved(base, fresh, typed.entries, typed.notes), (fresh) => readingsApplied(fresh, counts), false);
+      await forOpenCount({
+        write: (id) => userWrites.send({ write: 'warehouse.count.readings', values: { id, counts }, label: T.writeLabel(base.title ?? base.countNumber ?? id), record: countRecord(id), copy, knowingly }, (ticket) => api.recordCountReadings(id, { counts }, ticket)),
+        done: (answer) => {
           feedback.show('success', T.saved, T.savedText, 'success');
           takeAnswer(answer);
           reloadList();
         },
-        (text) => feedback.show('error', T.saveFailed, text, 'warning'),
-        T.saveFailedText,
-        false,
-      );
+        failedTitle: T.saveFailed,
+        fallback: T.saveFailedText,
+        sendMine: (fresh) => {
+          // Saved over knowingly: the server's copy is the base from here on.
+          setSession(fresh);
+          void sendReadingsAgain.current(fresh, counts, typed, true);
+        },
+      });
       setSaving(false);
     },
-    [forOpenCount, api, feedback, takeAnswer, reloadList, session?.title, session?.countNumber],
+    [copyOf, forOpenCount, api, feedback, takeAnswer, reloadList],
   );
+  const sendReadingsAgain = useRef(sendReadings);
+  useEffect(() => {
+    sendReadingsAgain.current = sendReadings;
+  });
 
-  /**
-   * Reads the count again before saving: readings another stored since the sheet's copy are shown, and
-   * the user chooses to see them or to save over them; nothing is replaced unseen.
-   */
+  /** Readings another stored since the sheet's copy are shown first: nothing is replaced unseen. */
   const handleSaveReadings = useCallback(async () => {
     if (!session) return;
     const body = readingsBody(lines, entriesRef.current, notes);
@@ -203,47 +253,8 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
       feedback.show('warning', T.nothingEntered, T.nothingEnteredText);
       return;
     }
-    const base = session;
-    const number = opening.current;
-    setSaving(true);
-    let fresh: StockCountSession | null;
-    try {
-      fresh = await readCountAgain(api, base);
-    } catch (error) {
-      if (number === opening.current) feedback.show('error', T.saveFailed, messageOf(error, T.saveFailedText), 'warning');
-      setSaving(false);
-      return;
-    }
-    setSaving(false);
-    if (number !== opening.current) return;
-    if (!fresh) {
-      feedback.show('error', T.saveFailed, T.countGone, 'warning');
-      return;
-    }
-    if (isCountClosed(fresh.status)) {
-      showServerCopy(base, fresh);
-      feedback.show('warning', T.changedTitle, T.closedMeanwhile, 'warning');
-      return;
-    }
-    const overwritten = overwrittenLines(base, fresh, entriesRef.current, notes);
-    if (overwritten.length === 0) {
-      await sendReadings(counts);
-      return;
-    }
-    const shown = fresh;
-    const list = overwritten.map(({ line, theirs, mine }) => T.changedLine(line.item?.name ?? '', theirs === undefined ? T.nothingStored : toPersianDigits(theirs), toPersianDigits(mine))).join('\n');
-    feedback.confirm(T.changedTitle, T.changedText(list), [
-      { text: T.showTheirs, style: 'cancel', onPress: () => showServerCopy(base, shown) },
-      {
-        text: T.sendMine,
-        onPress: () => {
-          // Saved over knowingly: the server's copy is the base from here on.
-          setSession(shown);
-          void sendReadings(counts);
-        },
-      },
-    ]);
-  }, [session, lines, notes, feedback, api, showServerCopy, sendReadings]);
+    await sendReadings(session, counts, { entries: entriesRef.current, notes }, false);
+  }, [session, lines, notes, feedback, sendReadings]);
 
   const handleFinalizeCount = useCallback(() => {
     if (!session) return;
@@ -252,59 +263,55 @@ export function useCountSheet(api: CountServices, feedback: CountFeedback, reloa
       {
         text: T.finalizeConfirm,
         onPress: () =>
-          forOpenCount(
-            'warehouse.count.finalize',
-            (id) => userWrites.send({ write: 'warehouse.count.finalize', values: { id }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: countRecord(id) }, (ticket) => api.finalizeCountWithoutVariance(id, ticket)),
-            (answer) => {
+          forOpenCount({
+            write: (id) => userWrites.send({ write: 'warehouse.count.finalize', values: { id }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: countRecord(id), copy: closingCopy(session, 'ADJUSTED') }, (ticket) => api.finalizeCountWithoutVariance(id, ticket)),
+            done: (answer) => {
               feedback.show('success', T.finalized, T.finalizedText, 'success');
               takeAnswer(answer);
               reloadList();
             },
-            (text) => feedback.show('error', T.finalizeFailed, text),
-            '',
-            true,
-          ),
+            failedTitle: T.finalizeFailed,
+            fallback: '',
+          }),
       },
     ]);
-  }, [session, feedback, forOpenCount, api, takeAnswer, reloadList]);
+  }, [session, feedback, forOpenCount, closingCopy, api, takeAnswer, reloadList]);
 
   const handleRecountSubmit = useCallback(async () => {
     if (!session) return;
     setRecountFields((fields) => ({ ...fields, busy: true }));
-    await forOpenCount(
-      'warehouse.count.recount',
-      (id) => userWrites.send({ write: 'warehouse.count.recount', values: { id, reason: recount.reason }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: countRecord(id) }, (ticket) => api.requestRecount(id, recount.reason, ticket)),
-      (answer) => {
+    await forOpenCount({
+      write: (id) => userWrites.send({ write: 'warehouse.count.recount', values: { id, reason: recount.reason }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: countRecord(id), copy: closingCopy(session, 'RECOUNT_REQUESTED') }, (ticket) => api.requestRecount(id, recount.reason, ticket)),
+      done: (answer) => {
         feedback.show('success', T.recounted, T.recountedText, 'success');
         setRecountFields({ open: false, reason: '', busy: false });
         takeAnswer(answer);
         reloadList();
       },
-      (text) => feedback.show('error', T.recountFailed, text),
-      '',
-      true,
-    );
+      failedTitle: T.recountFailed,
+      fallback: '',
+      stored: () => setRecountFields({ open: false, reason: '', busy: false }),
+    });
     setRecountFields((fields) => ({ ...fields, busy: false }));
-  }, [session, forOpenCount, api, recount.reason, feedback, takeAnswer, reloadList]);
+  }, [session, forOpenCount, closingCopy, api, recount.reason, feedback, takeAnswer, reloadList]);
 
   const handleAdjustmentSubmit = useCallback(async () => {
     if (!session) return;
     setAdjustmentFields((fields) => ({ ...fields, busy: true }));
-    await forOpenCount(
-      'warehouse.count.adjustment',
-      (id) => userWrites.send({ write: 'warehouse.count.adjustment', values: { id, notes: adjustment.notes }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: countRecord(id) }, (ticket) => api.createAdjustmentFromCount(id, adjustment.notes, ticket)),
-      () => {
+    await forOpenCount({
+      write: (id) => userWrites.send({ write: 'warehouse.count.adjustment', values: { id, notes: adjustment.notes }, label: T.writeLabel(session.title ?? session.countNumber ?? id), record: countRecord(id), copy: closingCopy(session, 'ADJUSTED') }, (ticket) => api.createAdjustmentFromCount(id, adjustment.notes, ticket)),
+      done: () => {
         feedback.show('success', T.adjusted, T.adjustedText, 'success');
         setAdjustmentFields({ open: false, notes: '', busy: false });
         reloadList();
         closeSession();
       },
-      (text) => feedback.show('error', T.adjustFailed, text),
-      '',
-      true,
-    );
+      failedTitle: T.adjustFailed,
+      fallback: '',
+      stored: () => setAdjustmentFields({ open: false, notes: '', busy: false }),
+    });
     setAdjustmentFields((fields) => ({ ...fields, busy: false }));
-  }, [session, forOpenCount, api, adjustment.notes, feedback, reloadList, closeSession]);
+  }, [session, forOpenCount, closingCopy, api, adjustment.notes, feedback, reloadList, closeSession]);
 
   return {
     session,

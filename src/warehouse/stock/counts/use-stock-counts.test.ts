@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { SupplyPage } from '@/contracts/supply';
+import { userWrites, WRITE_TEXTS_FA } from '@/core/writes';
 import type { CountFeedback, CountServices } from './count-services';
 import type { StockCountSession } from './count-types';
 import { useStockCounts } from './use-stock-count-screen';
@@ -50,6 +51,10 @@ function setup(overrides: Partial<CountServices> = {}) {
   const hook = renderHook(() => useStockCounts({ services, feedback }));
   return { ...hook, said, confirms, calls };
 }
+
+afterEach(() => {
+  userWrites.abandon();
+});
 
 describe('the count sheet', () => {
   it('offers the closing row only while the entries equal the saved readings', async () => {
@@ -128,7 +133,10 @@ describe('a save over readings another stored meanwhile', () => {
     act(() => result.current.sheet.handleCountChange('c1-2', '2'));
     await act(() => result.current.sheet.handleSaveReadings());
     expect(calls.readings).toEqual([]);
-    expect(confirms.at(-1)?.title).toBe('این شمارش در این فاصله تغییر کرده است');
+    expect(confirms.at(-1)?.title).toBe(WRITE_TEXTS_FA.copyMovedTitle);
+    expect(confirms.at(-1)?.actions.map((action) => action.text)).toEqual([WRITE_TEXTS_FA.showStored, WRITE_TEXTS_FA.sendMine]);
+    // Until the user chose, the sheet keeps what was typed.
+    expect(result.current.sheet.entries['c1-1']).toBe('61');
     act(() => void confirms.at(-1)!.actions[0].onPress?.());
     expect(result.current.sheet.entries).toEqual({ 'c1-1': '63', 'c1-2': '2' });
     expect(result.current.sheet.session?.lines?.[0].countedQuantity).toBe(63);
@@ -158,8 +166,11 @@ describe('a save over readings another stored meanwhile', () => {
     await act(async () => {
       await confirms.at(-1)!.actions[1].onPress?.();
     });
-    expect(said.at(-1)).toMatchObject({ tone: 'warning', title: 'این شمارش در این فاصله تغییر کرده است' });
+    // The step cannot go over readings it has not shown: only the stored count is offered, and it is on the sheet already.
+    expect(confirms.at(-1)?.title).toBe(WRITE_TEXTS_FA.copyMovedTitle);
+    expect(confirms.at(-1)?.actions.map((action) => action.text)).toEqual([WRITE_TEXTS_FA.showStored]);
     expect(result.current.sheet.entries['c1-1']).toBe('4');
+    expect(said.filter((notice) => notice.title === 'بسته شد')).toEqual([]);
   });
 
   it('reads the count again after a refusal and shows it', async () => {

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { FulfillmentAnalysis, StockItem } from '@/contracts/supply';
 import { useWarehouseWorkspace, warehouseService } from '../../core';
-import { userWrites } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, userWrites, writeFailureKind, type WriteCopyMovedError } from '@/core/writes';
+import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { policyCopy } from './policy-copy';
 import { analysisRows, asNumber, policyToSave, suggestionRows, typedLines } from './stock-panel-rules';
 import { STOCK_PANEL_TEXTS_FA as T } from './stock-panel-texts-fa';
 import { warehouseStockService, type ReplenishmentOptions, type ReplenishmentPolicy, type ReplenishmentSuggestion, type WarehouseStockService } from './warehouse-stock-service';
@@ -144,27 +145,57 @@ export function useWarehouseStockPanel({ requestId, analysis, onChanged, service
     });
   }, [api, active]);
 
-  const chooseItem = useCallback((itemId: string) => setFormFields(policies.find((policy) => String(policy.itemId) === itemId) ?? { ...EMPTY_FORM, itemId }), [policies]);
+  // The item's limits as the editor showed them: a save goes only while nobody changed them since.
+  const [shownPolicy, setShownPolicy] = useState<ReplenishmentPolicy | undefined>(undefined);
+  const showPolicyOf = useCallback((list: ReplenishmentPolicy[], itemId: string) => {
+    const stored = list.find((policy) => String(policy.itemId) === itemId);
+    setShownPolicy(stored);
+    setFormFields(stored ?? { ...EMPTY_FORM, itemId });
+  }, []);
+  const chooseItem = useCallback((itemId: string) => showPolicyOf(policies, itemId), [policies, showPolicyOf]);
 
-  const savePolicy = useCallback(async () => {
-    const checked = policyToSave(form);
-    if (!checked.ok) {
-      setMessage(checked.message);
-      return;
-    }
-    const policy = checked.value;
-    setBusy(true);
-    try {
-      await screenWrite(userWrites.send({ write: 'warehouse.replenishment.policy', values: { active, form: policy }, label: T.policyWriteLabel, record }, (ticket) => api.service.save(active, policy, ticket)));
-      setMessage(T.saved);
-      setPolicies(await api.service.policies(active));
-      await load();
-    } catch (error) {
-      setMessage(messageOf(error));
-    } finally {
-      setBusy(false);
-    }
-  }, [api, active, form, load, screenWrite, record]);
+  /** Saves the limits from the copy `shown`; when they moved since, nothing goes and `onMoved` is told. */
+  const savePolicyFrom = useCallback(
+    async (shown: ReplenishmentPolicy | undefined, knowingly: boolean, onMoved: (moved: WriteCopyMovedError) => void) => {
+      const checked = policyToSave(form);
+      if (!checked.ok) {
+        setMessage(checked.message);
+        return;
+      }
+      const policy = checked.value;
+      const copy = policyCopy({ read: () => api.service.policies(active), shown, mine: policy, show: setPolicies });
+      setBusy(true);
+      try {
+        await screenWrite(userWrites.send({ write: 'warehouse.replenishment.policy', values: { active, form: policy }, label: T.policyWriteLabel, record, copy, knowingly }, (ticket) => api.service.save(active, policy, ticket)));
+        setMessage(T.saved);
+        const stored = await api.service.policies(active);
+        setPolicies(stored);
+        setShownPolicy(stored.find((row) => String(row.itemId) === String(policy.itemId)));
+        await load();
+      } catch (error) {
+        if (isWriteCopyMoved(error)) onMoved(error);
+        // A lost answer the read showed saved is told in the path's words.
+        else setMessage(writeFailureKind(error) === 'applied' ? (error as Error).message : messageOf(error));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [api, active, form, load, screenWrite, record],
+  );
+
+  const savePolicy = useCallback(
+    () =>
+      savePolicyFrom(shownPolicy, false, (moved) => {
+        const fresh = moved.fresh as ReplenishmentPolicy[];
+        const itemId = String(form.itemId);
+        askOverMovedCopy(moved, {
+          showStored: () => showPolicyOf(fresh, itemId),
+          // Sent knowingly, the save is not checked again: nothing more can be moved.
+          sendMine: () => void savePolicyFrom(fresh.find((row) => String(row.itemId) === itemId), true, () => undefined),
+        });
+      }),
+    [savePolicyFrom, shownPolicy, form.itemId, showPolicyOf],
+  );
 
   return {
     active,

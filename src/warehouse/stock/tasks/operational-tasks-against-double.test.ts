@@ -1,6 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { HttpFetch } from '@/core/http';
+import { userWrites, WRITE_TEXTS_FA } from '@/core/writes';
+import { useFeedbackStore } from '@/ui';
 import { WarehouseService } from '../../core';
 import { selectWarehouse, supplyClient, WAREHOUSE_ACCOUNTS } from '../../core/testing/supply-double-fixture';
 import { liveSupplyDouble } from '../../core/testing/live-supply-double';
@@ -9,14 +11,14 @@ import type { WorkQueueServices } from './work-queue-services';
 
 const live = liveSupplyDouble();
 
-/** Between the client and the double: the next answer can be lost after the double has acted on the request. */
+/** Between the client and the double: the next write's answer can be lost after the double has acted on it. */
 function lossyGate() {
   const gate = {
     offline: false,
     loseNextAnswer: false,
     fetch: (async (input, init) => {
       const answer = await fetch(input, init);
-      if (!gate.loseNextAnswer) return answer;
+      if (!gate.loseNextAnswer || (init?.method ?? 'GET') === 'GET') return answer;
       gate.loseNextAnswer = false;
       throw new TypeError('Network request failed');
     }) as HttpFetch,
@@ -71,25 +73,39 @@ it('lists the picks in path order, confirms one by item and shelf, and reloads t
   expect(sent[0]).toMatchObject({ quantity: '40', scannedItemCode: 'cem-425', scannedLocationCode: 'a-01-02', expectedReservationUpdatedAt: '2026-12-20T06:30:00.000Z' });
 });
 
-it('sends a retry after a lost answer under the same key, so the pick is booked once', async () => {
-  const { hook, alerts, sent, gate } = openQueue();
+it('settles a lost answer by reading the queue again: told booked, the task gone, booked once', async () => {
+  const { hook, alerts, gate } = openQueue();
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   const task = hook.result.current.queue.pickTasks.find((row) => row.reservationId === 'rsv-2')!;
   const before = live.double.state.warehouse.issues.length;
   gate.loseNextAnswer = true;
   act(() => hook.result.current.startPick(task));
   scanAll(hook, '6261001000022', 'B-03-01');
-  await waitFor(() => expect(alerts.at(-1)?.[0]).toBe('خطا در ثبت برداشت'));
+  await waitFor(() => expect(alerts.at(-1)).toEqual([WRITE_TEXTS_FA.appliedTitle, WRITE_TEXTS_FA.appliedOnRead('برداشت «کابل برق افشان ۲.۵ میلی‌متر»')]));
   expect(live.double.state.warehouse.issues).toHaveLength(before + 1);
-  // The queue is not read again after a failure: the task is still there to be started again.
-  expect(hook.result.current.queue.pickTasks.some((row) => row.taskId === task.taskId)).toBe(true);
-  await waitFor(() => expect(hook.result.current.busyTaskId).toBeNull());
-  act(() => hook.result.current.startPick(task));
-  scanAll(hook, 'CBL-2.5', 'loc-b-03-01');
-  await waitFor(() => expect(alerts.at(-1)?.[0]).toBe('حواله خروج ثبت شد'));
-  expect(sent.map((body) => body.idempotencyKey)).toEqual([sent[0].idempotencyKey, sent[0].idempotencyKey]);
-  expect(live.double.state.warehouse.issues).toHaveLength(before + 1);
+  expect(userWrites.inFlight()).toEqual([]);
   await waitFor(() => expect(hook.result.current.queue.pickTasks.some((row) => row.taskId === task.taskId)).toBe(false));
+});
+
+it('does not pick a task another booked since the queue was read, and offers only what is stored', async () => {
+  const first = openQueue();
+  const second = openQueue();
+  await waitFor(() => expect(first.hook.result.current.loading).toBe(false));
+  await waitFor(() => expect(second.hook.result.current.loading).toBe(false));
+  const task = first.hook.result.current.queue.pickTasks.find((row) => !row.blocked)!;
+  const codes = [String(task.item.barcode ?? task.item.sku), String(task.location?.code)] as const;
+  act(() => first.hook.result.current.startPick(task));
+  scanAll(first.hook, ...codes);
+  await waitFor(() => expect(first.alerts.at(-1)?.[0]).toBe('حواله خروج ثبت شد'));
+  const before = second.sent.length;
+  act(() => second.hook.result.current.startPick(task));
+  scanAll(second.hook, ...codes);
+  await waitFor(() => expect(useFeedbackStore.getState().dialog?.title).toBe(WRITE_TEXTS_FA.copyMovedTitle));
+  expect(useFeedbackStore.getState().dialog?.actions?.map((action) => action.text)).toEqual([WRITE_TEXTS_FA.showStored]);
+  expect(second.sent).toHaveLength(before);
+  act(() => void useFeedbackStore.getState().dialog?.actions?.[0]?.onPress?.());
+  await waitFor(() => expect(second.hook.result.current.queue.pickTasks.some((row) => row.taskId === task.taskId)).toBe(false));
+  act(() => useFeedbackStore.getState().hide());
 });
 
 it('puts a balance away on its recommended shelf', async () => {

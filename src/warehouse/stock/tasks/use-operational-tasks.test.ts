@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ApiRequestError } from '@/core/http';
-import { userWrites } from '@/core/writes';
+import { userWrites, WRITE_TEXTS_FA } from '@/core/writes';
 import { useOperationalTasks, type OperationalTasksOptions } from './use-operational-tasks';
 import type { WorkQueueServices } from './work-queue-services';
 import type { PickTask } from './work-queue-types';
@@ -48,7 +48,8 @@ it('keeps the key of a task across failures without an answer, and starts afresh
   const { hook, sent, alerts, attempt } = harness(() => answers.shift()!());
   await waitFor(() => expect(hook.result.current.loading).toBe(false));
   for (let at = 0; at < 5; at += 1) await attempt();
-  expect(alerts).toEqual(['کالا تأیید شد', 'خطا در ثبت برداشت', 'کالا تأیید شد', 'خطا در ثبت برداشت', 'کالا تأیید شد', 'خطا در ثبت برداشت', 'کالا تأیید شد', 'حواله خروج ثبت شد', 'کالا تأیید شد', 'حواله خروج ثبت شد']);
+  // An answer that never came is told as unsure, not as a refusal.
+  expect(alerts).toEqual(['کالا تأیید شد', WRITE_TEXTS_FA.unsureTitle, 'کالا تأیید شد', 'خطا در ثبت برداشت', 'کالا تأیید شد', 'خطا در ثبت برداشت', 'کالا تأیید شد', 'حواله خروج ثبت شد', 'کالا تأیید شد', 'حواله خروج ثبت شد']);
   const [lost, failed, refused, booked, next] = sent;
   expect([failed, refused]).toEqual([lost, lost]);
   expect(booked).not.toBe(refused);

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useOriginRead } from '@/ui';
-import { userWrites, type WriteTicket } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, userWrites, writeFailureKind, writeFailureTitle, type WriteTicket } from '@/core/writes';
+import { askOverMovedCopy, useScreenWrite } from '@/ui/writes';
+import { taskCopy } from './task-copy';
 import { confirmedTaskRecords, taskRecord, useWaitingTaskIds } from './confirmed-task-records';
 import { canStartPick, canStartPutaway, EMPTY_QUEUE, newOperationKey, permittedTabs, pickBody, putawayBody, readWorkQueue, scanStep, settleTab } from './work-queue-rules';
 import { nativeWorkQueueAlert, sharedWorkQueueServices, type WorkQueueAlert, type WorkQueueServices } from './work-queue-services';
@@ -84,21 +85,31 @@ export function useOperationalTasks({ warehouseId, hasPermission, services = sha
     setBusyTaskId(taskId);
     const record = taskRecord(String(taskId));
     confirmedTaskRecords.remember(String(taskId));
+    // The task as the queue showed it: done by another or changed since, nothing goes.
+    const copy = taskCopy({ read: readQueue, shown: current.task });
     try {
       const reply = await screenWrite(
         current.kind === 'pick'
           ? // A task picked again is the same pick, whichever of its codes was scanned this time.
-          userWrites.send({ write: 'warehouse.task.pick', values: { taskId }, label: texts.writeLabel(current.task.item.name || String(taskId)), record }, (ticket) =>
+          userWrites.send({ write: 'warehouse.task.pick', values: { taskId }, label: texts.writeLabel(current.task.item.name || String(taskId)), record, copy }, (ticket) =>
               deps.api.confirmPick(current.task.reservationId, pickBody(current.task, keyFor(current, ticket), current.scannedItemCode, scannedLocationCode), ticket),
             )
-          : userWrites.send({ write: 'warehouse.task.putaway', values: { taskId }, label: texts.writeLabel(current.task.itemName || String(taskId)), record }, (ticket) =>
+          : userWrites.send({ write: 'warehouse.task.putaway', values: { taskId }, label: texts.writeLabel(current.task.itemName || String(taskId)), record, copy }, (ticket) =>
               deps.api.relocateStock(putawayBody(current.task, keyFor(current, ticket)), ticket),
             ),
       );
       deps.alert(texts.successTitle, T.documentSaved(documentIdOf(reply)));
       await load();
     } catch (failure) {
-      deps.alert(texts.failureTitle, messageOf(failure) || texts.failureFallback);
+      if (isWriteCopyMoved(failure)) {
+        askOverMovedCopy(failure, { showStored: () => void load(), sendMine: () => undefined });
+      } else if (writeFailureKind(failure) === 'applied') {
+        // The answer was lost, but the queue read again no longer holds the task: told in the path's words.
+        deps.alert(writeFailureTitle(failure, texts.failureTitle), (failure as Error).message);
+        await load();
+      } else {
+        deps.alert(writeFailureTitle(failure, texts.failureTitle), messageOf(failure) || texts.failureFallback);
+      }
     } finally {
       setBusyTaskId(null);
     }

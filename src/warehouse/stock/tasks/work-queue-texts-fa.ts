@@ -16,6 +16,11 @@ export const WORK_QUEUE_TEXTS_FA = {
   itemMatched: 'کالا تأیید شد',
   shelfMismatch: 'عدم تطابق قفسه',
   documentSaved: (documentId: string) => `سند ${documentId} با موفقیت ثبت شد.`,
+  // A task's copy in the user's words: waiting in the queue as shown, changed since, or out of it.
+  taskField: 'وضعیت کار',
+  taskWaiting: 'در صف، همان‌طور که نمایش داده شد',
+  taskChanged: 'در صف، با تغییر پس از دریافت صف',
+  taskGone: 'انجام‌شده یا خارج از صف',
   shelfInstruction: (code: string) => `بارکد قفسه ${code} را اسکن کنید`,
   pick: {
     writeLabel: (item: string) => `برداشت «${item}»`,

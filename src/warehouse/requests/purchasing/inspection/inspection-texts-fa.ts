@@ -10,6 +10,7 @@ export const INSPECTION_TEXTS_FA = {
   empty: 'موردی در انتظار بازرسی نیست.',
   sheetFallback: 'نتیجه بازرسی',
   quarantined: 'موجودی قرنطینه: ',
+  quarantineField: 'موجودی قرنطینه',
   accepted: 'مقدار پذیرفتهشده',
   rejected: 'مقدار مردود',
   reason: 'علت رد کیفیت',

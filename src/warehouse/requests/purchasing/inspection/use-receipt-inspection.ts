@@ -8,8 +8,9 @@ import { warehouseWorkService, type WarehouseWorkService } from '@/warehouse/cor
 import { inspectionQuantities, needsReason } from './inspection-rules';
 import { INSPECTION_TEXTS_FA as T } from './inspection-texts-fa';
 import { failureText } from '@/core/http';
-import { userWrites } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, userWrites, writeFailureKind, writeFailureTitle } from '@/core/writes';
+import { askOverMovedCopy, useRecordWrites, useScreenWrite, type MovedCopyChoices } from '@/ui/writes';
+import { inspectionCopy } from './inspection-copy';
 
 export interface InspectionFeedback {
   success(title: string, message?: string): void;
@@ -72,38 +73,80 @@ export function useReceiptInspection({ focused, service = warehouseWorkService, 
     setSelected(row);
   }, []);
 
+  /** The line as the server holds it now, through the queue's pages; undefined once it left quarantine. */
+  const readLine = useCallback(
+    async (id: string): Promise<QuarantineLine | undefined> => {
+      for (let at = 1; ; at += 1) {
+        const answer = await api.service.quarantine(at);
+        const found = (answer?.items ?? []).find((row) => String(row.id) === id);
+        if (found || at >= (Number(answer?.pagination?.totalPages) || 1) || (answer?.items ?? []).length === 0) return found;
+      }
+    },
+    [api],
+  );
+
   const screenWrite = useScreenWrite();
-  const submit = useCallback(async () => {
-    const line = selected;
-    if (!line) return;
-    const quantities = inspectionQuantities(texts);
-    if (!quantities.ok) {
-      api.feedback.error(quantities.message);
-      return;
-    }
-    if (needsReason(texts.rejected) && texts.reason.trim() === '') {
-      api.feedback.error(T.reasonRequired);
-      return;
-    }
-    await track(async () => {
-      try {
-        const { accepted, rejected } = quantities;
-        const id = String(line.id);
-        await screenWrite(
-          userWrites.send({ write: 'warehouse.inspection.record', values: { id, accepted, rejected, reason: texts.reason }, label: T.writeLabel(String(line.item?.name || line.itemName || id)), record: QUARANTINE_RECORD }, (ticket) =>
-            api.service.inspect(line.id, accepted, rejected, texts.reason, ticket),
-          ),
-        );
-      } catch (failure) {
-        api.feedback.error(T.failed, messageOf(failure));
+  /** Records the inspection of `line` as shown; when the line moved since, nothing goes and `onMoved` is told. */
+  const submitFrom = useCallback(
+    async (line: QuarantineLine, knowingly: boolean, onMoved: (fresh: QuarantineLine | undefined, ask: (choices: MovedCopyChoices) => void) => void): Promise<void> => {
+      const quantities = inspectionQuantities(texts);
+      if (!quantities.ok) {
+        api.feedback.error(quantities.message);
         return;
       }
-      if (!alive.current) return;
-      setSelected(null);
-      api.feedback.success(T.recorded);
-      void load();
-    });
-  }, [api, selected, texts, load, track, alive, screenWrite]);
+      if (needsReason(texts.rejected) && texts.reason.trim() === '') {
+        api.feedback.error(T.reasonRequired);
+        return;
+      }
+      await track(async () => {
+        const { accepted, rejected } = quantities;
+        const id = String(line.id);
+        const copy = inspectionCopy({ read: () => readLine(id), shown: line, inspected: Number(accepted) + Number(rejected) });
+        try {
+          await screenWrite(
+            userWrites.send({ write: 'warehouse.inspection.record', values: { id, accepted, rejected, reason: texts.reason }, label: T.writeLabel(String(line.item?.name || line.itemName || id)), record: QUARANTINE_RECORD, copy, knowingly }, (ticket) =>
+              api.service.inspect(line.id, accepted, rejected, texts.reason, ticket),
+            ),
+          );
+        } catch (failure) {
+          if (isWriteCopyMoved(failure)) {
+            onMoved(failure.fresh as QuarantineLine | undefined, (choices) => askOverMovedCopy(failure, choices));
+            return;
+          }
+          if (writeFailureKind(failure) !== 'applied') {
+            api.feedback.error(writeFailureTitle(failure, T.failed), messageOf(failure));
+            return;
+          }
+          // A lost answer the queue's read showed recorded is told as recorded, in the path's words.
+          if (!alive.current) return;
+          setSelected(null);
+          api.feedback.success(writeFailureTitle(failure, T.failed), (failure as Error).message);
+          void load();
+          return;
+        }
+        if (!alive.current) return;
+        setSelected(null);
+        api.feedback.success(T.recorded);
+        void load();
+      });
+    },
+    [api, texts, load, track, alive, screenWrite, readLine],
+  );
+  const submit = useCallback(async () => {
+    if (!selected) return;
+    await submitFrom(selected, false, (fresh, ask) =>
+      ask({
+        // The queue as stored: the line with what is left of it, or gone from it.
+        showStored: () => {
+          if (!alive.current) return;
+          setSelected(fresh ?? null);
+          void load();
+        },
+        // Sent knowingly, the inspection is not checked again: nothing more can be moved.
+        sendMine: () => void (fresh && submitFrom(fresh, true, () => undefined)),
+      }),
+    );
+  }, [selected, submitFrom, alive, load]);
 
   return {
     rows,
