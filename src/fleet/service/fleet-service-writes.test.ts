@@ -268,6 +268,9 @@ describe('writes checked against the record as the screen showed it', () => {
     const error = await service.approveWorkOrder({ workOrderId: 9, action: action === 'APPROVE' ? 'REJECT' : 'APPROVE' }, { show }).catch((thrown: unknown) => thrown);
     expect(isWriteCopyMoved(error)).toBe(true);
     expect((error as WriteCopyMovedError).canSendMine).toBe(false);
+    expect(show).not.toHaveBeenCalled();
+    // The stored order reaches the screen once the user chooses to see it.
+    (error as WriteCopyMovedError).showStored();
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ status: stored }));
     expect(http.calls).toEqual([]);
   });

@@ -18,6 +18,8 @@ describe('saving the driver signature from the profile as it showed it', () => {
     const error = await service.saveMySignature(choice, { signature: '/uploads/signatures/shown.jpg', show }).catch((thrown: unknown) => thrown);
     expect(isWriteCopyMoved(error)).toBe(true);
     expect((error as WriteCopyMovedError).changes).toEqual([{ field: 'امضا', stored: word, mine: 'بدون امضا' }]);
+    expect(show).not.toHaveBeenCalled();
+    (error as WriteCopyMovedError).showStored();
     expect(show).toHaveBeenCalledWith(stored);
     expect(http.sent('PUT')).toEqual([]);
   });

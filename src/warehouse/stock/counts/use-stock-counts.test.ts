@@ -166,10 +166,11 @@ describe('a save over readings another stored meanwhile', () => {
     await act(async () => {
       await confirms.at(-1)!.actions[1].onPress?.();
     });
-    // The step cannot go over readings it has not shown: only the stored count is offered, and it is on the sheet already.
+    // The step cannot go over readings it has not shown: only the stored count is offered, and choosing it puts it on the sheet.
     expect(confirms.at(-1)?.title).toBe(WRITE_TEXTS_FA.copyMovedTitle);
     expect(confirms.at(-1)?.actions.map((action) => action.text)).toEqual([WRITE_TEXTS_FA.showStored]);
-    expect(result.current.sheet.entries['c1-1']).toBe('4');
+    act(() => void confirms.at(-1)!.actions[0].onPress?.());
+    await waitFor(() => expect(result.current.sheet.entries['c1-1']).toBe('4'));
     expect(said.filter((notice) => notice.title === 'بسته شد')).toEqual([]);
   });
 
