@@ -12,7 +12,7 @@ import { officeAlert } from '../../core/feedback';
 import { ScreenHeader } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { failureCause, OFFICE_RECORDS, officeService, type OfficeActionResult } from '../../core/service';
-import { receiverDeleteCopy, receiverEditCopy, templateDeleteCopy, templateEditCopy } from './admin-copies';
+import { receiverCreateCopy, receiverDeleteCopy, receiverEditCopy, templateCreateCopy, templateDeleteCopy, templateEditCopy } from './admin-copies';
 import { LoadingNote, refuseInvalid, TabRow } from '../register-parts';
 import { ReceiverForm, TemplateForm } from './AdminForms';
 import { ProjectRow, ReceiverRow, TemplateRow } from './AdminRows';
@@ -89,8 +89,10 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
     const { id } = receiver;
     const body = receiverBody(receiver);
     const shown = id === null ? null : openedReceiver;
-    const change = shown ? { copy: receiverEditCopy(shown, body, () => service.getDefaultReceiver(shown.id), reloadQuietly), knowingly } : undefined;
-    void save(() => (change ? service.saveDefaultReceiver(id, body.receiverName, body.organizationName, change) : service.saveDefaultReceiver(id, body.receiverName, body.organizationName)), 'ذخیره گیرنده انجام نشد', closeReceiver, (moved) =>
+    const change = shown
+      ? { copy: receiverEditCopy(shown, body, () => service.getDefaultReceiver(shown.id), reloadQuietly), knowingly }
+      : { copy: receiverCreateCopy(data.lists.receivers, body, () => service.getDefaultReceivers(), reloadQuietly), knowingly };
+    void save(() => service.saveDefaultReceiver(id, body.receiverName, body.organizationName, change), 'ذخیره گیرنده انجام نشد', closeReceiver, (moved) =>
       askOverMovedCopy(moved, { showStored: () => openStoredReceiver(moved.fresh as DefaultReceiver | null), sendMine: () => handleSaveReceiver(true) }),
     );
   };
@@ -103,8 +105,10 @@ export function OfficeAdminScreen({ navigation, service = officeService }: Props
     const schema = id === null ? null : (data.lists.templates.find((row) => String(row.id) === String(id))?.tableSchema ?? openedSchema);
     const body = templateBody(template, schema);
     const shown = id === null ? null : openedTemplate;
-    const change = shown ? { copy: templateEditCopy(shown, body, () => service.getLetterTemplate(shown.id), reloadQuietly), knowingly } : undefined;
-    void save(() => (change ? service.saveLetterTemplate(id, body, change) : service.saveLetterTemplate(id, body)), 'ذخیره قالب انجام نشد', closeTemplate, (moved) =>
+    const change = shown
+      ? { copy: templateEditCopy(shown, body, () => service.getLetterTemplate(shown.id), reloadQuietly), knowingly }
+      : { copy: templateCreateCopy(data.lists.templates, body, () => service.getLetterTemplates(), reloadQuietly), knowingly };
+    void save(() => service.saveLetterTemplate(id, body, change), 'ذخیره قالب انجام نشد', closeTemplate, (moved) =>
       askOverMovedCopy(moved, { showStored: () => openStoredTemplate(moved.fresh as LetterTemplate | null), sendMine: () => handleSaveTemplate(true) }),
     );
   };

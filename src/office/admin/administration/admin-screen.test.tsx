@@ -115,7 +115,7 @@ describe('office administration', () => {
     fireEvent.changeText(screen.getByPlaceholderText('متن نامه'), 'متن ابلاغ');
     fireEvent.changeText(screen.getByPlaceholderText('کلیدواژه اختیاری'), '   ');
     fireEvent.press(screen.getByText('ذخیره قالب'));
-    await waitFor(() => expect(service.saveLetterTemplate).toHaveBeenLastCalledWith(null, { subject: 'ابلاغ', body: 'متن ابلاغ', keyword: null, ccText: null, tableSchema: null }));
+    await waitFor(() => expect(service.saveLetterTemplate).toHaveBeenLastCalledWith(null, { subject: 'ابلاغ', body: 'متن ابلاغ', keyword: null, ccText: null, tableSchema: null }, CHECKED));
   });
 
   it('keeps a refused receiver form with its values and the server text', async () => {
@@ -130,7 +130,7 @@ describe('office administration', () => {
     fireEvent.changeText(screen.getByPlaceholderText('نام سازمان یا نهاد'), ' بیمه ایران ');
     fireEvent.press(screen.getByText('ذخیره گیرنده'));
     await waitFor(() => expect(alerts[1]).toMatchObject({ title: 'خطا', message: 'گیرنده تکراری است' }));
-    expect(service.saveDefaultReceiver).toHaveBeenCalledWith(null, 'مدیر عامل', 'بیمه ایران');
+    expect(service.saveDefaultReceiver).toHaveBeenCalledWith(null, 'مدیر عامل', 'بیمه ایران', CHECKED);
     expect(screen.getByDisplayValue(' بیمه ایران ')).toBeTruthy();
   });
 

@@ -45,3 +45,17 @@ export function deleteCopy<R>(spec: { read(): Promise<R | null>; shown: R; field
     show: spec.show,
   };
 }
+
+/**
+ * The copy of a new row in a list: nothing it could replace, so nothing moves; after an unsure
+ * outcome a row with the sent fields that the screen did not list yet tells it was made.
+ */
+export function createCopy<R extends { id: unknown }>(spec: { read(): Promise<R[]>; listed: readonly R[]; sent: R; fields: readonly CopiedField<R>[]; show?(fresh: R[]): void }): WriteCopy<R[]> {
+  const listed = new Set(spec.listed.map((row) => String(row.id)));
+  return {
+    read: spec.read,
+    moved: () => [],
+    applied: (fresh) => fresh.some((row) => !listed.has(String(row.id)) && spec.fields.every(({ of }) => plain(of(row)) === plain(of(spec.sent)))),
+    show: spec.show,
+  };
+}

@@ -1,2 +1,2 @@
 export { stateCopy, type StateCopySpec } from './state-copy';
-export { deleteCopy, fieldsCopy, type CopiedField } from './fields-copy';
+export { createCopy, deleteCopy, fieldsCopy, type CopiedField } from './fields-copy';

@@ -200,9 +200,9 @@ export class OfficeService extends OfficeServiceFrame {
   deleteProject = (_id?: Id) => admin.refuseProjectChange(this);
   getDefaultReceiver = (id: Id) => admin.getDefaultReceiver(this, id);
   getLetterTemplate = (id: Id) => admin.getLetterTemplate(this, id);
-  saveDefaultReceiver = (id: Id | null | undefined, receiverName: string, organizationName: string, change?: WriteChange<DefaultReceiver | null>) => admin.saveDefaultReceiver(this, id, receiverName, organizationName, change);
+  saveDefaultReceiver = (id: Id | null | undefined, receiverName: string, organizationName: string, change?: WriteChange<DefaultReceiver | null> | WriteChange<DefaultReceiver[]>) => admin.saveDefaultReceiver(this, id, receiverName, organizationName, change);
   deleteDefaultReceiver = (id: Id, change?: WriteChange<DefaultReceiver | null>) => admin.deleteDefaultReceiver(this, id, change);
-  saveLetterTemplate = (id: Id | null | undefined, template: Record<string, unknown>, change?: WriteChange<LetterTemplate | null>) => admin.saveLetterTemplate(this, id, template, change);
+  saveLetterTemplate = (id: Id | null | undefined, template: Record<string, unknown>, change?: WriteChange<LetterTemplate | null> | WriteChange<LetterTemplate[]>) => admin.saveLetterTemplate(this, id, template, change);
   deleteLetterTemplate = (id: Id, change?: WriteChange<LetterTemplate | null>) => admin.deleteLetterTemplate(this, id, change);
 
   // Switched-off assistants

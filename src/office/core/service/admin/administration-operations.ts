@@ -31,15 +31,15 @@ export const getDefaultReceiver = async (frame: OfficeServiceFrame, id: Id) => r
 /** One template as the server lists it now; null when gone. */
 export const getLetterTemplate = async (frame: OfficeServiceFrame, id: Id) => rowOf(await getLetterTemplates(frame), id);
 
-type ReceiverChange = WriteChange<DefaultReceiver | null>;
-type TemplateChange = WriteChange<LetterTemplate | null>;
+// An edit or delete is checked against its row; a new one is found, after an unsure outcome, in the list.
+type ReceiverChange = WriteChange<DefaultReceiver | null> | WriteChange<DefaultReceiver[]>;
+type TemplateChange = WriteChange<LetterTemplate | null> | WriteChange<LetterTemplate[]>;
 
 export async function saveDefaultReceiver(frame: OfficeServiceFrame, id: Id | null | undefined, receiverName: string, organizationName: string, change?: ReceiverChange) {
   frame.checkPermission(OFFICE_PERMISSIONS.DEFAULT_RECEIVERS_MANAGE, 'مدیریت گیرندگان پیشفرض');
   const body = { receiverName, organizationName };
   const named = { write: 'office.default-receiver.save', values: { id, body }, label: writeLabel('گیرنده پیش‌فرض', receiverName) };
-  // A new receiver replaces nothing; an edit is checked against the row its form opened on.
-  const call = { ...named, record: OFFICE_RECORDS.receivers, ...(isNew(id) ? {} : { copy: change?.copy, knowingly: change?.knowingly }) };
+  const call = { ...named, record: OFFICE_RECORDS.receivers, copy: change?.copy, knowingly: change?.knowingly };
   return isNew(id)
     ? adminWrite(frame, call, (ticket) => frame.authClient.post('/api/default-receivers', body, ticket), 'گیرنده اضافه شد', 'ذخیره گیرنده انجام نشد')
     : adminWrite(frame, call, (ticket) => frame.authClient.put(officePath`/api/default-receivers/${id}`, body, ticket), 'گیرنده ویرایش شد', 'ذخیره گیرنده انجام نشد');
@@ -54,7 +54,7 @@ export async function deleteDefaultReceiver(frame: OfficeServiceFrame, id: Id, c
 export async function saveLetterTemplate(frame: OfficeServiceFrame, id: Id | null | undefined, template: Record<string, unknown>, change?: TemplateChange) {
   frame.checkPermission(OFFICE_PERMISSIONS.TEMPLATES_MANAGE, 'مدیریت قالبهای نامه');
   const named = { write: 'office.letter-template.save', values: { id, template }, label: writeLabel('قالب نامه', template.title ?? template.name) };
-  const call = { ...named, record: OFFICE_RECORDS.templates, ...(isNew(id) ? {} : { copy: change?.copy, knowingly: change?.knowingly }) };
+  const call = { ...named, record: OFFICE_RECORDS.templates, copy: change?.copy, knowingly: change?.knowingly };
   return isNew(id)
     ? adminWrite(frame, call, (ticket) => frame.authClient.post('/api/letter-templates', template, ticket), 'قالب اضافه شد', 'ذخیره قالب انجام نشد')
     : adminWrite(frame, call, (ticket) => frame.authClient.put(officePath`/api/letter-templates/${id}`, template, ticket), 'قالب ویرایش شد', 'ذخیره قالب انجام نشد');
