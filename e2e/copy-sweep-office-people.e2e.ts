@@ -122,7 +122,34 @@ function adminRecipe(spec: { write: string; tab: string; a: (page: Page) => Prom
 const receiverEditedByA = (page: Page) => editReceiver(page, 'نام سازمان یا نهاد', RECEIVER.edited);
 const templateEditedByA = (page: Page) => editTemplate(page, 'موضوع نامه', TEMPLATE.edited);
 
+// ---- Recruitment: A moves an applicant's status, B chooses another from the card it read before.
+
+const CANDIDATE = { id: 'RC-copy-1', name: 'پریسا احمدی' };
+const candidateOf = () => stack.state.office.candidates.find((row) => row.id === CANDIDATE.id);
+const candidateCard = (page: Page) => shown(page.getByTestId(`candidate-${CANDIDATE.id}`)).last();
+
+const CANDIDATE_STATUS: CopySweptWrite = {
+  write: 'office.recruitment.status',
+  signIn: signInAs(ORGANISER),
+  async open(page) {
+    if (!candidateOf()) stack.state.office.candidates.push({ id: CANDIDATE.id, fullName: CANDIDATE.name, jobTitle: 'کارشناس ایمنی', status: 'NEW', score: null, experienceYears: 2, education: 'کارشناسی', phone: '09120009999', appliedDate: new Date().toISOString(), actions: [] });
+    await openTile(page, 'استخدام', 'جذب و استخدام متقاضیان');
+    await shown(page.getByText(/^همه درخواست/)).first().click();
+    await candidateCard(page).waitFor(OFFICE_WAIT);
+  },
+  async change(page, device) {
+    await closeAlert(page);
+    await candidateCard(page).getByRole('button', { name: 'تغییر وضعیت', exact: true }).click();
+    await lastButton(page, device === 'a' ? 'در حال بررسی' : 'پیشنهاد کار').click();
+    await lastButton(page, 'ذخیره وضعیت').click();
+  },
+  applied: (page) => alertTitled(page, 'تغییر وضعیت'),
+  keepsFirst: () => candidateOf()?.status === 'REVIEWING',
+  shownStored: (page) => shown(candidateCard(page).getByText('در حال بررسی', { exact: true })).first(),
+};
+
 sweepCopies(stack, OFFICE_WRITES, [
+  CANDIDATE_STATUS,
   meetingRecipe({ write: 'office.session.end', id: 'S-copy-1', title: 'جلسه هماهنگی بازدید ناوگان', a: 'cancel', b: (page, title) => closeMeeting(page, title, 'end') }),
   meetingRecipe({ write: 'office.session.cancel', id: 'S-copy-2', title: 'جلسه بررسی قراردادهای سوخت', a: 'end', b: (page, title) => closeMeeting(page, title, 'cancel') }),
   meetingRecipe({

@@ -185,7 +185,8 @@ export class OfficeService extends OfficeServiceFrame {
   getRecruitmentsAssignedToMe = () => registers.getRecruitmentsAssignedToMe(this);
   getMyRecruitmentActions = () => registers.getMyRecruitmentActions(this);
   routeRecruitment = (id: Id, body: Record<string, unknown>) => registers.routeRecruitment(this, id, body);
-  updateCandidateStatus = (id: Id, status: string) => registers.updateCandidateStatus(this, id, status);
+  getRecruitmentCandidate = (id: Id) => registers.getRecruitmentCandidate(this, id);
+  updateCandidateStatus = (id: Id, status: string, change?: WriteChange<registers.CandidateState | null>) => registers.updateCandidateStatus(this, id, status, change);
   addCandidateAction = (id: Id, body: Record<string, unknown>) => registers.addCandidateAction(this, id, body);
 
   // Settings and administration
