@@ -5,6 +5,7 @@ import { sweepCopies, type CopySweptWrite, type Device } from './support/copy-sw
 import { journeyStack } from './support/journey-stack';
 import { OFFICE_WAIT, shown, signInToOffice } from './support/office';
 import { closeAlert, lastButton, openTile } from './support/office-sweep';
+import { openSettings, pickSignature } from './support/office-settings-sweep';
 import type { Row } from '../backend-double/office/office-records';
 
 // The office's meeting decisions and its administration lists, on two devices: B works from the
@@ -148,7 +149,28 @@ const CANDIDATE_STATUS: CopySweptWrite = {
   shownStored: (page) => shown(candidateCard(page).getByText('در حال بررسی', { exact: true })).first(),
 };
 
+// ---- The signature: A removes it, B sets a new one from the screen that still showed the old.
+
+const SIGNER = 'off-5002';
+const SIGNATURE: CopySweptWrite = {
+  write: 'office.signature.save',
+  signIn: signInAs('5000000002'),
+  open: openSettings,
+  async change(page, device) {
+    await closeAlert(page);
+    if (device === 'b') return pickSignature(page);
+    await lastButton(page, 'حذف امضا').click(OFFICE_WAIT);
+    const confirm = alertTitled(page, 'حذف امضا');
+    await confirm.waitFor(OFFICE_WAIT);
+    await confirm.getByRole('button', { name: 'حذف', exact: true }).click();
+  },
+  applied: (page) => textOn(page, 'فاقد امضای الکترونیکی'),
+  keepsFirst: () => stack.state.office.signatures[SIGNER] === null,
+  shownStored: (page) => textOn(page, 'فاقد امضای الکترونیکی'),
+};
+
 sweepCopies(stack, OFFICE_WRITES, [
+  SIGNATURE,
   CANDIDATE_STATUS,
   meetingRecipe({ write: 'office.session.end', id: 'S-copy-1', title: 'جلسه هماهنگی بازدید ناوگان', a: 'cancel', b: (page, title) => closeMeeting(page, title, 'end') }),
   meetingRecipe({ write: 'office.session.cancel', id: 'S-copy-2', title: 'جلسه بررسی قراردادهای سوخت', a: 'end', b: (page, title) => closeMeeting(page, title, 'cancel') }),

@@ -1,4 +1,5 @@
 import type { ComposeLetterPayload, DefaultReceiver, LetterInboxItem, LetterTemplate, ParaphLetterPayload, ReferLetterPayload } from '@/contracts/office-correspondence';
+import type { UserSettingsProfile } from '@/contracts/office-registers';
 import type { CreateCalendarEventPayload, MeetingSession, SendChatMessagePayload } from '@/contracts/office-work';
 import { authClient } from '@/core/http';
 import { sessionMachine } from '@/core/session';
@@ -192,8 +193,9 @@ export class OfficeService extends OfficeServiceFrame {
   // Settings and administration
   getUserProfileAndSettings = () => settings.getUserProfileAndSettings(this);
   uploadSignature = (form: FormData) => settings.uploadSignature(this, form);
-  saveUserSignature = (path: string | null) => settings.saveUserSignature(this, path);
-  deleteUserSignature = () => settings.saveUserSignature(this, null);
+  getStoredProfile = () => settings.getStoredProfile(this);
+  saveUserSignature = (path: string | null, change?: WriteChange<UserSettingsProfile | null>) => settings.saveUserSignature(this, path, change);
+  deleteUserSignature = (change?: WriteChange<UserSettingsProfile | null>) => settings.saveUserSignature(this, null, change);
   updateSignature = (path: string) => settings.saveUserSignature(this, path);
   changePassword = (currentPassword: string, newPassword: string) => settings.changePassword(this, currentPassword, newPassword);
   createProject = (_project?: unknown) => admin.refuseProjectChange(this);
