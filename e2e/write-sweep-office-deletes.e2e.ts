@@ -133,7 +133,8 @@ const WRITES: SweptWrite[] = [
     open: (page) => openAdmin(page, 'گیرندگان'),
     press: (page, pass) => deleteRowOrSendAgain(page, `receiver-${RECEIVERS[pass].id}`),
     applied: (page) => gone(page, RECEIVERS.lost.name),
-    leave: (page) => toDesk(page),
+    // The list's note of a delete found applied has its own "بستن": leaving goes back, never past it.
+    leave: (page) => toDesk(page, []),
     heldByDouble: (started, pass) => officeWritesTo(started, 'DELETE', `/api/default-receivers/${RECEIVERS[pass].id}`),
     offered: (page) => page.getByTestId(`receiver-${RECEIVERS.held.id}`).getByRole('button', { name: 'حذف', exact: true }),
   },
@@ -145,7 +146,8 @@ const WRITES: SweptWrite[] = [
     open: (page) => openAdmin(page, 'الگوهای مکاتبه'),
     press: (page, pass) => deleteRowOrSendAgain(page, `template-${TEMPLATES[pass].id}`),
     applied: (page) => gone(page, TEMPLATES.lost.subject),
-    leave: (page) => toDesk(page),
+    // The list's note of a delete found applied has its own "بستن": leaving goes back, never past it.
+    leave: (page) => toDesk(page, []),
     heldByDouble: (started, pass) => officeWritesTo(started, 'DELETE', `/api/letter-templates/${TEMPLATES[pass].id}`),
     offered: (page) => page.getByTestId(`template-${TEMPLATES.held.id}`).getByRole('button', { name: 'حذف', exact: true }),
   },

@@ -52,7 +52,8 @@ const SIGNATURE_SAVE: SweptWrite = {
   open: openSettings,
   press: pressSignature,
   applied: signatureActive,
-  leave: toDesk,
+  // The screen's note of a setting found applied has its own "بستن": leaving goes back, never past it.
+  leave: (page) => toDesk(page, []),
   heldByDouble: (started, pass) => carriedOut(started, SETTINGS_ACCOUNTS.save[pass].id, SIGNATURE_SET),
   offered: signatureButton,
 };

@@ -92,7 +92,8 @@ function closingMeeting(kind: 'end' | 'cancel', spec: { write: string; method: s
       await confirm.click();
     },
     applied: (page) => shown(meetingCard(page, meetings.lost.title).getByText(spec.badge)).first(),
-    leave: toDesk,
+    // The card's note of a close found applied has its own "بستن": only the sheet's own closer is pressed.
+    leave: (page) => toDesk(page, ['انصراف']),
     heldByDouble: (started, pass) => officeWritesTo(started, spec.method, `/api/sessions/${meetings[pass].id}/${spec.path}`),
     offered: (page) => meetingCard(page, meetings.held.title).getByRole('button', { name: spec.open, exact: true }),
   };

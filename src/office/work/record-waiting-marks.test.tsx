@@ -40,7 +40,7 @@ const screens: [string, WriteRecord, () => { Screen: ComponentType<{ navigation:
     OFFICE_RECORDS.meetings,
     () => {
       const reads = jest.fn(async () => []);
-      const service: Record<keyof SessionsService, jest.Mock> = { getSessions: reads, getColleagues: jest.fn(async () => []), createSession: jest.fn(), respondSession: jest.fn(), endSession: jest.fn(), cancelSession: jest.fn(), getSessionMinutes: jest.fn() };
+      const service: Record<keyof SessionsService, jest.Mock> = { getSessions: reads, getSession: jest.fn(async () => null), getColleagues: jest.fn(async () => []), createSession: jest.fn(), respondSession: jest.fn(), endSession: jest.fn(), cancelSession: jest.fn(), getSessionMinutes: jest.fn() };
       return { Screen: SessionsScreen as never, service, reads };
     },
   ],

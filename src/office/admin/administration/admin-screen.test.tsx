@@ -18,6 +18,8 @@ jest.spyOn(nativeAlert, 'alert').mockImplementation((title, message, buttons) =>
 });
 
 const SCHEMA = { tables: [{ headers: ['ردیف', 'شرح کالا'], rows: [['۱', '']] }] };
+// An edit or delete of a listed row goes with the copy it was made from.
+const CHECKED = expect.objectContaining({ copy: expect.objectContaining({ read: expect.any(Function) }), knowingly: false });
 
 function fakeService(write: () => Promise<OfficeActionResult> = async () => succeeded('k', 'انجام شد')) {
   const service = {
@@ -102,7 +104,7 @@ describe('office administration', () => {
     fireEvent.press(screen.getByText('ویرایش'));
     fireEvent.changeText(screen.getByDisplayValue('با سلام'), 'با سلام و احترام');
     fireEvent.press(screen.getByText('ذخیره قالب'));
-    await waitFor(() => expect(service.saveLetterTemplate).toHaveBeenCalledWith(9, { subject: 'درخواست خرید', body: 'با سلام و احترام', keyword: 'خرید', ccText: null, tableSchema: SCHEMA }));
+    await waitFor(() => expect(service.saveLetterTemplate).toHaveBeenCalledWith(9, { subject: 'درخواست خرید', body: 'با سلام و احترام', keyword: 'خرید', ccText: null, tableSchema: SCHEMA }, CHECKED));
     await waitFor(() => expect(screen.queryByText('ویرایش قالب نامه')).toBeNull());
     expect(alerts).toEqual([]);
 
@@ -113,7 +115,7 @@ describe('office administration', () => {
     fireEvent.changeText(screen.getByPlaceholderText('متن نامه'), 'متن ابلاغ');
     fireEvent.changeText(screen.getByPlaceholderText('کلیدواژه اختیاری'), '   ');
     fireEvent.press(screen.getByText('ذخیره قالب'));
-    await waitFor(() => expect(service.saveLetterTemplate).toHaveBeenLastCalledWith(null, { subject: 'ابلاغ', body: 'متن ابلاغ', keyword: null, ccText: null, tableSchema: null }));
+    await waitFor(() => expect(service.saveLetterTemplate).toHaveBeenLastCalledWith(null, { subject: 'ابلاغ', body: 'متن ابلاغ', keyword: null, ccText: null, tableSchema: null }, CHECKED));
   });
 
   it('keeps a refused receiver form with its values and the server text', async () => {
@@ -128,7 +130,7 @@ describe('office administration', () => {
     fireEvent.changeText(screen.getByPlaceholderText('نام سازمان یا نهاد'), ' بیمه ایران ');
     fireEvent.press(screen.getByText('ذخیره گیرنده'));
     await waitFor(() => expect(alerts[1]).toMatchObject({ title: 'خطا', message: 'گیرنده تکراری است' }));
-    expect(service.saveDefaultReceiver).toHaveBeenCalledWith(null, 'مدیر عامل', 'بیمه ایران');
+    expect(service.saveDefaultReceiver).toHaveBeenCalledWith(null, 'مدیر عامل', 'بیمه ایران', CHECKED);
     expect(screen.getByDisplayValue(' بیمه ایران ')).toBeTruthy();
   });
 
@@ -141,7 +143,7 @@ describe('office administration', () => {
     expect(alerts[0]!.buttons!.map((button) => [button.text, button.style])).toEqual([['انصراف', 'cancel'], ['حذف', 'destructive']]);
     await act(async () => alerts[0]!.buttons![1]!.onPress!());
     await waitFor(() => expect(service.getDefaultReceivers).toHaveBeenCalledTimes(2));
-    expect(service.deleteDefaultReceiver).toHaveBeenCalledWith(4);
+    expect(service.deleteDefaultReceiver).toHaveBeenCalledWith(4, CHECKED);
     expect(alerts[1]).toMatchObject({ title: 'خطا', message: 'این گیرنده در نامه‌ها به کار رفته است' });
     expect(screen.getByText('بیمه ایران')).toBeTruthy();
   });
@@ -157,6 +159,6 @@ describe('a template whose row a reload has dropped', () => {
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.refreshControl.props.onRefresh());
     fireEvent.press(screen.getByText('ذخیره قالب'));
-    await waitFor(() => expect(service.saveLetterTemplate).toHaveBeenCalledWith(9, expect.objectContaining({ tableSchema: SCHEMA })));
+    await waitFor(() => expect(service.saveLetterTemplate).toHaveBeenCalledWith(9, expect.objectContaining({ tableSchema: SCHEMA }), CHECKED));
   });
 });

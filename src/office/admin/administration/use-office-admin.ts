@@ -5,7 +5,7 @@ import { useReadState, type ReadState, type ReadStateTracker } from '../../core/
 import type { OfficeService } from '../../core/service';
 import type { AdminTab } from './admin-rules';
 
-export type AdminService = Pick<OfficeService, 'getProjects' | 'getDefaultReceivers' | 'getLetterTemplates' | 'saveDefaultReceiver' | 'deleteDefaultReceiver' | 'saveLetterTemplate' | 'deleteLetterTemplate'>;
+export type AdminService = Pick<OfficeService, 'getProjects' | 'getDefaultReceivers' | 'getDefaultReceiver' | 'getLetterTemplates' | 'getLetterTemplate' | 'saveDefaultReceiver' | 'deleteDefaultReceiver' | 'saveLetterTemplate' | 'deleteLetterTemplate'>;
 
 export interface AdminLists {
   projects: OfficeProject[];

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
 import { AppText, FontWeight, HorizontalTabRow, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
+import { askOverMovedCopy, useScreenWrite } from '@/ui/writes';
 import { officeAlert } from '../../core/feedback';
 import { ScreenHeader } from '../../core/forms';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
@@ -17,6 +17,7 @@ import { actionBody, actionProblem, boardCounters, FRESH_ACTION, RECRUITMENT_TAB
 import { RoutingSheet } from './RoutingSheet';
 import { saveCandidateChange } from './save-candidate-change';
 import { StatusSheet } from './StatusSheet';
+import { candidateStatusCopy } from './candidate-status-copy';
 import { useRecruitmentBoard, type RecruitmentService } from './use-recruitment-board';
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'Recruitment'> & { service?: RecruitmentService };
@@ -77,16 +78,25 @@ export function RecruitmentScreen({ navigation, service = officeService }: Props
     });
   };
 
-  const handleStatusUpdate = () => {
+  const handleStatusUpdate = (knowingly = false) => {
     if (!statusOf || saving) return;
-    const id = statusOf.id;
+    const shown = statusOf;
+    const copy = candidateStatusCopy(shown, chosenStatus, () => service.getRecruitmentCandidate(shown.id), () => void board.reload('quiet'));
     void saveCandidateChange({
-      send: () => screen(service.updateCandidateStatus(id, chosenStatus)),
+      send: () => screen(service.updateCandidateStatus(shown.id, chosenStatus, { copy, knowingly })),
       successTitle: 'تغییر وضعیت',
       onSaved: async () => {
         setStatusOf(null);
         await board.reload('quiet');
       },
+      onMoved: (moved) =>
+        askOverMovedCopy(moved, {
+          showStored: () => {
+            setStatusOf(null);
+            void board.reload('quiet');
+          },
+          sendMine: () => handleStatusUpdate(true),
+        }),
       setSaving,
     });
   };
@@ -149,7 +159,7 @@ export function RecruitmentScreen({ navigation, service = officeService }: Props
       {mayRoute ? (
         <>
           <ActionSheet candidate={actionOf} values={action} onChange={setAction} saving={saving} onSave={handleSaveAction} onClose={() => setActionOf(null)} />
-          <StatusSheet candidate={statusOf} chosen={chosenStatus} onChoose={setChosenStatus} saving={saving} onSave={handleStatusUpdate} onClose={() => setStatusOf(null)} />
+          <StatusSheet candidate={statusOf} chosen={chosenStatus} onChoose={setChosenStatus} saving={saving} onSave={() => handleStatusUpdate()} onClose={() => setStatusOf(null)} />
           <RoutingSheet
             candidate={routeOf}
             colleague={colleague}

@@ -157,7 +157,7 @@ describe('the recruitment board', () => {
     expect(save().props.accessibilityState.disabled).toBe(false);
     fireEvent.press(save());
     await waitFor(() => expect(alerts).toHaveLength(1));
-    expect(service.updateCandidateStatus).toHaveBeenCalledWith(7, 'OFFER_SENT');
+    expect(service.updateCandidateStatus).toHaveBeenCalledWith(7, 'OFFER_SENT', expect.objectContaining({ copy: expect.objectContaining({ read: expect.any(Function) }), knowingly: false }));
     expect(alerts[0]![0]).toBe(title);
     expect(screen.queryByText('تغییر وضعیت سمیه نادری') !== null).toBe(stays);
   });

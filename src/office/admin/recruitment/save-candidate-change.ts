@@ -1,7 +1,7 @@
 import { officeAlert } from '../../core/feedback';
-import type { OfficeActionResult } from '../../core/service';
+import { failureCause, type OfficeActionResult } from '../../core/service';
 import { failureText } from '@/core/http';
-import { WRITE_TEXTS_FA } from '@/core/writes';
+import { isWriteCopyMoved, WRITE_TEXTS_FA, writeFailureKind, writeFailureTitle, type WriteCopyMovedError } from '@/core/writes';
 
 // A change whose answer went missing may have been applied: that is told as it is, never as a failure.
 const ANSWER_MISSING = new Set<string>([WRITE_TEXTS_FA.answerLost, WRITE_TEXTS_FA.unanswered]);
@@ -15,6 +15,8 @@ export interface CandidateChange {
   /** Closes the sheet and reloads the board; awaited before the saving mark clears. */
   onSaved(): Promise<void>;
   setSaving(saving: boolean): void;
+  /** Nothing was sent: the file moved since the sheet's copy; the screen asks what to keep. */
+  onMoved?: (error: WriteCopyMovedError) => void;
   alert?: typeof officeAlert;
 }
 
@@ -29,6 +31,17 @@ export async function saveCandidateChange(change: CandidateChange): Promise<void
       result = await change.send();
     } catch (error) {
       thrown = failureText(error, { fallback: '' });
+    }
+    const cause = result ? failureCause(result) : undefined;
+    if (result && !result.success && change.onMoved && isWriteCopyMoved(cause)) {
+      change.onMoved(cause);
+      return;
+    }
+    // A lost answer the read found applied is done with, as a sent one.
+    if (result && !result.success && writeFailureKind(cause) === 'applied') {
+      alert(writeFailureTitle(cause, 'خطا'), result.message);
+      await change.onSaved().catch(() => undefined);
+      return;
     }
     if (result?.success) {
       alert(change.successTitle, change.successText ?? result.message);

@@ -9,7 +9,7 @@ import type { BoardCandidate, RecruitmentTab } from './recruitment-rules';
 
 export type RecruitmentService = Pick<
   OfficeService,
-  'getRecruitmentStats' | 'getRecruitmentCandidates' | 'getRecruitmentsAssignedToMe' | 'getMyRecruitmentActions' | 'addCandidateAction' | 'updateCandidateStatus' | 'routeRecruitment' | 'getColleagues'
+  'getRecruitmentStats' | 'getRecruitmentCandidates' | 'getRecruitmentsAssignedToMe' | 'getMyRecruitmentActions' | 'addCandidateAction' | 'updateCandidateStatus' | 'getRecruitmentCandidate' | 'routeRecruitment' | 'getColleagues'
 >;
 
 /** How a load shows itself: the spinner in place of the list, the pull indicator, or nothing (after a write). */

@@ -9,18 +9,20 @@ import { documentPicker } from '@/platform/document-picker';
 import { appendPickedDocument } from '@/platform/picked-document-form';
 import { isReadFigure } from '@/contracts/read-origin';
 import { AppText, BackButton, Badge, Button, Card, FontSize, FontWeight, Input, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
-import { RecordWritesNote, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { askOverMovedCopy, RecordWritesNote, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, writeFailureKind, writeFailureTitle } from '@/core/writes';
 import type { PickedDocument } from '@/platform/document-picker.types';
 import { useReadState } from '../../core/read-state';
 import { officeAlert } from '../../core/feedback';
 import { useAuthorizedImage } from '../../core/media';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { ToggleRow } from '../../core/pickers';
-import { OFFICE_RECORDS, officeService, type OfficeService } from '../../core/service';
+import { failureCause, OFFICE_RECORDS, officeService, type OfficeActionResult, type OfficeService } from '../../core/service';
+import { signatureCopy } from './signature-copy';
 import { DEFAULT_PREFERENCES, PREFERENCE_SWITCHES, readLocalPreferences, seededPreferences, signatureTooLarge, signerName, writeLocalPreferences, readPasswordChange, type OfficeNotificationPreferences } from './settings-rules';
 import { failureText } from '@/core/http';
 
-export type SettingsService = Pick<OfficeService, 'getUserProfileAndSettings' | 'uploadSignature' | 'saveUserSignature' | 'deleteUserSignature' | 'changePassword'>;
+export type SettingsService = Pick<OfficeService, 'getUserProfileAndSettings' | 'getStoredProfile' | 'uploadSignature' | 'saveUserSignature' | 'deleteUserSignature' | 'changePassword'>;
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'OfficeSettings'> & { service?: SettingsService; pickDocuments?: typeof documentPicker.pick };
 
@@ -106,6 +108,53 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
     void writeLocalPreferences(userId, record);
   };
 
+  // A fresh read of the profile replaces the signature shown.
+  const showProfile = (fresh: UserSettingsProfile) => {
+    setProfile(fresh);
+    setHasSignature(fresh.hasSignature === true);
+    setSignaturePath(fresh.signatureUrl ?? null);
+  };
+  const signatureChange = (path: string | null, knowingly: boolean) => ({ copy: signatureCopy(hasSignature ? signaturePath : null, path, () => service.getStoredProfile(), showProfile), knowingly });
+
+  /**
+   * The signature set (or removed) from what the screen showed. Sent: true. Stopped over a signature
+   * changed elsewhere: the user is asked, and `again` sends it knowingly.
+   */
+  const settleSignature = (result: OfficeActionResult, again: () => void, fallback = ''): boolean => {
+    const cause = failureCause(result);
+    if (result.success) return true;
+    // A lost answer the read found applied: told in the path's words, then done with as sent.
+    if (writeFailureKind(cause) === 'applied') {
+      officeAlert(writeFailureTitle(cause, 'خطا'), result.message);
+      return true;
+    }
+    if (isWriteCopyMoved(cause)) askOverMovedCopy(cause, { showStored: () => void load(false), sendMine: again });
+    else officeAlert(writeFailureTitle(cause, 'خطا'), result.message || fallback);
+    return false;
+  };
+
+  /** Sets an uploaded image as the user's signature; after a stop over a moved copy, sent again knowingly. */
+  const setSignature = async (path: string, knowingly: boolean) => {
+    const saved = await screenWrite(service.saveUserSignature(path, signatureChange(path, knowingly)));
+    if (!settleSignature(saved, () => void sendSignatureAgain(path), 'خطا در ذخیره امضا در تنظیمات')) return;
+    uploadedUnset.current = null;
+    setSignaturePath(path);
+    setHasSignature(true);
+    if (saved.success) officeAlert('تنظیمات', 'امضای دیجیتال شما با موفقیت در سیستم ذخیره شد');
+    await load(false);
+  };
+
+  const sendSignatureAgain = async (path: string) => {
+    setSignatureBusy(true);
+    try {
+      await setSignature(path, true);
+    } catch (error) {
+      officeAlert('خطا', messageOf(error, 'ارتباط با سرور برای ذخیره امضا برقرار نشد'));
+    } finally {
+      setSignatureBusy(false);
+    }
+  };
+
   const uploadSignature = async () => {
     if (signatureBusy) return;
     const picked = (await pickDocuments({ types: ['image/*'] }).catch(() => []))[0];
@@ -130,16 +179,7 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
         path = uploaded.path;
         uploadedUnset.current = { file, path };
       }
-      const saved = await screenWrite(service.saveUserSignature(path));
-      if (!saved.success) {
-        officeAlert('خطا', saved.message || 'خطا در ذخیره امضا در تنظیمات');
-        return;
-      }
-      uploadedUnset.current = null;
-      setSignaturePath(path);
-      setHasSignature(true);
-      officeAlert('تنظیمات', 'امضای دیجیتال شما با موفقیت در سیستم ذخیره شد');
-      await load(false);
+      await setSignature(path, false);
     } catch (error) {
       officeAlert('خطا', messageOf(error, 'ارتباط با سرور برای ذخیره امضا برقرار نشد'));
     } finally {
@@ -147,33 +187,28 @@ export function OfficeSettingsScreen({ navigation, service = officeService, pick
     }
   };
 
+  const removeSignature = (knowingly: boolean) => {
+    setSignatureBusy(true);
+    void (async () => {
+      try {
+        const result = await screenWrite(service.deleteUserSignature(signatureChange(null, knowingly)));
+        if (!settleSignature(result, () => removeSignature(true))) return;
+        setSignaturePath(null);
+        setHasSignature(false);
+        if (result.success) officeAlert('تنظیمات', 'امضای شما از سیستم حذف شد');
+        await load(false);
+      } catch (error) {
+        officeAlert('خطا', messageOf(error, 'خطا در حذف امضا'));
+      } finally {
+        setSignatureBusy(false);
+      }
+    })();
+  };
+
   const deleteSignature = () => {
     officeAlert('حذف امضا', 'آیا از حذف امضای دیجیتال خود اطمینان دارید؟', [
       { text: 'انصراف', style: 'cancel' },
-      {
-        text: 'حذف',
-        style: 'destructive',
-        onPress: () => {
-          setSignatureBusy(true);
-          void (async () => {
-            try {
-              const result = await screenWrite(service.deleteUserSignature());
-              if (!result.success) {
-                officeAlert('خطا', result.message);
-                return;
-              }
-              setSignaturePath(null);
-              setHasSignature(false);
-              officeAlert('تنظیمات', 'امضای شما از سیستم حذف شد');
-              await load(false);
-            } catch (error) {
-              officeAlert('خطا', messageOf(error, 'خطا در حذف امضا'));
-            } finally {
-              setSignatureBusy(false);
-            }
-          })();
-        },
-      },
+      { text: 'حذف', style: 'destructive', onPress: () => removeSignature(false) },
     ]);
   };
 

@@ -85,7 +85,9 @@ it('after the setting\'s answer was lost, the same file sets the uploaded image 
   fireEvent.press(screen.getByText('انتخاب تصویر امضا'));
   await waitFor(() => expect(alerts).toHaveBeenCalledWith('تنظیمات', expect.any(String), undefined, undefined));
   expect(service.uploadSignature).toHaveBeenCalledTimes(1);
-  expect(service.saveUserSignature.mock.calls).toEqual([['/uploads/signatures/off-5091-1.png'], ['/uploads/signatures/off-5091-1.png']]);
+  // Each setting goes with the signature the screen showed.
+  const checked = expect.objectContaining({ copy: expect.objectContaining({ read: expect.any(Function) }), knowingly: false });
+  expect(service.saveUserSignature.mock.calls).toEqual([['/uploads/signatures/off-5091-1.png', checked], ['/uploads/signatures/off-5091-1.png', checked]]);
   // Once set, a file picked next is a new upload.
   await screen.findByText('تغییر و آپلود امضای جدید');
   fireEvent.press(screen.getByText('تغییر و آپلود امضای جدید'));

@@ -3,6 +3,7 @@ export { OfficeServiceFrame, DEFAULT_OFFICE_TENANT, type OfficeAuthContext, type
 export { OfficePermissionError } from './frame/office-permission-error';
 export type { OfficeActionResult } from './frame/office-action-result';
 export type { RoutingChange } from './correspondence/routing-actions';
+export type { WriteChange } from './frame/write-change';
 export { failed, failureCause, queued, succeeded } from './frame/office-action-result';
 export { OFFICE_ACTION_TYPES, type OfficeActionType } from './frame/office-action-types';
 export { OFFICE_CACHE } from './frame/office-cache-keys';

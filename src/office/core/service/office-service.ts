@@ -1,5 +1,6 @@
-import type { ComposeLetterPayload, LetterInboxItem, ParaphLetterPayload, ReferLetterPayload } from '@/contracts/office-correspondence';
-import type { CreateCalendarEventPayload, SendChatMessagePayload } from '@/contracts/office-work';
+import type { ComposeLetterPayload, DefaultReceiver, LetterInboxItem, LetterTemplate, ParaphLetterPayload, ReferLetterPayload } from '@/contracts/office-correspondence';
+import type { UserSettingsProfile } from '@/contracts/office-registers';
+import type { CreateCalendarEventPayload, MeetingSession, SendChatMessagePayload } from '@/contracts/office-work';
 import { authClient } from '@/core/http';
 import { sessionMachine } from '@/core/session';
 import { accountDatabaseManager, generateUUID } from '@/core/storage';
@@ -33,6 +34,7 @@ import { generateLetterDraft, getDailyBriefing, isAiAssistantSupported } from '.
 import type { OfficeConnectivity, OfficeDatabaseManager, OfficeHttp, OfficeOutbox, OfficeSession } from './frame/office-collaborators';
 import { createOfficeOutbox } from './frame/office-outbox';
 import { OfficeServiceFrame } from './frame/office-service-frame';
+import type { WriteChange } from './frame/write-change';
 import * as meetings from './work/calendar-meetings';
 import * as chat from './work/chat-operations';
 import * as tasks from './work/task-operations';
@@ -152,9 +154,10 @@ export class OfficeService extends OfficeServiceFrame {
   getSessions = () => meetings.getSessions(this);
   getSessionMinutes = (sessionId: Id) => meetings.getSessionMinutes(this, sessionId);
   createSession = (payload: Record<string, unknown>) => meetings.createSession(this, payload);
-  respondSession = (sessionId: Id, status: 'ACCEPTED' | 'REJECTED') => meetings.respondSession(this, sessionId, status);
-  cancelSession = (sessionId: Id, reason?: string) => meetings.cancelSession(this, sessionId, reason);
-  endSession = (sessionId: Id, minutes?: string) => meetings.endSession(this, sessionId, minutes);
+  getSession = (sessionId: Id) => meetings.getSession(this, sessionId);
+  respondSession = (sessionId: Id, status: 'ACCEPTED' | 'REJECTED', change?: WriteChange<MeetingSession | null>) => meetings.respondSession(this, sessionId, status, change);
+  cancelSession = (sessionId: Id, reason?: string, change?: WriteChange<MeetingSession | null>) => meetings.cancelSession(this, sessionId, reason, change);
+  endSession = (sessionId: Id, minutes?: string, change?: WriteChange<MeetingSession | null>) => meetings.endSession(this, sessionId, minutes, change);
 
   // Chat
   getPrivateConversations = () => chat.getPrivateConversations(this);
@@ -183,23 +186,27 @@ export class OfficeService extends OfficeServiceFrame {
   getRecruitmentsAssignedToMe = () => registers.getRecruitmentsAssignedToMe(this);
   getMyRecruitmentActions = () => registers.getMyRecruitmentActions(this);
   routeRecruitment = (id: Id, body: Record<string, unknown>) => registers.routeRecruitment(this, id, body);
-  updateCandidateStatus = (id: Id, status: string) => registers.updateCandidateStatus(this, id, status);
+  getRecruitmentCandidate = (id: Id) => registers.getRecruitmentCandidate(this, id);
+  updateCandidateStatus = (id: Id, status: string, change?: WriteChange<registers.CandidateState | null>) => registers.updateCandidateStatus(this, id, status, change);
   addCandidateAction = (id: Id, body: Record<string, unknown>) => registers.addCandidateAction(this, id, body);
 
   // Settings and administration
   getUserProfileAndSettings = () => settings.getUserProfileAndSettings(this);
   uploadSignature = (form: FormData) => settings.uploadSignature(this, form);
-  saveUserSignature = (path: string | null) => settings.saveUserSignature(this, path);
-  deleteUserSignature = () => settings.saveUserSignature(this, null);
+  getStoredProfile = () => settings.getStoredProfile(this);
+  saveUserSignature = (path: string | null, change?: WriteChange<UserSettingsProfile | null>) => settings.saveUserSignature(this, path, change);
+  deleteUserSignature = (change?: WriteChange<UserSettingsProfile | null>) => settings.saveUserSignature(this, null, change);
   updateSignature = (path: string) => settings.saveUserSignature(this, path);
   changePassword = (currentPassword: string, newPassword: string) => settings.changePassword(this, currentPassword, newPassword);
   createProject = (_project?: unknown) => admin.refuseProjectChange(this);
   updateProject = (_id?: Id, _project?: unknown) => admin.refuseProjectChange(this);
   deleteProject = (_id?: Id) => admin.refuseProjectChange(this);
-  saveDefaultReceiver = (id: Id | null | undefined, receiverName: string, organizationName: string) => admin.saveDefaultReceiver(this, id, receiverName, organizationName);
-  deleteDefaultReceiver = (id: Id) => admin.deleteDefaultReceiver(this, id);
-  saveLetterTemplate = (id: Id | null | undefined, template: Record<string, unknown>) => admin.saveLetterTemplate(this, id, template);
-  deleteLetterTemplate = (id: Id) => admin.deleteLetterTemplate(this, id);
+  getDefaultReceiver = (id: Id) => admin.getDefaultReceiver(this, id);
+  getLetterTemplate = (id: Id) => admin.getLetterTemplate(this, id);
+  saveDefaultReceiver = (id: Id | null | undefined, receiverName: string, organizationName: string, change?: WriteChange<DefaultReceiver | null> | WriteChange<DefaultReceiver[]>) => admin.saveDefaultReceiver(this, id, receiverName, organizationName, change);
+  deleteDefaultReceiver = (id: Id, change?: WriteChange<DefaultReceiver | null>) => admin.deleteDefaultReceiver(this, id, change);
+  saveLetterTemplate = (id: Id | null | undefined, template: Record<string, unknown>, change?: WriteChange<LetterTemplate | null> | WriteChange<LetterTemplate[]>) => admin.saveLetterTemplate(this, id, template, change);
+  deleteLetterTemplate = (id: Id, change?: WriteChange<LetterTemplate | null>) => admin.deleteLetterTemplate(this, id, change);
 
   // Switched-off assistants
   isAiAssistantSupported = isAiAssistantSupported;

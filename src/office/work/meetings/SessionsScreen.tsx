@@ -5,20 +5,22 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import type { MeetingSession } from '@/contracts/office-work';
 import { OFFICE_PERMISSIONS, usePermissions } from '@/contracts/use-permissions';
 import { AppText, Button, Input, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useTheme } from '@/ui';
-import { RecordWritesNote, useScreenWrite } from '@/ui/writes';
+import { askOverMovedCopy, RecordWritesNote, useScreenWrite } from '@/ui/writes';
 import { useReadState } from '../../core/read-state';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { FilterPills } from '../../core/pickers';
-import { officeService, OFFICE_RECORDS, type OfficeService } from '../../core/service';
+import { failureCause, officeService, OFFICE_RECORDS, type OfficeService } from '../../core/service';
+import { isWriteCopyMoved, writeFailureTitle } from '@/core/writes';
 import { FormSheet, submitOfficeForm, WorkHeader } from '../../core/forms';
 import { MeetingCard } from './MeetingCard';
 import { MeetingForm } from './MeetingForm';
 import { EMPTY_MEETING_FORM, meetingFormProblem, meetingPayload, minutesProblem, optionalNote, type MeetingFormValues } from './meeting-form-state';
 import { MEETING_TABS, meetingsOfTab, type MeetingAction, type MeetingMinute, type MeetingTab } from './meeting-rules';
 import { MinutesView } from './MinutesView';
+import { meetingCopy, type MeetingChangeName } from './meeting-copy';
 
-export type SessionsService = Pick<OfficeService, 'getSessions' | 'getColleagues' | 'createSession' | 'respondSession' | 'endSession' | 'cancelSession' | 'getSessionMinutes'>;
+export type SessionsService = Pick<OfficeService, 'getSessions' | 'getSession' | 'getColleagues' | 'createSession' | 'respondSession' | 'endSession' | 'cancelSession' | 'getSessionMinutes'>;
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'Sessions'> & { service?: SessionsService };
 
@@ -84,7 +86,11 @@ export function SessionsScreen({ navigation, service = officeService }: Props) {
     });
   };
 
-  const finish = () => {
+  // A fresh read of one meeting takes its place in the list, so no card keeps an older copy.
+  const showMeeting = useCallback((fresh: MeetingSession) => setMeetings((list) => list.map((meeting) => (String(meeting.id) === String(fresh.id) ? fresh : meeting))), []);
+  const copyOf = (name: MeetingChangeName, meeting: MeetingSession) => meetingCopy(name, meeting, () => service.getSession(meeting.id), showMeeting);
+
+  const finish = (knowingly = false) => {
     if (!closing || busy) return;
     const { kind, meeting, text } = closing;
     const problem = kind === 'end' ? minutesProblem(text) : null;
@@ -94,19 +100,35 @@ export function SessionsScreen({ navigation, service = officeService }: Props) {
     }
     const note = optionalNote(text);
     void submitOfficeForm({
-      send: () => screen(kind === 'end' ? service.endSession(meeting.id, note) : service.cancelSession(meeting.id, note)),
+      send: () => {
+        const change = { copy: copyOf(kind, meeting), knowingly };
+        return screen(kind === 'end' ? service.endSession(meeting.id, note, change) : service.cancelSession(meeting.id, note, change));
+      },
       titleOf: () => (kind === 'end' ? 'خاتمه جلسه' : 'لغو جلسه'),
       thrownText: kind === 'end' ? 'خاتمه جلسه با خطا مواجه شد' : 'لغو جلسه با خطا مواجه شد',
       onAccepted: () => setClosing(null),
+      onMoved: (moved) =>
+        askOverMovedCopy(moved, {
+          showStored: () => {
+            setClosing(null);
+            void load();
+          },
+          sendMine: () => finish(true),
+        }),
       onSettled: load,
       setBusy,
     });
   };
 
-  const answer = async (meeting: MeetingSession, status: 'ACCEPTED' | 'REJECTED') => {
+  const answer = async (meeting: MeetingSession, status: 'ACCEPTED' | 'REJECTED', knowingly = false) => {
     try {
-      const result = await screen(service.respondSession(meeting.id, status));
-      officeAlert('پاسخ جلسه', result.message);
+      const result = await screen(service.respondSession(meeting.id, status, { copy: copyOf(status, meeting), knowingly }));
+      const cause = failureCause(result);
+      if (isWriteCopyMoved(cause)) {
+        askOverMovedCopy(cause, { showStored: () => void load(), sendMine: () => void answer(meeting, status, true) });
+        return;
+      }
+      officeAlert(result.success ? 'پاسخ جلسه' : writeFailureTitle(cause, 'پاسخ جلسه'), result.message);
     } catch {
       officeAlert('خطا', 'خطا در ثبت پاسخ جلسه');
     }
@@ -176,7 +198,7 @@ export function SessionsScreen({ navigation, service = officeService }: Props) {
             ) : (
               <Input label="علت لغو جلسه (اختیاری)" placeholder="تغییر زمان، عدم حد نصاب و..." value={closing.text} onChangeText={(text) => setClosing({ ...closing, text })} />
             )}
-            <Button title={ending ? 'ثبت صورتجلسه و پایان جلسه' : 'تأیید لغو جلسه'} variant={ending ? 'primary' : 'danger'} loading={busy} disabled={busy} onPress={finish} />
+            <Button title={ending ? 'ثبت صورتجلسه و پایان جلسه' : 'تأیید لغو جلسه'} variant={ending ? 'primary' : 'danger'} loading={busy} disabled={busy} onPress={() => finish()} />
             <Button title="انصراف" variant="outline" disabled={busy} onPress={() => setClosing(null)} />
           </>
         ) : null}

@@ -9,8 +9,12 @@ import { officePath, queryText } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
 import { OFFICE_RECORDS, writeLabel } from '../frame/office-write';
 import { offlineOnlyWrite } from '../frame/queued-write';
+import { fromServer, type WriteChange } from '../frame/write-change';
 
 type Id = string | number;
+
+/** What a status change of a file is checked against. */
+export type CandidateState = { id: Id; status?: string };
 
 export interface RegisterQuery {
   status?: string;
@@ -88,9 +92,15 @@ export async function routeRecruitment(frame: OfficeServiceFrame, id: Id, body: 
   return fixedTextWrite(frame, call, (ticket) => frame.authClient.post(officePath`/api/recruitment/${id}/route`, body, ticket), 'درخواست استخدام با موفقیت ارجاع شد', 'خطا در ارجاع درخواست استخدام');
 }
 
-export async function updateCandidateStatus(frame: OfficeServiceFrame, id: Id, status: string) {
+/** One applicant's file as the server lists it now, for checking a change against; null when it is no longer listed. */
+export async function getRecruitmentCandidate(frame: OfficeServiceFrame, id: Id): Promise<RecruitmentCandidate | null> {
+  const rows = fromServer(await getRecruitmentCandidates(frame));
+  return rows.find((row) => String(row.id) === String(id)) ?? null;
+}
+
+export async function updateCandidateStatus(frame: OfficeServiceFrame, id: Id, status: string, change?: WriteChange<CandidateState | null>) {
   frame.checkPermission(OFFICE_PERMISSIONS.RECRUITMENT_ROUTE, 'تغییر وضعیت پرونده استخدام');
-  const call = { write: 'office.recruitment.status', values: { id, status }, label: 'وضعیت متقاضی استخدام', record: OFFICE_RECORDS.candidate(id) };
+  const call = { write: 'office.recruitment.status', values: { id, status }, label: 'وضعیت متقاضی استخدام', record: OFFICE_RECORDS.candidate(id), copy: change?.copy, knowingly: change?.knowingly };
   return fixedTextWrite(frame, call, (ticket) => frame.authClient.put(officePath`/api/recruitment/${id}/status`, { status }, ticket), 'وضعیت متقاضی بهروزرسانی شد', 'خطا در تغییر وضعیت متقاضی');
 }
 

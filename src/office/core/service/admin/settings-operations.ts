@@ -7,6 +7,7 @@ import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { replyMessageOr, serverMessageOr } from '../frame/office-errors';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
 import { OFFICE_RECORDS, resultWrite, writeFailureText } from '../frame/office-write';
+import { fromServer, type WriteChange } from '../frame/write-change';
 
 type Row = Record<string, unknown>;
 
@@ -56,6 +57,11 @@ export async function getUserProfileAndSettings(frame: OfficeServiceFrame): Prom
   return profile;
 }
 
+/** The profile as the server holds it now, for checking a signature change against; never a kept copy. */
+export async function getStoredProfile(frame: OfficeServiceFrame): Promise<UserSettingsProfile | null> {
+  return fromServer(await getUserProfileAndSettings(frame));
+}
+
 export async function uploadSignature(frame: OfficeServiceFrame, form: FormData): Promise<SignatureUploadResult> {
   frame.checkPermission(OFFICE_PERMISSIONS.LETTER_SIGN, 'ثبت امضای الکترونیکی');
   let reply: unknown;
@@ -70,9 +76,9 @@ export async function uploadSignature(frame: OfficeServiceFrame, form: FormData)
   return { success: false, message: replyMessageOr(reply, 'خطا در آپلود فایل امضا') };
 }
 
-export async function saveUserSignature(frame: OfficeServiceFrame, path: string | null): Promise<OfficeActionResult> {
+export async function saveUserSignature(frame: OfficeServiceFrame, path: string | null, change?: WriteChange<UserSettingsProfile | null>): Promise<OfficeActionResult> {
   frame.checkPermission(OFFICE_PERMISSIONS.LETTER_SIGN, 'مدیریت امضای الکترونیکی');
-  const call = { write: 'office.signature.save', values: { path }, label: path ? 'ثبت امضا' : 'حذف امضا', record: OFFICE_RECORDS.settings };
+  const call = { write: 'office.signature.save', values: { path }, label: path ? 'ثبت امضا' : 'حذف امضا', record: OFFICE_RECORDS.settings, copy: change?.copy, knowingly: change?.knowingly };
   return resultWrite(
     frame,
     call,

@@ -9,6 +9,7 @@ import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
 import { OFFICE_RECORDS, writeLabel } from '../frame/office-write';
 import { offlineOnlyWrite, queuedWrite } from '../frame/queued-write';
+import { fromServer, type WriteChange } from '../frame/write-change';
 
 type Id = string | number;
 
@@ -27,6 +28,12 @@ export function getCalendarEvents(frame: OfficeServiceFrame): Promise<CalendarEv
 export function getSessions(frame: OfficeServiceFrame): Promise<MeetingSession[]> {
   const cache = OFFICE_CACHE.sessions;
   return cachedRead<MeetingSession[]>(frame, { key: cache.key, ttlSeconds: cache.ttl, path: '/api/sessions', map: (reply) => listOf<MeetingSession>(reply), fallback: rejectWithoutCopy });
+}
+
+/** One meeting as the server holds it now, for checking a change against; null when it is no longer listed. */
+export async function getSession(frame: OfficeServiceFrame, sessionId: Id): Promise<MeetingSession | null> {
+  const meetings = fromServer(await getSessions(frame));
+  return meetings.find((meeting) => String(meeting.id) === String(sessionId)) ?? null;
 }
 
 export async function getSessionMinutes(frame: OfficeServiceFrame, sessionId: Id): Promise<MeetingMinute | null> {
@@ -85,24 +92,26 @@ export function createSession(frame: OfficeServiceFrame, payload: Record<string,
   });
 }
 
-const meetingCall = (sessionId: Id, label: string, named: { write: string; values: unknown }) => ({ ...named, label, record: OFFICE_RECORDS.meeting(sessionId) });
+type MeetingChange = WriteChange<MeetingSession | null>;
 
-export const respondSession = (frame: OfficeServiceFrame, sessionId: Id, status: 'ACCEPTED' | 'REJECTED') =>
+const meetingCall = (sessionId: Id, label: string, named: { write: string; values: unknown }, change?: MeetingChange) => ({ ...named, label, record: OFFICE_RECORDS.meeting(sessionId), copy: change?.copy, knowingly: change?.knowingly });
+
+export const respondSession = (frame: OfficeServiceFrame, sessionId: Id, status: 'ACCEPTED' | 'REJECTED', change?: MeetingChange) =>
   fixedTextWrite(
     frame,
-    meetingCall(sessionId, 'پاسخ دعوت جلسه', { write: 'office.session.respond', values: { sessionId, status } }),
+    meetingCall(sessionId, 'پاسخ دعوت جلسه', { write: 'office.session.respond', values: { sessionId, status } }, change),
     (ticket) => frame.authClient.put(officePath`/api/sessions/${sessionId}/respond`, { status }, ticket),
     'پاسخ جلسه با موفقیت ارسال شد',
     'خطا در ثبت پاسخ جلسه',
   );
 
-export const cancelSession = (frame: OfficeServiceFrame, sessionId: Id, reason?: string) =>
-  fixedTextWrite(frame, meetingCall(sessionId, 'لغو جلسه', { write: 'office.session.cancel', values: { sessionId, reason } }), (ticket) => frame.authClient.patch(officePath`/api/sessions/${sessionId}/cancel`, { reason }, ticket), 'جلسه لغو شد', 'خطا در لغو جلسه');
+export const cancelSession = (frame: OfficeServiceFrame, sessionId: Id, reason?: string, change?: MeetingChange) =>
+  fixedTextWrite(frame, meetingCall(sessionId, 'لغو جلسه', { write: 'office.session.cancel', values: { sessionId, reason } }, change), (ticket) => frame.authClient.patch(officePath`/api/sessions/${sessionId}/cancel`, { reason }, ticket), 'جلسه لغو شد', 'خطا در لغو جلسه');
 
-export const endSession = (frame: OfficeServiceFrame, sessionId: Id, minutes?: string) =>
+export const endSession = (frame: OfficeServiceFrame, sessionId: Id, minutes?: string, change?: MeetingChange) =>
   fixedTextWrite(
     frame,
-    meetingCall(sessionId, 'خاتمه جلسه', { write: 'office.session.end', values: { sessionId, minutes } }),
+    meetingCall(sessionId, 'خاتمه جلسه', { write: 'office.session.end', values: { sessionId, minutes } }, change),
     (ticket) => frame.authClient.put(officePath`/api/sessions/${sessionId}/end`, { minutes }, ticket),
     'جلسه با موفقیت خاتمه یافت و صورتجلسه ثبت شد',
     'خطا در خاتمه جلسه',
