@@ -16,10 +16,10 @@ import { getDrafts, type DraftBox } from './correspondence/draft-reads';
 import { getFolderLetters, getFolders } from './correspondence/folder-reads';
 import { addLettersToFolder, createFolder, deleteFolder, removeLetterFromFolder, updateFolder, type FolderFields } from './correspondence/folder-writes';
 import { keepLetterCopies } from './correspondence/letter-copies';
-import { getLetterChain, getLetterDetail, getReplyTracking } from './correspondence/letter-detail-reads';
+import { getLetterChain, getLetterDetail, getReplyTracking, readReplyTracking } from './correspondence/letter-detail-reads';
 import { getAllLetters, getArchivedDocs, getCCLetters, getInbox, getOutbox, type AllLettersQuery, type ArchivedLettersQuery, type LetterListQuery } from './correspondence/letter-list-reads';
 import { getDefaultReceivers, getLetterTemplates, getProjects } from './correspondence/reference-reads';
-import { stopReplyTracking, trackReply } from './correspondence/reply-tracking-writes';
+import { stopReplyTracking, trackReply, type TrackingChange } from './correspondence/reply-tracking-writes';
 import { addCC, archiveRouting, endRouting, reactivateRouting, signLetter, toggleActionRequired, unarchiveRouting, type RoutingChange } from './correspondence/routing-actions';
 import { getLetterReferralWrites, getRoutingParaphWrites, paraphLetter, referLetter } from './correspondence/routing-writes';
 import { sendDraftAsLetter, sendDraftToColleague, updateReceivedDraft, type ServerDraftInput } from './correspondence/server-drafts';
@@ -119,7 +119,7 @@ export class OfficeService extends OfficeServiceFrame {
   sendDraftAsLetter = (draftId: string, receiverIds: string[], subject?: string) => sendDraftAsLetter(this, draftId, receiverIds, subject);
   sendDraftToColleague = (draft: ServerDraftInput, receiverId: string) => sendDraftToColleague(this, draft, receiverId);
   archiveRouting = (routingId: string, change?: RoutingChange) => archiveRouting(this, routingId, change);
-  unarchiveRouting = (routingId: string) => unarchiveRouting(this, routingId);
+  unarchiveRouting = (routingId: string, change?: RoutingChange) => unarchiveRouting(this, routingId, change);
   toggleActionRequired = (routingId: string, currentState: string, change?: RoutingChange) => toggleActionRequired(this, routingId, currentState, change);
   endRouting = (routingId: string, change?: RoutingChange) => endRouting(this, routingId, change);
   reactivateRouting = (routingId: string, change?: RoutingChange) => reactivateRouting(this, routingId, change);
@@ -131,7 +131,8 @@ export class OfficeService extends OfficeServiceFrame {
   addLettersToFolder = (folderId: string | number, version: PersonalFolder['version'], letterIds: string[]) => addLettersToFolder(this, folderId, version, letterIds);
   removeLetterFromFolder = (folderId: string | number, version: PersonalFolder['version'], letterId: string) => removeLetterFromFolder(this, folderId, version, letterId);
   trackReply = (letterId: string, followUpAt?: string | null) => trackReply(this, letterId, followUpAt);
-  stopReplyTracking = (watchId: string, letterId?: string) => stopReplyTracking(this, watchId, letterId);
+  stopReplyTracking = (watchId: string, letterId?: string, change?: TrackingChange) => stopReplyTracking(this, watchId, letterId, change);
+  readReplyTracking = (letterId: string) => readReplyTracking(this, letterId);
 
   // Tasks, calendar and meetings
   getTasks = (options?: TaskListOptions) => tasks.getTasks(this, options);
