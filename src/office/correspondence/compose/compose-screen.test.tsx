@@ -54,7 +54,7 @@ describe('ComposeLetterScreen', () => {
     expect(sendDraft).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('ارسال و گردش نامه'));
     await waitFor(() => expect(sendDraft).toHaveBeenCalledWith('D-in-0', [], 'پیش‌نویس پاسخ', expect.objectContaining({ knowingly: false })));
-    expect(updateDraft).toHaveBeenLastCalledWith('D-in-0', expect.objectContaining({ subject: 'پیش‌نویس پاسخ', orgName: 'بیمه ایران' }));
+    expect(updateDraft).toHaveBeenLastCalledWith('D-in-0', expect.objectContaining({ subject: 'پیش‌نویس پاسخ', orgName: 'بیمه ایران' }), expect.objectContaining({ knowingly: false }));
     expect(compose).not.toHaveBeenCalled();
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('ارسال موفق', 'نامه ارسال شد', [expect.objectContaining({ text: 'تایید' })], undefined));
   });
