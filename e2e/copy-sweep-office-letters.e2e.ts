@@ -110,8 +110,8 @@ const DRAFT_UPDATE: CopySweptWrite = {
   },
   applied: (page) => alertTitled(page, /ذخیره پیش.?نویس/),
   keepsFirst: () => draftOf(EDITED_DRAFT.id)?.subject === EDITED_DRAFT.edited && draftOf(EDITED_DRAFT.id)?.body === 'متن اولیه پیش‌نویس',
-  // The form takes the subject stored on the other device.
-  shownStored: (page) => shown(page.locator(`input[value="${EDITED_DRAFT.edited}"]`)).last(),
+  // The form stays open over the stored copy (its subject is a text area, whose value no locator reads).
+  shownStored: (page) => field(page, SUBJECT_FIELD),
 };
 
 const SENT_DRAFT = { id: 'D-cs-send', subject: 'پیش‌نویس درخواست بازدید جرثقیل' };

@@ -122,7 +122,8 @@ const WRITES: SweptWrite[] = [
       await confirmDelete(page, 'حذف زونکن');
     },
     applied: (page) => gone(page, FOLDERS.lost.name),
-    leave: (page) => toDesk(page),
+    // The list's "بستن" would dismiss the settled delete's note.
+    leave: (page) => toDesk(page, ['انصراف']),
     heldByDouble: (started, pass) => officeWritesTo(started, 'DELETE', `/api/user-portal/personal-workspace/folders/${FOLDERS[pass].id}`),
     offered: (page) => page.getByLabel(`حذف ${FOLDERS.held.name}`, { exact: true }),
   },
