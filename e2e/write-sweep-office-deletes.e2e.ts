@@ -105,7 +105,8 @@ const WRITES: SweptWrite[] = [
       await confirmDelete(page, 'حذف تسک');
     },
     applied: (page) => gone(page, TASKS.lost.title),
-    leave: (page) => toDesk(page),
+    // The form closes by its own cancel: the list's "بستن" would dismiss the settled delete's note.
+    leave: (page) => toDesk(page, ['انصراف']),
     heldByDouble: (started, pass) => officeWritesTo(started, 'DELETE', `/api/tasks/${TASKS[pass].id}`),
     offered: (page) => taskCard(page, TASKS.held.title).getByRole('button', { name: 'ویرایش', exact: true }),
   },
@@ -121,7 +122,8 @@ const WRITES: SweptWrite[] = [
       await confirmDelete(page, 'حذف زونکن');
     },
     applied: (page) => gone(page, FOLDERS.lost.name),
-    leave: (page) => toDesk(page),
+    // The list's "بستن" would dismiss the settled delete's note.
+    leave: (page) => toDesk(page, ['انصراف']),
     heldByDouble: (started, pass) => officeWritesTo(started, 'DELETE', `/api/user-portal/personal-workspace/folders/${FOLDERS[pass].id}`),
     offered: (page) => page.getByLabel(`حذف ${FOLDERS.held.name}`, { exact: true }),
   },

@@ -9,7 +9,7 @@ import { journeyStack } from './support/journey-stack';
 import { officeWritesTo } from './support/office-double-writes';
 import { shown } from './support/office';
 import { closeAlert, lastButton, lastText, signInAsClerk, toDesk } from './support/office-sweep';
-import { openTaskDetail } from './support/office-task-detail';
+import { leaveTaskDetail, openTaskDetail } from './support/office-task-detail';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 
 // A task's files (one picked and uploaded, one deleted) and a step deleted from its checklist, each
@@ -46,7 +46,7 @@ const STEP_DELETE: SweptWrite = {
     await stepDeleteButton(page).click();
   },
   applied: (page) => lastText(page, '۰ از ۰'),
-  leave: toDesk,
+  leave: leaveTaskDetail,
   heldByDouble: (started, pass) => officeWritesTo(started, 'DELETE', `/api/tasks/${FILE_TASKS.stepDelete[pass].id}/steps/1`),
   offered: stepDeleteButton,
 };
@@ -80,7 +80,7 @@ const ATTACHMENT_DELETE: SweptWrite = {
     await fileDeleteButton(page, FILE_TASKS.fileDelete[pass].file).click();
   },
   applied: (page) => lastText(page, 'مدرکی بارگذاری نشده است'),
-  leave: toDesk,
+  leave: leaveTaskDetail,
   heldByDouble: (started, pass) => officeWritesTo(started, 'DELETE', `/api/tasks/${FILE_TASKS.fileDelete[pass].id}/attachments/TA-${FILE_TASKS.fileDelete[pass].id}`),
   offered: (page) => fileDeleteButton(page, FILE_TASKS.fileDelete.held.file),
 };

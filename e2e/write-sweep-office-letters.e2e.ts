@@ -59,7 +59,8 @@ const unarchive: SweptWrite = {
     }
     await pressOrSendAgain(page, page.locator('body'), restoreOn(page, subject));
   },
-  applied: lateAnswer,
+  // On the letter a late answer is noted; on the list the read again after a settled loss no longer holds the letter.
+  applied: (page) => lateAnswer(page).or(page.locator('body').filter({ hasNot: page.getByText(RESTORED.lost.subject, { exact: true }).locator('visible=true') })).first(),
   leave: toDesk,
   heldByDouble: (started, pass) => carriedOut(started, 'PUT', new RegExp(`/api/letters/unarchive/${RESTORED[pass].routing}$`)),
   offered: (page) => page.getByRole('button', { name: RESTORE, exact: true }),

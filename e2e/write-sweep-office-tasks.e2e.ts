@@ -5,7 +5,7 @@ import { journeyStack } from './support/journey-stack';
 import { officeWritesTo } from './support/office-double-writes';
 import { OFFICE_WAIT, shown } from './support/office';
 import { closeAlert, lastButton, lastText, openTile, passWord, signInAsClerk, toDesk } from './support/office-sweep';
-import { openTaskDetail } from './support/office-task-detail';
+import { leaveTaskDetail, openTaskDetail } from './support/office-task-detail';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 
 // The checklist of a task's detail (a step added, a step ticked) and the close of a meeting (ended
@@ -57,7 +57,7 @@ const STEP_TOGGLE: SweptWrite = {
   },
   // The detail reads the task again once the tick is answered: its count shows the step done.
   applied: (page) => lastText(page, '۱ از ۱'),
-  leave: toDesk,
+  leave: leaveTaskDetail,
   heldByDouble: (started, pass) => officeWritesTo(started, 'PUT', `/api/tasks/${STEP_TASKS.toggle[pass].id}/steps/1`),
   offered: (page) => seededStep(page, { disabled: false }),
 };

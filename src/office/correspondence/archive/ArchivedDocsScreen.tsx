@@ -5,13 +5,15 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, TextInput, Vi
 
 import type { LetterInboxItem } from '@/contracts/office-correspondence';
 import { AppText, BackButton, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
-import { useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, writeFailureTitle } from '@/core/writes';
+import { askOverMovedCopy, useScreenWrite } from '@/ui/writes';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { useReadState } from '../../core/read-state';
-import { officeService } from '../../core/service';
+import { failureCause, officeService } from '../../core/service';
 import { ChoiceTabs } from '../compose/parts/ComposeCard';
 import { ArchivedRow, type ArchivedLetter } from './ArchivedRow';
+import { unarchiveCopy } from './unarchive-copy';
 
 type Props = NativeStackScreenProps<OfficeStackParamList, 'ArchivedDocs'>;
 
@@ -72,19 +74,22 @@ export function ArchivedDocsScreen({ navigation }: Props) {
     }
   };
 
+  /** Restores the letter as listed; taken out on another device since, the user sees where it stands and chooses. */
+  const sendRestore = async (row: ArchivedLetter, knowingly: boolean) => {
+    const reread = () => void load(typed, type, false);
+    const copy = unarchiveCopy(() => officeService.getLetterDetail(row.id), reread);
+    // Told here only while this list is in front; a late answer is told on the row, or on the letter.
+    const result = await screen(officeService.unarchiveRouting(row.routingId!, { copy, knowingly }));
+    const cause = failureCause(result);
+    if (isWriteCopyMoved(cause)) askOverMovedCopy(cause, { showStored: reread, sendMine: () => void sendRestore(row, true) });
+    else officeAlert(result.success ? 'نتیجه' : writeFailureTitle(cause, 'نتیجه'), result.message);
+    reread();
+  };
+
   const restore = (row: ArchivedLetter) =>
     officeAlert('خروج از بایگانی', `آیا مایل به بازگرداندن نامه "${row.subj}" به کارتابل جاری هستید؟`, [
       { text: 'انصراف', style: 'cancel' },
-      {
-        text: 'خروج از بایگانی',
-        onPress: () =>
-          void (async () => {
-            // Told here only while this list is in front; a late answer is told on the row, or on the letter.
-            const result = await screen(officeService.unarchiveRouting(row.routingId!));
-            officeAlert('نتیجه', result.message);
-            void load(typed, type, false);
-          })(),
-      },
+      { text: 'خروج از بایگانی', onPress: () => void sendRestore(row, false) },
     ]);
 
   return (

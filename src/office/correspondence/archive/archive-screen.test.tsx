@@ -67,7 +67,7 @@ describe('ArchivedDocsScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
 
     await act(async () => buttons.find((button) => button.text === 'خروج از بایگانی')!.onPress!());
-    expect(restore).toHaveBeenCalledWith('R-1');
+    expect(restore).toHaveBeenCalledWith('R-1', expect.objectContaining({ knowingly: false }));
     expect(alert).toHaveBeenLastCalledWith('نتیجه', 'خطا در خروج از بایگانی', [{ text: 'تایید' }], undefined);
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     expect(screen.getByText('موضوع 1')).toBeTruthy();

@@ -53,8 +53,8 @@ describe('ComposeLetterScreen', () => {
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('خطا در ارسال نامه', 'پیشنویس قفل است', [{ text: 'تایید' }], undefined));
     expect(sendDraft).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('ارسال و گردش نامه'));
-    await waitFor(() => expect(sendDraft).toHaveBeenCalledWith('D-in-0', [], 'پیش‌نویس پاسخ'));
-    expect(updateDraft).toHaveBeenLastCalledWith('D-in-0', expect.objectContaining({ subject: 'پیش‌نویس پاسخ', orgName: 'بیمه ایران' }));
+    await waitFor(() => expect(sendDraft).toHaveBeenCalledWith('D-in-0', [], 'پیش‌نویس پاسخ', expect.objectContaining({ knowingly: false })));
+    expect(updateDraft).toHaveBeenLastCalledWith('D-in-0', expect.objectContaining({ subject: 'پیش‌نویس پاسخ', orgName: 'بیمه ایران' }), expect.objectContaining({ knowingly: false }));
     expect(compose).not.toHaveBeenCalled();
     await waitFor(() => expect(alert).toHaveBeenLastCalledWith('ارسال موفق', 'نامه ارسال شد', [expect.objectContaining({ text: 'تایید' })], undefined));
   });

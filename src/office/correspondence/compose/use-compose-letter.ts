@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, writeFailureTitle, type WriteCopyMovedError } from '@/core/writes';
+import { askOverMovedCopy, useScreenWrite } from '@/ui/writes';
 
 import type { DefaultReceiver, LetterTemplate, OfficeProject } from '@/contracts/office-correspondence';
 import { documentPicker } from '@/platform/document-picker';
 import { ANY_FILE } from '@/platform/document-picker.types';
 import { officeAlert } from '../../core/feedback';
 import { useReadState } from '../../core/read-state';
-import { officeService, type Colleague, type OfficeActionResult } from '../../core/service';
+import { failureCause, officeService, type Colleague, type OfficeActionResult } from '../../core/service';
+import { draftEditCopy, draftGoesCopy, type DraftContent } from '../drafts/draft-copies';
 import { messageOr } from '../parts';
 import { addPickedFiles, leftOutText } from './attachments/picked-files';
 import { initialForm, type ComposeForm, type ComposeParams } from './form/compose-form';
@@ -47,6 +49,8 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
   // What the server last confirmed holding for the received draft: sent again, it is not changed again
   // (a draft already sent is gone, and a second change would be refused).
   const draftHolds = useRef<string | null>(null);
+  // The received draft's subject and text as the server last held them for this form: its changes are checked against it.
+  const draftBase = useRef<DraftContent | null>(null);
 
   /** The templates alone are read again: a failure says so on their card, never that none are defined. */
   const readTemplates = () => {
@@ -96,7 +100,10 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
           // Without the colleagues the draft still opens; its receivers keep their ids.
           const colleagues = (draft.receiverIds ?? []).length > 0 ? await officeService.getColleagues().catch((): Colleague[] => []) : [];
           if (!live.current) return;
-          if (isReceivedDraft(draft)) setReceivedDraftId(draft.id);
+          if (isReceivedDraft(draft)) {
+            setReceivedDraftId(draft.id);
+            draftBase.current = { id: draft.id, subject: draft.subject, body: draft.body };
+          }
           setForm((current) => formFromDraft(current, draft, colleagues, Date.now()));
         } finally {
           if (live.current) setDraftLoading(false);
@@ -141,7 +148,38 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
     }
   };
 
-  const handleSend = async () => {
+  const readDraft = (draftId: string) => () => officeService.readServerDraft(draftId);
+
+  /** The received draft written with the form's text, checked against what the server last held for it. */
+  const writeReceivedDraft = async (draftId: string, payload: ReturnType<typeof buildDraftRecord> | ReturnType<typeof buildComposePayload>, knowingly: boolean) => {
+    const copy = draftEditCopy(draftBase.current ?? { id: draftId }, payload, readDraft(draftId));
+    const result = await screen(officeService.updateReceivedDraft(draftId, payload, { copy, knowingly }));
+    if (result.success) draftBase.current = { id: draftId, subject: payload.subject, body: payload.body };
+    return result;
+  };
+
+  /** The draft as stored elsewhere: its moved fields in the form, or back to the list once it is gone. */
+  const showStoredDraft = (error: WriteCopyMovedError) => {
+    const fresh = error.fresh as DraftContent | null;
+    draftHolds.current = null;
+    if (!fresh) {
+      navigation.goBack();
+      return;
+    }
+    draftBase.current = { id: fresh.id, subject: fresh.subject, body: fresh.body };
+    const moved = (field: string) => error.changes.some((change) => change.field === field);
+    setForm((current) => ({ ...current, ...(moved('موضوع') ? { subject: fresh.subject ?? '' } : {}), ...(moved('متن') ? { body: fresh.body ?? '' } : {}) }));
+  };
+
+  /** Asks over a draft changed elsewhere; true when the outcome was that question. */
+  const askedOverDraft = (result: OfficeActionResult, again: () => void) => {
+    const cause = failureCause(result);
+    if (!isWriteCopyMoved(cause)) return false;
+    askOverMovedCopy(cause, { showStored: () => showStoredDraft(cause), sendMine: again });
+    return true;
+  };
+
+  const handleSend = async (knowingly = false) => {
     const problem = sendProblem(form);
     if (problem) {
       officeAlert('خطا در اعتبارسنجی', problem);
@@ -153,10 +191,11 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
       try {
         if (receivedDraftId) {
           const text = JSON.stringify(payload);
-          const updated = draftHolds.current === text ? null : await screen(officeService.updateReceivedDraft(receivedDraftId, payload));
+          const updated = draftHolds.current === text && !knowingly ? null : await writeReceivedDraft(receivedDraftId, payload, knowingly);
           if (updated?.success) draftHolds.current = text;
-          // The draft is sent only once the server holds its latest text.
-          outcome = !updated || updated.success ? await screen(officeService.sendDraftAsLetter(receivedDraftId, payload.receiverIds, payload.subject)) : updated;
+          // The draft is sent only once the server holds its latest text, and as it holds it.
+          const copy = draftGoesCopy(draftBase.current ?? { id: receivedDraftId }, 'ارسال شده', readDraft(receivedDraftId));
+          outcome = !updated || updated.success ? await screen(officeService.sendDraftAsLetter(receivedDraftId, payload.receiverIds, payload.subject, { copy, knowingly })) : updated;
         } else {
           outcome = await screen(officeService.composeLetter(payload, form.attachments.map((file) => ({ uri: file.uri, name: file.name, mimeType: file.mimeType ?? null, file: file.file ?? null }))));
         }
@@ -164,8 +203,9 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
         officeAlert('خطا در ارسال نامه', messageOr(error, CONNECTION_TEXT));
         return;
       }
+      if (askedOverDraft(outcome, () => void handleSend(true))) return;
       if (!outcome.success) {
-        officeAlert('خطا در ارسال نامه', outcome.message);
+        officeAlert(writeFailureTitle(failureCause(outcome), 'خطا در ارسال نامه'), outcome.message);
         return;
       }
       showNotice(outcome.message);
@@ -194,7 +234,7 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
     });
   };
 
-  const handleSaveDraft = async () => {
+  const handleSaveDraft = async (knowingly = false) => {
     if (!form.subject.trim() && !form.body.trim()) {
       officeAlert('خطا در ذخیره پیشنویس', 'حداقل موضوع یا متن برای ذخیره پیشنویس لازم است');
       return;
@@ -202,9 +242,10 @@ export function useComposeLetter(params: ComposeParams, navigation: ComposeNavig
     const record = buildDraftRecord(form, params.initialDraftId);
     await exclusive(async () => {
       try {
-        const result = receivedDraftId ? await screen(officeService.updateReceivedDraft(receivedDraftId, record)) : await officeService.saveDraft(record);
+        const result = receivedDraftId ? await writeReceivedDraft(receivedDraftId, record, knowingly) : await officeService.saveDraft(record);
+        if (askedOverDraft(result, () => void handleSaveDraft(true))) return;
         if (result.success) officeAlert('ذخیره پیشنویس', result.message, [{ text: 'تایید', onPress: () => navigation.goBack() }]);
-        else officeAlert('خطا در ذخیره پیشنویس', result.message);
+        else officeAlert(writeFailureTitle(failureCause(result), 'خطا در ذخیره پیشنویس'), result.message);
       } catch (error) {
         officeAlert('خطا در ذخیره پیشنویس', messageOr(error, CONNECTION_TEXT));
       }

@@ -6,12 +6,14 @@ import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { AppText, BackButton, Badge, FontSize, FontWeight, Radius, ReadEmpty, ReadFallbackNotice, Row, ScreenContainer, Spacing, useTheme } from '@/ui';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
-import { officeService, OFFICE_RECORDS, type DraftBox, type ListedDraft } from '../../core/service';
+import { failureCause, officeService, OFFICE_RECORDS, type DraftBox, type ListedDraft } from '../../core/service';
 import { useReadState } from '../../core/read-state';
 import { useOfficeStore } from '../../core/store';
 import { ChoiceTabs } from '../compose/parts/ComposeCard';
 import { bodyPreviewText } from '../letter/body';
-import { RecordWritesNote, useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, writeFailureTitle } from '@/core/writes';
+import { askOverMovedCopy, RecordWritesNote, useScreenWrite } from '@/ui/writes';
+import { draftGoesCopy } from './draft-copies';
 import { DraftWrites } from './DraftWrites';
 import { useDraftWriteIds } from './draft-write-ids';
 import { DRAFT_TABS, draftActionLabel, draftDate, draftPersonLine } from './draft-card-rules';
@@ -63,20 +65,21 @@ export function DraftsScreen({ navigation }: Props) {
     }
   };
 
+  /** Deletes the draft as listed; changed or gone on another device since, the user sees it first. */
+  const sendDelete = async (draft: ListedDraft, shown: DraftBox, knowingly: boolean) => {
+    const copy = draftGoesCopy(draft, 'حذف شده', () => officeService.readServerDraft(draft.id, shown), () => void load(shown));
+    const result = await screen(officeService.deleteDraft(draft.id, { copy, knowingly }));
+    const cause = failureCause(result);
+    if (isWriteCopyMoved(cause)) askOverMovedCopy(cause, { showStored: () => void load(shown), sendMine: () => void sendDelete(draft, shown, true) });
+    else if (!result.success) officeAlert(writeFailureTitle(cause, 'خطا'), result.message);
+    await load(shown);
+  };
+
   const handleDelete = (draft: ListedDraft) => {
     const shown = box;
     officeAlert('حذف پیشنویس', 'آیا از حذف این پیشنویس اطمینان دارید؟', [
       { text: 'انصراف', style: 'cancel' },
-      {
-        text: 'حذف',
-        style: 'destructive',
-        onPress: () =>
-          void (async () => {
-            const result = await screen(officeService.deleteDraft(draft.id));
-            if (!result.success) officeAlert('خطا', result.message);
-            await load(shown);
-          })(),
-      },
+      { text: 'حذف', style: 'destructive', onPress: () => void sendDelete(draft, shown, false) },
     ]);
   };
 

@@ -69,13 +69,13 @@ describe('CorrespondenceFoldersScreen', () => {
     expect(screen.getByText('ویرایش زونکن')).toBeTruthy();
     expect(screen.getAllByRole('radio').filter((chip) => chip.props.accessibilityState?.selected)).toHaveLength(0);
     fireEvent.press(screen.getByText('ذخیره'));
-    await waitFor(() => expect(update).toHaveBeenCalledWith('F2', 3, { name: 'زونکن F2', description: '', tone: 'pink' }));
+    await waitFor(() => expect(update).toHaveBeenCalledWith('F2', 3, { name: 'زونکن F2', description: '', tone: 'pink' }, expect.objectContaining({ knowingly: false })));
     await waitFor(() => expect(getFolders).toHaveBeenCalledTimes(2));
 
     fireEvent.press(screen.getByLabelText('حذف زونکن F1'));
     expect(alert).toHaveBeenLastCalledWith('حذف زونکن', 'زونکن «زونکن F1» حذف شود؟ نامهها در کارتابل باقی میمانند و فقط دستهبندی شخصی حذف میشود.', expect.any(Array), undefined);
     await answer('حذف');
-    expect(remove).toHaveBeenCalledWith('F1', 1);
+    expect(remove).toHaveBeenCalledWith('F1', 1, 'زونکن F1', expect.objectContaining({ knowingly: false }));
     expect(alert).toHaveBeenLastCalledWith('خطا', 'این زونکن در این فاصله تغییر کرده است', [{ text: 'تایید' }], undefined);
     expect(screen.getByText('زونکن F1')).toBeTruthy();
     expect(getFolders).toHaveBeenCalledTimes(2);

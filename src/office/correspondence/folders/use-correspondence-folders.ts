@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, writeFailureTitle, type CopyChange } from '@/core/writes';
+import { askOverMovedCopy, useScreenWrite } from '@/ui/writes';
 import { officeAlert } from '../../core/feedback';
 import { officeService, type ChainLetter, type FolderTone, type PersonalFolder } from '../../core/service';
 import { useReadState } from '../../core/read-state';
 import { createLatestOnly } from '../../core/store';
 import { messageOr } from '../parts';
+import { folderDeleteCopy, folderEditCopy } from './folder-copies';
 import { useFolderList } from './use-folder-list';
 
 export interface FolderDialogState {
@@ -122,21 +124,71 @@ export function useCorrespondenceFolders(routeFolderId: string | undefined) {
   const editDialog = (change: Partial<Pick<FolderDialogState, 'name' | 'description' | 'tone'>>) => setDialog((current) => ({ ...current, ...change }));
   const hideDialog = () => setDialog((current) => ({ ...current, visible: false }));
 
-  const handleSaveFolder = async () => {
+  /** The dialog over the stored folder: moved fields show what is stored, and the next save goes with its version. */
+  const overStoredFolder = (fresh: PersonalFolder | null, changes: readonly CopyChange[]) => {
+    void loadFolders();
+    if (!fresh) {
+      hideDialog();
+      return;
+    }
+    const moved = (field: string) => changes.some((change) => change.field === field);
+    setDialog((current) => ({
+      ...current,
+      editing: fresh,
+      ...(moved('نام') ? { name: fresh.name ?? '' } : {}),
+      ...(moved('توضیحات') ? { description: fresh.description ?? '' } : {}),
+      ...(moved('رنگ') ? { tone: fresh.tone ?? 'accent' } : {}),
+    }));
+  };
+
+  const handleSaveFolder = async (knowingly = false, over: PersonalFolder | null = null) => {
     if (busyNow.current) return;
     if (!dialog.name.trim()) {
       officeAlert('خطا', 'نام زونکن الزامی است.');
       return;
     }
     setBusy(true);
+    const editing = over ?? dialog.editing;
     try {
       const input = { name: dialog.name, description: dialog.description, tone: dialog.tone as FolderTone };
-      if (dialog.editing) await screenWrite(officeService.updateFolder(dialog.editing.id, dialog.editing.version, input));
-      else await screenWrite(officeService.createFolder(input));
+      if (editing) {
+        const copy = folderEditCopy(editing, input, () => officeService.readFolder(editing.id), () => void loadFolders());
+        await screenWrite(officeService.updateFolder(editing.id, editing.version, input, { copy, knowingly }));
+      } else await screenWrite(officeService.createFolder(input));
       hideDialog();
       void loadFolders();
     } catch (thrown) {
-      officeAlert('خطا', messageOr(thrown, 'ذخیره زونکن انجام نشد'));
+      if (isWriteCopyMoved(thrown)) {
+        const fresh = thrown.fresh as PersonalFolder | null;
+        // Sent over the stored copy, the change carries the stored version: the old one would be refused.
+        askOverMovedCopy(thrown, {
+          showStored: () => overStoredFolder(fresh, thrown.changes),
+          sendMine: () => {
+            if (fresh) setDialog((current) => ({ ...current, editing: fresh }));
+            void handleSaveFolder(true, fresh);
+          },
+        });
+      } else officeAlert(writeFailureTitle(thrown, 'خطا'), messageOr(thrown, 'ذخیره زونکن انجام نشد'));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+
+  /** Deletes the folder as its card showed it; changed on another device since, the user sees it first. */
+  const sendFolderDelete = async (folder: PersonalFolder, knowingly: boolean): Promise<void> => {
+    if (busyNow.current) return;
+    setBusy(true);
+    try {
+      const copy = folderDeleteCopy(folder, () => officeService.readFolder(folder.id), () => void loadFolders());
+      await screenWrite(officeService.deleteFolder(folder.id, folder.version, folder.name, { copy, knowingly }));
+      void loadFolders();
+    } catch (thrown) {
+      if (isWriteCopyMoved(thrown)) {
+        const fresh = thrown.fresh as PersonalFolder | null;
+        // Deleted over the stored copy, it goes with the stored version.
+        askOverMovedCopy(thrown, { showStored: () => void loadFolders(), sendMine: () => void (fresh && sendFolderDelete(fresh, true)) });
+      } else officeAlert(writeFailureTitle(thrown, 'خطا'), messageOr(thrown, 'حذف زونکن انجام نشد'));
     } finally {
       setBusy(false);
     }
@@ -150,16 +202,7 @@ export function useCorrespondenceFolders(routeFolderId: string | undefined) {
         style: 'destructive',
         onPress: () =>
           void (async () => {
-            if (busyNow.current) return;
-            setBusy(true);
-            try {
-              await screenWrite(officeService.deleteFolder(folder.id, folder.version));
-              void loadFolders();
-            } catch (thrown) {
-              officeAlert('خطا', messageOr(thrown, 'حذف زونکن انجام نشد'));
-            } finally {
-              setBusy(false);
-            }
+            await sendFolderDelete(folder, false);
           })(),
       },
     ]);

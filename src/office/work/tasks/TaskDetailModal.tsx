@@ -3,14 +3,16 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { formatJalaliDate } from '@/contracts/jalali-date';
 import { toPersianDigits } from '@/contracts/digits';
-import type { TaskAttachment, TaskItem } from '@/contracts/office-work';
+import type { TaskAttachment, TaskItem, TaskStep } from '@/contracts/office-work';
+import { isWriteCopyMoved } from '@/core/writes';
 import { documentPicker } from '@/platform/document-picker';
 import { ANY_FILE } from '@/platform/document-picker.types';
 import { AppModal, AppText, Button, FontSize, FontWeight, Input, Row, Spacing, useTheme } from '@/ui';
-import { RecordWritesNote, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { askOverMovedCopy, RecordWritesNote, useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { officeAlert } from '../../core/feedback';
 import { openOfficeAttachment } from '../../core/media';
 import { OFFICE_RECORDS, type OfficeService } from '../../core/service';
+import { attachmentDeleteCopy, stepDeleteCopy, stepToggleCopy, taskOrGone } from './task-change-copies';
 import { attachmentSizeLine, canManageTask, failureText, stepCount } from './task-detail-rules';
 
 export type TaskDetailService = Pick<OfficeService, 'getTask' | 'addTaskStep' | 'toggleTaskStep' | 'deleteTaskStep' | 'uploadTaskAttachment' | 'deleteTaskAttachment'>;
@@ -64,14 +66,20 @@ export function TaskDetailModal({ visible, taskId, currentUserId, isAdmin, onClo
     else setTask(null);
   }, [visible, taskId, load]);
 
-  const change = async (run: () => Promise<unknown>, onFailed?: () => void) => {
+  /** Sends a change; one the copy check stopped shows the stored task and asks before sending over it. */
+  const change = async (run: (knowingly: boolean) => Promise<unknown>, onFailed?: () => void, knowingly = false) => {
     const askedFor = taskId;
     setBusy(true);
     try {
       try {
-        await screen(run());
+        await screen(run(knowingly));
       } catch (error) {
         if (shown.current !== askedFor) return;
+        if (isWriteCopyMoved(error)) {
+          await load();
+          askOverMovedCopy(error, { showStored: () => void load(), sendMine: () => void change(run, onFailed, true) });
+          return;
+        }
         onFailed?.();
         officeAlert('خطا', failureText(error, 'عملیات انجام نشد'));
         return;
@@ -85,6 +93,25 @@ export function TaskDetailModal({ visible, taskId, currentUserId, isAdmin, onClo
 
   const manage = canManageTask(task, currentUserId, isAdmin) && !sending;
   const id = task?.id;
+  const readTask = (taskOf: TaskItem['id']) => taskOrGone(service.getTask, taskOf);
+  const showFresh = (fresh: TaskItem | null) => {
+    if (fresh && shown.current === fresh.id) setTask(fresh);
+  };
+
+  const toggleStep = (of: TaskItem, step: TaskStep) => {
+    if (step.id === undefined) return;
+    const copy = stepToggleCopy(step, !step.completed, readTask(of.id), showFresh);
+    void change((knowingly) => service.toggleTaskStep(of.id, step.id!, !step.completed, { copy, knowingly }));
+  };
+  const deleteStep = (of: TaskItem, step: TaskStep) => {
+    if (step.id === undefined) return;
+    const copy = stepDeleteCopy(step, readTask(of.id), showFresh);
+    void change((knowingly) => service.deleteTaskStep(of.id, step.id!, { copy, knowingly }));
+  };
+  const deleteFile = (of: TaskItem, file: TaskAttachment) => {
+    const copy = attachmentDeleteCopy(file, readTask(of.id), showFresh);
+    void change((knowingly) => service.deleteTaskAttachment(of.id, file.id, { copy, knowingly }));
+  };
 
   const addStep = () => {
     const title = stepText.trim();
@@ -146,14 +173,14 @@ export function TaskDetailModal({ visible, taskId, currentUserId, isAdmin, onClo
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: step.completed, disabled: !manage || busy }}
                   disabled={!manage || busy}
-                  onPress={() => step.id !== undefined && void change(() => service.toggleTaskStep(task.id, step.id!, !step.completed))}
+                  onPress={() => toggleStep(task, step)}
                   style={[styles.step, { borderColor: colors.borderLight, backgroundColor: step.completed ? colors.primarySoft : colors.surface }]}
                 >
                   <Row style={styles.stepInner}>
                     <View style={[styles.check, { borderColor: colors.primary }]}>{step.completed ? <AppText style={{ color: colors.primary }}>✓</AppText> : null}</View>
                     <AppText style={[styles.stepTitle, step.completed ? styles.struck : null]}>{step.title}</AppText>
                     {manage ? (
-                      <Pressable accessibilityRole="button" disabled={busy} onPress={() => step.id !== undefined && void change(() => service.deleteTaskStep(task.id, step.id!))}>
+                      <Pressable accessibilityRole="button" disabled={busy} onPress={() => deleteStep(task, step)}>
                         <AppText style={{ color: busy ? colors.textMuted : colors.danger }}>حذف</AppText>
                       </Pressable>
                     ) : null}
@@ -183,7 +210,7 @@ export function TaskDetailModal({ visible, taskId, currentUserId, isAdmin, onClo
                         {size ? <AppText style={[styles.small, { color: colors.textMuted }]}>{size}</AppText> : null}
                       </View>
                       {manage ? (
-                        <Pressable accessibilityRole="button" disabled={busy} onPress={() => void change(() => service.deleteTaskAttachment(task.id, file.id))}>
+                        <Pressable accessibilityRole="button" disabled={busy} onPress={() => deleteFile(task, file)}>
                           <AppText style={{ color: busy ? colors.textMuted : colors.danger }}>حذف</AppText>
                         </Pressable>
                       ) : null}

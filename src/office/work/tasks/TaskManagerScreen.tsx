@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { TaskItem } from '@/contracts/office-work';
 import { usePermissions } from '@/contracts/use-permissions';
 import { NO_ACCOUNT_WRITES } from '@/core/sync';
+import { isWriteCopyMoved, writeFailureKind, writeFailureTitle } from '@/core/writes';
 import { HorizontalTabRow, Input, ReadEmpty, ReadFallbackNotice, ScreenContainer, Spacing, useAccountWrites, useTheme } from '@/ui';
 import { askOverMovedCopy, itemsOnTheirWay, RecordWritesNote, useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { useReadState } from '../../core/read-state';
@@ -12,7 +13,7 @@ import { TaskCard } from '../../core/cards';
 import { officeAlert } from '../../core/feedback';
 import type { OfficeStackParamList } from '../../core/navigator/office-routes';
 import { FilterPills } from '../../core/pickers';
-import { officeService, OFFICE_RECORDS, queuedTaskId, type OfficeService } from '../../core/service';
+import { failureCause, officeService, OFFICE_RECORDS, queuedTaskId, type OfficeService } from '../../core/service';
 import { useOfficeStore } from '../../core/store';
 import { refreshThroughStore, submitOfficeForm, WorkHeader } from '../../core/forms';
 import { TaskDetailModal } from './TaskDetailModal';
@@ -21,6 +22,7 @@ import { TaskForm } from './TaskForm';
 import { createPayload, editTaskForm, EMPTY_TASK_FORM, taskFormProblem, updatePayload, type TaskFormValues } from './task-form-state';
 import { moveTaskStatus, useTaskList, withQueuedMoves } from './task-list';
 import { overStoredTask, taskEditCopy } from './task-edit-copy';
+import { taskDeleteCopy, taskOrGone } from './task-change-copies';
 import { initialStatusFilter, offeredProjects, PRIORITY_FILTERS, RELATION_FILTERS, STATUS_FILTERS, taskRights, type TaskProject, type TaskRelation, type TaskStatusFilter } from './task-options';
 
 export type TaskManagerService = Pick<
@@ -120,30 +122,41 @@ export function TaskManagerScreen({ navigation, route, service = officeService }
     });
   };
 
+  /** Deletes the task as its form showed it; changed on another device since, the user sees it first. */
+  const sendDelete = (task: TaskItem, knowingly: boolean) => {
+    setBusy(true);
+    const copy = taskDeleteCopy(task, taskOrGone(service.getTask, task.id), () => void reload());
+    void screen(service.deleteTask(task.id, task.title, { copy, knowingly }))
+      .then((result) => {
+        const moved = failureCause(result);
+        if (isWriteCopyMoved(moved)) {
+          askOverMovedCopy(moved, {
+            showStored: () => {
+              const fresh = moved.fresh as TaskItem | null;
+              if (fresh) setForm(editTaskForm(fresh));
+              else setFormOpen(false);
+            },
+            sendMine: () => sendDelete(task, true),
+          });
+          return;
+        }
+        if (!result.success) officeAlert(writeFailureTitle(moved, 'خطا'), result.message);
+        // A lost answer the read found applied closes the form like a delete that was answered.
+        if (!result.success && writeFailureKind(moved) !== 'applied') return;
+        setFormOpen(false);
+        setForm(EMPTY_TASK_FORM);
+      })
+      .catch(() => officeAlert('خطا', 'خطا در حذف تسک'))
+      .then(reload)
+      .finally(() => setBusy(false));
+  };
+
   const remove = () => {
     const task = form.editing;
     if (!task || busy) return;
     officeAlert('حذف تسک', 'آیا از حذف این تسک اطمینان دارید؟', [
       { text: 'انصراف', style: 'cancel' },
-      {
-        text: 'حذف',
-        style: 'destructive',
-        onPress: () => {
-          setBusy(true);
-          void screen(service.deleteTask(task.id, task.title))
-            .then((result) => {
-              if (!result.success) {
-                officeAlert('خطا', result.message);
-                return;
-              }
-              setFormOpen(false);
-              setForm(EMPTY_TASK_FORM);
-            })
-            .catch(() => officeAlert('خطا', 'خطا در حذف تسک'))
-            .then(reload)
-            .finally(() => setBusy(false));
-        },
-      },
+      { text: 'حذف', style: 'destructive', onPress: () => sendDelete(task, false) },
     ]);
   };
 

@@ -7,9 +7,11 @@ import { failureCause, QUEUED_UNDER_KEY_TEXT, queuedTaskId, queuedTaskStatus, ty
 import type { ReadStateTracker } from '../../core/read-state';
 import { createLatestOnly, currentOwnerId, useOfficeStore, whileOwner } from '../../core/store';
 import { failureText } from '@/core/http';
-import { writeFailureTitle } from '@/core/writes';
+import { isWriteCopyMoved, writeFailureTitle } from '@/core/writes';
+import { askOverMovedCopy } from '@/ui/writes';
+import { taskOrGone, taskStatusCopy } from './task-change-copies';
 
-export type TaskListService = Pick<OfficeService, 'getTasks' | 'updateTaskStatus'>;
+export type TaskListService = Pick<OfficeService, 'getTasks' | 'updateTaskStatus'> & Partial<Pick<OfficeService, 'getTask'>>;
 
 /**
  * The store's task list for the four current values, read again whenever one changes. Reads
@@ -62,7 +64,9 @@ export function withQueuedMoves(tasks: TaskItem[], waiting: readonly WaitingWrit
 
 /**
  * Shows the next status on the card at once, then sends it. A refused or thrown change says so and
- * reads the list again, which puts the server's status back; a queued change stays as shown.
+ * reads the list again, which puts the server's status back; a queued change stays as shown. The
+ * move starts from the status the list read: moved on another device since, the user sees where it
+ * stands and chooses.
  */
 export async function moveTaskStatus(
   service: TaskListService,
@@ -72,13 +76,23 @@ export async function moveTaskStatus(
   alert: typeof officeAlert = officeAlert,
   // The screen's own delivery: an outcome that comes after the user left is not shown over another screen.
   deliver: <T>(write: Promise<T>) => Promise<T> = (write) => write,
+  knowingly = false,
 ): Promise<void> {
-  const title = useOfficeStore.getState().tasks.find((task) => String(task.id) === String(taskId))?.title;
+  const shown = useOfficeStore.getState().tasks.find((task) => String(task.id) === String(taskId));
+  const title = shown?.title;
+  const copy = shown && service.getTask ? taskStatusCopy(shown.status, status, taskOrGone(service.getTask, taskId), () => void reread()) : undefined;
   useOfficeStore.getState().updateTaskStatusLocally(taskId, status);
   let refusal: [string, string] | null = null;
   try {
-    const result = await deliver(service.updateTaskStatus({ taskId, status, title }));
-    if (!result.success) refusal = [writeFailureTitle(failureCause(result), 'تغییر وضعیت انجام نشد'), result.message];
+    const result = await deliver(service.updateTaskStatus({ taskId, status, title }, { copy, knowingly }));
+    const cause = failureCause(result);
+    if (isWriteCopyMoved(cause)) {
+      // Nothing was sent: the card goes back to the stored status while the user chooses.
+      await reread();
+      askOverMovedCopy(cause, { showStored: () => void reread(), sendMine: () => void moveTaskStatus(service, taskId, status, reread, alert, deliver, true) });
+      return;
+    }
+    if (!result.success) refusal = [writeFailureTitle(cause, 'تغییر وضعیت انجام نشد'), result.message];
     // The server may hold a move whose answer is missing: said once, the card marks it until the queue sends it.
     else if (result.queuedOffline && result.message.includes(QUEUED_UNDER_KEY_TEXT)) alert('تغییر وضعیت', result.message);
   } catch (error) {

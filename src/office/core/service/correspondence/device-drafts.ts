@@ -5,6 +5,7 @@ import { replyMessageOr, serverMessageOr } from '../frame/office-errors';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
 import { OFFICE_RECORDS, resultWrite } from '../frame/office-write';
+import type { DraftChange } from './server-drafts';
 
 /** A letter draft kept on this device only, newest first in its cache entry. */
 export interface LocalLetterDraft {
@@ -82,7 +83,7 @@ export async function saveDraft(frame: OfficeServiceFrame, input: DraftInput): P
 }
 
 /** A device draft is removed on the device; any other id is a server draft. */
-export async function deleteDraft(frame: OfficeServiceFrame, draftId: string): Promise<OfficeActionResult> {
+export async function deleteDraft(frame: OfficeServiceFrame, draftId: string, change: DraftChange = {}): Promise<OfficeActionResult> {
   const key = frame.newId();
   const scope = await frame.cacheScope();
   const drafts = await readDeviceDrafts(frame, scope);
@@ -90,6 +91,6 @@ export async function deleteDraft(frame: OfficeServiceFrame, draftId: string): P
     await frame.writeCache(scope, OFFICE_CACHE.deviceDrafts.key, drafts.filter((entry) => entry.id !== draftId), OFFICE_CACHE.deviceDrafts.ttl);
     return succeeded(key, 'پیشنویس محلی حذف شد');
   }
-  const call = { write: 'office.draft.delete', values: { draftId }, label: 'حذف پیش‌نویس', record: OFFICE_RECORDS.draft(draftId) };
+  const call = { write: 'office.draft.delete', values: { draftId }, label: 'حذف پیش‌نویس', record: OFFICE_RECORDS.draft(draftId), copy: change.copy, knowingly: change.knowingly };
   return resultWrite(frame, call, (ticket) => frame.authClient.delete(officePath`/api/drafts/${draftId}`, ticket), { success: (reply) => replyMessageOr(reply, 'پیشنویس حذف شد'), failure: (error) => serverMessageOr(error, 'حذف پیشنویس انجام نشد') });
 }

@@ -59,3 +59,9 @@ export async function getDrafts(frame: OfficeServiceFrame, box: DraftBox = 'inbo
     return asCopy(mergeDrafts(device, Array.isArray(copy?.data) ? copy.data : []), copy?.savedAt ?? null);
   }
 }
+
+/** One server draft of a box as the server holds it now, null once it is gone; a failed read reaches the caller. */
+export async function readServerDraft(frame: OfficeServiceFrame, draftId: string, box: DraftBox = 'inbox'): Promise<LetterDraftItem | null> {
+  const server = listOf<WireDraft>(await frame.authClient.get(officePath`/api/drafts/${box}`)).map(normalizeServerDraft);
+  return server.find((draft) => String(draft.id) === String(draftId)) ?? null;
+}

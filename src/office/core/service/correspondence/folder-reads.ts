@@ -30,3 +30,9 @@ export async function getFolderLetters(frame: OfficeServiceFrame, folderId: stri
   const reply = await frame.authClient.get(`${officePath`/api/user-portal/personal-workspace/folders/${folderId}/letters`}${queryText(pairs)}`);
   return dataOf(reply) as FolderLettersReply;
 }
+
+/** One folder as the server holds it now, null once it is gone; a failed read reaches the caller. */
+export async function readFolder(frame: OfficeServiceFrame, folderId: string | number): Promise<PersonalFolder | null> {
+  const data = dataOf(await frame.authClient.get('/api/user-portal/personal-workspace/folders'));
+  return (Array.isArray(data) ? (data as PersonalFolder[]) : []).find((folder) => String(folder.id) === String(folderId)) ?? null;
+}

@@ -1,3 +1,4 @@
+import type { WriteCopy } from '@/core/writes';
 import { dataOf } from '../frame/cached-read';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
@@ -14,6 +15,12 @@ export interface FolderFields {
 
 type Version = PersonalFolder['version'];
 
+/** The folder as the screen showed it, and whether the user chose to write over a moved one. */
+export interface FolderChange {
+  copy?: WriteCopy<PersonalFolder | null>;
+  knowingly?: boolean;
+}
+
 const FOLDERS = '/api/user-portal/personal-workspace/folders';
 
 function fields(input: FolderFields) {
@@ -26,14 +33,14 @@ export async function createFolder(frame: OfficeServiceFrame, input: FolderField
   return dataOf(await frame.writes.send(call, (ticket) => frame.authClient.post(FOLDERS, body, ticket))) as PersonalFolder;
 }
 
-export async function updateFolder(frame: OfficeServiceFrame, folderId: string | number, version: Version, input: FolderFields): Promise<PersonalFolder> {
+export async function updateFolder(frame: OfficeServiceFrame, folderId: string | number, version: Version, input: FolderFields, change: FolderChange = {}): Promise<PersonalFolder> {
   const body = { version, ...fields(input) };
-  const call = { write: 'office.folder.update', values: { folderId, body }, label: writeLabel('زونکن', body.name), record: OFFICE_RECORDS.folder(folderId) };
+  const call = { write: 'office.folder.update', values: { folderId, body }, label: writeLabel('زونکن', body.name), record: OFFICE_RECORDS.folder(folderId), copy: change.copy, knowingly: change.knowingly };
   return dataOf(await frame.writes.send(call, (ticket) => frame.authClient.put(officePath`/api/user-portal/personal-workspace/folders/${folderId}`, body, ticket))) as PersonalFolder;
 }
 
-export async function deleteFolder(frame: OfficeServiceFrame, folderId: string | number, version: Version, name?: string): Promise<void> {
-  const call = { write: 'office.folder.delete', values: { folderId, version }, label: writeLabel('حذف زونکن', name), record: listItem(OFFICE_RECORDS.folders, folderId) };
+export async function deleteFolder(frame: OfficeServiceFrame, folderId: string | number, version: Version, name?: string, change: FolderChange = {}): Promise<void> {
+  const call = { write: 'office.folder.delete', values: { folderId, version }, label: writeLabel('حذف زونکن', name), record: listItem(OFFICE_RECORDS.folders, folderId), copy: change.copy, knowingly: change.knowingly };
   await frame.writes.send(call, (ticket) => frame.authClient.request(officePath`/api/user-portal/personal-workspace/folders/${folderId}`, { method: 'DELETE', body: JSON.stringify({ version }), ticket }));
 }
 

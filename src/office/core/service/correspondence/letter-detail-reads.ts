@@ -43,6 +43,12 @@ export async function getLetterChain(frame: OfficeServiceFrame, letterId: string
 }
 
 /** The user's reply watch on a letter; null on any failure. Not cached. */
+/** The letter's follow-up as the server holds it (null when none is on); a failed read reaches the caller. */
+export async function readReplyTracking(frame: OfficeServiceFrame, letterId: string): Promise<ReplyTracking | null> {
+  const watch = (dataOf(await frame.authClient.get(officePath`/api/user-portal/action-queue/follow-ups/${letterId}`)) as ReplyTracking | undefined) ?? null;
+  return watch?.enabled ? watch : null;
+}
+
 export async function getReplyTracking(frame: OfficeServiceFrame, letterId: string): Promise<ReplyTracking | null> {
   try {
     return (dataOf(await frame.authClient.get(officePath`/api/user-portal/action-queue/follow-ups/${letterId}`)) as ReplyTracking | undefined) ?? null;

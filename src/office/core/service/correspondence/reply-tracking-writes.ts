@@ -1,3 +1,4 @@
+import type { WriteCopy } from '@/core/writes';
 import { dataOf } from '../frame/cached-read';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
@@ -11,7 +12,13 @@ export async function trackReply(frame: OfficeServiceFrame, letterId: string, fo
   return (dataOf(await frame.writes.send(call, (ticket) => frame.authClient.post('/api/user-portal/action-queue/follow-ups', body, ticket))) as ReplyTracking | undefined) ?? null;
 }
 
-export async function stopReplyTracking(frame: OfficeServiceFrame, watchId: string, letterId?: string): Promise<void> {
-  const call = { write: 'office.letter.stop-tracking', values: { watchId }, label: 'توقف پیگیری پاسخ نامه', record: letterId ? OFFICE_RECORDS.letter(letterId) : { kind: 'office.follow-up', id: String(watchId) } };
-  await frame.writes.send(call, (ticket) => frame.authClient.delete(officePath`/api/user-portal/action-queue/follow-ups/${watchId}`, ticket));
+/** The follow-up as the letter view showed it, and whether the user chose to stop it over a moved one. */
+export interface TrackingChange {
+  copy?: WriteCopy<ReplyTracking | null>;
+  knowingly?: boolean;
+}
+
+export function stopReplyTracking(frame: OfficeServiceFrame, watchId: string, letterId?: string, change: TrackingChange = {}): Promise<unknown> {
+  const call = { write: 'office.letter.stop-tracking', values: { watchId }, label: 'توقف پیگیری پاسخ نامه', record: letterId ? OFFICE_RECORDS.letter(letterId) : { kind: 'office.follow-up', id: String(watchId) }, copy: change.copy, knowingly: change.knowingly };
+  return frame.writes.send(call, (ticket) => frame.authClient.delete(officePath`/api/user-portal/action-queue/follow-ups/${watchId}`, ticket));
 }

@@ -25,8 +25,8 @@ const fixed = (text: string) => () => text;
 export const archiveRouting = (frame: OfficeServiceFrame, routingId: string, change?: RoutingChange) =>
   routingAction(frame, routingId, { write: 'office.routing.archive', label: 'بایگانی نامه', change }, (ticket) => frame.authClient.put(officePath`/api/letters/archive/${routingId}`, undefined, ticket), fixed('نامه به بایگانی منتقل شد'), 'خطا در بایگانی نامه');
 
-export const unarchiveRouting = (frame: OfficeServiceFrame, routingId: string) =>
-  routingAction(frame, routingId, { write: 'office.routing.unarchive', label: 'خروج نامه از بایگانی' }, (ticket) => frame.authClient.put(officePath`/api/letters/unarchive/${routingId}`, undefined, ticket), fixed('نامه از بایگانی خارج شد'), 'خطا در خروج از بایگانی');
+export const unarchiveRouting = (frame: OfficeServiceFrame, routingId: string, change?: RoutingChange) =>
+  routingAction(frame, routingId, { write: 'office.routing.unarchive', label: 'خروج نامه از بایگانی', change }, (ticket) => frame.authClient.put(officePath`/api/letters/unarchive/${routingId}`, undefined, ticket), fixed('نامه از بایگانی خارج شد'), 'خطا در خروج از بایگانی');
 
 export function toggleActionRequired(frame: OfficeServiceFrame, routingId: string, currentState: string, change?: RoutingChange) {
   const status = currentState === 'actioned' ? 'read' : 'actioned';

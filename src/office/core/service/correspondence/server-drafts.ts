@@ -1,5 +1,5 @@
 import type { LetterDraftItem } from '@/contracts/office-correspondence';
-import type { WriteTicket } from '@/core/writes';
+import type { WriteCopy, WriteTicket } from '@/core/writes';
 import type { OfficeActionResult } from '../frame/office-action-result';
 import { onlineFailureText, replyMessageOr } from '../frame/office-errors';
 import { officePath } from '../frame/office-path';
@@ -46,7 +46,13 @@ function serverDraftWrite(frame: OfficeServiceFrame, call: OfficeWriteCall, send
   return resultWrite(frame, call, send, { success: (reply) => replyMessageOr(reply, success), failure: (error) => onlineFailureText(error, failure) });
 }
 
-export function updateReceivedDraft(frame: OfficeServiceFrame, draftId: string, draft: ServerDraftInput) {
+/** The draft as the form last knew it, and whether the user chose to write over a moved one. */
+export interface DraftChange {
+  copy?: WriteCopy<LetterDraftItem | null>;
+  knowingly?: boolean;
+}
+
+export function updateReceivedDraft(frame: OfficeServiceFrame, draftId: string, draft: ServerDraftInput, change: DraftChange = {}) {
   const body = {
     subject: draft.subject,
     body: draft.body,
@@ -54,12 +60,12 @@ export function updateReceivedDraft(frame: OfficeServiceFrame, draftId: string, 
     receiverIds: draft.receiverIds ?? [],
     ...letterTerms(draft),
   };
-  const call = { write: 'office.draft.update', values: { draftId, body }, label: writeLabel('پیش‌نویس', draft.subject), record: OFFICE_RECORDS.draft(draftId) };
+  const call = { write: 'office.draft.update', values: { draftId, body }, label: writeLabel('پیش‌نویس', draft.subject), record: OFFICE_RECORDS.draft(draftId), copy: change.copy, knowingly: change.knowingly };
   return serverDraftWrite(frame, call, (ticket) => frame.authClient.put(officePath`/api/drafts/${draftId}`, body, ticket), 'پیشنویس بهروزرسانی شد', 'ویرایش پیشنویس انجام نشد');
 }
 
-export function sendDraftAsLetter(frame: OfficeServiceFrame, draftId: string, receiverIds: string[], subject?: string) {
-  const call = { write: 'office.draft.send', values: { draftId, receiverIds }, label: writeLabel('نامه', subject), record: OFFICE_RECORDS.draft(draftId) };
+export function sendDraftAsLetter(frame: OfficeServiceFrame, draftId: string, receiverIds: string[], subject?: string, change: DraftChange = {}) {
+  const call = { write: 'office.draft.send', values: { draftId, receiverIds }, label: writeLabel('نامه', subject), record: OFFICE_RECORDS.draft(draftId), copy: change.copy, knowingly: change.knowingly };
   return serverDraftWrite(frame, call, (ticket) => frame.authClient.post(officePath`/api/drafts/${draftId}/send`, { receiverIds }, ticket), 'نامه از پیشنویس ارسال شد', 'ارسال نامه انجام نشد');
 }
 

@@ -80,7 +80,7 @@ const StatusChangeSchema = z.object({
 /** A task write's label: the task's title when the screen gives it. */
 const taskLabel = (what: string, title?: unknown) => writeLabel(what, title);
 
-export function updateTaskStatus(frame: OfficeServiceFrame, payload: { taskId: Id; status: string; note?: string; title?: string }) {
+export function updateTaskStatus(frame: OfficeServiceFrame, payload: { taskId: Id; status: string; note?: string; title?: string }, change: TaskChange = {}) {
   return queuedWrite(frame, {
     permission: { codes: TASKS, label: 'تغییر وضعیت وظیفه' },
     schema: StatusChangeSchema,
@@ -95,7 +95,7 @@ export function updateTaskStatus(frame: OfficeServiceFrame, payload: { taskId: I
         payload: { taskId: payload.taskId, ...body },
       };
     },
-    call: () => ({ write: 'office.task.status', label: taskLabel('وضعیت تسک', payload.title), record: OFFICE_RECORDS.task(payload.taskId) }),
+    call: () => ({ write: 'office.task.status', label: taskLabel('وضعیت تسک', payload.title), record: OFFICE_RECORDS.task(payload.taskId), copy: change.copy, knowingly: change.knowingly }),
     texts: {
       invalid: 'دادههای وضعیت وظیفه نامعتبر است',
       success: 'وضعیت وظیفه بهروزرسانی شد',
@@ -116,11 +116,12 @@ export function createTask(frame: OfficeServiceFrame, payload: Record<string, un
   });
 }
 
-/** The copy a task edit was made from, and whether the user chose to send it over a moved one. */
-export interface TaskEditChange {
-  copy?: WriteCopy<TaskItem>;
+/** The copy a task change was made from (null once the task is gone), and whether the user chose to send it over a moved one. */
+export interface TaskChange<R = TaskItem | null> {
+  copy?: WriteCopy<R>;
   knowingly?: boolean;
 }
+export type TaskEditChange = TaskChange<TaskItem>;
 
 export function updateTask(frame: OfficeServiceFrame, payload: Record<string, unknown> & { taskId: Id }, change: TaskEditChange = {}) {
   return offlineOnlyWrite(frame, {
@@ -132,26 +133,26 @@ export function updateTask(frame: OfficeServiceFrame, payload: Record<string, un
   });
 }
 
-export function deleteTask(frame: OfficeServiceFrame, taskId: Id, title?: string) {
+export function deleteTask(frame: OfficeServiceFrame, taskId: Id, title?: string, change: TaskChange = {}) {
   frame.checkPermission(TASKS, 'حذف وظیفه');
   // The task manager shows its own fixed text for a refused delete.
-  const call = { write: 'office.task.delete', values: { taskId }, label: taskLabel('حذف تسک', title), record: listItem(OFFICE_RECORDS.tasks, taskId) };
+  const call = { write: 'office.task.delete', values: { taskId }, label: taskLabel('حذف تسک', title), record: listItem(OFFICE_RECORDS.tasks, taskId), copy: change.copy, knowingly: change.knowingly };
   return fixedTextWrite(frame, call, (ticket) => frame.authClient.delete(officePath`/api/tasks/${taskId}`, ticket), 'تسک با موفقیت حذف شد', 'خطا در حذف تسک');
 }
 
-const taskCall = (taskId: Id, what: string, named: { write: string; values: unknown }) => ({ ...named, label: what, record: OFFICE_RECORDS.task(taskId) });
+const taskCall = (taskId: Id, what: string, named: { write: string; values: unknown }, change: TaskChange = {}) => ({ ...named, label: what, record: OFFICE_RECORDS.task(taskId), copy: change.copy, knowingly: change.knowingly });
 
 export async function addTaskStep(frame: OfficeServiceFrame, taskId: Id, title: string): Promise<unknown> {
   const body = { title: title.trim() };
   return frame.writes.send(taskCall(taskId, writeLabel('مرحله تسک', body.title), { write: 'office.task.step.add', values: { taskId, ...body } }), (ticket) => frame.authClient.post(officePath`/api/tasks/${taskId}/steps`, body, ticket));
 }
 
-export async function toggleTaskStep(frame: OfficeServiceFrame, taskId: Id, stepId: Id, completed: boolean): Promise<unknown> {
-  return frame.writes.send(taskCall(taskId, 'انجام مرحله تسک', { write: 'office.task.step.toggle', values: { taskId, stepId, completed } }), (ticket) => frame.authClient.put(officePath`/api/tasks/${taskId}/steps/${stepId}`, { completed }, ticket));
+export function toggleTaskStep(frame: OfficeServiceFrame, taskId: Id, stepId: Id, completed: boolean, change?: TaskChange): Promise<unknown> {
+  return frame.writes.send(taskCall(taskId, 'انجام مرحله تسک', { write: 'office.task.step.toggle', values: { taskId, stepId, completed } }, change), (ticket) => frame.authClient.put(officePath`/api/tasks/${taskId}/steps/${stepId}`, { completed }, ticket));
 }
 
-export async function deleteTaskStep(frame: OfficeServiceFrame, taskId: Id, stepId: Id): Promise<unknown> {
-  return frame.writes.send(taskCall(taskId, 'حذف مرحله تسک', { write: 'office.task.step.delete', values: { taskId, stepId } }), (ticket) => frame.authClient.delete(officePath`/api/tasks/${taskId}/steps/${stepId}`, ticket));
+export function deleteTaskStep(frame: OfficeServiceFrame, taskId: Id, stepId: Id, change?: TaskChange): Promise<unknown> {
+  return frame.writes.send(taskCall(taskId, 'حذف مرحله تسک', { write: 'office.task.step.delete', values: { taskId, stepId } }, change), (ticket) => frame.authClient.delete(officePath`/api/tasks/${taskId}/steps/${stepId}`, ticket));
 }
 
 export async function uploadTaskAttachment(frame: OfficeServiceFrame, files: { append(form: FormData, field: string, file: { uri: string; name: string; type: string }): Promise<void> }, taskId: Id, file: TaskFile): Promise<unknown> {
@@ -164,8 +165,8 @@ export async function uploadTaskAttachment(frame: OfficeServiceFrame, files: { a
   });
 }
 
-export async function deleteTaskAttachment(frame: OfficeServiceFrame, taskId: Id, attachmentId: Id): Promise<unknown> {
-  return frame.writes.send(taskCall(taskId, 'حذف پیوست تسک', { write: 'office.task.attachment.delete', values: { taskId, attachmentId } }), (ticket) => frame.authClient.delete(officePath`/api/tasks/${taskId}/attachments/${attachmentId}`, ticket));
+export function deleteTaskAttachment(frame: OfficeServiceFrame, taskId: Id, attachmentId: Id, change?: TaskChange): Promise<unknown> {
+  return frame.writes.send(taskCall(taskId, 'حذف پیوست تسک', { write: 'office.task.attachment.delete', values: { taskId, attachmentId } }, change), (ticket) => frame.authClient.delete(officePath`/api/tasks/${taskId}/attachments/${attachmentId}`, ticket));
 }
 
 /** The account's task writes that wait in the outbox (or were given up), so the task cards mark them. */

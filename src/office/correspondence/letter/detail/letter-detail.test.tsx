@@ -162,7 +162,7 @@ describe('LetterDetailScreen', () => {
     expect(alert).toHaveBeenLastCalledWith('پیگیری پاسخ', 'این نامه به فهرست «پیگیری پاسخها» در کارهای من اضافه شد.', [{ text: 'تایید' }], undefined);
     fireEvent.press(screen.getByLabelText('توقف پیگیری'));
     await screen.findByLabelText('پیگیری پاسخ');
-    expect(stop).toHaveBeenCalledWith('W-9', 'L-1');
+    expect(stop).toHaveBeenCalledWith('W-9', 'L-1', expect.objectContaining({ knowingly: false }));
     expect(detail).toHaveBeenCalledTimes(1);
   });
 

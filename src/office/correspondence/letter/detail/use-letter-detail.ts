@@ -15,6 +15,7 @@ import { messageOr } from '../../parts';
 import { CARBON_COPY_TEXTS, PARAPH_TEXTS, REFERRAL_TEXTS, ROUTING_ACTIONS, type ActionTexts, type RoutingActionName } from './letter-actions';
 import { letterRights, routingIdOf } from './letter-rights';
 import { routingCopy } from './routing-copy';
+import { trackingStopCopy } from './tracking-copy';
 
 type LoadKind = 'shown' | 'behind' | 'pulled';
 export type LetterSheet = 'referral' | 'paraph' | 'chain' | 'cc' | 'folders' | null;
@@ -165,13 +166,14 @@ export function useLetterDetail(letterId: string) {
   const handleRefer = (payload: ReferLetterPayload) => sheetWrite(REFERRAL_TEXTS, () => officeService.referLetter(payload, letter?.subj), answerMissing(letterRecord));
   const handleParaph = (payload: ParaphLetterPayload) => sheetWrite(PARAPH_TEXTS, () => officeService.paraphLetter(payload), answerMissing(OFFICE_RECORDS.routing(payload.routingId)));
 
-  const toggleTracking = async () => {
+  const toggleTracking = async (knowingly = false) => {
     if (!letter || guards.current.tracking) return;
     guards.current.tracking = true;
     setTrackingBusy(true);
     try {
       if (tracking?.enabled && tracking.id) {
-        await screen(officeService.stopReplyTracking(tracking.id, letter.id));
+        const copy = trackingStopCopy(tracking, () => officeService.readReplyTracking(letter.id), setTracking);
+        await screen(officeService.stopReplyTracking(tracking.id, letter.id, { copy, knowingly }));
         setTracking(null);
         officeAlert('پیگیری پاسخ', 'پیگیری پاسخ این نامه متوقف شد.');
       } else {
@@ -179,7 +181,8 @@ export function useLetterDetail(letterId: string) {
         officeAlert('پیگیری پاسخ', 'این نامه به فهرست «پیگیری پاسخها» در کارهای من اضافه شد.');
       }
     } catch (thrown) {
-      officeAlert('خطا', messageOr(thrown, 'بهروزرسانی پیگیری پاسخ انجام نشد'));
+      if (isWriteCopyMoved(thrown)) askOverMovedCopy(thrown, { showStored: () => void load(), sendMine: () => void toggleTracking(true) });
+      else officeAlert(writeFailureTitle(thrown, 'خطا'), messageOr(thrown, 'بهروزرسانی پیگیری پاسخ انجام نشد'));
     } finally {
       guards.current.tracking = false;
       setTrackingBusy(false);
