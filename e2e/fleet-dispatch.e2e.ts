@@ -50,13 +50,14 @@ test('the manager approves one open work order and rejects another; the badges c
   await rejected.getByText('لغو شده', { exact: true }).waitFor(WAIT);
 
   assert.equal(await approved.getByRole('button').count(), 0, 'a decided card offers no decision');
-  assert.equal(stack.state.requests.filter((request) => request.path === '/api/fleet/work-orders').length, reads, 'nothing was reloaded');
+  // The badges changed from the decisions' own answers; the tray may be read once after each, never before.
+  assert.ok(stack.state.requests.filter((request) => request.path === '/api/fleet/work-orders').length <= reads + 2, 'the tray is read again at most once per decision');
   const orders = stack.state.mechanic.orders;
   assert.equal(orders.find((order) => order.id === 5001)?.statusNote, 'مورد تأیید سرپرست ناوگان');
   assert.equal(orders.find((order) => order.id === 5002)?.status, 'CANCELLED');
 });
 
-test('a second manager deciding from a tray opened before the first decision is refused, and the first decision stands', async () => {
+test('a second manager deciding from a tray opened before the first decision is stopped and shown it, and the first decision stands', async () => {
   const page = await signInToFleet(stack, '3000000001');
   await openLink(page, 'دستور کارهای تعمیرگاهی و برآورد', 'کارتابل تأیید تعمیرات');
   const mine = visible(page.getByTestId('fleet-work-order-5003'));
@@ -74,8 +75,11 @@ test('a second manager deciding from a tray opened before the first decision is 
     await mine.getByRole('button', { name: 'تأیید و صدور مجوز' }).click();
     await answerAlert(page, 'موفقیت', 'وضعیت دستور کار به «تایید شده» تغییر کرد.');
 
+    // The rejection is checked against the order as the tray showed it: nothing goes, the stored decision is shown.
     await stale.getByRole('button', { name: 'رد درخواست' }).click();
-    await answerAlert(chief, 'خطا', 'این سفارش کار در این فاصله تعیین تکلیف شده است و تصمیم شما ثبت نشد. فهرست دوباره خوانده شد.');
+    await visible(chief.getByText(WRITE_TEXTS_FA.copyMovedTitle, { exact: true })).waitFor(WAIT);
+    assert.equal(await visible(chief.getByRole('button', { name: WRITE_TEXTS_FA.sendMine, exact: true })).count(), 0, 'a decided order offers nothing to send over it');
+    await visible(chief.getByRole('button', { name: WRITE_TEXTS_FA.showStored, exact: true })).click();
     await stale.getByText('تأیید شده', { exact: true }).waitFor(WAIT);
     assert.equal(await stale.getByRole('button').count(), 0, 'the order read again offers no decision');
   } finally {
