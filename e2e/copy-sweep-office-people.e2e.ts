@@ -4,11 +4,12 @@ import { OFFICE_WRITES } from '../src/office/writes/office-write-register';
 import { sweepCopies, type CopySweptWrite, type Device } from './support/copy-sweep';
 import { journeyStack } from './support/journey-stack';
 import { OFFICE_WAIT, shown, signInToOffice } from './support/office';
-import { closeAlert, lastButton, openTile } from './support/office-sweep';
+import { closeAlert, lastButton, lastText, openTile } from './support/office-sweep';
+import { bubbleOf, memberRow, MESSAGE_OPTIONS, openConversation, openGroupMembers, signInWithoutLiveChat } from './support/office-chat';
 import { openSettings, pickSignature } from './support/office-settings-sweep';
 import type { Row } from '../backend-double/office/office-records';
 
-// The office's meeting decisions and its administration lists, on two devices: B works from the
+// The office's meeting decisions, its administration lists and the messenger, on two devices: B works from the
 // copy it read before A's change, is stopped, and is shown what is stored.
 
 const stack = journeyStack();
@@ -169,7 +170,113 @@ const SIGNATURE: CopySweptWrite = {
   shownStored: (page) => textOn(page, 'فاقد امضای الکترونیکی'),
 };
 
+// ---- The messenger: the clerk on two devices with the live channel down, so B's sheet keeps what it showed.
+
+const CLERK = '5000000001';
+const signInWithoutLive = (page: Page) => signInWithoutLiveChat(page, stack.web.origin, CLERK).then(() => undefined);
+
+const MESSAGES = {
+  edit: { id: 'M-CP-E', text: 'پیش‌نویس گزارش هفتگی آماده است.', first: 'پیش‌نویس گزارش هفتگی فردا آماده است.', second: 'گزارش هفتگی امروز ارسال شد.' },
+  delete: { id: 'M-CP-D', text: 'فهرست بازدید ناوگان را فرستادم.', first: 'فهرست بازدید ناوگان را دوباره فرستادم.' },
+} as const;
+const messageOf = (id: string) => stack.state.office.messages.find((message) => message.id === id);
+
+function seedMessage(id: string, body: string): void {
+  if (!messageOf(id)) stack.state.office.messages.push({ id, senderId: 'off-5001', receiverId: 'off-5002', body, date: new Date().toISOString(), isRead: true, isDeleted: false, editedAt: null });
+}
+
+/** Opens the conversation and the message's sheet at the step its device presses. */
+async function openMessageSheet(page: Page, message: { id: string; text: string }, step: 'ویرایش متن' | 'حذف پیام'): Promise<void> {
+  seedMessage(message.id, message.text);
+  await openConversation(page, 'امیر حسینی');
+  await bubbleOf(page, message.text).getByLabel(MESSAGE_OPTIONS).click();
+  await lastText(page, step).click();
+}
+
+async function saveEdit(page: Page, text: string): Promise<void> {
+  await shown(page.getByPlaceholder('متن پیام را ویرایش کنید', { exact: true })).last().fill(text);
+  await lastButton(page, 'ذخیره تغییرات').click();
+}
+
+const CHAT_EDIT: CopySweptWrite = {
+  write: 'office.chat.edit',
+  signIn: signInWithoutLive,
+  open: (page) => openMessageSheet(page, MESSAGES.edit, 'ویرایش متن'),
+  change: (page, device) => saveEdit(page, device === 'a' ? MESSAGES.edit.first : MESSAGES.edit.second),
+  applied: (page) => lastText(page, MESSAGES.edit.first),
+  keepsFirst: () => messageOf(MESSAGES.edit.id)?.body === MESSAGES.edit.first,
+  shownStored: (page) => lastText(page, MESSAGES.edit.first),
+};
+
+// A edits the message, B deletes it from the sheet that showed the old words.
+const CHAT_DELETE: CopySweptWrite = {
+  write: 'office.chat.delete',
+  signIn: signInWithoutLive,
+  open: (page, device) => openMessageSheet(page, MESSAGES.delete, device === 'a' ? 'ویرایش متن' : 'حذف پیام'),
+  async change(page, device) {
+    if (device === 'a') await saveEdit(page, MESSAGES.delete.first);
+    else await lastButton(page, 'حذف پیام').click();
+  },
+  applied: (page) => lastText(page, MESSAGES.delete.first),
+  keepsFirst: () => messageOf(MESSAGES.delete.id)?.body === MESSAGES.delete.first && messageOf(MESSAGES.delete.id)?.isDeleted === false,
+  shownStored: (page) => lastText(page, MESSAGES.delete.first),
+};
+
+// ---- A group the clerk runs with امیر حسینی and نرگس صادقی: A changes its members first.
+
+const groupOf = (id: string) => stack.state.office.groups.find((group) => group.id === id);
+
+async function pressInSheet(page: Page, row: Locator, action: string, confirm: string): Promise<void> {
+  await closeAlert(page);
+  await row.getByRole('button', { name: action, exact: true }).click(OFFICE_WAIT);
+  const question = alertTitled(page, action === 'حذف' ? 'حذف عضو' : 'واگذاری مدیریت');
+  await question.waitFor(OFFICE_WAIT);
+  await question.getByRole('button', { name: confirm, exact: true }).click();
+}
+
+function groupRecipe(spec: { write: string; id: string; name: string; a(page: Page): Promise<void>; b(page: Page): Promise<void>; applied(page: Page): Locator; keepsFirst(): boolean }): CopySweptWrite {
+  return {
+    write: spec.write,
+    signIn: signInWithoutLive,
+    async open(page) {
+      if (!groupOf(spec.id)) stack.state.office.groups.push({ id: spec.id, name: spec.name, creatorId: 'off-5001', memberIds: ['off-5001', 'off-5002', 'off-5003'], readAt: {} });
+      await openGroupMembers(page, spec.name);
+    },
+    change: (page, device) => (device === 'a' ? spec.a : spec.b)(page),
+    applied: spec.applied,
+    keepsFirst: spec.keepsFirst,
+    shownStored: spec.applied,
+  };
+}
+
+const removeNarges = (page: Page) => pressInSheet(page, memberRow(page, 'نرگس صادقی', 'حذف'), 'حذف', 'حذف');
+const makeAdmin = (name: string) => (page: Page) => pressInSheet(page, memberRow(page, name, 'مدیر کردن'), 'مدیر کردن', 'واگذاری');
+
+const GROUP_REMOVE = groupRecipe({
+  write: 'office.chat-group.remove-member',
+  id: 'G-CP-REM',
+  name: 'گروه هماهنگی حذف عضو',
+  a: removeNarges,
+  b: removeNarges,
+  applied: (page) => lastText(page, '۲ عضو'),
+  keepsFirst: () => groupOf('G-CP-REM')?.memberIds.join() === 'off-5001,off-5002',
+});
+
+const GROUP_ADMIN = groupRecipe({
+  write: 'office.chat-group.transfer-admin',
+  id: 'G-CP-ADM',
+  name: 'گروه هماهنگی واگذاری',
+  a: makeAdmin('امیر حسینی'),
+  b: makeAdmin('نرگس صادقی'),
+  applied: (page) => memberRow(page, 'امیر حسینی', 'مدیر گروه'),
+  keepsFirst: () => groupOf('G-CP-ADM')?.creatorId === 'off-5002',
+});
+
 sweepCopies(stack, OFFICE_WRITES, [
+  CHAT_EDIT,
+  CHAT_DELETE,
+  GROUP_REMOVE,
+  GROUP_ADMIN,
   SIGNATURE,
   CANDIDATE_STATUS,
   meetingRecipe({ write: 'office.session.end', id: 'S-copy-1', title: 'جلسه هماهنگی بازدید ناوگان', a: 'cancel', b: (page, title) => closeMeeting(page, title, 'end') }),

@@ -6,6 +6,7 @@ import { officeWritesTo } from './support/office-double-writes';
 import { OFFICE_WAIT, sendQueuedFromDesk, shown } from './support/office';
 import { closeAlert, isShown, lastButton, lastText, openTile, passWord, signInAsClerk, toDesk } from './support/office-sweep';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
+import { bubbleOf, leaveThread, MESSAGE_OPTIONS } from './support/office-chat';
 
 // A chat message edited, an applicant's file given a status, an action and a routing, and a legal
 // request sent, each with its answer lost once and held past the deadline, on a conversation or file
@@ -21,10 +22,7 @@ const EDITED_MESSAGES = {
   held: { id: 'M-1-2', contact: 'سارا جعفری', text: /^بله، تا ظهر ارسال می.?کنم\.$/ },
 } as const;
 const editedText = (pass: string) => `متن ویرایش‌شده آزمون ${passWord(pass)}`;
-const OPTIONS = /^گزینه.?های پیام$/;
-
-/** The innermost block holding the message's text and its options: its bubble. */
-const bubbleOf = (page: Page, text: RegExp) => shown(page.locator('div').filter({ has: page.getByText(text) }).filter({ has: page.getByLabel(OPTIONS) })).last();
+const OPTIONS = MESSAGE_OPTIONS;
 
 const CHAT_EDIT: SweptWrite = {
   write: 'office.chat.edit',
@@ -48,7 +46,7 @@ const CHAT_EDIT: SweptWrite = {
     await lastButton(page, 'ذخیره تغییرات').click();
   },
   applied: (page) => lastText(page, editedText('lost')),
-  leave: toDesk,
+  leave: leaveThread,
   heldByDouble: (started, pass) => officeWritesTo(started, 'PUT', `/api/messages/edit/${EDITED_MESSAGES[pass].id}`),
   // While the edit waits, the thread offers no edit of its messages.
   offered: (page) => page.getByLabel(OPTIONS),

@@ -6,6 +6,7 @@ import { OFFICE_WAIT, shown, signInToOffice } from './support/office';
 import { closeAlert, isShown, lastButton, lastText, passWord, toDesk } from './support/office-sweep';
 import { sweepWrites, type SweptWrite } from './support/write-sweep';
 import type { E2eStack } from './support/stack';
+import { bubbleOf, leaveThread, memberRow, MESSAGE_OPTIONS } from './support/office-chat';
 
 // A group made, a member added to a group, one removed and the administration handed over, each from the group's
 // members sheet, with its answer lost once and held past the deadline, on a group of its own that
@@ -29,16 +30,6 @@ async function openMembers(page: Page, tag: string, pass: Pass): Promise<void> {
   await lastText(page, 'مدیر گروه').waitFor(OFFICE_WAIT);
 }
 
-/** A member's row in the open sheet: the innermost block with the name and the row's own controls or badge. */
-const memberRow = (page: Page, name: string, has: string) =>
-  shown(
-    page
-      .locator('div')
-      .filter({ has: page.getByText(name, { exact: true }) })
-      .filter({ has: page.getByText(has, { exact: true }) })
-      .filter({ hasNot: page.getByText('زهرا کاظمی', { exact: true }) }),
-  ).last();
-
 /**
  * The clerk with the chat's live channel down, as on a weak network: a member change then shows
  * only through the screen's own answer and reads, so a lost answer leaves the sheet as it was and
@@ -52,6 +43,8 @@ async function signInWithoutLiveChat(started: E2eStack): Promise<Page> {
 }
 
 const leaveGroup = (page: Page) => toDesk(page, ['بستن اعضا', 'بستن', 'انصراف']);
+// A change checked against its copy leaves past the thread's note of it found applied, whose dismiss is «بستن» too.
+const leaveCheckedGroup = (page: Page) => toDesk(page, ['بستن اعضا', 'انصراف']);
 
 /** One member change from the sheet, asked first in the platform's alert where the sheet asks. */
 function memberChange(spec: {
@@ -64,6 +57,7 @@ function memberChange(spec: {
   confirm?: string;
   applied(page: Page): ReturnType<typeof lastText>;
   offered(page: Page): ReturnType<Page['getByRole']>;
+  checked?: boolean;
 }): SweptWrite {
   return {
     write: spec.write,
@@ -80,7 +74,7 @@ function memberChange(spec: {
       if (await isShown(confirm)) await confirm.click();
     },
     applied: spec.applied,
-    leave: leaveGroup,
+    leave: spec.checked ? leaveCheckedGroup : leaveGroup,
     heldByDouble: (started, pass) => doneByDouble(started, spec.method, `/api/chat-groups/${groupId(spec.tag, pass)}/${spec.path}`),
     offered: spec.offered,
   };
@@ -112,6 +106,7 @@ const REMOVE_MEMBER = memberChange({
   confirm: 'حذف',
   applied: (page) => lastText(page, '۲ عضو'),
   offered: (page) => page.getByRole('button', { name: 'حذف', exact: true }),
+  checked: true,
 });
 
 const TRANSFER_ADMIN = memberChange({
@@ -123,6 +118,7 @@ const TRANSFER_ADMIN = memberChange({
   confirm: 'واگذاری',
   applied: (page) => memberRow(page, 'امیر حسینی', 'مدیر گروه'),
   offered: (page) => page.getByRole('button', { name: 'مدیر کردن', exact: true }),
+  checked: true,
 });
 
 const newGroupName = (pass: string) => `گروه تازه آزمون ${passWord(pass)}`;
@@ -161,9 +157,8 @@ const DELETED_MESSAGES = {
   lost: { id: 'M-P-3', contact: 'امیر حسینی', text: /^ممنون، امروز بررسی می.?کنم\.$/ },
   held: { id: 'M-1-2', contact: 'سارا جعفری', text: /^بله، تا ظهر ارسال می.?کنم\.$/ },
 } as const;
-const OPTIONS = /^گزینه.?های پیام$/;
+const OPTIONS = MESSAGE_OPTIONS;
 const DELETE_ASKED = /به صورت «پیام حذف شده» نمایش داده می.?شود/;
-const bubbleOf = (page: Page, text: RegExp) => shown(page.locator('div').filter({ has: page.getByText(text) }).filter({ has: page.getByLabel(OPTIONS) })).last();
 
 // A deleted message stays in its conversation as «پیام حذف شده»: the thread is the record reopened.
 const CHAT_DELETE: SweptWrite = {
@@ -187,7 +182,7 @@ const CHAT_DELETE: SweptWrite = {
     await lastButton(page, 'حذف پیام').click();
   },
   applied: (page) => lastText(page, 'پیام حذف شده'),
-  leave: (page) => toDesk(page),
+  leave: leaveThread,
   heldByDouble: (started, pass) => doneByDouble(started, 'DELETE', `/api/messages/delete/${DELETED_MESSAGES[pass].id}`),
   // While the delete waits, the thread offers no options of its messages.
   offered: (page) => page.getByLabel(OPTIONS),

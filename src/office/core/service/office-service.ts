@@ -1,6 +1,6 @@
 import type { ComposeLetterPayload, DefaultReceiver, LetterInboxItem, LetterTemplate, ParaphLetterPayload, ReferLetterPayload } from '@/contracts/office-correspondence';
 import type { UserSettingsProfile } from '@/contracts/office-registers';
-import type { CreateCalendarEventPayload, MeetingSession, SendChatMessagePayload } from '@/contracts/office-work';
+import type { ChatMessage, CreateCalendarEventPayload, MeetingSession, SendChatMessagePayload } from '@/contracts/office-work';
 import { authClient } from '@/core/http';
 import { sessionMachine } from '@/core/session';
 import { accountDatabaseManager, generateUUID } from '@/core/storage';
@@ -169,14 +169,15 @@ export class OfficeService extends OfficeServiceFrame {
   getConversations = () => chat.getConversations(this);
   getChatMessages = (conversationId: Id, isGroup?: boolean) => chat.getChatMessages(this, conversationId, isGroup);
   sendChatMessage = (payload: Partial<SendChatMessagePayload> & { receiverName?: string }) => chat.sendChatMessage(this, payload);
-  editChatMessage = (messageId: Id, text: string, isGroup?: boolean, conversationId?: Id) => chat.editChatMessage(this, messageId, text, isGroup, conversationId);
-  deleteChatMessage = (messageId: Id, isGroup?: boolean, conversationId?: Id) => chat.deleteChatMessage(this, messageId, isGroup, conversationId);
+  getChatMessage = (conversationId: Id, isGroup: boolean, messageId: Id) => chat.getChatMessage(this, conversationId, isGroup, messageId);
+  editChatMessage = (messageId: Id, text: string, isGroup?: boolean, conversationId?: Id, change?: WriteChange<ChatMessage | null>) => chat.editChatMessage(this, messageId, text, isGroup, conversationId, change);
+  deleteChatMessage = (messageId: Id, isGroup?: boolean, conversationId?: Id, change?: WriteChange<ChatMessage | null>) => chat.deleteChatMessage(this, messageId, isGroup, conversationId, change);
   markChatRead = (conversationId: Id, isGroup?: boolean) => chat.markChatRead(this, conversationId, isGroup);
   createChatGroup = (name: string, memberIds: Id[]) => chat.createChatGroup(this, name, memberIds);
   getChatGroupInfo = (groupId: Id) => chat.getChatGroupInfo(this, groupId);
   addChatGroupMembers = (groupId: Id, userIds: Id[]) => chat.addChatGroupMembers(this, groupId, userIds);
-  removeChatGroupMember = (groupId: Id, userId: Id) => chat.removeChatGroupMember(this, groupId, userId);
-  transferChatGroupAdmin = (groupId: Id, newCreatorId: Id) => chat.transferChatGroupAdmin(this, groupId, newCreatorId);
+  removeChatGroupMember = (groupId: Id, userId: Id, change?: WriteChange<chat.ChatGroupInfo>) => chat.removeChatGroupMember(this, groupId, userId, change);
+  transferChatGroupAdmin = (groupId: Id, newCreatorId: Id, change?: WriteChange<chat.ChatGroupInfo>) => chat.transferChatGroupAdmin(this, groupId, newCreatorId, change);
   leaveChatGroup = (groupId: Id, newCreatorId?: Id | null) => chat.leaveChatGroup(this, groupId, newCreatorId);
 
   // Legal and recruitment registers

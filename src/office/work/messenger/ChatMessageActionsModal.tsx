@@ -10,8 +10,9 @@ import { failureText } from '@/core/http';
 export interface ChatMessageActionsModalProps {
   message: ChatMessage | null;
   onClose(): void;
-  onEdit(message: ChatMessage, text: string): Promise<void>;
-  onDelete(message: ChatMessage): Promise<void>;
+  /** Resolves false when the sheet stays open: the user is asked first. */
+  onEdit(message: ChatMessage, text: string): Promise<boolean | void>;
+  onDelete(message: ChatMessage): Promise<boolean | void>;
 }
 
 type Mode = 'menu' | 'edit' | 'delete';
@@ -51,9 +52,8 @@ function ActionsSheet({ message, onClose, onEdit, onDelete }: ChatMessageActions
     setLoading(true);
     setError('');
     try {
-      if (action === 'edit') await onEdit(message, editText.trim());
-      else await onDelete(message);
-      onClose();
+      const done = action === 'edit' ? await onEdit(message, editText.trim()) : await onDelete(message);
+      if (done !== false) onClose();
     } catch (failure) {
       setError(failureText(failure, { fallback: 'انجام عملیات ممکن نشد. دوباره تلاش کنید.' }));
     } finally {

@@ -16,6 +16,7 @@ type MessengerOffice = Pick<
   | 'getChatGroups'
   | 'getChatGroupInfo'
   | 'getChatMessages'
+  | 'getChatMessage'
   | 'sendChatMessage'
   | 'onQueuedWriteSent'
   | 'editChatMessage'

@@ -6,6 +6,9 @@ import { memberName, type GroupMember } from './group-members';
 import type { MessengerServices } from './messenger-services';
 import { sameConversation, type OpenConversation } from './thread-messages';
 import { failureText } from '@/core/http';
+import { isWriteCopyMoved, writeFailureKind, writeFailureTitle } from '@/core/writes';
+import { askOverMovedCopy } from '@/ui/writes';
+import { groupCopy, type GroupChangeName } from './group-copy';
 
 export interface GroupMembersOptions {
   services: MessengerServices;
@@ -76,16 +79,26 @@ export function useGroupMembers({ services, openRef, updateOpen, closeConversati
     await loadLists();
   }, [openRef, readLatestInfo, loadLists]);
 
-  const runMemberAction = async (action: () => Promise<unknown>, fallback: string) => {
+  const runMemberAction = async (action: () => Promise<unknown>, fallback: string, again?: () => void) => {
     setBusy(true);
     try {
       await action();
       await reloadGroup();
     } catch (error) {
-      alert('خطا', errorText(error, fallback));
+      if (isWriteCopyMoved(error)) askOverMovedCopy(error, { showStored: () => undefined, sendMine: () => again?.() });
+      // A lost answer the group's read found applied is done: the sheet shows it, its note says so.
+      else if (writeFailureKind(error) === 'applied') await reloadGroup().catch(() => undefined);
+      else alert(writeFailureTitle(error, 'خطا'), errorText(error, fallback));
     } finally {
       setBusy(false);
     }
+  };
+
+  /** The group as the sheet showed it when the change was pressed, checked before the change goes. */
+  const changeFrom = (conversation: OpenConversation, name: GroupChangeName, memberId: string, knowingly: boolean) => {
+    const shown = groupInfo;
+    if (!shown) return { knowingly };
+    return { knowingly, copy: groupCopy({ name, shown, memberId, read: () => office.getChatGroupInfo(conversation.id), show: (fresh) => applyInfo(conversation, fresh) }) };
   };
 
   const handleAddGroupMembers = async (selection: Colleague[]) => {
@@ -102,18 +115,22 @@ export function useGroupMembers({ services, openRef, updateOpen, closeConversati
   const confirmRemoveGroupMember = (member: GroupMember) => {
     const conversation = openRef.current;
     if (!conversation?.isGroup) return;
+    const remove = (knowingly: boolean): Promise<void> =>
+      runMemberAction(() => office.removeChatGroupMember(conversation.id, String(member.id), changeFrom(conversation, 'remove-member', String(member.id), knowingly)), 'حذف عضو انجام نشد', () => void remove(true));
     alert('حذف عضو', `آیا ${memberName(member, 'این عضو')} از گروه حذف شود؟`, [
       { text: 'انصراف', style: 'cancel' },
-      { text: 'حذف', style: 'destructive', onPress: () => void runMemberAction(() => office.removeChatGroupMember(conversation.id, String(member.id)), 'حذف عضو انجام نشد') },
+      { text: 'حذف', style: 'destructive', onPress: () => void remove(false) },
     ]);
   };
 
   const confirmTransferAdmin = (member: GroupMember) => {
     const conversation = openRef.current;
     if (!conversation?.isGroup) return;
+    const transfer = (knowingly: boolean): Promise<void> =>
+      runMemberAction(() => office.transferChatGroupAdmin(conversation.id, String(member.id), changeFrom(conversation, 'transfer-admin', String(member.id), knowingly)), 'واگذاری مدیریت انجام نشد', () => void transfer(true));
     alert('واگذاری مدیریت', `مدیریت گروه به ${memberName(member, 'این عضو')} واگذار شود؟`, [
       { text: 'انصراف', style: 'cancel' },
-      { text: 'واگذاری', onPress: () => void runMemberAction(() => office.transferChatGroupAdmin(conversation.id, String(member.id)), 'واگذاری مدیریت انجام نشد') },
+      { text: 'واگذاری', onPress: () => void transfer(false) },
     ]);
   };
 

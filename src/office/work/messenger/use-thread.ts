@@ -20,6 +20,9 @@ import {
   type OpenConversation,
 } from './thread-messages';
 import { failureText } from '@/core/http';
+import { isWriteCopyMoved, writeFailureKind, writeFailureTitle } from '@/core/writes';
+import { askOverMovedCopy } from '@/ui/writes';
+import { messageCopy } from './message-copy';
 import { useAccountWrites } from '@/ui';
 
 export interface SendNotice {
@@ -230,13 +233,57 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [composer, sending, office, services, openRef, soundOnRef, stickToBottomRef, loadLists, rereadWrites]);
 
+  /** Puts a message as the server holds it into the open thread, once the user chose what is stored. */
+  const showStoredMessage = useCallback(
+    (conversation: OpenConversation, fresh: ChatMessage) => {
+      if (isStillOpen(conversation)) setMessages((current) => current.map((known) => (sameId(known.id, fresh.id) ? { ...known, ...fresh } : known)));
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [openRef],
+  );
+
+  const copyOf = (conversation: OpenConversation, message: ChatMessage, sent: string | null) =>
+    messageCopy({ shown: message, sent, read: () => office.getChatMessage(conversation.id, conversation.isGroup, String(message.id)), show: (fresh) => showStoredMessage(conversation, fresh) });
+
+  /**
+   * Runs an edit or delete from the sheet's copy. Resolves false when the message moved meanwhile:
+   * the user is asked, and the sheet stays with what they typed until they choose. One found
+   * applied on a read after a lost answer is done.
+   */
+  const changeMessage = async (conversation: OpenConversation, message: ChatMessage, sent: string | null, knowingly: boolean, done: () => void): Promise<boolean> => {
+    const change = { copy: copyOf(conversation, message, sent), knowingly };
+    try {
+      if (sent === null) await office.deleteChatMessage(String(message.id), conversation.isGroup, conversation.id, change);
+      else await office.editChatMessage(String(message.id), sent, conversation.isGroup, conversation.id, change);
+    } catch (error) {
+      if (isWriteCopyMoved(error)) {
+        askOverMovedCopy(error, {
+          showStored: () => setSelected(null),
+          sendMine: () => {
+            changeMessage(conversation, message, sent, true, done).then(
+              (sentOver) => {
+                if (sentOver) setSelected(null);
+              },
+              (failure: unknown) => services.alert(writeFailureTitle(failure, 'خطا'), failureText(failure, { fallback: 'انجام عملیات ممکن نشد. دوباره تلاش کنید.' })),
+            );
+          },
+        });
+        return false;
+      }
+      if (writeFailureKind(error) !== 'applied') throw error;
+    }
+    done();
+    void loadLists();
+    return true;
+  };
+
   const saveEditedMessage = useCallback(
     async (message: ChatMessage, text: string) => {
       const conversation = openRef.current;
-      if (!conversation) return;
-      await office.editChatMessage(String(message.id), text, conversation.isGroup, conversation.id);
-      if (isStillOpen(conversation)) setMessages((current) => withEdit(current, message.id, text, services.now()));
-      void loadLists();
+      if (!conversation) return true;
+      return changeMessage(conversation, message, text, false, () => {
+        if (isStillOpen(conversation)) setMessages((current) => withEdit(current, message.id, text, services.now()));
+      });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [office, services, openRef, loadLists],
@@ -245,10 +292,10 @@ export function useThread({ services, openRef, ownIdRef, soundOnRef, stickToBott
   const deleteMessage = useCallback(
     async (message: ChatMessage) => {
       const conversation = openRef.current;
-      if (!conversation) return;
-      await office.deleteChatMessage(String(message.id), conversation.isGroup, conversation.id);
-      if (isStillOpen(conversation)) setMessages((current) => current.map((known) => (sameId(known.id, message.id) ? asDeleted(known) : known)));
-      void loadLists();
+      if (!conversation) return true;
+      return changeMessage(conversation, message, null, false, () => {
+        if (isStillOpen(conversation)) setMessages((current) => current.map((known) => (sameId(known.id, message.id) ? asDeleted(known) : known)));
+      });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [office, openRef, loadLists],

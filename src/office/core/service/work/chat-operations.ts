@@ -2,6 +2,7 @@ import { SendChatMessagePayloadSchema, type ChatConversationItem, type ChatMessa
 import { asCopy } from '@/contracts/read-origin';
 import { payloadOf, type AccountWrites } from '@/core/sync';
 import { dataOf, rejectWithoutCopy } from '../frame/cached-read';
+import { fromServer, type WriteChange } from '../frame/write-change';
 import type { OfficeActionResult } from '../frame/office-action-result';
 import { OFFICE_ACTION_TYPES } from '../frame/office-action-types';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
@@ -81,6 +82,12 @@ export function getChatMessages(frame: OfficeServiceFrame, conversationId: Id, i
   });
 }
 
+/** One message as the server holds it now, for checking a change against; null when the thread no longer lists it. */
+export async function getChatMessage(frame: OfficeServiceFrame, conversationId: Id, isGroup: boolean, messageId: Id): Promise<ChatMessage | null> {
+  const thread = fromServer(await getChatMessages(frame, conversationId, isGroup));
+  return thread.find((message) => String(message.id) === String(messageId)) ?? null;
+}
+
 export function sendChatMessage(frame: OfficeServiceFrame, payload: Partial<SendChatMessagePayload> & { receiverName?: string }): Promise<OfficeActionResult> {
   return queuedWrite(frame, {
     schema: SendChatMessagePayloadSchema,
@@ -132,16 +139,19 @@ async function patchCachedThread(frame: OfficeServiceFrame, conversationId: Id |
   await frame.writeCache(scope, key, thread.map((message) => (String(message.id) === String(messageId) ? { ...message, ...patch } : message)), cache.ttl);
 }
 
-export async function editChatMessage(frame: OfficeServiceFrame, messageId: Id, text: string, isGroup = false, conversationId?: Id): Promise<void> {
+type MessageChange = WriteChange<ChatMessage | null>;
+type GroupChange = WriteChange<ChatGroupInfo>;
+
+export async function editChatMessage(frame: OfficeServiceFrame, messageId: Id, text: string, isGroup = false, conversationId?: Id, change?: MessageChange): Promise<void> {
   const trimmed = text.trim();
   if (!trimmed) throw new Error('متن پیام نباید خالی باشد');
-  const call = { write: 'office.chat.edit', values: { messageId, isGroup, text }, label: 'ویرایش پیام', record: OFFICE_RECORDS.conversation(conversationId ?? messageId, isGroup) };
+  const call = { write: 'office.chat.edit', values: { messageId, isGroup, text }, label: 'ویرایش پیام', record: OFFICE_RECORDS.conversation(conversationId ?? messageId, isGroup), copy: change?.copy, knowingly: change?.knowingly };
   await frame.writes.send(call, (ticket) => frame.authClient.put(isGroup ? officePath`/api/chat-groups/messages/${messageId}` : officePath`/api/messages/edit/${messageId}`, { body: text }, ticket));
   await patchCachedThread(frame, conversationId, isGroup, messageId, { body: trimmed, text: trimmed, editedAt: new Date(frame.now()).toISOString() } as Partial<ChatMessage>);
 }
 
-export async function deleteChatMessage(frame: OfficeServiceFrame, messageId: Id, isGroup = false, conversationId?: Id): Promise<void> {
-  const call = { write: 'office.chat.delete', values: { messageId, isGroup }, label: 'حذف پیام', record: OFFICE_RECORDS.conversation(conversationId ?? messageId, isGroup) };
+export async function deleteChatMessage(frame: OfficeServiceFrame, messageId: Id, isGroup = false, conversationId?: Id, change?: MessageChange): Promise<void> {
+  const call = { write: 'office.chat.delete', values: { messageId, isGroup }, label: 'حذف پیام', record: OFFICE_RECORDS.conversation(conversationId ?? messageId, isGroup), copy: change?.copy, knowingly: change?.knowingly };
   await frame.writes.send(call, (ticket) => frame.authClient.delete(isGroup ? officePath`/api/chat-groups/messages/${messageId}` : officePath`/api/messages/delete/${messageId}`, ticket));
   await patchCachedThread(frame, conversationId, isGroup, messageId, { body: 'پیام حذف شده', text: 'پیام حذف شده', isDeleted: true, attachmentName: null, attachmentPath: null } as Partial<ChatMessage>);
 }
@@ -174,7 +184,7 @@ export async function getChatGroupInfo(frame: OfficeServiceFrame, groupId: Id): 
 
 const listData = (reply: unknown): unknown[] => (Array.isArray(dataOf(reply)) ? (dataOf(reply) as unknown[]) : []);
 
-const groupCall = (groupId: Id, label: string, named: { write: string; values: unknown }) => ({ ...named, label, record: OFFICE_RECORDS.conversation(groupId, true) });
+const groupCall = (groupId: Id, label: string, named: { write: string; values: unknown }, change?: GroupChange) => ({ ...named, label, record: OFFICE_RECORDS.conversation(groupId, true), copy: change?.copy, knowingly: change?.knowingly });
 
 export async function addChatGroupMembers(frame: OfficeServiceFrame, groupId: Id, userIds: Id[]): Promise<unknown[]> {
   const body = { userIds: uniqueIds(userIds) };
@@ -182,13 +192,13 @@ export async function addChatGroupMembers(frame: OfficeServiceFrame, groupId: Id
   return listData(await frame.writes.send(call, (ticket) => frame.authClient.post(officePath`/api/chat-groups/${groupId}/members`, body, ticket)));
 }
 
-export async function removeChatGroupMember(frame: OfficeServiceFrame, groupId: Id, userId: Id): Promise<unknown[]> {
-  const call = groupCall(groupId, 'حذف عضو گروه', { write: 'office.chat-group.remove-member', values: { groupId, userId } });
+export async function removeChatGroupMember(frame: OfficeServiceFrame, groupId: Id, userId: Id, change?: GroupChange): Promise<unknown[]> {
+  const call = groupCall(groupId, 'حذف عضو گروه', { write: 'office.chat-group.remove-member', values: { groupId, userId } }, change);
   return listData(await frame.writes.send(call, (ticket) => frame.authClient.delete(officePath`/api/chat-groups/${groupId}/members/${userId}`, ticket)));
 }
 
-export async function transferChatGroupAdmin(frame: OfficeServiceFrame, groupId: Id, newCreatorId: Id): Promise<void> {
-  const call = groupCall(groupId, 'واگذاری مدیریت گروه', { write: 'office.chat-group.transfer-admin', values: { groupId, newCreatorId } });
+export async function transferChatGroupAdmin(frame: OfficeServiceFrame, groupId: Id, newCreatorId: Id, change?: GroupChange): Promise<void> {
+  const call = groupCall(groupId, 'واگذاری مدیریت گروه', { write: 'office.chat-group.transfer-admin', values: { groupId, newCreatorId } }, change);
   await frame.writes.send(call, (ticket) => frame.authClient.put(officePath`/api/chat-groups/${groupId}/transfer-admin`, { newCreatorId }, ticket));
 }
 
