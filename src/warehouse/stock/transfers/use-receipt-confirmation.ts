@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TransferReceiptConfirmation } from '@/contracts/supply-transfers';
 import { messageOf, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA } from './transfer-texts-fa';
-import { userWrites as sharedWrites, type UserWrites } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, userWrites as sharedWrites, writeFailureKind, type UserWrites } from '@/core/writes';
+import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { receiptCodeCopy } from './receipt-code-copy';
 import { transferRecord } from './use-transfer-writes';
 
 export type ConfirmationSource = Pick<TransferServices, 'getTransferReceiptConfirmation' | 'replaceTransferReceiptCode'>;
@@ -50,23 +51,33 @@ export function useReceiptConfirmation(source: ConfirmationSource, transferId: s
 
   const replace = useCallback(async () => {
     if (replacing.current) return;
-    replacing.current = true;
-    setBusy(true);
-    setMessage('');
-    try {
-      const answer = await screenWrite(
-        writes.send({ write: 'warehouse.transfer.code.replace', values: { transferId }, label: WRITE_TEXTS_FA.writeLabels.replaceCode(transferNumber ?? transferId), record: transferRecord(transferId) }, (ticket) =>
-          sourceRef.current.replaceTransferReceiptCode(transferId, ticket),
-        ),
-      );
-      setRecord(answer);
-    } catch (error) {
-      setMessage(messageOf(error, TRANSFER_TEXTS_FA.failedFallback));
-    } finally {
-      replacing.current = false;
-      setBusy(false);
-    }
-  }, [transferId, transferNumber, writes, screenWrite]);
+    const send = async (shown: TransferReceiptConfirmation | null, knowingly: boolean): Promise<void> => {
+      replacing.current = true;
+      setBusy(true);
+      setMessage('');
+      const copy = receiptCodeCopy(() => sourceRef.current.getTransferReceiptConfirmation(transferId), shown, setRecord);
+      try {
+        const answer = await screenWrite(
+          writes.send({ write: 'warehouse.transfer.code.replace', values: { transferId }, label: WRITE_TEXTS_FA.writeLabels.replaceCode(transferNumber ?? transferId), record: transferRecord(transferId), copy, knowingly }, (ticket) =>
+            sourceRef.current.replaceTransferReceiptCode(transferId, ticket),
+          ),
+        );
+        setRecord(answer);
+      } catch (error) {
+        // The code moved since it was shown (the fresh record is on the card now): the user chooses.
+        if (isWriteCopyMoved(error)) {
+          const fresh = error.fresh as TransferReceiptConfirmation;
+          askOverMovedCopy(error, { showStored: () => undefined, sendMine: () => void send(fresh, true) });
+        } else if (writeFailureKind(error) !== 'applied') {
+          setMessage(messageOf(error, TRANSFER_TEXTS_FA.failedFallback));
+        }
+      } finally {
+        replacing.current = false;
+        setBusy(false);
+      }
+    };
+    await send(record, false);
+  }, [transferId, transferNumber, writes, screenWrite, record]);
 
   // A write of the transfer without its answer may already have replaced the code: replacing is not offered again meanwhile.
   return { record, message, busy, waiting: transferWrites.waiting, replace };
