@@ -48,7 +48,7 @@ const DELIVERY_PROPOSE: CopySweptWrite = {
   },
   applied: (page) => saidDone(page),
   keepsFirst: () => issue(PROPOSED).resolutionNotes === FIXES.a && Number(issue(PROPOSED).timesProposed) === 1,
-  shownStored: (page) => shown(page, FIXES.a),
+  shownStored: (page) => shown(page, FIXES.a, false),
 };
 
 const FIXED = 564;
@@ -60,7 +60,7 @@ const DELIVERY_RESOLVE: CopySweptWrite = {
   change: (page) => button(page, 'تأیید میکنم مشکل رفع شده است').click(WAIT),
   applied: (page) => saidDone(page),
   keepsFirst: () => issue(FIXED).status === 'RESOLVED',
-  shownStored: (page) => shown(page, 'رفع مشکل تأیید شد: '),
+  shownStored: (page) => shown(page, 'رفع مشکل تأیید شد: ', false),
 };
 
 const RESERVED = 570;
@@ -85,7 +85,7 @@ const FULFILMENT_ALLOCATE: CopySweptWrite = {
     const made = supply(stack).allocations.filter((row) => row.requestId === `mr-${RESERVED}`);
     return made.length === 1 && made[0]!.quantity === AMOUNTS.a;
   },
-  shownStored: (page) => shown(page, 'مانده تحویل: ۶ | نیاز بدون برنامه تأمین: ۱'),
+  shownStored: (page) => shown(page, 'مانده تحویل: ۶ | نیاز بدون برنامه تأمین: ۱', false),
 };
 
 const OPEN = 'مشاهده و اقدام';

@@ -56,7 +56,8 @@ export function deliveryProposeCopy(read: Read, shown: DeliveryIssue, notes: str
       const issue = issueOf(fresh, issueId);
       if (!issue) return [];
       const changes: CopyChange[] = [];
-      if (issue.status !== shown.status) changes.push({ field: 'وضعیت', stored: issueWord(issue), mine: T.awaitingRequester, blocks: issue.status === 'RESOLVED' });
+      // Another's proposal leaves the state where this one leads: its notes tell the move.
+      if (issue.status !== shown.status && issue.status !== 'AWAITING_REQUESTER') changes.push({ field: 'وضعیت', stored: issueWord(issue), mine: T.awaitingRequester, blocks: issue.status === 'RESOLVED' });
       if (notesOf(issue) !== notesOf(shown)) changes.push({ field: T.resolutionNotes, stored: notesOf(issue), mine: notes });
       return changes;
     },

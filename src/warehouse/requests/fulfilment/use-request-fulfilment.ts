@@ -42,9 +42,9 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
   const record = useMemo(() => ({ kind: 'warehouse.fulfilment', id: requestId }), [requestId]);
 
   const analyse = useCallback(
-    (keepEntries = false) =>
+    (keepEntries = false, keepError = false) =>
       track(async () => {
-        setError('');
+        if (!keepError) setError('');
         const current = ticket();
         if (!warehouseId) {
           setError(T.noWarehouse);
@@ -71,8 +71,9 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
   }, [analyse]);
 
   // An answer of a reservation reads the figures again; the typed amounts stay (a refusal keeps them
-  // to be corrected, and the fresh figures judge any press again).
-  const writes = useRecordWrites(record, { onSettled: () => void analyse(true) });
+  // to be corrected, and the fresh figures judge any press again), and so do the words of the press
+  // (the record's note says how it ended).
+  const writes = useRecordWrites(record, { onSettled: () => void analyse(true, true) });
 
   const allocate = useCallback(async () => {
     const problem = allocationProblem(entries, analysis?.lines ?? []);

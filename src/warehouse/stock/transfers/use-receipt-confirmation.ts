@@ -30,12 +30,17 @@ export function useReceiptConfirmation(source: ConfirmationSource, transferId: s
   const sourceRef = useRef(source);
   const transferWrites = useRecordWrites(transferRecord(transferId), { writes, onSettled: () => setReadings((count) => count + 1) });
 
+  const shownFor = useRef('');
   useEffect(() => {
     let current = true;
-    // A new transfer or version drops what was shown before it is read again.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setRecord(null);
-    setMessage('');
+    // A new transfer or version drops what was shown before it is read again; a read after a settled
+    // write keeps the words of its press (the record's note says how it ended).
+    const key = `${transferId}|${version}`;
+    if (shownFor.current !== key) {
+      shownFor.current = key;
+      setRecord(null);
+      setMessage('');
+    }
     sourceRef.current
       .getTransferReceiptConfirmation(transferId)
       .then((answer) => {
