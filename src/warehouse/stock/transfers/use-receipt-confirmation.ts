@@ -3,10 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TransferReceiptConfirmation } from '@/contracts/supply-transfers';
 import { messageOf, type TransferServices } from './transfer-services';
 import { TRANSFER_TEXTS_FA, WRITE_TEXTS_FA } from './transfer-texts-fa';
-import { isWriteCopyMoved, userWrites as sharedWrites, writeFailureKind, type UserWrites } from '@/core/writes';
+import { isWriteCopyMoved, userWrites as sharedWrites, writeFailureKind, WRITE_TEXTS_FA as PATH_TEXTS, type UserWrites } from '@/core/writes';
 import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { receiptCodeCopy } from './receipt-code-copy';
 import { transferRecord } from './use-transfer-writes';
+
+const UNANSWERED = PATH_TEXTS.unanswered;
 
 export type ConfirmationSource = Pick<TransferServices, 'getTransferReceiptConfirmation' | 'replaceTransferReceiptCode'>;
 
@@ -33,14 +35,15 @@ export function useReceiptConfirmation(source: ConfirmationSource, transferId: s
   const shownFor = useRef('');
   useEffect(() => {
     let current = true;
-    // A new transfer or version drops what was shown before it is read again; a read after a settled
-    // write keeps the words of its press (the record's note says how it ended).
+    // A new transfer or version drops what was shown before it is read again. A read after a settled
+    // write keeps the words of a press past its deadline beside the record's note of how it ended;
+    // any other failure's words no longer stand.
     const key = `${transferId}|${version}`;
     if (shownFor.current !== key) {
       shownFor.current = key;
       setRecord(null);
-      setMessage('');
     }
+    setMessage((shown) => (shownFor.current === key && shown === UNANSWERED ? shown : ''));
     sourceRef.current
       .getTransferReceiptConfirmation(transferId)
       .then((answer) => {
