@@ -170,7 +170,8 @@ const RFQ_PUBLISH: SweptWrite = {
   async press(page) {
     await actOrSendAgain(page, button(page, PUBLISH), () => button(page, PUBLISH).click(WAIT));
   },
-  applied: (page) => appliedAs(page, 'استعلام منتشر شد.'),
+  // Settled by reading it again, the sheet shows the document as published.
+  applied: (page) => appliedAs(page, 'استعلام منتشر شد.').or(cardOf(page, 'منتشرشده', 'بستن')).first(),
   leave: toDashboard,
   heldByDouble: (started, pass) => started.state.warehouse.rfqs.filter((row) => row.id === RFQS[pass].id && row.status === 'PUBLISHED').length,
   offered: (page) => enabledButton(page, PUBLISH),
@@ -188,7 +189,7 @@ const INVOICE_MATCH: SweptWrite = {
   async press(page) {
     await actOrSendAgain(page, button(page, MATCH), () => button(page, MATCH).click(WAIT));
   },
-  applied: (page) => appliedAs(page, 'فاکتور منطبق است.'),
+  applied: (page) => appliedAs(page, 'فاکتور منطبق است.').or(cardOf(page, 'منطبق', 'بستن')).first(),
   leave: toDashboard,
   heldByDouble: (started, pass) => started.state.warehouse.invoices.filter((row) => row.id === INVOICES[pass].id && row.matchStatus === 'MATCHED').length,
   offered: (page) => enabledButton(page, MATCH),

@@ -4,6 +4,7 @@ import { toPersianDigits } from '@/contracts';
 import type { DeliveryIssue, RequestDelivery } from '@/contracts/supply-delivery';
 import { AppText, Button, FontWeight, Input, Radius, Row, Spacing, useTheme } from '@/ui';
 import type { AuthorizedImageSource } from '@/ui/authorized-image';
+import { issueWord } from './delivery-action-copies';
 import { deliveryIssueLabels, isDeliveryIssueType } from './delivery-issue-labels';
 import { lineName } from './delivery-rules';
 import { DELIVERY_TEXTS_FA as T } from './delivery-texts-fa';
@@ -21,12 +22,6 @@ export interface DeliveryIssueRowProps {
   onResolve: () => void;
 }
 
-function stateOf(issue: DeliveryIssue): string {
-  if (issue.status === 'RESOLVED') return T.resolvedBy + (issue.resolvedByName ?? '');
-  if (issue.status === 'AWAITING_REQUESTER') return T.awaitingRequester;
-  return T.awaitingHandling;
-}
-
 /** One reported problem, its photos, and what the warehouse or the requester may do next. */
 export function DeliveryIssueRow({ record, issue, busy, notes, evidenceImage, onView, onNotes, onPropose, onResolve }: DeliveryIssueRowProps) {
   const { colors } = useTheme();
@@ -36,7 +31,7 @@ export function DeliveryIssueRow({ record, issue, busy, notes, evidenceImage, on
     <View style={[styles.row, { borderColor: colors.border }]}>
       <AppText style={styles.heading}>{`${type} | ${toPersianDigits(issue.quantity ?? '')} | ${lineName(record, issue.requestLineId ?? '')}`}</AppText>
       {issue.description ? <AppText>{issue.description}</AppText> : null}
-      <AppText style={{ color: colors.textSecondary }}>{`${T.reportedBy}${issue.reportedByName ?? ''} | ${stateOf(issue)}`}</AppText>
+      <AppText style={{ color: colors.textSecondary }}>{`${T.reportedBy}${issue.reportedByName ?? ''} | ${issueWord(issue)}`}</AppText>
       {issue.resolutionNotes ? <AppText>{`${T.correction}${issue.proposedByName ?? ''}: ${issue.resolutionNotes}`}</AppText> : null}
       {photos.length > 0 ? (
         <>

@@ -41,6 +41,7 @@ export const DELIVERY_TEXTS_FA = {
   cancel: 'انصراف',
   reportedBy: 'گزارش: ',
   resolvedBy: 'رفع مشکل تأیید شد: ',
+  resolved: 'رفع مشکل تأیید شد',
   awaitingRequester: 'منتظر تأیید متقاضی',
   awaitingHandling: 'در انتظار رسیدگی',
   correction: 'اقدام اصلاحی ',

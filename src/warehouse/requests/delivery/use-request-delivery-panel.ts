@@ -22,6 +22,7 @@ import { requestDeliveryService, type DeliveryAction, type DeliveryActionBody, t
 import { failureText } from '@/core/http';
 import { isWriteCopyMoved, userWrites, writeFailureKind, type WriteCopy } from '@/core/writes';
 import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { deliveryCodeCopy, deliveryProposeCopy, deliveryResolveCopy } from './delivery-action-copies';
 import { deliveryConfirmCopy } from './delivery-confirm-copy';
 
 export interface RequestDeliveryPanelOptions {
@@ -114,6 +115,9 @@ export function useRequestDeliveryPanel({ requestId, requestNumber, revision = 0
   const valid = validHandovers(record, now());
   const inUse = handoverInUse(valid, chosenHandoverId);
 
+  const readFresh = () => serviceRef.current.get(requestId);
+  const issueShown = (issueId: string) => record?.issues.find((issue) => String(issue.id) === issueId);
+
   const resetComposition = () => {
     setChosenMode('');
     setPhotos([]);
@@ -202,7 +206,7 @@ export function useRequestDeliveryPanel({ requestId, requestNumber, revision = 0
         lines: lines.value,
         problems: withProblem ? [await composedProblem(problemText)] : [],
       }),
-      () => deliveryConfirmCopy(() => serviceRef.current.get(requestId), String(handover.id), (fresh) => setRecord(fresh)),
+      () => deliveryConfirmCopy(readFresh, String(handover.id), setRecord),
     );
   };
 
@@ -250,13 +254,17 @@ export function useRequestDeliveryPanel({ requestId, requestNumber, revision = 0
     addPhotos: () => choosePhotos(T.photosTitle, (more) => setPhotos((current) => withMorePhotos(current, more)), { maxCount: MAX_PROBLEM_PHOTOS }),
     setNotesFor: (issueId: string, text: string) => setNotes((current) => ({ ...current, [issueId]: text })),
     submit,
-    issueLegacyCode: () => perform({ kind: 'code' }, async () => ({})),
-    replaceCode: (handoverId: string) => perform({ kind: 'code' }, async () => ({ handoverId })),
+    issueLegacyCode: () => perform({ kind: 'code' }, async () => ({}), () => deliveryCodeCopy(readFresh, undefined, setRecord)),
+    replaceCode: (handoverId: string) => perform({ kind: 'code' }, async () => ({ handoverId }), () => deliveryCodeCopy(readFresh, handoverId, setRecord)),
     propose: (issueId: string) => {
       const typed = notes[issueId];
-      return perform({ kind: 'propose', issueId }, async () => (typed ? { notes: typed } : {}));
+      const shown = issueShown(issueId);
+      return perform({ kind: 'propose', issueId }, async () => (typed ? { notes: typed } : {}), shown ? () => deliveryProposeCopy(readFresh, shown, typed ?? '', setRecord) : undefined);
     },
-    resolve: (issueId: string) => perform({ kind: 'resolve', issueId }, async () => ({})),
+    resolve: (issueId: string) => {
+      const shown = issueShown(issueId);
+      return perform({ kind: 'resolve', issueId }, async () => ({}), shown ? () => deliveryResolveCopy(readFresh, shown, setRecord) : undefined);
+    },
     viewPhoto: setViewing,
     closePhoto: () => setViewing(null),
     evidenceImage: (attachmentId: string) => serviceRef.current.evidenceImage(attachmentId),

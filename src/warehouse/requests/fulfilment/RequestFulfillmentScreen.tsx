@@ -31,7 +31,7 @@ export function RequestFulfillmentScreen({ stockPanel, ...props }: RequestFulfil
         <Card title={T.title} subtitle={screen.analysis?.request?.requestNumber}>
           <View style={styles.body}>
             {screen.busy ? <ActivityIndicator color={colors.primary} /> : <ReadFallbackNotice origin={screen.origin} savedAt={screen.savedAt} onRetry={() => void screen.analyse()} />}
-            <RecordWritesNote record={screen.record} onSettled={() => void screen.analyse()} />
+            <RecordWritesNote record={screen.record} onSettled={() => void screen.analyse(false, true)} />
             {screen.error ? (
               <AppText accessibilityRole="alert" style={{ color: colors.danger }}>
                 {screen.error}

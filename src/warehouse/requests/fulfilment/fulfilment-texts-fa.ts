@@ -19,4 +19,5 @@ export const FULFILMENT_TEXTS_FA = {
   unreadableAmount: (itemName: string, typed: string) => `مقدار تخصیص «${itemName}» («${typed}») عدد خوانایی نیست؛ عددی مانند ۲٫۵ وارد کنید.`,
   allocationField: (itemName: string) => `مقدار تخصیص ${itemName}`,
   reserved: 'موجودی برای درخواست رزرو شد.',
+  demand: (quantity: string) => `نیاز بدون برنامه تأمین: ${quantity}`,
 } as const;

@@ -8,8 +8,9 @@ import { warehouseWorkService, type WarehouseWorkService } from '../../core/serv
 import { allocationProblem, allocationsFrom, isAllocatable } from './fulfilment-rules';
 import { FULFILMENT_TEXTS_FA as T } from './fulfilment-texts-fa';
 import { failureText } from '@/core/http';
-import { isWriteAnswerMissing, userWrites } from '@/core/writes';
-import { useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { isWriteAnswerMissing, isWriteCopyMoved, userWrites, writeFailureKind } from '@/core/writes';
+import { askOverMovedCopy, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { allocationCopy } from './allocation-copy';
 
 export interface FulfilmentFeedback {
   success(title: string): void;
@@ -41,9 +42,9 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
   const record = useMemo(() => ({ kind: 'warehouse.fulfilment', id: requestId }), [requestId]);
 
   const analyse = useCallback(
-    (keepEntries = false) =>
+    (keepEntries = false, keepError = false) =>
       track(async () => {
-        setError('');
+        if (!keepError) setError('');
         const current = ticket();
         if (!warehouseId) {
           setError(T.noWarehouse);
@@ -70,8 +71,9 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
   }, [analyse]);
 
   // An answer of a reservation reads the figures again; the typed amounts stay (a refusal keeps them
-  // to be corrected, and the fresh figures judge any press again).
-  const writes = useRecordWrites(record, { onSettled: () => void analyse(true) });
+  // to be corrected, and the fresh figures judge any press again), and so do the words of the press
+  // (the record's note says how it ended).
+  const writes = useRecordWrites(record, { onSettled: () => void analyse(true, true) });
 
   const allocate = useCallback(async () => {
     const problem = allocationProblem(entries, analysis?.lines ?? []);
@@ -80,33 +82,47 @@ export function useRequestFulfilment({ requestId, warehouseId, service = warehou
       return;
     }
     const allocations = allocationsFrom(entries, analysis?.lines ?? []);
-    if (allocations.length === 0) {
+    if (allocations.length === 0 || !analysis) {
       api.feedback.error(T.nothingTyped);
       return;
     }
-    await track(async () => {
-      try {
-        // Pressed again after a lost answer, the same amounts go under the first key: the server
-        // answers the reservation it made rather than refusing a second one.
-        await screenWrite(
-          userWrites.send({ write: 'warehouse.fulfilment.allocate', values: { requestId, warehouseId, allocations }, label: `رزرو کالا برای درخواست ${analysis?.request?.requestNumber || requestId}`, record }, (writeTicket) =>
-            api.service.allocate(requestId, warehouseId, allocations, writeTicket),
-          ),
-        );
-      } catch (failure) {
+    const reserve = (shown: FulfillmentAnalysis, knowingly: boolean): Promise<void> =>
+      track(async () => {
+        const copy = allocationCopy(() => api.service.analyze(requestId, warehouseId), shown, allocations, (fresh) => {
+          if (alive.current) setAnalysis(fresh);
+        });
+        try {
+          // Pressed again after a lost answer, the same amounts go under the first key: the server
+          // answers the reservation it made rather than refusing a second one.
+          await screenWrite(
+            userWrites.send({ write: 'warehouse.fulfilment.allocate', values: { requestId, warehouseId, allocations }, label: `رزرو کالا برای درخواست ${shown.request?.requestNumber || requestId}`, record, copy, knowingly }, (writeTicket) =>
+              api.service.allocate(requestId, warehouseId, allocations, writeTicket),
+            ),
+          );
+        } catch (failure) {
+          if (!alive.current) return;
+          // The figures moved since they were shown (the fresh ones are on screen now): the user chooses.
+          if (isWriteCopyMoved(failure)) {
+            const fresh = failure.fresh as FulfillmentAnalysis;
+            askOverMovedCopy(failure, { showStored: () => undefined, sendMine: () => void reserve(fresh, true) });
+            return;
+          }
+          // Found reserved on reading again: it went through, as if answered.
+          if (writeFailureKind(failure) !== 'applied') {
+            // A refusal reads the figures again, so the amounts are judged against what the server holds;
+            // an answer still missing keeps them, to be pressed again as they were.
+            if (!isWriteAnswerMissing(failure)) await analyse(true);
+            if (alive.current) setError(messageOf(failure));
+            return;
+          }
+        }
         if (!alive.current) return;
-        // A refusal reads the figures again, so the amounts are judged against what the server holds;
-        // an answer still missing keeps them, to be pressed again as they were.
-        if (!isWriteAnswerMissing(failure)) await analyse(true);
-        if (alive.current) setError(messageOf(failure));
-        return;
-      }
-      if (!alive.current) return;
-      // What was sent is reserved: a second press must not reserve it again, whatever the next analysis does.
-      setEntries({});
-      api.feedback.success(T.reserved);
-      await analyse();
-    });
+        // What was sent is reserved: a second press must not reserve it again, whatever the next analysis does.
+        setEntries({});
+        api.feedback.success(T.reserved);
+        await analyse();
+      });
+    await reserve(analysis, false);
   }, [api, entries, analysis, requestId, warehouseId, analyse, track, alive, screenWrite, record]);
 
   const setEntry = useCallback((lineId: string, text: string) => setEntries((held) => ({ ...held, [lineId]: text })), []);

@@ -38,6 +38,7 @@ export const REVIEW_TEXTS_FA = {
   userSearchHint: 'جستجوی نام کاربر',
   reviewerLabel: 'مسئول پروژه (اختیاری)',
   noReviewer: 'بدون مسئول',
+  reviewerOf: (project: string) => `مسئول ${project}`,
   save: 'ذخیره مسئول پروژه',
   saved: 'مسئول پروژه ذخیره شد.',
   failed: 'ارتباط با سرور برقرار نشد. دوباره تلاش کنید.',

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { TransferReceiptConfirmation } from '@/contracts/supply-transfers';
 import { ActionKeys } from '@/core/http';
 import { UserWrites, WRITE_TEXTS_FA } from '@/core/writes';
+import { appFeedback } from '@/ui';
 import { TransferReceiptConfirmationPanel } from './TransferReceiptConfirmationPanel';
 import { CONFIRMATION_TEXTS_FA as T } from './transfer-texts-fa';
 
@@ -24,13 +25,13 @@ it('the delivery code\'s expiry and a receipt\'s time read as Jalali date and ti
 
 it('a replacement whose answer was lost is not offered again; sent again from its mark, the new code is read and the lost-answer text goes', async () => {
   const writes = new UserWrites({ keys: new ActionKeys(() => 'key-1'), reportsOffline: () => false, newId: () => 'note-1' });
-  // The server replaced the code at the first press; its answer never came.
+  // The first press never reached the server: read again, the code is still the shown one.
   let shown = pendingCode('11111111');
   const source = {
     getTransferReceiptConfirmation: jest.fn(async () => shown),
     replaceTransferReceiptCode: jest.fn(async () => {
-      shown = pendingCode('22222222');
       if (source.replaceTransferReceiptCode.mock.calls.length === 1) throw new TypeError('Failed to fetch');
+      shown = pendingCode('22222222');
       return shown;
     }),
   };
@@ -43,7 +44,42 @@ it('a replacement whose answer was lost is not offered again; sent again from it
   const [lost] = writes.pendingFor({ kind: 'warehouse.transfer', id: 'trf-7' });
   await act(async () => writes.retry(lost!.id));
   expect(await screen.findByText('22222222')).toBeTruthy();
-  expect(source.getTransferReceiptConfirmation).toHaveBeenCalledTimes(2);
   expect(screen.queryByRole('alert')).toBeNull();
   expect(screen.getByText(T.replace)).toBeTruthy();
+  expect(source.replaceTransferReceiptCode).toHaveBeenCalledTimes(2);
+});
+
+it('a replacement whose answer was lost but which the server made is settled by reading the code again: the new code shows, nothing goes twice', async () => {
+  const writes = new UserWrites({ keys: new ActionKeys(() => 'key-1'), reportsOffline: () => false, newId: () => 'note-1' });
+  let shown = pendingCode('11111111');
+  const source = {
+    getTransferReceiptConfirmation: jest.fn(async () => shown),
+    replaceTransferReceiptCode: jest.fn(async () => {
+      shown = pendingCode('22222222');
+      throw new TypeError('Failed to fetch');
+    }),
+  };
+  render(<TransferReceiptConfirmationPanel transferId="trf-8" transferNumber="TR-1405-0008" version="v1" source={source} writes={writes} />);
+  fireEvent.press(await screen.findByText(T.replace));
+  expect(await screen.findByText('22222222')).toBeTruthy();
+  expect(writes.pendingFor({ kind: 'warehouse.transfer', id: 'trf-8' })).toEqual([]);
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(source.replaceTransferReceiptCode).toHaveBeenCalledTimes(1);
+});
+
+it('a replacement from a code replaced on another phone meanwhile is not sent: the user is asked over the stored code', async () => {
+  const asked = jest.spyOn(appFeedback, 'show').mockImplementation(() => undefined);
+  try {
+    let shown = pendingCode('11111111');
+    const source = { getTransferReceiptConfirmation: jest.fn(async () => shown), replaceTransferReceiptCode: jest.fn(async () => shown) };
+    render(<TransferReceiptConfirmationPanel transferId="trf-9" version="v1" source={source} />);
+    const replace = await screen.findByText(T.replace);
+    shown = pendingCode('33333333');
+    fireEvent.press(replace);
+    await waitFor(() => expect(asked).toHaveBeenCalledWith(expect.objectContaining({ title: WRITE_TEXTS_FA.copyMovedTitle, message: expect.stringContaining('33333333') })));
+    expect(await screen.findByText('33333333')).toBeTruthy();
+    expect(source.replaceTransferReceiptCode).not.toHaveBeenCalled();
+  } finally {
+    asked.mockRestore();
+  }
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import type { PurchasingPage } from '@/contracts/supply-requests';
 import type { SessionMachine } from '@/core/session';
-import { userWrites } from '@/core/writes';
-import { READ_STATE_TEXTS_FA } from '@/ui';
+import { userWrites, WRITE_TEXTS_FA } from '@/core/writes';
+import { appFeedback, READ_STATE_TEXTS_FA } from '@/ui';
 import { WarehouseWorkService } from '@/warehouse/core/services/warehouse-work-service';
 import { networkGate, selectWarehouse, signedInWarehouseSession, startBackendDouble, supplyClient, WAREHOUSE_ACCOUNTS, type BackendDouble } from '@/warehouse/core/testing/supply-double-fixture';
 import { PURCHASING_TEXTS_FA as T } from './purchasing-texts-fa';
@@ -107,17 +107,24 @@ it('marks the sheet of a publish sent on an earlier visit waiting, offers no pub
   }
 });
 
-it('a match refused because the invoice was matched meanwhile reads the sheet again, which then offers no match', async () => {
-  const feedback = renderWork('INVOICES');
-  await screen.findByText('INV-1405-491');
-  fireEvent.press(screen.getAllByText('مشاهده و اقدام').at(-2)!);
-  const match = await screen.findByText('تطبیق سهطرفه فاکتور');
-  const invoice = stateOf('invoices', 'inv-491')!;
-  invoice.matchStatus = 'MATCHED';
-  fireEvent.press(match);
-  await waitFor(() => expect(feedback.error).toHaveBeenCalledWith('انجام عملیات ممکن نشد.', 'این فاکتور قبلاً تطبیق داده شده است.'));
-  await waitFor(() => expect(screen.queryByText('تطبیق سهطرفه فاکتور')).toBeNull());
-  invoice.matchStatus = 'PENDING_MATCH';
+it('a match of an invoice matched meanwhile is not sent: the user is asked, and the sheet, read again, offers no match', async () => {
+  const asked = jest.spyOn(appFeedback, 'show').mockImplementation(() => undefined);
+  try {
+    const feedback = renderWork('INVOICES');
+    await screen.findByText('INV-1405-491');
+    fireEvent.press(screen.getAllByText('مشاهده و اقدام').at(-2)!);
+    const match = await screen.findByText('تطبیق سهطرفه فاکتور');
+    const invoice = stateOf('invoices', 'inv-491')!;
+    invoice.matchStatus = 'MATCHED';
+    fireEvent.press(match);
+    await waitFor(() => expect(asked).toHaveBeenCalledWith(expect.objectContaining({ title: WRITE_TEXTS_FA.copyMovedTitle, message: expect.stringContaining('«وضعیت»: ثبت‌شده «منطبق»') })));
+    await waitFor(() => expect(screen.queryByText('تطبیق سهطرفه فاکتور')).toBeNull());
+    expect(invoice.matchedAt).toBeUndefined();
+    expect(feedback.error).not.toHaveBeenCalled();
+    invoice.matchStatus = 'PENDING_MATCH';
+  } finally {
+    asked.mockRestore();
+  }
 });
 
 it('shows the server refusing a publish to a user without the purchasing right', async () => {

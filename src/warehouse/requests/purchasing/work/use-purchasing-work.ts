@@ -9,8 +9,9 @@ import { warehouseWorkService, type WarehouseWorkService } from '@/warehouse/cor
 import { sheetAction, sheetRecord } from './purchasing-labels';
 import { PURCHASING_TEXTS_FA as T } from './purchasing-texts-fa';
 import { failureText } from '@/core/http';
-import { userWrites } from '@/core/writes';
-import { tellWriteFailure, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, userWrites, writeFailureKind } from '@/core/writes';
+import { askOverMovedCopy, tellWriteFailure, useRecordWrites, useScreenWrite } from '@/ui/writes';
+import { matchCopy, publishCopy } from './sheet-copy';
 
 export interface PurchasingFeedback {
   success(title: string, message?: string): void;
@@ -110,8 +111,12 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
   }, [busy, readAgain, selected]);
 
   const screenWrite = useScreenWrite();
-  const act = useCallback(
-    () =>
+  // The sheet takes a fresh read of its own document only: another may be open by then.
+  const showFresh = useCallback((fresh: PurchasingDocument) => {
+    if (alive.current) setSelected((shown) => (shown && String(shown.id) === String(fresh.id) ? fresh : shown));
+  }, [alive]);
+  const act = useCallback((): Promise<void> => {
+    const run = (knowingly: boolean): Promise<void> =>
       track(async () => {
         const document = selected;
         if (!document) return;
@@ -119,29 +124,37 @@ export function usePurchasingWork({ initialSection, focused, service = warehouse
         const record = sheetRecord(section, document);
         if (!action || !record) return;
         const id = String(document.id);
+        const read = () => api.service.detail(section, document.id);
         try {
           if (action === 'publish') {
-            await screenWrite(userWrites.send({ write: 'warehouse.rfq.publish', values: { id }, label: T.publishWriteLabel(document.rfqNumber || id), record }, (ticket) => api.service.publishRfq(document.id, ticket)));
+            await screenWrite(userWrites.send({ write: 'warehouse.rfq.publish', values: { id }, label: T.publishWriteLabel(document.rfqNumber || id), record, copy: publishCopy(read, showFresh), knowingly }, (ticket) => api.service.publishRfq(document.id, ticket)));
             api.feedback.success(T.published);
           } else {
             const matched = await screenWrite(
-              userWrites.send({ write: 'warehouse.invoice.match', values: { id }, label: T.matchWriteLabel(document.invoiceNumber || id), record }, (ticket) => api.service.matchInvoice(document.id, ticket)),
+              userWrites.send({ write: 'warehouse.invoice.match', values: { id }, label: T.matchWriteLabel(document.invoiceNumber || id), record, copy: matchCopy(read, document, showFresh), knowingly }, (ticket) => api.service.matchInvoice(document.id, ticket)),
             );
             api.feedback.success(matched?.matchStatus === 'MATCHED' ? T.matched : T.matchRecorded);
           }
-          const again = await api.service.detail(section, document.id);
+          const again = await read();
           if (alive.current) setSelected(again);
         } catch (failure) {
+          // The document moved since the sheet showed it (its fresh copy is on the sheet now): the user chooses.
+          if (isWriteCopyMoved(failure)) {
+            askOverMovedCopy(failure, { showStored: () => void readList(), sendMine: () => void run(true) });
+            return;
+          }
           tellWriteFailure(failure, T.actionFailed, messageOf(failure), api.feedback);
-          // Refused as no longer in a state for it (done elsewhere, or under an earlier key): the sheet shows where it stands.
-          if (isStateRefusal(failure)) void readAgain(document);
+          // Found applied on reading again, the list follows; refused as no longer in a state for it
+          // (done elsewhere, or under an earlier key), the sheet shows where it stands.
+          if (writeFailureKind(failure) === 'applied') void readList();
+          else if (isStateRefusal(failure)) void readAgain(document);
           return;
         }
         // The list follows in the background: closing the sheet need not wait for it.
         void readList();
-      }),
-    [api, section, selected, readList, track, alive, screenWrite, readAgain],
-  );
+      });
+    return run(false);
+  }, [api, section, selected, readList, track, alive, screenWrite, readAgain, showFresh]);
 
   return {
     section,
