@@ -49,10 +49,10 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
     return chosen;
   };
 
-  const createDraft = (caller: SupplyCaller, order: Row, lines: Row[], extra: Row): DoubleResponse => {
+  const createDraft = (caller: SupplyCaller, order: Row, lines: Row[], extra: Row, id = `rcp-${supply.receipts.length + 1}`): DoubleResponse => {
     const warehouse = targetWarehouse(caller, { warehouseId: order.warehouseId });
     if (typeof warehouse !== 'string') return warehouse;
-    const draft: Row = { id: `rcp-${supply.receipts.length + 1}`, receiptNumber: number('GR'), status: 'DRAFT', poId: order.id, warehouseId: warehouse, lines, createdBy: caller.accountId, ...extra };
+    const draft: Row = { id, receiptNumber: number('GR'), status: 'DRAFT', poId: order.id, warehouseId: warehouse, lines, createdBy: caller.accountId, ...extra };
     supply.receipts.push(draft);
     if (supply.draftWithoutId) return success({ receiptNumber: draft.receiptNumber, status: 'DRAFT' });
     return success(draft);
@@ -73,7 +73,15 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
     if (!order) return unprocessable(caller.req, 'محموله اعلام شده تأمین‌کننده یافت نشد یا قبلاً دریافت شده است.');
     const lines = linesOf(body);
     if (!lines) return invalid(caller.req, 'اقلام رسید معتبر نیست.');
-    return createDraft(caller, order, lines, { supplierDocumentNumber: body.supplierDocumentNumber ?? null, ...shipmentOf(body) });
+    // The announced shipment is the receipt: confirming it makes it the draft, under the shipment's id.
+    const confirmed = supply.receipts.find((row) => row.id === body.receiptId);
+    if (confirmed) return success(confirmed);
+    return createDraft(caller, order, lines, { supplierDocumentNumber: body.supplierDocumentNumber ?? null, ...shipmentOf(body) }, String(body.receiptId));
+  }));
+
+  router.get(`${SUPPLY}/receiving/receipts/:id`, supplyRoute(state, (caller) => {
+    const receipt = supply.receipts.find((row) => row.id === caller.req.params.id && row.kind !== 'DIRECT');
+    return receipt ? success(receipt) : errorResponse(404, 'NOT_FOUND', 'رسید یافت نشد.', caller.req);
   }));
 
   router.post(`${SUPPLY}/receiving/receipts/:id/post`, onceByKey(state, (caller) => {
