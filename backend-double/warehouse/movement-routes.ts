@@ -69,13 +69,14 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
 
   router.post(`${SUPPLY}/receiving/receipts/confirm-dispatch`, onceByKey(state, (caller) => {
     const body = bodyOf(caller.req);
+    // The announced shipment is the receipt: confirming it makes it the draft, under the shipment's id,
+    // and confirming it again answers the receipt it became.
+    const confirmed = supply.receipts.find((row) => row.id === body.receiptId && row.kind !== 'DIRECT');
+    if (confirmed) return success(confirmed);
     const order = supply.purchaseOrders.find((row) => (row.pendingReceipt as Row | undefined)?.id === body.receiptId);
     if (!order) return unprocessable(caller.req, 'محموله اعلام شده تأمین‌کننده یافت نشد یا قبلاً دریافت شده است.');
     const lines = linesOf(body);
     if (!lines) return invalid(caller.req, 'اقلام رسید معتبر نیست.');
-    // The announced shipment is the receipt: confirming it makes it the draft, under the shipment's id.
-    const confirmed = supply.receipts.find((row) => row.id === body.receiptId);
-    if (confirmed) return success(confirmed);
     return createDraft(caller, order, lines, { supplierDocumentNumber: body.supplierDocumentNumber ?? null, ...shipmentOf(body) }, String(body.receiptId));
   }));
 

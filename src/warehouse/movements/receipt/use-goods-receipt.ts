@@ -302,8 +302,11 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
       const sent = await sendAskingOverMoved((knowingly) =>
         screenWrite(userWrites.send({ ...call, knowingly }, (ticket) => api.postReceipt(payload, ticket, directMode ? itemNamesOf(directLines) : undefined))),
       );
-      // The keeper chose to see what is stored: the order is read again, nothing was sent.
-      if (!sent.sent) return null;
+      // The keeper chose to see what is stored: nothing was sent, and the order is read again.
+      if (!sent.sent) {
+        setOrderReads((reads) => reads + 1);
+        return null;
+      }
       return done(sent.value);
     } catch (error) {
       // The draft's answer was lost, yet the read found it made: its post is all that is left to do.
