@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import { seedMovementSweepOrders, seedMovementSweepRequests } from '../backend-double/warehouse/movement-sweep-seed';
 import { WAREHOUSE_WRITES } from '../src/warehouse/writes/warehouse-write-register';
 import { journeyStack } from './support/journey-stack';
+import { openOrderReceipt, RECEIPT_DONE, RECEIPT_SUBMIT } from './support/order-receipt';
 import { shown, WAIT } from './support/on-screen';
 import { pressUntilShown } from './support/press-until-shown';
 import { pressOrSendAgain } from './support/record-writes';
@@ -114,14 +115,6 @@ const ORDERS = {
   lost: { id: 'po-3101', number: 'PO-1405-3101', title: 'پروژکتور آزمون رسید یک' },
   held: { id: 'po-3102', number: 'PO-1405-3102', title: 'پروژکتور آزمون رسید دو' },
 } as const;
-const RECEIPT_SUBMIT = 'ثبت قطعی و صدور رسید انبار 📥';
-
-async function openOrderReceipt(page: Page, order: { number: string; title: string }): Promise<void> {
-  await visibleButton(page, 'رسید ورود کالا').click(WAIT);
-  await shown(page, 'رسید ورود کالا به انبار').waitFor(WAIT);
-  await chooseOption(page, 'سفارش خرید مربوطه (PO) *:', 'جستجوی سفارش خرید با شماره یا نام تأمینکننده...', order.number, order.title);
-  await page.getByLabel('مقدار تحویلی فعلی *: پروژکتور ال‌ای‌دی ۳۰ وات', { exact: true }).locator('visible=true').first().waitFor(WAIT);
-}
 
 const ORDER_RECEIPT: SweptWrite = {
   write: 'warehouse.receipt.order',
@@ -130,10 +123,11 @@ const ORDER_RECEIPT: SweptWrite = {
   signIn: signInWarehouse('7000000001'),
   open: (page, pass) => openOrderReceipt(page, ORDERS[pass]),
   press: (page) => pressOrSendAgain(page, page.locator('body'), visibleButton(page, RECEIPT_SUBMIT)),
-  applied: (page) => shown(page, 'رسید انبار صادر گردید 📥').or(lateAnswer(page)),
+  applied: (page) => shown(page, RECEIPT_DONE).or(lateAnswer(page)),
   leave: backToDashboard,
-  // A second draft of the same shipment would be a second row: one row is one receipt.
-  heldByDouble: (started, pass) => started.state.warehouse.receipts.filter((row) => row.poId === ORDERS[pass].id).length,
+  // A second draft of the same shipment would be a second row: one row is one receipt. A lost draft
+  // answer is settled by finding the draft, which the screen then posts.
+  heldByDouble: (started, pass) => started.state.warehouse.receipts.filter((row) => row.poId === ORDERS[pass].id && (pass === 'held' || row.status === 'POSTED')).length,
   offered: (page) => page.getByRole('button', { name: RECEIPT_SUBMIT, exact: true, disabled: false }),
 };
 

@@ -49,10 +49,10 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
     return chosen;
   };
 
-  const createDraft = (caller: SupplyCaller, order: Row, lines: Row[], extra: Row): DoubleResponse => {
+  const createDraft = (caller: SupplyCaller, order: Row, lines: Row[], extra: Row, id = `rcp-${supply.receipts.length + 1}`): DoubleResponse => {
     const warehouse = targetWarehouse(caller, { warehouseId: order.warehouseId });
     if (typeof warehouse !== 'string') return warehouse;
-    const draft: Row = { id: `rcp-${supply.receipts.length + 1}`, receiptNumber: number('GR'), status: 'DRAFT', poId: order.id, warehouseId: warehouse, lines, createdBy: caller.accountId, ...extra };
+    const draft: Row = { id, receiptNumber: number('GR'), status: 'DRAFT', poId: order.id, warehouseId: warehouse, lines, createdBy: caller.accountId, ...extra };
     supply.receipts.push(draft);
     if (supply.draftWithoutId) return success({ receiptNumber: draft.receiptNumber, status: 'DRAFT' });
     return success(draft);
@@ -69,11 +69,20 @@ export function registerMovementRoutes(router: Router, state: DoubleState): void
 
   router.post(`${SUPPLY}/receiving/receipts/confirm-dispatch`, onceByKey(state, (caller) => {
     const body = bodyOf(caller.req);
+    // The announced shipment is the receipt: confirming it makes it the draft, under the shipment's id,
+    // and confirming it again answers the receipt it became.
+    const confirmed = supply.receipts.find((row) => row.id === body.receiptId && row.kind !== 'DIRECT');
+    if (confirmed) return success(confirmed);
     const order = supply.purchaseOrders.find((row) => (row.pendingReceipt as Row | undefined)?.id === body.receiptId);
     if (!order) return unprocessable(caller.req, 'محموله اعلام شده تأمین‌کننده یافت نشد یا قبلاً دریافت شده است.');
     const lines = linesOf(body);
     if (!lines) return invalid(caller.req, 'اقلام رسید معتبر نیست.');
-    return createDraft(caller, order, lines, { supplierDocumentNumber: body.supplierDocumentNumber ?? null, ...shipmentOf(body) });
+    return createDraft(caller, order, lines, { supplierDocumentNumber: body.supplierDocumentNumber ?? null, ...shipmentOf(body) }, String(body.receiptId));
+  }));
+
+  router.get(`${SUPPLY}/receiving/receipts/:id`, supplyRoute(state, (caller) => {
+    const receipt = supply.receipts.find((row) => row.id === caller.req.params.id && row.kind !== 'DIRECT');
+    return receipt ? success(receipt) : errorResponse(404, 'NOT_FOUND', 'رسید یافت نشد.', caller.req);
   }));
 
   router.post(`${SUPPLY}/receiving/receipts/:id/post`, onceByKey(state, (caller) => {

@@ -24,9 +24,9 @@ export function seedMovementSweepRequests(): Row[] {
   return [request('mr-3101', 'MR-1405-3101', 'فیلتر روغن برای تعمیرگاه آزمون یک'), request('mr-3102', 'MR-1405-3102', 'فیلتر روغن برای تعمیرگاه آزمون دو')];
 }
 
-/** Orders of the central warehouse whose supplier announced the shipment: three projectors each. */
-export function seedMovementSweepOrders(): Row[] {
-  const order = (id: string, number: string, title: string) => ({
+/** An order of the central warehouse whose supplier announced the shipment: three projectors. */
+export function dispatchedSweepOrder(id: string, number: string, title: string): Row {
+  return {
     id,
     poNumber: number,
     title,
@@ -43,7 +43,12 @@ export function seedMovementSweepOrders(): Row[] {
     totalAmountRials: 10_560_000,
     lines: [{ id: `pol-${id}`, ...seededItemOnLine('itm-6'), quantity: 3, receivedQuantity: 0, cancelledQuantity: 0, unitPriceRials: 3_200_000, taxRatePercent: 10 }],
     pendingReceipt: { id: `prc-${id}`, lines: [{ poLineId: `pol-${id}`, quantityReceived: 3 }] },
-  });
+  };
+}
+
+/** Orders of the central warehouse whose supplier announced the shipment, one for each pass. */
+export function seedMovementSweepOrders(): Row[] {
+  const order = dispatchedSweepOrder;
   return [
     order('po-3101', 'PO-1405-3101', 'پروژکتور آزمون رسید یک'),
     order('po-3102', 'PO-1405-3102', 'پروژکتور آزمون رسید دو'),

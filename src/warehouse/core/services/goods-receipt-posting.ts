@@ -5,6 +5,7 @@ import { dataOf, isRow, textOf, type Row } from './supply-answers';
 import { gotNoAnswer, isQueueable, ReceiptNeedsConnectionError, SupplyServiceError } from './supply-failures';
 import { segment } from './supply-paths';
 import type { SupplyHttp } from './supply-http';
+import { receiptPostCopy } from './receipt-draft-copy';
 import { userWrites, WriteAnswerLostError, WriteUnansweredError, type UserWriteCall, type UserWrites, type WriteTicket } from '@/core/writes';
 import { runtimeReportsOffline } from '@/core/http';
 
@@ -61,11 +62,18 @@ export async function postGoodsReceipt(deps: ReceiptPostingDeps, payload: Row, t
   const draft = dataOf(draftReply);
   const draftId = isRow(draft) ? textOf(draft.id) : undefined;
   if (!draftId) throw new SupplyServiceError(SUPPLY_TEXTS_FA.draftWithoutId, 'RECEIPT_DRAFT_WITHOUT_ID');
-  // The draft exists from here on: a failure is the caller's to see, never a queued copy. Posting it
-  // is a write of its own, under a key of its own: the draft's key would be answered with the draft.
-  const body = { transactionDate: payload.transactionDate };
+  // The draft exists from here on: a failure is the caller's to see, never a queued copy.
+  return postReceiptDraft(deps, draftId, payload.transactionDate);
+}
+
+/**
+ * Posts a draft that exists. It is a write of its own, under a key of its own (the draft's key would
+ * be answered with the draft), and goes only while the draft still is one.
+ */
+export function postReceiptDraft(deps: Pick<ReceiptPostingDeps, 'http' | 'writes'>, draftId: string, transactionDate: unknown): Promise<unknown> {
+  const body = { transactionDate };
   const label = `ثبت نهایی رسید انبار ${draftId}`;
-  const call = { write: 'warehouse.receipt.post', values: { draftId, body }, label, record: { kind: 'warehouse.receipt', id: draftId } };
+  const call = { write: 'warehouse.receipt.post', values: { draftId, body }, label, record: { kind: 'warehouse.receipt', id: draftId }, copy: receiptPostCopy(deps.http, draftId) };
   return postStep(deps.writes ?? userWrites, call, (postTicket) => deps.http.post(`/supply/v1/receiving/receipts/${segment(draftId)}/post`, body, postTicket));
 }
 

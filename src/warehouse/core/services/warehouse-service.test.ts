@@ -11,7 +11,7 @@ import {
   type QueueFixture,
 } from '../testing/supply-double-fixture';
 import { liveSupplyDouble } from '../testing/live-supply-double';
-import { backgroundTicket } from '@/core/writes';
+import { backgroundTicket, WriteCopyMovedError } from '@/core/writes';
 import { answerMayBeLost } from '@/core/http';
 import { WarehouseService } from './warehouse-service';
 import { SUPPLY_TEXTS_FA } from '../strings-fa';
@@ -109,20 +109,22 @@ describe('posting a goods receipt', () => {
     // Told as a failure whose answer may be lost, so the press that carries it keeps its key.
     expect(answerMayBeLost(await receipts.postReceipt(payload, ticket).catch((error: unknown) => error))).toBe(true);
     expect(Number(onHand())).toBe(before + 2);
-    // Pressed again under the same key: the draft and its post are answered as before, nothing more is booked.
-    const reply = (await receipts.postReceipt(payload, ticket)) as { data: { status: string; supplierDocumentNumber: string } };
-    expect(reply.data).toMatchObject({ status: 'POSTED', supplierDocumentNumber: 'WB-1' });
+    // The post's read found it booked: the draft is posted once.
+    const receipt = live.double.state.warehouse.receipts.find((row) => row.id === 'prc-1');
+    expect(receipt).toMatchObject({ status: 'POSTED', supplierDocumentNumber: 'WB-1' });
+    // Pressed again under the same key: the draft is answered as before, and its post, found posted, is not sent again.
+    await expect(receipts.postReceipt(payload, ticket)).rejects.toBeInstanceOf(WriteCopyMovedError);
     expect(Number(onHand())).toBe(before + 2);
   });
 
   it.each([
-    ['a dispatched purchase order', () => orderReceipt('po-1001', 'prc-1')],
+    ['a dispatched purchase order', () => orderReceipt('po-1001', 'prc-1-again')],
     ['a direct receipt', directReceipt],
   ])('keeps the waybill, carrier, driver, plate and notes of %s with the receipt', async (_name, payload) => {
     const shipment = { waybillNumber: 'WB-1', carrierName: 'باربری البرز', driverName: 'رضا کریمی', driverPhone: '09121234567', plateNumber: '۱۲ ب ۳۴۵ ایران ۶۷', notes: 'دو کارتن آسیب دیده' };
-    // An earlier test received the announced shipment: the supplier announces it again.
+    // An earlier test received the announced shipment: the supplier announces another.
     const order = live.double.state.warehouse.purchaseOrders.find((row) => row.id === 'po-1001');
-    Object.assign(order ?? {}, { status: 'DISPATCHED', pendingReceipt: { id: 'prc-1', lines: [{ poLineId: 'pol-1', quantityReceived: 2 }] } });
+    Object.assign(order ?? {}, { status: 'DISPATCHED', pendingReceipt: { id: 'prc-1-again', lines: [{ poLineId: 'pol-1', quantityReceived: 2 }] } });
     const before = live.double.state.warehouse.receipts.length;
     await service.postReceipt({ ...payload(), ...shipment }, backgroundTicket('test.receipt'));
     expect(live.double.state.warehouse.receipts.slice(before)).toEqual([expect.objectContaining(shipment)]);

@@ -19,7 +19,8 @@ import { SUPPLY_TEXTS_FA } from '../strings-fa';
 import type { QueuedItemNames } from '../sync/refused-document';
 import type { WarehouseSyncQueue } from '../sync/warehouse-sync-queue';
 import { warehouseSyncQueue } from '../sync/warehouse-sync-queue-instance';
-import { postGoodsReceipt } from './goods-receipt-posting';
+import { postGoodsReceipt, postReceiptDraft } from './goods-receipt-posting';
+import { readReceiptDraft } from './receipt-draft-copy';
 import { stockItemFromCreated, stockItemFromLookup, stockItemFromSearch } from './stock-item-mapping';
 import { dataOf, isRow, listIn, type Row } from './supply-answers';
 import { gotNoAnswer, isQueueable, isUnreachable, SupplyServiceError } from './supply-failures';
@@ -195,6 +196,16 @@ export class WarehouseService {
    */
   postReceipt(payload: Row, ticket: WriteTicket, itemNames?: QueuedItemNames): Promise<unknown> {
     return postGoodsReceipt({ http: this.client, enqueueGoodsReceipt: (body, key, names) => this.queue.enqueueGoodsReceipt(body, key, names) }, payload, ticket, itemNames);
+  }
+
+  /** A purchase-order receipt by its id (an announced shipment's receipt is its draft once confirmed); null when there is none. */
+  getReceiptDraft(id: string): Promise<Row | null> {
+    return readReceiptDraft(this.client, id);
+  }
+
+  /** Posts a draft that exists, as the last step of its order receipt. */
+  postReceiptDraft(draftId: string, transactionDate: unknown): Promise<unknown> {
+    return postReceiptDraft({ http: this.client }, draftId, transactionDate);
   }
 
   async postIssue(payload: Row, ticket: WriteTicket, itemNames?: QueuedItemNames): Promise<unknown> {

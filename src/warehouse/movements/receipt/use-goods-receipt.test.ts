@@ -28,6 +28,8 @@ function services(overrides: Partial<ReceiptServices> = {}): ReceiptServices & {
       posted.push({ payload, keys: ticket.key });
       return { data: { status: 'POSTED' } };
     },
+    getReceiptDraft: async () => null,
+    postReceiptDraft: async () => ({ data: { status: 'POSTED' } }),
     ...overrides,
   };
 }
@@ -154,5 +156,26 @@ describe('an order receipt whose answer was lost', () => {
     act(() => userWrites.dismissNote(note.id));
     const later = renderHook(() => useGoodsReceipt({ services: api }));
     await waitFor(() => expect(later.result.current.orders.map((entry) => entry.id)).toEqual(['B']));
+  });
+
+  it('whose draft the read finds made is finished by posting that draft, and told done', async () => {
+    let draft: Record<string, unknown> | null = null;
+    const drafted: string[] = [];
+    const api = services({
+      getPurchaseOrderById: async (id) => (id === 'A' ? order('A', 'la', 'prc-A') : null),
+      getReceiptDraft: async () => draft,
+      // The draft is made on the server, its answer never comes back.
+      postReceipt: async () => {
+        draft = { id: 'prc-A', status: 'DRAFT' };
+        throw new TypeError('Failed to fetch');
+      },
+      postReceiptDraft: async (id) => (drafted.push(id), { data: { status: 'POSTED' } }),
+    });
+    const { result } = renderHook(() => useGoodsReceipt({ services: api, routePoId: 'A', notify: () => undefined }));
+    await waitFor(() => expect(result.current.orderLines).toHaveLength(1));
+    const outcome = await act(() => result.current.handleSubmitReceipt());
+    expect(drafted).toEqual(['prc-A']);
+    expect(outcome).toMatchObject({ leave: true, notice: { tone: 'success', title: 'رسید انبار صادر گردید 📥' } });
+    expect(userWrites.pendingFor({ kind: 'warehouse.po', id: 'A' })).toEqual([]);
   });
 });

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { formatJalaliDate, toEnglishDigits } from '@/contracts';
 import type { StockItem, WarehouseRecord } from '@/contracts/supply';
 import type { CatalogSupplier, PurchaseOrder } from '@/contracts/supply-requests';
-import { userWrites, writeFailureTitle, type WriteTicket } from '@/core/writes';
+import { userWrites, WriteAnswerLostError, writeFailureTitle, type WriteTicket } from '@/core/writes';
 import { writeFailureTone } from '@/warehouse/writes/write-failure-tone';
+import { sendAskingOverMoved } from '@/warehouse/writes/send-asking-over-moved';
+import { orderReceiptCopy, type OrderReceiptFresh } from './order-receipt-copy';
 import { useRecordWrites, useScreenWrite } from '@/ui/writes';
 import { itemNamesOf, requestService, typedCode, warehouseService, type QueuedItemNames } from '../../core';
 import { isDirectDelivery, orderReceiptLine } from './order-lines';
@@ -27,6 +29,10 @@ export interface ReceiptServices {
   lookupBarcode(code: string): Promise<StockItem | null>;
   /** The item names go with a write that has to wait in the queue. */
   postReceipt(payload: Record<string, unknown>, ticket: WriteTicket, itemNames?: QueuedItemNames): Promise<unknown>;
+  /** The receipt of an announced shipment, once it is a draft; null before. */
+  getReceiptDraft(id: string): Promise<Record<string, unknown> | null>;
+  /** Posts a draft that exists. */
+  postReceiptDraft(draftId: string, transactionDate: unknown): Promise<unknown>;
 }
 
 export const sharedReceiptServices: ReceiptServices = {
@@ -36,6 +42,8 @@ export const sharedReceiptServices: ReceiptServices = {
   getPurchaseOrderById: (id) => requestService.getPurchaseOrderById(id),
   lookupBarcode: (code) => warehouseService.lookupBarcode(code),
   postReceipt: (payload, ticket, itemNames) => warehouseService.postReceipt(payload, ticket, itemNames),
+  getReceiptDraft: (id) => warehouseService.getReceiptDraft(id),
+  postReceiptDraft: (draftId, transactionDate) => warehouseService.postReceiptDraft(draftId, transactionDate),
 };
 
 /** How a submission ended, for the screen: a dialog to show, and whether to leave. */
@@ -250,15 +258,7 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
     const payload = receiptPayload(draft);
     const directMode = mode === 'DIRECT_RECEIPT';
     const poNumber = order?.poNumber ?? '';
-    setBusy(true);
-    try {
-      // The same receipt pressed again while its answer is missing goes under its first key; an
-      // answer that does not come frees the screen after the write path's deadline.
-      const record = receiptRecord(draft);
-      const call = directMode
-        ? { write: 'warehouse.receipt.direct', values: payload, label: T.directWriteLabel(directLines.length), record }
-        : { write: 'warehouse.receipt.order', values: payload, label: T.orderWriteLabel(poNumber), record };
-      const answer = await screenWrite(userWrites.send(call, (ticket) => api.postReceipt(payload, ticket, directMode ? itemNamesOf(directLines) : undefined)));
+    const done = (answer: unknown): ReceiptOutcome => {
       const notice: ReceiptNotice = isQueued(answer)
         ? { tone: 'info', title: T.queued, message: T.queuedText(answer.message ?? '') }
         : directMode
@@ -268,10 +268,53 @@ export function useGoodsReceipt({ routePoId, services = sharedReceiptServices, n
             : { tone: 'success', title: T.orderDone, message: T.orderDoneText(poNumber) };
       notifyRef.current(notice);
       return { notice, leave: true };
-    } catch (error) {
+    };
+    const failed = (error: unknown): ReceiptOutcome => {
       const notice: ReceiptNotice = { tone: writeFailureTone(error), title: writeFailureTitle(error, directMode ? T.directFailed : T.orderFailedTitle), message: messageOf(error) };
       notifyRef.current(notice);
       return { notice, leave: false };
+    };
+    // What the order's last read found of this shipment's receipt.
+    let found: OrderReceiptFresh['receipt'] = null;
+    const shipmentId = directMode ? '' : String(payload.pendingReceiptId ?? '');
+    const copy = directMode
+      ? undefined
+      : orderReceiptCopy({
+          read: async () => {
+            const [fresh, receipt] = await Promise.all([api.getPurchaseOrderById(poId), shipmentId ? api.getReceiptDraft(shipmentId) : null]);
+            return { order: fresh, receipt: receipt ? { id: String(receipt.id ?? shipmentId), ...(typeof receipt.status === 'string' ? { status: receipt.status } : {}) } : null };
+          },
+          shown: orderLines,
+          receiving: payload.lines.map((line) => ({ poLineId: 'poLineId' in line ? line.poLineId : '', quantity: Number(line.quantity) })),
+          show: (fresh) => {
+            found = fresh.receipt;
+            setOrderReads((reads) => reads + 1);
+          },
+        });
+    setBusy(true);
+    try {
+      // The same receipt pressed again while its answer is missing goes under its first key; an
+      // answer that does not come frees the screen after the write path's deadline.
+      const record = receiptRecord(draft);
+      const call = directMode
+        ? { write: 'warehouse.receipt.direct', values: payload, label: T.directWriteLabel(directLines.length), record }
+        : { write: 'warehouse.receipt.order', values: payload, label: T.orderWriteLabel(poNumber), record, copy };
+      const sent = await sendAskingOverMoved((knowingly) =>
+        screenWrite(userWrites.send({ ...call, knowingly }, (ticket) => api.postReceipt(payload, ticket, directMode ? itemNamesOf(directLines) : undefined))),
+      );
+      // The keeper chose to see what is stored: nothing was sent, and the order is read again.
+      if (!sent.sent) {
+        setOrderReads((reads) => reads + 1);
+        return null;
+      }
+      return done(sent.value);
+    } catch (error) {
+      // The draft's answer was lost, yet the read found it made: its post is all that is left to do.
+      const draftLeft = found as OrderReceiptFresh['receipt'];
+      if (error instanceof WriteAnswerLostError && error.applied && draftLeft?.status === 'DRAFT') {
+        return await api.postReceiptDraft(draftLeft.id, payload.transactionDate).then(done, failed);
+      }
+      return failed(error);
     } finally {
       setBusy(false);
     }
