@@ -211,4 +211,27 @@ const FOLDER_DELETE: CopySweptWrite = {
   shownStored: (page) => shown(page.getByText(DELETED_FOLDER.renamed, { exact: true })).last(),
 };
 
-sweepCopies(stack, OFFICE_WRITES, [STOP_TRACKING, UNARCHIVE, DRAFT_UPDATE, DRAFT_SEND, DRAFT_DELETE, FOLDER_UPDATE, FOLDER_DELETE]);
+const FILED = { folder: 'F-cs-remove', name: 'زونکن گزارش‌های انبار', letter: 'L-cs-filed-1', subject: 'گزارش بازدید انبار قطعات' };
+const LETTER_OUT: CopySweptWrite = {
+  write: 'office.folder.remove-letter',
+  signIn,
+  async open(page) {
+    seedLetter(stack, FILED.letter, FILED.subject, false);
+    if (!folderOf(FILED.folder)) stack.state.office.folders.push({ id: FILED.folder, ownerId: SECRETARY, name: FILED.name, description: '', tone: 'accent', version: 1, letterIds: [FILED.letter] });
+    await openFolders(page, FILED.name);
+    await shown(page.getByText(FILED.name, { exact: true })).last().click();
+    await shown(page.getByText('۱ نامه در این زونکن', { exact: true })).last().waitFor(OFFICE_WAIT);
+  },
+  // Both take the one letter out: B's folder still shows it.
+  async change(page) {
+    await closeAlert(page);
+    await shown(page.getByLabel(`خارج کردن ${FILED.subject} از زونکن`, { exact: true })).last().click();
+    await answerAlert(page, 'خارج کردن از زونکن');
+  },
+  applied: (page) => shown(page.getByText('۰ نامه در این زونکن', { exact: true })).last(),
+  keepsFirst: () => folderOf(FILED.folder)?.letterIds.length === 0 && stack.state.office.writes.filter((write) => write.method === 'DELETE' && write.path.includes(`/folders/${FILED.folder}/letters/`)).length === 1,
+  // The folder's letters are read again: the letter is out.
+  shownStored: (page) => shown(page.getByText('۰ نامه در این زونکن', { exact: true })).last(),
+};
+
+sweepCopies(stack, OFFICE_WRITES, [STOP_TRACKING, UNARCHIVE, DRAFT_UPDATE, DRAFT_SEND, DRAFT_DELETE, FOLDER_UPDATE, FOLDER_DELETE, LETTER_OUT]);

@@ -53,6 +53,17 @@ async function toDesk(page: Page): Promise<void> {
   await last(page, 'میز کار من').waitFor(OFFICE_WAIT);
 }
 
+/** Back to the desk by the back controls alone: a folder's "بستن" would dismiss the settled removal's note. */
+async function backToDesk(page: Page): Promise<void> {
+  await closeAlert(page);
+  for (let step = 0; step < 4 && !(await isShown(last(page, 'میز کار من'))); step += 1) {
+    const folderBack = labelled(page, 'بازگشت به فهرست زونکنها');
+    await ((await isShown(folderBack)) ? folderBack : button(page, 'بازگشت')).click();
+    await page.waitForTimeout(300);
+  }
+  await last(page, 'میز کار من').waitFor(OFFICE_WAIT);
+}
+
 async function openFolders(page: Page): Promise<void> {
   await button(page, 'زونکنها').click();
   await last(page, 'زونکنهای شخصی').waitFor(OFFICE_WAIT);
@@ -158,7 +169,7 @@ const WRITES: SweptWrite[] = [
       await confirm.getByRole('button').last().click();
     },
     applied: (page) => last(page, '۰ نامه در این زونکن'),
-    leave: toDesk,
+    leave: backToDesk,
     heldByDouble: (started, pass) => folderWrites(started, 'DELETE', new RegExp(`/folders/${FOLDERS.remove[pass]}/letters/`)),
     offered: (page) => page.getByLabel(`خارج کردن ${LETTER.subject} از زونکن`, { exact: true }),
   },

@@ -1,5 +1,5 @@
 import type { CopyChange, WriteCopy } from '@/core/writes';
-import type { PersonalFolder } from '../../core/service';
+import type { ChainLetter, FolderLettersReply, PersonalFolder } from '../../core/service';
 
 const FIELDS: readonly { key: 'name' | 'description' | 'tone'; field: string }[] = [
   { key: 'name', field: 'نام' },
@@ -41,6 +41,25 @@ export function folderDeleteCopy(shown: PersonalFolder, read: () => Promise<Pers
     read,
     moved: (fresh) => (fresh ? movedFields(shown, fresh, () => GONE) : [{ field: 'زونکن', stored: GONE, mine: GONE, blocks: true }]),
     applied: (fresh) => fresh === null,
+    show,
+  };
+}
+
+const TAKE_OUT = 'خارج از زونکن';
+
+/**
+ * A letter is taken out of the folder it was shown in: it must still be there. Gone since (or the folder
+ * with it), there is nothing left to take out, and a read without it settles an unsure answer.
+ */
+export function folderLetterRemovalCopy(letter: Pick<ChainLetter, 'id'>, read: () => Promise<FolderLettersReply | null>, show?: (fresh: FolderLettersReply | null) => void): WriteCopy<FolderLettersReply | null> {
+  const holds = (fresh: FolderLettersReply) => (Array.isArray(fresh.letters) ? fresh.letters : []).some((row) => String(row.id) === String(letter.id));
+  return {
+    read,
+    moved: (fresh) => {
+      if (!fresh) return [{ field: 'زونکن', stored: GONE, mine: TAKE_OUT, blocks: true }];
+      return holds(fresh) ? [] : [{ field: 'نامه', stored: 'دیگر در این زونکن نیست', mine: TAKE_OUT, blocks: true }];
+    },
+    applied: (fresh) => fresh === null || !holds(fresh),
     show,
   };
 }

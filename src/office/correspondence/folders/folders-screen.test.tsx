@@ -107,18 +107,18 @@ describe('CorrespondenceFoldersScreen', () => {
     fireEvent.press(screen.getByLabelText('خارج کردن اول از زونکن'));
     expect(alert).toHaveBeenLastCalledWith('خارج کردن از زونکن', 'نامه «اول» از این زونکن خارج شود؟', expect.any(Array), undefined);
     await answer('خارج کردن');
-    expect(take).toHaveBeenLastCalledWith('F1', 5, 'L-1');
+    expect(take).toHaveBeenLastCalledWith('F1', 5, 'L-1', expect.objectContaining({ read: expect.any(Function) }));
     expect(screen.queryByText('اول')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('خارج کردن دوم از زونکن'));
     await answer('خارج کردن');
-    expect(take).toHaveBeenLastCalledWith('F1', 6, 'L-2');
+    expect(take).toHaveBeenLastCalledWith('F1', 6, 'L-2', expect.objectContaining({ read: expect.any(Function) }));
     await waitFor(() => expect(reads).toHaveBeenCalledTimes(2));
     await screen.findByText('۱ نامه در این زونکن');
 
     fireEvent.press(screen.getByLabelText('خارج کردن سوم از زونکن'));
     await answer('خارج کردن');
-    expect(take).toHaveBeenLastCalledWith('F1', 9, 'L-3');
+    expect(take).toHaveBeenLastCalledWith('F1', 9, 'L-3', expect.objectContaining({ read: expect.any(Function) }));
     expect(screen.getByText('نامهای در این زونکن نیست')).toBeTruthy();
     expect(screen.getByText('۰ نامه در این زونکن')).toBeTruthy();
   });

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isWriteCopyMoved, writeFailureTitle, type CopyChange } from '@/core/writes';
 import { askOverMovedCopy, useScreenWrite } from '@/ui/writes';
 import { officeAlert } from '../../core/feedback';
-import { officeService, type ChainLetter, type FolderTone, type PersonalFolder } from '../../core/service';
+import { officeService, type ChainLetter, type FolderLettersReply, type FolderTone, type PersonalFolder } from '../../core/service';
 import { useReadState } from '../../core/read-state';
 import { createLatestOnly } from '../../core/store';
 import { messageOr } from '../parts';
-import { folderDeleteCopy, folderEditCopy } from './folder-copies';
+import { folderDeleteCopy, folderEditCopy, folderLetterRemovalCopy } from './folder-copies';
 import { useFolderList } from './use-folder-list';
 
 export interface FolderDialogState {
@@ -207,31 +207,43 @@ export function useCorrespondenceFolders(routeFolderId: string | undefined) {
       },
     ]);
 
+  /** The folder as the server holds it now, once a taking out was checked or settled by its read. */
+  const showStoredFolder = (folderId: PersonalFolder['id'], fresh: FolderLettersReply | null) => {
+    void loadFolders();
+    if (!open.current || String(open.current.id) !== String(folderId)) return;
+    if (fresh) void loadFolderLetters(open.current, searchNow.current);
+    else closeFolder();
+  };
+
+  const sendLetterRemoval = async (folder: PersonalFolder, letter: ChainLetter): Promise<void> => {
+    try {
+      const copy = folderLetterRemovalCopy(letter, () => officeService.readFolderLetters(folder.id), (fresh) => showStoredFolder(folder.id, fresh));
+      const reply = await screenWrite(officeService.removeLetterFromFolder(folder.id, folder.version, letter.id, copy));
+      const stillOpen = open.current && String(open.current.id) === String(folder.id) ? open.current : null;
+      if (stillOpen) setLetters((rows) => rows.filter((row) => row.id !== letter.id));
+      // A new version of the open folder reads the list by itself (the effect above).
+      if (stillOpen && hasVersion(reply)) setOpen({ ...stillOpen, version: reply.version });
+      else {
+        // Without the new version the next change would be refused: read the folder again.
+        if (stillOpen) void loadFolderLetters(stillOpen, searchNow.current);
+        void loadFolders();
+      }
+    } catch (thrown) {
+      // The letter or its folder gone since: only what is stored can be shown.
+      if (isWriteCopyMoved(thrown)) askOverMovedCopy(thrown, { showStored: () => undefined, sendMine: () => undefined });
+      else officeAlert(writeFailureTitle(thrown, 'خطا'), messageOr(thrown, 'خارج کردن نامه انجام نشد'));
+    }
+  };
+
   const handleRemoveLetter = (letter: ChainLetter) =>
     officeAlert('خارج کردن از زونکن', `نامه «${letter.subject}» از این زونکن خارج شود؟`, [
       { text: 'انصراف', style: 'cancel' },
       {
         text: 'خارج کردن',
         style: 'destructive',
-        onPress: () =>
-          void (async () => {
-            const folder = open.current;
-            if (!folder) return;
-            try {
-              const reply = await screenWrite(officeService.removeLetterFromFolder(folder.id, folder.version, letter.id));
-              const stillOpen = open.current && String(open.current.id) === String(folder.id) ? open.current : null;
-              if (stillOpen) setLetters((rows) => rows.filter((row) => row.id !== letter.id));
-              // A new version of the open folder reads the list by itself (the effect above).
-              if (stillOpen && hasVersion(reply)) setOpen({ ...stillOpen, version: reply.version });
-              else {
-                // Without the new version the next change would be refused: read the folder again.
-                if (stillOpen) void loadFolderLetters(stillOpen, searchNow.current);
-                void loadFolders();
-              }
-            } catch (thrown) {
-              officeAlert('خطا', messageOr(thrown, 'خارج کردن نامه انجام نشد'));
-            }
-          })(),
+        onPress: () => {
+          if (open.current) void sendLetterRemoval(open.current, letter);
+        },
       },
     ]);
 

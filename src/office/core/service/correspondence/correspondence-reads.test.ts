@@ -238,6 +238,20 @@ describe('routing and folder writes', () => {
     await expect(h.service.archiveRouting('R-1')).resolves.toMatchObject({ success: false, message });
   });
 
+  it('takes a letter out with the version its check read, and a folder gone reads as null', async () => {
+    const h = await officeHarness();
+    h.http.on('GET', '/api/user-portal/personal-workspace/folders/F-1/letters', () => ({ data: { folder: { id: 'F-1', version: 7 }, letters: [{ id: 'L-2' }] } }));
+    h.http.on('DELETE', '/api/user-portal/personal-workspace/folders/F-1/letters/L-2', () => ({ data: { id: 'F-1', version: 8 } }));
+    const copy = { read: () => h.service.readFolderLetters('F-1'), moved: () => [], applied: () => false };
+    // A letter filed elsewhere moved the version from 3 to 7; the one taken out is still there.
+    await expect(h.service.removeLetterFromFolder('F-1', 3, 'L-2', copy)).resolves.toEqual({ id: 'F-1', version: 8 });
+    expect(h.http.calls.map((call) => [call.method, call.body])).toEqual([['GET', undefined], ['DELETE', { version: 7 }]]);
+    h.http.on('GET', '/api/user-portal/personal-workspace/folders/F-9/letters', () => {
+      throw FAILURES['404']!();
+    });
+    await expect(h.service.readFolderLetters('F-9')).resolves.toBeNull();
+  });
+
   it('folder deletions carry the version as a JSON body, and a refusal rejects', async () => {
     const h = await officeHarness();
     h.http.on('DELETE', '/api/user-portal/personal-workspace/folders/F%2F1/letters/L%3F2', () => ({ data: { id: 'F/1', version: 4 } }));

@@ -2,6 +2,7 @@ import { serverSearchText } from '@/contracts/search-text';
 import { cachedRead, dataOf } from '../frame/cached-read';
 import { OFFICE_CACHE } from '../frame/office-cache-keys';
 import { officePath, queryText } from '../frame/office-path';
+import { statusOf } from '../frame/office-errors';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
 import type { FolderLettersReply, PersonalFolder } from './correspondence-records';
 
@@ -35,4 +36,12 @@ export async function getFolderLetters(frame: OfficeServiceFrame, folderId: stri
 export async function readFolder(frame: OfficeServiceFrame, folderId: string | number): Promise<PersonalFolder | null> {
   const data = dataOf(await frame.authClient.get('/api/user-portal/personal-workspace/folders'));
   return (Array.isArray(data) ? (data as PersonalFolder[]) : []).find((folder) => String(folder.id) === String(folderId)) ?? null;
+}
+
+/** One folder with its letters as the server holds them now, null once the folder is gone; any other failure reaches the caller. */
+export function readFolderLetters(frame: OfficeServiceFrame, folderId: string | number): Promise<FolderLettersReply | null> {
+  return getFolderLetters(frame, folderId).catch((error: unknown) => {
+    if (statusOf(error) === 404) return null;
+    throw error;
+  });
 }

@@ -3,7 +3,7 @@ import { dataOf } from '../frame/cached-read';
 import { officePath } from '../frame/office-path';
 import type { OfficeServiceFrame } from '../frame/office-service-frame';
 import { listItem, OFFICE_RECORDS, writeLabel } from '../frame/office-write';
-import type { FolderTone, PersonalFolder } from './correspondence-records';
+import type { FolderLettersReply, FolderTone, PersonalFolder } from './correspondence-records';
 
 /** Folder writes carry the folder's version; a stale one is refused (409) and the error reaches the caller. */
 
@@ -49,9 +49,30 @@ export async function addLettersToFolder(frame: OfficeServiceFrame, folderId: st
   return dataOf(await frame.writes.send(call, (ticket) => frame.authClient.post(officePath`/api/user-portal/personal-workspace/folders/${folderId}/letters`, { version, letterIds }, ticket))) as PersonalFolder;
 }
 
-/** Answers the folder in its new version, which the folder screen keeps for its next change. */
-export async function removeLetterFromFolder(frame: OfficeServiceFrame, folderId: string | number, version: Version, letterId: string): Promise<PersonalFolder> {
+/**
+ * Answers the folder in its new version, which the folder screen keeps for its next change. Taking a
+ * letter out replaces nothing else of the folder: once the copy's read found the letter still in it,
+ * the request carries the version that read found, so a letter filed or a rename elsewhere since does
+ * not make the server refuse it.
+ */
+export async function removeLetterFromFolder(frame: OfficeServiceFrame, folderId: string | number, version: Version, letterId: string, copy?: WriteCopy<FolderLettersReply | null>): Promise<PersonalFolder> {
   const path = officePath`/api/user-portal/personal-workspace/folders/${folderId}/letters/${letterId}`;
-  const call = { write: 'office.folder.remove-letter', values: { folderId, version, letterId }, label: 'خارج کردن نامه از زونکن', record: OFFICE_RECORDS.folder(folderId) };
-  return dataOf(await frame.writes.send(call, (ticket) => frame.authClient.request(path, { method: 'DELETE', body: JSON.stringify({ version }), ticket }))) as PersonalFolder;
+  let current = version;
+  let sent = false;
+  // Only the read before the first send sets the version: a read after an unsure answer may hold this very change.
+  const checked: WriteCopy<FolderLettersReply | null> | undefined = copy && {
+    ...copy,
+    read: async () => {
+      const fresh = await copy.read();
+      if (!sent && fresh?.folder?.version != null) current = fresh.folder.version;
+      return fresh;
+    },
+  };
+  const call = { write: 'office.folder.remove-letter', values: { folderId, version, letterId }, label: 'خارج کردن نامه از زونکن', record: OFFICE_RECORDS.folder(folderId), copy: checked };
+  return dataOf(
+    await frame.writes.send(call, (ticket) => {
+      sent = true;
+      return frame.authClient.request(path, { method: 'DELETE', body: JSON.stringify({ version: current }), ticket });
+    }),
+  ) as PersonalFolder;
 }

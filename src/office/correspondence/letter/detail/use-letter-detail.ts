@@ -217,7 +217,7 @@ export function useLetterDetail(letterId: string) {
       setSheet(null);
       officeAlert('زونکن شخصی', `نامه در زونکن «${folder.name}» ثبت شد.`);
     } catch (thrown) {
-      officeAlert('خطا', messageOr(thrown, 'افزودن نامه به زونکن انجام نشد'));
+      officeAlert(writeFailureTitle(thrown, 'خطا'), messageOr(thrown, 'افزودن نامه به زونکن انجام نشد'));
     } finally {
       guards.current.filing = false;
       setFilingFolder(null);
