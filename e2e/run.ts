@@ -1,4 +1,4 @@
-import { readdirSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { basename, join } from 'node:path';
 
@@ -6,7 +6,7 @@ import { checkBundle } from '../scripts/bundle/bundle-check';
 import { exportWeb } from '../scripts/web-export';
 import { TEST_BUILD_WAITS } from './support/build-waits';
 import { findChromium } from './support/find-chromium';
-import { saveFileSeconds } from './runner/file-seconds';
+import { longestFirst, saveFileSeconds } from './runner/file-seconds';
 import { copyExportForPort } from './runner/slot-build';
 import { runInSlots, type TestSlot } from './runner/run-in-slots';
 import { freePort } from './support/free-port';
@@ -70,8 +70,8 @@ async function main(): Promise<number> {
     copyExportForPort(webDir, slotDir, apiPort, port);
     return { apiPort: port, webDir: slotDir };
   });
-  // Longest files first, so the last to start are the short ones.
-  const ordered = [...files].sort((a, b) => statSync(b).size - statSync(a).size);
+  // Longest first by the last times known, so the last to start are the short ones.
+  const ordered = longestFirst(files);
   const started = Date.now();
   const outcomes = await runInSlots(ordered, slots, { ...process.env, CHROMIUM_PATH: browser, TZ: 'Asia/Tehran' });
   const failed = outcomes.filter((outcome) => outcome.status !== 0);
