@@ -22,10 +22,19 @@ export const signInWarehouse =
     return page;
   };
 
+// One function per account: the copy sweep shares its two devices among the recipes of one sign-in.
+const deviceSignIns = new Map<string, (page: Page) => Promise<void>>();
+
 /** One of the two devices of a copy sweep signed in as that account, on the dashboard. */
-export const signInDevice = (identifier: string) => async (page: Page): Promise<void> => {
-  await signIn(page, identifier);
-  await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
+export const signInDevice = (identifier: string): ((page: Page) => Promise<void>) => {
+  const known = deviceSignIns.get(identifier);
+  if (known) return known;
+  const signInThere = async (page: Page): Promise<void> => {
+    await signIn(page, identifier);
+    await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
+  };
+  deviceSignIns.set(identifier, signInThere);
+  return signInThere;
 };
 
 /** Back to the dashboard through the screens' own back buttons, at most that many. */
