@@ -3,6 +3,7 @@ import { after, afterEach, test } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
+import { writeDeadlineMs } from './support/build-waits';
 import { journeyStack } from './support/journey-stack';
 import { answerAlert, OFFICE_WAIT as WAIT, shown, signInToOffice } from './support/office';
 import { openTile } from './support/office-sweep';
@@ -150,8 +151,8 @@ test('a task status move whose answer is held: the user back on the desk gets no
   await card.getByRole('button', { name: 'شروع کار', exact: true }).click(WAIT);
   await button(page, 'بازگشت').click();
   await text(page, 'میز کار من').waitFor(WAIT);
-  // Past the 20 s deadline, then past the late answer.
-  await page.waitForTimeout(24_000);
+  // Past the build's deadline, then past the late answer.
+  await page.waitForTimeout(writeDeadlineMs() + 4000);
   assert.equal(await shown(page.locator('[data-testid="native-alert"], [data-testid="feedback-dialog"]')).count(), 0, 'no dialog over the desk at the deadline');
   release();
   await page.waitForTimeout(2000);

@@ -1,4 +1,4 @@
-import { readdirSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { basename, join } from 'node:path';
 
@@ -6,6 +6,7 @@ import { checkBundle } from '../scripts/bundle/bundle-check';
 import { exportWeb } from '../scripts/web-export';
 import { TEST_BUILD_WAITS } from './support/build-waits';
 import { findChromium } from './support/find-chromium';
+import { longestFirst, saveFileSeconds } from './runner/file-seconds';
 import { copyExportForPort } from './runner/slot-build';
 import { runInSlots, type TestSlot } from './runner/run-in-slots';
 import { freePort } from './support/free-port';
@@ -69,15 +70,16 @@ async function main(): Promise<number> {
     copyExportForPort(webDir, slotDir, apiPort, port);
     return { apiPort: port, webDir: slotDir };
   });
-  // Longest files first, so the last to start are the short ones.
-  const ordered = [...files].sort((a, b) => statSync(b).size - statSync(a).size);
+  // Longest first by the last times known, so the last to start are the short ones.
+  const ordered = longestFirst(files);
   const started = Date.now();
   const outcomes = await runInSlots(ordered, slots, { ...process.env, CHROMIUM_PATH: browser, TZ: 'Asia/Tehran' });
   const failed = outcomes.filter((outcome) => outcome.status !== 0);
   console.log(`\n[e2e] ${outcomes.length - failed.length} of ${outcomes.length} file(s) passed in ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  // The browser stage's time is held to about ten minutes on a quiet machine; these lead it.
-  const slowest = [...outcomes].sort((a, b) => b.seconds - a.seconds).slice(0, 5);
-  console.log(`[e2e] slowest: ${slowest.map((outcome) => `${basename(outcome.file)} ${outcome.seconds.toFixed(0)} s`).join(', ')}`);
+  // The browser stage's time is held to about ten minutes on a quiet machine: every file's time, longest first.
+  const byTime = [...outcomes].sort((a, b) => b.seconds - a.seconds);
+  console.log(`[e2e] time per file: ${byTime.map((outcome) => `${basename(outcome.file)} ${outcome.seconds.toFixed(0)} s`).join(', ')}`);
+  saveFileSeconds(outcomes);
   for (const outcome of failed) console.error(`[e2e] FAILED: ${outcome.file}`);
   try {
     const testStatus = failed.length === 0 ? 0 : 1;

@@ -10,10 +10,15 @@ export const WAREHOUSE_HOME = 'دسترسیهای سریع و عملیات';
 
 export const visibleButton = (page: Page, name: string | RegExp): Locator => page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
+// One function per account: a write sweep's lane keeps its signed-in page for the next write of the same sign-in.
+const sweepSignIns = new Map<string, (stack: E2eStack) => Promise<Page>>();
+
 /** A fresh profile signed in as that account, on the dashboard (an administrator comes through the launcher). */
-export const signInWarehouse =
-  (identifier: string, administrator = false) =>
-  async (stack: E2eStack): Promise<Page> => {
+export const signInWarehouse = (identifier: string, administrator = false): ((stack: E2eStack) => Promise<Page>) => {
+  const key = `${identifier}:${administrator}`;
+  const known = sweepSignIns.get(key);
+  if (known) return known;
+  const signInThere = async (stack: E2eStack): Promise<Page> => {
     await stack.freshProfile();
     const page = await signIn(stack, identifier);
     // An administrator sees the launcher first.
@@ -21,11 +26,23 @@ export const signInWarehouse =
     await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
     return page;
   };
+  sweepSignIns.set(key, signInThere);
+  return signInThere;
+};
+
+// One function per account: the copy sweep shares its two devices among the recipes of one sign-in.
+const deviceSignIns = new Map<string, (page: Page) => Promise<void>>();
 
 /** One of the two devices of a copy sweep signed in as that account, on the dashboard. */
-export const signInDevice = (identifier: string) => async (page: Page): Promise<void> => {
-  await signIn(page, identifier);
-  await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
+export const signInDevice = (identifier: string): ((page: Page) => Promise<void>) => {
+  const known = deviceSignIns.get(identifier);
+  if (known) return known;
+  const signInThere = async (page: Page): Promise<void> => {
+    await signIn(page, identifier);
+    await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
+  };
+  deviceSignIns.set(identifier, signInThere);
+  return signInThere;
 };
 
 /** Back to the dashboard through the screens' own back buttons, at most that many. */

@@ -7,6 +7,7 @@ import type { WriteRegister } from '../../src/core/writes/write-register';
 import { WRITE_TEXTS_FA } from '../../src/core/writes/write-texts';
 import { writeDeadlineMs } from './build-waits';
 import { WAIT } from './on-screen';
+import { backHome, DIALOGS, markHome, type AppHome } from './app-home';
 import type { E2eStack } from './stack';
 
 /** How the sweep reaches one registered write in the browser. */
@@ -16,7 +17,12 @@ export interface SweptWrite {
   /** The request that carries it. */
   method: string;
   url: RegExp;
-  /** A signed-in page of an account that may make the write (a fresh one per pass). */
+  /**
+   * A signed-in page of an account that may make the write, on the app's home. Side by side, a lane
+   * keeps it for its next write of the same `signIn`, brought back to that home (so what a write
+   * must have done before each pass belongs in a `signIn` of its own); one after another, every pass
+   * signs in afresh.
+   */
   signIn(stack: E2eStack): Promise<Page>;
   /** From the app's home, opens the screen that shows the record, ready to press. */
   open(page: Page, pass: 'lost' | 'held'): Promise<void>;
@@ -49,9 +55,6 @@ const HOLD_MS = 60_000;
 
 const visibleText = (page: Page, text: string) => page.getByText(text, { exact: false }).locator('visible=true').first();
 
-// Apps tell outcomes in the shared feedback dialog or in the native alert (its web stand-in).
-const DIALOGS = '[data-testid="feedback-dialog"]:visible, [data-testid="native-alert"]:visible';
-
 /** Closes a dialog of the write's own screen if one stands in front, as the user would. */
 async function closeDialogIfAny(page: Page): Promise<void> {
   const dialog = page.locator(DIALOGS).last();
@@ -61,28 +64,35 @@ async function closeDialogIfAny(page: Page): Promise<void> {
   await dialog.waitFor({ state: 'hidden', ...WAIT }).catch(() => undefined);
 }
 
-function keysOf(page: Page, write: SweptWrite): (string | undefined)[] {
+/** What a pass set up on a page it shares with the lane's next writes, undone when the pass ends. */
+type Undo = (() => Promise<void> | void)[];
+
+function keysOf(page: Page, write: SweptWrite, undo: Undo): (string | undefined)[] {
   const keys: (string | undefined)[] = [];
-  page.on('request', (request: Request) => {
+  const listener = (request: Request) => {
     // A queued copy goes out under the same key, in the replay's own header.
     if (request.method() === write.method && write.url.test(request.url())) keys.push(request.headers()['idempotency-key'] ?? request.headers()['x-idempotency-key']);
-  });
+  };
+  page.on('request', listener);
+  undo.push(() => void page.off('request', listener));
   return keys;
 }
 
 /** The first matching request reaches the double, which carries it out; its answer never reaches the page. */
-async function loseFirstAnswer(page: Page, write: SweptWrite): Promise<void> {
+async function loseFirstAnswer(page: Page, write: SweptWrite, undo: Undo): Promise<void> {
   let lost = false;
-  await page.route(write.url, async (route: Route) => {
+  const handler = async (route: Route) => {
     if (lost || route.request().method() !== write.method) return route.continue();
     lost = true;
     await route.fetch();
     await route.abort('connectionreset');
-  });
+  };
+  await page.route(write.url, handler);
+  undo.push(() => page.unroute(write.url, handler));
 }
 
 /** The first matching request is carried out and its answer held until `release` (or HOLD_MS); `answered` settles once the page has it. */
-async function holdFirstAnswer(page: Page, write: SweptWrite): Promise<{ release: () => void; answered: Promise<void> }> {
+async function holdFirstAnswer(page: Page, write: SweptWrite, undo: Undo): Promise<{ release: () => void; answered: Promise<void> }> {
   let held = false;
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
@@ -92,7 +102,7 @@ async function holdFirstAnswer(page: Page, write: SweptWrite): Promise<{ release
   const answered = new Promise<void>((resolve) => {
     told = resolve;
   });
-  await page.route(write.url, async (route: Route) => {
+  const handler = async (route: Route) => {
     if (held || route.request().method() !== write.method) return route.continue();
     held = true;
     const answer = await route.fetch();
@@ -102,16 +112,20 @@ async function holdFirstAnswer(page: Page, write: SweptWrite): Promise<{ release
     clearTimeout(fallback);
     await route.fulfill({ response: answer }).catch(() => undefined);
     told();
-  });
+  };
+  await page.route(write.url, handler);
+  undo.push(() => page.unroute(write.url, handler));
   return { release, answered };
 }
 
-async function lostPass(stack: E2eStack, write: SweptWrite): Promise<void> {
-  const page = await write.signIn(stack);
+/** A pass on a signed-in page of the lane, on the app's home; what it set up on the page is undone by the lane. */
+type Pass = (stack: E2eStack, write: SweptWrite, page: Page, undo: Undo) => Promise<void>;
+
+const lostPass: Pass = async (stack, write, page, undo) => {
   await write.open(page, 'lost');
   const before = write.heldByDouble(stack, 'lost');
-  const keys = keysOf(page, write);
-  await loseFirstAnswer(page, write);
+  const keys = keysOf(page, write, undo);
+  await loseFirstAnswer(page, write, undo);
   await write.press(page, 'lost');
   await visibleText(page, WRITE_TEXTS_FA.answerLost).waitFor(WAIT);
   await closeDialogIfAny(page);
@@ -120,21 +134,19 @@ async function lostPass(stack: E2eStack, write: SweptWrite): Promise<void> {
   assert.equal(write.heldByDouble(stack, 'lost'), before + 1, 'the double carried it out once');
   assert.ok(keys.length >= 2 && keys[0], 'the write carries a key');
   assert.equal(keys[1], keys[0], 'the second press repeats the first under its key');
-  await page.close();
-}
+};
 
 /** Presses the write with its answer held until the screen is freed at the deadline, then opens the record again. */
-async function pressedPastDeadline(stack: E2eStack, write: SweptWrite): Promise<{ page: Page; release: () => void; answered: Promise<void> }> {
-  const page = await write.signIn(stack);
+async function pressedPastDeadline(write: SweptWrite, page: Page, undo: Undo): Promise<{ release: () => void; answered: Promise<void> }> {
   await write.open(page, 'held');
-  const { release, answered } = await holdFirstAnswer(page, write);
+  const { release, answered } = await holdFirstAnswer(page, write, undo);
   await write.press(page, 'held');
   // The text comes at the build's deadline; the wait's bound leaves room for the user's 20 s too.
   await visibleText(page, WRITE_TEXTS_FA.unanswered).waitFor({ timeout: Math.max(writeDeadlineMs(), writeDeadlineMs(true)) + 20_000 });
   await closeDialogIfAny(page);
   await write.leave(page);
   await write.open(page, 'held');
-  return { page, release, answered };
+  return { release, answered };
 }
 
 /** The late answer is not a dialog over the screen the user went to: it reached the page, which is given a moment to draw what it would. */
@@ -144,8 +156,8 @@ async function noDialogAfterLateAnswer(page: Page, answered: Promise<void>): Pro
   assert.equal(await page.locator(DIALOGS).count(), 0, 'no dialog over another screen');
 }
 
-async function heldPass(stack: E2eStack, write: SweptWrite): Promise<void> {
-  const { page, release, answered } = await pressedPastDeadline(stack, write);
+const heldPass: Pass = async (stack, write, page, undo) => {
+  const { release, answered } = await pressedPastDeadline(write, page, undo);
   await page.getByTestId('record-write-waiting').locator('visible=true').first().waitFor(WAIT);
   if (write.offered) assert.equal(await write.offered(page).locator('visible=true').count(), 0, 'the waiting record does not offer the write again');
   await write.leave(page);
@@ -154,34 +166,52 @@ async function heldPass(stack: E2eStack, write: SweptWrite): Promise<void> {
   await write.open(page, 'held');
   await page.getByTestId('record-write-late-answer').locator('visible=true').first().waitFor(WAIT);
   assert.equal(write.heldByDouble(stack, 'held') >= 1, true);
-  await page.close();
-}
+};
 
 /** A change checked against its copy: the path's read of the record settles the lost answer, no second press. */
-async function lostPassSettledByRead(stack: E2eStack, write: SweptWrite): Promise<void> {
-  const page = await write.signIn(stack);
+const lostPassSettledByRead: Pass = async (stack, write, page, undo) => {
   await write.open(page, 'lost');
   const before = write.heldByDouble(stack, 'lost');
-  await loseFirstAnswer(page, write);
+  await loseFirstAnswer(page, write, undo);
   await write.press(page, 'lost');
   await visibleText(page, APPLIED_ON_READ).waitFor(WAIT);
   await closeDialogIfAny(page);
   await write.applied(page).waitFor(WAIT);
   assert.equal(await page.getByTestId('record-write-waiting').locator('visible=true').count(), 0, 'no lost mark stays');
   assert.equal(write.heldByDouble(stack, 'lost'), before + 1, 'the double carried it out once');
-  await page.close();
-}
+};
 
 /** A change checked against its copy: past the deadline the path reads the record, and the reopened record shows it settled. */
-async function heldPassSettledByRead(stack: E2eStack, write: SweptWrite): Promise<void> {
-  const { page, release, answered } = await pressedPastDeadline(stack, write);
+const heldPassSettledByRead: Pass = async (stack, write, page, undo) => {
+  const { release, answered } = await pressedPastDeadline(write, page, undo);
   await visibleText(page, APPLIED_ON_READ).waitFor(WAIT);
   assert.equal(await page.getByTestId('record-write-waiting').locator('visible=true').count(), 0, 'the settled write is not marked waiting');
   await write.leave(page);
   release();
   await noDialogAfterLateAnswer(page, answered);
   assert.equal(write.heldByDouble(stack, 'held') >= 1, true);
-  await page.close();
+};
+
+/**
+ * Runs a lane's passes, keeping the signed-in page with `keep`: the next write of the same sign-in
+ * starts from the app's home, brought back through the app's history with no dialog left over it;
+ * any other write, and every write after a failed pass or a page that could not be brought home,
+ * signs in afresh.
+ */
+function laneRunner(stack: E2eStack, keep: boolean): (write: SweptWrite, pass: Pass) => Promise<void> {
+  let kept: { signIn: SweptWrite['signIn']; home: AppHome } | null = null;
+  return async (write, pass) => {
+    const last = kept;
+    kept = null;
+    const reused = keep && last !== null && last.signIn === write.signIn && (await backHome(last.home));
+    if (!reused && last && !last.home.page.isClosed()) await last.home.page.close();
+    const home = reused && last ? last.home : await markHome(await write.signIn(stack));
+    const page = home.page;
+    const undo: Undo = [];
+    await pass(stack, write, page, undo);
+    for (const step of undo.reverse()) await step();
+    kept = { signIn: write.signIn, home };
+  };
 }
 
 const lostName = (write: SweptWrite) => `${write.write}: a lost answer, pressed again, goes under its key and is carried out once`;
@@ -202,24 +232,26 @@ export function sweepWrites(stack: E2eStack, register: WriteRegister, writes: re
 
   // A change checked against its copy is settled by the path's read of the record instead of a second press.
   const checked = new Set(register.filter((entry) => 'copy' in entry.change).map((entry) => entry.write));
-  const lost = (started: E2eStack, write: SweptWrite) => (checked.has(write.write) ? lostPassSettledByRead : lostPass)(started, write);
-  const held = (started: E2eStack, write: SweptWrite) => (checked.has(write.write) ? heldPassSettledByRead : heldPass)(started, write);
+  const lost = (write: SweptWrite): Pass => (checked.has(write.write) ? lostPassSettledByRead : lostPass);
+  const held = (write: SweptWrite): Pass => (checked.has(write.write) ? heldPassSettledByRead : heldPass);
   const lostTitle = (write: SweptWrite) => (checked.has(write.write) ? `${write.write}: a lost answer is settled by reading the record again: told applied, shown applied, no mark left` : lostName(write));
   const heldTitle = (write: SweptWrite) => (checked.has(write.write) ? `${write.write}: an answer held past the deadline frees the screen; the reopened record shows it settled, not waiting` : heldName(write));
 
   if (options.lanes === 'one-after-another') {
+    // The passes of a write share its record here, which its `signIn` sets up again for each.
+    const inTurn = laneRunner(stack, false);
     for (const write of writes) {
-      test(lostTitle(write), () => lost(stack, write));
-      test(heldTitle(write), () => held(stack, write));
+      test(lostTitle(write), () => inTurn(write, lost(write)));
+      test(heldTitle(write), () => inTurn(write, held(write)));
     }
     return;
   }
   // The two passes of a write touch records of their own, so the lanes share the double; each lane
   // keeps the order of the writes.
-  const lane = (name: string, pass: (started: E2eStack, write: SweptWrite) => Promise<void>, title: (write: SweptWrite) => string) =>
+  const lane = (name: string, pass: (write: SweptWrite) => Pass, title: (write: SweptWrite) => string) =>
     test(name, async (context: TestContext) => {
-      const own = await stack.lane();
-      for (const write of writes) await context.test(title(write), () => pass(own, write));
+      const run = laneRunner(await stack.lane(), true);
+      for (const write of writes) await context.test(title(write), () => run(write, pass(write)));
     });
   describe('the passes, two lanes side by side', { concurrency: 2 }, () => {
     lane('lost answers', lost, lostTitle);
