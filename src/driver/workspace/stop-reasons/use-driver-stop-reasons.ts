@@ -8,6 +8,8 @@ import type { DetectedStop, StopReasonDay } from '../service/stop-reason-operati
 import { driverTracking } from '../tracking-link';
 import { dayOffset, isMovingSpeed, needsAttention, pageCount, pageOf, quickCandidate, quickReasons } from './stop-reason-rules';
 import { failureText } from '@/core/http';
+import { isWriteCopyMoved } from '@/core/writes';
+import { askOverMovedCopy, tellMovedRecord } from '@/ui/writes';
 
 const messageOf = (error: unknown, fallback: string) => failureText(error, { fallback });
 
@@ -23,6 +25,10 @@ export function useDriverStopReasons(kind: RouteOwnerKind, ownerId: number | str
   const [filter, setFilter] = useState(false);
   const [page, setPage] = useState(0);
   const counter = useRef(0);
+  const shownDate = useRef(date);
+  useEffect(() => {
+    shownDate.current = date;
+  }, [date]);
   const hasOwner = ownerId !== null && ownerId !== undefined && ownerId !== '';
 
   // The outbox that sends queued explanations runs while a block with an owner is shown.
@@ -73,11 +79,28 @@ export function useDriverStopReasons(kind: RouteOwnerKind, ownerId: number | str
   const candidate = quickCandidate(day, moving, date, today);
   const listed = day ? (filter ? day.stops.filter(needsAttention) : day.stops) : [];
 
-  const save = async (stop: DetectedStop, reasonCode: string, note: string) => {
+  // A day read again by the write path replaces the one shown, unless the driver moved to another date.
+  const showDay = (fresh: StopReasonDay) => {
+    if (fresh.serviceDate !== shownDate.current) return;
+    setDay(fresh);
+    setPage(0);
+  };
+
+  /** Sends one explanation; one whose stop was explained or approved elsewhere since the list was read is asked about first. */
+  const explain = async (stop: DetectedStop, reasonCode: string, note: string, knowingly = false): Promise<void> => {
     if (!hasOwner) return;
-    await driverService.submitStopReason(kind, ownerId, date, stop, reasonCode, note);
+    try {
+      await driverService.submitStopReason(kind, ownerId, date, stop, reasonCode, note, { knowingly, show: showDay });
+    } catch (failure) {
+      if (!isWriteCopyMoved(failure)) throw failure;
+      if (!failure.canSendMine) tellMovedRecord(failure, () => undefined);
+      else askOverMovedCopy(failure, { showStored: () => undefined, sendMine: () => void explain(stop, reasonCode, note, true).catch(() => load()) });
+      return;
+    }
     await load();
   };
+
+  const save = (stop: DetectedStop, reasonCode: string, note: string) => explain(stop, reasonCode, note);
 
   return {
     hasOwner,
@@ -120,8 +143,7 @@ export function useDriverStopReasons(kind: RouteOwnerKind, ownerId: number | str
       if (!candidate || quickBusy || !hasOwner) return;
       setQuickBusy(true);
       try {
-        await driverService.submitStopReason(kind, ownerId, date, candidate, reasonCode, '');
-        await load();
+        await explain(candidate, reasonCode, '');
       } catch {
         // The stop stays the candidate; nothing is shown for a failed quick submit.
       } finally {
