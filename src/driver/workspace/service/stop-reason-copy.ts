@@ -18,6 +18,11 @@ const wordOf = (day: StopReasonDay, reasonCode: string, note: string | null | un
 
 const stopOf = (day: StopReasonDay, startAt: string) => (Array.isArray(day.stops) ? day.stops.find((stop) => stop.startAt === startAt) : undefined);
 
+/** The stop as the server holds it now: an explanation sent over it knowingly names the stored revision, else the server refuses it. */
+export function storedStop(fresh: StopReasonDay, shown: DetectedStop): DetectedStop {
+  return stopOf(fresh, shown.startAt) ?? shown;
+}
+
 /**
  * A stop's explanation replaces the one of the revision the list showed: one written or approved
  * from elsewhere since then is not replaced unseen, and an approved one cannot be replaced at all.

@@ -1,5 +1,5 @@
 import { WriteCopyMovedError } from '@/core/writes';
-import { stopExplanationCopy } from './stop-reason-copy';
+import { stopExplanationCopy, storedStop } from './stop-reason-copy';
 import type { StopReasonDay } from './stop-reason-operations';
 import { driverServiceFixture } from './testing/driver-service-fakes';
 
@@ -85,7 +85,7 @@ describe("a stop explanation's copy", () => {
     expect(shownAt(null).applied(served(fresh))).toBe(applied);
   });
 
-  it('stops an explanation from an older list before it is queued, and shows the fresh day at the user\'s choice', async () => {
+  it('stops an explanation from an older list before it is queued, shows the fresh day at the user\'s choice, and sends it over the stored revision knowingly', async () => {
     const { service, http, outbox } = await driverServiceFixture();
     http.on('GET', '/api/fleet/stop-reasons/my', () => day());
     const shown = await service.getStopReasons('vehicle', 12, DATE);
@@ -99,7 +99,9 @@ describe("a stop explanation's copy", () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(fresh.map((value) => value.stops[0]?.explanation?.revision)).toEqual([1]);
 
-    await service.submitStopReason('vehicle', 12, DATE, shown.stops[0]!, 'LOADING', '', { knowingly: true });
-    expect(outbox.rows[0]).toMatchObject({ payload: { reasonCode: 'LOADING', expectedRevision: 0 } });
+    // Sent over what is stored, it names the stored revision: the server refuses any older one.
+    const stored = storedStop((moved as WriteCopyMovedError<StopReasonDay>).fresh, shown.stops[0]!);
+    await service.submitStopReason('vehicle', 12, DATE, stored, 'LOADING', '', { knowingly: true });
+    expect(outbox.rows[0]).toMatchObject({ payload: { reasonCode: 'LOADING', expectedRevision: 1 } });
   });
 });

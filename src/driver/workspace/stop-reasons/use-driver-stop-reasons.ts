@@ -5,6 +5,7 @@ import { driverService } from '../service/driver-service';
 import type { RouteOwnerKind } from '../service/rental-portal-operations';
 import { todayRouteServiceDate } from '../service/service-date';
 import type { DetectedStop, StopReasonDay } from '../service/stop-reason-operations';
+import { storedStop } from '../service/stop-reason-copy';
 import { driverTracking } from '../tracking-link';
 import { dayOffset, isMovingSpeed, needsAttention, pageCount, pageOf, quickCandidate, quickReasons } from './stop-reason-rules';
 import { failureText } from '@/core/http';
@@ -94,7 +95,7 @@ export function useDriverStopReasons(kind: RouteOwnerKind, ownerId: number | str
     } catch (failure) {
       if (!isWriteCopyMoved(failure)) throw failure;
       if (!failure.canSendMine) tellMovedRecord(failure, () => undefined);
-      else askOverMovedCopy(failure, { showStored: () => undefined, sendMine: () => void explain(stop, reasonCode, note, true).catch(() => load()) });
+      else askOverMovedCopy(failure, { showStored: () => undefined, sendMine: () => void explain(storedStop(failure.fresh as StopReasonDay, stop), reasonCode, note, true).catch(() => load()) });
       return;
     }
     await load();
