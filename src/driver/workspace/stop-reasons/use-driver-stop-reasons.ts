@@ -87,18 +87,24 @@ export function useDriverStopReasons(kind: RouteOwnerKind, ownerId: number | str
     setPage(0);
   };
 
-  /** Sends one explanation; one whose stop was explained or approved elsewhere since the list was read is asked about first. */
-  const explain = async (stop: DetectedStop, reasonCode: string, note: string, knowingly = false): Promise<void> => {
+  const send = async (stop: DetectedStop, reasonCode: string, note: string, knowingly: boolean): Promise<void> => {
     if (!hasOwner) return;
-    try {
-      await driverService.submitStopReason(kind, ownerId, date, stop, reasonCode, note, { knowingly, show: showDay });
-    } catch (failure) {
-      if (!isWriteCopyMoved(failure)) throw failure;
-      if (!failure.canSendMine) tellMovedRecord(failure, () => undefined);
-      else askOverMovedCopy(failure, { showStored: () => undefined, sendMine: () => void explain(storedStop(failure.fresh as StopReasonDay, stop), reasonCode, note, true).catch(() => load()) });
-      return;
-    }
+    await driverService.submitStopReason(kind, ownerId, date, stop, reasonCode, note, { knowingly, show: showDay });
     await load();
+  };
+
+  /** Sends one explanation; one whose stop was explained or approved elsewhere since the list was read is asked about first. */
+  const explain = async (stop: DetectedStop, reasonCode: string, note: string): Promise<void> => {
+    const moved = await send(stop, reasonCode, note, false).then(
+      () => null,
+      (failure: unknown) => {
+        if (isWriteCopyMoved(failure)) return failure;
+        throw failure;
+      },
+    );
+    if (!moved) return;
+    if (!moved.canSendMine) tellMovedRecord(moved, () => undefined);
+    else askOverMovedCopy(moved, { showStored: () => undefined, sendMine: () => void send(storedStop(moved.fresh as StopReasonDay, stop), reasonCode, note, true).catch(() => load()) });
   };
 
   const save = (stop: DetectedStop, reasonCode: string, note: string) => explain(stop, reasonCode, note);
