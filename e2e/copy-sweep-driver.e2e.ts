@@ -14,8 +14,8 @@ import { signIn } from './support/sign-in';
 import type { E2eStack } from './support/stack';
 
 // The driver's decisions on two of his phones: a handover confirmed, refused or returned, an order
-// delivered or completed, or his signature saved, on one is not done again from the other, which
-// still shows it as it was.
+// delivered or completed, his signature saved, or a stop explained, on one is not done again from the
+// other, which still shows it as it was.
 
 const CONFIRMED = 120081;
 const REFUSED = 120082;
@@ -170,4 +170,18 @@ const SIGNATURE: CopySweptWrite = {
   shownStored: (page) => signatureCard(page).getByText(PROFILE_TEXTS_FA.signatureHeld, { exact: true }).first(),
 };
 
-sweepCopies(stack, DRIVER_WRITES, [CONFIRM, REJECT, RETURN, DELIVER, COMPLETE, PM_COMPLETE, SIGNATURE]);
+// Standing, the home offers today's first unexplained stop by its reasons; explained, the offer goes.
+const quickReason = (page: Page, reason: string) => page.getByRole('button', { name: `ثبت علت توقف: ${reason}`, exact: true }).locator('visible=true').first();
+const withoutQuickBar = (page: Page) => page.locator('body').filter({ hasNot: page.getByText('ثبت سریع علت توقف', { exact: false }).locator('visible=true') });
+
+const STOP_REASON: CopySweptWrite = {
+  write: 'driver.stop-reason.explain',
+  signIn: signInDriver,
+  open: (page) => quickReason(page, 'ترافیک').waitFor(WAIT),
+  change: (page, device) => quickReason(page, device === 'a' ? 'ترافیک' : 'بارگیری').click(WAIT),
+  applied: withoutQuickBar,
+  keepsFirst: (target) => driverRecords(target).stopReasons.map((row) => row.reasonCode).join() === 'TRAFFIC',
+  shownStored: withoutQuickBar,
+};
+
+sweepCopies(stack, DRIVER_WRITES, [CONFIRM, REJECT, RETURN, DELIVER, COMPLETE, PM_COMPLETE, SIGNATURE, STOP_REASON]);

@@ -16,6 +16,8 @@ import { checklistStatusOf, CURRENT_SHIFT_ID, SEEDED_FUEL_RATES, SEEDED_SHIFTS }
 const FLEET = '/api/fleet';
 const HANDOVER_INPUTS: Record<string, ZodType | undefined> = { REJECTED: HandoverRejectInputSchema, RETURN_SUBMITTED: HandoverReturnInputSchema };
 const success = (data: unknown, extra: Row = {}) => ok({ status: 'success', data, ...extra });
+const STOP_APPROVED_FA = 'توضیح این توقف تأیید شده است و تغییر نمی‌کند.';
+const STOP_REVISION_MOVED_FA = 'توضیح این توقف پس از دریافت فهرست تغییر کرده است؛ فهرست را تازه کنید.';
 const notFound = (req: DoubleRequest) => errorResponse(404, 'NOT_FOUND', 'مورد درخواستی یافت نشد.', req);
 const headerText = (req: DoubleRequest, name: string) => {
   const value = req.headers[name];
@@ -256,7 +258,11 @@ export function registerDriverRoutes(router: Router, state: DoubleState): void {
   }));
   router.post(`${FLEET}/stop-reasons/my`, write((r, req) => {
     const fields = body(req);
-    const explanation = { reasonCode: fields.reasonCode, driverNote: fields.driverNote, reviewStatus: 'SUBMITTED', revision: r.stopReasons.length + 1, lastMutationId: fields.mutationId };
+    const current = r.stopReasons.at(-1);
+    // An explanation from an older copy of the stop, or over an approved one, would replace work unseen.
+    if (current?.reviewStatus === 'APPROVED') return errorResponse(409, 'CONFLICT', STOP_APPROVED_FA, req);
+    if (fields.expectedRevision !== (current?.revision ?? 0)) return errorResponse(409, 'CONFLICT', STOP_REVISION_MOVED_FA, req);
+    const explanation = { reasonCode: fields.reasonCode, driverNote: fields.driverNote, reviewStatus: 'SUBMITTED', revision: ((current?.revision as number | undefined) ?? 0) + 1, lastMutationId: fields.mutationId };
     r.stopReasons.push(explanation);
     return success(explanation);
   }));

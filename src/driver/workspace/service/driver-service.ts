@@ -36,7 +36,7 @@ import { forgetFuelHistoryOfDelivered, FUEL_LOG_ACTION, submitFuelLog } from './
 import { retryReturnPhotos, returnHandover, uploadHandoverImage, type HandoverPhotos } from './handover-return-operations';
 import { launchExternalNavigation, type NavigationApp } from './navigation-urls';
 import * as portal from './rental-portal-operations';
-import { StopReasonOperations, stopCacheKey, type DetectedStop, type StopReasonDay } from './stop-reason-operations';
+import { StopReasonOperations, stopCacheKey, type DetectedStop, type StopReasonDay, type StopReasonPress } from './stop-reason-operations';
 import { dismissDriverStoppedWrite, driverAccountWrites, driverStoppedWrites, retryDriverStoppedWrite, type DriverWriteFilter } from './driver-stopped-writes';
 import type { AccountWrites, StoppedWrite } from '@/core/sync';
 
@@ -420,8 +420,8 @@ export class DriverService {
   getStopReasons(kind: portal.RouteOwnerKind, ownerId: DriverId, serviceDate: string): Promise<StopReasonDay> {
     return this.stopReasons.getStopReasons(kind, ownerId, serviceDate);
   }
-  submitStopReason(kind: portal.RouteOwnerKind, ownerId: DriverId, serviceDate: string, stop: DetectedStop, reasonCode: string, note?: string | null): Promise<void> {
-    return this.stopReasons.submitStopReason(kind, ownerId, serviceDate, stop, reasonCode, note);
+  submitStopReason(kind: portal.RouteOwnerKind, ownerId: DriverId, serviceDate: string, stop: DetectedStop, reasonCode: string, note?: string | null, press?: StopReasonPress): Promise<void> {
+    return this.stopReasons.submitStopReason(kind, ownerId, serviceDate, stop, reasonCode, note, press);
   }
 }
 

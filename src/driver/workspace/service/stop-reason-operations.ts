@@ -6,6 +6,7 @@ import { DRIVER_RECORDS, DRIVER_WRITE_LABELS_FA as L } from './driver-write-call
 import { dataOf, type DriverServiceCore } from './driver-service-core';
 import { DriverServiceError, errorStatusOf } from './driver-service-error';
 import type { RouteOwnerKind } from './rental-portal-operations';
+import { stopExplanationCopy } from './stop-reason-copy';
 
 export type StopReviewStatus = 'SUBMITTED' | 'APPROVED' | 'REJECTED';
 export type StopLocalState = 'QUEUED' | 'SYNCING' | 'FAILED';
@@ -52,6 +53,13 @@ export interface PendingStopReason {
 
 type PendingMap = Record<string, PendingStopReason>;
 
+/** How one press of an explanation goes: over a moved explanation knowingly, and where the fresh day is shown. */
+export interface StopReasonPress {
+  knowingly?: boolean;
+  /** Gets the day as the server holds it (with what still waits on this device) once it was read again. */
+  show?: (day: StopReasonDay) => void;
+}
+
 const STOP_REASONS = '/api/fleet/stop-reasons/my';
 const MAX_NOTE_LENGTH = 1000;
 export const STOP_OWNER_CHANGED = 'STOP_OWNER_CHANGED';
@@ -61,6 +69,7 @@ export const STOP_LOCKED = 'این توقف قابل ویرایش نیست؛ ف�
 export const STOP_OFFLINE_STORAGE_MISSING = 'ذخیرهسازی آفلاین در دسترس نیست؛ توضیح ارسال نشد.';
 export const STOP_STILL_QUEUED = 'توضیح قبلی هنوز در صف ارسال است.';
 export const STOP_SEND_FAILED = 'ارسال انجام نشد؛ فهرست را تازه کنید و توضیح را دوباره بررسی کنید.';
+export const STOP_DAY_UNREAD = 'فهرست توقفها از سرور خوانده نشد.';
 
 const FAILED_STATUSES = new Set(['CONFLICT', 'BLOCKED_BY_ACCESS', 'FAILED']);
 
@@ -117,6 +126,12 @@ export class StopReasonOperations {
 
   private async fetchDay(kind: RouteOwnerKind, ownerId: string, serviceDate: string): Promise<StopReasonDay> {
     await this.core.outbox.flush();
+    return this.serverDay(kind, ownerId, serviceDate);
+  }
+
+  /** The day as the server holds it, never the device copy; it does not wait for the outbox, whose replay may ask for it. */
+  private async serverDay(kind: RouteOwnerKind, ownerId: string, serviceDate: string): Promise<StopReasonDay> {
+    if (!this.core.isOnline()) throw new DriverServiceError(STOP_DAY_UNREAD, 'STOP_DAY_UNREAD');
     const path = withQuery(STOP_REASONS, { serviceDate, vehicleId: kind === 'vehicle' ? ownerId : null });
     const day = dataOf(await this.core.read(path)) as StopReasonDay | undefined;
     if (!day || day.owner?.kind !== kind || String(day.owner?.id) !== ownerId) {
@@ -180,9 +195,9 @@ export class StopReasonOperations {
     return { ...day, stops };
   }
 
-  async submitStopReason(kind: RouteOwnerKind, ownerId: DriverId, serviceDate: string, stop: DetectedStop, reasonCode: string, note?: string | null): Promise<void> {
+  async submitStopReason(kind: RouteOwnerKind, ownerId: DriverId, serviceDate: string, stop: DetectedStop, reasonCode: string, note?: string | null, press: StopReasonPress = {}): Promise<void> {
     // The press reaches the path only after the waits below.
-    const press = this.core.outcomes.current();
+    const pressed = this.core.outcomes.current();
     const owner = ownerKind(kind);
     const id = positiveIdText(ownerId);
     const driverNote = (note ?? '').trim();
@@ -204,9 +219,13 @@ export class StopReasonOperations {
       }
       // Stop explanations never go out directly: no stored headers, the replay carries the key.
       const start = openWrite(this.core, false);
-      const call = { write: 'driver.stop-reason.explain', values: { owner, id, serviceDate, startAt: stop.startAt, reasonCode, driverNote }, label: L.stopReason, record: DRIVER_RECORDS.stop(owner, id, serviceDate, stop.startAt) };
+      const key = stopCacheKey(owner, id, serviceDate);
+      const show = press.show && ((fresh: StopReasonDay) => void this.serializeStopReasons(() => this.mergePending(key, fresh)).then(press.show, () => undefined));
+      const copy = stopExplanationCopy(() => this.serverDay(owner, id, serviceDate), { stop, reasonCode, driverNote }, show);
+      const values = { owner, id, serviceDate, startAt: stop.startAt, reasonCode, driverNote };
+      const call = { write: 'driver.stop-reason.explain', values, label: L.stopReason, record: DRIVER_RECORDS.stop(owner, id, serviceDate, stop.startAt), copy, knowingly: press.knowingly };
       const explain = (ticket: WriteTicket) => this.queueExplanation(ticket, { start, owner, id, serviceDate, stop, reasonCode, driverNote, pending, pendingKey, database });
-      await this.core.outcomes.within(press, () => this.core.send(call, explain));
+      await this.core.outcomes.within(pressed, () => this.core.send(call, explain));
     });
     if (this.core.isOnline()) await this.core.outbox.flush();
   }

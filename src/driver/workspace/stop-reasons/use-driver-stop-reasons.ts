@@ -5,9 +5,12 @@ import { driverService } from '../service/driver-service';
 import type { RouteOwnerKind } from '../service/rental-portal-operations';
 import { todayRouteServiceDate } from '../service/service-date';
 import type { DetectedStop, StopReasonDay } from '../service/stop-reason-operations';
+import { storedStop } from '../service/stop-reason-copy';
 import { driverTracking } from '../tracking-link';
 import { dayOffset, isMovingSpeed, needsAttention, pageCount, pageOf, quickCandidate, quickReasons } from './stop-reason-rules';
 import { failureText } from '@/core/http';
+import { isWriteCopyMoved } from '@/core/writes';
+import { askOverMovedCopy, tellMovedRecord } from '@/ui/writes';
 
 const messageOf = (error: unknown, fallback: string) => failureText(error, { fallback });
 
@@ -23,6 +26,10 @@ export function useDriverStopReasons(kind: RouteOwnerKind, ownerId: number | str
   const [filter, setFilter] = useState(false);
   const [page, setPage] = useState(0);
   const counter = useRef(0);
+  const shownDate = useRef(date);
+  useEffect(() => {
+    shownDate.current = date;
+  }, [date]);
   const hasOwner = ownerId !== null && ownerId !== undefined && ownerId !== '';
 
   // The outbox that sends queued explanations runs while a block with an owner is shown.
@@ -73,11 +80,34 @@ export function useDriverStopReasons(kind: RouteOwnerKind, ownerId: number | str
   const candidate = quickCandidate(day, moving, date, today);
   const listed = day ? (filter ? day.stops.filter(needsAttention) : day.stops) : [];
 
-  const save = async (stop: DetectedStop, reasonCode: string, note: string) => {
+  // A day read again by the write path replaces the one shown, unless the driver moved to another date.
+  const showDay = (fresh: StopReasonDay) => {
+    if (fresh.serviceDate !== shownDate.current) return;
+    setDay(fresh);
+    setPage(0);
+  };
+
+  const send = async (stop: DetectedStop, reasonCode: string, note: string, knowingly: boolean): Promise<void> => {
     if (!hasOwner) return;
-    await driverService.submitStopReason(kind, ownerId, date, stop, reasonCode, note);
+    await driverService.submitStopReason(kind, ownerId, date, stop, reasonCode, note, { knowingly, show: showDay });
     await load();
   };
+
+  /** Sends one explanation; one whose stop was explained or approved elsewhere since the list was read is asked about first. */
+  const explain = async (stop: DetectedStop, reasonCode: string, note: string): Promise<void> => {
+    const moved = await send(stop, reasonCode, note, false).then(
+      () => null,
+      (failure: unknown) => {
+        if (isWriteCopyMoved(failure)) return failure;
+        throw failure;
+      },
+    );
+    if (!moved) return;
+    if (!moved.canSendMine) tellMovedRecord(moved, () => undefined);
+    else askOverMovedCopy(moved, { showStored: () => undefined, sendMine: () => void send(storedStop(moved.fresh as StopReasonDay, stop), reasonCode, note, true).catch(() => load()) });
+  };
+
+  const save = (stop: DetectedStop, reasonCode: string, note: string) => explain(stop, reasonCode, note);
 
   return {
     hasOwner,
@@ -120,8 +150,7 @@ export function useDriverStopReasons(kind: RouteOwnerKind, ownerId: number | str
       if (!candidate || quickBusy || !hasOwner) return;
       setQuickBusy(true);
       try {
-        await driverService.submitStopReason(kind, ownerId, date, candidate, reasonCode, '');
-        await load();
+        await explain(candidate, reasonCode, '');
       } catch {
         // The stop stays the candidate; nothing is shown for a failed quick submit.
       } finally {
