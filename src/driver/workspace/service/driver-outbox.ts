@@ -14,5 +14,7 @@ export function createDriverOutbox(core: DriverServiceCore): DriverOutbox {
     isOnline: () => core.isOnline(),
     currentUserId: () => core.principalId(),
     onMutationSucceeded: (row) => core.deliveredWrites.delivered(row),
+    // The service's own write path learns when a queued row is done with, and checks its copy before it goes.
+    writes: core.writes,
   });
 }

@@ -117,8 +117,7 @@ export function createChecklistController(options: ChecklistControllerOptions) {
   };
 
   /** The server's copy goes on view: items saved elsewhere meanwhile show the saved answer, the others keep the local one. */
-  const showServerCopy = (fresh: TargetChecklist) => {
-    const base = state.checklist;
+  const showServerCopy = (fresh: TargetChecklist, base: TargetChecklist | null = state.checklist) => {
     overtakenUpTo = loads;
     update({ checklist: fresh, answers: base ? answersWithServerCopy(base, fresh, state.answers) : mergeDraft(fresh, null) });
     settleDraft(fresh);
@@ -133,7 +132,8 @@ export function createChecklistController(options: ChecklistControllerOptions) {
   const saveAll = async (answers: LocalAnswers, locationPingId: string | undefined, knowingly = false): Promise<TargetChecklist> => {
     const responses: ChecklistAnswer[] = answersToSend(answers);
     const base = state.checklist;
-    const copy = base ? checklistSaveCopy({ read: () => service.getTargetChecklist(visitId, targetId), base, answers, show: showServerCopy }) : undefined;
+    // Compared with the checklist the answers were given on: the screen may have read the server's since.
+    const copy = base ? checklistSaveCopy({ read: () => service.getTargetChecklist(visitId, targetId), base, answers, show: (fresh) => showServerCopy(fresh, base) }) : undefined;
     const returned = await service.saveTargetChecklist(visitId, targetId, { responses, ...(locationPingId ? { locationPingId } : {}) }, { copy, knowingly });
     overtakenUpTo = loads;
     update({ checklist: returned });
@@ -149,7 +149,7 @@ export function createChecklistController(options: ChecklistControllerOptions) {
     } catch (error) {
       if (isWriteCopyMoved(error)) {
         askMoved(error, {
-          // The stored answers are on view already.
+          // The path puts the stored answers on view (the copy's show).
           showStored: () => undefined,
           sendMine: () => {
             // Saved over knowingly: the server's copy is the one the user's answers now stand on.
