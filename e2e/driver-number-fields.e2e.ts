@@ -110,7 +110,9 @@ test('the handover return names a checkout odometer that cannot be true, fills n
   await page.getByTestId('handover-120002').last().getByRole('button', { name: 'ثبت تحویلدهی و عودت خودرو', exact: true }).click();
   await field(page, 'return-odometer').waitFor(WAIT);
   await shown(page, 'کیلومترشمار ثبت‌شده هنگام تحویل خودرو (۹۹۹۹۹۹۹۹۹۹۹۹ کیلومتر) درست به نظر نمی‌رسد؛ کیلومترشمار عودت بدون آن سنجیده می‌شود.').waitFor(WAIT);
-  assert.notEqual(await field(page, 'return-odometer').inputValue(), '999999999999', 'the impossible reading fills nothing');
+  // The form takes typing once its fill has landed, and not before.
+  await field(page, 'return-odometer').and(page.locator(':not([readonly])')).waitFor(WAIT);
+  assert.equal(await field(page, 'return-odometer').inputValue(), '84200', 'the impossible reading fills nothing; the vehicle\'s own reading does');
   await field(page, 'return-odometer').fill('');
   await field(page, 'return-odometer').pressSequentially('۸۴۵۰۰');
   assert.equal(await field(page, 'return-odometer').inputValue(), '۸۴۵۰۰');

@@ -3,7 +3,7 @@ import { ActionKeys, actionKeys, answerMayBeLost } from '../http/action-keys';
 import { isTransportFailure, persianMessageOr } from '../http/failure-text';
 import { runtimeReportsOffline } from '../http/runtime-offline';
 import { generateUUID } from '../storage/storage-clock';
-import { WriteCopyMovedError, WriteStillWaitingError, type WriteCopy } from './write-copy';
+import { WriteCopyMovedError, WriteCopyUnreadError, WriteStillWaitingError, type WriteCopy } from './write-copy';
 import { WriteAnswerLostError, WriteUnansweredError } from './write-errors';
 import { WRITE_TEXTS_FA } from './write-texts';
 import { issueTicket, type WriteTicket } from './write-ticket';
@@ -426,12 +426,14 @@ export class UserWrites {
     this.notify();
   }
 
-  /** Nothing goes when what the change replaces moved since its copy; a copy that cannot be read does not stop it. */
+  /** Nothing goes when what the change replaces moved since its copy; a copy that cannot be read stops only a change that must be checked. */
   private async checkCopy(call: UserWriteCall, copy: WriteCopy): Promise<void> {
     let fresh: unknown;
     try {
       fresh = await copy.read();
-    } catch {
+    } catch (error) {
+      // Told apart from a send without answer: nothing went, so nothing may be applied.
+      if (copy.mustRead) throw new WriteCopyUnreadError(call.write, error, persianMessageOr((error as { message?: unknown } | null)?.message, WRITE_TEXTS_FA.copyUnread));
       return;
     }
     const changes = copy.moved(fresh);

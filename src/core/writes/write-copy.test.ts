@@ -1,7 +1,8 @@
 import { ActionKeys } from '../http/action-keys';
 import { ApiRequestError } from '../http/api-request-error';
 import { UserWrites, type UserWriteCall } from './user-writes';
-import { WriteCopyMovedError, WriteStillWaitingError, type WriteCopy } from './write-copy';
+import { WriteCopyMovedError, WriteCopyUnreadError, WriteStillWaitingError, type WriteCopy } from './write-copy';
+import { WRITE_TEXTS_FA } from './write-texts';
 import { WriteAnswerLostError, WriteUnansweredError, writeFailureTitle } from './write-errors';
 import type { WriteTicket } from './write-ticket';
 
@@ -70,6 +71,22 @@ describe('a change made from a copy', () => {
     server.failReads = true;
     await writes.send(rename(copyFrom({ ...server.task }, 'ب'), 'ب'), perform);
     expect(perform).toHaveBeenCalledTimes(2);
+  });
+
+  it('that must be checked goes nowhere when its record cannot be read: told as not sent, never as a lost answer, and its key is spent', async () => {
+    const { server, copyFrom } = storedTask('گزارش ماهانه');
+    const writes = build();
+    const perform = jest.fn(async (ticket: WriteTicket) => ({ key: ticket.key }));
+    server.failReads = true;
+    const call = rename({ ...copyFrom({ ...server.task }, 'ب'), mustRead: true }, 'ب');
+    const error = await writes.send(call, perform).catch((thrown: unknown) => thrown);
+    expect(error).toBeInstanceOf(WriteCopyUnreadError);
+    expect(error).toMatchObject({ message: WRITE_TEXTS_FA.copyUnread });
+    expect(writeFailureTitle(error, 'خطا')).toBe('خطا');
+    expect(perform).not.toHaveBeenCalled();
+    expect(writes.inFlight()).toEqual([]);
+    server.failReads = false;
+    await expect(writes.send(call, perform)).resolves.toEqual({ key: 'key-2' });
   });
 
   it('after a lost answer reads the record: found applied, its mark goes, a note says so and the screen is told it was applied', async () => {

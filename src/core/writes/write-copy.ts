@@ -24,6 +24,11 @@ export interface WriteCopy<R = unknown> {
   applied(fresh: R): boolean;
   /** Hands a fresh read to the record's screens, so none keeps a copy older than the settled write. */
   show?(fresh: R): void;
+  /**
+   * The change is never sent unchecked: a record that cannot be read stops it, in the read's own
+   * Persian words when it has them, where otherwise it would go as it is.
+   */
+  mustRead?: boolean;
 }
 
 /** Nothing was sent: the record moved since the copy the change was made from. */
@@ -70,6 +75,19 @@ export class WriteStillWaitingError<T = unknown> extends Error {
    */
   sendAfter(knowingly = false): Promise<T> {
     return this.after ? this.after(knowingly) : Promise.reject(this);
+  }
+}
+
+/** Nothing was sent: the change must be checked against its record, and the record could not be read. */
+export class WriteCopyUnreadError extends Error {
+  readonly code = 'WRITE_COPY_UNREAD';
+  constructor(
+    readonly write: string,
+    readonly cause: unknown,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'WriteCopyUnreadError';
   }
 }
 

@@ -19,6 +19,7 @@ export const WRITE_TEXTS_FA = {
   lateRefused: (label: string, message: string) => `پاسخ سرور رسید: «${label}» ثبت نشد. ${message}`,
   appliedOnRead: (label: string) => `پاسخ سرور نرسید، اما خواندن دوباره نشان داد «${label}» ثبت شده است.`,
   refusedFallback: 'سرور این درخواست را نپذیرفت.',
+  copyUnread: 'این مورد از سرور خوانده نشد؛ درخواست ارسال نشد. اتصال را بررسی کنید و دوباره بکوشید.',
   inFlight: (label: string) => `${label} (ارسال شده، بی‌پاسخ)`,
   refusedUnseen: (label: string) => `${label} (ثبت نشد؛ پاسخ سرور دیده نشده است)`,
   /** The title of an outcome that may have been applied: never a failure's. */

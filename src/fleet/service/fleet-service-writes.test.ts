@@ -5,6 +5,7 @@ import { FLEET_SERVICE_TEXTS_FA } from './fleet-service-texts';
 import { fleetServiceFixture, MANAGER, OTHER_MANAGER, refusal } from './testing/fleet-service-fixture';
 
 const ACK = '/api/fleet/alerts/5/acknowledge';
+const OPEN_ORDER = { id: 9, title: 'ترمز', priority: 'MEDIUM', status: 'OPEN', createdAt: '2026-03-01T08:00:00Z' } as WorkOrderItem;
 const QUEUED = 'تأییدیه هشدار در صف آفلاین ذخیره شد و پس از برقراری اینترنت ارسال میگردد.';
 
 async function pendingRows(database: { getPendingMutations(limit?: number): Promise<unknown[]> }) {
@@ -135,11 +136,20 @@ describe('acknowledging an alert', () => {
 describe('work-order decisions', () => {
   const approver = { id: MANAGER.id, role: 'USER', permissions: ['maint.woApprove'] };
   const checked = { status: 'success', message: 'تأیید شد', data: { id: 9, status: 'APPROVED' } };
+  // A decision reads its order before it goes: one still awaiting a decision.
+  const decidingFixture = async () => {
+    const fixture = await fleetServiceFixture();
+    fixture.state.principal = approver;
+    fixture.orders.set(9, OPEN_ORDER);
+    return fixture;
+  };
 
   it('approves with the comment twice and assigns the reserve, returning the checked answer', async () => {
-    const { service, http, state } = await fleetServiceFixture();
-    state.principal = approver;
-    http.answer('PUT', '/api/fleet/work-orders/9/status', () => checked);
+    const { service, http, orders } = await decidingFixture();
+    http.answer('PUT', '/api/fleet/work-orders/9/status', () => {
+      orders.set(9, { ...OPEN_ORDER, status: 'APPROVED' });
+      return checked;
+    });
     http.answer('PUT', '/api/fleet/work-orders/9/assign-reserve', () => Promise.reject(refusal(500, 'x')));
     await expect(service.approveWorkOrder({ workOrderId: 9, action: 'APPROVE', comment: 'خوب', assignedReserveVehicleId: 4 })).resolves.toEqual(checked);
     expect(http.calls.map((call) => [call.path, call.body])).toEqual([
@@ -149,8 +159,7 @@ describe('work-order decisions', () => {
   });
 
   it('rejects as CANCELLED with no reserve request', async () => {
-    const { service, http, state } = await fleetServiceFixture();
-    state.principal = approver;
+    const { service, http } = await decidingFixture();
     http.answer('PUT', '/api/fleet/work-orders/9/status', () => checked);
     await service.approveWorkOrder({ workOrderId: 9, action: 'REJECT', assignedReserveVehicleId: 4 });
     expect(http.calls.map((call) => call.body)).toEqual([{ status: 'CANCELLED', assignedReserveVehicleId: 4 }]);
@@ -160,8 +169,7 @@ describe('work-order decisions', () => {
     ['a body that fails the check, with a message', { status: 'ok', message: 'ثبت شد' }, 'ثبت شد'],
     ['a body without a message', {}, 'تصمیم سرپرست با موفقیت ثبت شد.'],
   ])('takes %s as done', async (_case, body, message) => {
-    const { service, http, state } = await fleetServiceFixture();
-    state.principal = approver;
+    const { service, http } = await decidingFixture();
     http.answer('PUT', '/api/fleet/work-orders/9/status', () => body);
     await expect(service.approveWorkOrder({ workOrderId: 9, action: 'APPROVE' })).resolves.toMatchObject({ message });
   });
@@ -177,8 +185,7 @@ describe('work-order decisions', () => {
   });
 
   it('passes the server refusal on', async () => {
-    const { service, http, state } = await fleetServiceFixture();
-    state.principal = approver;
+    const { service, http } = await decidingFixture();
     http.answer('PUT', '/api/fleet/work-orders/9/status', () => Promise.reject(refusal(409, 'این سفارش قبلا بسته شده است')));
     await expect(service.approveWorkOrder({ workOrderId: 9, action: 'APPROVE' })).rejects.toThrow('این سفارش قبلا بسته شده است');
   });
@@ -219,8 +226,9 @@ describe('dispatch directives and transfers', () => {
     ['a decision', 'PUT', '/api/fleet/work-orders/9/status', decision, approver],
     ['a directive', 'POST', '/api/fleet/dispatch', (service: FleetService) => service.createDispatchDirective(directive), dispatcher],
   ] as const)('%s that gets no answer while the device is online says the answer was lost, not that it is offline', async (_case, method, path, write, principal) => {
-    const { service, http, state } = await fleetServiceFixture();
+    const { service, http, state, orders } = await fleetServiceFixture();
     state.principal = { ...principal, permissions: [...principal.permissions] };
+    orders.set(9, OPEN_ORDER);
     http.answer(method, path, () => Promise.reject(new TypeError('Failed to fetch')));
     await expect(write(service)).rejects.toMatchObject({ message: WRITE_TEXTS_FA.answerLost, code: 'WRITE_ANSWER_LOST' });
   });
@@ -229,8 +237,9 @@ describe('dispatch directives and transfers', () => {
     ['decision', 'PUT', '/api/fleet/work-orders/9/status', decision, approver, decisionAnswer],
     ['directive', 'POST', '/api/fleet/dispatch', (service: FleetService) => service.createDispatchDirective({ ...directive }), dispatcher, directiveAnswer],
   ] as const)('a %s whose answer was lost goes again under the same key; once answered, the next is a new one', async (_case, method, path, write, principal, answer) => {
-    const { service, http, state } = await fleetServiceFixture();
+    const { service, http, state, orders } = await fleetServiceFixture();
     state.principal = { ...principal, permissions: [...principal.permissions] };
+    orders.set(9, OPEN_ORDER);
     let lose = true;
     http.answer(method, path, () => (lose ? Promise.reject(new TypeError('Failed to fetch')) : answer));
     await expect(write(service)).rejects.toMatchObject({ code: 'WRITE_ANSWER_LOST' });
@@ -272,6 +281,16 @@ describe('writes checked against the record as the screen showed it', () => {
     // The stored order reaches the screen once the user chooses to see it.
     (error as WriteCopyMovedError).showStored();
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ status: stored }));
+    expect(http.calls).toEqual([]);
+  });
+
+  it('a decision on an order the server does not answer for says it needs the internet and sends nothing, each press alike', async () => {
+    const { service, http, state } = await fleetServiceFixture();
+    state.principal = approver;
+    http.answer('PUT', '/api/fleet/work-orders/9/status', () => ({ status: 'success', message: 'تأیید شد' }));
+    for (let press = 0; press < 2; press += 1) {
+      await expect(service.approveWorkOrder({ workOrderId: 9, action: 'APPROVE' })).rejects.toMatchObject({ message: FLEET_SERVICE_TEXTS_FA.approvalOffline, code: 'WRITE_COPY_UNREAD' });
+    }
     expect(http.calls).toEqual([]);
   });
 

@@ -493,7 +493,9 @@ export class FleetService {
     };
     const record = { kind: WORK_ORDER_RECORD, id: segment };
     const read = () => this.serverOrder(Number(segment));
-    const copy = decisionCopy(read, body.status === 'APPROVED' ? 'APPROVED' : 'CANCELLED', choice.show);
+    // An order the server does not answer for cannot be decided: the decision needs the server.
+    const readToDecide = () => read().catch(() => Promise.reject(new FleetServiceError(T.approvalOffline, 'FLEET_OFFLINE')));
+    const copy = decisionCopy(readToDecide, body.status === 'APPROVED' ? 'APPROVED' : 'CANCELLED', choice.show);
     const decision = { write: 'fleet.work-order.decide', values: { segment, body }, label: `${LABELS.approve} ${toPersianDigits(segment)}`, record, copy, knowingly: choice.knowingly };
     const answer = await needingConnection(T.approvalOffline, () => this.writes.send(decision, (ticket) => this.http.put(workOrderStatusPath(segment), body, ticket)));
     if (payload.action === 'APPROVE' && reserveId !== null) {

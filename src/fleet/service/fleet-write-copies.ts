@@ -19,6 +19,8 @@ export function decisionCopy(read: () => Promise<WorkOrderItem>, to: 'APPROVED' 
     moved: (fresh) => (fresh.status === UNDECIDED_STATUS ? [] : [{ field: 'وضعیت', stored: statusWord(fresh.status), mine: statusWord(to), blocks: true }]),
     applied: (fresh) => fresh.status === to,
     show,
+    // An order that cannot be read may have been decided meanwhile: it is not decided blind.
+    mustRead: true,
   };
 }
 

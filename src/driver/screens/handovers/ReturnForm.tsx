@@ -24,15 +24,16 @@ export function ReturnForm({ form, onRetryData }: { form: ReturnFormModel; onRet
               <AppText style={{ color: colors.textSecondary }}>{vehicle ? `${vehicle.name} (${vehicle.plateNumber})` : ''}</AppText>
             </View>
           </Row>
+          {/* Until its draft or record has filled it, the form takes nothing: the fill would replace it. */}
           <Card title={T.kmCard}>
             <Row style={styles.pair}>
               <View style={styles.half}>
                 <AppText>{T.odometer}</AppText>
-                <DriverTextInput testID="return-odometer" keyboardType="numeric" placeholder={T.odometerExample} value={fields.odometer} onChangeText={(value) => form.set('odometer', value)} />
+                <DriverTextInput testID="return-odometer" editable={form.filled} keyboardType="numeric" placeholder={T.odometerExample} value={fields.odometer} onChangeText={(value) => form.set('odometer', value)} />
               </View>
               <View style={styles.half}>
                 <AppText>{T.fuel}</AppText>
-                <DriverTextInput testID="return-fuel" keyboardType="numeric" placeholder={T.fuelExample} value={fields.fuel} onChangeText={(value) => form.set('fuel', value)} />
+                <DriverTextInput testID="return-fuel" editable={form.filled} keyboardType="numeric" placeholder={T.fuelExample} value={fields.fuel} onChangeText={(value) => form.set('fuel', value)} />
               </View>
             </Row>
             {form.doubtedCheckout ? (
@@ -41,7 +42,7 @@ export function ReturnForm({ form, onRetryData }: { form: ReturnFormModel; onRet
               </AppText>
             ) : null}
             <AppText>{T.condition}</AppText>
-            <DriverTextInput testID="return-condition" placeholder={T.conditionExample} value={fields.condition} onChangeText={(value) => form.set('condition', value)} />
+            <DriverTextInput testID="return-condition" editable={form.filled} placeholder={T.conditionExample} value={fields.condition} onChangeText={(value) => form.set('condition', value)} />
           </Card>
           <Card title={T.photosCard}>
             <AppText style={{ color: colors.textSecondary }}>{T.photosLine}</AppText>
@@ -54,6 +55,7 @@ export function ReturnForm({ form, onRetryData }: { form: ReturnFormModel; onRet
                     testID={`return-photo-${slot.key}`}
                     accessibilityRole="button"
                     accessibilityLabel={slot.label}
+                    disabled={!form.filled}
                     onPress={() => form.pickPhoto(slot.key)}
                     style={[styles.slot, { borderColor: photo ? colors.primary : colors.border, borderStyle: photo ? 'solid' : 'dashed' }]}
                   >
@@ -86,7 +88,7 @@ export function ReturnForm({ form, onRetryData }: { form: ReturnFormModel; onRet
               ))}
             </Row>
             <DriverTextInput multiline numberOfLines={2} placeholder={T.issueDescriptionExample} value={form.issueDescription} onChangeText={form.setIssueDescription} />
-            <Button title={T.addIssue} size="sm" variant="outline" onPress={form.addIssue} style={styles.add} />
+            <Button title={T.addIssue} size="sm" variant="outline" disabled={!form.filled} onPress={form.addIssue} style={styles.add} />
             {fields.issues.map((issue, index) => (
               <Row key={`${issue.title}-${index}`} style={[styles.issue, { borderColor: colors.border }]}>
                 <Pressable accessibilityRole="button" accessibilityLabel={`${T.closeLabel} ${issue.title}`} onPress={() => form.removeIssue(index)}>

@@ -7,6 +7,8 @@ import { BetterSqliteAdapter } from '@test-support/better-sqlite-adapter';
 import { useFeedbackStore } from '@/ui';
 import { driverServiceFixture } from '../../workspace/service/testing/driver-service-fakes';
 import { onFakeTimersWithCleanFeedback, wait } from '../testing/fake-timer-screens';
+import { ReturnForm } from './ReturnForm';
+import { RETURN_TEXTS_FA } from './return-form-texts';
 import { useReturnForm, type ReturnFormDeps, type ReturnFormModel } from './use-return-form';
 
 const RECORD = { id: 7, status: 'CONFIRMED', vehicleId: 12, driverId: 9, checkoutOdometer: 84100, checkoutFuelLevel: 40, returnOdometer: 84300 } as HandoverRecord;
@@ -39,6 +41,9 @@ async function setup() {
   const form = () => model.current!;
   return { ...fixture, writes, form };
 }
+
+// The frame reads the navigator; the form is what is under test.
+jest.mock('../../workspace/frame', () => ({ DriverScreen: ({ children }: { children: React.ReactNode }) => children }));
 
 onFakeTimersWithCleanFeedback();
 
@@ -105,5 +110,39 @@ describe('the return draft', () => {
     expect(form().record).toBeNull();
     await wait(700);
     await expect(service.getHandoverReturnDraft(7)).resolves.toBeNull();
+  });
+});
+
+describe('the form before its fill', () => {
+  it('takes no typing, photo or issue until its draft is read, so the fill replaces nothing of the user', async () => {
+    let release: (draft: null) => void = () => undefined;
+    const deps: ReturnFormDeps = {
+      service: {
+        getHandoverReturnDraft: () => new Promise((resolve) => (release = resolve)),
+        saveHandoverReturnDraft: async () => undefined,
+        returnHandover: async () => ({ success: true }) as never,
+      },
+      currentPrincipal: () => 'emp-1001',
+      now: () => Date.parse('2026-12-28T06:00:00.000Z'),
+      choosePhoto: (onPicked) => onPicked('file:///cache/front.jpg'),
+    };
+    const model: { current: ReturnFormModel | null } = { current: null };
+    function Screen() {
+      const [sending, setSending] = useState(false);
+      model.current = useReturnForm(deps, { sending, setSending }, () => undefined);
+      return <ReturnForm form={model.current} onRetryData={async () => undefined} />;
+    }
+    const screen = render(<Screen />);
+    act(() => model.current!.open(RECORD, VEHICLE));
+    await wait(0);
+    const held = ['return-odometer', 'return-fuel', 'return-condition'].map((id) => screen.getByTestId(id).props.editable);
+    expect(held).toEqual([false, false, false]);
+    expect(screen.getByTestId('return-photo-FRONT').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: RETURN_TEXTS_FA.addIssue }).props.accessibilityState).toMatchObject({ disabled: true });
+
+    await act(async () => release(null));
+    await wait(0);
+    expect(screen.getByTestId('return-odometer').props).toMatchObject({ editable: true, value: '84300' });
+    expect(screen.getByTestId('return-photo-FRONT').props.accessibilityState).toMatchObject({ disabled: false });
   });
 });
