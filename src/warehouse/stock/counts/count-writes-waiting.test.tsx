@@ -4,6 +4,7 @@ import type { SupplyPage } from '@/contracts/supply';
 import { OFFLINE_FAILURE_TEXT } from '@/core/http';
 import { userWrites, WRITE_TEXTS_FA, type WriteTicket } from '@/core/writes';
 import { networkEvents } from '@/platform/network-events';
+import type { NetworkEvents } from '@/platform/network-events.types';
 import { CountList } from './CountList';
 import { CountSheet } from './CountSheet';
 import type { CountFeedback, CountServices } from './count-services';
@@ -180,7 +181,7 @@ describe('a save that gets no answer at all', () => {
     ['offline', false, { tone: 'error', title: T.saveFailed, message: OFFLINE_FAILURE_TEXT }],
     ['online with the server away', true, { tone: 'warning', title: WRITE_TEXTS_FA.unsureTitle, message: WRITE_TEXTS_FA.answerLost }],
   ] as const)('%s: is told as such and keeps the entries', async (_case, online, told) => {
-    const flag = jest.spyOn(networkEvents, 'onlineFlag').mockReturnValue(online);
+    const flag = jest.spyOn(networkEvents as NetworkEvents, 'onlineFlag').mockReturnValue(online);
     try {
       const { services, said, feedback } = setup({ recordCountReadings: () => Promise.reject(new TypeError('Failed to fetch')) });
       services.getStockCounts = async () => page([count('IN_PROGRESS')]);
