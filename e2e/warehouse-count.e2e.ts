@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Request } from 'playwright-core';
+
 import { installFakeCamera, showBarcode } from './support/fake-camera';
 import { pressUntilShown } from './support/press-until-shown';
 import { dismissDialog, signIn } from './support/sign-in';
@@ -48,15 +50,32 @@ test('a count is created, scanned, typed in Persian digits, saved across an outa
   assert.equal((count.lines as { countedQuantity?: number }[]).find((_, at) => lines[at] === typed)?.countedQuantity, Number(typed.snapshotOnHand));
   await stack.screenshot('warehouse-count-sheet');
 
-  // With the server away the save fails and the entries stay; back, it goes through.
+  // With only the server away the phone cannot tell a refused send from a lost answer: the save is
+  // said to be without an answer, the entries stay, and it goes again under its key once back.
+  const readingKeys: string[] = [];
+  const noteKey = (request: Request) => {
+    if (request.method() === 'POST' && request.url().endsWith(`/counts/${count.id}/readings`)) readingKeys.push(request.headers()['idempotency-key'] ?? '');
+  };
+  page.on('request', noteKey);
   await entry(scanned.item.name).fill(scanned.snapshotOnHand);
   await stack.stopDouble();
   await page.getByRole('button', { name: SAVE }).click();
-  await dismissDialog(page, 'خطا در ثبت نتایج');
+  await dismissDialog(page, 'پاسخ سرور نرسید');
   assert.equal(await entry(scanned.item.name).inputValue(), scanned.snapshotOnHand);
+  const sendAgain = page.getByRole('button', { name: 'ارسال دوباره', exact: true });
+  await sendAgain.waitFor(WAIT);
+  assert.equal(await page.getByRole('button', { name: SAVE }).count(), 0, 'the unanswered save is not offered as a new one');
   await stack.startDouble();
-  await page.getByRole('button', { name: SAVE }).click();
-  await dismissDialog(page, 'ثبت موفق');
+  await sendAgain.click();
+  await page.getByText('ارسال دوباره درخواست', { exact: true }).waitFor(WAIT);
+  await sendAgain.last().click();
+  await page.getByText(`پاسخ سرور رسید: «شمارش انبار «${count.title}»» ثبت شد.`, { exact: true }).waitFor(WAIT);
+  await page.getByRole('button', { name: SAVE }).waitFor(WAIT);
+  page.off('request', noteKey);
+  assert.equal((stack.state.warehouse.counts.find((row) => row.id === count.id)?.lines as { id: string; countedQuantity?: number }[]).find((line) => line.id === scanned.id)?.countedQuantity, Number(scanned.snapshotOnHand));
+  assert.ok(readingKeys.length >= 2, 'the save was sent during the outage and again once back');
+  assert.equal(new Set(readingKeys).size, 1, 'the readings went under one key: applied once');
+  assert.equal(await entry(scanned.item.name).inputValue(), scanned.snapshotOnHand);
 
   // Every line matching, once saved, the count closes.
   for (const line of lines) await entry(line.item.name).fill(line.snapshotOnHand);

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import type { SupplyPage } from '@/contracts/supply';
+import { OFFLINE_FAILURE_TEXT } from '@/core/http';
 import { userWrites, WRITE_TEXTS_FA, type WriteTicket } from '@/core/writes';
+import { networkEvents } from '@/platform/network-events';
+import type { NetworkEvents } from '@/platform/network-events.types';
 import { CountList } from './CountList';
 import { CountSheet } from './CountSheet';
 import type { CountFeedback, CountServices } from './count-services';
@@ -168,5 +171,29 @@ describe('a closing step whose answer was lost', () => {
     expect(ctx.confirms.map((asked) => asked.title)).not.toContain(WRITE_TEXTS_FA.copyMovedTitle);
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
+  });
+});
+
+describe('a save that gets no answer at all', () => {
+  // Offline, the send never left the phone and says so; online, a refused send and a lost answer look
+  // alike, so it is told as unsure. Either way the typed readings stay on the sheet.
+  it.each([
+    ['offline', false, { tone: 'error', title: T.saveFailed, message: OFFLINE_FAILURE_TEXT }],
+    ['online with the server away', true, { tone: 'warning', title: WRITE_TEXTS_FA.unsureTitle, message: WRITE_TEXTS_FA.answerLost }],
+  ] as const)('%s: is told as such and keeps the entries', async (_case, online, told) => {
+    const flag = jest.spyOn(networkEvents as NetworkEvents, 'onlineFlag').mockReturnValue(online);
+    try {
+      const { services, said, feedback } = setup({ recordCountReadings: () => Promise.reject(new TypeError('Failed to fetch')) });
+      services.getStockCounts = async () => page([count('IN_PROGRESS')]);
+      const { result } = renderHook(() => useStockCounts({ services, feedback }));
+      await waitFor(() => expect(result.current.list.counts).toHaveLength(1));
+      act(() => result.current.sheet.selectSession(result.current.list.counts[0]));
+      act(() => result.current.sheet.handleCountChange('c1-1', '4'));
+      await act(() => result.current.sheet.handleSaveReadings());
+      expect(said.at(-1)).toMatchObject(told);
+      expect(result.current.sheet.entries['c1-1']).toBe('4');
+    } finally {
+      flag.mockRestore();
+    }
   });
 });
