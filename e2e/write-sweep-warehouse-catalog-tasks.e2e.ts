@@ -93,7 +93,8 @@ const TASK_PUTAWAY: SweptWrite = {
   write: 'warehouse.task.putaway',
   method: 'POST',
   url: /\/supply\/v1\/operations\/relocations$/,
-  signIn: signInKeeper,
+  // A page of its own: the queue of a reused page still shows the pick's settled note, which reads as this write's.
+  signIn: (started) => signInKeeper(started),
   open: (page) => openQueue(page, 'جانمایی'),
   async press(page, pass) {
     await pressOrSendAgain(page, page.locator('body'), putawayButton(page, pass));
