@@ -64,6 +64,21 @@ async function closeDialogIfAny(page: Page): Promise<void> {
   await dialog.waitFor({ state: 'hidden', ...WAIT }).catch(() => undefined);
 }
 
+/**
+ * Late answers an earlier pass of the lane left on a screen this pass shares (a list that keeps the
+ * notes of records gone from it), dismissed as the user would once read: what the pass waits for
+ * must be its own.
+ */
+async function dismissLeftNotes(page: Page): Promise<void> {
+  const notes = page.getByTestId('record-write-late-answer').locator('visible=true');
+  for (let count = 0; count < 10 && (await notes.count()) > 0; count += 1) {
+    const note = notes.first();
+    await note.getByRole('button', { name: WRITE_TEXTS_FA.dismiss, exact: true }).click(WAIT);
+    await note.waitFor({ state: 'detached', ...WAIT }).catch(() => undefined);
+  }
+  assert.equal(await notes.count(), 0, 'no late answer of an earlier pass stays on the screen');
+}
+
 /** What a pass set up on a page it shares with the lane's next writes, undone when the pass ends. */
 type Undo = (() => Promise<void> | void)[];
 
@@ -123,6 +138,7 @@ type Pass = (stack: E2eStack, write: SweptWrite, page: Page, undo: Undo) => Prom
 
 const lostPass: Pass = async (stack, write, page, undo) => {
   await write.open(page, 'lost');
+  await dismissLeftNotes(page);
   const before = write.heldByDouble(stack, 'lost');
   const keys = keysOf(page, write, undo);
   await loseFirstAnswer(page, write, undo);
@@ -139,6 +155,7 @@ const lostPass: Pass = async (stack, write, page, undo) => {
 /** Presses the write with its answer held until the screen is freed at the deadline, then opens the record again. */
 async function pressedPastDeadline(write: SweptWrite, page: Page, undo: Undo): Promise<{ release: () => void; answered: Promise<void> }> {
   await write.open(page, 'held');
+  await dismissLeftNotes(page);
   const { release, answered } = await holdFirstAnswer(page, write, undo);
   await write.press(page, 'held');
   // The text comes at the build's deadline; the wait's bound leaves room for the user's 20 s too.
@@ -171,6 +188,7 @@ const heldPass: Pass = async (stack, write, page, undo) => {
 /** A change checked against its copy: the path's read of the record settles the lost answer, no second press. */
 const lostPassSettledByRead: Pass = async (stack, write, page, undo) => {
   await write.open(page, 'lost');
+  await dismissLeftNotes(page);
   const before = write.heldByDouble(stack, 'lost');
   await loseFirstAnswer(page, write, undo);
   await write.press(page, 'lost');
