@@ -8,6 +8,7 @@ import { WRITE_TEXTS_FA } from '../../src/core/writes/write-texts';
 import { writeDeadlineMs } from './build-waits';
 import { WAIT } from './on-screen';
 import { backHome, DIALOGS, markHome, type AppHome } from './app-home';
+import { until } from './until';
 import type { E2eStack } from './stack';
 
 /** How the sweep reaches one registered write in the browser. */
@@ -193,9 +194,13 @@ const lostPassSettledByRead: Pass = async (stack, write, page, undo) => {
   await loseFirstAnswer(page, write, undo);
   await write.press(page, 'lost');
   await visibleText(page, APPLIED_ON_READ).waitFor(WAIT);
-  await closeDialogIfAny(page);
+  // Seen before any dialog is closed: a screen that finishes the write after the read (a draft found
+  // made is then posted) tells it in a dialog and leaves the record's screen.
   await write.applied(page).waitFor(WAIT);
+  await closeDialogIfAny(page);
   assert.equal(await page.getByTestId('record-write-waiting').locator('visible=true').count(), 0, 'no lost mark stays');
+  // What the screen does after the read may still be on its way to the double.
+  await until(() => write.heldByDouble(stack, 'lost') > before, 'the double to carry it out', WAIT.timeout);
   assert.equal(write.heldByDouble(stack, 'lost'), before + 1, 'the double carried it out once');
 };
 
