@@ -8,6 +8,7 @@ import { WRITE_TEXTS_FA } from '../../src/core/writes/write-texts';
 import { writeDeadlineMs } from './build-waits';
 import { WAIT } from './on-screen';
 import { backHome, DIALOGS, markHome, type AppHome } from './app-home';
+import { until } from './until';
 import type { E2eStack } from './stack';
 
 /** How the sweep reaches one registered write in the browser. */
@@ -62,6 +63,21 @@ async function closeDialogIfAny(page: Page): Promise<void> {
   // An outcome's dialog has one button ("متوجه شدم", or the alert's own "تایید").
   await dialog.getByRole('button').last().click(WAIT);
   await dialog.waitFor({ state: 'hidden', ...WAIT }).catch(() => undefined);
+}
+
+/**
+ * Late answers an earlier pass of the lane left on a screen this pass shares (a list that keeps the
+ * notes of records gone from it), dismissed as the user would once read: what the pass waits for
+ * must be its own.
+ */
+async function dismissLeftNotes(page: Page): Promise<void> {
+  const notes = page.getByTestId('record-write-late-answer').locator('visible=true');
+  for (let count = 0; count < 10 && (await notes.count()) > 0; count += 1) {
+    const note = notes.first();
+    await note.getByRole('button', { name: WRITE_TEXTS_FA.dismiss, exact: true }).click(WAIT);
+    await note.waitFor({ state: 'detached', ...WAIT }).catch(() => undefined);
+  }
+  assert.equal(await notes.count(), 0, 'no late answer of an earlier pass stays on the screen');
 }
 
 /** What a pass set up on a page it shares with the lane's next writes, undone when the pass ends. */
@@ -123,6 +139,7 @@ type Pass = (stack: E2eStack, write: SweptWrite, page: Page, undo: Undo) => Prom
 
 const lostPass: Pass = async (stack, write, page, undo) => {
   await write.open(page, 'lost');
+  await dismissLeftNotes(page);
   const before = write.heldByDouble(stack, 'lost');
   const keys = keysOf(page, write, undo);
   await loseFirstAnswer(page, write, undo);
@@ -139,6 +156,7 @@ const lostPass: Pass = async (stack, write, page, undo) => {
 /** Presses the write with its answer held until the screen is freed at the deadline, then opens the record again. */
 async function pressedPastDeadline(write: SweptWrite, page: Page, undo: Undo): Promise<{ release: () => void; answered: Promise<void> }> {
   await write.open(page, 'held');
+  await dismissLeftNotes(page);
   const { release, answered } = await holdFirstAnswer(page, write, undo);
   await write.press(page, 'held');
   // The text comes at the build's deadline; the wait's bound leaves room for the user's 20 s too.
@@ -171,13 +189,18 @@ const heldPass: Pass = async (stack, write, page, undo) => {
 /** A change checked against its copy: the path's read of the record settles the lost answer, no second press. */
 const lostPassSettledByRead: Pass = async (stack, write, page, undo) => {
   await write.open(page, 'lost');
+  await dismissLeftNotes(page);
   const before = write.heldByDouble(stack, 'lost');
   await loseFirstAnswer(page, write, undo);
   await write.press(page, 'lost');
   await visibleText(page, APPLIED_ON_READ).waitFor(WAIT);
-  await closeDialogIfAny(page);
+  // Seen before any dialog is closed: a screen that finishes the write after the read (a draft found
+  // made is then posted) tells it in a dialog and leaves the record's screen.
   await write.applied(page).waitFor(WAIT);
+  await closeDialogIfAny(page);
   assert.equal(await page.getByTestId('record-write-waiting').locator('visible=true').count(), 0, 'no lost mark stays');
+  // What the screen does after the read may still be on its way to the double.
+  await until(() => write.heldByDouble(stack, 'lost') > before, 'the double to carry it out', WAIT.timeout);
   assert.equal(write.heldByDouble(stack, 'lost'), before + 1, 'the double carried it out once');
 };
 
