@@ -49,8 +49,8 @@ describe('the items of a list with a write on its way', () => {
     let sent!: Promise<unknown>;
     await act(async () => {
       sent = writes.send({ write: 'supplier.invoice.create', values: { poId: 'po-1' }, label: 'فاکتور ۱', record: { kind: 'supplier.invoices', id: 'own', item: 'po-1' } }, pending);
-      void writes.send({ write: 'supplier.quote.submit', values: { poId: 'po-2' }, label: 'پیشنهاد', record: { kind: 'supplier.invoices', id: 'own', item: 'po-2' } }, pending);
-      void writes.send({ write: 'supplier.invoice.create', values: { poId: 'po-3' }, label: 'فاکتور ۳', record: { kind: 'supplier.orders', id: 'own', item: 'po-3' } }, pending);
+      void writes.send({ write: 'supplier.quote.submit', values: { poId: 'po-2' }, label: 'پیشنهاد', record: { kind: 'supplier.invoices', id: 'own', item: 'po-2' } }, pending).catch(() => undefined);
+      void writes.send({ write: 'supplier.invoice.create', values: { poId: 'po-3' }, label: 'فاکتور ۳', record: { kind: 'supplier.orders', id: 'own', item: 'po-3' } }, pending).catch(() => undefined);
     });
     expect(screen.getAllByTestId('record-waiting-mark')).toHaveLength(1);
     await act(async () => {
