@@ -194,8 +194,11 @@ const lostPassSettledByRead: Pass = async (stack, write, page, undo) => {
   await loseFirstAnswer(page, write, undo);
   await write.press(page, 'lost');
   await visibleText(page, APPLIED_ON_READ).waitFor(WAIT);
-  // Seen before any dialog is closed: a screen that finishes the write after the read (a draft found
-  // made is then posted) tells it in a dialog and leaves the record's screen.
+  // A screen that finishes the write after the read (a draft found made is then posted) tells it in a
+  // dialog and leaves the record's screen: seen there, before it is closed. Another shows it applied
+  // on the record once its dialog is closed.
+  await write.applied(page).or(page.locator(DIALOGS).last()).first().waitFor(WAIT);
+  if (!(await write.applied(page).first().isVisible().catch(() => false))) await closeDialogIfAny(page);
   await write.applied(page).waitFor(WAIT);
   await closeDialogIfAny(page);
   assert.equal(await page.getByTestId('record-write-waiting').locator('visible=true').count(), 0, 'no lost mark stays');
