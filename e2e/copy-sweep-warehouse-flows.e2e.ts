@@ -6,8 +6,10 @@ import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
 import { cardOf, toWorklist } from './support/purchasing-sweep';
 import { button, ofRequest, openForWarehouse, openOwnRequest, REQUESTER, saidDone, STOREKEEPER, supply } from './support/warehouse-delivery-sweep';
+import { pick, REVIEW_DESK } from './support/request-sweep-steps';
+import { signIn } from './support/sign-in';
 import { openTransfer, seedSweptTransfers, SWEEP_CODE, sweptTransfer } from './support/transfer-sweep';
-import { signInDevice } from './support/warehouse-sweep';
+import { signInDevice, WAREHOUSE_HOME } from './support/warehouse-sweep';
 
 // A replacement code, a proposed fix, an accepted fix and a reservation, each pressed on two phones
 // of the same keeper or requester: the second press, from the card as it was before the first, is not sent.
@@ -117,6 +119,37 @@ const INVOICE_MATCH: CopySweptWrite = {
   shownStored: (page) => sheetShows(page, 'منطبق'),
 };
 
+const REVIEWED = { id: '12', name: 'پروژه برج ونک' } as const;
+const reviewerOf = (projectId: string) => (stack.state.warehouse.approverAssignments.projects as Record<string, { userId: string } | undefined>)[projectId]?.userId;
+
+const REVIEW_ASSIGNMENTS: CopySweptWrite = {
+  write: 'warehouse.review.assignments',
+  // An administrator comes through the launcher.
+  async signIn(page) {
+    await signIn(page, '7000000009');
+    await page.getByTestId('launcher-app-warehouse').click(WAIT);
+    await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
+  },
+  async open(page) {
+    await button(page, 'مسئولان پروژه و بررسی درخواستها').click(WAIT);
+    await shown(page, REVIEW_DESK).waitFor(WAIT);
+    await button(page, 'مسئولان پروژه').click(WAIT);
+    await shown(page, 'تعیین مسئول پروژه').waitFor(WAIT);
+    await pick(page, 'پروژه', REVIEWED.name);
+  },
+  // The first names a reviewer; the second, still showing none, would save the project without one.
+  async change(page, device) {
+    if (device === 'a') {
+      await typed(page, 'جستجوی مسئول پروژه').fill('مهدی');
+      await pick(page, 'مسئول پروژه (اختیاری)', 'مهدی نوری');
+    }
+    await button(page, 'ذخیره مسئول پروژه').click(WAIT);
+  },
+  applied: (page) => shown(page, 'مسئول پروژه ذخیره شد.'),
+  keepsFirst: () => reviewerOf(REVIEWED.id) === 'wh-7002',
+  shownStored: (page) => shown(page, 'مهدی نوری'),
+};
+
 const pendingCode = () => (sweptTransfer(stack, 'replace', 'lost').confirmations as { status: string; code: string }[]).find((entry) => entry.status === 'PENDING')?.code;
 
 const TRANSFER_CODE_REPLACE: CopySweptWrite = {
@@ -133,4 +166,4 @@ const TRANSFER_CODE_REPLACE: CopySweptWrite = {
   shownStored: (page) => shown(page, String(pendingCode())),
 };
 
-sweepCopies(stack, WAREHOUSE_WRITES, [DELIVERY_CODE, DELIVERY_PROPOSE, DELIVERY_RESOLVE, FULFILMENT_ALLOCATE, RFQ_PUBLISH, INVOICE_MATCH, TRANSFER_CODE_REPLACE]);
+sweepCopies(stack, WAREHOUSE_WRITES, [DELIVERY_CODE, DELIVERY_PROPOSE, DELIVERY_RESOLVE, FULFILMENT_ALLOCATE, RFQ_PUBLISH, INVOICE_MATCH, REVIEW_ASSIGNMENTS, TRANSFER_CODE_REPLACE]);

@@ -236,21 +236,26 @@ describe('the reviewer panel', () => {
     const users = jest.fn().mockResolvedValue([{ id: 'u3', fullName: 'لیلا حسینی' }]);
     const api = services({}, users);
     const { refresh, unmount } = renderDesk(api, true);
-    await act(async () => fireEvent.press(await screen.findByText(T.openPanel)));
-    await act(async () => jest.advanceTimersByTime(USER_SEARCH_DELAY_MS));
-    expect(users).toHaveBeenCalledWith('');
-    fireEvent.changeText(screen.getByLabelText(T.userSearchLabel), 'لی');
-    await act(async () => jest.advanceTimersByTime(USER_SEARCH_DELAY_MS - 50));
-    fireEvent.changeText(screen.getByLabelText(T.userSearchLabel), 'لیلا');
-    await act(async () => jest.advanceTimersByTime(USER_SEARCH_DELAY_MS));
-    expect(users.mock.calls).toEqual([[''], ['لیلا']]);
-    // Project 7's reviewer is not among the candidates; saving keeps the name the assignments hold.
-    fireEvent.press(screen.getByLabelText(T.projectLabel));
-    fireEvent.press(screen.getByText('مترو', { exact: true }));
-    await act(async () => fireEvent.press(screen.getByText(T.save)));
-    expect(api.review.saveAssignments).toHaveBeenCalledWith({ projects: { '7': { userId: 'u1', userName: 'کامران فرهادی', role: 'PROJECT_MANAGER' } }, revision: 1, keep: true }, expect.any(WriteTicket));
-    expect(api.review.assignments).toHaveBeenCalledTimes(2);
-    expect(refresh).toHaveBeenCalledTimes(1);
-    unmount();
+    // A failure with the desk still drawn under fake timers would keep jest from ever ending.
+    try {
+      await act(async () => fireEvent.press(await screen.findByText(T.openPanel)));
+      await act(async () => jest.advanceTimersByTime(USER_SEARCH_DELAY_MS));
+      expect(users).toHaveBeenCalledWith('');
+      fireEvent.changeText(screen.getByLabelText(T.userSearchLabel), 'لی');
+      await act(async () => jest.advanceTimersByTime(USER_SEARCH_DELAY_MS - 50));
+      fireEvent.changeText(screen.getByLabelText(T.userSearchLabel), 'لیلا');
+      await act(async () => jest.advanceTimersByTime(USER_SEARCH_DELAY_MS));
+      expect(users.mock.calls).toEqual([[''], ['لیلا']]);
+      // Project 7's reviewer is not among the candidates; saving keeps the name the assignments hold.
+      fireEvent.press(screen.getByLabelText(T.projectLabel));
+      fireEvent.press(screen.getByText('مترو', { exact: true }));
+      await act(async () => fireEvent.press(screen.getByText(T.save)));
+      expect(api.review.saveAssignments).toHaveBeenCalledWith({ projects: { '7': { userId: 'u1', userName: 'کامران فرهادی', role: 'PROJECT_MANAGER' } }, revision: 1, keep: true }, expect.any(WriteTicket));
+      // Read to show, read to check the copy before it goes, read to show what is stored after.
+      expect(api.review.assignments).toHaveBeenCalledTimes(3);
+      expect(refresh).toHaveBeenCalledTimes(1);
+    } finally {
+      unmount();
+    }
   });
 });

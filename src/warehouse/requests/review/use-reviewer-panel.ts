@@ -4,8 +4,9 @@ import type { ApproverAssignments } from '@/contracts/supply-project-review';
 import { assignmentUsers, assignmentsToSave, candidateOf, mergeCandidates, reviewerOfProject, type Candidate } from './review-rules';
 import { REVIEW_TEXTS_FA as T } from './review-texts-fa';
 import { messageOf, type ProjectReviewServices } from './review-services';
-import { userWrites } from '@/core/writes';
-import { useScreenWrite } from '@/ui/writes';
+import { isWriteCopyMoved, userWrites, writeFailureKind } from '@/core/writes';
+import { askOverMovedCopy, useScreenWrite } from '@/ui/writes';
+import { assignmentsCopy } from './assignments-copy';
 import { useCarriedDecisions } from '../detail/use-carried-decisions';
 
 export const USER_SEARCH_DELAY_MS = 250;
@@ -93,21 +94,42 @@ export function useReviewerPanel(services: ProjectReviewServices, { isAdmin, bus
   const screenWrite = useScreenWrite();
   const save = useCallback(async () => {
     if (!assignments || !project || busy || waiting) return;
-    setBusy(true);
-    setError('');
-    setSaved(false);
-    try {
-      const chosen = assignmentsToSave(assignments, project, reviewer, candidates);
-      await screenWrite(userWrites.send({ write: 'warehouse.review.assignments', values: chosen, label: T.assignmentsWriteLabel, record: REVIEW_ASSIGNMENTS }, (ticket) => services.review.saveAssignments(chosen, ticket)));
-      setSaved(true);
-      setAssignments(await services.review.assignments());
-      // The route gates and project approvals come from the workspace.
-      await refreshWorkspace();
-    } catch (failure) {
-      setError(messageOf(failure, T.failed));
-    } finally {
-      setBusy(false);
-    }
+    const read = () => services.review.assignments();
+    // The stored copy shown in place of the one the choice was made on: its reviewer of the project too.
+    const showStored = (fresh: ApproverAssignments) => {
+      setAssignments(fresh);
+      setReviewer(reviewerOfProject(fresh, project));
+    };
+    // Sent knowingly, the choice goes over the assignments as stored, every other project as it stands there.
+    const send = async (base: ApproverAssignments, knowingly: boolean): Promise<void> => {
+      setBusy(true);
+      setError('');
+      setSaved(false);
+      try {
+        const chosen = assignmentsToSave(base, project, reviewer, candidates);
+        const copy = assignmentsCopy(read, base, project, reviewer, candidates, setAssignments);
+        await screenWrite(userWrites.send({ write: 'warehouse.review.assignments', values: chosen, label: T.assignmentsWriteLabel, record: REVIEW_ASSIGNMENTS, copy, knowingly }, (ticket) => services.review.saveAssignments(chosen, ticket)));
+        setSaved(true);
+        setAssignments(await read());
+        // The route gates and project approvals come from the workspace.
+        await refreshWorkspace();
+      } catch (failure) {
+        if (isWriteCopyMoved(failure)) {
+          const fresh = failure.fresh as ApproverAssignments;
+          askOverMovedCopy(failure, { showStored: () => showStored(fresh), sendMine: () => void send(fresh, true) });
+          return;
+        }
+        if (writeFailureKind(failure) === 'applied') {
+          setSaved(true);
+          await refreshWorkspace();
+          return;
+        }
+        setError(messageOf(failure, T.failed));
+      } finally {
+        setBusy(false);
+      }
+    };
+    await send(assignments, false);
   }, [assignments, project, reviewer, candidates, busy, waiting, services, setBusy, setError, refreshWorkspace, screenWrite]);
 
   const chooseReviewer = useCallback((userId: string) => {
