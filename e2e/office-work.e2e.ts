@@ -95,7 +95,8 @@ test('a colleague filters the task manager, creates a task for another with proj
   const chooser = page.waitForEvent('filechooser');
   await shown(page.getByRole('button', { name: 'بارگذاری فایل' })).click();
   await (await chooser).setFiles({ name: 'parking-contract.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(2048, 1) });
-  await shown(page.getByText('parking-contract.pdf')).waitFor(WAIT);
+  // The waiting notes name the file too; the attachment's own row is its name alone.
+  await shown(page.getByText('parking-contract.pdf', { exact: true })).waitFor(WAIT);
   await shown(page.getByText('۲ کیلوبایت · برای مشاهده لمس کنید')).waitFor(WAIT);
   const files = taskOf(TASK)!.attachments as { fileUrl: string; fileSize: number }[];
   assert.equal(files.length, 1);
