@@ -355,6 +355,16 @@ export class UserWrites {
     if (entry) entry.noted = true;
   }
 
+  /**
+   * `outer`, a promise a service makes of the path's own outcome `inner` (its words, its result),
+   * stands for the same press: a screen that leaves it leaves the press, and a later refusal is kept.
+   */
+  standsFor<T>(outer: Promise<T>, inner: Promise<unknown>): Promise<T> {
+    const key = this.byOutcome.get(inner);
+    if (key !== undefined) this.byOutcome.set(outer, key);
+    return outer;
+  }
+
   /** At sign-out: what was on its way or refused unseen, by what it carries; then nothing of it is kept or told. */
   abandon(): string[] {
     const labels = [...this.inFlight().map((write) => write.label), ...this.unseenRefusals().map((note) => WRITE_TEXTS_FA.refusedUnseen(note.label))];

@@ -217,6 +217,20 @@ describe('a refusal that comes after its screen was gone', () => {
     expect(writes.notesFor(call.record!)).toEqual([expect.objectContaining({ applied: false, text: expect.stringContaining('راننده یافت نشد.') })]);
     expect(writes.abandon()).toEqual([expect.stringContaining('مأموریت «بار تهران»')]);
   });
+
+  it('is kept too when the screen held a promise a service made of the path\'s own', async () => {
+    const writes = build();
+    let refuse: (error: unknown) => void = () => undefined;
+    const call: UserWriteCall = { write: 'fleet.work-order.decide', values: { id: 5 }, label: 'تأیید دستور کار ۵', record: { kind: 'work-order', id: '5' } };
+    const inner = writes.send(call, () => new Promise((_, reject) => (refuse = reject)));
+    const outer = writes.standsFor(inner.then((answer) => ({ answer, message: 'تأیید شد' })), inner);
+    outer.catch(() => undefined);
+    writes.leftBy(outer);
+    await flush();
+    refuse(new ApiRequestError('این دستور کار لغو شده است.', 409));
+    await flush();
+    expect(writes.notesFor(call.record!)).toEqual([expect.objectContaining({ applied: false, text: expect.stringContaining('این دستور کار لغو شده است.') })]);
+  });
 });
 
 describe('a write that went to the outbox', () => {

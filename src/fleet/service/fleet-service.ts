@@ -480,26 +480,42 @@ export class FleetService {
     return read.value;
   }
 
-  async approveWorkOrder(payload: WorkOrderApprovalPayload, choice: FleetWriteChoice<WorkOrderItem> = {}) {
-    this.checkPermission(FLEET_PERMISSIONS.WORK_ORDERS_APPROVE, LABELS.approve);
-    const segment = wholeIdSegment(payload.workOrderId);
-    const reserveId = payload.assignedReserveVehicleId ? Number(wholeIdSegment(payload.assignedReserveVehicleId)) : null;
-    if (!this.isOnline()) throw new FleetServiceError(T.approvalOffline, 'FLEET_OFFLINE');
-    const body = {
-      status: payload.action === 'APPROVE' ? 'APPROVED' : 'CANCELLED',
-      note: payload.comment,
-      comment: payload.comment,
-      assignedReserveVehicleId: payload.assignedReserveVehicleId,
-    };
-    const record = { kind: WORK_ORDER_RECORD, id: segment };
-    const read = () => this.serverOrder(Number(segment));
-    // An order the server does not answer for cannot be decided: the decision needs the server.
-    const readToDecide = () => read().catch(() => Promise.reject(new FleetServiceError(T.approvalOffline, 'FLEET_OFFLINE')));
-    const copy = decisionCopy(readToDecide, body.status === 'APPROVED' ? 'APPROVED' : 'CANCELLED', choice.show);
-    const decision = { write: 'fleet.work-order.decide', values: { segment, body }, label: `${LABELS.approve} ${toPersianDigits(segment)}`, record, copy, knowingly: choice.knowingly };
-    const answer = await needingConnection(T.approvalOffline, () => this.writes.send(decision, (ticket) => this.http.put(workOrderStatusPath(segment), body, ticket)));
-    if (payload.action === 'APPROVE' && reserveId !== null) {
-      const reserve = { write: 'fleet.work-order.reserve', values: { segment, reserveId }, label: `خودروی جایگزین دستور کار ${toPersianDigits(segment)}`, record, copy: reserveCopy(read, reserveId) };
+  /**
+   * Hands the screen a promise the write path knows as the decision's own: a tray closed before the
+   * answer leaves the decision to the path, which keeps a later refusal for the order's card.
+   */
+  approveWorkOrder(payload: WorkOrderApprovalPayload, choice: FleetWriteChoice<WorkOrderItem> = {}) {
+    let decided: Promise<unknown>;
+    let segment: string;
+    let reserveId: number | null;
+    try {
+      this.checkPermission(FLEET_PERMISSIONS.WORK_ORDERS_APPROVE, LABELS.approve);
+      segment = wholeIdSegment(payload.workOrderId);
+      reserveId = payload.assignedReserveVehicleId ? Number(wholeIdSegment(payload.assignedReserveVehicleId)) : null;
+      if (!this.isOnline()) throw new FleetServiceError(T.approvalOffline, 'FLEET_OFFLINE');
+      const body = {
+        status: payload.action === 'APPROVE' ? 'APPROVED' : 'CANCELLED',
+        note: payload.comment,
+        comment: payload.comment,
+        assignedReserveVehicleId: payload.assignedReserveVehicleId,
+      };
+      const record = { kind: WORK_ORDER_RECORD, id: segment };
+      // An order the server does not answer for cannot be decided: the decision needs the server.
+      const readToDecide = () => this.serverOrder(Number(segment)).catch(() => Promise.reject(new FleetServiceError(T.approvalOffline, 'FLEET_OFFLINE')));
+      const copy = decisionCopy(readToDecide, body.status === 'APPROVED' ? 'APPROVED' : 'CANCELLED', choice.show);
+      const decision = { write: 'fleet.work-order.decide', values: { segment, body }, label: `${LABELS.approve} ${toPersianDigits(segment)}`, record, copy, knowingly: choice.knowingly };
+      decided = this.writes.send(decision, (ticket) => this.http.put(workOrderStatusPath(segment), body, ticket));
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
+    return this.writes.standsFor(this.afterDecision(payload.action, segment, reserveId, decided), decided);
+  }
+
+  private async afterDecision(action: WorkOrderApprovalPayload['action'], segment: string, reserveId: number | null, decided: Promise<unknown>) {
+    const answer = await needingConnection(T.approvalOffline, () => decided);
+    if (action === 'APPROVE' && reserveId !== null) {
+      const record = { kind: WORK_ORDER_RECORD, id: segment };
+      const reserve = { write: 'fleet.work-order.reserve', values: { segment, reserveId }, label: `خودروی جایگزین دستور کار ${toPersianDigits(segment)}`, record, copy: reserveCopy(() => this.serverOrder(Number(segment)), reserveId) };
       await this.writes.send(reserve, (ticket) => this.http.put(workOrderReservePath(segment), { reserveVehicleId: reserveId }, ticket)).catch((error: unknown) => {
         // The decision stands; the reserve can be assigned again from the repair back-end.
         this.log('[FleetService] Reserve assignment failed:', error);
