@@ -11,12 +11,12 @@ import { copyExportForPort } from './runner/slot-build';
 import { runInSlots, type TestSlot } from './runner/run-in-slots';
 import { freePort } from './support/free-port';
 
-// Files run side by side, each against its own double; E2E_WORKERS sets how many at once. Half the
-// cores by default: a write sweep drives two pages at once, though mostly waiting, and CI's machine
-// may have 8 cores.
+// Files run side by side, each against its own double; E2E_WORKERS sets how many at once. Two thirds
+// of the cores by default: a file keeps about one core busy (its pages mostly wait), so ten files on
+// fifteen cores leave room for the machine's other work.
 function workerCount(fileCount: number): number {
   const asked = Number(process.env.E2E_WORKERS);
-  const chosen = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.floor(availableParallelism() / 2));
+  const chosen = Number.isInteger(asked) && asked > 0 ? asked : Math.max(1, Math.floor((availableParallelism() * 2) / 3));
   return Math.min(chosen, Math.max(1, fileCount));
 }
 
