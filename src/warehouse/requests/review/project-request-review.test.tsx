@@ -236,7 +236,7 @@ describe('the reviewer panel', () => {
     const users = jest.fn().mockResolvedValue([{ id: 'u3', fullName: 'لیلا حسینی' }]);
     const api = services({}, users);
     const { refresh, unmount } = renderDesk(api, true);
-    // A failure with the desk still drawn under fake timers would keep jest from ever ending.
+    // A failure while the administrator's desk is still drawn would keep jest from ever ending.
     try {
       await act(async () => fireEvent.press(await screen.findByText(T.openPanel)));
       await act(async () => jest.advanceTimersByTime(USER_SEARCH_DELAY_MS));
