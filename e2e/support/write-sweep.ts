@@ -68,16 +68,24 @@ async function closeDialogIfAny(page: Page): Promise<void> {
 /**
  * Late answers an earlier pass of the lane left on a screen this pass shares (a list that keeps the
  * notes of records gone from it), dismissed as the user would once read: what the pass waits for
- * must be its own.
+ * must be its own. A note under the record's open sheet belongs to the screen beneath it, out of the
+ * user's reach until the sheet closes: it is left there.
  */
 async function dismissLeftNotes(page: Page): Promise<void> {
   const notes = page.getByTestId('record-write-late-answer').locator('visible=true');
-  for (let count = 0; count < 10 && (await notes.count()) > 0; count += 1) {
-    const note = notes.first();
-    await note.getByRole('button', { name: WRITE_TEXTS_FA.dismiss, exact: true }).click(WAIT);
-    await note.waitFor({ state: 'detached', ...WAIT }).catch(() => undefined);
-  }
-  assert.equal(await notes.count(), 0, 'no late answer of an earlier pass stays on the screen');
+  const dismissOf = (note: Locator) => note.getByRole('button', { name: WRITE_TEXTS_FA.dismiss, exact: true });
+  // A click lands only on what is on top: a note still reachable as the sheet slides over it is dismissed, one beneath it is not.
+  const dismissedOne = async (): Promise<boolean> => {
+    for (const note of await notes.all()) {
+      const before = await notes.count();
+      if (!(await dismissOf(note).click({ timeout: 2000 }).then(() => true, () => false))) continue;
+      await until(async () => (await notes.count()) < before, 'the dismissed note to go', WAIT.timeout);
+      return true;
+    }
+    return false;
+  };
+  for (let count = 0; count < 10; count += 1) if (!(await dismissedOne())) return;
+  assert.equal(await dismissedOne(), false, 'no late answer of an earlier pass stays on the screen');
 }
 
 /** What a pass set up on a page it shares with the lane's next writes, undone when the pass ends. */
