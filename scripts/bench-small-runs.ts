@@ -5,37 +5,17 @@
  *
  *   npm run test:bench
  */
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { runStage, type StageOutcome } from './side-by-side';
 
 const ROOT = join(__dirname, '..');
 const TIMEOUT_MS = 180_000;
 const CHECKED_BY_E2E = { bench: 'bench:bundle', flag: '--check-bundle' };
 
-interface Outcome {
-  name: string;
-  ok: boolean;
-  output: string;
-  ms: number;
-}
-
-function runSmall(name: string): Promise<Outcome> {
-  const started = Date.now();
-  return new Promise((resolve) => {
-    const child = spawn('npm', ['run', '--silent', name], { cwd: ROOT, env: { ...process.env, BENCH_SMALL: '1' }, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    const timer = setTimeout(() => {
-      output += `\n(stopped after ${TIMEOUT_MS / 1000} s)`;
-      child.kill('SIGKILL');
-    }, TIMEOUT_MS);
-    child.on('close', (code) => {
-      clearTimeout(timer);
-      resolve({ name, ok: code === 0, output, ms: Date.now() - started });
-    });
-  });
+function runSmall(name: string): Promise<StageOutcome> {
+  return runStage(`npm run --silent ${name}`, { cwd: ROOT, env: { ...process.env, BENCH_SMALL: '1' }, timeoutMs: TIMEOUT_MS });
 }
 
 async function main(): Promise<void> {
@@ -45,12 +25,12 @@ async function main(): Promise<void> {
     process.exitCode = 1;
   }
   const names = Object.keys(scripts).filter((name) => name.startsWith('bench:') && name !== CHECKED_BY_E2E.bench);
-  const outcomes = await Promise.all(names.map(runSmall));
+  const outcomes = await Promise.all(names.map(async (name) => ({ name, ...(await runSmall(name)) })));
   for (const outcome of outcomes) {
-    console.log(`[test:bench] ${outcome.ok ? 'ran' : 'FAILED'} ${outcome.name} (${(outcome.ms / 1000).toFixed(1)} s)`);
-    if (!outcome.ok) console.log(outcome.output.replace(/^/gm, '    '));
+    console.log(`[test:bench] ${outcome.code === 0 ? 'ran' : 'FAILED'} ${outcome.name} (${outcome.seconds.toFixed(1)} s)`);
+    if (outcome.code !== 0) console.log(outcome.output.replace(/^/gm, '    '));
   }
-  if (outcomes.some((outcome) => !outcome.ok)) process.exitCode = 1;
+  if (outcomes.some((outcome) => outcome.code !== 0)) process.exitCode = 1;
 }
 
 void main();

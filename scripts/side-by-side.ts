@@ -7,15 +7,29 @@ export interface StageOutcome {
   output: string;
 }
 
+export interface StageOptions {
+  cwd?: string;
+  env?: NodeJS.ProcessEnv;
+  /** Stopped after this long, its output saying so. */
+  timeoutMs?: number;
+}
+
 /** Runs one shell command to its end, its output kept whole so stages running together do not interleave. */
-function runStage(command: string): Promise<StageOutcome> {
+export function runStage(command: string, { cwd, env = process.env, timeoutMs }: StageOptions = {}): Promise<StageOutcome> {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(command, { shell: true, stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    const child = spawn(command, { shell: true, cwd, stdio: ['ignore', 'pipe', 'pipe'], env });
     const chunks: Buffer[] = [];
     child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
-    const done = (code: number) => resolve({ command, code, seconds: (Date.now() - started) / 1000, output: Buffer.concat(chunks).toString('utf8') });
+    const timer = timeoutMs === undefined ? undefined : setTimeout(() => {
+      chunks.push(Buffer.from(`\n(stopped after ${timeoutMs / 1000} s)`));
+      child.kill('SIGKILL');
+    }, timeoutMs);
+    const done = (code: number) => {
+      clearTimeout(timer);
+      resolve({ command, code, seconds: (Date.now() - started) / 1000, output: Buffer.concat(chunks).toString('utf8') });
+    };
     child.on('error', (error) => {
       chunks.push(Buffer.from(`${error.message}\n`));
       done(1);
