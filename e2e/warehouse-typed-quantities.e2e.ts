@@ -56,12 +56,15 @@ async function openRequestForm(): Promise<Page> {
   return page;
 }
 
+const CATALOGUE_SEARCH = 'جستجو در کاتالوگ انبار (نام کالا یا کد SKU):';
+
 test('a request line of 0 says under its field that it goes as 1 of its unit, and shows that 1', async () => {
   await stack.freshProfile();
   const page = await openRequestForm();
   await pick(page, 'پروژه یا کارگاه مقصد:', '🏗️ پروژه مترو خط ۷');
-  await page.getByRole('button', { name: '+ افزودن قلم کالا' }).click();
-  await page.getByLabel('جستجو در کاتالوگ انبار (نام کالا یا کد SKU):', { exact: true }).fill('سیمان');
+  // The project picker may still be closing when the line is asked for: pressed again as the user would.
+  await pressUntilShown(page.getByRole('button', { name: '+ افزودن قلم کالا' }), page.getByLabel(CATALOGUE_SEARCH, { exact: true }));
+  await page.getByLabel(CATALOGUE_SEARCH, { exact: true }).fill('سیمان');
   await page.getByRole('button', { name: 'سیمان پرتلند تیپ ۲ (CEM-425)', exact: true }).click();
   const quantity = page.getByLabel('تعداد / مقدار *:', { exact: true });
   assert.equal(await quantity.inputValue(), '۱');
@@ -73,7 +76,7 @@ test('a request line of 0 says under its field that it goes as 1 of its unit, an
 
   // Half a bag is no quantity: refused by the field's name, the sheet stays open.
   await page.getByRole('button', { name: '+ افزودن قلم کالا' }).click();
-  await page.getByLabel('جستجو در کاتالوگ انبار (نام کالا یا کد SKU):', { exact: true }).fill('فیلتر');
+  await page.getByLabel(CATALOGUE_SEARCH, { exact: true }).fill('فیلتر');
   await page.getByRole('button', { name: `${FILTER} (FLT-OIL-01)`, exact: true }).click();
   await page.getByLabel('تعداد / مقدار *:', { exact: true }).fill('۱٫۵');
   await page.getByRole('button', { name: 'افزودن به لیست ✓' }).click();
