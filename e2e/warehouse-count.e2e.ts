@@ -69,7 +69,7 @@ test('a count is created, scanned, typed in Persian digits, saved across an outa
   await sendAgain.click();
   await page.getByText('ارسال دوباره درخواست', { exact: true }).waitFor(WAIT);
   await sendAgain.last().click();
-  await page.getByText(`پاسخ سرور رسید: «شمارش انبار «${count.title}»» ثبت شد.`, { exact: true }).waitFor(WAIT);
+  await page.getByText(`پاسخ سرور رسید: شمارش انبار «${count.title}» ثبت شد.`, { exact: true }).waitFor(WAIT);
   await page.getByRole('button', { name: SAVE }).waitFor(WAIT);
   page.off('request', noteKey);
   assert.equal((stack.state.warehouse.counts.find((row) => row.id === count.id)?.lines as { id: string; countedQuantity?: number }[]).find((line) => line.id === scanned.id)?.countedQuantity, Number(scanned.snapshotOnHand));

@@ -100,7 +100,7 @@ describe('the write path', () => {
     held.answers[0]!.resolve({});
     await flush();
     expect(writes.pendingFor(call.record!)).toEqual([]);
-    expect(writes.notesFor(call.record!)).toEqual([expect.objectContaining({ applied: true, text: 'پاسخ سرور رسید: «تسک «گزارش ماهانه»» ثبت شد.' })]);
+    expect(writes.notesFor(call.record!)).toEqual([expect.objectContaining({ applied: true, text: 'پاسخ سرور رسید: تسک «گزارش ماهانه» ثبت شد.' })]);
     expect(writes.notesFor({ kind: 'office.task', id: '8' })).toEqual([]);
   });
 

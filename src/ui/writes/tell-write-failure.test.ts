@@ -17,7 +17,7 @@ describe('a change stopped while an earlier one of its record waits', () => {
   it('is asked about, not told as a failure, and is sent only when the user says so', async () => {
     const after = jest.fn(async () => ({ ok: true }));
     const { asked, feedback, press } = told(after);
-    expect(asked[0]).toMatchObject({ title: WRITE_TEXTS_FA.stillWaitingTitle, message: expect.stringContaining('«ویرایش تسک «الف»» هنوز پاسخ سرور را نگرفته است') });
+    expect(asked[0]).toMatchObject({ title: WRITE_TEXTS_FA.stillWaitingTitle, message: expect.stringContaining('ویرایش تسک «الف» هنوز پاسخ سرور را نگرفته است') });
     expect(feedback.error).not.toHaveBeenCalled();
     press(WRITE_TEXTS_FA.waitForIt);
     expect(after).not.toHaveBeenCalled();
