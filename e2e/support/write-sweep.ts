@@ -201,10 +201,10 @@ const lostPassSettledByRead: Pass = async (stack, write, page, undo) => {
   const before = write.heldByDouble(stack, 'lost');
   await loseFirstAnswer(page, write, undo);
   await write.press(page, 'lost');
-  await visibleText(page, APPLIED_ON_READ).waitFor(WAIT);
   // A screen that finishes the write after the read (a draft found made is then posted) tells it in a
-  // dialog and leaves the record's screen: seen there, before it is closed. Another shows it applied
-  // on the record once its dialog is closed.
+  // dialog and leaves the record's screen, perhaps before the read's note was ever drawn there: its
+  // dialog is seen before it is closed. Another shows it applied on the record once its dialog is closed.
+  await visibleText(page, APPLIED_ON_READ).or(write.applied(page)).first().waitFor(WAIT);
   await write.applied(page).or(page.locator(DIALOGS).last()).first().waitFor(WAIT);
   if (!(await write.applied(page).first().isVisible().catch(() => false))) await closeDialogIfAny(page);
   await write.applied(page).waitFor(WAIT);
