@@ -7,9 +7,8 @@ import { shown, WAIT } from './support/on-screen';
 import { cardOf, toWorklist } from './support/purchasing-sweep';
 import { button, ofRequest, openForWarehouse, openOwnRequest, REQUESTER, saidDone, STOREKEEPER, supply } from './support/warehouse-delivery-sweep';
 import { pick, REVIEW_DESK } from './support/request-sweep-steps';
-import { signIn } from './support/sign-in';
 import { openTransfer, seedSweptTransfers, SWEEP_CODE, sweptTransfer } from './support/transfer-sweep';
-import { signInDevice, WAREHOUSE_HOME } from './support/warehouse-sweep';
+import { signInDevice } from './support/warehouse-sweep';
 
 // A replacement code, a proposed fix, an accepted fix and a reservation, each pressed on two phones
 // of the same keeper or requester: the second press, from the card as it was before the first, is not sent.
@@ -124,12 +123,7 @@ const reviewerOf = (projectId: string) => (stack.state.warehouse.approverAssignm
 
 const REVIEW_ASSIGNMENTS: CopySweptWrite = {
   write: 'warehouse.review.assignments',
-  // An administrator comes through the launcher.
-  async signIn(page) {
-    await signIn(page, '7000000009');
-    await page.getByTestId('launcher-app-warehouse').click(WAIT);
-    await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
-  },
+  signIn: signInDevice('7000000009', true),
   async open(page) {
     await button(page, 'مسئولان پروژه و بررسی درخواستها').click(WAIT);
     await shown(page, REVIEW_DESK).waitFor(WAIT);

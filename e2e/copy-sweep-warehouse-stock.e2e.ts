@@ -11,7 +11,6 @@ import { answerAlert } from './support/native-alert';
 import { shown, WAIT } from './support/on-screen';
 import { pressUntilShown } from './support/press-until-shown';
 import { cardOf } from './support/purchasing-sweep';
-import { signIn } from './support/sign-in';
 import { chooseOption, signInDevice, visibleButton as button, WAREHOUSE_HOME } from './support/warehouse-sweep';
 
 // The keeper's stock writes on two phones: the second press, from the record as it was shown
@@ -108,12 +107,7 @@ const nameField = (page: Page) => page.getByLabel('نام انبار', { exact: 
 
 const WAREHOUSE_SAVE: CopySweptWrite = {
   write: 'warehouse.warehouse.save',
-  async signIn(page) {
-    await signIn(page, '7000000009');
-    // An administrator sees the launcher first.
-    await page.getByTestId('launcher-app-warehouse').click(WAIT);
-    await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
-  },
+  signIn: signInDevice('7000000009', true),
   async open(page) {
     await page.getByRole('button', { name: new RegExp(`^ویرایش ${METRO.name}`) }).locator('visible=true').first().click(WAIT);
     await nameField(page).waitFor(WAIT);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
+import { DIALOGS } from './support/app-home';
 import { signInToFleet } from './support/fleet';
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
@@ -48,7 +49,7 @@ test('an approval refused after the manager left the tray: the refusal waits on 
   await shown(page, HOME).waitFor(WAIT);
   release();
   await new Promise((resolve) => setTimeout(resolve, 1500));
-  assert.equal(await page.locator('[data-testid="native-alert"]:visible, [data-testid="feedback-dialog"]:visible').count(), 0, 'no dialog over the home screen');
+  assert.equal(await page.locator(DIALOGS).count(), 0, 'no dialog over the home screen');
 
   await openTray(page);
   const note = card(page).getByTestId('record-write-late-answer').first();

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
+import { DIALOGS } from './support/app-home';
 import { signInToFleet } from './support/fleet';
 import { journeyStack } from './support/journey-stack';
 import { shown, WAIT } from './support/on-screen';
@@ -47,7 +48,7 @@ test('a dispatch to an unknown driver refused after the manager left: the refusa
   await shown(page, HOME).waitFor(WAIT);
   release();
   await new Promise((resolve) => setTimeout(resolve, 1500));
-  assert.equal(await page.locator('[data-testid="native-alert"]:visible, [data-testid="feedback-dialog"]:visible').count(), 0, 'no dialog over the home screen');
+  assert.equal(await page.locator(DIALOGS).count(), 0, 'no dialog over the home screen');
 
   await openForm(page);
   const note = page.getByTestId('record-write-late-answer').locator('visible=true').first();

@@ -33,15 +33,17 @@ export const signInWarehouse = (identifier: string, administrator = false): ((st
 // One function per account: the copy sweep shares its two devices among the recipes of one sign-in.
 const deviceSignIns = new Map<string, (page: Page) => Promise<void>>();
 
-/** One of the two devices of a copy sweep signed in as that account, on the dashboard. */
-export const signInDevice = (identifier: string): ((page: Page) => Promise<void>) => {
-  const known = deviceSignIns.get(identifier);
+/** One of the two devices of a copy sweep signed in as that account, on the dashboard (an administrator comes through the launcher). */
+export const signInDevice = (identifier: string, administrator = false): ((page: Page) => Promise<void>) => {
+  const key = `${identifier}:${administrator}`;
+  const known = deviceSignIns.get(key);
   if (known) return known;
   const signInThere = async (page: Page): Promise<void> => {
     await signIn(page, identifier);
+    if (administrator) await page.getByTestId('launcher-app-warehouse').click(WAIT);
     await shown(page, WAREHOUSE_HOME).waitFor(WAIT);
   };
-  deviceSignIns.set(identifier, signInThere);
+  deviceSignIns.set(key, signInThere);
   return signInThere;
 };
 
