@@ -485,30 +485,34 @@ export class FleetService {
    * answer leaves the decision to the path, which keeps a later refusal for the order's card.
    */
   approveWorkOrder(payload: WorkOrderApprovalPayload, choice: FleetWriteChoice<WorkOrderItem> = {}) {
-    let decided: Promise<unknown>;
-    let segment: string;
-    let reserveId: number | null;
+    let started: ReturnType<FleetService['sendDecision']>;
     try {
-      this.checkPermission(FLEET_PERMISSIONS.WORK_ORDERS_APPROVE, LABELS.approve);
-      segment = wholeIdSegment(payload.workOrderId);
-      reserveId = payload.assignedReserveVehicleId ? Number(wholeIdSegment(payload.assignedReserveVehicleId)) : null;
-      if (!this.isOnline()) throw new FleetServiceError(T.approvalOffline, 'FLEET_OFFLINE');
-      const body = {
-        status: payload.action === 'APPROVE' ? 'APPROVED' : 'CANCELLED',
-        note: payload.comment,
-        comment: payload.comment,
-        assignedReserveVehicleId: payload.assignedReserveVehicleId,
-      };
-      const record = { kind: WORK_ORDER_RECORD, id: segment };
-      // An order the server does not answer for cannot be decided: the decision needs the server.
-      const readToDecide = () => this.serverOrder(Number(segment)).catch(() => Promise.reject(new FleetServiceError(T.approvalOffline, 'FLEET_OFFLINE')));
-      const copy = decisionCopy(readToDecide, body.status === 'APPROVED' ? 'APPROVED' : 'CANCELLED', choice.show);
-      const decision = { write: 'fleet.work-order.decide', values: { segment, body }, label: `${LABELS.approve} ${toPersianDigits(segment)}`, record, copy, knowingly: choice.knowingly };
-      decided = this.writes.send(decision, (ticket) => this.http.put(workOrderStatusPath(segment), body, ticket));
+      started = this.sendDecision(payload, choice);
     } catch (error) {
       return Promise.reject(error as Error);
     }
-    return this.writes.standsFor(this.afterDecision(payload.action, segment, reserveId, decided), decided);
+    return this.writes.standsFor(this.afterDecision(payload.action, started.segment, started.reserveId, started.decided), started.decided);
+  }
+
+  /** Checks the press and hands the decision to the write path; what it refuses at once it throws. */
+  private sendDecision(payload: WorkOrderApprovalPayload, choice: FleetWriteChoice<WorkOrderItem>) {
+    this.checkPermission(FLEET_PERMISSIONS.WORK_ORDERS_APPROVE, LABELS.approve);
+    const segment = wholeIdSegment(payload.workOrderId);
+    const reserveId = payload.assignedReserveVehicleId ? Number(wholeIdSegment(payload.assignedReserveVehicleId)) : null;
+    if (!this.isOnline()) throw new FleetServiceError(T.approvalOffline, 'FLEET_OFFLINE');
+    const body = {
+      status: payload.action === 'APPROVE' ? 'APPROVED' : 'CANCELLED',
+      note: payload.comment,
+      comment: payload.comment,
+      assignedReserveVehicleId: payload.assignedReserveVehicleId,
+    };
+    const record = { kind: WORK_ORDER_RECORD, id: segment };
+    // An order the server does not answer for cannot be decided: the decision needs the server.
+    const readToDecide = () => this.serverOrder(Number(segment)).catch(() => Promise.reject(new FleetServiceError(T.approvalOffline, 'FLEET_OFFLINE')));
+    const copy = decisionCopy(readToDecide, body.status === 'APPROVED' ? 'APPROVED' : 'CANCELLED', choice.show);
+    const decision = { write: 'fleet.work-order.decide', values: { segment, body }, label: `${LABELS.approve} ${toPersianDigits(segment)}`, record, copy, knowingly: choice.knowingly };
+    const decided: Promise<unknown> = this.writes.send(decision, (ticket) => this.http.put(workOrderStatusPath(segment), body, ticket));
+    return { segment, reserveId, decided };
   }
 
   private async afterDecision(action: WorkOrderApprovalPayload['action'], segment: string, reserveId: number | null, decided: Promise<unknown>) {
