@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { WAIT } from './on-screen';
+import { pressUntilShown } from './press-until-shown';
 
 // The request form's own steps: a choice of a picker field, and a line added from the catalog.
 
@@ -18,8 +19,10 @@ export async function confirmLine(page: Page): Promise<void> {
 
 /** A catalog line through the sheet that button opens: searched, its hit chosen, its fields filled. */
 export async function addCatalogLine(page: Page, button: string, search: string, hit: string, fields: Record<string, string>): Promise<void> {
-  await page.getByRole('button', { name: button }).click();
-  await page.getByLabel('جستجو در کاتالوگ انبار (نام کالا یا کد SKU):', { exact: true }).fill(search);
+  const catalogSearch = page.getByLabel('جستجو در کاتالوگ انبار (نام کالا یا کد SKU):', { exact: true });
+  // A picker of the form may still be closing when the line is asked for: pressed again as the user would.
+  await pressUntilShown(page.getByRole('button', { name: button }), catalogSearch);
+  await catalogSearch.fill(search);
   await page.getByRole('button', { name: hit, exact: true }).click();
   for (const [label, value] of Object.entries(fields)) await page.getByLabel(label, { exact: true }).fill(value);
   await confirmLine(page);
