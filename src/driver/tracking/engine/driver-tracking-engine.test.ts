@@ -146,7 +146,9 @@ describe('driver tracking engine over the web module layer and the back-end doub
     // A fix the background task still delivers is buffered and acknowledged by the vehicle-location endpoint.
     await engine.tracking.handleLocationTask({ data: { locations: [{ coords: { latitude: 35.7025, longitude: 51.4106, speed: 22, heading: 0, accuracy: 5 }, timestamp: Date.now() - 500 }] } });
     await until(() => double.state.vehicleLocations.stored.some((row) => row.userId === CAR.userId && row.vehicleId === 12));
-    expect(await (await engine.tracking.deps.openDatabase(CAR.userId)).getTelemetryCount()).toBe(0);
+    // The double stores the fix before its answer reaches the buffer, which drops the row only then.
+    const database = await engine.tracking.deps.openDatabase(CAR.userId);
+    await until(async () => (await database.getTelemetryCount()) === 0);
 
     const received = double.state.traccar.received.length;
     await engine.session.logout();
