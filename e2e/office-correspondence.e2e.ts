@@ -238,9 +238,11 @@ test('all letters under two filters, scrolled to the second page; an archived le
   await page.mouse.move(box.x + box.width / 2, box.y + 200);
   // A list asked for its next page while the filtered read was still under way ignores the ask, and a
   // list already at its end asks again only when scrolled back to it: scroll up a little, then down.
+  // The pause between lets the list see the way up: a busy browser folds two quick wheels into one.
   await until(async () => {
-    await page.mouse.wheel(0, -300);
-    await page.mouse.wheel(0, 1800);
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 3000);
     return text(page, '۵۰ نامه').isVisible();
   }, 'the second page was appended');
   const second = requests.filter((request) => /\/api\/letters\/all\?/.test(request.url()) && /offset=25/.test(request.url()));
